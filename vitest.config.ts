@@ -6,6 +6,6 @@ export default defineConfig({
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
     testTimeout: 20000,
+    benchmark: { include: ["bench/**/*.bench.ts"] },
   },
-  bench: { include: ["bench/**/*.bench.ts"] },
 });
