@@ -10,6 +10,13 @@
  * browser faces live beside them (`node/`, `browser/`).
  */
 
+import { SystemClock } from "./clock/Clock";
+import { Timer } from "./clock/Timer";
+import { Tween } from "./clock/Tween";
+import type { Stage } from "./display/Stage";
+import type { Loader } from "./loader/Loader";
+import type { SoundManagerEngine } from "./sound/SoundManagerEngine";
+
 /** A WebSocket with binary frames. Events fire in the order the host delivers them. */
 export interface EngineSocket {
   readonly url: string;
@@ -114,6 +121,12 @@ export type EngineServices = {
   clipboard: ClipboardWriter;
   page: PageServices;
   bridge: NativeBridge | null;
+  /** The frame clock and timers; every time-driven part of the client runs on it. */
+  timer: Timer;
+  /** The resource loader (base path, version table, retries, error event). */
+  loader: Loader;
+  /** Music and effect channels. */
+  sound: SoundManagerEngine;
 };
 
 /** Static holder of the installed host services. */
@@ -128,6 +141,41 @@ export class Engine {
   private static get s(): EngineServices {
     if (!Engine.services) throw new Error("Engine services are not installed");
     return Engine.services;
+  }
+
+  private static defaultTimer: Timer | null = null;
+
+  /**
+   * The engine timer. Until a host installs one, a timer on the system clock is made on first use
+   * (it only runs when something calls its `tick`).
+   */
+  static get timer(): Timer {
+    const installed = Engine.services?.timer;
+    if (installed) return installed;
+    Engine.defaultTimer ??= new Timer(new SystemClock());
+    return Engine.defaultTimer;
+  }
+
+  /** The tween class; tweens run on `Engine.timer`. */
+  static get tween(): typeof Tween {
+    return Tween;
+  }
+
+  static get loader(): Loader {
+    const loader = Engine.services?.loader;
+    if (!loader) throw new Error("Engine loader is not installed");
+    return loader;
+  }
+
+  static get sound(): SoundManagerEngine {
+    const sound = Engine.services?.sound;
+    if (!sound) throw new Error("Engine sound is not installed");
+    return sound;
+  }
+
+  /** True when a service of that name has been installed. */
+  static has(name: keyof EngineServices): boolean {
+    return Engine.services?.[name] != null;
   }
 
   static get socketFactory(): SocketFactory {
@@ -149,4 +197,24 @@ export class Engine {
   static get bridge(): NativeBridge | null {
     return Engine.s.bridge ?? null;
   }
+
+  private static _stage: Stage | null = null;
+
+  /** The stage (the root of the display tree); installed by the host with `installStage`. */
+  static get stage(): Stage {
+    if (!Engine._stage) throw new Error("Engine stage is not installed");
+    return Engine._stage;
+  }
+
+  /** Installs the stage that `Engine.stage` answers (null removes it). */
+  static installStage(stage: Stage | null): void {
+    Engine._stage = stage;
+  }
+
+  /** True when a stage has been installed. */
+  static get hasStage(): boolean {
+    return Engine._stage !== null;
+  }
 }
+
+Tween.timerProvider = () => Engine.timer;

@@ -1,0 +1,33 @@
+import type { Timer } from "../clock/Timer";
+
+/** Drives the engine timer from the page's animation frames (which stop while the page is hidden). */
+export class FrameDriver {
+  private readonly timer: Timer;
+  private handle = 0;
+  private running = false;
+
+  constructor(timer: Timer) {
+    this.timer = timer;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.handle = requestAnimationFrame(this.frame);
+  }
+
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.handle);
+  }
+
+  private readonly frame = (time: number): void => {
+    if (!this.running) return;
+    this.handle = requestAnimationFrame(this.frame);
+    this.timer.tick(time);
+  };
+}

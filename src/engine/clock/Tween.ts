@@ -1,0 +1,265 @@
+import type { Handler } from "../utils/Handler";
+import { Ease, type EaseFunction } from "./Ease";
+import type { Timer } from "./Timer";
+
+/**
+ * Property tweens driven by the engine timer's frames.
+ *
+ * `Tween.to(target, { x: 100, alpha: 0 }, 400, Ease.backOut, complete)` moves the numeric properties
+ * from their current values to the given ones. `Tween.from` goes from the given values to the
+ * current ones. A props key `update` may hold a Handler that runs after every step. The completion
+ * handler runs once, after the last step has set the end values.
+ */
+export class Tween {
+  /** Where tweens get their timer; the engine facade plugs `Engine.timer` in. */
+  static timerProvider: (() => Timer) | null = null;
+
+  private static readonly active: Tween[] = [];
+  private static readonly byTarget = new Map<object, Tween[]>();
+  private static hookedTimer: Timer | null = null;
+  private static stepping = false;
+
+  target: any = null;
+  duration = 0;
+  ease: EaseFunction = Ease.linear;
+  complete: Handler | null = null;
+  update: Handler | null = null;
+  /** Timer time at which the tween starts moving (after its delay). */
+  startTime = 0;
+  private keys: string[] = [];
+  private fromValues: number[] = [];
+  private toValues: number[] = [];
+  private started = false;
+  private running = false;
+  private isFrom = false;
+  private props: Record<string, unknown> = {};
+
+  static to(
+    target: any,
+    props: Record<string, unknown>,
+    duration: number,
+    ease?: EaseFunction | null,
+    complete?: Handler | null,
+    delay = 0,
+    coverBefore = false,
+  ): Tween {
+    return new Tween().init(target, props, duration, ease, complete, delay, coverBefore, false);
+  }
+
+  static from(
+    target: any,
+    props: Record<string, unknown>,
+    duration: number,
+    ease?: EaseFunction | null,
+    complete?: Handler | null,
+    delay = 0,
+    coverBefore = false,
+  ): Tween {
+    return new Tween().init(target, props, duration, ease, complete, delay, coverBefore, true);
+  }
+
+  /** Stops every tween of `target` where it stands; no completion runs. */
+  static clearAll(target: any): void {
+    if (target == null) return;
+    const list = Tween.byTarget.get(target);
+    if (!list) return;
+    for (const t of list.slice()) t.stop();
+  }
+
+  /** Stops one tween where it stands; no completion runs. */
+  static clear(tween: Tween | null | undefined): void {
+    tween?.stop();
+  }
+
+  /** Stops every tween (a host that replaces the engine timer starts from a clean slate). */
+  static clearEverything(): void {
+    for (const t of Tween.active.slice()) t.stop();
+    Tween.hookedTimer?.offFrame(Tween, Tween.onFrame);
+    Tween.hookedTimer = null;
+  }
+
+  /** True while a tween of `target` is pending or running. */
+  static isTweening(target: any): boolean {
+    return !!target && (Tween.byTarget.get(target)?.length ?? 0) > 0;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Stops the tween without completing it. */
+  stop(): void {
+    if (!this.running) return;
+    this.running = false;
+    Tween.unlink(this);
+    this.complete?.recover();
+    this.update?.recover();
+    this.complete = null;
+    this.update = null;
+  }
+
+  /** Jumps to the end values and runs the completion. */
+  finish(): void {
+    if (!this.running) return;
+    if (!this.started) this.begin();
+    this.apply(1);
+    this.end();
+  }
+
+  private init(
+    target: any,
+    props: Record<string, unknown>,
+    duration: number,
+    ease: EaseFunction | null | undefined,
+    complete: Handler | null | undefined,
+    delay: number,
+    coverBefore: boolean,
+    isFrom: boolean,
+  ): this {
+    if (coverBefore) Tween.clearAll(target);
+    const timer = Tween.timer();
+    this.target = target;
+    this.props = props ?? {};
+    this.duration = Math.max(0, Number(duration) || 0);
+    this.ease = ease ?? Ease.linear;
+    this.complete = complete ?? null;
+    const update = this.props.update as Handler | undefined;
+    this.update = update && typeof (update as Handler).run === "function" ? update : null;
+    this.isFrom = isFrom;
+    this.startTime = timer.currTimer + Math.max(0, Number(delay) || 0);
+    this.running = true;
+    // Without a delay the values are read now; a delayed tween reads them when it starts moving.
+    if (!(delay > 0)) this.begin();
+    Tween.link(this, timer);
+    return this;
+  }
+
+  /** Reads the start and end values. */
+  private begin(): void {
+    this.started = true;
+    const keys: string[] = [];
+    const from: number[] = [];
+    const to: number[] = [];
+    const target = this.target;
+    if (target != null) {
+      for (const key of Object.keys(this.props)) {
+        if (key === "update") continue;
+        const goal = Number(this.props[key]);
+        const now = Number(target[key]);
+        if (!Number.isFinite(goal) || !Number.isFinite(now)) continue;
+        keys.push(key);
+        if (this.isFrom) {
+          from.push(goal);
+          to.push(now);
+        } else {
+          from.push(now);
+          to.push(goal);
+        }
+      }
+    }
+    this.keys = keys;
+    this.fromValues = from;
+    this.toValues = to;
+    if (this.isFrom) this.apply(0);
+  }
+
+  private apply(p: number): void {
+    const target = this.target;
+    if (target == null) return;
+    const e = p >= 1 ? 1 : this.ease(p);
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const a = this.fromValues[i]!;
+      const b = this.toValues[i]!;
+      target[keys[i]!] = p >= 1 ? b : a + (b - a) * e;
+    }
+  }
+
+  private step(now: number): void {
+    if (now < this.startTime) return;
+    if (!this.started) this.begin();
+    const p = this.duration > 0 ? (now - this.startTime) / this.duration : 1;
+    if (p >= 1) {
+      this.apply(1);
+      this.update?.run();
+      this.end();
+      return;
+    }
+    this.apply(p);
+    this.update?.run();
+  }
+
+  private end(): void {
+    const complete = this.complete;
+    this.complete = null;
+    this.running = false;
+    Tween.unlink(this);
+    this.update?.recover();
+    this.update = null;
+    if (complete) {
+      try {
+        complete.run();
+      } catch (error) {
+        console.error("Tween completion failed:", error);
+      }
+    }
+  }
+
+  // ---- the shared frame step ---------------------------------------------------------------------
+
+  private static timer(): Timer {
+    const t = Tween.timerProvider?.();
+    if (!t) throw new Error("Tween has no timer (Tween.timerProvider is not set)");
+    return t;
+  }
+
+  private static link(t: Tween, timer: Timer): void {
+    Tween.active.push(t);
+    if (t.target != null && typeof t.target === "object") {
+      let list = Tween.byTarget.get(t.target);
+      if (!list) Tween.byTarget.set(t.target, (list = []));
+      list.push(t);
+    }
+    if (Tween.hookedTimer !== timer) {
+      Tween.hookedTimer?.offFrame(Tween, Tween.onFrame);
+      Tween.hookedTimer = timer;
+      timer.onFrame(Tween, Tween.onFrame);
+    }
+  }
+
+  private static unlink(t: Tween): void {
+    if (!Tween.stepping) {
+      const i = Tween.active.indexOf(t);
+      if (i >= 0) Tween.active.splice(i, 1);
+    }
+    const list = t.target != null ? Tween.byTarget.get(t.target) : undefined;
+    if (list) {
+      const j = list.indexOf(t);
+      if (j >= 0) list.splice(j, 1);
+      if (list.length === 0) Tween.byTarget.delete(t.target);
+    }
+  }
+
+  private static onFrame(this: void, now: number): void {
+    const active = Tween.active;
+    const n = active.length;
+    Tween.stepping = true;
+    try {
+      for (let i = 0; i < n; i++) {
+        const t = active[i]!;
+        if (!t.running) continue;
+        try {
+          t.step(now);
+        } catch (error) {
+          console.error("Tween step failed:", error);
+          t.stop();
+        }
+      }
+    } finally {
+      Tween.stepping = false;
+      let w = 0;
+      for (let i = 0; i < active.length; i++) if (active[i]!.running) active[w++] = active[i]!;
+      active.length = w;
+    }
+  }
+}

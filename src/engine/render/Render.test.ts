@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Dirty } from "../display/Dirty";
+import { Sprite } from "../display/Sprite";
+import { Stage } from "../display/Stage";
+import { Render } from "./Render";
+import type { RenderBackend, RenderNode } from "./RenderBackend";
+
+/** A backend that records which mirrors were made and what each sync carried. */
+class RecordingBackend implements RenderBackend {
+  readonly kind = "recording";
+  readonly mirrors = true;
+  made: string[] = [];
+  syncs: [string, number][] = [];
+  renders = 0;
+  /** Child order each mirror last saw (what a real backend would attach). */
+  order = new Map<string, string[]>();
+
+  createNode(obj: Sprite): RenderNode {
+    this.made.push(obj.name);
+    return {
+      sync: (flags) => {
+        this.syncs.push([obj.name, flags]);
+        if (flags & Dirty.CHILDREN)
+          this.order.set(
+            obj.name,
+            obj._children.map((c) => c.name),
+          );
+      },
+      destroy: () => this.made.splice(this.made.indexOf(obj.name), 1),
+    };
+  }
+  render(): void {
+    this.renders++;
+  }
+  layout(): void {}
+}
+
+function named(name: string): Sprite {
+  const s = new Sprite();
+  s.name = name;
+  return s;
+}
+
+describe("render bridge", () => {
+  afterEach(() => Render.install(null));
+
+  it("mirrors only displayed objects, and syncs only what changed since the last render", () => {
+    const stage = new Stage(100, 100);
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const panel = named("panel");
+    const icon = panel.addChild(named("icon"));
+    const offStage = named("off");
+    offStage.x = 5;
+    expect(b.made).toEqual(["stage"]);
+    stage.addChild(panel);
+    expect(b.made).toEqual(["stage", "panel", "icon"]);
+    stage.render();
+    expect(b.syncs.map((s) => s[0]).sort()).toEqual(["icon", "panel", "stage"]);
+    expect(b.order.get("stage")).toEqual(["panel"]);
+
+    b.syncs = [];
+    stage.render(); // nothing changed: nothing synced, still drawn
+    expect(b.syncs).toEqual([]);
+    expect(b.renders).toBe(2);
+
+    icon.x = 3;
+    icon.y = 4;
+    icon.alpha = 0.5;
+    icon.alpha = 0.5; // same value: no change
+    stage.render();
+    expect(b.syncs).toEqual([["icon", Dirty.TRANSFORM | Dirty.ALPHA]]);
+  });
+
+  it("re-sorts by z-order once before the render and hands the new child order over", () => {
+    const stage = new Stage(100, 100);
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const layer = stage.addChild(named("layer"));
+    const [a, c] = [layer.addChild(named("a")), layer.addChild(named("c"))];
+    stage.render();
+    b.syncs = [];
+    a.zOrder = 900_018_000_004; // scene depths go past 32 bits
+    c.zOrder = 5;
+    stage.render();
+    expect(b.order.get("layer")).toEqual(["c", "a"]);
+    expect(b.syncs.filter((s) => s[0] === "layer")).toEqual([["layer", Dirty.CHILDREN]]);
+  });
+
+  it("keeps mirrors of removed objects for a quick re-add and drops them on destroy", () => {
+    const stage = new Stage(100, 100);
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const s = stage.addChild(named("s"));
+    s.removeSelf();
+    stage.addChild(s);
+    expect(b.made.filter((n) => n === "s")).toHaveLength(1);
+    s.destroy();
+    expect(b.made).toEqual(["stage"]);
+    stage.render(); // a destroyed object left in the queue is skipped
+    expect(b.syncs.some(([n]) => n === "s")).toBe(false);
+  });
+
+  it("queues nothing when the backend keeps no mirrors (headless)", () => {
+    const stage = new Stage(100, 100);
+    const s = stage.addChild(named("s"));
+    for (let i = 0; i < 100; i++) s.x = i;
+    expect(Render.pending).toBe(0);
+    expect(s._rnode).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import type { Sprite } from "../display/Sprite";
+import type { Stage } from "../display/Stage";
+import { Texture } from "../texture/Texture";
+import { TextureSource } from "../texture/TextureSource";
+import type { RenderBackend } from "./RenderBackend";
+
+/**
+ * Holder of the installed renderer backend and of the queue of display objects whose mirrors are
+ * out of date. Objects enter the queue at most once between two renders (their first change), so a
+ * frame's work is proportional to what changed, not to what exists.
+ */
+export class Render {
+  private static _backend: RenderBackend | null = null;
+  private static readonly queue: Sprite[] = [];
+  private static readonly sortQueue: Sprite[] = [];
+
+  /** Receives what a mirror's sync threw; the frame goes on. */
+  static onError: (error: unknown, obj: Sprite) => void = (error, obj) => {
+    console.error(`rendering "${obj.name}" failed:`, error);
+  };
+
+  static get backend(): RenderBackend | null {
+    return Render._backend;
+  }
+
+  /** True while a backend that keeps mirrors is installed. */
+  static get mirrors(): boolean {
+    return Render._backend?.mirrors === true;
+  }
+
+  /**
+   * Installs a backend (or none). With a stage given, everything already displayed on it gets its
+   * mirror at once.
+   */
+  static install(backend: RenderBackend | null, stage?: Stage): void {
+    Render._backend = backend;
+    for (const obj of Render.queue) obj._dirty = 0;
+    Render.queue.length = 0;
+    Render.sortQueue.length = 0;
+    if (backend?.mirrors && stage) Render.attachTree(stage);
+  }
+
+  /** Gives an object (and its displayed subtree) mirrors when a mirroring backend is installed. */
+  static attachTree(obj: Sprite): void {
+    if (!Render.mirrors) return;
+    Render.attach(obj);
+    const children = obj._children;
+    for (let i = 0; i < children.length; i++) Render.attachTree(children[i]!);
+  }
+
+  /** Gives one object its mirror (no-op when it has one or nothing mirrors). */
+  static attach(obj: Sprite): void {
+    const backend = Render._backend;
+    if (!backend?.mirrors || obj._rnode || obj.destroyed) return;
+    obj._rnode = backend.createNode(obj);
+    if (obj._rnode) obj._markDirty(2047);
+    const parent = obj._parent;
+    if (parent?._rnode) parent._markDirty(8);
+  }
+
+  /** Queues an object whose mirror must be synced (called by `_markDirty` on the first change). */
+  static enqueue(obj: Sprite): void {
+    Render.queue.push(obj);
+  }
+
+  /** Queues a container whose children must be re-sorted by z-order before the next render. */
+  static enqueueSort(obj: Sprite): void {
+    Render.sortQueue.push(obj);
+  }
+
+  /** Number of objects waiting for a sync (for tests and statistics). */
+  static get pending(): number {
+    return Render.queue.length;
+  }
+
+  /**
+   * Draws an object (its local area from (0, 0)) into a new texture of width × height, as shared
+   * shapes and bars are made once and reused. Without a drawing backend the texture has the size
+   * and no pixels.
+   */
+  static generateTexture(obj: Sprite, width: number, height: number): Texture {
+    const w = Math.max(1, Math.ceil(width));
+    const h = Math.max(1, Math.ceil(height));
+    const backend = Render._backend;
+    if (backend?.snapshot) {
+      Render.attachTree(obj);
+      Render.flushSyncs();
+      const made = backend.snapshot(obj, w, h);
+      if (made) return made;
+    }
+    return new Texture(new TextureSource(w, h));
+  }
+
+  /** Runs the pending z-order sorts and syncs; then the backend draws. */
+  static renderStage(stage: Stage): void {
+    Render.flushSyncs();
+    Render._backend?.render(stage);
+  }
+
+  /** Runs the pending z-order sorts and syncs without drawing. */
+  static flushSyncs(): void {
+    const sorts = Render.sortQueue;
+    for (let i = 0; i < sorts.length; i++) sorts[i]!.updateZOrder();
+    sorts.length = 0;
+    const q = Render.queue;
+    // A sync may dirty further objects (a mask getting its mirror): they join the end of the queue.
+    for (let i = 0; i < q.length; i++) {
+      const obj = q[i]!;
+      const flags = obj._dirty;
+      obj._dirty = 0;
+      if (flags === 0 || !obj._rnode || obj.destroyed) continue;
+      try {
+        obj._rnode.sync(flags);
+      } catch (error) {
+        Render.onError(error, obj);
+      }
+    }
+    q.length = 0;
+  }
+}

@@ -1,0 +1,29 @@
+import type { Sprite } from "../display/Sprite";
+import type { Stage } from "../display/Stage";
+import type { Texture } from "../texture/Texture";
+
+/** The backend's mirror of one display object. */
+export interface RenderNode {
+  /** Brings the backend object up to date with the aspects named by the `Dirty` bits. */
+  sync(flags: number): void;
+  destroy(): void;
+}
+
+/**
+ * A renderer: mirrors the scene graph to a screen. The scene graph owns all state; a backend only
+ * copies what changed (its nodes receive `sync` with the changed aspects) and draws once per frame.
+ */
+export interface RenderBackend {
+  /** "pixi", "headless", … */
+  readonly kind: string;
+  /** Whether objects need mirrors at all; a backend that draws nothing answers false. */
+  readonly mirrors: boolean;
+  /** Makes the mirror of an object that has just been put on the stage. */
+  createNode(obj: Sprite): RenderNode | null;
+  /** Draws the stage (after the pending syncs ran). */
+  render(stage: Stage): void;
+  /** The stage's screen layout changed (window size, scale, rotation). */
+  layout(stage: Stage): void;
+  /** Draws an object (in its local coordinates) into a new texture of width × height. */
+  snapshot?(obj: Sprite, width: number, height: number): Texture | null;
+}

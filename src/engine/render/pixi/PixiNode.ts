@@ -1,0 +1,389 @@
+import {
+  Container,
+  NineSliceSprite,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text as PixiText,
+  Texture as PixiTexture,
+} from "pixi.js";
+import { colorToNumber } from "../../display/Color";
+import { Dirty } from "../../display/Dirty";
+import type { GraphicsCommand, ShapeStyle } from "../../display/Graphics";
+import { Image } from "../../display/Image";
+import type { Sprite } from "../../display/Sprite";
+import { Text } from "../../display/Text";
+import { TextMeasure } from "../../text/TextMeasure";
+import { Render } from "../Render";
+import type { RenderNode } from "../RenderBackend";
+import { toPixiFilter } from "./PixiFilters";
+import { toPixiTexture } from "./PixiTextures";
+
+const DEG = Math.PI / 180;
+
+/** What the node needs of its renderer. */
+export interface PixiNodeHost {
+  textResolution: number;
+  textNodes: Set<PixiNode>;
+}
+
+/**
+ * The PixiJS mirror of one display object: a Container carrying the transform, alpha, visibility,
+ * filters, blend mode and mask, whose first children are the object's own content (texture view,
+ * graphics parts, text, clip shapes) and whose further children are the mirrors of its children.
+ * `sync` updates only the aspects named by the dirty bits.
+ */
+export class PixiNode implements RenderNode {
+  readonly container = new Container();
+  private textureView: PixiSprite | NineSliceSprite | null = null;
+  /** Runs of the graphics: vector runs as PixiJS graphics, texture draws as sprites. */
+  private parts: Container[] = [];
+  private textView: PixiText | null = null;
+  private underline: PixiGraphics | null = null;
+  private textClip: PixiGraphics | null = null;
+  private scrollClip: PixiGraphics | null = null;
+  private maskView: Container | null = null;
+  private contentCount = 0;
+
+  constructor(
+    readonly obj: Sprite,
+    private readonly host: PixiNodeHost,
+  ) {
+    this.container.label = obj.name;
+    if (obj instanceof Text) host.textNodes.add(this);
+  }
+
+  sync(flags: number): void {
+    const o = this.obj;
+    const c = this.container;
+    let content = false;
+    if (flags & Dirty.TRANSFORM) {
+      const sr = o._scrollRect;
+      c.position.set(o._x, o._y);
+      c.scale.set(o._scaleX, o._scaleY);
+      c.rotation = o._rotation * DEG;
+      c.pivot.set(o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
+    }
+    if (flags & Dirty.ALPHA) c.alpha = o._alpha;
+    if (flags & Dirty.VISIBLE) c.visible = o._visible;
+    if (flags & Dirty.BLEND) c.blendMode = o._blendMode === "add" ? "add" : "normal";
+    if (flags & Dirty.FILTERS) {
+      const list = o._filters;
+      c.filters = list ? list.map(toPixiFilter) : null;
+    }
+    if (flags & (Dirty.TEXTURE | Dirty.SIZE)) content = this.syncTexture() || content;
+    if (flags & Dirty.GRAPHICS) content = this.syncGraphics() || content;
+    if (flags & (Dirty.TEXT | Dirty.SIZE) && o instanceof Text) content = this.syncText(o) || content;
+    if (flags & (Dirty.MASK | Dirty.TRANSFORM)) content = this.syncClip() || content;
+    if (content) this.rebuildContent();
+    if (flags & Dirty.CHILDREN || content) this.syncChildren();
+  }
+
+  /** Returns true when the set of content objects changed. */
+  private syncTexture(): boolean {
+    const o = this.obj;
+    const tex = toPixiTexture(o._texture);
+    const grid = o instanceof Image ? o._sizeGrid : null;
+    if (!tex) {
+      if (!this.textureView) return false;
+      this.textureView.destroy();
+      this.textureView = null;
+      return true;
+    }
+    let changed = false;
+    const wantNine = grid !== null;
+    if (this.textureView && this.textureView instanceof NineSliceSprite !== wantNine) {
+      this.textureView.destroy();
+      this.textureView = null;
+    }
+    if (!this.textureView) {
+      this.textureView = wantNine ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
+      changed = true;
+    }
+    const v = this.textureView;
+    v.texture = tex;
+    if (v instanceof NineSliceSprite && grid) {
+      v.topHeight = grid[0]!;
+      v.rightWidth = grid[1]!;
+      v.bottomHeight = grid[2]!;
+      v.leftWidth = grid[3]!;
+    }
+    v.width = o.width;
+    v.height = o.height;
+    return changed;
+  }
+
+  private syncGraphics(): boolean {
+    const g = this.obj._graphics;
+    const cmds = g ? g.commands : [];
+    const old = this.parts;
+    const next: Container[] = [];
+    let changed = false;
+    let run: GraphicsCommand[] = [];
+    const take = (kind: "vector" | "sprite" | "nine"): Container => {
+      // Reuse the part at the same position when it is of the same kind.
+      const i = next.length;
+      const prev = old[i];
+      const fits =
+        prev &&
+        ((kind === "vector" && prev instanceof PixiGraphics) ||
+          (kind === "nine" && prev instanceof NineSliceSprite) ||
+          (kind === "sprite" && prev instanceof PixiSprite && !(prev instanceof NineSliceSprite)));
+      if (fits) {
+        old[i] = null as unknown as Container;
+        return prev;
+      }
+      changed = true;
+      return kind === "vector"
+        ? new PixiGraphics()
+        : kind === "nine"
+          ? new NineSliceSprite({ texture: PixiTexture.EMPTY })
+          : new PixiSprite();
+    };
+    const flush = () => {
+      if (run.length === 0) return;
+      const pg = take("vector") as PixiGraphics;
+      pg.clear();
+      for (const cmd of run) drawShape(pg, cmd);
+      next.push(pg);
+      run = [];
+    };
+    for (const cmd of cmds) {
+      if (cmd.kind !== "texture") {
+        run.push(cmd);
+        continue;
+      }
+      flush();
+      const tex = toPixiTexture(cmd.texture);
+      if (!tex) continue;
+      const part = take(cmd.sizeGrid ? "nine" : "sprite") as PixiSprite | NineSliceSprite;
+      placeTexture(part, tex, cmd);
+      next.push(part);
+    }
+    flush();
+    for (const p of old) {
+      if (p) {
+        p.destroy();
+        changed = true;
+      }
+    }
+    if (next.length !== old.length) changed = true;
+    this.parts = next;
+    return changed;
+  }
+
+  private syncText(t: Text): boolean {
+    let changed = false;
+    const lay = t.layout;
+    if (!this.textView) {
+      this.textView = new PixiText({ text: "" });
+      changed = true;
+    }
+    const v = this.textView;
+    v.resolution = this.host.textResolution;
+    const style = v.style;
+    style.fontFamily = t.fontFamily;
+    style.fontSize = t._fontSize;
+    style.fill = colorToNumber(t._color);
+    style.fontWeight = t._bold ? "bold" : "normal";
+    style.fontStyle = t._italic ? "italic" : "normal";
+    style.stroke =
+      t._stroke > 0 ? { color: colorToNumber(t._strokeColor), width: t._stroke, join: "round" } : { width: 0 };
+    style.align = t._align;
+    style.lineHeight = TextMeasure.lineHeight(t._fontSize);
+    style.leading = t._leading;
+    style.wordWrap = false;
+    // Lines are broken by our layout so that measuring and drawing agree.
+    v.text = lay.lines.join("\n");
+    const box = t.width;
+    v.anchor.set(t._align === "center" ? 0.5 : t._align === "right" ? 1 : 0, 0);
+    v.x = t._align === "center" ? box / 2 : t._align === "right" ? box : 0;
+    v.y = t.textY;
+
+    if (t._underline && lay.lines.length > 0) {
+      if (!this.underline) {
+        this.underline = new PixiGraphics();
+        changed = true;
+      }
+      const u = this.underline.clear();
+      const color = colorToNumber(t._underlineColor || t._color);
+      const thick = Math.max(1, Math.round(t._fontSize / 14));
+      for (let i = 0; i < lay.lines.length; i++) {
+        const y = t.textY + i * (lay.lineHeight + t._leading) + t._fontSize * 1.1;
+        u.rect(t.lineX(i), y, lay.lineWidths[i]!, thick).fill({ color });
+      }
+    } else if (this.underline) {
+      this.underline.destroy();
+      this.underline = null;
+      changed = true;
+    }
+
+    if (t._overflow === "hidden") {
+      if (!this.textClip) {
+        this.textClip = new PixiGraphics();
+        changed = true;
+      }
+      this.textClip.clear().rect(0, 0, t.width, t.height).fill({ color: 0xffffff });
+      v.mask = this.textClip;
+    } else if (this.textClip) {
+      v.mask = null;
+      this.textClip.destroy();
+      this.textClip = null;
+      changed = true;
+    }
+    return changed;
+  }
+
+  /** The mask sprite, or the scroll rectangle's clip (the mask wins when both are set). */
+  private syncClip(): boolean {
+    const o = this.obj;
+    const c = this.container;
+    let changed = false;
+    const m = o._mask;
+    let view: Container | null = null;
+    if (m) {
+      if (!m._rnode) Render.attachTree(m);
+      view = m._rnode instanceof PixiNode ? m._rnode.container : null;
+    }
+    if (view !== this.maskView) {
+      this.maskView = view;
+      changed = true;
+    }
+    const sr = o._scrollRect;
+    if (sr && !view) {
+      if (!this.scrollClip) {
+        this.scrollClip = new PixiGraphics();
+        changed = true;
+      }
+      this.scrollClip.clear().rect(sr.x, sr.y, sr.width, sr.height).fill({ color: 0xffffff });
+    } else if (this.scrollClip) {
+      this.scrollClip.destroy();
+      this.scrollClip = null;
+      changed = true;
+    }
+    const clip = view ?? this.scrollClip;
+    if (c.mask !== clip) c.mask = clip;
+    return changed;
+  }
+
+  /** Puts the content objects first, in drawing order. */
+  private rebuildContent(): void {
+    const c = this.container;
+    for (let i = this.contentCount - 1; i >= 0; i--) {
+      const child = c.children[i];
+      if (child) c.removeChild(child);
+    }
+    const list: Container[] = [];
+    if (this.textureView) list.push(this.textureView);
+    for (const p of this.parts) list.push(p);
+    if (this.textView) list.push(this.textView);
+    if (this.underline) list.push(this.underline);
+    if (this.textClip) list.push(this.textClip);
+    if (this.scrollClip) list.push(this.scrollClip);
+    if (this.maskView) {
+      this.maskView.removeFromParent();
+      list.push(this.maskView);
+    }
+    for (let i = 0; i < list.length; i++) c.addChildAt(list[i]!, i);
+    this.contentCount = list.length;
+  }
+
+  /** Re-attaches the children's mirrors after the content, in the children's order. */
+  private syncChildren(): void {
+    const c = this.container;
+    const kids = this.obj._children;
+    const start = this.contentCount;
+    // Fast path: already in place.
+    let same = c.children.length === start + kids.length;
+    for (let i = 0; same && i < kids.length; i++) {
+      const n = kids[i]!._rnode;
+      same = n instanceof PixiNode && c.children[start + i] === n.container;
+    }
+    if (same) return;
+    while (c.children.length > start) c.removeChildAt(start);
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (!k._rnode) Render.attachTree(k);
+      const n = k._rnode;
+      if (n instanceof PixiNode) c.addChild(n.container);
+    }
+  }
+
+  destroy(): void {
+    this.host.textNodes.delete(this);
+    this.container.removeFromParent();
+    // Children's mirrors belong to their own nodes; the mask's to the mask.
+    if (this.maskView) this.maskView.removeFromParent();
+    const c = this.container;
+    while (c.children.length > this.contentCount) c.removeChildAt(this.contentCount);
+    this.textureView?.destroy();
+    for (const p of this.parts) p.destroy();
+    this.textView?.destroy();
+    this.underline?.destroy();
+    this.textClip?.destroy();
+    this.scrollClip?.destroy();
+    c.destroy({ children: false });
+  }
+}
+
+function applyStyle(pg: PixiGraphics, s: ShapeStyle): void {
+  if (s.fill !== null) pg.fill({ color: s.fill, alpha: s.fillAlpha });
+  if (s.line !== null && s.lineWidth > 0) pg.stroke({ color: s.line, alpha: s.lineAlpha, width: s.lineWidth });
+}
+
+function drawShape(pg: PixiGraphics, c: GraphicsCommand): void {
+  switch (c.kind) {
+    case "rect":
+      if (c.radius > 0) pg.roundRect(c.x, c.y, c.width, c.height, c.radius);
+      else pg.rect(c.x, c.y, c.width, c.height);
+      applyStyle(pg, c);
+      break;
+    case "circle":
+      pg.circle(c.x, c.y, c.radius);
+      applyStyle(pg, c);
+      break;
+    case "ellipse":
+      pg.ellipse(c.x, c.y, c.radiusX, c.radiusY);
+      applyStyle(pg, c);
+      break;
+    case "pie": {
+      const sweep = c.endAngle - c.startAngle;
+      if (sweep >= 360 || sweep <= -360) pg.circle(c.x, c.y, c.radius);
+      else {
+        pg.moveTo(c.x, c.y);
+        pg.arc(c.x, c.y, c.radius, c.startAngle * DEG, c.endAngle * DEG, sweep < 0);
+        pg.closePath();
+      }
+      applyStyle(pg, c);
+      break;
+    }
+    case "poly": {
+      const pts: number[] = [];
+      for (let i = 0; i + 1 < c.points.length; i += 2) pts.push(c.x + c.points[i]!, c.y + c.points[i + 1]!);
+      if (pts.length < 4) break;
+      pg.poly(pts, c.closed);
+      if (c.closed) applyStyle(pg, c);
+      else if (c.line !== null) pg.stroke({ color: c.line, alpha: c.lineAlpha, width: c.lineWidth });
+      break;
+    }
+    case "texture":
+      break;
+  }
+}
+
+function placeTexture(
+  part: PixiSprite | NineSliceSprite,
+  tex: PixiTexture,
+  cmd: Extract<GraphicsCommand, { kind: "texture" }>,
+): void {
+  part.texture = tex;
+  if (part instanceof NineSliceSprite && cmd.sizeGrid) {
+    part.topHeight = cmd.sizeGrid[0]!;
+    part.rightWidth = cmd.sizeGrid[1]!;
+    part.bottomHeight = cmd.sizeGrid[2]!;
+    part.leftWidth = cmd.sizeGrid[3]!;
+  }
+  part.position.set(cmd.x, cmd.y);
+  part.width = cmd.width;
+  part.height = cmd.height;
+  part.alpha = cmd.alpha;
+}
