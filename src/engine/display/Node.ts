@@ -17,6 +17,9 @@ const NO_CHILDREN: Sprite[] = [];
  * Every concrete display object is a `Sprite`; this base only keeps the tree.
  */
 export abstract class Node extends EventDispatcher {
+  private static nextUid = 1;
+  /** A number unique to this object for the life of the page (a key for per-object tables). */
+  readonly uid = Node.nextUid++;
   name = "";
   /** @internal */ _parent: Sprite | null = null;
   /** @internal */ _children: Sprite[] = NO_CHILDREN;

@@ -251,6 +251,11 @@ export class Stage extends Sprite {
     return this._canvasMatrix;
   }
 
+  /** Stage → window (CSS pixel) transform: the stage scale, the alignment offset and the rotation. */
+  get screenMatrix(): Matrix {
+    return this._screenMatrix;
+  }
+
   /** Converts a window position (CSS pixels) to stage coordinates. */
   screenToStage(x: number, y: number, out = new Point()): Point {
     return this._screenMatrix.applyInverse(x, y, out);

@@ -58,6 +58,14 @@ describe("AtlasParser", () => {
     ["a frame on a missing page", { frames: { a: { frame: { x: 0, y: 0, w: 1, h: 1, idx: 2 } } } }, /page 2/],
     ["a non-numeric size", { frames: { a: { frame: { x: 0, y: 0, w: "wide", h: 1 } } } }, /width of frame "a"/],
     ["not an object", "garbage", /not an object/],
+    ["a frame outside its page", { frames: { a: { frame: { x: 60, y: 0, w: 8, h: 8 } } } }, /outside its 64×64 page/],
+    // Turned, an upright 10×40 frame takes 40×10 of the page: from x 30 it passes the 64 px edge.
+    [
+      "a rotated frame checked turned",
+      { frames: { a: { frame: { x: 30, y: 60, w: 10, h: 40 }, rotated: true } } },
+      /outside/,
+    ],
+    ["a zero-size frame", { frames: { a: { frame: { x: 0, y: 0, w: 0, h: 8 } } } }, /bad rectangle/],
   ])("rejects %s with an error naming the atlas", (_label, json, message) => {
     expect(() => AtlasParser.parse("bad.atlas", json, pages)).toThrow(message);
     expect(() => AtlasParser.parse("bad.atlas", json, pages)).toThrow(/bad\.atlas/);
@@ -67,11 +75,11 @@ describe("AtlasParser", () => {
     const before = [Loader.imageParser, Loader.atlasParser];
     try {
       AtlasParser.install();
-      const tex = Loader.imageParser!("a.png", { width: 3, height: 4 }) as Texture;
+      const tex = Loader.imageParser!("a.png", { width: 64, height: 48 }) as Texture;
       expect(tex).toBeInstanceOf(Texture);
-      expect([tex.width, tex.height, tex.url]).toEqual([3, 4, "a.png"]);
+      expect([tex.width, tex.height, tex.url]).toEqual([64, 48, "a.png"]);
       // Pages arriving as textures (the image hook ran first) are used as they are.
-      const atlas = Loader.atlasParser!("x.atlas", fixture, [tex, Texture.fromResource({ width: 1, height: 1 })]) as {
+      const atlas = Loader.atlasParser!("x.atlas", fixture, [tex, Texture.fromResource({ width: 32, height: 32 })]) as {
         pages: unknown[];
       };
       expect(atlas.pages[0]).toBe(tex.source);

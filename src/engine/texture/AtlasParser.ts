@@ -72,10 +72,19 @@ export class AtlasParser {
       if (!source) throw new Error(`atlas ${url}: frame "${name}" is on page ${page}, which is missing`);
       const w = num(r.w, `width of frame "${name}"`, url);
       const h = num(r.h, `height of frame "${name}"`, url);
+      const x = num(r.x, "x", url);
+      const y = num(r.y, "y", url);
+      if (w <= 0 || h <= 0 || x < 0 || y < 0) throw new Error(`atlas ${url}: frame "${name}" has a bad rectangle`);
+      // A rotated frame occupies h × w of its page.
+      const pw = f.rotated === true ? h : w;
+      const ph = f.rotated === true ? w : h;
+      if (source.width > 0 && source.height > 0 && (x + pw > source.width || y + ph > source.height)) {
+        throw new Error(`atlas ${url}: frame "${name}" lies outside its ${source.width}×${source.height} page`);
+      }
       const trimmed = f.trimmed !== false;
       const sss = trimmed ? f.spriteSourceSize : undefined;
       const ss = trimmed ? f.sourceSize : undefined;
-      const tex = new Texture(source, new Rectangle(num(r.x, "x", url), num(r.y, "y", url), w, h), {
+      const tex = new Texture(source, new Rectangle(x, y, w, h), {
         rotated: f.rotated === true,
         offsetX: sss ? num(sss.x ?? 0, "spriteSourceSize.x", url) : 0,
         offsetY: sss ? num(sss.y ?? 0, "spriteSourceSize.y", url) : 0,

@@ -29,6 +29,9 @@ export class BrowserInput {
 
     on(canvas, "pointerdown", (e: PointerEvent) => {
       e.preventDefault();
+      // A press on the canvas ends native text editing (the default that would blur it is prevented).
+      const active = document.activeElement as HTMLElement | null;
+      if (active && (active.tagName === "INPUT" || active.tagName === "TEXTAREA")) active.blur();
       try {
         canvas.setPointerCapture(e.pointerId);
       } catch {

@@ -11,7 +11,10 @@ import { HeadlessRenderer } from "./HeadlessRenderer";
  * installed as `Engine.stage`, the headless renderer, the deterministic text measure and text
  * pictures, and the texture parsers of the loader.
  */
-export function installHeadlessDisplay(designWidth = 1920, designHeight = 1080): {
+export function installHeadlessDisplay(
+  designWidth = 1920,
+  designHeight = 1080,
+): {
   stage: Stage;
   renderer: HeadlessRenderer;
 } {

@@ -15,7 +15,7 @@ const GLOW_FRAG = `
 in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
+uniform highp vec4 uInputSize;
 uniform vec3 uColor;
 uniform float uDistance;
 uniform float uStrength;

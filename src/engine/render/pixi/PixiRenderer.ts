@@ -58,7 +58,15 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
       // Pointer input goes through our own hit testing.
       eventMode: "none",
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // The renderer's screen-reader layer would put elements of its own over the canvas (on Tab,
+      // which is a game key, and as a hook button on phones).
+      accessibilityOptions: { enabledByDefault: false, activateOnTab: false },
     } as Parameters<typeof autoDetectRenderer>[0]);
+    try {
+      (renderer as { accessibility?: { destroy(): void } }).accessibility?.destroy();
+    } catch {
+      // nothing of it was set up
+    }
     const r = new PixiRenderer(renderer, pixelRatio);
     const style = r.canvas.style;
     style.position = "absolute";

@@ -1,0 +1,46 @@
+import { bench, describe } from "vitest";
+import { CfgParserInfo } from "../src/config/CfgParserInfo";
+import { ConfigReaders } from "../src/config/ConfigRegistry";
+
+// A large table set: one table per registered reader, each of 100 rows keyed by decimal id with the
+// common row shapes (numbers, texts, award lists, pairs), as JSON texts.
+const ROWS = 100;
+function table(seed: number): string {
+  const rows: Record<string, unknown> = {};
+  for (let i = 1; i <= ROWS; i++) {
+    rows[i] = {
+      id: i,
+      index: i,
+      type: i % 7,
+      name: `名称${seed}_${i}`,
+      desc: "描述{0}",
+      openDay: [i, i + 10],
+      moduleId: [i % 470],
+      awards: [
+        { type: 0, id: 1000 + i, count: 2 },
+        { type: 1, id: 0, count: 50 * i },
+      ],
+      consumes: [{ type: 2, id: 0, count: 5 }],
+    };
+  }
+  return JSON.stringify(rows);
+}
+const texts = ConfigReaders.map((_, i) => table(i));
+const megabytes = texts.reduce((n, t) => n + t.length, 0) / 1048576;
+
+describe(`parse ${ConfigReaders.length} tables (${megabytes.toFixed(1)} MB of JSON)`, () => {
+  bench("into their readers", () => {
+    for (let i = 0; i < ConfigReaders.length; i++) {
+      const info = new CfgParserInfo("t", 0, ConfigReaders[i]!);
+      info.data = texts[i]!;
+      try {
+        info.parse();
+      } catch {
+        // a reader that rejects the synthetic rows still pays for the JSON parse
+      }
+    }
+  });
+  bench("JSON.parse only (baseline)", () => {
+    for (let i = 0; i < texts.length; i++) JSON.parse(texts[i]!);
+  });
+});

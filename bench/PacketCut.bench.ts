@@ -1,0 +1,144 @@
+import { afterAll, bench, describe } from "vitest";
+import { Engine, type EngineSocket } from "../src/engine/Engine";
+import { installNodeEngine } from "../src/engine/node/installNode";
+import type { ByteArray } from "../src/net/ByteArray";
+import { Protocol } from "../src/net/Protocol";
+import { SocketManager } from "../src/net/SocketManager";
+
+// A recorded-like stream: 20000 frames of 6 to 80 body bytes, cut into WebSocket messages of
+// 1 to 4096 bytes (so frames are split across messages as they are on a real connection).
+const FRAMES = 20000;
+let seed = 12345;
+const rnd = (n: number) => {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return seed % n;
+};
+const frames: number[] = [];
+for (let i = 0; i < FRAMES; i++) {
+  const len = 6 + rnd(75);
+  frames.push(
+    0xee,
+    0xcc,
+    len & 0xff,
+    len >> 8,
+    ...new Array(12).fill(0),
+    99,
+    rnd(4),
+    ...new Array(len - 2).fill(i & 0xff),
+  );
+}
+const stream = Uint8Array.from(frames);
+const messages: ArrayBuffer[] = [];
+for (let p = 0; p < stream.length; ) {
+  const n = Math.min(stream.length - p, 1 + rnd(4096));
+  messages.push(stream.slice(p, p + n).buffer);
+  p += n;
+}
+
+let delivered = 0;
+class Bench_99 extends Protocol {
+  constructor() {
+    super(99);
+  }
+  g_0(body: ByteArray): void {
+    delivered += body.readUint8();
+  }
+  g_1(body: ByteArray): void {
+    delivered += body.readUint8();
+  }
+  g_2(body: ByteArray): void {
+    delivered += body.readUint8();
+  }
+  g_3(body: ByteArray): void {
+    delivered += body.readUint8();
+  }
+}
+
+let socket: EngineSocket | null = null;
+const engine = installNodeEngine();
+engine.page.echo = false;
+engine.page.setHidden(false);
+Engine.install({
+  socketFactory: (url) => {
+    socket = {
+      url,
+      connected: true,
+      binaryType: "arraybuffer",
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+      send: () => {},
+      close: () => {},
+    };
+    return socket;
+  },
+});
+SocketManager.build();
+SocketManager.register(Bench_99);
+SocketManager.connect("127.0.0.1", 13000);
+socket!.onopen!();
+socket!.onmessage!(new Uint8Array([1, 2, 3, 4]).buffer);
+
+function cutWithSocketManager(): number {
+  delivered = 0;
+  const deliver = socket!.onmessage!;
+  for (const m of messages) deliver(m);
+  return delivered;
+}
+
+/** Baseline: a raw DataView loop that cuts the same stream (joined messages) and reads the same byte. */
+const joinBuf = new Uint8Array(stream.length + 16);
+function cutWithDataView(): number {
+  let acc = 0;
+  let have = 0;
+  for (const m of messages) {
+    joinBuf.set(new Uint8Array(m), have);
+    have += m.byteLength;
+    const view = new DataView(joinBuf.buffer, 0, have);
+    let p = 0;
+    while (have - p > 16) {
+      const len = view.getUint16(p + 2, true);
+      if (len > have - p - 16) break;
+      acc += joinBuf[p + 18]!;
+      p += 16 + len;
+    }
+    joinBuf.copyWithin(0, p, have);
+    have -= p;
+  }
+  return acc;
+}
+
+const timings: Record<string, { total: number; runs: number }> = {};
+let sink = 0;
+function timed(name: string, fn: () => number): () => void {
+  const rec = (timings[name] = { total: 0, runs: 0 });
+  return () => {
+    const t = performance.now();
+    sink += fn();
+    rec.total += performance.now() - t;
+    rec.runs++;
+  };
+}
+const mean = (name: string) => {
+  const r = timings[name];
+  return r && r.runs > 0 ? r.total / r.runs : 0;
+};
+
+describe(`cut and dispatch ${FRAMES} frames in ${messages.length} messages`, () => {
+  bench("SocketManager receive loop and dispatch", timed("socket", cutWithSocketManager), { time: 1000 });
+  bench("raw DataView loop (baseline)", timed("raw", cutWithDataView), { time: 1000 });
+});
+
+afterAll(() => {
+  if (cutWithSocketManager() !== cutWithDataView()) console.log("PacketCut bench: results differ!");
+  const ours = mean("socket");
+  const base = mean("raw");
+  if (ours > 0 && base > 0) {
+    const perSec = (ms: number) => Math.round(FRAMES / (ms / 1000)).toLocaleString("en");
+    console.log(
+      `PacketCut: ${perSec(ours)} frames/s through SocketManager vs ${perSec(base)} frames/s raw; ` +
+        `${(ours / base).toFixed(2)}x the baseline's time${sink === 0 ? " (sink 0)" : ""}`,
+    );
+  }
+});

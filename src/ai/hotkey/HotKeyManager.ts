@@ -1,0 +1,47 @@
+import { StageEvent } from "../../engine/display/StageEvent";
+import { Engine } from "../../engine/Engine";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+
+/** The keyboard hot keys of web mode: a key opens a screen once the player is in the scene. */
+export class HotKeyManager {
+  /** Key (upper-case letter) to the screen it toggles. */
+  static readonly hotKeys = new Map<string, number>();
+  /** True once the player is in the scene; plugged in by the phase manager's owner at start. */
+  static isEnterScene: () => boolean = () => false;
+  private static readonly down = new Set<string>();
+
+  static build(): void {
+    HotKeyManager.hotKeys.set("M", ModuleID.V_WorldMap);
+    if (!Engine.hasStage) return;
+    const stage = Engine.stage;
+    stage.on(StageEvent.KEY_DOWN, HotKeyManager, HotKeyManager.onKeyDown);
+    stage.on(StageEvent.KEY_UP, HotKeyManager, HotKeyManager.onKeyUp);
+    stage.on(StageEvent.VISIBILITY_CHANGE, HotKeyManager, HotKeyManager.onFocusChange);
+  }
+
+  private static keyOf(e: StageEvent): string {
+    return e.key.toUpperCase();
+  }
+
+  private static onKeyDown(e: StageEvent): void {
+    if (!HotKeyManager.isEnterScene()) return;
+    const key = HotKeyManager.keyOf(e);
+    if (HotKeyManager.down.has(key)) return;
+    HotKeyManager.down.add(key);
+    const id = HotKeyManager.hotKeys.get(key);
+    if (id !== undefined) {
+      if (ModuleManager.isShow(id)) ModuleManager.hide(id);
+      else ModuleManager.show(id);
+    }
+  }
+
+  private static onKeyUp(e: StageEvent): void {
+    HotKeyManager.down.delete(HotKeyManager.keyOf(e));
+  }
+
+  /** Keys held while the page lost focus never see their key-up. */
+  private static onFocusChange(): void {
+    HotKeyManager.down.clear();
+  }
+}

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ScriptedSocket } from "../../test/net/ScriptedSocket";
+import { ErrorHooks } from "../core/ErrorHooks";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent } from "../core/event/GameEvent";
+import { GameConfig } from "../core/GameConfig";
+import { PlatformParams } from "../core/PlatformParams";
+import { Engine } from "../engine/Engine";
+import { installNodeEngine, type NodeEngine } from "../engine/node/installNode";
+import { M_CrossServer } from "../module/crossServer/M_CrossServer";
+import { SocketManager } from "../net/SocketManager";
+import { LogSocket } from "../net/web/LogSocket";
+import { ModuleID } from "../ui/ModuleID";
+import { ModuleManager } from "../ui/ModuleManager";
+import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
+import { GameBuilder } from "./GameBuilder";
+
+let engine: NodeEngine;
+const reportLines = () => engine.page.texts().filter((t) => t.includes("/669/error.php?"));
+
+function startWith(query: Record<string, string> = {}, userAgent?: string) {
+  engine = installNodeEngine({ query, userAgent });
+  PlatformParams.init();
+  PlatformParams.beforeGameStart();
+  GameBuilder.noteObj = {};
+  GameBuilder.start();
+}
+
+describe("error hooks", () => {
+  beforeEach(() => startWith());
+
+  it("an uncaught error is reported twice; the same position again only once more", () => {
+    engine.page.raiseError(new Error("boom"), "main.js", 10, 4);
+    expect(reportLines()).toHaveLength(2);
+    engine.page.raiseError(new Error("boom"), "main.js", 10, 4);
+    expect(reportLines()).toHaveLength(3);
+    expect(reportLines().some((l) => l.includes(encodeURIComponent("window onerror:")))).toBe(true);
+  });
+
+  it("after five reports the next one removes the page listeners and sends nothing", () => {
+    const listeners = engine.page.errorListenerCount;
+    for (let i = 0; i < 5; i++) GameBuilder.requestHttp(`r${i}`);
+    expect(GameBuilder.nowReportNum).toBe(5);
+    GameBuilder.requestHttp("sixth");
+    expect(reportLines()).toHaveLength(5);
+    expect(engine.page.errorListenerCount).toBe(listeners - 1);
+  });
+
+  it("builds the report address with encoded fields, roleid and rolename 0 before the main player", () => {
+    PlatformParams.srvname = "一区 & 二区";
+    GameBuilder.requestHttp("a b&c=d\n");
+    const url = reportLines()[0]!;
+    expect(url.startsWith(`${GameConfig.errorReportHost}/669/error.php?roleid=0&rolename=0&`)).toBe(true);
+    const q = new URL(url).searchParams;
+    expect([...q.keys()]).toEqual(["roleid", "rolename", "spid", "serverid", "servername", "rev", "sign", "log"]);
+    expect(q.get("servername")).toBe("一区 & 二区");
+    expect(q.get("log")).toBe("a b&c=d\n");
+  });
+
+  it("errors caught by the lower layers go through the same report", () => {
+    ErrorHooks.report("from the pool");
+    expect(reportLines()).toHaveLength(1);
+  });
+});
+
+describe("report sending", () => {
+  it.each([
+    ["a desktop browser only logs", "Mozilla/5.0 (X11; Linux x86_64) Chrome/130", 0],
+    ["a phone browser sends", "Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Chrome/130", 1],
+  ])("%s", (_label, userAgent, sent) => {
+    startWith({}, userAgent);
+    const request = vi.spyOn(Engine.http, "request").mockResolvedValue({ ok: true, status: 200, data: "", error: "" });
+    GameBuilder.requestHttp("x");
+    expect(request).toHaveBeenCalledTimes(sent);
+    if (sent) expect(request.mock.calls[0]![0]).toMatchObject({ method: "GET" });
+    expect(reportLines()).toHaveLength(1);
+    expect(GameBuilder.nowReportNum).toBe(1);
+  });
+});
+
+describe("start", () => {
+  it("builds the managers in order and opens no log socket unless asked and allowed", () => {
+    LogSocket._instance = null;
+    startWith({ enableLogServer: "1" });
+    expect(GameBuilder.buildOrder).toEqual([
+      "ViewManager",
+      "ModuleManager",
+      "WebSDKManager",
+      "LogicFrameManager",
+      "FileManager",
+      "CameraManager",
+      "SoundManager",
+      "SocketManager",
+    ]);
+    expect(LogSocket._instance).toBeNull();
+    startWith({ enableLogServer: "true", loghost: "127.0.0.1", logport: "1" });
+    expect(LogSocket._instance).toBeNull();
+  });
+
+  it("plugs the lost-connection box and the switch flag into the socket manager", () => {
+    startWith();
+    const shown: string[] = [];
+    MsgBoxManager.register(MsgBoxManager.Default, {
+      create: () => ({
+        showMsgInfo: (message: string, buttons: string[] | null) => shown.push(`${message}|${buttons}`),
+      }),
+    });
+    SocketManager.showCloseBox!("socketClose_1", ["重连", "确定"], () => {});
+    expect(shown).toEqual(["socketClose_1_未配置语言包|重连,确定"]);
+    M_CrossServer.hasTrue = true;
+    expect(SocketManager.isSwitchingServer()).toBe(true);
+    M_CrossServer.hasTrue = false;
+  });
+});
+
+describe("the road to the connection", () => {
+  class EnterGame {
+    static preloadResList: string[] | null = null;
+    show(): void {}
+  }
+
+  it.each([
+    ["screen code in the main script: built inside show, so the start-up does not connect", false, 0],
+    ["screen code fetched later (debug builds): the loaded event connects to the parameters' server", true, 1],
+  ])("%s", (_label, fetchedLater, connects) => {
+    startWith({ srvaddr: "10.0.0.9", srvport: "13500" });
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = EnterGame;
+    let finishLoad: (() => void) | null = null;
+    EnterGame.preloadResList = fetchedLater ? ["ui_enterGame"] : null;
+    ModuleManager.packageLoader = (_list, done) => {
+      finishLoad = done;
+    };
+    const before = ScriptedSocket.all.length;
+    EventBroadcaster.event(GameEvent.UISkinPreloaded);
+    (finishLoad as (() => void) | null)?.();
+    const made = ScriptedSocket.all.slice(before);
+    expect(made).toHaveLength(connects);
+    if (connects) expect(made[0]!.url).toBe("ws://10.0.0.9:13500");
+    ModuleManager.packageLoader = null;
+  });
+});

@@ -1,0 +1,1 @@
+export { PlatformParams } from "../core/PlatformParams";

@@ -1,0 +1,52 @@
+import { ConfigUtil } from "../ConfigUtil";
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the brave-rush table "BraveRushConfig": the table and its row 1. */
+export class BraveRushConfig extends JSONConfig() {
+  static row: any = undefined;
+
+  override configName = "BraveRushConfig";
+
+  override initJsonVal(table: any): void {
+    BraveRushConfig.cfg = table;
+    BraveRushConfig.row = ConfigUtil.row1(table);
+  }
+
+  static get braveRushFuBenId(): any {
+    return BraveRushConfig.row?.fubenId;
+  }
+
+  /** The scenes in order. */
+  static get sceneList(): any {
+    return BraveRushConfig.row?.sceneInfo;
+  }
+
+  /** The item that the first scene consumes. */
+  static get itemId(): any {
+    return ConfigUtil.list(ConfigUtil.list(BraveRushConfig.row?.sceneInfo)[0]?.consume)[0]?.id;
+  }
+
+  static get dropOutList(): any {
+    return BraveRushConfig.row?.dropOutList;
+  }
+
+  static get resetTime(): any {
+    return BraveRushConfig.row?.resetTime;
+  }
+
+  /** In milliseconds (the table gives seconds). */
+  static get noticeTime(): number {
+    return BraveRushConfig.row?.noticeTime * 1000;
+  }
+
+  /** The award at `position` of every welfare entry of the pool, in table order. */
+  static getWeQaList(libId: number, position: number): any[] {
+    const result: any[] = [];
+    for (const entry of ConfigUtil.list(BraveRushConfig.row?.welfareLib)) {
+      if (!entry || entry.LibId !== libId) continue;
+      const awards = ConfigUtil.list(entry.awards);
+      if (awards.length > position) result.push(awards[position]);
+    }
+    return result;
+  }
+}

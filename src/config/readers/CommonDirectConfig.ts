@@ -1,0 +1,18 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "CommonDirectConfig": its rows in key order. */
+export class CommonDirectConfig implements ConfigReader {
+  private static list: any[] = [];
+
+  configName = "CommonDirectConfig";
+
+  initJsonVal(table: any): void {
+    CommonDirectConfig.list = ConfigUtil.rows(table);
+  }
+
+  /** The first entry of `awardCfg` of the first row. */
+  static getGodSkillBuyCfg(): any {
+    return ConfigUtil.list(CommonDirectConfig.list[0]?.awardCfg)[0];
+  }
+}

@@ -1,0 +1,17 @@
+import { ConfigUtil } from "../ConfigUtil";
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the cross-server one-to-one table "Cross1v1". */
+export class Cross1v1Config extends JSONConfig() {
+  override configName = "Cross1v1";
+
+  override initJsonVal(table: any): void {
+    Cross1v1Config.cfg = table;
+  }
+
+  /** The first row in key order whose `index` equals the argument; row 1 when none does. */
+  static getCfgByIndex(index: number): any {
+    const rows = ConfigUtil.rows(Cross1v1Config.cfg);
+    return rows.find((r) => r && r.index === index) ?? ConfigUtil.row1(Cross1v1Config.cfg);
+  }
+}

@@ -1,0 +1,14 @@
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the table "EquipUpStarConfig". */
+export class EquipUpStarConfig extends JSONConfig() {
+  /** The row keys as numbers, in key order. */
+  static EquipIds: number[] = [];
+
+  override configName = "EquipUpStarConfig";
+
+  override initJsonVal(table: any): void {
+    EquipUpStarConfig.cfg = table;
+    EquipUpStarConfig.EquipIds = table && typeof table === "object" ? Object.keys(table).map(Number) : [];
+  }
+}

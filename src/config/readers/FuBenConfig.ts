@@ -1,0 +1,15 @@
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the table "FuBen": keeps the table whole. */
+export class FuBenConfig extends JSONConfig() {
+  override configName = "FuBen";
+
+  override initJsonVal(table: any): void {
+    FuBenConfig.cfg = table;
+  }
+
+  /** The dungeon row of an id (`copytype`, `hideTrackPanel`), or undefined. */
+  static getFubenById(id: number): { copytype?: number; hideTrackPanel?: unknown } | undefined {
+    return FuBenConfig.get(id);
+  }
+}

@@ -1,0 +1,19 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "GameHallGiftCfg": an index of its rows by platform code (`platform`). */
+export class GameHallGiftConfig implements ConfigReader {
+  private static index = new Map<string, any>();
+
+  configName = "GameHallGiftCfg";
+
+  initJsonVal(table: any): void {
+    GameHallGiftConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "platform");
+  }
+
+  /** The row of a platform; the current platform by default. */
+  static getCfgBySpid(spid: string = PlatformParams.spid): any {
+    return GameHallGiftConfig.index.get(String(spid));
+  }
+}

@@ -1,0 +1,26 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the god-equipment composing table "EquipGodComposite". */
+export class GodCompositeConfig implements ConfigReader {
+  /** The rows in key order. */
+  static List: any[] = [];
+  /** Per row position: its item costs (`godConsumes` entries with `id` above 0). */
+  static ItemNeed: any[][] = [];
+  /** Per row position: its money costs (`godConsumes` entries with `type` above 0). */
+  static moneyNeed: any[][] = [];
+
+  configName = "EquipGodComposite";
+
+  initJsonVal(table: any): void {
+    const rows = ConfigUtil.rows(table);
+    GodCompositeConfig.List = rows;
+    GodCompositeConfig.ItemNeed = [];
+    GodCompositeConfig.moneyNeed = [];
+    for (const row of rows) {
+      const consumes = ConfigUtil.list(row?.godConsumes);
+      GodCompositeConfig.ItemNeed.push(consumes.filter((c) => c && c.id > 0));
+      GodCompositeConfig.moneyNeed.push(consumes.filter((c) => c && c.type > 0));
+    }
+  }
+}

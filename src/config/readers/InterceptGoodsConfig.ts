@@ -1,0 +1,14 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "InterceptGoodsCfg": keeps its settings row (row 1) as `cfg`. */
+export class InterceptGoodsConfig implements ConfigReader {
+  /** Row 1 of the table. */
+  static cfg: any = undefined;
+
+  configName = "InterceptGoodsCfg";
+
+  initJsonVal(table: any): void {
+    InterceptGoodsConfig.cfg = ConfigUtil.row1(table);
+  }
+}

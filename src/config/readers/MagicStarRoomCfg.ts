@@ -1,0 +1,21 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "MagicStarRoom" (row 1). */
+export class MagicStarRoomCfg implements ConfigReader {
+  static cfg: any = undefined;
+  private static floors = new Map<string, any>();
+
+  configName = "MagicStarRoom";
+
+  initJsonVal(table: any): void {
+    const row = ConfigUtil.row1(table);
+    MagicStarRoomCfg.cfg = row;
+    MagicStarRoomCfg.floors = ConfigUtil.indexBy(ConfigUtil.list(row?.floorCfg), "sceneId");
+  }
+
+  /** The `floorCfg` entry of a scene. */
+  static getMagicRoomFloorCfgById(sceneId: number): any {
+    return MagicStarRoomCfg.floors.get(String(sceneId));
+  }
+}

@@ -1,0 +1,25 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "NpcSceneLinkCfg": the rows of each NPC in key order. */
+export class NpcSceneLinkConfig implements ConfigReader {
+  private static index = new Map<string, any[]>();
+
+  configName = "NpcSceneLinkCfg";
+
+  initJsonVal(table: any): void {
+    const index = new Map<string, any[]>();
+    for (const row of ConfigUtil.rows(table)) {
+      if (!row) continue;
+      const key = String(row.npcId);
+      let list = index.get(key);
+      if (!list) index.set(key, (list = []));
+      list.push(row);
+    }
+    NpcSceneLinkConfig.index = index;
+  }
+
+  static getSceneCfgByNpcId(npcId: number): any[] | undefined {
+    return NpcSceneLinkConfig.index.get(String(npcId));
+  }
+}

@@ -1,0 +1,22 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "OrvanicRoadConfig": its chapters in key order. */
+export class OrvanicRoadConfig implements ConfigReader {
+  private static list: any[] = [];
+
+  configName = "OrvanicRoadConfig";
+
+  initJsonVal(table: any): void {
+    OrvanicRoadConfig.list = ConfigUtil.rows(table);
+  }
+
+  static getCfg(): any[] {
+    return OrvanicRoadConfig.list;
+  }
+
+  /** `taskCfg` of the chapter at a position (0 is the first chapter). */
+  static getTaskList(position: number): any {
+    return OrvanicRoadConfig.list[position]?.taskCfg;
+  }
+}

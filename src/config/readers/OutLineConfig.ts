@@ -1,0 +1,28 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the offline hang-up table "OfflineHangup" (row 1). */
+export class OutLineConfig implements ConfigReader {
+  static maxAwardTime: any = undefined;
+  private static readonly items: any[] = [];
+  private static readonly conds: any[] = [];
+
+  configName = "OfflineHangup";
+
+  initJsonVal(table: any): void {
+    const row = ConfigUtil.row1(table);
+    OutLineConfig.maxAwardTime = row?.maxAwardTime;
+    OutLineConfig.items.push(...ConfigUtil.list(row?.itemSpeedAdd));
+    OutLineConfig.conds.push(...ConfigUtil.list(row?.hangup));
+  }
+
+  /** The `itemSpeedAdd` entries (`itemId`, `consumes`). */
+  static getItemsCfg(): any[] {
+    return OutLineConfig.items;
+  }
+
+  /** The `hangup` entries (`sceneName`, `Conds`, `awardTick`, `exp`). */
+  static getCondCfg(): any[] {
+    return OutLineConfig.conds;
+  }
+}

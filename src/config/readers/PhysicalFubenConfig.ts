@@ -1,0 +1,39 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "PhysicalFubenCfg": dungeon groups and dungeons by dungeon id. */
+export class PhysicalFubenConfig implements ConfigReader {
+  private static groups = new Map<string, any>();
+  private static copies = new Map<string, any>();
+
+  configName = "PhysicalFubenCfg";
+
+  initJsonVal(table: any): void {
+    const groups = new Map<string, any>();
+    const copies = new Map<string, any>();
+    for (const row of ConfigUtil.rows(table)) {
+      if (!row) continue;
+      for (const scene of ConfigUtil.list(row.sceneCfg)) {
+        if (!scene) continue;
+        groups.set(String(scene.fubenId), row);
+        copies.set(String(scene.fubenId), scene);
+      }
+    }
+    PhysicalFubenConfig.groups = groups;
+    PhysicalFubenConfig.copies = copies;
+  }
+
+  /** The group (entry counts) that a dungeon belongs to. */
+  static getGroupCfgByFubenId(fubenId: number): any {
+    return PhysicalFubenConfig.groups.get(String(fubenId));
+  }
+
+  /** The `sceneCfg` entry of a dungeon. */
+  static getCopyCfgByFubenId(fubenId: number): any {
+    return PhysicalFubenConfig.copies.get(String(fubenId));
+  }
+
+  static isPhysicalFuben(fubenId: number): boolean {
+    return PhysicalFubenConfig.copies.has(String(fubenId));
+  }
+}

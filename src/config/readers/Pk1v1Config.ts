@@ -1,0 +1,10 @@
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the table "Cross1v1PkConfig": keeps the table whole. */
+export class Pk1v1Config extends JSONConfig() {
+  override configName = "Cross1v1PkConfig";
+
+  override initJsonVal(table: any): void {
+    Pk1v1Config.cfg = table;
+  }
+}

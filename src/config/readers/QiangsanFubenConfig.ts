@@ -1,0 +1,19 @@
+import { ConfigUtil } from "../ConfigUtil";
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the table "QiangSanFuBen". */
+export class QiangsanFubenConfig extends JSONConfig() {
+  /** Row 1. */
+  static info: any = undefined;
+  /** `sceneList` of the last row in key order. */
+  static sceneIds: any = undefined;
+
+  override configName = "QiangSanFuBen";
+
+  override initJsonVal(table: any): void {
+    QiangsanFubenConfig.cfg = table;
+    QiangsanFubenConfig.info = ConfigUtil.row1(table);
+    const rows = ConfigUtil.rows(table);
+    QiangsanFubenConfig.sceneIds = rows.length > 0 ? rows[rows.length - 1]?.sceneList : undefined;
+  }
+}

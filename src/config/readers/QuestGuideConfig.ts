@@ -1,0 +1,19 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "QuestGuide": an index of its rows by `questId`. */
+export class QuestGuideConfig implements ConfigReader {
+  /** The index by quest id. */
+  static cfg = new Map<string, any>();
+
+  configName = "QuestGuide";
+
+  initJsonVal(table: any): void {
+    QuestGuideConfig.cfg = ConfigUtil.indexBy(ConfigUtil.rows(table), "questId");
+  }
+
+  /** The guide pages of a quest; an empty list when the quest has none. */
+  static getCfgListByQuestId(questId: number): any[] {
+    return QuestGuideConfig.cfg.get(String(questId))?.pageCfg ?? [];
+  }
+}

@@ -1,0 +1,17 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "QuestTypeConfig": an index of its rows by `type`. */
+export class QuestTypeConfig implements ConfigReader {
+  private static index = new Map<string, any>();
+
+  configName = "QuestTypeConfig";
+
+  initJsonVal(table: any): void {
+    QuestTypeConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "type");
+  }
+
+  static getCfgByType(value: number | string): any {
+    return QuestTypeConfig.index.get(String(value)) ?? null;
+  }
+}

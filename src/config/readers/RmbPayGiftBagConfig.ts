@@ -1,0 +1,24 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "RmbPayGiftBagConfig": the gifts by type and id (deleted gifts left out). */
+export class RmbPayGiftBagConfig implements ConfigReader {
+  private static index = new Map<string, any>();
+
+  configName = "RmbPayGiftBagConfig";
+
+  initJsonVal(table: any): void {
+    const index = new Map<string, any>();
+    for (const row of ConfigUtil.rows(table)) {
+      if (!row) continue;
+      for (const gift of ConfigUtil.list(row.Giftbags)) {
+        if (gift && !gift.isDelete) index.set(`${row.type}_${gift.id}`, gift);
+      }
+    }
+    RmbPayGiftBagConfig.index = index;
+  }
+
+  static getBy(type: number, id: number): any {
+    return RmbPayGiftBagConfig.index.get(`${type}_${id}`);
+  }
+}

@@ -1,0 +1,10 @@
+import { JSONConfig } from "../JSONConfig";
+
+/** Reader of the table "SceneDecorateCfg": keeps the table whole. */
+export class SceneDecorateConfig extends JSONConfig() {
+  override configName = "SceneDecorateCfg";
+
+  override initJsonVal(table: any): void {
+    SceneDecorateConfig.cfg = table;
+  }
+}

@@ -1,0 +1,14 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "SpiritualPower": keeps its settings row (row 1) as `cfg`. */
+export class SpiritualPowerConfig implements ConfigReader {
+  /** Row 1 of the table. */
+  static cfg: any = undefined;
+
+  configName = "SpiritualPower";
+
+  initJsonVal(table: any): void {
+    SpiritualPowerConfig.cfg = ConfigUtil.row1(table);
+  }
+}

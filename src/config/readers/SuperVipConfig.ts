@@ -1,0 +1,19 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "SuperVipConfig": an index of its rows by platform code (`spid`). */
+export class SuperVipConfig implements ConfigReader {
+  private static index = new Map<string, any>();
+
+  configName = "SuperVipConfig";
+
+  initJsonVal(table: any): void {
+    SuperVipConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "spid");
+  }
+
+  /** The row of a platform; the current platform by default. */
+  static getCfgBySpid(spid: string = PlatformParams.spid): any {
+    return SuperVipConfig.index.get(String(spid));
+  }
+}

@@ -1,0 +1,17 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "TaskDialogMoive": an index of its rows by `sceneId`. */
+export class TaskDialogMovieConfig implements ConfigReader {
+  private static index = new Map<string, any>();
+
+  configName = "TaskDialogMoive";
+
+  initJsonVal(table: any): void {
+    TaskDialogMovieConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "sceneId");
+  }
+
+  static getCfgBySceneId(value: number | string): any {
+    return TaskDialogMovieConfig.index.get(String(value));
+  }
+}

@@ -1,0 +1,17 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "TitleServerName" (row 1). */
+export class TitleServerNameConfig implements ConfigReader {
+  private static row: any = undefined;
+
+  configName = "TitleServerName";
+
+  initJsonVal(table: any): void {
+    TitleServerNameConfig.row = ConfigUtil.row1(table);
+  }
+
+  static getCfg(): any {
+    return TitleServerNameConfig.row;
+  }
+}

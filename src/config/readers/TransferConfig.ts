@@ -1,0 +1,18 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the job-transfer table "Transfer" (row 1). */
+export class TransferConfig implements ConfigReader {
+  static jobList: any = undefined;
+  static openTime: any = undefined;
+  static needLv: any = undefined;
+
+  configName = "Transfer";
+
+  initJsonVal(table: any): void {
+    const row = ConfigUtil.row1(table);
+    TransferConfig.jobList = row?.jobList;
+    TransferConfig.openTime = row?.openTime;
+    TransferConfig.needLv = row?.needLv;
+  }
+}

@@ -1,0 +1,25 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the table "UseNormalItem" (row 1): treasure maps and self-select boxes by item id. */
+export class UseNormalItemConfig implements ConfigReader {
+  private static treasureMaps = new Map<string, any>();
+  private static chooseBoxes = new Map<string, any>();
+
+  configName = "UseNormalItem";
+
+  initJsonVal(table: any): void {
+    const row = ConfigUtil.row1(table);
+    UseNormalItemConfig.treasureMaps = ConfigUtil.indexBy(ConfigUtil.list(row?.TreasureMapRaffle), "item_id");
+    UseNormalItemConfig.chooseBoxes = ConfigUtil.indexBy(ConfigUtil.list(row?.ChooseBox), "item_id");
+  }
+
+  static getTreasureMapCfg(itemId: number): any {
+    return UseNormalItemConfig.treasureMaps.get(String(itemId));
+  }
+
+  /** The box of an item, or null. */
+  static getSelfSelectBoxCfg(itemId: number): any {
+    return UseNormalItemConfig.chooseBoxes.get(String(itemId)) ?? null;
+  }
+}

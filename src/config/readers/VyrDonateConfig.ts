@@ -1,0 +1,23 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the siege donation table "GuildSiegeSpConfig" (row 1). */
+export class VyrDonateConfig implements ConfigReader {
+  static cfg: any = undefined;
+
+  configName = "GuildSiegeSpConfig";
+
+  initJsonVal(table: any): void {
+    VyrDonateConfig.cfg = ConfigUtil.row1(table);
+  }
+
+  /** The winners' share preview (entries `showIdx`, `percent`). */
+  static getVictoryPreview(): any {
+    return VyrDonateConfig.cfg?.winGuildPec;
+  }
+
+  /** The other guilds' share preview. */
+  static getDefeatPreview(): any {
+    return VyrDonateConfig.cfg?.otherGuildPec;
+  }
+}

@@ -1,0 +1,32 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the lottery-pool table "WeekendActivityConfigHuntLib": the `config` list of row 1 (pool versions). */
+export class WeekendActivityConfigHuntLibCfg implements ConfigReader {
+  static config: any[] = [];
+
+  configName = "WeekendActivityConfigHuntLib";
+
+  initJsonVal(table: any): void {
+    WeekendActivityConfigHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
+  }
+
+  /** The server's open day (0 when none is given). */
+  static referenceDay(): number {
+    return Number(PlatformParams.serverOpenDay) || 0;
+  }
+
+  /**
+   * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
+   * the first version of the list (nothing before the table is parsed).
+   */
+  static getActivityCfg(): any {
+    const list = WeekendActivityConfigHuntLibCfg.config;
+    const day = WeekendActivityConfigHuntLibCfg.referenceDay();
+    for (const version of list) {
+      if (version && Number(version.openMin) <= day && day <= Number(version.openMax)) return version;
+    }
+    return list[0];
+  }
+}

@@ -1,0 +1,19 @@
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
+
+/** Reader of the endless-prison table "CrossEndlessPrisonConfig" (row 1). */
+export class WuJianLianYuCfg implements ConfigReader {
+  static cfg: any = undefined;
+
+  configName = "CrossEndlessPrisonConfig";
+
+  initJsonVal(table: any): void {
+    WuJianLianYuCfg.cfg = ConfigUtil.row1(table);
+  }
+
+  /** `KillAwards` of the boss's `RefreshBossList` entry, or null. */
+  static getBossKillAwardById(monsterId: number): any {
+    const entry = ConfigUtil.list(WuJianLianYuCfg.cfg?.RefreshBossList).find((b) => b && b.nMonsterId === monsterId);
+    return entry ? entry.KillAwards : null;
+  }
+}

@@ -1,0 +1,56 @@
+/**
+ * Settings of the build. A host may override any of them before the client starts
+ * (`GameConfig.apply`), for example from the bundler's environment in the browser entry.
+ *
+ * The wire constants (`keyAddend`, `headerCheckKey`) are shared with the game server and must match
+ * it; the defaults below are the ones the sandbox server uses.
+ */
+export class GameConfig {
+  /** Debug build: developer tools on, screen code fetched as separate files. */
+  static debug = false;
+  static screenMode = "none";
+  static exportSceneToJson = false;
+  static physicsDebug = false;
+  /** Design size used for the engine's first initialisation; replaced by the mode's size. */
+  static designWidth = 1136;
+  static designHeight = 640;
+  /** A scene the engine opens before the game starts; empty for none. */
+  static startScene = "";
+
+  /** Added into the connection key (a positive whole number below 2^16, shared with the server). */
+  static keyAddend = 0x2a5d;
+  /** Placed in the header-check slot while the header checksum is computed (16 bits, shared). */
+  static headerCheckKey = 0x7c39;
+
+  /** Game-server host used when the start parameters name none. */
+  static defaultSrvAddr = "127.0.0.1";
+  /** Platform code used when the start parameters name none. */
+  static defaultSpid = "local";
+  /** Content address used when none is passed and no content port is given. */
+  static defaultResAddr = "http://127.0.0.1:8080/";
+  /** Default verification text (six decimal digits); its MD5 digest is the default `spverify`. */
+  static defaultVerifyText = "907482";
+  /** A test platform code and server address that add a second server entry; none by default. */
+  static testSpid = "";
+  static testSrvAddr = "";
+  /** Host (scheme, name, port) of the error-report endpoint. */
+  static errorReportHost = "http://127.0.0.1:8081";
+  /** Lets a release build open the log socket when the start parameters ask for it. */
+  static allowLogServer = false;
+  /** The log server of the phone boot page's defaults. */
+  static bootLogHost = "127.0.0.1";
+
+  /** Configuration tables come in one zip bundle (false: one file per table under "cfg/"). */
+  static compressConfig = true;
+  /** Content path of the configuration bundle (listed in the version map). */
+  static compressConfigPath = "cfg/config.zip";
+  /** Default time per frame of atlas animations, in ms. */
+  static DefaultFrameInterval = 100;
+
+  static apply(values: Partial<Omit<typeof GameConfig, "prototype" | "apply">>): void {
+    const target = GameConfig as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(values)) {
+      if (key in target && typeof target[key] === typeof value) target[key] = value;
+    }
+  }
+}

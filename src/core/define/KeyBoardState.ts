@@ -1,0 +1,5 @@
+/** KeyBoardState values. */
+export class KeyBoardState {
+  static readonly Down = 1;
+  static readonly Up = 2;
+}

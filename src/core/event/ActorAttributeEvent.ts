@@ -1,0 +1,19 @@
+/** Event names of ActorAttributeEvent. */
+export class ActorAttributeEvent {
+  static readonly Main_Exp_Change = "ActorAttributeEvent.Main_Exp_Change";
+  static readonly AttributeChange = "ActorAttributeEvent.AttributeChange";
+  static readonly Main_LEVEL_CIRCLE = "ActorAttributeEvent.Main_LEVEL_CIRCLE";
+  static readonly Main_MONEY_CHANGE = "ActorAttributeEvent.Main_MONEY_CHANGE";
+  static readonly MAIN_SIGN_CHANGE = "ActorAttributeEvent.MAIN_SIGN_CHANGE";
+  static readonly MAIN_HPMP_CHANGE = "ActorAttributeEvent.MAIN_HPMP_CHANGE";
+
+  /** Fired on an attribute record when the attribute changed. */
+  static getEvent(index: number): string {
+    return `ActorAttributeEvent.${index}`;
+  }
+
+  /** Fired on an attribute record with [index, old value, new value]. */
+  static getChangeInfoEvent(index: number): string {
+    return `ActorAttributeChangeDataEvent.${index}`;
+  }
+}

@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ErrorHooks } from "../ErrorHooks";
+import { ActorAttributeEvent } from "./ActorAttributeEvent";
+import { EventBroadcaster } from "./EventBroadcaster";
+import { GameDispatcher } from "./GameDispatcher";
+import { GUIEvent } from "./GUIEvent";
+import { MailEvent } from "./MailEvent";
+import { MapEvent } from "./MapEvent";
+import { MiscEvent } from "./MiscEvent";
+import { ModuleEvent } from "./ModuleEvent";
+
+afterEach(() => {
+  ErrorHooks.reporter = null;
+});
+
+describe("GameDispatcher delivery", () => {
+  it("registers a (name, receiver, method) triple once and moves a re-registration to the end", () => {
+    const d = new GameDispatcher();
+    const calls: string[] = [];
+    const cell = { f: () => calls.push("cell") };
+    const other = { f: () => calls.push("other") };
+    for (let i = 0; i < 5; i++) d.on("E", cell, cell.f);
+    d.on("E", other, other.f);
+    d.on("E", cell, cell.f);
+    d.event("E");
+    expect(calls).toEqual(["other", "cell"]);
+  });
+
+  it.each([
+    ["a list spreads", [3, 4], ["A", 3, 4]],
+    ["a value is one argument", 7, ["A", 7]],
+    ["no data adds nothing", undefined, ["A"]],
+  ])("bound arguments come first: %s", (_label, data, expected) => {
+    const d = new GameDispatcher();
+    let got: unknown[] = [];
+    d.on("E", null, (...a: unknown[]) => (got = a), ["A"]);
+    d.event("E", data);
+    expect(got).toEqual(expected);
+  });
+
+  it("a listener removing itself does not stop the next one; one added during delivery waits", () => {
+    const d = new GameDispatcher();
+    const calls: string[] = [];
+    const late = () => calls.push("late");
+    const self = {
+      f() {
+        calls.push("self");
+        d.off("E", self, self.f);
+        d.on("E", null, late);
+      },
+    };
+    d.on("E", self, self.f);
+    d.on("E", null, () => calls.push("next"));
+    d.event("E");
+    expect(calls).toEqual(["self", "next"]);
+    d.event("E");
+    expect(calls).toEqual(["self", "next", "next", "late"]);
+  });
+
+  it("a listener removed by an earlier one in the same delivery is not called", () => {
+    const d = new GameDispatcher();
+    const calls: string[] = [];
+    const b = () => calls.push("b");
+    d.on("E", null, () => d.off("E", null, b));
+    d.on("E", null, b);
+    d.event("E");
+    expect(calls).toEqual([]);
+  });
+
+  it("a one-shot runs once; off with the only-one-shot flag leaves a plain registration", () => {
+    const d = new GameDispatcher();
+    const f = vi.fn();
+    const g = vi.fn();
+    d.once("E", null, f);
+    d.on("E", null, g);
+    d.off("E", null, g, true);
+    d.event("E");
+    d.event("E");
+    expect(f).toHaveBeenCalledTimes(1);
+    expect(g).toHaveBeenCalledTimes(2);
+  });
+
+  it("a throwing listener is reported and the later listeners still run", () => {
+    const reports: string[] = [];
+    ErrorHooks.reporter = (t) => reports.push(t);
+    const d = new GameDispatcher();
+    const after = vi.fn();
+    d.on("E", null, () => {
+      throw new Error("boom");
+    });
+    d.on("E", null, after);
+    d.event("E");
+    expect(after).toHaveBeenCalledOnce();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain("boom");
+  });
+
+  it("nested events are delivered completely before the outer listener goes on", () => {
+    const d = new GameDispatcher();
+    const calls: string[] = [];
+    d.on("A", null, () => {
+      d.event("B");
+      calls.push("A-after");
+    });
+    d.on("B", null, () => calls.push("B"));
+    d.event("A");
+    expect(calls).toEqual(["B", "A-after"]);
+  });
+});
+
+describe("EventBroadcaster", () => {
+  it("offAllCaller removes a receiver's registrations under every name, others stay", () => {
+    const a = { f: vi.fn() };
+    const b = { f: vi.fn() };
+    const perId = ModuleEvent.getShowEvent(9);
+    EventBroadcaster.on(perId, a, a.f);
+    EventBroadcaster.gatherOn(["X1", "X2"], a, a.f, 1);
+    EventBroadcaster.on(perId, b, b.f);
+    EventBroadcaster.offAllCaller(a);
+    EventBroadcaster.event(perId);
+    EventBroadcaster.event("X1");
+    expect(a.f).not.toHaveBeenCalled();
+    expect(b.f).toHaveBeenCalledOnce();
+    EventBroadcaster.offAllCaller(b);
+  });
+
+  it("event2 delivers under the object's type with the object as data", () => {
+    const f = vi.fn();
+    EventBroadcaster.on("T", null, f);
+    const evt = { type: "T" };
+    EventBroadcaster.event2(evt);
+    expect(f).toHaveBeenCalledWith(evt);
+    EventBroadcaster.off("T", null, f);
+  });
+});
+
+describe("event names", () => {
+  it.each([
+    [MiscEvent.WORLDBOSS_IS_KILL, "MiscEvent. WORLDBOSS_IS_KILL"],
+    [MapEvent.Reset, "MapEvent.Clear"],
+    [MapEvent.DebugMonsterSet_Exit, "MapEvent.DebugMonsterSet_Remove"],
+    [MiscEvent.Screen_Adapter_Back, "Screen_Adapter_Back"],
+    [MailEvent.CUR_MailInfo_CHANGE, "MailEvent.curEmailInfoChange"],
+    [GUIEvent.RoleInfoYuanBaoEffect, "UIEvent.RoleInfoYuanBaoEffectStart"],
+    [GUIEvent.LoadAssetsComplete, "UIEvent.LoadAssetsComplete"],
+    [ModuleEvent.getLoadedEvent(145), "ModuleEvent.Loaded_145"],
+    [ActorAttributeEvent.getChangeInfoEvent(3), "ActorAttributeChangeDataEvent.3"],
+  ])("%s", (name, text) => {
+    expect(name).toBe(text);
+  });
+});

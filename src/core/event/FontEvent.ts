@@ -1,0 +1,4 @@
+/** Event names of FontEvent. */
+export class FontEvent {
+  static readonly FontLoaded = "FontEvent.FontLoaded";
+}

@@ -1,0 +1,4 @@
+/** Event names of NavigateBarEvent. */
+export class NavigateBarEvent {
+  static readonly NavigateBarItemChange = "NavigateBarEvent.NavigateBarItemChange";
+}

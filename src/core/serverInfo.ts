@@ -1,0 +1,16 @@
+/** One entry of the server list. */
+export class serverInfo {
+  key_id = 0;
+  srvId = 0;
+  srvAddr = "";
+  srvName = "";
+  port = 13000;
+  maxPort = 13000;
+  /** Server state flag. */
+  signal = 1;
+  payUrl = "";
+  /** Opening time in seconds. */
+  open_time = 0;
+  server_open_time_tips = "";
+  is_new = 0;
+}

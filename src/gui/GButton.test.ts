@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Events } from "./Events";
+import type { GButton } from "./GButton";
+import type { GComponent } from "./GComponent";
+import { GuiFixture } from "./testing/GuiFixture";
+import { UIConfig } from "./UIConfig";
+import { UIPackage } from "./UIPackage";
+
+let f: GuiFixture;
+let a: GButton;
+let b: GButton;
+let check: GButton;
+
+beforeEach(() => {
+  f = GuiFixture.install();
+  UIPackage.addPackage(
+    GuiFixture.pkg("ui_btn", "btn00001", [
+      GuiFixture.button("b0", "UI_Btn"),
+      GuiFixture.button("k0", "UI_Check", 100, 30, "check"),
+      GuiFixture.com("h0", "UI_Host", 400, 100, {
+        children: [
+          { name: "a", type: "button", src: "b0", props: { title: "A" } },
+          { name: "b", type: "button", src: "b0", x: 200, props: { title: "B" } },
+          { name: "check", type: "button", src: "k0", y: 50 },
+        ],
+      }),
+    ]),
+  );
+  const host = UIPackage.createObject("ui_btn", "UI_Host") as GComponent;
+  f.root.addChild(host);
+  a = host.getChild("a") as GButton;
+  b = host.getChild("b") as GButton;
+  check = host.getChild("check") as GButton;
+});
+
+describe("buttons", () => {
+  it("two fingers hold two buttons; each is released by its own finger", () => {
+    const pa = f.centreOf(a);
+    const pb = f.centreOf(b);
+    f.down(pa.x, pa.y, 1);
+    f.down(pb.x, pb.y, 2);
+    expect([a.down, b.down]).toEqual([true, true]);
+    expect(a.buttonController!.selectedPage).toBe("down");
+    f.up(pb.x, pb.y, 2);
+    expect([a.down, b.down]).toEqual([true, false]);
+    f.up(pa.x, pa.y, 1);
+    expect(a.down).toBe(false);
+    expect(a.buttonController!.selectedPage).toBe("up");
+  });
+
+  it("check buttons toggle and fire the change event; the sound plays on every click", () => {
+    const played: string[] = [];
+    UIConfig.buttonSoundPlayer = (url) => played.push(url);
+    check.sound = "sound/click";
+    const changes: boolean[] = [];
+    check.on(Events.STATE_CHANGED, null, () => changes.push(check.selected));
+    f.click(check);
+    f.click(check);
+    expect(changes).toEqual([true, false]);
+    expect(played).toEqual(["sound/click", "sound/click"]);
+    UIConfig.buttonSoundPlayer = null;
+  });
+
+  it("title and selection by code; a common button cannot be selected", () => {
+    expect(a.title).toBe("A");
+    expect(a.getTextField()!.text).toBe("A");
+    a.title = "go";
+    expect(a.getTextField()!.text).toBe("go");
+    a.selected = true;
+    expect(a.selected).toBe(false);
+    check.selected = true;
+    expect(check.buttonController!.selectedPage).toBe("down");
+  });
+
+  it("a button taken off the stage while pressed is left at rest", () => {
+    const p = f.centreOf(a);
+    f.down(p.x, p.y);
+    a.removeFromParent();
+    expect(a.down).toBe(false);
+    expect(a.buttonController!.selectedPage).toBe("up");
+  });
+});

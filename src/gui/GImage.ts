@@ -1,0 +1,93 @@
+import { ColorFilter } from "../engine/display/filters/ColorFilter";
+import { Image } from "../engine/display/Image";
+import type { Texture } from "../engine/texture/Texture";
+import { GObject } from "./GObject";
+import type { ChildDesc } from "./PackageFormat";
+
+/** An image of a package (nine-grid and tiling as the item says), or of any texture. */
+export class GImage extends GObject {
+  private _color = "#ffffff";
+  private _tint: ColorFilter | null = null;
+  private _waitingGroup = -1;
+
+  protected override createDisplayObject(): void {
+    this.setDisplayObject(new Image());
+    this._displayObject.mouseEnabled = false;
+  }
+
+  get image(): Image {
+    return this._displayObject as Image;
+  }
+
+  get texture(): Texture | null {
+    return this.image.texture;
+  }
+
+  set texture(value: Texture | null) {
+    this.image.texture = value;
+    if (value && this.sourceWidth === 0 && this.sourceHeight === 0) {
+      this.sourceWidth = value.width;
+      this.sourceHeight = value.height;
+      if (this._width === 0 && this._height === 0) this.setSize(value.width, value.height);
+    }
+  }
+
+  /** Tint colour ("#rrggbb"); white shows the picture as it is. */
+  get color(): string {
+    return this._color;
+  }
+
+  set color(value: string) {
+    if (this._color === value) return;
+    this._color = value;
+    const c = parseInt(value.replace("#", ""), 16);
+    const d = this._displayObject;
+    const rest = (d.filters ?? []).filter((f) => f !== this._tint);
+    this._tint = c === 0xffffff || !Number.isFinite(c) ? null : ColorFilter.tint(c);
+    d.filters = this._tint ? [...rest, this._tint] : rest;
+  }
+
+  constructFromResource(): void {
+    const item = this.packageItem;
+    if (!item) return;
+    this.sourceWidth = item.width;
+    this.sourceHeight = item.height;
+    this.initWidth = item.width;
+    this.initHeight = item.height;
+    this.image.sizeGrid = item.sizeGrid;
+    this.setSize(item.width, item.height);
+    this.refreshTexture();
+  }
+
+  private refreshTexture(): void {
+    const item = this.packageItem;
+    if (!item) return;
+    const tex = item.texture;
+    if (tex) {
+      this.image.texture = tex;
+      return;
+    }
+    const pkg = item.owner;
+    if (!pkg.isGroupLoaded(item.atlasGroup) && this._waitingGroup < 0) {
+      // The atlas group loads on demand: show the picture once it is in.
+      this._waitingGroup = item.atlasGroup;
+      pkg.once(`atlas${item.atlasGroup}`, this, this.onGroupLoaded);
+    }
+  }
+
+  private onGroupLoaded(): void {
+    this._waitingGroup = -1;
+    if (!this._disposed) this.refreshTexture();
+  }
+
+  override setup_beforeAdd(d: ChildDesc): void {
+    super.setup_beforeAdd(d);
+    if (d.props?.color) this.color = d.props.color;
+  }
+
+  override dispose(): void {
+    if (this._waitingGroup >= 0 && this.packageItem)
+      this.packageItem.owner.off(`atlas${this._waitingGroup}`, this, this.onGroupLoaded);
+    super.dispose();
+  }
+}

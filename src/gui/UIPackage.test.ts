@@ -1,0 +1,129 @@
+import { describe, expect, it } from "vitest";
+import { encodePng } from "../../tools/packages/PngWriter";
+import type { GComponent } from "./GComponent";
+import type { GImage } from "./GImage";
+import type { PackageDesc } from "./PackageFormat";
+import { GuiFixture } from "./testing/GuiFixture";
+import { UIPackage } from "./UIPackage";
+
+const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
+
+function atlas(image: string, frame: string): string {
+  return JSON.stringify({
+    frames: { [frame]: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } },
+    meta: { image },
+  });
+}
+
+function files(): Map<string, Uint8Array | string> {
+  const desc: PackageDesc = GuiFixture.pkg(
+    "ui_pkg",
+    "pkg00001",
+    [
+      { id: "i0", type: "image", name: "pic0", width: 2, height: 2, atlas: 0, frame: "a" },
+      { id: "i3", type: "image", name: "pic3", width: 2, height: 2, atlas: 3, frame: "b" },
+      GuiFixture.com("c0", "UI_Box", 50, 50, {
+        children: [
+          { name: "p0", type: "image", src: "i0" },
+          { name: "p3", type: "image", src: "i3" },
+        ],
+      }),
+    ],
+    [
+      { group: 0, file: "ui_pkg_atlas0.json" },
+      { group: 3, file: "ui_pkg_atlas3.json" },
+    ],
+  );
+  return new Map<string, Uint8Array | string>([
+    ["fui/ui_pkg.json", JSON.stringify(desc)],
+    ["fui/ui_pkg_atlas0.json", atlas("ui_pkg_atlas0.png", "a")],
+    ["fui/ui_pkg_atlas0.png", PNG],
+    ["fui/ui_pkg_atlas3.json", atlas("ui_pkg_atlas3.png", "b")],
+    ["fui/ui_pkg_atlas3.png", PNG],
+    ["fui/ui_broken.json", "{ not json"],
+    ["fui/ui_wrong.json", JSON.stringify({ format: 1, id: "short", name: "ui_wrong", items: [] })],
+  ]);
+}
+
+describe("package loading", () => {
+  it("the same package loaded twice is fetched once and counted twice", async () => {
+    const f = GuiFixture.install(files());
+    const done: string[] = [];
+    UIPackage.loadPackage("fui/ui_pkg", (p: UIPackage) => done.push(`a:${p.name}`));
+    UIPackage.loadPackage("fui/ui_pkg", (p: UIPackage) => done.push(`b:${p.name}`));
+    await f.settle();
+    UIPackage.loadPackage("fui/ui_pkg", () => done.push("c"));
+    expect(done).toEqual(["a:ui_pkg", "b:ui_pkg", "c"]);
+    const reqs = f.engine.loaderBackend.requests;
+    expect(reqs.filter((r) => r.endsWith("ui_pkg.json"))).toHaveLength(1);
+    expect(reqs.filter((r) => r.endsWith("atlas0.png"))).toHaveLength(1);
+    expect(reqs.some((r) => r.includes("atlas3"))).toBe(false);
+    const pkg = UIPackage.getByName("ui_pkg")!;
+    expect(pkg.refCount).toBe(3);
+
+    UIPackage.removePackage("ui_pkg");
+    UIPackage.removePackage("ui_pkg");
+    expect(UIPackage.isLoaded("ui_pkg")).toBe(true);
+    UIPackage.removePackage("ui_pkg");
+    expect(UIPackage.isLoaded("ui_pkg")).toBe(false);
+    expect(UIPackage.createObject("ui_pkg", "UI_Box")).toBeNull();
+  });
+
+  it("an atlas group loads on demand and images built before it show their picture once it is in", async () => {
+    const f = GuiFixture.install(files());
+    const loading = UIPackage.loadPackageAsync("fui/ui_pkg");
+    await f.settle();
+    await loading;
+    const box = UIPackage.createObject("ui_pkg", "UI_Box") as GComponent;
+    const p0 = box.getChild("p0") as GImage;
+    const p3 = box.getChild("p3") as GImage;
+    expect(p0.texture).not.toBeNull();
+    expect(p3.texture).toBeNull();
+    let entryDone = false;
+    UIPackage.loadPackageEntry("fui", "ui_pkg#3", () => {
+      entryDone = true;
+    });
+    await f.settle();
+    expect(entryDone).toBe(true);
+    expect(p3.texture).not.toBeNull();
+    expect(f.engine.loaderBackend.requests.filter((r) => r.endsWith("ui_pkg.json"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["fui/ui_missing", /ui_missing.*could not be loaded/],
+    ["fui/ui_broken", /ui_broken.*could not be loaded/],
+    ["fui/ui_wrong", /ui_wrong.*8 characters/],
+  ])("%s reports an error, completes nothing and leaves the runtime usable", async (path, message) => {
+    const f = GuiFixture.install(files());
+    let completed = false;
+    const failed: string[] = [];
+    UIPackage.loadPackage(
+      path,
+      () => {
+        completed = true;
+      },
+      (m) => failed.push(m),
+    );
+    await f.settle();
+    expect(completed).toBe(false);
+    expect(failed).toHaveLength(1);
+    expect(f.errors.join("\n")).toMatch(message);
+    // A second try asks again rather than waiting for ever.
+    UIPackage.loadPackage(path, () => {
+      completed = true;
+    });
+    await f.settle();
+    expect(completed).toBe(false);
+    expect(f.errors).toHaveLength(2);
+  });
+
+  it("resolves urls by ids and by names", () => {
+    GuiFixture.install();
+    UIPackage.addPackage(GuiFixture.pkg("ui_urls", "urls0001", [GuiFixture.com("k9", "UI_Thing", 1, 1)]));
+    expect(UIPackage.getItemURL("ui_urls", "UI_Thing")).toBe("ui://urls0001k9");
+    expect(UIPackage.getItemByURL("ui://ui_urls/UI_Thing")?.id).toBe("k9");
+    expect(UIPackage.normalizeURL("ui://ui_urls/UI_Thing")).toBe("ui://urls0001k9");
+    expect(UIPackage.getItemByURL("ui://urls0001zz")).toBeNull();
+    expect(UIPackage.getItemByURL("http://urls0001k9")).toBeNull();
+  });
+});

@@ -1,0 +1,234 @@
+import type { RichRun, RunStyle } from "./HtmlParser";
+
+/** Measures the width of a text in a style (engine text metrics). */
+export type MeasureFn = (text: string, size: number, font: string, bold: boolean, italic: boolean) => number;
+
+export interface LayoutDefaults {
+  size: number;
+  font: string;
+  color: number;
+  leading: number;
+  letterSpacing: number;
+  align: "left" | "center" | "right";
+}
+
+/** One placed piece of a line: a text of one style or an image. */
+export interface LayoutPiece {
+  kind: "text" | "img";
+  text: string;
+  src: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  size: number;
+  font: string;
+  color: number;
+  bold: boolean;
+  italic: boolean;
+  underline: boolean;
+  href: string | null;
+  line: number;
+}
+
+export interface LayoutResult {
+  pieces: LayoutPiece[];
+  /** Widest line. */
+  width: number;
+  height: number;
+  lineCount: number;
+}
+
+/** Image size when the tag gives none and the picture is not known yet. */
+export const DEFAULT_IMG_SIZE = 20;
+
+interface Line {
+  pieces: LayoutPiece[];
+  width: number;
+  height: number;
+  align: "left" | "center" | "right";
+}
+
+/**
+ * Lays out styled runs in lines. With `wrapWidth` > 0 a line breaks at spaces (or anywhere inside
+ * a word that is longer than a line, and between any two CJK characters) before it passes the width.
+ */
+export function layoutRuns(
+  runs: readonly RichRun[],
+  defaults: LayoutDefaults,
+  wrapWidth: number,
+  measure: MeasureFn,
+  imageSize?: (src: string) => { width: number; height: number } | null,
+): LayoutResult {
+  const lines: Line[] = [];
+  let align = defaults.align;
+  let line: Line = { pieces: [], width: 0, height: 0, align };
+  const newLine = (): void => {
+    if (line.height === 0) line.height = defaults.size;
+    lines.push(line);
+    line = { pieces: [], width: 0, height: 0, align };
+  };
+  const styleOf = (s: RunStyle) => ({
+    size: s.size ?? defaults.size,
+    font: s.face ?? defaults.font,
+    color: s.color ?? defaults.color,
+    bold: s.bold,
+    italic: s.italic,
+    underline: s.underline || s.href !== null,
+    href: s.href,
+  });
+  const ls = defaults.letterSpacing;
+  const width = (text: string, st: ReturnType<typeof styleOf>): number =>
+    measure(text, st.size, st.font, st.bold, st.italic) + (ls !== 0 ? ls * text.length : 0);
+  const place = (text: string, st: ReturnType<typeof styleOf>, w: number): void => {
+    if (text.length === 0) return;
+    const last = line.pieces[line.pieces.length - 1];
+    if (
+      last &&
+      last.kind === "text" &&
+      last.size === st.size &&
+      last.font === st.font &&
+      last.color === st.color &&
+      last.bold === st.bold &&
+      last.italic === st.italic &&
+      last.underline === st.underline &&
+      last.href === st.href
+    ) {
+      last.text += text;
+      last.width = width(last.text, st);
+      line.width = last.x + last.width;
+      return;
+    }
+    line.pieces.push({
+      kind: "text",
+      text,
+      src: "",
+      x: line.width,
+      y: 0,
+      width: w,
+      height: st.size,
+      line: lines.length,
+      ...st,
+    });
+    line.width += w;
+    if (st.size > line.height) line.height = st.size;
+  };
+
+  for (const run of runs) {
+    if (run.kind === "br") {
+      newLine();
+      continue;
+    }
+    if (run.kind === "para") {
+      if (line.pieces.length > 0) newLine();
+      align = run.align ?? defaults.align;
+      line.align = align;
+      continue;
+    }
+    if (run.kind === "img") {
+      const st = styleOf(run.style);
+      const known = imageSize?.(run.src) ?? null;
+      const w = run.width ?? known?.width ?? DEFAULT_IMG_SIZE;
+      const h = run.height ?? known?.height ?? DEFAULT_IMG_SIZE;
+      if (wrapWidth > 0 && line.pieces.length > 0 && line.width + w > wrapWidth) newLine();
+      line.pieces.push({
+        kind: "img",
+        text: "",
+        src: run.src,
+        x: line.width,
+        y: 0,
+        width: w,
+        height: h,
+        line: lines.length,
+        ...st,
+      });
+      line.width += w;
+      if (h > line.height) line.height = h;
+      continue;
+    }
+    const st = styleOf(run.style);
+    const parts = run.text.split("\n");
+    for (let p = 0; p < parts.length; p++) {
+      if (p > 0) newLine();
+      let rest = parts[p];
+      if (wrapWidth <= 0) {
+        place(rest, st, width(rest, st));
+        continue;
+      }
+      while (rest.length > 0) {
+        const room = wrapWidth - line.width;
+        const full = width(rest, st);
+        if (full <= room) {
+          place(rest, st, full);
+          break;
+        }
+        // Longest prefix that fits, by binary search on the character count.
+        let lo = 0;
+        let hi = rest.length;
+        while (lo < hi) {
+          const mid = (lo + hi + 1) >> 1;
+          if (width(rest.slice(0, mid), st) <= room) lo = mid;
+          else hi = mid - 1;
+        }
+        let cut = lo;
+        if (cut < rest.length) {
+          // Prefer to break after a space or between CJK characters.
+          let k = cut;
+          while (k > 0 && !breakable(rest, k)) k--;
+          if (k > 0) cut = k;
+          else if (line.pieces.length > 0) cut = 0;
+        }
+        if (cut === 0) {
+          if (line.pieces.length === 0) cut = Math.max(1, lo);
+          else {
+            newLine();
+            rest = rest.replace(/^ +/, "");
+            continue;
+          }
+        }
+        const head = rest.slice(0, cut);
+        place(head, st, width(head, st));
+        rest = rest.slice(cut).replace(/^ +/, "");
+        if (rest.length > 0) newLine();
+      }
+    }
+  }
+  if (line.pieces.length > 0 || lines.length === 0) newLine();
+
+  const leading = defaults.leading;
+  const pieces: LayoutPiece[] = [];
+  let y = 0;
+  let maxW = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const ln = lines[i];
+    let dx = 0;
+    const boxW = Math.max(wrapWidth, 0);
+    if (boxW > 0 && ln.align === "center") dx = Math.floor((boxW - ln.width) / 2);
+    else if (boxW > 0 && ln.align === "right") dx = boxW - ln.width;
+    for (const pc of ln.pieces) {
+      pc.x += dx;
+      pc.y = y + (ln.height - pc.height);
+      pc.line = i;
+      pieces.push(pc);
+    }
+    if (ln.width > maxW) maxW = ln.width;
+    y += ln.height + (i < lines.length - 1 ? leading : 0);
+  }
+  return { pieces, width: maxW, height: y, lineCount: lines.length };
+}
+
+function isCJK(code: number): boolean {
+  return (
+    (code >= 0x2e80 && code <= 0x9fff) ||
+    (code >= 0xac00 && code <= 0xd7af) ||
+    (code >= 0xf900 && code <= 0xfaff) ||
+    (code >= 0xff00 && code <= 0xffef)
+  );
+}
+
+/** A line may break before index k of the text. */
+function breakable(text: string, k: number): boolean {
+  const prev = text.charCodeAt(k - 1);
+  const next = text.charCodeAt(k);
+  return prev === 32 || next === 32 || isCJK(prev) || isCJK(next);
+}

@@ -1,0 +1,211 @@
+/**
+ * Browser entry: installs the browser faces of the engine, makes the stage for the page's mode
+ * ("gameMode" = "mobile": 1136 × 640 fixed-auto, landscape; anything else: web, 1920 × 1080 full),
+ * starts the PixiJS renderer, the input and the frame loop, and shows a placeholder until the
+ * start-up sequence takes the stage over through `startClient`.
+ */
+import { installBrowserEngine } from "./engine/browser/installBrowser";
+import { BrowserInput } from "./engine/display/browser/BrowserInput";
+import { DomTextEditor } from "./engine/display/browser/DomTextEditor";
+import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
+import { Sprite } from "./engine/display/Sprite";
+import { Stage } from "./engine/display/Stage";
+import { StageEvent } from "./engine/display/StageEvent";
+import { Text } from "./engine/display/Text";
+import { Engine } from "./engine/Engine";
+import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
+import { TextMeasure } from "./engine/text/TextMeasure";
+import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
+import { AtlasParser } from "./engine/texture/AtlasParser";
+import { Events } from "./gui/Events";
+import { GTextInput } from "./gui/GTextInput";
+import { UIRuntime } from "./gui/UIRuntime";
+
+export type ClientMode = "web" | "mobile";
+
+/** Stage settings of each mode. */
+export const MODE_SETTINGS = {
+  web: { width: 1920, height: 1080, scaleMode: "full", screenMode: "none", alignH: "left", alignV: "top" },
+  mobile: {
+    width: 1136,
+    height: 640,
+    scaleMode: "fixedauto",
+    screenMode: "horizontal",
+    alignH: "center",
+    alignV: "middle",
+  },
+} as const;
+
+/** Sets the stage's design size, scale mode, rotation and alignment for a mode. */
+export function applyMode(stage: Stage, mode: ClientMode): void {
+  const s = MODE_SETTINGS[mode];
+  stage.setDesignSize(s.width, s.height);
+  stage.scaleMode = s.scaleMode;
+  stage.screenMode = s.screenMode;
+  stage.alignH = s.alignH;
+  stage.alignV = s.alignV;
+}
+
+/** The loading placeholder: a background, the mode's name and a loading line. */
+function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
+  const root = new Sprite();
+  root.name = "placeholder";
+  const bg = root.addChild(new Sprite());
+  const title = root.addChild(new Text(mode === "mobile" ? "mobile" : "web"));
+  title.name = "modeName";
+  title.fontSize = 28;
+  title.color = "#c8d2e6";
+  const loading = root.addChild(new Text("正在加载…"));
+  loading.name = "loadingText";
+  loading.fontSize = 36;
+  loading.color = "#ffffff";
+  loading.stroke = 2;
+  loading.strokeColor = "#203050";
+  const layout = () => {
+    const w = stage.width;
+    const h = stage.height;
+    bg.graphics
+      .clear()
+      .drawRect(0, 0, w, h, "#101826")
+      .drawRect(0, h * 0.62, w, h * 0.38, "#16223a");
+    title.pos(24, 20);
+    loading.pos(Math.round((w - loading.textWidth) / 2), Math.round((h - loading.textHeight) / 2));
+  };
+  layout();
+  stage.on("resize", null, layout);
+  stage.addChild(root);
+  return root;
+}
+
+/** Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards). */
+function plugTextEditor(stage: Stage): void {
+  const editor = new DomTextEditor(stage);
+  GTextInput.nativeEditor = {
+    open(input) {
+      const shown = input.displayObject;
+      editor.open({
+        target: shown,
+        text: input.text,
+        multiline: !input.singleLine,
+        password: input.password,
+        maxLength: input.maxLength,
+        fontSize: input.fontSize,
+        fontFamily: shown instanceof Text ? shown.fontFamily : Text.fallbackFamilies,
+        onInput(text, caret) {
+          const before = input.text;
+          input.text = "";
+          input.caretPosition = 0;
+          if (text) input.insertText(text);
+          else if (before) input.event(Events.INPUT, input);
+          input.caretPosition = caret;
+          return input.text;
+        },
+        onEnter() {
+          const e = new StageEvent()._reset("keydown");
+          e.key = "Enter";
+          input.handleKey(e);
+        },
+        onBlur() {
+          const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+          if (root && root.focus === input) root.focus = null;
+        },
+      });
+    },
+    close() {
+      editor.close();
+    },
+  };
+}
+
+/**
+ * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
+ * and the mode. Nothing takes over yet, so the placeholder stays.
+ */
+export function startClient(_stage: Stage, _placeholder: Sprite, _mode: ClientMode): void {}
+
+interface EngineTestInfo {
+  mode: ClientMode;
+  renderer: string;
+  stageWidth: number;
+  stageHeight: number;
+  designWidth: number;
+  designHeight: number;
+  canvasWidth: number;
+  canvasHeight: number;
+  canvasRotated: boolean;
+  scaleMode: string;
+  /** Last pointer position in stage coordinates. */
+  mouseX: number;
+  mouseY: number;
+}
+
+declare global {
+  interface Window {
+    /** Frames rendered so far (read by the browser tests). */
+    __engineFrames?: number;
+    /** Stage facts and a text measure for the browser tests. */
+    __engineInfo?: () => EngineTestInfo;
+    __engineMeasure?: (text: string, fontSize: number) => number;
+  }
+}
+
+async function boot(): Promise<void> {
+  const { timer, page } = installBrowserEngine({ startFrames: false });
+  AtlasParser.install();
+  TextMeasure.measurer = new CanvasTextMeasurer();
+  TextCanvas.rasterizer = new CanvasTextRasterizer();
+  const mode: ClientMode = page.query().gameMode === "mobile" ? "mobile" : "web";
+  const stage = new Stage(MODE_SETTINGS[mode].width, MODE_SETTINGS[mode].height);
+  stage.bgColor = "#000000";
+  stage.frameRate = "fast";
+  applyMode(stage, mode);
+  stage.setScreenSize(window.innerWidth, window.innerHeight);
+  Engine.installStage(stage);
+
+  const renderer = await PixiRenderer.create(stage);
+  new BrowserInput(stage, renderer.canvas).attach();
+  plugTextEditor(stage);
+  if (document.fonts) {
+    document.fonts.addEventListener?.("loadingdone", () => {
+      (TextMeasure.measurer as CanvasTextMeasurer).clear();
+      TextMeasure.fontsChanged();
+    });
+  }
+
+  window.__engineFrames = 0;
+  stage.onRendered = () => {
+    window.__engineFrames = (window.__engineFrames ?? 0) + 1;
+  };
+  window.__engineInfo = () => ({
+    mode,
+    renderer: renderer.rendererName,
+    stageWidth: stage.width,
+    stageHeight: stage.height,
+    designWidth: stage.designWidth,
+    designHeight: stage.designHeight,
+    canvasWidth: stage.canvasWidth,
+    canvasHeight: stage.canvasHeight,
+    canvasRotated: stage.canvasRotated,
+    scaleMode: stage.scaleMode,
+    mouseX: stage.mouseX,
+    mouseY: stage.mouseY,
+  });
+  window.__engineMeasure = (text, fontSize) => {
+    const t = new Text(text);
+    t.fontSize = fontSize;
+    return t.textWidth;
+  };
+
+  const placeholder = makePlaceholder(stage, mode);
+  new StageFrameLoop(timer, stage).start();
+  startClient(stage, placeholder, mode);
+}
+
+boot().catch((error: unknown) => {
+  console.error("the client could not start:", error);
+  const box = document.createElement("div");
+  box.id = "boot-error";
+  box.textContent = `The client could not start: ${error instanceof Error ? error.message : String(error)}`;
+  document.body.appendChild(box);
+});

@@ -1,0 +1,683 @@
+import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
+import { BagConfig } from "../../config/readers/BagConfig";
+import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
+import { GiftSelectConfig } from "../../config/readers/GiftSelectConfig";
+import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
+import { MiscConfig } from "../../config/readers/MiscConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { BubbleTipsSettingDefine, SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { Engine } from "../../engine/Engine";
+import { LangManager } from "../../resources/LangManager";
+import { SoundManager } from "../../resources/sound/SoundManager";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
+import { Equip_7 } from "../equip/Equip_7";
+import { M_DevourEquip } from "../equip/M_DevourEquip";
+import type { ItemSeries } from "../item/ItemSeries";
+import { ItemUtil } from "../item/ItemUtil";
+import { StdItemType } from "../item/StdItemType";
+import { StdItemTypeDefine } from "../item/StdItemTypeDefine";
+import type { UserItem } from "../item/UserItem";
+import { UserItemState } from "../item/UserItemState";
+import { M_Misc } from "../misc/M_Misc";
+import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
+import { M_TradeData } from "../trade/M_TradeData";
+import { Bag_8 } from "./Bag_8";
+import { BagPageData } from "./BagPageData";
+import { BagServices } from "./BagServices";
+
+/** The span of a cool-down that stands for waiting for the server's answer. */
+const WAIT_RESPONSE_CD = 4294967295;
+/** The bag screen, whose red dots are keyed by template id. */
+const BAG_SCREEN = 12;
+const FLY_QUEUE_MAX = 50;
+const QUICK_SLOT_DEFAULTS: readonly number[] = [4108, 4109, 4104, 4105, 4106, 4107];
+const EXP_BALL_ITEM = 13506;
+const AUTO_RECYCLE_ITEM = 11029;
+
+/** Screens that receive the item record itself as opening data when an item opens them. */
+const RECORD_SCREENS: ReadonlySet<number> = new Set([
+  ModuleID.V_HideMap,
+  ModuleID.V_ReNameCard,
+  ModuleID.V_ReChargeJobCard,
+  ModuleID.V_TreasureMap,
+]);
+
+/** Spirit-stone types ranked for the stone lists, higher first. */
+const SPIRIT_STONE_RANK: Readonly<Record<number, number>> = {
+  [StdItemTypeDefine.itH5TianQiDiamond]: 6,
+  [StdItemTypeDefine.itH5TianMingDiamond]: 5,
+  [StdItemTypeDefine.itH5AttackDiamond]: 4,
+  [StdItemTypeDefine.itH5PhysicalDefenceDiamond]: 3,
+  [StdItemTypeDefine.itH5MagicDefenceDiamond]: 2,
+  [StdItemTypeDefine.itH5HpDiamond]: 1,
+};
+
+/**
+ * The client's copy of the player's bag: every item record by series key, by template type and in
+ * the page grid of the bag window; the use cool-downs per cool-down group; the fly queue of new
+ * items; the lists feeding the new-item tip; the six quick-use slots; the recycle marks; and the
+ * flows that turn a use, split or discard into bag messages or the right dialog.
+ */
+export class M_Bag {
+  private static readonly index = new Map<string, UserItem>();
+  private static readonly typeGroups = new Map<number, Map<string, UserItem>>();
+  private static itemCount = 0;
+  /** The page grid of the bag window. */
+  static showPageItemData: BagPageData[][] = [];
+
+  private static readonly cdEnd = new Map<number, number>();
+  private static readonly cdStart = new Map<number, number>();
+
+  private static readonly flyQueue: StdItem[] = [];
+  private static flyRunning = false;
+
+  /** Records waiting for the better-equipment check. */
+  static readonly newItemList: UserItem[] = [];
+  /** Records that passed it and wait for the new-item tip. */
+  static readonly needShowBetterItemList: UserItem[] = [];
+
+  private static readonly delList = new Map<string, ItemSeries>();
+  private static readonly reclaim = new Map<string, UserItem>();
+
+  /** The fly tip that refuses an action on a remote cross server. */
+  private static crossServerShowTip(): void {
+    ChatUtil.doFlyTipMsg(LangManager.getLang("crossServer_1"));
+  }
+
+  /** The main player's job, the owner job of every record the bag protocol reads. */
+  static ownerJob(): number {
+    return SceneEntityManager.mainPlayerAttributes?.job ?? 0;
+  }
+
+  private static get now(): number {
+    return LogicFrameManager.gameTick;
+  }
+
+  // ---- protocol entry points -----------------------------------------------------------------
+
+  /** The whole bag (message 4): replaces the content. */
+  static initBagItems(records: readonly UserItem[]): void {
+    M_Bag.index.clear();
+    for (const g of M_Bag.typeGroups.values()) g.clear();
+    for (const page of M_Bag.showPageItemData) for (const slot of page) slot.userItem = undefined;
+    M_Bag.itemCount = 0;
+    for (const r of records) M_Bag.store(r, true);
+    M_Bag.GetItemBagShowListByPage();
+    EventBroadcaster.event(ItemEvent.addUserItem);
+    EventBroadcaster.event(ItemEvent.initUserItem);
+  }
+
+  /** A new item (message 2). */
+  static addItem(r: UserItem): void {
+    M_Bag.store(r, false);
+    const t = r.stdItem;
+    if (r.newItemTips) M_Bag.getNewItem(t);
+    if ((Number(t.autoUserType) || 0) > 0 && r.newItemTips) ItemUtil.checkNewTip(r);
+  }
+
+  private static store(r: UserItem, loading: boolean): void {
+    const k = r.series.itemSeriesText;
+    const held = M_Bag.index.get(k);
+    if (!held) M_Bag.itemCount++;
+    else M_Bag.typeGroups.get(held.stdItem.type)?.delete(k);
+    M_Bag.index.set(k, r);
+    M_Bag.groupOf(r.stdItem.type).set(k, r);
+    M_Bag.updateBagRedDot(r, true);
+    M_DevourEquip.checkBagHasBeDevourEquip(r, true);
+    RecycleSettingManager.updateRecycleNumDic();
+    if (!loading) {
+      const slot = (held && M_Bag.slotOf(k)) || M_Bag.firstEmptySlot();
+      if (slot) slot.userItem = r;
+    }
+    if (
+      SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkAutoUseConsumables) &&
+      M_Bag.isAutoUseItem(r)
+    ) {
+      M_Bag.sendUseItem(r);
+      return;
+    }
+    if (!loading) {
+      EventBroadcaster.event(ItemEvent.addUserItem, r);
+      EventBroadcaster.event(ItemEvent.getAddItemEvent(r.wItemId), r);
+    }
+  }
+
+  private static groupOf(type: number): Map<string, UserItem> {
+    let g = M_Bag.typeGroups.get(type);
+    if (!g) {
+      g = new Map();
+      M_Bag.typeGroups.set(type, g);
+    }
+    return g;
+  }
+
+  private static slotOf(key: string): BagPageData | undefined {
+    for (const page of M_Bag.showPageItemData) {
+      for (const slot of page) if (slot.userItem && slot.userItem.series.itemSeriesText === key) return slot;
+    }
+    return undefined;
+  }
+
+  private static firstEmptySlot(): BagPageData | undefined {
+    for (const page of M_Bag.showPageItemData) for (const slot of page) if (!slot.userItem) return slot;
+    return undefined;
+  }
+
+  /** Deletes the item with that identity (message 1). */
+  static delItem(series: ItemSeries): void {
+    const k = series.itemSeriesText;
+    const r = M_Bag.index.get(k);
+    if (r) {
+      M_Bag.typeGroups.get(r.stdItem.type)?.delete(k);
+      M_Bag.index.delete(k);
+      M_Bag.itemCount--;
+      const slot = M_Bag.slotOf(k);
+      if (slot) slot.userItem = undefined;
+      M_Bag.updateBagRedDot(r, false);
+      M_DevourEquip.checkBagHasBeDevourEquip(r, false);
+      RecycleSettingManager.updateRecycleNumDic();
+      EventBroadcaster.event(ItemEvent.getDelItemEvent(r.wItemId), r);
+    }
+    EventBroadcaster.event(ItemEvent.delUserItem, r);
+  }
+
+  /** A stack's count (message 3); ignored unless the held record has the same identity. */
+  static changeItemCount(series: ItemSeries, count: number, fly: boolean): void {
+    const r = M_Bag.index.get(series.itemSeriesText);
+    if (!r?.series.isEquals(series)) return;
+    if (count > r.btCount && fly) M_Bag.getNewItem(r.stdItem);
+    r.btCount = count;
+    RecycleSettingManager.updateRecycleNumDic();
+    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(r.wItemId), r);
+    EventBroadcaster.event(ItemEvent.userItemTotalCountChange, r);
+  }
+
+  /** A replaced record (message 6); ignored unless the held record has the same identity. */
+  static changeItemAttribute(record: UserItem): void {
+    const k = record.series.itemSeriesText;
+    const r = M_Bag.index.get(k);
+    if (!r?.series.isEquals(record.series)) return;
+    M_Bag.index.set(k, record);
+    M_Bag.typeGroups.get(r.stdItem.type)?.delete(k);
+    M_Bag.groupOf(record.stdItem.type).set(k, record);
+    const slot = M_Bag.slotOf(k);
+    if (slot) slot.userItem = record;
+    EventBroadcaster.event(ItemEvent.userItemTotalCountChange, record);
+  }
+
+  /** The result of a use request (message 7). */
+  static useItemResult(itemId: number, result: number, _series?: ItemSeries): void {
+    const t = ItemConfig.getById(itemId);
+    const cd = Number(t.cdTime) || 0;
+    if (cd > 0) M_Bag.setItemCDTime(t, result !== 0 ? cd : 0);
+    if (result > 0) {
+      if (itemId === EXP_BALL_ITEM) {
+        SystemSettingManager.setCheckBoolByOffsetType(BubbleTipsSettingDefine.UseExpBall, true);
+      } else if (itemId === AUTO_RECYCLE_ITEM) {
+        SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkAutoRecycle, true);
+      }
+      const sound = Number(t.soundId) || 0;
+      if (sound > 0) SoundManager.playItem(sound);
+    }
+    EventBroadcaster.event(ItemEvent.itemUserResult, result > 0 ? itemId : -1);
+  }
+
+  // ---- lookups -------------------------------------------------------------------------------
+
+  static getBagItemByItemSeries(series: ItemSeries): UserItem | undefined {
+    return M_Bag.index.get(series.itemSeriesText);
+  }
+
+  static getBagItemById(id: number): UserItem | undefined {
+    for (const r of M_Bag.index.values()) if (r.wItemId === id) return r;
+    return undefined;
+  }
+
+  /** Items of a template in the normal state, or with `moneyType` above 0 the player's money of that award type. */
+  static getBagItemCountById(id: number, moneyType = 0): number {
+    if (moneyType > 0) return BagServices.getAwardRoleMoneyByType(moneyType);
+    const group = M_Bag.typeGroups.get(ItemConfig.getById(id).type);
+    if (!group) return 0;
+    let sum = 0;
+    for (const r of group.values()) {
+      if (r.wItemId === id && r.itemState === UserItemState.STATE_NORMAL) sum += r.btCount;
+    }
+    return sum;
+  }
+
+  static getBagItemByIdList(ids?: readonly number[] | null, filter?: (r: UserItem) => boolean): UserItem[] {
+    const out: UserItem[] = [];
+    for (const r of M_Bag.index.values()) {
+      if (ids && !ids.includes(r.wItemId)) continue;
+      if (filter && !filter(r)) continue;
+      out.push(r);
+    }
+    return out;
+  }
+
+  static getBagItemByTypeList(types: readonly number[]): UserItem[] {
+    const out: UserItem[] = [];
+    for (const r of M_Bag.index.values()) if (types.includes(r.stdItem.type)) out.push(r);
+    return out;
+  }
+
+  static getItemTypeList(type: number): Map<string, UserItem> | undefined {
+    return M_Bag.typeGroups.get(type);
+  }
+
+  static getBagItemDic(): ReadonlyMap<string, UserItem> {
+    return M_Bag.index;
+  }
+
+  /** Every record in bag order. */
+  static get allBagItem(): UserItem[] {
+    return M_Bag.tidyItems([...M_Bag.index.values()]);
+  }
+
+  static tidyItems(list: UserItem[]): UserItem[] {
+    return list.sort(ItemUtil.sortItemFunction);
+  }
+
+  /** Distinct template ids of the items that may go on the shortcut bar, first seen first. */
+  static get shortcutItem(): number[] {
+    const ids: number[] = [];
+    for (const r of M_Bag.index.values()) {
+      if (r.stdItem.flags?.moveShortCut && !ids.includes(r.wItemId)) ids.push(r.wItemId);
+    }
+    return ids;
+  }
+
+  static getBagItemCount(): number {
+    return M_Bag.itemCount;
+  }
+
+  static getAvailableBagSpace(): number {
+    return (SceneEntityManager.mainPlayerAttributes?.bagMaxItemCount ?? 0) - M_Bag.itemCount;
+  }
+
+  static getItemCDEndTime(t: StdItem): number | undefined {
+    return M_Bag.cdEnd.get(Number(t.colGroup) || 0);
+  }
+
+  static getItemCDStaTime(t: StdItem): number | undefined {
+    return M_Bag.cdStart.get(Number(t.colGroup) || 0);
+  }
+
+  /** Spirit stones of one type (all six when 0), by rank of the type then order, higher first. */
+  static getSpiritStoneList(type = 0): UserItem[] {
+    const types = type === 0 ? StdItemType.Spirit_StonePos : [type];
+    return M_Bag.getBagItemByTypeList(types).sort((a, b) => {
+      const ta = a.stdItem;
+      const tb = b.stdItem;
+      const rank = (SPIRIT_STONE_RANK[tb.type] ?? 0) - (SPIRIT_STONE_RANK[ta.type] ?? 0);
+      return rank !== 0 ? rank : (Number(tb.order) || 0) - (Number(ta.order) || 0);
+    });
+  }
+
+  /** Fusion equipment of type 175 + n, by order, lower first. */
+  static getPraueFusionList(n: number): UserItem[] {
+    return M_Bag.getBagItemByTypeList([StdItemTypeDefine.itPragueFusionEquip1 + n]).sort(
+      (a, b) => (Number(a.stdItem.order) || 0) - (Number(b.stdItem.order) || 0),
+    );
+  }
+
+  // ---- page grid -----------------------------------------------------------------------------
+
+  private static get gridConfig(): { per: number; max: number } {
+    const cfg = (BagConfig.cfg ?? {}) as { defBagGrids?: number; maxBagGrids?: number };
+    const per = Number(cfg.defBagGrids) || 48;
+    return { per, max: Number(cfg.maxBagGrids) || per };
+  }
+
+  /** Open cells per page for the player's opened cells. */
+  static GetOpenCellsCount(): number[] {
+    const { per, max } = M_Bag.gridConfig;
+    const pages = Math.ceil(max / per);
+    let remaining = SceneEntityManager.mainPlayerAttributes?.bagMaxItemCount ?? 0;
+    const out: number[] = [];
+    for (let p = 0; p < pages; p++) {
+      if (remaining >= per) {
+        out.push(per);
+        remaining -= per;
+      } else {
+        out.push(Math.max(0, remaining));
+        remaining = 0;
+      }
+    }
+    return out;
+  }
+
+  /** Builds the page grid and fills its open slots with the records in bag order. */
+  static GetItemBagShowListByPage(): BagPageData[][] {
+    const { per } = M_Bag.gridConfig;
+    const open = M_Bag.GetOpenCellsCount();
+    const grid: BagPageData[][] = open.map((n) => {
+      const page: BagPageData[] = [];
+      for (let i = 0; i < per; i++) page.push(new BagPageData(i < n ? 0 : 1));
+      return page;
+    });
+    const items = M_Bag.allBagItem;
+    let next = 0;
+    for (const page of grid) {
+      for (const slot of page) {
+        if (next >= items.length) break;
+        if (slot.isNotOpen === 0) slot.userItem = items[next++];
+      }
+    }
+    M_Bag.showPageItemData = grid;
+    return grid;
+  }
+
+  /** Re-flags the slots after the bag size changed, without moving records. */
+  static addBagDataIsNotOpen(): void {
+    const open = M_Bag.GetOpenCellsCount();
+    M_Bag.showPageItemData.forEach((page, p) => {
+      page.forEach((slot, i) => {
+        slot.isNotOpen = i < (open[p] ?? 0) ? 0 : 1;
+      });
+    });
+  }
+
+  static getBagDataByIndex(page: number): BagPageData[] | undefined {
+    if (M_Bag.showPageItemData.length === 0) M_Bag.GetItemBagShowListByPage();
+    return M_Bag.showPageItemData[page];
+  }
+
+  // ---- use, split, discard -------------------------------------------------------------------
+
+  /** The use flow: a screen the item opens, a gift choice, the trade, a batch, wearing, or a plain use. */
+  static sendUseItem(r: UserItem | null | undefined, askCount = true): void {
+    if (!r) return;
+    const t = r.stdItem;
+    const openUi = Array.isArray(t.openUi) ? t.openUi : [];
+    if (openUi.length > 0) {
+      let s = Number(openUi[0]) || 0;
+      if (M_CrossServer.isRemoteServer) {
+        M_Bag.crossServerShowTip();
+        s = 0;
+      }
+      if (s !== 0) {
+        if (RECORD_SCREENS.has(s)) ModuleManager.show(s, new ModuleData(r));
+        else if (openUi.length > 1)
+          ModuleManager.show(s, new ModuleData(null, null, Number(openUi[1]) || 0, Number(openUi[2]) || 0));
+        else ModuleManager.show(s);
+        return;
+      }
+    }
+    if (GiftSelectConfig.getGiftItems(t.id)) {
+      if (M_CrossServer.isRemoteServer) M_Bag.crossServerShowTip();
+      else ModuleManager.show(ModuleID.V_GiftSelect, new ModuleData(r));
+      return;
+    }
+    if (M_TradeData.tradeOpenFlag) {
+      M_TradeData.sendUseItem(r);
+      return;
+    }
+    if ((Number(t.batchType) || 0) > 0) {
+      M_Bag.enterUseItemResponseCD(r);
+      if (askCount) ModuleManager.show(ModuleID.V_UseBagItem, new ModuleData(r));
+      else Bag_8.s_8(r.series, r.btCount);
+      return;
+    }
+    const kind = StdItemType.checkEquipType(t.type);
+    if (kind === 0 || kind === 1) {
+      Equip_7.s_1(r.series, kind);
+      return;
+    }
+    M_Bag.enterUseItemResponseCD(r);
+    if (t.type === StdItemTypeDefine.selfSelectBox) ModuleManager.show(ModuleID.V_SelfSelectBox, new ModuleData(r));
+    else Bag_8.s_7(r);
+  }
+
+  /** Uses the first record of a template; with none, offers the quick purchase when asked. */
+  static sendUseItemByItemId(id: number, buyIfMissing = false): void {
+    const r = M_Bag.getBagItemById(id);
+    if (r) M_Bag.sendUseItem(r);
+    else if (buyIfMissing) BagServices.speedBuyShowByItemId(id);
+  }
+
+  /** Runs the use flow on every record marked for automatic use, in series-index order. */
+  static useAllAutoUseItems(): void {
+    for (const r of [...M_Bag.index.values()]) if (M_Bag.isAutoUseItem(r)) M_Bag.sendUseItem(r);
+  }
+
+  /** Discard with the confirmation the item calls for. */
+  static doDeleteItem(r: UserItem): void {
+    const t = r.stdItem;
+    const std = LangManager.getLang("Common_MsgBoxBtn").split(",");
+    if (r.isBind) {
+      MsgBoxManager.show(
+        LangManager.getLang("14_0", t.name),
+        std,
+        (i: number) => {
+          if (i === 1) Bag_8.s_1(r.series);
+        },
+        null,
+        false,
+        true,
+      );
+      return;
+    }
+    if ((Number(t.dup) || 0) > 1 && r.btCount > 1) {
+      MsgBoxManager.show(
+        LangManager.getLang("14_7", t.name),
+        LangManager.getLang("14_6").split(","),
+        (i: number) => {
+          if (i === 0) ModuleManager.show(ModuleID.V_SplitItem, new ModuleData(r));
+          else if (i === 1) Bag_8.s_1(r.series);
+        },
+        null,
+        false,
+        true,
+      );
+      return;
+    }
+    Bag_8.s_1(r.series);
+  }
+
+  static sendSplitItem(series: ItemSeries, count: number): void {
+    Bag_8.s_5(series, count);
+  }
+
+  // ---- cool-downs ----------------------------------------------------------------------------
+
+  /** Sets the cool-down of the template's group: start now, end now + duration. */
+  static setItemCDTime(t: StdItem, duration: number): void {
+    const g = Number(t.colGroup) || 0;
+    const now = M_Bag.now;
+    M_Bag.cdEnd.set(g, now + duration);
+    M_Bag.cdStart.set(g, now);
+    EventBroadcaster.event(ItemEvent.itemCDChange, t.id);
+  }
+
+  /** Starts waiting for the server's answer on the group of a template with a cool-down. */
+  static enterUseItemResponseCD(r: UserItem): void {
+    const t = r.stdItem;
+    if ((Number(t.cdTime) || 0) > 0) M_Bag.setItemCDTime(t, WAIT_RESPONSE_CD);
+  }
+
+  /**
+   * Ends the wait of a use dialog closed without a request (no use result will follow), so the
+   * group is not left masked until some later use of it.
+   */
+  static cancelUseItemResponseCD(r: UserItem): void {
+    const t = r.stdItem;
+    if ((Number(t.cdTime) || 0) <= 0) return;
+    const g = Number(t.colGroup) || 0;
+    const start = M_Bag.cdStart.get(g);
+    const end = M_Bag.cdEnd.get(g);
+    if (start !== undefined && end !== undefined && end - start === WAIT_RESPONSE_CD) M_Bag.setItemCDTime(t, 0);
+  }
+
+  // ---- conditions and red dots ---------------------------------------------------------------
+
+  static getUseItemCond(r: UserItem): boolean {
+    return ItemUtil.getItemUseCondition(r.stdItem.conds) && M_Misc.getItemUseCount(r.wItemId) !== 0;
+  }
+
+  static isAutoUseItem(r: UserItem): boolean {
+    return !!r.stdItem.flags?.autoUse && M_Bag.getUseItemCond(r);
+  }
+
+  static getBagItemHasRedDot(r: UserItem): boolean {
+    return MiscConfig.isShowRedDotItemId(r.wItemId) && M_Bag.getUseItemCond(r);
+  }
+
+  static updateBagRedDot(r: UserItem, on = true): void {
+    if (M_Bag.getBagItemHasRedDot(r)) BagServices.updateRedDot(BAG_SCREEN, r.wItemId, on);
+  }
+
+  static resetBagRedDot(): void {
+    BagServices.clearRedDotNum(BAG_SCREEN);
+    for (const r of M_Bag.index.values()) M_Bag.updateBagRedDot(r, true);
+  }
+
+  // ---- fly queue -----------------------------------------------------------------------------
+
+  /** Queues a template for the fly effect (at most 50 wait); the newest flies first. */
+  static getNewItem(t: StdItem): void {
+    if (M_Bag.flyQueue.length < FLY_QUEUE_MAX) M_Bag.flyQueue.push(t);
+    if (!M_Bag.flyRunning) {
+      Engine.timer.loop(100, M_Bag, M_Bag.flyStep);
+      M_Bag.flyStep();
+    }
+  }
+
+  private static flyStep(): void {
+    const t = M_Bag.flyQueue.pop();
+    if (!t) {
+      Engine.timer.clear(M_Bag, M_Bag.flyStep);
+      M_Bag.flyRunning = false;
+      return;
+    }
+    M_Bag.flyRunning = true;
+    EventBroadcaster.event(ItemEvent.ITEM_IN_BAG_EFFECT, t);
+  }
+
+  // ---- quick-use slots -----------------------------------------------------------------------
+
+  private static get slotKey(): string {
+    return `DefultCell_${SceneEntityManager.mainPlayerAttributes?.entityId ?? 0}`;
+  }
+
+  /** The six quick-use template ids: the stored ones over the defaults. */
+  static getDefultLocalStorage(): number[] {
+    const ids = [...QUICK_SLOT_DEFAULTS];
+    const stored = Engine.store.getItem(M_Bag.slotKey);
+    if (stored) {
+      stored
+        .split(",")
+        .slice(0, 6)
+        .forEach((part, i) => {
+          ids[i] = Number.parseInt(part, 10) || 0;
+        });
+    }
+    return ids;
+  }
+
+  static setDefultLocalStorage(ids: readonly number[]): void {
+    Engine.store.setItem(M_Bag.slotKey, ids.join(","));
+  }
+
+  static DragBagToDefult(r: UserItem, slot: number): void {
+    const ids = M_Bag.getDefultLocalStorage();
+    ids[slot] = r.wItemId;
+    M_Bag.storeSlots(ids);
+  }
+
+  static DragDefultToBag(slot: number): void {
+    const ids = M_Bag.getDefultLocalStorage();
+    ids[slot] = 0;
+    M_Bag.storeSlots(ids);
+  }
+
+  /** Puts the item into the slot; the slot that held the item's id (the last one) gets the slot's old id. */
+  static DragDefultToDefult(r: UserItem, slot: number): void {
+    const ids = M_Bag.getDefultLocalStorage();
+    const from = ids.lastIndexOf(r.wItemId);
+    const old = ids[slot];
+    ids[slot] = r.wItemId;
+    if (from >= 0 && from !== slot) ids[from] = old;
+    M_Bag.storeSlots(ids);
+  }
+
+  private static storeSlots(ids: number[]): void {
+    M_Bag.setDefultLocalStorage(ids);
+    EventBroadcaster.event(ItemEvent.defultItemChange);
+  }
+
+  // ---- recycle marks, delete list, reclaim map -----------------------------------------------
+
+  /** Marks the record that holds this same series object. */
+  static SetIsRecovery(series: ItemSeries, flag: boolean): void {
+    for (const r of M_Bag.index.values()) if (r.series === series) r.isRecovery = flag;
+  }
+
+  static InitIsRecovery(): void {
+    for (const r of M_Bag.index.values()) {
+      const id = EquipRecycleConfig.getEquipRecycleIdByItem(r.stdItem);
+      r.isRecovery =
+        id > 0 && RecycleSettingManager.getEquipRecycleSetting(id) && RecycleSettingManager.isRecycleItem(r);
+    }
+  }
+
+  static ClearIsRecovery(): void {
+    for (const r of M_Bag.index.values()) r.isRecovery = false;
+  }
+
+  static addToDelItemList(r: UserItem): void {
+    M_Bag.delList.set(r.series.itemSeriesText, r.series);
+  }
+
+  static reduceDelItem(r: UserItem): void {
+    M_Bag.delList.delete(r.series.itemSeriesText);
+  }
+
+  static getItemInDelList(r: UserItem): boolean {
+    return M_Bag.delList.has(r.series.itemSeriesText);
+  }
+
+  static clearDelItem(): void {
+    M_Bag.delList.clear();
+  }
+
+  /** Asks, then discards every listed item. */
+  static sendDelItem(): void {
+    MsgBoxManager.show(LangManager.getLang("12_2"), LangManager.getLang("Common_MsgBoxBtn").split(","), (i: number) => {
+      if (i !== 1) return;
+      for (const s of M_Bag.delList.values()) Bag_8.s_1(s);
+      M_Bag.delList.clear();
+    });
+  }
+
+  static addEquipReclaim(r: UserItem): void {
+    M_Bag.reclaim.set(r.series.itemSeriesText, r);
+  }
+
+  /** The record under the series key, taken out of the map. */
+  static getEquipReclaim(series: ItemSeries): UserItem | undefined {
+    const k = series.itemSeriesText;
+    const r = M_Bag.reclaim.get(k);
+    M_Bag.reclaim.delete(k);
+    return r;
+  }
+
+  static getEquipReclaimDic(): ReadonlyMap<string, UserItem> {
+    return M_Bag.reclaim;
+  }
+
+  static clearAllEquipReclaim(): void {
+    M_Bag.reclaim.clear();
+  }
+}
+
+SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();
+M_Misc.onItemUseCountChange = () => M_Bag.resetBagRedDot();

@@ -1,0 +1,10 @@
+import type { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
+
+/** The progress record of the current dungeon. */
+export class M_CopyPrase {
+  static info: CopyPanelInfo | null = null;
+
+  static initData(info: CopyPanelInfo): void {
+    M_CopyPrase.info = info;
+  }
+}

@@ -1,0 +1,126 @@
+import { GameDefine } from "../../core/define/GameDefine";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameEvent } from "../../core/event/GameEvent";
+import { LoginEvent } from "../../core/event/LoginEvent";
+import { Engine } from "../../engine/Engine";
+import type { GButton } from "../../gui/GButton";
+import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_User } from "./M_User";
+import { UI_CreateRole } from "./ui/UI_CreateRole";
+import { standEffect } from "./V_SelectRole";
+
+/** Role creation: a job, a name (typed or random), and the create button. */
+export class V_CreateRole extends UI_CreateRole {
+  static preloadResList: string[] = ["assets_createRole", "ui_createRole"];
+  static moduleName = "V_CreateRole";
+
+  static create(): V_CreateRole {
+    return V_CreateRole.createInstance() as V_CreateRole;
+  }
+
+  /** The chosen job, 1 to 3. */
+  job = 1;
+  readonly standAni = new AutoAnimation();
+
+  protected override onConstruct(): void {
+    this.standAni.interval = 80;
+    this.displayObject.addChild(this.standAni);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  private get roleCount(): number {
+    return M_User.roleListData?.length ?? 0;
+  }
+
+  private get jobButtons(): GButton[] {
+    return [this.fui_job_1, this.fui_job_2, this.fui_job_3];
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.wire(true);
+    EventBroadcaster.on(LoginEvent.RoleNameBack, this, this.randomNameBack);
+    M_User.sendRoleName(GameDefine.SEX_BOY);
+    ListenerUtil.listenScreen(this, true);
+    const n = this.roleCount;
+    if (n === 1) this.fui_create_role_panel.setXY(213, 55);
+    else if (n === 0) this.fui_create_role_panel.setXY(595, 55);
+    this.onClickChooseJob(1);
+  }
+
+  hide(): void {
+    this.wire(false);
+    EventBroadcaster.off(LoginEvent.RoleNameBack, this, this.randomNameBack);
+    ListenerUtil.listenScreen(this, false);
+    this.standAni.stop();
+    this.removeFromParent();
+  }
+
+  screenReisze(w: number, h: number): void {
+    this.setXY((w - this.width) / 2, (h - this.height) / 2);
+  }
+
+  private wire(on: boolean): void {
+    const pairs: [GButton, Function, unknown[]?][] = [
+      [this.fui_job_1, this.onClickChooseJob, [1]],
+      [this.fui_job_2, this.onClickChooseJob, [2]],
+      [this.fui_job_3, this.onClickChooseJob, [3]],
+      [this.fui_btn_random_name, this.onClickRandomName],
+      [this.fui_createBtn, this.onCreateRole],
+      [this.fui_btn_close, this.onClickClose],
+    ];
+    for (const [btn, fn, args] of pairs) {
+      if (on) btn.onClick(this, fn, args);
+      else btn.offClick(this, fn);
+    }
+  }
+
+  onClickChooseJob(job: number): void {
+    this.job = job;
+    this.changeJobBtnState();
+    const n = this.roleCount;
+    if (n === 1) this.standAni.pos(750, 255);
+    else if (n === 0) this.standAni.pos(370, 255);
+    this.standAni.load(ResourceUtil.getEffect(standEffect(job)));
+    this.standAni.play(true);
+  }
+
+  private changeJobBtnState(): void {
+    this.jobButtons.forEach((b, i) => {
+      b.selected = i + 1 === this.job;
+    });
+  }
+
+  private onClickRandomName(): void {
+    M_User.sendRoleName(GameDefine.SEX_BOY);
+  }
+
+  /** Every random-name answer replaces the name field, also a name the player typed. */
+  randomNameBack(name: string): void {
+    this.fui_lab_name.text = name;
+  }
+
+  onCreateRole(): void {
+    const name = this.fui_lab_name.text;
+    if (name === "") {
+      MsgBoxManager.show(LangManager.getLang("5_1"));
+      return;
+    }
+    M_User.createRole(name, GameDefine.SEX_BOY, this.job);
+    Engine.store.setItem("SelectRoleIndex", "1");
+  }
+
+  private onClickClose(): void {
+    ModuleManager.hide(ModuleID.V_CreateRole);
+  }
+}

@@ -1,0 +1,119 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ScriptedSocket } from "../../../test/net/ScriptedSocket";
+import { PlatformParams } from "../../core/PlatformParams";
+import { ActorEvent } from "../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameEvent } from "../../core/event/GameEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { Engine } from "../../engine/Engine";
+import type { Sprite } from "../../engine/display/Sprite";
+import { Stage } from "../../engine/display/Stage";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { SocketManager } from "../../net/SocketManager";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
+import { V_EnterGame } from "./V_EnterGame";
+
+const shown: number[] = [];
+const HUD = [
+  ModuleID.V_RoleInfo,
+  ModuleID.V_MainMenu,
+  ModuleID.V_PlayerStatus,
+  ModuleID.V_MiniMap,
+  ModuleID.V_ActivityPanel,
+  ModuleID.V_ChatSystemTipPanel,
+  ModuleID.V_SelectedBossPanel,
+  ModuleID.V_SelectActorPanle,
+  ModuleID.V_RoleAttributeTipPoint,
+  ModuleID.V_SceneTimeDown,
+];
+
+function probe(id: number) {
+  return class {
+    show() {
+      shown.push(id);
+    }
+    hide() {}
+  };
+}
+
+/** The bodies sent on the last connection, frame headers cut off (after the salt and the check key). */
+function sent(ws: ScriptedSocket): number[][] {
+  return ws.sent.slice(2).map((f) => [...f.subarray(16, 18)]);
+}
+
+function newConnection(): ScriptedSocket {
+  SocketManager.connect("127.0.0.1", 13000);
+  const ws = ScriptedSocket.last!;
+  ws.handshake();
+  return ws;
+}
+
+let stage: Stage;
+
+beforeAll(() => {
+  installNodeEngine({ frameMs: 10 });
+  stage = new Stage();
+  Engine.installStage(stage);
+  LogicFrameManager.build();
+  SocketManager.build();
+  Engine.install({ socketFactory: ScriptedSocket.factory });
+  for (const id of [...HUD, ModuleID.V_Start, ModuleID.V_Edit, ModuleID.V_Bag]) ModuleManager.moduleClassDic[id] = probe(id);
+  ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = V_EnterGame as never;
+});
+
+beforeEach(() => {
+  shown.length = 0;
+});
+
+describe("enter-game bootstrap", () => {
+  it("builds the scene layers, the protocol systems and signals that parsing may start", () => {
+    let prepared = 0;
+    EventBroadcaster.on(GameEvent.EnterGamePreareCompleted, null, () => prepared++);
+    ModuleManager.show(ModuleID.V_EnterGame);
+    expect(prepared).toBe(1);
+    const mover = ViewManager.getLayer(LayerID.SceneMover) as Sprite;
+    expect(stage.getChildAt(0)).toBe(mover);
+    expect(mover.getChildAt(0)).toBe(ViewManager.getLayer(LayerID.Scene));
+    expect([255, 0, 139, 42].map((id) => SocketManager.getProtocol(id)?.systemId)).toEqual([255, 0, 139, 42]);
+  });
+
+  it("sends the login request after a handshake only for a platform user or a server switch", () => {
+    PlatformParams._loginFromPlatform = false;
+    expect(sent(newConnection())).toEqual([]);
+    PlatformParams._loginFromPlatform = true;
+    expect(sent(newConnection())).toEqual([[255, 1]]);
+    PlatformParams._loginFromPlatform = false;
+    M_CrossServer.hasTrue = true;
+    expect(sent(newConnection())).toEqual([[255, 1]]);
+    expect(M_CrossServer.hasTrue).toBe(false);
+    expect(sent(newConnection())).toEqual([]);
+  });
+
+  it("turns every enter-game event into the enter-game request", () => {
+    const ws = newConnection();
+    const role = Object.assign(new LoginRoleInfo(), { id: 9 });
+    EventBroadcaster.event(GameEvent.EnterGame, [3, role]);
+    EventBroadcaster.event(GameEvent.EnterGame, [3, role]);
+    expect(ws.sent.slice(2).map((f) => [...f.subarray(16)])).toEqual([
+      [0, 1, 3, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0],
+      [0, 1, 3, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0],
+    ]);
+  });
+
+  it("hides the other screens and shows the HUD on every main-player creation, staying itself", () => {
+    ModuleManager.show(ModuleID.V_Bag);
+    ModuleManager.show(ModuleID.V_Start);
+    shown.length = 0;
+    EventBroadcaster.event(ActorEvent.MainPlayerCreated);
+    expect(ModuleManager.isShow(ModuleID.V_Bag)).toBe(false);
+    expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
+    expect(shown).toEqual(HUD);
+    EventBroadcaster.event(ActorEvent.MainPlayerCreated);
+    expect(ModuleManager.isShow(ModuleID.V_EnterGame)).toBe(true);
+    expect(HUD.every((id) => ModuleManager.isShow(id))).toBe(true);
+  });
+});

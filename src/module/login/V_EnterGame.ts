@@ -1,0 +1,174 @@
+import { ActorEvent } from "../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameEvent } from "../../core/event/GameEvent";
+import { SocketEvent } from "../../core/event/SocketEvent";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../boot/PlatformParams";
+import { preareConfigs } from "../../config/ConfigRegistry";
+import { SocketManager } from "../../net/SocketManager";
+import { DragManager } from "../../ui/drag/DragManager";
+import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
+import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { changeImg } from "../../ui/ext/ImageExtension";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { Sprite } from "../../engine/display/Sprite";
+import { preareProtocols } from "../preareProtocols";
+import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
+import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
+import { DamageTextFactory } from "../../world/damage/DamageTextFactory";
+import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Map } from "../../world/map/M_Map";
+import { M_PK } from "../../world/pk/M_PK";
+import { Default_0 } from "../../world/protocol/Default_0";
+import { M_Skill } from "../../world/skill/M_Skill";
+import { M_Boss } from "../boss/M_Boss";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
+import { M_Fashion } from "../fashion/M_Fashion";
+import { GuideManager } from "../guide/GuideManager";
+import { M_Guild } from "../guild/M_Guild";
+import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
+import { M_NPC } from "../npc/M_NPC";
+import { MonsterAttributes } from "../../world/attributes/MonsterAttributes";
+import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
+import { GameStatusManager } from "./GameStatusManager";
+import { Login_255 } from "./Login_255";
+import { M_User } from "./M_User";
+
+/** The HUD screens shown, in this order, when the main player has been created. */
+const HUD_SCREENS = [
+  ModuleID.V_RoleInfo,
+  ModuleID.V_MainMenu,
+  ModuleID.V_PlayerStatus,
+  ModuleID.V_MiniMap,
+  ModuleID.V_ActivityPanel,
+  ModuleID.V_ChatSystemTipPanel,
+  ModuleID.V_SelectedBossPanel,
+  ModuleID.V_SelectActorPanle,
+  ModuleID.V_RoleAttributeTipPoint,
+  ModuleID.V_SceneTimeDown,
+];
+
+/** The mobile controls shown before the HUD in mobile mode. */
+const MOBILE_SCREENS = [ModuleID.V_RockingBar, ModuleID.V_SkillButtonPanel, ModuleID.V_BuffGrid];
+
+/**
+ * The enter-game bootstrap: a module without a view. Its one `show` builds the world's models and
+ * managers, the scene layers, the table readers and the protocol systems, then signals that table
+ * parsing may start. It stays for the page's life and carries three reactions: the login request
+ * after a handshake (platform starts and server-switch returns), the enter-game request, and the
+ * HUD when the main player arrives.
+ */
+export class V_EnterGame {
+  static preloadResList: string[] | null = null;
+  /** True once the bootstrap has run (its "GameEvent.EnterGamePreareCompleted" is then past). */
+  static prepared = false;
+  static moduleName = "V_EnterGame";
+
+  /** Built plainly by the module manager. */
+  static create(): undefined {
+    return undefined;
+  }
+
+  private _built = false;
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    if (this._built) return;
+    this._built = true;
+    GameStatusManager.build();
+    M_User.build();
+    this.buildModels();
+    this.buildManagers();
+    this.buildComponenets();
+    this.buildViewLayer();
+    preareConfigs();
+    SocketManager.register(Login_255);
+    preareProtocols();
+    changeImg();
+    EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
+    EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreate);
+    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onSocketFinishCheck);
+    this.onSocketFinishCheck();
+    V_EnterGame.prepared = true;
+    EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
+  }
+
+  hide(): void {
+    EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreate);
+  }
+
+  /** Binds the common components and registers the default message box; plugged in at start. */
+  static components: (() => void) | null = null;
+  /** The classes of the world's layers: the scene mover, the scene layer and the map tile layer. */
+  static sceneLayerClasses: { mover: new () => Sprite; scene: new () => Sprite; mapTiles: new () => Sprite } = {
+    mover: Sprite,
+    scene: Sprite,
+    mapTiles: Sprite,
+  };
+
+  private buildModels(): void {
+    M_Map.build();
+    M_Skill.build();
+    M_PK.build();
+    M_NPC.build();
+    M_Shortcut.build();
+    M_MainPlayer.build();
+    M_Guild.build();
+    M_Fashion.build();
+  }
+
+  private buildManagers(): void {
+    GuideManager.build();
+    HotKeyManager.isEnterScene = () => GameStatusManager.isEnterScene;
+    HotKeyManager.build();
+    DragManager.build();
+    SceneEffectManager.build();
+    SceneEntityManager.build();
+    ComAttributeUtil.getMainPlayerJob = () => SceneEntityManager.mainPlayerAttributes?.job ?? 0;
+    MonsterAttributes.bossOwnerHandler = (recog, name) => M_Boss.redigsterOwner(recog, name);
+    Grid9ImageFactory.build();
+    SystemSettingManager.build();
+    DamageTextFactory.init();
+  }
+
+  private buildComponenets(): void {
+    V_EnterGame.components?.();
+  }
+
+  /** The scene mover at the very bottom of the stage, the scene layer inside it, the map tiles in the scene. */
+  private buildViewLayer(): void {
+    const classes = V_EnterGame.sceneLayerClasses;
+    const mover = ViewManager.createLayerAt(LayerID.SceneMover, 0, null, classes.mover);
+    const scene = ViewManager.createLayer(LayerID.Scene, mover, classes.scene);
+    const tiles = new classes.mapTiles();
+    tiles.name = "MapTiles";
+    scene.addChild(tiles);
+  }
+
+  /** Sends the login request after a handshake, for platform starts and server-switch returns. */
+  onSocketFinishCheck(): void {
+    if (!SocketManager.connected) return;
+    if (!PlatformParams.loginFromPlatform && !M_CrossServer.hasTrue) return;
+    Login_255.s_1();
+    M_CrossServer.hasTrue = false;
+  }
+
+  onEnterGame(accountId: number, role: LoginRoleInfo): void {
+    Default_0.s_1(accountId, role);
+  }
+
+  onMainPlayerCreate(): void {
+    ModuleManager.hide(ModuleID.V_Start);
+    ModuleManager.hideAllModule();
+    if (PlatformParams.isMobileMode) for (const id of MOBILE_SCREENS) ModuleManager.show(id);
+    for (const id of HUD_SCREENS) ModuleManager.show(id);
+    if (GameConfig.debug) ModuleManager.show(ModuleID.V_Edit);
+  }
+}

@@ -1,0 +1,77 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { Engine } from "../../engine/Engine";
+import { Events } from "../../gui/Events";
+import type { GObject } from "../../gui/GObject";
+import { escapeHtml } from "../../gui/text/HtmlParser";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { UI_Notice } from "./ui/UI_Notice";
+
+/** One item of the notice text. */
+export interface NoticeItem {
+  title: string;
+  content: string;
+}
+
+/** The notice window: one row per notice item, the selected item's content beside the list. */
+export class V_Notice extends UI_Notice {
+  static preloadResList: string[] = ["assets_login", "m_ui_login"];
+  static moduleName = "V_Notice";
+
+  static create(): V_Notice {
+    return V_Notice.createInstance() as V_Notice;
+  }
+
+  /** The items of a notice text: separated by "$$", each a title, "##" and a content. */
+  static parseNotice(text: string): NoticeItem[] {
+    if (!text) return [];
+    return text.split("$$").map((part) => {
+      const cut = part.indexOf("##");
+      return cut < 0 ? { title: part, content: "" } : { title: part.substring(0, cut), content: part.substring(cut + 2) };
+    });
+  }
+
+  items: NoticeItem[] = [];
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    if (Engine.hasStage) this.setXY((Engine.stage.width - this.width) / 2, (Engine.stage.height - this.height) / 2);
+    this.fui_btn_close.onClick(this, this.onClose);
+    this.items = V_Notice.parseNotice(PlatformParams.notice_str);
+    const list = this.fui_title_list;
+    list.itemRenderer = (i: number, item: GObject) => {
+      item.text = this.items[i]!.title;
+    };
+    list.numItems = this.items.length;
+    list.on(Events.CLICK_ITEM, this, this.onClickNoticeItem);
+    if (this.items.length > 0) {
+      list.selectedIndex = 0;
+      this.showContent(0);
+    }
+  }
+
+  hide(): void {
+    this.fui_btn_close.offClick(this, this.onClose);
+    this.fui_title_list.off(Events.CLICK_ITEM, this, this.onClickNoticeItem);
+    this.removeFromParent();
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_Notice);
+  }
+
+  private onClickNoticeItem(item: GObject): void {
+    const i = this.fui_title_list.getChildIndex(item);
+    if (i >= 0) this.showContent(i);
+  }
+
+  /** Shows an item's content; the text is the server's and is shown as it is written. */
+  showContent(i: number): void {
+    this.fui_content.text = escapeHtml(this.items[i]?.content ?? "");
+  }
+}

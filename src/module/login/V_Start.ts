@@ -1,0 +1,166 @@
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameEvent } from "../../core/event/GameEvent";
+import { IntervalListener } from "../../core/frame/IntervalListener";
+import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { Engine } from "../../engine/Engine";
+import { GImage } from "../../gui/GImage";
+import { changeImg } from "../../ui/ext/ImageExtension";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ViewManager, LayerID } from "../../ui/ViewManager";
+import { M_User } from "./M_User";
+import { UI_Start } from "./ui/UI_Start";
+
+/** Gameplay tips of the loading screen, one picked at random per opening. */
+export const START_GAME_DESC: readonly string[] = [
+  "提示：使用行会令可以创建属于自己的行会",
+  "提示：使用召唤令可以召唤同伴助战",
+  "提示：提升军衔可以提高爆率并减少受到的伤害",
+  "提示：前期多做主线任务，升级最快",
+  "提示：击杀BOSS有几率掉落极品装备",
+  "提示：多余的装备可以在摆摊中出售给其他玩家",
+  "提示：经验池可以储存大量经验，随时领取",
+  "提示：查看攻城指南，了解如何称霸全服",
+  "提示：每天准时参加限时活动，奖励丰厚",
+];
+
+/** The health advice under the loading bar. */
+export const START_PF_DESC =
+  "抵制不良游戏 拒绝盗版游戏 注意自我保护 谨防上当被骗 适度游戏益脑 沉迷游戏伤身 合理安排时间 享受健康生活";
+
+/**
+ * The loading screen between choosing a role and the world. Every time its bar fills it tries to
+ * raise the enter-game event; the first try that finds the game ready sends the enter-game request.
+ * It stays, without its bar, until the main player has arrived (the bootstrap hides it then).
+ */
+export class V_Start extends UI_Start {
+  static preloadResList: string[] = ["assets_start", "ui_start"];
+  static moduleName = "V_Start";
+  /** Random source of the tip choice. */
+  static random: () => number = Math.random;
+
+  /** Builds the screen; the shared in-game component bindings are made first (once). */
+  static create(): V_Start {
+    changeImg();
+    V_Start.bindComponents?.();
+    return V_Start.createInstance() as V_Start;
+  }
+
+  /**
+   * Binds the shared component classes of the in-game screens and the loader class; plugged in by
+   * the screen framework, which owns those classes.
+   */
+  static bindComponents: (() => void) | null = null;
+
+  readonly updatePriority = LoigcFramePriority.System;
+  private readonly _interval = new IntervalListener(10);
+  private _loading = false;
+  private _bgWidth = 1;
+  private _bgHeight = 1;
+  /** Loading image 0, below everything. */
+  private readonly background = new GImage();
+
+  /** True while the bar runs. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  protected override onConstruct(): void {
+    this.addChildAt(this.background, 0);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    this.hideLoading();
+    ViewManager.addToLayer(LayerID.FixedFUI, this);
+    ListenerUtil.listenScreen(this, true);
+    if (!ModuleManager.checkModuleShowHander) {
+      ModuleManager.checkModuleShowHander = (id: number) => GameUtil.checkLevelModule(id);
+    }
+    this.background.loadImage(ResourceUtil.getUILoading(0), (img) => this.onUILoadingLoaded(img));
+    this.showLoading();
+  }
+
+  hide(): void {
+    ListenerUtil.listenScreen(this, false);
+    this.hideLoading();
+    this.background.clearLoadImage();
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  /** One bar tick: a full bar tries to enter the game, else restarts; then the bar grows by 2. */
+  updateLogicFrame(_tick: number): void {
+    const bar = this.fui_loadingBar;
+    if (bar.value >= bar.max) {
+      if (M_User.tryEnterGame(true)) {
+        this.allLoaded();
+        return;
+      }
+      bar.value = 0;
+    }
+    bar.value = bar.value + 2;
+  }
+
+  screenReisze(w: number, h: number): void {
+    this.setSize(w, h);
+    this.resizeUILoading();
+  }
+
+  /** The background's scale for a stage of w by h: the larger ratio, at most 1. */
+  static backgroundScale(w: number, h: number, bw: number, bh: number): number {
+    return Math.min(1, Math.max(w / bw, h / bh));
+  }
+
+  private resizeUILoading(): void {
+    const w = this.width;
+    const h = this.height;
+    const s = V_Start.backgroundScale(w, h, this._bgWidth, this._bgHeight);
+    const bg = this.background;
+    bg.setScale(s, s);
+    bg.setXY((w - this._bgWidth * s) / 2, (h - this._bgHeight * s) / 2);
+    const bar = this.fui_loadingBar;
+    const notice = this.fui_notice;
+    bar.setScale(s, s);
+    notice.setScale(s, s);
+    notice.setXY((w - notice.width * s) / 2, h - 10 - notice.height * s);
+    this.fui_pfDesc.y = notice.y - 10;
+    this.fui_gameDesc.y = notice.y - 123;
+  }
+
+  private showLoading(): void {
+    const bar = this.fui_loadingBar;
+    bar.min = 0;
+    bar.max = 100;
+    bar.value = 0;
+    bar.visible = true;
+    const title = bar.getChild("title");
+    if (title) title.visible = false;
+    this._loading = true;
+    this._interval.listen(this, true);
+    const i = Math.min(START_GAME_DESC.length - 1, Math.floor(V_Start.random() * START_GAME_DESC.length));
+    this.fui_gameDesc.text = START_GAME_DESC[i]!;
+    this.fui_pfDesc.text = START_PF_DESC;
+  }
+
+  private hideLoading(): void {
+    this.fui_loadingBar.visible = false;
+    this._loading = false;
+    this._interval.listen(this, false);
+  }
+
+  private allLoaded(): void {
+    this.hideLoading();
+  }
+
+  /** Records the background's natural size and lays out again. */
+  private onUILoadingLoaded(img: GImage): void {
+    this._bgWidth = img.width || 1;
+    this._bgHeight = img.height || 1;
+    this.resizeUILoading();
+  }
+}

@@ -1,0 +1,23 @@
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import type { GTextInput } from "../../../gui/GTextInput";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the role creation screen. */
+export class UI_CreateRole extends GComponent {
+  static readonly URL = "ui://blq96ljj85en0";
+  static readonly PKG_NAME = "ui_createRole";
+  static readonly COM_NAME = "UI_CreateRole";
+  declare fui_job_1: GButton;
+  declare fui_job_2: GButton;
+  declare fui_job_3: GButton;
+  declare fui_lab_name: GTextInput;
+  declare fui_btn_random_name: GButton;
+  declare fui_createBtn: GButton;
+  declare fui_btn_close: GButton;
+  declare fui_create_role_panel: GComponent;
+
+  static createInstance<T extends UI_CreateRole>(this: new () => T): T {
+    return UIPackage.createObject(UI_CreateRole.PKG_NAME, UI_CreateRole.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,38 @@
+import type { Controller } from "../../../gui/Controller";
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
+import type { GTextInput } from "../../../gui/GTextInput";
+import { UIPackage } from "../../../gui/UIPackage";
+import type { ServerItemCell } from "../UC_ServerItem";
+
+/** Binder of the login and server-list screen. */
+export class UI_Login extends GComponent {
+  static readonly URL = "ui://mqokxs9bh9ja0";
+  static readonly PKG_NAME = "m_ui_login";
+  static readonly COM_NAME = "UI_Login";
+  /** Pages: 0 test login, 1 platform login, 2 server chosen, 3 server list, 4 no server. */
+  declare fui_c1: Controller;
+  declare fui_loginTips: GComponent;
+  declare fui_n65: GComponent;
+  declare fui_accoutInput: GTextInput;
+  declare fui_passwordInput: GTextInput;
+  declare fui_srvName: ServerItemCell;
+  declare fui_selectSrvTxt: GTextField;
+  declare fui_gatherList: GList;
+  declare fui_serverList: GList;
+  declare fui_latelyLogin: ServerItemCell;
+  declare fui_srvListbg: GGraph;
+  declare fui_userName: GTextField;
+  declare fui_exitBtn: GButton;
+  declare fui_btn_notice: GButton;
+  declare fui_yearBtn: GButton;
+  declare fui_clientVer: GTextField;
+  declare fui_banhao: GTextField;
+
+  static createInstance<T extends UI_Login>(this: new () => T): T {
+    return UIPackage.createObject(UI_Login.PKG_NAME, UI_Login.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,31 @@
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the role selection screen. */
+export class UI_SelectRole extends GComponent {
+  static readonly URL = "ui://blq96ljj85en1";
+  static readonly PKG_NAME = "ui_createRole";
+  static readonly COM_NAME = "UI_SelectRole";
+  declare fui_lab_role_name0: GTextField;
+  declare fui_lab_role_level0: GTextField;
+  declare fui_lab_role_job0: GTextField;
+  declare fui_lab_role_name1: GTextField;
+  declare fui_lab_role_level1: GTextField;
+  declare fui_lab_role_job1: GTextField;
+  declare fui_role_img_1: GLoader;
+  declare fui_role_img_2: GLoader;
+  declare fui_btn_choose0: GButton;
+  declare fui_btn_choose1: GButton;
+  declare fui_startBtn: GButton;
+  declare fui_createBtn: GButton;
+  declare fui_deleteBtn: GButton;
+  declare fui_btn_go_back: GButton;
+  declare fui_serverName: GTextField;
+
+  static createInstance<T extends UI_SelectRole>(this: new () => T): T {
+    return UIPackage.createObject(UI_SelectRole.PKG_NAME, UI_SelectRole.COM_NAME, this) as T;
+  }
+}

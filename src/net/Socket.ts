@@ -1,0 +1,206 @@
+import { ErrorHooks } from "../core/ErrorHooks";
+import { GameDispatcher } from "../core/event/GameDispatcher";
+import { SocketEvent } from "../core/event/SocketEvent";
+import { GameConfig } from "../core/GameConfig";
+import { GameLog } from "../core/GameLog";
+import { Engine, type EngineSocket } from "../engine/Engine";
+import { ByteArray } from "./ByteArray";
+import { Encrypt } from "./Encrypt";
+import { SendPacket } from "./SendPacket";
+import { SocketPacket } from "./SocketPacket";
+import { SocketStatus } from "./SocketStatus";
+
+const HOST_PATTERN =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}))*|\[[0-9A-Fa-f:.]+\])$/;
+
+/**
+ * The game connection's transport: the salt handshake, framing on send, and the receive loop that
+ * cuts the byte stream into bodies. Events raised on the socket itself: "SocketEvent.FinishCheck"
+ * when the handshake is done and `Socket.CLOSE` when the connection has closed.
+ */
+export class Socket extends GameDispatcher {
+  static readonly CLOSE = "close";
+
+  protected _socketStatus: number = SocketStatus.INIT;
+  /** The receive buffer: bytes of an incomplete frame wait here for the next message. */
+  protected readonly _dataBuffer = new ByteArray();
+  private _ws: EngineSocket | null = null;
+  /** Changes whenever the receive buffer is emptied, so a cutting pass notices a reset under it. */
+  private _bufferGeneration = 0;
+
+  get socketStatus(): number {
+    return this._socketStatus;
+  }
+
+  /** True between the open event and the close event. */
+  get connected(): boolean {
+    return this._ws?.connected ?? false;
+  }
+
+  /** Connects to host:port ("wss" on an https page); an earlier connection of this object is dropped. */
+  connect(host: string, port: number): void {
+    if (!HOST_PATTERN.test(host) || !Number.isInteger(port) || port < 1 || port > 65535) {
+      ErrorHooks.report(`game server address refused: ${JSON.stringify(host)}:${String(port)}`);
+      return;
+    }
+    this.dropSocket();
+    let scheme = "ws";
+    try {
+      if (Engine.page.protocol === "https:") scheme = "wss";
+    } catch {
+      // No page (headless runner): plain ws.
+    }
+    const ws = Engine.socketFactory(`${scheme}://${host}:${port}`);
+    ws.binaryType = "arraybuffer";
+    ws.onopen = () => this.onOpenHandler();
+    ws.onmessage = (data) => this.onMessageHandler(data);
+    ws.onclose = (code, reason) => this.onCloseHandler(code, reason);
+    ws.onerror = (message) => this.onErrorHandler(message);
+    this._ws = ws;
+  }
+
+  /** Frames and sends a body; dropped unless the handshake is done. */
+  sendPacket(body: ByteArray): void {
+    if (this._socketStatus !== SocketStatus.COMMUNICATION) {
+      body.clear();
+      return;
+    }
+    this.send(SendPacket.encode(body));
+  }
+
+  /** Sends raw bytes; only in COMMUNICATION. */
+  send(data: ArrayBuffer | Uint8Array): void {
+    if (this._socketStatus !== SocketStatus.COMMUNICATION || !this._ws) return;
+    this._ws.send(data);
+  }
+
+  close(): void {
+    if (this.connected) this._socketStatus = SocketStatus.TRYTODISCONNECT;
+    this._ws?.close();
+  }
+
+  /** A delivered body (cursor 0: u8 system id, u8 message id, fields). */
+  protected onRecivePakcet(_body: ByteArray): void {}
+
+  protected onOpenHandler(): void {
+    GameLog.log("连接服务器成功.");
+    this.resetBuffer();
+    if (this._socketStatus === SocketStatus.COMMUNICATION) return;
+    this._socketStatus = SocketStatus.CHECKING;
+    const salt = new ByteArray();
+    salt.writeUint32(Encrypt.getSelfSalt());
+    this._ws?.send(salt.buffer);
+    SendPacket.HEADER_CHECK_KEY = GameConfig.headerCheckKey & 0xffff;
+  }
+
+  protected onMessageHandler(data: ArrayBuffer | string): void {
+    if (typeof data === "string") return;
+    if (this._socketStatus === SocketStatus.CHECKING) {
+      if (data.byteLength < 4) {
+        ErrorHooks.report(`握手数据不足: ${data.byteLength} 字节`);
+        this.close();
+        return;
+      }
+      this._socketStatus = SocketStatus.COMMUNICATION;
+      Encrypt.setTargetSalt(new DataView(data).getUint32(0, true));
+      const answer = new ByteArray();
+      answer.writeUint16(Encrypt.getCheckKey());
+      this._ws?.send(answer.buffer);
+      this.event(SocketEvent.FinishCheck);
+      return;
+    }
+    if (this._socketStatus === SocketStatus.COMMUNICATION) this.cutFrames(data);
+  }
+
+  protected onCloseHandler(_code?: number, _reason?: string): void {
+    GameLog.log("与服务器连接断开.");
+    this._socketStatus = SocketStatus.DISCONNECT;
+    this.resetBuffer();
+    this.event(Socket.CLOSE);
+  }
+
+  protected onErrorHandler(_message?: string): void {
+    GameLog.log("与服务器通信错误.");
+  }
+
+  /** Appends a message and delivers every whole frame in it; the rest waits. */
+  private cutFrames(data: ArrayBuffer): void {
+    const buf = this._dataBuffer;
+    buf.pos = buf.length;
+    buf.writeArrayBuffer(data);
+    buf.pos = 0;
+    const generation = this._bufferGeneration;
+    let consumed = 0;
+    while (buf.bytesAvailable > SocketPacket.HEADER_BLOCK_SIZE) {
+      const start = buf.pos;
+      const tag = buf.readUint16();
+      if (tag !== SocketPacket.DEFAULT_TAG) {
+        this.onBadFrame(tag, start);
+        return;
+      }
+      const len = buf.readUint16();
+      buf.pos += 12;
+      if (len > buf.bytesAvailable) {
+        buf.pos = start;
+        break;
+      }
+      const body = new ByteArray(buf.bytes.subarray(buf.pos, buf.pos + len));
+      buf.pos += len;
+      consumed = buf.pos;
+      this.deliver(body);
+      // A handler may have closed or replaced the connection, which empties the buffer.
+      if (generation !== this._bufferGeneration) return;
+      buf.pos = consumed;
+    }
+    const rest = buf.length - consumed;
+    if (rest <= 0) {
+      buf.clear();
+    } else if (consumed > 0) {
+      buf.bytes.copyWithin(0, consumed, buf.length);
+      buf.length = rest;
+      buf.pos = rest;
+    } else {
+      buf.pos = buf.length;
+    }
+  }
+
+  private deliver(body: ByteArray): void {
+    try {
+      this.onRecivePakcet(body);
+    } catch (error) {
+      const b = body.bytes;
+      ErrorHooks.reportError(error, `协议处理失败: 系统 ${b[0] ?? -1} 消息 ${b[1] ?? -1} 长度 ${b.length}`);
+    }
+  }
+
+  /** A frame without the tag: the stream cannot be trusted any more, so the connection is closed. */
+  private onBadFrame(tag: number, offset: number): void {
+    ErrorHooks.report(
+      `数据包头错误: 标记 0x${tag.toString(16).toUpperCase()} 于偏移 ${offset}，连接将关闭 (${this._dataBuffer.length} 字节)`,
+    );
+    this.resetBuffer();
+    this.close();
+  }
+
+  private resetBuffer(): void {
+    this._dataBuffer.clear();
+    this._bufferGeneration++;
+  }
+
+  private dropSocket(): void {
+    const old = this._ws;
+    if (!old) return;
+    old.onopen = null;
+    old.onmessage = null;
+    old.onclose = null;
+    old.onerror = null;
+    try {
+      old.close();
+    } catch {
+      // Already closed.
+    }
+    this._ws = null;
+    this.resetBuffer();
+    if (this._socketStatus !== SocketStatus.INIT) this._socketStatus = SocketStatus.DISCONNECT;
+  }
+}

@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { GameServerStub, until } from "../../test/net/GameServerStub";
+import { ScriptedSocket, serverFrame } from "../../test/net/ScriptedSocket";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { SocketEvent } from "../core/event/SocketEvent";
+import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { LoigcFramePriority } from "../core/frame/LoigcFramePriority";
+import { Engine } from "../engine/Engine";
+import { nodeSocketFactory } from "../engine/net/NodeSocket";
+import { installNodeEngine, type NodeEngine } from "../engine/node/installNode";
+import { Default_0 } from "../world/protocol/Default_0";
+import type { ByteArray } from "./ByteArray";
+import { Protocol } from "./Protocol";
+import { SocketManager } from "./SocketManager";
+
+class Probe_26 extends Protocol {
+  static got: { message: number; firstField: number; pos: number }[] = [];
+  constructor() {
+    super(26);
+  }
+  g_8(body: ByteArray): void {
+    Probe_26.got.push({ message: 8, pos: body.pos, firstField: body.readUint32() });
+  }
+  static s_1(value: number): void {
+    const b = Probe_26.createSendPacket(1);
+    b.writeUint32(value);
+    Probe_26.send(b);
+  }
+}
+class NeverRegistered extends Protocol {
+  constructor() {
+    super(77);
+  }
+}
+class BadId extends Protocol {
+  constructor() {
+    super(-1);
+  }
+}
+
+let engine: NodeEngine;
+let finishChecks = 0;
+const countFinish = () => finishChecks++;
+const boxes: string[] = [];
+
+beforeAll(() => {
+  engine = installNodeEngine({ frameMs: 10 });
+  LogicFrameManager.build();
+  SocketManager.build();
+  SocketManager.register(Default_0);
+  SocketManager.register(Probe_26);
+  SocketManager.showCloseBox = (key, buttons, onChoice) => {
+    boxes.push(`${key}:${buttons.join("/")}`);
+    void onChoice;
+  };
+  EventBroadcaster.on(SocketEvent.FinishCheck, null, countFinish);
+});
+afterAll(() => {
+  EventBroadcaster.off(SocketEvent.FinishCheck, null, countFinish);
+});
+beforeEach(() => {
+  finishChecks = 0;
+  boxes.length = 0;
+  Probe_26.got = [];
+});
+
+describe("against a game server on loopback", () => {
+  let server: GameServerStub;
+  beforeAll(async () => {
+    server = await GameServerStub.start();
+    server.firstMessageExtra = [0xee, 0xcc, 9, 9];
+    Engine.install({ socketFactory: nodeSocketFactory });
+  });
+  afterAll(async () => {
+    SocketManager.close();
+    await server.stop();
+  });
+
+  it("completes the salt handshake, fires one FinishCheck on the bus and frames what it sends", async () => {
+    Probe_26.s_1(1); // before any connection: dropped
+    SocketManager.connect("127.0.0.1", server.port);
+    await until(() => finishChecks === 1);
+    const conn = server.last!;
+    await until(() => conn.handshakeOk !== null);
+    expect(conn.handshakeOk).toBe(true);
+    Probe_26.s_1(0xdeadbeef);
+    await until(() => conn.bodies.length === 1);
+    expect(conn.bodies[0]).toEqual([26, 1, 0xef, 0xbe, 0xad, 0xde]);
+    expect(conn.faults).toEqual([]);
+    expect(finishChecks).toBe(1);
+  });
+
+  it("answers the heartbeat after the server's interval and dispatches by system and message id", async () => {
+    const conn = server.last!;
+    const before = conn.bodies.length;
+    conn.send([0, 10, 0xf4, 0x01, 0, 0], [3, 1, 1, 1], [26, 99, 1], [26, 8, 7, 0, 0, 0]);
+    await until(() => Probe_26.got.length === 1);
+    expect(Probe_26.got).toEqual([{ message: 8, pos: 2, firstField: 7 }]);
+    expect(SocketManager.heartbeatInterval).toBe(500);
+    engine.clock.advance(490);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(conn.bodies.length).toBe(before);
+    engine.clock.advance(20);
+    await until(() => conn.bodies.length === before + 1);
+    const echo = conn.bodies.at(-1)!;
+    expect(echo.slice(0, 2)).toEqual([0, 2]);
+    // Armed at tick 0, due at 500: the echo carries the tick of the frame it went out in.
+    expect(new DataView(Uint8Array.from(echo).buffer).getUint32(2, true)).toBe(500);
+  });
+
+  it("a reconnect runs the handshake again and fires FinishCheck once more", async () => {
+    SocketManager.connect("127.0.0.1", server.port);
+    await until(() => finishChecks === 1 && server.connections.length === 2);
+    await until(() => server.last!.handshakeOk !== null);
+    expect(server.last!.handshakeOk).toBe(true);
+    expect(finishChecks).toBe(1);
+  });
+});
+
+describe("dispatch and close handling", () => {
+  let ws: ScriptedSocket;
+  beforeEach(() => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    SocketManager.heartbeatInterval = 0;
+    SocketManager.connect("127.0.0.1", 13000);
+    ws = ScriptedSocket.last!;
+    ws.handshake();
+  });
+
+  it("runs one forced frame per packet while the page is hidden", () => {
+    let frames = 0;
+    const counter = { updatePriority: LoigcFramePriority.System, updateLogicFrame: () => frames++ };
+    LogicFrameManager.listen(counter, true);
+    engine.page.setHidden(true);
+    ws.message([...serverFrame([26, 8, 1, 0, 0, 0]), ...serverFrame([3, 1]), ...serverFrame([26, 5])]);
+    engine.page.setHidden(false);
+    ws.message(serverFrame([26, 8, 2, 0, 0, 0]));
+    LogicFrameManager.listen(counter, false);
+    expect(frames).toBe(3);
+    expect(Probe_26.got.map((g) => g.firstField)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["before any heartbeat", false, 0, ["socketClose_1:重连/确定"]],
+    ["after a heartbeat", false, 500, ["socketClose_2:重连/确定"]],
+    ["during a cross-server switch", true, 500, []],
+  ])("a close %s shows the matching box", (_label, switching, heartbeat, expected) => {
+    SocketManager.heartbeatInterval = heartbeat;
+    SocketManager.isSwitchingServer = () => switching;
+    ws.serverClose();
+    SocketManager.isSwitchingServer = () => false;
+    expect(boxes).toEqual(expected);
+  });
+
+  it("the first button reloads the page, the second leaves the client where it is", () => {
+    SocketManager.instance.onReLogin(1);
+    expect(engine.page.reloadCount).toBe(0);
+    SocketManager.instance.onReLogin(0);
+    expect(engine.page.reloadCount).toBe(1);
+  });
+
+  it("close() of a connected socket raises SocketEvent.Disconnect on the bus when it has closed", () => {
+    let disconnects = 0;
+    const onDisc = () => disconnects++;
+    EventBroadcaster.on(SocketEvent.Disconnect, null, onDisc);
+    SocketManager.isSwitchingServer = () => true;
+    SocketManager.close();
+    expect(ws.closeCalls).toBe(1);
+    ws.serverClose();
+    SocketManager.isSwitchingServer = () => false;
+    EventBroadcaster.off(SocketEvent.Disconnect, null, onDisc);
+    expect(disconnects).toBe(1);
+  });
+});
+
+describe("registry", () => {
+  it("refuses a negative id and sending through an unregistered class", () => {
+    expect(() => SocketManager.register(BadId)).toThrow("协议号异常");
+    expect(() => NeverRegistered.createSendPacket(1)).toThrow("未注册协议系统");
+  });
+
+  it("connect with an empty host does nothing", () => {
+    const count = ScriptedSocket.all.length;
+    SocketManager.connect("", 13000);
+    expect(ScriptedSocket.all.length).toBe(count);
+  });
+});

@@ -1,0 +1,82 @@
+import type { Texture } from "../../engine/texture/Texture";
+import type { AnimationInfo } from "../file/AnimationInfo";
+import type { AtlasInfo } from "../file/AtlasInfo";
+import type { FileInfo, FileOwner } from "../file/FileInfo";
+import { FileManager } from "../file/FileManager";
+import { GameSprite } from "./GameSprite";
+
+/** A sprite that holds one atlas or animation pack of the file cache. */
+export class GameAtlas extends GameSprite implements FileOwner {
+  /** Fired after each load completes. */
+  static readonly LOADED = "loaded";
+
+  protected _fInfo: AtlasInfo | AnimationInfo | null = null;
+  /** The record asked for and not arrived yet. */
+  protected _pending: FileInfo | null = null;
+  protected _url = "";
+
+  /** Holds the atlas (or ".ani" pack) of `url`; the same url again only repeats `afterLoaded`. */
+  load(url: string): void {
+    if (this._fInfo && url === this._url) {
+      this.afterLoaded();
+      return;
+    }
+    if (this._pending && url === this._url) return;
+    this.release();
+    this._url = url;
+    const record = url.includes(".ani") ? FileManager.loadANI(url, this) : FileManager.loadAltas(url, this, true);
+    if (record && record !== this._fInfo) this._pending = record;
+  }
+
+  /** The cache's callback; it may come inside the request itself when the file is cached. */
+  onFileLoaded(file: FileInfo): void {
+    if (file === this._fInfo || (file !== this._pending && file.relativeUrl !== this._url)) return;
+    this._pending = null;
+    this._fInfo = file as AtlasInfo;
+    this.afterLoaded();
+    this.event(GameAtlas.LOADED);
+  }
+
+  onFileLoadFailed(_path: string, file: FileInfo | null): void {
+    if (file && file === this._pending) {
+      this._pending = null;
+      file.destroy(this);
+    }
+  }
+
+  /** Runs after each load; subclasses draw. */
+  afterLoaded(): void {}
+
+  /** Releases the record and forgets the url. */
+  unload(): void {
+    this.release();
+    this._url = "";
+  }
+
+  private release(): void {
+    const held = this._fInfo;
+    const pending = this._pending;
+    this._fInfo = null;
+    this._pending = null;
+    held?.destroy(this);
+    pending?.destroy(this);
+  }
+
+  override destroy(destroyChildren = true): void {
+    this.unload();
+    super.destroy(destroyChildren);
+  }
+
+  /** The frame at a position, or undefined. */
+  getTexture(index: number): Texture | undefined {
+    return this._fInfo?.getFrameAt(index);
+  }
+
+  get atlasInfo(): AtlasInfo | AnimationInfo | null {
+    return this._fInfo;
+  }
+
+  get url(): string {
+    return this._url;
+  }
+}

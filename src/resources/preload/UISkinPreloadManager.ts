@@ -1,0 +1,62 @@
+import { GameEvent } from "../../core/event/GameEvent";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import { UIPackage } from "../../gui/UIPackage";
+import { ResourceUtil } from "../ResourceUtil";
+import { BasePreloader } from "./BasePreloader";
+
+/**
+ * The second preloader: the common screen packages, one at a time, kept for the page's life. The
+ * two mobile packages follow in debug builds and in mobile mode.
+ */
+export class UISkinPreloadManager extends BasePreloader {
+  static readonly COMMON_PACKAGES: readonly string[] = [
+    "assets_common",
+    "ui_common",
+    "assets_main",
+    "ui_main",
+    "assets_moneyIcon",
+    "assets_msgBtn",
+    "assets_npc",
+    "ui_attrTypeTips",
+    "assets_attrType",
+    "assets_msgBoxBtn",
+    "ui_tips",
+    "assets_role",
+    "ui_role",
+    "assets_login",
+    "assets_common_bg1",
+  ];
+  static readonly MOBILE_PACKAGES: readonly string[] = ["m_assets_main", "m_ui_main"];
+
+  constructor() {
+    super();
+    for (const name of UISkinPreloadManager.COMMON_PACKAGES) this.addPreloadFile(name);
+    if (GameConfig.debug || PlatformParams.isMobileMode) {
+      for (const name of UISkinPreloadManager.MOBILE_PACKAGES) this.addPreloadFile(name);
+    }
+  }
+
+  override get allLoadedEvent(): string {
+    return GameEvent.UISkinPreloaded;
+  }
+
+  /** The names still queued. */
+  get queued(): readonly string[] {
+    return this._preloadFiles;
+  }
+
+  override load(): void {
+    super.load();
+    const name = this.popFile();
+    if (name === undefined) {
+      this.loaded();
+      return;
+    }
+    UIPackage.loadPackage(
+      ResourceUtil.getFGUI(name),
+      () => this.loaded(),
+      (message) => this.fail(`界面包加载失败：${name} ${message}`),
+    );
+  }
+}

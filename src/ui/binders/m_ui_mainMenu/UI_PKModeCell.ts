@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PKModeCell" of the package "m_ui_mainMenu". */
+export class UI_PKModeCell extends GComponent {
+  static readonly URL = "ui://1j3x24u1b0004";
+  static readonly PKG_NAME = "m_ui_mainMenu";
+  static readonly COM_NAME = "UI_PKModeCell";
+
+  static createInstance<T extends UI_PKModeCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_PKModeCell.PKG_NAME, UI_PKModeCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,25 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_AwardCell" of the package "ui_common". */
+export class UI_AwardCell extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb0000";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_AwardCell";
+  declare fui_bg: GLoader;
+  declare fui_qualityBg: GLoader;
+  declare fui_img: GLoader;
+  declare fui_num: GTextField;
+  declare fui_name: GTextField;
+  declare fui_bind_img: GImage;
+  declare fui_jie_shu: GTextField;
+  declare fui_zhuan: GLoader;
+  declare fui_soulLv: GLoader;
+
+  static createInstance<T extends UI_AwardCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_AwardCell.PKG_NAME, UI_AwardCell.COM_NAME, this) as T;
+  }
+}

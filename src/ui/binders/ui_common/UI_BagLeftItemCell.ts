@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_BagLeftItemCell" of the package "ui_common". */
+export class UI_BagLeftItemCell extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb0002";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_BagLeftItemCell";
+
+  static createInstance<T extends UI_BagLeftItemCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_BagLeftItemCell.PKG_NAME, UI_BagLeftItemCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_BarCell" of the package "ui_common". */
+export class UI_BarCell extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb0003";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_BarCell";
+
+  static createInstance<T extends UI_BarCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_BarCell.PKG_NAME, UI_BarCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_Condition" of the package "ui_common". */
+export class UI_Condition extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb0007";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_Condition";
+
+  static createInstance<T extends UI_Condition>(this: new () => T): T {
+    return UIPackage.createObject(UI_Condition.PKG_NAME, UI_Condition.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_DefaultItemCell" of the package "ui_common". */
+export class UI_DefaultItemCell extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb0008";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_DefaultItemCell";
+
+  static createInstance<T extends UI_DefaultItemCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_DefaultItemCell.PKG_NAME, UI_DefaultItemCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_Popmeniu" of the package "ui_common". */
+export class UI_Popmeniu extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb000c";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_Popmeniu";
+
+  static createInstance<T extends UI_Popmeniu>(this: new () => T): T {
+    return UIPackage.createObject(UI_Popmeniu.PKG_NAME, UI_Popmeniu.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PricePanel" of the package "ui_common". */
+export class UI_PricePanel extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb000d";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_PricePanel";
+
+  static createInstance<T extends UI_PricePanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_PricePanel.PKG_NAME, UI_PricePanel.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_StarCell" of the package "ui_common". */
+export class UI_StarCell extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb000f";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_StarCell";
+
+  static createInstance<T extends UI_StarCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_StarCell.PKG_NAME, UI_StarCell.COM_NAME, this) as T;
+  }
+}

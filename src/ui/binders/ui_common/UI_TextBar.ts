@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_TextBar" of the package "ui_common". */
+export class UI_TextBar extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb000i";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_TextBar";
+
+  static createInstance<T extends UI_TextBar>(this: new () => T): T {
+    return UIPackage.createObject(UI_TextBar.PKG_NAME, UI_TextBar.COM_NAME, this) as T;
+  }
+}

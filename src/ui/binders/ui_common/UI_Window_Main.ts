@@ -1,0 +1,22 @@
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_Window_MainBg } from "./UI_Window_MainBg";
+
+/** Binder of the component "UI_Window_Main" of the package "ui_common". */
+export class UI_Window_Main extends GComponent {
+  static readonly URL = "ui://6v4p3h1fb000n";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_Window_Main";
+  declare fui_closeBtn: GButton;
+  declare fui_navbar: GGraph;
+  declare fui_navbarContent: GGraph;
+  declare fui_list: GList;
+  declare fui_bg: UI_Window_MainBg;
+
+  static createInstance<T extends UI_Window_Main>(this: new () => T): T {
+    return UIPackage.createObject(UI_Window_Main.PKG_NAME, UI_Window_Main.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossServerLand" of the package "ui_crossServer". */
+export class UI_CrossServerLand extends GComponent {
+  static readonly URL = "ui://1e3x04n1b0002";
+  static readonly PKG_NAME = "ui_crossServer";
+  static readonly COM_NAME = "UI_CrossServerLand";
+
+  static createInstance<T extends UI_CrossServerLand>(this: new () => T): T {
+    return UIPackage.createObject(UI_CrossServerLand.PKG_NAME, UI_CrossServerLand.COM_NAME, this) as T;
+  }
+}

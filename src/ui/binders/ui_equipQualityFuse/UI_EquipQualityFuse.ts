@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_EquipQualityFuse" of the package "ui_equipQualityFuse". */
+export class UI_EquipQualityFuse extends GComponent {
+  static readonly URL = "ui://152c070lb0000";
+  static readonly PKG_NAME = "ui_equipQualityFuse";
+  static readonly COM_NAME = "UI_EquipQualityFuse";
+
+  static createInstance<T extends UI_EquipQualityFuse>(this: new () => T): T {
+    return UIPackage.createObject(UI_EquipQualityFuse.PKG_NAME, UI_EquipQualityFuse.COM_NAME, this) as T;
+  }
+}

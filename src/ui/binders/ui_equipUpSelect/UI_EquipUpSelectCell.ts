@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_EquipUpSelectCell" of the package "ui_equipUpSelect". */
+export class UI_EquipUpSelectCell extends GComponent {
+  static readonly URL = "ui://iaexhpmtb0001";
+  static readonly PKG_NAME = "ui_equipUpSelect";
+  static readonly COM_NAME = "UI_EquipUpSelectCell";
+
+  static createInstance<T extends UI_EquipUpSelectCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_EquipUpSelectCell.PKG_NAME, UI_EquipUpSelectCell.COM_NAME, this) as T;
+  }
+}

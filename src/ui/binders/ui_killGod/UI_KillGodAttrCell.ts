@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_KillGodAttrCell" of the package "ui_killGod". */
+export class UI_KillGodAttrCell extends GComponent {
+  static readonly URL = "ui://1n96uju1b0001";
+  static readonly PKG_NAME = "ui_killGod";
+  static readonly COM_NAME = "UI_KillGodAttrCell";
+
+  static createInstance<T extends UI_KillGodAttrCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_KillGodAttrCell.PKG_NAME, UI_KillGodAttrCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_ActivityPanel" of the package "ui_main". */
+export class UI_ActivityPanel extends GComponent {
+  static readonly URL = "ui://phm0611mb0001";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_ActivityPanel";
+
+  static createInstance<T extends UI_ActivityPanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_ActivityPanel.PKG_NAME, UI_ActivityPanel.COM_NAME, this) as T;
+  }
+}

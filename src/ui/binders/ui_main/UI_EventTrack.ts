@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_EventTrack" of the package "ui_main". */
+export class UI_EventTrack extends GComponent {
+  static readonly URL = "ui://phm0611mb0003";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_EventTrack";
+
+  static createInstance<T extends UI_EventTrack>(this: new () => T): T {
+    return UIPackage.createObject(UI_EventTrack.PKG_NAME, UI_EventTrack.COM_NAME, this) as T;
+  }
+}

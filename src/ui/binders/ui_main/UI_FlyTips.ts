@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_FlyTips" of the package "ui_main". */
+export class UI_FlyTips extends GComponent {
+  static readonly URL = "ui://phm0611mb0004";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_FlyTips";
+
+  static createInstance<T extends UI_FlyTips>(this: new () => T): T {
+    return UIPackage.createObject(UI_FlyTips.PKG_NAME, UI_FlyTips.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_MsgBtnPlayAniTip" of the package "ui_main". */
+export class UI_MsgBtnPlayAniTip extends GComponent {
+  static readonly URL = "ui://phm0611mb0005";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_MsgBtnPlayAniTip";
+
+  static createInstance<T extends UI_MsgBtnPlayAniTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_MsgBtnPlayAniTip.PKG_NAME, UI_MsgBtnPlayAniTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_ScrollBroadcast" of the package "ui_main". */
+export class UI_ScrollBroadcast extends GComponent {
+  static readonly URL = "ui://phm0611mb0007";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_ScrollBroadcast";
+
+  static createInstance<T extends UI_ScrollBroadcast>(this: new () => T): T {
+    return UIPackage.createObject(UI_ScrollBroadcast.PKG_NAME, UI_ScrollBroadcast.COM_NAME, this) as T;
+  }
+}

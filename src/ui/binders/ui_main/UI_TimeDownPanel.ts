@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_TimeDownPanel" of the package "ui_main". */
+export class UI_TimeDownPanel extends GComponent {
+  static readonly URL = "ui://phm0611mb0009";
+  static readonly PKG_NAME = "ui_main";
+  static readonly COM_NAME = "UI_TimeDownPanel";
+
+  static createInstance<T extends UI_TimeDownPanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_TimeDownPanel.PKG_NAME, UI_TimeDownPanel.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_NpcExpDlg" of the package "ui_npc". */
+export class UI_NpcExpDlg extends GComponent {
+  static readonly URL = "ui://crw4b738b0006";
+  static readonly PKG_NAME = "ui_npc";
+  static readonly COM_NAME = "UI_NpcExpDlg";
+
+  static createInstance<T extends UI_NpcExpDlg>(this: new () => T): T {
+    return UIPackage.createObject(UI_NpcExpDlg.PKG_NAME, UI_NpcExpDlg.COM_NAME, this) as T;
+  }
+}

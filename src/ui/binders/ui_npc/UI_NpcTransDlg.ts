@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_NpcTransDlg" of the package "ui_npc". */
+export class UI_NpcTransDlg extends GComponent {
+  static readonly URL = "ui://crw4b738b0007";
+  static readonly PKG_NAME = "ui_npc";
+  static readonly COM_NAME = "UI_NpcTransDlg";
+
+  static createInstance<T extends UI_NpcTransDlg>(this: new () => T): T {
+    return UIPackage.createObject(UI_NpcTransDlg.PKG_NAME, UI_NpcTransDlg.COM_NAME, this) as T;
+  }
+}

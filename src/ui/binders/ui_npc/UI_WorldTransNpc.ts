@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_WorldTransNpc" of the package "ui_npc". */
+export class UI_WorldTransNpc extends GComponent {
+  static readonly URL = "ui://crw4b738b0008";
+  static readonly PKG_NAME = "ui_npc";
+  static readonly COM_NAME = "UI_WorldTransNpc";
+
+  static createInstance<T extends UI_WorldTransNpc>(this: new () => T): T {
+    return UIPackage.createObject(UI_WorldTransNpc.PKG_NAME, UI_WorldTransNpc.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_FirstBoss" of the package "ui_openServiceAcitivity". */
+export class UI_FirstBoss extends GComponent {
+  static readonly URL = "ui://opxupjs6b0002";
+  static readonly PKG_NAME = "ui_openServiceAcitivity";
+  static readonly COM_NAME = "UI_FirstBoss";
+
+  static createInstance<T extends UI_FirstBoss>(this: new () => T): T {
+    return UIPackage.createObject(UI_FirstBoss.PKG_NAME, UI_FirstBoss.COM_NAME, this) as T;
+  }
+}

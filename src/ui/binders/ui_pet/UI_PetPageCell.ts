@@ -1,0 +1,13 @@
+import { GButton } from "../../../gui/GButton";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PetPageCell" of the package "ui_pet". */
+export class UI_PetPageCell extends GButton {
+  static readonly URL = "ui://nk4bn9gbb0000";
+  static readonly PKG_NAME = "ui_pet";
+  static readonly COM_NAME = "UI_PetPageCell";
+
+  static createInstance<T extends UI_PetPageCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_PetPageCell.PKG_NAME, UI_PetPageCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SpiritPetSkillCell" of the package "ui_pet". */
+export class UI_SpiritPetSkillCell extends GComponent {
+  static readonly URL = "ui://nk4bn9gbb0002";
+  static readonly PKG_NAME = "ui_pet";
+  static readonly COM_NAME = "UI_SpiritPetSkillCell";
+
+  static createInstance<T extends UI_SpiritPetSkillCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_SpiritPetSkillCell.PKG_NAME, UI_SpiritPetSkillCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PhysicalCopyBossInfo" of the package "ui_physicalCopy". */
+export class UI_PhysicalCopyBossInfo extends GComponent {
+  static readonly URL = "ui://1udmwlc1b0001";
+  static readonly PKG_NAME = "ui_physicalCopy";
+  static readonly COM_NAME = "UI_PhysicalCopyBossInfo";
+
+  static createInstance<T extends UI_PhysicalCopyBossInfo>(this: new () => T): T {
+    return UIPackage.createObject(UI_PhysicalCopyBossInfo.PKG_NAME, UI_PhysicalCopyBossInfo.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GButton } from "../../../gui/GButton";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_QuestCell" of the package "ui_quest". */
+export class UI_QuestCell extends GButton {
+  static readonly URL = "ui://1apegum9b0001";
+  static readonly PKG_NAME = "ui_quest";
+  static readonly COM_NAME = "UI_QuestCell";
+
+  static createInstance<T extends UI_QuestCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_QuestCell.PKG_NAME, UI_QuestCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GButton } from "../../../gui/GButton";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SkilSelectCell" of the package "ui_role". */
+export class UI_SkilSelectCell extends GButton {
+  static readonly URL = "ui://1bg6fasrb0005";
+  static readonly PKG_NAME = "ui_role";
+  static readonly COM_NAME = "UI_SkilSelectCell";
+
+  static createInstance<T extends UI_SkilSelectCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_SkilSelectCell.PKG_NAME, UI_SkilSelectCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SceneTimeDown" of the package "ui_sceneTimeDown". */
+export class UI_SceneTimeDown extends GComponent {
+  static readonly URL = "ui://oega3918b0000";
+  static readonly PKG_NAME = "ui_sceneTimeDown";
+  static readonly COM_NAME = "UI_SceneTimeDown";
+
+  static createInstance<T extends UI_SceneTimeDown>(this: new () => T): T {
+    return UIPackage.createObject(UI_SceneTimeDown.PKG_NAME, UI_SceneTimeDown.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_ZhuangBei" of the package "ui_strategy". */
+export class UI_ZhuangBei extends GComponent {
+  static readonly URL = "ui://fqkl9t1db0006";
+  static readonly PKG_NAME = "ui_strategy";
+  static readonly COM_NAME = "UI_ZhuangBei";
+
+  static createInstance<T extends UI_ZhuangBei>(this: new () => T): T {
+    return UIPackage.createObject(UI_ZhuangBei.PKG_NAME, UI_ZhuangBei.COM_NAME, this) as T;
+  }
+}

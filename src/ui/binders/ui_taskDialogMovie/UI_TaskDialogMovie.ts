@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_TaskDialogMovie" of the package "ui_taskDialogMovie". */
+export class UI_TaskDialogMovie extends GComponent {
+  static readonly URL = "ui://1pxaltj1b0000";
+  static readonly PKG_NAME = "ui_taskDialogMovie";
+  static readonly COM_NAME = "UI_TaskDialogMovie";
+
+  static createInstance<T extends UI_TaskDialogMovie>(this: new () => T): T {
+    return UIPackage.createObject(UI_TaskDialogMovie.PKG_NAME, UI_TaskDialogMovie.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_AnimationTip" of the package "ui_tips". */
+export class UI_AnimationTip extends GComponent {
+  static readonly URL = "ui://41777iadb0000";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_AnimationTip";
+
+  static createInstance<T extends UI_AnimationTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_AnimationTip.PKG_NAME, UI_AnimationTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_AwardListTip" of the package "ui_tips". */
+export class UI_AwardListTip extends GComponent {
+  static readonly URL = "ui://41777iadb0001";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_AwardListTip";
+
+  static createInstance<T extends UI_AwardListTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_AwardListTip.PKG_NAME, UI_AwardListTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_BuffTip" of the package "ui_tips". */
+export class UI_BuffTip extends GComponent {
+  static readonly URL = "ui://41777iadb0003";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_BuffTip";
+
+  static createInstance<T extends UI_BuffTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_BuffTip.PKG_NAME, UI_BuffTip.COM_NAME, this) as T;
+  }
+}

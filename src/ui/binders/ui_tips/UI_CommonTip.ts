@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CommonTip" of the package "ui_tips". */
+export class UI_CommonTip extends GComponent {
+  static readonly URL = "ui://41777iadb0004";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_CommonTip";
+
+  static createInstance<T extends UI_CommonTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_CommonTip.PKG_NAME, UI_CommonTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SkillTip" of the package "ui_tips". */
+export class UI_SkillTip extends GComponent {
+  static readonly URL = "ui://41777iadb0007";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_SkillTip";
+
+  static createInstance<T extends UI_SkillTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_SkillTip.PKG_NAME, UI_SkillTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_VyrPtPreviewCell" of the package "ui_vyr". */
+export class UI_VyrPtPreviewCell extends GComponent {
+  static readonly URL = "ui://ywyb9hp3b0002";
+  static readonly PKG_NAME = "ui_vyr";
+  static readonly COM_NAME = "UI_VyrPtPreviewCell";
+
+  static createInstance<T extends UI_VyrPtPreviewCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_VyrPtPreviewCell.PKG_NAME, UI_VyrPtPreviewCell.COM_NAME, this) as T;
+  }
+}

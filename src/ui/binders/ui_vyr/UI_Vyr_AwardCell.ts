@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_Vyr_AwardCell" of the package "ui_vyr". */
+export class UI_Vyr_AwardCell extends GComponent {
+  static readonly URL = "ui://ywyb9hp3b0006";
+  static readonly PKG_NAME = "ui_vyr";
+  static readonly COM_NAME = "UI_Vyr_AwardCell";
+
+  static createInstance<T extends UI_Vyr_AwardCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_Vyr_AwardCell.PKG_NAME, UI_Vyr_AwardCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,4 @@
+/** The attack (PK) mode of the main player. */
+export class M_PK {
+  static build(): void {}
+}

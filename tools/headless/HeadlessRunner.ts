@@ -1,0 +1,284 @@
+/**
+ * Runs the client in Node with the engine's headless faces against a game server and a content
+ * folder or address, and reports the road into the world one step per line: "connected",
+ * "handshake done", "role list N", "role created", "entered world", "map loaded <id>", plus every
+ * error report of the client. Lines beginning with "# " mark the start-up's own milestones (version
+ * map, preloads, bootstrap), so a run that stalls shows where.
+ *
+ * The runner plays the player's part of the road with the same calls the screens make: the test
+ * login of the login screen (account, then connect to the chosen server and send the login request
+ * after the handshake), the creation screen's create button (a scripted name, job and sex) or the
+ * selection screen's start button, and the start screen's "try to enter" while the loading bar runs.
+ */
+import { GameFrame } from "../../src/boot/GameFrame";
+import { ErrorHooks } from "../../src/core/ErrorHooks";
+import { ActorEvent } from "../../src/core/event/ActorEvent";
+import { EventBroadcaster } from "../../src/core/event/EventBroadcaster";
+import { GameEvent } from "../../src/core/event/GameEvent";
+import { LoginEvent } from "../../src/core/event/LoginEvent";
+import { MapEvent } from "../../src/core/event/MapEvent";
+import { SocketEvent } from "../../src/core/event/SocketEvent";
+import { PlatformParams } from "../../src/core/PlatformParams";
+import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
+import type { ByteArray } from "../../src/net/ByteArray";
+import { Login_255 } from "../../src/module/login/Login_255";
+import { M_User } from "../../src/module/login/M_User";
+import { SocketManager } from "../../src/net/SocketManager";
+import { M_Map } from "../../src/world/map/M_Map";
+
+export interface HeadlessOptions {
+  /** Start parameters: a query string ("srvaddr=…&srvport=…", or "gp=<base64>"). */
+  params: string;
+  /** Content folder on disk, or an http(s) content address. */
+  content: string;
+  /** Give up after this many ms (exit code 2). Default 60000. */
+  timeoutMs?: number;
+  /** The account of the test login when the start parameters name no user. */
+  account?: string;
+  /** Creation step: the role's name, job (1 to 3) and sex (0, 1). */
+  roleName?: string;
+  job?: number;
+  sex?: number;
+  /** Create a role even when the account has one. */
+  forceCreate?: boolean;
+  /** The step that counts as the world reached: "map" (default) or "entered" (the main player exists). */
+  until?: "map" | "entered";
+  /** Writes one line of the road (default: stdout). */
+  print?: (line: string) => void;
+  /** Also print the client's console lines. */
+  verbose?: boolean;
+  /** Stop with exit code 1 at the first error report. Default true. */
+  failOnError?: boolean;
+}
+
+export interface HeadlessResult {
+  code: 0 | 1 | 2;
+  steps: string[];
+  errors: string[];
+}
+
+/** Start-up events reported as milestones. */
+const MILESTONES: [string, string][] = [
+  [GameEvent.UISkinPreloaded, "screen packages loaded"],
+  [GameEvent.LangLoaded, "texts loaded"],
+  [GameEvent.EnterGamePreareCompleted, "bootstrap done"],
+  [GameEvent.ConfigLoaded, "tables parsed"],
+  [GameEvent.PreloadAllCompleted, "game ready"],
+];
+
+/** The start-up of a headless run: a content folder is read from its root, not from an address. */
+class HeadlessFrame extends GameFrame {
+  static folderContent = false;
+
+  override customPlatformParams(): void {
+    if (HeadlessFrame.folderContent) {
+      PlatformParams.cdn = "";
+      PlatformParams.afferentCdn = true;
+    }
+  }
+
+  override onVersionLoaded(): void {
+    super.onVersionLoaded();
+    HeadlessRunner.current?.afterStart();
+  }
+}
+
+export class HeadlessRunner {
+  static current: HeadlessRunner | null = null;
+
+  readonly steps: string[] = [];
+  readonly errors: string[] = [];
+  private engine: NodeEngine | null = null;
+  private readonly print: (line: string) => void;
+  private finish: ((r: HeadlessResult) => void) | null = null;
+  private frameTimer: NodeJS.Timeout | null = null;
+  private helpTimer: NodeJS.Timeout | null = null;
+  private connectedSeen = false;
+  private loginSent = false;
+  private roleAsked = false;
+  private createWatched = false;
+  private enterAsked = 0;
+  private entered = false;
+
+  constructor(readonly options: HeadlessOptions) {
+    this.print = options.print ?? ((line) => console.log(line));
+  }
+
+  /** Runs the road; resolves with the exit code. */
+  run(): Promise<HeadlessResult> {
+    HeadlessRunner.current = this;
+    const o = this.options;
+    const folder = !/^https?:\/\//i.test(o.content);
+    const query = Object.fromEntries(new URLSearchParams(o.params));
+    if (!folder && !query.gp && !query.cdn) query.cdn = o.content.endsWith("/") ? o.content : `${o.content}/`;
+    this.engine = installNodeEngine(folder ? { root: o.content, query } : { query });
+    this.engine.page.echo = !!o.verbose;
+    HeadlessFrame.folderContent = folder;
+
+    const done = new Promise<HeadlessResult>((ok) => {
+      this.finish = ok;
+    });
+    const timeout = setTimeout(() => {
+      const last = this.milestones.at(-1) ?? "nothing";
+      this.end(2, `time-out after ${o.timeoutMs ?? 60000} ms (last milestone: ${last})`);
+    }, o.timeoutMs ?? 60000);
+
+    EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onHandshake);
+    EventBroadcaster.on(GameEvent.EnterGamePreareCompleted, this, this.onPrepared);
+    EventBroadcaster.on(LoginEvent.RoleListBack, this, this.onRoleList);
+    EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
+    EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.onMainPlayer);
+    EventBroadcaster.on(MapEvent.Loaded, this, this.onMapLoaded);
+    for (const [event, text] of MILESTONES) EventBroadcaster.on(event, this, () => this.milestone(text));
+
+    // The frame clock follows the wall clock.
+    const clock = this.engine.clock;
+    let last = Date.now();
+    this.frameTimer = setInterval(() => {
+      const now = Date.now();
+      clock.advance(Math.max(1, now - last));
+      last = now;
+      if (!this.connectedSeen && SocketManager.connected) {
+        this.connectedSeen = true;
+        this.step("connected");
+      }
+    }, 16);
+
+    try {
+      new HeadlessFrame();
+    } catch (e) {
+      this.error(`start-up failed: ${ErrorHooks.describe(e)}`);
+    }
+    return done.finally(() => clearTimeout(timeout));
+  }
+
+  /** Called right after the client's start-up has begun: errors from now on are reported here too. */
+  afterStart(): void {
+    this.milestone("version map loaded");
+    const report = ErrorHooks.reporter;
+    ErrorHooks.reporter = (text) => {
+      this.error(text);
+      report?.(text);
+    };
+  }
+
+  /** Milestones of the start-up reached so far. */
+  readonly milestones: string[] = [];
+
+  private milestone(text: string): void {
+    this.milestones.push(text);
+    this.print(`# ${text}`);
+  }
+
+  private step(line: string): void {
+    this.steps.push(line);
+    this.print(line);
+  }
+
+  private error(text: string): void {
+    this.errors.push(text);
+    this.print(`error: ${text.replace(/\n/g, "\n  ")}`);
+    if (this.options.failOnError !== false) this.end(1, "stopped at an error report");
+  }
+
+  private end(code: 0 | 1 | 2, why?: string): void {
+    const finish = this.finish;
+    if (!finish) return;
+    this.finish = null;
+    if (why) this.print(code === 0 ? why : `failed: ${why}`);
+    if (this.frameTimer) clearInterval(this.frameTimer);
+    if (this.helpTimer) clearInterval(this.helpTimer);
+    EventBroadcaster.offAllCaller(this);
+    try {
+      SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
+      SocketManager.close();
+    } catch {
+      // already closed
+    }
+    HeadlessRunner.current = null;
+    finish({ code, steps: this.steps, errors: this.errors });
+  }
+
+  // ---- the road ----
+
+  /** The login area is enabled: the test login, unless the start parameters named a user. */
+  private onPrepared(): void {
+    if (PlatformParams.loginFromPlatform || this.loginSent) return;
+    const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
+    PlatformParams.user = account;
+    PlatformParams.userId = account;
+    SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
+  }
+
+  private onHandshake(): void {
+    this.step("handshake done");
+    if (PlatformParams.loginFromPlatform && !this.options.account) return; // the bootstrap sends it
+    if (this.loginSent) return;
+    this.loginSent = true;
+    Login_255.s_1();
+  }
+
+  private onRoleList(): void {
+    const roles = M_User.roleListData ?? [];
+    this.step(`role list ${roles.length}`);
+    this.watchCreation();
+    if (this.roleAsked) return;
+    this.roleAsked = true;
+    if (roles.length === 0 || this.options.forceCreate) {
+      const o = this.options;
+      const name = o.roleName ?? `试${Math.floor(Math.random() * 100000)}`;
+      M_User.createRole(name, o.sex ?? 0, o.job ?? 1);
+      return;
+    }
+    M_User.enterGame(roles[0]!);
+    this.helpEnter();
+  }
+
+  /** Reports the server's creation answer (the login model raises no event on success). */
+  private watchCreation(): void {
+    if (this.createWatched) return;
+    const protocol = SocketManager.getProtocol(255) as (Login_255 & { g_3(r: ByteArray): void }) | undefined;
+    if (!protocol) return;
+    this.createWatched = true;
+    const original = protocol.g_3.bind(protocol);
+    protocol.g_3 = (r: ByteArray) => {
+      const at = r.pos;
+      r.pos = at + 4;
+      const code = r.getByte();
+      r.pos = at;
+      this.step(code === 0 ? "role created" : `role refused ${code}`);
+      if (code !== 0) this.end(1, `the server refused the role (code ${code})`);
+      original(r);
+      if (code === 0) this.helpEnter();
+    };
+  }
+
+  /**
+   * The start screen tries to enter each time its bar fills; when it is not running, the runner
+   * does the same every 800 ms until the enter-game event has gone out.
+   */
+  private helpEnter(): void {
+    if (this.helpTimer) return;
+    this.helpTimer = setInterval(() => {
+      if (this.enterAsked > 0 || !M_User.enterGameRoleInfo) return;
+      M_User.tryEnterGame(true);
+    }, 800);
+  }
+
+  private onEnterGame(): void {
+    this.enterAsked++;
+  }
+
+  private onMainPlayer(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.step("entered world");
+    if (this.options.until === "entered") this.end(0, "world reached");
+  }
+
+  private onMapLoaded(): void {
+    // The map id getter comes with the map model; read it by name so the runner works before and after.
+    this.step(`map loaded ${String(Reflect.get(M_Map, "id") ?? "?")}`);
+    if (this.entered && this.options.until !== "entered") this.end(0, "world reached");
+  }
+}

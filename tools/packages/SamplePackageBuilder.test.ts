@@ -1,0 +1,179 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+import type { Controller } from "../../src/gui/Controller";
+import { GButton } from "../../src/gui/GButton";
+import { GComponent } from "../../src/gui/GComponent";
+import { GImage } from "../../src/gui/GImage";
+import { GList } from "../../src/gui/GList";
+import type { GObject } from "../../src/gui/GObject";
+import { GProgressBar } from "../../src/gui/GProgressBar";
+import { GRichTextField } from "../../src/gui/GRichTextField";
+import type { Transition } from "../../src/gui/Transition";
+import { GuiFixture } from "../../src/gui/testing/GuiFixture";
+import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
+import { UIPackage } from "../../src/gui/UIPackage";
+import { findBinderFiles, scanBinderSource } from "./BinderScanner";
+import { writeSamplePackages } from "./buildSamplePackages";
+
+const FIXTURE = `
+import { GComponent } from "../gui/GComponent";
+export class UI_Shop extends GComponent {
+  static readonly URL = "ui://shop0001w0";
+  static readonly PKG_NAME = "ui_shop";
+  static readonly COM_NAME = "UI_Shop";
+  declare fui_closeBtn: GButton;
+  declare fui_list: GList;
+  declare fui_desc: GRichTextField;
+  declare fui_cell: UC_ShopCell;
+  declare fui_bar: GProgressBar;
+  declare fui_pic: GImage;
+  declare fui_c1: Controller;
+  declare fui_t0: Transition;
+}
+export class UI_ShopCell extends GButton {
+  static readonly URL = "ui://shop0001c1";
+  static readonly PKG_NAME = "ui_shop";
+  static readonly COM_NAME = "UI_ShopCell";
+  declare fui_price: GTextField;
+}
+export class UI_DailyRecharge$1 extends GComponent {
+  static readonly URL = "ui://glob0001d0";
+  static readonly PKG_NAME = "ui_globalActivity";
+  static readonly COM_NAME = "UI_DailyRecharge";
+  declare fui_awardList: GList;
+}
+class UC_ShopCell extends UI_ShopCell {}
+const PACKAGES = ["assets_shop#2"];
+`;
+
+class UI_Shop extends GComponent {
+  declare fui_closeBtn: GButton;
+  declare fui_list: GList;
+  declare fui_desc: GRichTextField;
+  declare fui_cell: GObject;
+  declare fui_bar: GProgressBar;
+  declare fui_pic: GImage;
+  declare fui_c1: Controller;
+  declare fui_t0: Transition;
+}
+class UC_ShopCell extends GButton {
+  declare fui_price: GObject;
+}
+
+const dirs: string[] = [];
+afterAll(() => {
+  for (const d of dirs) rmSync(d, { recursive: true, force: true });
+});
+
+function tempDir(): string {
+  const d = mkdtempSync(join(tmpdir(), "samplepkg-"));
+  dirs.push(d);
+  return d;
+}
+
+describe("binder scanning", () => {
+  it("reads names, urls, members and the $1 suffix", () => {
+    const infos = scanBinderSource(FIXTURE, "x.ts");
+    expect(infos.map((b) => [b.className, b.pkgName, b.comName, b.url])).toEqual([
+      ["UI_Shop", "ui_shop", "UI_Shop", "ui://shop0001w0"],
+      ["UI_ShopCell", "ui_shop", "UI_ShopCell", "ui://shop0001c1"],
+      ["UI_DailyRecharge$1", "ui_globalActivity", "UI_DailyRecharge", "ui://glob0001d0"],
+    ]);
+    expect(infos[0].members.map((m) => `${m.name}:${m.type}`)).toEqual([
+      "closeBtn:GButton",
+      "list:GList",
+      "desc:GRichTextField",
+      "cell:UC_ShopCell",
+      "bar:GProgressBar",
+      "pic:GImage",
+      "c1:Controller",
+      "t0:Transition",
+    ]);
+  });
+});
+
+describe("sample packages", () => {
+  it("build every declared child of a binder, headless, from the written files", async () => {
+    const src = tempDir();
+    writeFileSync(join(src, "UI_Shop.ts"), FIXTURE);
+    const out = tempDir();
+    const { warnings } = writeSamplePackages(out, src);
+    expect(warnings).toEqual([]);
+
+    const f = GuiFixture.install();
+    f.engine.loaderBackend.files.clear();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const loading = Promise.all(
+      ["ui_shop", "ui_globalActivity", "assets_shop"].map((n) => UIPackage.loadPackageAsync(n)),
+    );
+    await f.settle();
+    await loading;
+
+    UIObjectFactory.setExtension("ui://shop0001c1", UC_ShopCell);
+    try {
+      const shop = UIPackage.createObject("ui_shop", "UI_Shop", UI_Shop) as UI_Shop;
+      f.root.addChild(shop);
+      expect(UIPackage.getItemByURL("ui://shop0001w0")?.name).toBe("UI_Shop");
+      expect(shop.fui_closeBtn).toBeInstanceOf(GButton);
+      expect(shop.fui_closeBtn.title).toBe("closeBtn");
+      expect(shop.fui_list).toBeInstanceOf(GList);
+      expect(shop.fui_list.numItems).toBe(3);
+      expect(shop.fui_list.getChildAt(0)).toBeInstanceOf(GButton);
+      expect(shop.fui_desc).toBeInstanceOf(GRichTextField);
+      expect(shop.fui_cell).toBeInstanceOf(UC_ShopCell);
+      expect((shop.fui_cell as UC_ShopCell).fui_price.text).toBe("price");
+      expect(shop.fui_bar).toBeInstanceOf(GProgressBar);
+      expect(shop.fui_pic).toBeInstanceOf(GImage);
+      expect(shop.fui_pic.texture).not.toBeNull();
+      expect(shop.fui_c1.pageCount).toBeGreaterThan(1);
+      expect(shop.fui_t0.name).toBe("t0");
+      // A plain grid: no two declared children overlap.
+      const boxes = ["closeBtn", "list", "desc", "cell", "bar", "pic"].map((n) => shop.getChild(n)!);
+      for (let i = 0; i < boxes.length; i++)
+        for (let j = i + 1; j < boxes.length; j++) {
+          const a = boxes[i];
+          const b = boxes[j];
+          const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+          expect(apart, `${a.name} and ${b.name}`).toBe(true);
+        }
+      expect(
+        UIPackage.createObject("ui_globalActivity", "UI_DailyRecharge")?.asCom.getChild("awardList"),
+      ).toBeInstanceOf(GList);
+    } finally {
+      UIObjectFactory.removeExtension("ui://shop0001c1");
+    }
+  });
+
+  it("every binder of the client builds headless with all of its declared children", async () => {
+    const srcDir = resolve("src");
+    const out = tempDir();
+    const { packages } = writeSamplePackages(out, srcDir);
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const loading = Promise.all(packages.map((p) => UIPackage.loadPackageAsync(p.name)));
+    await f.settle(40);
+    await loading;
+    let checked = 0;
+    for (const file of findBinderFiles(srcDir)) {
+      const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+      const text = (await import("node:fs")).readFileSync(file, "utf8");
+      for (const info of scanBinderSource(text, file)) {
+        const cls = mod[info.className] as { createInstance?: () => GComponent } | undefined;
+        if (!cls?.createInstance) continue;
+        const obj = cls.createInstance();
+        expect(obj, info.className).toBeInstanceOf(cls as unknown as typeof GComponent);
+        for (const m of info.members)
+          expect(
+            (obj as unknown as Record<string, unknown>)[`fui_${m.name}`],
+            `${info.className}.fui_${m.name}`,
+          ).toBeDefined();
+        checked++;
+      }
+    }
+    expect(f.errors).toEqual([]);
+    if (findBinderFiles(srcDir).length > 0) expect(checked).toBeGreaterThan(0);
+  });
+});

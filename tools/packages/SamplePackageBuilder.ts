@@ -1,0 +1,695 @@
+import type { ChildDesc, ComponentDesc, ItemDesc, ObjectKind, PackageDesc } from "../../src/gui/PackageFormat";
+import type { BinderInfo } from "./BinderScanner";
+import { encodePng } from "./PngWriter";
+
+/** One generated package: its description and its atlas (description and page picture). */
+export interface SamplePackage {
+  name: string;
+  desc: PackageDesc;
+  atlasJson: unknown;
+  atlasPng: Uint8Array;
+}
+
+const GAP = 10;
+const MARGIN = 10;
+const MAX_ROW = 760;
+
+/** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
+const FRAMES: [string, number, number, number, number, number][] = [
+  ["white", 0, 0, 16, 16, 0xffffffff],
+  ["panel", 16, 0, 16, 16, 0x2b3a4aff],
+  ["button", 32, 0, 16, 16, 0x3d6fa8ff],
+  ["button_down", 48, 0, 16, 16, 0x244a75ff],
+  ["bar", 0, 16, 16, 16, 0x4caf50ff],
+  ["grip", 16, 16, 16, 16, 0xffc107ff],
+  ["track", 32, 16, 16, 16, 0x555555ff],
+  ["icon", 48, 16, 16, 16, 0xe91e63ff],
+  ["mc0", 0, 32, 16, 16, 0xff5722ff],
+  ["mc1", 16, 32, 16, 16, 0xff9800ff],
+  ["mc2", 32, 32, 16, 16, 0xffeb3bff],
+  ["mc3", 48, 32, 16, 16, 0xff9800ff],
+];
+
+/** The sample atlas page: 64 × 48 pixels of flat colours, each frame with a 2 px darker border. */
+export function buildAtlasPicture(): Uint8Array {
+  const w = 64;
+  const h = 48;
+  const px = new Uint8Array(w * h * 4);
+  for (const [, fx, fy, fw, fh, rgba] of FRAMES) {
+    for (let y = fy; y < fy + fh; y++) {
+      for (let x = fx; x < fx + fw; x++) {
+        const border = x - fx < 2 || y - fy < 2 || fx + fw - x <= 2 || fy + fh - y <= 2;
+        const k = border ? 0.7 : 1;
+        const o = (y * w + x) * 4;
+        px[o] = ((rgba >>> 24) & 255) * k;
+        px[o + 1] = ((rgba >>> 16) & 255) * k;
+        px[o + 2] = ((rgba >>> 8) & 255) * k;
+        px[o + 3] = rgba & 255;
+      }
+    }
+  }
+  return encodePng(w, h, px);
+}
+
+function atlasJson(image: string): unknown {
+  const frames: Record<string, unknown> = {};
+  for (const [name, x, y, fw, fh] of FRAMES) {
+    frames[name] = {
+      frame: { x, y, w: fw, h: fh },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w: fw, h: fh },
+      sourceSize: { w: fw, h: fh },
+    };
+  }
+  return { frames, meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: 64, h: 48 }, scale: "1" } };
+}
+
+/** An 8-character package id made from the name (stable across runs). */
+export function packageIdOf(name: string): string {
+  let h1 = 0x811c9dc5;
+  let h2 = 0x01000193;
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 16777619) >>> 0;
+    h2 = Math.imul(h2 + c, 2246822519) >>> 0;
+  }
+  return (h1.toString(36) + h2.toString(36)).padEnd(8, "0").slice(0, 8);
+}
+
+const KIND_OF: Record<string, ObjectKind> = {
+  GComponent: "component",
+  GButton: "button",
+  GLabel: "label",
+  GProgressBar: "progressBar",
+  GSlider: "slider",
+  GComboBox: "comboBox",
+  GList: "list",
+  GTextField: "text",
+  GBasicTextField: "text",
+  GRichTextField: "richtext",
+  GTextInput: "input",
+  GImage: "image",
+  GLoader: "loader",
+  GLoader3D: "loader",
+  GGraph: "graph",
+  GGroup: "group",
+  GMovieClip: "movieclip",
+  GObject: "graph",
+};
+
+const SIZE_OF: Record<string, [number, number]> = {
+  component: [160, 80],
+  button: [120, 36],
+  label: [140, 28],
+  progressBar: [200, 20],
+  slider: [200, 20],
+  comboBox: [160, 28],
+  list: [240, 160],
+  text: [160, 24],
+  richtext: [240, 48],
+  input: [200, 28],
+  image: [64, 64],
+  loader: [64, 64],
+  graph: [64, 64],
+  group: [0, 0],
+  movieclip: [64, 64],
+};
+
+interface PackageWork {
+  name: string;
+  id: string;
+  items: ItemDesc[];
+  generic: Map<string, string>;
+}
+
+/**
+ * Builds the sample packages of a set of binders: one package per package name, holding one
+ * component per binder with exactly the declared children, laid out in a readable grid (buttons
+ * titled with their names, lists with a default item), plus the generic items the children are
+ * made of and one small atlas. `extraNames` are packages to emit even without binders (image
+ * packages that screens list), each with the generic items only.
+ */
+export class SamplePackageBuilder {
+  readonly warnings: string[] = [];
+  private readonly binders: BinderInfo[];
+  private readonly byClass = new Map<string, BinderInfo>();
+  private readonly work = new Map<string, PackageWork>();
+  private readonly itemIdOf = new Map<BinderInfo, string>();
+  private readonly sizeOf = new Map<BinderInfo, [number, number]>();
+  private readonly building = new Set<BinderInfo>();
+
+  /** Class name to base class name of the other classes of the sources (cells derived from binders). */
+  private readonly classBases: Map<string, string>;
+
+  constructor(binders: BinderInfo[], classBases = new Map<string, string>()) {
+    this.classBases = classBases;
+    this.binders = binders.filter((b) => {
+      if (!b.pkgName) {
+        this.warnings.push(`${b.className} (${b.file}) names no package; left out`);
+        return false;
+      }
+      return true;
+    });
+    for (const b of this.binders) this.byClass.set(b.className, b);
+  }
+
+  build(extraNames: string[] = []): SamplePackage[] {
+    for (const b of this.binders) this.packageOf(b.pkgName, b.url);
+    for (const n of extraNames) this.packageOf(n, "");
+    for (const b of this.binders) this.assignItemId(b);
+    for (const b of this.binders) this.componentOf(b);
+    const out: SamplePackage[] = [];
+    for (const w of [...this.work.values()].sort((a, b) => a.name.localeCompare(b.name))) {
+      const atlasFile = `${w.name}_atlas0.json`;
+      const desc: PackageDesc = {
+        format: 1,
+        id: w.id,
+        name: w.name,
+        atlases: [{ group: 0, file: atlasFile }],
+        items: w.items,
+      };
+      out.push({ name: w.name, desc, atlasJson: atlasJson(`${w.name}_atlas0.png`), atlasPng: buildAtlasPicture() });
+    }
+    return out;
+  }
+
+  /** The url a binder's component gets. */
+  urlOf(b: BinderInfo): string {
+    const w = this.work.get(b.pkgName)!;
+    return `ui://${w.id}${this.itemIdOf.get(b)}`;
+  }
+
+  private packageOf(name: string, url: string): PackageWork {
+    let w = this.work.get(name);
+    const idFromUrl = url.startsWith("ui://") && url.length > 13 ? url.slice(5, 13) : "";
+    if (!w) {
+      w = { name, id: idFromUrl || packageIdOf(name), items: [], generic: new Map() };
+      this.work.set(name, w);
+      this.addGenericItems(w);
+    } else if (idFromUrl && idFromUrl !== w.id) {
+      this.warnings.push(`package ${name}: binders give two package ids (${w.id}, ${idFromUrl}); ${w.id} is kept`);
+    }
+    return w;
+  }
+
+  private assignItemId(b: BinderInfo): void {
+    const w = this.work.get(b.pkgName)!;
+    const fromUrl = b.url.startsWith(`ui://${w.id}`) ? b.url.slice(13) : "";
+    const taken = new Set(w.items.map((i) => i.id));
+    for (const [other, id] of this.itemIdOf) if (other.pkgName === b.pkgName) taken.add(id);
+    let id = fromUrl;
+    if (!id || taken.has(id)) {
+      if (fromUrl) this.warnings.push(`${b.className}: item id ${fromUrl} is taken; another is given`);
+      let n = taken.size;
+      do id = `s${(n++).toString(36).padStart(4, "0")}`;
+      while (taken.has(id));
+    }
+    if (b.url && `ui://${w.id}${id}` !== b.url)
+      this.warnings.push(`${b.className}: its URL ${b.url} is not the generated ui://${w.id}${id}`);
+    this.itemIdOf.set(b, id);
+  }
+
+  private addGenericItems(w: PackageWork): void {
+    const add = (key: string, item: ItemDesc): void => {
+      w.items.push(item);
+      w.generic.set(key, item.id);
+    };
+    add("panel", {
+      id: "gPanel",
+      type: "image",
+      name: "sample_panel",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frame: "panel",
+      scale9Grid: [4, 4, 8, 8],
+    });
+    add("btnImg", {
+      id: "gBtnUp",
+      type: "image",
+      name: "sample_button",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frame: "button",
+      scale9Grid: [4, 4, 8, 8],
+    });
+    add("btnDown", {
+      id: "gBtnDn",
+      type: "image",
+      name: "sample_button_down",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frame: "button_down",
+      scale9Grid: [4, 4, 8, 8],
+    });
+    add("bar", {
+      id: "gBarImg",
+      type: "image",
+      name: "sample_bar",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frame: "bar",
+      scale9Grid: [4, 4, 8, 8],
+    });
+    add("track", {
+      id: "gTrack",
+      type: "image",
+      name: "sample_track",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frame: "track",
+      scale9Grid: [4, 4, 8, 8],
+    });
+    add("grip", { id: "gGripI", type: "image", name: "sample_grip", width: 16, height: 16, atlas: 0, frame: "grip" });
+    add("image", { id: "gImage", type: "image", name: "sample_icon", width: 16, height: 16, atlas: 0, frame: "icon" });
+    add("movieclip", {
+      id: "gMovie",
+      type: "movieclip",
+      name: "sample_movie",
+      width: 16,
+      height: 16,
+      atlas: 0,
+      frames: ["mc0", "mc1", "mc2", "mc3"],
+      interval: 120,
+    });
+    add("button", this.buttonItem(w, "gButton", "SampleButton", 120, 36, [], "common"));
+    add("item", this.buttonItem(w, "gItem", "SampleListItem", 220, 36, [], "radio"));
+    add("label", {
+      id: "gLabel",
+      type: "component",
+      name: "SampleLabel",
+      width: 140,
+      height: 28,
+      exported: true,
+      component: {
+        extension: "label",
+        children: [
+          { name: "icon", type: "loader", width: 24, height: 24, x: 2, y: 2, props: { fill: "scale" } },
+          {
+            name: "title",
+            type: "text",
+            x: 30,
+            y: 2,
+            width: 108,
+            height: 24,
+            props: { autoSize: "none", valign: "middle", color: "#ffffff" },
+          },
+        ],
+      },
+    });
+    add("progressBar", {
+      id: "gProg",
+      type: "component",
+      name: "SampleProgressBar",
+      width: 200,
+      height: 20,
+      exported: true,
+      component: {
+        extension: "progressBar",
+        progress: { titleType: "valueAndMax", max: 100, value: 50 },
+        children: [
+          { name: "track", type: "image", src: "gTrack", width: 200, height: 20 },
+          { name: "bar", type: "image", src: "gBarImg", width: 200, height: 20 },
+          {
+            name: "title",
+            type: "text",
+            width: 200,
+            height: 20,
+            props: { autoSize: "none", align: "center", valign: "middle", color: "#ffffff" },
+          },
+        ],
+      },
+    });
+    add("slider", {
+      id: "gSlider",
+      type: "component",
+      name: "SampleSlider",
+      width: 200,
+      height: 20,
+      exported: true,
+      component: {
+        extension: "slider",
+        progress: { titleType: "value", max: 100, value: 50 },
+        children: [
+          { name: "track", type: "image", src: "gTrack", y: 6, width: 200, height: 8 },
+          { name: "bar", type: "image", src: "gBarImg", y: 6, width: 200, height: 8 },
+          { name: "grip", type: "image", src: "gGripI", width: 20, height: 20 },
+          { name: "title", type: "text", x: 204, props: { color: "#ffffff" } },
+        ],
+      },
+    });
+    add("comboBox", {
+      id: "gCombo",
+      type: "component",
+      name: "SampleComboBox",
+      width: 160,
+      height: 28,
+      exported: true,
+      component: {
+        extension: "comboBox",
+        children: [
+          { name: "bg", type: "image", src: "gBtnUp", width: 160, height: 28 },
+          {
+            name: "title",
+            type: "text",
+            x: 6,
+            width: 148,
+            height: 28,
+            props: { autoSize: "none", valign: "middle", color: "#ffffff" },
+          },
+        ],
+      },
+    });
+  }
+
+  private buttonItem(
+    w: PackageWork,
+    id: string,
+    name: string,
+    width: number,
+    height: number,
+    extra: ChildDesc[],
+    mode: "common" | "check" | "radio",
+  ): ItemDesc {
+    void w;
+    return {
+      id,
+      type: "component",
+      name,
+      width,
+      height,
+      exported: true,
+      component: {
+        extension: "button",
+        button: { mode },
+        controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+        children: [
+          { name: "bgUp", type: "image", src: "gBtnUp", width, height },
+          {
+            name: "bgDown",
+            type: "image",
+            src: "gBtnDn",
+            width,
+            height,
+            gears: { display: { controller: "button", pages: [1, 3] } },
+          },
+          { name: "icon", type: "loader", x: 4, y: 4, width: height - 8, height: height - 8, props: { fill: "scale" } },
+          {
+            name: "title",
+            type: "text",
+            width,
+            height,
+            props: {
+              autoSize: "none",
+              align: "center",
+              valign: "middle",
+              color: "#ffffff",
+              fontSize: 14,
+              singleLine: true,
+            },
+          },
+          ...extra,
+        ],
+      },
+    };
+  }
+
+  private kindOf(type: string): { kind: ObjectKind; binder: BinderInfo | null } {
+    // A cell declared by its own class: follow its bases to a binder or a runtime kind.
+    const seen = new Set<string>();
+    while (!this.byClass.has(type) && !KIND_OF[type] && this.classBases.has(type) && !seen.has(type)) {
+      seen.add(type);
+      type = this.classBases.get(type)!;
+    }
+    const binder = this.byClass.get(type) ?? null;
+    if (binder) {
+      const base = this.baseKindOf(binder);
+      return { kind: base === "component" ? "component" : base, binder };
+    }
+    return { kind: KIND_OF[type] ?? "component", binder: null };
+  }
+
+  private baseKindOf(b: BinderInfo): ObjectKind {
+    let base = b.base;
+    const seen = new Set<string>();
+    while (this.byClass.has(base) && !seen.has(base)) {
+      seen.add(base);
+      base = this.byClass.get(base)!.base;
+    }
+    const k = KIND_OF[base] ?? "component";
+    return k === "button" || k === "label" || k === "progressBar" || k === "slider" || k === "comboBox"
+      ? k
+      : "component";
+  }
+
+  /** Builds (once) the component item of a binder and gives its size. */
+  private componentOf(b: BinderInfo): [number, number] {
+    const known = this.sizeOf.get(b);
+    if (known) return known;
+    const w = this.work.get(b.pkgName)!;
+    if (this.building.has(b)) {
+      this.warnings.push(`${b.className} contains itself; the inner one is an empty component`);
+      return [160, 80];
+    }
+    this.building.add(b);
+    const kind = this.baseKindOf(b);
+    const controllers = b.members
+      .filter((m) => m.type === "Controller")
+      .map((m) => ({ name: m.name, pages: Array.from({ length: 10 }, (_, i) => String(i)) }));
+    const transitions = b.members
+      .filter((m) => m.type === "Transition")
+      .map((m) => ({
+        name: m.name,
+        items: [{ time: 0, type: "Alpha" as const, tween: { duration: 200, start: { alpha: 1 }, end: { alpha: 1 } } }],
+      }));
+    const childMembers = b.members.filter((m) => m.type !== "Controller" && m.type !== "Transition");
+    // Built-in children of the kinds, unless the binder declares a child of the same name.
+    const declared = new Set(childMembers.map((m) => m.name));
+    const placed: ChildDesc[] = [];
+    let x = MARGIN;
+    let y = MARGIN;
+    let rowH = 0;
+    let maxX = 0;
+    const top = kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
+    y = top;
+    for (const m of childMembers) {
+      const { kind: ck, binder: sub } = this.kindOf(m.type);
+      let [cw, ch] = SIZE_OF[ck] ?? [160, 80];
+      const child: ChildDesc = { name: m.name, type: ck };
+      if (sub) {
+        [cw, ch] = this.componentOf(sub);
+        child.src = this.urlOf(sub);
+      } else {
+        switch (ck) {
+          case "button":
+            child.src = w.generic.get("button");
+            child.props = { title: m.name };
+            break;
+          case "label":
+            child.src = w.generic.get("label");
+            child.props = { title: m.name };
+            break;
+          case "progressBar":
+          case "slider":
+          case "comboBox":
+            child.src = w.generic.get(ck);
+            if (ck === "comboBox") child.props = { items: [m.name, `${m.name} 2`], values: ["0", "1"] };
+            break;
+          case "image":
+            child.src = w.generic.get("image");
+            break;
+          case "movieclip":
+            child.src = w.generic.get("movieclip");
+            break;
+          case "list":
+            child.props = {
+              layout: "column",
+              overflow: "scroll",
+              scroll: { direction: "vertical" },
+              defaultItem: w.generic.get("item"),
+              lineGap: 2,
+              listItems: [{ title: `${m.name} 1` }, { title: `${m.name} 2` }, { title: `${m.name} 3` }],
+            };
+            break;
+          case "text":
+            child.props = { text: m.name, color: "#ffffff", fontSize: 14 };
+            break;
+          case "richtext":
+            child.props = {
+              text: `<font color='#ffd700'>${m.name}</font>`,
+              color: "#ffffff",
+              fontSize: 14,
+              autoSize: "height",
+            };
+            break;
+          case "input":
+            child.props = { prompt: m.name, color: "#ffffff", fontSize: 14, singleLine: true };
+            break;
+          case "graph":
+            child.props = { shape: "rect", fillColor: "#445566", lineSize: 1, lineColor: "#8899aa" };
+            break;
+          case "loader":
+            child.props = { url: `ui://${w.id}${w.generic.get("image")}`, fill: "scale" };
+            break;
+          default:
+            child.type = "component";
+            child.src = this.plainComponent(w, b, m.name);
+            break;
+        }
+      }
+      if (ck === "group") {
+        placed.push(child);
+        continue;
+      }
+      if (x > MARGIN && x + cw > MAX_ROW) {
+        x = MARGIN;
+        y += rowH + GAP;
+        rowH = 0;
+      }
+      child.x = x;
+      child.y = y;
+      child.width = cw;
+      child.height = ch;
+      placed.push(child);
+      x += cw + GAP;
+      maxX = Math.max(maxX, x);
+      rowH = Math.max(rowH, ch);
+    }
+    const base = SIZE_OF[kind] ?? [160, 80];
+    let width = Math.max(base[0], maxX + MARGIN - GAP);
+    let height = Math.max(base[1], y + rowH + MARGIN);
+    if (childMembers.length === 0) {
+      width = base[0];
+      height = base[1];
+    }
+    const children: ChildDesc[] = [];
+    const def: ComponentDesc = { controllers, transitions };
+    const backdrop = (name: string, src: string): ChildDesc => ({ name, type: "image", src, width, height });
+    switch (kind) {
+      case "button":
+        def.extension = "button";
+        def.button = { mode: "common" };
+        def.controllers = [
+          { name: "button", pages: ["up", "down", "over", "selectedOver"] },
+          ...controllers.filter((c) => c.name !== "button"),
+        ];
+        children.push(backdrop("sampleBgUp", w.generic.get("btnImg")!));
+        children.push({
+          ...backdrop("sampleBgDown", w.generic.get("btnDown")!),
+          gears: { display: { controller: "button", pages: [1, 3] } },
+        });
+        if (!declared.has("icon"))
+          children.push({ name: "icon", type: "loader", x: 4, y: 4, width: 28, height: 28, props: { fill: "scale" } });
+        if (!declared.has("title"))
+          children.push({
+            name: "title",
+            type: "text",
+            width,
+            height: 36,
+            props: {
+              text: b.comName,
+              autoSize: "none",
+              align: "center",
+              valign: "middle",
+              color: "#ffffff",
+              fontSize: 14,
+            },
+          });
+        break;
+      case "label":
+        def.extension = "label";
+        children.push(backdrop("sampleBg", w.generic.get("panel")!));
+        if (!declared.has("icon"))
+          children.push({ name: "icon", type: "loader", x: 2, y: 2, width: 24, height: 24, props: { fill: "scale" } });
+        if (!declared.has("title"))
+          children.push({ name: "title", type: "text", x: 30, y: 4, props: { text: b.comName, color: "#ffffff" } });
+        break;
+      case "progressBar":
+      case "slider":
+        def.extension = kind;
+        def.progress = { titleType: "valueAndMax", max: 100, value: 50 };
+        children.push({ name: "track", type: "image", src: w.generic.get("track"), width, height: 20 });
+        if (!declared.has("bar"))
+          children.push({ name: "bar", type: "image", src: w.generic.get("bar"), width, height: 20 });
+        if (kind === "slider" && !declared.has("grip"))
+          children.push({ name: "grip", type: "image", src: w.generic.get("grip"), width: 20, height: 20 });
+        if (!declared.has("title"))
+          children.push({
+            name: "title",
+            type: "text",
+            width,
+            height: 20,
+            props: { autoSize: "none", align: "center", color: "#ffffff" },
+          });
+        break;
+      case "comboBox":
+        def.extension = "comboBox";
+        children.push(backdrop("sampleBg", w.generic.get("btnImg")!));
+        if (!declared.has("title"))
+          children.push({
+            name: "title",
+            type: "text",
+            x: 6,
+            width: width - 12,
+            height: 28,
+            props: { autoSize: "none", valign: "middle", color: "#ffffff" },
+          });
+        break;
+      default:
+        children.push(backdrop("sampleBg", w.generic.get("panel")!));
+        children.push({
+          name: "sampleName",
+          type: "text",
+          x: MARGIN,
+          y: 0,
+          props: { text: b.comName, color: "#8899aa", fontSize: 10 },
+        });
+        if (top === MARGIN) for (const c of placed) if (c.y !== undefined) c.y += 4;
+        height += 4;
+        break;
+    }
+    children.push(...placed);
+    const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
+    if (resize) resize.height = height;
+    const down = children.find((c) => c.name === "sampleBgDown");
+    if (down) down.height = height;
+    def.children = children;
+    w.items.push({
+      id: this.itemIdOf.get(b)!,
+      type: "component",
+      name: b.comName,
+      width,
+      height,
+      exported: true,
+      component: def,
+    });
+    this.building.delete(b);
+    const size: [number, number] = [width, height];
+    this.sizeOf.set(b, size);
+    return size;
+  }
+
+  /** A plain component standing for a child declared as a bare component. */
+  private plainComponent(w: PackageWork, owner: BinderInfo, child: string): string {
+    const id = `p${w.items.length.toString(36)}`;
+    w.items.push({
+      id,
+      type: "component",
+      name: `${owner.comName}_${child}`,
+      width: 160,
+      height: 80,
+      component: {
+        children: [
+          { name: "sampleBg", type: "image", src: w.generic.get("panel"), width: 160, height: 80 },
+          { name: "sampleName", type: "text", x: 6, y: 4, props: { text: child, color: "#ffffff" } },
+        ],
+      },
+    });
+    return id;
+  }
+}

@@ -1,0 +1,97 @@
+/**
+ * The sample world that the sandbox server plays and the content builder draws: one map with a
+ * pond and a fence, a few monsters that wander near their spawn, and one NPC. Both tools read this
+ * file, so the map file's cells and the server's walk checks always agree.
+ */
+
+export interface SampleMap {
+  id: number;
+  name: string;
+  /** Map file name without folder and extension; the number before the first "-" is the tile group. */
+  file: string;
+  cols: number;
+  rows: number;
+  /** Where a new role arrives. */
+  spawn: { col: number; row: number };
+  /** Cells that cannot be walked on (a border, a pond, a fence). */
+  blocked(col: number, row: number): boolean;
+  /** Cells of the hiding place (tall grass): walkable, drawn half-transparent. */
+  hidden(col: number, row: number): boolean;
+}
+
+export interface SampleMonster {
+  /** Monster id (the row of the monster table). */
+  id: number;
+  name: string;
+  model: number;
+  level: number;
+  hp: number;
+  col: number;
+  row: number;
+  /** How far from its spawn it wanders, in cells. */
+  range: number;
+  /** Milliseconds per walked cell. */
+  moveTime: number;
+}
+
+export interface SampleNpc {
+  id: number;
+  name: string;
+  model: number;
+  col: number;
+  row: number;
+  dir: number;
+}
+
+export const SAMPLE_MAP: SampleMap = {
+  id: 1,
+  name: "新手村",
+  file: "1-sandbox",
+  cols: 60,
+  rows: 48,
+  spawn: { col: 20, row: 20 },
+  blocked(col, row) {
+    if (col <= 0 || row <= 0 || col >= this.cols - 1 || row >= this.rows - 1) return true;
+    // The pond: an ellipse around (40, 14).
+    const dx = (col - 40) / 6;
+    const dy = (row - 14) / 4;
+    if (dx * dx + dy * dy <= 1) return true;
+    // A fence with a gap.
+    return row === 30 && col >= 8 && col <= 30 && col !== 19;
+  },
+  hidden(col, row) {
+    return col >= 10 && col <= 14 && row >= 36 && row <= 40;
+  },
+};
+
+/** Body, weapon and monster art models that the content builder packs. */
+export const SAMPLE_MODELS = {
+  /** Player body models by job (1 warrior, 2 mage, 3 taoist). */
+  playerBody: { 1: 1001, 2: 1002, 3: 1003 } as Record<number, number>,
+  weapon: 2001,
+  monster: 3001,
+  npc: 4001,
+};
+
+export const SAMPLE_MONSTERS: readonly SampleMonster[] = [
+  { id: 101, name: "稻草人", model: SAMPLE_MODELS.monster, level: 1, hp: 120, col: 26, row: 22, range: 3, moveTime: 800 },
+  { id: 102, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 18, row: 25, range: 4, moveTime: 700 },
+  { id: 103, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 30, row: 18, range: 4, moveTime: 700 },
+  { id: 104, name: "森林狼", model: SAMPLE_MODELS.monster, level: 5, hp: 400, col: 34, row: 26, range: 5, moveTime: 600 },
+];
+
+export const SAMPLE_NPCS: readonly SampleNpc[] = [
+  { id: 1, name: "村长", model: SAMPLE_MODELS.npc, col: 22, row: 17, dir: 4 },
+];
+
+/** The eight directions as cell steps: 0 up, then clockwise. */
+export const DIR_STEPS: readonly (readonly [number, number])[] = [
+  [0, -1],
+  [1, -1],
+  [1, 0],
+  [1, 1],
+  [0, 1],
+  [-1, 1],
+  [-1, 0],
+  [-1, -1],
+];

@@ -1,0 +1,63 @@
+/**
+ * `npm start`: builds the sample content, starts the sandbox game server, a content server for the
+ * sample content and the Vite dev server, all on 127.0.0.1, and prints the address to open with the
+ * start parameters that point the client at them.
+ *
+ * Options: --port <game server port, 13000> --content-port <8080> --web-port <5173> --no-build
+ */
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { createServer } from "vite";
+import { GameConfig } from "../src/core/GameConfig";
+import { buildContent, DEFAULT_CONTENT_DIR } from "./content/buildContent";
+import { ContentServer } from "./sandbox/ContentServer";
+import { SandboxServer } from "./sandbox/SandboxServer";
+import { packedParams, queryParams } from "./sandbox/startParams";
+
+const args = process.argv.slice(2);
+const opt = (name: string, def: number) => {
+  const i = args.indexOf(name);
+  const v = i >= 0 ? Number(args[i + 1]) : def;
+  if (!Number.isInteger(v) || v < 0 || v > 65535) throw new Error(`${name} needs a port number`);
+  return v;
+};
+
+if (!args.includes("--no-build") || !existsSync(join(DEFAULT_CONTENT_DIR, "version.ver"))) {
+  const t = Date.now();
+  const built = await buildContent(DEFAULT_CONTENT_DIR);
+  console.log(`sample content: ${built.files.size} files in ${built.dir} (${Date.now() - t} ms)`);
+  if (!built.packagesGenerated) console.log("  (screen packages: plain placeholders; no package generator in tools/packages)");
+}
+
+const log = (line: string) => console.log(line);
+const game = new SandboxServer({
+  port: opt("--port", 13000),
+  keyAddend: GameConfig.keyAddend,
+  headerCheckKey: GameConfig.headerCheckKey,
+  log,
+});
+const gamePort = await game.start();
+const content = new ContentServer(DEFAULT_CONTENT_DIR, log);
+await content.start(opt("--content-port", 8080));
+const vite = await createServer({ server: { host: "127.0.0.1", port: opt("--web-port", 5173), strictPort: false } });
+await vite.listen();
+const page = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
+
+const target = { srvaddr: "127.0.0.1", srvport: gamePort, cdn: content.url };
+console.log("");
+console.log(`game server (sandbox)  ws://127.0.0.1:${gamePort}`);
+console.log(`content                ${content.url}`);
+console.log("");
+console.log("Open the client:");
+console.log(`  ${page}?${queryParams(target)}`);
+console.log("or with the packed parameters:");
+console.log(`  ${page}?gp=${packedParams(target)}`);
+console.log("");
+console.log("Ctrl+C stops everything.");
+
+const stop = async () => {
+  await Promise.allSettled([vite.close(), game.stop(), content.stop()]);
+  process.exit(0);
+};
+process.on("SIGINT", () => void stop());
+process.on("SIGTERM", () => void stop());
