@@ -6,11 +6,9 @@
  */
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
-import { DomTextEditor } from "./engine/display/browser/DomTextEditor";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
 import { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
-import { StageEvent } from "./engine/display/StageEvent";
 import { Text } from "./engine/display/Text";
 import { Engine } from "./engine/Engine";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
@@ -18,9 +16,8 @@ import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
 import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
 import { AtlasParser } from "./engine/texture/AtlasParser";
-import { Events } from "./gui/Events";
+import { DomInputAdapter } from "./gui/DomInputAdapter";
 import { GTextInput } from "./gui/GTextInput";
-import { UIRuntime } from "./gui/UIRuntime";
 
 export type ClientMode = "web" | "mobile";
 
@@ -78,46 +75,6 @@ function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
   return root;
 }
 
-/** Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards). */
-function plugTextEditor(stage: Stage): void {
-  const editor = new DomTextEditor(stage);
-  GTextInput.nativeEditor = {
-    open(input) {
-      const shown = input.displayObject;
-      editor.open({
-        target: shown,
-        text: input.text,
-        multiline: !input.singleLine,
-        password: input.password,
-        maxLength: input.maxLength,
-        fontSize: input.fontSize,
-        fontFamily: shown instanceof Text ? shown.fontFamily : Text.fallbackFamilies,
-        onInput(text, caret) {
-          const before = input.text;
-          input.text = "";
-          input.caretPosition = 0;
-          if (text) input.insertText(text);
-          else if (before) input.event(Events.INPUT, input);
-          input.caretPosition = caret;
-          return input.text;
-        },
-        onEnter() {
-          const e = new StageEvent()._reset("keydown");
-          e.key = "Enter";
-          input.handleKey(e);
-        },
-        onBlur() {
-          const root = UIRuntime.root() as unknown as { focus: unknown } | null;
-          if (root && root.focus === input) root.focus = null;
-        },
-      });
-    },
-    close() {
-      editor.close();
-    },
-  };
-}
-
 /**
  * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
  * and the mode. Nothing takes over yet, so the placeholder stays.
@@ -165,7 +122,8 @@ async function boot(): Promise<void> {
 
   const renderer = await PixiRenderer.create(stage);
   new BrowserInput(stage, renderer.canvas).attach();
-  plugTextEditor(stage);
+  // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
+  GTextInput.nativeEditor = new DomInputAdapter(stage);
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
       (TextMeasure.measurer as CanvasTextMeasurer).clear();

@@ -26,7 +26,7 @@ if (!args.includes("--no-build") || !existsSync(join(DEFAULT_CONTENT_DIR, "versi
   const t = Date.now();
   const built = await buildContent(DEFAULT_CONTENT_DIR);
   console.log(`sample content: ${built.files.size} files in ${built.dir} (${Date.now() - t} ms)`);
-  if (!built.packagesGenerated) console.log("  (screen packages: plain placeholders; no package generator in tools/packages)");
+  if (!built.packagesGenerated) console.log("  (screen packages: plain placeholders only)");
 }
 
 const log = (line: string) => console.log(line);

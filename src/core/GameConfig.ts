@@ -46,6 +46,11 @@ export class GameConfig {
   static compressConfigPath = "cfg/config.zip";
   /** Default time per frame of atlas animations, in ms. */
   static DefaultFrameInterval = 100;
+  /**
+   * The frame interval (ms) that movement assumes while the measured frame rate is 65 or less, and
+   * the shortest time between two drop-creation passes.
+   */
+  static frameRateGap = 16;
 
   static apply(values: Partial<Omit<typeof GameConfig, "prototype" | "apply">>): void {
     const target = GameConfig as unknown as Record<string, unknown>;

@@ -152,6 +152,38 @@ describe("component construction from a package", () => {
   });
 });
 
+describe("relations", () => {
+  it("children follow their component's size when a parent's definition resizes it", () => {
+    GuiFixture.install();
+    UIPackage.addPackage(
+      GuiFixture.pkg("ui_rel", "rel00001", [
+        GuiFixture.com("w0", "UI_Frame", 200, 100, {
+          children: [
+            { name: "bg", type: "graph", width: 200, height: 100, relations: ["width", "height"] },
+            { name: "close", type: "graph", x: 170, y: 10, width: 20, height: 20, relations: ["right"] },
+            { name: "mid", type: "graph", x: 90, y: 40, width: 20, height: 20, relations: ["center", "middle"] },
+            { name: "fixed", type: "graph", x: 10, y: 10, width: 20, height: 20 },
+          ],
+        }),
+        GuiFixture.com("h0", "UI_Holder", 500, 300, {
+          children: [{ name: "frame", type: "component", src: "w0", width: 400, height: 300 }],
+        }),
+      ]),
+    );
+    const frame = (UIPackage.createObject("ui_rel", "UI_Holder") as GComponent).getChild("frame") as GComponent;
+    const box = (n: string) => {
+      const c = frame.getChild(n)!;
+      return [c.x, c.y, c.width, c.height];
+    };
+    expect(box("bg")).toEqual([0, 0, 400, 300]);
+    expect(box("close")).toEqual([370, 10, 20, 20]);
+    expect(box("mid")).toEqual([190, 140, 20, 20]);
+    expect(box("fixed")).toEqual([10, 10, 20, 20]);
+    frame.setSize(300, 300);
+    expect(box("close")).toEqual([270, 10, 20, 20]);
+  });
+});
+
 describe("children and the display list", () => {
   beforeEach(() => {
     GuiFixture.install();
@@ -171,9 +203,21 @@ describe("children and the display list", () => {
     expect(a.onStage).toBe(false);
     expect(undisplayed).toBe(1);
     a.visible = true;
+    expect(a.onStage).toBe(true);
     // Back at its own index, under b.
     expect(parent.container.getChildIndex(a.displayObject)).toBe(0);
     expect(parent.container.getChildIndex(b.displayObject)).toBe(1);
+  });
+
+  it("an object hidden before it had a parent shows once made visible in one", () => {
+    const f = GuiFixture.install();
+    const c = new GComponent();
+    c.setSize(10, 10);
+    c.visible = false;
+    f.root.addChild(c);
+    expect(c.onStage).toBe(false);
+    c.visible = true;
+    expect(c.onStage && c.displayObject.visible).toBe(true);
   });
 
   it("converts points between local and stage coordinates through scaled parents", () => {

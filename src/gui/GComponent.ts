@@ -237,6 +237,8 @@ export class GComponent extends GObject {
     }
     const d = child.displayObject;
     if (child.finalVisible) {
+      // Hidden while it had no parent, the display object itself was made invisible.
+      d.visible = true;
       if (d.parent !== this._container) {
         let index = 0;
         for (const c of this._children) {
@@ -434,8 +436,8 @@ export class GComponent extends GObject {
       this._displayObject.scrollRect = new Rectangle(0, 0, this._width, this._height);
   }
 
-  protected override applyTouchable(): void {
-    super.applyTouchable();
+  protected override onResizedBy(dw: number, dh: number): void {
+    for (const c of this._children) if (c.relations) c.applyRelations(dw, dh);
   }
 
   // ---- construction ---------------------------------------------------------------------------------
@@ -446,6 +448,7 @@ export class GComponent extends GObject {
     if (!item) return;
     const def: ComponentDesc = item.component ?? {};
     this._underConstruct = true;
+    this._building = true;
     this.sourceWidth = item.width;
     this.sourceHeight = item.height;
     this.initWidth = this.sourceWidth;
@@ -505,6 +508,7 @@ export class GComponent extends GObject {
     }
     this.applyAllControllers();
     this._underConstruct = false;
+    this._building = false;
     this.constructExtension(def);
     this.setBoundsChangedFlag();
     this.bindMembers();

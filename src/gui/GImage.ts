@@ -12,7 +12,6 @@ export class GImage extends GObject {
 
   protected override createDisplayObject(): void {
     this.setDisplayObject(new Image());
-    this._displayObject.mouseEnabled = false;
   }
 
   get image(): Image {

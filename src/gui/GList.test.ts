@@ -186,6 +186,74 @@ describe("real list", () => {
     expect(list.getSelection()).toEqual([]);
   });
 
+  it.each<[string, Partial<Pick<GList, "columnCount" | "lineCount">>, [number, number][]]>([
+    [
+      "column",
+      {},
+      [
+        [0, 0],
+        [0, 40],
+        [0, 80],
+        [0, 120],
+        [0, 160],
+      ],
+    ],
+    [
+      "row",
+      {},
+      [
+        [0, 0],
+        [200, 0],
+        [400, 0],
+        [600, 0],
+        [800, 0],
+      ],
+    ],
+    [
+      "flowHorizontal",
+      { columnCount: 2 },
+      [
+        [0, 0],
+        [200, 0],
+        [0, 40],
+        [200, 40],
+        [0, 80],
+      ],
+    ],
+    [
+      "flowVertical",
+      { lineCount: 2 },
+      [
+        [0, 0],
+        [0, 40],
+        [200, 0],
+        [200, 40],
+        [400, 0],
+      ],
+    ],
+    // Pages are as wide as the view.
+    [
+      "pagination",
+      { columnCount: 1, lineCount: 2 },
+      [
+        [0, 0],
+        [0, 40],
+        [200, 0],
+        [200, 40],
+        [400, 0],
+      ],
+    ],
+  ])("lays out items: %s", (layout, counts, expected) => {
+    list.layout = layout as GList["layout"];
+    list.autoResizeItem = false;
+    list.setSize(200, 400);
+    Object.assign(list, counts);
+    list.numItems = 5;
+    list.ensureBoundsCorrect();
+    const got = [0, 1, 2, 3, 4].map((i) => [list.getChildAt(i).x, list.getChildAt(i).y]);
+    expect(got).toEqual(expected);
+  });
+
   it("resizeToFit sizes the list to its items", () => {
     list.numItems = 3;
     list.resizeToFit();

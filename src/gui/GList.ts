@@ -109,8 +109,6 @@ export class GObjectPool {
 export class GList extends GComponent {
   itemRenderer: ItemRenderer | null = null;
   itemProvider: ItemProvider | null = null;
-  /** Class of the cells the list builds for its items (recycled by class). */
-  defaultClass: CellClass | null = null;
   scrollItemToViewOnClick = true;
   foldInvisibleItems = false;
   protected _layout: ListLayoutType = "column";
@@ -124,6 +122,7 @@ export class GList extends GComponent {
   protected _align: "left" | "center" | "right" = "left";
   protected _valign: "top" | "middle" | "bottom" = "top";
   protected _lastSelectedIndex = -1;
+  protected _defaultClass: CellClass | null = null;
   readonly itemPool = new GObjectPool();
   // virtual mode
   protected _virtual = false;
@@ -223,6 +222,7 @@ export class GList extends GComponent {
 
   set defaultItem(value: string) {
     this._defaultItem = value ? UIPackage.normalizeURL(value) : "";
+    this._itemSize = null;
   }
 
   /** In a column (row) the items take the list's view width (height). */
@@ -241,6 +241,18 @@ export class GList extends GComponent {
 
   set selectionMode(value: ListSelectionMode) {
     this._selectionMode = value;
+  }
+
+  /** Class of the cells the list builds for its items (recycled by class). */
+  get defaultClass(): CellClass | null {
+    return this._defaultClass;
+  }
+
+  set defaultClass(value: CellClass | null) {
+    if (this._defaultClass === value) return;
+    this._defaultClass = value;
+    // Cells of another class may have another size.
+    this._itemSize = null;
   }
 
   get isVirtual(): boolean {
@@ -793,21 +805,11 @@ export class GList extends GComponent {
         return sRect.setTo(this.positions()[i], 0, it.width, it.height);
       case "flowHorizontal": {
         const per = this.perLine();
-        return sRect.setTo(
-          (i % per) * (s.x + this._columnGap),
-          Math.floor(i / per) * (s.y + this._lineGap),
-          s.x,
-          s.y,
-        );
+        return sRect.setTo((i % per) * (s.x + this._columnGap), Math.floor(i / per) * (s.y + this._lineGap), s.x, s.y);
       }
       case "flowVertical": {
         const per = this.perLine();
-        return sRect.setTo(
-          Math.floor(i / per) * (s.x + this._columnGap),
-          (i % per) * (s.y + this._lineGap),
-          s.x,
-          s.y,
-        );
+        return sRect.setTo(Math.floor(i / per) * (s.x + this._columnGap), (i % per) * (s.y + this._lineGap), s.x, s.y);
       }
       case "pagination": {
         const per = this.perLine();

@@ -29,7 +29,6 @@ export class GMovieClip extends GObject {
 
   protected override createDisplayObject(): void {
     this.setDisplayObject(new Image());
-    this._displayObject.mouseEnabled = false;
     this._displayObject.on(Events.DISPLAY, this, this.updateTicking);
     this._displayObject.on(Events.UNDISPLAY, this, this.updateTicking);
   }

@@ -7,7 +7,7 @@ import type { StageEvent } from "../engine/display/StageEvent";
 import type { GComponent } from "./GComponent";
 import { createGear, type GearBase, type GearKind } from "./Gears";
 import type { GGroup } from "./GGroup";
-import type { ChildDesc } from "./PackageFormat";
+import type { ChildDesc, RelationType } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
 import { UIRuntime } from "./UIRuntime";
 
@@ -73,6 +73,8 @@ export class GObject {
   /** @internal Set while a gear is writing to the object, so gears don't record it back. */
   _gearLocked = false;
   /** @internal */ _underConstruct = false;
+  /** @internal True while the object builds itself from its package item. */
+  _building = false;
   /** @internal */ _sizePercentInGroup = 0;
   /** @internal True for groups. */
   readonly _isGroup: boolean = false;
@@ -225,6 +227,7 @@ export class GObject {
       this._parent.setBoundsChangedFlag();
       this._group?.setBoundsChangedFlag();
     }
+    if ((dWidth !== 0 || dHeight !== 0) && !this._building) this.onResizedBy(dWidth, dHeight);
     this._displayObject.event("sizeChanged");
   }
 
@@ -634,6 +637,7 @@ export class GObject {
     if (d.grayed) this.grayed = true;
     if (d.tooltips) this.tooltips = d.tooltips;
     if (d.data !== undefined) this.data = d.data;
+    if (d.relations?.length) this.relations = d.relations.slice();
   }
 
   /** Takes what needs the parent (group, gears) once the object is in it. */
@@ -648,6 +652,32 @@ export class GObject {
         if (gd) this.getGear(i).setup(gd as never, this._parent);
       }
     }
+  }
+
+  /** @internal How the object follows its parent's size (see `ChildDesc.relations`). */
+  relations: RelationType[] | null = null;
+
+  /** Hook: the size changed by (dw, dh) after construction (components move related children). */
+  protected onResizedBy(_dw: number, _dh: number): void {}
+
+  /** @internal Follows a parent resize by (dw, dh) as the relations say. */
+  applyRelations(dw: number, dh: number): void {
+    const r = this.relations;
+    if (!r) return;
+    let x = this._x;
+    let y = this._y;
+    let w = this._rawWidth;
+    let h = this._rawHeight;
+    for (const t of r) {
+      if (t === "width") w += dw;
+      else if (t === "height") h += dh;
+      else if (t === "right") x += dw;
+      else if (t === "bottom") y += dh;
+      else if (t === "center") x += dw / 2;
+      else if (t === "middle") y += dh / 2;
+    }
+    this.setXY(Math.round(x), Math.round(y));
+    if (w !== this._rawWidth || h !== this._rawHeight) this.setSize(Math.max(0, w), Math.max(0, h), true);
   }
 
   // ---- handlers of subclasses ---------------------------------------------------------------------

@@ -20,8 +20,6 @@ export class GSlider extends GProgressBar {
   protected _gripObject: GObject | null = null;
   private _dragging = false;
   private _touchId = -1;
-  private _clickPos = 0;
-  private _clickPercent = 0;
 
   constructor() {
     super();
@@ -110,9 +108,6 @@ export class GSlider extends GProgressBar {
     if (!stage || this._dragging) return;
     this._dragging = true;
     this._touchId = e.touchId;
-    this._clickPos = this._barObjectH ? e.stageX : e.stageY;
-    const range = this._max - this._min;
-    this._clickPercent = range === 0 ? 0 : (this._value - this._min) / range;
     stage.on(Events.MOUSE_MOVE, this, this.onStageMove);
     stage.on(Events.MOUSE_UP, this, this.onStageUp);
   }
@@ -120,8 +115,6 @@ export class GSlider extends GProgressBar {
   private onStageMove(e: StageEvent): void {
     if (!this._dragging || e.touchId !== this._touchId) return;
     const k = this.percentAt(e.stageX, e.stageY);
-    void this._clickPos;
-    void this._clickPercent;
     this.setValueByUser(this._min + (this._max - this._min) * Math.max(0, Math.min(1, k)));
   }
 

@@ -52,7 +52,6 @@ export class GTextField extends GObject {
 
   protected override createDisplayObject(): void {
     this.setDisplayObject(new Text());
-    this._displayObject.mouseEnabled = false;
   }
 
   protected get textObject(): Text {

@@ -282,8 +282,8 @@ export class GTextInput extends GTextField {
       : shown.slice(0, this._caret);
     const lines = before.split("\n");
     const lastLine = lines[lines.length - 1];
-    const spec = this.textObject.fontSpec;
-    const x = TextMeasure.measureWidth(lastLine, spec);
+    const font = this.textObject.fontSpec;
+    const x = TextMeasure.measureWidth(lastLine, font);
     const lh = TextMeasure.lineHeight(this._fontSize);
     const g = this._caretSprite.graphics;
     g.clear();

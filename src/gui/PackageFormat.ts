@@ -28,6 +28,9 @@
  * scrolling, and the custom properties of its child instances. Geometry is in pixels; angles in
  * degrees; colours as "#rrggbb" texts.
  *
+ * Relations (`relations` of a child) keep a child attached to its parent's edges or size when the
+ * parent is resized (a window sized by the screen that holds it, for one).
+ *
  * Gears tie a child's property to a page of a controller of the same component: `display` shows the
  * child only on the listed pages; `xy`, `size`, `look`, `text`, `icon` and `color` hold a value per page
  * index (keys are page indexes as text) and a `default` for the other pages.
@@ -194,7 +197,6 @@ export interface ChildProps {
   strokeColor?: string;
   singleLine?: boolean;
   autoSize?: "none" | "both" | "height" | "shrink";
-  ubb?: boolean;
   // input
   prompt?: string;
   maxLength?: number;
@@ -229,8 +231,6 @@ export interface ChildProps {
   lineSize?: number;
   points?: number[];
   cornerRadius?: number;
-  // image
-  flip?: "none" | "hz" | "vt" | "both";
   // progress bar / slider
   min?: number;
   max?: number;
@@ -261,6 +261,8 @@ export interface ChildProps {
   layoutGroup?: "none" | "horizontal" | "vertical";
   gap?: number;
 }
+
+export type RelationType = "width" | "height" | "right" | "bottom" | "center" | "middle";
 
 export interface ChildDesc {
   /** Element id inside the component (unique per component). */
@@ -296,6 +298,12 @@ export interface ChildDesc {
   gears?: GearsDesc;
   /** Custom properties of a component instance: child name to text (see `GComponent`). */
   customProps?: Record<string, string>;
+  /**
+   * How the child follows its parent's size: "width" / "height" grow with the parent, "right" /
+   * "bottom" keep the distance to the parent's right / bottom edge, "center" / "middle" keep the
+   * child centred the way it was.
+   */
+  relations?: RelationType[];
 }
 
 export interface ButtonDesc {

@@ -22,6 +22,7 @@ interface Item {
   /** Playback state: 0 waiting, 1 running, 2 done. */
   state: number;
   hook: Handler | null;
+  scratch?: TransitionValue;
 }
 
 type Callback = Handler | (() => void) | null | undefined;
@@ -324,8 +325,9 @@ export class Transition {
       this.applyValue(it, { color: `#${c.toString(16).padStart(6, "0")}` });
       return;
     }
-    const v: TransitionValue = {};
-    for (const key of Object.keys(e)) {
+    // One scratch record per item: tweening allocates nothing per frame.
+    const v = (it.scratch ??= {});
+    for (const key in e) {
       const from = Number(s[key] ?? 0);
       const to = Number(e[key]);
       v[key] = from + (to - from) * k;

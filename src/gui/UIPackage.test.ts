@@ -42,6 +42,15 @@ function files(): Map<string, Uint8Array | string> {
     ["fui/ui_pkg_atlas3.png", PNG],
     ["fui/ui_broken.json", "{ not json"],
     ["fui/ui_wrong.json", JSON.stringify({ format: 1, id: "short", name: "ui_wrong", items: [] })],
+    [
+      "fui/ui_badcom.json",
+      JSON.stringify({
+        format: 1,
+        id: "badc0001",
+        name: "ui_badcom",
+        items: [{ id: "c0", type: "component", name: "UI_X", component: { children: [{ x: 1 }] } }],
+      }),
+    ],
   ]);
 }
 
@@ -93,6 +102,7 @@ describe("package loading", () => {
     ["fui/ui_missing", /ui_missing.*could not be loaded/],
     ["fui/ui_broken", /ui_broken.*could not be loaded/],
     ["fui/ui_wrong", /ui_wrong.*8 characters/],
+    ["fui/ui_badcom", /ui_badcom.*UI_X.*child lacks/],
   ])("%s reports an error, completes nothing and leaves the runtime usable", async (path, message) => {
     const f = GuiFixture.install(files());
     let completed = false;
@@ -115,6 +125,13 @@ describe("package loading", () => {
     await f.settle();
     expect(completed).toBe(false);
     expect(f.errors).toHaveLength(2);
+  });
+
+  it("refuses a second package with an id that another package has", () => {
+    GuiFixture.install();
+    UIPackage.addPackage(GuiFixture.pkg("ui_one", "same0001", []));
+    expect(() => UIPackage.addPackage(GuiFixture.pkg("ui_two", "same0001", []))).toThrow(/ui_one/);
+    expect(UIPackage.isLoaded("ui_two")).toBe(false);
   });
 
   it("resolves urls by ids and by names", () => {

@@ -126,9 +126,30 @@ export class UIPackage extends EventDispatcher {
     if (typeof d.id !== "string" || d.id.length !== 8) return "the package id is not 8 characters";
     if (typeof d.name !== "string" || !d.name) return "the package has no name";
     if (!Array.isArray(d.items)) return "the package has no item list";
+    const kinds = new Set(["component", "image", "movieclip", "sound", "font", "misc"]);
     for (const it of d.items) {
       if (!it || typeof it !== "object" || typeof it.id !== "string" || typeof it.name !== "string")
         return "an item lacks its id or name";
+      if (!kinds.has(it.type)) return `item ${it.name} has the unknown kind ${String(it.type)}`;
+      const c = it.component;
+      if (c === undefined) continue;
+      if (!c || typeof c !== "object") return `item ${it.name}: the component definition is not an object`;
+      for (const key of ["children", "controllers", "transitions"] as const) {
+        const list = c[key];
+        if (list !== undefined && !Array.isArray(list)) return `item ${it.name}: ${key} is not a list`;
+      }
+      for (const ch of c.children ?? []) {
+        if (!ch || typeof ch !== "object" || typeof ch.name !== "string" || typeof ch.type !== "string")
+          return `item ${it.name}: a child lacks its name or kind`;
+      }
+      for (const ct of c.controllers ?? []) {
+        if (!ct || typeof ct.name !== "string" || !Array.isArray(ct.pages))
+          return `item ${it.name}: a controller lacks its name or pages`;
+      }
+      for (const tr of c.transitions ?? []) {
+        if (!tr || typeof tr.name !== "string" || !Array.isArray(tr.items))
+          return `item ${it.name}: a transition lacks its name or items`;
+      }
     }
     if (d.atlases !== undefined && !Array.isArray(d.atlases)) return "the atlas list is not a list";
     return "";
@@ -165,6 +186,8 @@ export class UIPackage extends EventDispatcher {
       existing._refCount++;
       return existing;
     }
+    const sameId = UIPackage.byId.get(desc.id);
+    if (sameId) throw new Error(`package ${desc.name}: its id ${desc.id} is already the id of ${sameId.name}`);
     const pkg = new UIPackage(desc, basePath && !basePath.endsWith("/") ? `${basePath}/` : basePath);
     pkg._refCount = 1;
     UIPackage.byId.set(pkg.id, pkg);

@@ -4,7 +4,12 @@ const WHITE2 = 0xfee4c6;
 /** Builders of coloured rich text. */
 export class LangUtil {
   /** A font element with the colour and the size around the text; an empty text stays empty. */
-  static toColor(text: string | null | undefined, colour: number = WHITE2, size = 12, face: string | null = null): string {
+  static toColor(
+    text: string | null | undefined,
+    colour: number = WHITE2,
+    size = 12,
+    face: string | null = null,
+  ): string {
     if (text === null || text === undefined || text === "") return "";
     const faceAttr = face ? ` face="${face}"` : "";
     return `<font color="${LangUtil.uintToString(colour)}"${faceAttr} size="${size}">${text}</font>`;

@@ -1,84 +1,285 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { encodePng } from "../../tools/packages/PngWriter";
+import { Engine } from "../engine/Engine";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
+import { GComponent } from "../gui/GComponent";
+import { GuiFixture } from "../gui/testing/GuiFixture";
+import { UIPackage } from "../gui/UIPackage";
+import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
-import { ModuleManager } from "./ModuleManager";
+import { type ModuleClass, ModuleManager } from "./ModuleManager";
+import { FGUIPackageLoader } from "./module/FGUIPackageLoader";
+import { ViewManager } from "./ViewManager";
 
 const log: string[] = [];
-class V_Bag {
-  static builds = 0;
-  static create(): V_Bag {
-    V_Bag.builds++;
-    return new V_Bag();
-  }
-  updateData(d: unknown): void {
-    log.push(`data ${String(d)}`);
-  }
-  show(): void {
-    log.push("show");
-  }
-  hide(): void {
-    log.push("hide");
-  }
+
+/** A screen with a package list; its class-level object counts builds. */
+function screenClass(name: string, resList: string[] | null = null): ModuleClass & { builds: number } {
+  const cls = class {
+    static builds = 0;
+    static preloadResList = resList;
+    static create() {
+      cls.builds++;
+      return new cls();
+    }
+    updateData(d: unknown): void {
+      log.push(`${name} data ${d instanceof ModuleData ? String(d.data) : String(d)}`);
+    }
+    show(): void {
+      log.push(`${name} show`);
+    }
+    hide(): void {
+      log.push(`${name} hide`);
+    }
+  };
+  return cls as unknown as ModuleClass & { builds: number };
 }
-const id = ModuleID.V_Bag;
-const events = [ModuleEvent.getLoadedEvent(id), ModuleEvent.getShowEvent(id), ModuleEvent.getHideEvent(id)];
-const onEvent = (name: string) => () => log.push(name.split(".")[1]!);
-const handlers = events.map(onEvent);
+
+const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
+const atlas = (image: string) =>
+  JSON.stringify({ frames: { a: { frame: { x: 0, y: 0, w: 2, h: 2 }, sourceSize: { w: 2, h: 2 } } }, meta: { image } });
+
+function packageFiles(): Map<string, Uint8Array | string> {
+  const files = new Map<string, Uint8Array | string>();
+  for (const [name, id] of [
+    ["ui_bag", "bag00001"],
+    ["assets_forge", "frg00001"],
+  ]) {
+    const desc = GuiFixture.pkg(name, id, [GuiFixture.com("c0", "UI_Box", 10, 10)], [
+      { group: 0, file: `${name}_atlas0.json` },
+      { group: 3, file: `${name}_atlas3.json` },
+    ]);
+    files.set(`fui/web/${name}.json`, JSON.stringify(desc));
+    for (const g of [0, 3]) {
+      files.set(`fui/web/${name}_atlas${g}.json`, atlas(`${name}_atlas${g}.png`));
+      files.set(`fui/web/${name}_atlas${g}.png`, PNG);
+    }
+  }
+  return files;
+}
+
+/** Records every file the loader is asked for. */
+function spyLoads(): string[] {
+  const asked: string[] = [];
+  const loader = Engine.loader as unknown as { load: (...a: unknown[]) => unknown };
+  const real = loader.load.bind(loader);
+  loader.load = (url: unknown, ...rest: unknown[]) => {
+    asked.push(String(url));
+    return real(url, ...rest);
+  };
+  return asked;
+}
+
+const BAG = ModuleID.V_Bag;
+let fixture: GuiFixture;
+const onBus = (name: string) => () => log.push(name.replace(/^ModuleEvent\./, ""));
+const busNames = [ModuleEvent.getLoadedEvent(BAG), ModuleEvent.getShowEvent(BAG), ModuleEvent.getHideEvent(BAG)];
+const busHandlers = busNames.map(onBus);
 
 beforeEach(() => {
+  fixture = GuiFixture.install(packageFiles());
+  ViewManager.build();
   ModuleManager.build();
-  ModuleManager.moduleClassDic[id] = V_Bag;
-  V_Bag.builds = 0;
   log.length = 0;
-  for (const [i, e] of events.entries()) EventBroadcaster.on(e, null, handlers[i]!);
+  for (const [i, e] of busNames.entries()) EventBroadcaster.on(e, null, busHandlers[i]!);
 });
 afterEach(() => {
-  for (const [i, e] of events.entries()) EventBroadcaster.off(e, null, handlers[i]!);
+  for (const [i, e] of busNames.entries()) EventBroadcaster.off(e, null, busHandlers[i]!);
   ModuleManager.checkModuleShowHander = null;
+  ModuleManager.packageLoader = null;
   ErrorHooks.reporter = null;
+  for (const k of Object.keys(ModuleManager.moduleClassDic)) delete ModuleManager.moduleClassDic[Number(k)];
 });
 
-describe("ModuleManager", () => {
-  it("builds a screen once, fires Loaded then Show, and a second show only hands over the data", () => {
-    ModuleManager.show(id, 1);
-    ModuleManager.show(id, 2);
-    ModuleManager.hide(id);
-    ModuleManager.hide(id);
-    expect(V_Bag.builds).toBe(1);
-    expect(log).toEqual([`Loaded_${id}`, "data 1", "show", `Show_${id}`, "data 2", "hide", `Hide_${id}`]);
+describe("show, hide and the load", () => {
+  it("builds once; a second show of a shown screen only hands over the data", () => {
+    const cls = screenClass("bag");
+    ModuleManager.moduleClassDic[BAG] = cls;
+    ModuleManager.show(BAG, 1);
+    ModuleManager.show(BAG, 2);
+    ModuleManager.hide(BAG);
+    ModuleManager.hide(BAG);
+    expect(cls.builds).toBe(1);
+    expect(log).toEqual([`Loaded_${BAG}`, "bag data 1", "bag show", `Show_${BAG}`, "bag data 2", "bag hide", `Hide_${BAG}`]);
   });
 
-  it("a gate that answers false stops the show before anything is stored or built", () => {
-    ModuleManager.checkModuleShowHander = () => false;
-    ModuleManager.show(id);
-    expect(V_Bag.builds).toBe(0);
-    expect(log).toEqual([]);
+  it("two shows before the packages are in make one load and one show with the second data", async () => {
+    const cls = screenClass("bag", ["ui_bag"]);
+    ModuleManager.moduleClassDic[BAG] = cls;
+    const asked = spyLoads();
+    ModuleManager.show(BAG, "first");
+    ModuleManager.show(BAG, "second");
+    expect(ModuleManager.isLoading(BAG)).toBe(true);
+    await fixture.settle();
+    expect(asked.filter((u) => u.endsWith("ui_bag.json"))).toHaveLength(1);
+    expect(cls.builds).toBe(1);
+    expect(log).toEqual([`Loaded_${BAG}`, "bag data second", "bag show", `Show_${BAG}`]);
+    expect(ModuleManager.isShow(BAG)).toBe(true);
   });
 
-  it("a hide while packages load cancels the show; the screen is built and kept hidden", () => {
-    let done: (() => void) | null = null;
-    ModuleManager.packageLoader = (_l, complete) => (done = complete);
-    (V_Bag as { preloadResList?: string[] }).preloadResList = ["ui_bag"];
-    ModuleManager.show(id);
-    ModuleManager.hide(id);
-    (done as (() => void) | null)?.();
-    ModuleManager.packageLoader = null;
-    (V_Bag as { preloadResList?: string[] }).preloadResList = undefined;
-    expect(log).toEqual([`Loaded_${id}`]);
-    expect(ModuleManager.isShow(id)).toBe(false);
+  it("a hide during the load builds the screen and fires Loaded without showing it; toggle during a load shows", async () => {
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.show(BAG);
+    ModuleManager.hide(BAG);
+    await fixture.settle();
+    expect(log).toEqual([`Loaded_${BAG}`]);
+    expect(ModuleManager.isShow(BAG)).toBe(false);
+    expect(ModuleManager.getModuleById(BAG)).toBeDefined();
+
+    const other = ModuleID.V_Role;
+    ModuleManager.moduleClassDic[other] = screenClass("role", ["assets_forge"]);
+    ModuleManager.show(other);
+    ModuleManager.toggle(other);
+    await fixture.settle();
+    expect(ModuleManager.isShow(other)).toBe(true);
   });
 
-  it("reports a screen whose build throws", () => {
+  it("a gate refusing the show after the load leaves the built screen hidden and LoadShow", async () => {
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    let open = true;
+    ModuleManager.checkModuleShowHander = () => open;
+    ModuleManager.show(BAG, "x");
+    open = false;
+    await fixture.settle();
+    expect(log).toEqual([`Loaded_${BAG}`]);
+    expect(ModuleManager.isLoading(BAG)).toBe(true);
+    expect(ModuleManager.getModuleById(BAG)).toBeDefined();
+    // A refused show leaves the earlier opening data alone.
+    ModuleManager.show(BAG, "y");
+    expect(ModuleManager.getModuleAttachDataByKey(BAG, false)).toBe("x");
+  });
+
+  it("a screen without packages or create result is constructed directly and shown before show returns", () => {
+    ModuleManager.moduleClassDic[BAG] = class {
+      show(): void {
+        log.push("plain show");
+      }
+    } as ModuleClass;
+    ModuleManager.show(BAG);
+    expect(log).toEqual([`Loaded_${BAG}`, "plain show", `Show_${BAG}`]);
+  });
+
+  it("a number that is no screen id stays LoadShow and never loads; a build error is reported once", () => {
+    ModuleManager.show(999999);
+    expect(ModuleManager.isLoading(999999)).toBe(true);
+
     const reports: string[] = [];
     ErrorHooks.reporter = (t) => reports.push(t);
-    ModuleManager.moduleClassDic[id] = class {
+    ModuleManager.moduleClassDic[BAG] = class {
       static create(): never {
         throw new Error("no package");
       }
     } as never;
-    ModuleManager.show(id);
+    ModuleManager.show(BAG);
+    ModuleManager.show(BAG);
+    expect(reports).toHaveLength(1);
     expect(reports[0]).toMatch(/^V_Bag build error\n/);
+  });
+
+  it("hideAllModule leaves the HUD screens and the loading ones alone", async () => {
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag");
+    ModuleManager.moduleClassDic[ModuleID.V_MainMenu] = screenClass("menu");
+    ModuleManager.moduleClassDic[ModuleID.V_Role] = screenClass("role", ["assets_forge"]);
+    ModuleManager.showModules(BAG, ModuleID.V_MainMenu, ModuleID.V_Role);
+    ModuleManager.hideAllModule();
+    expect(ModuleManager.isShow(BAG)).toBe(false);
+    expect(ModuleManager.isShow(ModuleID.V_MainMenu)).toBe(true);
+    await fixture.settle();
+    expect(ModuleManager.isShow(ModuleID.V_Role)).toBe(true);
+  });
+
+  it("attached data is taken once, or kept when asked", () => {
+    ModuleManager.addModuleAttachDataByKey(BAG, "d");
+    expect(ModuleManager.getModuleAttachDataByKey(BAG, false)).toBe("d");
+    expect(ModuleManager.getModuleAttachDataByKey(BAG)).toBe("d");
+    expect(ModuleManager.getModuleAttachDataByKey(BAG)).toBeUndefined();
+  });
+});
+
+describe("package entries", () => {
+  it('"name#0" loads the whole package; a name with "#3" beside it fetches once, then loads group 3', async () => {
+    const asked = spyLoads();
+    const loader = new FGUIPackageLoader();
+    let complete = 0;
+    loader.on(FGUIPackageLoader.COMPLETE, null, () => complete++);
+    loader.load("assets_forge#0", "ui_bag", "ui_bag#3");
+    await fixture.settle();
+    expect(complete).toBe(1);
+    expect(asked.filter((u) => u.endsWith("ui_bag.json"))).toHaveLength(1);
+    expect(UIPackage.getByName("ui_bag")?.isGroupLoaded(3)).toBe(true);
+    expect(UIPackage.getByName("assets_forge")?.isGroupLoaded(3)).toBe(false);
+    // Everything in memory: complete at once; a group of a loaded package starts loading at once.
+    loader.load("ui_bag", "assets_forge#3");
+    expect(complete).toBe(2);
+    await fixture.settle();
+    expect(UIPackage.getByName("assets_forge")?.isGroupLoaded(3)).toBe(true);
+  });
+});
+
+describe("loading view", () => {
+  it("stays up until both screens are in; screens in the no-view set never raise it", async () => {
+    const loading = screenClass("loading");
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = loading;
+    ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
+    ModuleManager.moduleClassDic[ModuleID.V_Role] = screenClass("role", ["assets_forge"]);
+    ModuleManager.moduleClassDic[ModuleID.V_Login] = screenClass("login", ["ui_bag"]);
+    ModuleManager.show(ModuleID.V_Login, null, true);
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
+    ModuleManager.show(BAG, null, true);
+    ModuleManager.show(ModuleID.V_Role, null, true);
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(true);
+    await fixture.settle();
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(false);
+    expect(log.filter((l) => /^loading (show|hide)/.test(l))).toEqual(["loading show", "loading hide"]);
+  });
+});
+
+describe("pages and hosts", () => {
+  /** A host window that records what it takes; it registers itself as the layer of its id. */
+  function hostClass(hostId: number): ModuleClass {
+    return class Host extends GComponent {
+      static create() {
+        const h = new Host();
+        ViewManager.regiterLayer(hostId, h);
+        return h;
+      }
+      show(): void {
+        log.push("host show");
+      }
+      addLayoutElement(v: unknown): void {
+        log.push(`host takes ${ModuleManager.getIdByModule(v)}`);
+      }
+    } as unknown as ModuleClass;
+  }
+  function pageClass(hostId: number): ModuleClass {
+    return class Page extends GComponent {
+      show(): void {
+        log.push("page show");
+        ViewManager.addToLayer(hostId, this);
+      }
+    } as unknown as ModuleClass;
+  }
+
+  it("a page shown before its host brings the host up and is attached after the host's first show", () => {
+    const host = ModuleID.V_Social;
+    ModuleManager.moduleClassDic[host] = hostClass(host);
+    ModuleManager.moduleClassDic[ModuleID.V_Mail] = pageClass(host);
+    ModuleManager.show(ModuleID.V_Mail);
+    expect(log).toEqual(["page show", "host show", `host takes ${ModuleID.V_Mail}`]);
+    expect(ModuleManager.isShow(host)).toBe(true);
+  });
+
+  it("a page hidden while its host loads is not attached", async () => {
+    const host = ModuleID.V_Social;
+    const cls = hostClass(host) as ModuleClass & { preloadResList?: string[] };
+    cls.preloadResList = ["ui_bag"];
+    ModuleManager.moduleClassDic[host] = cls;
+    ModuleManager.moduleClassDic[ModuleID.V_Mail] = pageClass(host);
+    ModuleManager.show(ModuleID.V_Mail);
+    ModuleManager.hide(ModuleID.V_Mail);
+    await fixture.settle();
+    expect(log).toEqual(["page show", "host show"]);
   });
 });

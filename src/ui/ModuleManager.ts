@@ -1,21 +1,28 @@
+import { Sprite } from "../engine/display/Sprite";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
+import { GameConfig } from "../core/GameConfig";
 import { ModuleDefine } from "./ModuleDefine";
 import { ModuleID } from "./ModuleID";
+import { ModuleLayerInfo } from "./module/ModuleLayerInfo";
+import { ModuleLoadInfo, ModulePreloadInfo, type PackageListLoader } from "./module/ModuleLoadInfo";
 
 /** The screen contract as the manager drives it. */
 export interface IModuleScreen {
+  moduleName?: string;
   updateData?(data: unknown): void;
   show?(): void;
   hide?(): void;
+  dispose?(): void;
+  addLayoutElement?(view: unknown): void;
 }
 
 /** A screen class: its class-level object gives the package list and may build the one instance. */
 export interface ModuleClass {
   new (): IModuleScreen;
   create?(): IModuleScreen | null | undefined;
-  preloadResList?: string[] | null;
+  preloadResList?: readonly string[] | null;
   moduleName?: string;
 }
 
@@ -24,12 +31,18 @@ enum ModuleState {
   Show = 2,
 }
 
+const NOT_CLOSED_BY_HIDE = " 非法关闭模块，必须调用ModuleManager.hide函数进行关闭";
+
 /**
  * Opens and closes screens by screen id. On the first request it loads the screen's class and
  * packages, builds exactly one instance and keeps it for the life of the page; it fires the id's
- * Loaded, Show and Hide events on the global bus.
+ * Loaded, Show and Hide events on the global bus. A page shown before its host window brings the
+ * host up and is handed to it once the host is built.
  */
 export class ModuleManager {
+  static readonly ModuleStateLoadShow = ModuleState.LoadShow;
+  static readonly ModuleStateShow = ModuleState.Show;
+
   /** Screen id to screen class (the screen class table). */
   static readonly moduleClassDic: Record<number, ModuleClass> = {};
   /** The HUD screens (and the enter-game controller) that `hideAllModule` leaves open. */
@@ -53,14 +66,29 @@ export class ModuleManager {
   ];
   /** Optional show gate: a screen id is shown only when it answers true. */
   static checkModuleShowHander: ((id: number) => boolean) | null = null;
-  /** Loads a screen's packages and calls back when they are in; plugged in by the package loader. */
-  static packageLoader: ((resList: string[], complete: () => void) => void) | null = null;
+  /** Debug builds: receives the id of every screen shown (the logic trace plugs itself in). */
+  static traceModuleHandler: ((id: number) => void) | null = null;
 
   private static readonly states = new Map<number, ModuleState>();
   private static readonly datas = new Map<number, unknown>();
   private static readonly built = new Map<number, IModuleScreen>();
-  private static readonly pending = new Set<number>();
+  private static readonly name2Id = new Map<string, number>();
+  private static readonly pending = new Map<number, ModuleLoadInfo>();
+  private static readonly failed = new Set<number>();
+  private static readonly hostRecords = new Map<number, ModuleLayerInfo>();
+  private static readonly pageToHost = new Map<number, ModuleLayerInfo>();
+  private static readonly loadingMarks = new Set<number>();
+  private static loadingCount = 0;
   private static _built = false;
+
+  /** Replaces the package loading of screens (tests); null loads through the UI runtime. */
+  static get packageLoader(): PackageListLoader | null {
+    return ModulePreloadInfo.listLoader;
+  }
+
+  static set packageLoader(value: PackageListLoader | null) {
+    ModulePreloadInfo.listLoader = value;
+  }
 
   /** Creates the manager (with no screen built yet). */
   static build(): void {
@@ -68,28 +96,40 @@ export class ModuleManager {
     ModuleManager.states.clear();
     ModuleManager.datas.clear();
     ModuleManager.built.clear();
+    ModuleManager.name2Id.clear();
+    for (const rec of ModuleManager.pending.values()) rec.destory();
     ModuleManager.pending.clear();
+    ModuleManager.failed.clear();
+    ModuleManager.hostRecords.clear();
+    ModuleManager.pageToHost.clear();
+    ModuleManager.loadingMarks.clear();
+    ModuleManager.loadingCount = 0;
+    (globalThis as Record<string, unknown>).ModuleManager = ModuleManager;
   }
 
   static get isBuilt(): boolean {
     return ModuleManager._built;
   }
 
-  static show(id: number, data: unknown = null, _withLoadingView = false): void {
+  // ---- show and hide ----------------------------------------------------------------------------
+
+  static show(id: number, data: unknown = null, withLoadingView = false): void {
     const gate = ModuleManager.checkModuleShowHander;
     if (gate && !gate(id)) return;
     ModuleManager.datas.set(id, data);
     const screen = ModuleManager.built.get(id);
     if (screen) {
+      if (GameConfig.debug) ModuleManager.traceModuleHandler?.(id);
       screen.updateData?.(data);
       if (ModuleManager.states.get(id) === ModuleState.Show) return;
       ModuleManager.states.set(id, ModuleState.Show);
+      if (screen instanceof Sprite) ModuleManager.watchStage(id, screen);
       screen.show?.();
-      EventBroadcaster.event(ModuleEvent.getShowEvent(id));
+      EventBroadcaster.event(ModuleEvent.getShowEvent(id), id);
       return;
     }
     ModuleManager.states.set(id, ModuleState.LoadShow);
-    ModuleManager.load(id);
+    ModuleManager.load(id, withLoadingView);
   }
 
   static hide(id: number): void {
@@ -97,10 +137,39 @@ export class ModuleManager {
     if (screen && ModuleManager.states.get(id) === ModuleState.Show) {
       ModuleManager.states.delete(id);
       screen.hide?.();
-      EventBroadcaster.event(ModuleEvent.getHideEvent(id));
-      return;
+      EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
+    } else {
+      ModuleManager.states.delete(id);
     }
-    ModuleManager.states.delete(id);
+    const host = ModuleManager.pageToHost.get(id);
+    if (host) {
+      host.removeRemoveId(id);
+      ModuleManager.pageToHost.delete(id);
+    }
+  }
+
+  static toggle(id: number, data: unknown = null): void {
+    if (ModuleManager.states.get(id) === ModuleState.Show) ModuleManager.hide(id);
+    else ModuleManager.show(id, data);
+  }
+
+  static showModules(...ids: number[]): void {
+    for (const id of ids) ModuleManager.show(id);
+  }
+
+  /** Starts the loads without wanting the screens shown: they are built and kept hidden. */
+  static loadModules(...ids: number[]): void {
+    for (const id of ids) if (!ModuleManager.built.has(id)) ModuleManager.load(id, false);
+  }
+
+  static showModule(screen: object): void {
+    const id = ModuleManager.getIdByModule(screen);
+    if (id !== undefined) ModuleManager.show(id);
+  }
+
+  static hideModule(screen: object): void {
+    const id = ModuleManager.getIdByModule(screen);
+    if (id !== undefined) ModuleManager.hide(id);
   }
 
   /** Hides every built screen whose id is not on `noCloseWin`; wanted shows still loading are left alone. */
@@ -110,43 +179,154 @@ export class ModuleManager {
     }
   }
 
-  /** The built screen of an id, if any. */
-  static getModule(id: number): IModuleScreen | undefined {
-    return ModuleManager.built.get(id);
+  /** Hides the screen and frees its display objects; it stays entered as built. */
+  static destory(screen: object): void {
+    ModuleManager.hideModule(screen);
+    (screen as IModuleScreen).dispose?.();
   }
 
   static isShow(id: number): boolean {
     return ModuleManager.states.get(id) === ModuleState.Show;
   }
 
-  private static load(id: number): void {
-    if (ModuleManager.pending.has(id)) return;
+  static isLoading(id: number): boolean {
+    return ModuleManager.states.get(id) === ModuleState.LoadShow;
+  }
+
+  static getModuleById(id: number): IModuleScreen | undefined {
+    return ModuleManager.built.get(id);
+  }
+
+  /** The built screen of an id (the same as `getModuleById`). */
+  static getModule(id: number): IModuleScreen | undefined {
+    return ModuleManager.built.get(id);
+  }
+
+  /** The id of a screen object through its `moduleName`; undefined for an object that is no screen. */
+  static getIdByModule(screen: unknown): number | undefined {
+    if (!screen || typeof screen !== "object") return undefined;
+    const s = screen as { moduleName?: unknown; constructor?: { moduleName?: unknown } };
+    const name = typeof s.moduleName === "string" ? s.moduleName : s.constructor?.moduleName;
+    if (typeof name !== "string") return undefined;
+    const id = ModuleManager.name2Id.get(name);
+    return id !== undefined && ModuleManager.built.get(id) === screen ? id : undefined;
+  }
+
+  // ---- hosts and attached data ------------------------------------------------------------------
+
+  /** Brings up a host window for a waiting page; false when the host id is not a screen id. */
+  static showLayer(hostId: number, page: unknown): boolean {
+    if (!ModuleDefine.id2Name(hostId)) return false;
+    const pageId = ModuleManager.getIdByModule(page);
+    if (pageId !== undefined) {
+      let host = ModuleManager.hostRecords.get(hostId);
+      if (!host) {
+        host = new ModuleLayerInfo(hostId);
+        ModuleManager.hostRecords.set(hostId, host);
+      }
+      host.addModuleId(pageId);
+      ModuleManager.pageToHost.set(pageId, host);
+    }
+    ModuleManager.show(hostId);
+    return true;
+  }
+
+  static getModuleAttachDataByKey(id: number, remove = true): unknown {
+    const data = ModuleManager.datas.get(id);
+    if (remove) ModuleManager.datas.delete(id);
+    return data;
+  }
+
+  static addModuleAttachDataByKey(id: number, data: unknown): void {
+    ModuleManager.datas.set(id, data);
+  }
+
+  static removeModuleAttachDataByKey(id: number): void {
+    ModuleManager.datas.delete(id);
+  }
+
+  // ---- loading ----------------------------------------------------------------------------------
+
+  private static load(id: number, withLoadingView: boolean): void {
+    if (ModuleManager.pending.has(id) || ModuleManager.failed.has(id)) return;
     const name = ModuleDefine.id2Name(id);
     if (!name) return;
     const cls = ModuleManager.moduleClassDic[id];
+    // An id with a name but no screen class has nothing to build; the wanted show stays LoadShow.
     if (!cls) return;
-    ModuleManager.pending.add(id);
-    cls.moduleName = name;
-    const list = cls.preloadResList;
-    const loader = ModuleManager.packageLoader;
-    if (list && list.length > 0 && loader) loader(list, () => ModuleManager.onLoaded(id, name, cls));
-    else ModuleManager.onLoaded(id, name, cls);
+    const rec = new ModulePreloadInfo(id, name);
+    ModuleManager.pending.set(id, rec);
+    rec.once(ModuleLoadInfo.LOADED, ModuleManager, ModuleManager.onLoaded);
+    rec.load(cls);
+    if (
+      withLoadingView &&
+      ModuleDefine.showLoadingModule(id) &&
+      ModuleManager.pending.has(id) &&
+      !ModuleManager.loadingMarks.has(id)
+    ) {
+      ModuleManager.loadingMarks.add(id);
+      ModuleManager.loadingCount++;
+      ModuleManager.show(ModuleID.V_ModuleLoading);
+    }
   }
 
-  private static onLoaded(id: number, name: string, cls: ModuleClass): void {
+  private static onLoaded(rec: ModuleLoadInfo): void {
+    const id = rec.moduleId;
+    const name = rec.moduleName;
+    if (ModuleManager.loadingMarks.delete(id)) {
+      ModuleManager.loadingCount--;
+      if (ModuleManager.loadingCount < 1) ModuleManager.hide(ModuleID.V_ModuleLoading);
+    }
+    const cls = rec.loadContext as ModuleClass | null;
     let screen: IModuleScreen | null | undefined = null;
     try {
-      screen = cls.create ? cls.create() : null;
-      screen ??= new cls();
+      if (cls) {
+        screen = cls.create ? cls.create.call(cls) : null;
+        screen ??= new cls();
+      }
     } catch (e) {
       ErrorHooks.report(`${name} build error\n${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       screen = null;
     }
-    ModuleManager.pending.delete(id);
-    if (screen) ModuleManager.built.set(id, screen);
-    EventBroadcaster.event(ModuleEvent.getLoadedEvent(id));
-    if (screen && ModuleManager.states.get(id) === ModuleState.LoadShow) {
-      ModuleManager.show(id, ModuleManager.datas.get(id));
+    if (screen) {
+      ModuleManager.built.set(id, screen);
+      ModuleManager.name2Id.set(name, id);
+    } else {
+      ModuleManager.failed.add(id);
     }
+    rec.destory();
+    ModuleManager.pending.delete(id);
+    EventBroadcaster.event(ModuleEvent.getLoadedEvent(id), id);
+    const wasLoadShow = ModuleManager.states.get(id) === ModuleState.LoadShow;
+    if (screen && wasLoadShow) ModuleManager.show(id, ModuleManager.datas.get(id));
+    const host = ModuleManager.hostRecords.get(id);
+    if (host) {
+      if (wasLoadShow) {
+        const hostScreen = ModuleManager.built.get(id);
+        for (const pageId of [...host.childrenModule]) {
+          const page = ModuleManager.built.get(pageId);
+          if (page && hostScreen?.addLayoutElement) hostScreen.addLayoutElement(page);
+          ModuleManager.pageToHost.delete(pageId);
+        }
+        host.destory();
+      }
+      ModuleManager.hostRecords.delete(id);
+    }
+  }
+
+  // ---- leaving-stage watch ----------------------------------------------------------------------
+
+  private static watchStage(id: number, screen: Sprite): void {
+    screen.off("undisplay", ModuleManager, ModuleManager.onScreenUndisplay);
+    screen.on("undisplay", ModuleManager, ModuleManager.onScreenUndisplay, [id, screen]);
+  }
+
+  private static onScreenUndisplay(id: number, screen: Sprite): void {
+    if (ModuleManager.states.has(id) && !screen.parent) {
+      const name = ModuleDefine.id2Name(id) ?? String(id);
+      throw new Error(`${name}${NOT_CLOSED_BY_HIDE}`);
+    }
+    screen.off("undisplay", ModuleManager, ModuleManager.onScreenUndisplay);
+    EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
   }
 }

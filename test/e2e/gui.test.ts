@@ -50,7 +50,9 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("UI runtime i
     });
     try {
       await s.page.goto(`${server.url}index.html`);
-      await s.page.waitForFunction(() => window.__guiReady === true || window.__guiError !== undefined, null, { timeout: 30000 });
+      await s.page.waitForFunction(() => window.__guiReady === true || window.__guiError !== undefined, null, {
+        timeout: 30000,
+      });
       expect(await s.page.evaluate(() => window.__guiError)).toBeUndefined();
       await s.page.waitForFunction(() => (window.__guiFrames ?? 0) >= 5, null, { timeout: 30000 });
       const png = await s.page.screenshot({ path: join(output, "gui-sample-window.png") });

@@ -93,9 +93,9 @@ export const createRolePackage: PackageDesc = {
   items: [
     component("85en0", "UI_CreateRole", {
       children: [
-        child("job_1", "button"),
-        child("job_2", "button"),
-        child("job_3", "button"),
+        child("job_1", "button", { src: "jobBtn" }),
+        child("job_2", "button", { src: "jobBtn" }),
+        child("job_3", "button", { src: "jobBtn" }),
         child("lab_name", "input"),
         child("btn_random_name", "button"),
         child("createBtn", "button"),
@@ -114,13 +114,21 @@ export const createRolePackage: PackageDesc = {
         child("serverName", "text"),
       ],
     }),
+    component("jobBtn", "JobButton", { extension: "button", button: { mode: "check" } }, 80, 80),
     component("85en2", "UI_SelectRoleCell", { extension: "button", children: [child("title", "text")] }, 200, 60),
   ],
 };
 
-/** Adds the packages of the login road (once per test file). */
+/** The atlas packages of the three screens (pictures only; empty here). */
+const atlasPackages: PackageDesc[] = [
+  { format: 1, id: "assetslg", name: "assets_login", items: [] },
+  { format: 1, id: "assetsst", name: "assets_start", items: [] },
+  { format: 1, id: "assetscr", name: "assets_createRole", items: [] },
+];
+
+/** Adds the packages of the login road (once per test file), so the screens load them from memory. */
 export function addLoginPackages(): void {
-  for (const desc of [loginPackage, startPackage, createRolePackage]) {
+  for (const desc of [...atlasPackages, loginPackage, startPackage, createRolePackage]) {
     if (!UIPackage.getByName(desc.name)) UIPackage.addPackage(desc);
   }
 }

@@ -18,11 +18,15 @@ import { GameEvent } from "../../src/core/event/GameEvent";
 import { LoginEvent } from "../../src/core/event/LoginEvent";
 import { MapEvent } from "../../src/core/event/MapEvent";
 import { SocketEvent } from "../../src/core/event/SocketEvent";
+import { GameConfig } from "../../src/core/GameConfig";
 import { PlatformParams } from "../../src/core/PlatformParams";
+import { Engine, type EngineSocket } from "../../src/engine/Engine";
+import { nodeSocketFactory } from "../../src/engine/net/NodeSocket";
 import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
-import type { ByteArray } from "../../src/net/ByteArray";
+import { AtlasParser } from "../../src/engine/texture/AtlasParser";
 import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
+import type { ByteArray } from "../../src/net/ByteArray";
 import { SocketManager } from "../../src/net/SocketManager";
 import { M_Map } from "../../src/world/map/M_Map";
 
@@ -33,6 +37,8 @@ export interface HeadlessOptions {
   content: string;
   /** Give up after this many ms (exit code 2). Default 60000. */
   timeoutMs?: number;
+  /** Give up when no step or milestone came for this many ms (exit code 2). Default: no limit. */
+  stallMs?: number;
   /** The account of the test login when the start parameters name no user. */
   account?: string;
   /** Creation step: the role's name, job (1 to 3) and sex (0, 1). */
@@ -93,7 +99,6 @@ export class HeadlessRunner {
   private finish: ((r: HeadlessResult) => void) | null = null;
   private frameTimer: NodeJS.Timeout | null = null;
   private helpTimer: NodeJS.Timeout | null = null;
-  private connectedSeen = false;
   private loginSent = false;
   private roleAsked = false;
   private createWatched = false;
@@ -113,6 +118,10 @@ export class HeadlessRunner {
     if (!folder && !query.gp && !query.cdn) query.cdn = o.content.endsWith("/") ? o.content : `${o.content}/`;
     this.engine = installNodeEngine(folder ? { root: o.content, query } : { query });
     this.engine.page.echo = !!o.verbose;
+    // The same engine set-up as the browser entry: atlases and pictures become textures.
+    AtlasParser.install();
+    // "connected" is reported at the socket's open event, before the handshake starts.
+    Engine.install({ socketFactory: (url) => this.watchOpen(nodeSocketFactory(url)) });
     HeadlessFrame.folderContent = folder;
 
     const done = new Promise<HeadlessResult>((ok) => {
@@ -138,9 +147,9 @@ export class HeadlessRunner {
       const now = Date.now();
       clock.advance(Math.max(1, now - last));
       last = now;
-      if (!this.connectedSeen && SocketManager.connected) {
-        this.connectedSeen = true;
-        this.step("connected");
+      const stall = this.options.stallMs ?? 0;
+      if (stall > 0 && now - this.lastProgress > stall) {
+        this.end(2, `no progress for ${stall} ms (last: ${this.lastLine})`);
       }
     }, 16);
 
@@ -150,6 +159,24 @@ export class HeadlessRunner {
       this.error(`start-up failed: ${ErrorHooks.describe(e)}`);
     }
     return done.finally(() => clearTimeout(timeout));
+  }
+
+  /** Reports the open event of a game socket, then hands it on to the client's handler. */
+  private watchOpen(socket: EngineSocket): EngineSocket {
+    let handler: (() => void) | null = null;
+    Object.defineProperty(socket, "onopen", {
+      configurable: true,
+      get: () => handler,
+      set: (h: (() => void) | null) => {
+        handler = h
+          ? () => {
+              this.step("connected");
+              h();
+            }
+          : null;
+      },
+    });
+    return socket;
   }
 
   /** Called right after the client's start-up has begun: errors from now on are reported here too. */
@@ -165,12 +192,19 @@ export class HeadlessRunner {
   /** Milestones of the start-up reached so far. */
   readonly milestones: string[] = [];
 
+  private lastProgress = Date.now();
+  private lastLine = "nothing";
+
   private milestone(text: string): void {
+    this.lastProgress = Date.now();
+    this.lastLine = `# ${text}`;
     this.milestones.push(text);
     this.print(`# ${text}`);
   }
 
   private step(line: string): void {
+    this.lastProgress = Date.now();
+    this.lastLine = line;
     this.steps.push(line);
     this.print(line);
   }
@@ -205,9 +239,11 @@ export class HeadlessRunner {
   private onPrepared(): void {
     if (PlatformParams.loginFromPlatform || this.loginSent) return;
     const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
-    PlatformParams.user = account;
-    PlatformParams.userId = account;
-    SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
+    // As the login screen's test login: a debug build sends the account as typed with the start
+    // parameters' verification; a release build adds the platform code and sends the default text.
+    PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
+    if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
+    if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 
   private onHandshake(): void {

@@ -2,13 +2,13 @@
  * The headless runner's command line:
  *
  *     npm run headless -- --params "<start parameters>" --content <folder or address>
- *                         [--timeout <ms>] [--account <name>] [--name <role name>] [--job 1|2|3]
+ *                         [--timeout <ms>] [--stall <ms>] [--account <name>] [--name <role name>] [--job 1|2|3]
  *                         [--sex 0|1] [--create] [--until map|entered] [--verbose] [--keep-going]
  *
  * Prints one line per step of the road and every error report; exits 0 when the world is reached,
- * 1 on an error report, 2 after the time-out.
+ * 1 on an error report, 2 after the time-out (or when nothing moved for the --stall time).
  */
-import { HeadlessRunner, type HeadlessOptions } from "./HeadlessRunner";
+import { type HeadlessOptions, HeadlessRunner } from "./HeadlessRunner";
 
 function parse(argv: string[]): HeadlessOptions {
   const o: HeadlessOptions = { params: "", content: "" };
@@ -33,6 +33,9 @@ function parse(argv: string[]): HeadlessOptions {
         break;
       case "--timeout":
         o.timeoutMs = number();
+        break;
+      case "--stall":
+        o.stallMs = number();
         break;
       case "--account":
         o.account = value();

@@ -157,6 +157,12 @@ export class SamplePackageBuilder {
   build(extraNames: string[] = []): SamplePackage[] {
     for (const b of this.binders) this.packageOf(b.pkgName, b.url);
     for (const n of extraNames) this.packageOf(n, "");
+    const owners = new Map<string, string>();
+    for (const w of this.work.values()) {
+      const other = owners.get(w.id);
+      if (other) this.warnings.push(`packages ${other} and ${w.name} have the same id ${w.id}`);
+      else owners.set(w.id, w.name);
+    }
     for (const b of this.binders) this.assignItemId(b);
     for (const b of this.binders) this.componentOf(b);
     const out: SamplePackage[] = [];
@@ -389,13 +395,14 @@ export class SamplePackageBuilder {
         button: { mode },
         controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
         children: [
-          { name: "bgUp", type: "image", src: "gBtnUp", width, height },
+          { name: "bgUp", type: "image", src: "gBtnUp", width, height, relations: ["width", "height"] },
           {
             name: "bgDown",
             type: "image",
             src: "gBtnDn",
             width,
             height,
+            relations: ["width", "height"],
             gears: { display: { controller: "button", pages: [1, 3] } },
           },
           { name: "icon", type: "loader", x: 4, y: 4, width: height - 8, height: height - 8, props: { fill: "scale" } },
@@ -404,6 +411,7 @@ export class SamplePackageBuilder {
             type: "text",
             width,
             height,
+            relations: ["width", "height"],
             props: {
               autoSize: "none",
               align: "center",
@@ -569,7 +577,14 @@ export class SamplePackageBuilder {
     }
     const children: ChildDesc[] = [];
     const def: ComponentDesc = { controllers, transitions };
-    const backdrop = (name: string, src: string): ChildDesc => ({ name, type: "image", src, width, height });
+    const backdrop = (name: string, src: string): ChildDesc => ({
+      name,
+      type: "image",
+      src,
+      width,
+      height,
+      relations: ["width", "height"],
+    });
     switch (kind) {
       case "button":
         def.extension = "button";
@@ -591,6 +606,7 @@ export class SamplePackageBuilder {
             type: "text",
             width,
             height: 36,
+            relations: ["width"],
             props: {
               text: b.comName,
               autoSize: "none",

@@ -52,18 +52,7 @@ export class RawClient {
 
   /** Frames one body as the client does, optionally spoiled. */
   frame(body: Uint8Array, fault?: FrameFault): Uint8Array {
-    const f = new Uint8Array(HEADER_SIZE + body.length);
-    const v = new DataView(f.buffer);
-    v.setUint16(0, fault === "tag" ? 0xccef : FRAME_TAG, true);
-    v.setUint16(2, body.length, true);
-    v.setUint16(4, crc16(body) ^ (fault === "bodyCrc" ? 1 : 0), true);
-    v.setUint16(6, this.options.headerCheckKey, true);
-    v.setUint16(6, crc16(f, 0, HEADER_SIZE) ^ (fault === "headerCheck" ? 0x100 : 0), true);
-    if (fault === "reserved") f[12] = 1;
-    const k = u32(this.key);
-    for (let i = 4; i < 8; i++) f[i] = f[i]! ^ k[i & 3]!;
-    f.set(body, HEADER_SIZE);
-    return f;
+    return clientFrame(body, this.key, this.options.headerCheckKey, fault);
   }
 
   sendBodies(bodies: Uint8Array[], fault?: FrameFault): void {
@@ -125,6 +114,22 @@ export class RawClient {
     }
     this.pending = all.slice(p);
   }
+}
+
+/** A client frame of a body under a connection key, optionally spoiled. */
+export function clientFrame(body: Uint8Array, key: number, headerCheckKey: number, fault?: FrameFault): Uint8Array {
+  const f = new Uint8Array(HEADER_SIZE + body.length);
+  const v = new DataView(f.buffer);
+  v.setUint16(0, fault === "tag" ? 0xccef : FRAME_TAG, true);
+  v.setUint16(2, body.length, true);
+  v.setUint16(4, crc16(body) ^ (fault === "bodyCrc" ? 1 : 0), true);
+  v.setUint16(6, headerCheckKey, true);
+  v.setUint16(6, crc16(f, 0, HEADER_SIZE) ^ (fault === "headerCheck" ? 0x100 : 0), true);
+  if (fault === "reserved") f[12] = 1;
+  const k = u32(key);
+  for (let i = 4; i < 8; i++) f[i] = f[i]! ^ k[i & 3]!;
+  f.set(body, HEADER_SIZE);
+  return f;
 }
 
 function u32(v: number): Uint8Array {

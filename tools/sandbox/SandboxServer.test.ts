@@ -11,7 +11,7 @@ import { M_User } from "../../src/module/login/M_User";
 import { SocketManager } from "../../src/net/SocketManager";
 import { Default_0 } from "../../src/world/protocol/Default_0";
 import { login, PROP_MAX_CREATURE, scene } from "./messages";
-import { type FrameFault, RawClient } from "./RawClient";
+import { clientFrame, type FrameFault, RawClient } from "./RawClient";
 import { CREATE_ERROR, SandboxServer } from "./SandboxServer";
 import { SAMPLE_MAP, SAMPLE_MONSTERS } from "./sampleWorld";
 import { BodyReader, body, ClientFrameReader, checkKey, connectionKey, crc16, serverFrames } from "./wire";
@@ -38,10 +38,7 @@ describe("wire format, server side", () => {
 
   it("reads client frames split anywhere and joined in one message", () => {
     const key = connectionKey(77, 99, KEYS.keyAddend);
-    const raw = RawClient.prototype.frame.call(
-      { options: KEYS, key } as unknown as RawClient,
-      body(1, 2).u32(7).finish(),
-    );
+    const raw = clientFrame(body(1, 2).u32(7).finish(), key, KEYS.headerCheckKey);
     const two = new Uint8Array([...raw, ...raw]);
     const reader = new ClientFrameReader(key, KEYS.headerCheckKey);
     expect(reader.push(two.subarray(0, 10))).toEqual({ bodies: [], fault: null });
@@ -66,9 +63,13 @@ describe("sandbox server with a bare client", () => {
   let server: SandboxServer;
   let port: number;
   const clients: RawClient[] = [];
+  const handshakes = () => server.events.filter((e) => e.what === "handshake done").length;
+  /** Connects; with the right answer, waits until the server has taken the handshake. */
   const connect = async (answer?: number) => {
+    const before = handshakes();
     const c = await RawClient.connect(port, KEYS, answer);
     clients.push(c);
+    if (answer === undefined) await until(() => handshakes() > before);
     return c;
   };
   const loginAs = async (c: RawClient, user: string) => {
@@ -127,7 +128,6 @@ describe("sandbox server with a bare client", () => {
     ["reserved", /reserved header byte 12/],
   ])("catches a client frame with a wrong %s and closes", async (fault, text) => {
     const c = await connect();
-    await until(() => server.events.some((e) => e.what === "handshake done"));
     c.sendBodies([body(0, 14).finish(), body(0, 14).finish()], fault);
     expect((await c.waitClosed()).code).toBe(4002);
     expect(server.faults).toHaveLength(1);

@@ -82,11 +82,14 @@ export const CREATE_ERROR = { NameTaken: 1, NameInvalid: 2, RoleCountMax: 3, Bad
 export const LOGIN_ERROR = { EmptyUser: 1, WrongServer: 2 } as const;
 
 const MAX_ROLES = 2;
+const MAX_EVENTS = 20000;
 const NAME_PARTS_A = ["风", "云", "雷", "霜", "星", "月", "青", "赤", "玄", "白"];
 const NAME_PARTS_B = ["行者", "剑客", "道人", "游侠", "书生", "刀客", "法师", "猎人"];
 
 export class SandboxServer {
   readonly faults: SandboxFault[] = [];
+  /** Walk messages of monsters sent to players in the world so far. */
+  walksSent = 0;
   readonly events: SandboxEvent[] = [];
   /** Called for every fault as it is found. */
   onFault: ((fault: SandboxFault) => void) | null = null;
@@ -157,6 +160,8 @@ export class SandboxServer {
   note(connection: number, what: string, detail?: unknown): void {
     const e = { connection, what, detail };
     this.events.push(e);
+    // A long session keeps only its recent road (faults are few and all kept).
+    if (this.events.length > MAX_EVENTS) this.events.splice(0, this.events.length - MAX_EVENTS / 2);
     this.log(`#${connection} ${what}${detail === undefined ? "" : ` ${JSON.stringify(detail)}`}`);
     this.onEvent?.(e);
   }
@@ -245,9 +250,7 @@ export class SandboxServer {
       );
     }
     SAMPLE_NPCS.forEach((n, i) => {
-      out.push(
-        scene.npc(2000 + i, { name: n.name, col: n.col, row: n.row, model: n.model, dir: n.dir, npcId: n.id }),
-      );
+      out.push(scene.npc(2000 + i, { name: n.name, col: n.col, row: n.row, model: n.model, dir: n.dir, npcId: n.id }));
     });
     return out;
   }
@@ -266,7 +269,11 @@ export class SandboxServer {
       steps.push(scene.walk(m.serverId, col, row));
     }
     if (steps.length === 0) return;
-    for (const s of this.sessions) if (s.inWorld) s.send(...steps);
+    for (const s of this.sessions) {
+      if (!s.inWorld) continue;
+      s.send(...steps);
+      this.walksSent += steps.length;
+    }
   }
 
   /** Moves every monster one step at once (tests): returns the ids that moved. */

@@ -3,7 +3,7 @@
  * client sends, each with the field layout the client's protocol systems use (system 255 login,
  * system 0 scene, system 1 movement, system 26 server clock).
  */
-import { BodyReader, body } from "./wire";
+import { type BodyReader, body } from "./wire";
 
 /** Seconds from the Unix epoch to 2010-01-01 00:00 UTC+8, the origin of mini date-times. */
 export const MINI_EPOCH = 1262275200;

@@ -74,10 +74,30 @@ export const SAMPLE_MODELS = {
 };
 
 export const SAMPLE_MONSTERS: readonly SampleMonster[] = [
-  { id: 101, name: "稻草人", model: SAMPLE_MODELS.monster, level: 1, hp: 120, col: 26, row: 22, range: 3, moveTime: 800 },
+  {
+    id: 101,
+    name: "稻草人",
+    model: SAMPLE_MODELS.monster,
+    level: 1,
+    hp: 120,
+    col: 26,
+    row: 22,
+    range: 3,
+    moveTime: 800,
+  },
   { id: 102, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 18, row: 25, range: 4, moveTime: 700 },
   { id: 103, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 30, row: 18, range: 4, moveTime: 700 },
-  { id: 104, name: "森林狼", model: SAMPLE_MODELS.monster, level: 5, hp: 400, col: 34, row: 26, range: 5, moveTime: 600 },
+  {
+    id: 104,
+    name: "森林狼",
+    model: SAMPLE_MODELS.monster,
+    level: 5,
+    hp: 400,
+    col: 34,
+    row: 26,
+    range: 5,
+    moveTime: 600,
+  },
 ];
 
 export const SAMPLE_NPCS: readonly SampleNpc[] = [

@@ -39,13 +39,28 @@ export function queryParams(t: StartTarget): string {
 }
 
 /**
+ * Percent escapes as the client's unescaping reads them: %XX for one Latin-1 character and %uXXXX
+ * for one UTF-16 unit (the old JavaScript escape form, not the UTF-8 one).
+ */
+export function escapeUnits(text: string): string {
+  let out = "";
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (/[A-Za-z0-9@*_+\-./]/.test(text[i]!)) out += text[i];
+    else if (c < 256) out += `%${c.toString(16).toUpperCase().padStart(2, "0")}`;
+    else out += `%u${c.toString(16).toUpperCase().padStart(4, "0")}`;
+  }
+  return out;
+}
+
+/**
  * The packed form. Inside it a value ends at the next "=" or "&", and the server name is read with
  * its percent escapes decoded, so it goes in escaped; no other value may hold "=" or "&".
  */
 export function packedParams(t: StartTarget): string {
   const text = pairs(t)
     .map(([k, v]) => {
-      const value = k === "srvname" ? encodeURIComponent(v) : v;
+      const value = k === "srvname" ? escapeUnits(v) : v;
       if (/[=&]/.test(value)) throw new Error(`start parameter ${k} cannot hold "=" or "&" in the packed form`);
       return `${k}=${value}`;
     })

@@ -112,6 +112,7 @@ export class MovingAI extends SceneEntityAI {
     } else if (!M_Map.moveable(action.targetColu, action.targetRow)) {
       return;
     }
+    AStar.grid = M_Map;
     AStar.search(player.serverColu, player.serverRow, leg.targetColu, leg.targetRow, this.onSearched);
     MovingAI.world.tryTakeRide();
   }

@@ -112,6 +112,29 @@ describe("AStar search", () => {
     expectValidPath(AStar.grid, 10, 30, 10, 50, calls[0]!);
   });
 
+  it("spends at most 1001 expansions in one slice", () => {
+    const wall = () =>
+      new TextGrid(Array.from({ length: 80 }, (_, r) => (r === 40 ? `${"#".repeat(79)}.` : ".".repeat(80))));
+    const corridor = new TextGrid([".".repeat(1100)]);
+    const firstSlice = (goal: number) => {
+      // A yielded search leaves the shared counter at 0; stopping it keeps it there.
+      AStar.grid = wall();
+      AStar.search(10, 30, 10, 50, () => {});
+      AStar.stopSearch();
+      AStar.grid = corridor;
+      let done = false;
+      AStar.search(0, 0, goal, 0, () => {
+        done = true;
+      });
+      return done;
+    };
+    // In a one-cell corridor every expansion is the next cell: the goal is expansion goal + 1.
+    expect(firstSlice(1000)).toBe(true);
+    expect(firstSlice(1001)).toBe(false);
+    clock.frames(1);
+    expect(AStar.isSearching).toBe(false);
+  });
+
   it("never calls back a search stopped between slices", () => {
     AStar.grid = new TextGrid(Array.from({ length: 80 }, (_, r) => (r === 40 ? `${"#".repeat(79)}.` : ".".repeat(80))));
     const calls: unknown[] = [];

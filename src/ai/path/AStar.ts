@@ -1,6 +1,5 @@
 import type { Timer } from "../../engine/clock/Timer";
 import { Engine } from "../../engine/Engine";
-import { M_Map } from "../../world/map/M_Map";
 
 /**
  * A* route search over the tile grid of the current map, shaped for the way the player moves.
@@ -83,6 +82,9 @@ for (let dr = -2; dr <= 2; dr++) for (let dc = -2; dc <= 2; dc++) NEAR_DIR[(dr +
 /** A window of cells around start and goal, used while no map is loaded (the grid is then unbounded). */
 const OPEN_GRID_MARGIN = 128;
 
+/** A grid with every cell walkable: what the world answers while no map file is loaded. */
+const OPEN_GRID: PathGrid = { columns: 0, rows: 0, moveable: () => true };
+
 /** Direction 0-7 from cell 1 to cell 2 by their bearing (0 up, clockwise); a cell to itself gives 2. */
 export function dirByP2P(c1: number, r1: number, c2: number, r2: number): number {
   const dc = c2 - c1;
@@ -138,8 +140,8 @@ export class AStar {
   /** Expansions per slice before the search yields to the next frame (a slice runs this + 1). */
   static readonly MaxSearchCount = 1000;
 
-  /** The map the search runs on: the current map. */
-  static grid: PathGrid = M_Map;
+  /** The grid the search runs on; the movement AI searches on the current map. */
+  static grid: PathGrid = OPEN_GRID;
   /** Next-frame scheduler; the engine timer unless another is set. */
   static frameTimer: PathFrameTimer | null = null;
 

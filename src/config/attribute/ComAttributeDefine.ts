@@ -9,6 +9,7 @@ export enum ComAttributeDefine {
   aMpAdd = 3,
   aMpPower = 4,
   aMaxHpAdd = 5,
+  // biome-ignore lint/suspicious/noDuplicateEnumValues: a second name of the same type number
   Level2PropertyStart = 5,
   aMaxHpPower = 6,
   aMaxMpAdd = 7,

@@ -34,8 +34,11 @@ export class EquipRecycleConfig implements ConfigReader {
   private static classIds = new Map<number, number[]>();
   private static classConds = new Map<number, unknown[]>();
   static classLenght = 0;
-  /** Tests a class's conditions; the game-rule conditions plug in (an empty list is met). */
-  static checkReachConditions: (conds: unknown[]) => boolean = (conds) => conds.length === 0;
+  /**
+   * Tests a class's conditions (an empty list is met); the game-rule conditions plug in their test,
+   * and until they do every class counts as met.
+   */
+  static checkReachConditions: (conds: unknown[]) => boolean = () => true;
 
   initJsonVal(table: { [key: string]: { formulas?: EquipRecycleFormula[] } }): void {
     const formulas = Array.isArray(table?.["1"]?.formulas) ? table["1"].formulas : [];

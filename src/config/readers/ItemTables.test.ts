@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { EquipRecycleConfig } from "./EquipRecycleConfig";
 import { GiftSelectConfig } from "./GiftSelectConfig";
 import { ItemConfig } from "./ItemConfig";
 import { ItemLinkConfig } from "./ItemLinkConfig";
@@ -54,5 +55,30 @@ describe("item table readers", () => {
     expect(MiscConfig.isShowAnimationItemId(4)).toBe(false);
     expect(MiscConfig.recycleDecomposeGridNum).toBe(40);
     expect(MiscConfig.cfg.bagShowRedDotBatchType).toEqual([3, 4]);
+  });
+});
+
+describe("EquipRecycleConfig", () => {
+  it("matches templates to the first formula by type, order range and id list, and shows classes with conditions", () => {
+    new EquipRecycleConfig().initJsonVal({
+      "1": {
+        formulas: [
+          { id: 2, typeClass: 1, conds: [], itemType: [1, 2], condType: 0, itemOrder: [10, 20] },
+          { id: 1, typeClass: 1, itemType: [1], condType: 0, itemOrder: [1, 40], itemID: [900] },
+          { id: 4, typeClass: 3, itemType: [102], condType: 1 },
+          { id: 5, typeClass: 2, conds: [{ k: 1 }], itemType: [102], condType: 2, itemID: [300] },
+        ],
+      },
+    });
+    expect(EquipRecycleConfig.getEquipRecycleIdByItem({ id: 900, type: 1, order: 15 })).toBe(1);
+    expect(EquipRecycleConfig.getEquipRecycleIdByItem({ id: 901, type: 1, order: 15 })).toBe(2);
+    expect(EquipRecycleConfig.getEquipRecycleIdByItem({ id: 901, type: 1, order: 30 })).toBe(-1);
+    expect(EquipRecycleConfig.getEquipRecycleIdByItem({ id: 300, type: 102 })).toBe(5);
+    expect(EquipRecycleConfig.getEquipRecycleIdByItem({ id: 301, type: 102 })).toBe(-1);
+    expect(EquipRecycleConfig.getClassIds(1)).toEqual([2, 1]);
+    expect(EquipRecycleConfig.classLenght).toBe(3);
+    expect(EquipRecycleConfig.showClassIdList).toEqual([1, 2]);
+    EquipRecycleConfig.checkReachConditions = (conds) => conds.length === 0;
+    expect(EquipRecycleConfig.showClassIdList).toEqual([1]);
   });
 });

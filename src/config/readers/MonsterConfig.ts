@@ -1,10 +1,37 @@
+import { ConfigUtil } from "../ConfigUtil";
 import { JSONConfig } from "../JSONConfig";
 
-/** Reader of the table "monster": keeps the table whole. */
+/** Reader of the table "monster": rows by `entityid` and by `name`. */
 export class MonsterConfig extends JSONConfig() {
   override configName = "monster";
 
+  private static byId = new Map<number, any>();
+  private static byName = new Map<string, any>();
+
   override initJsonVal(table: any): void {
     MonsterConfig.cfg = table;
+    const byId = new Map<number, any>();
+    const byName = new Map<string, any>();
+    for (const row of ConfigUtil.rows<any>(table)) {
+      if (!row || typeof row !== "object") continue;
+      byId.set(Number(row.entityid), row);
+      if (row.name !== undefined) byName.set(String(row.name), row);
+    }
+    MonsterConfig.byId = byId;
+    MonsterConfig.byName = byName;
+  }
+
+  static getMonsterById(entityId: number): any {
+    return MonsterConfig.byId.get(entityId);
+  }
+
+  /** The last row of that name. */
+  static getMonsterByName(name: string): any {
+    return MonsterConfig.byName.get(name);
+  }
+
+  /** The body art of the monster, 0 for an id without a row. */
+  static getMonsterModel(entityId: number): number {
+    return Number(MonsterConfig.byId.get(entityId)?.modelid) || 0;
   }
 }

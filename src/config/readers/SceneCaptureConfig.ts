@@ -1,10 +1,32 @@
+import { ConfigUtil } from "../ConfigUtil";
 import { JSONConfig } from "../JSONConfig";
 
-/** Reader of the table "SceneCapture": keeps the table whole. */
+/** Reader of the table "SceneCapture" (rows keyed by scene id), with the scene of each listed monster. */
 export class SceneCaptureConfig extends JSONConfig() {
   override configName = "SceneCapture";
 
+  private static monsterScene = new Map<number, number>();
+
   override initJsonVal(table: any): void {
     SceneCaptureConfig.cfg = table;
+    const index = new Map<number, number>();
+    for (const row of ConfigUtil.rows<any>(table)) {
+      if (!row || typeof row !== "object") continue;
+      for (const m of ConfigUtil.list<any>(row.monsters)) {
+        if (m) index.set(Number(m.id), Number(row.sceneid) || 0);
+      }
+    }
+    SceneCaptureConfig.monsterScene = index;
+  }
+
+  /** The capture scene that lists the monster, 0 when none does. */
+  static getSceneIdByMonsterId(monsterId: number): number {
+    return SceneCaptureConfig.monsterScene.get(monsterId) ?? 0;
+  }
+
+  /** The row of the monster's capture scene, or nothing. */
+  static getCfgByMonsterId(monsterId: number): any {
+    const sceneId = SceneCaptureConfig.getSceneIdByMonsterId(monsterId);
+    return sceneId > 0 ? SceneCaptureConfig.get(sceneId) : undefined;
   }
 }

@@ -29,6 +29,12 @@ export class NodeLoaderBackend implements LoaderBackend {
 
   async fetchBytes(url: string): Promise<ArrayBuffer> {
     this.requests.push(url);
+    const data = /^data:[^,]*?(;base64)?,/i.exec(url);
+    if (data) {
+      const body = url.slice(data[0].length);
+      const bytes = data[1] ? Buffer.from(body, "base64") : Buffer.from(decodeURIComponent(body), "utf8");
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+    }
     if (/^https?:/i.test(url)) {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`status ${res.status} for ${url}`);

@@ -1,6 +1,6 @@
 import type { FontSpec, TextMeasurer } from "./TextMeasure";
 
-/** CSS font text of a font spec ("italic bold 20px family"). */
+/** CSS font text of a font ("italic bold 20px family"). */
 export function cssFont(font: FontSpec): string {
   return `${font.italic ? "italic " : ""}${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
 }

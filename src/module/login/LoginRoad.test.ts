@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLoginPackages } from "../../../test/helpers/loginPackages";
 import { GameServerStub, type StubConnection, until } from "../../../test/net/GameServerStub";
-import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
-import { serverInfo } from "../../core/serverInfo";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import { serverInfo } from "../../core/serverInfo";
 import { Sprite } from "../../engine/display/Sprite";
+import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { GComponent } from "../../gui/GComponent";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
@@ -83,13 +83,21 @@ afterAll(async () => {
 describe("the road from the login screen into the world", () => {
   it("logs in, lists the role, enters the game and reads the main player on a loopback server", async () => {
     const created: number[] = [];
-    EventBroadcaster.on(ActorEvent.MainPlayerCreated, null, () => created.push(SceneEntityManager.mainPlayerServerRecog));
+    EventBroadcaster.on(ActorEvent.MainPlayerCreated, null, () =>
+      created.push(SceneEntityManager.mainPlayerServerRecog),
+    );
     ModuleManager.show(ModuleID.V_Login);
     ModuleManager.show(ModuleID.V_EnterGame);
     const login = ModuleManager.getModule(ModuleID.V_Login) as V_Login;
     expect(login.loginAreaActive).toBe(true);
 
-    const e = Object.assign(new serverInfo(), { key_id: 1, srvId: 1, srvName: "一服", srvAddr: "127.0.0.1", is_new: 1 });
+    const e = Object.assign(new serverInfo(), {
+      key_id: 1,
+      srvId: 1,
+      srvName: "一服",
+      srvAddr: "127.0.0.1",
+      is_new: 1,
+    });
     e.port = e.maxPort = server.port;
     PlatformParams.spid = "sp";
     PlatformParams.server_list = [e];
@@ -117,7 +125,14 @@ describe("the road from the login screen into the world", () => {
     conn.send(mainPlayerBody);
     await runUntil(() => created.length === 1);
     const me = SceneEntityManager.mainPlayerAttributes!;
-    expect([created[0], me.name, me.guildName, me.colu, me.row, me.level]).toEqual([123456789, "Hero", "Guild", 40, 50, 45]);
+    expect([created[0], me.name, me.guildName, me.colu, me.row, me.level]).toEqual([
+      123456789,
+      "Hero",
+      "Guild",
+      40,
+      50,
+      45,
+    ]);
     expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
     expect(conn.faults).toEqual([]);
   });

@@ -58,8 +58,18 @@ describe("server entries", () => {
     const daysAgo = (d: number) => new Date(2026, 5, 20 - d, 8).getTime() / 1000;
     expect(LoginServerList.stateLabel(0, now).text).toBe("(新)");
     expect(LoginServerList.stateLabel(daysAgo(0), now).text).toBe("(新)");
-    expect(LoginServerList.stateLabel(daysAgo(1), now)).toEqual({ text: "(爆满)", color: "#ff0000", size: 20, bold: true });
+    expect(LoginServerList.stateLabel(daysAgo(1), now)).toEqual({
+      text: "(爆满)",
+      color: "#ff0000",
+      size: 20,
+      bold: true,
+    });
     expect(LoginServerList.stateLabel(daysAgo(6), now).text).toBe("(爆满)");
-    expect(LoginServerList.stateLabel(daysAgo(7), now)).toEqual({ text: "(流畅)", color: "#ffff00", size: 18, bold: false });
+    expect(LoginServerList.stateLabel(daysAgo(7), now)).toEqual({
+      text: "(流畅)",
+      color: "#ffff00",
+      size: 18,
+      bold: false,
+    });
   });
 });

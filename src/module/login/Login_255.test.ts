@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ScriptedSocket } from "../../../test/net/ScriptedSocket";
-import { PlatformParams } from "../../core/PlatformParams";
 import { GameStatus } from "../../core/define/GameStatus";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
@@ -149,8 +149,18 @@ describe("role list", () => {
   });
 
   it("blocks a banned first role with the one ban box and no role selection", () => {
-    login.g_2(roleList(2, [[1, "Bad", 1], [2, "Good"]]));
-    login.g_2(roleList(2, [[1, "Bad", 3], [2, "Good"]]));
+    login.g_2(
+      roleList(2, [
+        [1, "Bad", 1],
+        [2, "Good"],
+      ]),
+    );
+    login.g_2(
+      roleList(2, [
+        [1, "Bad", 3],
+        [2, "Good"],
+      ]),
+    );
     expect(shown).toEqual([]);
     expect(boxes).toEqual([
       { text: "当前角色被禁用", buttons: ["联系客服"], boxId: 1, closeButton: true },
@@ -171,7 +181,10 @@ describe("role list", () => {
     const entered: unknown[][] = [];
     const owner = {};
     EventBroadcaster.on(GameEvent.EnterGame, owner, (...a: unknown[]) => entered.push(a));
-    const list = roleList(2, [[11, "Abc"], [12, "Other"]]);
+    const list = roleList(2, [
+      [11, "Abc"],
+      [12, "Other"],
+    ]);
     login.g_2(list);
     expect(list.pos).toBe(7 + 20); // account, lock, question, count, then one role of 20 bytes
     expect(M_User.enterGameRoleInfo?.name).toBe("Abc");
@@ -186,7 +199,13 @@ describe("role list", () => {
   it("after a server switch enters with the recorded role even when others come first", () => {
     M_User._autoEnterGame = false;
     M_CrossServer.roleId = 22;
-    login.g_2(roleList(3, [[21, "A"], [22, "B"], [23, "C"]]));
+    login.g_2(
+      roleList(3, [
+        [21, "A"],
+        [22, "B"],
+        [23, "C"],
+      ]),
+    );
     M_CrossServer.roleId = undefined;
     expect(M_User.enterGameRoleInfo?.id).toBe(22);
   });
@@ -215,6 +234,9 @@ describe("names and deletion", () => {
     b.pos = 0;
     login.g_4(b);
     M_User.sendRoleName(0);
-    expect(sentBodies()).toEqual([[255, 3], [255, 6, 0]]);
+    expect(sentBodies()).toEqual([
+      [255, 3],
+      [255, 6, 0],
+    ]);
   });
 });

@@ -1,9 +1,9 @@
 import { PlatformParams } from "../../boot/PlatformParams";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { M_LogicTrace } from "../debug/M_LogicTrace";
-import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { M_User } from "./M_User";
 
 /** Protocol system 255: login, the role list, role creation and deletion, random names. */

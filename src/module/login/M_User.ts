@@ -1,7 +1,7 @@
 import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { GameBuilder } from "../../boot/GameBuilder";
 import { PlatformParams } from "../../boot/PlatformParams";
+import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
@@ -10,8 +10,8 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxId, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
-import { M_CrossServer } from "../crossServer/M_CrossServer";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
 
 /** The senders of the login protocol that the account model uses; the protocol system plugs itself in. */
 export interface LoginSender {

@@ -1,8 +1,8 @@
-import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { escapeHtml } from "../../gui/text/HtmlParser";
 import { LangManager } from "../../resources/LangManager";
+import { UI_SelectRoleCell } from "../../ui/binders/ui_createRole/UI_SelectRoleCell";
+import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { FilterUtil } from "../../world/entity/FilterUtil";
-import { UI_SelectRoleCell } from "./ui/UI_SelectRoleCell";
 
 /** A role cell: its title is the name, the level and the job; selected while it glows yellow. */
 export class UC_SelectRoleCell extends UI_SelectRoleCell {
@@ -10,7 +10,9 @@ export class UC_SelectRoleCell extends UI_SelectRoleCell {
 
   setItemData(role: LoginRoleInfo | null | undefined): void {
     this._role = role ?? null;
-    this.title = role ? `${escapeHtml(role.name)}（Lv.${role.level}）<br/>${LangManager.getLang(`JobName_${role.job}`)}` : "";
+    this.title = role
+      ? `${escapeHtml(role.name)}（Lv.${role.level}）<br/>${LangManager.getLang(`JobName_${role.job}`)}`
+      : "";
   }
 
   getItemData(): LoginRoleInfo | null {

@@ -2,9 +2,9 @@ import type { serverInfo } from "../../core/serverInfo";
 import type { GComponent } from "../../gui/GComponent";
 import type { GTextField } from "../../gui/GTextField";
 import { UIPackage } from "../../gui/UIPackage";
+import { UI_ServerItem } from "../../ui/binders/m_ui_login/UI_ServerItem";
+import { UI_ServerItem_select } from "../../ui/binders/m_ui_login/UI_ServerItem_select";
 import { LoginServerList } from "./LoginServerList";
-import { UI_ServerItem } from "./ui/UI_ServerItem";
-import { UI_ServerItem_select } from "./ui/UI_ServerItem_select";
 
 /** What the screens use of a server item, whichever of the two classes the package gives it. */
 export type ServerItemCell = GComponent & {

@@ -1,19 +1,18 @@
 import { GameDefine } from "../../core/define/GameDefine";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import type { GButton } from "../../gui/GButton";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_CreateRole } from "../../ui/binders/ui_createRole/UI_CreateRole";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_User } from "./M_User";
-import { UI_CreateRole } from "./ui/UI_CreateRole";
 import { standEffect } from "./V_SelectRole";
 
 /** Role creation: a job, a name (typed or random), and the create button. */

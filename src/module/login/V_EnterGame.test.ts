@@ -1,21 +1,24 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ScriptedSocket } from "../../../test/net/ScriptedSocket";
-import { PlatformParams } from "../../core/PlatformParams";
+import { addLoginPackages } from "../../../test/helpers/loginPackages";
+import { ScriptedSocket, serverFrame } from "../../../test/net/ScriptedSocket";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { Engine } from "../../engine/Engine";
+import { PlatformParams } from "../../core/PlatformParams";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Stage } from "../../engine/display/Stage";
+import { Engine } from "../../engine/Engine";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { GComponent } from "../../gui/GComponent";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
-import { V_EnterGame } from "./V_EnterGame";
+import { registerLoginModules } from "./registerLoginModules";
+import type { V_Login } from "./V_Login";
 
 const shown: number[] = [];
 const HUD = [
@@ -61,8 +64,11 @@ beforeAll(() => {
   LogicFrameManager.build();
   SocketManager.build();
   Engine.install({ socketFactory: ScriptedSocket.factory });
-  for (const id of [...HUD, ModuleID.V_Start, ModuleID.V_Edit, ModuleID.V_Bag]) ModuleManager.moduleClassDic[id] = probe(id);
-  ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = V_EnterGame as never;
+  for (const id of [...HUD, ModuleID.V_Start, ModuleID.V_Edit, ModuleID.V_Bag])
+    ModuleManager.moduleClassDic[id] = probe(id);
+  addLoginPackages();
+  ViewManager.regiterLayer(LayerID.FixedFUI, new GComponent());
+  registerLoginModules();
 });
 
 beforeEach(() => {
@@ -79,6 +85,12 @@ describe("enter-game bootstrap", () => {
     expect(stage.getChildAt(0)).toBe(mover);
     expect(mover.getChildAt(0)).toBe(ViewManager.getLayer(LayerID.Scene));
     expect([255, 0, 139, 42].map((id) => SocketManager.getProtocol(id)?.systemId)).toEqual([255, 0, 139, 42]);
+  });
+
+  it("lets a login screen shown after the bootstrap take clicks at once", () => {
+    ModuleManager.show(ModuleID.V_Login);
+    expect((ModuleManager.getModule(ModuleID.V_Login) as V_Login).loginAreaActive).toBe(true);
+    ModuleManager.hide(ModuleID.V_Login);
   });
 
   it("sends the login request after a handshake only for a platform user or a server switch", () => {
@@ -102,6 +114,17 @@ describe("enter-game bootstrap", () => {
       [0, 1, 3, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0],
       [0, 1, 3, 0, 0, 0, 9, 0, 0, 0, 0, 0, 0, 0],
     ]);
+  });
+
+  it("announces no main player when its record ends before the name", () => {
+    const ws = newConnection();
+    let created = 0;
+    const owner = {};
+    EventBroadcaster.on(ActorEvent.MainPlayerCreated, owner, () => created++);
+    const record = [0, 3, ...new Array(8 + 2 + 227 * 4).fill(0)];
+    ws.message(serverFrame(record));
+    EventBroadcaster.offAllCaller(owner);
+    expect(created).toBe(0);
   });
 
   it("hides the other screens and shows the HUD on every main-player creation, staying itself", () => {

@@ -1,21 +1,22 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addLoginPackages } from "../../../test/helpers/loginPackages";
 import { ScriptedSocket } from "../../../test/net/ScriptedSocket";
-import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
-import { serverInfo } from "../../core/serverInfo";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import { serverInfo } from "../../core/serverInfo";
+import { Stage } from "../../engine/display/Stage";
 import { Engine, type HttpRequest, type HttpResponse } from "../../engine/Engine";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { GComponent } from "../../gui/GComponent";
 import { SocketManager } from "../../net/SocketManager";
-import { ModuleData } from "../../ui/ModuleData";
+import { changeImg } from "../../ui/ext/ImageExtension";
+import type { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { type IMsgBox, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
-import { changeImg } from "../../ui/ext/ImageExtension";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Login_255 } from "./Login_255";
 import { V_Login } from "./V_Login";
@@ -30,7 +31,11 @@ const tips: string[] = [];
 const boxes: string[] = [];
 
 function entry(key: number, extra: Partial<serverInfo> = {}): serverInfo {
-  return Object.assign(new serverInfo(), { key_id: key, srvId: key, srvName: `S${key}`, srvAddr: "127.0.0.1", is_new: 1 }, extra);
+  return Object.assign(
+    new serverInfo(),
+    { key_id: key, srvId: key, srvName: `S${key}`, srvAddr: "127.0.0.1", is_new: 1 },
+    extra,
+  );
 }
 
 function click(obj: { event(type: string): unknown }): void {
@@ -42,6 +47,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(() => {
   engine = installNodeEngine({ frameMs: 10 });
+  Engine.installStage(new Stage());
   LogicFrameManager.build();
   SocketManager.build();
   SocketManager.register(Login_255);

@@ -1,31 +1,31 @@
 import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
-import { serverInfo } from "../../core/serverInfo";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { SocketEvent } from "../../core/event/SocketEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import type { serverInfo } from "../../core/serverInfo";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import { GImage } from "../../gui/GImage";
 import type { GObject } from "../../gui/GObject";
-import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { SocketManager } from "../../net/SocketManager";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_Login } from "../../ui/binders/m_ui_login/UI_Login";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { changeImg } from "../../ui/ext/ImageExtension";
 import { Login_255 } from "./Login_255";
 import { LoginServerList, type VerifyServerRow } from "./LoginServerList";
 import { type ServerItemCell, UC_ServerItem, UC_ServerItemSelect } from "./UC_ServerItem";
-import { UI_Login } from "./ui/UI_Login";
 import { V_EnterGame } from "./V_EnterGame";
 
 /** Pages of the screen's controller `c1`. */
@@ -71,8 +71,8 @@ export class V_Login extends UI_Login {
   static create(): V_Login {
     // The login screen shows before the bootstrap has extended the image elements.
     changeImg();
-    UIObjectFactory.setExtension(UC_ServerItem.URL, UC_ServerItem);
-    UIObjectFactory.setExtension(UC_ServerItemSelect.URL, UC_ServerItemSelect);
+    ComponentUtil.bindFGUIByClass(UC_ServerItem);
+    ComponentUtil.bindFGUIByClass(UC_ServerItemSelect);
     return V_Login.createInstance() as V_Login;
   }
 
@@ -87,6 +87,11 @@ export class V_Login extends UI_Login {
   private _loginAreaArmed = false;
   private _loginAreaEnabled = false;
   private _connecting = false;
+
+  /** The chosen-server item. */
+  private get srvNameItem(): ServerItemCell {
+    return this.fui_srvName as unknown as ServerItemCell;
+  }
 
   protected override onConstruct(): void {
     V_Login._Login = this;
@@ -110,8 +115,7 @@ export class V_Login extends UI_Login {
     } else {
       this.fui_c1.selectedIndex = LoginPage.TestLogin;
       const stored = Engine.store.getItem("accout");
-      this.fui_accoutInput.text =
-        stored || `${V_Login.DEFAULT_ACCOUNT_PREFIX}${Math.floor(V_Login.random() * 10000)}`;
+      this.fui_accoutInput.text = stored || `${V_Login.DEFAULT_ACCOUNT_PREFIX}${Math.floor(V_Login.random() * 10000)}`;
     }
     FileManager.loadANI(ResourceUtil.getEffect(26), null);
     this.fui_clientVer.text = `gameVersion:${V_Login.VERSION}`;
@@ -248,7 +252,7 @@ export class V_Login extends UI_Login {
   }
 
   private showNoServer(): void {
-    this.fui_srvName.setItemData(null);
+    this.srvNameItem.setItemData(null);
     this.fui_c1.selectedIndex = LoginPage.NoServer;
   }
 
@@ -331,7 +335,7 @@ export class V_Login extends UI_Login {
     PlatformParams.is_new = entry.is_new;
     PlatformParams.open_time_tips = entry.server_open_time_tips;
     PlatformParams.keyId = entry.key_id;
-    this.fui_srvName.setItemData(entry);
+    this.srvNameItem.setItemData(entry);
     this.delayOnStageEvent();
   }
 
@@ -400,7 +404,7 @@ export class V_Login extends UI_Login {
     ranges.numItems = this.servers.rangeCount;
     this.searchServerItems(0);
     ranges.selectedIndex = 0;
-    const lately = this.fui_latelyLogin;
+    const lately = this.fui_latelyLogin as unknown as ServerItemCell;
     lately.visible = this.latelySrvInfo !== null;
     if (this.latelySrvInfo) lately.setItemData(this.latelySrvInfo);
   }
@@ -492,4 +496,3 @@ export class V_Login extends UI_Login {
     this.background.setSize(w, h);
   }
 }
-

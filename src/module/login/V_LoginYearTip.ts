@@ -1,8 +1,8 @@
-import { Engine } from "../../engine/Engine";
+import { UI_LoginYearTip } from "../../ui/binders/m_ui_login/UI_LoginYearTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { UI_LoginYearTip } from "./ui/UI_LoginYearTip";
 
 /** The text of the age-rating tip: four numbered paragraphs. */
 export const LOGIN_YEAR_TIP_TEXT = [
@@ -35,13 +35,13 @@ export class V_LoginYearTip extends UI_LoginYearTip {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    if (Engine.hasStage) this.setXY((Engine.stage.width - this.width) / 2, (Engine.stage.height - this.height) / 2);
+    ModuleUtil.listen(this, true);
     this.closeButton?.onClick(this, this.onClose);
   }
 
   hide(): void {
     this.closeButton?.offClick(this, this.onClose);
-    this.removeFromParent();
+    ModuleUtil.listen(this, false);
   }
 
   private onClose(): void {

@@ -1,12 +1,12 @@
 import { PlatformParams } from "../../core/PlatformParams";
-import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { escapeHtml } from "../../gui/text/HtmlParser";
+import { UI_Notice } from "../../ui/binders/m_ui_login/UI_Notice";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { UI_Notice } from "./ui/UI_Notice";
 
 /** One item of the notice text. */
 export interface NoticeItem {
@@ -28,7 +28,9 @@ export class V_Notice extends UI_Notice {
     if (!text) return [];
     return text.split("$$").map((part) => {
       const cut = part.indexOf("##");
-      return cut < 0 ? { title: part, content: "" } : { title: part.substring(0, cut), content: part.substring(cut + 2) };
+      return cut < 0
+        ? { title: part, content: "" }
+        : { title: part.substring(0, cut), content: part.substring(cut + 2) };
     });
   }
 
@@ -40,7 +42,7 @@ export class V_Notice extends UI_Notice {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    if (Engine.hasStage) this.setXY((Engine.stage.width - this.width) / 2, (Engine.stage.height - this.height) / 2);
+    ModuleUtil.listen(this, true);
     this.fui_btn_close.onClick(this, this.onClose);
     this.items = V_Notice.parseNotice(PlatformParams.notice_str);
     const list = this.fui_title_list;
@@ -58,7 +60,7 @@ export class V_Notice extends UI_Notice {
   hide(): void {
     this.fui_btn_close.offClick(this, this.onClose);
     this.fui_title_list.off(Events.CLICK_ITEM, this, this.onClickNoticeItem);
-    this.removeFromParent();
+    ModuleUtil.listen(this, false);
   }
 
   private onClose(): void {

@@ -1,28 +1,27 @@
-import { PlatformParams } from "../../core/PlatformParams";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LoginEvent } from "../../core/event/LoginEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
-import { GameEvent } from "../../core/event/GameEvent";
-import { escapeHtml } from "../../gui/text/HtmlParser";
 import type { GLoader } from "../../gui/GLoader";
-import { UIObjectFactory } from "../../gui/UIObjectFactory";
+import { escapeHtml } from "../../gui/text/HtmlParser";
+import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { GameImage } from "../../resources/display/GameImage";
-import { Animation } from "../../resources/display/Animation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { SoundManager } from "../../resources/sound/SoundManager";
+import { UI_SelectRole } from "../../ui/binders/ui_createRole/UI_SelectRole";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_User } from "./M_User";
 import { UC_SelectRoleCell } from "./UC_SelectRoleCell";
-import { UI_SelectRole } from "./ui/UI_SelectRole";
 
 /** Where a slot's pictures stand, by slot (0, 1). */
 export const ROLE_SLOT_POS = {
@@ -69,7 +68,7 @@ export class V_SelectRole extends UI_SelectRole {
   static readonly STORE_KEY = "SelectRoleIndex";
 
   static create(): V_SelectRole {
-    UIObjectFactory.setExtension(UC_SelectRoleCell.URL, UC_SelectRoleCell);
+    ComponentUtil.bindFGUIByClass(UC_SelectRoleCell);
     return V_SelectRole.createInstance() as V_SelectRole;
   }
 

@@ -1,17 +1,16 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { GameEvent } from "../../core/event/GameEvent";
 import { IntervalListener } from "../../core/frame/IntervalListener";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { Engine } from "../../engine/Engine";
 import { GImage } from "../../gui/GImage";
-import { changeImg } from "../../ui/ext/ImageExtension";
+import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_Start } from "../../ui/binders/ui_start/UI_Start";
+import { changeImg } from "../../ui/ext/ImageExtension";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ViewManager, LayerID } from "../../ui/ViewManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_User } from "./M_User";
-import { UI_Start } from "./ui/UI_Start";
 
 /** Gameplay tips of the loading screen, one picked at random per opening. */
 export const START_GAME_DESC: readonly string[] = [
@@ -44,13 +43,15 @@ export class V_Start extends UI_Start {
   /** Builds the screen; the shared in-game component bindings are made first (once). */
   static create(): V_Start {
     changeImg();
+    UIObjectFactory.setLoaderExtension(UC_ImageLoader);
     V_Start.bindComponents?.();
     return V_Start.createInstance() as V_Start;
   }
 
   /**
-   * Binds the shared component classes of the in-game screens and the loader class; plugged in by
-   * the screen framework, which owns those classes.
+   * Binds the shared component classes of the in-game screens (`UC_ProgressBar` … `UC_UserItemTips`,
+   * then the talk bubble and the tips bubble with the component factory); plugged in by the screen
+   * framework, which owns those classes.
    */
   static bindComponents: (() => void) | null = null;
 

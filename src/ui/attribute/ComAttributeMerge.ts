@@ -1,6 +1,6 @@
 import { type AttrLine, ComAttribute } from "../../config/attribute/ComAttribute";
-import { ObjectPool } from "../../core/pool/ObjectPool";
 import { AttributesConfig } from "../../config/readers/AttributesConfig";
+import { ObjectPool } from "../../core/pool/ObjectPool";
 
 /**
  * Merges an attribute list by type (and job) and attaches a comparison list. The output is sorted by

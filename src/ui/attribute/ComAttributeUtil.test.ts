@@ -11,7 +11,14 @@ const G = "#00ff00";
 
 /** A small display table: plain stats, a percentage, a range pair with its special text, a negative ratio. */
 const table = {
-  9: { type: 9, name: "攻击", ratio: 1, combineAttrId: 11, speacialTxt: "攻击：#value1#-#value2#", nameColor: 0xffffff },
+  9: {
+    type: 9,
+    name: "攻击",
+    ratio: 1,
+    combineAttrId: 11,
+    speacialTxt: "攻击：#value1#-#value2#",
+    nameColor: 0xffffff,
+  },
   11: { type: 11, name: "攻击上限", ratio: 1 },
   29: { type: 29, name: "准确", ratio: 1, nameColor: 0x112233, valueColor: 0x445566 },
   45: { type: 45, name: "幸运", ratio: 1, unit: "点" },
@@ -87,15 +94,30 @@ describe("merging", () => {
     const m = new ComAttributeMerge();
     m.merge(lines, null, false, 1);
     expect(m.mergeAttrs.map((r) => r.type)).toEqual([9, 123]);
-    expect(ComAttributeUtil.formatAttrList(lines, undefined, undefined, null, false, true, true, true, "|", true, false, 1)).toBe(
+    expect(
+      ComAttributeUtil.formatAttrList(lines, undefined, undefined, null, false, true, true, true, "|", true, false, 1),
+    ).toBe(
       `攻击：${font("10", "#ffffff")}-${font("20", "#ffffff")}|`, // the row's name colour serves the values too
     );
   });
 
   it("keeps the other markers of a range text whose partner is absent", () => {
-    expect(ComAttributeUtil.formatAttrList([{ type: 9, value: 4 }], undefined, undefined, null, false, true, true, true, "", true, false, 1)).toBe(
-      "攻击：4-#value2#",
-    );
+    expect(
+      ComAttributeUtil.formatAttrList(
+        [{ type: 9, value: 4 }],
+        undefined,
+        undefined,
+        null,
+        false,
+        true,
+        true,
+        true,
+        "",
+        true,
+        false,
+        1,
+      ),
+    ).toBe("攻击：4-#value2#");
   });
 });
 
@@ -103,8 +125,16 @@ describe("comparison", () => {
   const icon = (n: number) => `&nbsp;<img src='http://cdn/ui/common/icon/${String(n).padStart(5, "0")}.png'/>`;
 
   it("shows a gain in delta form for a type only the compared list has", () => {
-    const text = ComAttributeUtil.formatAttrList([{ type: 29, value: 1 }], undefined, undefined, [{ type: 45, value: 4 }], true);
-    expect(text.split("<br/>")[1]).toBe(`${font("幸运：", "#fee4c6")}${font("0点", G)}${icon(3)}&nbsp;${font("(+4点)", G)}`);
+    const text = ComAttributeUtil.formatAttrList(
+      [{ type: 29, value: 1 }],
+      undefined,
+      undefined,
+      [{ type: 45, value: 4 }],
+      true,
+    );
+    expect(text.split("<br/>")[1]).toBe(
+      `${font("幸运：", "#fee4c6")}${font("0点", G)}${icon(3)}&nbsp;${font("(+4点)", G)}`,
+    );
   });
 
   it("drops a worse line when worse lines are hidden, leaving its separator", () => {
@@ -128,7 +158,13 @@ describe("comparison", () => {
   });
 
   it("counts a lower value as better under a negative ratio", () => {
-    const text = ComAttributeUtil.formatAttrList([{ type: 96, value: 5 }], undefined, undefined, [{ type: 96, value: 2 }], false);
+    const text = ComAttributeUtil.formatAttrList(
+      [{ type: 96, value: 5 }],
+      undefined,
+      undefined,
+      [{ type: 96, value: 2 }],
+      false,
+    );
     expect(text).toContain(icon(3));
     expect(text).toContain(font("(+-2%)", G));
   });
@@ -172,6 +208,11 @@ describe("line helpers", () => {
     line.recover();
     const again = ComAttribute.create();
     expect(again).toBe(line);
-    expect([again.type, again.value, again.strongInc, again._contrastValue]).toEqual([undefined, undefined, undefined, 0]);
+    expect([again.type, again.value, again.strongInc, again._contrastValue]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      0,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { type AttrLine, ComAttribute } from "../../config/attribute/ComAttribute";
-import { type AttributesRow, AttributesConfig } from "../../config/readers/AttributesConfig";
+import { AttributesConfig, type AttributesRow } from "../../config/readers/AttributesConfig";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { HyperlinkUtil } from "../HyperlinkUtil";
@@ -106,7 +106,7 @@ export class ComAttributeUtil {
     const nColour = ComAttributeUtil.getComAttrColor(record, nameColor, false);
     const valueText = ComAttributeUtil.formatValue(type, record.value);
     const special = row?.speacialTxt ?? "";
-    const partner = ComAttributeUtil.partnerOf(record, merger, row);
+    const partner = ComAttributeUtil.partnerOf(merger, row);
     let text: string;
     if (partner && special !== "") {
       text = replaceFirst(special, "#color1#", LangUtil.uintToString(nColour));
@@ -124,7 +124,17 @@ export class ComAttributeUtil {
       text = LangUtil.toColor(namePart, nColour) + LangUtil.toColor(valueText, vColour);
       if (record.isMaxAttrs) text += LangManager.getLang("0_56");
     }
-    text = ComAttributeUtil.splitContrastAttr(text, record, merger, row, arrow, showDiff, showWorse, compareIsDelta, bracket);
+    text = ComAttributeUtil.splitContrastAttr(
+      text,
+      record,
+      merger,
+      row,
+      arrow,
+      showDiff,
+      showWorse,
+      compareIsDelta,
+      bracket,
+    );
     const inc = record.strongInc;
     if (showStrongInc && inc !== undefined && inc > -1) {
       text += ` +(${LangUtil.toColor(ComAttributeUtil.formatValue(type, inc), GREEN)})`;
@@ -144,7 +154,7 @@ export class ComAttributeUtil {
     compareIsDelta = false,
     bracket = true,
   ): string {
-    const partner = ComAttributeUtil.partnerOf(record, merger, row);
+    const partner = ComAttributeUtil.partnerOf(merger, row);
     const cv = record._contrastValue ?? 0;
     const pcv = partner?._contrastValue ?? 0;
     if (cv === 0 && pcv === 0) return text;
@@ -253,11 +263,7 @@ export class ComAttributeUtil {
     return c;
   }
 
-  private static partnerOf(
-    record: ComAttribute,
-    merger: ComAttributeMerge,
-    row: AttributesRow | undefined,
-  ): ComAttribute | undefined {
+  private static partnerOf(merger: ComAttributeMerge, row: AttributesRow | undefined): ComAttribute | undefined {
     const p = row?.combineAttrId ? Number(row.combineAttrId) : 0;
     return p ? merger.getAttrByType(p) : undefined;
   }

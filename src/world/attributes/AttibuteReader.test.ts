@@ -137,7 +137,8 @@ describe("appear records", () => {
     expect(b.bytesAvailable).toBe(0);
     expect(rec.name).toBe("Knight");
     expect(rec.guildName).toBe("Guild\\Whole");
-    for (const [, value, id] of playerFields) if (id !== undefined && id !== 806) expect([id, rec.get(id)]).toEqual([id, value]);
+    for (const [, value, id] of playerFields)
+      if (id !== undefined && id !== 806) expect([id, rec.get(id)]).toEqual([id, value]);
     expect(rec.hp).toBe(4294967301);
   });
 
@@ -188,7 +189,15 @@ describe("appear records", () => {
 
   it("reads a special object's direction as a u32", () => {
     const rec = new SpecialObjAttributes();
-    rec.readFromBytes(write([["u16", 5], ["u16", 1], ["u16", 2], ["str", "Fire"], ["u32", 70000]]));
+    rec.readFromBytes(
+      write([
+        ["u16", 5],
+        ["u16", 1],
+        ["u16", 2],
+        ["str", "Fire"],
+        ["u32", 70000],
+      ]),
+    );
     expect([rec.modelId, rec.colu, rec.row, rec.name, rec.direction]).toEqual([5, 1, 2, "Fire", 70000]);
   });
 });

@@ -1,6 +1,9 @@
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { PlayerAttributesDefine as P, SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 
 type ReadOp = (reader: ByteArray) => number;
 

@@ -1,6 +1,9 @@
+import {
+  SceneEntityAttributesDefine as E,
+  RetinueAttributesDefine as R,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ByteArray } from "../../net/ByteArray";
 import { PlayerAttributes } from "./PlayerAttributes";
-import { SceneEntityAttributesDefine as E, RetinueAttributesDefine as R } from "../../config/attribute/SceneEntityAttributesDefine";
 
 /** The record of a buffer object: name, cell, model and direction. */
 export class BufferAttriButes extends PlayerAttributes {

@@ -1,7 +1,7 @@
-import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { AttributeTipDefine } from "../../config/attribute/AttributeTipDefine";
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
 import { AttibuteReader } from "./AttibuteReader";
 import { PlayerAttributes } from "./PlayerAttributes";

@@ -1,12 +1,12 @@
-import { M_GameServer } from "../../core/time/M_GameServer";
-import type { ByteArray } from "../../net/ByteArray";
-import { EntityRace } from "../../core/define/EntityRace";
-import { SceneActorAttributes } from "./SceneActorAttributes";
 import {
   SceneActorAttributesDefine as A,
   SceneEntityAttributesDefine as E,
   MonsterAttributesDefine as M,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import { EntityRace } from "../../core/define/EntityRace";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import type { ByteArray } from "../../net/ByteArray";
+import { SceneActorAttributes } from "./SceneActorAttributes";
 
 /** The record of a monster, gathering monster or human-shaped monster. */
 export class MonsterAttributes extends SceneActorAttributes {

@@ -1,6 +1,9 @@
+import {
+  SceneEntityAttributesDefine as E,
+  NpcAttributesDefine as N,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityAttributes } from "./SceneEntityAttributes";
-import { SceneEntityAttributesDefine as E, NpcAttributesDefine as N } from "../../config/attribute/SceneEntityAttributesDefine";
 
 /** The record of an NPC. */
 export class NpcAttributes extends SceneEntityAttributes {

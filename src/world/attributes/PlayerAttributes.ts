@@ -1,12 +1,12 @@
-import { M_GameServer } from "../../core/time/M_GameServer";
-import type { ByteArray } from "../../net/ByteArray";
-import { SceneActorAttributes } from "./SceneActorAttributes";
 import {
   SceneActorAttributesDefine as A,
   SceneEntityAttributesDefine as E,
   EntityState,
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import type { ByteArray } from "../../net/ByteArray";
+import { SceneActorAttributes } from "./SceneActorAttributes";
 
 /** The record of a player: looks, currencies, VIP, growth values; reads the player appear records. */
 export class PlayerAttributes extends SceneActorAttributes {

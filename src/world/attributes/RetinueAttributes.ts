@@ -1,10 +1,10 @@
-import type { ByteArray } from "../../net/ByteArray";
-import { PlayerAttributes } from "./PlayerAttributes";
 import {
   SceneActorAttributesDefine as A,
   SceneEntityAttributesDefine as E,
   RetinueAttributesDefine as R,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import type { ByteArray } from "../../net/ByteArray";
+import { PlayerAttributes } from "./PlayerAttributes";
 
 /** The record of a hero, pet or god-killer: a player record with a master. */
 export class RetinueAttributes extends PlayerAttributes {

@@ -1,5 +1,5 @@
-import { SceneEntityAttributes } from "./SceneEntityAttributes";
 import { SceneActorAttributesDefine as A, EntityState } from "../../config/attribute/SceneEntityAttributesDefine";
+import { SceneEntityAttributes } from "./SceneEntityAttributes";
 
 /** Milliseconds taken off the walk time when it is read (none). */
 export const MoveSpeedReduceTime = 0;

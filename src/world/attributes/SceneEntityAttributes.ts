@@ -1,9 +1,12 @@
+import {
+  PlayerAttributesDefine,
+  SceneEntityAttributesDefine,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { type EventMethod, GameDispatcher } from "../../core/event/GameDispatcher";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import type { ByteArray } from "../../net/ByteArray";
 import { AttibuteReader } from "./AttibuteReader";
-import { PlayerAttributesDefine, SceneEntityAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 
 /** A value of an attribute slot: a number (integers, widened floats, scene ids), a text or a flag. */
 export type AttrValue = number | string | boolean;

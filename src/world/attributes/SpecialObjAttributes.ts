@@ -1,6 +1,6 @@
+import { SceneEntityAttributesDefine as E } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityAttributes } from "./SceneEntityAttributes";
-import { SceneEntityAttributesDefine as E } from "../../config/attribute/SceneEntityAttributesDefine";
 
 /** The record of a special object (a fire on the ground). */
 export class SpecialObjAttributes extends SceneEntityAttributes {

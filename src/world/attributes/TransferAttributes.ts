@@ -1,6 +1,9 @@
+import {
+  SceneEntityAttributesDefine as E,
+  TransferAttributesDefine as T,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityAttributes } from "./SceneEntityAttributes";
-import { SceneEntityAttributesDefine as E, TransferAttributesDefine as T } from "../../config/attribute/SceneEntityAttributesDefine";
 
 /** The record of a teleport point. */
 export class TransferAttributes extends SceneEntityAttributes {

@@ -2,9 +2,10 @@
  * The browser page of the UI runtime test: a sample window (rich text with a link, a virtual list,
  * an input and buttons) built from the generated sample package and drawn by the PixiJS backend.
  */
+
+import { BrowserLoaderBackend } from "../../../src/engine/browser/BrowserLoaderBackend";
 import { SystemClock } from "../../../src/engine/clock/Clock";
 import { Timer } from "../../../src/engine/clock/Timer";
-import { BrowserLoaderBackend } from "../../../src/engine/browser/BrowserLoaderBackend";
 import { BrowserInput } from "../../../src/engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "../../../src/engine/display/browser/StageFrameLoop";
 import { Stage } from "../../../src/engine/display/Stage";
@@ -63,7 +64,8 @@ async function main(): Promise<void> {
   window.__guiClicked = [];
   win.fui_title.autoSize = "height";
   win.fui_title.width = 300;
-  win.fui_title.text = "<font color='#ffd700' size='20'>样例窗口</font><br/>Open <a href='event:x'>the link</a> &nbsp;or <b>not</b>";
+  win.fui_title.text =
+    "<font color='#ffd700' size='20'>样例窗口</font><br/>Open <a href='event:x'>the link</a> &nbsp;or <b>not</b>";
   win.fui_title.on(Events.LINK, null, (href: string) => window.__guiLinks!.push(href));
   win.fui_list.itemRenderer = (i: number, cell: GObject) => {
     cell.text = `Item ${i}`;

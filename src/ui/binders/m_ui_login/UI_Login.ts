@@ -6,7 +6,6 @@ import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { ServerItemCell } from "../UC_ServerItem";
 
 /** Binder of the login and server-list screen. */
 export class UI_Login extends GComponent {
@@ -19,11 +18,12 @@ export class UI_Login extends GComponent {
   declare fui_n65: GComponent;
   declare fui_accoutInput: GTextInput;
   declare fui_passwordInput: GTextInput;
-  declare fui_srvName: ServerItemCell;
+  /** A server item (its class is the one the package gives it). */
+  declare fui_srvName: GButton;
   declare fui_selectSrvTxt: GTextField;
   declare fui_gatherList: GList;
   declare fui_serverList: GList;
-  declare fui_latelyLogin: ServerItemCell;
+  declare fui_latelyLogin: GButton;
   declare fui_srvListbg: GGraph;
   declare fui_userName: GTextField;
   declare fui_exitBtn: GButton;

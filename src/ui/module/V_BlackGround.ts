@@ -1,0 +1,36 @@
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GComponent } from "../../gui/GComponent";
+import { LayerID, ViewManager } from "../ViewManager";
+
+/** The modal dark background shown just before a dialog, so that everything behind it is dimmed. */
+export class V_BlackGround extends GComponent {
+  static moduleName?: string;
+
+  constructor() {
+    super();
+    this.alpha = 0.5;
+  }
+
+  static create(): V_BlackGround {
+    return new V_BlackGround();
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
+  }
+
+  hide(): void {
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  screenReisze(width: number, height: number): void {
+    const g = this.displayObject.graphics;
+    g.clear();
+    g.drawRect(0, 0, width, height, "#000000");
+    this.setSize(width, height);
+  }
+}

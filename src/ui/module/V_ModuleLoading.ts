@@ -1,0 +1,49 @@
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
+import { ComponentUtil } from "../util/ComponentUtil";
+import { LayerID, ViewManager } from "../ViewManager";
+import { ModuleUtil } from "./ModuleUtil";
+
+/** The loading view shown while a screen's packages load; it fades in and ignores input. */
+export class V_ModuleLoading extends UI_Window_Main {
+  static moduleName?: string;
+  static readonly preloadResList = ["ui_common", "ui_moduleLoading"];
+  readonly updatePriority = LoigcFramePriority.System;
+
+  static create(): V_ModuleLoading {
+    return ComponentUtil.bindFGUIModule(V_ModuleLoading);
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.touchable = false;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    this.alpha = 0.5;
+    ModuleUtil.listen(this, true, false);
+    ViewManager.addToLayer(LayerID.FixedFUI, this);
+    LogicFrameManager.listen(this, true);
+    ListenerUtil.listenScreen(this, true);
+  }
+
+  hide(): void {
+    ModuleUtil.listen(this, false, false);
+    LogicFrameManager.listen(this, false);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  updateLogicFrame(_tick: number): void {
+    if (this.alpha < 1) this.alpha = Math.min(1, this.alpha + 0.01);
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.x = (width - this.width) >> 1;
+    this.y = (height - this.height) >> 1;
+  }
+}

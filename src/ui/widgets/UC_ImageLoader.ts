@@ -1,0 +1,133 @@
+import { Texture } from "../../engine/texture/Texture";
+import type { Handler } from "../../engine/utils/Handler";
+import { Events } from "../../gui/Events";
+import { GLoader } from "../../gui/GLoader";
+import { UIPackage } from "../../gui/UIPackage";
+import type { FileInfo, FileOwner } from "../../resources/file/FileInfo";
+import { FileManager } from "../../resources/file/FileManager";
+
+/**
+ * The loader class of every loader in the screen packages. A package item ("ui://…") is shown by
+ * the UI runtime; an external picture is loaded through the file manager (versioned, reference
+ * counted), only while the loader is on the stage and again whenever it comes back. `wishWidth` and
+ * `wishHeight` fix the displayed size of a loaded picture.
+ */
+export class UC_ImageLoader extends GLoader implements FileOwner {
+  wishWidth = 0;
+  wishHeight = 0;
+  private _imgUrl = "";
+  private _handler: Handler | null = null;
+  private _versioned = true;
+  private _file: FileInfo | null = null;
+  private _pending: FileInfo | null = null;
+  private _stageHooked = false;
+
+  /** Shows a package item: takes the item's size and builds it. */
+  updateIcon(url: string | null | undefined): void {
+    const u = url ?? "";
+    if (u === this.url) return;
+    if (u.startsWith("ui://")) {
+      this.clearLoadImage();
+      const item = UIPackage.getItemByURL(u);
+      if (item) this.setSize(item.width, item.height);
+    }
+    this.url = u;
+  }
+
+  override set icon(value: string | null) {
+    this.updateIcon(value);
+  }
+
+  override get icon(): string {
+    return this.url;
+  }
+
+  /**
+   * Loads an external picture; the handler runs each time it has loaded. Without a handler the
+   * loader takes the picture's size (or the wished size). The same URL again changes nothing.
+   */
+  loadImage(url: string, handler: Handler | null = null, versioned = true): this {
+    if (url === this._imgUrl) return this;
+    if (this.url) this.url = "";
+    this.release();
+    this._imgUrl = url;
+    this._handler = handler;
+    this._versioned = versioned;
+    if (!this._stageHooked) {
+      this._stageHooked = true;
+      this.on(Events.DISPLAY, this, this.onAddToStage);
+      this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+    }
+    if (url && this.onStage) this.startLoad();
+    return this;
+  }
+
+  /** The external picture's URL (empty when none). */
+  get imageUrl(): string {
+    return this._imgUrl;
+  }
+
+  clearLoadImage(): void {
+    this.release();
+    this._imgUrl = "";
+    this._handler = null;
+  }
+
+  onFileLoaded(file: FileInfo): void {
+    if (file !== this._pending && file !== this._file) return;
+    if (this._file && this._file !== file) this._file.destroy(this);
+    this._pending = null;
+    this._file = file;
+    const data = file.data;
+    const tex = data instanceof Texture ? data : data ? Texture.fromResource(data as never, file.absoluteUrl) : null;
+    const w = this.wishWidth > 0 ? this.wishWidth : (tex?.width ?? 0);
+    const h = this.wishHeight > 0 ? this.wishHeight : (tex?.height ?? 0);
+    if (!this._handler || this.wishWidth > 0 || this.wishHeight > 0) this.setSize(w, h);
+    if (this.wishWidth > 0 || this.wishHeight > 0) this.fill = "scaleFree";
+    this.texture = tex;
+    const handler = this._handler;
+    if (handler) {
+      const once = handler.once;
+      handler.run();
+      if (once && this._handler === handler) this._handler = null;
+    }
+  }
+
+  onFileLoadFailed(_path: string, file: FileInfo | null): void {
+    if (file && file === this._pending) {
+      this._pending = null;
+      file.destroy(this);
+    }
+  }
+
+  private startLoad(): void {
+    this.release();
+    if (!this._imgUrl) return;
+    const record = FileManager.loadImage(this._imgUrl, this, this._versioned);
+    if (record && record !== this._file) this._pending = record;
+  }
+
+  private release(): void {
+    const held = this._file;
+    const pending = this._pending;
+    this._file = null;
+    this._pending = null;
+    held?.destroy(this);
+    pending?.destroy(this);
+    if (!this.url) this.texture = null;
+  }
+
+  private onAddToStage(): void {
+    if (this._imgUrl && !this._file) this.startLoad();
+  }
+
+  private onRemoveFromStage(): void {
+    this.release();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.clearLoadImage();
+    super.dispose();
+  }
+}

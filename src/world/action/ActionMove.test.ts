@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { EntityRace } from "../../core/define/EntityRace";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameConfig } from "../../core/GameConfig";
+import type { ManualClock } from "../../engine/clock/Clock";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { SocketManager } from "../../net/SocketManager";
+import { RoleMove_1 } from "../protocol/RoleMove_1";
+import type { ActionLogic } from "./ActionLogic";
+import type { MoveActor } from "./ActionMove";
+import { ActionID } from "./ActionID";
+import { ActionQueueUnit } from "./ActionQueueUnit";
+import { ActionsBuilder } from "./ActionsBuilder";
+
+/** A bare actor with the movement contract: logical cell, target cell, drawn position. */
+class StepActor implements MoveActor {
+  serverRecog = 5;
+  colu = 0;
+  row = 0;
+  x = 0;
+  y = 0;
+  targetColu = 0;
+  targetRow = 0;
+  attributes = { direction: 4, race: EntityRace.Player };
+  moves = 0;
+  stops: number[] = [];
+  changeAction(): boolean {
+    return true;
+  }
+  onActionCompleted(): void {}
+  hasAnyLogicStatus(): boolean {
+    return false;
+  }
+  place(c: number, r: number): void {
+    this.colu = c;
+    this.row = r;
+    this.x = c * 48 + 24;
+    this.y = r * 32 + 16;
+  }
+  moveTo(c: number, r: number): void {
+    this.targetColu = c;
+    this.targetRow = r;
+  }
+  stopMove(delay: number): void {
+    this.stops.push(delay);
+    this.colu = this.targetColu;
+    this.row = this.targetRow;
+  }
+  delayRefreshPos(): void {}
+  pos(x: number, y: number): void {
+    this.moves++;
+    this.x = x;
+    this.y = y;
+  }
+}
+
+let clock: ManualClock;
+let capture: { sent: SentPacket[]; restore: () => void };
+
+function step(logic: ActionLogic, id: number, c: number, r: number, time: number): void {
+  const unit = ActionQueueUnit.create(id);
+  unit.moveEndColu = c;
+  unit.moveEndRow = r;
+  unit.aliveTime = time;
+  logic.addNextAction(unit);
+}
+
+/** Frames until the logic has no running move and nothing queued. */
+function framesUntilIdle(logic: ActionLogic, limit = 500): number {
+  let n = 0;
+  while (n < limit) {
+    clock.advance(1000 / 30);
+    n++;
+    if (!logic.hasNextAction && !ActionID.isMoveAction(logic.currentAction)) return n;
+    if (logic.current && !logic.current.isRunning && !logic.hasNextAction) return n;
+  }
+  return n;
+}
+
+beforeEach(() => {
+  const engine = installNodeEngine({ frameMs: 1000 / 30 });
+  clock = engine.clock;
+  LogicFrameManager.build();
+  SocketManager.register(RoleMove_1);
+  GameConfig.frameRateGap = 16;
+  capture = captureSentPackets();
+});
+
+afterEach(() => capture.restore());
+
+function makeLogic(actor: StepActor): ActionLogic {
+  const logic = ActionsBuilder.buildActionsLogic(actor);
+  LogicFrameManager.listenSystem(logic, (tick: number) => logic.updateLogicFrame(tick), true, 5);
+  logic.idle();
+  return logic;
+}
+
+describe("walk and run steps", () => {
+  it("a 600 ms walk at the 16 ms gap takes 38 frame steps and ends on the target cell", () => {
+    const actor = new StepActor();
+    actor.place(10, 10);
+    const logic = makeLogic(actor);
+    step(logic, ActionID.Walk, 11, 10, 600);
+    clock.advance(1000 / 30); // the frame that enters the step
+    expect(logic.currentAction).toBe(ActionID.Walk);
+    const frames = framesUntilIdle(logic);
+    expect(actor.moves).toBe(38);
+    expect(frames).toBe(38);
+    expect([actor.colu, actor.row]).toEqual([11, 10]);
+    expect(actor.stops).toEqual([50]);
+    // 38 steps of 1.28 px overshoot a little; the actor's snap puts it on the centre afterwards
+    expect(actor.x).toBeCloseTo(504 + 38 * 1.28, 5);
+  });
+
+  it("a run of two cells and a walk of one with the same step time last the same frames", () => {
+    const a = new StepActor();
+    a.place(0, 0);
+    const walk = makeLogic(a);
+    step(walk, ActionID.Walk, 1, 1, 600);
+    framesUntilIdle(walk);
+    const b = new StepActor();
+    b.place(0, 0);
+    const run = makeLogic(b);
+    step(run, ActionID.Run, 2, 2, 600);
+    framesUntilIdle(run);
+    expect(b.moves).toBe(a.moves);
+  });
+
+  it("a step to the cell it stands on ends on the next frame without moving", () => {
+    const actor = new StepActor();
+    actor.place(3, 3);
+    const logic = makeLogic(actor);
+    step(logic, ActionID.Walk, 3, 3, 600);
+    clock.advance(1000 / 30);
+    clock.advance(1000 / 30);
+    expect(actor.moves).toBe(0);
+    expect(logic.currentAction).toBe(ActionID.Idle);
+  });
+
+  it("faces the direction of the move; a pushed sprint keeps the entity's facing", () => {
+    const actor = new StepActor();
+    actor.place(5, 5);
+    const logic = makeLogic(actor);
+    const seen: number[] = [];
+    actor.changeAction = (_id: number, dir: number) => {
+      seen.push(dir);
+      return true;
+    };
+    step(logic, ActionID.Walk, 4, 4, 100); // up-left
+    framesUntilIdle(logic);
+    step(logic, ActionID.SprintFrom, 8, 5, 100); // slides right, keeps facing 4
+    framesUntilIdle(logic);
+    expect(seen.filter((d, i) => i === 0 || d !== seen[i - 1])).toContain(7);
+    expect(seen).toContain(4);
+  });
+});
+
+describe("main player's move messages", () => {
+  it("three chained walks send message 1 with each step's start cell, direction and u32 clock", () => {
+    const actor = new StepActor();
+    actor.serverRecog = -1;
+    actor.place(10, 10);
+    const logic = makeLogic(actor);
+    step(logic, ActionID.Walk, 11, 10, 200);
+    step(logic, ActionID.Walk, 12, 11, 200);
+    step(logic, ActionID.Walk, 12, 12, 200);
+    framesUntilIdle(logic);
+    framesUntilIdle(logic);
+    framesUntilIdle(logic);
+    const moves = capture.sent.filter((p) => p.system === 1);
+    expect(moves.map((p) => p.message)).toEqual([1, 1, 1]);
+    const fields = moves.map((p) => [p.body.getInt16(), p.body.getInt16(), p.body.getInt16(), p.body.getUint32()]);
+    expect(fields.map((f) => f.slice(0, 3))).toEqual([
+      [10, 10, 2],
+      [11, 10, 3],
+      [12, 11, 4],
+    ]);
+    expect(fields.every((f) => f[3]! > 0)).toBe(true);
+  });
+
+  it("a run sends message 2; a step onto its own cell still reports; other entities send nothing", () => {
+    const actor = new StepActor();
+    actor.serverRecog = -1;
+    actor.place(0, 0);
+    const logic = makeLogic(actor);
+    step(logic, ActionID.Run, 0, 2, 200);
+    framesUntilIdle(logic);
+    step(logic, ActionID.Walk, 0, 2, 200);
+    framesUntilIdle(logic);
+    const other = new StepActor();
+    other.place(0, 0);
+    const l2 = makeLogic(other);
+    step(l2, ActionID.Walk, 1, 0, 200);
+    framesUntilIdle(l2);
+    expect(capture.sent.map((p) => [p.message, ...p.bytes.slice(0, 6)])).toEqual([
+      [2, 0, 0, 0, 0, 4, 0],
+      [1, 0, 0, 2, 0, 2, 0],
+    ]);
+  });
+});

@@ -1,0 +1,5 @@
+/** Events of the entity name label. */
+export class EntityTextEvent {
+  /** Fired by a label with the unit of the texture it has just drawn. */
+  static readonly ZOrderUnitUpdate = "EntityTextEvent.ZOrderUnitUpdate";
+}

@@ -1,0 +1,86 @@
+/**
+ * The world the road tests run against: the sample content built into a throw-away folder and
+ * served on 127.0.0.1, and the sandbox game server beside it.
+ */
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { GameConfig } from "../../../src/core/GameConfig";
+import { buildContent } from "../../../tools/content/buildContent";
+import { ContentServer } from "../../../tools/sandbox/ContentServer";
+import { SandboxServer } from "../../../tools/sandbox/SandboxServer";
+import { queryParams, type StartTarget } from "../../../tools/sandbox/startParams";
+
+export interface RoadWorld {
+  server: SandboxServer;
+  content: ContentServer;
+  target: StartTarget;
+  /** Single query parameters pointing the client at this world. */
+  query: string;
+  stop(): Promise<void>;
+}
+
+export async function startRoadWorld(): Promise<RoadWorld> {
+  const dir = mkdtempSync(join(tmpdir(), "road-content-"));
+  await buildContent(dir);
+  const server = new SandboxServer({
+    keyAddend: GameConfig.keyAddend,
+    headerCheckKey: GameConfig.headerCheckKey,
+    heartbeatMs: 10000,
+    wanderMs: 700,
+  });
+  const port = await server.start();
+  const content = new ContentServer(dir);
+  await content.start();
+  const target: StartTarget = { srvaddr: "127.0.0.1", srvport: port, cdn: content.url };
+  return {
+    server,
+    content,
+    target,
+    query: queryParams(target),
+    stop: async () => {
+      await Promise.allSettled([server.stop(), content.stop()]);
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Polls (real time) until the condition holds; false after the time. */
+export async function waitUntil(cond: () => boolean, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return true;
+}
+
+/** Runs the headless runner as its own process (the client's statics are per process). */
+export function runHeadless(args: string[], timeoutMs: number): Promise<{ code: number | null; lines: string[] }> {
+  return new Promise((ok) => {
+    const child = spawn(process.execPath, ["--import", "tsx", "tools/headless/main.ts", ...args], {
+      cwd: process.cwd(),
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let out = "";
+    child.stdout.on("data", (d: Buffer) => {
+      out += d.toString("utf8");
+    });
+    child.stderr.on("data", (d: Buffer) => {
+      out += d.toString("utf8");
+    });
+    const kill = setTimeout(() => child.kill("SIGKILL"), timeoutMs);
+    child.on("close", (code) => {
+      clearTimeout(kill);
+      ok({ code, lines: out.split("\n").filter((l) => l.length > 0) });
+    });
+  });
+}
+
+/** A loud banner in the test output. */
+export function banner(text: string, details: string[] = []): void {
+  const line = `!!! ${text} !!!`;
+  const bar = "!".repeat(line.length);
+  console.warn(`\n${bar}\n${line}\n${bar}\n${details.map((d) => `    ${d}`).join("\n")}\n`);
+}
