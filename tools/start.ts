@@ -36,9 +36,19 @@ const game = new SandboxServer({
   headerCheckKey: GameConfig.headerCheckKey,
   log,
 });
-const gamePort = await game.start();
+const listen = async <T>(what: string, start: () => Promise<T>): Promise<T> => {
+  try {
+    return await start();
+  } catch (e) {
+    console.error(
+      `npm start: the ${what} cannot listen: ${(e as Error).message} (choose another port with the options)`,
+    );
+    process.exit(1);
+  }
+};
+const gamePort = await listen("game server", () => game.start());
 const content = new ContentServer(DEFAULT_CONTENT_DIR, log);
-await content.start(opt("--content-port", 8080));
+await listen("content server", () => content.start(opt("--content-port", 8080)));
 const vite = await createServer({ server: { host: "127.0.0.1", port: opt("--web-port", 5173), strictPort: false } });
 await vite.listen();
 const page = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";

@@ -30,6 +30,7 @@ import { SoundManager } from "../resources/sound/SoundManager";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
+import { installUIServices } from "../ui/installUIServices";
 import { ViewManager } from "../ui/ViewManager";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 
@@ -110,6 +111,7 @@ export class GameBuilder {
   /** Plugs the higher services into the lower layers that call them. */
   private static installServiceHooks(): void {
     ErrorHooks.reporter = (text) => GameBuilder.requestHttp(text);
+    installUIServices();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

@@ -268,6 +268,17 @@ describe("real list", () => {
     expect((a as GComponent).getChild("title")).not.toBeNull();
     list.itemPool.returnObject(a);
     expect(list.itemPool.getObjectOfClass(UI_Row)).toBe(a);
+    // First in, first out, for classes and urls alike.
+    const b = list.itemPool.getObjectOfClass(UI_Row);
+    list.itemPool.returnObject(a);
+    list.itemPool.returnObject(b);
+    expect(list.itemPool.getObjectOfClass(UI_Row)).toBe(a);
+    expect(list.itemPool.getObjectOfClass(UI_Row)).toBe(b);
+    const url = `ui://${PKG}r0`;
+    const [u1, u2] = [list.itemPool.getObject(url)!, list.itemPool.getObject(url)!];
+    list.itemPool.returnObject(u1);
+    list.itemPool.returnObject(u2);
+    expect(list.itemPool.getObject(url)).toBe(u1);
     list.itemPool.returnObject(a);
     list.itemPool.clear();
     expect(list.itemPool.count).toBe(0);

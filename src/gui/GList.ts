@@ -29,7 +29,7 @@ interface ItemInfo {
 
 /**
  * Pools of list items: by package url, and by class for the cells of a list's `defaultClass`.
- * Objects in a pool are detached and kept for reuse.
+ * Objects in a pool are detached and kept for reuse; each queue hands them out first in, first out.
  */
 export class GObjectPool {
   private readonly byUrl = new Map<string, GObject[]>();
@@ -47,7 +47,7 @@ export class GObjectPool {
   getObject(url: string): GObject | null {
     const key = UIPackage.normalizeURL(url);
     const list = this.byUrl.get(key);
-    const pooled = list?.pop();
+    const pooled = list?.shift();
     if (pooled) return pooled;
     const obj = UIPackage.createObjectFromURL(key);
     if (obj) this.keyOf.set(obj, key);
@@ -57,7 +57,7 @@ export class GObjectPool {
   /** A cell of the class from the pool, or a new one (built by its `createInstance` when it has one). */
   getObjectOfClass(cls: CellClass): GObject {
     const list = this.byClass.get(cls);
-    const pooled = list?.pop();
+    const pooled = list?.shift();
     if (pooled) return pooled;
     const obj = typeof cls.createInstance === "function" ? cls.createInstance() : new cls();
     this.keyOf.set(obj, cls);

@@ -45,22 +45,28 @@ describe("rich text field", () => {
     UIConfig.richTextRelativeImages = false;
   });
 
-  it("a click on a link fires the link event with its target", () => {
+  it("a click on a link fires the link event with its target, the event: marker dropped", () => {
     const rt = new GRichTextField();
-    rt.text = "before <a href='event:x'>LINK</a> after";
+    rt.text = "before <a href='event:x'>LINK</a> after <a href='m101:10:20'>GO</a>";
     f.root.addChild(rt);
     const links: string[] = [];
     rt.on(Events.LINK, null, (href: string) => links.push(href));
-    const piece = rt.pieces.find((p) => p.href === "event:x")!;
-    const at = rt.localToGlobal(piece.x + piece.width / 2, piece.y + piece.height / 2);
-    f.down(at.x, at.y);
-    f.up(at.x, at.y);
-    expect(links).toEqual(["event:x"]);
+    const clickPiece = (href: string) => {
+      const piece = rt.pieces.find((p) => p.href === href)!;
+      const at = rt.localToGlobal(piece.x + piece.width / 2, piece.y + piece.height / 2);
+      f.down(at.x, at.y);
+      f.up(at.x, at.y);
+    };
+    clickPiece("event:x");
+    expect(links).toEqual(["x"]);
     // A click on plain text is no link.
     const plain = rt.localToGlobal(2, 2);
     f.down(plain.x, plain.y);
     f.up(plain.x, plain.y);
-    expect(links).toEqual(["event:x"]);
+    expect(links).toEqual(["x"]);
+    // A target without the marker arrives as written.
+    clickPiece("m101:10:20");
+    expect(links).toEqual(["x", "m101:10:20"]);
   });
 
   it("a script tag is shown as text and an image from a foreign address is never fetched", async () => {

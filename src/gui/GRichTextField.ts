@@ -20,7 +20,8 @@ export type RichImageLoader = (src: string, done: (texture: Texture | null) => v
  * A text field that shows the HTML subset of `text/HtmlParser.ts` as styled runs: colours, sizes,
  * bold, italic, underline, line breaks, paragraphs, inline images and links. Nothing of the text
  * reaches the page as HTML. A click on a link fires `Events.LINK` ("link") on the field with the
- * link's target.
+ * link's target; the "event:" marker in front of a target is dropped, so `<a href='event:x'>`
+ * delivers "x".
  *
  * Images: package items ("ui://…") show their picture; other sources load only when
  * `imageAllowed` says so (by default: they start with one of `UIConfig.richTextImageBases`, or are
@@ -84,10 +85,19 @@ export class GRichTextField extends GTextField {
     return out;
   }
 
+  /** Marker in front of a link target that only says "deliver as an event". */
+  static readonly EVENT_LINK_PREFIX = "event:";
+
+  /** What the link event carries for a target: the target without the "event:" marker. */
+  static linkTarget(href: string): string {
+    const p = GRichTextField.EVENT_LINK_PREFIX;
+    return href.length >= p.length && href.slice(0, p.length).toLowerCase() === p ? href.slice(p.length) : href;
+  }
+
   /** Fires the link event as a click on a link piece would (tests and keyboard use). */
   clickLink(href: string): boolean {
     if (!this.links.includes(href)) return false;
-    this.event(Events.LINK, href);
+    this.event(Events.LINK, GRichTextField.linkTarget(href));
     return true;
   }
 
@@ -208,7 +218,7 @@ export class GRichTextField extends GTextField {
   }
 
   private onLinkClick(href: string, _e: StageEvent): void {
-    this.event(Events.LINK, href);
+    this.event(Events.LINK, GRichTextField.linkTarget(href));
   }
 
   override dispose(): void {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { Loader } from "../engine/loader/Loader";
 import { installNodeEngine } from "../engine/node/installNode";
+import { PreloadManager } from "./preload/PreloadManager";
 import { FileManager } from "./file/FileManager";
 import { LangManager as L } from "./LangManager";
 
@@ -57,5 +58,17 @@ describe("LangManager preloader", () => {
     expect(lang.isAllPreloaded).toBe(true);
     expect(L.getLang("hello")).toBe("你好");
     expect(FileManager.getFileInfo("cfg/lang.txt")!.destoryed).toBe(true);
+  });
+
+  it("gives up with a reason the start screen can show when the file never arrives", async () => {
+    Loader.versions = { "./cfg/lang_missing.txt": "1" };
+    const lang = new L();
+    lang.popFile();
+    lang.addPreloadFile("cfg/lang_missing.txt");
+    lang.load();
+    for (let i = 0; i < 20 && !lang.failure; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(lang.failure).toBe("语言包加载失败：cfg/lang_missing.txt");
+    expect(PreloadManager.failure).toBe(lang.failure);
+    expect(lang.isAllPreloaded).toBe(false);
   });
 });

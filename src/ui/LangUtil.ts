@@ -1,12 +1,15 @@
-/** The default colour of attribute texts (`WHITE2`). */
-const WHITE2 = 0xfee4c6;
+import { ColorDefine } from "./ColorDefine";
 
 /** Builders of coloured rich text. */
 export class LangUtil {
-  /** A font element with the colour and the size around the text; an empty text stays empty. */
+  /**
+   * A font element (attributes in double quotes: colour, face when given, size) around the text; an
+   * empty or missing text stays empty. The text is put in as it is: callers escape player and server
+   * texts first (`RichTextUtil.escape`).
+   */
   static toColor(
-    text: string | null | undefined,
-    colour: number = WHITE2,
+    text: string | number | null | undefined,
+    colour: number = ColorDefine.WHITE2,
     size = 12,
     face: string | null = null,
   ): string {
@@ -15,9 +18,15 @@ export class LangUtil {
     return `<font color="${LangUtil.uintToString(colour)}"${faceAttr} size="${size}">${text}</font>`;
   }
 
-  /** "#" and the colour as six lower-case hexadecimal digits; a colour that is no number gives `WHITE2`. */
-  static uintToString(colour: number): string {
-    const c = typeof colour === "number" && Number.isFinite(colour) ? colour : WHITE2;
-    return `#${((c >>> 0) & 0xffffff).toString(16).padStart(6, "0")}`;
+  static uintToString(colour: unknown): string {
+    return ColorDefine.getColtoString(colour);
+  }
+
+  /** "have/need" (in parentheses when asked), green when enough (or, with `greenWhenBelow`, when below). */
+  static toRedGreenNum(have: number, need: number, size = 12, inParentheses = false, greenWhenBelow = false): string {
+    const body = `${have}/${need}`;
+    const text = inParentheses ? `(${body})` : body;
+    const green = greenWhenBelow ? have < need : need <= have;
+    return LangUtil.toColor(text, green ? ColorDefine.GREEN : ColorDefine.RED, size);
   }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { encodePng } from "../../tools/packages/PngWriter";
-import { Engine } from "../engine/Engine";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
+import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { GuiFixture } from "../gui/testing/GuiFixture";
 import { UIPackage } from "../gui/UIPackage";
@@ -47,10 +47,15 @@ function packageFiles(): Map<string, Uint8Array | string> {
     ["ui_bag", "bag00001"],
     ["assets_forge", "frg00001"],
   ]) {
-    const desc = GuiFixture.pkg(name, id, [GuiFixture.com("c0", "UI_Box", 10, 10)], [
-      { group: 0, file: `${name}_atlas0.json` },
-      { group: 3, file: `${name}_atlas3.json` },
-    ]);
+    const desc = GuiFixture.pkg(
+      name,
+      id,
+      [GuiFixture.com("c0", "UI_Box", 10, 10)],
+      [
+        { group: 0, file: `${name}_atlas0.json` },
+        { group: 3, file: `${name}_atlas3.json` },
+      ],
+    );
     files.set(`fui/web/${name}.json`, JSON.stringify(desc));
     for (const g of [0, 3]) {
       files.set(`fui/web/${name}_atlas${g}.json`, atlas(`${name}_atlas${g}.png`));
@@ -102,7 +107,15 @@ describe("show, hide and the load", () => {
     ModuleManager.hide(BAG);
     ModuleManager.hide(BAG);
     expect(cls.builds).toBe(1);
-    expect(log).toEqual([`Loaded_${BAG}`, "bag data 1", "bag show", `Show_${BAG}`, "bag data 2", "bag hide", `Hide_${BAG}`]);
+    expect(log).toEqual([
+      `Loaded_${BAG}`,
+      "bag data 1",
+      "bag show",
+      `Show_${BAG}`,
+      "bag data 2",
+      "bag hide",
+      `Hide_${BAG}`,
+    ]);
   });
 
   it("two shows before the packages are in make one load and one show with the second data", async () => {

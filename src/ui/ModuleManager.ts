@@ -1,8 +1,8 @@
-import { Sprite } from "../engine/display/Sprite";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { GameConfig } from "../core/GameConfig";
+import { Sprite } from "../engine/display/Sprite";
 import { ModuleDefine } from "./ModuleDefine";
 import { ModuleID } from "./ModuleID";
 import { ModuleLayerInfo } from "./module/ModuleLayerInfo";

@@ -1,10 +1,10 @@
-import type { Stage } from "../engine/display/Stage";
-import { Sprite } from "../engine/display/Sprite";
-import { Engine } from "../engine/Engine";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { GameEvent } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { PlatformParams } from "../core/PlatformParams";
+import { Sprite } from "../engine/display/Sprite";
+import type { Stage } from "../engine/display/Stage";
+import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
 import { GObject } from "../gui/GObject";
 import { GRoot } from "../gui/GRoot";

@@ -82,7 +82,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("UI runtime i
       await s.page.mouse.click(ix, iy);
       await s.page.keyboard.type("ab");
       await s.page.waitForTimeout(100);
-      expect(await s.page.evaluate(() => window.__guiLinks)).toEqual(["event:x"]);
+      expect(await s.page.evaluate(() => window.__guiLinks)).toEqual(["x"]);
       expect(await s.page.evaluate(() => window.__guiClicked)).toEqual(["ok", "Item 3"]);
       expect(await s.page.evaluate(() => window.__guiTyped)).toBe("ab");
       expect(errors).toEqual([]);

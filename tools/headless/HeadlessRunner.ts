@@ -235,21 +235,25 @@ export class HeadlessRunner {
 
   // ---- the road ----
 
-  /** The login area is enabled: the test login, unless the start parameters named a user. */
+  /**
+   * The login area is enabled: the test login (unless the start parameters named a user), then the
+   * connection to the chosen server, the start parameters' one.
+   */
   private onPrepared(): void {
-    if (PlatformParams.loginFromPlatform || this.loginSent) return;
-    const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
-    // As the login screen's test login: a debug build sends the account as typed with the start
-    // parameters' verification; a release build adds the platform code and sends the default text.
-    PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
-    if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
+    if (!PlatformParams.loginFromPlatform) {
+      const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
+      // As the login screen's test login: a debug build sends the account as typed with the start
+      // parameters' verification; a release build adds the platform code and sends the default text.
+      PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
+      if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
+    }
     if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 
   private onHandshake(): void {
     this.step("handshake done");
-    if (PlatformParams.loginFromPlatform && !this.options.account) return; // the bootstrap sends it
-    if (this.loginSent) return;
+    // A platform user's login request is sent by the enter-game bootstrap itself.
+    if (PlatformParams.loginFromPlatform || this.loginSent) return;
     this.loginSent = true;
     Login_255.s_1();
   }

@@ -220,6 +220,26 @@ describe("sandbox server with a bare client", () => {
     expect(walk.left).toBe(5);
   });
 
+  it("keeps the settings words a role saves and gives them back on the next entry", async () => {
+    const c = await connect();
+    const { accountId } = await loginAs(c, "settler");
+    const { roleId } = await create(c, accountId, "书生");
+    const enter = () => c.sendBodies([body(0, 1).u32(accountId).u32(roleId).i32(0).finish()]);
+    enter();
+    const first = await c.waitFor(26, 31);
+    expect(first.u32()).toBe(0);
+    c.sendBodies([body(26, 30).u32(2).u8(4).u32(0xffffffff).u8(1).u32(7).finish()]);
+    c.sendBodies([body(26, 67).u16(1).u16(3).u32(9).finish()]);
+    await until(() => server.events.some((e) => e.what === "pick-up saved"));
+    enter();
+    const again = await c.waitFor(26, 31);
+    expect([again.u32(), again.i8(), again.i32(), again.i8(), again.i32()]).toEqual([2, 1, 7, 4, -1]);
+    expect((await c.waitFor(26, 84)).u16()).toBe(0);
+    const pickup = await c.waitFor(26, 84);
+    expect([pickup.u16(), pickup.u16(), pickup.u32()]).toEqual([1, 3, 9]);
+    expect(server.faults).toEqual([]);
+  });
+
   it("answers moves: a step from the right cell goes, from another cell or into the pond it is refused", async () => {
     const c = await connect();
     const { accountId } = await loginAs(c, "mover");

@@ -19,6 +19,7 @@ import {
   type MoveRequest,
   moveIn,
   other,
+  otherIn,
   type RoleRecord,
   scene,
 } from "./messages";
@@ -67,6 +68,10 @@ interface RoleState extends RoleRecord {
   col: number;
   row: number;
   dir: number;
+  /** Saved system-setting and pick-up words by key. */
+  settings: Map<number, number>;
+  pickup: Map<number, number>;
+  loginDays: number;
 }
 
 interface MonsterState {
@@ -210,6 +215,9 @@ export class SandboxServer {
       col: this.map.spawn.col,
       row: this.map.spawn.row,
       dir: 4,
+      settings: new Map(),
+      pickup: new Map(),
+      loginDays: 0,
     };
     account.roles.push(role);
     return { code: 0, role };
@@ -470,7 +478,14 @@ class Session {
       [ATTR.VOCATION, role.job],
     ]);
     const map = this.server.map;
+    role.loginDays++;
+    const openDay = Math.floor((Date.now() - this.server.openedAt) / 86400000) + 1;
     this.send(scene.mainPlayer(this.playerServerId, values, role.name));
+    this.send(
+      other.openDay(openDay, this.server.openedAt, role.loginDays),
+      other.settings(role.settings),
+      other.pickup(role.pickup),
+    );
     this.send(
       scene.mapChange({
         mapName: map.name,
@@ -498,6 +513,23 @@ class Session {
     const tick = r.u32();
     this.server.note(this.id, "heartbeat echo", { tick, afterMs: Date.now() - this.heartbeatSent });
     this.startHeartbeat();
+  }
+
+  onSettings(r: BodyReader): void {
+    const entries = otherIn.settings(r);
+    for (const [key, value] of entries) this.role?.settings.set(key, value);
+    this.server.note(this.id, "settings saved", { count: entries.length });
+  }
+
+  onPickup(r: BodyReader): void {
+    const entries = otherIn.pickup(r);
+    for (const [key, value] of entries) this.role?.pickup.set(key, value);
+    this.server.note(this.id, "pick-up saved", { count: entries.length });
+  }
+
+  /** 0.5: a click on an NPC or a dialog command; the sandbox has no dialogs and only notes it. */
+  onNpcTalk(r: BodyReader): void {
+    this.server.note(this.id, "npc talk", { npc: r.f64(), command: r.str() });
   }
 
   onTimeRequest(): void {
@@ -553,7 +585,10 @@ const HANDLERS: Record<string, (s: Session, r: BodyReader) => void> = {
   "255.6": (s, r) => s.onRandomName(r),
   "0.1": (s, r) => s.onEnterGame(r),
   "0.2": (s, r) => s.onHeartbeatEcho(r),
+  "0.5": (s, r) => s.onNpcTalk(r),
   "0.14": (s) => s.onTimeRequest(),
+  "26.30": (s, r) => s.onSettings(r),
+  "26.67": (s, r) => s.onPickup(r),
   "1.1": (s, r) => s.onMove(r, 1),
   "1.2": (s, r) => s.onMove(r, 2),
 };

@@ -25,7 +25,12 @@ const server = new SandboxServer({
     if (!quiet || line.includes("FAULT")) console.log(line);
   },
 });
-await server.start();
+try {
+  await server.start();
+} catch (e) {
+  console.error(`sandbox: cannot listen on 127.0.0.1:${opt("--port", 13000)}: ${(e as Error).message}`);
+  process.exit(1);
+}
 const stop = () => void server.stop().then(() => process.exit(0));
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

@@ -275,6 +275,40 @@ export const other = {
   serverClock(unixMs: number, openMs: number, zoneOffset = 8 * 3600): Uint8Array {
     return body(26, 8).u32(miniDateTime(unixMs)).u32(miniDateTime(openMs)).i32(zoneOffset).finish();
   },
+  /** 28: open day and its time, merge day and time, the role's login days. */
+  openDay(openDay: number, openMs: number, loginDays: number): Uint8Array {
+    return body(26, 28).u16(openDay).u32(miniDateTime(openMs)).u16(0).i32(0).i32(loginDays).finish();
+  },
+  /** 31: the saved system-setting words (key = word index + 1); an empty list resets them. */
+  settings(words: ReadonlyMap<number, number>): Uint8Array {
+    const w = body(26, 31).u32(words.size);
+    for (const [key, value] of [...words].sort((a, b) => a[0] - b[0])) w.i8(key).i32(value);
+    return w.finish();
+  },
+  /** 84: the saved pick-up words. */
+  pickup(words: ReadonlyMap<number, number>): Uint8Array {
+    const w = body(26, 84).u16(words.size);
+    for (const [key, value] of [...words].sort((a, b) => a[0] - b[0])) w.u16(key).u32(value);
+    return w.finish();
+  },
+};
+
+/** Readers of the client's system-26 messages that the sandbox keeps. */
+export const otherIn = {
+  /** 30: u32 count; per entry u8 key, u32 value. */
+  settings(r: BodyReader): [number, number][] {
+    const n = r.u32();
+    const out: [number, number][] = [];
+    for (let i = 0; i < n; i++) out.push([r.u8(), r.u32()]);
+    return out;
+  },
+  /** 67: u16 count; per entry u16 key, u32 value. */
+  pickup(r: BodyReader): [number, number][] {
+    const n = r.u16();
+    const out: [number, number][] = [];
+    for (let i = 0; i < n; i++) out.push([r.u16(), r.u32()]);
+    return out;
+  },
 };
 
 // ---- system 1, movement (client to server) ----

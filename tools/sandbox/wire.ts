@@ -171,8 +171,8 @@ export class BodyReader {
 
 /**
  * Frames server bodies. The client reads only the tag and the length of a server header; the
- * checksum slots are filled anyway (body CRC, header CRC over the plain header) so a capture reads
- * like a client frame without the key.
+ * checksum slots are filled anyway (bytes 4-5 the body CRC, bytes 6-7 the CRC of bytes 0 to 5), so a
+ * capture can be checked by hand.
  */
 export function serverFrames(bodies: readonly Uint8Array[]): Uint8Array {
   let total = 0;

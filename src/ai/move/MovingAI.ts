@@ -281,7 +281,7 @@ export class MovingAI extends SceneEntityAI {
     const d = player ? dirByP2P(entity.colu, entity.row, player.colu, player.row) : 0;
     let cell: GridPoint = { x: entity.colu, y: entity.row };
     for (const o of ROUND) {
-      cell = SceneUtil.calcForwardColuRow(entity.colu, entity.row, d + o, step);
+      cell = SceneUtil.calcForwardColuRow(entity.colu, entity.row, (((d + o) % 8) + 8) % 8, step);
       if (M_Map.moveable2(cell.x, cell.y)) return cell;
     }
     return cell;

@@ -1,10 +1,38 @@
 import { JSONConfig } from "../JSONConfig";
 
-/** Reader of the table "EquipDevourCfg": keeps the table whole. */
+/** Reader of the table "EquipDevourCfg": its row 1 holds the weapon-glow columns read here. */
 export class EquipDevourConfig extends JSONConfig() {
   override configName = "EquipDevourCfg";
 
+  private static _lightShapeOffset = 0;
+  private static lightLevels = new Map<number, number>();
+  private static ignoreIds = new Set<number>();
+
   override initJsonVal(table: any): void {
     EquipDevourConfig.cfg = table;
+    const row = table?.["1"] ?? {};
+    EquipDevourConfig._lightShapeOffset = Number(row.lightShapeOffset) || 0;
+    const levels = new Map<number, number>();
+    for (const r of Array.isArray(row.weaponLightCfg) ? row.weaponLightCfg : []) {
+      if (r && typeof r === "object") levels.set(Number(r.order), Number(r.level) || 0);
+    }
+    EquipDevourConfig.lightLevels = levels;
+    EquipDevourConfig.ignoreIds = new Set((Array.isArray(row.ignoreWeaponId) ? row.ignoreWeaponId : []).map(Number));
+  }
+
+  /** The number added to a weapon's model id to get its glowing model. */
+  static get lightShapeOffset(): number {
+    return EquipDevourConfig._lightShapeOffset;
+  }
+
+  /** The light level of an item order; −1 when the order has none or it is 0. */
+  static getWeaponLightLevel(order: number): number {
+    const level = EquipDevourConfig.lightLevels.get(order) ?? 0;
+    return level > 0 ? level : -1;
+  }
+
+  /** True for weapons that never glow. */
+  static getIgnoreWeaponId(itemId: number): boolean {
+    return EquipDevourConfig.ignoreIds.has(itemId);
   }
 }

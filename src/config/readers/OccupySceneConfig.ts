@@ -7,4 +7,9 @@ export class OccupySceneConfig extends JSONConfig() {
   override initJsonVal(table: any): void {
     OccupySceneConfig.cfg = table;
   }
+
+  /** The capture-scene row of a map (rows are keyed by scene id), or none. */
+  static getCfgBySceneId(sceneId: number): unknown {
+    return OccupySceneConfig.get(sceneId) ?? undefined;
+  }
 }

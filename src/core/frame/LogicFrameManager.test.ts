@@ -101,6 +101,22 @@ describe("IntervalListener", () => {
     expect(ticks).toHaveLength(2);
   });
 
+  it("a frame landing exactly on construction tick + interval fires", () => {
+    clock.frames(1);
+    const t0 = LogicFrameManager.gameTick;
+    const ticks: number[] = [];
+    const throttle = new IntervalListener(500);
+    throttle.listen({ updateLogicFrame: (t) => ticks.push(t - t0) }, true);
+    clock.jump(499 - 16);
+    clock.frames(1); // t0 + 499
+    expect(ticks).toEqual([]);
+    clock.frameMs = 1;
+    clock.frames(1); // t0 + 500
+    clock.frameMs = 16;
+    expect(ticks).toEqual([500]);
+    throttle.listen(null, false);
+  });
+
   it.each([
     [undefined, LoigcFramePriority.Default],
     [LoigcFramePriority.Render, LoigcFramePriority.Default],

@@ -380,10 +380,18 @@ export class GameUtil {
     return GameUtil.showItemGetWay(GameUtil.s.linksByItemId(itemId), getLinks, direct);
   }
 
-  static tryShowItemGetWay(cond: { type?: number; id?: number; cond?: unknown }, getLinks = true, direct = false): boolean {
+  static tryShowItemGetWay(
+    cond: { type?: number; id?: number; cond?: unknown },
+    getLinks = true,
+    direct = false,
+  ): boolean {
     const s = GameUtil.s;
     const links =
-      cond.type !== undefined ? s.linksByType(cond.type) : cond.id !== undefined ? s.linksByItemId(cond.id) : s.linksByCond(cond.cond);
+      cond.type !== undefined
+        ? s.linksByType(cond.type)
+        : cond.id !== undefined
+          ? s.linksByItemId(cond.id)
+          : s.linksByCond(cond.cond);
     return GameUtil.showItemGetWay(links, getLinks, direct);
   }
 
@@ -415,7 +423,10 @@ export class GameUtil {
   // ---- display helpers --------------------------------------------------------------------------
 
   /** Raises `raised` (default `target`) to the top of its parent while the pointer is over `target`. */
-  static changeZindex(target: Sprite | { displayObject: Sprite }, raised: Sprite | { displayObject: Sprite } | null = null): void {
+  static changeZindex(
+    target: Sprite | { displayObject: Sprite },
+    raised: Sprite | { displayObject: Sprite } | null = null,
+  ): void {
     const t = "displayObject" in target ? target.displayObject : target;
     const r0 = raised ?? target;
     const r = "displayObject" in r0 ? r0.displayObject : r0;

@@ -1,5 +1,5 @@
-import type { StdAward } from "../../config/StdAward";
 import type { StdItem } from "../../config/readers/ItemConfig";
+import type { StdAward } from "../../config/StdAward";
 
 /** What the shared cells read of an item instance (the bag's item record). */
 export interface CellUserItem {
@@ -45,6 +45,12 @@ export class ItemCellServices {
   static addConsumeListen: ConsumeListen = () => {};
   /** The soul circle of a soul level (the soul-boundary table's thresholds), -1 without thresholds. */
   static getSoulCircleByLv: (level: number) => number = () => -1;
+  /** The awards without the empty ones (type 0 with id 0), those of count 0 and the hidden ones. */
+  static filterInvaildAward: (awards: readonly StdAward[]) => StdAward[] = (awards) =>
+    awards.filter((a) => !(a.type === 0 && !a.id) && (a.count ?? 0) !== 0);
+  /** The description of game-rule conditions (lines joined by the separator); empty for none. */
+  static createCondtionsDesc: (conds: readonly unknown[], flag: boolean, prefix: string, separator: string) => string =
+    () => "";
   /** The item-type lists of the soul, ride and city-lord equipment. */
   static soulEquipTypes: readonly number[] = [];
   static rideEquipTypes: readonly number[] = [];

@@ -3,8 +3,8 @@ import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { Handler } from "../../engine/utils/Handler";
-import { ResourceUtil } from "../../resources/ResourceUtil";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_AwardCell } from "../binders/ui_common/UI_AwardCell";
 import type { IListCell } from "../list/IListCell";
 import { TipDefineId } from "../tips/TipDefine";
@@ -43,7 +43,7 @@ export function showItemBadges(
   t: StdItem | null,
 ): void {
   const jie = cell.fui_jie_shu;
-  if (jie) jie.text = t && t.class ? `${t.class}阶` : "";
+  if (jie) jie.text = t?.class ? `${t.class}阶` : "";
   if (!t) return;
   const zhuan = imageLoaderOf(cell.fui_zhuan);
   if (zhuan && t.type >= 1 && t.type <= ItemCellServices.lastBasicEquipType) {
@@ -70,9 +70,14 @@ export function showItemBadges(
     const bg = cell.fui_bg;
     badge.loadImage(
       ResourceUtil.getItemSoulLv(soulLv),
-      Handler.create(null, () => {
-        if (bg) badge.x = (bg.x + bg.width) / 2 - badge.width / 2;
-      }, null, false),
+      Handler.create(
+        null,
+        () => {
+          if (bg) badge.x = (bg.x + bg.width) / 2 - badge.width / 2;
+        },
+        null,
+        false,
+      ),
     );
   }
 }
@@ -172,7 +177,7 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
   updateItemName(): void {
     const award = this._award;
     const field = this.fui_name;
-    if (!award || !field || !field.visible) return;
+    if (!award || !field?.visible) return;
     const template = award.type === 0 ? templateOf(award.id) : null;
     const text =
       award.type > 0 ? `${ItemCellServices.getAwardTypeString(award)}*${award.count || 1}` : (template?.name ?? "");
@@ -199,9 +204,14 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
       const corner = this._specialImg;
       corner.loadImage(
         ResourceUtil.getAwardSpecialQuality(special, this._iconSize),
-        Handler.create(null, () => {
-          corner.x = this.width - corner.width;
-        }, null, false),
+        Handler.create(
+          null,
+          () => {
+            corner.x = this.width - corner.width;
+          },
+          null,
+          false,
+        ),
       );
     } else {
       this._specialImg?.clearLoadImage();

@@ -1,6 +1,6 @@
-import { Rectangle } from "../../engine/display/Rectangle";
 import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
+import { Rectangle } from "../../engine/display/Rectangle";
 import { GObject } from "../../gui/GObject";
 import { GRoot } from "../../gui/GRoot";
 
@@ -37,7 +37,10 @@ export class UIDragManager {
   private static onPress(win: GObject): void {
     const vp = CameraManager.getCamera(CameraID.Screen)?.gameViewPort;
     const root = GRoot.inst;
-    win.dragBounds = vp && vp.width > 0 ? new Rectangle(vp.x, vp.y, vp.width, vp.height) : new Rectangle(0, 0, root.width, root.height);
+    win.dragBounds =
+      vp && vp.width > 0
+        ? new Rectangle(vp.x, vp.y, vp.width, vp.height)
+        : new Rectangle(0, 0, root.width, root.height);
     win.draggable = true;
     win.startDrag();
     win.on("mouseup", UIDragManager, UIDragManager.endDrag, [win]);

@@ -1,5 +1,5 @@
-import { Tween } from "../../engine/clock/Tween";
 import { Ease } from "../../engine/clock/Ease";
+import { Tween } from "../../engine/clock/Tween";
 import { Handler } from "../../engine/utils/Handler";
 import { GObject } from "../../gui/GObject";
 import { GRoot } from "../../gui/GRoot";

@@ -1,3 +1,6 @@
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { GameGrid9Image } from "./GameGrid9Image";
+
 /** The nine-grid margins of the common panel images, by panel number: top, right, bottom, left, fill mode. */
 export class Grid9ImageFactory {
   static readonly styles = new Map<number, number[]>();
@@ -17,5 +20,13 @@ export class Grid9ImageFactory {
   /** The margins of a panel; all 0 for a panel without a row. */
   static getGrid9Style(panel: number): number[] {
     return Grid9ImageFactory.styles.get(panel)?.slice() ?? [0, 0, 0, 0, 0];
+  }
+
+  /** A nine-grid image of a common panel, sized before it loads. */
+  static createGrid9Image(panel: number, width = 0, height = 0): GameGrid9Image {
+    const img = new GameGrid9Image(Grid9ImageFactory.getGrid9Style(panel));
+    img.size(width, height);
+    img.loadImage(ResourceUtil.getCommonPanel(panel));
+    return img;
   }
 }

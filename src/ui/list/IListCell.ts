@@ -26,8 +26,6 @@ export type CellClass = (new () => GObject) & { createInstance?: () => GObject }
 /** Whether an object meets the cell contract. */
 export function isListCell(obj: unknown): obj is ListCell {
   return (
-    !!obj &&
-    typeof (obj as IListCell).setItemData === "function" &&
-    typeof (obj as IListCell).clear === "function"
+    !!obj && typeof (obj as IListCell).setItemData === "function" && typeof (obj as IListCell).clear === "function"
   );
 }

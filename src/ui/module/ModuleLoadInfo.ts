@@ -33,7 +33,8 @@ export class ModuleLoadInfo extends EventDispatcher {
 
   /** Takes the class (or a module export holding it under the screen's name) and loads its packages. */
   load(exported: unknown): void {
-    const named = exported && typeof exported === "object" ? (exported as Record<string, unknown>)[this.moduleName] : null;
+    const named =
+      exported && typeof exported === "object" ? (exported as Record<string, unknown>)[this.moduleName] : null;
     const cls = (named ?? exported) as ModuleLoadContext;
     this.moduleClass = cls;
     cls.moduleName = this.moduleName;

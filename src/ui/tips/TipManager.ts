@@ -2,7 +2,7 @@ import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { PlatformParams } from "../../core/PlatformParams";
-import { Sprite } from "../../engine/display/Sprite";
+import type { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { GObject } from "../../gui/GObject";

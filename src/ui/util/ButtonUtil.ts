@@ -1,7 +1,7 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { Tween } from "../../engine/clock/Tween";
 import type { Filter } from "../../engine/display/filters/Filter";
 import type { Sprite } from "../../engine/display/Sprite";
-import { Tween } from "../../engine/clock/Tween";
-import { PlatformParams } from "../../core/PlatformParams";
 import { GObject } from "../../gui/GObject";
 import { MouseManager } from "./MouseManager";
 import { UIFilterUtil } from "./UIFilterUtil";

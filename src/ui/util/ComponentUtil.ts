@@ -1,7 +1,7 @@
+import { GameDefine } from "../../core/define/GameDefine";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
-import { GameDefine } from "../../core/define/GameDefine";
 import type { GButton } from "../../gui/GButton";
 import { GObject } from "../../gui/GObject";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
@@ -92,7 +92,12 @@ export class ComponentUtil {
     return d.localToGlobal(new Point(point.x, point.y), true);
   }
 
-  static loadAwardIcon(holder: ImageHolder, id: number, size: number = GameDefine.ICON_MIDDLE, handler: Handler | null = null): void {
+  static loadAwardIcon(
+    holder: ImageHolder,
+    id: number,
+    size: number = GameDefine.ICON_MIDDLE,
+    handler: Handler | null = null,
+  ): void {
     holder.wishWidth = holder.wishHeight = size - GameDefine.Cell_Icon_Space;
     holder.loadImage(ResourceUtil.getAwardIcon(id), handler);
   }
@@ -107,7 +112,12 @@ export class ComponentUtil {
     holder.loadImage(ResourceUtil.getItemIcon(template), handler);
   }
 
-  static loadSkillIcon(holder: ImageHolder, id: number, size: number = GameDefine.Skill_MIDDLE, handler: Handler | null = null): void {
+  static loadSkillIcon(
+    holder: ImageHolder,
+    id: number,
+    size: number = GameDefine.Skill_MIDDLE,
+    handler: Handler | null = null,
+  ): void {
     holder.wishWidth = holder.wishHeight = size;
     holder.loadImage(ResourceUtil.getSkillResIcon(id, GameDefine.Skill_BIG), handler);
   }
@@ -136,7 +146,10 @@ export class ComponentUtil {
     }
   }
 
-  private static fitQualityBg(image: { scaleX: number; scaleY: number; width: number; height: number }, size: number): void {
+  private static fitQualityBg(
+    image: { scaleX: number; scaleY: number; width: number; height: number },
+    size: number,
+  ): void {
     const inner = size - GameDefine.Cell_Icon_Space;
     if (image.width > 0) image.scaleX = inner / image.width;
     if (image.height > 0) image.scaleY = inner / image.height;

@@ -1,5 +1,5 @@
-import { GRoot } from "../../gui/GRoot";
 import type { GObject } from "../../gui/GObject";
+import { GRoot } from "../../gui/GRoot";
 
 /** The keyboard focus of the UI runtime. */
 export class FocusManager {

@@ -57,16 +57,6 @@ export class ParticleUtil {
       ParticleUtil._shooterList.set(effect, shooter);
       ViewManager.addToLayer(LayerID.Animation, shooter);
     }
-    shooter.play(
-      count,
-      from,
-      to,
-      ResourceUtil.getParticleRes(particleImage),
-      null,
-      0.3,
-      1,
-      durations,
-      completeHandler,
-    );
+    shooter.play(count, from, to, ResourceUtil.getParticleRes(particleImage), null, 0.3, 1, durations, completeHandler);
   }
 }

@@ -25,7 +25,7 @@ class StepActor implements MoveActor {
   attributes = { direction: 4, race: EntityRace.Player };
   moves = 0;
   stops: number[] = [];
-  changeAction(): boolean {
+  changeAction(_id: number, _dir: number, _time: number): boolean {
     return true;
   }
   onActionCompleted(): void {}
@@ -143,7 +143,7 @@ describe("walk and run steps", () => {
     actor.place(5, 5);
     const logic = makeLogic(actor);
     const seen: number[] = [];
-    actor.changeAction = (_id: number, dir: number) => {
+    actor.changeAction = (_id: number, dir: number, _time: number) => {
       seen.push(dir);
       return true;
     };

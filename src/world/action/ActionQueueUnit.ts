@@ -53,6 +53,18 @@ export class ActionQueueUnit {
     return unit;
   }
 
+  /**
+   * The recovery entry that follows a player's attack: `FHR`, marked as combo, facing the attack's
+   * direction, lasting base × (1 − attack-speed bonus / 10000) ms (base 400, or the skill's `skillAfter`).
+   */
+  static createCombo(direction: number, adjustAttackSpeed: number, base = 400): ActionQueueUnit {
+    const unit = ActionQueueUnit.create(9);
+    unit.isCombo = true;
+    unit.direction = direction;
+    unit.aliveTime = base * (1 - adjustAttackSpeed / 10000);
+    return unit;
+  }
+
   popFromPool(): void {}
 
   backToPool(): void {

@@ -1,4 +1,6 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_InputNum" of the package "ui_common". */
@@ -6,6 +8,10 @@ export class UI_InputNum extends GComponent {
   static readonly URL = "ui://6v4p3h1fb000a";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_InputNum";
+  declare fui_minusBtn: GButton;
+  declare fui_addBtn: GButton;
+  declare fui_maxBtn: GButton;
+  declare fui_input: GTextInput;
 
   static createInstance<T extends UI_InputNum>(this: new () => T): T {
     return UIPackage.createObject(UI_InputNum.PKG_NAME, UI_InputNum.COM_NAME, this) as T;

@@ -1,11 +1,21 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_CheckBox } from "./UI_CheckBox";
+import type { UI_Window14 } from "./UI_Window14";
 
 /** Binder of the component "UI_MsgBox" of the package "ui_common". */
 export class UI_MsgBox extends GComponent {
   static readonly URL = "ui://6v4p3h1fb000b";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_MsgBox";
+  declare fui_frame: UI_Window14;
+  declare fui_msg: GRichTextField;
+  declare fui_btnList: GList;
+  declare fui_checkBox: UI_CheckBox;
+  declare fui_timeLabel: GTextField;
 
   static createInstance<T extends UI_MsgBox>(this: new () => T): T {
     return UIPackage.createObject(UI_MsgBox.PKG_NAME, UI_MsgBox.COM_NAME, this) as T;

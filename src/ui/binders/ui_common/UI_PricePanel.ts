@@ -1,4 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_PricePanel" of the package "ui_common". */
@@ -6,6 +9,9 @@ export class UI_PricePanel extends GComponent {
   static readonly URL = "ui://6v4p3h1fb000d";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_PricePanel";
+  declare fui_icon: GLoader;
+  declare fui_price: GTextField;
+  declare fui_line: GImage;
 
   static createInstance<T extends UI_PricePanel>(this: new () => T): T {
     return UIPackage.createObject(UI_PricePanel.PKG_NAME, UI_PricePanel.COM_NAME, this) as T;

@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TalkBubble" of the package "ui_common". */
@@ -6,6 +8,8 @@ export class UI_TalkBubble extends GComponent {
   static readonly URL = "ui://6v4p3h1fb000h";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TalkBubble";
+  declare fui_bg: GGraph;
+  declare fui_txt: GRichTextField;
 
   static createInstance<T extends UI_TalkBubble>(this: new () => T): T {
     return UIPackage.createObject(UI_TalkBubble.PKG_NAME, UI_TalkBubble.COM_NAME, this) as T;

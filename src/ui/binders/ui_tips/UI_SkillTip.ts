@@ -1,4 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkillTip" of the package "ui_tips". */
@@ -6,6 +9,10 @@ export class UI_SkillTip extends GComponent {
   static readonly URL = "ui://41777iadb0007";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_SkillTip";
+  declare fui_name: GTextField;
+  declare fui_icon: GLoader;
+  declare fui_level: GRichTextField;
+  declare fui_desc: GRichTextField;
 
   static createInstance<T extends UI_SkillTip>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillTip.PKG_NAME, UI_SkillTip.COM_NAME, this) as T;

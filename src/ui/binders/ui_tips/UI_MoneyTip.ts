@@ -1,0 +1,19 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_MoneyTip" of the package "ui_tips". */
+export class UI_MoneyTip extends GComponent {
+  static readonly URL = "ui://41777iadc0000";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_MoneyTip";
+  declare fui_icon: GLoader;
+  declare fui_name: GTextField;
+  declare fui_desc: GRichTextField;
+
+  static createInstance<T extends UI_MoneyTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_MoneyTip.PKG_NAME, UI_MoneyTip.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,179 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { StdAward } from "../../config/StdAward";
+import { ErrorHooks } from "../../core/ErrorHooks";
+import { PlatformParams } from "../../core/PlatformParams";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemCellServices } from "../cells/ItemCellServices";
+import { ModuleData } from "../ModuleData";
+import { ModuleID } from "../ModuleID";
+import { type IModuleScreen, ModuleManager } from "../ModuleManager";
+import { registerWidgetModules } from "../registerWidgetModules";
+import { LayerID, ViewManager } from "../ViewManager";
+import { TipDefineId } from "./TipDefine";
+import { TipManager } from "./TipManager";
+import { V_AwardShowTips2 } from "./V_AwardShowTips2";
+
+/** A stand-in tip screen of a fixed size that records its opening data. */
+class FakeTip extends GComponent {
+  static preloadResList: string[] = [];
+  static size: [number, number] = [200, 100];
+  got: unknown = null;
+  constructor() {
+    super();
+    this.setSize(...FakeTip.size);
+  }
+  updateData(d: unknown): void {
+    this.got = d;
+  }
+  show(): void {
+    ViewManager.addToLayer(LayerID.TIPS, this);
+  }
+  hide(): void {
+    this.removeFromParent();
+  }
+}
+
+let fx: GuiFixture;
+let target: GComponent;
+
+function screen(id: number): (IModuleScreen & FakeTip) | undefined {
+  return ModuleManager.getModule(id) as (IModuleScreen & FakeTip) | undefined;
+}
+
+beforeEach(async () => {
+  fx = GuiFixture.install(new Map(), 1000, 600);
+  ModuleManager.build();
+  ModuleManager.checkModuleShowHander = null;
+  for (const id of [ModuleID.V_CommonTip, ModuleID.V_UserItemTips, ModuleID.V_AwardTips]) {
+    ModuleManager.moduleClassDic[id] = FakeTip as never;
+  }
+  const tips = new GComponent();
+  fx.root.addChild(tips);
+  ViewManager.regiterLayer(LayerID.TIPS, tips);
+  PlatformParams._isWebMode = true;
+  PlatformParams._isMobileMode = false;
+  target = new GComponent();
+  target.setSize(50, 50);
+  target.setXY(100, 100);
+  target.opaque = true;
+  fx.root.addChild(target);
+  TipManager.hideTip();
+});
+
+async function showAt(x: number, y: number, kind: number, data: unknown) {
+  fx.move(x, y);
+  TipManager.showTip(target, kind, data);
+  await fx.settle();
+}
+
+describe("placement", () => {
+  it.each([
+    // [pointer, tip size, expected position]
+    ["in the middle", [300, 200], [200, 100], [318, 205]],
+    ["near the right edge", [900, 200], [200, 100], [670, 205]],
+    ["right edge, no room on the left", [150, 200], [900, 100], [0, 205]],
+    ["near the bottom", [300, 550], [200, 100], [318, 420]],
+    ["bottom, no room above", [300, 100], [200, 500], [318, 50]],
+  ] as const)("a tip %s", async (_what, [px, py], [w, h], [x, y]) => {
+    FakeTip.size = [w, h];
+    await showAt(px, py, TipDefineId.AWARD_TIP, { type: 3, id: 0, count: 1 });
+    const tip = screen(ModuleID.V_AwardTips)!;
+    expect([tip.x, tip.y]).toEqual([x, y]);
+  });
+
+  it("puts the common text tip 30 pixels above the pointer line, and other tips 5 below", async () => {
+    FakeTip.size = [100, 40];
+    await showAt(300, 200, TipDefineId.COMMON_TIP, "text");
+    expect(screen(ModuleID.V_CommonTip)!.y).toBe(170);
+    await showAt(300, 200, TipDefineId.AWARD_TIP, { type: 3, id: 0 });
+    expect(screen(ModuleID.V_AwardTips)!.y).toBe(205);
+  });
+});
+
+describe("choosing the screen", () => {
+  it("an item award shows the item tip with a full item instance, other awards the award tip", async () => {
+    new ItemConfig().initJsonVal({ "1": { id: 1, name: "base", type: 0 } } as never);
+    const made = { wItemId: 7, btCount: 1 };
+    ItemCellServices.makeUserItemFromID = (id) => (id === 7 ? made : undefined);
+    const item = new StdAward();
+    item.id = 7;
+    await showAt(10, 10, TipDefineId.AWARD_TIP, item);
+    expect((screen(ModuleID.V_UserItemTips)!.got as ModuleData).data).toBe(made);
+    expect(TipManager.currentTipId).toBe(ModuleID.V_UserItemTips);
+    await showAt(10, 10, TipDefineId.AWARD_TIP, { type: 2, id: 0, count: 5 });
+    expect(TipManager.currentTipId).toBe(ModuleID.V_AwardTips);
+  });
+
+  it("reports a kind without a screen and shows nothing; empty data shows nothing", async () => {
+    const reports: string[] = [];
+    ErrorHooks.reporter = (t) => reports.push(t);
+    TipManager.showTip(target, 99, "x");
+    TipManager.showTip(target, TipDefineId.COMMON_TIP, "");
+    await fx.settle();
+    ErrorHooks.reporter = null;
+    expect(reports).toEqual(["Tips:99 未定义提示面板"]);
+    expect(TipManager.currentTipId).toBe(0);
+  });
+});
+
+describe("bindings", () => {
+  it("in web mode hovering shows and leaving hides the tip", async () => {
+    TipManager.listenTip(target, "hello");
+    fx.move(120, 120);
+    await fx.settle();
+    expect(screen(ModuleID.V_CommonTip)?.parent).not.toBeNull();
+    fx.move(500, 500);
+    expect(TipManager.currentTipId).toBe(0);
+    expect(screen(ModuleID.V_CommonTip)!.parent).toBeNull();
+  });
+
+  it("with unbindOnRemoval a target that comes back has no tip; without, it keeps working", async () => {
+    PlatformParams._isWebMode = false;
+    PlatformParams._isMobileMode = true;
+    const other = new GComponent();
+    other.setSize(50, 50);
+    other.setXY(300, 100);
+    other.opaque = true;
+    fx.root.addChild(other);
+    TipManager.listenTip(target, "a");
+    TipManager.listenTip(other, "b", TipDefineId.COMMON_TIP, null, false);
+    for (const t of [target, other]) {
+      t.removeFromParent();
+      fx.root.addChild(t);
+    }
+    fx.click(target);
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(0);
+    fx.click(other);
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
+    expect((screen(ModuleID.V_CommonTip)!.got as ModuleData).data).toBe("b");
+  });
+});
+
+describe("V_AwardShowTips2", () => {
+  it("two counts show buttons 1 and 2 at (119, 245) and (273, 245) and call back with the leading data", async () => {
+    installWidgetPackages(["ui_common", "ui_tips", "ui_awardShowTips"]);
+    registerWidgetModules();
+    const calls: unknown[][] = [];
+    const dlg = V_AwardShowTips2.create();
+    dlg.updateData(
+      new ModuleData({
+        list: [],
+        times: [1, 10],
+        otherData: ["use"],
+        btnTxtId: "btn",
+        fun: (a: unknown, b: unknown, rest: unknown[]) => calls.push([a, b, rest]),
+      }),
+    );
+    dlg.show();
+    fx.root.addChild(dlg);
+    expect([dlg.fui_btn1.visible, dlg.fui_btn2.visible, dlg.fui_btn3.visible]).toEqual([true, true, false]);
+    expect([dlg.fui_btn1.x, dlg.fui_btn1.y, dlg.fui_btn2.x, dlg.fui_btn2.y]).toEqual([119, 245, 273, 245]);
+    dlg.fui_btn2.displayObject.event("click");
+    expect(calls).toEqual([["use", 10, []]]);
+  });
+});

@@ -1,0 +1,169 @@
+import { MainPlayerAI } from "../../ai/MainPlayerAI";
+import type { PathEndAction } from "../../ai/move/PathEndAction";
+import type { AIEntity, SceneEntityAI } from "../../ai/SceneEntityAI";
+import { CameraID } from "../../core/camera/CameraID";
+import { CameraManager } from "../../core/camera/CameraManager";
+import { ActorEvent } from "../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { ActionID } from "../action/ActionID";
+import { ActionQueueUnit } from "../action/ActionQueueUnit";
+import { SceneLayerID } from "../scene/SceneLayerID";
+import { M_Skill } from "../skill/M_Skill";
+import { Player } from "./Player";
+
+/** The footstep sound of the main player. */
+const FOOTSTEP_SOUND = 6;
+
+/**
+ * The character the user controls: never selected or hovered, followed by the scene camera, its
+ * cell changes announced, footsteps on every step, the collect loop, and its AI asked whenever it
+ * falls idle. Registered under the client id −1.
+ */
+export class MainPlayer extends Player {
+  protected _interactiveMoveDirection = -1;
+  protected _interactiveMoveStep = 2;
+
+  override build(): void {
+    super.build();
+    this._interactiveMoveStep = 2;
+    this._selectable = false;
+    this._hpBar?.changeBarColor(0x00ff00);
+  }
+
+  override buildAI(): SceneEntityAI | null {
+    const ai = new MainPlayerAI();
+    ai.init(this as unknown as AIEntity);
+    return ai;
+  }
+
+  override init(): void {
+    super.init();
+    this._bodyAnimation?.interactive(false);
+  }
+
+  override backToPool(): void {
+    this._interactiveMoveDirection = -1;
+    super.backToPool();
+  }
+
+  override setColuRow(colu: number, row: number, delay = 0): void {
+    super.setColuRow(colu, row, delay);
+    EventBroadcaster.event(ActorEvent.MainPlayerMove);
+  }
+
+  override pos(x: number, y: number): void {
+    super.pos(x, y);
+    CameraManager.setCameraFocusPos(CameraID.Scene, x, y);
+  }
+
+  /** Footsteps: walk at the step time, run and sprints at half of it. */
+  protected override decorateMoveAction(unit: ActionQueueUnit): void {
+    unit.soundGroup = "player";
+    unit.soundBreakCurrent = true;
+    unit.soundId = FOOTSTEP_SOUND;
+    unit.soundInterval = unit.action === ActionID.Walk ? unit.aliveTime : Math.floor(unit.aliveTime / 2);
+  }
+
+  /** While the skill model still collects and nothing is queued, another collect; else the stop event. */
+  override onActionCompleted(actionId: number, unit: ActionQueueUnit | null): void {
+    super.onActionCompleted(actionId, unit);
+    if (actionId !== ActionID.Collect) return;
+    if (M_Skill.isCollectIng && !this._actionLogic?.hasNextAction) {
+      const next = ActionQueueUnit.create(ActionID.Collect);
+      next.direction = unit?.direction ?? -1;
+      next.aliveTime = 800;
+      this.addNextAction(next);
+    } else {
+      EventBroadcaster.event(ActorEvent.ActorStopCollect);
+    }
+  }
+
+  override onDie(): void {
+    EventBroadcaster.event(ActorEvent.MainPlayerDie, this._serverRecog);
+  }
+
+  override onReborn(): void {
+    super.onReborn();
+    EventBroadcaster.event(ActorEvent.MainPlayerReborn);
+  }
+
+  get mainPlayerAI(): MainPlayerAI | null {
+    return this._ai as MainPlayerAI | null;
+  }
+
+  get isPathFinding(): boolean {
+    return this.mainPlayerAI?.isPathFinding ?? false;
+  }
+
+  leaveFor(action: PathEndAction): void {
+    this.mainPlayerAI?.leaveFor(action);
+  }
+
+  stopLeaveFor(): void {
+    this.mainPlayerAI?.stopLeaveFor();
+  }
+
+  skillResponse(skillId: number, accepted: boolean): void {
+    this.mainPlayerAI?.skillResponse(skillId, accepted);
+  }
+
+  /** The server accepted the last action: the logic, then the AI as a normal-attack answer. */
+  actionAccepted(): void {
+    this._actionLogic?.actionAccepted();
+    this.mainPlayerAI?.actionAccepted();
+    this.skillResponse(0, true);
+  }
+
+  actionRefused(): void {
+    this._actionLogic?.actionRefused();
+    this.mainPlayerAI?.actionRefused();
+    this.skillResponse(0, false);
+  }
+
+  get interactiveMoveDirection(): number {
+    return this._interactiveMoveDirection;
+  }
+  set interactiveMoveDirection(dir: number) {
+    this._interactiveMoveDirection = dir;
+  }
+
+  get interactiveMoveStep(): number {
+    return this._interactiveMoveStep;
+  }
+
+  set runMode(on: boolean) {
+    this._interactiveMoveStep = on ? 2 : 1;
+  }
+
+  override get updatePriority(): number {
+    return LoigcFramePriority.MainPlayer;
+  }
+
+  override get selectable(): boolean {
+    return false;
+  }
+  override set selectable(_value: boolean) {
+    this._selectable = false;
+  }
+
+  override get canAttack(): boolean {
+    return false;
+  }
+
+  override get showHPCureChange(): boolean {
+    return true;
+  }
+
+  override get showHPDamageChange(): boolean {
+    return true;
+  }
+
+  override get hpBarLayerId(): number {
+    return SceneLayerID.MainPlayerHpBar;
+  }
+
+  override get removeOnMapRefresh(): boolean {
+    return false;
+  }
+}
