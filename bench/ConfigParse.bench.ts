@@ -1,4 +1,4 @@
-import { bench, describe } from "vitest";
+import { afterAll, bench, describe } from "vitest";
 import { CfgParserInfo } from "../src/config/CfgParserInfo";
 import { ConfigReaders } from "../src/config/ConfigRegistry";
 
@@ -28,19 +28,52 @@ function table(seed: number): string {
 const texts = ConfigReaders.map((_, i) => table(i));
 const megabytes = texts.reduce((n, t) => n + t.length, 0) / 1048576;
 
+const timings: Record<string, { total: number; runs: number }> = {};
+/** Wraps a run so its own time is summed for the ratio line printed at the end. */
+function timed(name: string, fn: () => void): () => void {
+  const rec = (timings[name] = { total: 0, runs: 0 });
+  return () => {
+    const t = performance.now();
+    fn();
+    rec.total += performance.now() - t;
+    rec.runs++;
+  };
+}
+const mean = (name: string) => {
+  const r = timings[name];
+  return r && r.runs > 0 ? r.total / r.runs : 0;
+};
+
 describe(`parse ${ConfigReaders.length} tables (${megabytes.toFixed(1)} MB of JSON)`, () => {
-  bench("into their readers", () => {
-    for (let i = 0; i < ConfigReaders.length; i++) {
-      const info = new CfgParserInfo("t", 0, ConfigReaders[i]!);
-      info.data = texts[i]!;
-      try {
-        info.parse();
-      } catch {
-        // a reader that rejects the synthetic rows still pays for the JSON parse
+  bench(
+    "into their readers",
+    timed("readers", () => {
+      for (let i = 0; i < ConfigReaders.length; i++) {
+        const info = new CfgParserInfo("t", 0, ConfigReaders[i]!);
+        info.data = texts[i]!;
+        try {
+          info.parse();
+        } catch {
+          // a reader that rejects the synthetic rows still pays for the JSON parse
+        }
       }
-    }
-  });
-  bench("JSON.parse only (baseline)", () => {
-    for (let i = 0; i < texts.length; i++) JSON.parse(texts[i]!);
-  });
+    }),
+  );
+  bench(
+    "JSON.parse only (baseline)",
+    timed("JSON.parse", () => {
+      for (let i = 0; i < texts.length; i++) JSON.parse(texts[i]!);
+    }),
+  );
+});
+
+afterAll(() => {
+  const ours = mean("readers");
+  const base = mean("JSON.parse");
+  if (ours > 0 && base > 0) {
+    console.log(
+      `table parse into readers vs JSON.parse: ${(ours / base).toFixed(2)}x the baseline's time ` +
+        `(${ours.toFixed(1)} ms vs ${base.toFixed(1)} ms per set)`,
+    );
+  }
 });

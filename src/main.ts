@@ -1,12 +1,18 @@
 /**
  * Browser entry: installs the browser faces of the engine, makes the stage for the page's mode
  * ("gameMode" = "mobile": 1136 × 640 fixed-auto, landscape; anything else: web, 1920 × 1080 full),
- * starts the PixiJS renderer, the input and the frame loop, and shows a placeholder until the
- * start-up sequence takes the stage over through `startClient`.
+ * starts the PixiJS renderer, the input and the frame loop, shows a placeholder and hands the stage
+ * to the start-up sequence (`startGame`: `GameFrame` on a desktop page, the phone package's `Main`
+ * inside the shell). The placeholder stays until the common screen packages are in.
  */
+import { startGame } from "./boot/startGame";
+import { ErrorHooks } from "./core/ErrorHooks";
+import { EventBroadcaster } from "./core/event/EventBroadcaster";
+import { GameEvent } from "./core/event/GameEvent";
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
+import { Point } from "./engine/display/Point";
 import { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import { Text } from "./engine/display/Text";
@@ -77,9 +83,49 @@ function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
 
 /**
  * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
- * and the mode. Nothing takes over yet, so the placeholder stays.
+ * and starts the client. The start-up fixes the mode again from the start parameters (the shell
+ * forces mobile); the placeholder goes once the common screen packages are loaded, so a start-up that
+ * cannot reach its content leaves it standing.
  */
-export function startClient(_stage: Stage, _placeholder: Sprite, _mode: ClientMode): void {}
+export function startClient(_stage: Stage, placeholder: Sprite, _mode: ClientMode): void {
+  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => placeholder.removeSelf());
+  try {
+    startGame();
+  } catch (error) {
+    ErrorHooks.reportError(error, "start-up failed");
+  }
+}
+
+/** The first visible object of that name on the stage, as a box in window pixels; null when none. */
+function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+  const visit = (node: Sprite): Sprite | null => {
+    if (!node.visible || node.alpha <= 0) return null;
+    if (node.name === name) return node;
+    for (let i = node.numChildren - 1; i >= 0; i--) {
+      const hit = visit(node.getChildAt(i)!);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  let found: Sprite | null = null;
+  for (let i = stage.numChildren - 1; i >= 0 && !found; i--) found = visit(stage.getChildAt(i)!);
+  if (!found) return null;
+  const b = found.getSelfBounds();
+  const corners = [
+    [b.x, b.y],
+    [b.right, b.y],
+    [b.right, b.bottom],
+    [b.x, b.bottom],
+  ].map(([x, y]) => {
+    const p = found.localToGlobal(new Point(x!, y!));
+    return stage.stageToScreen(p.x, p.y);
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
 
 interface EngineTestInfo {
   mode: ClientMode;
@@ -154,6 +200,9 @@ async function boot(): Promise<void> {
     t.fontSize = fontSize;
     return t.textWidth;
   };
+
+  // The screen driver of the browser tests finds named objects through this (its own declaration).
+  (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
 
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();

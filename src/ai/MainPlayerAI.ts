@@ -4,8 +4,8 @@ import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { MathUtil } from "../core/utils/MathUtil";
 import { LangManager } from "../resources/LangManager";
 import { ChatUtil } from "../ui/ChatUtil";
-import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { M_Map } from "../world/map/M_Map";
 import { SceneUtil } from "../world/SceneUtil";
 import { M_Skill } from "../world/skill/M_Skill";
@@ -84,7 +84,16 @@ export class MainPlayerAI extends MovingAI {
         target.interactive();
         return false;
       }
-      return this.moveCloseThePos(player.colu, player.row, target.colu, target.row, player.interactiveMoveStep, false, true, false);
+      return this.moveCloseThePos(
+        player.colu,
+        player.row,
+        target.colu,
+        target.row,
+        player.interactiveMoveStep,
+        false,
+        true,
+        false,
+      );
     }
     const dir = player.interactiveMoveDirection;
     if (dir >= 0) return this.stepTowards(dir, player.interactiveMoveStep);

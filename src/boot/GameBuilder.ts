@@ -1,4 +1,5 @@
 import { ConfigManager } from "../config/ConfigManager";
+import type { StdItem } from "../config/readers/ItemConfig";
 import { CameraManager } from "../core/camera/CameraManager";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
@@ -9,11 +10,15 @@ import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { GameConfig } from "../core/GameConfig";
 import { GameLog } from "../core/GameLog";
 import { PlatformParams } from "../core/PlatformParams";
+import { GameUtil } from "../core/utils/GameUtil";
 import { MathUtil } from "../core/utils/MathUtil";
 import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
+import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
+import { ItemUtil } from "../module/item/ItemUtil";
+import { registerLoginModules } from "../module/login/registerLoginModules";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { SocketManager } from "../net/SocketManager";
@@ -27,10 +32,12 @@ import { FontManager } from "../resources/preload/FontManager";
 import { PreloadManager } from "../resources/preload/PreloadManager";
 import { UISkinPreloadManager } from "../resources/preload/UISkinPreloadManager";
 import { SoundManager } from "../resources/sound/SoundManager";
+import { HyperlinkUtil } from "../ui/HyperlinkUtil";
+import { installUIServices } from "../ui/installUIServices";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
-import { installUIServices } from "../ui/installUIServices";
+import { ComponentUtil } from "../ui/util/ComponentUtil";
 import { ViewManager } from "../ui/ViewManager";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 
@@ -112,6 +119,17 @@ export class GameBuilder {
   private static installServiceHooks(): void {
     ErrorHooks.reporter = (text) => GameBuilder.requestHttp(text);
     installUIServices();
+    GameUtil.plug({
+      mainPlayer: () => {
+        const a = SceneEntityManager.mainPlayerAttributes;
+        return a ? { level: a.level, circle: a.circle, job: a.job, sex: a.sex } : null;
+      },
+      openDay: () => M_ThemeActivity.startDay,
+      combineDay: () => M_ThemeActivity.combineDay,
+    });
+    HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
+    ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
+    registerLoginModules();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

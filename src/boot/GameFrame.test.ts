@@ -38,7 +38,7 @@ describe("GameFrame", () => {
     expect(engine.loaderBackend.requests.some((u) => u.includes("version.ver"))).toBe(true);
   });
 
-  it("in the phone shell waits for the shell's content address and takes only the expected keys", () => {
+  it("in the phone shell waits for the shell's content address and takes only the expected keys", async () => {
     const engine = installNodeEngine({ bridgePlatform: "android" });
     engine.bridge.sync = true;
     engine.bridge.answer(
@@ -56,16 +56,19 @@ describe("GameFrame", () => {
       "pellark_vorn",
     ]);
     expect(Loader.basePath).toBe("http://shell.cdn/");
+    await settle(engine);
   });
 
   it.each([
     ["the desktop entry in web mode", GameFrame, "web", [1920, 1080, "full", "none"]],
     ["the desktop entry in mobile mode", GameFrame, "mobile", [1136, 640, "fixedauto", "horizontal"]],
     ["the phone entry even when gameMode is web", Main, "web", [1136, 640, "fixedauto", "horizontal"]],
-  ])("%s sets the stage", (_label, entry, mode, [w, h, scale, screen]) => {
-    boot({ gameMode: mode as string, cdn: "http://c/" }, "", entry as typeof GameFrame);
+  ])("%s sets the stage", async (_label, entry, mode, [w, h, scale, screen]) => {
+    const engine = boot({ gameMode: mode as string, cdn: "http://c/" }, "", entry as typeof GameFrame);
     const stage = Engine.stage;
     expect([stage.designWidth, stage.designHeight, stage.scaleMode, stage.screenMode]).toEqual([w, h, scale, screen]);
     expect([GameConfig.designWidth, GameConfig.designHeight]).toEqual([w, h]);
+    // Lets the version-map fetch end (it fails: no content) before the next test.
+    await settle(engine);
   });
 });

@@ -131,6 +131,39 @@ describe("component construction from a package", () => {
     expect(UIPackage.createObject("ui_test", "UI_Cell")?.asCom.getChild("other")).toBeNull();
   });
 
+  it("hands custom properties to the child of that name, or to a widget that answers the name itself", () => {
+    const got: string[] = [];
+    class UC_Price extends UI_Cell {
+      override getChild(name: string) {
+        return name === "color" ? this : super.getChild(name);
+      }
+      override set text(v: string) {
+        got.push(v);
+      }
+      override get text(): string {
+        return "";
+      }
+    }
+    UIObjectFactory.setExtension(UC_Price.URL, UC_Price);
+    try {
+      UIPackage.addPackage(
+        GuiFixture.pkg("ui_props", "prop0001", [
+          GuiFixture.com("h0", "UI_Holder", 100, 100, {
+            children: [
+              { name: "a", type: "component", src: "ui://abcd1234c0", customProps: { txt: "given", nothing: "x" } },
+              { name: "b", type: "component", src: "ui://abcd1234c0", customProps: { color: "#ff0000" } },
+            ],
+          }),
+        ]),
+      );
+      const holder = UIPackage.createObject("ui_props", "UI_Holder") as GComponent;
+      expect(holder.getChild("a")!.asCom.getChild("txt")!.text).toBe("given");
+      expect(got).toEqual(["#ff0000"]);
+    } finally {
+      UIObjectFactory.removeExtension(UC_Price.URL);
+    }
+  });
+
   it("reports a missing item or package and gives no object", () => {
     const f = GuiFixture.install();
     expect(UIPackage.createObject("ui_absent", "UI_Win")).toBeNull();

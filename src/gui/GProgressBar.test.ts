@@ -72,4 +72,18 @@ describe("progress bar and slider", () => {
     expect(slider.value).toBe(10);
     expect(slider.getChild("grip")!.x).toBe(190);
   });
+
+  it("a slider taken off the stage mid-drag stops following the finger, also once it is back", () => {
+    const changes: number[] = [];
+    slider.on(Events.STATE_CHANGED, null, () => changes.push(slider.value));
+    const host = slider.parent!;
+    const at = slider.localToGlobal(0, 10);
+    f.down(at.x + 100, at.y);
+    host.removeChild(slider);
+    f.move(at.x + 141, at.y);
+    f.up(at.x + 141, at.y);
+    host.addChild(slider);
+    f.move(at.x + 190, at.y);
+    expect(changes).toEqual([5]);
+  });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Loader } from "../engine/loader/Loader";
 import { Events } from "./Events";
 import { GRichTextField } from "./GRichTextField";
 import { GuiFixture } from "./testing/GuiFixture";
@@ -96,6 +97,21 @@ describe("rich text field", () => {
       expect(asked).toEqual(["http://cdn.test/res/face/00001.png", "face/2.png"]);
     } finally {
       GRichTextField.imageLoader = saved;
+    }
+  });
+
+  it.each([
+    ["http://content.test/game/ui/icon/00003.png", true],
+    ["http://content.test/gamex/ui/icon/00003.png", false], // a longer name, not the folder
+    ["http://content.test.evil/game/x.png", false],
+    ["https://elsewhere/x.png", false],
+  ])("with the loader's content address set, %s may load: %s", (src, allowed) => {
+    const saved = Loader.basePath;
+    Loader.basePath = "http://content.test/game";
+    try {
+      expect(GRichTextField.imageAllowed(src)).toBe(allowed);
+    } finally {
+      Loader.basePath = saved;
     }
   });
 

@@ -3,6 +3,7 @@ import { Sprite } from "../engine/display/Sprite";
 import type { StageEvent } from "../engine/display/StageEvent";
 import { Text } from "../engine/display/Text";
 import { Engine } from "../engine/Engine";
+import { Loader } from "../engine/loader/Loader";
 import { TextMeasure } from "../engine/text/TextMeasure";
 import type { Texture } from "../engine/texture/Texture";
 import { Handler } from "../engine/utils/Handler";
@@ -24,8 +25,9 @@ export type RichImageLoader = (src: string, done: (texture: Texture | null) => v
  * delivers "x".
  *
  * Images: package items ("ui://…") show their picture; other sources load only when
- * `imageAllowed` says so (by default: they start with one of `UIConfig.richTextImageBases`, or are
- * relative when `UIConfig.richTextRelativeImages` is set). Refused sources keep their space empty.
+ * `imageAllowed` says so (by default: they start with the loader's content address
+ * `Loader.basePath` or one of `UIConfig.richTextImageBases`, or are relative when
+ * `UIConfig.richTextRelativeImages` is set). Refused sources keep their space empty.
  */
 export class GRichTextField extends GTextField {
   /** How allowed external image sources are loaded; the engine loader by default. */
@@ -42,6 +44,9 @@ export class GRichTextField extends GTextField {
     const s = src.trim();
     if (/^(javascript|data|vbscript|file|blob):/i.test(s)) return false;
     for (const base of UIConfig.richTextImageBases) if (base && s.startsWith(base)) return true;
+    // The content address the client loads everything else from (set by start-up).
+    const content = Loader.basePath;
+    if (/^https?:\/\//i.test(content) && s.startsWith(content.endsWith("/") ? content : `${content}/`)) return true;
     const absolute = /^[a-z][a-z0-9+.-]*:/i.test(s) || s.startsWith("//");
     return !absolute && UIConfig.richTextRelativeImages && !s.includes("..");
   }

@@ -1,4 +1,5 @@
 import { Point } from "../engine/display/Point";
+import type { Stage } from "../engine/display/Stage";
 import type { StageEvent } from "../engine/display/StageEvent";
 import { Events } from "./Events";
 import type { GObject } from "./GObject";
@@ -20,10 +21,14 @@ export class GSlider extends GProgressBar {
   protected _gripObject: GObject | null = null;
   private _dragging = false;
   private _touchId = -1;
+  /** The stage that carries the drag listeners while a drag runs. */
+  private _dragStage: Stage | null = null;
 
   constructor() {
     super();
     this._titleType = "percent";
+    // A slider taken off the stage mid-drag (its window closed) stops following the finger.
+    this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }
 
   override get value(): number {
@@ -108,6 +113,7 @@ export class GSlider extends GProgressBar {
     if (!stage || this._dragging) return;
     this._dragging = true;
     this._touchId = e.touchId;
+    this._dragStage = stage;
     stage.on(Events.MOUSE_MOVE, this, this.onStageMove);
     stage.on(Events.MOUSE_UP, this, this.onStageUp);
   }
@@ -126,9 +132,14 @@ export class GSlider extends GProgressBar {
   private endDrag(): void {
     this._dragging = false;
     this._touchId = -1;
-    const stage = this._displayObject.stage;
+    const stage = this._dragStage;
+    this._dragStage = null;
     stage?.off(Events.MOUSE_MOVE, this, this.onStageMove);
     stage?.off(Events.MOUSE_UP, this, this.onStageUp);
+  }
+
+  private onUndisplay(): void {
+    if (this._dragging) this.endDrag();
   }
 
   override setup_afterAdd(d: ChildDesc): void {

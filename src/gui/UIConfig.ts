@@ -24,8 +24,8 @@ export class UIConfig {
   static popupMenu = "";
   /**
    * Which image sources a rich text field may show, after `src` has been written by whoever made
-   * the text. Package items ("ui://…") always pass. Other sources pass only when they start with one
-   * of these prefixes (the client adds its content address at start); relative paths pass when
+   * the text. Package items ("ui://…") always pass. Other sources pass only when they start with the
+   * loader's content address (`Loader.basePath`) or one of these prefixes; relative paths pass when
    * `richTextRelativeImages` is set. Everything else is dropped: a text never makes the client
    * fetch from an address it did not build.
    */

@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { Loader } from "../engine/loader/Loader";
 import { installNodeEngine } from "../engine/node/installNode";
-import { PreloadManager } from "./preload/PreloadManager";
 import { FileManager } from "./file/FileManager";
 import { LangManager as L } from "./LangManager";
+import { PreloadManager } from "./preload/PreloadManager";
 
 describe("LangManager lookups", () => {
   it("shows the marker form before any file is parsed", () => {

@@ -252,8 +252,7 @@ export class SceneUtil {
       if (!entry) return false;
       if (c === undefined) c = Number(entry.x);
       if (r === undefined) r = Number(entry.y);
-      near =
-        scene === M_Map.id && !!player && MathUtil.getP2PDistance(c, r, player.colu, player.row) < 8;
+      near = scene === M_Map.id && !!player && MathUtil.getP2PDistance(c, r, player.colu, player.row) < 8;
     } else {
       near = isNum(scene) ? scene === M_Map.id : true;
     }

@@ -16,6 +16,9 @@ if (!chromiumPath) {
   console.warn(`\n${"!".repeat(line.length)}\n${line}\n${"!".repeat(line.length)}\n`);
 }
 
+/** What the start-up reports when its content address holds no version map. */
+const STARTUP_REPORT = "version map version.ver cannot be fetched";
+
 interface Info {
   mode: string;
   renderer: string;
@@ -55,16 +58,23 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in th
     session.page.on("console", (m) => {
       if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
     });
-    await session.page.goto(`${server.url}index.html${query}`);
+    // The start-up looks for its content on this server, which holds none: it reports the missing
+    // version map and leaves the placeholder standing.
+    await session.page.goto(`${server.url}index.html${query}&cdn=${encodeURIComponent(server.url)}`);
     await session.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
     const info = (await session.page.evaluate(() => window.__engineInfo!())) as Info;
-    return { ...session, info, errors };
+    const isStartupReport = (e: string) => e.startsWith(STARTUP_REPORT);
+    const end = Date.now() + 15000;
+    while (!errors.some(isStartupReport) && Date.now() < end) await session.page.waitForTimeout(100);
+    const startup = errors.filter(isStartupReport);
+    return { ...session, info, errors: errors.filter((e) => !isStartupReport(e)), startup };
   }
 
   it("web mode fills the window at 1:1 and draws Chinese text", async () => {
     const s = await open("?gameMode=web", { viewport: { width: 1280, height: 720 } });
     try {
       expect(s.errors).toEqual([]);
+      expect(s.startup).toEqual([STARTUP_REPORT]);
       expect(s.info).toMatchObject({
         mode: "web",
         scaleMode: "full",
@@ -93,6 +103,14 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in th
       expect(w).toBeLessThan(4 * 36 * 1.15);
       const latin = await s.page.evaluate(() => window.__engineMeasure!("abcd", 36));
       expect(latin).toBeLessThan(w);
+      // The screen driver's finder gives the loading line's box in window pixels: centred, as wide as its text measures.
+      const line = await s.page.evaluate(() => window.__stageFind?.("loadingText") ?? null);
+      expect(line).not.toBeNull();
+      expect(Math.abs(line!.x + line!.width / 2 - 640)).toBeLessThanOrEqual(1);
+      expect(Math.abs(line!.y + line!.height / 2 - 360)).toBeLessThanOrEqual(1);
+      const full = await s.page.evaluate(() => window.__engineMeasure!("正在加载…", 36));
+      expect(Math.abs(line!.width - full)).toBeLessThanOrEqual(1);
+      expect(await s.page.evaluate(() => window.__stageFind?.("noSuchName") ?? null)).toBeNull();
       const png = await s.page.screenshot({ path: join(output, "web-mode.png") });
       // Upper and lower background bands (the lower one starts at 62 % of the stage height), and
       // the loading line's white glyphs around the centre.

@@ -84,8 +84,8 @@ class HeadlessFrame extends GameFrame {
   }
 
   override onVersionLoaded(): void {
+    HeadlessRunner.current?.onVersionMap();
     super.onVersionLoaded();
-    HeadlessRunner.current?.afterStart();
   }
 }
 
@@ -153,12 +153,32 @@ export class HeadlessRunner {
       }
     }, 16);
 
+    // Every error report of the client passes here first, whichever reporter the start-up plugs in.
+    let inner = ErrorHooks.reporter;
+    Object.defineProperty(ErrorHooks, "reporter", {
+      configurable: true,
+      get: () => (text: string) => {
+        this.error(text);
+        inner?.(text);
+      },
+      set: (reporter: ((text: string) => void) | null) => {
+        inner = reporter;
+      },
+    });
+    const onUncaught = (e: unknown) => this.error(`uncaught: ${ErrorHooks.describe(e)}`);
+    process.on("uncaughtException", onUncaught);
+    process.on("unhandledRejection", onUncaught);
+
     try {
       new HeadlessFrame();
     } catch (e) {
       this.error(`start-up failed: ${ErrorHooks.describe(e)}`);
     }
-    return done.finally(() => clearTimeout(timeout));
+    return done.finally(() => {
+      clearTimeout(timeout);
+      process.off("uncaughtException", onUncaught);
+      process.off("unhandledRejection", onUncaught);
+    });
   }
 
   /** Reports the open event of a game socket, then hands it on to the client's handler. */
@@ -179,14 +199,9 @@ export class HeadlessRunner {
     return socket;
   }
 
-  /** Called right after the client's start-up has begun: errors from now on are reported here too. */
-  afterStart(): void {
+  /** Called when the version map is in, just before the client's start-up builds its managers. */
+  onVersionMap(): void {
     this.milestone("version map loaded");
-    const report = ErrorHooks.reporter;
-    ErrorHooks.reporter = (text) => {
-      this.error(text);
-      report?.(text);
-    };
   }
 
   /** Milestones of the start-up reached so far. */

@@ -8,7 +8,13 @@ import { PlatformParams } from "../../src/core/PlatformParams";
 import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
 import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
+import { ByteArray } from "../../src/net/ByteArray";
 import { SocketManager } from "../../src/net/SocketManager";
+import { AttibuteReader } from "../../src/world/attributes/AttibuteReader";
+import { MainPlayerAttrbutes } from "../../src/world/attributes/MainPlayerAttrbutes";
+import { MonsterAttributes } from "../../src/world/attributes/MonsterAttributes";
+import { NpcAttributes } from "../../src/world/attributes/NpcAttributes";
+import type { SceneEntityAttributes } from "../../src/world/attributes/SceneEntityAttributes";
 import { Default_0 } from "../../src/world/protocol/Default_0";
 import { login, PROP_MAX_CREATURE, scene } from "./messages";
 import { clientFrame, type FrameFault, RawClient } from "./RawClient";
@@ -325,6 +331,70 @@ describe("sandbox server with the client's socket layer", () => {
 });
 
 describe("message builders", () => {
+  it("write the appear records and the main player record exactly as the client's records read them", () => {
+    AttibuteReader.init();
+    const cases: [string, Uint8Array, number, (r: ByteArray) => SceneEntityAttributes][] = [
+      [
+        "monster",
+        scene.monster(1000, {
+          name: "野鸡",
+          col: 18,
+          row: 25,
+          model: 3001,
+          dir: 3,
+          level: 2,
+          hp: 150,
+          maxHp: 150,
+          moveTime: 700,
+          attackSpeed: 1000,
+          monsterId: 102,
+        }),
+        11,
+        (r) => {
+          const m = new MonsterAttributes();
+          m.race = 1;
+          m.readFromBytes(r);
+          return m;
+        },
+      ],
+      [
+        "npc",
+        scene.npc(2000, { name: "村长", col: 22, row: 17, model: 4001, dir: 4, npcId: 1 }),
+        11,
+        (r) => {
+          const n = new NpcAttributes();
+          n.readFromBytes(r);
+          return n;
+        },
+      ],
+      [
+        "main player",
+        scene.mainPlayer(
+          2 ** 32 + 5,
+          new Map([
+            [1, 20],
+            [2, 21],
+          ]),
+          "行者",
+        ),
+        12,
+        (r) => {
+          const p = new MainPlayerAttrbutes();
+          p.readMainPlayerBytes(r);
+          return p;
+        },
+      ],
+    ];
+    for (const [what, bytes, start, read] of cases) {
+      const r = new ByteArray(bytes);
+      r.pos = start;
+      const rec = read(r);
+      expect(r.bytesAvailable, what).toBe(0);
+      expect(rec.name, what).toMatch(/野鸡|村长|行者/);
+      expect([rec.colu, rec.row], what).toEqual(what === "monster" ? [18, 25] : what === "npc" ? [22, 17] : [20, 21]);
+    }
+  });
+
   it("writes the role list as the client's role record reads it", () => {
     const b = login.roleList(7, [
       { id: 3, name: "甲", faceId: 1, sex: 1, level: 9, job: 2, camp: 0, banned: true, aliasServerId: -1 },

@@ -7,4 +7,11 @@ export class CrossServerTotemConfig extends JSONConfig() {
   override initJsonVal(table: any): void {
     CrossServerTotemConfig.cfg = table;
   }
+
+  /** The totem-war row (`normalTotemId`, `totemRadius`): the table's first row. */
+  static getTotemCfg(): { normalTotemId?: number; totemRadius?: number } | undefined {
+    const cfg = CrossServerTotemConfig.cfg;
+    const key = Object.keys(cfg)[0];
+    return key === undefined ? undefined : cfg[key];
+  }
 }

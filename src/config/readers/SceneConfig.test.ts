@@ -66,7 +66,16 @@ describe("scene lookups", () => {
         { entityid: 301, x: 0, y: 0, range: 1 },
         { entityid: 300, x: 5, y: 6, range: 2 },
       ],
-      area: [{ name: "a", attri: [{ type: 9, value: [5, 6] }, { type: 3, value: [3] }] }, { name: "b" }],
+      area: [
+        {
+          name: "a",
+          attri: [
+            { type: 9, value: [5, 6] },
+            { type: 3, value: [3] },
+          ],
+        },
+        { name: "b" },
+      ],
     }),
     scene(11, [], { npc: [{ id: 50, posx: 2, posy: 2 }], refresh: [{ entityid: 300, x: 0, y: 0, range: 1 }] }),
   ];
@@ -118,7 +127,11 @@ describe("monster, capture and teleport-service tables", () => {
   });
 
   it("answers the activity teleport of an NPC, 0 when no row holds it", () => {
-    new ActivityTransmitConfig().initJsonVal({ 1: { id: 1, value: 50 }, 2: { id: 2, value: 50 }, 3: { id: 3, value: 0 } });
+    new ActivityTransmitConfig().initJsonVal({
+      1: { id: 1, value: 50 },
+      2: { id: 2, value: 50 },
+      3: { id: 3, value: 0 },
+    });
     expect(ActivityTransmitConfig.getFlyIDByNpcId(50)).toBe(2);
     expect(ActivityTransmitConfig.getFlyIDByNpcId(51)).toBe(0);
   });

@@ -7,4 +7,9 @@ export class SceneDecorateConfig extends JSONConfig() {
   override initJsonVal(table: any): void {
     SceneDecorateConfig.cfg = table;
   }
+
+  /** The decoration row of an id, or none. */
+  static getDecorateCfg(id: number): any {
+    return SceneDecorateConfig.get(id);
+  }
 }

@@ -5,4 +5,12 @@ export class Activity_145 extends Protocol {
   constructor() {
     super(145);
   }
+
+  /** Message 239: u8 kind, then u8 value only when the value is not 0. */
+  static s_239(kind: number, value: number): void {
+    const b = Activity_145.createSendPacket(239);
+    b.writeUint8(kind);
+    if (value !== 0) b.writeUint8(value);
+    Activity_145.send(b);
+  }
 }

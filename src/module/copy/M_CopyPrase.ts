@@ -7,4 +7,11 @@ export class M_CopyPrase {
   static initData(info: CopyPanelInfo): void {
     M_CopyPrase.info = info;
   }
+
+  /** Whether any material dungeon has times left; set by the dungeon feature. */
+  static materialTimesLeft: () => boolean = () => false;
+
+  static icCanEnterCopy(): boolean {
+    return M_CopyPrase.materialTimesLeft();
+  }
 }

@@ -32,4 +32,9 @@ export class Equip_7 extends Protocol {
     for (const item of items) item.series.writeToBytes(p);
     Equip_7.send(p);
   }
+
+  /** Asks for the worn-equipment list. */
+  static s_4(): void {
+    Equip_7.send(Equip_7.createSendPacket(4));
+  }
 }

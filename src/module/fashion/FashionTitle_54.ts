@@ -5,4 +5,9 @@ export class FashionTitle_54 extends Protocol {
   constructor() {
     super(54);
   }
+
+  /** Asks for all titles. */
+  static s_1(): void {
+    FashionTitle_54.send(FashionTitle_54.createSendPacket(1));
+  }
 }

@@ -1,7 +1,27 @@
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+
 /** The guild model. */
 export class M_Guild {
   /** The player's own guild record, or null outside a guild. */
   static myGuildItem: { name: string } | null = null;
+  /** The sworn experience held (filled by the guild protocol). */
+  static swornExp = 0;
+  /** Recounts of the guild incense and sworn-page red dots; the guild pages plug theirs in. */
+  static recountPerfumedRedDot: (() => void) | null = null;
+  static recountSwornRedDot: (() => void) | null = null;
 
   static build(): void {}
+
+  static getSwornExp(): number {
+    return M_Guild.swornExp;
+  }
+
+  static updatePerfumedRedDot(): void {
+    M_Guild.recountPerfumedRedDot?.();
+  }
+
+  /** Recounts the sworn page's red dot, only for a player in a guild. */
+  static updateSwornRedDot(): void {
+    if ((SceneEntityManager.mainPlayerAttributes?.guildId ?? 0) > 0) M_Guild.recountSwornRedDot?.();
+  }
 }

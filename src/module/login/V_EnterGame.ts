@@ -21,8 +21,12 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { MonsterAttributes } from "../../world/attributes/MonsterAttributes";
 import { DamageTextFactory } from "../../world/damage/DamageTextFactory";
 import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
+import { registerEntityClasses } from "../../world/entity/registerEntityClasses";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
+import { MapTileLayer } from "../../world/scene/MapTileLayer";
+import { SceneLayer } from "../../world/scene/SceneLayer";
+import { SceneMover } from "../../world/scene/SceneMover";
 import { M_PK } from "../../world/pk/M_PK";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { M_Skill } from "../../world/skill/M_Skill";
@@ -108,9 +112,9 @@ export class V_EnterGame {
   static components: (() => void) | null = null;
   /** The classes of the world's layers: the scene mover, the scene layer and the map tile layer. */
   static sceneLayerClasses: { mover: new () => Sprite; scene: new () => Sprite; mapTiles: new () => Sprite } = {
-    mover: Sprite,
-    scene: Sprite,
-    mapTiles: Sprite,
+    mover: SceneMover,
+    scene: SceneLayer,
+    mapTiles: MapTileLayer,
   };
 
   private buildModels(): void {
@@ -131,6 +135,7 @@ export class V_EnterGame {
     DragManager.build();
     SceneEffectManager.build();
     SceneEntityManager.build();
+    registerEntityClasses();
     ComAttributeUtil.getMainPlayerJob = () => SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     MonsterAttributes.bossOwnerHandler = (recog, name) => M_Boss.redigsterOwner(recog, name);
     Grid9ImageFactory.build();

@@ -201,6 +201,21 @@ describe("platform login", () => {
     expect(notice.fui_content.text).toBe("y");
     ModuleManager.hide(ModuleID.V_Notice);
   });
+
+  it.each([
+    [null, 2, 2], // the answer's last server
+    ["1", 2, 1], // the stored server comes before it
+    ["9", 77, 3], // neither names an entry: the newest
+  ])("with lastSrvId %j and last_server %i chooses server %i", (stored, lastServer, chosen) => {
+    if (stored !== null) engine.store.setItem("lastSrvId", stored);
+    const row = (k: number) => ({ key_id: k, id: k, ip: `h${k}`, name: `s${k}`, port: 13000, flag: 1 });
+    screen.receiveServerListInfo({
+      state: { userid: "u_qq" },
+      server_info: { last_server: lastServer, server_list: [row(1), row(3), row(2)] },
+    });
+    ModuleManager.hide(ModuleID.V_Notice);
+    expect(screen.selSrvInfo?.key_id).toBe(chosen);
+  });
 });
 
 describe("server list", () => {

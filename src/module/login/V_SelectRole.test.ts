@@ -7,9 +7,11 @@ import { Sprite } from "../../engine/display/Sprite";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { GComponent } from "../../gui/GComponent";
 import { Animation } from "../../resources/display/Animation";
+import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_User } from "./M_User";
@@ -86,6 +88,29 @@ describe("role selection", () => {
     s.fui_startBtn.event("click");
     expect([M_User.enterGameRoleInfo?.id, engine.store.getItem("SelectRoleIndex")]).toEqual([2, "1"]);
     expect(ModuleManager.isShow(ModuleID.V_SelectRole)).toBe(false);
+  });
+
+  it("asks before deleting with the role name as plain text, and deletes on the second button", () => {
+    LangManager.parse("5_2=删除{0}？\r\nCommon_MsgBoxBtn=取消,确定\r\n");
+    const asked: { text: string; answer: (i: number, d: unknown) => void }[] = [];
+    MsgBoxManager.register(MsgBoxManager.Default, {
+      create: () => ({ showMsgInfo: (text, _b, cb) => void asked.push({ text, answer: cb! }) }),
+    });
+    const list = roles(1);
+    list[0]!.name = "<a href='event:x'>Eve</a>";
+    const s = open(list);
+    const sent: number[] = [];
+    const net = M_User.net;
+    M_User.net = { s_3() {}, s_4() {}, s_5: (id: number) => void sent.push(id), s_6() {} };
+    try {
+      s.fui_deleteBtn.event("click");
+      expect(asked.map((a) => a.text)).toEqual(["删除&lt;a href=&apos;event:x&apos;&gt;Eve&lt;/a&gt;？"]);
+      asked[0]!.answer(0, null);
+      asked[0]!.answer(1, null);
+      expect(sent).toEqual([1]);
+    } finally {
+      M_User.net = net;
+    }
   });
 
   it("opens role creation when a new list holds no role", () => {

@@ -72,4 +72,11 @@ export class M_Misc {
     M_Misc.useCounts.set(group, count);
     M_Misc.onItemUseCountChange?.(group);
   }
+
+  /** Recounts the role-title red dot; plugged in by the role-title page. */
+  static recountRoleTitleRedDot: (() => void) | null = null;
+
+  static updateRoleTitleRedDot(): void {
+    M_Misc.recountRoleTitleRedDot?.();
+  }
 }

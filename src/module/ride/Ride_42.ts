@@ -5,4 +5,9 @@ export class Ride_42 extends Protocol {
   constructor() {
     super(42);
   }
+
+  /** Asks for the ride data. */
+  static s_4(): void {
+    Ride_42.send(Ride_42.createSendPacket(4));
+  }
 }

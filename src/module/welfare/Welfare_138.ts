@@ -5,4 +5,11 @@ export class Welfare_138 extends Protocol {
   constructor() {
     super(138);
   }
+
+  /** Sends a welfare message whose body is the given bytes. */
+  static sendBytes(message: number, ...bytes: number[]): void {
+    const b = Welfare_138.createSendPacket(message);
+    for (const v of bytes) b.writeUint8(v);
+    Welfare_138.send(b);
+  }
 }

@@ -5,4 +5,9 @@ export class Wing_51 extends Protocol {
   constructor() {
     super(51);
   }
+
+  /** Asks for the wing levels. */
+  static s_7(): void {
+    Wing_51.send(Wing_51.createSendPacket(7));
+  }
 }

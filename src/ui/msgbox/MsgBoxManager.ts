@@ -1,5 +1,35 @@
-/** Box ids: boxes with an id above 0 exist at most once at a time. */
-export const MsgBoxId = { NotOnly: 0, LoginRoleBan: 1 } as const;
+import { Events } from "../../gui/Events";
+import { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { LayerID, ViewManager } from "../ViewManager";
+
+/** Box ids: 0 is not unique; boxes with an id above 0 exist at most once at a time. */
+export const MsgBoxID = {
+  NotOnly: 0,
+  LoginRoleBan: 1,
+  QuestTp: 2,
+  UpMember: 3,
+  MemberTip: 4,
+  RecoverNpc: 5,
+  VyrDonate: 6,
+  VyrTsDonate: 7,
+  PK1v1AddCount: 8,
+  PK1v1Surrender: 9,
+  CircleCopyKillBoss: 10,
+  BuyKillMonsterCount: 11,
+  BraveRushEnter: 12,
+  BraveRushToNext: 13,
+  BraveRushExit: 14,
+  RechargeTips: 15,
+  HighFrameTips: 16,
+  BossAnTeamCard: 17,
+} as const;
+
+/** The former name of the box ids. */
+export const MsgBoxId = MsgBoxID;
+
+/** Box types: `Default` is the only one. */
+export const MsgBoxType = { Default: 0 } as const;
 
 /** The view of one message box, as the manager drives it. */
 export interface IMsgBox {
@@ -14,6 +44,8 @@ export interface IMsgBox {
     keepSeconds: number,
     timeoutButton: number,
   ): void;
+  /** Replaces the message of a box on screen. */
+  showMsg?(message: string): void;
   msgBoxData?: unknown;
   width?: number;
 }
@@ -23,12 +55,23 @@ export interface MsgBoxClass {
   create(): IMsgBox | null;
 }
 
+/** The tutorial's registry of UI objects by guide id (the guide subsystem plugs itself in). */
+export interface GuideBinder {
+  bind(guideId: number, obj: unknown): void;
+  unbind(guideId: number): void;
+}
+
 /**
  * The one entry point of message boxes: a text, button labels and a callback that receives the
- * index of the pressed button and the caller's data.
+ * index of the pressed button and the caller's data. Boxes with an id above 0 exist once; an id
+ * whose check box was ticked is answered at once, without a box, until the page is reloaded.
  */
 export class MsgBoxManager {
-  static readonly Default = 0;
+  static readonly Default = MsgBoxType.Default;
+  /** Width of a box when the caller gives none. */
+  static readonly DefaultWidth = 402;
+  /** Where the first two buttons are registered for tutorial steps. */
+  static guide: GuideBinder | null = null;
   private static readonly boxClasses = new Map<number, MsgBoxClass>();
   private static readonly onScreen = new Map<number, IMsgBox>();
   private static readonly suppressed = new Set<number>();
@@ -47,24 +90,30 @@ export class MsgBoxManager {
     showCheckBox = false,
     showCloseButton = false,
     closeCallback: ((box: IMsgBox) => void) | null = null,
-    boxId: number = MsgBoxId.NotOnly,
+    boxId: number = MsgBoxID.NotOnly,
     keepSeconds = 0,
     timeoutButton = -1,
-    _disposeOnRemoval = true,
+    disposeOnRemoval = true,
     width?: number,
   ): IMsgBox | null {
+    const labels = buttons ?? [LangManager.getLang("Common_OK")];
     if (boxId > 0 && MsgBoxManager.suppressed.has(boxId)) {
-      callback?.(Math.max(0, (buttons?.length ?? 1) - 1), data);
+      callback?.(labels.length - 1, data);
       return null;
     }
     const existing = boxId > 0 ? MsgBoxManager.onScreen.get(boxId) : undefined;
-    const box = existing ?? MsgBoxManager.boxClasses.get(MsgBoxManager.Default)?.create() ?? null;
+    if (existing) {
+      existing.width = width ?? MsgBoxManager.DefaultWidth;
+      if (existing.showMsg) existing.showMsg(message);
+      return existing;
+    }
+    const box = MsgBoxManager.boxClasses.get(MsgBoxManager.Default)?.create() ?? null;
     if (!box) return null;
-    if (width !== undefined) box.width = width;
-    if (timeoutButton < 0) timeoutButton = Math.max(0, (buttons?.length ?? 1) - 1);
+    box.width = width ?? MsgBoxManager.DefaultWidth;
+    if (timeoutButton < 0) timeoutButton = labels.length - 1;
     box.showMsgInfo(
       message,
-      buttons,
+      labels,
       callback,
       showCheckBox,
       showCloseButton,
@@ -73,18 +122,41 @@ export class MsgBoxManager {
       keepSeconds,
       timeoutButton,
     );
-    if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
     box.msgBoxData = data;
+    // Only a box on the display can be seen leaving it; any other would hold its id for ever.
+    if (box instanceof GObject) {
+      if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
+      box.on(Events.UNDISPLAY, MsgBoxManager, MsgBoxManager.onBoxUndisplay, [box, boxId, disposeOnRemoval]);
+      ViewManager.addToLayer(LayerID.Guide, box);
+    }
     return box;
   }
 
-  /** Called by a box when it leaves the screen. */
+  /** Called when a box leaves the screen. */
   static onBoxRemoved(box: IMsgBox, boxId: number): void {
     if (boxId > 0 && MsgBoxManager.onScreen.get(boxId) === box) MsgBoxManager.onScreen.delete(boxId);
   }
 
-  /** Called by a box whose "do not remind me" check box was ticked when a button was pressed. */
-  static suppress(boxId: number): void {
+  /** Adds an id to the suppressed set. */
+  static setMsgBoxCheckState(boxId: number): void {
     if (boxId > 0) MsgBoxManager.suppressed.add(boxId);
+  }
+
+  /** Whether an id is suppressed. */
+  static getMsgBosCheckState(boxId: number): boolean {
+    return MsgBoxManager.suppressed.has(boxId);
+  }
+
+  /** The former name of `setMsgBoxCheckState`. */
+  static suppress(boxId: number): void {
+    MsgBoxManager.setMsgBoxCheckState(boxId);
+  }
+
+  private static onBoxUndisplay(box: GObject & IMsgBox, boxId: number, dispose: boolean): void {
+    // A box that is only moved between parents comes back on the stage at once; a closed one does not.
+    if (box.onStage) return;
+    box.off(Events.UNDISPLAY, MsgBoxManager, MsgBoxManager.onBoxUndisplay);
+    MsgBoxManager.onBoxRemoved(box, boxId);
+    if (dispose && !box.isDisposed) box.dispose();
   }
 }

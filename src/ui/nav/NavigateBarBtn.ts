@@ -37,6 +37,7 @@ export class NavigateBarBtn extends GameSprite {
     label.fontSize = 18;
     label.color = ColorDefine.getColtoString(ColorDefine.WHITE2);
     label.align = "center";
+    label.autoSize = "none";
     label.touchable = false;
     label.setSize(label.width, 77);
     this.label = label;

@@ -1,13 +1,12 @@
-import { Sprite } from "../../engine/display/Sprite";
-import type { StageEvent } from "../../engine/display/StageEvent";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { LevelConfig } from "../../config/readers/LevelConfig";
+import { Sprite } from "../../engine/display/Sprite";
+import type { StageEvent } from "../../engine/display/StageEvent";
 import { GComponent } from "../../gui/GComponent";
 import { ColorDefine } from "../ColorDefine";
 import { NavigateBarBtn } from "./NavigateBarBtn";
-import { NavigateBarDirectionDefine, type NavigateBarBtnInfo } from "./NavigateBarBtnInfo";
+import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "./NavigateBarBtnInfo";
 
 /** A row or column of tab buttons with exactly one selected tab (at most 32 tabs). */
 export class ToggleButtonBar extends GComponent {
@@ -206,7 +205,7 @@ export class ToggleButtonBar extends GComponent {
       btn.visible = false;
       const r = i < this._allPaneData.length ? this._allPaneData[i] : undefined;
       if (!r) continue;
-      const row = r.levelLimitId > 0 ? (LevelConfig.getLevelCfgById(r.levelLimitId) ?? null) : null;
+      const row = r.levelLimitId > 0 ? GameUtil.sources.levelRow(r.levelLimitId) : null;
       let show = r.limitIsShowBtn || !!row?.notOpenShowEntrance;
       if (!show && GameUtil.checkLevelLimit(row)) {
         if (r.limitCondFun) {

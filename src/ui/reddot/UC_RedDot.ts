@@ -186,7 +186,16 @@ export class UC_RedDot extends AutoAnimation {
     return dotOf.get(target) ?? null;
   }
 
-  static listenRedDot(target: DotTarget, id: number, page = 0, x = 0, y = 0, effectId = 0, scaleX = 1, scaleY = 1): void {
+  static listenRedDot(
+    target: DotTarget,
+    id: number,
+    page = 0,
+    x = 0,
+    y = 0,
+    effectId = 0,
+    scaleX = 1,
+    scaleY = 1,
+  ): void {
     let map = listenersOf.get(target);
     if (!map) {
       map = new Map();

@@ -24,6 +24,7 @@ export class UC_ProgressBar extends UI_ProgressBar {
     bar.setXY(l, t);
     bar.setSize(w || this.width - 2 * l, h || this.height - 2 * t);
     this._barMaxWidth = bar.width;
+    this._barMaxWidthDelta = this.width - bar.width;
     this._barStartX = l;
     this.update(this.value);
   }

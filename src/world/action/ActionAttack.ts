@@ -20,9 +20,9 @@ export class ActionAttack extends Action {
       vo.toRecog = 0;
       vo.type = Number(special?.type) || 0;
       vo.id = effectId;
-      vo.showTime = Number(special?.keepTime) || 0;
+      vo.showDuration = Number(special?.keepTime) || 0;
       vo.direction = this.actionDirection;
-      vo.dirCount = Number(special?.dircount) || 0;
+      vo.directionCount = Number(special?.dircount) || 0;
       vo.totalFrames = Number(special?.totalcount) || 0;
       SceneEffectManager.addSkillEffect(vo);
     }

@@ -132,7 +132,13 @@ describe("queue and timing", () => {
 
 describe("idle and the AI", () => {
   it("enters Idle once and asks the AI on every later frame", () => {
-    const ai = { calls: 0, thinkBreakIdle: () => (ai.calls++, false) };
+    const ai = {
+      calls: 0,
+      thinkBreakIdle: () => {
+        ai.calls++;
+        return false;
+      },
+    };
     const [p, l] = build(EntityRace.Player, ai);
     l.addNextAction(entry(ActionID.FHR, 20));
     run(30);
@@ -144,7 +150,12 @@ describe("idle and the AI", () => {
 
   it("takes an entry the AI queues while thinking in the same frame", () => {
     let l!: ActionLogic;
-    const ai = { thinkBreakIdle: () => (l.addNextAction(entry(ActionID.Collect, 800)), true) };
+    const ai = {
+      thinkBreakIdle: () => {
+        l.addNextAction(entry(ActionID.Collect, 800));
+        return true;
+      },
+    };
     const [p, logicOfAi] = build(EntityRace.Player, ai);
     l = logicOfAi;
     run(10);
@@ -213,7 +224,7 @@ describe("attack start", () => {
     EventBroadcaster.on("SceneEvent.Shake", owner, owner.on);
     vi.spyOn(SystemSettingManager, "getCheckBoolByOffsetType").mockReturnValue(false);
     const effects: SceneEffectVO[] = [];
-    SceneEffectManager.effectCreators.set(3, (vo) => effects.push(vo));
+    vi.spyOn(SceneEffectManager, "addSkillEffect").mockImplementation((vo) => void effects.push(vo!));
     const [, l] = build(EntityRace.Player);
     const skill: QueuedSkill = {
       entity: {
@@ -228,11 +239,10 @@ describe("attack start", () => {
     l.addNextAction(plain);
     run(1000);
     EventBroadcaster.off("SceneEvent.Shake", owner, owner.on);
-    SceneEffectManager.effectCreators.delete(3);
     expect(shakes).toEqual([[6, 400, 0]]);
-    expect(effects.map((e) => [e.fromRecog, e.id, e.type, e.showTime, e.direction, e.dirCount, e.totalFrames])).toEqual([
-      [77, 55, 3, 900, 5, 8, 12],
-    ]);
+    expect(
+      effects.map((e) => [e.fromRecog, e.id, e.type, e.showDuration, e.direction, e.directionCount, e.totalFrames]),
+    ).toEqual([[77, 55, 3, 900, 5, 8, 12]]);
   });
 
   it("plays the entry's sound at the start and repeats it at its interval, cutting the group off", () => {

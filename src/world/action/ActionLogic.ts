@@ -86,7 +86,7 @@ export class ActionLogic {
    */
   changeAction(id: number, unit: ActionQueueUnit | null): boolean {
     const current = this._current;
-    if (current && current.igroneSame && this._currentId === id) {
+    if (current?.igroneSame && this._currentId === id) {
       if (unit) ObjectPool.recover(unit);
       return false;
     }

@@ -7,9 +7,9 @@ import type { ManualClock } from "../../engine/clock/Clock";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { SocketManager } from "../../net/SocketManager";
 import { RoleMove_1 } from "../protocol/RoleMove_1";
+import { ActionID } from "./ActionID";
 import type { ActionLogic } from "./ActionLogic";
 import type { MoveActor } from "./ActionMove";
-import { ActionID } from "./ActionID";
 import { ActionQueueUnit } from "./ActionQueueUnit";
 import { ActionsBuilder } from "./ActionsBuilder";
 

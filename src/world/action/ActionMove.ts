@@ -91,9 +91,7 @@ export class ActionMove extends Action {
     this.startColu = sc;
     this.startRow = sr;
     this.moveDirection =
-      this.id === ActionID.SprintFrom
-        ? (actor.attributes?.direction ?? 0)
-        : MathUtil.getDirByP2P(sc, sr, colu, row);
+      this.id === ActionID.SprintFrom ? (actor.attributes?.direction ?? 0) : MathUtil.getDirByP2P(sc, sr, colu, row);
     if (colu !== sc || row !== sr) {
       const now = LogicFrameManager.gameTick;
       this.endX = colu * 48 + 24;

@@ -1,4 +1,3 @@
-import { getMonsterActions } from "./getMonsterActions";
 import {
   ActionPkgDefine,
   HumanActionPkgDefine,
@@ -8,6 +7,7 @@ import {
   RideActionPkgDefine,
 } from "./ActionPkgDefine";
 import type { ActionPkgInfo } from "./ActionPkgInfo";
+import { getMonsterActions } from "./getMonsterActions";
 
 /** The package of an action for each kind of entity: the first table in the kind's order that has one. */
 export class ActionPkgLookup {

@@ -16,6 +16,11 @@ export class CombatHooks {
   static getAvailableBagSpace: () => number = () => 1;
   /** False when the pick-up settings mark the drop as not to be picked. */
   static getItemCanAutoPick: (drop: { type: number; itemId: number; count: number }) => boolean = () => true;
+  /** The display quality of an item template. */
+  static getItemQuality: (template: { showQuality?: number } | null | undefined) => number = (t) =>
+    Number(t?.showQuality) || 0;
+  /** The name colour of an item quality. */
+  static getItemColorByQuality: (quality: number) => number = () => 0xffffff;
   /** Sets or clears one red dot of a screen (screen id, page or sub key, on, item id). */
   static updateRedDot: (screenId: number, key: number, on: boolean, itemId?: number) => void = () => {};
 }

@@ -43,17 +43,20 @@ interface Registry {
   removeInteractiveEntity?(entity: CombatActor): void;
 }
 
-const registry = SceneEntityManager as unknown as Registry;
+/** Read at each call: the registry's module may still be loading when this one is evaluated. */
+function reg(): Registry {
+  return SceneEntityManager as unknown as Registry;
+}
 
 /** The actor registered under the recog (the main player for −1 or its server recog), or null. */
 export function getSceneActor(recog: number): CombatActor | null {
-  const r = registry;
+  const r = reg();
   return (r.getSceneActor?.(recog) ?? r.getSceneEntity?.(recog) ?? null) || null;
 }
 
 /** The main player entity, or null before it exists. */
 export function getMainPlayer(): CombatActor | null {
-  return registry.mainPlayer ?? null;
+  return reg().mainPlayer ?? null;
 }
 
 /** The main player's attribute record, or null before it exists. */
@@ -66,12 +69,12 @@ export function getMainPlayerAttrs(): MainPlayerAttrbutes | null {
 /** The registry's pointer entities and their setters. */
 export const sceneRegistry = {
   get interactiveEntity(): CombatActor | null {
-    return registry.interactiveEntity ?? null;
+    return reg().interactiveEntity ?? null;
   },
   changeInteractiveEntity(entity: CombatActor | null): void {
-    registry.changeInteractiveEntity?.(entity);
+    reg().changeInteractiveEntity?.(entity);
   },
   removeInteractiveEntity(entity: CombatActor): void {
-    registry.removeInteractiveEntity?.(entity);
+    reg().removeInteractiveEntity?.(entity);
   },
 };

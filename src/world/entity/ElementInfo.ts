@@ -2,7 +2,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { ViewManager } from "../../ui/ViewManager";
 import { SceneUtil } from "../SceneUtil";
 
 /** A display element of an entity: an engine display object or a UI component (its display object is used). */
@@ -60,8 +60,7 @@ export class ElementInfo {
     if (e instanceof GObject) e.setXY(px, py);
     else d.pos(px, py);
     const z = this.zOrder;
-    const scene = ViewManager.getLayer(LayerID.Scene);
-    if (scene && d.parent !== scene) ViewManager.addToScene(this.sceneLayerId, d, this.zorderUnit, !this.zorderWithY);
+    if (!d.parent) ViewManager.addToScene(this.sceneLayerId, d, this.zorderUnit, !this.zorderWithY);
     d.zOrder = z;
   }
 

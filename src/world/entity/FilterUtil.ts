@@ -38,12 +38,7 @@ export class FilterUtil {
   /** Actors just hit: red doubled, alpha × 0.6. */
   static readonly HitFilter = matrix([2, 0, 0, 0, 0], [0, 1, 0, 0, 0], [0, 0, 1, 0, 0], [0, 0, 0, 0.6, 0]);
   /** The main player while hidden: every channel × 0.3. */
-  static readonly HideSelfFilter = matrix(
-    [0.3, 0, 0, 0, 0],
-    [0, 0.3, 0, 0, 0],
-    [0, 0, 0.3, 0, 0],
-    [0, 0, 0, 0.3, 0],
-  );
+  static readonly HideSelfFilter = matrix([0.3, 0, 0, 0, 0], [0, 0.3, 0, 0, 0], [0, 0, 0.3, 0, 0], [0, 0, 0, 0.3, 0]);
   /** Other actors while hidden: nothing shows. */
   static readonly HideOtherFilter = matrix([0, 0, 0, 0, 0], [0, 0, 0, 0, 0], [0, 0, 0, 0, 0], [0, 0, 0, 0, 0]);
 }

@@ -1,9 +1,11 @@
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
-import { PlayerAttributesDefine, SceneEntityAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  PlayerAttributesDefine,
+  SceneEntityAttributesDefine,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
 import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
 import { MilitaryRankConfig } from "../../config/readers/MilitaryRankConfig";
-import { PiliTramCarConfig } from "../../config/readers/PiliTramCarConfig";
 import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { EntityRace } from "../../core/define/EntityRace";
 import { GameDefine } from "../../core/define/GameDefine";
@@ -18,9 +20,9 @@ import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ActionID } from "../action/ActionID";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
 import { ActionPkgID } from "../action/ActionPkgInfo";
@@ -29,13 +31,13 @@ import { ActionQueueUnit } from "../action/ActionQueueUnit";
 import type { PlayerAttributes } from "../attributes/PlayerAttributes";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
-import { M_Map } from "../map/M_Map";
 import { ActorUtil } from "../pk/ActorUtil";
 import { M_PK } from "../pk/M_PK";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { EntityDefine } from "./EntityDefine";
 import { PlayerElementsZSort } from "./PlayerElementsZSort";
 import { SceneActor } from "./SceneActor";
+import { tramCarCamp } from "./TramCarCamp";
 import { ActorProgressBar } from "./text/ActorProgressBar";
 
 const P = PlayerAttributesDefine;
@@ -64,15 +66,6 @@ interface TitleRow {
   offsetX?: number;
   offsetY?: number;
   exteriorScale?: number;
-}
-
-/** The tram-car camp event's table: its scene and the models of its two camps. */
-export function tramCarCamp(): { sceneId: number; camp1model: number; camp2model: number } | null {
-  const cfg = PiliTramCarConfig.cfg as Record<string, any> | undefined;
-  const row = cfg && ("sceneId" in cfg ? cfg : cfg["1"]);
-  const sceneId = Number(row?.sceneId);
-  if (!Number.isFinite(sceneId) || M_Map.id !== sceneId) return null;
-  return { sceneId, camp1model: Number(row.camp1model) || 0, camp2model: Number(row.camp2model) || 0 };
 }
 
 function titleRow(id: number): TitleRow | undefined {
@@ -648,10 +641,13 @@ export class Player extends SceneActor {
   /** Guild line and display name (only while the name shows). */
   layoutNames(): void {
     const name = this._nameText;
-    if (!name || !name.visible) return;
+    if (!name?.visible) return;
     const rec = this.playerAttributes;
     const guild = rec?.guildName ?? "";
-    const display = ActorUtil.entityName(this as unknown as Parameters<typeof ActorUtil.entityName>[0], rec?.name ?? "");
+    const display = ActorUtil.entityName(
+      this as unknown as Parameters<typeof ActorUtil.entityName>[0],
+      rec?.name ?? "",
+    );
     const text = `${guild ? `${RichTextUtil.escape(guild)}<br/>` : ""}${RichTextUtil.escape(display)}<br/>`;
     this.updateName(text);
     this.setElementLocalXY(name, Math.floor(-name.width / 2), -40);

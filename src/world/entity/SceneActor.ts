@@ -7,8 +7,8 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventMethod } from "../../core/event/GameDispatcher";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
-import { Engine } from "../../engine/Engine";
 import type { Filter } from "../../engine/display/filters/Filter";
+import { Engine } from "../../engine/Engine";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { ActionID } from "../action/ActionID";
@@ -395,7 +395,14 @@ export class SceneActor extends SceneAnimation {
   }
 
   /** A move entry: a time below 1 means the record's move speed; the idle hold adds the offset. */
-  createMoveAction(actionId: number, colu: number, row: number, time = 0, idleDelay = true, direction = -1): ActionQueueUnit {
+  createMoveAction(
+    actionId: number,
+    colu: number,
+    row: number,
+    time = 0,
+    idleDelay = true,
+    direction = -1,
+  ): ActionQueueUnit {
     const rec = this.actorAttributes;
     if (time < 1) time = rec?.moveSpeed ?? 0;
     const unit = ActionQueueUnit.create(actionId);

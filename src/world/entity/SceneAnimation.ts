@@ -1,14 +1,17 @@
-import { PlayerAttributesDefine, SceneEntityAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  PlayerAttributesDefine,
+  SceneEntityAttributesDefine,
+} from "../../config/attribute/SceneEntityAttributesDefine";
+import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { GameDefine } from "../../core/define/GameDefine";
 import { GameConfig } from "../../core/GameConfig";
+import type { Filter } from "../../engine/display/filters/Filter";
 import type { BlendMode } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
-import type { Filter } from "../../engine/display/filters/Filter";
 import { Animation } from "../../resources/display/Animation";
 import { GameAtlas } from "../../resources/display/GameAtlas";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
-import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { EntityDefine } from "./EntityDefine";
 import { SceneEntity } from "./SceneEntity";

@@ -20,16 +20,16 @@ import { GRichTextField } from "../../gui/GRichTextField";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ActionID } from "../action/ActionID";
 import type { ActionLogic } from "../action/ActionLogic";
-import { ActionPkgLookup } from "../action/ActionPkgLookup";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
+import { ActionPkgLookup } from "../action/ActionPkgLookup";
 import type { ActionQueueUnit } from "../action/ActionQueueUnit";
 import { ActionsBuilder } from "../action/ActionsBuilder";
 import type { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
 import { M_Buff } from "../buff/M_Buff";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { M_Map } from "../map/M_Map";
-import { SceneLayerID } from "../scene/SceneLayerID";
 import { SceneUtil } from "../SceneUtil";
+import { SceneLayerID } from "../scene/SceneLayerID";
 import { ComponenetsFactory, ComponenetsFactoryID } from "./ComponenetsFactory";
 import { ElementInfo, type EntityElement } from "./ElementInfo";
 import { EntityDefine } from "./EntityDefine";
@@ -664,11 +664,13 @@ export class SceneEntity extends EventDispatcher {
     this._listeningSettings = on;
     if (on) {
       EventBroadcaster.on(SystemSettingEvent.SystemSetupInit, this, this.onInitSystemSetting);
-      for (const id of ids) EventBroadcaster.on(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
+      for (const id of ids)
+        EventBroadcaster.on(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
       this.updateSysSetting(0);
     } else {
       EventBroadcaster.off(SystemSettingEvent.SystemSetupInit, this, this.onInitSystemSetting);
-      for (const id of ids) EventBroadcaster.off(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
+      for (const id of ids)
+        EventBroadcaster.off(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
     }
   }
 

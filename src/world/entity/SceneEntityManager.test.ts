@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { EntityState, PlayerAttributesDefine, SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  EntityState,
+  PlayerAttributesDefine,
+  SceneActorAttributesDefine,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ActorEvent } from "../../core/event/ActorEvent";
@@ -137,11 +141,11 @@ describe("map reset", () => {
     SceneEntityManager.changeInteractiveEntity(b);
     EventBroadcaster.event(MapEvent.Reset);
     expect(SceneEntityManager.actors.keys()).toEqual([52, -1]);
-    expect([SceneEntityManager.selectedEntity, SceneEntityManager.focusEntity, SceneEntityManager.interactiveEntity]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      SceneEntityManager.selectedEntity,
+      SceneEntityManager.focusEntity,
+      SceneEntityManager.interactiveEntity,
+    ]).toEqual([null, null, null]);
   });
 });
 
@@ -197,11 +201,30 @@ describe("pointer entities", () => {
     SceneEntityManager.changeInteractiveEntity(e, true);
     SceneEntityManager.changeFocusEntity(e);
     SceneEntityManager.remove(66);
-    expect([SceneEntityManager.selectedEntity, SceneEntityManager.focusEntity, SceneEntityManager.interactiveEntity]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      SceneEntityManager.selectedEntity,
+      SceneEntityManager.focusEntity,
+      SceneEntityManager.interactiveEntity,
+    ]).toEqual([null, null, null]);
+  });
+});
+
+describe("listening", () => {
+  it("answers false and registers nothing for an entity that does not exist", () => {
+    const calls: number[] = [];
+    const owner = { on: (id: number) => calls.push(id) };
+    expect(SceneEntityManager.listenMainPlayerAttribute(5, owner, owner.on, true)).toBe(false);
+    expect(SceneEntityManager.listenHPChange(123, owner, owner.on, true)).toBe(false);
+    SceneEntityManager.createMainPlayer(9);
+    SceneEntityManager.show(SceneEntityManager.mainPlayer!, 1, 1, 9);
+    expect(SceneEntityManager.listenMainPlayerAttribute(5, owner, owner.on, true)).toBe(true);
+    expect(SceneEntityManager.listenMainPlayerHPChange(owner, owner.on, true)).toBe(true);
+    const rec = SceneEntityManager.mainPlayerAttributes!;
+    rec.set(5, 3);
+    rec.set(SceneActorAttributesDefine.PROP_CREATURE_HP_H, 1);
+    SceneEntityManager.unListenMainPlayer(owner);
+    rec.set(5, 4);
+    expect(calls).toEqual([5, SceneActorAttributesDefine.PROP_CREATURE_HP_H]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -6,9 +7,7 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
-import { MathUtil } from "../../core/utils/MathUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { AttibuteReader } from "../attributes/AttibuteReader";
 import { BufferAttriButes } from "../attributes/BufferAttriButes";
 import { MainPlayerAttrbutes } from "../attributes/MainPlayerAttrbutes";
@@ -55,25 +54,28 @@ export class SceneEntityManager {
    * at start (`registerEntityClass`); a race without one creates nothing.
    */
   static readonly Race2EntityClass = new Map<number, EntityClass>();
-  /** Attribute record class of each race; races not listed get the base record. */
-  static readonly Race2EntityAttrsClass = new Map<number, AttrsClass>([
-    [EntityRace.Player, PlayerAttributes],
-    [EntityRace.Monster, MonsterAttributes],
-    [EntityRace.Npc, NpcAttributes],
-    [EntityRace.Pet, RetinueAttributes],
-    [EntityRace.Fire, SpecialObjAttributes],
-    [EntityRace.Transfer, TransferAttributes],
-    [EntityRace.GatherMonster, MonsterAttributes],
-    [EntityRace.Hero, RetinueAttributes],
-    [EntityRace.HumanMonster, MonsterAttributes],
-    [EntityRace.Buffer, BufferAttriButes],
-    [EntityRace.GodKiller, RetinueAttributes],
-    [EntityRace.SceneVirtualPlayer, PlayerAttributes],
-  ]);
+  /** Attribute record class of each race; races not listed get the base record (made on first use). */
+  static get Race2EntityAttrsClass(): Map<number, AttrsClass> {
+    return (SceneEntityManager._attrsClasses ??= new Map<number, AttrsClass>([
+      [EntityRace.Player, PlayerAttributes],
+      [EntityRace.Monster, MonsterAttributes],
+      [EntityRace.Npc, NpcAttributes],
+      [EntityRace.Pet, RetinueAttributes],
+      [EntityRace.Fire, SpecialObjAttributes],
+      [EntityRace.Transfer, TransferAttributes],
+      [EntityRace.GatherMonster, MonsterAttributes],
+      [EntityRace.Hero, RetinueAttributes],
+      [EntityRace.HumanMonster, MonsterAttributes],
+      [EntityRace.Buffer, BufferAttriButes],
+      [EntityRace.GodKiller, RetinueAttributes],
+      [EntityRace.SceneVirtualPlayer, PlayerAttributes],
+    ]));
+  }
+  private static _attrsClasses: Map<number, AttrsClass> | null = null;
   /** Races whose entities are constructed fresh instead of taken from their pool (none). */
   static readonly IgroneRace2Pool = new Set<number>();
-  /** The main player's entity class; the base entity until the player classes register theirs. */
-  static mainPlayerClass: EntityClass = SceneEntity;
+  /** The main player's entity class (the base entity until the player classes set theirs). */
+  static mainPlayerClass: EntityClass | null = null;
 
   /** The main player's server recog (0 until the main player is created). */
   static mainPlayerServerRecog = 0;
@@ -116,7 +118,12 @@ export class SceneEntityManager {
    * recog) unchanged, else a new one of the given or the race's class with a fresh record; none when
    * the race has no class.
    */
-  static create(recog: number, race: number, entityClass?: EntityClass | null, attrsClass?: AttrsClass | null): SceneEntity | null {
+  static create(
+    recog: number,
+    race: number,
+    entityClass?: EntityClass | null,
+    attrsClass?: AttrsClass | null,
+  ): SceneEntity | null {
     const existing = SceneEntityManager.getSceneEntity(recog);
     if (existing) return existing;
     const cls = entityClass ?? SceneEntityManager.Race2EntityClass.get(race);
@@ -144,7 +151,7 @@ export class SceneEntityManager {
     const entity = SceneEntityManager.create(
       SceneEntityManager.mainPlayerClientRecog,
       EntityRace.Player,
-      SceneEntityManager.mainPlayerClass,
+      SceneEntityManager.mainPlayerClass ?? SceneEntity,
       MainPlayerAttrbutes,
     );
     return entity!.attributes as MainPlayerAttrbutes;
@@ -240,13 +247,19 @@ export class SceneEntityManager {
     const player = SceneEntityManager.mainPlayer;
     const pc = player?.colu ?? 0;
     const pr = player?.row ?? 0;
+    const myCamp = player?.attributes?.campId ?? 0;
     let best: SceneEntity | null = null;
     let bestDist = 4294967295;
-    for (let i = 0; i < monsters.size; i++) {
+    const n = monsters.size;
+    for (let i = 0; i < n; i++) {
       const m = monsters.valueAt(i);
-      if (!m.canAttack || SceneEntityManager.checkSameCamp(m)) continue;
-      if (monsterId > 0 && m.attributes?.entityId !== monsterId) continue;
-      const d = MathUtil.getP2PDistance(m.colu, m.row, pc, pr);
+      if (!m.canAttack) continue;
+      const rec = m.attributes;
+      if (myCamp > 0 && rec !== null && rec.campId === myCamp) continue;
+      if (monsterId > 0 && rec?.entityId !== monsterId) continue;
+      const dc = m.colu - pc;
+      const dr = m.row - pr;
+      const d = Math.max(dc < 0 ? -dc : dc, dr < 0 ? -dr : dr);
       if (d <= bestDist) {
         bestDist = d;
         best = m;
@@ -400,7 +413,12 @@ export class SceneEntityManager {
    * Listens on the main player's attributes that hold a cost's award type (its index, or list of
    * indices, from `awardAttrType`, plugged in by the player checks).
    */
-  static addConsumeListen(consume: { type?: number } | null | undefined, caller: unknown, handler: EventMethod, on: boolean): boolean {
+  static addConsumeListen(
+    consume: { type?: number } | null | undefined,
+    caller: unknown,
+    handler: EventMethod,
+    on: boolean,
+  ): boolean {
     const type = Number(consume?.type) || 0;
     if (type <= 0) return false;
     const attr = SceneEntityManager.awardAttrType?.(type);
@@ -410,7 +428,12 @@ export class SceneEntityManager {
     return ok;
   }
 
-  static addConsumesListen(consumes: readonly ({ type?: number } | null)[] | null | undefined, caller: unknown, handler: EventMethod, on: boolean): void {
+  static addConsumesListen(
+    consumes: readonly ({ type?: number } | null)[] | null | undefined,
+    caller: unknown,
+    handler: EventMethod,
+    on: boolean,
+  ): void {
     if (!consumes) return;
     for (const c of consumes) SceneEntityManager.addConsumeListen(c, caller, handler, on);
   }
@@ -418,7 +441,14 @@ export class SceneEntityManager {
   /** Award type → main-player attribute index (or list); plugged in by the player checks. */
   static awardAttrType: ((type: number) => number | number[] | undefined) | null = null;
 
-  private static listenPair(e: SceneEntity, low: number, high: number, caller: unknown, handler: EventMethod, on: boolean): void {
+  private static listenPair(
+    e: SceneEntity,
+    low: number,
+    high: number,
+    caller: unknown,
+    handler: EventMethod,
+    on: boolean,
+  ): void {
     e.listenAttribute(low, caller, handler, on);
     e.listenAttribute(high, caller, handler, on);
   }

@@ -1,10 +1,9 @@
 import { EntityRace } from "../../core/define/EntityRace";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
-import { ObjectPool } from "../../core/pool/ObjectPool";
 import { M_Map } from "../map/M_Map";
-import { SceneEntityManager } from "./SceneEntityManager";
 import { SceneEnityPosDic, SceneEnityRecogList } from "./SceneEnityPosDic";
+import { SceneEntityManager } from "./SceneEntityManager";
 
 /** What the occupancy index reads of an entity. */
 export interface OccupancyEntity {
@@ -27,8 +26,35 @@ export class SceneEntityPosManager {
   /** The tracked races. */
   static readonly OccupyColuRow: readonly number[] = [EntityRace.Monster, EntityRace.Player];
   /** Per tracked race: true while the area lets actors of that race be walked through. */
-  static readonly _igroneRaceOccupy: Record<number, boolean> = { [EntityRace.Monster]: false, [EntityRace.Player]: false };
+  static readonly _igroneRaceOccupy: Record<number, boolean> = {
+    [EntityRace.Monster]: false,
+    [EntityRace.Player]: false,
+  };
   private static readonly cells = new Map<number, SceneEnityPosDic>();
+  /** Free cell records and recog lists (the index's own pools: a step allocates nothing). */
+  private static readonly freeCells: SceneEnityPosDic[] = [];
+  private static readonly freeLists: SceneEnityRecogList[] = [];
+
+  private static popCell(): SceneEnityPosDic {
+    return SceneEntityPosManager.freeCells.pop() ?? new SceneEnityPosDic();
+  }
+
+  private static popList(): SceneEnityRecogList {
+    return SceneEntityPosManager.freeLists.pop() ?? new SceneEnityRecogList();
+  }
+
+  private static recoverList(list: SceneEnityRecogList): void {
+    list.backToPool();
+    SceneEntityPosManager.freeLists.push(list);
+  }
+
+  /** A cell record goes back after its lists. */
+  private static recoverCell(cell: SceneEnityPosDic): void {
+    for (const list of cell.lists.values()) SceneEntityPosManager.recoverList(list);
+    cell.lists.clear();
+    cell.count = 0;
+    SceneEntityPosManager.freeCells.push(cell);
+  }
 
   static build(): void {
     SceneEntityPosManager._igroneRaceOccupy[EntityRace.Monster] = false;
@@ -74,7 +100,7 @@ export class SceneEntityPosManager {
         cell.count--;
         if (recogs.length === 0) {
           cell.lists.delete(race);
-          ObjectPool.recover(list);
+          SceneEntityPosManager.recoverList(list);
           return false;
         }
         continue;
@@ -94,12 +120,12 @@ export class SceneEntityPosManager {
     const key = cellKey(colu, row);
     let cell = SceneEntityPosManager.cells.get(key);
     if (!cell) {
-      cell = ObjectPool.pop(SceneEnityPosDic);
+      cell = SceneEntityPosManager.popCell();
       SceneEntityPosManager.cells.set(key, cell);
     }
     let list = cell.lists.get(race);
     if (!list) {
-      list = ObjectPool.pop(SceneEnityRecogList);
+      list = SceneEntityPosManager.popList();
       cell.lists.set(race, list);
     }
     if (list.add(recog)) cell.count++;
@@ -115,12 +141,12 @@ export class SceneEntityPosManager {
       cell.count--;
       if (list.count === 0) {
         cell.lists.delete(race);
-        ObjectPool.recover(list);
+        SceneEntityPosManager.recoverList(list);
       }
     }
     if (cell.count < 1) {
       SceneEntityPosManager.cells.delete(key);
-      ObjectPool.recover(cell);
+      SceneEntityPosManager.recoverCell(cell);
     }
   }
 
@@ -130,7 +156,7 @@ export class SceneEntityPosManager {
   }
 
   private static onMapReset(): void {
-    for (const cell of SceneEntityPosManager.cells.values()) ObjectPool.recover(cell);
+    for (const cell of SceneEntityPosManager.cells.values()) SceneEntityPosManager.recoverCell(cell);
     SceneEntityPosManager.cells.clear();
   }
 }

@@ -96,6 +96,11 @@ describe("cells before any map", () => {
 });
 
 describe("map file parsing", () => {
+  // The files are handed to `parse` directly here; no load goes out.
+  beforeEach(() => {
+    vi.spyOn(FileManager, "loadBuffer").mockReturnValue(undefined);
+  });
+
   const big = writeMapFile({
     columns: 250,
     rows: 300,
@@ -166,7 +171,9 @@ describe("map change", () => {
     expect(bgm).toHaveBeenCalledWith(42);
     await settle();
     expect(events).toEqual(["Clear", "Change", "Loaded", "MapSizeChanged"]);
-    expect([M_Map.id, M_Map.width, M_Map.height, M_Map.transferColu, M_Map.transferIndex]).toEqual([5, 960, 320, 3, -5]);
+    expect([M_Map.id, M_Map.width, M_Map.height, M_Map.transferColu, M_Map.transferIndex]).toEqual([
+      5, 960, 320, 3, -5,
+    ]);
 
     events.length = 0;
     sizes.length = 0;
@@ -222,21 +229,30 @@ describe("area states and path points", () => {
     const set: number[] = [];
     for (let s = 0; s < 128; s++) if (M_Map.getAreastateAt(s)) set.push(s);
     expect(set).toEqual([0, 31]);
-    expect([M_Map.isSafetyArea, M_Map.isWorship, M_Map.isPKArea, M_Map.isCanChangePkMode]).toEqual([true, true, false, true]);
+    expect([M_Map.isSafetyArea, M_Map.isWorship, M_Map.isPKArea, M_Map.isCanChangePkMode]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     expect(names).toEqual(["safe zone"]);
     M_Map.setAreaState("x", 0, 2);
     expect([M_Map.isAuToHangUp, M_Map.isSafetyArea]).toEqual([true, false]);
   });
 
   it("pops path points from the end", () => {
-    const [a, b, c] = [{ x: 1, y: 1 }, { x: 2, y: 2 }, { x: 3, y: 3 }];
+    const [a, b, c] = [
+      { x: 1, y: 1 },
+      { x: 2, y: 2 },
+      { x: 3, y: 3 },
+    ];
     M_Map.updatePathFinding([a, b, c]);
-    expect([M_Map.popNextPathPoint(), M_Map.popNextPathPoint(), M_Map.popNextPathPoint(), M_Map.popNextPathPoint()]).toEqual([
-      c,
-      b,
-      a,
-      undefined,
-    ]);
+    expect([
+      M_Map.popNextPathPoint(),
+      M_Map.popNextPathPoint(),
+      M_Map.popNextPathPoint(),
+      M_Map.popNextPathPoint(),
+    ]).toEqual([c, b, a, undefined]);
     M_Map.updatePathFinding(null);
     expect(M_Map.popNextPathPoint()).toBeUndefined();
   });

@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SpiritPetSkillCell" of the package "ui_pet". */
@@ -6,6 +8,8 @@ export class UI_SpiritPetSkillCell extends GComponent {
   static readonly URL = "ui://nk4bn9gbb0002";
   static readonly PKG_NAME = "ui_pet";
   static readonly COM_NAME = "UI_SpiritPetSkillCell";
+  declare fui_icon: GLoader;
+  declare fui_desc: GRichTextField;
 
   static createInstance<T extends UI_SpiritPetSkillCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SpiritPetSkillCell.PKG_NAME, UI_SpiritPetSkillCell.COM_NAME, this) as T;

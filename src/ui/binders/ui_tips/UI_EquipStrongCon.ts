@@ -1,11 +1,15 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_StarList } from "../ui_common/UI_StarList";
 
 /** Binder of the component "UI_EquipStrongCon" of the package "ui_tips". */
 export class UI_EquipStrongCon extends GComponent {
   static readonly URL = "ui://41777iadb0005";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_EquipStrongCon";
+  declare fui_step: GTextField;
+  declare fui_starList: UI_StarList;
 
   static createInstance<T extends UI_EquipStrongCon>(this: new () => T): T {
     return UIPackage.createObject(UI_EquipStrongCon.PKG_NAME, UI_EquipStrongCon.COM_NAME, this) as T;

@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_AwardCell" of the package "ui_vyr". */
@@ -6,6 +8,8 @@ export class UI_Vyr_AwardCell extends GComponent {
   static readonly URL = "ui://ywyb9hp3b0006";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_AwardCell";
+  declare fui_title: GTextField;
+  declare fui_awardList: GList;
 
   static createInstance<T extends UI_Vyr_AwardCell>(this: new () => T): T {
     return UIPackage.createObject(UI_Vyr_AwardCell.PKG_NAME, UI_Vyr_AwardCell.COM_NAME, this) as T;

@@ -1,4 +1,5 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_Left_RankCell" of the package "ui_vyr". */
@@ -6,6 +7,7 @@ export class UI_Vyr_Left_RankCell extends GComponent {
   static readonly URL = "ui://ywyb9hp3b000d";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_Left_RankCell";
+  declare fui_playerName: GTextField;
 
   static createInstance<T extends UI_Vyr_Left_RankCell>(this: new () => T): T {
     return UIPackage.createObject(UI_Vyr_Left_RankCell.PKG_NAME, UI_Vyr_Left_RankCell.COM_NAME, this) as T;

@@ -1,13 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FontEvent } from "../../../core/event/FontEvent";
+import { EntityRace } from "../../../core/define/EntityRace";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { FontEvent } from "../../../core/event/FontEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameConfig } from "../../../core/GameConfig";
+import type { Stage } from "../../../engine/display/Stage";
 import { installNodeEngine, type NodeEngine } from "../../../engine/node/installNode";
 import { installHeadlessDisplay } from "../../../engine/render/headless/installHeadlessDisplay";
-import type { Stage } from "../../../engine/display/Stage";
 import { FileManager } from "../../../resources/file/FileManager";
 import { FontManager } from "../../../resources/preload/FontManager";
+import { M_Map } from "../../map/M_Map";
+import { SceneEntity } from "../SceneEntity";
+import { SceneEntityManager } from "../SceneEntityManager";
 import { ActorProgressBar } from "./ActorProgressBar";
 import { EntityText } from "./EntityText";
 import { EntityTextEvent } from "./EntityTextEvent";
@@ -35,7 +39,7 @@ function label(text: string, color: string): EntityText {
 
 beforeAll(() => {
   engine = installNodeEngine();
-  stage = installHeadlessDisplay({ width: 800, height: 600 }).stage;
+  stage = installHeadlessDisplay(800, 600).stage;
   LogicFrameManager.build();
   FileManager.build();
   GameConfig.debug = false;
@@ -112,6 +116,27 @@ describe("shared text textures", () => {
     expect(Text2TextureManager.getVOByUrl(a.url!)?.key).toBe("late font_#ffffff_14_1");
     expect(units.length).toBe(2);
     a.removeSelf();
+  });
+});
+
+describe("entity names", () => {
+  it("order every name showing one texture together: its name element takes the texture's unit", async () => {
+    M_Map.build();
+    SceneEntityManager.build();
+    const names = [1, 2, 3].map((recog) => {
+      const e = SceneEntityManager.create(recog, EntityRace.Npc, SceneEntity)!;
+      e.attributes!.name = recog < 3 ? "guide" : "keeper";
+      SceneEntityManager.show(e, recog, recog, 9);
+      return e.getElement(e.nameText!)!;
+    });
+    await settle();
+    const [a, b, c] = names.map((n) => n.zorderUnit);
+    expect(a).toBeGreaterThan(0);
+    expect(b).toBe(a);
+    expect(c).not.toBe(a);
+    // Names take no part of y: two names of one texture on different rows share one z-order.
+    expect(names[0]!.display!.zOrder).toBe(names[1]!.display!.zOrder);
+    expect(names[0]!.display!.zOrder).toBe(10 * 100_000 * 1_000_000 + a!);
   });
 });
 

@@ -59,7 +59,8 @@ export class Text2TextureManager {
     vo.color = color;
     vo.fontSize = size;
     vo.url = url;
-    vo.id = Text2TextureManager.freeUnits.length > 0 ? Text2TextureManager.freeUnits.pop()! : ++Text2TextureManager.lastUnit;
+    vo.id =
+      Text2TextureManager.freeUnits.length > 0 ? Text2TextureManager.freeUnits.pop()! : ++Text2TextureManager.lastUnit;
     Text2TextureManager.byKey.set(key, vo);
     Text2TextureManager.byUrl.set(url, vo);
     return url;

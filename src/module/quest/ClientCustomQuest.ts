@@ -1,0 +1,29 @@
+/** Ids of client-side quest entries (between `START` and `END`). */
+export class ClientCustomQuest {
+  static readonly START = 7999;
+  static readonly BossReawrd = 8000;
+  static readonly Circle = 8001;
+  static readonly ReCommendMap = 8002;
+  static readonly ActivityPanel = 8003;
+  static readonly BingGuanXiuLian = 8004;
+  static readonly ZhanliTishen = 8005;
+  static readonly DemonsReward = 8006;
+  static readonly CopyMaterial = 8007;
+  static readonly JiuChongYaoTa = 8008;
+  static readonly BossHome1 = 8009;
+  static readonly BossHome2 = 8010;
+  static readonly FashionBoss = 8011;
+  static readonly FootBoss = 8012;
+  static readonly END = 9000;
+}
+
+/** Quest types of the client-side entries. */
+export class QuestTypes {
+  static readonly DemonsReward = 50;
+  static readonly CopyMaterial = 51;
+  static readonly JiuChongYaoTa = 52;
+  static readonly BossHome1 = 53;
+  static readonly BossHome2 = 54;
+  static readonly FashionBoss = 55;
+  static readonly FootBoss = 56;
+}

@@ -1,0 +1,20 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { Welfare_138 } from "./Welfare_138";
+
+/** The welfare model: the platform flags and the sign-in red dot. */
+export class M_Welfare {
+  /** Recounts the sign-in red dot of the welfare window; plugged in by its page. */
+  static recountSignInRedDot: (() => void) | null = null;
+
+  /** Sends the platform flags from the start parameters: messages 13, 15, 18 and 27, in this order. */
+  static initPHPrequest(): void {
+    Welfare_138.sendBytes(13, 0, PlatformParams.bindPhone ? 1 : 0);
+    Welfare_138.sendBytes(15, PlatformParams.vipLevel);
+    Welfare_138.sendBytes(18, PlatformParams.client);
+    Welfare_138.sendBytes(27, PlatformParams.superVipLevel);
+  }
+
+  static updateSignInRedDot(): void {
+    M_Welfare.recountSignInRedDot?.();
+  }
+}

@@ -1,0 +1,153 @@
+import { SceneConfig, type SceneNpcEntry, type SceneRefreshEntry, type SceneTeleport } from "../../config/readers/SceneConfig";
+import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MapEvent } from "../../core/event/MapEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { PlatformParams } from "../../core/PlatformParams";
+import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Map } from "../../world/map/M_Map";
+import { M_Bag } from "../bag/M_Bag";
+import { MapMonsterNode } from "./MapBaseNode";
+import { MapScenePanel } from "./MapScenePanel";
+import { WorldMapEvent } from "./WorldMapEvent";
+
+/** Back-to-town and random-teleport stones. */
+const BackTownStone = 4108;
+const RandomStome = 4109;
+
+/** The monster-spawn editor of the developer tools, bound to the map picture in debug mode. */
+export interface WorldMapDebugTool {
+  bindMap(mapId: number, picture: unknown): void;
+  clickAdd(colu: number, row: number, x: number, y: number): void;
+  exit(): void;
+}
+
+/**
+ * The world map window: the current map's picture with its markers; clicks, typed coordinates and
+ * marker clicks walk the main player; two buttons use the teleport stones.
+ */
+export class V_WorldMap extends UI_WorldMap {
+  static preloadResList: string[] = ["assets_worldMap", "ui_worldMap"];
+  static moduleName = "V_WorldMap";
+  /** The developer tool, when one is plugged in. */
+  static debugTool: WorldMapDebugTool | null = null;
+  /** The debug mode of the window (monster-spawn editing). */
+  static debug = false;
+  panel: MapScenePanel | null = null;
+
+  static create(): V_WorldMap {
+    return V_WorldMap.createInstance() as V_WorldMap;
+  }
+
+  protected override onConstruct(): void {
+    this.fui_btnDebug.visible = PlatformParams.edit;
+    const holder = this.fui_mapHolder;
+    const panel = new MapScenePanel(holder.width, holder.height);
+    panel.pos(holder.x, holder.y);
+    const index = this.displayObject.getChildIndex(holder.displayObject);
+    this.displayObject.addChildAt(panel, index + 1);
+    holder.removeFromParent();
+    this.panel = panel;
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    MapMonsterNode.totemMonsterId = Number(CrossServerTotemConfig.getTotemCfg()?.normalTotemId) || 0;
+    this.fui_btnGo.onClick(this, this.onGo);
+    this.fui_btnClose.onClick(this, this.onClose);
+    this.fui_btnBackTown.onClick(this, this.onBackTown);
+    this.fui_btnRandom.onClick(this, this.onRandom);
+    this.fui_btnDebug.onClick(this, this.onDebug);
+    const E = EventBroadcaster;
+    E.on(WorldMapEvent.clickNpcNode, this, this.onClickNpc);
+    E.on(WorldMapEvent.clickPortNode, this, this.onClickPort);
+    E.on(WorldMapEvent.clickMonsterNode, this, this.onClickMonster);
+    E.on(MapEvent.Change, this, this.updateMapName);
+    E.on(MapEvent.DebugMonsterSet_Exit, this, this.endDebug);
+    ListenerUtil.listenScreen(this, true);
+    this.updateMapName();
+  }
+
+  hide(): void {
+    this.fui_btnGo.offClick(this, this.onGo);
+    this.fui_btnClose.offClick(this, this.onClose);
+    this.fui_btnBackTown.offClick(this, this.onBackTown);
+    this.fui_btnRandom.offClick(this, this.onRandom);
+    this.fui_btnDebug.offClick(this, this.onDebug);
+    EventBroadcaster.offAllCaller(this);
+    ListenerUtil.listenScreen(this, false);
+    if (V_WorldMap.debug) this.endDebug();
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
+  }
+
+  private updateMapName(): void {
+    this.fui_mapName.text = SceneConfig.getSceneById(M_Map.id)?.scenename ?? "";
+  }
+
+  /** Both fields filled: walks to the typed cell. */
+  private onGo(): void {
+    const x = this.fui_inputX.text ?? "";
+    const y = this.fui_inputY.text ?? "";
+    if (x === "" || y === "") return;
+    this.panel?.tryToMove(Number(x), Number(y));
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_WorldMap);
+  }
+
+  private onBackTown(): void {
+    M_Bag.sendUseItemByItemId(BackTownStone, true);
+  }
+
+  private onRandom(): void {
+    M_Bag.sendUseItemByItemId(RandomStome, true);
+  }
+
+  private walkByLink(kind: string, colu: number, row: number): void {
+    this.panel?.markCell(colu, row);
+    HyperlinkUtil.handleLink(`${kind}${M_Map.id}:${colu}:${row}`);
+  }
+
+  private onClickNpc(npc: SceneNpcEntry): void {
+    this.walkByLink("m", npc.posx, npc.posy);
+  }
+
+  private onClickPort(tp: SceneTeleport): void {
+    this.walkByLink("t", tp.posx, tp.posy);
+  }
+
+  private onClickMonster(spawn: SceneRefreshEntry): void {
+    this.walkByLink("m", spawn.x, spawn.y);
+  }
+
+  private onDebug(): void {
+    (SceneEntityManager.mainPlayer as { stopMove?(): void } | null)?.stopMove?.();
+    this.fui_c1.selectedIndex = 1;
+    V_WorldMap.debug = true;
+    const panel = this.panel;
+    const tool = V_WorldMap.debugTool;
+    if (!panel) return;
+    tool?.bindMap(M_Map.id, panel.getMapImg());
+    panel.debugClick = (c, r, x, y) => V_WorldMap.debugTool?.clickAdd(c, r, x, y);
+  }
+
+  private endDebug(): void {
+    if (V_WorldMap.debug) V_WorldMap.debugTool?.exit();
+    V_WorldMap.debug = false;
+    this.fui_c1.selectedIndex = 0;
+    if (this.panel) this.panel.debugClick = null;
+  }
+}

@@ -1,0 +1,20 @@
+import type { Controller } from "../../../gui/Controller";
+import { GButton } from "../../../gui/GButton";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_Tree1" of the package "ui_common". */
+export class UI_Tree1 extends GButton {
+  static readonly URL = "ui://6v4p3h1fc0011";
+  static readonly PKG_NAME = "ui_common";
+  static readonly COM_NAME = "UI_Tree1";
+  declare fui_txt: GTextField;
+  declare fui_parent: Controller;
+  declare fui_extend: Controller;
+  declare fui_img: GLoader;
+
+  static createInstance<T extends UI_Tree1>(this: new () => T): T {
+    return UIPackage.createObject(UI_Tree1.PKG_NAME, UI_Tree1.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ModuleID } from "../ModuleID";
+import { type ModuleClass, ModuleManager } from "../ModuleManager";
+import { RedDotManager } from "../reddot/RedDotManager";
+import { UC_RedDot } from "../reddot/UC_RedDot";
+import { ViewManager } from "../ViewManager";
+import { ModuleNavigateBar } from "./ModuleNavigateBar";
+import { NavigateBar } from "./NavigateBar";
+import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "./NavigateBarBtnInfo";
+import { NavigateBarFactory } from "./NavigateBarFactory";
+import type { ToggleButtonBar } from "./ToggleButtonBar";
+
+let f: GuiFixture;
+let level: number;
+const tips: string[] = [];
+
+beforeEach(() => {
+  f = GuiFixture.install();
+  ViewManager.build();
+  ModuleManager.build();
+  RedDotManager.reset();
+  level = 10;
+  tips.length = 0;
+  GameUtil.resetSources();
+  // Row n needs level n.
+  GameUtil.plug({
+    levelRow: (id) => ({ name: `row${id}`, level: id }),
+    mainPlayer: () => ({ level, circle: 0, job: 1, sex: 0 }),
+    getLang: (k, ...a) => (a.length ? `${k}(${a.join("|")})` : k),
+    flyTip: (t) => tips.push(t),
+  });
+});
+afterEach(() => {
+  GameUtil.resetSources();
+  for (const k of Object.keys(ModuleManager.moduleClassDic)) delete ModuleManager.moduleClassDic[Number(k)];
+});
+
+const info = (fields: unknown[]) => new NavigateBarBtnInfo(fields);
+
+function visibleButtons(bar: ToggleButtonBar): { index: number; x: number; y: number }[] {
+  const box = bar.btnList!;
+  return box.children
+    .filter((b) => b.visible)
+    .map((b) => ({ index: (b as unknown as { index: number }).index, x: b.x, y: b.y }));
+}
+
+describe("ToggleButtonBar", () => {
+  it("an empty record list gives no buttons, size 0 by 0 and no selection", () => {
+    const bar = NavigateBarFactory.createToggleBtnBar();
+    bar.paneData = [];
+    expect([bar.btnList!.numChildren, bar.width, bar.height, bar.selectedIndex]).toEqual([0, 0, 0, -1]);
+  });
+
+  it("places buttons overlapping by a negative spacing and selects the first; one record still builds", () => {
+    const bar = NavigateBarFactory.createToggleBtnBar(-5, 72, 24);
+    bar.direction = NavigateBarDirectionDefine.NBD_HORIZONTAL;
+    const changes: number[] = [];
+    bar.on(NavigateBarEvent.NavigateBarItemChange, null, (i: number) => changes.push(i));
+    bar.paneData = [info([]), info([]), info([])];
+    expect(visibleButtons(bar).map((b) => b.x)).toEqual([0, 67, 134]);
+    expect([bar.width, bar.selectedIndex, changes]).toEqual([206, 0, [0]]);
+    bar.paneData = [info([])];
+    expect([bar.btnList!.numChildren, bar.selectedIndex]).toEqual([1, 0]);
+  });
+
+  it("a shorter list detaches the surplus buttons and stops their red dots; a longer list reuses them", () => {
+    const bar = NavigateBarFactory.createToggleBtnBar();
+    bar.redDotId = ModuleID.V_Role;
+    bar.paneData = [info([]), info([]), info([])];
+    const third = bar.getCellAt(2)!;
+    RedDotManager.update(ModuleID.V_Role, 3, true);
+    expect(UC_RedDot.redDotOf(third)).not.toBeNull();
+    bar.paneData = [info([])];
+    expect(third.parent).toBeNull();
+    RedDotManager.update(ModuleID.V_Role, 3, false);
+    RedDotManager.update(ModuleID.V_Role, 3, true);
+    expect(UC_RedDot.redDotOf(third)).toBeNull();
+    bar.paneData = [info([]), info([]), info([])];
+    expect(bar.getCellAt(2)).toBe(third);
+  });
+
+  it("a false extra condition refuses the tab; the first tab that passes wins", () => {
+    const bar = NavigateBarFactory.createToggleBtnBar();
+    const closed = (r: NavigateBarBtnInfo) => {
+      r.limitResult = false;
+    };
+    bar.paneData = [info([null, 0, 0, 0, "", "", "", null, false, closed]), info([])];
+    expect(bar.selectedIndex).toBe(1);
+    bar.selectedIndex = 0;
+    expect(bar.selectedIndex).toBe(1);
+  });
+});
+
+describe("NavigateBar", () => {
+  class Page extends GComponent {
+    static made = 0;
+    constructor(public param: unknown = null) {
+      super();
+      Page.made++;
+    }
+  }
+
+  it("the level refresh packs the visible buttons and hands a hidden selection to the first open tab", () => {
+    const bar = NavigateBarFactory.create(0, 100, 0, 72, 24, 0, NavigateBar);
+    f.root.addChild(bar);
+    bar.paneData = [info([Page, 0, 0, 50]), info([Page, 0, 0, 5]), info([Page, 0, 0, 8])];
+    // The level-50 tab is refused with its tip; the first open one is selected.
+    expect(bar.selectedIndex).toBe(1);
+    expect(tips).toEqual(["0_74(row50|50Common_Level)"]);
+    bar.updataLevelToOpenBtn();
+    expect(visibleButtons(bar)).toEqual([
+      { index: 1, x: 0, y: 0 },
+      { index: 2, x: 0, y: 24 },
+    ]);
+    expect(bar.showBtnsCount).toBe(2);
+    level = 60;
+    bar.selectedIndex = 0;
+    level = 6;
+    bar.updataLevelToOpenBtn();
+    expect(visibleButtons(bar)).toEqual([{ index: 1, x: 0, y: 0 }]);
+    expect(bar.selectedIndex).toBe(1);
+    // A click selects by record index.
+    expect(bar.currentPage).toBe(bar.getPageAt(1));
+  });
+
+  it("makes each page once, with its parameters, and detaches the previous one", () => {
+    Page.made = 0;
+    const bar = NavigateBarFactory.create();
+    f.root.addChild(bar);
+    bar.paneData = [info([Page, 0, 0, 0, "", "", "", "p0"]), info([Page])];
+    bar.selectedIndex = 1;
+    bar.selectedIndex = 0;
+    expect(Page.made).toBe(2);
+    expect((bar.currentPage as Page).param).toBe("p0");
+    expect((bar.getPageAt(1) as Page).parent).toBeNull();
+  });
+
+  it("off the stage and back it selects the same tab again, falling back when it has closed", () => {
+    const bar = NavigateBarFactory.create();
+    f.root.addChild(bar);
+    bar.paneData = [info([Page]), info([Page, 0, 0, 5])];
+    bar.selectedIndex = 1;
+    bar.removeFromParent();
+    expect(bar.currentPage).toBeNull();
+    f.root.addChild(bar);
+    expect([bar.selectedIndex, bar.currentPage]).toEqual([1, bar.getPageAt(1)]);
+    bar.removeFromParent();
+    level = 1;
+    f.root.addChild(bar);
+    expect(bar.selectedIndex).toBe(0);
+  });
+});
+
+describe("ModuleNavigateBar", () => {
+  const shown: string[] = [];
+  function page(name: string, slot: number): ModuleClass {
+    return class extends GComponent {
+      mduIndex = slot;
+      show(): void {
+        shown.push(`${name} show`);
+      }
+      hide(): void {
+        shown.push(`${name} hide`);
+        this.removeFromParent();
+      }
+    } as unknown as ModuleClass;
+  }
+
+  it("shows a tab's screens, stacks them by slot, and selecting the tab again hides and shows them", () => {
+    shown.length = 0;
+    ModuleManager.moduleClassDic[ModuleID.V_Friend] = page("friend", 1);
+    ModuleManager.moduleClassDic[ModuleID.V_Mail] = page("mail", 0);
+    const bar = NavigateBarFactory.create(0, 0, 0, 72, 24, 0, ModuleNavigateBar) as ModuleNavigateBar;
+    f.root.addChild(bar);
+    bar.paneData = [info([[ModuleID.V_Friend, ModuleID.V_Mail]])];
+    const friend = ModuleManager.getModuleById(ModuleID.V_Friend) as GComponent;
+    const mail = ModuleManager.getModuleById(ModuleID.V_Mail) as GComponent;
+    bar.addLayoutPage(friend);
+    bar.addLayoutPage(mail);
+    expect(bar.modulePageControl.getChildIndex(mail)).toBe(0);
+    expect(bar.modulePageControl.getChildIndex(friend)).toBe(1);
+    shown.length = 0;
+    bar.selectedIndex = 0;
+    expect(shown).toEqual(["friend hide", "mail hide", "friend show", "mail show"]);
+  });
+});

@@ -1,0 +1,232 @@
+import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import type { GObject } from "../../gui/GObject";
+import { GRichTextField } from "../../gui/GRichTextField";
+import { GameImage } from "../../resources/display/GameImage";
+import { FileUtil } from "../../resources/FileUtil";
+import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
+import { ColorDefine } from "../ColorDefine";
+import { ModuleDefine } from "../ModuleDefine";
+import { ModuleManager } from "../ModuleManager";
+import { ModuleNavigateBar } from "../nav/ModuleNavigateBar";
+import type { NavigateBar } from "../nav/NavigateBar";
+import type { NavigateBarBtnInfo } from "../nav/NavigateBarBtnInfo";
+import { NavigateBarFactory } from "../nav/NavigateBarFactory";
+
+type BarClass = Parameters<typeof NavigateBarFactory.create>[6];
+
+/**
+ * The shared frame of full-size windows: a background that is also the drag handle, a close button, a
+ * title, and a tab bar whose tabs show pages.
+ */
+export class UC_Window_Main extends UI_Window_Main {
+  protected _bindModuleId = -1;
+  protected btnStyle = 1;
+  protected btnSpace = -12;
+  protected labelY = -8;
+  protected _navParam: NavigateBarBtnInfo[] | null = null;
+  protected _navBar: NavigateBar | null = null;
+  protected pageX = 0;
+  protected pageY = 0;
+  protected titleTxt: GRichTextField | null = null;
+  protected contentBg: GameImage | null = null;
+  protected selectedByProgram = false;
+  private constructed = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.constructed = true;
+    if (this._navParam && this._navParam.length > 0) this.navParam = this._navParam;
+    ListenerUtil.listenStage(this, true);
+  }
+
+  override dispose(): void {
+    ListenerUtil.listenStage(this, false);
+    super.dispose();
+  }
+
+  onAddToStage(): void {
+    this.fui_closeBtn?.onClick(this, this.onMouseClick);
+    const bar = this._navBar;
+    if (bar) {
+      bar.on(NavigateBarEvent.NavigateBarItemChange, this, this.onChangeNavBar);
+      if (bar.selectedIndex >= 0 && !this.selectedByProgram) this.onChangeNavBar(bar.selectedIndex);
+    }
+    this.selectedByProgram = false;
+  }
+
+  onRemoveFromStage(): void {
+    this.fui_closeBtn?.offClick(this, this.onMouseClick);
+    const bar = this._navBar;
+    if (bar) {
+      bar.off(NavigateBarEvent.NavigateBarItemChange, this, this.onChangeNavBar);
+      bar.removeCurrentPage(-1);
+    }
+  }
+
+  protected onMouseClick(): void {
+    if (this._bindModuleId > 0) ModuleManager.hide(this._bindModuleId);
+  }
+
+  onChangeNavBar(index: number): void {
+    this.setTitle(index);
+  }
+
+  set bindModuleId(id: number) {
+    this._bindModuleId = id;
+  }
+
+  get bindModuleId(): number {
+    return this._bindModuleId;
+  }
+
+  get navParam(): NavigateBarBtnInfo[] | null {
+    return this._navParam;
+  }
+
+  set navParam(records: NavigateBarBtnInfo[] | null) {
+    this._navParam = records;
+    if (!records || records.length === 0 || !this.constructed) return;
+    if (!this._navBar) {
+      const nav = this.fui_navbar;
+      const content = this.fui_navbarContent;
+      this.pageX = nav && content ? content.x - nav.x : 0;
+      this.pageY = nav && content ? content.y - nav.y : 0;
+      const bar = NavigateBarFactory.create(
+        this.pageX,
+        this.pageY,
+        this.btnSpace,
+        nav?.width ?? 72,
+        nav?.height ?? 24,
+        this.btnStyle,
+        this.navBarClass as BarClass,
+      );
+      bar.setXY(nav?.x ?? 0, nav?.y ?? 0);
+      if (this.fui_list) {
+        // The list exists to hold the tab buttons.
+        this.fui_list.removeChildrenToPool();
+        this.fui_list.addChild(bar.navBtnList);
+        this.fui_list.scrollItemToViewOnClick = false;
+      }
+      bar.setTextOffset(0, this.labelY);
+      bar.setTextColor(ColorDefine.ButtonNormal, ColorDefine.ButtonSelect);
+      bar.setRedDotOffset(5, 8);
+      const index = nav ? this.getChildIndex(nav) : this.numChildren;
+      this.addChildAt(bar, Math.max(0, index));
+      nav?.removeFromParent();
+      content?.removeFromParent();
+      this._navBar = bar;
+    }
+    const bar = this._navBar;
+    if (this._bindModuleId >= 0) bar.redDotId = this._bindModuleId;
+    this.setNavImgTitle();
+    bar.paneData = records;
+    const visible = records.length > 1 || this.singlePageShowNavBar;
+    const list = bar.btnList;
+    if (list) list.visible = visible;
+  }
+
+  /** Gives the records their captions (the caption table) or the tab title images of the window id. */
+  setNavImgTitle(): void {
+    const records = this._navParam;
+    if (!records) return;
+    const captions = ModuleDefine.getBindPageModulesStr(this._bindModuleId);
+    for (let i = 0; i < records.length; i++) {
+      const r = records[i]!;
+      if (captions) {
+        if (i < captions.length) r.caption = captions[i];
+      } else {
+        const file = `${FileUtil.formatResNameById(i, 5)}.png`;
+        r.imgLabel = `ui/moduleTitle/nav/${this._bindModuleId}/${file}`;
+        r.normalImgLabel = `ui/moduleTitle/norNav/${this._bindModuleId}/${file}`;
+      }
+    }
+  }
+
+  /** Tab buttons of 96 by 50 with spacing 10; used before the records are set. */
+  setBtnType(style: number): void {
+    this.btnStyle = style;
+    this.btnSpace = 10;
+    this.fui_navbar?.setSize(96, 50);
+    this.labelY = -2;
+  }
+
+  get navBarClass(): unknown {
+    return ModuleNavigateBar;
+  }
+
+  setTitle(index = 0): void {
+    if (!this._navBar) return;
+    if (!this.titleTxt) {
+      const t = new GRichTextField();
+      t.setXY(128, 30);
+      t.setSize(550, 22);
+      t.color = ColorDefine.getColtoString(ColorDefine.ButtonSelect);
+      t.fontSize = 22;
+      t.touchable = false;
+      this.titleTxt = t;
+      this.addChild(t);
+    }
+    const captions = ModuleDefine.getBindPageModulesStr(this._bindModuleId);
+    let title = captions ? (captions[this.getTitleIndex(index)] ?? "") : "";
+    const fixed = ModuleDefine.getTitleStr(this._bindModuleId);
+    if (fixed !== undefined) title = fixed;
+    this.titleTxt.text = title;
+    this.loadTitleComplete();
+  }
+
+  loadTitleComplete(): void {
+    if (this.titleTxt) this.titleTxt.x = (this.width - this.titleTxt.textWidth) >> 1;
+  }
+
+  getTitleIndex(index: number): number {
+    return index;
+  }
+
+  /** The current title text. */
+  get titleText(): string {
+    return this.titleTxt?.text ?? "";
+  }
+
+  selectPageAt(index: number): void {
+    if (this._navBar) this._navBar.selectedIndex = index;
+    this.selectedByProgram = true;
+    this.onChangeNavBar(index);
+  }
+
+  get dragBgImg(): GObject | null {
+    return (this.fui_bg?.fui_bg as GObject | undefined) ?? null;
+  }
+
+  setNavContentBg(path: string): void {
+    const bar = this._navBar;
+    if (!bar || !path) return;
+    if (!this.contentBg) {
+      this.contentBg = new GameImage();
+      this.contentBg.pos(this.pageX, this.pageY);
+      bar.container.addChildAt(this.contentBg, 0);
+    }
+    this.contentBg.loadImage(path);
+  }
+
+  setNavContentBgXY(x: number, y: number): void {
+    this.contentBg?.pos(x, y);
+  }
+
+  get navBar(): NavigateBar | null {
+    return this._navBar;
+  }
+
+  get redDotId(): number {
+    return this._bindModuleId;
+  }
+
+  get singlePageShowNavBar(): boolean {
+    return false;
+  }
+
+  set bgRes(path: string) {
+    const img = this.dragBgImg as (GObject & { loadImage?: (u: string) => unknown }) | null;
+    img?.loadImage?.(path);
+  }
+}

@@ -1,0 +1,12 @@
+import { UC_NavModuleWin } from "./UC_NavModuleWin";
+
+/** The post-house page. */
+export class V_PostHouse extends UC_NavModuleWin {
+  static override moduleName?: string;
+  static override preloadResList: readonly string[] | null = null;
+
+  /** The tutorial id of its entrance button. */
+  override getEntranceGuideId(): unknown {
+    return 4700;
+  }
+}

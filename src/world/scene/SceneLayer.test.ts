@@ -1,0 +1,109 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
+import { EntityRace } from "../../core/define/EntityRace";
+import { ActorEvent } from "../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { LogicEvent } from "../../core/event/LogicEvent";
+import { MapEvent } from "../../core/event/MapEvent";
+import type { ManualClock } from "../../engine/clock/Clock";
+import { Point } from "../../engine/display/Point";
+import { Rectangle } from "../../engine/display/Rectangle";
+import type { Stage } from "../../engine/display/Stage";
+import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import type { MainPlayer } from "../entity/MainPlayer";
+import type { Npc } from "../entity/Npc";
+import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { M_Map } from "../map/M_Map";
+import { SceneUtil } from "../SceneUtil";
+import { SceneLayer } from "./SceneLayer";
+import { SceneMover } from "./SceneMover";
+
+let clock: ManualClock;
+let stage: Stage;
+let scene: SceneLayer;
+let main: MainPlayer;
+const asks: unknown[][] = [];
+const listener = { on: (...a: unknown[]) => asks.push(a) };
+
+beforeAll(() => {
+  clock = installWorld(60);
+  stage = installHeadlessDisplay(1920, 1080).stage;
+  stage.setScreenSize(1920, 1080);
+  const mover = new SceneMover();
+  stage.addChild(mover);
+  scene = new SceneLayer();
+  ViewManager.regiterLayer(LayerID.Scene, scene);
+  mover.addChild(scene);
+});
+
+beforeEach(() => {
+  resetWorld();
+  M_Map.columns = 40;
+  M_Map.rows = 34;
+  EventBroadcaster.event(MapEvent.Loaded);
+  SceneEntityManager.createMainPlayer(900);
+  main = SceneEntityManager.mainPlayer as MainPlayer;
+  SceneEntityManager.show(main, 10, 10, 9);
+  EventBroadcaster.event(ActorEvent.MainPlayerCreated);
+  asks.length = 0;
+  EventBroadcaster.on(LogicEvent.TryToInteractive, listener, listener.on);
+});
+
+/** The stage point of a scene pixel (the mover follows the camera). */
+function at(x: number, y: number): [number, number] {
+  const p = scene.localToGlobal(new Point(x, y), true);
+  return [p.x, p.y];
+}
+
+afterEach(() => {
+  stage.handlePointerUp(0, 0);
+  EventBroadcaster.off(LogicEvent.TryToInteractive, listener, listener.on);
+});
+
+describe("presses on the world", () => {
+  it("a press on the ground asks with 0 and holds the main player towards the pointer every 150 ms", () => {
+    stage.handlePointerDown(...at(main.x + 200, main.y));
+    expect(asks).toEqual([[0, true, true]]);
+    expect(scene.isHolding).toBe(true);
+    expect(main.interactiveMoveDirection).toBe(2);
+    stage.handlePointerMove(...at(main.x, main.y + 300));
+    clock.advance(100);
+    expect(main.interactiveMoveDirection).toBe(2);
+    clock.advance(60);
+    expect(main.interactiveMoveDirection).toBe(4);
+    stage.handlePointerUp(...at(main.x, main.y + 300));
+    expect(scene.isHolding).toBe(false);
+    expect(main.interactiveMoveDirection).toBe(-1);
+  });
+
+  it("a press on an NPC's body asks with the NPC's id and starts no hold", () => {
+    const npc = spawn<Npc>(321, EntityRace.Npc, 20, 20);
+    const body = npc.bodyAnimation!;
+    body.hitArea = new Rectangle(-20, -60, 40, 60);
+    stage.handlePointerDown(...at(npc.x, npc.y - 10));
+    expect(asks).toEqual([[321, true, true]]);
+    expect(scene.isHolding).toBe(false);
+  });
+});
+
+describe("shake", () => {
+  it("amplitude 0 keeps the layer at (0, 0); a delay of 300 starts moving 300 ms later and ends at rest", () => {
+    SceneUtil.shake(0, 500);
+    for (let i = 0; i < 10; i++) {
+      clock.advance(50);
+      expect([scene.x, scene.y]).toEqual([0, 0]);
+    }
+    SceneUtil.shake(6, 400, 300);
+    clock.advance(280);
+    expect([scene.x, scene.y]).toEqual([0, 0]);
+    const seen = new Set<number>();
+    for (let i = 0; i < 20; i++) {
+      clock.advance(17);
+      if (clock.now() > 0) seen.add(Math.abs(scene.x));
+    }
+    expect([...seen].some((v) => v >= 1 && v <= 6)).toBe(true);
+    clock.advance(400);
+    expect([scene.x, scene.y]).toEqual([0, 0]);
+  });
+});
