@@ -97,6 +97,26 @@ describe("start", () => {
     expect(LogSocket._instance).toBeNull();
   });
 
+  it.each([
+    ["a debug build", "debug"],
+    ["a release build whose setting allows it", "allowLogServer"],
+  ] as const)("opens the asked-for log socket in %s", (_label, setting) => {
+    LogSocket._instance = null;
+    GameConfig[setting] = true;
+    try {
+      engine = installNodeEngine({ query: { enableLogServer: "true", loghost: "127.0.0.1", logport: "9" } });
+      Engine.install({ socketFactory: ScriptedSocket.factory });
+      PlatformParams.init();
+      PlatformParams.beforeGameStart();
+      GameBuilder.start();
+    } finally {
+      GameConfig[setting] = false;
+    }
+    expect(LogSocket._instance).not.toBeNull();
+    expect(ScriptedSocket.last!.url).toBe("ws://127.0.0.1:9");
+    LogSocket._instance = null;
+  });
+
   it("plugs the lost-connection box and the switch flag into the socket manager", () => {
     startWith();
     const shown: string[] = [];

@@ -17,6 +17,7 @@ import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
+import { installWidgetServices } from "../module/installWidgetServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
 import { Other_26 } from "../module/other/Other_26";
@@ -130,6 +131,7 @@ export class GameBuilder {
     HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
     ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
     registerLoginModules();
+    installWidgetServices();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Default_0 } from "../../src/world/protocol/Default_0";
+import { SAMPLE_MONSTERS } from "../../tools/sandbox/sampleWorld";
 import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { banner, type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
 import { canFind, clickNamed, typeInto, waitForNamed } from "./road/ui";
@@ -15,8 +16,10 @@ const output = join(process.cwd(), "test-output");
 const dist = join(process.cwd(), "dist");
 const chromiumPath = findChromium();
 
-/** The road's steps as the headless runner prints them, in order. */
+/** The road's steps as the headless runner prints them, in order, up to the map. */
 const HEADLESS_ROAD = ["connected", "handshake done", "role list 0", "role created", "entered world", "map loaded 1"];
+/** Then, watching the world: the sample map's monsters are there and one of them walks. */
+const WORLD_WATCH = ["world reached", `monsters ${SAMPLE_MONSTERS.length}`, "monster walked"];
 
 let world: RoadWorld;
 
@@ -30,11 +33,11 @@ afterAll(async () => {
 });
 
 describe("the road, headless in Node", () => {
-  it("logs in with a new account, creates a role and reaches the sample map", async (ctx) => {
+  it("logs in with a new account, creates a role, reaches the sample map and sees a monster walk", async (ctx) => {
     // Until the scene protocol reads the map change, the road ends with the main player.
     const mapChange = typeof (Default_0.prototype as unknown as Record<string, unknown>).g_13 === "function";
     if (!mapChange) banner("MAP CHANGE NOT EXERCISED: the scene protocol has no receiver for the map change yet");
-    const road = mapChange ? HEADLESS_ROAD : HEADLESS_ROAD.slice(0, -1);
+    const road = [...(mapChange ? HEADLESS_ROAD : HEADLESS_ROAD.slice(0, -1)), ...WORLD_WATCH];
     const { lines, code } = await runHeadless(
       [
         "--params",
@@ -55,6 +58,8 @@ describe("the road, headless in Node", () => {
         "10000",
         "--until",
         mapChange ? "map" : "entered",
+        "--watch",
+        "10000",
       ],
       60000,
     );

@@ -1,8 +1,8 @@
 /**
  * Runs the client in Node with the engine's headless faces against a game server and a content
  * folder or address, and reports the road into the world one step per line: "connected",
- * "handshake done", "role list N", "role created", "entered world", "map loaded <id>", plus every
- * error report of the client. Lines beginning with "# " mark the start-up's own milestones (version
+ * "handshake done", "role list N", "role created", "entered world", "map loaded <id>" (and, when
+ * asked to watch, "monsters N" and "monster walked"), plus every error report of the client. Lines beginning with "# " mark the start-up's own milestones (version
  * map, preloads, bootstrap), so a run that stalls shows where.
  *
  * The runner plays the player's part of the road with the same calls the screens make: the test
@@ -11,6 +11,7 @@
  * selection screen's start button, and the start screen's "try to enter" while the loading bar runs.
  */
 import { GameFrame } from "../../src/boot/GameFrame";
+import { EntityRace } from "../../src/core/define/EntityRace";
 import { ErrorHooks } from "../../src/core/ErrorHooks";
 import { ActorEvent } from "../../src/core/event/ActorEvent";
 import { EventBroadcaster } from "../../src/core/event/EventBroadcaster";
@@ -28,6 +29,7 @@ import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
 import type { ByteArray } from "../../src/net/ByteArray";
 import { SocketManager } from "../../src/net/SocketManager";
+import { SceneEntityManager } from "../../src/world/entity/SceneEntityManager";
 import { M_Map } from "../../src/world/map/M_Map";
 
 export interface HeadlessOptions {
@@ -49,6 +51,12 @@ export interface HeadlessOptions {
   forceCreate?: boolean;
   /** The step that counts as the world reached: "map" (default) or "entered" (the main player exists). */
   until?: "map" | "entered";
+  /**
+   * After the world is reached, watch the monsters for this many ms: "monsters N" when they are in
+   * the scene, "monster walked" at the first one that changes its cell; the run then ends with 0, or
+   * with 1 when none walked in that time. Default 0: end at once.
+   */
+  watchMs?: number;
   /** Writes one line of the road (default: stdout). */
   print?: (line: string) => void;
   /** Also print the client's console lines. */
@@ -328,12 +336,49 @@ export class HeadlessRunner {
     if (this.entered) return;
     this.entered = true;
     this.step("entered world");
-    if (this.options.until === "entered") this.end(0, "world reached");
+    if (this.options.until === "entered") this.worldReached();
   }
 
   private onMapLoaded(): void {
     // The map id getter comes with the map model; read it by name so the runner works before and after.
     this.step(`map loaded ${String(Reflect.get(M_Map, "id") ?? "?")}`);
-    if (this.entered && this.options.until !== "entered") this.end(0, "world reached");
+    if (this.entered && this.options.until !== "entered") this.worldReached();
+  }
+
+  private worldReached(): void {
+    const watch = this.options.watchMs ?? 0;
+    if (watch <= 0) {
+      this.end(0, "world reached");
+      return;
+    }
+    this.print("world reached");
+    const cells = new Map<number, string>();
+    let counted = false;
+    const end = Date.now() + watch;
+    const timer = setInterval(() => {
+      const monsters = SceneEntityManager.getEntitysByRace(EntityRace.Monster);
+      const n = monsters?.size ?? 0;
+      if (n > 0 && !counted) {
+        counted = true;
+        this.step(`monsters ${n}`);
+      }
+      for (let i = 0; i < n; i++) {
+        // The entity's logical cell: it changes when a walk step ends.
+        const m = monsters!.valueAt(i);
+        const cell = `${m.colu},${m.row}`;
+        const before = cells.get(m.serverRecog);
+        if (before !== undefined && before !== cell) {
+          clearInterval(timer);
+          this.step("monster walked");
+          this.end(0, `monster ${m.serverRecog} walked from ${before} to ${cell}`);
+          return;
+        }
+        cells.set(m.serverRecog, cell);
+      }
+      if (Date.now() > end) {
+        clearInterval(timer);
+        this.end(1, `no monster walked within ${watch} ms (${n} in the scene)`);
+      }
+    }, 100);
   }
 }

@@ -3,7 +3,8 @@
  *
  *     npm run headless -- --params "<start parameters>" --content <folder or address>
  *                         [--timeout <ms>] [--stall <ms>] [--account <name>] [--name <role name>] [--job 1|2|3]
- *                         [--sex 0|1] [--create] [--until map|entered] [--verbose] [--keep-going]
+ *                         [--sex 0|1] [--create] [--until map|entered] [--watch <ms>] [--verbose]
+ *                         [--keep-going]
  *
  * Prints one line per step of the road and every error report; exits 0 when the world is reached,
  * 1 on an error report, 2 after the time-out (or when nothing moved for the --stall time).
@@ -33,6 +34,9 @@ function parse(argv: string[]): HeadlessOptions {
         break;
       case "--timeout":
         o.timeoutMs = number();
+        break;
+      case "--watch":
+        o.watchMs = number();
         break;
       case "--stall":
         o.stallMs = number();

@@ -47,6 +47,8 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
     this.on(Events.DISPLAY, this, this.onAddToStage);
     this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
     if (this.fui_timeLabel) this.fui_timeLabel.text = "";
+    // Rows placed in the editor are not buttons of a box.
+    this.fui_btnList?.removeChildren(0, -1, true);
   }
 
   get boxId(): number {

@@ -1,3 +1,4 @@
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
 import type { CombatActor } from "../combat/SceneActors";
@@ -6,6 +7,8 @@ import { DamageTextFactory } from "./DamageTextFactory";
 
 /** Minimum time between two passes that started texts. */
 const POP_GAP = 500;
+/** A waiting text older than this is thrown away. */
+const VALID_MS = 100000;
 
 /**
  * The waiting damage texts of one actor, one queue per kind. A pass starts at most one text of
@@ -17,8 +20,6 @@ export class DamageTextList {
   /** Kinds with a queue, ascending. */
   private readonly _kinds: number[] = [];
   private readonly _queues = new Map<number, DamageText[]>();
-  /** The tick of the latest frame seen, which stamps new texts. */
-  private _now = 0;
 
   popFromPool(): void {}
 
@@ -41,7 +42,7 @@ export class DamageTextList {
   add(kind: number, value: number, source: CombatActor | null): void {
     const text = DamageTextFactory.create(kind, value);
     text.source = source;
-    text.limit = this._now + 100000;
+    text.limit = LogicFrameManager.gameTick + VALID_MS;
     let queue = this._queues.get(kind);
     if (!queue) {
       this._queues.set(kind, (queue = []));
@@ -58,7 +59,6 @@ export class DamageTextList {
   }
 
   updateLogicFrame(tick: number): void {
-    this._now = tick;
     if (tick <= this.popTick) return;
     const actor = this.actor;
     let started = false;

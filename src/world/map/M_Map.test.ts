@@ -208,6 +208,18 @@ describe("map change", () => {
     expect(M_Map.moveable(0, 0)).toBe(true);
   });
 
+  it("refuses a map file name that is not a plain name, with a report and a tip", () => {
+    const requests = engine.loaderBackend.requests.length;
+    const names = ["../cfg/lang", "a/b", "x?y", ""];
+    names.forEach((name, i) => {
+      M_Map.change(transfer(20 + i, name));
+    });
+    expect(engine.loaderBackend.requests.length).toBe(requests);
+    expect(reports.filter((r) => r.startsWith("refused map file name")).length).toBe(4);
+    expect(tips.length).toBe(4);
+    expect(M_Map.isLoading).toBe(false);
+  });
+
   it("a second change before the first file arrives lets the first go and loads only the second", async () => {
     engine.loaderBackend.files.set("map/6-a.wxr", writeMapFile({ columns: 3, rows: 3 }));
     engine.loaderBackend.files.set("map/6-b.wxr", writeMapFile({ columns: 4, rows: 2 }));

@@ -21,6 +21,8 @@ import { MapAreaState } from "./MapAreaState";
 import { MapTileData } from "./MapTileData";
 import { TransferInfo } from "./TransferInfo";
 
+/** A map file name that may go into a content path: letters, digits, "_" and "-". */
+const SAFE_MAP_FILE = /^[A-Za-z0-9_-]+$/;
 /** A point of the path finder's route (column, row). */
 export interface MapPathPoint {
   x: number;
@@ -118,6 +120,12 @@ export class M_Map {
       M_Map._transfer = info;
       EventBroadcaster.event(MapEvent.Change);
       M_Map.afterMapChange(info);
+      // The file name comes from the server and becomes part of a content path.
+      if (!SAFE_MAP_FILE.test(info.mapFile)) {
+        ErrorHooks.report(`refused map file name: ${JSON.stringify(info.mapFile)}`);
+        M_Map.onMapLoadFailed();
+        return;
+      }
       const path = `map/${info.mapFile}.wxr`;
       M_Map._pendingPath = path;
       // A cached file is handed over inside this call, a refused one reported inside it.

@@ -1,6 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
-import { PlayerAttributesDefine as P, SceneEntityAttributesDefine as E } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  MonsterAttributesDefine,
+  PlayerAttributesDefine as P,
+  SceneEntityAttributesDefine as E,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { EquipDevourConfig } from "../../config/readers/EquipDevourConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
@@ -109,8 +113,9 @@ describe("hostility by attack mode", () => {
 describe("actor rules", () => {
   it("does not let a same-camp monster be attacked; camp 0 is never the same camp", () => {
     main({ [P.PROP_ACTOR_ZY]: 2 });
-    expect(ActorUtil.canAttack(player({ [P.PROP_ACTOR_ZY]: 2 }, EntityRace.Monster))).toBe(false);
-    expect(ActorUtil.canAttack(player({ [P.PROP_ACTOR_ZY]: 1 }, EntityRace.Monster))).toBe(true);
+    const camp = MonsterAttributesDefine.PROP_MONSTER_CAMP_ID;
+    expect(ActorUtil.canAttack(player({ [camp]: 2 }, EntityRace.Monster))).toBe(false);
+    expect(ActorUtil.canAttack(player({ [camp]: 1 }, EntityRace.Monster))).toBe(true);
     main({});
     expect(ActorUtil.checkSameCamp(player({ [P.PROP_ACTOR_ZY]: 0 }))).toBe(false);
   });

@@ -1,0 +1,30 @@
+import type { Handler } from "../../engine/utils/Handler";
+import { UI_FormulaListCell } from "../binders/ui_cheats/UI_FormulaListCell";
+import { UC_AwardCell } from "../cells/UC_AwardCell";
+import { GListFactory } from "../list/GListFactory";
+import type { CellClass, IListCell } from "../list/IListCell";
+
+/** An entry of the strategy guide with awards and a description. */
+export interface CheatEntry {
+  desc?: string;
+  awards?: readonly unknown[] | null;
+}
+
+/** A row of formula cells: one per award of the entry, each handed the entry's description. */
+export class UC_FormulaListCell extends UI_FormulaListCell implements IListCell {
+  /** The formula cell class of the strategy guide (its subsystem plugs it in). */
+  static formulaCellClass: CellClass = UC_AwardCell as CellClass;
+  itemIndex = -1;
+  callBack: Handler | null = null;
+
+  setItemData(entry: CheatEntry | null | undefined): void {
+    if (!this.fui_list) return;
+    GListFactory.createCells(this.fui_list, (entry?.awards ?? []) as unknown[], UC_FormulaListCell.formulaCellClass, entry?.desc);
+  }
+
+  getItemData(): null {
+    return null;
+  }
+
+  clear(): void {}
+}

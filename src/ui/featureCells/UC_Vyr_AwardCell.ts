@@ -1,0 +1,32 @@
+import type { StdAward } from "../../config/StdAward";
+import type { Handler } from "../../engine/utils/Handler";
+import { LangManager } from "../../resources/LangManager";
+import { UI_Vyr_AwardCell } from "../binders/ui_vyr/UI_Vyr_AwardCell";
+import { UC_AwardCell } from "../cells/UC_AwardCell";
+import { GListFactory } from "../list/GListFactory";
+import type { IListCell } from "../list/IListCell";
+
+/** An award preview row of the siege table. */
+export interface VyrAwardEntry {
+  /** The first and the last day. */
+  day?: readonly number[] | null;
+  awards?: readonly StdAward[] | null;
+}
+
+/** A row of the siege award panel: the day range and its awards. */
+export class UC_Vyr_AwardCell extends UI_Vyr_AwardCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+
+  setItemData(entry: VyrAwardEntry | null | undefined): void {
+    const [first, last] = entry?.day ?? [];
+    if (this.fui_title) this.fui_title.text = LangManager.getLang("150_13", first, last);
+    if (this.fui_awardList) GListFactory.createCells(this.fui_awardList, (entry?.awards ?? []) as StdAward[], UC_AwardCell);
+  }
+
+  getItemData(): null {
+    return null;
+  }
+
+  clear(): void {}
+}
