@@ -4,6 +4,8 @@ import { BubbleTipsManager } from "../ui/bubble/BubbleTipsManager";
 import { UC_BubbleTips } from "../ui/bubble/UC_BubbleTips";
 import { ComponenetsFactory, ComponenetsId } from "../ui/ComponenetsFactory";
 import { ItemCellServices } from "../ui/cells/ItemCellServices";
+import { EquipListServices } from "../ui/cells/UC_EquipList";
+import { PopupMeniu } from "../ui/menu/PopupMeniu";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
 import { UC_MsgBox } from "../ui/msgbox/UC_MsgBox";
 import { PreviewServices } from "../ui/preview/PreviewServices";
@@ -16,10 +18,13 @@ import { M_Skill } from "../world/skill/M_Skill";
 import { SkillDefine } from "../world/skill/SkillDefine";
 import { BagServices } from "./bag/BagServices";
 import { M_EquipData } from "./equip/M_EquipData";
+import { GuideManager } from "./guide/GuideManager";
+import { Guild_10 } from "./guild/Guild_10";
 import { ItemUtil } from "./item/ItemUtil";
 import { installItemCellServices } from "./item/installItemCellServices";
 import { Money2AwardDefine } from "./item/Money2AwardDefine";
 import { StdItemType } from "./item/StdItemType";
+import { StdItemTypeDefine } from "./item/StdItemTypeDefine";
 import { V_Start } from "./login/V_Start";
 
 /**
@@ -47,6 +52,24 @@ export function installWidgetServices(): void {
   };
   PreviewServices.getEquipByPos = (pos) => M_EquipData.getEquipByPos(pos) as never;
   PreviewServices.getServerPosByItemType = (type) => StdItemType.getServerPosByItemType(type);
+  EquipListServices.equipPositions = () => {
+    const D = StdItemTypeDefine;
+    const pos = StdItemType.getServerPosByItemType;
+    return [
+      pos(D.itZhizun),
+      pos(D.itHelmet),
+      pos(D.itNecklace),
+      pos(D.itCuff, 0),
+      pos(D.itCuff, 1),
+      pos(D.itRing, 0),
+      pos(D.itRing, 1),
+      pos(D.itGirdle),
+      pos(D.itShoes),
+      pos(D.ringequip1),
+      pos(D.ringequip2),
+      ...StdItemType.DouDunZhi_EquipPos,
+    ];
+  };
   BubbleTipsManager.settings = {
     get: (bit) => SystemSettingManager.getCheckBoolByOffsetType(bit),
     set: (bit) => SystemSettingManager.setCheckBoolByOffsetType(bit, true),
@@ -54,6 +77,11 @@ export function installWidgetServices(): void {
   ComponenetsFactory.register(ComponenetsId.TalkBubble, UC_TalkBubble);
   ComponenetsFactory.register(ComponenetsId.TipsBubble, UC_BubbleTips);
   MsgBoxManager.register(MsgBoxManager.Default, UC_MsgBox);
+  MsgBoxManager.guide = {
+    bind: (id, obj) => GuideManager.bindGuideUI(id, obj),
+    unbind: (id) => GuideManager.unbindGuideUI(id),
+  };
+  PopupMeniu.guild = Guild_10;
   registerWidgetModules();
   const before = V_Start.bindComponents;
   V_Start.bindComponents = () => {

@@ -111,9 +111,12 @@ export class SceneUtil {
    */
   static getAroundPosAt(colu: number, row: number, fromColu: number, fromRow: number, step = 1): CellPoint {
     const d = MathUtil.getDirByP2P(colu, row, fromColu, fromRow);
-    for (const o of SceneUtil.ForwardRoundSetp) {
-      const p = SceneUtil.calcForwardColuRow(colu, row, (((d + o) % 8) + 8) % 8, step);
-      if (M_Map.moveable(p.x, p.y)) return p;
+    const offsets = SceneUtil.ForwardRoundSetp;
+    for (let i = 0; i < offsets.length; i++) {
+      const dir = (((d + offsets[i]!) % 8) + 8) % 8;
+      const c = colu + FORWARD_DC[dir]! * step;
+      const r = row + FORWARD_DR[dir]! * step;
+      if (M_Map.moveable(c, r)) return { x: c, y: r };
     }
     return { x: colu, y: row };
   }

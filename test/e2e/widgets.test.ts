@@ -55,7 +55,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("shared widge
       expect(first).toMatch(/^\([45]\)$/);
 
       const png = await s.page.screenshot({ path: join(output, "widgets-msgbox-awards.png") });
-      const [bx, by, bw, bh] = await s.page.evaluate(() => window.__wBox!());
+      const [bx, by, bw] = await s.page.evaluate(() => window.__wBox!());
       const shot = await inspectScreenshot(
         s.page,
         png,

@@ -17,7 +17,8 @@ import { buildContent } from "../../tools/content/buildContent";
 import { ContentServer } from "../../tools/sandbox/ContentServer";
 import { ATTR, scene } from "../../tools/sandbox/messages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
-import { body, ClientFrameReader, checkKey, connectionKey, serverFrames } from "../../tools/sandbox/wire";
+import { ClientFrameReader, checkKey, connectionKey, serverFrames } from "../../tools/sandbox/wire";
+import { type PlayerLooks, playerAppear } from "../helpers/playerRecord";
 import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { waitUntil } from "./road/sandbox";
 
@@ -25,37 +26,12 @@ const output = join(process.cwd(), "test-output");
 const chromiumPath = findChromium();
 const MAIN_ID = 2 ** 32 + 7;
 
-interface ScriptedPlayer {
-  id: number;
-  name: string;
-  guild: string;
-  col: number;
-  row: number;
-  model: number;
-  dir: number;
-}
+type ScriptedPlayer = PlayerLooks;
 
 const PLAYERS: ScriptedPlayer[] = [
   { id: 5001, name: "路人甲", guild: "青龙会", col: 23, row: 21, model: SAMPLE_MODELS.playerBody[1]!, dir: 3 },
   { id: 5002, name: "路人乙", guild: "", col: 16, row: 18, model: SAMPLE_MODELS.playerBody[3]!, dir: 6 },
 ];
-
-/** Message 2 of the scene protocol for a player: race, id and the player appear record. */
-function playerAppear(p: ScriptedPlayer): Uint8Array {
-  const w = body(0, 2).i8(0).f64(p.id);
-  w.str(p.name).i8(0).i16(p.col).i16(p.row).i32(p.model);
-  w.u32(800).u32(0).u32(100).u32(1000).u32(0).u32(100); // hp, hp high, mp, max hp, max hp high, max mp
-  w.u16(500).i8(0).i8(1).u16(30).u32(0); // move time, sex, job, level, circle
-  w.i32(SAMPLE_MODELS.weapon).i32(0).i32(0).i32(0).u32(0).i32(0); // weapon, mount, wing, max inner, foot, social
-  w.i16(0).u16(900).i8(p.dir).u32(0).i32(0).u32(0).i8(0); // icon, attack speed, dir, state, vip, team, camp
-  w.u32(0).u32(0).u32(0).u32(0xffffff).u32(0); // title, rare damage, ride, name colour, body colour
-  w.i32(0).u32(0).i32(0).i32(0).i16(0).u32(0).u32(0); // inner level and value, vip grade, tactics, weapon id, guild, monster model
-  w.u32(0).f64(0).i8(0); // skipped
-  for (let i = 0; i < 7; i++) w.u32(0); // hat, attack-speed bonus, kills, support, power camp, title, buff
-  w.u16(0).str(p.guild); // guild icon and name
-  for (let i = 0; i < 9; i++) w.u32(0); // spiritual, devour, yihuo, body change, kill count, rank, skin, ride skin
-  return w.finish();
-}
 
 /** The world on arrival: the main player, the map, its area, monsters, the NPC and the players. */
 function arrival(): Uint8Array[] {
@@ -146,7 +122,11 @@ class ScriptServer {
       const bytes = new Uint8Array(data as Buffer);
       if (stage === "salt") {
         const serverSalt = randomInt(0x7fffffff);
-        key = connectionKey(new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true), serverSalt, GameConfig.keyAddend);
+        key = connectionKey(
+          new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true),
+          serverSalt,
+          GameConfig.keyAddend,
+        );
         const first = new Uint8Array(4);
         new DataView(first.buffer).setUint32(0, serverSalt >>> 0, true);
         ws.send(first);

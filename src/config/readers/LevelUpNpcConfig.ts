@@ -1,5 +1,5 @@
-import type { StdAward } from "../StdAward";
 import { JSONConfig } from "../JSONConfig";
+import type { StdAward } from "../StdAward";
 
 /** A row of the table "LevelUpNpcCfg". */
 export interface LevelUpNpcRow {

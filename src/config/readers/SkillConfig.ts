@@ -1,5 +1,5 @@
-import type { StdAward } from "../StdAward";
 import { JSONConfig } from "../JSONConfig";
+import type { StdAward } from "../StdAward";
 
 /** One spell condition of a skill level. */
 export interface SkillSpellCond {

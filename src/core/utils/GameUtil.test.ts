@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
+import { GameConfig } from "../GameConfig";
 import { PlatformParams } from "../PlatformParams";
 import { GameUtil, type LevelGateRow } from "./GameUtil";
 
@@ -120,11 +121,16 @@ describe("shortcuts", () => {
     GameUtil.rechargeGoToUrl(648, 0);
     expect(sent).toEqual([]);
     expect(tips).toEqual(["0_5"]);
-    GameUtil.testPlatformSpids = ["test1"];
+    // A platform code alone is not the configured test platform pair.
     PlatformParams.spid = "test1";
     GameUtil.rechargeGoToUrl(648, 0);
+    expect(sent).toEqual([]);
+    GameConfig.testSpid = "test1";
+    GameConfig.testSrvAddr = PlatformParams.srvaddr;
+    GameUtil.rechargeGoToUrl(648, 0);
     expect(sent).toEqual(["@addmoney 36 648"]);
-    GameUtil.testPlatformSpids = [];
+    GameConfig.testSpid = "";
+    GameConfig.testSrvAddr = "";
     PlatformParams.spid = "";
   });
 

@@ -128,8 +128,6 @@ function num(v: unknown): number {
 export class GameUtil {
   /** The layers above plug their parts in here (see `GameUtilSources`). */
   static readonly sources: GameUtilSources = { ...NONE };
-  /** Platform codes (`spid`) of test deployments on which recharge sends the developer money command. */
-  static testPlatformSpids: string[] = [];
 
   /** Plugs in some sources. */
   static plug(parts: Partial<GameUtilSources>): void {
@@ -294,7 +292,7 @@ export class GameUtil {
   static rechargeGoToUrl(amount: number | undefined, chargeId = 0): void {
     const s = GameUtil.s;
     if (s.isValidChargeRmbId(chargeId)) s.sendChargeId(chargeId);
-    if (GameConfig.debug || (PlatformParams.spid !== "" && GameUtil.testPlatformSpids.includes(PlatformParams.spid))) {
+    if (GameConfig.debug || GameUtil.isTestPlatform()) {
       s.sendChat(`@addmoney 36 ${amount ?? ""}`, ChatChannelID.ALL);
     } else if (!PlatformParams.isMobileMode) {
       if (PlatformParams.payUrl) GameUtil.open(PlatformParams.payUrl);
@@ -302,6 +300,18 @@ export class GameUtil {
     } else {
       s.nativePay(amount);
     }
+  }
+
+  /**
+   * Whether the client runs on the configured test platform (the test platform code and server address
+   * of the settings, none by default): only there does recharge send the developer money command.
+   */
+  static isTestPlatform(): boolean {
+    return (
+      GameConfig.testSpid !== "" &&
+      PlatformParams.spid === GameConfig.testSpid &&
+      PlatformParams.srvaddr === GameConfig.testSrvAddr
+    );
   }
 
   static requestRmbGift(_payType: number, _payId: number): void {}

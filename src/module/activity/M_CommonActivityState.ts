@@ -1,8 +1,8 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import type { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
-import type { TransferInfo } from "../../world/map/TransferInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
+import type { TransferInfo } from "../../world/map/TransferInfo";
 
 /** A scene activity whose state ends when the player leaves its scene. */
 export interface SceneActivityState {

@@ -1,7 +1,7 @@
-import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { BagServices } from "../bag/BagServices";
 import { M_Bag } from "../bag/M_Bag";
+import { ConditionUtil } from "../quest/ConditionUtil";
 import { AwardUtil } from "./AwardUtil";
 import { ItemUtil } from "./ItemUtil";
 import { StdItemType } from "./StdItemType";
@@ -21,11 +21,7 @@ export function installItemCellServices(): void {
   s.makeUserItemFromID = (id) => ItemUtil.makeUserItemFromID(id);
   s.getBagItemCountById = (id) => M_Bag.getBagItemCountById(id);
   s.getAwardRoleMoneyByType = (type) => BagServices.getAwardRoleMoneyByType(type);
-  // The rebirth requirement: the first condition when it is a minimum or maximum circle.
-  s.getItemZhuan = (t) => {
-    const c = t.conds?.[0];
-    return c && (c.cond === StdItemCondition.ucMinCircle || c.cond === StdItemCondition.ucMaxCircle) ? c.value : -1;
-  };
+  s.getItemZhuan = (t) => ConditionUtil.getItemZhuan(t);
   s.soulEquipTypes = StdItemType.Soul_EquipType;
   s.rideEquipTypes = StdItemType.Ride_EquipType;
   s.cityLordEquipTypes = StdItemType.CityLord_EquipType;

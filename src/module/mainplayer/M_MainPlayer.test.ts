@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
+import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
 import { ServerUpdateConfig } from "../../config/readers/ServerUpdateConfig";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -18,6 +19,7 @@ import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { Skill_5 } from "../../world/protocol/Skill_5";
+import { M_OfferRewardTask } from "../activity/M_OfferRewardTask";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { Equip_7 } from "../equip/Equip_7";
@@ -96,6 +98,21 @@ describe("client-side quest entries", () => {
   });
 });
 
+describe("the demons-reward entry", () => {
+  it("lists the hunt while times are left, marks it reached, and removes it when the times are used up", () => {
+    EventBroadcaster.event(ActorEvent.MainPlayerCreated);
+    new OfferRewardTaskConfig().initJsonVal({ "1": { index: 2, count: 3, target: 10, minMonsterLevel: 50 } });
+    const entry = () => M_Quest.getDoingQuestById(Q.DemonsReward);
+    M_OfferRewardTask.setDemonsRewardData({ index: 2, times: 1, count: 4 });
+    expect(entry()).toBeDefined();
+    expect(M_MainPlayer.demonsRewardTaskState).toBe(false);
+    M_OfferRewardTask.setDemonsRewardData({ index: 2, times: 1, count: 10 });
+    expect([M_MainPlayer.demonsRewardTaskState, entry()!.isJiaCompleted]).toEqual([true, true]);
+    M_OfferRewardTask.setDemonsRewardData({ index: 2, times: 3, count: 10 });
+    expect(entry()).toBeUndefined();
+  });
+});
+
 describe("day, map and server reactions", () => {
   it("removes the siege button on merge days 1 to 3 and puts it back after", () => {
     for (const [day, shown] of [
@@ -115,10 +132,16 @@ describe("day, map and server reactions", () => {
     EventBroadcaster.on("Pk1v1Event.Cross_Arena_Close_MiniMap", seen, (v: unknown) => seen.push(v));
     vi.spyOn(M_Map, "id", "get").mockReturnValue(186);
     EventBroadcaster.event(MapEvent.Change);
-    expect(vi.mocked(ModuleManager.hide).mock.calls.map((c) => c[0])).toEqual([ModuleID.V_MainMenu, ModuleID.V_EventTrack]);
+    expect(vi.mocked(ModuleManager.hide).mock.calls.map((c) => c[0])).toEqual([
+      ModuleID.V_MainMenu,
+      ModuleID.V_EventTrack,
+    ]);
     vi.spyOn(M_Map, "id", "get").mockReturnValue(3);
     EventBroadcaster.event(MapEvent.Change);
-    expect(vi.mocked(ModuleManager.show).mock.calls.map((c) => c[0])).toEqual([ModuleID.V_MainMenu, ModuleID.V_EventTrack]);
+    expect(vi.mocked(ModuleManager.show).mock.calls.map((c) => c[0])).toEqual([
+      ModuleID.V_MainMenu,
+      ModuleID.V_EventTrack,
+    ]);
     expect(seen).toEqual([false, true]);
   });
 

@@ -22,6 +22,7 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { CombatHooks } from "../../world/combat/CombatHooks";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
@@ -84,8 +85,16 @@ interface Entry {
 }
 
 const ENTRIES: readonly Entry[] = [
-  { id: ClientCustomQuest.CopyMaterial, type: QuestTypes.CopyMaterial, listed: (l) => l >= 60 && M_CopyPrase.icCanEnterCopy() },
-  { id: ClientCustomQuest.JiuChongYaoTa, type: QuestTypes.JiuChongYaoTa, listed: (l) => l >= 60 && M_DemonTower.isAllClear },
+  {
+    id: ClientCustomQuest.CopyMaterial,
+    type: QuestTypes.CopyMaterial,
+    listed: (l) => l >= 60 && M_CopyPrase.icCanEnterCopy(),
+  },
+  {
+    id: ClientCustomQuest.JiuChongYaoTa,
+    type: QuestTypes.JiuChongYaoTa,
+    listed: (l) => l >= 60 && M_DemonTower.isAllClear,
+  },
   { id: ClientCustomQuest.BossHome1, type: QuestTypes.BossHome1, listed: (l, d) => l >= 60 && d < 4 },
   { id: ClientCustomQuest.BossHome2, type: QuestTypes.BossHome2, listed: (l, d) => l >= 75 && d > 2 },
   { id: ClientCustomQuest.FashionBoss, type: QuestTypes.FashionBoss, listed: (l) => l >= 60 },
@@ -234,7 +243,7 @@ export class M_MainPlayer {
         HyperlinkUtil.checkFlyIdCanArrive(HyperlinkUtil.getLevelUpFlyId(3));
       if (!on) ListenerUtil.listenConsumes(M_MainPlayer, M_MainPlayer.updateMainLevelUpRedDot, row.consumes);
     }
-    CombatHooks.updateRedDot(ModuleID.V_LevelUpNpc, 0, on);
+    RedDotManager.update(ModuleID.V_LevelUpNpc, 0, on);
   }
 
   /** Lists the entry (a new client-side quest when not listed yet) or removes it. */

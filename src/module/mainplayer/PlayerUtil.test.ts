@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
-import { PlayerAttributesDefine as P, SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -55,7 +58,10 @@ describe("amounts and costs", () => {
   it("finds the first cost the player cannot pay; with tips the get-way opens before the fly tip", () => {
     vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
     const order: string[] = [];
-    vi.spyOn(GameUtil, "tryShowItemGetWay").mockImplementation(() => (order.push("getway"), true));
+    vi.spyOn(GameUtil, "tryShowItemGetWay").mockImplementation(() => {
+      order.push("getway");
+      return true;
+    });
     vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => void order.push("tip"));
     const costs = [
       { type: AwardDefine.QA_COIN, id: 0, count: 10 },
@@ -70,7 +76,10 @@ describe("amounts and costs", () => {
 
   it("writes cost texts green when enough and red when short", () => {
     vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
-    const text = PlayerUtil.makeConsumeStr([{ type: AwardDefine.QA_COIN, count: 10 }, { type: 0, id: 5, count: 2 }]);
+    const text = PlayerUtil.makeConsumeStr([
+      { type: AwardDefine.QA_COIN, count: 10 },
+      { type: 0, id: 5, count: 2 },
+    ]);
     const parts = text.split("<br/>");
     expect(parts).toHaveLength(2);
     expect(parts[0]).toMatch(/^消耗：<font color="#00ff00"[^>]*>.*20\/10<\/font>$/);

@@ -1,8 +1,8 @@
 import { AttributeTipDefine } from "../../config/attribute/AttributeTipDefine";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { SceneEffectConst } from "../../core/define/SceneEffectConst";
 import { GameDefine } from "../../core/define/GameDefine";
+import { SceneEffectConst } from "../../core/define/SceneEffectConst";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
@@ -174,7 +174,11 @@ export class PlayerUtil {
   }
 
   /** True when every cost can be paid; otherwise opens the get-way and/or shows a fly tip first. */
-  static isEnoughConsumes(consumes: readonly Consume[] | null | undefined, flyTip = false, showGetWay = false): boolean {
+  static isEnoughConsumes(
+    consumes: readonly Consume[] | null | undefined,
+    flyTip = false,
+    showGetWay = false,
+  ): boolean {
     const short = PlayerUtil.findIsEnoughConsume(consumes);
     if (!short) return true;
     if (showGetWay) GameUtil.tryShowItemGetWay({ type: short.type, id: short.id });

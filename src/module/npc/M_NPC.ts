@@ -1,10 +1,11 @@
+import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
-import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
 /** The NPC the main player talks to and the dialog screen bound to it. */
 export class M_NPC {
@@ -18,9 +19,6 @@ export class M_NPC {
 
   /** The dialog screen bound to the talking NPC, 0 for none. */
   static talkModuleId = 0;
-  /** The table id of an NPC entity, plugged in by the entity registry. */
-  static npcIdOfEntity: ((recog: number) => number) | null = null;
-
   /**
    * Opens an NPC dialog screen bound to the NPC. An NPC id below 1 is taken from the entity. The
    * same NPC's same screen already shown is left alone unless a refresh marker is given; otherwise
@@ -28,7 +26,7 @@ export class M_NPC {
    * text as its data (when not empty) and the NPC row's page; it stays bound until it is hidden.
    */
   static showTalk(moduleId: number, recog: number, npcId = 0, text = "", _value = 0, marker = ""): void {
-    if (npcId < 1) npcId = M_NPC.npcIdOfEntity?.(recog) ?? 0;
+    if (npcId < 1) npcId = SceneEntityManager.getSceneEntity(recog)?.attributes?.entityId ?? 0;
     const same = M_NPC.talkModuleId === moduleId && M_NPC.talkRecog === recog && M_NPC.talkNpcId === npcId;
     if (same && !marker && ModuleManager.isShow(moduleId)) return;
     const before = M_NPC.talkModuleId;
@@ -46,7 +44,8 @@ export class M_NPC {
   }
 
   private static onTalkHidden(): void {
-    if (M_NPC.talkModuleId) EventBroadcaster.off(ModuleEvent.getHideEvent(M_NPC.talkModuleId), M_NPC, M_NPC.onTalkHidden);
+    if (M_NPC.talkModuleId)
+      EventBroadcaster.off(ModuleEvent.getHideEvent(M_NPC.talkModuleId), M_NPC, M_NPC.onTalkHidden);
     M_NPC.talkModuleId = 0;
     M_NPC.talkRecog = 0;
     M_NPC.talkNpcId = 0;

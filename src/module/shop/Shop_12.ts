@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
-import { ShopEvent } from "./ShopEvent";
 import { Protocol } from "../../net/Protocol";
+import { ShopEvent } from "./ShopEvent";
 
 /** Protocol system 12: shops. Its receivers and senders belong to the feature. */
 export class Shop_12 extends Protocol {

@@ -1,5 +1,5 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 
 /** The spirit-stone model. */
 export class M_SpiritStone {

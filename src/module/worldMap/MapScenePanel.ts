@@ -20,7 +20,7 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { Activity_145 } from "../activity/Activity_145";
 import { M_PetData } from "../pet/M_PetData";
 import {
-  MapBaseNode,
+  type MapBaseNode,
   MapClickNode,
   MapMonsterNode,
   MapNpcNode,

@@ -1,9 +1,9 @@
+import { NpcConfig } from "../../config/readers/NpcConfig";
+import type { SceneNpcEntry } from "../../config/readers/SceneConfig";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Events } from "../../gui/Events";
 import { UI_WorldMapNpcCell } from "../../ui/binders/ui_worldMap/UI_WorldMapNpcCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
-import { NpcConfig } from "../../config/readers/NpcConfig";
-import type { SceneNpcEntry } from "../../config/readers/SceneConfig";
 
 /** The NPC transfer kind of the scene protocol's teleport request. */
 const NPC_TRANSFER = 7;

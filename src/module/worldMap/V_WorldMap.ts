@@ -1,5 +1,10 @@
-import { SceneConfig, type SceneNpcEntry, type SceneRefreshEntry, type SceneTeleport } from "../../config/readers/SceneConfig";
 import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
+import {
+  SceneConfig,
+  type SceneNpcEntry,
+  type SceneRefreshEntry,
+  type SceneTeleport,
+} from "../../config/readers/SceneConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";

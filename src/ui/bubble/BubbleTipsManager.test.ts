@@ -17,8 +17,10 @@ let events: string[];
 let id = 1030;
 
 function view(hint: number): UC_BubbleTips | null {
-  return (BubbleTipsManager as never as { records: Map<number, { view: UC_BubbleTips | null }> }).records.get(hint)
-    ?.view ?? null;
+  return (
+    (BubbleTipsManager as never as { records: Map<number, { view: UC_BubbleTips | null }> }).records.get(hint)?.view ??
+    null
+  );
 }
 
 beforeEach(() => {

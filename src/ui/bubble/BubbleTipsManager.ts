@@ -120,7 +120,8 @@ export class BubbleTipsManager {
 
   /** Per frame: every shown hint follows its control; timed ones end. */
   static updateFrame(tick: number): void {
-    for (const id of [...BubbleTipsManager.shownIds]) {
+    // A Set may lose members while it is iterated; a hint that ends here is simply not visited again.
+    for (const id of BubbleTipsManager.shownIds) {
       const vo = BubbleTipsManager.records.get(id);
       if (!vo) continue;
       BubbleTipsManager.place(vo);

@@ -34,6 +34,8 @@ beforeEach(() => {
     "1": { id: 1, name: "base", type: 0 },
     "2001": { id: 2001, name: "屠龙刀", type: 1, icon: 7, class: 3, showQuality: 4 },
     "2002": { id: 2002, name: "药水", type: 0, icon: 8, showQuality: 1 },
+    "2003": { id: 2003, name: "转生靴", type: 10, icon: 9, conds: [{ cond: 7, value: 3 }] },
+    "2004": { id: 2004, name: "坐骑鞍", type: 111, icon: 9, order: 4 },
   } as never);
 });
 
@@ -85,6 +87,19 @@ describe("UC_AwardCell", () => {
     expect(!!effect && effect._url !== "").toBe(shown);
   });
 
+  it.each([
+    // [template, rebirth badge, level badge]
+    [2003, "item/zhuan/00003.png", ""],
+    [2004, "", "item/soulLv/00003.png"],
+    [2001, "", ""],
+  ])("item %i shows the rebirth badge %j and the level badge %j", (id, zhuan, soul) => {
+    const cell = awardCell();
+    cell.setItemData(award(0, id, 1));
+    const url = (o: unknown) => o as { visible: boolean; imageUrl: string };
+    expect(url(cell.fui_zhuan).visible ? url(cell.fui_zhuan).imageUrl : "").toBe(zhuan);
+    expect(url(cell.fui_soulLv).visible ? url(cell.fui_soulLv).imageUrl : "").toBe(soul);
+  });
+
   it("clear forgets the award and empties the view", () => {
     const cell = awardCell();
     cell.setItemData(award(0, 2001, 3), new AwardCellLayout(48, "", true));
@@ -115,11 +130,18 @@ describe("UC_ConsumeCell", () => {
     ItemCellServices.getBagItemCountById = (id) => bag.get(id) ?? 0;
   });
 
-  it("removes itself from its list for a free cost", () => {
+  it("removes itself from its list for a free cost; a refill with a free cost first keeps no stale cell", () => {
     const list = new GList();
     fx.root.addChild(list);
     GListFactory.createCells(list, [award(0, 2002, 2), award(0, 2001, 0)], UC_ConsumeCell);
     expect(list.numChildren).toBe(1);
+    GListFactory.createCells(list, [award(0, 2002, 1), award(0, 2002, 2), award(0, 2002, 3)], UC_ConsumeCell);
+    GListFactory.createCells(list, [award(0, 2001, 0), award(0, 2002, 4), award(0, 2002, 5)], UC_ConsumeCell);
+    const texts = Array.from(
+      { length: list.numChildren },
+      (_, i) => (list.getChildAt(i) as UC_ConsumeCell).fui_consume.text,
+    );
+    expect(texts).toEqual(["0/4", "0/5"]);
   });
 
   it("turns green, drops the underline and tells the owner once when the missing item arrives", () => {

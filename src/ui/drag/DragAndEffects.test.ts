@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { UIPackage } from "../../gui/UIPackage";
 import { ModuleID } from "../ModuleID";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
 import { LayerID, ViewManager } from "../ViewManager";
@@ -76,6 +77,24 @@ describe("icon drag and drop", () => {
     f.up(30, 30);
     f.advance(60);
     expect(a.calls).toEqual([]);
+  });
+
+  it("pauses touch scrolling of the source's list while the drag runs", () => {
+    UIPackage.addPackage(
+      GuiFixture.pkg("ui_dragTest", "drag0001", [
+        GuiFixture.com("c0", "Box", 300, 300, { overflow: "scroll", scroll: { direction: "vertical" } }),
+      ]),
+    );
+    const box = UIPackage.createObject("ui_dragTest", "Box") as GComponent;
+    f.root.addChild(box);
+    const a = new BagCell({ id: 1 });
+    box.addChild(a);
+    DragManager.listenDrag(a, true);
+    f.down(25, 25);
+    expect(box.scrollPane!.touchEffect).toBe(false);
+    f.move(80, 80);
+    f.up(80, 80);
+    expect(box.scrollPane!.touchEffect).toBe(true);
   });
 
   it("a locked target gets nothing and the source is not told", () => {

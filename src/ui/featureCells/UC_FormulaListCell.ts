@@ -19,7 +19,12 @@ export class UC_FormulaListCell extends UI_FormulaListCell implements IListCell 
 
   setItemData(entry: CheatEntry | null | undefined): void {
     if (!this.fui_list) return;
-    GListFactory.createCells(this.fui_list, (entry?.awards ?? []) as unknown[], UC_FormulaListCell.formulaCellClass, entry?.desc);
+    GListFactory.createCells(
+      this.fui_list,
+      (entry?.awards ?? []) as unknown[],
+      UC_FormulaListCell.formulaCellClass,
+      entry?.desc,
+    );
   }
 
   getItemData(): null {

@@ -1,6 +1,6 @@
+import { UI_ListCheat } from "../binders/ui_cheats/UI_ListCheat";
 import { GListFactory } from "../list/GListFactory";
 import type { CellClass } from "../list/IListCell";
-import { UI_ListCheat } from "../binders/ui_cheats/UI_ListCheat";
 import { UC_FormulaListCell } from "./UC_FormulaListCell";
 import { UC_GodEquipCell } from "./UC_GodEquipCell";
 import { UC_ShowEquipCell } from "./UC_ShowEquipCell";

@@ -21,7 +21,8 @@ export class UC_Vyr_AwardCell extends UI_Vyr_AwardCell implements IListCell {
   setItemData(entry: VyrAwardEntry | null | undefined): void {
     const [first, last] = entry?.day ?? [];
     if (this.fui_title) this.fui_title.text = LangManager.getLang("150_13", first, last);
-    if (this.fui_awardList) GListFactory.createCells(this.fui_awardList, (entry?.awards ?? []) as StdAward[], UC_AwardCell);
+    if (this.fui_awardList)
+      GListFactory.createCells(this.fui_awardList, (entry?.awards ?? []) as StdAward[], UC_AwardCell);
   }
 
   getItemData(): null {

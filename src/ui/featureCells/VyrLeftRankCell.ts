@@ -18,4 +18,3 @@ export class VyrLeftRankCell extends UI_Vyr_Left_RankCell implements IListCell {
 
   clear(): void {}
 }
-

@@ -57,7 +57,8 @@ describe("feature cells", () => {
     stars.removeChildren(0, -1, true);
     for (let i = 0; i < 6; i++) stars.addChild(UC_StarCell.createInstance());
     strip.strongLv = 5;
-    const lit = () => Array.from({ length: stars.numChildren }, (_, i) => (stars.getChildAt(i) as UC_StarCell).selected);
+    const lit = () =>
+      Array.from({ length: stars.numChildren }, (_, i) => (stars.getChildAt(i) as UC_StarCell).selected);
     expect(lit()).toEqual([true, true, true, true, true, false]);
     expect(strip.fui_step.text).toBe("+5");
   });

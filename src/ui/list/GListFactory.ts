@@ -47,19 +47,23 @@ export class GListFactory {
       GListFactory.clearCellOfList(list);
       return;
     }
+    // A cell may take itself out of the list (a free cost does); the next entry then uses the same place.
+    let at = 0;
     for (let i = 0; i < data.length; i++) {
-      let obj: GObject | null = i < list.numChildren ? list.getChildAt(i) : null;
+      let obj: GObject | null = at < list.numChildren ? list.getChildAt(at) : null;
       if (!obj) {
         if (!cellClass && list.defaultItem) obj = list.addItem();
         if (!obj) obj = list.addChild(GListFactory.createCell(cellClass ?? (UC_AwardCell as CellClass)));
       }
       const cell = asCell(obj);
-      if (!cell) continue;
-      cell.itemIndex = i;
-      setCallBack(cell, callBack);
-      cell.setItemData(data[i], other);
+      if (cell) {
+        cell.itemIndex = i;
+        setCallBack(cell, callBack);
+        cell.setItemData(data[i], other);
+      }
+      if (obj.parent === list) at++;
     }
-    while (list.numChildren > data.length) GListFactory.dropChild(list, list.numChildren - 1);
+    while (list.numChildren > at) GListFactory.dropChild(list, list.numChildren - 1);
     if (autoClear) {
       list.off(Events.UNDISPLAY, GListFactory, GListFactory.clearCellOfList);
       list.on(Events.UNDISPLAY, GListFactory, GListFactory.clearCellOfList, [list]);
@@ -95,7 +99,7 @@ export class GListFactory {
           cell.itemIndex = index;
           cell.setItemData(entry, other);
         }
-        i++;
+        if (obj.parent === list) i++;
       } else {
         cell?.clear();
         if (remove) GListFactory.dropChild(list, i);

@@ -23,8 +23,13 @@ export class V_ModuleLoading extends UI_Window_Main {
 
   updateData(_data: unknown): void {}
 
+  /** Alpha of the view's content (its children; the view itself stays opaque for the open effect). */
+  get contentAlpha(): number {
+    return this.container.alpha;
+  }
+
   show(): void {
-    this.alpha = 0.5;
+    this.container.alpha = 0.5;
     ModuleUtil.listen(this, true, false);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     LogicFrameManager.listen(this, true);
@@ -39,7 +44,8 @@ export class V_ModuleLoading extends UI_Window_Main {
   }
 
   updateLogicFrame(_tick: number): void {
-    if (this.alpha < 1) this.alpha = Math.min(1, this.alpha + 0.01);
+    const c = this.container;
+    if (c.alpha < 1) c.alpha = Math.min(1, c.alpha + 0.01);
   }
 
   screenReisze(width: number, height: number): void {

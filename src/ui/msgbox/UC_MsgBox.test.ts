@@ -77,7 +77,9 @@ describe("MsgBoxManager with UC_MsgBox", () => {
     fx.click(box.fui_checkBox);
     fx.click(buttons(box)[0]!);
     const answers: [number, unknown][] = [];
-    expect(MsgBoxManager.show("q", ["是", "否"], (i, d) => answers.push([i, d]), "D", true, false, null, id)).toBeNull();
+    expect(
+      MsgBoxManager.show("q", ["是", "否"], (i, d) => answers.push([i, d]), "D", true, false, null, id),
+    ).toBeNull();
     expect(answers).toEqual([[1, "D"]]);
     expect(MsgBoxManager.getMsgBosCheckState(id)).toBe(true);
   });
@@ -92,7 +94,17 @@ describe("MsgBoxManager with UC_MsgBox", () => {
 
   it("a 5 second countdown shows 5 to 0 and presses the last button at the tick that shows 0", () => {
     const pressed: number[] = [];
-    const box = MsgBoxManager.show("q", ["a", "b"], (i) => pressed.push(i), null, false, false, null, 0, 5) as UC_MsgBox;
+    const box = MsgBoxManager.show(
+      "q",
+      ["a", "b"],
+      (i) => pressed.push(i),
+      null,
+      false,
+      false,
+      null,
+      0,
+      5,
+    ) as UC_MsgBox;
     const seen = [box.fui_timeLabel.text];
     expect(box.fui_timeLabel.parent).toBe(buttons(box)[1]);
     for (let s = 0; s < 4; s++) {

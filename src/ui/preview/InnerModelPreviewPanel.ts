@@ -52,7 +52,8 @@ export class InnerModelPreviewPanel extends GComponent {
   constructor() {
     super();
     this._foot.pos(8, 45);
-    for (const a of [this._foot, this._wing, this._body, this._weapon, this._hat, this._shield]) this._figure.addChild(a);
+    for (const a of [this._foot, this._wing, this._body, this._weapon, this._hat, this._shield])
+      this._figure.addChild(a);
     for (const [type, x, y, w, h] of HIT_AREAS) {
       const cell = new InnerModelEquipCell(x, y, w, h);
       this._areas.set(type, cell);

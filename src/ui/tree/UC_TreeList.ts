@@ -1,6 +1,6 @@
 import type { GObject } from "../../gui/GObject";
 import { UI_TreeList } from "../binders/ui_common/UI_TreeList";
-import { UIBaseTreeNodeRender, type TreeListHost } from "./UIBaseTreeNodeRender";
+import { type TreeListHost, UIBaseTreeNodeRender } from "./UIBaseTreeNodeRender";
 import { UITreeEvent } from "./UITreeEvent";
 import type { UITreeInfo } from "./UITreeInfo";
 import { UITreeNodeType } from "./UITreeNodeType";

@@ -11,9 +11,9 @@ import { UI_Tree1 } from "../binders/ui_common/UI_Tree1";
 import { UI_Tree2 } from "../binders/ui_common/UI_Tree2";
 import { UI_Tree4 } from "../binders/ui_common/UI_Tree4";
 import { UI_TreeNormal } from "../binders/ui_common/UI_TreeNormal";
-import { imageLoaderOf } from "../cells/UC_AwardCell";
-import { colorText } from "../cells/CellText";
 import { ColorDefine } from "../ColorDefine";
+import { colorText } from "../cells/CellText";
+import { imageLoaderOf } from "../cells/UC_AwardCell";
 import type { UITreeInfo } from "./UITreeInfo";
 import { UITreeNodeType } from "./UITreeNodeType";
 

@@ -1,6 +1,7 @@
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { UC_ConsumeCell } from "../cells/UC_ConsumeCell";
+import { UC_EquipList } from "../cells/UC_EquipList";
 import { UC_UserItemCell } from "../cells/UC_UserItemCell";
 import { UC_MsgBox } from "../msgbox/UC_MsgBox";
 import { UC_TreeList } from "../tree/UC_TreeList";
@@ -29,6 +30,7 @@ export const COMMON_WIDGET_CLASSES = [
   UC_AwardCell,
   UC_UserItemCell,
   UC_ConsumeCell,
+  UC_EquipList,
   UC_TreeList,
   UC_MsgBox,
   UC_CommonBtn,

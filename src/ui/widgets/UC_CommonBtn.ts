@@ -1,6 +1,6 @@
-import { SoundManager } from "../../resources/sound/SoundManager";
-import { OtherSoundDefine, SoundDefine } from "../../resources/sound/SoundDefine";
 import { Events } from "../../gui/Events";
+import { OtherSoundDefine, SoundDefine } from "../../resources/sound/SoundDefine";
+import { SoundManager } from "../../resources/sound/SoundManager";
 import { UI_CommonBtn } from "../binders/ui_common/UI_CommonBtn";
 import { ButtonUtil } from "../util/ButtonUtil";
 

@@ -38,7 +38,8 @@ export class UC_Condition extends UI_Condition {
 
   setCondition(conds: readonly unknown[] | null | undefined): void {
     if (this.fui_conds) {
-      this.fui_conds.text = conds && conds.length > 0 ? ItemCellServices.createCondtionsDesc(conds, true, "", "<br/>") : "";
+      this.fui_conds.text =
+        conds && conds.length > 0 ? ItemCellServices.createCondtionsDesc(conds, true, "", "<br/>") : "";
       if (this.fui_conds.text && this._condsHeight > 0) this.fui_conds.height = this._condsHeight;
     }
     if (this.fui_consumeTitle) this.fui_consumeTitle.visible = false;

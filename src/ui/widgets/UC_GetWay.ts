@@ -1,5 +1,5 @@
-import { Events } from "../../gui/Events";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { Events } from "../../gui/Events";
 import { UI_GetWay } from "../binders/ui_common/UI_GetWay";
 
 /** A link to the ways of getting something: a click shows the get-way links of a window page. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { StdAward } from "../../config/StdAward";
-import { GComponent } from "../../gui/GComponent";
+import type { GComponent } from "../../gui/GComponent";
 import type { ChildDesc } from "../../gui/PackageFormat";
-import { UIPackage } from "../../gui/UIPackage";
-import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { UIObjectFactory } from "../../gui/UIObjectFactory";
+import { UIPackage } from "../../gui/UIPackage";
 import { ComAttributeUtil } from "../attribute/ComAttributeUtil";
 import { UC_ConsumeCell } from "../cells/UC_ConsumeCell";
 import { UC_AttrLabel } from "./UC_AttrLabel";
@@ -135,7 +135,9 @@ describe("UC_ProgressBar", () => {
       GuiFixture.pkg("hv_test", "hvtest01", [
         GuiFixture.com("p0", "Bar", 200, 20, { extension: "progressBar", children }),
         GuiFixture.com("h0", "Host", 300, 100, {
-          children: [{ name: "pb", type: "component", src: "p0", width: 200, height: 20, customProps: { hvspace: "4,3" } }],
+          children: [
+            { name: "pb", type: "component", src: "p0", width: 200, height: 20, customProps: { hvspace: "4,3" } },
+          ],
         }),
       ]),
     );

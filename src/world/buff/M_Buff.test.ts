@@ -182,7 +182,11 @@ describe("removal", () => {
     for (const id of [41, 52]) addBuff(ACTOR, id);
     fired.length = 0;
     M_Buff.delActor(ACTOR, true);
-    expect(fired).toEqual([`${BuffEvent.Remove}${ACTOR}`, `${BuffEvent.Remove}${ACTOR}`, `${BuffEvent.RemoveAll}${ACTOR}`]);
+    expect(fired).toEqual([
+      `${BuffEvent.Remove}${ACTOR}`,
+      `${BuffEvent.Remove}${ACTOR}`,
+      `${BuffEvent.RemoveAll}${ACTOR}`,
+    ]);
     expect(ids()).toEqual([]);
   });
 });

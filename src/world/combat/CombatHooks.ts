@@ -10,8 +10,11 @@ export type ConsumeRow = Pick<StdAward, "type" | "id"> & { count?: number };
  */
 export class CombatHooks {
   /** True when the main player holds every cost (with an optional fly tip and get-way link). */
-  static isEnoughConsumes: (consumes: readonly ConsumeRow[] | null | undefined, flyTip?: boolean, getWay?: boolean) => boolean =
-    () => true;
+  static isEnoughConsumes: (
+    consumes: readonly ConsumeRow[] | null | undefined,
+    flyTip?: boolean,
+    getWay?: boolean,
+  ) => boolean = () => true;
   /** Free bag cells. */
   static getAvailableBagSpace: () => number = () => 1;
   /** False when the pick-up settings mark the drop as not to be picked. */
@@ -21,6 +24,4 @@ export class CombatHooks {
     Number(t?.showQuality) || 0;
   /** The name colour of an item quality. */
   static getItemColorByQuality: (quality: number) => number = () => 0xffffff;
-  /** Sets or clears one red dot of a screen (screen id, page or sub key, on, item id). */
-  static updateRedDot: (screenId: number, key: number, on: boolean, itemId?: number) => void = () => {};
 }

@@ -1,8 +1,8 @@
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
-import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { ObjectPool } from "../../core/pool/ObjectPool";
-import { Engine } from "../../engine/Engine";
+import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { Tween } from "../../engine/clock/Tween";
+import { Engine } from "../../engine/Engine";
 import type { Texture } from "../../engine/texture/Texture";
 import { Handler } from "../../engine/utils/Handler";
 import { GameAtlas } from "../../resources/display/GameAtlas";

@@ -18,8 +18,14 @@ const ROWS: [number[], Row][] = [
   [[D.YBWeapon], [true, true, 10, 202, 0.6, 60, 60, 1, -3, 1, 0, 50, true]],
   [[D.Cure], [true, true, 10, 100, 0.6, 0, 50, 1, 0, 1, 0, 0, true]],
   [[D.Revive], [false, true, 1, 200, 0.6, 0, 0, 1, 0, 1, 0, 0, true]],
-  [[D.TEJIEHUDUN, D.TEJIEZHANSHA], [true, true, 10, KIND, 0.6, 0, 0, 1, 0, 1, 0, 0, true]],
-  [[D.KILLGOD, D.KILLGODWEAK], [true, true, 10, KIND, 0.6, 200, -50, 1.5, 0, 1, 0, 0, true]],
+  [
+    [D.TEJIEHUDUN, D.TEJIEZHANSHA],
+    [true, true, 10, KIND, 0.6, 0, 0, 1, 0, 1, 0, 0, true],
+  ],
+  [
+    [D.KILLGOD, D.KILLGODWEAK],
+    [true, true, 10, KIND, 0.6, 200, -50, 1.5, 0, 1, 0, 0, true],
+  ],
   [[D.CRITICALDROPHP], [true, true, 10, 39, 0.6, 60, 50, 1, 0, 1, 0, 0, true]],
   [[D.KnowingAttack], [true, true, 10, 41, 0.6, 0, 0, 1, 0, 0, 100, -50, true]],
   [[D.ToxicAttack], [true, true, 10, 11, 0.6, 60, 100, 1, -5, -1, 0, -100, true]],

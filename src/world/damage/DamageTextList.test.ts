@@ -32,7 +32,8 @@ function actor(direction = 2): CombatActor & { shown: [number, number][] } {
 
 /** A number pack: frames 0 to 9 are digits 10 px wide, "00010" a 30 px label, "00001" a 20 px label. */
 function fakePack(): unknown {
-  const tex = (w: number, h: number) => new Texture(new TextureSource(w, h), undefined, { sourceWidth: w, sourceHeight: h });
+  const tex = (w: number, h: number) =>
+    new Texture(new TextureSource(w, h), undefined, { sourceWidth: w, sourceHeight: h });
   const digits = Array.from({ length: 10 }, () => tex(10, 16));
   const labels: Record<string, Texture> = { "00010": tex(30, 20), "00001": tex(20, 12) };
   return { getFrameAt: (i: number) => digits[i], getFrameByName: (n: string) => labels[n] };

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -126,6 +127,21 @@ describe("announcements", () => {
     expect(DropItemsManager.createQueueCount).toBe(0);
   });
 
+  it("reports a cut-off announcement and still creates the others of the frame", () => {
+    const report = vi.spyOn(ErrorHooks, "reportError").mockImplementation(() => {});
+    SocketManager.getProtocol(15)!.onRecivePakcet(
+      message(10, (b) => {
+        b.writeUint32(40);
+        b.writeInt8(0);
+      }),
+    );
+    announce({ id: 41 });
+    clock.advance(10);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(drop(40)).toBeNull();
+    expect(drop(41)).not.toBeNull();
+  });
+
   it.each([
     [0, "gold"],
     [65534, "ingot"],
@@ -152,7 +168,13 @@ describe("announcements", () => {
       for (const v of [3, 100, 2, 4, 5]) b.writeUint16(v);
       b.writeInt8(2);
     };
-    SocketManager.getProtocol(15)!.onRecivePakcet(message(13, (b) => (b.writeUint16(2), item(b), item(b))));
+    SocketManager.getProtocol(15)!.onRecivePakcet(
+      message(13, (b) => {
+        b.writeUint16(2);
+        item(b);
+        item(b);
+      }),
+    );
     SocketManager.getProtocol(15)!.onRecivePakcet(message(13, (b) => b.writeUint16(0)));
     expect(got).toHaveLength(1);
     expect(got[0]!.map((p) => [p.type, p.id, p.count, p.posX, p.posY, p.quality])).toEqual([

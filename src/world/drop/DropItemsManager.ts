@@ -1,7 +1,7 @@
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { ErrorHooks } from "../../core/ErrorHooks";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -16,7 +16,7 @@ import { SceneLayerID } from "../../ui/ViewManager";
 import { CombatHooks } from "../combat/CombatHooks";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { M_Map } from "../map/M_Map";
-import { DropItemAttibutes, DropItemAttributesDefine as D } from "./DropItemAttibutes";
+import { DropItemAttributesDefine as D, DropItemAttibutes } from "./DropItemAttibutes";
 import { SceneDropItem } from "./SceneDropItem";
 
 /** Largest u32, the start of the nearest-drop search. */
@@ -100,7 +100,12 @@ export class DropItemsManager {
   }
 
   private static createDrop(id: number, r: ByteArray): void {
-    const entity = SceneEntityManager.create(id, EntityRace.DropItem, SceneDropItem, DropItemAttibutes) as SceneDropItem | null;
+    const entity = SceneEntityManager.create(
+      id,
+      EntityRace.DropItem,
+      SceneDropItem,
+      DropItemAttibutes,
+    ) as SceneDropItem | null;
     if (!entity) return;
     const rec = entity.attributes as DropItemAttibutes;
     const type = r.getByte();

@@ -1,8 +1,8 @@
 import { AutoFightManager } from "../../ai/fight/AutoFightManager";
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
-import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
-import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { OffsetConfig } from "../../config/readers/OffsetConfig";
+import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
@@ -52,12 +52,15 @@ export class SceneDropItem extends SceneEntity {
     this._icon = icon;
   }
 
+  private removeGlow(): void {
+    if (!this._quality) return;
+    this.removeElement(this._quality);
+    ObjectPool.recover(this._quality);
+    this._quality = null;
+  }
+
   override backToPool(): void {
-    if (this._quality) {
-      this.removeElement(this._quality);
-      ObjectPool.recover(this._quality);
-      this._quality = null;
-    }
+    this.removeGlow();
     this._icon?.clearLoadImage();
     this._pickUpTick = 0;
     this._isMouseDown = false;
@@ -91,6 +94,7 @@ export class SceneDropItem extends SceneEntity {
 
   override appear(colu: number, row: number): void {
     super.appear(colu, row);
+    this.removeGlow();
     const rec = this.record;
     if (rec && rec.type === 0) {
       const q = Number(ItemConfig.getById(rec.itemId).dropQuality) || rec.dropQuality;
@@ -120,7 +124,10 @@ export class SceneDropItem extends SceneEntity {
 
   override updateNameColor(color?: number): void {
     const rec = this.record;
-    if (!rec) return super.updateNameColor(color);
+    if (!rec) {
+      super.updateNameColor(color);
+      return;
+    }
     if (rec.type > 0) {
       super.updateNameColor(parseColour(LangManager.getLang(`dropTypeColor_${rec.type}`)) ?? 0xffffff);
       return;

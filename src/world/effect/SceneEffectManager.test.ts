@@ -21,7 +21,11 @@ const TARGET = 302;
 let source: SceneEntity;
 
 function request(fields: Partial<SceneEffectVO>): SceneEffectVO {
-  return Object.assign(SceneEffectVO.create(), { fromRecog: SOURCE, id: 12, totalFrames: 8, directionCount: 8 }, fields);
+  return Object.assign(
+    SceneEffectVO.create(),
+    { fromRecog: SOURCE, id: 12, totalFrames: 8, directionCount: 8 },
+    fields,
+  );
 }
 
 function made(fields: Partial<SceneEffectVO>, force = false): SceneEffect | undefined {
@@ -108,7 +112,9 @@ describe("settings, entities and map changes", () => {
     SceneEffectManager.addSkillEffect(request({ type: K.Eff_KeepOnBody, id: 55, showDuration: 800 }));
     SceneEffectManager.addSkillEffect(request({ type: K.Eff_KeepOnBody, id: 55, showDuration: 800 }));
     expect(count()).toBe(1);
-    SceneEffectManager.addSkillEffect(request({ type: K.Eff_KeepOnBody, id: 55, showDuration: 800, removeSame: false }));
+    SceneEffectManager.addSkillEffect(
+      request({ type: K.Eff_KeepOnBody, id: 55, showDuration: 800, removeSame: false }),
+    );
     expect(count()).toBe(2);
   });
 
@@ -127,6 +133,32 @@ describe("settings, entities and map changes", () => {
   it("gives a consumed request back to the pool reset", () => {
     const vo = request({ type: K.Eff_Explode, showX: 3, showY: 3, offsetY: 9, playloop: false });
     SceneEffectManager.addSkillEffect(vo);
-    expect([vo.type, vo.offsetY, vo.playloop, vo.direction, vo.showX, vo.scaleX]).toEqual([0, 0, true, -1, undefined, 1]);
+    expect([vo.type, vo.offsetY, vo.playloop, vo.direction, vo.showX, vo.scaleX]).toEqual([
+      0,
+      0,
+      true,
+      -1,
+      undefined,
+      1,
+    ]);
+  });
+});
+
+describe("the five-piece sword burst", () => {
+  it("makes fifteen explosions in three directions, 150 ms apart, mirroring the sword of direction 5", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    SceneEffectManager.addSkillEffect(request({ type: K.Eff_FXJN, id: 100, showX: 20, showY: 20 }));
+    const list = SceneEffectManager.effects;
+    expect(list).toHaveLength(15);
+    const starts = list.map((e) => e.playStartTick - LogicFrameManager.gameTick);
+    expect([starts[0], starts[5], starts[10]]).toEqual([0, 150, 300]);
+    const swords = list.filter((_, i) => i % 5 === 1).map((e) => [e.id, e.scaleX]);
+    expect(swords).toEqual([
+      [104, 1],
+      [107, 1],
+      [107, -1],
+    ]);
+    // direction 0 is even: the near cell lies 4 cells up
+    expect([list[0]!.x, list[0]!.y]).toEqual(centre(20, 16));
   });
 });

@@ -41,7 +41,11 @@ export class SceneEffectManager {
   private static readonly _effects: SceneEffect[] = [];
   private static readonly _handlers = new Map<number, EffectHandler>();
   /** Types made even while the setting hides skill effects. */
-  private static readonly _keepTypes: ReadonlySet<number> = new Set([K.Eff_KeepOnFeet, K.Eff_KeepOnBody, K.Eff_KeepOnBody2]);
+  private static readonly _keepTypes: ReadonlySet<number> = new Set([
+    K.Eff_KeepOnFeet,
+    K.Eff_KeepOnBody,
+    K.Eff_KeepOnBody2,
+  ]);
   private static _listening = false;
   /** Whether free effects are shown. */
   static sceneEffectVisible = true;
@@ -122,7 +126,10 @@ export class SceneEffectManager {
   private static listen(on: boolean): void {
     if (SceneEffectManager._listening === on) return;
     SceneEffectManager._listening = on;
-    LogicFrameManager.listen(SceneEffectManager as unknown as { updateLogicFrame(t: number): void; updatePriority: number }, on);
+    LogicFrameManager.listen(
+      SceneEffectManager as unknown as { updateLogicFrame(t: number): void; updatePriority: number },
+      on,
+    );
   }
 
   static updateLogicFrame(tick: number): void {

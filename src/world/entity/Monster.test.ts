@@ -72,6 +72,14 @@ describe("monsters", () => {
     expect(m.nameText?.text).toBe(name);
   });
 
+  it("a server name with markup is shown as text, not as tags", () => {
+    const m = spawn<Monster>(14, EntityRace.Monster, 4, 4, {
+      [E.PROP_ENTITY_ID]: 102,
+      [E.C_Name]: "<a href='x'>狼</a>",
+    });
+    expect(m.nameText?.text).toBe("&lt;a href=&apos;x&apos;&gt;狼&lt;/a&gt;");
+  });
+
   it("both deny flags: never selectable, attackable or showing HP; edit mode: none selectable", () => {
     const m = monster(11, 103, { [A.PROP_CREATURE_HP]: 10 });
     expect([m.selectable, m.canAttack, m.showHP]).toEqual([false, false, false]);

@@ -1,9 +1,12 @@
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { MonsterAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
+import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
 import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { PetConfig } from "../../config/readers/PetConfig";
+import { SceneCaptureConfig } from "../../config/readers/SceneCaptureConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { GameDefine } from "../../core/define/GameDefine";
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
@@ -19,17 +22,21 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { M_Boss } from "../../module/boss/M_Boss";
 import { M_GuDaiBoss } from "../../module/boss/M_GuDaiBoss";
+import { M_CrossServerTotem } from "../../module/crossServer/M_CrossServerTotem";
 import { M_Misc } from "../../module/misc/M_Misc";
 import { GameImage } from "../../resources/display/GameImage";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
+import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ActionID } from "../action/ActionID";
 import { ActionPkgID, type ActionPkgInfo } from "../action/ActionPkgInfo";
 import { ActionPkgLookup } from "../action/ActionPkgLookup";
 import { ActionQueueUnit } from "../action/ActionQueueUnit";
 import type { MonsterAttributes } from "../attributes/MonsterAttributes";
+import { M_Buff } from "../buff/M_Buff";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
 import { SceneLayerID } from "../scene/SceneLayerID";
@@ -42,6 +49,8 @@ import { tramCarCamp } from "./TramCarCamp";
 const M = MonsterAttributesDefine;
 /** The hurt sparks of a boss. */
 const MonsterHurtEffect = 99994;
+const TOTEM_START = "MiscEvent.Cross_Server_Totem_Occpy_Start";
+const TOTEM_END = "MiscEvent.Cross_Server_Totem_Occpy_End";
 
 /** A row of the monster table as the monster reads it. */
 export interface MonsterRow {
@@ -72,6 +81,10 @@ export class Monster extends SceneActor {
   protected _reliveLabel: GRichTextField | null = null;
   protected _aliveLabel: GRichTextField | null = null;
   protected _rangeShape: RangeShape | null = null;
+  protected _totemRange: RangeShape | null = null;
+  protected _battleBoxRange: RangeShape | null = null;
+  protected _dropCountDown: GRichTextField | null = null;
+  protected _dropCountDownCtrl: TimeLabelCtrl | null = null;
 
   protected get monsterAttributes(): MonsterAttributes | null {
     return this._attributes as MonsterAttributes | null;
@@ -90,6 +103,8 @@ export class Monster extends SceneActor {
   override init(): void {
     super.init();
     EventBroadcaster.on(MapEvent.Change, this, this.updateRangShape);
+    EventBroadcaster.on(TOTEM_START, this, this.updateTotemRange);
+    EventBroadcaster.on(TOTEM_END, this, this.onTotemEnd);
     const rec = this._attributes;
     rec?.listenChange(M.PROP_MONSTER_RELIVE_TICK, this, this.onMonsterRelive, true);
     rec?.listenChange(M.C_LEFTLIVETIME, this, this.onMonsterAlive, true);
@@ -97,12 +112,15 @@ export class Monster extends SceneActor {
     this.onMonsterRelive();
     this.onMonsterAlive();
     this.updateRangShape();
+    this.updateTotemRange();
+    this.updateBattleBoxRange();
   }
 
   /** Boss word, debug marks, special-type word and level around the name; then the boss flag. */
   override updateName(name: string): void {
     const row = this.monsterRow;
-    let text = name;
+    // The name field is rich text: the server's name goes in escaped.
+    let text = RichTextUtil.escape(name);
     if (row?.bossType && row.bossType > 0) text = LangManager.getLang(`bossType_${row.bossType}`) + text;
     if (PlatformParams.edit && GameConfig.debug) text += `(${this.colu}-${this.row})`;
     if (this.monsterAttributes?.quality === EntityDefine.MP_TS) text += LangManager.getLang("18_4");
@@ -183,7 +201,54 @@ export class Monster extends SceneActor {
 
   override appear(colu: number, row: number): void {
     super.appear(colu, row);
+    this.showDropCountDown();
     this.updateRangePos();
+  }
+
+  override updateBuffLogicStatus(): void {
+    super.updateBuffLogicStatus();
+    this.showDropCountDown();
+  }
+
+  /** A capture-scene monster carrying its row's drop buff shows the time left until its drop. */
+  showDropCountDown(): void {
+    const id = this._attributes?.entityId ?? 0;
+    const row = SceneCaptureConfig.getCfgByMonsterId(id) as { dropBuff?: number } | undefined;
+    const buff = row?.dropBuff ? M_Buff.getBuffById(this._serverRecog, row.dropBuff) : null;
+    if (!buff) {
+      this.removeDropCountDown();
+      return;
+    }
+    if (!this._dropCountDown) {
+      const t = new GRichTextField();
+      t.autoSize = "height";
+      t.setSize(200, 50);
+      t.fontSize = 16;
+      t.color = "#ff0000";
+      t.align = "center";
+      t.touchable = false;
+      this._dropCountDown = t;
+      const ctrl = TimeLabelCtrl.initFromGTX(t, TimeLabelCtrl.UseServerTimeLeft);
+      ctrl.defaultFormateType = DateTimeUtils.FMT_0;
+      ctrl.formatStr = LangManager.getLang("284_6");
+      this._dropCountDownCtrl = ctrl;
+    }
+    this.addElement(this._dropCountDown, SceneLayerID.DamageText, 0);
+    this.setElementLocalXY(this._dropCountDown, -100, -120);
+    const ctrl = this._dropCountDownCtrl!;
+    // The buff's end is on the frame clock; the control counts against the server clock.
+    ctrl.startTime = M_GameServer.serverTime + (buff.endTime - LogicFrameManager.gameTick);
+    ctrl.start();
+  }
+
+  removeDropCountDown(): void {
+    this._dropCountDownCtrl?.clear();
+    this._dropCountDownCtrl = null;
+    if (this._dropCountDown) {
+      this.removeElement(this._dropCountDown);
+      this._dropCountDown.dispose();
+      this._dropCountDown = null;
+    }
   }
 
   override attack(act: number, value: number, direction: number, soundId: number): void {
@@ -303,6 +368,10 @@ export class Monster extends SceneActor {
 
   override backToPool(): void {
     EventBroadcaster.off(MapEvent.Change, this, this.updateRangShape);
+    EventBroadcaster.off(TOTEM_START, this, this.updateTotemRange);
+    EventBroadcaster.off(TOTEM_END, this, this.onTotemEnd);
+    this.removeShape("_totemRange");
+    this.removeShape("_battleBoxRange");
     const rec = this._attributes;
     rec?.listenChange(M.PROP_MONSTER_RELIVE_TICK, this, this.onMonsterRelive, false);
     rec?.listenChange(M.C_LEFTLIVETIME, this, this.onMonsterAlive, false);
@@ -313,6 +382,7 @@ export class Monster extends SceneActor {
       this._bossFlag = null;
     }
     this.removeRange();
+    this.removeDropCountDown();
     this.removeLabel("_reliveLabel");
     this.removeLabel("_aliveLabel");
     this._hitStatusKeepTime = 0;
@@ -347,6 +417,7 @@ export class Monster extends SceneActor {
 
   private makeLabel(size: number): GRichTextField {
     const t = new GRichTextField();
+    t.autoSize = "height";
     t.setSize(100, 50);
     t.color = "#ff0000";
     t.align = "center";
@@ -374,6 +445,52 @@ export class Monster extends SceneActor {
     } else {
       this.removeRange();
     }
+  }
+
+  /**
+   * The totem's range: red while this totem is being taken (unless by this server's own bar with an
+   * occupier), blue otherwise. Any other monster stops listening to the totem events.
+   */
+  updateTotemRange(occupying = false): void {
+    const cfg = CrossServerTotemConfig.getTotemCfg();
+    if (!cfg) return;
+    if (this.monsterRow?.entityid !== cfg.normalTotemId) {
+      this.removeShape("_totemRange");
+      EventBroadcaster.off(TOTEM_START, this, this.updateTotemRange);
+      EventBroadcaster.off(TOTEM_END, this, this.onTotemEnd);
+      return;
+    }
+    const shape = (this._totemRange ??= new RangeShape());
+    const msg = M_CrossServerTotem.totemOccpyMsg;
+    const ownBar = !!msg && msg.occpyId !== 0 && msg.barId === PlatformParams.srvid;
+    const red = occupying === true && !!msg && msg.serverRecog === this._serverRecog && !ownBar;
+    shape.updateRange(Number(cfg.totemRadius) || 0, red ? 0xff0000 : 0x0000ff, null);
+    this.addElement(shape, SceneLayerID.Foot, 0);
+  }
+
+  private onTotemEnd(): void {
+    this.updateTotemRange(false);
+  }
+
+  /** The blue range of the battle box while its table is in. */
+  updateBattleBoxRange(): void {
+    const cfg = DorvTreasureConfig.cfg as { monsterList?: { monsterId?: number }[]; radius?: number } | undefined;
+    const boxId = cfg?.monsterList?.[0]?.monsterId;
+    if (boxId !== undefined && this.monsterRow?.entityid === boxId) {
+      const shape = (this._battleBoxRange ??= new RangeShape());
+      shape.updateRange(Number(cfg?.radius) || 0, 0x0000ff, null);
+      this.addElement(shape, SceneLayerID.Foot, 0);
+    } else {
+      this.removeShape("_battleBoxRange");
+    }
+  }
+
+  private removeShape(key: "_totemRange" | "_battleBoxRange"): void {
+    const shape = this[key];
+    if (!shape) return;
+    this.removeElement(shape);
+    shape.destroy();
+    this[key] = null;
   }
 
   private removeRange(): void {

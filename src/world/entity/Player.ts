@@ -6,6 +6,7 @@ import {
 import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
 import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
 import { MilitaryRankConfig } from "../../config/readers/MilitaryRankConfig";
+import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { EntityRace } from "../../core/define/EntityRace";
 import { GameDefine } from "../../core/define/GameDefine";
@@ -672,6 +673,8 @@ export class Player extends SceneActor {
     const anim = ObjectPool.pop(AutoAnimation);
     anim.load(ResourceUtil.getFootRes(foot), false);
     anim.pos(this._x, this._y);
+    const offset = OffsetConfig.getFootOffsetById(foot);
+    if (offset?.scale) anim.scale(offset.scale, offset.scale);
     anim.once(Animation.COMPLETE, anim, () => ObjectPool.recover(anim));
     ViewManager.addToScene(SceneLayerID.Foot, anim, EntityElementZ.Foot);
     anim.play(false, 0);

@@ -113,6 +113,7 @@ export class SceneActor extends SceneAnimation {
     super.build();
     this._damageList = SceneActor.damageListFactory?.() ?? null;
     const text = new GRichTextField();
+    text.autoSize = "height";
     text.color = "#ffffff";
     text.width = 200;
     text.align = "center";

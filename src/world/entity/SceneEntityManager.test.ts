@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   EntityState,
+  MonsterAttributesDefine,
   PlayerAttributesDefine,
   SceneActorAttributesDefine,
 } from "../../config/attribute/SceneEntityAttributesDefine";
@@ -241,12 +242,16 @@ describe("nearest monster", () => {
     expect(SceneEntityManager.getMonsterAtRoundById(0)?.serverRecog).toBe(4294967296);
   });
 
-  it("skips monsters of another id, dead ones' camp mates and unattackable ones", () => {
+  it("skips monsters of another id, of the main player's camp and unattackable ones", () => {
     SceneEntityManager.createMainPlayer(9);
+    SceneEntityManager.mainPlayer!.attributes!.set(PlayerAttributesDefine.PROP_ACTOR_ZY, 4);
     const far = spawn(70, EntityRace.Monster, 40, 40);
     far.attributes!.set(0, 555);
     const near = spawn(71, EntityRace.Monster, 1, 1, SceneEntity);
     near.attributes!.set(0, 555);
+    const mate = spawn(72, EntityRace.Monster, 2, 2);
+    mate.attributes!.set(0, 555);
+    mate.attributes!.set(MonsterAttributesDefine.PROP_MONSTER_CAMP_ID, 4);
     expect(SceneEntityManager.getMonsterAtRoundById(555)).toBe(far);
     expect(SceneEntityManager.getMonsterAtRoundById(556)).toBeNull();
   });

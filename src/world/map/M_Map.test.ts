@@ -187,13 +187,16 @@ describe("map change", () => {
     expect(M_Map.transferColu).toBe(8);
   });
 
-  it("ends the loading with a report and a tip when the file cannot be parsed", async () => {
+  it.each([
+    ["cannot be parsed", 6, "4-broken", "非有效的地图文件头"],
+    ["cannot be loaded", 16, "4-missing", "loadFailed:map/4-missing.wxr"],
+  ])("ends the loading with a report and a tip when the file %s", async (_name, mapId, file, report) => {
     engine.loaderBackend.files.set("map/4-broken.wxr", new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]));
-    M_Map.change(transfer(6, "4-broken"));
-    await settle();
+    M_Map.change(transfer(mapId, file));
+    await settle(20);
     expect(M_Map.isLoading).toBe(false);
     expect(events).not.toContain("Loaded");
-    expect(reports.some((r) => r.includes("非有效的地图文件头"))).toBe(true);
+    expect(reports.some((r) => r.includes(report))).toBe(true);
     expect(tips.length).toBe(1);
   });
 
@@ -218,6 +221,25 @@ describe("map change", () => {
     expect(reports.filter((r) => r.startsWith("refused map file name")).length).toBe(4);
     expect(tips.length).toBe(4);
     expect(M_Map.isLoading).toBe(false);
+  });
+
+  it("keeps its hold on a cached map file handed over at once, and lets it go at the next change", async () => {
+    const pathA = "map/7-back.wxr";
+    engine.loaderBackend.files.set(pathA, writeMapFile({ columns: 6, rows: 5 }));
+    engine.loaderBackend.files.set("map/7-away.wxr", writeMapFile({ columns: 2, rows: 2 }));
+    M_Map.change(transfer(30, "7-back"));
+    await settle();
+    M_Map.change(transfer(31, "7-away"));
+    await settle();
+    // Back within the cache's grace time: the file is handed over inside the change.
+    events.length = 0;
+    M_Map.change(transfer(30, "7-back"));
+    expect(events).toEqual(["Clear", "Change", "Loaded", "MapSizeChanged"]);
+    expect([M_Map.coluCount, M_Map.rowCount, M_Map.isLoading]).toEqual([6, 5, false]);
+    const record = FileManager.getFileInfo(pathA)!;
+    expect([record.referenceCount, record.destoryed]).toEqual([1, false]);
+    M_Map.change(transfer(31, "7-away"));
+    expect([record.referenceCount, record.destoryed]).toEqual([0, true]);
   });
 
   it("a second change before the first file arrives lets the first go and loads only the second", async () => {

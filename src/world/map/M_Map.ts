@@ -85,6 +85,8 @@ export class M_Map {
   private static _fileHandle: FileInfo | null = null;
   /** The path of the map file asked for by the last change to another map. */
   private static _pendingPath = "";
+  /** Counts the changes to another map, so a change can tell whether a later one overtook it. */
+  private static _changeSerial = 0;
   private static _loading = false;
   private static _tileGroup = 0;
   private static _areaName = "";
@@ -128,9 +130,11 @@ export class M_Map {
       }
       const path = `map/${info.mapFile}.wxr`;
       M_Map._pendingPath = path;
-      // A cached file is handed over inside this call, a refused one reported inside it.
+      const serial = ++M_Map._changeSerial;
+      // A cached file is handed over (and parsed) inside this call, a refused one reported inside it;
+      // either way the hold is this change's until the next change to another map.
       const handle = FileManager.loadBuffer(path, M_Map.receiver);
-      if (M_Map._pendingPath === path) M_Map._fileHandle = handle ?? null;
+      if (serial === M_Map._changeSerial) M_Map._fileHandle = handle ?? null;
       else handle?.destroy(M_Map.receiver);
       const row = SceneConfig.getSceneById(info.mapId);
       if (row) SoundManager.playBGM(row.bgm);

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import {
+  SceneEntityAttributesDefine as E,
   MonsterAttributesDefine,
   PlayerAttributesDefine as P,
-  SceneEntityAttributesDefine as E,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EquipDevourConfig } from "../../config/readers/EquipDevourConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -47,8 +47,13 @@ beforeAll(() => {
   SceneEntityManager.build();
   SocketManager.register(PK_24);
   new MonsterConfig().initJsonVal({ "1": { entityid: 7, name: "m", monstercolor: [255, 255, 0, 0], nMaxHp: 950 } });
-  new ItemConfig().initJsonVal({ "1": { id: 1, name: "base", type: 0 }, "300": { id: 300, name: "blade", type: 1, shape: 12, order: 5 } });
-  new EquipDevourConfig().initJsonVal({ "1": { lightShapeOffset: 1000, weaponLightCfg: [{ order: 5, level: 3 }], ignoreWeaponId: [301] } });
+  new ItemConfig().initJsonVal({
+    "1": { id: 1, name: "base", type: 0 },
+    "300": { id: 300, name: "blade", type: 1, shape: 12, order: 5 },
+  });
+  new EquipDevourConfig().initJsonVal({
+    "1": { lightShapeOffset: 1000, weaponLightCfg: [{ order: 5, level: 3 }], ignoreWeaponId: [301] },
+  });
 });
 
 beforeEach(() => main({}));
@@ -104,7 +109,13 @@ describe("hostility by attack mode", () => {
       SocketManager.getProtocol(24)!.onRecivePakcet(b);
     }
     expect(lists).toEqual([
-      [1, [{ name: "p0", id: 10 }, { name: "p1", id: 11 }]],
+      [
+        1,
+        [
+          { name: "p0", id: 10 },
+          { name: "p1", id: 11 },
+        ],
+      ],
       [1, []],
     ]);
   });
@@ -129,10 +140,9 @@ describe("actor rules", () => {
   });
 
   it("plays an answered request toward its current direction when it has no direction, cell or target", () => {
-    const e = player({ [E.PROP_ENTITY_DIR]: 6 }) as SceneEntity & { attack?: unknown; skill?: unknown };
     const attack = vi.fn();
     const skill = vi.fn();
-    Object.assign(e, { attack, skill });
+    const e = Object.assign(player({ [E.PROP_ENTITY_DIR]: 6 }), { attack, skill });
     const req = new SkillRequestInfo();
     ActorUtil.doAttackBySkillRequest(e, req);
     expect(attack).toHaveBeenCalledWith(0, 0, 6, 0);

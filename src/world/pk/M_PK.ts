@@ -1,8 +1,8 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
-import { EntityDefine } from "../entity/EntityDefine";
-import { type CombatActor, getMainPlayerAttrs, sceneRegistry } from "../combat/SceneActors";
 import type { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
+import { type CombatActor, getMainPlayerAttrs, sceneRegistry } from "../combat/SceneActors";
+import { EntityDefine } from "../entity/EntityDefine";
 import { PKEvent } from "./PKEvent";
 
 const WHITE = 0xffffff;

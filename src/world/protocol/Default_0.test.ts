@@ -1,17 +1,26 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { writePlayerRecord } from "../../../test/helpers/playerRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
+import { scene } from "../../../tools/sandbox/messages";
+import { body } from "../../../tools/sandbox/wire";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { M_CrossServer } from "../../module/crossServer/M_CrossServer";
 import { M_NPC } from "../../module/npc/M_NPC";
+import { M_Rank } from "../../module/rank/M_Rank";
+import { RankPlayerInfo } from "../../module/rank/RankPlayerInfo";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { SceneEffectManager } from "../effect/SceneEffectManager";
 import type { MainPlayer } from "../entity/MainPlayer";
 import type { Player } from "../entity/Player";
+import type { SceneAnimation } from "../entity/SceneAnimation";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { M_Map } from "../map/M_Map";
 import { Default_0 } from "./Default_0";
@@ -193,6 +202,106 @@ describe("entities", () => {
       b.writeUint16(1);
     });
     expect(left).toBe(4);
+  });
+});
+
+/** Hands a whole server body (system and message bytes first) to the scene protocol. */
+function deliverBody(bytes: Uint8Array): void {
+  const b = new ByteArray(bytes.subarray(1));
+  b.pos = 0;
+  proto.onRecivePakcet(b);
+}
+
+const wolf = (col: number, row: number) => ({
+  name: "狼",
+  col,
+  row,
+  model: 3001,
+  dir: 4,
+  level: 3,
+  hp: 50,
+  maxHp: 50,
+  moveTime: 600,
+  attackSpeed: 900,
+  monsterId: 101,
+});
+
+describe("entities coming into view", () => {
+  it("a second appear of a shown id re-reads the record into the same entity at the new cell", () => {
+    deliverBody(scene.monster(300, wolf(5, 6)));
+    const first = SceneEntityManager.getSceneEntity(300)!;
+    expect([first.colu, first.row, first.attributes?.name]).toEqual([5, 6, "狼"]);
+    deliverBody(scene.monster(300, { ...wolf(9, 9), name: "头狼" }));
+    const again = SceneEntityManager.getSceneEntity(300)!;
+    expect(again).toBe(first);
+    expect([again.colu, again.row, again.attributes?.name]).toEqual([9, 9, "头狼"]);
+  });
+
+  it("the lighter appear draws the body additive; the same object recycled comes back normal", () => {
+    const lighter = scene.monster(301, wolf(2, 2));
+    // message 53 carries the id before the race
+    const b = new Uint8Array(lighter.length);
+    b.set([0, 53]);
+    b.set(lighter.subarray(3, 11), 2);
+    b[10] = lighter[2]!;
+    b.set(lighter.subarray(11), 11);
+    deliverBody(b);
+    const e = SceneEntityManager.getSceneEntity(301) as SceneAnimation;
+    expect(e.bodyAnimation?.blendMode).toBe("add");
+    SceneEntityManager.remove(301);
+    deliverBody(scene.monster(302, wolf(3, 3)));
+    const next = SceneEntityManager.getSceneEntity(302) as SceneAnimation;
+    expect(next).toBe(e);
+    expect(next.bodyAnimation?.blendMode).toBe("normal");
+  });
+
+  it("a player with effects: n = 0 adds none; each triple becomes an effect towards the main player", () => {
+    SceneEntityManager.createMainPlayer(5000);
+    const add = vi.spyOn(SceneEffectManager, "addSkillEffect").mockImplementation(() => {});
+    const looks = { id: 303, name: "甲", guild: "", col: 4, row: 5, model: 1001, dir: 2 };
+    deliverBody(writePlayerRecord(body(0, 4).f64(303), looks).i8(0).finish());
+    expect(SceneEntityManager.getSceneEntity(303)?.colu).toBe(4);
+    expect(add).not.toHaveBeenCalled();
+    deliverBody(writePlayerRecord(body(0, 4).f64(304), looks).i8(1).i8(6).u16(77).u16(1500).finish());
+    const vo = add.mock.calls[0]![0]!;
+    expect([vo.fromRecog, vo.toRecog, vo.type, vo.id, vo.showTime, vo.direction]).toEqual([304, 5000, 6, 77, 1500, 3]);
+  });
+});
+
+describe("feature messages", () => {
+  function box(write: (w: ReturnType<typeof body>) => void): Uint8Array {
+    const w = body(0, 22).f64(88).str("提示").i8(2).str("确定").str("取消");
+    write(w);
+    return w.finish();
+  }
+
+  it("a hidden server box shows nothing and answers nothing; a kind-17 box carries the check box", () => {
+    const show = vi.spyOn(MsgBoxManager, "show").mockImplementation(() => null);
+    deliverBody(box((w) => w.u32(0).i32(5).u8(1).str("").u16(0).i8(-1).i32(3).i16(0)));
+    expect(show).not.toHaveBeenCalled();
+    deliverBody(box((w) => w.u32(10).i32(5).u8(0).str("").u16(0).i8(-1).i32(3).i16(17)));
+    const args = show.mock.calls[0]!;
+    expect([args[4], args[7], args[8], args[9]]).toEqual([true, 17, 10, -1]);
+    (args[2] as (i: number) => void)(1);
+    expect(capture.sent.map((p) => [p.message, p.body.getFloat64(), p.body.getUint8(), p.body.getInt32()])).toEqual([
+      [6, 88, 1, 5],
+    ]);
+  });
+
+  it("a rank page of no rows empties the list and still fires; a diamond level of 9 is kept as 8", () => {
+    const fired = vi.fn();
+    EventBroadcaster.on("RankEvent.RANK_DATA_BACK", fired, fired);
+    M_Rank.data = [new RankPlayerInfo()];
+    deliverBody(body(0, 65).i8(2).i8(5).i32(3).i32(0).finish());
+    expect(M_Rank.data).toEqual([]);
+    expect(fired).toHaveBeenCalledTimes(1);
+    const row = body(0, 65).i8(2).i8(5).i32(3).i32(1);
+    row.i32(1).u32(9).str("甲").u16(60).i8(1).str("会").i32(999);
+    row.i8(1).i8(0).i8(9).i8(0).i8(1).i8(1).i8(3).i8(0).i8(2);
+    deliverBody(row.finish());
+    expect(M_Rank.data[0]?.yellowDiamond.level).toBe(8);
+    expect(M_Rank.data[0]?.juSuperViplv).toBe(2);
+    EventBroadcaster.offAllCaller(fired);
   });
 });
 

@@ -1,27 +1,25 @@
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ObjectPool } from "../../core/pool/ObjectPool";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneLayerID } from "../../ui/ViewManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { SkillEvent } from "../skill/SkillEvent";
-import { ActorUtil } from "../pk/ActorUtil";
-import { getMainPlayer, getSceneActor } from "../combat/SceneActors";
+import { type CombatActor, getMainPlayer, getSceneActor } from "../combat/SceneActors";
 import { DamageDefine, ForceShowDamageType } from "../damage/DamageDefine";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
+import { ActorUtil } from "../pk/ActorUtil";
 import { SceneUtil } from "../SceneUtil";
 import { M_Inscription } from "../skill/M_Inscription";
 import { M_Skill } from "../skill/M_Skill";
 import { SkilleffectIdDefine } from "../skill/SkillDefine";
+import { SkillEvent } from "../skill/SkillEvent";
 import { UserSkill } from "../skill/UserSkill";
 
 /** Protocol system 5: skills, cool-downs, skill answers, gathering and skill damage. */
 export class Skill_5 extends Protocol {
-  /** Called with (skill id, accepted) when the main player's skill answer arrives; plugged in by the main player. */
-  static onSkillResponse: ((id: number, accepted: boolean) => void) | null = null;
-
   constructor() {
     super(5);
     M_Skill.sender = Skill_5;
@@ -173,19 +171,19 @@ export class Skill_5 extends Protocol {
     }
   }
 
-  /** The answer to the main player's skill request. */
+  /** The answer to the main player's skill request, handed to the main player (and its AI). */
   g_22(r: ByteArray): void {
     const id = r.getUint32();
     const accepted = r.getUint8() !== 0;
-    if (Skill_5.onSkillResponse) {
-      Skill_5.onSkillResponse(id, accepted);
+    const player = getMainPlayer() as (CombatActor & { skillResponse?(id: number, ok: boolean): void }) | null;
+    if (player?.skillResponse) {
+      player.skillResponse(id, accepted);
       return;
     }
-    // Without the main player's AI the answer is settled here and its attack played.
+    // Without a main player that takes answers, the request is settled here and its attack played.
     const req = M_Skill.checkSkillResponse(id, accepted);
     if (!req) return;
-    const player = getMainPlayer();
     if (player) ActorUtil.doAttackBySkillRequest(player, req);
-    req.recover();
+    ObjectPool.recover(req);
   }
 }

@@ -1,10 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import { SceneDecorateConfig } from "../../config/readers/SceneDecorateConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
 import { MapEvent } from "../../core/event/MapEvent";
+import { PlatformParams } from "../../core/PlatformParams";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { Point } from "../../engine/display/Point";
 import { Rectangle } from "../../engine/display/Rectangle";
@@ -13,6 +16,7 @@ import { installHeadlessDisplay } from "../../engine/render/headless/installHead
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { MainPlayer } from "../entity/MainPlayer";
 import type { Npc } from "../entity/Npc";
+import type { SceneDecorate } from "../entity/SceneDecorate";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
@@ -84,6 +88,51 @@ describe("presses on the world", () => {
     stage.handlePointerDown(...at(npc.x, npc.y - 10));
     expect(asks).toEqual([[321, true, true]]);
     expect(scene.isHolding).toBe(false);
+  });
+});
+
+describe("decorations", () => {
+  const entry = (decorateId: number, posX: number, posY: number, extra: Record<string, number> = {}) => ({
+    decorateId,
+    posX,
+    posY,
+    ...extra,
+  });
+
+  function sceneWith(decorate: unknown[]): void {
+    new SceneConfig().initJsonVal({ 1: { sceneid: 1, scenename: "村", mapfilename: "1-a", bgm: 0, decorate } });
+    new SceneDecorateConfig().initJsonVal({
+      1: { id: 1, race: 29, modelid: 5, showName: 0 },
+      2: { id: 2, race: 1, modelid: 3001, zOrder: 1 },
+    });
+    M_Map.id = 1;
+  }
+
+  afterEach(() => {
+    PlatformParams._isMobileMode = false;
+  });
+
+  it.each([
+    [16, false, true],
+    [16, true, false],
+    [17, false, false],
+  ])("at distance %i (mobile %s) shown: %s", (d, mobile, shown) => {
+    PlatformParams._isMobileMode = mobile;
+    sceneWith([entry(1, 10 + d, 10)]);
+    scene.refreshDecorates();
+    expect(scene.decorateKeys.length > 0).toBe(shown);
+  });
+
+  it("a monster-art decoration with action 1 facing 5 on the entity layer; a far one goes again", () => {
+    sceneWith([entry(2, 12, 10, { action: 1, diretion: 5 })]);
+    scene.refreshDecorates();
+    const key = 2 * 100000000 + 12 * 10000 + 10;
+    const deco = SceneEntityManager.getSceneEntity(key) as SceneDecorate;
+    expect(deco.bodyAnimation?.url).toBe("monster/exterior/03001/0150.ani");
+    expect(deco.sceneLayerId).toBe(9);
+    SceneEntityManager.show(main, 40, 30, 9);
+    main.transfer(40, 30, -1, true);
+    expect(scene.decorateKeys).toEqual([]);
   });
 });
 

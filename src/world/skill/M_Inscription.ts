@@ -1,9 +1,10 @@
-import { type SkillSubLevel, SkillConfig } from "../../config/readers/SkillConfig";
+import { SkillConfig, type SkillSubLevel } from "../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { CombatHooks } from "../combat/CombatHooks";
 import { getMainPlayerAttrs } from "../combat/SceneActors";
 import { M_Skill } from "./M_Skill";
@@ -90,7 +91,7 @@ export class M_Inscription {
       }
     }
     const show = on && GameUtil.checkModulePageOpen(ModuleID.V_SkillSettingMain, 1);
-    CombatHooks.updateRedDot(ModuleID.V_Inscription, 0, show);
-    CombatHooks.updateRedDot(ModuleID.V_SkillSettingMain, 2, show);
+    RedDotManager.update(ModuleID.V_Inscription, 0, show);
+    RedDotManager.update(ModuleID.V_SkillSettingMain, 2, show);
   }
 }

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
-import { PlayerAttributesDefine as P, SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { BuffConfig } from "../../config/readers/BuffConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EntityRace } from "../../core/define/EntityRace";
@@ -13,11 +16,16 @@ import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { BuffInfo } from "../buff/BuffInfo";
 import { M_Buff } from "../buff/M_Buff";
+import { DamageDefine } from "../damage/DamageDefine";
+import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEntity } from "../entity/SceneEntity";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { Skill_5 } from "../protocol/Skill_5";
+import { SceneUtil } from "../SceneUtil";
 import { M_Inscription } from "./M_Inscription";
 import { M_Skill } from "./M_Skill";
 import { SkillEvent } from "./SkillEvent";
@@ -71,14 +79,26 @@ beforeAll(() => {
   M_Skill.build();
   new SkillConfig().initJsonVal({
     "1": { id: 1, skillClass: 1, vocation: 1, commonCd: 30, skillSubLevel: [level(800)] },
-    "2": { id: 2, skillClass: 1, vocation: 1, commonCd: 30, inscriptionSkill: true, skillSubLevel: [1, 2, 3, 4].map(() => level(600)) },
+    "2": {
+      id: 2,
+      skillClass: 1,
+      vocation: 1,
+      commonCd: 30,
+      inscriptionSkill: true,
+      skillSubLevel: [1, 2, 3, 4].map(() => level(600)),
+    },
     "5": {
       id: 5,
       skillClass: 1,
       vocation: 1,
       commonCd: 30,
       skillSubLevel: [
-        level(500, { spellConds: [{ cond: 26, value: 4 }, { cond: 13, value: 7 }] }),
+        level(500, {
+          spellConds: [
+            { cond: 26, value: 4 },
+            { cond: 13, value: 7 },
+          ],
+        }),
         level(500),
       ],
     },
@@ -255,5 +275,62 @@ describe("learned skills", () => {
       [22, 1],
       [23, 0],
     ]);
+  });
+});
+
+describe("skill damage and gathering messages", () => {
+  function damage(attacker: number, target: number, value: number, type: number, full = true): void {
+    receive((b) => {
+      b.writeUint8(7);
+      b.writeFloat64(attacker);
+      b.writeFloat64(target);
+      if (!full) return;
+      for (const v of [value, 0, 0, 0]) b.writeInt32(v);
+      b.writeUint8(type);
+    });
+  }
+
+  it("shows hits on actors, on the main player only force-shown kinds, and adds the curse-sword effect with a shake", () => {
+    const hits: unknown[][] = [];
+    const target = Object.assign(SceneEntityManager.create(901, EntityRace.Monster, SceneEntity)!, {
+      addDamage: (...a: unknown[]) => void hits.push(a),
+    });
+    Object.assign(SceneEntityManager.mainPlayer!, { addDamage: (...a: unknown[]) => void hits.push(["main", ...a]) });
+    const effect = vi.spyOn(SceneEffectManager, "addSkillEffect").mockImplementation(() => {});
+    const shake = vi.spyOn(SceneUtil, "shake").mockImplementation(() => {});
+    damage(77, 901, 120, DamageDefine.Damage);
+    damage(901, 77, 50, DamageDefine.Damage);
+    damage(901, 77, 60, DamageDefine.XiXue);
+    damage(77, 901, 70, DamageDefine.CurseSword);
+    damage(77, 12345, 0, 0, false);
+    expect(hits).toEqual([
+      [DamageDefine.Damage, 120, SceneEntityManager.mainPlayer],
+      ["main", DamageDefine.XiXue, 60, target],
+      [DamageDefine.CurseSword, 70, SceneEntityManager.mainPlayer],
+    ]);
+    const vo = effect.mock.calls[0]![0]!;
+    expect([vo.type, vo.id, vo.totalFrames, vo.showDuration, vo.fromRecog]).toEqual([9, 17, 14, 2100, 901]);
+    expect(shake).toHaveBeenCalledWith(3, 1000);
+    SceneEntityManager.remove(901);
+  });
+
+  it("starts and stops gathering even when the target entity is absent", () => {
+    const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
+    const gather = (time: number) =>
+      receive((b) => {
+        b.writeUint8(14);
+        b.writeUint8(3);
+        b.writeUint32(time);
+        b.writeUint8(0);
+        b.writeUint32(0);
+        b.writeFloat64(5555);
+      });
+    gather(4000);
+    expect(M_Skill.isCollectIng).toBe(true);
+    expect(show).toHaveBeenCalledWith(ModuleID.V_Collect, 4000);
+    gather(0);
+    expect(M_Skill.isCollectIng).toBe(false);
+    expect(hide).toHaveBeenCalledWith(ModuleID.V_Collect);
   });
 });

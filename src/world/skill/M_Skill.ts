@@ -12,12 +12,13 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { BuffDefine } from "../buff/BuffDefine";
 import { M_Buff } from "../buff/M_Buff";
 import { CombatHooks } from "../combat/CombatHooks";
 import { getMainPlayerAttrs, getSceneActor } from "../combat/SceneActors";
-import { ActorUtil } from "../pk/ActorUtil";
 import { skillCdTransform } from "../pk/ActorTransforms";
+import { ActorUtil } from "../pk/ActorUtil";
 import { SkillClass, SkillDefine } from "./SkillDefine";
 import { SkillEvent } from "./SkillEvent";
 import { SkillRequestInfo } from "./SkillRequestInfo";
@@ -75,7 +76,11 @@ export class M_Skill {
     M_Skill._resync.clear();
     M_Skill._autoSkills.clear();
     M_Skill._collectTime = 0;
-    for (const list of [SkillDefine.ZS_SkillSpellPrioity, SkillDefine.FS_SkillSpellPrioity, SkillDefine.DS_SkillSpellPrioity]) {
+    for (const list of [
+      SkillDefine.ZS_SkillSpellPrioity,
+      SkillDefine.FS_SkillSpellPrioity,
+      SkillDefine.DS_SkillSpellPrioity,
+    ]) {
       for (const id of list) M_Skill.switchAutoSkill(id, true);
     }
     M_Skill.updateSkillRedDot();
@@ -175,7 +180,7 @@ export class M_Skill {
       ChatUtil.doFlyTipMsg("沉默中,无法使用技能");
       return false;
     }
-    const key = skillId > 0 ? skillId : 0;
+    const key = Math.max(skillId, 0);
     M_Skill.expireRequests(LogicFrameManager.gameTick);
     if (M_Skill._waiting.has(key)) return false;
     const req = ObjectPool.pop(SkillRequestInfo);
@@ -207,7 +212,7 @@ export class M_Skill {
 
   static waitForCD(id: number): SkillRequestInfo | undefined {
     M_Skill.expireRequests(LogicFrameManager.gameTick);
-    return M_Skill._waiting.get(id > 0 ? id : 0);
+    return M_Skill._waiting.get(Math.max(id, 0));
   }
 
   static get hasWaitForCDSkill(): boolean {
@@ -217,7 +222,7 @@ export class M_Skill {
 
   /** Settles the answer of a pending request; the caller owns the returned record. */
   static checkSkillResponse(id: number, accepted: boolean): SkillRequestInfo | null {
-    const key = id > 0 ? id : 0;
+    const key = Math.max(id, 0);
     const req = M_Skill._waiting.get(key);
     if (!req) return null;
     M_Skill._waiting.delete(key);
@@ -236,8 +241,7 @@ export class M_Skill {
         const cd =
           (state & STATE_OFF_SKILL_CD) !== 0
             ? commonCd
-            : (Number(skill.entity?.cooldownTime) || 0) +
-              skillCdTransform(getMainPlayerAttrs()?.adjustSkillCD, 1000);
+            : (Number(skill.entity?.cooldownTime) || 0) + skillCdTransform(getMainPlayerAttrs()?.adjustSkillCD, 1000);
         M_Skill.setCD(skill, cd, true);
         const limit = LogicFrameManager.gameTick + commonCd;
         for (const s of Object.values(M_Skill._skills)) if (s.cdEndTick <= limit) s.cd = commonCd;
@@ -326,13 +330,12 @@ export class M_Skill {
       const id = Number(row.id);
       const learned = M_Skill._skills[id];
       const level = learned?.level ?? 0;
-      const next = learned && row.inscriptionSkill && level >= 1 ? undefined : SkillConfig.getSkillSubLevel(id, level + 1);
+      const next =
+        learned && row.inscriptionSkill && level >= 1 ? undefined : SkillConfig.getSkillSubLevel(id, level + 1);
       const on =
-        !!next &&
-        exp >= (Number(next.needExp) || 0) &&
-        CombatHooks.isEnoughConsumes(next.consumes ?? [], false, false);
+        !!next && exp >= (Number(next.needExp) || 0) && CombatHooks.isEnoughConsumes(next.consumes ?? [], false, false);
       if (!on && next) ListenerUtil.listenConsumes(M_Skill, M_Skill.updateSkillRedDot, next.consumes);
-      CombatHooks.updateRedDot(ModuleID.V_Role, ROLE_PAGE_SKILL, on, id);
+      RedDotManager.update(ModuleID.V_Role, ROLE_PAGE_SKILL, on, id);
     }
   }
 }

@@ -23,7 +23,10 @@ export class SkillDefine {
   static readonly DIRECT_CURRENT = 4;
   static readonly DIRECT_POINT = 5;
   static readonly DirectionSkill: ReadonlySet<number> = new Set([SkillDefine.DIRECT]);
-  static readonly ZS_CheckDistanceSkillTypes: ReadonlySet<number> = new Set([SkillDefine.POINT, SkillDefine.DIRECT_POINT]);
+  static readonly ZS_CheckDistanceSkillTypes: ReadonlySet<number> = new Set([
+    SkillDefine.POINT,
+    SkillDefine.DIRECT_POINT,
+  ]);
 
   // skill types
   static readonly INTERNAL_SINGLE = 0;

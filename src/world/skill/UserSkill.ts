@@ -1,4 +1,4 @@
-import { type SkillSubLevel, SkillConfig, type StdSkill } from "../../config/readers/SkillConfig";
+import { SkillConfig, type SkillSubLevel, type StdSkill } from "../../config/readers/SkillConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SkillConditon } from "./SkillDefine";
 

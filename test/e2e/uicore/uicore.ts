@@ -109,6 +109,9 @@ async function main(): Promise<void> {
   const win = ModuleManager.getModuleById(ModuleID.V_Circle) as UC_NavModuleWin;
   const bar = win.navBar;
   if (!bar) throw new Error("the window has no tab bar");
+  // The sample packages lay children out plainly in declaration order; lift the tab bar with its page
+  // area above the frame's other children so that the page's link is not covered.
+  win.setChildIndex(bar, win.numChildren - 1);
   const centre = (x: number, y: number, w: number, h: number, from: { localToGlobal: Function }) => {
     const p = from.localToGlobal({ x: x + w / 2, y: y + h / 2 }, true);
     return [Math.round(p.x), Math.round(p.y)] as [number, number];

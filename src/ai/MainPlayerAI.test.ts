@@ -1,0 +1,73 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWorld, resetWorld, spawn } from "../../test/helpers/worldScene";
+import { SceneActorAttributesDefine as A } from "../config/attribute/SceneEntityAttributesDefine";
+import { EntityRace } from "../core/define/EntityRace";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { LogicEvent } from "../core/event/LogicEvent";
+import type { ManualClock } from "../engine/clock/Clock";
+import { ChatUtil } from "../ui/ChatUtil";
+import { ActionID } from "../world/action/ActionID";
+import type { MainPlayer } from "../world/entity/MainPlayer";
+import type { Npc } from "../world/entity/Npc";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
+import { AutoFightManager } from "./fight/AutoFightManager";
+
+let clock: ManualClock;
+let main: MainPlayer;
+
+beforeAll(() => {
+  clock = installWorld(60);
+});
+
+beforeEach(() => {
+  resetWorld();
+  SceneEntityManager.createMainPlayer(77);
+  main = SceneEntityManager.mainPlayer as MainPlayer;
+  main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 400);
+  SceneEntityManager.show(main, 10, 10, 9);
+  clock.advance(20);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AutoFightManager.enable = false;
+});
+
+const press = (recog: number) => EventBroadcaster.event(LogicEvent.TryToInteractive, [recog, true, true]);
+
+describe("the main player's AI", () => {
+  it("a held direction runs two cells in run mode and walks one in walk mode", () => {
+    main.interactiveMoveDirection = 2;
+    clock.advance(20);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Run);
+    expect([main.moveTargetColu, main.moveTargetRow]).toEqual([12, 10]);
+    main.interactiveMoveDirection = -1;
+    clock.advance(1000);
+    main.runMode = false;
+    main.interactiveMoveDirection = 4;
+    clock.advance(20);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Walk);
+    expect([main.moveTargetColu, main.moveTargetRow]).toEqual([12, 11]);
+  });
+
+  it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {
+    const tip = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    AutoFightManager.enable = true;
+    press(0);
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(AutoFightManager.enable).toBe(true);
+    clock.advance(1500);
+    press(0);
+    expect(AutoFightManager.enable).toBe(false);
+  });
+
+  it("a pressed NPC becomes the target; the main player walks up and talks once within reach", () => {
+    const npc = spawn<Npc>(900, EntityRace.Npc, 14, 10);
+    const talk = vi.spyOn(npc, "doInteractive").mockReturnValue(true);
+    press(900);
+    expect(SceneEntityManager.interactiveEntity).toBe(npc);
+    for (let i = 0; i < 200 && talk.mock.calls.length === 0; i++) clock.advance(20);
+    expect(talk).toHaveBeenCalledTimes(1);
+    expect(Math.max(Math.abs(main.colu - 14), Math.abs(main.row - 10))).toBeLessThanOrEqual(1);
+  });
+});

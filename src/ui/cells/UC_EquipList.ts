@@ -1,0 +1,188 @@
+import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { OtherEvent } from "../../core/event/OtherEvent";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import type { GObject } from "../../gui/GObject";
+import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_EquipList } from "../binders/ui_role/UI_EquipList";
+import { ModuleData } from "../ModuleData";
+import { ModuleID } from "../ModuleID";
+import { ModuleManager } from "../ModuleManager";
+import { InnerModelPreviewPanel } from "../preview/InnerModelPreviewPanel";
+import { type PreviewItem, type PreviewRoleRecord, PreviewServices } from "../preview/PreviewServices";
+
+/** An equipment slot cell as the list drives it. */
+export interface EquipSlotCell extends GObject {
+  equipServerPos?: number;
+  mainPlayerEquip?: boolean;
+  itemData?: PreviewItem | null;
+  fui_rong?: GObject;
+}
+
+/** Services of the equipment list that the equipment and role subsystems plug in. */
+export class EquipListServices {
+  /**
+   * The slot positions in order: the server positions of the top-level, helmet, necklace, both cuffs,
+   * both rings, girdle, shoes and the two special rings, then the positions of the special set.
+   */
+  static equipPositions: () => readonly number[] = () => [17, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 15, 183];
+  /** The main player's worn items. */
+  static mainEquips: () => readonly PreviewItem[] | null = () => [];
+  /** The effect id of the main player's job-upgrade level, or nothing. */
+  static jobUpgradeEffectId: () => number | null = () => null;
+}
+
+/** The panels behind the nine buttons (button member, screen id). */
+const PANEL_BUTTONS: readonly [string, number][] = [
+  ["fui_animalBtn", ModuleID.V_AnimalEquipPanel],
+  ["fui_godEquipBtn", ModuleID.V_GodEquipPanel],
+  ["fui_godWeaponBtn", ModuleID.V_GodWeaponPanel],
+  ["fui_hegemonyEquip", ModuleID.V_HegemonyEquip],
+  ["fui_YaoqiBtn", ModuleID.V_YaoqiEquipPanel],
+  ["fui_formationBtn", ModuleID.V_FormationEquipPanel],
+  ["fui_soulEquipBtn", ModuleID.V_SoulEquipPanel],
+  ["fui_trueDargonEquipBtn", ModuleID.V_TrueDragonEquipPanel],
+  ["fui_cityLordEquipBtn", ModuleID.V_CityLordEquipPanel],
+];
+
+/** The panels hidden when the list leaves the stage (the hegemony window stays). */
+const HIDE_ON_LEAVE = [
+  ModuleID.V_AnimalEquipPanel,
+  ModuleID.V_GodEquipPanel,
+  ModuleID.V_GodWeaponPanel,
+  ModuleID.V_YaoqiEquipPanel,
+  ModuleID.V_SoulEquipPanel,
+  ModuleID.V_FormationEquipPanel,
+  ModuleID.V_TrueDragonEquipPanel,
+  ModuleID.V_CityLordEquipPanel,
+];
+
+/** The level-gated buttons, in order, and the x positions the visible ones take. */
+const GATED: readonly [string, number][] = [
+  ["fui_soulEquipBtn", ModuleID.V_SoulEquipPanel],
+  ["fui_trueDargonEquipBtn", ModuleID.V_TrueDragonEquipPanel],
+  ["fui_cityLordEquipBtn", ModuleID.V_CityLordEquipPanel],
+];
+const GATED_X = [109, 56, 6];
+
+/**
+ * The role window's panel of worn equipment: one slot cell per position around a character
+ * preview, a job-upgrade effect and buttons to the special equipment panels.
+ */
+export class UC_EquipList extends UI_EquipList {
+  private readonly _slots = new Map<number, EquipSlotCell>();
+  private _role: (PreviewRoleRecord & { equips?: readonly PreviewItem[] }) | null = null;
+  private _preview: InnerModelPreviewPanel | null = null;
+  private readonly _jobEffect = new AutoAnimation();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this._jobEffect.pos(this.width / 2, 88);
+    this._jobEffect.interval = 80;
+    this.displayObject.addChild(this._jobEffect);
+    this.opaque = false;
+    const self = this as unknown as Record<string, EquipSlotCell | undefined>;
+    for (const pos of EquipListServices.equipPositions()) {
+      const cell = self[`fui_equipItem${pos}`];
+      if (cell) this._slots.set(pos, cell);
+    }
+    this.clearAllEquip();
+    this.on(Events.DISPLAY, this, this.onAddToStage);
+    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+  }
+
+  /** The slot cells by server position. */
+  get equipTypes(): ReadonlyMap<number, EquipSlotCell> {
+    return this._slots;
+  }
+
+  get preview(): InnerModelPreviewPanel | null {
+    return this._preview;
+  }
+
+  /** Shows a role record, or the main player when given nothing. */
+  set innerModelRoleInfo(record: (PreviewRoleRecord & { equips?: readonly PreviewItem[] }) | null | undefined) {
+    if (!this._preview) {
+      const p = new InnerModelPreviewPanel();
+      const parent = this.parent;
+      if (parent) {
+        const centre = this.localToGlobal(this.width / 2, 0);
+        const local = parent.globalToLocal(centre.x, centre.y);
+        parent.addChildAt(p, 0);
+        p.setXY(local.x, 300);
+      }
+      p.innerScale = 1.1;
+      this._preview = p;
+    }
+    this._role = record ?? null;
+    this.initEquip(record ? (record.equips ?? []) : EquipListServices.mainEquips());
+    this._preview.roleEquipInfo = record ?? null;
+    this.setJobUpgrade();
+  }
+
+  initEquip(equipments: readonly PreviewItem[] | null | undefined): void {
+    if (!equipments) {
+      this.clearAllEquip();
+      return;
+    }
+    const role = this._role;
+    for (const [pos, cell] of this._slots) {
+      cell.equipServerPos = pos;
+      cell.mainPlayerEquip = !role;
+      cell.itemData = (role ? role.getEquipByPos(pos) : PreviewServices.getEquipByPos(pos)) ?? null;
+      if (cell.fui_rong) cell.fui_rong.visible = false;
+    }
+  }
+
+  /** The soul, true-dragon and city-lord buttons show when their panels are open; the shown ones close up. */
+  checkBtnOpen(): void {
+    let n = 0;
+    for (const [member, id] of GATED) {
+      const btn = this.button(member);
+      if (!btn) continue;
+      btn.visible = GameUtil.checkLevelModule(id, false);
+      if (btn.visible) btn.x = GATED_X[n++]!;
+    }
+  }
+
+  setJobUpgrade(): void {
+    const effectId = EquipListServices.jobUpgradeEffectId();
+    if (effectId !== null && effectId !== undefined) this._jobEffect.load(ResourceUtil.getEffect(effectId));
+    else this._jobEffect.unload();
+  }
+
+  clearAllEquip(): void {
+    for (const cell of this._slots.values()) cell.itemData = null;
+  }
+
+  private button(member: string): GButton | undefined {
+    return (this as unknown as Record<string, GButton | undefined>)[member];
+  }
+
+  private onAddToStage(): void {
+    for (const [member, id] of PANEL_BUTTONS) this.button(member)?.onClick(this, this.togglePanel, [id]);
+    EventBroadcaster.on(MiscEvent.Job_Upgrade_Update, this, this.setJobUpgrade);
+    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkBtnOpen);
+    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.checkBtnOpen);
+    this.checkBtnOpen();
+  }
+
+  private onRemoveFromStage(): void {
+    for (const [member] of PANEL_BUTTONS) this.button(member)?.offClick(this, this.togglePanel);
+    EventBroadcaster.off(MiscEvent.Job_Upgrade_Update, this, this.setJobUpgrade);
+    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.checkBtnOpen);
+    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.checkBtnOpen);
+    for (const id of HIDE_ON_LEAVE) ModuleManager.hide(id);
+    this._preview?.clear();
+    this._jobEffect.unload();
+    this.clearAllEquip();
+  }
+
+  private togglePanel(id: number): void {
+    ModuleManager.toggle(id, new ModuleData(this._role));
+  }
+}
