@@ -103,6 +103,8 @@ class ScriptServer {
   readonly faults: string[] = [];
   readonly received: string[] = [];
   scriptedSteps = 0;
+  /** While set, the script sends nothing more (the scene can settle for the checks). */
+  paused = false;
   private wss: WebSocketServer | null = null;
   private timers: NodeJS.Timeout[] = [];
 
@@ -142,7 +144,7 @@ class ScriptServer {
         let n = 0;
         this.timers.push(
           setInterval(() => {
-            if (ws.readyState !== ws.OPEN) return;
+            if (ws.readyState !== ws.OPEN || this.paused) return;
             const steps = script(n++);
             ws.send(serverFrames(steps));
             this.scriptedSteps += steps.length;
@@ -205,7 +207,16 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the world in
       await s.page.goto(`${site.url}index.html?${query}`);
       await s.page.waitForFunction(() => (window.__worldFrames ?? 0) >= 3, null, { timeout: 30000 });
       expect(await waitUntil(() => server.scriptedSteps >= 12, 20000)).toBe(true);
-      await s.page.waitForTimeout(1500);
+      server.paused = true;
+      // Steps play one after another at the assumed frame rate: a slower page works off its backlog.
+      const target = [PLAYERS[1]!.col, PLAYERS[1]!.row];
+      const cellOf = async (id: number) =>
+        (await s.page.evaluate(() => window.__worldEntities?.() ?? [])).find((e) => e[0] === id)?.slice(2, 4);
+      const end = Date.now() + 15000;
+      while (JSON.stringify(await cellOf(5002)) !== JSON.stringify(target) && Date.now() < end) {
+        await s.page.waitForTimeout(200);
+      }
+      await s.page.waitForTimeout(500);
       const entities = await s.page.evaluate(() => window.__worldEntities?.() ?? []);
       const races = entities.map((e) => e[1]);
       expect(races.filter((r) => r === 0)).toHaveLength(3); // the main player and the two scripted players
