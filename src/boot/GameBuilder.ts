@@ -22,6 +22,7 @@ import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
+import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
 import { WebLogReporter } from "../net/web/WebLogReporter";
@@ -131,6 +132,7 @@ export class GameBuilder {
     HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
     ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
     registerLoginModules();
+    registerWorldMapModules();
     installWidgetServices();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");

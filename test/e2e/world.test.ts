@@ -212,11 +212,12 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the world in
       const target = [PLAYERS[1]!.col, PLAYERS[1]!.row];
       const cellOf = async (id: number) =>
         (await s.page.evaluate(() => window.__worldEntities?.() ?? [])).find((e) => e[0] === id)?.slice(2, 4);
-      const end = Date.now() + 15000;
-      while (JSON.stringify(await cellOf(5002)) !== JSON.stringify(target) && Date.now() < end) {
+      const end = Date.now() + 20000;
+      let settled = 0;
+      while (settled < 5 && Date.now() < end) {
         await s.page.waitForTimeout(200);
+        settled = JSON.stringify(await cellOf(5002)) === JSON.stringify(target) ? settled + 1 : 0;
       }
-      await s.page.waitForTimeout(500);
       const entities = await s.page.evaluate(() => window.__worldEntities?.() ?? []);
       const races = entities.map((e) => e[1]);
       expect(races.filter((r) => r === 0)).toHaveLength(3); // the main player and the two scripted players
