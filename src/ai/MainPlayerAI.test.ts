@@ -10,6 +10,7 @@ import { ActionID } from "../world/action/ActionID";
 import type { MainPlayer } from "../world/entity/MainPlayer";
 import type { Npc } from "../world/entity/Npc";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
+import { M_Skill } from "../world/skill/M_Skill";
 import { AutoFightManager } from "./fight/AutoFightManager";
 
 let clock: ManualClock;
@@ -59,6 +60,21 @@ describe("the main player's AI", () => {
     clock.advance(1500);
     press(0);
     expect(AutoFightManager.enable).toBe(false);
+  });
+
+  it("an accepted normal attack plays the attack towards the request's direction; a refused one does not", () => {
+    main.attributes!.set(A.PROP_CREATURE_ATTACK_SPEED, 600);
+    M_Skill.use(0, 0, -1, -1, 6);
+    main.actionAccepted();
+    clock.advance(20);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Attack);
+    expect(main.attributes?.direction).toBe(6);
+    clock.advance(2000);
+    M_Skill.use(0, 0, -1, -1, 2);
+    main.actionRefused();
+    clock.advance(20);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Idle);
+    expect(M_Skill.hasWaitForCDSkill).toBe(false);
   });
 
   it("a pressed NPC becomes the target; the main player walks up and talks once within reach", () => {

@@ -1,18 +1,23 @@
+import { SkillConfig } from "../config/readers/SkillConfig";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { LogicEvent } from "../core/event/LogicEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { ObjectPool } from "../core/pool/ObjectPool";
+import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
 import { MathUtil } from "../core/utils/MathUtil";
 import { LangManager } from "../resources/LangManager";
 import { ChatUtil } from "../ui/ChatUtil";
 import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { M_Map } from "../world/map/M_Map";
+import { ActorUtil } from "../world/pk/ActorUtil";
 import { SceneUtil } from "../world/SceneUtil";
 import { M_Skill } from "../world/skill/M_Skill";
 import { AutoFightManager } from "./fight/AutoFightManager";
 import { MovingAI } from "./move/MovingAI";
 import type { PathEndAction } from "./move/PathEndAction";
 import type { AIEntity } from "./SceneEntityAI";
+import { SystemSettingManager } from "./setting/SystemSettingManager";
 
 /** What the main player's AI reads of the main player. */
 export interface MainPlayerAIEntity extends AIEntity {
@@ -149,8 +154,30 @@ export class MainPlayerAI extends MovingAI {
     super.leaveFor(action, tips);
   }
 
-  /** The server's answer to a skill request (0 for the normal attack). */
+  /**
+   * The server's answer to a skill request (0 for the normal attack): the request is settled; an
+   * accepted skill with a shake shakes the scene; the attack plays unless the main player is dead or
+   * held; the interaction target is let go unless auto-fight or the keep-attacking setting holds it.
+   */
   skillResponse(skillId: number, accepted: boolean): void {
-    M_Skill.checkSkillResponse(skillId, accepted);
+    const req = M_Skill.checkSkillResponse(skillId, accepted);
+    if (!req) return;
+    const player = this.mainPlayer as (MainPlayerAIEntity & { isDead?: boolean; isBreakAction?: boolean }) | null;
+    if (accepted && player) {
+      const row = skillId > 0 ? SkillConfig.getStdSkill(skillId) : undefined;
+      if (row && (row.shakeTime ?? 0) > 0)
+        SceneUtil.shake(row.shakeRange ?? 0, row.shakeTime ?? 0, Number(row.shakeDelay) || 0);
+      if (!player.isDead && !player.isBreakAction) {
+        ActorUtil.doAttackBySkillRequest(
+          player as unknown as Parameters<typeof ActorUtil.doAttackBySkillRequest>[0],
+          req,
+        );
+      }
+    }
+    const keep =
+      AutoFightManager.enable ||
+      SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkFightingAutoKeepAttack);
+    if (!keep && SceneEntityManager.interactiveEntity) SceneEntityManager.changeInteractiveEntity(null);
+    ObjectPool.recover(req);
   }
 }

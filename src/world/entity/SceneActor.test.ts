@@ -166,6 +166,8 @@ describe("hit points and death", () => {
     rec.set(A.PROP_CREATURE_HP, 320);
     m.attributes!.set(A.PROP_CREATURE_HP, 320);
     expect(damages).toEqual([[-1, ActorDamageKind.Damage, 180]]);
+    // The kind is the damage texts' own: 0 is a plain damage (1 would show "Miss").
+    expect(ActorDamageKind.Damage).toBe(0);
   });
 
   it("death hides the HP view, leaves the occupancy and pointers, queues Die and announces it", () => {

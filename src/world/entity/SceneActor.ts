@@ -17,6 +17,7 @@ import type { SceneActorAttributes } from "../attributes/SceneActorAttributes";
 import { BuffDefine } from "../buff/BuffDefine";
 import type { BuffInfo } from "../buff/BuffInfo";
 import { M_Buff } from "../buff/M_Buff";
+import { DamageDefine } from "../damage/DamageDefine";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
 import { M_Map } from "../map/M_Map";
@@ -49,10 +50,10 @@ export interface ActorSkill extends QueuedSkill {
   stdSkill?: { skillAfter?: number; sound?: number } | null;
 }
 
-/** Damage kinds the actor's own hit-point changes show (the damage texts' numbering). */
+/** Damage kinds the actor's own hit-point changes show: the damage texts' own kinds. */
 export class ActorDamageKind {
-  static readonly Damage = 1;
-  static readonly Cure = 2;
+  static readonly Damage = DamageDefine.Damage;
+  static readonly Cure = DamageDefine.Cure;
 }
 
 /**

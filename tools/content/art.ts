@@ -1,0 +1,199 @@
+/**
+ * The sample art, drawn in code: actor frames (players, weapons, monsters, NPCs), effect frames,
+ * map tiles, loading pictures and icons. Plain shapes, but every frame differs, so animations are
+ * visibly running.
+ */
+import { DIR_STEPS, type SampleMap } from "../sandbox/sampleWorld";
+import { Canvas, type Rgba } from "./png";
+
+/** Size of one actor frame; the frame is centred on the actor's cell centre. */
+export const FRAME_W = 128;
+export const FRAME_H = 160;
+/** Where the feet stand in a frame: a little below the centre. */
+const FEET_Y = 96;
+
+export type ActorKind = "player" | "weapon" | "monster" | "npc";
+
+/** Animation package ids and their frame counts. */
+export const PACKAGES: Record<ActorKind, readonly (readonly [number, number])[]> = {
+  // Idle, Walk, Run, FHR, Attack, SpellSkill, UnderAttack, Die
+  player: [
+    [0, 4],
+    [1, 6],
+    [2, 6],
+    [3, 1],
+    [4, 6],
+    [5, 6],
+    [6, 1],
+    [7, 4],
+  ],
+  weapon: [
+    [0, 4],
+    [1, 6],
+    [2, 6],
+    [3, 1],
+    [4, 6],
+    [5, 6],
+    [6, 1],
+    [7, 4],
+  ],
+  // Idle, Walk, Attack, UnderAttack, Die
+  monster: [
+    [0, 4],
+    [1, 6],
+    [4, 6],
+    [6, 1],
+    [7, 4],
+  ],
+  npc: [[0, 4]],
+};
+
+const JOB_COLOURS: Record<number, Rgba> = { 1: [196, 64, 48], 2: [64, 96, 200], 3: [220, 200, 80] };
+
+/** One frame of an actor layer. */
+export function actorFrame(kind: ActorKind, model: number, pkg: number, dir: number, frame: number): Canvas {
+  const c = new Canvas(FRAME_W, FRAME_H);
+  const [dx, dy] = DIR_STEPS[dir & 7]!;
+  const cx = FRAME_W / 2;
+  const phase = Math.sin((frame / 6) * Math.PI * 2);
+  const moving = pkg === 1 || pkg === 2;
+  const swing = moving ? phase * (pkg === 2 ? 10 : 6) : 0;
+  const bob = pkg === 0 ? Math.round(phase * 2) : moving ? -Math.abs(Math.round(phase * 3)) : 0;
+  const dying = pkg === 7 ? frame / 3 : 0;
+  const hit = pkg === 6 || pkg === 3;
+  const lunge = pkg === 4 || pkg === 5 ? Math.sin((frame / 5) * Math.PI) * 12 : 0;
+
+  if (kind === "weapon") {
+    const hx = cx + dx * (14 + lunge) + 14;
+    const hy = FEET_Y - 44 + bob + dy * 6 - (dying ? dying * 20 : 0);
+    const tipX = hx + dx * 30 + (dx === 0 ? 6 : 0);
+    const tipY = hy - 34 + dy * 20 + lunge;
+    c.line(hx, hy, tipX, tipY, 4, [210, 210, 225]);
+    c.line(hx - 5, hy + 2, hx + 5, hy - 2, 4, [120, 80, 40]);
+    return c;
+  }
+
+  if (kind === "monster") {
+    const body: Rgba = hit ? [255, 255, 255] : [80, 150, 60];
+    const squash = dying ? 1 - dying * 0.25 : 1;
+    const h = 22 * squash;
+    c.ellipse(cx, FEET_Y - h + bob, 26, h, body);
+    c.ellipse(cx + dx * 12 - 7, FEET_Y - h - 6 + bob + dy * 4, 4, 5, [255, 255, 255]);
+    c.ellipse(cx + dx * 12 + 7, FEET_Y - h - 6 + bob + dy * 4, 4, 5, [255, 255, 255]);
+    c.ellipse(cx + dx * 13 - 7, FEET_Y - h - 6 + bob + dy * 5, 2, 3, [20, 20, 20]);
+    c.ellipse(cx + dx * 13 + 7, FEET_Y - h - 6 + bob + dy * 5, 2, 3, [20, 20, 20]);
+    if (lunge) c.ellipse(cx + dx * (20 + lunge), FEET_Y - h + dy * 10, 8, 6, [200, 60, 40]);
+    return c;
+  }
+
+  const colour: Rgba =
+    kind === "npc" ? [150, 90, 170] : hit ? [255, 255, 255] : (JOB_COLOURS[model % 10] ?? JOB_COLOURS[1]!);
+  const lean = dying * 22;
+  // Legs.
+  c.line(cx - 7, FEET_Y - 30 + bob, cx - 7 + swing + lean, FEET_Y - dying * 10, 7, [60, 50, 40]);
+  c.line(cx + 7, FEET_Y - 30 + bob, cx + 7 - swing + lean, FEET_Y - dying * 10, 7, [60, 50, 40]);
+  // Body and arms.
+  c.ellipse(cx + lean, FEET_Y - 46 + bob + dying * 12, 15, 20, colour);
+  c.line(cx - 14 + lean, FEET_Y - 56 + bob, cx - 16 - swing + lean, FEET_Y - 36 + bob, 6, colour);
+  c.line(
+    cx + 14 + lean,
+    FEET_Y - 56 + bob,
+    cx + 16 + swing + dx * lunge + lean,
+    FEET_Y - 36 + bob + dy * lunge,
+    6,
+    colour,
+  );
+  // Head with a face mark toward the facing.
+  const hx = cx + lean * 1.6;
+  const hy = FEET_Y - 76 + bob + dying * 24;
+  c.ellipse(hx, hy, 12, 12, [238, 200, 160]);
+  if (dy <= 0 || dx !== 0) c.ellipse(hx + dx * 6, hy + dy * 3 + 1, 3, 3, [40, 30, 30]);
+  if (kind === "npc") c.rect(hx - 14, hy - 16, 28, 6, [90, 50, 110]);
+  return c;
+}
+
+/** The shadow under every actor (its own layer, one frame, the same frame box as the bodies). */
+export function shadowFrame(): Canvas {
+  const c = new Canvas(FRAME_W, FRAME_H);
+  c.ellipse(FRAME_W / 2, FEET_Y, 24, 8, [0, 0, 0, 100]);
+  return c;
+}
+
+/** One frame of a round effect (glows, rings). */
+export function effectFrame(id: number, frame: number, frames: number): Canvas {
+  const size = 160;
+  const c = new Canvas(size, size);
+  const t = (frame + 1) / frames;
+  const hue: Rgba = [(id * 67) % 256, (id * 131 + 80) % 256, 255 - ((id * 29) % 200), Math.round(200 * (1 - t) + 40)];
+  const r = 20 + t * 56;
+  for (let a = 0; a < 64; a++) {
+    const ang = (a / 64) * Math.PI * 2;
+    c.ellipse(size / 2 + Math.cos(ang) * r, size / 2 + Math.sin(ang) * r * 0.6, 5, 4, hue);
+  }
+  c.ellipse(size / 2, size / 2, 14 * (1 - t) + 4, 9 * (1 - t) + 3, [255, 255, 230, 200]);
+  return c;
+}
+
+/** Ground colour of a cell of the sample map. */
+function cellColour(map: SampleMap, col: number, row: number): Rgba {
+  if (map.blocked(col, row)) {
+    const dx = (col - 40) / 6;
+    const dy = (row - 14) / 4;
+    if (dx * dx + dy * dy <= 1) return [52, 98, 170];
+    if (row === 30) return [120, 84, 50];
+    return [70, 70, 64];
+  }
+  if (map.hidden(col, row)) return [52, 120, 48];
+  return (col + row) % 2 === 0 ? [96, 156, 72] : [102, 162, 78];
+}
+
+/** One 480 × 512 tile image: 10 × 16 cells of 48 × 32 pixels from (col0, row0). */
+export function mapTile(map: SampleMap, col0: number, row0: number): Canvas {
+  const c = new Canvas(480, 512);
+  for (let r = 0; r < 16; r++) {
+    for (let k = 0; k < 10; k++) {
+      const col = col0 + k;
+      const row = row0 + r;
+      if (col >= map.cols || row >= map.rows) continue;
+      c.rect(k * 48, r * 32, 48, 32, cellColour(map, col, row));
+      // A few flowers and stones so the ground is not flat.
+      const n = (col * 73856093) ^ (row * 19349663);
+      if (!map.blocked(col, row) && (n & 15) === 0)
+        c.ellipse(k * 48 + (n & 31) + 8, r * 32 + ((n >> 5) & 15) + 8, 3, 2, [240, 230, 120]);
+      if (map.blocked(col, row) && row === 30) c.rect(k * 48, r * 32 + 10, 48, 6, [160, 120, 70]);
+    }
+  }
+  return c;
+}
+
+/** The whole-map picture at one pixel per cell edge of 4 (the world map window scales it). */
+export function mapPicture(map: SampleMap): Canvas {
+  const c = new Canvas(map.cols * 4, map.rows * 4);
+  for (let row = 0; row < map.rows; row++) {
+    for (let col = 0; col < map.cols; col++) c.rect(col * 4, row * 4, 4, 4, cellColour(map, col, row));
+  }
+  return c;
+}
+
+/** A loading picture: a night sky over hills. */
+export function loadingPicture(variant: number, w = 960, h = 540): Canvas {
+  const c = new Canvas(w, h);
+  for (let y = 0; y < h; y++) {
+    const t = y / h;
+    c.rect(0, y, w, 1, [Math.round(16 + 40 * t), Math.round(24 + 30 * t + variant * 10), Math.round(60 + 60 * t)]);
+  }
+  for (let i = 0; i < 80; i++) c.set((i * 7919) % w, (i * 104729) % Math.floor(h * 0.5), [255, 255, 220]);
+  c.ellipse(w * 0.3, h * 1.05, w * 0.45, h * 0.35, [30, 60, 40]);
+  c.ellipse(w * 0.8, h * 1.1, w * 0.4, h * 0.4, [26, 50, 36]);
+  return c;
+}
+
+/** A square icon with a framed symbol. */
+export function icon(id: number, size: number): Canvas {
+  const c = new Canvas(size, size);
+  const hue: Rgba = [((id * 53) % 200) + 40, ((id * 97) % 200) + 40, ((id * 151) % 200) + 40];
+  c.rect(0, 0, size, size, [40, 32, 24]);
+  c.rect(2, 2, size - 4, size - 4, [90, 72, 48]);
+  c.ellipse(size / 2, size / 2, size * 0.3, size * 0.3, hue);
+  return c;
+}

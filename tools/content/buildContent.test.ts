@@ -1,0 +1,137 @@
+import { strFromU8, unzipSync, unzlibSync } from "fflate";
+import { beforeAll, describe, expect, it } from "vitest";
+import { Loader } from "../../src/engine/loader/Loader";
+import { installNodeEngine } from "../../src/engine/node/installNode";
+import { VersionLoader } from "../../src/resources/file/VersionLoader";
+import { LangManager } from "../../src/resources/LangManager";
+import { SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWorld";
+import { PACKAGES } from "./art";
+import { type ContentFiles, LANG, makeContent, versionMap } from "./buildContent";
+import { crc32 } from "./png";
+
+let files: ContentFiles;
+
+beforeAll(async () => {
+  files = (await makeContent()).files;
+}, 120000);
+
+const file = (path: string) => {
+  const f = files.get(path);
+  if (!f) throw new Error(`no content file ${path}`);
+  return f;
+};
+
+/** Checks a PNG chunk by chunk and returns its size and the inflated scan lines. */
+function readPng(bytes: Uint8Array): { width: number; height: number; raw: Uint8Array } {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let p = 8;
+  let width = 0;
+  let height = 0;
+  const idat: Uint8Array[] = [];
+  for (;;) {
+    const len = v.getUint32(p);
+    const type = strFromU8(bytes.subarray(p + 4, p + 8));
+    expect(v.getUint32(p + 8 + len), `CRC of ${type}`).toBe(crc32(bytes.subarray(p + 4, p + 8 + len)));
+    if (type === "IHDR") {
+      width = v.getUint32(p + 8);
+      height = v.getUint32(p + 12);
+    }
+    if (type === "IDAT") idat.push(bytes.subarray(p + 8, p + 8 + len));
+    p += 12 + len;
+    if (type === "IEND") break;
+  }
+  const all = new Uint8Array(idat.reduce((n, d) => n + d.length, 0));
+  let q = 0;
+  for (const d of idat) {
+    all.set(d, q);
+    q += d.length;
+  }
+  return { width, height, raw: unzlibSync(all) };
+}
+
+describe("sample content", () => {
+  it("has a version map the client installs, listing every other file", async () => {
+    const engine = installNodeEngine({ files });
+    Loader.basePath = "";
+    await new Promise<void>((ok, fail) => {
+      VersionLoader.init(ok, fail);
+      const t = setInterval(() => engine.clock.advance(16), 5);
+      setTimeout(() => clearInterval(t), 3000);
+    });
+    const listed = Object.keys(Loader.versions).sort();
+    const written = [...files.keys()].filter((p) => p !== "version.ver").map((p) => `./${p}`);
+    expect(listed).toEqual(written.sort());
+    expect(Loader.versions["./cfg/lang.txt"]).toMatch(/^[0-9a-f]{8}$/);
+    // A changed file gets a new version.
+    const changed = new Map(files);
+    changed.set("cfg/lang.txt", new Uint8Array([1]));
+    expect(versionMap(changed)["./cfg/lang.txt"]).not.toBe(Loader.versions["./cfg/lang.txt"]);
+  });
+
+  it("writes the map file of the sample map: header, and cells that agree with the server's walk checks", () => {
+    const bytes = file(`map/${SAMPLE_MAP.file}.wxr`);
+    const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    expect([v.getUint32(0, true), v.getUint32(4, true), v.getUint32(8, true), v.getUint32(12, true)]).toEqual([
+      6970721,
+      20161228,
+      SAMPLE_MAP.cols,
+      SAMPLE_MAP.rows,
+    ]);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x61, 0x5d, 0x6a, 0x00]);
+    const cells = unzlibSync(bytes.subarray(64));
+    expect(cells.length).toBe(SAMPLE_MAP.cols * SAMPLE_MAP.rows * 8);
+    const c = new DataView(cells.buffer);
+    const at = (col: number, row: number) => (row * SAMPLE_MAP.cols + col) * 8;
+    const flags = (col: number, row: number) => c.getUint16(at(col, row) + 4, true);
+    expect([flags(40, 14), flags(12, 38), flags(SAMPLE_MAP.spawn.col, SAMPLE_MAP.spawn.row), flags(19, 30)]).toEqual([
+      0x8000, 0x4000, 0, 0,
+    ]);
+    // The tile image of each 10 × 16 block, counted from 1, and every one of them exists.
+    expect(c.getUint16(at(12, 20), true)).toBe(1 + 6 + 1);
+    for (let i = 1; i <= 18; i++) expect(files.has(`map/tiles/1/${String(i).padStart(5, "0")}.jpg`)).toBe(true);
+    expect(readPng(file("map/tiles/1/00008.jpg"))).toMatchObject({ width: 480, height: 512 });
+  });
+
+  it("packs every action and direction of the sample models as animation packs with their page images", () => {
+    const models: [string, number, keyof typeof PACKAGES][] = [
+      ["player/exterior/", SAMPLE_MODELS.playerBody[1]!, "player"],
+      ["weapon/exterior/", SAMPLE_MODELS.weapon, "weapon"],
+      ["monster/exterior/", SAMPLE_MODELS.monster, "monster"],
+      ["npc/exterior/", SAMPLE_MODELS.npc, "npc"],
+    ];
+    for (const [folder, model, kind] of models) {
+      for (const [pkg, frames] of PACKAGES[kind]) {
+        for (let dir = 0; dir < 8; dir++) {
+          const base = `${folder}${String(model).padStart(5, "0")}/${`${pkg}${dir}0`.padStart(4, "0")}`;
+          const ani = file(`${base}.ani`);
+          expect(ani[2]).toBe(3);
+          const atlas = JSON.parse(strFromU8(unzlibSync(ani.subarray(3, ani.length))));
+          expect(Object.keys(atlas.frames)).toHaveLength(frames);
+          const image = `${base.slice(0, base.lastIndexOf("/") + 1)}${atlas.meta.image}`;
+          expect(readPng(file(image)).width).toBe(128 * frames);
+        }
+      }
+    }
+  });
+
+  it("writes PNG pictures that decode to whole scan lines", () => {
+    const pngs = [...files.keys()].filter((p) => /\.(png|jpg)$/.test(p));
+    for (const p of pngs) {
+      const { width, height, raw } = readPng(file(p));
+      expect(raw.length, p).toBe(height * (width * 4 + 1));
+    }
+  });
+
+  it("gives the language texts and the configuration bundle in the client's formats", () => {
+    LangManager.parse(strFromU8(file("cfg/lang.txt")));
+    expect(LangManager.getLang("JobName_3")).toBe(LANG.JobName_3);
+    expect(LangManager.getLang("5_2", "甲")).toBe("确定删除角色<font color='#ff0000'>甲</font>吗？");
+    const bundle = unzipSync(file("cfg/config.zip"));
+    expect(Object.keys(bundle)).toEqual(expect.arrayContaining(["scene.json", "monster.json", "StdNpc.json"]));
+    const scene = JSON.parse(strFromU8(bundle["scene.json"]!));
+    expect(scene[SAMPLE_MAP.id]).toMatchObject({ sceneid: SAMPLE_MAP.id, mapfilename: SAMPLE_MAP.file });
+    const version = unzipSync(file("version.ver"));
+    expect(Object.keys(version)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,406 @@
+/**
+ * Builds the sample content set into a folder (by default "content/" at the repository root, which
+ * is not committed): the version map "version.ver", the screen packages, the language texts, the
+ * font settings, the configuration bundle, the sample map with its tiles, animation packs for the
+ * player bodies, a weapon, a monster and an NPC, the login screens' effects, loading pictures and
+ * icons. Laid out by the client's resource paths.
+ *
+ * Run: npx tsx tools/content/buildContent.ts [--out <folder>]
+ */
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { strToU8, zipSync, zlibSync } from "fflate";
+import { writeSamplePackages } from "../packages/buildSamplePackages";
+import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import {
+  type ActorKind,
+  actorFrame,
+  effectFrame,
+  icon,
+  loadingPicture,
+  mapPicture,
+  mapTile,
+  PACKAGES,
+  shadowFrame,
+} from "./art";
+import { Canvas } from "./png";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
+
+/** The content files by relative path. */
+export type ContentFiles = Map<string, Uint8Array>;
+
+// ---- names of content paths (the client's resource path rules) ----
+
+const pad = (n: number | string, width: number) => String(n).padStart(width, "0");
+/** A directional pack name: package, direction and "0", at width 4. */
+const exteriorName = (pkg: number, dir: number) => pad(`${pkg}${dir}0`, 4);
+const MAP_FILE_MAGIC = 6970721;
+const MAP_FILE_VERSION = 20161228;
+
+// ---- packs ----
+
+/** An animation pack: 2 unread bytes, n = 3, then the zlib stream of the atlas description. */
+export function aniPack(atlas: unknown): Uint8Array {
+  const z = zlibSync(strToU8(JSON.stringify(atlas)));
+  const out = new Uint8Array(3 + z.length);
+  out[2] = 3;
+  out.set(z, 3);
+  return out;
+}
+
+/** Lays frames out in one row of a page image; returns the page and the atlas description. */
+function atlasOf(frames: Canvas[], image: string): { page: Canvas; atlas: unknown } {
+  const w = frames[0]!.width;
+  const h = frames[0]!.height;
+  const page = new Canvas(w * frames.length, h);
+  const entries: Record<string, unknown> = {};
+  frames.forEach((f, i) => {
+    page.draw(f, i * w, 0);
+    entries[`${pad(i, 4)}.png`] = {
+      frame: { x: i * w, y: 0, w, h },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w, h },
+      sourceSize: { w, h },
+    };
+  });
+  return { page, atlas: { frames: entries, meta: { image, size: { w: page.width, h: page.height }, scale: "1" } } };
+}
+
+/** Writes one pack and its page image under a folder. */
+function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
+  const { page, atlas } = atlasOf(frames, `${name}.png`);
+  files.set(`${folder}${name}.ani`, aniPack(atlas));
+  files.set(`${folder}${name}.png`, page.png());
+}
+
+function addActor(files: ContentFiles, kind: ActorKind, folder: string, model: number): void {
+  const modelFolder = `${folder}${pad(model, 5)}/`;
+  for (const [pkg, count] of PACKAGES[kind]) {
+    for (let dir = 0; dir < 8; dir++) {
+      const frames = Array.from({ length: count }, (_, f) => actorFrame(kind, model, pkg, dir, f));
+      addPack(files, modelFolder, exteriorName(pkg, dir), frames);
+    }
+  }
+}
+
+// ---- map ----
+
+/** The map file: 64-byte header (ident, version, columns, rows, 48 reserved) and the zlib cell records. */
+export function mapFile(map: SampleMap): Uint8Array {
+  const blocksX = Math.ceil(map.cols / 10);
+  const cells = new Uint8Array(map.cols * map.rows * 8);
+  const v = new DataView(cells.buffer);
+  for (let row = 0; row < map.rows; row++) {
+    for (let col = 0; col < map.cols; col++) {
+      const at = (row * map.cols + col) * 8;
+      const tile = 1 + Math.floor(row / 16) * blocksX + Math.floor(col / 10);
+      v.setUint16(at, tile, true);
+      v.setUint16(at + 2, 0, true);
+      v.setUint16(at + 4, (map.blocked(col, row) ? 0x8000 : 0) | (map.hidden(col, row) ? 0x4000 : 0), true);
+    }
+  }
+  const z = zlibSync(cells);
+  const out = new Uint8Array(64 + z.length);
+  const h = new DataView(out.buffer);
+  h.setUint32(0, MAP_FILE_MAGIC, true);
+  h.setUint32(4, MAP_FILE_VERSION, true);
+  h.setUint32(8, map.cols, true);
+  h.setUint32(12, map.rows, true);
+  out.set(z, 64);
+  return out;
+}
+
+function addMap(files: ContentFiles, map: SampleMap): void {
+  files.set(`map/${map.file}.wxr`, mapFile(map));
+  // Pictures keep the ".jpg" names of the content layout; the bytes are PNG, which every image decoder sniffs.
+  files.set(`map/${map.file}.jpg`, mapPicture(map).png());
+  const group = map.file.slice(0, map.file.indexOf("-"));
+  const blocksX = Math.ceil(map.cols / 10);
+  const blocksY = Math.ceil(map.rows / 16);
+  for (let by = 0; by < blocksY; by++) {
+    for (let bx = 0; bx < blocksX; bx++) {
+      const index = 1 + by * blocksX + bx;
+      files.set(`map/tiles/${group}/${pad(index, 5)}.jpg`, mapTile(map, bx * 10, by * 16).png());
+    }
+  }
+}
+
+// ---- texts and tables ----
+
+/** The language texts the road shows. */
+export const LANG: Record<string, string> = {
+  socketClose_1: "无法连接到服务器，请检查网络后重试",
+  socketClose_2: "与服务器的连接已断开",
+  login_error_1: "账号不能为空",
+  login_error_2: "服务器编号不正确",
+  createRoleError_1: "角色名已被使用",
+  createRoleError_2: "角色名不合法（1到7个字，不含空格和符号）",
+  createRoleError_3: "角色数量已达上限",
+  createRoleError_4: "职业或性别不正确",
+  JobName_1: "战士",
+  JobName_2: "法师",
+  JobName_3: "道士",
+  JobName_0: "通用",
+  "5_1": "请输入角色名",
+  "5_2": "确定删除角色[color#ff0000]{0}[color]吗？",
+  roleCountMax: "最多只能创建两个角色",
+  Common_MsgBoxBtn: "取消,确定",
+  skillTips_0: "冲撞失败",
+  login_safeLock_notice: "账号已加安全锁",
+};
+
+export function langText(): string {
+  return Object.entries(LANG)
+    .map(([k, v]) => `${k}=${v}\r\n`)
+    .join("");
+}
+
+/** The sample rows of the world's tables. */
+export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknown> {
+  const refresh = SAMPLE_MONSTERS.map((m) => ({
+    entityid: m.id,
+    x: m.col,
+    y: m.row,
+    time: 30,
+    count: 1,
+    firstTime: 0,
+    range: m.range,
+    showPos: 1,
+    entityLevel: m.level,
+    progress: 0,
+  }));
+  return {
+    scene: {
+      [map.id]: {
+        sceneid: map.id,
+        scenename: map.name,
+        groupName: map.name,
+        mapfilename: map.file,
+        bgm: 0,
+        minlevel: 1,
+        mincircle: 0,
+        titleLv: 0,
+        fightingPower: 0,
+        enterConds: [],
+        area: [
+          {
+            name: map.name,
+            range: [0, 0, map.cols, 0, map.cols, map.rows, 0, map.rows],
+            center: [map.spawn.col, map.spawn.row],
+            attri: [],
+          },
+        ],
+        npc: SAMPLE_NPCS.map((n) => ({ id: n.id, posx: n.col, posy: n.row, hideTrans: 0 })),
+        refresh,
+        teleport: [],
+        decorate: [],
+        dropLibs: [],
+      },
+    },
+    monster: Object.fromEntries(
+      SAMPLE_MONSTERS.map((m) => [
+        m.id,
+        {
+          id: m.id,
+          name: m.name,
+          entityid: m.id,
+          modelid: m.model,
+          level: m.level,
+          hp: m.hp,
+          bossType: 0,
+          monsterType: 0,
+          entityType: 1,
+          flags: {},
+          modleScale: 100,
+        },
+      ]),
+    ),
+    StdNpc: Object.fromEntries(
+      SAMPLE_NPCS.map((n) => [
+        n.id,
+        { id: n.id, name: n.name, modelid: n.model, direction: n.dir, sceneid: map.id, posx: n.col, posy: n.row },
+      ]),
+    ),
+    EntityActions: { 1: { monster: [], player: [] } },
+  };
+}
+
+/** Tables the world reads that the sample world has no rows for: present, so every lookup answers "none". */
+const EMPTY_TABLES = [
+  "AttributesCfg",
+  "ServerUpdateConfig",
+  "Skills",
+  "StdBuff",
+  "OffsetConfig",
+  "SceneCapture",
+  "ActivityTransmitCfg",
+  "NpcTransmitCfg",
+  "SceneDecorateCfg",
+  "MonsterDropLibCfg",
+];
+
+/** The configuration bundle: the tables shipped in "cfg/" of the repository and the sample rows. */
+export function configBundle(): Uint8Array {
+  const entries: Record<string, Uint8Array> = {};
+  const cfg = join(ROOT, "cfg");
+  if (existsSync(cfg)) {
+    for (const name of readdirSync(cfg).sort()) {
+      if (name.endsWith(".json")) entries[name] = new Uint8Array(readFileSync(join(cfg, name)));
+    }
+  }
+  for (const [name, table] of Object.entries(sampleTables())) entries[`${name}.json`] = strToU8(JSON.stringify(table));
+  for (const name of EMPTY_TABLES) entries[`${name}.json`] ??= strToU8("{}");
+  return zipSync(entries);
+}
+
+// ---- screen packages ----
+
+/** Packages the start-up preloads, and the screens of the road with the component items they build. */
+export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<string, string> }> = {
+  assets_common: {},
+  ui_common: {},
+  assets_main: {},
+  ui_main: {},
+  assets_moneyIcon: {},
+  assets_msgBtn: {},
+  assets_npc: {},
+  ui_attrTypeTips: {},
+  assets_attrType: {},
+  assets_msgBoxBtn: {},
+  ui_tips: {},
+  assets_role: {},
+  ui_role: {},
+  assets_login: {},
+  assets_common_bg1: {},
+  m_assets_main: {},
+  m_ui_main: {},
+  m_ui_login: {
+    id: "mqokxs9b",
+    items: { h9ja0: "Login", ao1z3: "ServerItem", ko204: "ServerItem_select", hhw17: "Notice", ao1z1: "LoginYearTip" },
+  },
+  ui_createRole: { id: "blq96ljj", items: { "85en0": "CreateRole", "85en1": "SelectRole", "85en2": "SelectRoleCell" } },
+  assets_createRole: {},
+  ui_start: { id: "9eitqxkj", items: { hrd10: "Start" } },
+  assets_start: {},
+};
+
+/** An 8-character package id made from the name (for packages whose id no binder fixes). */
+function packageId(name: string): string {
+  return createHash("md5").update(name).digest("hex").slice(0, 8);
+}
+
+/** Plain packages (the screen components without children) for packages no binder describes. */
+function placeholderPackages(files: ContentFiles): void {
+  for (const [name, p] of Object.entries(PACKAGES_OF_ROAD)) {
+    if (files.has(`fui/web/${name}.json`)) continue;
+    const items = Object.entries(p.items ?? {}).map(([id, itemName]) => ({
+      id,
+      type: "component",
+      name: itemName,
+      exported: true,
+      width: 1136,
+      height: 640,
+      component: { children: [] },
+    }));
+    const desc = { format: 1, id: p.id ?? packageId(name), name, items };
+    files.set(`fui/web/${name}.json`, strToU8(JSON.stringify(desc)));
+  }
+}
+
+/**
+ * The sample packages of the UI runtime's generator (every binder of the sources with its named
+ * children), plus plain packages for any package of the road that it did not write.
+ */
+function generatedPackages(files: ContentFiles): boolean {
+  const dir = mkdtempSync(join(tmpdir(), "sample-packages-"));
+  try {
+    writeSamplePackages(dir, join(ROOT, "src"));
+    for (const name of readdirSync(dir)) files.set(`fui/web/${name}`, new Uint8Array(readFileSync(join(dir, name))));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return files.size > 0;
+}
+
+// ---- the whole set ----
+
+export interface BuildResult {
+  dir: string;
+  files: ContentFiles;
+  versions: Record<string, string>;
+  packagesGenerated: boolean;
+}
+
+/** Makes every content file in memory; the version map "version.ver" comes last, over all the others. */
+export async function makeContent(): Promise<{ files: ContentFiles; packagesGenerated: boolean }> {
+  const files: ContentFiles = new Map();
+  const packagesGenerated = generatedPackages(files);
+  placeholderPackages(files);
+  files.set("cfg/lang.txt", strToU8(langText()));
+  files.set("font_web.json", strToU8(JSON.stringify({ fontSize: 20, stroke: 2, strokeColor: "#000000" })));
+  files.set("cfg/config.zip", configBundle());
+  addMap(files, SAMPLE_MAP);
+  for (const model of Object.values(SAMPLE_MODELS.playerBody)) addActor(files, "player", "player/exterior/", model);
+  addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.weapon);
+  addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
+  addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
+  addPack(files, "player/shadow/", "00000", [shadowFrame()]);
+  // Effects of the role screens (standing 15-17, selection 18-26) and the selection ring 34.
+  for (const id of [15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+    const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+    addPack(files, "effect/", pad(`${id}0`, 5), frames);
+  }
+  for (const id of [0, 1]) files.set(`ui/loading/${pad(id, 5)}.jpg`, loadingPicture(id).png());
+  for (let id = 1; id <= 10; id++) {
+    files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
+    files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());
+  }
+  for (let id = 1; id <= 6; id++) {
+    files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
+    files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
+  }
+  files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
+  return { files, packagesGenerated };
+}
+
+/** The version map over the files: "./" + path → the first 8 hex digits of the file's MD5. */
+export function versionMap(files: ContentFiles): Record<string, string> {
+  const versions: Record<string, string> = {};
+  for (const [path, bytes] of [...files].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    if (path === "version.ver") continue;
+    versions[`./${path}`] = createHash("md5").update(bytes).digest("hex").slice(0, 8);
+  }
+  return versions;
+}
+
+/** Builds the set into a folder (emptied first) and returns what was written. */
+export async function buildContent(dir: string = DEFAULT_CONTENT_DIR): Promise<BuildResult> {
+  const { files, packagesGenerated } = await makeContent();
+  const versions = versionMap(files);
+  rmSync(dir, { recursive: true, force: true });
+  for (const [path, bytes] of files) {
+    const file = join(dir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+  return { dir, files, versions, packagesGenerated };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const i = process.argv.indexOf("--out");
+  const out = i > 0 && process.argv[i + 1] ? resolve(process.argv[i + 1]!) : DEFAULT_CONTENT_DIR;
+  const t = Date.now();
+  buildContent(out).then(
+    (r) => console.log(`content: ${r.files.size} files in ${r.dir} (${Date.now() - t} ms)`),
+    (e) => {
+      console.error(e);
+      process.exitCode = 1;
+    },
+  );
+}
