@@ -81,7 +81,13 @@ describe("creation", () => {
     const second = sent.map((p) => `${p.system}/${p.message}`);
     expect(second.slice(0, 9)).toEqual(first.slice(0, 9));
     expect(second.some((m) => m.startsWith("138/") || m === "12/3")).toBe(false);
+    // Back on the home server: the pending-currency request again, the welfare flags still not.
+    sent.length = 0;
     M_CrossServer.isRemoteServer = false;
+    EventBroadcaster.event(ActorEvent.MainPlayerCreated);
+    const third = sent.map((p) => `${p.system}/${p.message}`);
+    expect(third).toContain("12/3");
+    expect(third.some((m) => m.startsWith("138/"))).toBe(false);
   });
 });
 

@@ -63,6 +63,7 @@ describe("flights and placement", () => {
     const e = made({ type: K.Eff_Fly, toRecog: TARGET, showDuration: 100 })!;
     const [sx, sy] = centre(10, 10);
     expect([e.x, e.y]).toEqual([sx, sy]);
+    expect(e.moveEndTick - e.moveStartTick).toBe(240);
     clock.advance(120);
     const t = LogicFrameManager.gameTick - e.moveStartTick;
     expect([e.x, e.y]).toEqual([sx! + t, sy! - 40]);
@@ -83,6 +84,10 @@ describe("flights and placement", () => {
     expect(e.direction).toBe(3);
     expect(e.deriveInterval).toBe(true);
     expect(Number.isFinite(e.interval)).toBe(true);
+    // When the file arrives with 6 frames, all of them play over the duration (900 ms).
+    vi.spyOn(e, "totalFrames", "get").mockReturnValue(6);
+    e.afterLoaded();
+    expect([e.startFrame, e.endFrame, e.interval]).toEqual([0, 5, 150]);
   });
 
   it("places an explosion without a show cell at the source actor's cell", () => {

@@ -194,13 +194,15 @@ describe("skill requests and cool-downs", () => {
     expect(M_Skill.use(5, 0, 1, 1, 2)).toBe(true);
   });
 
-  it("refuses an unanswered request after the time-out so casting is not blocked", () => {
+  it("refuses unanswered requests after the time-out so casting is not blocked", () => {
     M_Skill.use(5, 0, 1, 1, 2);
+    M_Skill.use(6, 0, 1, 1, 2);
     clock.advance(M_Skill.RequestTimeout - 100);
     expect(M_Skill.hasWaitForCDSkill).toBe(true);
     clock.advance(200);
     expect(M_Skill.hasWaitForCDSkill).toBe(false);
-    expect(M_Skill.getSkillById(5)!.cd).toBe(30);
+    expect([M_Skill.getSkillById(5)!.cd, M_Skill.getSkillById(6)!.cd]).toEqual([30, 30]);
+    expect(M_Skill.use(6, 0, 1, 1, 2)).toBe(true);
   });
 
   it("settles the answer of a skill no longer learned so the pending count falls", () => {

@@ -261,7 +261,8 @@ export class M_Skill {
   /** Settles as refused every request older than the time-out. */
   private static expireRequests(tick: number): void {
     if (M_Skill._waitCount <= 0) return;
-    for (const [key, req] of [...M_Skill._waiting]) {
+    // Settling deletes the entry being visited, which a Map's iteration allows.
+    for (const [key, req] of M_Skill._waiting) {
       if (tick - req.sendTick < M_Skill.RequestTimeout) continue;
       const settled = M_Skill.checkSkillResponse(key, false);
       if (settled) ObjectPool.recover(settled);
