@@ -1,5 +1,6 @@
 import { afterAll, bench, describe } from "vitest";
 import { ByteBuffer } from "../src/engine/utils/ByteBuffer";
+import { PassTimings } from "./PassTimings";
 
 // One packet-like record: u8, u16, i32, u32, f64, i16, f32 (25 bytes), repeated.
 const RECORDS = 4000;
@@ -17,8 +18,6 @@ for (let i = 0; i < RECORDS; i++) {
 const bytes = new Uint8Array(source.buffer);
 const buffer = new ByteBuffer(bytes);
 const view = new DataView(bytes.buffer);
-
-let sink = 0;
 
 function readWithByteBuffer(): number {
   const b = buffer;
@@ -53,34 +52,21 @@ function readWithDataView(): number {
   return acc;
 }
 
-const timings: Record<string, { total: number; runs: number }> = {};
-function timed(name: string, fn: () => number): () => void {
-  const rec = (timings[name] = { total: 0, runs: 0 });
-  return () => {
-    const t = performance.now();
-    sink += fn();
-    rec.total += performance.now() - t;
-    rec.runs++;
-  };
-}
-const mean = (name: string) => {
-  const r = timings[name];
-  return r && r.runs > 0 ? r.total / r.runs : 0;
-};
+const timings = new PassTimings();
 
 describe(`read ${RECORDS} records of 7 numbers`, () => {
-  bench("ByteBuffer reads", timed("ByteBuffer", readWithByteBuffer), { time: 500 });
-  bench("raw DataView loop (baseline)", timed("DataView", readWithDataView), { time: 500 });
+  bench("ByteBuffer reads", timings.timed("ByteBuffer", readWithByteBuffer), { time: 500 });
+  bench("raw DataView loop (baseline)", timings.timed("DataView", readWithDataView), { time: 500 });
 });
 
 afterAll(() => {
   if (readWithByteBuffer() !== readWithDataView()) console.log("ByteBuffer bench: results differ!");
-  const ours = mean("ByteBuffer");
-  const base = mean("DataView");
+  const ours = timings.mean("ByteBuffer");
+  const base = timings.mean("DataView");
   if (ours > 0 && base > 0) {
     console.log(
       `ByteBuffer vs raw DataView: ${(ours / base).toFixed(2)}x the baseline's time per pass ` +
-        `(${(ours * 1000).toFixed(1)} µs vs ${(base * 1000).toFixed(1)} µs${sink === 0 ? ", sink 0" : ""})`,
+        `(${(ours * 1000).toFixed(1)} µs vs ${(base * 1000).toFixed(1)} µs${timings.sink === 0 ? ", sink 0" : ""})`,
     );
   }
 });

@@ -17,6 +17,7 @@ import { registerEntityClasses } from "../src/world/entity/registerEntityClasses
 import type { SceneActor } from "../src/world/entity/SceneActor";
 import { SceneEntityManager } from "../src/world/entity/SceneEntityManager";
 import { M_Map } from "../src/world/map/M_Map";
+import { medianTime } from "./PassTimings";
 
 const ACTORS = 300;
 const TEXTS = 100;
@@ -85,24 +86,13 @@ function plainFrame(): void {
   }
 }
 
-function median(run: () => unknown, rounds = 300): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    run();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[samples.length >> 1]!;
-}
-
 describe(`one frame: ${ACTORS} actors walking with ${TEXTS} damage texts`, () => {
   bench("entities, movement and damage-text lists (headless)", combatFrame);
   bench("plain objects updated in a loop", plainFrame);
 });
 
 afterAll(() => {
-  const a = median(combatFrame);
-  const b = median(plainFrame);
+  const a = medianTime(combatFrame, 300);
+  const b = medianTime(plainFrame, 300);
   console.log(`combat frame: ours ${a.toFixed(4)} ms, baseline ${b.toFixed(4)} ms, ratio ${(a / b).toFixed(1)}`);
 });

@@ -1,6 +1,7 @@
 import { afterAll, bench, describe } from "vitest";
 import { CfgParserInfo } from "../src/config/CfgParserInfo";
 import { ConfigReaders } from "../src/config/ConfigRegistry";
+import { PassTimings } from "./PassTimings";
 
 // A large table set: one table per registered reader, each of 100 rows keyed by decimal id with the
 // common row shapes (numbers, texts, award lists, pairs), as JSON texts.
@@ -28,26 +29,12 @@ function table(seed: number): string {
 const texts = ConfigReaders.map((_, i) => table(i));
 const megabytes = texts.reduce((n, t) => n + t.length, 0) / 1048576;
 
-const timings: Record<string, { total: number; runs: number }> = {};
-/** Wraps a run so its own time is summed for the ratio line printed at the end. */
-function timed(name: string, fn: () => void): () => void {
-  const rec = (timings[name] = { total: 0, runs: 0 });
-  return () => {
-    const t = performance.now();
-    fn();
-    rec.total += performance.now() - t;
-    rec.runs++;
-  };
-}
-const mean = (name: string) => {
-  const r = timings[name];
-  return r && r.runs > 0 ? r.total / r.runs : 0;
-};
+const timings = new PassTimings();
 
 describe(`parse ${ConfigReaders.length} tables (${megabytes.toFixed(1)} MB of JSON)`, () => {
   bench(
     "into their readers",
-    timed("readers", () => {
+    timings.timed("readers", () => {
       for (let i = 0; i < ConfigReaders.length; i++) {
         const info = new CfgParserInfo("t", 0, ConfigReaders[i]!);
         info.data = texts[i]!;
@@ -61,15 +48,15 @@ describe(`parse ${ConfigReaders.length} tables (${megabytes.toFixed(1)} MB of JS
   );
   bench(
     "JSON.parse only (baseline)",
-    timed("JSON.parse", () => {
+    timings.timed("JSON.parse", () => {
       for (let i = 0; i < texts.length; i++) JSON.parse(texts[i]!);
     }),
   );
 });
 
 afterAll(() => {
-  const ours = mean("readers");
-  const base = mean("JSON.parse");
+  const ours = timings.mean("readers");
+  const base = timings.mean("JSON.parse");
   if (ours > 0 && base > 0) {
     console.log(
       `table parse into readers vs JSON.parse: ${(ours / base).toFixed(2)}x the baseline's time ` +

@@ -3,14 +3,11 @@ import { unzlibSync } from "fflate";
 import { inflate as pakoInflate } from "pako";
 import { afterAll, bench, describe } from "vitest";
 import { InflateLimit } from "../src/resources/file/InflateLimit";
+import { PassTimings, seededRandom } from "./PassTimings";
 
 // A map-sized stream: 2 MB of cell records (a few tile kinds in runs, flags, random heights), the
 // kind of data a map file holds, deflated by Node's zlib.
-let seed = 7;
-const rnd = (n: number) => {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return seed % n;
-};
+const rnd = seededRandom(7);
 const raw = new Uint8Array(2 * 1024 * 1024);
 for (let i = 0; i < raw.length; ) {
   const run = 1 + rnd(40);
@@ -24,51 +21,36 @@ for (let i = 0; i < raw.length; ) {
 }
 const stream = new Uint8Array(deflateSync(raw));
 
-const timings: Record<string, { total: number; runs: number }> = {};
-let sink = 0;
-/** Wraps a run so its own time is summed for the ratio lines printed at the end. */
-function timed(name: string, fn: () => Uint8Array): () => void {
-  const rec = (timings[name] = { total: 0, runs: 0 });
-  return () => {
-    const t = performance.now();
-    sink += fn().length;
-    rec.total += performance.now() - t;
-    rec.runs++;
-  };
-}
-const mean = (name: string) => {
-  const r = timings[name];
-  return r && r.runs > 0 ? r.total / r.runs : 0;
-};
+const timings = new PassTimings();
 
 describe(`inflate ${(raw.length / 1048576).toFixed(0)} MiB from ${(stream.length / 1024).toFixed(0)} KiB`, () => {
   bench(
     "fflate unzlibSync",
-    timed("fflate", () => unzlibSync(stream)),
+    timings.timed("fflate", () => unzlibSync(stream).length),
   );
   bench(
     "bounded streaming inflate (client)",
-    timed("client", () => InflateLimit.unzlib(stream)),
+    timings.timed("client", () => InflateLimit.unzlib(stream).length),
   );
   bench(
     "node zlib inflateSync (native baseline)",
-    timed("zlib", () => nodeInflate(stream)),
+    timings.timed("zlib", () => nodeInflate(stream).length),
   );
   bench(
     "pako inflate (peer baseline)",
-    timed("pako", () => pakoInflate(stream)),
+    timings.timed("pako", () => pakoInflate(stream).length),
   );
 });
 
 afterAll(() => {
   const line = (name: string) => {
-    const ours = mean(name);
-    const zlib = mean("zlib");
-    const pako = mean("pako");
+    const ours = timings.mean(name);
+    const zlib = timings.mean("zlib");
+    const pako = timings.mean("pako");
     if (!(ours > 0 && zlib > 0 && pako > 0)) return;
     console.log(
       `inflate ${name}: ${(ours / zlib).toFixed(2)}x node zlib's time, ${(ours / pako).toFixed(2)}x pako's ` +
-        `(${ours.toFixed(2)} ms vs ${zlib.toFixed(2)} ms and ${pako.toFixed(2)} ms${sink === 0 ? ", sink 0" : ""})`,
+        `(${ours.toFixed(2)} ms vs ${zlib.toFixed(2)} ms and ${pako.toFixed(2)} ms${timings.sink === 0 ? ", sink 0" : ""})`,
     );
   };
   line("fflate");

@@ -4,15 +4,12 @@ import { installNodeEngine } from "../src/engine/node/installNode";
 import type { ByteArray } from "../src/net/ByteArray";
 import { Protocol } from "../src/net/Protocol";
 import { SocketManager } from "../src/net/SocketManager";
+import { PassTimings, seededRandom } from "./PassTimings";
 
 // A recorded-like stream: 20000 frames of 6 to 80 body bytes, cut into WebSocket messages of
 // 1 to 4096 bytes (so frames are split across messages as they are on a real connection).
 const FRAMES = 20000;
-let seed = 12345;
-const rnd = (n: number) => {
-  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-  return seed % n;
-};
+const rnd = seededRandom(12345);
 const frames: number[] = [];
 for (let i = 0; i < FRAMES; i++) {
   const len = 6 + rnd(75);
@@ -109,36 +106,22 @@ function cutWithDataView(): number {
   return acc;
 }
 
-const timings: Record<string, { total: number; runs: number }> = {};
-let sink = 0;
-function timed(name: string, fn: () => number): () => void {
-  const rec = (timings[name] = { total: 0, runs: 0 });
-  return () => {
-    const t = performance.now();
-    sink += fn();
-    rec.total += performance.now() - t;
-    rec.runs++;
-  };
-}
-const mean = (name: string) => {
-  const r = timings[name];
-  return r && r.runs > 0 ? r.total / r.runs : 0;
-};
+const timings = new PassTimings();
 
 describe(`cut and dispatch ${FRAMES} frames in ${messages.length} messages`, () => {
-  bench("SocketManager receive loop and dispatch", timed("socket", cutWithSocketManager), { time: 1000 });
-  bench("raw DataView loop (baseline)", timed("raw", cutWithDataView), { time: 1000 });
+  bench("SocketManager receive loop and dispatch", timings.timed("socket", cutWithSocketManager), { time: 1000 });
+  bench("raw DataView loop (baseline)", timings.timed("raw", cutWithDataView), { time: 1000 });
 });
 
 afterAll(() => {
   if (cutWithSocketManager() !== cutWithDataView()) console.log("PacketCut bench: results differ!");
-  const ours = mean("socket");
-  const base = mean("raw");
+  const ours = timings.mean("socket");
+  const base = timings.mean("raw");
   if (ours > 0 && base > 0) {
     const perSec = (ms: number) => Math.round(FRAMES / (ms / 1000)).toLocaleString("en");
     console.log(
       `PacketCut: ${perSec(ours)} frames/s through SocketManager vs ${perSec(base)} frames/s raw; ` +
-        `${(ours / base).toFixed(2)}x the baseline's time${sink === 0 ? " (sink 0)" : ""}`,
+        `${(ours / base).toFixed(2)}x the baseline's time${timings.sink === 0 ? " (sink 0)" : ""}`,
     );
   }
 });

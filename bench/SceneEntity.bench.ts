@@ -16,6 +16,7 @@ import { SceneEntity } from "../src/world/entity/SceneEntity";
 import { SceneEntityManager } from "../src/world/entity/SceneEntityManager";
 import { M_Map } from "../src/world/map/M_Map";
 import { SceneUtil } from "../src/world/SceneUtil";
+import { medianTime } from "./PassTimings";
 
 const COUNT = 500;
 
@@ -110,17 +111,6 @@ function arrayZFrame(): void {
   zs.sort();
 }
 
-function median(run: () => unknown, rounds = 200): number {
-  const samples: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    run();
-    samples.push(performance.now() - t0);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[samples.length >> 1]!;
-}
-
 describe(`registry lookups of ${COUNT} entities`, () => {
   bench("SceneEntityManager.getSceneEntity", () => void registryLookups());
   bench("plain array, linear search", () => void arrayLookups());
@@ -143,8 +133,8 @@ afterAll(() => {
     ["z-order frame", registryZFrame, arrayZFrame],
   ];
   for (const [name, ours, base] of pairs) {
-    const a = median(ours);
-    const b = median(base);
+    const a = medianTime(ours, 200);
+    const b = medianTime(base, 200);
     console.log(`${name}: ours ${a.toFixed(4)} ms, baseline ${b.toFixed(4)} ms, ratio ${(a / b).toFixed(2)}`);
   }
 });

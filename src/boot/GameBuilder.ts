@@ -18,6 +18,7 @@ import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
+import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
 import { Other_26 } from "../module/other/Other_26";
@@ -134,6 +135,7 @@ export class GameBuilder {
     registerLoginModules();
     registerWorldMapModules();
     installWidgetServices();
+    installWorldServices();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

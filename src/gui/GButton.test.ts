@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Events } from "./Events";
 import type { GButton } from "./GButton";
 import type { GComponent } from "./GComponent";
+import type { GLabel } from "./GLabel";
 import { GuiFixture } from "./testing/GuiFixture";
 import { UIConfig } from "./UIConfig";
 import { UIPackage } from "./UIPackage";
@@ -78,5 +79,34 @@ describe("buttons", () => {
     a.removeFromParent();
     expect(a.down).toBe(false);
     expect(a.buttonController!.selectedPage).toBe("up");
+  });
+
+  it("title colour and size reach the text field of a label or button that serves as the title", () => {
+    UIPackage.addPackage(
+      GuiFixture.pkg("ui_nest", "nest0001", [
+        GuiFixture.button("b0", "UI_Inner"),
+        GuiFixture.com("l0", "UI_Label", 100, 30, {
+          extension: "label",
+          children: [{ name: "title", type: "button", src: "b0" }],
+        }),
+        GuiFixture.com("b1", "UI_Outer", 100, 30, {
+          extension: "button",
+          children: [{ name: "title", type: "label", src: "l0" }],
+        }),
+      ]),
+    );
+    for (const name of ["UI_Label", "UI_Outer"]) {
+      const outer = UIPackage.createObject("ui_nest", name) as GButton | GLabel;
+      const field = outer.getTextField();
+      expect(field, name).not.toBeNull();
+      outer.titleColor = "#ff0000";
+      outer.titleFontSize = 31;
+      expect([field!.color, field!.fontSize, outer.titleColor, outer.titleFontSize], name).toEqual([
+        "#ff0000",
+        31,
+        "#ff0000",
+        31,
+      ]);
+    }
   });
 });

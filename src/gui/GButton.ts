@@ -2,8 +2,9 @@ import type { StageEvent } from "../engine/display/StageEvent";
 import type { Controller } from "./Controller";
 import { Events } from "./Events";
 import { GComponent } from "./GComponent";
+import { titleTextField } from "./GLabel";
 import type { GObject } from "./GObject";
-import { GTextField } from "./GTextField";
+import type { GTextField } from "./GTextField";
 import type { ChildDesc, ComponentDesc } from "./PackageFormat";
 import { UIConfig } from "./UIConfig";
 
@@ -169,10 +170,7 @@ export class GButton extends GComponent {
 
   /** The title's text field (inside a label child when the title is one). */
   getTextField(): GTextField | null {
-    const t = this._titleObject;
-    if (t instanceof GTextField) return t;
-    if (t && "getTextField" in t) return (t as unknown as GButton).getTextField();
-    return null;
+    return titleTextField(this._titleObject);
   }
 
   /** The state controller ("button"), when the button has one. */

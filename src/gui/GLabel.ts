@@ -3,6 +3,15 @@ import type { GObject } from "./GObject";
 import { GTextField } from "./GTextField";
 import type { ChildDesc, ComponentDesc } from "./PackageFormat";
 
+/** The text field of a title child: the child itself, or the field inside a label or button used as the title. */
+export function titleTextField(title: GObject | null): GTextField | null {
+  if (title instanceof GTextField) return title;
+  if (title && "getTextField" in title && typeof title.getTextField === "function") {
+    return (title as { getTextField(): GTextField | null }).getTextField();
+  }
+  return null;
+}
+
 /** A label component: a title ("title" child) and an icon ("icon" child). */
 export class GLabel extends GComponent {
   protected _titleObject: GObject | null = null;
@@ -53,10 +62,7 @@ export class GLabel extends GComponent {
   }
 
   getTextField(): GTextField | null {
-    const t = this._titleObject;
-    if (t instanceof GTextField) return t;
-    if (t instanceof GLabel) return t.getTextField();
-    return null;
+    return titleTextField(this._titleObject);
   }
 
   protected override constructExtension(_def: ComponentDesc): void {

@@ -11,6 +11,13 @@ function linksOf(html: string): string[] {
   return parseHtml(html).flatMap((r) => (r.kind === "text" && r.style.href !== null ? [r.style.href] : []));
 }
 
+/** The text a text of the rich-text subset shows. */
+function shown(html: string): string {
+  return parseHtml(html)
+    .map((r) => (r.kind === "text" ? r.text : ""))
+    .join("");
+}
+
 describe("translate", () => {
   it.each([
     ["a backslash breaks the line", "a\\b", "a<br/>b"],
@@ -48,6 +55,24 @@ describe("translate", () => {
     const links = linksOf(html);
     expect(links.every((l) => l.startsWith("n") || l.startsWith("v"))).toBe(true);
     expect(links).toContain("nBob' href='@cmd");
+  });
+
+  it("an escaped player name in a trusted text's name link stays one name link, also with a slash", () => {
+    for (const name of ["x/@buy,1", "Bob)> <Go/@buy,1", "A/B"]) {
+      const html = RichTextUtil.translate(`1<2 <(n${RichTextUtil.escape(name)})> got it`);
+      expect(linksOf(html), name).toEqual([`n${name}`]);
+      expect(shown(html), name).toBe(`1<2 ${name} got it`);
+    }
+    // A backslash would become a line break whose tag the generic-link step turns into a transfer link.
+    const html = RichTextUtil.translate(`<(c0x123456)${RichTextUtil.escape("a\\<<%%")}>`);
+    expect(linksOf(html)).toEqual([]);
+    expect(shown(html)).toBe("a\\<<%%");
+  });
+
+  it("markers nested in a player's link leave no internal marks in the link target nor the text", () => {
+    const html = RichTextUtil.translate("<(n<(c0x123456)Bob>)> <(nA\\B)> <#cFF00ff00#a/v1\\> <(n<(i3)>x)>", false);
+    expect(html).not.toMatch(/[\uE000\uE001]/);
+    expect([...new Set(linksOf(html))]).toEqual(["nBob", "nAB", "n<(i3"]);
   });
 
   it("a player's text keeps name links, item views, colours and faces", () => {

@@ -10,6 +10,7 @@ const NAME_LINK = /<\(n([^>]+)\)>/gi;
 const GENERIC_LINK = /<([^>]+)\/([^>]+)>/gi;
 const FACE = /<\(i(\d+)\)>/gi;
 const HOLD = /\uE000(\d+)\uE001/g;
+const HELD_ANY = /\uE000\d+\uE001/g;
 
 /** The link kinds the client itself builds for players: name links and item views. */
 function isPlayerLinkKind(link: string): boolean {
@@ -33,22 +34,37 @@ export class RichTextUtil {
   /** The marker of an NPC talk text that shows the awards of a quest. */
   static readonly QUEST_AWARDS_REG = /<@QuestAwardDesc,(\d+)>/;
 
-  /** Escapes a plain text (a name, a chat line, a placeholder argument) so that it shows as it is. */
+  /**
+   * Escapes a plain text (a name, a chat line, a placeholder argument) so that it shows as it is, also
+   * when it is put into a text that `translate` formats: the backslash and the per cent sign, markers of
+   * the server markup, become character references too.
+   */
   static escape(text: unknown): string {
-    return escapeHtml(text === null || text === undefined ? "" : String(text));
+    return escapeHtml(text === null || text === undefined ? "" : String(text))
+      .replace(/\\/g, "&#92;")
+      .replace(/%/g, "&#37;");
   }
 
   /** The server and table markup; `trusted` false for texts that came from players. */
   static translate(text: string | null | undefined, trusted = true): string {
     if (!text) return "";
     if (!trusted) return RichTextUtil.translateUntrusted(text);
-    let t = text.replace(/\\/g, "<br/>");
+    let t = text.replace(/[\uE000\uE001]/g, "").replace(/\\/g, "<br/>");
     t = t.replace(/%%/g, "&nbsp;");
     t = t.replace(ITEM_LINK, "<font color='#$1'><a href='$3'>$2</a></font>");
     t = t.replace(ALPHA_COLOUR, "<font color='#$1'>$2</font>");
     t = t.replace(COLOUR, "<font color='#$1'>$2</font>");
-    t = t.replace(NAME_LINK, "<a href='n$1' color='#00cbff'>$1</a>");
-    t = t.replace(GENERIC_LINK, "<font color='#00ff00'><a href='$2'>$1</a></font>");
+    // The opening tag of a name link is held while the generic links are made, so that a name with a
+    // "/" in it cannot turn that tag into a generic link of its own (nor a link span a name link).
+    const held: string[] = [];
+    t = t.replace(
+      NAME_LINK,
+      (_m, name: string) => `\uE000${held.push(`<a href='n${name}' color='#00cbff'>`) - 1}\uE001${name}</a>`,
+    );
+    t = t.replace(GENERIC_LINK, (m, body: string, link: string) =>
+      m.includes("\uE000") ? m : `<font color='#00ff00'><a href='${link}'>${body}</a></font>`,
+    );
+    t = t.replace(HOLD, (_m, i: string) => held[Number(i)]!);
     t = t.replace(/&&&/g, "<").replace(/###/g, ">");
     return t.replace(FACE, (_m, id: string) => faceTag(id));
   }
@@ -61,12 +77,14 @@ export class RichTextUtil {
     const held: string[] = [];
     const hold = (html: string): string => `\uE000${held.push(html) - 1}\uE001`;
     const esc = RichTextUtil.escape;
+    // A link target is an attribute value: the held tags of an earlier step never go into it.
+    const target = (s: string): string => esc(s.replace(HELD_ANY, ""));
     let t = text.replace(/[\uE000\uE001]/g, "");
     t = t.replace(/\\/g, () => hold("<br/>"));
     t = t.replace(/%%/g, () => hold("&nbsp;"));
     t = t.replace(ITEM_LINK, (m, c: string, body: string, link: string) =>
-      isPlayerLinkKind(link)
-        ? `${hold(`<font color='#${c}'><a href='${esc(link)}'>`)}${body}${hold("</a></font>")}`
+      isPlayerLinkKind(link) && !link.includes("\uE000")
+        ? `${hold(`<font color='#${c}'><a href='${target(link)}'>`)}${body}${hold("</a></font>")}`
         : m,
     );
     t = t.replace(
@@ -76,11 +94,11 @@ export class RichTextUtil {
     t = t.replace(COLOUR, (_m, c: string, body: string) => `${hold(`<font color='#${c}'>`)}${body}${hold("</font>")}`);
     t = t.replace(
       NAME_LINK,
-      (_m, name: string) => `${hold(`<a href='n${esc(name)}' color='#00cbff'>`)}${name}${hold("</a>")}`,
+      (_m, name: string) => `${hold(`<a href='n${target(name)}' color='#00cbff'>`)}${name}${hold("</a>")}`,
     );
     t = t.replace(GENERIC_LINK, (m, body: string, link: string) =>
       isPlayerLinkKind(link) && !link.includes("\uE000")
-        ? `${hold(`<font color='#00ff00'><a href='${esc(link)}'>`)}${body}${hold("</a></font>")}`
+        ? `${hold(`<font color='#00ff00'><a href='${target(link)}'>`)}${body}${hold("</a></font>")}`
         : m,
     );
     t = t.replace(FACE, (_m, id: string) => hold(faceTag(id)));

@@ -11,13 +11,13 @@ import { StdAward } from "../config/StdAward";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
 import { MathUtil } from "../core/utils/MathUtil";
-import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { LayerID, ViewManager } from "../ui/ViewManager";
 import { M_CopyPanel } from "./copy/M_CopyPanel";
 import { SceneEntityManager } from "./entity/SceneEntityManager";
 import { M_Map } from "./map/M_Map";
+import { WorldHooks } from "./WorldHooks";
 
 /** A cell (column in x, row in y). */
 export interface CellPoint {
@@ -302,11 +302,11 @@ export class SceneUtil {
       ModuleManager.hide(ModuleID.V_QuestTrack);
     } else if (M_CopyPanel.copyInfo) {
       ModuleManager.hide(ModuleID.V_QuestTrack);
-    } else if (questShown && M_CrossServer.isRemoteServer) {
+    } else if (questShown && WorldHooks.isRemoteServer()) {
       ModuleManager.hide(ModuleID.V_QuestTrack);
       ModuleManager.show(ModuleID.V_TeamTrack);
     } else if (!questShown) {
-      ModuleManager.show(M_CrossServer.isRemoteServer ? ModuleID.V_TeamTrack : ModuleID.V_QuestTrack);
+      ModuleManager.show(WorldHooks.isRemoteServer() ? ModuleID.V_TeamTrack : ModuleID.V_QuestTrack);
     }
   }
 

@@ -25,6 +25,13 @@ export function findChromium(): string | null {
   return null;
 }
 
+/** A warning framed in "!" lines, with indented details, that stands out in a test run's output. */
+export function banner(text: string, details: string[] = []): void {
+  const line = `!!! ${text} !!!`;
+  const bar = "!".repeat(line.length);
+  console.warn(`\n${bar}\n${line}\n${bar}\n${details.map((d) => `    ${d}`).join("\n")}\n`);
+}
+
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",

@@ -1,44 +1,21 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 
-const chromiumPath = findChromium();
+const chromiumPath = chromiumFor("BROWSER TESTS");
 const dist = join(process.cwd(), "dist");
-const output = join(process.cwd(), "test-output");
-
-if (!chromiumPath) {
-  const where = process.env.CHROMIUM_PATH
-    ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist`
-    : "no Chromium on PATH";
-  const line = `!!! BROWSER TESTS SKIPPED: ${where} (set CHROMIUM_PATH or install chromium) !!!`;
-  console.warn(`\n${"!".repeat(line.length)}\n${line}\n${"!".repeat(line.length)}\n`);
-}
+const output = TEST_OUTPUT;
 
 /** What the start-up reports when its content address holds no version map. */
 const STARTUP_REPORT = "version map version.ver cannot be fetched";
 
-interface Info {
-  mode: string;
-  renderer: string;
-  stageWidth: number;
-  stageHeight: number;
-  designWidth: number;
-  designHeight: number;
-  canvasWidth: number;
-  canvasHeight: number;
-  canvasRotated: boolean;
-  scaleMode: string;
-  mouseX: number;
-  mouseY: number;
-}
-
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in the browser", () => {
+describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
   let server: StaticServer;
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
+    requireChromium(chromiumPath);
     if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
     mkdirSync(output, { recursive: true });
     server = await serveFolder(dist);
@@ -53,16 +30,12 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in th
 
   async function open(query: string, options: Parameters<typeof openChromium>[1]) {
     const session = await openChromium(chromiumPath!, options);
-    const errors: string[] = [];
-    session.page.on("pageerror", (e) => errors.push(String(e)));
-    session.page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
+    const errors = collectPageErrors(session.page, { console: true });
     // The start-up looks for its content on this server, which holds none: it reports the missing
     // version map and leaves the placeholder standing.
     await session.page.goto(`${server.url}index.html${query}&cdn=${encodeURIComponent(server.url)}`);
     await session.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-    const info = (await session.page.evaluate(() => window.__engineInfo!())) as Info;
+    const info = await session.page.evaluate(() => window.__engineInfo!());
     const isStartupReport = (e: string) => e.startsWith(STARTUP_REPORT);
     const end = Date.now() + 15000;
     while (!errors.some(isStartupReport) && Date.now() < end) await session.page.waitForTimeout(100);
@@ -155,7 +128,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in th
       });
       // A tap lands on the stage through the rotation: window (300, 422) → stage (422, 390 − 300) ÷ scale.
       await s.page.touchscreen.tap(300, 422);
-      const tapped = (await s.page.evaluate(() => window.__engineInfo!())) as Info;
+      const tapped = await s.page.evaluate(() => window.__engineInfo!());
       const scale = 390 / 640;
       expect(tapped.mouseX).toBeCloseTo(422 / scale, 0);
       expect(tapped.mouseY).toBeCloseTo(90 / scale, 0);
@@ -188,22 +161,11 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("engine in th
   });
 
   it("mirrors nine-grids, rotated frames, masks, filters, scroll rectangles, snapshots, z-order and blending; edits through a native box", async () => {
-    const out = join(output, "scene-build");
-    await build({
-      root: join(process.cwd(), "test/e2e/scene"),
-      base: "./",
-      logLevel: "silent",
-      build: { outDir: out, emptyOutDir: true, target: "es2022" },
-    });
-    sceneServer = await serveFolder(out);
+    sceneServer = await serveFolder(await buildTestPage("scene", { logLevel: "silent" }));
     const s = await openChromium(chromiumPath!, { viewport: { width: 400, height: 300 } });
     try {
-      const errors: string[] = [];
-      s.page.on("pageerror", (e) => errors.push(String(e)));
       // Renderer failures (a shader that does not compile) are only logged by PixiJS.
-      s.page.on("console", (m) => {
-        if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-      });
+      const errors = collectPageErrors(s.page, { console: true });
       await s.page.goto(`${sceneServer.url}index.html`);
       await s.page.waitForFunction(() => (window.__sceneFrames ?? 0) >= 3, null, { timeout: 30000 });
       expect(errors).toEqual([]);

@@ -1,32 +1,18 @@
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
-import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 
-const chromiumPath = findChromium();
-const output = join(process.cwd(), "test-output");
-const site = join(output, "gui-build");
+const chromiumPath = chromiumFor("UI RUNTIME BROWSER TEST");
+const output = TEST_OUTPUT;
 
-if (!chromiumPath) {
-  const line = "!!! UI RUNTIME BROWSER TEST SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium) !!!";
-  console.warn(`\n${"!".repeat(line.length)}\n${line}\n${"!".repeat(line.length)}\n`);
-}
-
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("UI runtime in the browser", () => {
+describe.runIf(runsInBrowser(chromiumPath))("UI runtime in the browser", () => {
   let server: StaticServer;
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
-    rmSync(site, { recursive: true, force: true });
-    mkdirSync(site, { recursive: true });
-    await build({
-      root: join(process.cwd(), "test/e2e/gui"),
-      base: "./",
-      logLevel: "warn",
-      build: { outDir: site, emptyOutDir: true, target: "es2022" },
-    });
+    requireChromium(chromiumPath);
+    const site = await buildTestPage("gui");
     // The sample package of the page's binder, generated as the content build does.
     const { warnings } = writeSamplePackages(join(site, "fui"), join(process.cwd(), "test/e2e/gui"));
     expect(warnings).toEqual([]);
@@ -39,15 +25,8 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("UI runtime i
 
   it("renders a sample window with a list, buttons and rich text, and takes clicks and typing", async () => {
     const s = await openChromium(chromiumPath!, { viewport: { width: 800, height: 600 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    s.page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    // Every file the page asks for exists (the browser's own icon request aside).
-    s.page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    // Every file the page asks for exists.
+    const errors = collectPageErrors(s.page, { console: true, responses: true });
     try {
       await s.page.goto(`${server.url}index.html`);
       await s.page.waitForFunction(() => window.__guiReady === true || window.__guiError !== undefined, null, {

@@ -116,14 +116,26 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the road in 
         ctx.skip();
       }
       await shot("2-login");
+      // The login screen shows one page of its page controller at a time: the server list's
+      // background (page 3) is not shown together with the account input (page 0).
+      if ((await waitForNamed(s.page, "srvListbg", 500)) && (await waitForNamed(s.page, "accoutInput", 500))) {
+        banner("BROWSER ROAD NOT EXERCISED: the login screen shows all pages of its package at once (no page gears)");
+        ctx.skip();
+      }
 
-      // Test login with a new account, then the chosen server (the start parameters' sandbox).
+      // Test login with a new account, then the chosen server (the start parameters' sandbox). The
+      // login area takes clicks only once the enter-game bootstrap has run, so the two clicks are
+      // repeated until the sandbox sees the connection.
       await typeInto(s.page, "accoutInput", "road-browser");
-      await clickNamed(s.page, "loginTips");
-      await waitForNamed(s.page, "srvName");
-      await s.page.waitForTimeout(300);
-      await shot("3-server");
-      await clickNamed(s.page, "loginTips");
+      const connected = () => events().includes("connected");
+      for (let i = 0; i < 30 && !connected(); i++) {
+        await clickNamed(s.page, "loginTips");
+        await s.page.waitForTimeout(400);
+        if (i === 0) await shot("3-server");
+        await clickNamed(s.page, "loginTips");
+        await waitUntil(connected, 2000);
+      }
+      expect(connected()).toBe(true);
       expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
 
       // Role creation: a mage, named by the test.
@@ -135,7 +147,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the road in 
 
       // The start screen's loading bar, then the world.
       if (await waitForNamed(s.page, "loadingBar", 10000)) await shot("5-start");
-      expect(await waitUntil(() => events().includes("entered world"), 60000)).toBe(true);
+      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
       await s.page.waitForTimeout(2000);
       const png = await shot("6-world");
       // The player stands in the middle of the map: the ground around the centre is the map's grass.

@@ -1,21 +1,14 @@
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { encodePng } from "../../src/engine/texture/PngEncoder";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
-import { encodePng } from "../../tools/packages/PngWriter";
-import { findChromium, openChromium, type StaticServer, serveFolder } from "./browser";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 
-const chromiumPath = findChromium();
-const output = join(process.cwd(), "test-output");
-const site = join(output, "uicore-build");
-
-if (!chromiumPath) {
-  const line =
-    "!!! SCREEN FRAMEWORK BROWSER TEST SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium) !!!";
-  console.warn(`\n${"!".repeat(line.length)}\n${line}\n${"!".repeat(line.length)}\n`);
-}
+const chromiumPath = chromiumFor("SCREEN FRAMEWORK BROWSER TEST");
+const output = TEST_OUTPUT;
 
 /** A flat tab skin of the common buttons. */
 function skin(rgb: [number, number, number]): Uint8Array {
@@ -26,19 +19,12 @@ function skin(rgb: [number, number, number]): Uint8Array {
   return encodePng(w, h, px);
 }
 
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("screen framework in the browser", () => {
+describe.runIf(runsInBrowser(chromiumPath))("screen framework in the browser", () => {
   let server: StaticServer;
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
-    rmSync(site, { recursive: true, force: true });
-    mkdirSync(site, { recursive: true });
-    await build({
-      root: join(process.cwd(), "test/e2e/uicore"),
-      base: "./",
-      logLevel: "warn",
-      build: { outDir: site, emptyOutDir: true, target: "es2022" },
-    });
+    requireChromium(chromiumPath);
+    const site = await buildTestPage("uicore");
     // The screen framework's sample packages, generated as the content build does.
     writeSamplePackages(join(site, "fui/web"), join(process.cwd(), "src/ui"));
     const skins: [number, [number, number, number]][] = [
@@ -59,14 +45,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("screen frame
 
   it("opens a tabbed window from the sample packages, switches a tab and clicks a link", async () => {
     const s = await openChromium(chromiumPath!, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    s.page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
-    s.page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
+    const errors = collectPageErrors(s.page, { console: true, responses: true });
     try {
       await s.page.goto(`${server.url}index.html`);
       await s.page.waitForFunction(() => window.__uiReady === true || window.__uiError !== undefined, null, {

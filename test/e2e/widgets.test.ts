@@ -1,32 +1,18 @@
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
-import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 
-const chromiumPath = findChromium();
-const output = join(process.cwd(), "test-output");
-const site = join(output, "widgets-build");
+const chromiumPath = chromiumFor("SHARED WIDGETS BROWSER TEST");
+const output = TEST_OUTPUT;
 
-if (!chromiumPath) {
-  const line = "!!! SHARED WIDGETS BROWSER TEST SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium) !!!";
-  console.warn(`\n${"!".repeat(line.length)}\n${line}\n${"!".repeat(line.length)}\n`);
-}
-
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("shared widgets in the browser", () => {
+describe.runIf(runsInBrowser(chromiumPath))("shared widgets in the browser", () => {
   let server: StaticServer;
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
-    rmSync(site, { recursive: true, force: true });
-    mkdirSync(site, { recursive: true });
-    await build({
-      root: join(process.cwd(), "test/e2e/widgets"),
-      base: "./",
-      logLevel: "warn",
-      build: { outDir: site, emptyOutDir: true, target: "es2022" },
-    });
+    requireChromium(chromiumPath);
+    const site = await buildTestPage("widgets");
     // The sample packages of the client's binders, as the content build makes them.
     writeSamplePackages(join(site, "fui"), join(process.cwd(), "src"));
     server = await serveFolder(site);
@@ -38,8 +24,7 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("shared widge
 
   it("shows a message box that counts down and presses its last button, above a row of award cells", async () => {
     const s = await openChromium(chromiumPath!, { viewport: { width: 960, height: 640 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const errors = collectPageErrors(s.page);
     try {
       await s.page.goto(`${server.url}index.html`);
       await s.page.waitForFunction(() => window.__wReady === true || window.__wError !== undefined, null, {

@@ -13,6 +13,10 @@ export interface BinderInfo {
   url: string;
   /** Declared members: fui_ name without the prefix, and its type. */
   members: { name: string; type: string }[];
+  /** The optional `SAMPLE_PAGES` hint: controller name to child name to the page indexes it shows on. */
+  pages: Record<string, Record<string, number[]>>;
+  /** Why the `SAMPLE_PAGES` hint was ignored, when it was. */
+  hintError?: string;
   /** Source file (for messages). */
   file: string;
 }
@@ -24,6 +28,52 @@ function stringStatic(body: string, name: string): string | null {
     body,
   );
   return m ? m[2] : null;
+}
+
+/** The text of the balanced `{ … }` that starts at `from` (or the first "{" after it); "" when unbalanced. */
+function braced(text: string, from: number): string {
+  const start = text.indexOf("{", from);
+  if (start < 0) return "";
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    if (text[i] === "{") depth++;
+    else if (text[i] === "}" && --depth === 0) return text.slice(start, i + 1);
+  }
+  return "";
+}
+
+/**
+ * The `SAMPLE_PAGES` hint of a binder body: an object literal of controller names, each an object of
+ * child names to arrays of page indexes (`{ c1: { accoutInput: [0], srvListbg: [3] } }`). A hint that
+ * does not read as that shape gives an error text instead.
+ */
+function pagesStatic(body: string): { pages: BinderInfo["pages"]; error?: string } {
+  const m = /static\s+(?:readonly\s+)?SAMPLE_PAGES\b[^=]*=/.exec(body);
+  if (!m) return { pages: {} };
+  const bad = { pages: {}, error: "its SAMPLE_PAGES is not { controller: { child: [page, …] } }; ignored" };
+  let value: unknown;
+  try {
+    const json = braced(body, m.index + m[0].length)
+      .replace(/\/\/[^\n]*/g, "")
+      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
+      .replace(/,(\s*[}\]])/g, "$1");
+    value = JSON.parse(json);
+  } catch {
+    return bad;
+  }
+  if (!isRecord(value)) return bad;
+  const pages: BinderInfo["pages"] = {};
+  for (const [ctrl, children] of Object.entries(value)) {
+    if (!isRecord(children)) return bad;
+    for (const list of Object.values(children))
+      if (!Array.isArray(list) || !list.every((n) => Number.isInteger(n) && n >= 0)) return bad;
+    pages[ctrl] = children as Record<string, number[]>;
+  }
+  return { pages };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
 /** Reads the binder classes of one TypeScript source text. */
@@ -46,7 +96,10 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
       seen.add(m[1]);
       members.push({ name: m[1], type: m[2] });
     }
-    out.push({ className: s.name, base: s.base, pkgName, comName, url, members, file });
+    const { pages, error } = pagesStatic(body);
+    const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, file };
+    if (error) info.hintError = error;
+    out.push(info);
   }
   return out;
 }

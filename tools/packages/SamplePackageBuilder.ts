@@ -1,4 +1,11 @@
-import type { ChildDesc, ComponentDesc, ItemDesc, ObjectKind, PackageDesc } from "../../src/gui/PackageFormat";
+import type {
+  ChildDesc,
+  ComponentDesc,
+  GearPagesDesc,
+  ItemDesc,
+  ObjectKind,
+  PackageDesc,
+} from "../../src/gui/PackageFormat";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
 
@@ -63,6 +70,15 @@ function atlasJson(image: string): unknown {
     };
   }
   return { frames, meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: 64, h: 48 }, scale: "1" } };
+}
+
+/**
+ * True for a child that by its name and kind is a backdrop: a plain graph, image or loader named "bg…"
+ * or "…bg" / "…Bg" (with an optional number: "bg", "bg_1", "bgImg", "srvListbg", "qualityBg2").
+ */
+export function isBackdropLike(name: string, kind: ObjectKind): boolean {
+  if (kind !== "graph" && kind !== "image" && kind !== "loader") return false;
+  return /^bg(?:$|[A-Z0-9_])|[bB]g\d*$/.test(name);
 }
 
 /** An 8-character package id made from the name (stable across runs). */
@@ -151,7 +167,10 @@ export class SamplePackageBuilder {
       }
       return true;
     });
-    for (const b of this.binders) this.byClass.set(b.className, b);
+    for (const b of this.binders) {
+      this.byClass.set(b.className, b);
+      if (b.hintError) this.warnings.push(`${b.className} (${b.file}): ${b.hintError}`);
+    }
   }
 
   build(extraNames: string[] = []): SamplePackage[] {
@@ -479,6 +498,8 @@ export class SamplePackageBuilder {
     // Built-in children of the kinds, unless the binder declares a child of the same name.
     const declared = new Set(childMembers.map((m) => m.name));
     const placed: ChildDesc[] = [];
+    const backdrops: ChildDesc[] = [];
+    const shownOn = this.pageGearsOf(b, controllers.map((c) => c.name), declared);
     let x = MARGIN;
     let y = MARGIN;
     let rowH = 0;
@@ -550,8 +571,17 @@ export class SamplePackageBuilder {
             break;
         }
       }
+      const gear = shownOn.get(m.name);
+      if (gear) child.gears = { display: gear };
       if (ck === "group") {
         placed.push(child);
+        continue;
+      }
+      if (!sub && isBackdropLike(m.name, ck)) {
+        // Laid out below its siblings over the whole component; it takes no clicks unless a page hint
+        // shows it on pages of its own (a screen's own backdrop then catches the clicks beside its content).
+        if (!gear) child.touchable = false;
+        backdrops.push(child);
         continue;
       }
       if (x > MARGIN && x + cw > MAX_ROW) {
@@ -669,6 +699,17 @@ export class SamplePackageBuilder {
         height += 4;
         break;
     }
+    for (const c of backdrops) {
+      c.x = 0;
+      c.y = 0;
+      c.width = width;
+      c.height = height;
+      c.relations = ["width", "height"];
+    }
+    // The declared backdrops go right above the sample's own background, below everything else.
+    let under = 0;
+    for (let i = 0; i < children.length; i++) if (children[i]!.name.startsWith("sampleBg")) under = i + 1;
+    children.splice(under, 0, ...backdrops);
     children.push(...placed);
     const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
     if (resize) resize.height = height;
@@ -688,6 +729,29 @@ export class SamplePackageBuilder {
     const size: [number, number] = [width, height];
     this.sizeOf.set(b, size);
     return size;
+  }
+
+  /**
+   * The display gears of a binder's `SAMPLE_PAGES` hint: child name to the controller and pages it is
+   * shown on. Names that are not declared controllers or children, and a child listed under two
+   * controllers, are reported (the first controller is kept).
+   */
+  private pageGearsOf(b: BinderInfo, controllers: string[], children: Set<string>): Map<string, GearPagesDesc> {
+    const out = new Map<string, GearPagesDesc>();
+    for (const [controller, shown] of Object.entries(b.pages)) {
+      if (!controllers.includes(controller)) {
+        this.warnings.push(`${b.className}: SAMPLE_PAGES names ${controller}, which is not a declared controller`);
+        continue;
+      }
+      for (const [child, pages] of Object.entries(shown)) {
+        if (!children.has(child))
+          this.warnings.push(`${b.className}: SAMPLE_PAGES names ${child}, which is not a declared child`);
+        else if (out.has(child))
+          this.warnings.push(`${b.className}: SAMPLE_PAGES lists ${child} under two controllers`);
+        else out.set(child, { controller, pages: [...pages] });
+      }
+    }
+    return out;
   }
 
   /** A plain component standing for a child declared as a bare component. */

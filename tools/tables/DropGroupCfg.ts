@@ -13,15 +13,9 @@
  * the equipment ranges 3200-3584, 5000-5199 and 8465-8477.
  */
 
-export interface DropGroupRow {
-  id: number;
-  group: number;
-  groupType: number;
-  type: number;
-  propability: number;
-  bind: number;
-  hideShow: boolean;
-}
+import type { DropGroupRow } from "../../src/config/readers/DropGroupConfig";
+
+export type { DropGroupRow };
 
 const QA_ITEM = 0;
 const QA_ADAMAS = 53;

@@ -6,14 +6,9 @@
  * (the store goods carry no `group`).
  */
 
-export interface RollItemDropRow {
-  index: number;
-  dropID: number;
-  group?: number;
-  type: number;
-  id: number;
-  count: number;
-}
+import type { RollItemDropRow } from "../../src/config/readers/RollItemDropConfig";
+
+export type { RollItemDropRow };
 
 const QA_ITEM = 0;
 const QA_EXP = 1;

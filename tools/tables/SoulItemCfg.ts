@@ -6,27 +6,14 @@
  * Row 2 repeats row 1 with item 11076 for 11075 and attributes 210, 212 for 209, 211.
  */
 
-export interface SoulConsume {
-  type: number;
-  id: number;
-  count: number;
-}
+import type {
+  SoulAttr,
+  SoulConsume,
+  SoulWeaponRow as SoulItemRow,
+  SoulLevelRecord as SoulLevel,
+} from "../../src/config/readers/SoulWeaponConfig";
 
-export interface SoulAttr {
-  type: number;
-  value: number;
-}
-
-export interface SoulLevel {
-  consumes: SoulConsume[];
-  attrs: SoulAttr[];
-  rate: number;
-}
-
-export interface SoulItemRow {
-  id: number;
-  subCfg: SoulLevel[];
-}
+export type { SoulAttr, SoulConsume, SoulItemRow, SoulLevel };
 
 /** Attribute 5 (maximum hit points) held at levels 1 to 50. */
 const HP_TOTALS = [

@@ -13,28 +13,9 @@
  *   group 12     spirit-beast suit, stages 1-12
  */
 
-export interface SuitAttr {
-  type: number;
-  value: number;
-  hide: boolean;
-}
+import type { SuitAttr, SuitRow } from "../../src/config/readers/SuitConfig";
 
-export interface SuitRow {
-  id: number;
-  name: string;
-  desc: string;
-  order: number;
-  quality: number;
-  suitId: number;
-  groupId: number;
-  needCount: number;
-  items: number[];
-  attrs: SuitAttr[];
-  skillId?: number;
-  param1?: number;
-  param2?: number;
-  desc1: string;
-}
+export type { SuitAttr, SuitRow };
 
 /** Grade words of the soul-artifact, ride-equipment and city-equipment suits, grades 1 to 15. */
 export const GRADE_WORDS = [

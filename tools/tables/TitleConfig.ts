@@ -8,24 +8,10 @@
  * (see `fitGrowth` and `chiyanCounts`).
  */
 
+import type { TitleAttr, TitleConsume, TitleLevelRow as TitleRow } from "../../src/config/readers/TitleSystemConfig";
 import { fitGrowth } from "./GrowthFit";
 
-export interface TitleConsume {
-  type: number;
-  id: number;
-  count: number;
-}
-
-export interface TitleAttr {
-  type: number;
-  value: number;
-}
-
-export interface TitleRow {
-  level: number;
-  upConsumes: TitleConsume[];
-  attrs: TitleAttr[];
-}
+export type { TitleAttr, TitleConsume, TitleRow };
 
 const QA_ITEM = 0;
 const QA_BIND_CHIYAN = 80;

@@ -1,8 +1,11 @@
 import type { Timer } from "../clock/Timer";
 
-/** Drives the engine timer from the page's animation frames (which stop while the page is hidden). */
+/**
+ * Drives the engine timer from the page's animation frames (which stop while the page is hidden).
+ * A subclass changes what one frame does through `onFrame`.
+ */
 export class FrameDriver {
-  private readonly timer: Timer;
+  protected readonly timer: Timer;
   private handle = 0;
   private running = false;
 
@@ -28,6 +31,11 @@ export class FrameDriver {
   private readonly frame = (time: number): void => {
     if (!this.running) return;
     this.handle = requestAnimationFrame(this.frame);
-    this.timer.tick(time);
+    this.onFrame(time);
   };
+
+  /** What one animation frame does: the timer ticks. */
+  protected onFrame(time: number): void {
+    this.timer.tick(time);
+  }
 }

@@ -1,51 +1,31 @@
-import type { EngineSocket, SocketFactory } from "../Engine";
+import type { SocketFactory } from "../Engine";
+import { HostSocket, isSendableCloseCode } from "./HostSocket";
 
-/** Close codes a page may send itself (others make the browser throw). */
-export function isSendableCloseCode(code: number | undefined): code is number {
-  return code === 1000 || (code !== undefined && code >= 3000 && code <= 4999);
-}
+export { isSendableCloseCode };
 
 /** The browser's WebSocket with binary frames delivered as ArrayBuffer. */
-export class BrowserSocket implements EngineSocket {
-  readonly url: string;
-  binaryType = "arraybuffer" as const;
-  onopen: (() => void) | null = null;
-  onmessage: ((data: ArrayBuffer | string) => void) | null = null;
-  onclose: ((code: number, reason: string) => void) | null = null;
-  onerror: ((message: string) => void) | null = null;
+export class BrowserSocket extends HostSocket {
   private readonly ws: WebSocket;
-  private open = false;
-  private closed = false;
 
   constructor(url: string) {
-    this.url = url;
+    super(url);
     const ws = new WebSocket(url);
     ws.binaryType = "arraybuffer";
     this.ws = ws;
-    ws.onopen = () => {
-      if (this.closed) return;
-      this.open = true;
-      this.onopen?.();
-    };
+    ws.onopen = () => this.opened();
     ws.onmessage = (e: MessageEvent) => {
-      if (this.closed) return;
       const d = e.data;
-      this.onmessage?.(typeof d === "string" || d instanceof ArrayBuffer ? d : String(d));
+      this.received(typeof d === "string" || d instanceof ArrayBuffer ? d : String(d));
     };
-    ws.onerror = () => {
-      if (this.closed) return;
-      this.onerror?.("WebSocket error");
-    };
+    ws.onerror = () => this.failed("WebSocket error");
     ws.onclose = (e: CloseEvent) => this.finish(e.code, e.reason);
   }
 
-  get connected(): boolean {
-    return this.open && this.ws.readyState === 1;
+  protected hostOpen(): boolean {
+    return this.ws.readyState === 1;
   }
 
-  /** Sends while open; anything sent before the open or after the close is dropped. */
-  send(data: ArrayBuffer | Uint8Array | string): void {
-    if (!this.connected) return;
+  protected transmit(data: ArrayBuffer | Uint8Array | string): void {
     this.ws.send(data as ArrayBuffer);
   }
 
@@ -58,13 +38,6 @@ export class BrowserSocket implements EngineSocket {
     } catch {
       ws.close();
     }
-  }
-
-  private finish(code: number, reason: string): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.open = false;
-    this.onclose?.(code, reason);
   }
 }
 

@@ -1,46 +1,30 @@
 import WebSocket from "ws";
-import type { EngineSocket, SocketFactory } from "../Engine";
+import type { SocketFactory } from "../Engine";
+import { HostSocket, isSendableCloseCode } from "./HostSocket";
 
 /** A WebSocket over the `ws` package for Node hosts; binary frames arrive as ArrayBuffer. */
-export class NodeSocket implements EngineSocket {
-  readonly url: string;
-  binaryType = "arraybuffer" as const;
-  onopen: (() => void) | null = null;
-  onmessage: ((data: ArrayBuffer | string) => void) | null = null;
-  onclose: ((code: number, reason: string) => void) | null = null;
-  onerror: ((message: string) => void) | null = null;
+export class NodeSocket extends HostSocket {
   private readonly ws: WebSocket;
-  private open = false;
-  private closed = false;
 
   constructor(url: string) {
-    this.url = url;
+    super(url);
     const ws = new WebSocket(url);
     ws.binaryType = "arraybuffer";
     this.ws = ws;
-    ws.on("open", () => {
-      if (this.closed) return;
-      this.open = true;
-      this.onopen?.();
-    });
+    ws.on("open", () => this.opened());
     ws.on("message", (data: WebSocket.RawData, isBinary: boolean) => {
       if (this.closed) return;
-      this.onmessage?.(isBinary ? toArrayBuffer(data) : Buffer.from(toArrayBuffer(data)).toString("utf8"));
+      this.received(isBinary ? toArrayBuffer(data) : Buffer.from(toArrayBuffer(data)).toString("utf8"));
     });
-    ws.on("error", (err: Error) => {
-      if (this.closed) return;
-      this.onerror?.(err?.message || "WebSocket error");
-    });
+    ws.on("error", (err: Error) => this.failed(err?.message || "WebSocket error"));
     ws.on("close", (code: number, reason: Buffer) => this.finish(code, reason.toString("utf8")));
   }
 
-  get connected(): boolean {
-    return this.open && this.ws.readyState === WebSocket.OPEN;
+  protected hostOpen(): boolean {
+    return this.ws.readyState === WebSocket.OPEN;
   }
 
-  /** Sends while open; anything sent before the open or after the close is dropped. */
-  send(data: ArrayBuffer | Uint8Array | string): void {
-    if (!this.connected) return;
+  protected transmit(data: ArrayBuffer | Uint8Array | string): void {
     this.ws.send(data);
   }
 
@@ -53,18 +37,11 @@ export class NodeSocket implements EngineSocket {
       return;
     }
     try {
-      if (code === 1000 || (code !== undefined && code >= 3000 && code <= 4999)) ws.close(code, reason);
+      if (isSendableCloseCode(code)) ws.close(code, reason);
       else ws.close();
     } catch {
       ws.terminate();
     }
-  }
-
-  private finish(code: number, reason: string): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.open = false;
-    this.onclose?.(code, reason);
   }
 }
 

@@ -1,4 +1,4 @@
-import { zlibSync } from "fflate";
+import { encodePng } from "../texture/PngEncoder";
 
 /** One text drawn on a canvas of a given size (what name labels turn into textures). */
 export interface TextDrawing {
@@ -31,22 +31,8 @@ export class HeadlessTextRasterizer implements TextRasterizer {
   toDataURL(d: TextDrawing): string {
     const w = Math.max(1, Math.ceil(d.width));
     const h = Math.max(1, Math.ceil(d.height));
-    const raw = new Uint8Array((w * 4 + 1) * h); // filter byte 0 per row, all pixels transparent
-    const text = new TextEncoder().encode(
-      `Comment\0${JSON.stringify([d.text, d.font, d.fillColor, d.strokeWidth, d.strokeColor, d.x, d.y])}`,
-    );
-    const ihdr = new Uint8Array(13);
-    const dv = new DataView(ihdr.buffer);
-    dv.setUint32(0, w);
-    dv.setUint32(4, h);
-    ihdr.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-    const png = concat([
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk("IHDR", ihdr),
-      chunk("tEXt", text),
-      chunk("IDAT", zlibSync(raw)),
-      chunk("IEND", new Uint8Array(0)),
-    ]);
+    const comment = JSON.stringify([d.text, d.font, d.fillColor, d.strokeWidth, d.strokeColor, d.x, d.y]);
+    const png = encodePng(w, h, new Uint8Array(w * h * 4), [["Comment", comment]]); // all pixels transparent
     return `data:image/png;base64,${toBase64(png)}`;
   }
 }
@@ -85,42 +71,6 @@ export class TextCanvas {
   static toDataURL(d: TextDrawing): string {
     return TextCanvas.rasterizer.toDataURL(d);
   }
-}
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const out = new Uint8Array(12 + data.length);
-  const dv = new DataView(out.buffer);
-  dv.setUint32(0, data.length);
-  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
-  out.set(data, 8);
-  dv.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
-
-function concat(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let o = 0;
-  for (const p of parts) {
-    out.set(p, o);
-    o += p.length;
-  }
-  return out;
 }
 
 function toBase64(bytes: Uint8Array): string {

@@ -176,7 +176,13 @@ describe("main player's move messages", () => {
       [11, 10, 3],
       [12, 11, 4],
     ]);
-    expect(fields.every((f) => f[3]! > 0)).toBe(true);
+    // the u32 is the frame clock at each step's start: one 200 ms step apart, none in the future
+    const ticks = fields.map((f) => f[3]!);
+    expect(ticks[0]).toBeGreaterThan(0);
+    expect(ticks[1]! - ticks[0]!).toBeGreaterThanOrEqual(200);
+    expect(ticks[2]! - ticks[1]!).toBeGreaterThanOrEqual(200);
+    expect(ticks[2]).toBeLessThanOrEqual(LogicFrameManager.gameTick);
+    expect(moves.every((p) => p.bytes.length === 10)).toBe(true);
   });
 
   it("a run sends message 2; a step onto its own cell still reports; other entities send nothing", () => {

@@ -10,14 +10,16 @@ import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { PlatformParams } from "../../core/PlatformParams";
+import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import type { SceneEffectVO } from "../effect/SceneEffectVO";
 import { EntityDefine } from "./EntityDefine";
 import type { Monster } from "./Monster";
-import type { Npc } from "./Npc";
+import { Npc } from "./Npc";
 import type { Retinue } from "./Retinue";
 import { type ActorDamageList, SceneActor } from "./SceneActor";
+import { SceneEntityManager } from "./SceneEntityManager";
 
 const noList: ActorDamageList = { bind() {}, addDamage() {}, updateLogicFrame() {}, clean() {} };
 
@@ -72,6 +74,21 @@ describe("monsters", () => {
     expect(m.nameText?.text).toBe(name);
   });
 
+  it.each([
+    [0, 0, 1],
+    [1, 1, 1],
+    [2, 2, 1],
+    [3, 3, 1],
+    [4, 4, 1],
+    [5, 3, -1],
+    [6, 2, -1],
+    [7, 1, -1],
+  ])("facing %i draws the direction-%i art at scale %i", (dir, art, scaleX) => {
+    const m = spawn<Monster>(15, EntityRace.Monster, 4, 4, { [E.PROP_ENTITY_MODELID]: 5, [E.PROP_ENTITY_DIR]: dir });
+    expect(m.bodyAnimation?.url).toMatch(new RegExp(`^monster/exterior/00005/\\d\\d${art}0\\.ani$`));
+    expect(m.bodyAnimation?.scaleX).toBe(scaleX);
+  });
+
   it("a server name with markup is shown as text, not as tags", () => {
     const m = spawn<Monster>(14, EntityRace.Monster, 4, 4, {
       [E.PROP_ENTITY_ID]: 102,
@@ -108,6 +125,16 @@ describe("NPCs and retinues", () => {
     const npc = spawn<Npc>(20 + id, EntityRace.Npc, 3, 3, { [E.PROP_ENTITY_ID]: id, [E.PROP_ENTITY_MODELID]: 8 });
     const title = (npc as unknown as { _title: { url: string } | null })._title;
     expect(title?.url || null).toBe(url);
+  });
+
+  it("in the phone shell an NPC's plain name goes into its rich-text name field escaped", () => {
+    vi.spyOn(PlatformParams, "isConchApp", "get").mockReturnValue(true);
+    class ShellNpc extends Npc {}
+    const npc = SceneEntityManager.create(60, EntityRace.Npc, ShellNpc) as Npc;
+    npc.attributes!.set(E.C_Name, "<font color='#ff0000'>村长</font>");
+    SceneEntityManager.show(npc, 3, 3, 9);
+    expect(npc.nameText).toBeInstanceOf(GRichTextField);
+    expect(npc.nameText?.text).toBe("&lt;font color=&apos;#ff0000&apos;&gt;村长&lt;/font&gt;");
   });
 
   it("an NPC draws its row's single direction whatever it faces, and cannot be picked in edit mode", () => {

@@ -20,10 +20,6 @@ import { SystemBitSettingDefine, SystemSettingDefine } from "../../core/setting/
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GRichTextField } from "../../gui/GRichTextField";
-import { M_Boss } from "../../module/boss/M_Boss";
-import { M_GuDaiBoss } from "../../module/boss/M_GuDaiBoss";
-import { M_CrossServerTotem } from "../../module/crossServer/M_CrossServerTotem";
-import { M_Misc } from "../../module/misc/M_Misc";
 import { GameImage } from "../../resources/display/GameImage";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -40,6 +36,7 @@ import { M_Buff } from "../buff/M_Buff";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
 import { SceneLayerID } from "../scene/SceneLayerID";
+import { WorldHooks } from "../WorldHooks";
 import { EntityDefine } from "./EntityDefine";
 import { EntityLogicStatus } from "./EntityLogicStatus";
 import { RangeShape } from "./RangeShape";
@@ -98,6 +95,11 @@ export class Monster extends SceneActor {
 
   override createName(): GRichTextField {
     return new GRichTextField();
+  }
+
+  /** The name is built as markup here, its server parts escaped. */
+  protected override get nameIsMarkup(): boolean {
+    return true;
   }
 
   override init(): void {
@@ -308,10 +310,9 @@ export class Monster extends SceneActor {
     super.onDie();
     if (this._nameText) this._nameText.text = "";
     this.updateHPVisible();
-    if (M_GuDaiBoss.curHandle !== 0 && M_GuDaiBoss.curHandle === this._serverRecog) {
-      ModuleManager.hide(ModuleID.V_GuDaiBoss);
-    }
-    M_Boss.unregisterOwner(this._serverRecog);
+    const bannerBoss = WorldHooks.guDaiBossHandle();
+    if (bannerBoss !== 0 && bannerBoss === this._serverRecog) ModuleManager.hide(ModuleID.V_GuDaiBoss);
+    WorldHooks.unregisterBossOwner(this._serverRecog);
   }
 
   override updateSysSetting(id: number): void {
@@ -461,7 +462,7 @@ export class Monster extends SceneActor {
       return;
     }
     const shape = (this._totemRange ??= new RangeShape());
-    const msg = M_CrossServerTotem.totemOccpyMsg;
+    const msg = WorldHooks.totemOccupation();
     const ownBar = !!msg && msg.occpyId !== 0 && msg.barId === PlatformParams.srvid;
     const red = occupying === true && !!msg && msg.serverRecog === this._serverRecog && !ownBar;
     shape.updateRange(Number(cfg.totemRadius) || 0, red ? 0xff0000 : 0x0000ff, null);
@@ -509,7 +510,7 @@ export class Monster extends SceneActor {
   }
 
   get isOwnerEscort(): boolean {
-    const recog = M_Misc.EsportData.recog;
+    const recog = WorldHooks.escortRecog();
     return recog !== 0 && recog === this._serverRecog;
   }
 

@@ -70,6 +70,16 @@ describe("layers", () => {
   });
 });
 
+describe("name block", () => {
+  it("the server's name and guild go into the rich text escaped, joined by line breaks", () => {
+    const p = spawn<Player>(3, EntityRace.Player, 5, 5, {
+      [E.C_Name]: "<b>甲</b>",
+      [P.C_GUILD_NAME]: "<font size='40'>会</font>",
+    });
+    expect(p.nameText?.text).toBe("&lt;font size=&apos;40&apos;&gt;会&lt;/font&gt;<br/>&lt;b&gt;甲&lt;/b&gt;<br/>");
+  });
+});
+
 describe("z-order of body and weapon", () => {
   it.each([
     [0, EntityElementZ.Body, EntityElementZ.BodyBack],

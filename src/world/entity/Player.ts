@@ -118,6 +118,11 @@ export class Player extends SceneActor {
     return new GRichTextField();
   }
 
+  /** The name is built as markup here, its server parts escaped. */
+  protected override get nameIsMarkup(): boolean {
+    return true;
+  }
+
   override backToPool(): void {
     const rec = this._attributes;
     if (rec) for (const [id, handler] of this.attributeHandlers()) rec.listenChange(id, this, handler, false);

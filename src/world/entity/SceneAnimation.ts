@@ -8,9 +8,11 @@ import { GameConfig } from "../../core/GameConfig";
 import type { Filter } from "../../engine/display/filters/Filter";
 import type { BlendMode } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
+import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";
 import { GameAtlas } from "../../resources/display/GameAtlas";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { EntityDefine } from "./EntityDefine";
@@ -148,9 +150,20 @@ export class SceneAnimation extends SceneEntity {
     if (body) body.filters = filters && filters.length > 0 ? filters : null;
   }
 
-  /** The art direction of a facing: 5, 6 and 7 fold onto 3, 2 and 1 for five-direction art. */
+  /** True for the classes that build their name's rich-text markup themselves (and escape its parts). */
+  protected get nameIsMarkup(): boolean {
+    return false;
+  }
+
+  /** A plain name shown in a rich text field (the phone shell's names) goes in escaped. */
+  override updateName(text: string): void {
+    const rich = this._nameText instanceof GRichTextField;
+    super.updateName(rich && !this.nameIsMarkup ? RichTextUtil.escape(text) : text);
+  }
+
+  /** The art direction of a facing: 5, 6 and 7 fold onto 3, 2 and 1 for five-direction art; 0 to 4 stay. */
   fix8DirectionScale(direction: number): number {
-    if (this.has8Direction) return direction;
+    if (this.has8Direction || direction <= 4) return direction;
     return 4 - (4 ^ direction);
   }
 

@@ -4,7 +4,6 @@ import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
-import { M_CrossServer } from "../../module/crossServer/M_CrossServer";
 import { ByteArray } from "../../net/ByteArray";
 import { ByteUtil } from "../../net/ByteUtil";
 import type { FileInfo, FileOwner } from "../../resources/file/FileInfo";
@@ -17,6 +16,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { SceneEntityPosManager } from "../entity/SceneEntityPosManager";
 import { SceneUtil } from "../SceneUtil";
+import { WorldHooks } from "../WorldHooks";
 import { MapAreaState } from "./MapAreaState";
 import { MapTileData } from "./MapTileData";
 import { TransferInfo } from "./TransferInfo";
@@ -157,7 +157,7 @@ export class M_Map {
       ModuleManager.hide(ModuleID.V_TaskDialogMovie);
       ModuleManager.hide(ModuleID.V_BubPointBattleInfo);
       ModuleManager.hide(ModuleID.V_CrossDragonVillaInfo);
-      if (M_CrossServer.isRemoteServer) ModuleManager.hide(ModuleID.V_CrossServerMain);
+      if (WorldHooks.isRemoteServer()) ModuleManager.hide(ModuleID.V_CrossServerMain);
       SceneUtil.tryShowQuestTrack();
     }
   }

@@ -10,6 +10,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { M_CrossServer } from "../../module/crossServer/M_CrossServer";
+import { installWorldServices } from "../../module/installWorldServices";
 import { M_NPC } from "../../module/npc/M_NPC";
 import { M_Rank } from "../../module/rank/M_Rank";
 import { RankPlayerInfo } from "../../module/rank/RankPlayerInfo";
@@ -48,6 +49,7 @@ function mainPlayer(): MainPlayer {
 
 beforeAll(() => {
   clock = installWorld(60);
+  installWorldServices();
   proto = SocketManager.register(Default_0);
 });
 

@@ -8,16 +8,6 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
-import { M_CommonActivityState } from "../../module/activity/M_CommonActivityState";
-import { M_GuDaiBoss } from "../../module/boss/M_GuDaiBoss";
-import { M_CrossServer } from "../../module/crossServer/M_CrossServer";
-import { PlayerEquipInfo } from "../../module/equip/PlayerEquipInfo";
-import { AwardUtil } from "../../module/item/AwardUtil";
-import { M_Misc } from "../../module/misc/M_Misc";
-import { M_NPC } from "../../module/npc/M_NPC";
-import { M_PetData } from "../../module/pet/M_PetData";
-import { M_Rank } from "../../module/rank/M_Rank";
-import { RankPlayerInfo } from "../../module/rank/RankPlayerInfo";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { SocketManager } from "../../net/SocketManager";
@@ -44,6 +34,7 @@ import { TransferInfo } from "../map/TransferInfo";
 import { SceneUtil } from "../SceneUtil";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { UserSkill } from "../skill/UserSkill";
+import { SceneFeatureHooks } from "./SceneFeatureHooks";
 
 /** The box kind whose server message boxes carry the "do not remind again" check box. */
 const BossAnTeamCard = 17;
@@ -78,8 +69,9 @@ function mainPlayer(): MainPlayer | null {
  * Protocol system 0, the scene system: the main player's record, entities coming into view, their
  * attribute changes, walks, runs, placements, attacks, casts, hits, deaths and effects, map changes,
  * area states, screen shakes, the heartbeat and the server clock; and the messages of features that
- * ride on it (NPC dialogs, server message boxes, ranks, companions, the cross-server switch).
- * Receivers that name an entity the registry does not hold do nothing and read no further.
+ * ride on it (NPC dialogs, server message boxes, ranks, companions, the cross-server switch), which
+ * go to the feature models through `SceneFeatureHooks`. Receivers that name an entity the registry
+ * does not hold do nothing and read no further.
  */
 export class Default_0 extends Protocol {
   constructor() {
@@ -364,7 +356,7 @@ export class Default_0 extends Protocol {
   g_13(body: ByteArray): void {
     const info = new TransferInfo().read(body);
     M_Map.change(info);
-    M_CommonActivityState.checkChangeSceneOpenWin(info);
+    SceneFeatureHooks.sceneChanged(info);
   }
 
   /** The area's name and state words (beyond the fourth are dropped, missing ones count 0). */
@@ -426,9 +418,9 @@ export class Default_0 extends Protocol {
         dialog = pieces[1];
         marker = pieces[0] ?? "";
       }
-      M_NPC.showTalk(ModuleID.V_NpcCommonDlg, recog, 0, dialog, 0, marker);
+      SceneFeatureHooks.showNpcTalk(ModuleID.V_NpcCommonDlg, recog, 0, dialog, 0, marker);
     } else {
-      M_NPC.showTalk(ModuleID.V_MainTaskNpcDlg, recog, 0, text);
+      SceneFeatureHooks.showNpcTalk(ModuleID.V_MainTaskNpcDlg, recog, 0, text);
     }
   }
 
@@ -445,7 +437,7 @@ export class Default_0 extends Protocol {
     const recog = body.getFloat64();
     const text = body.getCustomBytes();
     if (screen === 1) return;
-    M_NPC.showTalk(screen, recog, npcId, text, value);
+    SceneFeatureHooks.showNpcTalk(screen, recog, npcId, text, value);
   }
 
   /** A server message box; the chosen button goes back with the box id and value (message 6). */
@@ -485,12 +477,12 @@ export class Default_0 extends Protocol {
     const id = body.getFloat64();
     const colu = body.getUint16();
     const row = body.getUint16();
-    M_PetData.updateHeroPos(id, colu, row, body.getUint32());
+    SceneFeatureHooks.updateHeroPos(id, colu, row, body.getUint32());
   }
 
   /** The spirit pet's state. */
   g_59(body: ByteArray): void {
-    M_PetData.updatePetState(body);
+    SceneFeatureHooks.updatePetState(body);
   }
 
   /** The cross-server switch: the pending heartbeat echo is cancelled, then the switch runs. */
@@ -502,71 +494,39 @@ export class Default_0 extends Protocol {
     const port = body.getUint32();
     const roleId = body.getUint32();
     const remote = body.getUint8();
-    M_CrossServer.cross(guid, srvId, host, port, roleId, remote);
+    SceneFeatureHooks.crossServer(guid, srvId, host, port, roleId, remote);
   }
 
   /** A spending tip naming the money. */
   g_64(body: ByteArray): void {
     const money = body.getByte();
     body.getUint32();
-    ChatUtil.doFlyTipMsg(LangManager.getLang("Common_Consume", AwardUtil.getMoneyStr(money)));
+    ChatUtil.doFlyTipMsg(LangManager.getLang("Common_Consume", SceneFeatureHooks.getMoneyStr(money)));
   }
 
   /** A rank page. */
   g_65(body: ByteArray): void {
-    M_Rank.clear();
-    M_Rank.type = body.getByte();
-    M_Rank.maxPage = body.getByte();
-    M_Rank.playerRank = body.getInt32();
-    const n = body.getInt32();
-    for (let i = 0; i < n; i++) M_Rank.data[i] = new RankPlayerInfo().read(body);
-    EventBroadcaster.event("RankEvent.RANK_DATA_BACK");
+    SceneFeatureHooks.rankPage(body);
   }
 
   /** The looks of the ranked players' home page. */
   g_66(body: ByteArray): void {
-    M_Rank.home = [];
-    const n = body.getByte();
-    for (let i = 0; i < n; i++) {
-      const info = new PlayerEquipInfo();
-      info.rankTitleId = body.getByte();
-      info._name = body.getCustomBytes();
-      info.bodyModel = body.getInt32();
-      info.sex = body.getInt32();
-      info.weaponModel = body.getInt32();
-      info.wingModel = body.getInt32();
-      info.footlight = body.getUint8();
-      M_Rank.home.push(info);
-    }
-    EventBroadcaster.event("RankEvent.RANK_HOME_BACK");
+    SceneFeatureHooks.rankHomePage(body);
   }
 
   /** A ranked player's equipment. */
   g_67(body: ByteArray): void {
-    EventBroadcaster.event("RankEvent.checkEquipBack", new PlayerEquipInfo(body));
+    SceneFeatureHooks.rankEquip(body);
   }
 
   /** The looks of the fame page. */
   g_68(body: ByteArray): void {
-    const list: PlayerEquipInfo[] = [];
-    const n = body.getByte();
-    for (let i = 0; i < n; i++) {
-      const info = new PlayerEquipInfo();
-      info._name = body.getCustomBytes();
-      info.bodyModel = body.getInt32();
-      info.sex = body.getInt32();
-      info.weaponModel = body.getInt32();
-      info.wingModel = body.getInt32();
-      info.id = body.getInt32();
-      list.push(info);
-    }
-    M_Rank.home = list;
-    EventBroadcaster.event("RankEvent.RANK_FAMEHOME_BACK");
+    SceneFeatureHooks.fameHomePage(body);
   }
 
   /** The ancient-battlefield boss banner. */
   g_70(body: ByteArray): void {
-    M_GuDaiBoss.updateData(body);
+    SceneFeatureHooks.guDaiBossBanner(body);
   }
 
   /** An actor's name for the name cache. */
@@ -578,12 +538,12 @@ export class Default_0 extends Protocol {
 
   /** The escort target's state. */
   g_78(body: ByteArray): void {
-    M_Misc.EsportData.updateActor(body);
+    SceneFeatureHooks.escortState(body);
   }
 
   /** The monster refresh points of the current map. */
   g_87(body: ByteArray): void {
-    M_Misc.updateMiniMapData(body);
+    SceneFeatureHooks.refreshPoints(body);
   }
 
   // ---- senders ----------------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { FrameDriver } from "../../browser/FrameDriver";
 import type { Timer } from "../../clock/Timer";
 import type { Stage } from "../Stage";
 
@@ -6,30 +7,14 @@ import type { Stage } from "../Stage";
  * the engine timer ticks (frame hooks, timers, later-calls) and then the stage renders once.
  * Animation frames stop while the page is hidden.
  */
-export class StageFrameLoop {
-  private handle = 0;
-  private running = false;
-
+export class StageFrameLoop extends FrameDriver {
   constructor(
-    private readonly timer: Timer,
+    timer: Timer,
     private readonly stage: Stage,
     /** Receives what a frame threw; the loop goes on. */
     private readonly onError: (error: unknown) => void = (e) => console.error("frame failed:", e),
-  ) {}
-
-  get isRunning(): boolean {
-    return this.running;
-  }
-
-  start(): void {
-    if (this.running) return;
-    this.running = true;
-    this.handle = requestAnimationFrame(this.frame);
-  }
-
-  stop(): void {
-    this.running = false;
-    cancelAnimationFrame(this.handle);
+  ) {
+    super(timer);
   }
 
   /** One frame now (tests, or a host that drives frames itself). */
@@ -46,9 +31,7 @@ export class StageFrameLoop {
     }
   }
 
-  private readonly frame = (time: number): void => {
-    if (!this.running) return;
-    this.handle = requestAnimationFrame(this.frame);
+  protected override onFrame(time: number): void {
     if (this.stage.isFrameDue(time)) this.step(time);
-  };
+  }
 }

@@ -12,6 +12,20 @@ export class UI_Login extends GComponent {
   static readonly URL = "ui://mqokxs9bh9ja0";
   static readonly PKG_NAME = "m_ui_login";
   static readonly COM_NAME = "UI_Login";
+  /** Sample-package hint: the pages of `c1` the page-bound children show on (the others show on all). */
+  static readonly SAMPLE_PAGES = {
+    c1: {
+      accoutInput: [0],
+      passwordInput: [0],
+      loginTips: [0, 1, 2],
+      srvName: [2],
+      selectSrvTxt: [2],
+      srvListbg: [3],
+      gatherList: [3],
+      serverList: [3],
+      latelyLogin: [3],
+    },
+  };
   /** Pages: 0 test login, 1 platform login, 2 server chosen, 3 server list, 4 no server. */
   declare fui_c1: Controller;
   declare fui_loginTips: GComponent;

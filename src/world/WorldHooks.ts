@@ -1,0 +1,25 @@
+/** A totem being taken in the cross-server totem war: its monster, the occupier and the bar. */
+export interface TotemOccupation {
+  serverRecog: number;
+  occpyId: number;
+  barId: number;
+  barValue: number;
+}
+
+/**
+ * State of the feature models that the map, the scene and the actors read. The feature layer plugs
+ * its own in when the client starts; until then each answers as for a client on its home server
+ * with no boss banner, no totem war and no escort.
+ */
+export class WorldHooks {
+  /** True while the player is on a cross server. */
+  static isRemoteServer: () => boolean = () => false;
+  /** The monster the ancient-battlefield boss banner follows; 0 for none. */
+  static guDaiBossHandle: () => number = () => 0;
+  /** Forgets the recorded owner of a boss that died. */
+  static unregisterBossOwner: (recog: number) => void = () => {};
+  /** The totem being taken in the cross-server totem war, or none. */
+  static totemOccupation: () => TotemOccupation | null = () => null;
+  /** The main player's escort vehicle; 0 when none. */
+  static escortRecog: () => number = () => 0;
+}
