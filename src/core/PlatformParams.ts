@@ -72,7 +72,7 @@ export class PlatformParams {
   static userName = "";
   /** Publishing channel named by the native shell. */
   static channal_choose = "";
-  static is_new = 0;
+  static is_new: number | undefined = 0;
   static notice_str = "健康公告##11111111111$$开服公告##222222222222";
   /** Safe-area insets of the screen. */
   static screenData: { left: number; right: number; top: number; bottom: number } = {

@@ -12,5 +12,6 @@ export class serverInfo {
   /** Opening time in seconds. */
   open_time = 0;
   server_open_time_tips = "";
-  is_new = 0;
+  /** 0 for an older server (the player count is checked first); an entry made from the start parameters carries none. */
+  is_new: number | undefined = undefined;
 }

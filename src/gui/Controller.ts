@@ -39,19 +39,15 @@ export class Controller extends EventDispatcher {
   }
 
   set selectedIndex(value: number) {
-    if (this._selectedIndex === value) return;
-    if (value > this._pageNames.length - 1)
-      throw new RangeError(`controller ${this.name}: index out of bounds: ${value}`);
-    this.changing = true;
-    this._previousIndex = this._selectedIndex;
-    this._selectedIndex = value;
-    this.parent?.applyController(this);
-    this.event(Events.STATE_CHANGED, this);
-    this.changing = false;
+    this.select(value, true);
   }
 
   /** Selects a page without firing the change event (the gears still follow). */
   setSelectedIndex(value: number): void {
+    this.select(value, false);
+  }
+
+  private select(value: number, notify: boolean): void {
     if (this._selectedIndex === value) return;
     if (value > this._pageNames.length - 1)
       throw new RangeError(`controller ${this.name}: index out of bounds: ${value}`);
@@ -59,6 +55,7 @@ export class Controller extends EventDispatcher {
     this._previousIndex = this._selectedIndex;
     this._selectedIndex = value;
     this.parent?.applyController(this);
+    if (notify) this.event(Events.STATE_CHANGED, this);
     this.changing = false;
   }
 

@@ -1,6 +1,7 @@
 import { ColorFilter } from "../engine/display/filters/ColorFilter";
 import { Image } from "../engine/display/Image";
 import type { Texture } from "../engine/texture/Texture";
+import { AtlasGroupWait } from "./AtlasGroupWait";
 import { GObject } from "./GObject";
 import type { ChildDesc } from "./PackageFormat";
 
@@ -8,7 +9,7 @@ import type { ChildDesc } from "./PackageFormat";
 export class GImage extends GObject {
   private _color = "#ffffff";
   private _tint: ColorFilter | null = null;
-  private _waitingGroup = -1;
+  private _wait: AtlasGroupWait | null = null;
 
   protected override createDisplayObject(): void {
     this.setDisplayObject(new Image());
@@ -66,17 +67,8 @@ export class GImage extends GObject {
       this.image.texture = tex;
       return;
     }
-    const pkg = item.owner;
-    if (!pkg.isGroupLoaded(item.atlasGroup) && this._waitingGroup < 0) {
-      // The atlas group loads on demand: show the picture once it is in.
-      this._waitingGroup = item.atlasGroup;
-      pkg.once(`atlas${item.atlasGroup}`, this, this.onGroupLoaded);
-    }
-  }
-
-  private onGroupLoaded(): void {
-    this._waitingGroup = -1;
-    if (!this._disposed) this.refreshTexture();
+    // The atlas group loads on demand: show the picture once it is in.
+    (this._wait ??= new AtlasGroupWait(() => this.refreshTexture())).start(item);
   }
 
   override setup_beforeAdd(d: ChildDesc): void {
@@ -85,8 +77,7 @@ export class GImage extends GObject {
   }
 
   override dispose(): void {
-    if (this._waitingGroup >= 0 && this.packageItem)
-      this.packageItem.owner.off(`atlas${this._waitingGroup}`, this, this.onGroupLoaded);
+    this._wait?.cancel();
     super.dispose();
   }
 }

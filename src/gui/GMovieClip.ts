@@ -1,6 +1,7 @@
 import { Image } from "../engine/display/Image";
 import { Engine } from "../engine/Engine";
 import type { Texture } from "../engine/texture/Texture";
+import { AtlasGroupWait } from "./AtlasGroupWait";
 import { Events } from "./Events";
 import { GObject } from "./GObject";
 import type { ChildDesc } from "./PackageFormat";
@@ -24,7 +25,7 @@ export class GMovieClip extends GObject {
   private _times = 0;
   private _endAt = -1;
   private _onEnd: (() => void) | null = null;
-  private _waitingGroup = -1;
+  private _wait: AtlasGroupWait | null = null;
   private _ticking = false;
 
   protected override createDisplayObject(): void {
@@ -201,15 +202,7 @@ export class GMovieClip extends GObject {
       this.frames = frames;
       return;
     }
-    if (this._waitingGroup < 0) {
-      this._waitingGroup = item.atlasGroup;
-      item.owner.once(`atlas${item.atlasGroup}`, this, this.onGroupLoaded);
-    }
-  }
-
-  private onGroupLoaded(): void {
-    this._waitingGroup = -1;
-    if (!this._disposed) this.loadFrames();
+    (this._wait ??= new AtlasGroupWait(() => this.loadFrames())).start(item);
   }
 
   override setup_beforeAdd(d: ChildDesc): void {
@@ -222,8 +215,7 @@ export class GMovieClip extends GObject {
   override dispose(): void {
     if (this._disposed) return;
     Engine.timer.clear(this, this.onFrame);
-    if (this._waitingGroup >= 0 && this.packageItem)
-      this.packageItem.owner.off(`atlas${this._waitingGroup}`, this, this.onGroupLoaded);
+    this._wait?.cancel();
     super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { encodePng } from "../../tools/packages/PngWriter";
 import type { GComponent } from "./GComponent";
 import type { GImage } from "./GImage";
+import type { GMovieClip } from "./GMovieClip";
 import type { PackageDesc } from "./PackageFormat";
 import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
@@ -22,10 +23,12 @@ function files(): Map<string, Uint8Array | string> {
     [
       { id: "i0", type: "image", name: "pic0", width: 2, height: 2, atlas: 0, frame: "a" },
       { id: "i3", type: "image", name: "pic3", width: 2, height: 2, atlas: 3, frame: "b" },
+      { id: "m3", type: "movieclip", name: "clip3", width: 2, height: 2, atlas: 3, frames: ["b", "b"] },
       GuiFixture.com("c0", "UI_Box", 50, 50, {
         children: [
           { name: "p0", type: "image", src: "i0" },
           { name: "p3", type: "image", src: "i3" },
+          { name: "m3", type: "movieclip", src: "m3" },
         ],
       }),
     ],
@@ -78,7 +81,7 @@ describe("package loading", () => {
     expect(UIPackage.createObject("ui_pkg", "UI_Box")).toBeNull();
   });
 
-  it("an atlas group loads on demand and images built before it show their picture once it is in", async () => {
+  it("an atlas group loads on demand and images and clips built before it show their pictures once it is in", async () => {
     const f = GuiFixture.install(files());
     const loading = UIPackage.loadPackageAsync("fui/ui_pkg");
     await f.settle();
@@ -87,7 +90,9 @@ describe("package loading", () => {
     const p0 = box.getChild("p0") as GImage;
     const p3 = box.getChild("p3") as GImage;
     expect(p0.texture).not.toBeNull();
+    const m3 = box.getChild("m3") as GMovieClip;
     expect(p3.texture).toBeNull();
+    expect(m3.frames).toHaveLength(0);
     let entryDone = false;
     UIPackage.loadPackageEntry("fui", "ui_pkg#3", () => {
       entryDone = true;
@@ -95,6 +100,7 @@ describe("package loading", () => {
     await f.settle();
     expect(entryDone).toBe(true);
     expect(p3.texture).not.toBeNull();
+    expect(m3.frames).toHaveLength(2);
     expect(f.engine.loaderBackend.requests.filter((r) => r.endsWith("ui_pkg.json"))).toHaveLength(1);
   });
 

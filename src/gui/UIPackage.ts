@@ -37,7 +37,14 @@
  *   `GLoader`, `GGraph`, `GGroup`, `GMovieClip`, `GProgressBar`, `GSlider`, `GComboBox`, `GList`,
  *   `Controller`, `Transition`). The runtime fills them when it builds the component, before
  *   `onConstruct` runs. The sample-package tool reads these declarations and builds a component
- *   holding exactly these children (see tools/packages).
+ *   holding exactly these children (see tools/packages). Its layout is plain: children in a grid, and
+ *   a plain graph, image or loader named like a backdrop ("bg", "bgImg", "srvListbg", "qualityBg")
+ *   spread over the whole component below its siblings, taking no clicks.
+ * - `SAMPLE_PAGES` (optional, read only by the sample-package tool): the controller pages that
+ *   page-bound children show on, as the screen's code implies them; the tool gives those children
+ *   display gears, and a backdrop listed there keeps its clicks. Children not listed show on every page.
+ *
+ *       static readonly SAMPLE_PAGES = { c1: { accoutInput: [0], srvListbg: [3] } };
  * - Called on a derived class, `createInstance` builds that class: `this` is the class it was called on.
  */
 import { Engine } from "../engine/Engine";

@@ -6,15 +6,15 @@
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Default_0 } from "../../src/world/protocol/Default_0";
 import { SAMPLE_MONSTERS } from "../../tools/sandbox/sampleWorld";
-import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
-import { banner, type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
-import { canFind, clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser } from "./pages";
+import { type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
+import { canFind, clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
 
 const output = join(process.cwd(), "test-output");
 const dist = join(process.cwd(), "dist");
-const chromiumPath = findChromium();
+const chromiumPath = chromiumFor("ROAD IN CHROMIUM");
 
 /** The road's steps as the headless runner prints them, in order, up to the map. */
 const HEADLESS_ROAD = ["connected", "handshake done", "role list 0", "role created", "entered world", "map loaded 1"];
@@ -33,11 +33,8 @@ afterAll(async () => {
 });
 
 describe("the road, headless in Node", () => {
-  it("logs in with a new account, creates a role, reaches the sample map and sees a monster walk", async (ctx) => {
-    // Until the scene protocol reads the map change, the road ends with the main player.
-    const mapChange = typeof (Default_0.prototype as unknown as Record<string, unknown>).g_13 === "function";
-    if (!mapChange) banner("MAP CHANGE NOT EXERCISED: the scene protocol has no receiver for the map change yet");
-    const road = [...(mapChange ? HEADLESS_ROAD : HEADLESS_ROAD.slice(0, -1)), ...WORLD_WATCH];
+  it("logs in with a new account, creates a role, reaches the sample map and sees a monster walk", async () => {
+    const road = [...HEADLESS_ROAD, ...WORLD_WATCH];
     const { lines, code } = await runHeadless(
       [
         "--params",
@@ -57,22 +54,15 @@ describe("the road, headless in Node", () => {
         "--stall",
         "10000",
         "--until",
-        mapChange ? "map" : "entered",
+        "map",
         "--watch",
         "10000",
       ],
       60000,
     );
     const steps = lines.filter((l) => !l.startsWith("# ") && !l.startsWith("  "));
-    if (!lines.includes("# bootstrap done")) {
-      banner(
-        "HEADLESS ROAD NOT EXERCISED: the client's start-up stops before the enter-game bootstrap",
-        lines.slice(0, 12),
-      );
-      expect(world.server.faults).toEqual([]);
-      ctx.skip();
-    }
     expect(world.server.faults).toEqual([]);
+    expect(lines).toContain("# bootstrap done");
     expect(steps.filter((l) => l.startsWith("error"))).toEqual([]);
     expect(steps.slice(0, road.length)).toEqual(road);
     expect(code).toBe(0);
@@ -82,11 +72,11 @@ describe("the road, headless in Node", () => {
   }, 90000);
 });
 
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("the road in Chromium", () => {
+describe.runIf(runsInBrowser(chromiumPath))("the road in Chromium", () => {
   let site: StaticServer;
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
+    requireChromium(chromiumPath);
     if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
     site = await serveFolder(dist);
   });
@@ -95,43 +85,45 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the road in 
     await site?.close();
   });
 
-  it("page, login screen, test login, role creation, start screen, world with a walking monster", async (ctx) => {
-    const s = await openChromium(chromiumPath!, { viewport: { width: 1280, height: 720 } });
+  it("page, login screen, test login, role creation, start screen, world with a walking monster", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(output, `road-${name}.png`) });
-    const events = () => world.server.events.map((e) => e.what);
+    // Only this page's connections count: the headless road ran against the same sandbox before.
+    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const events = () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
     try {
       await s.page.goto(`${site.url}index.html?${world.query}`);
       await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
       await shot("1-page");
       expect(errors).toEqual([]);
 
-      if (!(await canFind(s.page))) {
-        banner("BROWSER ROAD NOT EXERCISED: the page does not expose window.__stageFind for the screen driver");
-        ctx.skip();
-      }
-      if (!(await waitForNamed(s.page, "loginTips", 30000))) {
-        banner("BROWSER ROAD NOT EXERCISED: no login screen appeared within 30 s");
-        ctx.skip();
-      }
+      expect(await canFind(s.page)).toBe(true);
+      expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
       await shot("2-login");
       // The login screen shows one page of its page controller at a time: the server list's
       // background (page 3) is not shown together with the account input (page 0).
-      if ((await waitForNamed(s.page, "srvListbg", 500)) && (await waitForNamed(s.page, "accoutInput", 500))) {
-        banner("BROWSER ROAD NOT EXERCISED: the login screen shows all pages of its package at once (no page gears)");
-        ctx.skip();
-      }
+      expect(await waitForNamed(s.page, "accoutInput", 5000)).not.toBeNull();
+      expect(await waitForNamed(s.page, "srvListbg", 0)).toBeNull();
 
-      // Test login with a new account, then the chosen server (the start parameters' sandbox). The
-      // login area takes clicks only once the enter-game bootstrap has run, so the two clicks are
-      // repeated until the sandbox sees the connection.
+      // Test login with a new account: the chosen-server page (2) with the start parameters' sandbox.
+      // The login area takes clicks only once the enter-game bootstrap has run, so the click is
+      // repeated until the page changes.
       await typeInto(s.page, "accoutInput", "road-browser");
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 30 && !connected(); i++) {
+      let chosen: StageBox | null = null;
+      for (let i = 0; i < 60 && !chosen; i++) {
         await clickNamed(s.page, "loginTips");
-        await s.page.waitForTimeout(400);
-        if (i === 0) await shot("3-server");
+        chosen = await waitForNamed(s.page, "srvName", 1000);
+      }
+      expect(chosen, "the test login never reached the chosen-server page").not.toBeNull();
+      expect(await waitForNamed(s.page, "accoutInput", 0)).toBeNull();
+      await shot("3-server");
+
+      // Entering the chosen server: the click after the 200 ms re-arm connects.
+      const connected = () => events().includes("connected");
+      for (let i = 0; i < 10 && !connected(); i++) {
+        await s.page.waitForTimeout(300);
         await clickNamed(s.page, "loginTips");
         await waitUntil(connected, 2000);
       }

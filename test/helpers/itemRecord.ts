@@ -1,4 +1,4 @@
-import type { ByteArray } from "../../src/net/ByteArray";
+import { ByteArray } from "../../src/net/ByteArray";
 
 /** Field values of a record in wire order (series first, then the 29 fields after it). */
 export interface RecordFields {
@@ -12,13 +12,25 @@ export interface RecordFields {
   god?: number;
 }
 
-/** Writes one 70-byte item record. */
-export function writeItemRecord(b: ByteArray, f: RecordFields = {}): void {
-  const [t, s, srv, res] = f.series ?? [1000000, 5, 2, 0];
+/** The 8 bytes of an item series (creation time, series, server, reserve), read from the start. */
+export function seriesBytes(t: number, s: number, srv: number, res: number): ByteArray {
+  const b = new ByteArray();
+  writeSeries(b, t, s, srv, res);
+  b.pos = 0;
+  return b;
+}
+
+function writeSeries(b: ByteArray, t: number, s: number, srv: number, res: number): void {
   b.writeUint32(t >>> 0);
   b.writeInt16(s);
   b.writeUint8(srv);
   b.writeUint8(res);
+}
+
+/** Writes one 70-byte item record. */
+export function writeItemRecord(b: ByteArray, f: RecordFields = {}): void {
+  const [t, s, srv, res] = f.series ?? [1000000, 5, 2, 0];
+  writeSeries(b, t, s, srv, res);
   b.writeUint16(f.wItemId ?? 1001); // template
   b.writeInt8(3); // quality
   b.writeInt8(4); // strong

@@ -104,19 +104,30 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
   return out;
 }
 
-/** Every "UI_*.ts" file under a folder (tests and declaration files left out). */
-export function findBinderFiles(dir: string): string[] {
+/**
+ * The paths of the files under a folder whose names `accept` takes, in the order met (hidden
+ * entries and node_modules left out).
+ */
+export function findSourceFiles(dir: string, accept: (name: string) => boolean): string[] {
   const out: string[] = [];
   const walk = (d: string): void => {
     for (const name of readdirSync(d)) {
       if (name === "node_modules" || name.startsWith(".")) continue;
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (/^UI_.*\.ts$/.test(name) && !name.endsWith(".test.ts") && !name.endsWith(".d.ts")) out.push(p);
+      else if (accept(name)) out.push(p);
     }
   };
   walk(dir);
-  return out.sort();
+  return out;
+}
+
+/** Every "UI_*.ts" file under a folder (tests and declaration files left out), sorted. */
+export function findBinderFiles(dir: string): string[] {
+  return findSourceFiles(
+    dir,
+    (name) => /^UI_.*\.ts$/.test(name) && !name.endsWith(".test.ts") && !name.endsWith(".d.ts"),
+  ).sort();
 }
 
 /** Names of packages quoted anywhere in the sources ("ui_x", "assets_x", "m_ui_x", "name#3"), so screens' package lists load. */

@@ -17,6 +17,7 @@ import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../src/gui/UIPackage";
 import { findBinderFiles, scanBinderSource } from "./BinderScanner";
 import { writeSamplePackages } from "./buildSamplePackages";
+import { isBackdropLike, SamplePackageBuilder } from "./SamplePackageBuilder";
 
 const FIXTURE = `
 import { GComponent } from "../gui/GComponent";
@@ -48,6 +49,32 @@ export class UI_DailyRecharge$1 extends GComponent {
 class UC_ShopCell extends UI_ShopCell {}
 const PACKAGES = ["assets_shop#2"];
 `;
+
+/** A screen with two pages and two backdrops: one shown on every page, one bound to page 1. */
+const PAGED = `
+export class UI_Gate extends GComponent {
+  static readonly URL = "ui://gate0001g0";
+  static readonly PKG_NAME = "ui_gate";
+  static readonly COM_NAME = "UI_Gate";
+  /** Pages of c1. */
+  static readonly SAMPLE_PAGES = {
+    c1: {
+      nameInput: [0], // the first page
+      listBg: [1],
+      list: [1],
+    },
+  };
+  declare fui_c1: Controller;
+  declare fui_nameInput: GTextInput;
+  declare fui_okBtn: GButton;
+  declare fui_list: GList;
+  declare fui_listBg: GGraph;
+  declare fui_bg: GImage;
+}
+`;
+
+/** The UI_Gate fixture with another SAMPLE_PAGES literal. */
+const gateWith = (pages: string) => PAGED.replace(/static readonly SAMPLE_PAGES = \{[\s\S]*?\n {2}\};/, pages);
 
 class UI_Shop extends GComponent {
   declare fui_closeBtn: GButton;
@@ -92,6 +119,78 @@ describe("binder scanning", () => {
       "c1:Controller",
       "t0:Transition",
     ]);
+  });
+});
+
+describe("layout hints", () => {
+  it("tells backdrops by name and kind", () => {
+    const cases: [string, "graph" | "image" | "loader" | "button" | "component", boolean][] = [
+      ["bg", "image", true],
+      ["bg_1", "graph", true],
+      ["bgImg", "image", true],
+      ["srvListbg", "graph", true],
+      ["qualityBg2", "loader", true],
+      ["bg", "button", false],
+      ["bg", "component", false],
+      ["bgm", "image", false],
+      ["debug", "image", false],
+      ["bigIcon", "loader", false],
+    ];
+    for (const [name, kind, want] of cases) expect(isBackdropLike(name, kind), `${name} (${kind})`).toBe(want);
+  });
+
+  it("reports hints that name no controller or child, or that are not page lists", () => {
+    const cases: [string, string][] = [
+      ["static readonly SAMPLE_PAGES = { c1: { nameInput: 0 } };", "is not { controller: { child: [page, …] } }"],
+      ['static readonly SAMPLE_PAGES = { c1: { nameInput: ["0"] } };', "is not { controller"],
+      ["static readonly SAMPLE_PAGES = { c1: { nameInput: [0] ;", "is not { controller"],
+      ["static readonly SAMPLE_PAGES = { c9: { nameInput: [0] } };", "names c9, which is not a declared controller"],
+      ["static readonly SAMPLE_PAGES = { c1: { ghost: [0] } };", "names ghost, which is not a declared child"],
+    ];
+    for (const [hint, warning] of cases) {
+      const builder = new SamplePackageBuilder(scanBinderSource(gateWith(hint), "UI_Gate.ts"));
+      const [pkg] = builder.build();
+      expect(builder.warnings.join("\n"), hint).toContain(warning);
+      const gate = pkg!.desc.items.find((i) => i.name === "UI_Gate")!;
+      expect(
+        gate.component!.children!.filter((c) => c.gears).map((c) => c.name),
+        hint,
+      ).toEqual([]);
+    }
+  });
+
+  it("shows page-bound children on their pages only, and spreads backdrops below their siblings", async () => {
+    const src = tempDir();
+    writeFileSync(join(src, "UI_Gate.ts"), PAGED);
+    const out = tempDir();
+    expect(writeSamplePackages(out, src).warnings).toEqual([]);
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const loading = UIPackage.loadPackageAsync("ui_gate");
+    await f.settle();
+    await loading;
+
+    const gate = UIPackage.createObject("ui_gate", "UI_Gate")!.asCom;
+    f.root.addChild(gate);
+    const c1 = gate.getController("c1")!;
+    const shown = () => ["nameInput", "okBtn", "list", "listBg", "bg"].filter((n) => gate.getChild(n)!.internalVisible);
+    expect(c1.selectedIndex).toBe(0);
+    expect(shown()).toEqual(["nameInput", "okBtn", "bg"]);
+    c1.selectedIndex = 1;
+    expect(shown()).toEqual(["okBtn", "list", "listBg", "bg"]);
+
+    const below = Math.min(...["nameInput", "okBtn", "list"].map((n) => gate.getChildIndex(gate.getChild(n)!)));
+    for (const name of ["bg", "listBg"]) {
+      const bg = gate.getChild(name)!;
+      expect(gate.getChildIndex(bg), name).toBeLessThan(below);
+      expect([bg.x, bg.y, bg.width, bg.height], name).toEqual([0, 0, gate.width, gate.height]);
+    }
+    // The backdrop of every page takes no clicks; the page-bound one keeps its clicks on its page.
+    expect(gate.getChild("bg")!.touchable).toBe(false);
+    expect(gate.getChild("listBg")!.touchable).toBe(true);
+    gate.setSize(gate.width + 100, gate.height + 50);
+    expect(gate.getChild("bg")!.width).toBe(gate.width);
+    expect(f.errors).toEqual([]);
   });
 });
 

@@ -499,7 +499,11 @@ export class SamplePackageBuilder {
     const declared = new Set(childMembers.map((m) => m.name));
     const placed: ChildDesc[] = [];
     const backdrops: ChildDesc[] = [];
-    const shownOn = this.pageGearsOf(b, controllers.map((c) => c.name), declared);
+    const shownOn = this.pageGearsOf(
+      b,
+      controllers.map((c) => c.name),
+      declared,
+    );
     let x = MARGIN;
     let y = MARGIN;
     let rowH = 0;

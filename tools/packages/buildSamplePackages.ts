@@ -8,24 +8,13 @@
  * "<name>_atlas0.png". Package names quoted elsewhere in the sources (screen package lists such as
  * "assets_common" or "assets_forge#1") get a package too, so that every load completes.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { scanBinders, scanClassBases, scanPackageNames } from "./BinderScanner";
+import { findSourceFiles, scanBinders, scanClassBases, scanPackageNames } from "./BinderScanner";
 import { type SamplePackage, SamplePackageBuilder } from "./SamplePackageBuilder";
 
-function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  const walk = (d: string): void => {
-    for (const name of readdirSync(d)) {
-      if (name === "node_modules" || name.startsWith(".")) continue;
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith(".ts") && !name.endsWith(".test.ts")) out.push(p);
-    }
-  };
-  walk(dir);
-  return out;
-}
+const sourceFiles = (dir: string): string[] =>
+  findSourceFiles(dir, (name) => name.endsWith(".ts") && !name.endsWith(".test.ts"));
 
 /** Builds the packages of a source folder and writes them; returns what was written. */
 export function writeSamplePackages(outDir: string, srcDir = "src"): { packages: SamplePackage[]; warnings: string[] } {

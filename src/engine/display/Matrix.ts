@@ -74,13 +74,7 @@ export class Matrix {
     const d = p.b * this.c + p.d * this.d;
     const tx = p.a * this.tx + p.c * this.ty + p.tx;
     const ty = p.b * this.tx + p.d * this.ty + p.ty;
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.tx = tx;
-    this.ty = ty;
-    return this;
+    return this.setTo(a, b, c, d, tx, ty);
   }
 
   apply(x: number, y: number, out: Point): Point {

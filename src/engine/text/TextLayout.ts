@@ -101,38 +101,24 @@ function wrapParagraph(p: string, font: FontSpec, maxWidth: number, out: TextLin
   for (const u of units(p)) {
     const isSpace = u.trim() === "";
     const w = TextMeasure.measureWidth(u, font);
-    if (lineW + w <= maxWidth || line === "") {
-      if (line === "" && isSpace) continue; // no leading spaces on a wrapped line
-      if (w > maxWidth && !isSpace) {
-        // A piece wider than the line: break it between characters.
-        for (const ch of u) {
-          const cw = TextMeasure.measureWidth(ch, font);
-          if (lineW + cw > maxWidth && line !== "") {
-            push(out, line, lineW);
-            line = "";
-            lineW = 0;
-          }
-          line += ch;
-          lineW += cw;
-        }
+    if (lineW + w > maxWidth && line !== "") {
+      // The piece does not fit: the line ends before it.
+      if (isSpace) {
+        // The break falls on spaces: drop them.
+        push(out, line, lineW);
+        line = "";
+        lineW = 0;
         continue;
       }
-      line += u;
-      lineW += w;
-      continue;
-    }
-    if (isSpace) {
-      // The break falls on spaces: drop them.
-      push(out, line, lineW);
+      const trimmed = line.replace(/[ \t]+$/, "");
+      push(out, trimmed, trimmed === line ? lineW : TextMeasure.measureWidth(trimmed, font));
       line = "";
       lineW = 0;
-      continue;
+    } else if (line === "" && isSpace) {
+      continue; // no leading spaces on a wrapped line
     }
-    const trimmed = line.replace(/[ \t]+$/, "");
-    push(out, trimmed, trimmed === line ? lineW : TextMeasure.measureWidth(trimmed, font));
-    line = "";
-    lineW = 0;
-    if (w > maxWidth) {
+    if (w > maxWidth && !isSpace) {
+      // A piece wider than the line: break it between characters.
       for (const ch of u) {
         const cw = TextMeasure.measureWidth(ch, font);
         if (lineW + cw > maxWidth && line !== "") {
@@ -143,10 +129,10 @@ function wrapParagraph(p: string, font: FontSpec, maxWidth: number, out: TextLin
         line += ch;
         lineW += cw;
       }
-    } else {
-      line = u;
-      lineW = w;
+      continue;
     }
+    line += u;
+    lineW += w;
   }
   const trimmed = line.replace(/[ \t]+$/, "");
   push(out, trimmed, trimmed === line ? lineW : TextMeasure.measureWidth(trimmed, font));

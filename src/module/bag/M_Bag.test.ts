@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { writeItemRecord } from "../../../test/helpers/itemRecord";
+import { seriesBytes, writeItemRecord } from "../../../test/helpers/itemRecord";
 import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -134,16 +134,6 @@ describe("Bag_8 messages", () => {
     expect(fired.at(-1)?.[0]).toBe("ItemEvent.delUserItem");
   });
 });
-
-function seriesBytes(t: number, s: number, srv: number, r: number): ByteArray {
-  const b = new ByteArray();
-  b.writeUint32(t);
-  b.writeInt16(s);
-  b.writeUint8(srv);
-  b.writeUint8(r);
-  b.pos = 0;
-  return b;
-}
 
 describe("M_Bag grid", () => {
   it("lays 60 open cells out as 48, 12 and 0", () => {

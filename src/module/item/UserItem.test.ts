@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type RecordFields, writeItemRecord } from "../../../test/helpers/itemRecord";
+import { type RecordFields, seriesBytes, writeItemRecord } from "../../../test/helpers/itemRecord";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ByteArray } from "../../net/ByteArray";
@@ -47,13 +47,7 @@ describe("ItemSeries", () => {
 
   it("gives different keys to series whose digits would run together", () => {
     const key = (t: number, s: number, srv: number, r: number) => {
-      const b = new ByteArray();
-      b.writeUint32(t);
-      b.writeInt16(s);
-      b.writeUint8(srv);
-      b.writeUint8(r);
-      b.pos = 0;
-      return new ItemSeries(b);
+      return new ItemSeries(seriesBytes(t, s, srv, r));
     };
     expect(key(7, 12, 3, 0).itemSeriesText).not.toBe(key(7, 1, 23, 0).itemSeriesText);
     const a = key(7, 1, 2, 0);

@@ -155,6 +155,19 @@ describe("entering a server", () => {
     expect(engine.store.getItem("lastSrvId")).toBe("12");
   });
 
+  it("connects at once to the test login's server, the entry made from the start parameters", () => {
+    PlatformParams.server_list = [];
+    PlatformParams.SetServerInfo(7, "127.0.0.1", "沙盒服", 13000, 13000);
+    screen.fui_c1.selectedIndex = 0;
+    screen.fui_accoutInput.text = "abc";
+    screen.testlogin();
+    const sockets = ScriptedSocket.all.length;
+    screen.enterServer();
+    expect(http).toEqual([]);
+    expect(boxes).toEqual([]);
+    expect(ScriptedSocket.all.length).toBe(sockets + 1);
+  });
+
   it("sends the login request when the handshake completes on the chosen-server page", () => {
     screen.setSelSrvInfo(entry(3));
     screen.enterServer();

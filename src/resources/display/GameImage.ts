@@ -53,7 +53,17 @@ export class GameImage extends GameSprite implements FileOwner {
     this._pending = null;
     this._fInfo = file;
     const data = file.data;
-    const tex = data instanceof Texture ? data : data ? Texture.fromResource(data, file.absoluteUrl) : null;
+    this.drawLoaded(data instanceof Texture ? data : data ? Texture.fromResource(data, file.absoluteUrl) : null);
+    const handler = this._loadComplete;
+    if (handler) {
+      const once = handler.once;
+      handler.run();
+      if (once && this._loadComplete === handler) this._loadComplete = null;
+    }
+  }
+
+  /** Shows the picture that arrived (null: the file held none) at the wished size or its own. */
+  protected drawLoaded(tex: Texture | null): void {
     this.texture = tex;
     const w = tex ? (this.wishWidth > 0 ? this.wishWidth : tex.width) : 0;
     const h = tex ? (this.wishHeight > 0 ? this.wishHeight : tex.height) : 0;
@@ -61,12 +71,6 @@ export class GameImage extends GameSprite implements FileOwner {
     this._hit.width = w;
     this._hit.height = h;
     this.hitArea = this._hit;
-    const handler = this._loadComplete;
-    if (handler) {
-      const once = handler.once;
-      handler.run();
-      if (once && this._loadComplete === handler) this._loadComplete = null;
-    }
   }
 
   onFileLoadFailed(_path: string, file: FileInfo | null): void {

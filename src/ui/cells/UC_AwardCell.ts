@@ -3,6 +3,7 @@ import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { Handler } from "../../engine/utils/Handler";
+import type { GComponent } from "../../gui/GComponent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_AwardCell } from "../binders/ui_common/UI_AwardCell";
@@ -80,6 +81,30 @@ export function showItemBadges(
       ),
     );
   }
+}
+
+/**
+ * Shows the quality effect of quality `q` (none below 2) centred on the cell's background (or the
+ * cell), making the effect on first need; returns it. Shared by the award and the item cell.
+ */
+export function showQualityEffect(
+  cell: GComponent & { fui_bg?: { x: number; y: number; width: number; height: number } | null },
+  effect: AutoAnimation | null,
+  q: number,
+  iconSize: number,
+): AutoAnimation | null {
+  if (q < 2) {
+    effect?.unload();
+    return effect;
+  }
+  if (!effect) {
+    effect = new AutoAnimation();
+    const bg = cell.fui_bg;
+    effect.pos(bg ? bg.x + bg.width / 2 : cell.width / 2, bg ? bg.y + bg.height / 2 : cell.height / 2);
+    cell.displayObject.addChild(effect);
+  }
+  ComponentUtil.loadItemEffect(effect, q, iconSize);
+  return effect;
 }
 
 /**
@@ -226,17 +251,7 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
 
   /** The quality effect of a quality (none below 2). */
   protected showQualityEffect(q: number): void {
-    if (q < 2) {
-      this._effect?.unload();
-      return;
-    }
-    if (!this._effect) {
-      this._effect = new AutoAnimation();
-      const bg = this.fui_bg;
-      this._effect.pos(bg ? bg.x + bg.width / 2 : this.width / 2, bg ? bg.y + bg.height / 2 : this.height / 2);
-      this.displayObject.addChild(this._effect);
-    }
-    ComponentUtil.loadItemEffect(this._effect, q, this._iconSize);
+    this._effect = showQualityEffect(this, this._effect, q, this._iconSize);
   }
 
   setQualityEffectVisible(visible: boolean): void {

@@ -1,7 +1,7 @@
 import { GameDefine } from "../../core/define/GameDefine";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { Handler } from "../../engine/utils/Handler";
-import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import type { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_UserItemCell } from "../binders/ui_common/UI_UserItemCell";
 import type { IListCell } from "../list/IListCell";
@@ -11,7 +11,7 @@ import { ComponentUtil } from "../util/ComponentUtil";
 import type { AwardCellLayout } from "./AwardCellLayout";
 import { CellColor, colorText, setMarkedText } from "./CellText";
 import { type CellUserItem, ItemCellServices } from "./ItemCellServices";
-import { imageLoaderOf, showItemBadges, templateOf } from "./UC_AwardCell";
+import { imageLoaderOf, showItemBadges, showQualityEffect, templateOf } from "./UC_AwardCell";
 
 /**
  * One item instance with its icon, quality frame and effect, count, fuse level, name, better-
@@ -129,17 +129,7 @@ export class UC_UserItemCell extends UI_UserItemCell implements IListCell {
   }
 
   protected showQualityEffect(q: number): void {
-    if (q < 2) {
-      this._effect?.unload();
-      return;
-    }
-    if (!this._effect) {
-      this._effect = new AutoAnimation();
-      const bg = this.fui_bg;
-      this._effect.pos(bg ? bg.x + bg.width / 2 : this.width / 2, bg ? bg.y + bg.height / 2 : this.height / 2);
-      this.displayObject.addChild(this._effect);
-    }
-    ComponentUtil.loadItemEffect(this._effect, q, this._iconSize);
+    this._effect = showQualityEffect(this, this._effect, q, this._iconSize);
   }
 
   private clearView(): void {

@@ -1,7 +1,6 @@
-import { Texture } from "../../engine/texture/Texture";
+import type { Texture } from "../../engine/texture/Texture";
 import type { Handler } from "../../engine/utils/Handler";
 import { GameImage } from "../../resources/display/GameImage";
-import type { FileInfo } from "../../resources/file/FileInfo";
 
 /**
  * An image drawn as a nine-grid over its own size: the margins (top, right, bottom, left, fill mode 0
@@ -21,12 +20,7 @@ export class GameGrid9Image extends GameImage {
     return super.loadImage(url, handler, versioned);
   }
 
-  override onFileLoaded(file: FileInfo): void {
-    if (file === this._fInfo || (file !== this._pending && file.relativeUrl !== this._url)) return;
-    this._pending = null;
-    this._fInfo = file;
-    const data = file.data;
-    const tex = data instanceof Texture ? data : data ? Texture.fromResource(data, file.absoluteUrl) : null;
+  protected override drawLoaded(tex: Texture | null): void {
     const g = this.graphics;
     g.clear();
     if (tex) {
@@ -34,12 +28,6 @@ export class GameGrid9Image extends GameImage {
       this._hit.width = tex.width;
       this._hit.height = tex.height;
       this.hitArea = this._hit;
-    }
-    const handler = this._loadComplete;
-    if (handler) {
-      const once = handler.once;
-      handler.run();
-      if (once && this._loadComplete === handler) this._loadComplete = null;
     }
   }
 

@@ -77,10 +77,3 @@ export function runHeadless(args: string[], timeoutMs: number): Promise<{ code: 
     });
   });
 }
-
-/** A loud banner in the test output. */
-export function banner(text: string, details: string[] = []): void {
-  const line = `!!! ${text} !!!`;
-  const bar = "!".repeat(line.length);
-  console.warn(`\n${bar}\n${line}\n${bar}\n${details.map((d) => `    ${d}`).join("\n")}\n`);
-}

@@ -6,6 +6,7 @@ import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_ServerItem_select } from "./UI_ServerItem_select";
 
 /** Binder of the login and server-list screen. */
 export class UI_Login extends GComponent {
@@ -32,12 +33,12 @@ export class UI_Login extends GComponent {
   declare fui_n65: GComponent;
   declare fui_accoutInput: GTextInput;
   declare fui_passwordInput: GTextInput;
-  /** A server item (its class is the one the package gives it). */
-  declare fui_srvName: GButton;
+  /** The chosen server: a server item without a sign (its class is the one the package gives it). */
+  declare fui_srvName: UI_ServerItem_select;
   declare fui_selectSrvTxt: GTextField;
   declare fui_gatherList: GList;
   declare fui_serverList: GList;
-  declare fui_latelyLogin: GButton;
+  declare fui_latelyLogin: UI_ServerItem_select;
   declare fui_srvListbg: GGraph;
   declare fui_userName: GTextField;
   declare fui_exitBtn: GButton;
