@@ -54,13 +54,42 @@ function readWithDataView(): number {
 
 const timings = new PassTimings();
 
+/** Builds one buffer per record and reads its first two numbers (the u8 and the u16). */
+function buildCopies(): number {
+  let acc = 0;
+  for (let i = 0; i < RECORDS; i++) {
+    const p = i * RECORD_BYTES;
+    const b = new ByteBuffer(bytes.subarray(p, p + RECORD_BYTES));
+    acc += b.readUint8() + b.readUint16();
+  }
+  return acc;
+}
+
+/** The same over the shared bytes without a copy, as the receive loop hands out bodies. */
+function buildWrapped(): number {
+  let acc = 0;
+  for (let i = 0; i < RECORDS; i++) {
+    const p = i * RECORD_BYTES;
+    const b = ByteBuffer.wrap(bytes, p, p + RECORD_BYTES, view);
+    acc += b.readUint8() + b.readUint16();
+  }
+  return acc;
+}
+
 describe(`read ${RECORDS} records of 7 numbers`, () => {
   bench("ByteBuffer reads", timings.timed("ByteBuffer", readWithByteBuffer), { time: 500 });
   bench("raw DataView loop (baseline)", timings.timed("DataView", readWithDataView), { time: 500 });
 });
 
+describe(`build ${RECORDS} buffers of ${RECORD_BYTES} bytes and read two numbers`, () => {
+  bench("new ByteBuffer(bytes): a copy each", timings.timed("copies", buildCopies), { time: 500 });
+  bench("ByteBuffer.wrap over shared bytes", timings.timed("wrapped", buildWrapped), { time: 500 });
+});
+
 afterAll(() => {
   if (readWithByteBuffer() !== readWithDataView()) console.log("ByteBuffer bench: results differ!");
+  const perBuffer = (name: string) => ((timings.mean(name) * 1e6) / RECORDS).toFixed(0);
+  console.log(`ByteBuffer built from bytes: ${perBuffer("copies")} ns copied, ${perBuffer("wrapped")} ns wrapped`);
   const ours = timings.mean("ByteBuffer");
   const base = timings.mean("DataView");
   if (ours > 0 && base > 0) {

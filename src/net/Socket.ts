@@ -10,6 +10,10 @@ import { SendPacket } from "./SendPacket";
 import { SocketPacket } from "./SocketPacket";
 import { SocketStatus } from "./SocketStatus";
 
+/** Size of each new receive storage (larger when one message needs more). A kept body keeps its
+ * storage alive, so this stays small; it is large enough to spread the cost of allocating it. */
+const RECEIVE_STORAGE_SIZE = 16384;
+
 const HOST_PATTERN =
   /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}))*|\[[0-9A-Fa-f:.]+\])$/;
 
@@ -22,11 +26,18 @@ export class Socket extends GameDispatcher {
   static readonly CLOSE = "close";
 
   protected _socketStatus: number = SocketStatus.INIT;
-  /** The receive buffer: bytes of an incomplete frame wait here for the next message. */
-  protected readonly _dataBuffer = new ByteArray();
+  /**
+   * The receive storage. Messages are copied in one after the other, and each delivered body is a
+   * view of its own bytes here (a ByteArray that handlers may keep): bytes before `_recvStart` are
+   * never written again, so a message that does not fit after `_recvEnd` goes, with the bytes still
+   * waiting, into new storage. Bytes `_recvStart` to `_recvEnd` are an incomplete frame.
+   */
+  private _recv: Uint8Array = new Uint8Array(0);
+  /** A DataView of all of `_recv`: the header reads, and the bodies' numbers. */
+  private _recvView: DataView = new DataView(this._recv.buffer);
+  private _recvStart = 0;
+  private _recvEnd = 0;
   private _ws: EngineSocket | null = null;
-  /** Changes whenever the receive buffer is emptied, so a cutting pass notices a reset under it. */
-  private _bufferGeneration = 0;
 
   get socketStatus(): number {
     return this._socketStatus;
@@ -125,43 +136,44 @@ export class Socket extends GameDispatcher {
 
   /** Appends a message and delivers every whole frame in it; the rest waits. */
   private cutFrames(data: ArrayBuffer): void {
-    const buf = this._dataBuffer;
-    buf.pos = buf.length;
-    buf.writeArrayBuffer(data);
-    buf.pos = 0;
-    const generation = this._bufferGeneration;
-    let consumed = 0;
-    while (buf.bytesAvailable > SocketPacket.HEADER_BLOCK_SIZE) {
-      const start = buf.pos;
-      const tag = buf.readUint16();
+    this.appendReceived(data);
+    const origin = this._recvStart;
+    // The state is read afresh for each frame: a handler may close or replace the connection,
+    // which drops what is waiting.
+    for (;;) {
+      const p = this._recvStart;
+      const available = this._recvEnd - p;
+      if (available <= SocketPacket.HEADER_BLOCK_SIZE) return;
+      const view = this._recvView;
+      const tag = view.getUint16(p, true);
       if (tag !== SocketPacket.DEFAULT_TAG) {
-        this.onBadFrame(tag, start);
+        this.onBadFrame(tag, p - origin, this._recvEnd - origin);
         return;
       }
-      const len = buf.readUint16();
-      buf.pos += 12;
-      if (len > buf.bytesAvailable) {
-        buf.pos = start;
-        break;
-      }
-      const body = new ByteArray(buf.bytes.subarray(buf.pos, buf.pos + len));
-      buf.pos += len;
-      consumed = buf.pos;
-      this.deliver(body);
-      // A handler may have closed or replaced the connection, which empties the buffer.
-      if (generation !== this._bufferGeneration) return;
-      buf.pos = consumed;
+      const len = view.getUint16(p + 2, true);
+      if (len > available - SocketPacket.HEADER_BLOCK_SIZE) return;
+      const start = p + SocketPacket.HEADER_BLOCK_SIZE;
+      this._recvStart = start + len;
+      this.deliver(ByteArray.wrap(this._recv, start, start + len, view));
     }
-    const rest = buf.length - consumed;
-    if (rest <= 0) {
-      buf.clear();
-    } else if (consumed > 0) {
-      buf.bytes.copyWithin(0, consumed, buf.length);
-      buf.length = rest;
-      buf.pos = rest;
-    } else {
-      buf.pos = buf.length;
+  }
+
+  /** Copies a message in after the waiting bytes, moving to new storage when it does not fit. */
+  private appendReceived(data: ArrayBuffer): void {
+    const n = data.byteLength;
+    let end = this._recvEnd;
+    if (end + n > this._recv.length) {
+      const waiting = end - this._recvStart;
+      const storage = new ArrayBuffer(Math.max(RECEIVE_STORAGE_SIZE, waiting + n));
+      const next = new Uint8Array(storage);
+      if (waiting > 0) next.set(this._recv.subarray(this._recvStart, end));
+      this._recv = next;
+      this._recvView = new DataView(storage);
+      this._recvStart = 0;
+      end = waiting;
     }
+    this._recv.set(new Uint8Array(data), end);
+    this._recvEnd = end + n;
   }
 
   private deliver(body: ByteArray): void {
@@ -174,17 +186,17 @@ export class Socket extends GameDispatcher {
   }
 
   /** A frame without the tag: the stream cannot be trusted any more, so the connection is closed. */
-  private onBadFrame(tag: number, offset: number): void {
+  private onBadFrame(tag: number, offset: number, received: number): void {
     ErrorHooks.report(
-      `数据包头错误: 标记 0x${tag.toString(16).toUpperCase()} 于偏移 ${offset}，连接将关闭 (${this._dataBuffer.length} 字节)`,
+      `数据包头错误: 标记 0x${tag.toString(16).toUpperCase()} 于偏移 ${offset}，连接将关闭 (${received} 字节)`,
     );
     this.resetBuffer();
     this.close();
   }
 
+  /** Drops the waiting bytes. The storage is not rewound: delivered bodies still use it. */
   private resetBuffer(): void {
-    this._dataBuffer.clear();
-    this._bufferGeneration++;
+    this._recvStart = this._recvEnd;
   }
 
   private dropSocket(): void {

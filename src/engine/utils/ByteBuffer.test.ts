@@ -138,3 +138,103 @@ describe("ByteBuffer", () => {
     expect(b.readUTFBytes(4)).toBe("a\ufffd\ufffd");
   });
 });
+
+describe("ByteBuffer storage", () => {
+  it.each([
+    ["an ArrayBuffer", (u: Uint8Array) => u.slice().buffer],
+    ["a view at an offset", (u: Uint8Array) => Uint8Array.from([0, ...u, 0]).subarray(1, 1 + u.length)],
+    ["a Node Buffer", (u: Uint8Array) => Buffer.from(u)],
+  ])("building from %s copies the bytes", (_label, make) => {
+    const src = make(Uint8Array.from([0xee, 0xcc, 2, 0, 0, 0]));
+    const b = new ByteBuffer(src);
+    (src instanceof ArrayBuffer ? new Uint8Array(src) : src).fill(0);
+    expect([b.length, b.readUint16(), b.readInt32()]).toEqual([6, 0xccee, 2]);
+  });
+
+  it("small and large storage lay out and read back every width alike", () => {
+    const write = (b: ByteBuffer) => {
+      b.writeInt8(-2);
+      b.writeInt16(-3);
+      b.writeUint16(0xccee);
+      b.writeInt32(-123456789);
+      b.writeUint32(0xdeadbeef);
+      b.writeFloat32(1.5);
+      b.writeFloat64(-(2 ** 53) - 2);
+    };
+    const read = (b: ByteBuffer) => [
+      b.readInt8(),
+      b.readInt16(),
+      b.readUint16(),
+      b.readInt32(),
+      b.readUint32(),
+      b.readFloat32(),
+      b.readFloat64(),
+    ];
+    const small = new ByteBuffer();
+    small.writeUint8(1);
+    write(small);
+    const large = new ByteBuffer(200);
+    large.pos = 101;
+    write(large);
+    expect(Array.from(large.bytes.subarray(101))).toEqual(Array.from(small.bytes.subarray(1)));
+    const other = new ByteBuffer(); // leaves other bytes where small numbers are staged
+    for (let k = 0; k < 4; k++) other.writeFloat64(-1);
+    small.pos = 1;
+    large.pos = 101;
+    const expected = [-2, -3, 0xccee, -123456789, 0xdeadbeef, 1.5, -(2 ** 53) - 2];
+    expect([read(small), read(large)]).toEqual([expected, expected]);
+  });
+
+  // Two bytes of a neighbour, a 10-byte content (u16 1, i32 -2, f32 1.5), one byte of a neighbour.
+  const content = [1, 0, 0xfe, 0xff, 0xff, 0xff, 0, 0, 0xc0, 0x3f];
+  const wrapped = (shareView: boolean) => {
+    const outer = Uint8Array.from([0x55, 0xaa, 0xbb, ...content, 0xcc]);
+    const storage = outer.subarray(1); // the storage itself starts inside its ArrayBuffer
+    const view = shareView ? new DataView(storage.buffer, storage.byteOffset, storage.byteLength) : null;
+    return { storage, b: ByteBuffer.wrap(storage, 2, 12, view) };
+  };
+
+  it.each([true, false])("wrap reads exactly its range (view shared: %s)", (shareView) => {
+    const { b } = wrapped(shareView);
+    expect([b.length, b.readUint16(), b.readInt32(), b.readFloat32()]).toEqual([10, 1, -2, 1.5]);
+    expect(() => b.readUint8()).toThrow(ByteBufferRangeError);
+    expect(b.pos).toBe(10);
+    expect(Array.from(b.bytes)).toEqual(content);
+    expect(Array.from(new Uint8Array(b.buffer))).toEqual(content);
+    expect(Array.from(b.getUint8Array(8, 5))).toEqual([0xc0, 0x3f]);
+    b.pos = 0;
+    expect(b.readUTFBytes(1)).toBe("\u0001");
+  });
+
+  it("a wrapped buffer writes its own bytes in place and never its neighbours'", () => {
+    const { storage, b } = wrapped(true);
+    b.writeInt16(-1);
+    expect(Array.from(storage.subarray(0, 4))).toEqual([0xaa, 0xbb, 0xff, 0xff]);
+    b.pos = 10;
+    b.writeUint8(4); // past its end, where the neighbour's byte is: the content moves out
+    b.writeUint16(0x0605);
+    expect(Array.from(storage.subarray(10))).toEqual([0xc0, 0x3f, 0xcc]);
+    b.pos = 0;
+    b.writeUTFString("x");
+    expect(Array.from(storage.subarray(2, 5))).toEqual([0xff, 0xff, 0xfe]);
+    expect(Array.from(b.bytes)).toEqual([1, 0, 0x78, 0xff, 0xff, 0xff, 0, 0, 0xc0, 0x3f, 4, 5, 6]);
+    b.pos = 10;
+    expect(b.readUint16()).toBe(0x0504);
+  });
+
+  it("growing the length of a wrapped buffer zero-fills its own copy", () => {
+    const { storage, b } = wrapped(false);
+    b.length = 4;
+    b.length = 12;
+    expect(Array.from(b.bytes)).toEqual([1, 0, 0xfe, 0xff, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(Array.from(storage.subarray(2))).toEqual([...content, 0xcc]);
+  });
+
+  it.each([
+    [-1, 4],
+    [3, 2],
+    [0, 14],
+  ])("wrap refuses the range %i to %i", (start, end) => {
+    expect(() => ByteBuffer.wrap(new Uint8Array(13), start, end)).toThrow(RangeError);
+  });
+});

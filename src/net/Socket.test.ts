@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ScriptedSocket, serverFrame } from "../../test/net/ScriptedSocket";
+import { Engine } from "../engine/Engine";
+import type { ByteArray } from "./ByteArray";
+import { Socket } from "./Socket";
+
+/** Keeps every body it is given, and can run a step inside the handler. */
+class Keeping extends Socket {
+  readonly kept: ByteArray[] = [];
+  inHandler: ((body: ByteArray) => void) | null = null;
+  protected override onRecivePakcet(b: ByteArray): void {
+    this.kept.push(b);
+    this.inHandler?.(b);
+  }
+}
+
+/** Body `i`: its length (10 to 209) comes from `i`, its bytes are `i` and a counter. */
+function body(i: number): number[] {
+  const len = 10 + ((i * 37) % 200);
+  return Array.from({ length: len }, (_, k) => (k & 1 ? i & 0xff : k & 0xff));
+}
+
+describe("Socket receive storage", () => {
+  let sock: Keeping;
+  let ws: ScriptedSocket;
+
+  beforeEach(() => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    sock = new Keeping();
+    sock.connect("127.0.0.1", 13000);
+    ws = ScriptedSocket.last!;
+    ws.handshake();
+  });
+
+  it("kept bodies stay as delivered while later messages fill and replace the storage", () => {
+    // About 70 KB: several storages, one message larger than a storage, frames split anywhere.
+    const count = 600;
+    const stream = Uint8Array.from(Array.from({ length: count }, (_, i) => serverFrame(body(i))).flat());
+    const cuts = [0, 1, 7, 16, 17, 5000, 16383, 16400, 40000, 40001, stream.length];
+    for (let k = 1; k < cuts.length; k++) ws.message(stream.subarray(cuts[k - 1], cuts[k]));
+    // A handler writing past the end of its body must not reach the next one.
+    sock.inHandler = (b) => {
+      b.pos = b.length;
+      b.writeUint32(0xdeadbeef);
+    };
+    ws.message([...serverFrame(body(count)), ...serverFrame(body(count + 1))]);
+
+    expect(sock.kept).toHaveLength(count + 2);
+    sock.kept.forEach((b, i) => {
+      const expected = i < count ? body(i) : [...body(i), 0xef, 0xbe, 0xad, 0xde];
+      expect(Array.from(b.bytes), `body ${i}`).toEqual(expected);
+    });
+  });
+
+  it("a handler that replaces the connection stops the rest of the message; the new one starts clean", () => {
+    sock.inHandler = () => {
+      sock.inHandler = null;
+      sock.connect("127.0.0.1", 13001);
+    };
+    ws.message([...serverFrame([1, 1]), ...serverFrame([2, 2]), ...serverFrame([3, 3]).slice(0, 9)]);
+    expect(sock.kept.map((b) => Array.from(b.bytes))).toEqual([[1, 1]]);
+    const ws2 = ScriptedSocket.last!;
+    ws2.handshake();
+    ws2.message(serverFrame([4, 4]));
+    expect(sock.kept.map((b) => Array.from(b.bytes))).toEqual([
+      [1, 1],
+      [4, 4],
+    ]);
+  });
+});
