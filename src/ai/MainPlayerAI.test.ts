@@ -7,6 +7,7 @@ import { LogicEvent } from "../core/event/LogicEvent";
 import type { ManualClock } from "../engine/clock/Clock";
 import { ChatUtil } from "../ui/ChatUtil";
 import { ActionID } from "../world/action/ActionID";
+import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
 import type { MainPlayer } from "../world/entity/MainPlayer";
 import type { Npc } from "../world/entity/Npc";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
@@ -49,6 +50,16 @@ describe("the main player's AI", () => {
     clock.advance(20);
     expect(main.actionLogic?.currentAction).toBe(ActionID.Walk);
     expect([main.moveTargetColu, main.moveTargetRow]).toEqual([12, 11]);
+  });
+
+  it("stays idle under a held direction while its AI is paused, and moves once the pause ends", () => {
+    main.setLogicStatus(EntityLogicStatus.PauseAI, true);
+    main.interactiveMoveDirection = 2;
+    clock.advance(100);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Idle);
+    main.setLogicStatus(EntityLogicStatus.PauseAI, false);
+    clock.advance(20);
+    expect(ActionID.MoveAction).toContain(main.actionLogic?.currentAction);
   });
 
   it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {

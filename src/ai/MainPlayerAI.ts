@@ -23,7 +23,7 @@ import { SystemSettingManager } from "./setting/SystemSettingManager";
 export interface MainPlayerAIEntity extends AIEntity {
   readonly interactiveMoveDirection: number;
   readonly interactiveMoveStep: number;
-  hasAnyLogicStatus(...statuses: number[]): boolean;
+  hasLogicStatus(status: number): boolean;
 }
 
 /** An interaction target as the AI walks to it and talks, attacks or picks up. */
@@ -81,7 +81,7 @@ export class MainPlayerAI extends MovingAI {
   override thinkBreakIdle(_tick: number): boolean {
     const player = this.mainPlayer;
     if (!player || M_Map.isLoading) return false;
-    if (player.hasAnyLogicStatus(EntityLogicStatus.PauseAI)) return false;
+    if (player.hasLogicStatus(EntityLogicStatus.PauseAI)) return false;
     const target = SceneEntityManager.interactiveEntity as unknown as InteractiveTarget | null;
     if (target && (target as unknown) !== player) {
       const d = MathUtil.getP2PDistance(player.colu, player.row, target.colu, target.row);

@@ -5,11 +5,10 @@
  * screenshot. Malformed frames from the client fail the test.
  */
 import { randomInt } from "node:crypto";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { GameConfig } from "../../src/core/GameConfig";
@@ -19,11 +18,12 @@ import { ATTR, scene } from "../../tools/sandbox/messages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { ClientFrameReader, checkKey, connectionKey, serverFrames } from "../../tools/sandbox/wire";
 import { type PlayerLooks, playerAppear } from "../helpers/playerRecord";
-import { findChromium, inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { waitUntil } from "./road/sandbox";
 
-const output = join(process.cwd(), "test-output");
-const chromiumPath = findChromium();
+const output = TEST_OUTPUT;
+const chromiumPath = chromiumFor("WORLD BROWSER TEST");
 const MAIN_ID = 2 ** 32 + 7;
 
 type ScriptedPlayer = PlayerLooks;
@@ -164,7 +164,7 @@ class ScriptServer {
   }
 }
 
-describe.runIf(chromiumPath !== null || process.env.CI === "true")("the world in Chromium", () => {
+describe.runIf(runsInBrowser(chromiumPath))("the world in Chromium", () => {
   let site: StaticServer;
   let server: ScriptServer;
   let content: ContentServer;
@@ -172,22 +172,14 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the world in
   let query = "";
 
   beforeAll(async () => {
-    if (!chromiumPath) throw new Error("CI=true and no Chromium was found (set CHROMIUM_PATH)");
-    mkdirSync(output, { recursive: true });
+    requireChromium(chromiumPath);
     dir = mkdtempSync(join(tmpdir(), "world-content-"));
     await buildContent(dir);
     content = new ContentServer(dir);
     await content.start();
     server = new ScriptServer();
     const port = await server.start();
-    const out = join(output, "world-build");
-    await build({
-      root: join(process.cwd(), "test/e2e/world"),
-      base: "./",
-      logLevel: "silent",
-      build: { outDir: out, emptyOutDir: true, target: "es2022" },
-    });
-    site = await serveFolder(out);
+    site = await serveFolder(await buildTestPage("world", { logLevel: "silent" }));
     query = `host=127.0.0.1&port=${port}&cdn=${encodeURIComponent(content.url)}`;
   }, 120000);
 
@@ -197,12 +189,8 @@ describe.runIf(chromiumPath !== null || process.env.CI === "true")("the world in
   });
 
   it("shows the map, monsters, an NPC and two players walking and running as the server says", async () => {
-    const s = await openChromium(chromiumPath!, { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    s.page.on("console", (m) => {
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
-    });
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors = collectPageErrors(s.page, { console: true });
     try {
       await s.page.goto(`${site.url}index.html?${query}`);
       await s.page.waitForFunction(() => (window.__worldFrames ?? 0) >= 3, null, { timeout: 30000 });

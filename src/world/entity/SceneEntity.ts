@@ -136,8 +136,9 @@ export class SceneEntity extends EventDispatcher {
     this._ai?.clean();
     this._serverRecog = 0;
     this.filterSelect = false;
-    // A pooled object starts its next life selectable, whatever this life made of it.
+    // A pooled object starts its next life selectable and unfocused, whatever this life made of it.
     this._selectable = true;
+    this._focus = false;
     this._currentAction = -1;
     this._interactiveStatus = EntityInteractiveStatus.Noting;
     this._delayRefreshTick = 0;

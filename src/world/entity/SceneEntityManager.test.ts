@@ -104,6 +104,7 @@ describe("creating and showing", () => {
   it("a removed entity goes back to its pool and comes back initialised but not rebuilt", () => {
     const e = spawn(30, EntityRace.Monster);
     e.selectable = false;
+    e.focus = true;
     SceneEntityManager.remove(30);
     expect([e.serverRecog, e.attributes, e.elements.length, e.interactiveStatus]).toEqual([
       0,
@@ -113,7 +114,7 @@ describe("creating and showing", () => {
     ]);
     const again = SceneEntityManager.create(31, EntityRace.Monster, Target)!;
     expect(again).toBe(e);
-    expect(again.selectable).toBe(true);
+    expect([again.selectable, again.focus]).toEqual([true, false]);
     const build = vi.spyOn(again, "build");
     const init = vi.spyOn(again, "init");
     SceneEntityManager.show(again, 1, 1, 9);

@@ -46,6 +46,8 @@ export class SceneEntitySprintManager implements ILogicListener {
   private static _instance: SceneEntitySprintManager | null = null;
   private readonly infos = new Map<number, SprintInfo>();
   private count = 0;
+  /** The tick of the frame being worked off. */
+  private frameTick = 0;
   readonly updatePriority = LoigcFramePriority.Default;
 
   static get instance(): SceneEntitySprintManager {
@@ -166,15 +168,19 @@ export class SceneEntitySprintManager implements ILogicListener {
   /** Fires every due record: a living entity sprints for step × step time; the record is dropped. */
   updateLogicFrame(tick: number): void {
     if (this.count === 0) return;
-    for (const info of this.infos.values()) {
-      if (info.startTick > tick) continue;
-      const actor = SceneEntitySprintManager.findActor(info.recog);
-      if (actor && !actor.isDead) {
-        actor.sprint(info.colu, info.row, info.step * info.stepSpeed, info.direction, info.actionId);
-      }
-      this.removeEntity(info.recog);
-    }
+    // `forEach` with a bound visitor: no iterator is made per frame.
+    this.frameTick = tick;
+    this.infos.forEach(this.fireIfDue);
   }
+
+  private readonly fireIfDue = (info: SprintInfo): void => {
+    if (info.startTick > this.frameTick) return;
+    const actor = SceneEntitySprintManager.findActor(info.recog);
+    if (actor && !actor.isDead) {
+      actor.sprint(info.colu, info.row, info.step * info.stepSpeed, info.direction, info.actionId);
+    }
+    this.removeEntity(info.recog);
+  };
 }
 
 interface ILogicListener {
