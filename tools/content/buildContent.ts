@@ -217,7 +217,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
           monsterType: 0,
           entityType: 1,
           flags: {},
-          modleScale: 100,
+          modleScale: 1,
         },
       ]),
     ),

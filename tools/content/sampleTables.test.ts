@@ -1,0 +1,41 @@
+import { strFromU8, unzipSync } from "fflate";
+import { beforeAll, describe, expect, it } from "vitest";
+import {
+  SceneActorAttributesDefine as A,
+  SceneEntityAttributesDefine as E,
+} from "../../src/config/attribute/SceneEntityAttributesDefine";
+import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
+import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
+import { EntityRace } from "../../src/core/define/EntityRace";
+import type { Monster } from "../../src/world/entity/Monster";
+import { installWorld, spawn } from "../../test/helpers/worldScene";
+import { SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
+import { FRAME_H } from "./art";
+import { configBundle } from "./buildContent";
+
+/** The sample tables as the client reads them, and the sample monsters shown in a headless world. */
+beforeAll(() => {
+  installWorld(60);
+  const bundle = unzipSync(configBundle());
+  const table = (name: string) => JSON.parse(strFromU8(bundle[`${name}.json`]!));
+  new MonsterConfig().initJsonVal(table("monster"));
+  new EntityActionsConfig().initJsonVal(table("EntityActions"));
+});
+
+describe("sample tables in the client", () => {
+  it.each(SAMPLE_MONSTERS.map((m, i) => [m.id, m.name, i] as const))(
+    "monster %i (%s) draws its body at the art's size",
+    (id, name, i) => {
+      const m = spawn<Monster>(500 + i, EntityRace.Monster, 5 + i, 5, {
+        [E.PROP_ENTITY_ID]: id,
+        [E.C_Name]: name,
+        [A.PROP_CREATURE_HP]: 10,
+        [A.PROP_CREATURE_MAXHP]: 10,
+      });
+      expect(m.monsterRow?.entityid).toBe(id);
+      // The table's scale is a draw factor: a body many times its frame would cover the whole scene.
+      expect(m.entityShowScale).toBe(1);
+      expect(Math.abs(m.nameYOffset)).toBeLessThan(FRAME_H);
+    },
+  );
+});
