@@ -7,7 +7,7 @@ export interface MapCell {
   flags?: number;
 }
 
-export interface MapFileSpec {
+export interface MapFileLayout {
   columns: number;
   rows: number;
   /** The cell at (column, row); an empty cell when absent. */
@@ -30,13 +30,13 @@ export const MAP_FILE_VERSION = 20161228;
  * 48 reserved bytes), then the zlib stream of columns × rows cell records of 8 bytes in row-major
  * order (u16 background index, u16 foreground index, u16 flags, u16 unused), all little-endian.
  */
-export function writeMapFile(spec: MapFileSpec): Uint8Array {
-  const { columns, rows } = spec;
+export function writeMapFile(layout: MapFileLayout): Uint8Array {
+  const { columns, rows } = layout;
   const cells = new Uint8Array(columns * rows * 8);
   const view = new DataView(cells.buffer);
   for (let r = 0; r < rows; r++) {
     for (let c = 0; c < columns; c++) {
-      const cell = spec.cell?.(c, r);
+      const cell = layout.cell?.(c, r);
       if (!cell) continue;
       const o = (r * columns + c) * 8;
       view.setUint16(o, cell.bk ?? 0, true);
@@ -44,11 +44,11 @@ export function writeMapFile(spec: MapFileSpec): Uint8Array {
       view.setUint16(o + 4, cell.flags ?? 0, true);
     }
   }
-  const stream = deflateSync(spec.cellBytes === undefined ? cells : cells.subarray(0, spec.cellBytes));
+  const stream = deflateSync(layout.cellBytes === undefined ? cells : cells.subarray(0, layout.cellBytes));
   const out = new Uint8Array(64 + stream.length);
   const head = new DataView(out.buffer);
-  head.setUint32(0, spec.ident ?? MAP_FILE_IDENT, true);
-  head.setUint32(4, spec.version ?? MAP_FILE_VERSION, true);
+  head.setUint32(0, layout.ident ?? MAP_FILE_IDENT, true);
+  head.setUint32(4, layout.version ?? MAP_FILE_VERSION, true);
   head.setUint32(8, columns, true);
   head.setUint32(12, rows, true);
   out.set(stream, 64);

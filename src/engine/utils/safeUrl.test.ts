@@ -6,7 +6,7 @@ describe("isWebAddress", () => {
     ["https://pay.example/x?a=1", true],
     ["http://a", true],
     ["pay/index.html", true],
-    ["/root/page", true],
+    ["/site/page", true],
     ["javascript:alert(1)", false],
     ["JavaScript:alert(1)", false],
     [" javascript:alert(1)", false],
