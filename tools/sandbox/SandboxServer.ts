@@ -11,6 +11,8 @@
 import { randomInt } from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
+import { SANDBOX_FEATURES } from "./features";
+import type { FeatureHandler } from "./features/SandboxFeature";
 import {
   ATTR,
   type CreateRequest,
@@ -58,13 +60,13 @@ export interface SandboxEvent {
   detail?: unknown;
 }
 
-interface Account {
+export interface Account {
   user: string;
   accountId: number;
   roles: RoleState[];
 }
 
-interface RoleState extends RoleRecord {
+export interface RoleState extends RoleRecord {
   col: number;
   row: number;
   dir: number;
@@ -74,7 +76,7 @@ interface RoleState extends RoleRecord {
   loginDays: number;
 }
 
-interface MonsterState {
+export interface MonsterState {
   serverId: number;
   def: (typeof SAMPLE_MONSTERS)[number];
   col: number;
@@ -104,7 +106,7 @@ export class SandboxServer {
   private wss: WebSocketServer | null = null;
   private readonly accounts = new Map<string, Account>();
   private readonly sessions = new Set<Session>();
-  private readonly monsters: MonsterState[];
+  readonly monsters: MonsterState[];
   private wanderTimer: NodeJS.Timeout | null = null;
   private nextAccountId = 10001;
   private nextRoleId = 1;
@@ -144,6 +146,11 @@ export class SandboxServer {
 
   get port(): number {
     return (this.wss?.address() as AddressInfo | undefined)?.port ?? 0;
+  }
+
+  /** Sessions whose player is in the world (for features that speak to everybody, like chat). */
+  sessionsInWorld(): Session[] {
+    return [...this.sessions].filter((s) => s.inWorld);
   }
 
   /** Connections now open. */
@@ -297,18 +304,20 @@ export class SandboxServer {
 }
 
 /** One client connection. */
-class Session {
+export class Session {
   private stage: "salt" | "answer" | "frames" | "closed" = "salt";
   private key = 0;
   private reader: ClientFrameReader | null = null;
   private account: Account | null = null;
-  private role: RoleState | null = null;
+  role: RoleState | null = null;
+  /** Per-session state of the sandbox features, by feature name. */
+  readonly featureState = new Map<string, unknown>();
   private heartbeatTimer: NodeJS.Timeout | null = null;
   private heartbeatSent = 0;
   inWorld = false;
 
   constructor(
-    private readonly server: SandboxServer,
+    readonly server: SandboxServer,
     private readonly ws: WebSocket,
     readonly id: number,
   ) {
@@ -382,7 +391,7 @@ class Session {
     const message = b[1]!;
     const r = new BodyReader(b);
     r.pos = 2;
-    const handler = HANDLERS[`${system}.${message}`];
+    const handler = HANDLERS[`${system}.${message}`] ?? FEATURE_HANDLERS.get(`${system}.${message}`);
     if (!handler) {
       this.server.note(this.id, "unhandled", { system, message, length: b.length });
       return;
@@ -502,10 +511,11 @@ class Session {
     );
     this.inWorld = true;
     this.server.note(this.id, "entered world", { role: role.id, name: role.name, map: map.id });
+    for (const f of SANDBOX_FEATURES) f.onEnterWorld?.(this);
   }
 
   /** The main player's server id: above 2^32, so it really needs the float64. */
-  private get playerServerId(): number {
+  get playerServerId(): number {
     return 2 ** 32 + (this.role?.id ?? 0);
   }
 
@@ -592,6 +602,16 @@ const HANDLERS: Record<string, (s: Session, r: BodyReader) => void> = {
   "1.1": (s, r) => s.onMove(r, 1),
   "1.2": (s, r) => s.onMove(r, 2),
 };
+
+/** The handlers of the sandbox features ("system.message"); the road's own table above wins. */
+const FEATURE_HANDLERS = new Map<string, FeatureHandler>();
+for (const f of SANDBOX_FEATURES) {
+  for (const [key, handler] of Object.entries(f.handlers ?? {})) {
+    if (HANDLERS[key] || FEATURE_HANDLERS.has(key))
+      throw new Error(`sandbox feature ${f.name}: ${key} is handled twice`);
+    FEATURE_HANDLERS.set(key, handler);
+  }
+}
 
 function toBytes(data: RawData): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

@@ -1,0 +1,4 @@
+/** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import type { SandboxFeature } from "./SandboxFeature";
+
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [];
