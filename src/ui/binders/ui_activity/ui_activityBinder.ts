@@ -1,0 +1,6 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_Activity } from "./UI_Activity";
+import { UI_ActivityCell } from "./UI_ActivityCell";
+
+/** The binders of the package ui_activity. */
+export const ui_activityBinder: readonly BinderClass[] = [UI_Activity, UI_ActivityCell];

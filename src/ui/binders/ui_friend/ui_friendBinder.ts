@@ -1,0 +1,6 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_FriendGift } from "./UI_FriendGift";
+import { UI_FriendGiftCell } from "./UI_FriendGiftCell";
+
+/** The binders of the package ui_friend. */
+export const ui_friendBinder: readonly BinderClass[] = [UI_FriendGift, UI_FriendGiftCell];
