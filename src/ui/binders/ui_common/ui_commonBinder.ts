@@ -8,11 +8,13 @@ import { UI_BubbleTips } from "./UI_BubbleTips";
 import { UI_CheckBox } from "./UI_CheckBox";
 import { UI_CommonBtn } from "./UI_CommonBtn";
 import { UI_CommonBtn1 } from "./UI_CommonBtn1";
+import { UI_CommonBtn2 } from "./UI_CommonBtn2";
 import { UI_CommonToggleBtn } from "./UI_CommonToggleBtn";
 import { UI_Condition } from "./UI_Condition";
 import { UI_ConsumeCell } from "./UI_ConsumeCell";
 import { UI_DefaultItemCell } from "./UI_DefaultItemCell";
 import { UI_EquipCell } from "./UI_EquipCell";
+import { UI_ExtractLingFu } from "./UI_ExtractLingFu";
 import { UI_GetWay } from "./UI_GetWay";
 import { UI_InputNum } from "./UI_InputNum";
 import { UI_MsgBox } from "./UI_MsgBox";
@@ -47,11 +49,13 @@ export const ui_commonBinder: readonly BinderClass[] = [
   UI_CheckBox,
   UI_CommonBtn,
   UI_CommonBtn1,
+  UI_CommonBtn2,
   UI_CommonToggleBtn,
   UI_Condition,
   UI_ConsumeCell,
   UI_DefaultItemCell,
   UI_EquipCell,
+  UI_ExtractLingFu,
   UI_GetWay,
   UI_InputNum,
   UI_MsgBox,

@@ -5,6 +5,7 @@ import { UI_FashionLevelUp } from "./UI_FashionLevelUp";
 import { UI_FashionLevelUpCell } from "./UI_FashionLevelUpCell";
 import { UI_FashionSuitPage } from "./UI_FashionSuitPage";
 import { UI_FashionUpgrade } from "./UI_FashionUpgrade";
+import { UI_FasionSuitAttr } from "./UI_FasionSuitAttr";
 
 /** The binders of the package ui_fashion. */
 export const ui_fashionBinder: readonly BinderClass[] = [
@@ -14,4 +15,5 @@ export const ui_fashionBinder: readonly BinderClass[] = [
   UI_FashionLevelUpCell,
   UI_FashionSuitPage,
   UI_FashionUpgrade,
+  UI_FasionSuitAttr,
 ];

@@ -4,6 +4,8 @@ import { UI_Vyr_ApplyCell } from "./UI_Vyr_ApplyCell";
 import { UI_Vyr_AwardCell } from "./UI_Vyr_AwardCell";
 import { UI_Vyr_AwardPanel } from "./UI_Vyr_AwardPanel";
 import { UI_Vyr_AwardRankCell } from "./UI_Vyr_AwardRankCell";
+import { UI_Vyr_Battle_Left } from "./UI_Vyr_Battle_Left";
+import { UI_Vyr_BattleAward_Cell } from "./UI_Vyr_BattleAward_Cell";
 import { UI_Vyr_Donate } from "./UI_Vyr_Donate";
 import { UI_Vyr_DonateRankCell } from "./UI_Vyr_DonateRankCell";
 import { UI_Vyr_IntegralRank } from "./UI_Vyr_IntegralRank";
@@ -34,6 +36,8 @@ export const ui_vyrBinder: readonly BinderClass[] = [
   UI_Vyr_AwardCell,
   UI_Vyr_AwardPanel,
   UI_Vyr_AwardRankCell,
+  UI_Vyr_BattleAward_Cell,
+  UI_Vyr_Battle_Left,
   UI_Vyr_Donate,
   UI_Vyr_DonateRankCell,
   UI_Vyr_IntegralRank,
