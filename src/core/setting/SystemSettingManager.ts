@@ -1,19 +1,15 @@
-import { CameraID } from "../../core/camera/CameraID";
-import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { GameLog } from "../../core/GameLog";
+import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
+import { EventBroadcaster } from "../event/EventBroadcaster";
+import { GameLog } from "../GameLog";
+import { CacheBitset } from "../utils/CacheBitset";
 import {
   BubbleTipsSettingDefine,
   EquipRecycleSettingDefine,
   SystemBitSettingDefine,
   SystemSetiingDefine,
   SystemValueSettingDefine,
-} from "../../core/setting/SystemSetiingDefine";
-import { CacheBitset } from "../../core/utils/CacheBitset";
-import { Engine } from "../../engine/Engine";
-import { SoundManager } from "../../resources/sound/SoundManager";
-import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
-import { AutoFightManager } from "../fight/AutoFightManager";
+} from "./SystemSetiingDefine";
 import { SystemSettingEvent } from "./SystemSettingEvent";
 
 /** One saved settings word on the wire: key = word index + 1, value = the word's 32 bits. */
@@ -99,18 +95,18 @@ const DEFAULT_VALUES: readonly [number, number][] = [
  */
 export class SystemSettingManager {
   /** The services the settings reach; the higher layers plug theirs in when the client starts. */
-  static readonly hooks: SystemSettingHooks = {
+  static readonly hooks = slots<SystemSettingHooks>("SystemSettingManager", {
     send: noop,
     trace: noop,
     useAllAutoUseItems: noop,
-    setSceneEffectVisible: (visible) => SceneEffectManager.setSceneEffectVisible(visible),
+    setSceneEffectVisible: noop,
     setDropNamesVisible: noop,
     updateRedDot: noop,
-    setAutoFightArea: (area) => AutoFightManager.setFightArea(area),
-    setMusicVolume: (fraction) => SoundManager.volumeBGM(fraction),
-    setSoundVolume: (fraction) => SoundManager.volumeSounds(fraction),
-    setSceneCameraScale: (zoom) => CameraManager.setCameraScale(CameraID.Scene, zoom),
-  };
+    setAutoFightArea: noop,
+    setMusicVolume: noop,
+    setSoundVolume: noop,
+    setSceneCameraScale: noop,
+  });
 
   /** False until the server's settings have arrived. */
   static isInit = false;

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PlatformParams } from "../core/PlatformParams";
 import { installNodeEngine, type NodeEngine } from "../engine/node/installNode";
-import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { ApkSDKManager } from "./ApkSDKManager";
+import { PlatformSources } from "./PlatformSources";
 import { SdkRoleInfoType } from "./sdk/SdkRoleInfoType";
 
 let engine: NodeEngine;
 beforeEach(() => {
   engine = installNodeEngine({ bridgePlatform: "ios" });
   PlatformParams.channal_choose = "";
+  PlatformSources.reset();
 });
 
 describe("ApkSDKManager", () => {
@@ -47,7 +48,7 @@ describe("ApkSDKManager", () => {
   it("a pay request of 68 names the product and the store id", () => {
     PlatformParams.channal_choose = "some_other_channel";
     PlatformParams.token = "";
-    SceneEntityManager.createMainPlayer(9);
+    PlatformSources.plug({ mainPlayer: () => ({ entityId: 9, name: "Hero", level: 1 }) });
     ApkSDKManager.PayMoney(68);
     const call = engine.bridge.calls[0]!;
     expect(call.method).toBe("callPay:");

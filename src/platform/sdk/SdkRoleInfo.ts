@@ -1,8 +1,6 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { M_ThemeActivity } from "../../module/activity/M_ThemeActivity";
-import { M_Guild } from "../../module/guild/M_Guild";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { PlatformSources } from "../PlatformSources";
 
 /** The role report of the publishing SDK (JSON keys in field order). */
 export class SdkRoleInfo {
@@ -20,19 +18,19 @@ export class SdkRoleInfo {
   openSrvTime: number;
 
   constructor(type: number) {
-    const main = SceneEntityManager.mainPlayerAttributes;
+    const main = PlatformSources.mainPlayer();
     this.type = type;
     this.roleId = main?.entityId ?? 0;
     this.roleLv = main?.level ?? 0;
     this.roleName = main?.name ?? "";
-    this.guildName = M_Guild.myGuildItem?.name ?? "";
+    this.guildName = PlatformSources.guildName();
     this.srvId = PlatformParams.srvid || 0;
     this.srvName = PlatformParams.srvname || "";
     this.vipLv = 0;
     this.money = 0;
     this.totalRecharge = 0;
     this.upLvTime = M_GameServer.getTimeData().getTime();
-    const open = M_ThemeActivity.startDayTime;
+    const open = PlatformSources.openServerTime();
     this.openSrvTime = open > 0 ? M_GameServer.formatMiniDateTime(open) : 0;
   }
 }

@@ -5,7 +5,7 @@ import { WebSocketServer } from "ws";
 import { until } from "../../../test/net/GameServerStub";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { Handler } from "../../engine/utils/Handler";
-import { LogSocket } from "./LogSocket";
+import { LogSocket } from "../../net/web/LogSocket";
 import { WebAPIRequest } from "./WebAPIRequest";
 import { WebSDKManager } from "./WebSDKManager";
 

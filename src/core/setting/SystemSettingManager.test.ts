@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { GameLog } from "../../core/GameLog";
 import { ManualClock } from "../../engine/clock/Clock";
 import { Timer } from "../../engine/clock/Timer";
 import { Engine } from "../../engine/Engine";
+import { EventBroadcaster } from "../event/EventBroadcaster";
+import { GameLog } from "../GameLog";
 import { type SettingEntry, SystemSettingManager } from "./SystemSettingManager";
 
 let clock: ManualClock;

@@ -1,7 +1,7 @@
 import { GameDefine } from "../../core/define/GameDefine";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { PlatformSources } from "../PlatformSources";
 
 /** The pay request of the publishing SDK (JSON keys in field order). */
 export class SdkPayInfo {
@@ -24,7 +24,7 @@ export class SdkPayInfo {
   storeId!: string;
 
   constructor(amount: number) {
-    const main = SceneEntityManager.mainPlayerAttributes;
+    const main = PlatformSources.mainPlayer();
     if (!main) throw new Error("a pay request needs the main player");
     this.buyNum = 1;
     this.amount = amount;

@@ -5,8 +5,8 @@ import { PlatformParams } from "../core/PlatformParams";
 import { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
+import { ApkSDKManager } from "../platform/ApkSDKManager";
 import { VersionLoader } from "../resources/file/VersionLoader";
-import { ApkSDKManager } from "./ApkSDKManager";
 import { GameBuilder } from "./GameBuilder";
 
 /** Stage settings of the two modes. */
