@@ -15,7 +15,7 @@ import { MathUtil } from "../core/utils/MathUtil";
 import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
-import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
+import { installActivity } from "../module/activity/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
@@ -127,9 +127,8 @@ export class GameBuilder {
         const a = SceneEntityManager.mainPlayerAttributes;
         return a ? { level: a.level, circle: a.circle, job: a.job, sex: a.sex } : null;
       },
-      openDay: () => M_ThemeActivity.startDay,
-      combineDay: () => M_ThemeActivity.combineDay,
     });
+    installActivity();
     HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
     ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
     registerLoginModules();
