@@ -1,11 +1,11 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { GameBuilder } from "../../boot/GameBuilder";
-import { PlatformParams } from "../../boot/PlatformParams";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
+import { PlatformParams } from "../../core/PlatformParams";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
 import { LangManager } from "../../resources/LangManager";
+import { PreloadManager } from "../../resources/preload/PreloadManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -87,7 +87,7 @@ export class M_User {
   /** Raises "GameEvent.EnterGame" when allowed, the game is ready and a role is remembered. */
   static tryEnterGame(allowed = false): boolean {
     const role = M_User.enterGameRoleInfo;
-    if (!allowed || !GameBuilder.isGameReady || !role) return false;
+    if (!allowed || !PreloadManager.isEventCompleted(GameEvent.PreloadAllCompleted) || !role) return false;
     M_User._canEnterGame = true;
     EventBroadcaster.event(GameEvent.EnterGame, [M_User.accountId, role]);
     return true;

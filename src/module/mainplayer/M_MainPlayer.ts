@@ -1,5 +1,3 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { StdItem } from "../../config/readers/ItemConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
@@ -17,6 +15,8 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
 import { LangManager } from "../../resources/LangManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
@@ -8,6 +7,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { installNodeEngine } from "../../engine/node/installNode";

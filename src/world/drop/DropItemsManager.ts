@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
@@ -8,6 +7,7 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameConfig } from "../../core/GameConfig";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { ByteArray } from "../../net/ByteArray";

@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { OccupySceneConfig } from "../../config/readers/OccupySceneConfig";
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
@@ -8,6 +7,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventMethod } from "../../core/event/GameDispatcher";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Filter } from "../../engine/display/filters/Filter";
 import { Engine } from "../../engine/Engine";
 import { GRichTextField } from "../../gui/GRichTextField";

@@ -1,5 +1,3 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
@@ -12,8 +10,10 @@ import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { SocketManager } from "../../net/SocketManager";
-import { WebLogReporter } from "../../net/web/WebLogReporter";
-import { WebLogStatus } from "../../net/web/WebLogStatus";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
+import { WebLogReporter } from "../../platform/WebLogReporter";
+import { WebLogStatus } from "../../platform/WebLogStatus";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
