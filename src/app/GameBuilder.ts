@@ -16,11 +16,13 @@ import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { installActivity } from "../module/activity/install";
+import { installCrossServer } from "../module/crossServer/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
+import { installMisc } from "../module/misc/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
@@ -135,11 +137,12 @@ export class GameBuilder {
     registerWorldMapModules();
     installWidgetServices();
     installWorldServices();
+    installCrossServer();
+    installMisc();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
     ListenerUtil.getGameSize = () => [CameraManager.gameWidth, CameraManager.gameHeight];
-    SocketManager.isSwitchingServer = () => M_CrossServer.hasTrue;
     PickupManager.send = (entries) => Other_26.s_67(entries);
     SocketManager.showCloseBox = (key, buttons, onChoice) => {
       MsgBoxManager.show(LangManager.getLang(key), buttons, (index) => onChoice(index));
