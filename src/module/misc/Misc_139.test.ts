@@ -4,12 +4,12 @@ import { BodyReader } from "../../../tools/sandbox/wire";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
-import { CROSS_CLIENT_LAYOUTS } from "../crossServer/CrossServerLayouts";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { CROSS_CLIENT_LAYOUTS } from "../crossServer/CrossServerLayouts";
 import { ItemSeries } from "../item/ItemSeries";
 import { M_Misc } from "./M_Misc";
-import { MISC_CLIENT_LAYOUTS, MISC_SILENT_SENDERS } from "./MiscLayouts";
 import { Misc_139 } from "./Misc_139";
+import { MISC_CLIENT_LAYOUTS, MISC_SILENT_SENDERS } from "./MiscLayouts";
 
 type Value = number | string | { t: number; s: number; b: number; r: number }[];
 
@@ -41,7 +41,9 @@ function sample(kind: string, i: number): Value {
 
 function toArg(v: Value): unknown {
   if (!Array.isArray(v)) return v;
-  return v.map((x) => Object.assign(new ItemSeries(), { createTime: x.t, wSeries: x.s, btServer: x.b, btReserve: x.r }));
+  return v.map((x) =>
+    Object.assign(new ItemSeries(), { createTime: x.t, wSeries: x.s, btServer: x.b, btReserve: x.r }),
+  );
 }
 
 /** The server's side: reads a body back by the same field table, with its own byte reader. */
