@@ -25,6 +25,7 @@ import { registerLoginModules } from "../module/login/registerLoginModules";
 import { installMisc } from "../module/misc/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
+import { installTimeActivity } from "../module/timeActivity/install";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
@@ -139,6 +140,7 @@ export class GameBuilder {
     installWorldServices();
     installCrossServer();
     installMisc();
+    installTimeActivity();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
