@@ -1,0 +1,69 @@
+import type { SingleRechargeRow } from "../../config/readers/DirectBackStageOneRechargeConfig";
+import type { StdAward } from "../../config/StdAward";
+import { GameUtil } from "../../core/utils/GameUtil";
+import type { Handler } from "../../engine/utils/Handler";
+import { UI_SingleRechargeCell } from "../../ui/binders/ui_singleRecharge/UI_SingleRechargeCell";
+import { GListFactory } from "../../ui/list/GListFactory";
+import type { IListCell } from "../../ui/list/IListCell";
+import { Activity_145 } from "../activity/Activity_145";
+import { M_SingleRecharge } from "../activity/recharge/M_SingleRecharge";
+import { SingleGetType } from "../activity/recharge/SingleGetType";
+
+/** Button captions by gift state. */
+const CAPTION: Record<SingleGetType, string> = {
+  [SingleGetType.noGet]: "前往充值",
+  [SingleGetType.canGet]: "领取",
+  [SingleGetType.got]: "已领取",
+};
+
+/**
+ * One single-recharge gift: its text, its awards and one button. Not paid for, the button starts a
+ * recharge of the gift's price; paid for, it claims the gift; claimed, it is disabled.
+ */
+export class UC_SingleRechargeCell extends UI_SingleRechargeCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private row: SingleRechargeRow | null = null;
+
+  protected override onConstruct(): void {
+    this.fui_btn.onClick(this, this.onBtn);
+  }
+
+  setItemData(row: SingleRechargeRow | null | undefined): void {
+    this.row = row ?? null;
+    if (!row) {
+      this.clear();
+      return;
+    }
+    this.fui_desc.text = row.desc ?? "";
+    GListFactory.createCells(this.fui_awardList, (row.awards ?? []) as StdAward[]);
+    const state = M_SingleRecharge.getGiftStatus(this.itemIndex);
+    this.fui_btn.title = CAPTION[state];
+    this.fui_btn.enabled = state !== SingleGetType.got;
+  }
+
+  getItemData(): SingleRechargeRow | null {
+    return this.row;
+  }
+
+  clear(): void {
+    this.row = null;
+    this.fui_desc.text = "";
+    GListFactory.clearCellOfList(this.fui_awardList);
+  }
+
+  private onBtn(): void {
+    const row = this.row;
+    if (!row) return;
+    switch (M_SingleRecharge.getGiftStatus(this.itemIndex)) {
+      case SingleGetType.noGet:
+        GameUtil.rechargeGoToUrl(Math.ceil(row.price / 100));
+        break;
+      case SingleGetType.canGet:
+        Activity_145.s_28(this.itemIndex + 1);
+        break;
+      default:
+        break;
+    }
+  }
+}
