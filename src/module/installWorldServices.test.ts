@@ -101,7 +101,7 @@ describe("the scene protocol's feature messages", () => {
       },
       () => {
         const e = M_Misc.EsportData;
-        return [e.sceneId, e.colu, e.row, e.hp, e.maxHp];
+        return [e.scene, e.x, e.y, e.hp, e.maxHp];
       },
       [5, 10, 11, 300, 900],
     ],
