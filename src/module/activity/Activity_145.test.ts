@@ -312,3 +312,42 @@ describe("open-server function pushes", () => {
     expect([M_OpenServerFun.directGift, fired.mock.calls.length]).toEqual([5, 1]);
   });
 });
+
+describe("draw results of the treasure protocol", () => {
+  it.each([
+    ["summit", 4, 5, 237, [5, 10]],
+    ["exquisite", 2, 5, 246, [5, 10]],
+    ["feast", 3, 5, 1, [5, 10]],
+    ["gold week", 1, 5, 231, [5, 1, 10]],
+  ] as const)(
+    "kind 1 on the %s draw page offers draw-again buttons that send its request",
+    async (_n, type, _p, message, bytes) => {
+      const { Treasure_36 } = await import("../treasure/Treasure_36");
+      const { ItemUtil } = await import("../item/ItemUtil");
+      const { ModuleManager } = await import("../../ui/ModuleManager");
+      const shown: unknown[] = [];
+      vi.spyOn(ModuleManager, "show").mockImplementation((_id, data) => void shown.push(data));
+      ItemUtil.awardShowTipsType = type;
+      const b = new ByteArray();
+      b.writeUint8(4);
+      b.writeInt8(1);
+      b.writeInt8(1);
+      for (const v of [0, 1001, 2]) b.writeInt32(v);
+      b.writeInt8(3);
+      b.writeInt8(0);
+      b.writeInt8(1);
+      b.pos = 0;
+      new Treasure_36().onRecivePakcet(b);
+      ItemUtil.awardShowTipsType = 0;
+      const rec = (
+        shown[0] as {
+          data: { list: { id: number; bind: boolean }[]; times: number[]; fun: Function; otherData: number[] };
+        }
+      ).data;
+      expect([rec.list[0]!.id, rec.list[0]!.bind, rec.times]).toEqual([1001, true, [1, 10, 50]]);
+      const args = [...rec.otherData, 10];
+      rec.fun(args[0], args[1], args.slice(2));
+      expect([capture.sent[0]!.message, ...capture.sent[0]!.bytes]).toEqual([message, ...bytes]);
+    },
+  );
+});
