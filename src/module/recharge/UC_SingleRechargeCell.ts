@@ -3,6 +3,7 @@ import type { StdAward } from "../../config/StdAward";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { UI_SingleRechargeCell } from "../../ui/binders/ui_singleRecharge/UI_SingleRechargeCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { Activity_145 } from "../activity/Activity_145";
@@ -26,7 +27,7 @@ export class UC_SingleRechargeCell extends UI_SingleRechargeCell implements ILis
   private row: SingleRechargeRow | null = null;
 
   protected override onConstruct(): void {
-    this.fui_btn.onClick(this, this.onBtn);
+    this.fui_getBtn.onClick(this, this.onBtn);
   }
 
   setItemData(row: SingleRechargeRow | null | undefined): void {
@@ -35,11 +36,11 @@ export class UC_SingleRechargeCell extends UI_SingleRechargeCell implements ILis
       this.clear();
       return;
     }
-    this.fui_desc.text = row.desc ?? "";
-    GListFactory.createCells(this.fui_awardList, (row.awards ?? []) as StdAward[]);
+    this.fui_giftDesc.text = row.desc ?? "";
+    GListFactory.setData(this.fui_awardList, UC_AwardCell, (row.awards ?? []) as StdAward[], undefined, true, true);
     const state = M_SingleRecharge.getGiftStatus(this.itemIndex);
-    this.fui_btn.title = CAPTION[state];
-    this.fui_btn.enabled = state !== SingleGetType.got;
+    this.fui_getBtn.title = CAPTION[state];
+    this.fui_getBtn.enabled = state !== SingleGetType.got;
   }
 
   getItemData(): SingleRechargeRow | null {
@@ -48,8 +49,8 @@ export class UC_SingleRechargeCell extends UI_SingleRechargeCell implements ILis
 
   clear(): void {
     this.row = null;
-    this.fui_desc.text = "";
-    GListFactory.clearCellOfList(this.fui_awardList);
+    this.fui_giftDesc.text = "";
+    GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
   }
 
   private onBtn(): void {

@@ -55,14 +55,14 @@ export class V_SingleRecharge extends UI_SingleRecharge {
   }
 
   private refresh(): void {
-    GListFactory.createCells(this.fui_list, M_SingleRecharge.cfgs, UC_SingleRechargeCell);
+    GListFactory.setData(this.fui_giftList, UC_SingleRechargeCell, M_SingleRecharge.cfgs, undefined, true, true);
   }
 
   /** "commonCopy_1" with the count-down of the activity's time left. */
   private tick(): void {
     const end = M_Activity.getActivityTime(ServerActivityId.SingleRecharge)?.endTime ?? 0;
     const left = end > 0 ? Math.max(0, M_GameServer.getDiffMiniDateTime(end) / 1000) : 0;
-    this.fui_time.text = LangManager.getLang("commonCopy_1", DateTimeUtils.formatTimeDown(left));
+    this.fui_leftTime.text = LangManager.getLang("commonCopy_1", DateTimeUtils.formatTimeDown(left));
   }
 
   private close(): void {

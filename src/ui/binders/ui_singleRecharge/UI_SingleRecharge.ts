@@ -11,9 +11,8 @@ export class UI_SingleRecharge extends GComponent {
   static readonly PKG_NAME = "ui_singleRecharge";
   static readonly COM_NAME = "UI_SingleRecharge";
   declare fui_bg: GObject;
-  declare fui_title: GTextField;
-  declare fui_time: GTextField;
-  declare fui_list: GList;
+  declare fui_leftTime: GTextField;
+  declare fui_giftList: GList;
   declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_SingleRecharge>(this: new () => T): T {

@@ -9,9 +9,9 @@ export class UI_SingleRechargeCell extends GComponent {
   static readonly URL = "ui://s1rchg8k01";
   static readonly PKG_NAME = "ui_singleRecharge";
   static readonly COM_NAME = "UI_SingleRechargeCell";
-  declare fui_desc: GTextField;
+  declare fui_giftDesc: GTextField;
   declare fui_awardList: GList;
-  declare fui_btn: GButton;
+  declare fui_getBtn: GButton;
 
   static createInstance<T extends UI_SingleRechargeCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SingleRechargeCell.PKG_NAME, UI_SingleRechargeCell.COM_NAME, this) as T;
