@@ -63,6 +63,12 @@ export interface HeadlessOptions {
   verbose?: boolean;
   /** Stop with exit code 1 at the first error report. Default true. */
   failOnError?: boolean;
+  /**
+   * When the world is reached, resolve with code 0 but leave the client in the world: the
+   * connection stays open, error reports are still collected in `errors`, and the frame clock no
+   * longer follows the wall clock (the caller drives `engine.clock`). `stop()` ends it.
+   */
+  stay?: boolean;
 }
 
 export interface HeadlessResult {
@@ -103,6 +109,7 @@ export class HeadlessRunner {
   readonly steps: string[] = [];
   readonly errors: string[] = [];
   private engine: NodeEngine | null = null;
+  private staying = false;
   private readonly print: (line: string) => void;
   private finish: ((r: HeadlessResult) => void) | null = null;
   private frameTimer: NodeJS.Timeout | null = null;
@@ -234,8 +241,21 @@ export class HeadlessRunner {
 
   private error(text: string): void {
     this.errors.push(text);
+    if (this.staying) return;
     this.print(`error: ${text.replace(/\n/g, "\n  ")}`);
     if (this.options.failOnError !== false) this.end(1, "stopped at an error report");
+  }
+
+  /** The engine of the run (its clock, loader and page), once `run` has started. */
+  get nodeEngine(): NodeEngine | null {
+    return this.engine;
+  }
+
+  /** Ends a run that stayed in the world: the connection is closed. */
+  stop(): void {
+    if (!this.staying) return;
+    this.staying = false;
+    this.leave();
   }
 
   private end(code: 0 | 1 | 2, why?: string): void {
@@ -246,6 +266,16 @@ export class HeadlessRunner {
     if (this.frameTimer) clearInterval(this.frameTimer);
     if (this.helpTimer) clearInterval(this.helpTimer);
     EventBroadcaster.offAllCaller(this);
+    if (code === 0 && this.options.stay) {
+      this.staying = true;
+      finish({ code, steps: this.steps, errors: this.errors });
+      return;
+    }
+    this.leave();
+    finish({ code, steps: this.steps, errors: this.errors });
+  }
+
+  private leave(): void {
     try {
       SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
       SocketManager.close();
@@ -253,7 +283,6 @@ export class HeadlessRunner {
       // already closed
     }
     HeadlessRunner.current = null;
-    finish({ code, steps: this.steps, errors: this.errors });
   }
 
   // ---- the road ----
