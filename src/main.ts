@@ -5,7 +5,7 @@
  * to the start-up sequence (`startGame`: `GameFrame` on a desktop page, the phone package's `Main`
  * inside the shell). The placeholder stays until the common screen packages are in.
  */
-import { startGame } from "./boot/startGame";
+import { startGame } from "./app/startGame";
 import { ErrorHooks } from "./core/ErrorHooks";
 import { EventBroadcaster } from "./core/event/EventBroadcaster";
 import { GameEvent } from "./core/event/GameEvent";

@@ -3,11 +3,11 @@ import { SocketEvent } from "../core/event/SocketEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { GameLog } from "../core/GameLog";
 import { Engine } from "../engine/Engine";
+import { WebLogReporter } from "../platform/WebLogReporter";
+import { WebLogStatus } from "../platform/WebLogStatus";
 import type { ByteArray } from "./ByteArray";
 import type { Protocol } from "./Protocol";
 import { Socket } from "./Socket";
-import { WebLogReporter } from "./web/WebLogReporter";
-import { WebLogStatus } from "./web/WebLogStatus";
 
 /**
  * The one game connection: connects on request, forwards the end of each handshake to the global

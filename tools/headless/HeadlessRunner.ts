@@ -10,7 +10,7 @@
  * after the handshake), the creation screen's create button (a scripted name, job and sex) or the
  * selection screen's start button, and the start screen's "try to enter" while the loading bar runs.
  */
-import { GameFrame } from "../../src/boot/GameFrame";
+import { GameFrame } from "../../src/app/GameFrame";
 import { EntityRace } from "../../src/core/define/EntityRace";
 import { ErrorHooks } from "../../src/core/ErrorHooks";
 import { ActorEvent } from "../../src/core/event/ActorEvent";

@@ -1,7 +1,7 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ByteArray } from "../../net/ByteArray";

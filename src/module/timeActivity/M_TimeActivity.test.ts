@@ -45,8 +45,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  M_ThemeActivity.startDay = 10;
-  M_ThemeActivity.combineDay = 0;
+  M_ThemeActivity.updateOpenDay(10, 0, M_ThemeActivity.combineDay, 0, 0);
+  M_ThemeActivity.updateOpenDay(M_ThemeActivity.startDay, 0, 0, 0, 0);
   M_TimeActivity._autoPopUpId = -1;
 });
 
@@ -71,8 +71,8 @@ describe("today's rows", () => {
   for (const [name, time, open, merge, want] of cases) {
     it(name, () => {
       load(fixed);
-      M_ThemeActivity.startDay = open;
-      M_ThemeActivity.combineDay = merge;
+      M_ThemeActivity.updateOpenDay(open, 0, M_ThemeActivity.combineDay, 0, 0);
+      M_ThemeActivity.updateOpenDay(M_ThemeActivity.startDay, 0, merge, 0, 0);
       M_TimeActivity.setDateTime(time);
       expect(ids()).toEqual(want);
     });
@@ -89,10 +89,10 @@ describe("today's rows", () => {
       }),
       row(3, ["10:00-11:00"], { opensererdaymaybe: 5, opensererdaynodo: 2 }),
     ]);
-    M_ThemeActivity.startDay = 2;
+    M_ThemeActivity.updateOpenDay(2, 0, M_ThemeActivity.combineDay, 0, 0);
     M_TimeActivity.setDateTime(at(2026, 12, 27, 9, 0));
     expect(ids()).toEqual([1, 2, 2]);
-    M_ThemeActivity.startDay = 3;
+    M_ThemeActivity.updateOpenDay(3, 0, M_ThemeActivity.combineDay, 0, 0);
     expect(ids()).toEqual([1, 2, 2, 3]);
   });
 });
