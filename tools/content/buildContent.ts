@@ -15,6 +15,7 @@ import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
   actorFrame,
@@ -232,6 +233,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ),
     EntityActions: { 1: { monster: [], player: [] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
+    ...activitySampleTables(),
   };
 }
 
