@@ -3,4 +3,4 @@ import { activityFeature } from "./activity";
 import { misc } from "./misc";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [misc, activityFeature];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [activityFeature, misc];
