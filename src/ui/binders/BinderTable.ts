@@ -1356,6 +1356,6 @@ export const BINDER_ROWS: readonly BinderRow[] = [
   { pkg: "ui_ancientGodEquipGift", binder: "UI_AncientGodEquipGift", url: "ui://160col01x0000", kind: "component" },
   { pkg: "ui_dragonBlessing", binder: "UI_DragonBlessing", url: "ui://17lkftq7x0000", kind: "component" },
   { pkg: "ui_dragonBlessing", binder: "UI_DragonBlessingCell", url: "ui://17lkftq7x0001", kind: "component" },
-  { pkg: "ui_singleRecharge", binder: "UI_SingleRecharge", url: "ui://s1rchg8kk0000", kind: "component" },
-  { pkg: "ui_singleRecharge", binder: "UI_SingleRechargeCell", url: "ui://s1rchg8kk0001", kind: "component" },
+  { pkg: "ui_singleRecharge", binder: "UI_SingleRecharge", url: "ui://1wi31t91x0000", kind: "component" },
+  { pkg: "ui_singleRecharge", binder: "UI_SingleRechargeCell", url: "ui://1wi31t91x0001", kind: "component" },
 ];
