@@ -16,6 +16,7 @@ import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { installActivity } from "../module/activity/install";
+import { installChat } from "../module/chat/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
@@ -139,6 +140,7 @@ export class GameBuilder {
     installWidgetServices();
     installWorldServices();
     installCrossServer();
+    installChat();
     installMisc();
     installTimeActivity();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
