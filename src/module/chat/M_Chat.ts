@@ -20,6 +20,7 @@ import { StdItemType } from "../item/StdItemType";
 import type { UserItem } from "../item/UserItem";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { MsgUtil } from "../main/msg/MsgUtil";
+import { M_Team } from "../team/M_Team";
 import { Chat_9 } from "./Chat_9";
 import { ChatChannelDefine } from "./ChatChannelDefine";
 import type { ChatSystemMessage } from "./ChatSystemMessage";
@@ -179,7 +180,7 @@ export class M_Chat {
     const channel = ChatChannelDefine.getChannelTypeByIndex(tab);
     const main = SceneEntityManager.mainPlayerAttributes;
     const player = SceneEntityManager.mainPlayer;
-    if (tab === 3 && !(main && main.teamId > 0)) {
+    if (tab === 3 && !M_Team.hasTeam) {
       ChatUtil.doFlyTipMsg("要加入队伍才能求救");
       return;
     }
