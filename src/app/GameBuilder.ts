@@ -24,6 +24,7 @@ import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
 import { installMisc } from "../module/misc/install";
+import { installNpc } from "../module/npc/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -141,6 +142,7 @@ export class GameBuilder {
     installWorldServices();
     installCrossServer();
     installChat();
+    installNpc();
     installMisc();
     installTimeActivity();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
