@@ -43,6 +43,13 @@ export class ChatVoiceRecorder {
     Engine.timer.clearAll(this);
   }
 
+  /** The idle look: no label, no indicator, no marks. */
+  reset(): void {
+    this.view.setLabel("");
+    this.view.setIndicator(false);
+    this.view.setMarks(-1);
+  }
+
   press(): void {
     if (this.tab() === PRIVATE_TAB) {
       ChatUtil.doFlyTipMsg("私聊频道不允许发语音，请切换频道");
@@ -84,8 +91,7 @@ export class ChatVoiceRecorder {
 
   release(): void {
     Engine.timer.clear(this, this.tick);
-    this.view.setLabel("");
-    this.view.setIndicator(false);
+    this.reset();
     if (this.recodingState === RecordingState.Uploding) return;
     if (Engine.timer.clock.now() - this._startTime < MIN_HOLD_MS) {
       if (AudioManager.isRecoeding) this.finish(false);

@@ -138,7 +138,11 @@ export class V_ChatPanel extends UI_ChatPanel {
   }
 
   protected override onConstruct(): void {
-    if (this.fui_chatList) this.fui_chatList.defaultClass = V_CahtPanelChatCell;
+    if (this.fui_chatList) {
+      this.fui_chatList.removeChildrenToPool();
+      this.fui_chatList.defaultClass = V_CahtPanelChatCell;
+    }
+    this.fui_channelList?.removeChildrenToPool();
   }
 
   updateData(data: unknown): void {
@@ -173,7 +177,7 @@ export class V_ChatPanel extends UI_ChatPanel {
     input?.requestFocus();
     this.renderTabs();
     this.changeChannel(Math.max(this._channelIndex, 0));
-    if (this.fui_recordPanel) this.fui_recordPanel.visible = false;
+    this.recorder.reset();
   }
 
   hide(): void {

@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import type { IMsgBox } from "../../ui/msgbox/MsgBoxManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Team_16 } from "./Team_16";
 import type { GuildRobLogData, InviteTeamData, TeamMember } from "./TeamData";
@@ -135,7 +136,7 @@ export class M_Team {
     const head = M_Team.Apply_Team[0]!;
     M_Team.applyBox = true;
     const box = MsgBoxManager.show(
-      LangManager.getLang("52_32", head.name || ""),
+      LangManager.getLang("52_32", RichTextUtil.escape(head.name || "")),
       LangManager.getLang("52_30").split(","),
       (index) => M_Team.applyTeamFun(head, index),
     );
@@ -159,7 +160,7 @@ export class M_Team {
     const head = M_Team._inviteArray[0]!;
     M_Team.invateBox = true;
     const box = MsgBoxManager.show(
-      LangManager.getLang("52_29", head.name || ""),
+      LangManager.getLang("52_29", RichTextUtil.escape(head.name || "")),
       LangManager.getLang("52_30").split(","),
       (index) => M_Team.inviteFun(head, index),
     );
