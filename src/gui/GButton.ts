@@ -297,7 +297,7 @@ export class GButton extends GComponent {
   }
 
   private __click(): void {
-    if (this._sound) UIConfig.buttonSoundPlayer?.(this._sound, this._soundVolumeScale);
+    if (this._sound) UIConfig.slots.buttonSoundPlayer(this._sound, this._soundVolumeScale);
     if (this.linkedPopup) {
       const root = this.root as unknown as { togglePopup?: (p: GObject, t: GObject) => void } | null;
       root?.togglePopup?.(this.linkedPopup, this);

@@ -1,9 +1,17 @@
+import { slots } from "../../engine/utils/Slots";
+/** What `M_GlobalGiftData` calls in the layers or features above it. */
+export interface M_GlobalGiftDataSlots {
+  /** Recounts the red dot; the feature's pages plug their recount in. */
+  recountRedDots(): void;
+}
+
 /** The activity gifts: their HUD buttons. */
 export class M_GlobalGiftData {
-  /** Recounts the red dot; the feature's pages plug their recount in. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_GlobalGiftDataSlots>("M_GlobalGiftData", {
+    recountRedDots: () => {},
+  });
 
   static updateActivityGift(): void {
-    M_GlobalGiftData.recountRedDots?.();
+    M_GlobalGiftData.slots.recountRedDots();
   }
 }

@@ -678,6 +678,3 @@ export class M_Bag {
     M_Bag.reclaim.clear();
   }
 }
-
-SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();
-M_Misc.onItemUseCountChange = () => M_Bag.resetBagRedDot();

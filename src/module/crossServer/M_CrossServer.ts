@@ -1,8 +1,15 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+
+/** What `M_CrossServer` calls in the layers or features above it. */
+export interface M_CrossServerSlots {
+  /** Cleared by every switch: the one-to-one match in progress, plugged in by the cross-server battle. */
+  clearMatchStatus(): void;
+}
 
 /** The cross-server model: whether a switch to (or from) a cross server is under way. */
 export class M_CrossServer {
@@ -22,8 +29,9 @@ export class M_CrossServer {
   /** The game server the last switch connects to. */
   static host = "";
   static port = 0;
-  /** Cleared by every switch: the one-to-one match in progress, plugged in by the cross-server battle. */
-  static clearMatchStatus: (() => void) | null = null;
+  static readonly slots = slots<M_CrossServerSlots>("M_CrossServer", {
+    clearMatchStatus: () => {},
+  });
 
   /**
    * Starts a switch: records the target (a remote flag below 1 means the player's home server from
@@ -42,7 +50,7 @@ export class M_CrossServer {
     M_CrossServer.host = host;
     M_CrossServer.port = port;
     M_CrossServer.hasTrue = true;
-    M_CrossServer.clearMatchStatus?.();
+    M_CrossServer.slots.clearMatchStatus();
     ModuleManager.show(ModuleID.V_CrossServerLoadingModule);
     SocketManager.close();
     Engine.timer.once(1000, M_CrossServer, M_CrossServer.connect);

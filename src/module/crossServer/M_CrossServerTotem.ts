@@ -1,3 +1,10 @@
+import { slots } from "../../engine/utils/Slots";
+/** What `M_CrossServerTotem` calls in the layers or features above it. */
+export interface M_CrossServerTotemSlots {
+  /** Builds the war's award lists; plugged in by the totem pages. */
+  buildAwards(): void;
+}
+
 /** The cross-server totem war. */
 export class M_CrossServerTotem {
   static isInit = false;
@@ -5,12 +12,13 @@ export class M_CrossServerTotem {
   static totemOccpyMsg: { serverRecog: number; occpyId: number; barId: number; barValue: number } | null = null;
   /** The occupying server of each totem cell ("column_row"). */
   static readonly occupied = new Map<string, number>();
-  /** Builds the war's award lists; plugged in by the totem pages. */
-  static buildAwards: (() => void) | null = null;
+  static readonly slots = slots<M_CrossServerTotemSlots>("M_CrossServerTotem", {
+    buildAwards: () => {},
+  });
 
   static initData(): void {
     if (M_CrossServerTotem.isInit) return;
-    M_CrossServerTotem.buildAwards?.();
+    M_CrossServerTotem.slots.buildAwards();
     M_CrossServerTotem.isInit = true;
   }
 

@@ -1,5 +1,6 @@
 import { ItemUseCountConfig } from "../../config/readers/ItemUseCountConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The escort record: the main player's escort vehicle and its target's state. */
@@ -33,11 +34,21 @@ export interface MiniMapPoint {
   posY: number;
 }
 
+/** What `M_Misc` calls in the layers or features above it. */
+export interface M_MiscSlots {
+  /** Called after a group's count changed; the bag plugs in its red-dot reset. */
+  onItemUseCountChange(group: number): void;
+  /** Recounts the role-title red dot; plugged in by the role-title page. */
+  recountRoleTitleRedDot(): void;
+}
+
 /** Miscellaneous daily state; here the uses left today per item use group. */
 export class M_Misc {
   private static readonly useCounts = new Map<number, number>();
-  /** Called after a group's count changed; the bag plugs in its red-dot reset. */
-  static onItemUseCountChange: ((group: number) => void) | null = null;
+  static readonly slots = slots<M_MiscSlots>("M_Misc", {
+    onItemUseCountChange: () => {},
+    recountRoleTitleRedDot: () => {},
+  });
 
   /** Uses left today for the item's use group; -1 when the item has no use group (or none was reported yet). */
   static getItemUseCount(itemId: number): number {
@@ -70,13 +81,10 @@ export class M_Misc {
 
   static setItemUseCount(group: number, count: number): void {
     M_Misc.useCounts.set(group, count);
-    M_Misc.onItemUseCountChange?.(group);
+    M_Misc.slots.onItemUseCountChange(group);
   }
 
-  /** Recounts the role-title red dot; plugged in by the role-title page. */
-  static recountRoleTitleRedDot: (() => void) | null = null;
-
   static updateRoleTitleRedDot(): void {
-    M_Misc.recountRoleTitleRedDot?.();
+    M_Misc.slots.recountRoleTitleRedDot();
   }
 }

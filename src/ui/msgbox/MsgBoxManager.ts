@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -71,7 +72,7 @@ export class MsgBoxManager {
   /** Width of a box when the caller gives none. */
   static readonly DefaultWidth = 402;
   /** Where the first two buttons are registered for tutorial steps. */
-  static guide: GuideBinder | null = null;
+  static readonly guide = slots<GuideBinder>("MsgBoxManager", { bind: () => {}, unbind: () => {} });
   private static readonly boxClasses = new Map<number, MsgBoxClass>();
   private static readonly onScreen = new Map<number, IMsgBox>();
   private static readonly suppressed = new Set<number>();

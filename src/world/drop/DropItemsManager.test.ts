@@ -14,6 +14,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { M_Map } from "../map/M_Map";
 import { Drop_15 } from "../protocol/Drop_15";
 import type { DropItemAttibutes } from "./DropItemAttibutes";
@@ -76,6 +77,7 @@ const rec = (id: number) => drop(id)!.attributes as DropItemAttibutes;
 const pickUps = () => sent.filter((p) => p.message === 9).map((p) => p.body.getUint32());
 
 beforeAll(() => {
+  installWorldLayer();
   clock = installNodeEngine({ frameMs: 10 }).clock;
   LogicFrameManager.build();
   SceneEntityManager.build();

@@ -7,7 +7,7 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
-import { ViewManager } from "../../ui/ViewManager";
+import { slots } from "../../engine/utils/Slots";
 import { AttibuteReader } from "../attributes/AttibuteReader";
 import { BufferAttriButes } from "../attributes/BufferAttriButes";
 import { MainPlayerAttrbutes } from "../attributes/MainPlayerAttrbutes";
@@ -18,7 +18,6 @@ import { RetinueAttributes } from "../attributes/RetinueAttributes";
 import { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
 import { SpecialObjAttributes } from "../attributes/SpecialObjAttributes";
 import { TransferAttributes } from "../attributes/TransferAttributes";
-import { SceneUtil } from "../SceneUtil";
 import { EntityMap } from "./EntityMap";
 import { SceneEntity } from "./SceneEntity";
 import { SceneEntityPosManager } from "./SceneEntityPosManager";
@@ -74,8 +73,10 @@ export class SceneEntityManager {
   private static _attrsClasses: Map<number, AttrsClass> | null = null;
   /** Races whose entities are constructed fresh instead of taken from their pool (none). */
   static readonly IgroneRace2Pool = new Set<number>();
-  /** The main player's entity class (the base entity until the player classes set theirs). */
-  static mainPlayerClass: EntityClass | null = null;
+  /** `mainPlayerClass`: the main player's entity class (the base entity until the player classes set theirs). */
+  static readonly classes = slots<{ mainPlayerClass: EntityClass }>("SceneEntityManager.classes", {
+    mainPlayerClass: SceneEntity,
+  });
 
   /** The main player's server recog (0 until the main player is created). */
   static mainPlayerServerRecog = 0;
@@ -103,10 +104,6 @@ export class SceneEntityManager {
     SceneEntityManager._focus = null;
     SceneEntityManager._interactive = null;
     AttibuteReader.init();
-    ViewManager.sceneZOrder = {
-      getSceneZOrder: (layer, element, unit) => SceneUtil.getSceneZOrder(layer, element.x, element.y, unit),
-      getSceneZorderBySceneLayerId: (layer, unit) => SceneUtil.getSceneZorderBySceneLayerId(layer, unit),
-    };
     EventBroadcaster.on(MapEvent.Reset, SceneEntityManager, SceneEntityManager.onMapReset);
     SceneEntityPosManager.build();
   }
@@ -151,7 +148,7 @@ export class SceneEntityManager {
     const entity = SceneEntityManager.create(
       SceneEntityManager.mainPlayerClientRecog,
       EntityRace.Player,
-      SceneEntityManager.mainPlayerClass ?? SceneEntity,
+      SceneEntityManager.classes.mainPlayerClass,
       MainPlayerAttrbutes,
     );
     return entity!.attributes as MainPlayerAttrbutes;
@@ -421,7 +418,7 @@ export class SceneEntityManager {
   ): boolean {
     const type = Number(consume?.type) || 0;
     if (type <= 0) return false;
-    const attr = SceneEntityManager.awardAttrType?.(type);
+    const attr = SceneEntityManager.slots.awardAttrType(type);
     const list = Array.isArray(attr) ? attr : attr !== undefined && attr > 0 ? [attr] : [];
     let ok = list.length > 0;
     for (const index of list) ok = SceneEntityManager.listenMainPlayerAttribute(index, caller, handler, on) && ok;
@@ -438,8 +435,10 @@ export class SceneEntityManager {
     for (const c of consumes) SceneEntityManager.addConsumeListen(c, caller, handler, on);
   }
 
-  /** Award type → main-player attribute index (or list); plugged in by the player checks. */
-  static awardAttrType: ((type: number) => number | number[] | undefined) | null = null;
+  /** `awardAttrType`: award type → main-player attribute index (or list); plugged in by the player checks. */
+  static readonly slots = slots<{ awardAttrType(type: number): number | number[] | undefined }>("SceneEntityManager", {
+    awardAttrType: () => undefined,
+  });
 
   private static listenPair(
     e: SceneEntity,

@@ -10,6 +10,7 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
+import { slots } from "../../engine/utils/Slots";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -46,7 +47,8 @@ export interface SkillSender {
 export class M_Skill {
   /** Milliseconds after which an unanswered request counts as refused. */
   static RequestTimeout = 3000;
-  static sender: SkillSender | null = null;
+  /** The skill requests; plugged in by the skill protocol. */
+  static readonly sender = slots<SkillSender>("M_Skill", { s_2: () => {}, s_4: () => {}, s_6: () => {} });
   static _isChangeJob = false;
 
   /** Learned skills by id; integer keys keep ascending id order. */
@@ -96,7 +98,7 @@ export class M_Skill {
     for (const id of M_Skill._waiting.keys()) {
       if (!(id > 0)) continue;
       M_Skill._resync.add(id);
-      M_Skill.sender?.s_4(id);
+      M_Skill.sender.s_4(id);
     }
   }
 
@@ -196,7 +198,7 @@ export class M_Skill {
     req.row = row;
     req.direction = direction;
     if (key <= 0) {
-      M_Skill.sender?.s_6(target);
+      M_Skill.sender.s_6(target);
     } else {
       let c = colu;
       let r = row;
@@ -205,7 +207,7 @@ export class M_Skill {
         c = actor.serverColu ?? actor.colu;
         r = actor.serverRow ?? actor.row;
       }
-      M_Skill.sender?.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
+      M_Skill.sender.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
     }
     return true;
   }
