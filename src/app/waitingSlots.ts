@@ -43,17 +43,10 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.monsterPlace": AI,
 
   "M_CrossServer.clearMatchStatus": MISC,
-  "M_Misc.recountRoleTitleRedDot": MISC,
   "SceneUtil.isEscorting": MISC,
-  "M_CrossServerTotem.buildAwards": MISC,
   "Other_26.pickupInit": MISC,
 
-  "ConfigHooks.exquisiteStartOpenDay": ACTIVITY,
-  "ConfigHooks.allServerFeastStartOpenDay": ACTIVITY,
   "ConfigHooks.vyrSiegeCount": ACTIVITY,
-  "M_Activity.entryButtonHook": ACTIVITY,
-  "GameUtil.actIdOf": ACTIVITY,
-  "GameUtil.isActOpen": ACTIVITY,
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
 

@@ -6,6 +6,7 @@ import { CameraManager } from "../core/camera/CameraManager";
 import type { EventMethod } from "../core/event/GameDispatcher";
 import { ObjectPool } from "../core/pool/ObjectPool";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
+import { M_GameServer } from "../core/time/M_GameServer";
 import { GameUtil } from "../core/utils/GameUtil";
 import { PlatformSources } from "../platform/PlatformSources";
 import { SoundManager } from "../resources/sound/SoundManager";
@@ -23,6 +24,7 @@ import { SceneActor } from "./entity/SceneActor";
 import { SceneEntityManager } from "./entity/SceneEntityManager";
 import { M_Map } from "./map/M_Map";
 import { M_PK } from "./pk/M_PK";
+import { Default_0 } from "./protocol/Default_0";
 import { Drop_15 } from "./protocol/Drop_15";
 import { PK_24 } from "./protocol/PK_24";
 import { Skill_5 } from "./protocol/Skill_5";
@@ -91,5 +93,6 @@ export function installWorldLayer(): void {
     s_4: (id) => Skill_5.s_4(id),
     s_6: (target) => Skill_5.s_6(target),
   });
+  M_GameServer.slots.plug({ requestServerTime: () => Default_0.s_14() });
   DropItemsManager.slots.plug({ sendPickUp: (id) => Drop_15.s_9(id) });
 }

@@ -1,6 +1,5 @@
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { M_Misc } from "../misc/M_Misc";
 import { BagServices } from "./BagServices";
 import { M_Bag } from "./M_Bag";
 
@@ -11,5 +10,4 @@ export function installBag(): void {
     updateRedDot: (id, page, on) => RedDotManager.update(id, page, on),
     clearRedDotNum: (id) => RedDotManager.clearRedDotNum(id),
   });
-  M_Misc.slots.plug({ onItemUseCountChange: () => M_Bag.resetBagRedDot() });
 }

@@ -1,4 +1,6 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { slots } from "../../engine/utils/Slots";
+import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
 /** What `M_Guild` calls in the layers or features above it. */
@@ -32,5 +34,15 @@ export class M_Guild {
   /** Recounts the sworn page's red dot, only for a player in a guild. */
   static updateSwornRedDot(): void {
     if ((SceneEntityManager.mainPlayerAttributes?.guildId ?? 0) > 0) M_Guild.slots.recountSwornRedDot();
+  }
+
+  static swornLevel = 0;
+
+  /** u32 sworn level, i32 sworn experience; refreshes the sworn red dot; fires "GuildEvent.GUILD_SWORN_UPDATE". */
+  static updateSwornData(r: ByteArray): void {
+    M_Guild.swornLevel = r.getUint32();
+    M_Guild.swornExp = r.getInt32();
+    M_Guild.updateSwornRedDot();
+    EventBroadcaster.event("GuildEvent.GUILD_SWORN_UPDATE");
   }
 }

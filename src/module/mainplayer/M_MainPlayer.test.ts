@@ -126,7 +126,7 @@ describe("day, map and server reactions", () => {
       [2, false],
       [4, true],
     ] as const) {
-      M_ThemeActivity.combineDay = day;
+      M_ThemeActivity.updateOpenDay(10, 0, day, 0, 1);
       M_MainPlayer.onNextDay();
       expect(M_FuncMsg.msgs.has(FuncMsgId.Vyr)).toBe(shown);
     }
