@@ -1,4 +1,5 @@
 import { AutoFightManager } from "../ai/fight/AutoFightManager";
+import { M_Shortcut, ShortcutInfo } from "../ai/shortcut/M_Shortcut";
 import { ConfigHooks } from "../config/ConfigHooks";
 import { SceneConfig } from "../config/readers/SceneConfig";
 import { CameraID } from "../core/camera/CameraID";
@@ -94,5 +95,6 @@ export function installWorldLayer(): void {
     s_6: (target) => Skill_5.s_6(target),
   });
   M_GameServer.slots.plug({ requestServerTime: () => Default_0.s_14() });
+  M_Skill.shortcuts.plug({ placeSkill: (id) => M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id) });
   DropItemsManager.slots.plug({ sendPickUp: (id) => Drop_15.s_9(id) });
 }

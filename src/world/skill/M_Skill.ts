@@ -1,5 +1,4 @@
 import { MainPlayerUtil } from "../../ai/MainPlayerUtil";
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { SkillConfig, type StdSkill } from "../../config/readers/SkillConfig";
@@ -48,6 +47,10 @@ export class M_Skill {
   /** Milliseconds after which an unanswered request counts as refused. */
   static RequestTimeout = 3000;
   /** The skill requests; plugged in by the skill protocol. */
+  /** `placeSkill` puts a newly learned skill on the first empty shortcut slot (the shortcut model). */
+  static readonly shortcuts = slots<{ placeSkill(skillId: number): void }>("M_Skill.shortcuts", {
+    placeSkill: () => {},
+  });
   static readonly sender = slots<SkillSender>("M_Skill", { s_2: () => {}, s_4: () => {}, s_6: () => {} });
   static _isChangeJob = false;
 
@@ -112,7 +115,7 @@ export class M_Skill {
       EventBroadcaster.event(SkillEvent.getLearnEvent(skill.id), skill);
       EventBroadcaster.event(SkillEvent.Learn, skill);
       const pkSkill = Number((Pk1v1Config.cfg as Record<string, unknown>)?.skillId);
-      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, skill.id);
+      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcuts.placeSkill(skill.id);
     }
     M_Skill.updateSkillRedDot();
   }
