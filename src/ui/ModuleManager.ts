@@ -34,6 +34,27 @@ enum ModuleState {
 
 const NOT_CLOSED_BY_HIDE = " 非法关闭模块，必须调用ModuleManager.hide函数进行关闭";
 
+/** The HUD screens, in the order they open when the main player arrives. */
+export const HUD_SCREENS: readonly number[] = [
+  ModuleID.V_RoleInfo,
+  ModuleID.V_MainMenu,
+  ModuleID.V_PlayerStatus,
+  ModuleID.V_MiniMap,
+  ModuleID.V_ActivityPanel,
+  ModuleID.V_ChatSystemTipPanel,
+  ModuleID.V_SelectedBossPanel,
+  ModuleID.V_SelectActorPanle,
+  ModuleID.V_RoleAttributeTipPoint,
+  ModuleID.V_SceneTimeDown,
+];
+
+/** The mobile controls, opened before the HUD in mobile mode. */
+export const MOBILE_SCREENS: readonly number[] = [
+  ModuleID.V_RockingBar,
+  ModuleID.V_SkillButtonPanel,
+  ModuleID.V_BuffGrid,
+];
+
 /** The screen manager's calls into the layers above it. */
 export interface ModuleManagerSlots {
   /** The show gate: a screen id is shown only when it answers true (the start screen sets the level gate). */
@@ -56,20 +77,9 @@ export class ModuleManager {
   static readonly moduleClassDic: Record<number, ModuleClass> = {};
   /** The HUD screens (and the enter-game controller) that `hideAllModule` leaves open. */
   static readonly noCloseWin: readonly number[] = [
-    ModuleID.V_RoleInfo,
-    ModuleID.V_MainMenu,
-    ModuleID.V_PlayerStatus,
-    ModuleID.V_MiniMap,
-    ModuleID.V_ActivityPanel,
-    ModuleID.V_ChatSystemTipPanel,
-    ModuleID.V_SelectedBossPanel,
-    ModuleID.V_SelectActorPanle,
-    ModuleID.V_RoleAttributeTipPoint,
-    ModuleID.V_SceneTimeDown,
+    ...HUD_SCREENS,
     ModuleID.V_EnterGame,
-    ModuleID.V_RockingBar,
-    ModuleID.V_SkillButtonPanel,
-    ModuleID.V_BuffGrid,
+    ...MOBILE_SCREENS,
     ModuleID.V_TeamTrack,
     ModuleID.V_EventTrack,
   ];

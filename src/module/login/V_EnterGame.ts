@@ -15,7 +15,7 @@ import { DragManager } from "../../ui/drag/DragManager";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { HUD_SCREENS, MOBILE_SCREENS, ModuleManager } from "../../ui/ModuleManager";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { DamageTextFactory } from "../../world/damage/DamageTextFactory";
@@ -39,23 +39,6 @@ import { preareProtocols } from "../preareProtocols";
 import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
-
-/** The HUD screens shown, in this order, when the main player has been created. */
-const HUD_SCREENS = [
-  ModuleID.V_RoleInfo,
-  ModuleID.V_MainMenu,
-  ModuleID.V_PlayerStatus,
-  ModuleID.V_MiniMap,
-  ModuleID.V_ActivityPanel,
-  ModuleID.V_ChatSystemTipPanel,
-  ModuleID.V_SelectedBossPanel,
-  ModuleID.V_SelectActorPanle,
-  ModuleID.V_RoleAttributeTipPoint,
-  ModuleID.V_SceneTimeDown,
-];
-
-/** The mobile controls shown before the HUD in mobile mode. */
-const MOBILE_SCREENS = [ModuleID.V_RockingBar, ModuleID.V_SkillButtonPanel, ModuleID.V_BuffGrid];
 
 /** What `V_EnterGame` calls in the layers or features above it. */
 export interface V_EnterGameSlots {

@@ -38,12 +38,7 @@ export class MonsterAttributes extends SceneActorAttributes {
     this.set(E.PROP_ENTITY_MODELID, r.getUint32());
     this.set(E.PROP_ENTITY_DIR, r.getByte());
     this.set(A.PROP_CREATURE_LEVEL, r.getUint16());
-    this.set(A.PROP_CREATURE_HP, r.getUint32());
-    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
+    this.readLifeAndMagic(r);
     this.set(A.PROP_CREATURE_MOVEONESLOTTIME, r.getUint16());
     this.set(A.PROP_CREATURE_ATTACK_SPEED, r.getUint16());
     this.set(A.PROP_CREATURE_STATE, r.getUint32());
