@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ActivityGuideCfg": keeps the table whole. */
 export class ActivityConfig extends JSONConfig() {
   override configName = "ActivityGuideCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ActivityConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the auction table "AuctionConfig" (row 1). */
 export class AuctionConfig implements ConfigReader {
@@ -12,7 +12,7 @@ export class AuctionConfig implements ConfigReader {
    * Indexes every `class2` entry of every class of goods by classIndex + "_" + itemIndex and marks
    * the entry's `itemSource` with its class.
    */
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     AuctionConfig.cfg = row;
     const items = new Map<string, any>();

@@ -1,7 +1,7 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigHooks } from "../ConfigHooks";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "BackstageAllServerFeastHuntLib": the `config` list of row 1 (pool versions). */
 export class BackstageAllServerFeastHuntLibCfg implements ConfigReader {
@@ -9,7 +9,7 @@ export class BackstageAllServerFeastHuntLibCfg implements ConfigReader {
 
   configName = "BackstageAllServerFeastHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     BackstageAllServerFeastHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the bag settings table "BagConfig" (row 1). */
 export class BagConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class BagConfig implements ConfigReader {
 
   configName = "BagConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     BagConfig.cfg = ConfigUtil.row1(table);
   }
 

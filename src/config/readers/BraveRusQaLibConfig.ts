@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the brave-rush answer pools "BraveRushOpenDayLib": `awardsLib` entries by `LibId`. */
 export class BraveRusQaLibConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class BraveRusQaLibConfig implements ConfigReader {
 
   configName = "BraveRushOpenDayLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const libs = new Map<string, any>();
     for (const row of ConfigUtil.rows(table)) {
       for (const entry of ConfigUtil.list(row?.awardsLib)) if (entry) libs.set(String(entry.LibId), entry);

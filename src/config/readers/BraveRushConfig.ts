@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the brave-rush table "BraveRushConfig": the table and its row 1. */
 export class BraveRushConfig extends JSONConfig() {
@@ -7,7 +7,7 @@ export class BraveRushConfig extends JSONConfig() {
 
   override configName = "BraveRushConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     BraveRushConfig.cfg = table;
     BraveRushConfig.row = ConfigUtil.row1(table);
   }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "CommonDirectConfig": its rows in key order. */
 export class CommonDirectConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class CommonDirectConfig implements ConfigReader {
 
   configName = "CommonDirectConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     CommonDirectConfig.list = ConfigUtil.rows(table);
   }
 

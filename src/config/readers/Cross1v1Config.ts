@@ -1,11 +1,11 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the cross-server one-to-one table "Cross1v1". */
 export class Cross1v1Config extends JSONConfig() {
   override configName = "Cross1v1";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     Cross1v1Config.cfg = table;
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "CrossMedalSystem": keeps the table whole. */
 export class CrossMedalSystemConfig extends JSONConfig() {
   override configName = "CrossMedalSystem";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     CrossMedalSystemConfig.cfg = table;
   }
 

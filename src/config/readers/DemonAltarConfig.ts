@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the demon-altar table "DemonAltarConfig" (row 1). */
 export class DemonAltarConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class DemonAltarConfig implements ConfigReader {
 
   configName = "DemonAltarConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     DemonAltarConfig.cfg = ConfigUtil.row1(table);
   }
 

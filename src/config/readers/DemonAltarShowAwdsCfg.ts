@@ -1,11 +1,11 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the demon-altar preview awards "DemonAltarShowAwdsCfg". */
 export class DemonAltarShowAwdsCfg extends JSONConfig() {
   override configName = "DemonAltarShowAwdsCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DemonAltarShowAwdsCfg.cfg = table;
   }
 

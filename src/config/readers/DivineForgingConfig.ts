@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "DivineForgingConfig": the rows as a list, in the table's order. */
 export class DivineForgingConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class DivineForgingConfig implements ConfigReader {
 
   configName = "DivineForgingConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     DivineForgingConfig.cfg = ConfigUtil.rows(table);
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "EquipUpConfig". */
 export class EquipUpConfig extends JSONConfig() {
   override configName = "EquipUpConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipUpConfig.cfg = table;
   }
 

@@ -1,6 +1,6 @@
 import { ConfigHooks } from "../ConfigHooks";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the experience-ball shop "ExpBallShopCfg": its rows in key order. */
 export class ExpShopConfig implements ConfigReader {
@@ -9,7 +9,7 @@ export class ExpShopConfig implements ConfigReader {
 
   configName = "ExpBallShopCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     ExpShopConfig.cfg = ConfigUtil.rows(table);
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "FriendConfig": keeps its settings row (row 1) as `cfg`. */
 export class FriendConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class FriendConfig implements ConfigReader {
 
   configName = "FriendConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     FriendConfig.cfg = ConfigUtil.row1(table);
   }
 }

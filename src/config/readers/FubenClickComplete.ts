@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "fubenClickComplete": its rows in key order. */
 export class FubenClickComplete implements ConfigReader {
@@ -7,7 +7,7 @@ export class FubenClickComplete implements ConfigReader {
 
   configName = "fubenClickComplete";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     FubenClickComplete.list = ConfigUtil.rows(table);
   }
 

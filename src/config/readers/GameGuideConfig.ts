@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the strategy guide table "GameGuide". */
 export class GameGuideConfig extends JSONConfig() {
@@ -7,7 +7,7 @@ export class GameGuideConfig extends JSONConfig() {
 
   override configName = "GameGuide";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GameGuideConfig.cfg = table;
     GameGuideConfig.list =
       table && typeof table === "object" ? Object.entries(table).map(([k, row]) => [Number(k), row]) : [];

@@ -1,6 +1,6 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "GameHallGiftCfg": an index of its rows by platform code (`platform`). */
 export class GameHallGiftConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class GameHallGiftConfig implements ConfigReader {
 
   configName = "GameHallGiftCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     GameHallGiftConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "platform");
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the god-equipment composing table "EquipGodComposite". */
 export class GodCompositeConfig implements ConfigReader {
@@ -12,7 +12,7 @@ export class GodCompositeConfig implements ConfigReader {
 
   configName = "EquipGodComposite";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const rows = ConfigUtil.rows(table);
     GodCompositeConfig.List = rows;
     GodCompositeConfig.ItemNeed = [];

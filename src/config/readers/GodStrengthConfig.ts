@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "GodStrengthConfig": keeps its settings row (row 1) as `cfg`. */
 export class GodStrengthConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class GodStrengthConfig implements ConfigReader {
 
   configName = "GodStrengthConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     GodStrengthConfig.cfg = ConfigUtil.row1(table);
   }
 }

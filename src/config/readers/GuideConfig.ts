@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the tutorial guide table "Guide". */
 export class GuideConfig extends JSONConfig() {
@@ -8,7 +8,7 @@ export class GuideConfig extends JSONConfig() {
 
   override configName = "Guide";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GuideConfig.cfg = table;
     GuideConfig.guides = ConfigUtil.rows(table);
   }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "InterceptGoodsCfg": keeps its settings row (row 1) as `cfg`. */
 export class InterceptGoodsConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class InterceptGoodsConfig implements ConfigReader {
 
   configName = "InterceptGoodsCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     InterceptGoodsConfig.cfg = ConfigUtil.row1(table);
   }
 }

@@ -1,12 +1,12 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the lucky-buy table "LuckyBuyConfig": one row per stretch of server days. */
 export class LuckyBuyConfig extends JSONConfig() {
   override configName = "LuckyBuyConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     LuckyBuyConfig.cfg = table;
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "MagicStarRoom" (row 1). */
 export class MagicStarRoomCfg implements ConfigReader {
@@ -8,7 +8,7 @@ export class MagicStarRoomCfg implements ConfigReader {
 
   configName = "MagicStarRoom";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     MagicStarRoomCfg.cfg = row;
     MagicStarRoomCfg.floors = ConfigUtil.indexBy(ConfigUtil.list(row?.floorCfg), "sceneId");

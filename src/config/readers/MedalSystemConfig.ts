@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "MedalSystemConfig": the rows re-keyed by their `id`, and the table as read. */
 export class MedalSystemConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class MedalSystemConfig implements ConfigReader {
 
   configName = "MedalSystemConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     MedalSystemConfig.cfg = table ?? {};
     MedalSystemConfig.byId = ConfigUtil.indexBy(ConfigUtil.rows(table), "id");
   }

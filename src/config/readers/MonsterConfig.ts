@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "monster": rows by `entityid` and by `name`. */
 export class MonsterConfig extends JSONConfig() {
@@ -8,7 +8,7 @@ export class MonsterConfig extends JSONConfig() {
   private static byId = new Map<number, any>();
   private static byName = new Map<string, any>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MonsterConfig.cfg = table;
     const byId = new Map<number, any>();
     const byName = new Map<string, any>();

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "MonthCardConfig". */
 export class MonthCardConfig extends JSONConfig() {
   override configName = "MonthCardConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MonthCardConfig.cfg = table;
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "StdNpc": rows by row key and by `name`. */
 export class NpcConfig extends JSONConfig() {
@@ -7,7 +7,7 @@ export class NpcConfig extends JSONConfig() {
 
   private static byName = new Map<string, any>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     NpcConfig.cfg = table;
     const byName = new Map<string, any>();
     for (const row of ConfigUtil.rows<any>(table)) {

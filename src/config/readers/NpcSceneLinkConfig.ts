@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "NpcSceneLinkCfg": the rows of each NPC in key order. */
 export class NpcSceneLinkConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class NpcSceneLinkConfig implements ConfigReader {
 
   configName = "NpcSceneLinkCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const index = new Map<string, any[]>();
     for (const row of ConfigUtil.rows(table)) {
       if (!row) continue;

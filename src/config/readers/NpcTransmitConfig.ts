@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /**
  * Reader of the table "NpcTransmitCfg": the teleport services of NPCs. Rows are numbered in load order
@@ -13,7 +13,7 @@ export class NpcTransmitConfig extends JSONConfig() {
   private static npcByScene = new Map<number, number>();
   private static indexByKey = new Map<string, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     NpcTransmitConfig.cfg = table;
     const byNpc = new Map<number, any>();
     const entries = new Map<number, Map<number, any>>();

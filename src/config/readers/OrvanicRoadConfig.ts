@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "OrvanicRoadConfig": its chapters in key order. */
 export class OrvanicRoadConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class OrvanicRoadConfig implements ConfigReader {
 
   configName = "OrvanicRoadConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     OrvanicRoadConfig.list = ConfigUtil.rows(table);
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the offline hang-up table "OfflineHangup" (row 1). */
 export class OutLineConfig implements ConfigReader {
@@ -9,7 +9,7 @@ export class OutLineConfig implements ConfigReader {
 
   configName = "OfflineHangup";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     OutLineConfig.maxAwardTime = row?.maxAwardTime;
     OutLineConfig.items.push(...ConfigUtil.list(row?.itemSpeedAdd));

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "PhysicalFubenCfg": dungeon groups and dungeons by dungeon id. */
 export class PhysicalFubenConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class PhysicalFubenConfig implements ConfigReader {
 
   configName = "PhysicalFubenCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const groups = new Map<string, any>();
     const copies = new Map<string, any>();
     for (const row of ConfigUtil.rows(table)) {

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "QiangSanFuBen". */
 export class QiangsanFubenConfig extends JSONConfig() {
@@ -10,7 +10,7 @@ export class QiangsanFubenConfig extends JSONConfig() {
 
   override configName = "QiangSanFuBen";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     QiangsanFubenConfig.cfg = table;
     QiangsanFubenConfig.info = ConfigUtil.row1(table);
     const rows = ConfigUtil.rows(table);

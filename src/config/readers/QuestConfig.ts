@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the quest table "Quest". */
 export class QuestConfig extends JSONConfig() {
   override configName = "Quest";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     QuestConfig.cfg = table;
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "QuestGuide": an index of its rows by `questId`. */
 export class QuestGuideConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class QuestGuideConfig implements ConfigReader {
 
   configName = "QuestGuide";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     QuestGuideConfig.cfg = ConfigUtil.indexBy(ConfigUtil.rows(table), "questId");
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "QuestTypeConfig": an index of its rows by `type`. */
 export class QuestTypeConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class QuestTypeConfig implements ConfigReader {
 
   configName = "QuestTypeConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     QuestTypeConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "type");
   }
 

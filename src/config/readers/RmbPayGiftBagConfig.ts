@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "RmbPayGiftBagConfig": the gifts by type and id (deleted gifts left out). */
 export class RmbPayGiftBagConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class RmbPayGiftBagConfig implements ConfigReader {
 
   configName = "RmbPayGiftBagConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const index = new Map<string, any>();
     for (const row of ConfigUtil.rows(table)) {
       if (!row) continue;

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SceneCapture" (rows keyed by scene id), with the scene of each listed monster. */
 export class SceneCaptureConfig extends JSONConfig() {
@@ -7,7 +7,7 @@ export class SceneCaptureConfig extends JSONConfig() {
 
   private static monsterScene = new Map<number, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SceneCaptureConfig.cfg = table;
     const index = new Map<number, number>();
     for (const row of ConfigUtil.rows<any>(table)) {

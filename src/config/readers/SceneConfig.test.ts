@@ -3,6 +3,7 @@ import { ActivityTransmitConfig } from "./ActivityTransmitConfig";
 import { MonsterConfig } from "./MonsterConfig";
 import { NpcTransmitConfig } from "./NpcTransmitConfig";
 import { SceneCaptureConfig } from "./SceneCaptureConfig";
+import type { SceneRow } from "./SceneConfig";
 import { SceneConfig } from "./SceneConfig";
 
 /** A scene row with teleports to the given scenes (cell = target id, 0). */
@@ -18,7 +19,7 @@ function scene(id: number, to: number[], extra: Record<string, unknown> = {}) {
 }
 
 function load(rows: ReturnType<typeof scene>[]): void {
-  const table: Record<string, unknown> = {};
+  const table: Record<string, SceneRow> = {};
   for (const r of rows) table[r.sceneid] = r;
   new SceneConfig().initJsonVal(table);
 }

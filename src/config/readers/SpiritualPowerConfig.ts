@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "SpiritualPower": keeps its settings row (row 1) as `cfg`. */
 export class SpiritualPowerConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class SpiritualPowerConfig implements ConfigReader {
 
   configName = "SpiritualPower";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     SpiritualPowerConfig.cfg = ConfigUtil.row1(table);
   }
 }

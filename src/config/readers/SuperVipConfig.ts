@@ -1,6 +1,6 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "SuperVipConfig": an index of its rows by platform code (`spid`). */
 export class SuperVipConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class SuperVipConfig implements ConfigReader {
 
   configName = "SuperVipConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     SuperVipConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "spid");
   }
 

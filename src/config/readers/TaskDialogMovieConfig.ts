@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "TaskDialogMoive": an index of its rows by `sceneId`. */
 export class TaskDialogMovieConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class TaskDialogMovieConfig implements ConfigReader {
 
   configName = "TaskDialogMoive";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     TaskDialogMovieConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "sceneId");
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "TitleServerName" (row 1). */
 export class TitleServerNameConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class TitleServerNameConfig implements ConfigReader {
 
   configName = "TitleServerName";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     TitleServerNameConfig.row = ConfigUtil.row1(table);
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the job-transfer table "Transfer" (row 1). */
 export class TransferConfig implements ConfigReader {
@@ -9,7 +9,7 @@ export class TransferConfig implements ConfigReader {
 
   configName = "Transfer";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     TransferConfig.jobList = row?.jobList;
     TransferConfig.openTime = row?.openTime;

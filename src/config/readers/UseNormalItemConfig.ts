@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "UseNormalItem" (row 1): treasure maps and self-select boxes by item id. */
 export class UseNormalItemConfig implements ConfigReader {
@@ -8,7 +8,7 @@ export class UseNormalItemConfig implements ConfigReader {
 
   configName = "UseNormalItem";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     UseNormalItemConfig.treasureMaps = ConfigUtil.indexBy(ConfigUtil.list(row?.TreasureMapRaffle), "item_id");
     UseNormalItemConfig.chooseBoxes = ConfigUtil.indexBy(ConfigUtil.list(row?.ChooseBox), "item_id");

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the siege donation table "GuildSiegeSpConfig" (row 1). */
 export class VyrDonateConfig implements ConfigReader {
@@ -7,7 +7,7 @@ export class VyrDonateConfig implements ConfigReader {
 
   configName = "GuildSiegeSpConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     VyrDonateConfig.cfg = ConfigUtil.row1(table);
   }
 

@@ -1,7 +1,7 @@
 import { LangManager } from "../../resources/LangManager";
 import { ConfigHooks } from "../ConfigHooks";
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the royal-city siege shop "GuildSiegeShopCfg": one row per stretch of siege counts. */
 export class VyrShopCfg extends JSONConfig() {
@@ -10,7 +10,7 @@ export class VyrShopCfg extends JSONConfig() {
 
   override configName = "GuildSiegeShopCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     VyrShopCfg.cfg = table;
   }
 

@@ -1,6 +1,6 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "WeekendActivityConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class WeekendActivityConfigHuntLibCfg implements ConfigReader {
@@ -8,7 +8,7 @@ export class WeekendActivityConfigHuntLibCfg implements ConfigReader {
 
   configName = "WeekendActivityConfigHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     WeekendActivityConfigHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "WorldTokenCfg". */
 export class WorldTokenConfig extends JSONConfig() {
   override configName = "WorldTokenCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     WorldTokenConfig.cfg = table;
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the endless-prison table "CrossEndlessPrisonConfig" (row 1). */
 export class WuJianLianYuCfg implements ConfigReader {
@@ -7,7 +7,7 @@ export class WuJianLianYuCfg implements ConfigReader {
 
   configName = "CrossEndlessPrisonConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     WuJianLianYuCfg.cfg = ConfigUtil.row1(table);
   }
 
