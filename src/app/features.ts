@@ -14,6 +14,7 @@ import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installRank } from "../module/rank/install";
+import { installTimeActivity } from "../module/timeActivity/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
@@ -43,6 +44,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["npc", installNpc],
   ["pet", installPet],
   ["rank", installRank],
+  ["timeActivity", installTimeActivity],
 ];
 
 /** Runs every install in order. */

@@ -42,8 +42,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.npcPlace": AI,
   "HyperlinkUtil.monsterPlace": AI,
 
-  "M_CrossServer.clearMatchStatus": MISC,
-  "SceneUtil.isEscorting": MISC,
   "Other_26.pickupInit": MISC,
 
   "ConfigHooks.vyrSiegeCount": ACTIVITY,

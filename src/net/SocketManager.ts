@@ -127,8 +127,16 @@ export class SocketManager extends Socket {
     super.onCloseHandler(code, reason);
     if (SocketManager.slots.isSwitchingServer()) return;
     WebLogReporter.send(WebLogStatus.WebSocketDisconnect);
+    SocketManager.showDisconnectBox();
+  }
+
+  /**
+   * The lost-connection box: "socketClose_1" before any heartbeat interval arrived, else
+   * "socketClose_2", with "重连" (reloads the page) and "确定" (only closes the box).
+   */
+  static showDisconnectBox(): void {
     const key = SocketManager.heartbeatInterval === 0 ? "socketClose_1" : "socketClose_2";
-    SocketManager.slots.showCloseBox(key, ["重连", "确定"], (index) => this.onReLogin(index));
+    SocketManager.slots.showCloseBox(key, ["重连", "确定"], (index) => SocketManager.instance.onReLogin(index));
   }
 
   onReLogin(buttonIndex: number): void {

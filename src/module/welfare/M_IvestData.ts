@@ -67,7 +67,7 @@ export class M_IvestData {
 
   /**
    * i16 n; n times i8 plan type, i8 invest flag, u32 seconds left, i16 m, i32 claimed bits (bit t is
-   * task t, t below m); a record once made is updated in place. Fires "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO".
+   * task t, t below m, at most 32); a record once made is updated in place. Fires "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO".
    */
   static updateRewardData(r: ByteArray): void {
     const n = r.getInt16();
@@ -82,7 +82,8 @@ export class M_IvestData {
       const m = r.getInt16();
       const bits = r.getInt32();
       info.rewardState = [];
-      for (let t = 0; t < m; t++) info.rewardState.push((bits >>> t) & 1);
+      // The claimed bits are one 32-bit word: no more tasks than it has bits.
+      for (let t = 0, n = Math.min(m, 32); t < n; t++) info.rewardState.push((bits >>> t) & 1);
     }
     EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO");
   }

@@ -474,6 +474,23 @@ export class Default_0 extends Protocol {
     if (hidden) return;
     const withCheck = special > 0 && special === BossAnTeamCard;
     const onAnswer = (index: number): void => Default_0.serverBoxCallBack(boxId, value, index);
+    const uniqueId = withCheck ? BossAnTeamCard : kind;
+    if (uniqueId <= 0) {
+      // A box of no kind of its own is the server's box of that id: a repeat fills the open one again.
+      MsgBoxManager.showForKind(
+        `server box ${boxId}`,
+        text,
+        labels.length > 0 ? labels : null,
+        onAnswer,
+        null,
+        false,
+        false,
+        null,
+        countdown,
+        countdownButton,
+      );
+      return;
+    }
     MsgBoxManager.show(
       text,
       labels.length > 0 ? labels : null,
@@ -482,7 +499,7 @@ export class Default_0 extends Protocol {
       withCheck,
       false,
       null,
-      withCheck ? BossAnTeamCard : kind,
+      uniqueId,
       countdown,
       countdownButton,
     );
