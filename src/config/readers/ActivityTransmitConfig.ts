@@ -10,7 +10,7 @@ export class ActivityTransmitConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     ActivityTransmitConfig.cfg = table;
     const index = new Map<number, number>();
-    for (const row of ConfigUtil.rows<any>(table)) {
+    for (const row of ConfigUtil.rows<TableRow>(table)) {
       if (row && typeof row === "object") index.set(Number(row.value), Number(row.id));
     }
     ActivityTransmitConfig.valueToId = index;
@@ -21,7 +21,7 @@ export class ActivityTransmitConfig extends JSONConfig() {
     return ActivityTransmitConfig.valueToId.get(npcId) ?? 0;
   }
 
-  static getFlyCfgById(id: number | string): any {
+  static getFlyCfgById(id: number | string): TableRow | undefined {
     return ActivityTransmitConfig.get(id);
   }
 }

@@ -5,7 +5,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "BackstageAct2ConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class BackstageAct2ConfigHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "BackstageAct2ConfigHuntLib";
 
@@ -23,7 +23,7 @@ export class BackstageAct2ConfigHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = BackstageAct2ConfigHuntLibCfg.config;
     const day = BackstageAct2ConfigHuntLibCfg.referenceDay();
     for (const version of list) {

@@ -8,7 +8,7 @@ export class BullyServerCheatsConfig extends JSONConfig() {
     BullyServerCheatsConfig.cfg = table;
   }
 
-  static getCheatById(id: number | string): any {
+  static getCheatById(id: number | string): TableRow | undefined {
     return BullyServerCheatsConfig.get(id);
   }
 }

@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "CommonDirectConfig": its rows in key order. */
 export class CommonDirectConfig implements ConfigReader {
-  private static list: any[] = [];
+  private static list: TableRow[] = [];
 
   configName = "CommonDirectConfig";
 
@@ -12,7 +12,7 @@ export class CommonDirectConfig implements ConfigReader {
   }
 
   /** The first entry of `awardCfg` of the first row. */
-  static getGodSkillBuyCfg(): any {
+  static getGodSkillBuyCfg(): TableRow | undefined {
     return ConfigUtil.list(CommonDirectConfig.list[0]?.awardCfg)[0];
   }
 }

@@ -10,7 +10,7 @@ export class Cross1v1Config extends JSONConfig() {
   }
 
   /** The first row in key order whose `index` equals the argument; row 1 when none does. */
-  static getCfgByIndex(index: number): any {
+  static getCfgByIndex(index: number): TableRow | undefined {
     const rows = ConfigUtil.rows(Cross1v1Config.cfg);
     return rows.find((r) => r && r.index === index) ?? ConfigUtil.row1(Cross1v1Config.cfg);
   }

@@ -4,7 +4,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 /** Reader of the table "CrossDragonVillaCfg": keeps its settings row (row 1) as `cfg`. */
 export class CrossDragonVillaConfig implements ConfigReader {
   /** Row 1 of the table. */
-  static cfg: any = undefined;
+  static cfg: TableRow | undefined = undefined;
 
   configName = "CrossDragonVillaCfg";
 

@@ -9,12 +9,12 @@ export class CrossMedalSystemConfig extends JSONConfig() {
   }
 
   /** The rows in table order. */
-  static getCfg(): any[] {
+  static getCfg(): TableRow[] {
     return Object.values(CrossMedalSystemConfig.cfg);
   }
 
   /** The first row whose `type` equals the type, else null. */
-  static getCfgByIndex(type: number): any {
+  static getCfgByIndex(type: number): TableRow | null | undefined {
     return CrossMedalSystemConfig.getCfg().find((r) => r?.type === type) ?? null;
   }
 }

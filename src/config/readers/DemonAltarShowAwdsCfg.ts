@@ -10,7 +10,7 @@ export class DemonAltarShowAwdsCfg extends JSONConfig() {
   }
 
   /** The `showAwards` of the first match by monster, open day and level (all pairs inclusive), or null. */
-  static getShowAward(monsterId: number, openDay: number, level: number): any {
+  static getShowAward(monsterId: number, openDay: number, level: number): TableRow | null | undefined {
     for (const row of ConfigUtil.rows(DemonAltarShowAwdsCfg.cfg)) {
       if (!row || row.monsterId !== monsterId) continue;
       for (const day of ConfigUtil.list(row.dayShowCfg)) {

@@ -8,7 +8,7 @@ export class DemonTowerConfig extends JSONConfig() {
     DemonTowerConfig.cfg = table;
   }
 
-  static getStdDemonTowerCfg(id: number): any {
+  static getStdDemonTowerCfg(id: number): TableRow | undefined {
     return DemonTowerConfig.get(id);
   }
 }

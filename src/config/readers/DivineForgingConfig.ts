@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "DivineForgingConfig": the rows as a list, in the table's order. */
 export class DivineForgingConfig implements ConfigReader {
-  static cfg: any[] = [];
+  static cfg: TableRow[] = [];
 
   configName = "DivineForgingConfig";
 

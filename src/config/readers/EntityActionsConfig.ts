@@ -37,7 +37,7 @@ export class EntityActionsConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     EntityActionsConfig.cfg = table;
     const index = new Map<string, unknown>();
-    const row = ConfigUtil.row1<any>(table);
+    const row = ConfigUtil.row1<TableRow>(table);
     for (const m of ConfigUtil.list<MonsterActionsItem>(row?.monster)) {
       if (!m) continue;
       index.set(`m_${m.modelId}`, m);

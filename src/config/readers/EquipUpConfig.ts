@@ -9,11 +9,11 @@ export class EquipUpConfig extends JSONConfig() {
   }
 
   /** The whole table. */
-  static get equipUpDicCfg(): Record<string, any> {
+  static get equipUpDicCfg(): Record<string, TableRow> {
     return EquipUpConfig.cfg;
   }
 
-  static getEquipUpCfg(key: number | string): any {
+  static getEquipUpCfg(key: number | string): TableRow | undefined {
     return EquipUpConfig.get(key);
   }
 }

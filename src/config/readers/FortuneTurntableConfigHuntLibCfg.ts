@@ -4,7 +4,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "FortuneTurntableConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class FortuneTurntableConfigHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "FortuneTurntableConfigHuntLib";
 
@@ -21,7 +21,7 @@ export class FortuneTurntableConfigHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = FortuneTurntableConfigHuntLibCfg.config;
     const day = FortuneTurntableConfigHuntLibCfg.referenceDay();
     for (const version of list) {

@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "fubenClickComplete": its rows in key order. */
 export class FubenClickComplete implements ConfigReader {
-  private static list: any[] = [];
+  private static list: TableRow[] = [];
 
   configName = "fubenClickComplete";
 
@@ -11,7 +11,7 @@ export class FubenClickComplete implements ConfigReader {
     FubenClickComplete.list = ConfigUtil.rows(table);
   }
 
-  static getCfg(): any[] {
+  static getCfg(): TableRow[] {
     return FubenClickComplete.list;
   }
 }

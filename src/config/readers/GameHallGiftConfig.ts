@@ -4,7 +4,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "GameHallGiftCfg": an index of its rows by platform code (`platform`). */
 export class GameHallGiftConfig implements ConfigReader {
-  private static index = new Map<string, any>();
+  private static index = new Map<string, TableRow>();
 
   configName = "GameHallGiftCfg";
 
@@ -13,7 +13,7 @@ export class GameHallGiftConfig implements ConfigReader {
   }
 
   /** The row of a platform; the current platform by default. */
-  static getCfgBySpid(spid: string = PlatformParams.spid): any {
+  static getCfgBySpid(spid: string = PlatformParams.spid): TableRow | undefined {
     return GameHallGiftConfig.index.get(String(spid));
   }
 }

@@ -4,7 +4,7 @@ import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 /** Reader of the tutorial guide table "Guide". */
 export class GuideConfig extends JSONConfig() {
   /** All guide rows in key order. */
-  static guides: any[] = [];
+  static guides: TableRow[] = [];
 
   override configName = "Guide";
 
@@ -13,7 +13,7 @@ export class GuideConfig extends JSONConfig() {
     GuideConfig.guides = ConfigUtil.rows(table);
   }
 
-  static getById(id: number | string): any {
+  static getById(id: number | string): TableRow | undefined {
     return GuideConfig.get(id);
   }
 }

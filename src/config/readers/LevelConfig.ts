@@ -21,7 +21,7 @@ export class LevelConfig extends JSONConfig() {
   }
 
   /** The gate row under its index. */
-  static getLevelCfgById(index: number): any {
+  static getLevelCfgById(index: number): TableRow | undefined {
     return LevelConfig.get(index);
   }
 

@@ -3,8 +3,8 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "MagicStarRoom" (row 1). */
 export class MagicStarRoomCfg implements ConfigReader {
-  static cfg: any = undefined;
-  private static floors = new Map<string, any>();
+  static cfg: TableRow | undefined = undefined;
+  private static floors = new Map<string, TableRow>();
 
   configName = "MagicStarRoom";
 
@@ -15,7 +15,7 @@ export class MagicStarRoomCfg implements ConfigReader {
   }
 
   /** The `floorCfg` entry of a scene. */
-  static getMagicRoomFloorCfgById(sceneId: number): any {
+  static getMagicRoomFloorCfgById(sceneId: number): TableRow | undefined {
     return MagicStarRoomCfg.floors.get(String(sceneId));
   }
 }

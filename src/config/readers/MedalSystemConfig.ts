@@ -3,8 +3,8 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "MedalSystemConfig": the rows re-keyed by their `id`, and the table as read. */
 export class MedalSystemConfig implements ConfigReader {
-  static cfg: any = {};
-  private static byId = new Map<string, any>();
+  static cfg: TableRow = {};
+  private static byId = new Map<string, TableRow>();
 
   configName = "MedalSystemConfig";
 
@@ -13,7 +13,7 @@ export class MedalSystemConfig implements ConfigReader {
     MedalSystemConfig.byId = ConfigUtil.indexBy(ConfigUtil.rows(table), "id");
   }
 
-  static getMedalCfgById(id: number): any {
+  static getMedalCfgById(id: number): TableRow | undefined {
     return MedalSystemConfig.byId.get(String(id));
   }
 }

@@ -8,7 +8,7 @@ export class MonthCardConfig extends JSONConfig() {
     MonthCardConfig.cfg = table;
   }
 
-  static getCfgById(id: number | string): any {
+  static getCfgById(id: number | string): TableRow | undefined {
     return MonthCardConfig.get(id);
   }
 }

@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "OrvanicRoadConfig": its chapters in key order. */
 export class OrvanicRoadConfig implements ConfigReader {
-  private static list: any[] = [];
+  private static list: TableRow[] = [];
 
   configName = "OrvanicRoadConfig";
 
@@ -11,12 +11,12 @@ export class OrvanicRoadConfig implements ConfigReader {
     OrvanicRoadConfig.list = ConfigUtil.rows(table);
   }
 
-  static getCfg(): any[] {
+  static getCfg(): TableRow[] {
     return OrvanicRoadConfig.list;
   }
 
   /** `taskCfg` of the chapter at a position (0 is the first chapter). */
-  static getTaskList(position: number): any {
+  static getTaskList(position: number): unknown {
     return OrvanicRoadConfig.list[position]?.taskCfg;
   }
 }

@@ -3,9 +3,9 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the offline hang-up table "OfflineHangup" (row 1). */
 export class OutLineConfig implements ConfigReader {
-  static maxAwardTime: any = undefined;
-  private static readonly items: any[] = [];
-  private static readonly conds: any[] = [];
+  static maxAwardTime: TableRow | undefined = undefined;
+  private static readonly items: TableRow[] = [];
+  private static readonly conds: TableRow[] = [];
 
   configName = "OfflineHangup";
 
@@ -17,12 +17,12 @@ export class OutLineConfig implements ConfigReader {
   }
 
   /** The `itemSpeedAdd` entries (`itemId`, `consumes`). */
-  static getItemsCfg(): any[] {
+  static getItemsCfg(): TableRow[] {
     return OutLineConfig.items;
   }
 
   /** The `hangup` entries (`sceneName`, `Conds`, `awardTick`, `exp`). */
-  static getCondCfg(): any[] {
+  static getCondCfg(): TableRow[] {
     return OutLineConfig.conds;
   }
 }

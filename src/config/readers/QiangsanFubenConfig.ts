@@ -4,9 +4,9 @@ import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 /** Reader of the table "QiangSanFuBen". */
 export class QiangsanFubenConfig extends JSONConfig() {
   /** Row 1. */
-  static info: any = undefined;
+  static info: TableRow | undefined = undefined;
   /** `sceneList` of the last row in key order. */
-  static sceneIds: any = undefined;
+  static sceneIds: TableRow | undefined = undefined;
 
   override configName = "QiangSanFuBen";
 

@@ -9,7 +9,7 @@ export class QuestConfig extends JSONConfig() {
   }
 
   /** The quest row; an id without a row is an error of the caller. */
-  static getQuestById(id: number | string): any {
+  static getQuestById(id: number | string): TableRow | undefined {
     const row = QuestConfig.get(id);
     if (row === undefined) throw new Error(`获取任务配置时ID超出范围：${id}`);
     return row;

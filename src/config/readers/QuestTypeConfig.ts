@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "QuestTypeConfig": an index of its rows by `type`. */
 export class QuestTypeConfig implements ConfigReader {
-  private static index = new Map<string, any>();
+  private static index = new Map<string, TableRow>();
 
   configName = "QuestTypeConfig";
 
@@ -11,7 +11,7 @@ export class QuestTypeConfig implements ConfigReader {
     QuestTypeConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "type");
   }
 
-  static getCfgByType(value: number | string): any {
+  static getCfgByType(value: number | string): TableRow | null | undefined {
     return QuestTypeConfig.index.get(String(value)) ?? null;
   }
 }

@@ -10,9 +10,9 @@ export class SceneCaptureConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     SceneCaptureConfig.cfg = table;
     const index = new Map<number, number>();
-    for (const row of ConfigUtil.rows<any>(table)) {
+    for (const row of ConfigUtil.rows<TableRow>(table)) {
       if (!row || typeof row !== "object") continue;
-      for (const m of ConfigUtil.list<any>(row.monsters)) {
+      for (const m of ConfigUtil.list<TableRow>(row.monsters)) {
         if (m) index.set(Number(m.id), Number(row.sceneid) || 0);
       }
     }
@@ -25,7 +25,7 @@ export class SceneCaptureConfig extends JSONConfig() {
   }
 
   /** The row of the monster's capture scene, or nothing. */
-  static getCfgByMonsterId(monsterId: number): any {
+  static getCfgByMonsterId(monsterId: number): TableRow | undefined {
     const sceneId = SceneCaptureConfig.getSceneIdByMonsterId(monsterId);
     return sceneId > 0 ? SceneCaptureConfig.get(sceneId) : undefined;
   }

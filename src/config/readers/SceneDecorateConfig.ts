@@ -9,7 +9,7 @@ export class SceneDecorateConfig extends JSONConfig() {
   }
 
   /** The decoration row of an id, or none. */
-  static getDecorateCfg(id: number): any {
+  static getDecorateCfg(id: number): TableRow | undefined {
     return SceneDecorateConfig.get(id);
   }
 }

@@ -4,7 +4,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "SuperVipConfig": an index of its rows by platform code (`spid`). */
 export class SuperVipConfig implements ConfigReader {
-  private static index = new Map<string, any>();
+  private static index = new Map<string, TableRow>();
 
   configName = "SuperVipConfig";
 
@@ -13,7 +13,7 @@ export class SuperVipConfig implements ConfigReader {
   }
 
   /** The row of a platform; the current platform by default. */
-  static getCfgBySpid(spid: string = PlatformParams.spid): any {
+  static getCfgBySpid(spid: string = PlatformParams.spid): TableRow | undefined {
     return SuperVipConfig.index.get(String(spid));
   }
 }

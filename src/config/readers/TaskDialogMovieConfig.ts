@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "TaskDialogMoive": an index of its rows by `sceneId`. */
 export class TaskDialogMovieConfig implements ConfigReader {
-  private static index = new Map<string, any>();
+  private static index = new Map<string, TableRow>();
 
   configName = "TaskDialogMoive";
 
@@ -11,7 +11,7 @@ export class TaskDialogMovieConfig implements ConfigReader {
     TaskDialogMovieConfig.index = ConfigUtil.indexBy(ConfigUtil.rows(table), "sceneId");
   }
 
-  static getCfgBySceneId(value: number | string): any {
+  static getCfgBySceneId(value: number | string): TableRow | undefined {
     return TaskDialogMovieConfig.index.get(String(value));
   }
 }

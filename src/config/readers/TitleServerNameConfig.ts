@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "TitleServerName" (row 1). */
 export class TitleServerNameConfig implements ConfigReader {
-  private static row: any = undefined;
+  private static row: TableRow | undefined = undefined;
 
   configName = "TitleServerName";
 
@@ -11,7 +11,7 @@ export class TitleServerNameConfig implements ConfigReader {
     TitleServerNameConfig.row = ConfigUtil.row1(table);
   }
 
-  static getCfg(): any {
+  static getCfg(): TableRow | undefined {
     return TitleServerNameConfig.row;
   }
 }

@@ -3,9 +3,9 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the job-transfer table "Transfer" (row 1). */
 export class TransferConfig implements ConfigReader {
-  static jobList: any = undefined;
-  static openTime: any = undefined;
-  static needLv: any = undefined;
+  static jobList: TableRow | undefined = undefined;
+  static openTime: TableRow | undefined = undefined;
+  static needLv: TableRow | undefined = undefined;
 
   configName = "Transfer";
 

@@ -3,7 +3,7 @@ import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the siege donation table "GuildSiegeSpConfig" (row 1). */
 export class VyrDonateConfig implements ConfigReader {
-  static cfg: any = undefined;
+  static cfg: TableRow | undefined = undefined;
 
   configName = "GuildSiegeSpConfig";
 
@@ -12,12 +12,12 @@ export class VyrDonateConfig implements ConfigReader {
   }
 
   /** The winners' share preview (entries `showIdx`, `percent`). */
-  static getVictoryPreview(): any {
+  static getVictoryPreview(): unknown {
     return VyrDonateConfig.cfg?.winGuildPec;
   }
 
   /** The other guilds' share preview. */
-  static getDefeatPreview(): any {
+  static getDefeatPreview(): unknown {
     return VyrDonateConfig.cfg?.otherGuildPec;
   }
 }

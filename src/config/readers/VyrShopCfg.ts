@@ -15,7 +15,7 @@ export class VyrShopCfg extends JSONConfig() {
   }
 
   /** The first row in key order whose `guildSiegeTime` pair holds the sieges held so far, or null. */
-  static getSiegeShopCfg(): any {
+  static getSiegeShopCfg(): TableRow | null | undefined {
     const count = ConfigHooks.vyrSiegeCount();
     for (const row of ConfigUtil.rows(VyrShopCfg.cfg)) {
       if (row && ConfigUtil.inPair(row.guildSiegeTime, count)) return row;
@@ -24,7 +24,7 @@ export class VyrShopCfg extends JSONConfig() {
   }
 
   /** The goods of a page sorted by `nIndex` (stable); without a row, a fly tip and an empty list. */
-  static getDataByType(pageType: number): any[] {
+  static getDataByType(pageType: number): TableRow[] {
     const row = VyrShopCfg.getSiegeShopCfg();
     if (!row) {
       ConfigHooks.flyTip(LangManager.getLang("150_60"));

@@ -8,7 +8,7 @@ export class WorldTokenConfig extends JSONConfig() {
     WorldTokenConfig.cfg = table;
   }
 
-  static getCfgByLv(key: number | string): any {
+  static getCfgByLv(key: number | string): TableRow | undefined {
     return WorldTokenConfig.get(key);
   }
 }
