@@ -8,6 +8,7 @@ import { GameUtil } from "../core/utils/GameUtil";
 import { MathUtil } from "../core/utils/MathUtil";
 import { SocketManager } from "../net/SocketManager";
 import { LangManager } from "../resources/LangManager";
+import { bindAll } from "./binders/BinderList";
 import { UC_BubbleTips } from "./bubble/UC_BubbleTips";
 import { ChatUtil } from "./ChatUtil";
 import { ComponenetsFactory, ComponenetsId } from "./ComponenetsFactory";
@@ -32,10 +33,12 @@ function toModuleData(
 /**
  * Plugs the screen framework into the layers below it: the gates of `GameUtil` read the level table,
  * the page tables and the language texts and tip through the fly tips; links format with the rich-text
- * translator; the framework's own screens join the screen class table; the shared widgets, bubbles
+ * translator; every binder is registered for its item's address before any screen or widget registers
+ * its own class; the framework's own screens join the screen class table; the shared widgets, bubbles
  * and the default message box are filed; the connection's lost-connection box shows as a message box.
  */
 export function installUIServices(): void {
+  bindAll();
   GameUtil.plug({
     levelRow: (id) => LevelConfig.getLevelCfgById(id) ?? null,
     levelRowId: (screen, page) => LevelConfig.getLevelCfgByModuleId(screen, page),

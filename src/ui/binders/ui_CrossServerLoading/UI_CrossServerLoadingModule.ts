@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CrossServerLoadingModule" of the package "ui_CrossServerLoading". */
 export class UI_CrossServerLoadingModule extends GComponent {
-  static readonly URL = "ui://7cslj2k0b0000";
+  static readonly URL = "ui://1efo02h7x0000";
   static readonly PKG_NAME = "ui_CrossServerLoading";
   static readonly COM_NAME = "UI_CrossServerLoadingModule";
 
