@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SystemPromote": keeps the table whole. */
 export class SystemPromoteConfig extends JSONConfig() {
   override configName = "SystemPromote";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SystemPromoteConfig.cfg = table;
   }
 }
