@@ -114,7 +114,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "GameUtil.sendChargeId": WELFARE,
   "GameUtil.nativePay": WELFARE,
   "BagServices.speedBuyShowByItemId": WELFARE,
-  "M_IvestData.isOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 

@@ -335,7 +335,7 @@ export class Misc_139 extends Protocol {
   static s_202(): boolean {
     return Misc_139.put(202);
   }
-  static s_203(op: number, titleId: number): boolean {
+  static s_203(op = 1, titleId = 0): boolean {
     return Misc_139.put(203, op, titleId);
   }
   static s_204(value: number): boolean {

@@ -1,7 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
@@ -19,21 +18,11 @@ export class InvesRewardInfo {
   rewardState: number[] = [];
 }
 
-/** What `M_IvestData` calls in the layers or features above it. */
-export interface M_IvestDataSlots {
-  /** Whether an investment plan is open to the player; set by the investment feature. */
-  isOpen(): boolean;
-}
-
 /** The investment plans. */
 export class M_IvestData {
-  static readonly slots = slots<M_IvestDataSlots>("M_IvestData", {
-    isOpen: () => false,
-  });
-
   /** Puts up the investment button while a plan is open, else removes it. */
   static checkOpenState(): void {
-    if (M_IvestData.slots.isOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
+    if (M_IvestData.checkInventOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
     else M_FuncMsg.removeMsg(FuncMsgId.Investment);
   }
 
@@ -62,6 +51,7 @@ export class M_IvestData {
       const type = r.getByte();
       M_IvestData.openStates.set(type, r.getByte());
     }
+    M_IvestData.checkOpenState();
     EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBAR");
   }
 
