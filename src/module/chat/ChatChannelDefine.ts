@@ -34,7 +34,11 @@ export class ChatChannelDefine {
   /** "[title]" in the tab's colour at size 12; empty for a negative tab. */
   static getChannelTitleStr(tab: number): string {
     if (tab < 0) return "";
-    return LangUtil.toColor(`[${ChatChannelDefine.ChannelTitles[tab] ?? ""}]`, ChatChannelDefine.ChannelTitleColor[tab], 12);
+    return LangUtil.toColor(
+      `[${ChatChannelDefine.ChannelTitles[tab] ?? ""}]`,
+      ChatChannelDefine.ChannelTitleColor[tab],
+      12,
+    );
   }
 
   /** The position bits 0 to 17 set in a system message's position set, rising. */

@@ -1,6 +1,6 @@
 import { SceneConfig } from "../../config/readers/SceneConfig";
-import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { Chat_SystemType } from "../../core/define/Chat_SystemType";
+import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameConfig } from "../../core/GameConfig";
@@ -16,12 +16,12 @@ import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
-import type { UserItem } from "../item/UserItem";
 import { StdItemType } from "../item/StdItemType";
+import type { UserItem } from "../item/UserItem";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { MsgUtil } from "../main/msg/MsgUtil";
-import { ChatChannelDefine } from "./ChatChannelDefine";
 import { Chat_9 } from "./Chat_9";
+import { ChatChannelDefine } from "./ChatChannelDefine";
 import type { ChatSystemMessage } from "./ChatSystemMessage";
 import { PlayerChatMessage } from "./PlayerChatMessage";
 
@@ -54,9 +54,21 @@ export class M_Chat {
       ModuleManager.isShow(ModuleID.V_ChatPanel) && M_Chat.currSelectChannel === channel;
     if (ch === ChatChannelID.SECRET && !panelOn(ChatChannelID.SECRET)) {
       const name = line.senderName;
-      MsgUtil.addMsg(0, MsgButtonTypesDefine.FriendMsg, 46, () => M_Chat.openPanelThen(ChatEvent.CHAT_SECRET_TO_OTHER, name), true);
+      MsgUtil.addMsg(
+        0,
+        MsgButtonTypesDefine.FriendMsg,
+        46,
+        () => M_Chat.openPanelThen(ChatEvent.CHAT_SECRET_TO_OTHER, name),
+        true,
+      );
     } else if (ch === ChatChannelID.GUILD && !panelOn(ChatChannelID.GUILD)) {
-      MsgUtil.addMsg(0, MsgButtonTypesDefine.GuildMsg, 45, () => M_Chat.openPanelThen(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, 4), true);
+      MsgUtil.addMsg(
+        0,
+        MsgButtonTypesDefine.GuildMsg,
+        45,
+        () => M_Chat.openPanelThen(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, 4),
+        true,
+      );
     }
   }
 
@@ -101,7 +113,9 @@ export class M_Chat {
     if (count > 0 && count < list.length) list = list.slice(list.length - count);
     return list.map((line) => {
       if (channel === ChatChannelID.ALL && line.senderName) {
-        return ChatChannelDefine.getChannelTitleStr(ChatChannelDefine.getIndexByChannelId(line.channelID)) + line.message;
+        return (
+          ChatChannelDefine.getChannelTitleStr(ChatChannelDefine.getIndexByChannelId(line.channelID)) + line.message
+        );
       }
       return line.message;
     });

@@ -1,5 +1,6 @@
-import { LoigcFramePriority } from "../../../core/frame/LoigcFramePriority";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { LoigcFramePriority } from "../../../core/frame/LoigcFramePriority";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -15,7 +16,6 @@ import { UIPackage } from "../../../gui/UIPackage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_CommonBtn } from "../../../ui/binders/ui_common/UI_CommonBtn";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MsgBtnEvent } from "./MsgButtonTypesDefine";
 import type { MsgInfo } from "./MsgInfo";
 import { MsgUtil } from "./MsgUtil";
@@ -37,7 +37,8 @@ export class MsgButton extends GComponent {
   constructor() {
     super();
     this.setSize(100, 100);
-    this.btn = (UIPackage.createObject(UI_CommonBtn.PKG_NAME, UI_CommonBtn.COM_NAME) as GObject | null) ?? new GComponent();
+    this.btn =
+      (UIPackage.createObject(UI_CommonBtn.PKG_NAME, UI_CommonBtn.COM_NAME) as GObject | null) ?? new GComponent();
     this.addChild(this.btn);
     this.on(Events.DISPLAY, this, this.onAddToStage);
     this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
@@ -130,7 +131,13 @@ export class MsgButton extends GComponent {
     this._dapCount++;
     Tween.clearAll(this.btn);
     this.btn.y = 0;
-    Tween.to(this.btn, { y: -((MsgButton.maxDapY / this._dapCount) * 2) }, 400, null, Handler.create(this, this.onDapStep));
+    Tween.to(
+      this.btn,
+      { y: -((MsgButton.maxDapY / this._dapCount) * 2) },
+      400,
+      null,
+      Handler.create(this, this.onDapStep),
+    );
   }
 
   private onDapStep(): void {
@@ -159,9 +166,29 @@ export class MsgButton extends GComponent {
   private shake(): void {
     const img = this.btn;
     const E = Ease.backOut;
-    Tween.to(img, { y: -6 }, 100, E, Handler.create(null, () =>
-      Tween.to(img, { y: 0 }, 50, E, Handler.create(null, () =>
-        Tween.to(img, { y: -3 }, 50, E, Handler.create(null, () => Tween.to(img, { y: 0 }, 50, E)))))));
+    Tween.to(
+      img,
+      { y: -6 },
+      100,
+      E,
+      Handler.create(null, () =>
+        Tween.to(
+          img,
+          { y: 0 },
+          50,
+          E,
+          Handler.create(null, () =>
+            Tween.to(
+              img,
+              { y: -3 },
+              50,
+              E,
+              Handler.create(null, () => Tween.to(img, { y: 0 }, 50, E)),
+            ),
+          ),
+        ),
+      ),
+    );
   }
 
   private stopShake(): void {

@@ -134,7 +134,8 @@ export class MsgButtonPane extends GComponent {
       return { x: W - SW * n + SW * (n - 1 - i), y: 0 };
     }
     if (this._align === MsgButtonAlign.TOP_LEFT) return { x: 0, y: SH * i };
-    if (this._align === MsgButtonAlign.CENTER) return { x: 0, y: Math.floor((H - SH * (n - 1)) / 2) + SH * (n - 1 - i) };
+    if (this._align === MsgButtonAlign.CENTER)
+      return { x: 0, y: Math.floor((H - SH * (n - 1)) / 2) + SH * (n - 1 - i) };
     return { x: 0, y: H - SH * (n - 1) + SH * (n - 1 - i) };
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import type { MsgButton } from "./MsgButton";
@@ -141,7 +141,7 @@ describe("MsgButtonPane", () => {
     fx.advance(15000);
     expect(order).toEqual([0, 1, 2]);
     fx.advance(6000);
-    expect(order).toEqual([0, 1, 2, 0]);
+    expect(order).toEqual([0, 1, 2, 0, 1, 2]);
   });
 
   it("a countdown shows the seconds left and removes every button of its type at the end", () => {

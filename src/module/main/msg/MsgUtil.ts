@@ -1,8 +1,8 @@
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { LangManager } from "../../../resources/LangManager";
 import type { ByteArray } from "../../../net/ByteArray";
+import { LangManager } from "../../../resources/LangManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
