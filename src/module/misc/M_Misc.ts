@@ -47,6 +47,8 @@ export class M_Misc {
   }
 
   static readonly EsportData = new EsportVo();
+  /** Whether the skill buttons show instead of the menu; the main menu bar sets it and fires "MiscEvent.SHOWSKILL". */
+  static showSkill = false;
   private static miniMapData: MiniMapPoint[] = [];
 
   /** u32 n and n × (u32 relive tick, u32 column, u32 row): replaces the list, fires "MiscEvent.Mini_Map_Update". */
