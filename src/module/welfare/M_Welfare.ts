@@ -4,6 +4,8 @@ import { Welfare_138 } from "./Welfare_138";
 /** The welfare model: the platform flags and the sign-in red dot. */
 export class M_Welfare {
   /** Recounts the sign-in red dot of the welfare window; plugged in by its page. */
+  /** True once the game-box download award is taken. */
+  static gameBoxState = false;
   static recountSignInRedDot: (() => void) | null = null;
 
   /** Sends the platform flags from the start parameters: messages 13, 15, 18 and 27, in this order. */
