@@ -21,6 +21,7 @@ import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
+import { installMain } from "../module/main/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
@@ -136,6 +137,7 @@ export class GameBuilder {
     registerWorldMapModules();
     installWidgetServices();
     installWorldServices();
+    installMain();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

@@ -423,9 +423,9 @@ export class V_MainMenu extends UI_MainMenu {
     const lines = M_Chat.getChatMsgByChannel(0, 4);
     const list = this.fui_chatList;
     if (!list) return;
-    list.defaultItem = V_MainMenuChatCell.URL;
+    list.defaultClass = V_MainMenuChatCell;
     while (this._chatCells.length < lines.length) {
-      const cell = list.addItemFromPool(V_MainMenuChatCell.URL) as V_MainMenuChatCell | null;
+      const cell = list.addItemFromPool() as V_MainMenuChatCell | null;
       if (!cell) break;
       this._chatCells.push(cell);
     }

@@ -20,6 +20,7 @@ import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
+import { M_TimeActivity } from "../../activity/M_TimeActivity";
 import { Misc_139 } from "../../misc/Misc_139";
 
 /** Dot image by race; the main player's dot is image 6. */
@@ -37,8 +38,6 @@ const MiniMapTileRadius = 4;
  * check every 5 seconds and the keep-alive message every 60 seconds.
  */
 export class MiniMapView extends Sprite {
-  /** The timed-activity check (the timed-activity model plugs itself in). */
-  static onActivityTimer: () => void = () => {};
   /** The duration of the last frame in ms. */
   static lastFrameMs: () => number = () => Engine.timer.delta;
   readonly picture = new GameImage();
@@ -143,7 +142,7 @@ export class MiniMapView extends Sprite {
     this.checkLowFrame();
     if (t >= this._timerTick) {
       this._timerTick = t + 5000;
-      MiniMapView.onActivityTimer();
+      M_TimeActivity.onActivityTimer();
     }
     if (t >= this._timerTick2) {
       this._timerTick2 = t + 60000;

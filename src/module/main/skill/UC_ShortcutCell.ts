@@ -101,7 +101,10 @@ export class UC_ShortcutCell extends UI_Shortcut {
       this.clearCell();
     } else if (slot.type === ShortcutInfo.Skill) {
       const skill = M_Skill.getSkillById(slot.value);
-      if (!skill) return this.afterShow();
+      if (!skill) {
+        this.afterShow();
+        return;
+      }
       const icon = this.fui_icon;
       if (icon) {
         const n = String(slot.value).padStart(5, "0");
@@ -117,7 +120,10 @@ export class UC_ShortcutCell extends UI_Shortcut {
     } else if (slot.type === ShortcutInfo.Item) {
       const t = ItemConfig.get(slot.value) as StdItem | undefined;
       const r = M_Bag.getBagItemById(slot.value);
-      if (!r && !t?.flags?.showdura) return this.afterShow();
+      if (!r && !t?.flags?.showdura) {
+        this.afterShow();
+        return;
+      }
       if (t && this.fui_icon) loadInto(this.fui_icon, ResourceUtil.getItemIcon({ icon: t.icon ?? 0 }));
       if (r) this.showCount(r);
     }
