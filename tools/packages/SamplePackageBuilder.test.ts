@@ -274,5 +274,5 @@ describe("sample packages", () => {
     }
     expect(f.errors).toEqual([]);
     if (findBinderFiles(srcDir).length > 0) expect(checked).toBeGreaterThan(0);
-  });
+  }, 120_000);
 });

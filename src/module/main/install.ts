@@ -1,5 +1,4 @@
 import { SystemPromoteConfig } from "../../config/readers/SystemPromoteConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -15,7 +14,7 @@ import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly
 import { V_RockingBar } from "./joystick/V_RockingBar";
 import { V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
-import { MsgUtil } from "./msg/MsgUtil";
+import { MsgUtilSends } from "./msg/MsgUtil";
 import { V_BackRelive } from "./revive/V_BackRelive";
 import { V_SkillButtonPanel } from "./skill/V_SkillButtonPanel";
 import { V_SkillQuickKeyWin } from "./skill/V_SkillQuickKeyWin";
@@ -64,5 +63,5 @@ export function installMain(): void {
   ParticleUtil._effectId2Shooter.set(ParticleDefine.POWER_EFFECTS, PowerParticleShooter);
   ParticleUtil._effectId2Shooter.set(ParticleDefine.BAG_USEITEM_EFFECTS, BagParticleShooter);
   RedDotManager.hasPromoteRow = (key) => SystemPromoteConfig.getRow(key) !== undefined;
-  EventBroadcaster.on(Misc_139.CALL_TOGETHER_STATE, MsgUtil, MsgUtil.onCallTogetherState);
+  MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
 }

@@ -1,5 +1,6 @@
 import { GameHallGiftConfig } from "../../../config/readers/GameHallGiftConfig";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -13,7 +14,7 @@ import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import { M_FirstCharge } from "../../activity/M_FirstCharge";
+import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { M_Welfare } from "../../welfare/M_Welfare";
@@ -60,7 +61,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
     E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.onChangeLevel);
     E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkFirstCharge);
-    E.on(M_FirstCharge.FirstChargeStateChange, this, this.checkFirstCharge);
+    E.on(ActivityEvent.FirstChargeStateChange, this, this.checkFirstCharge);
     E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
     E.on(CROSS_ARENA, this, this.onArena);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);

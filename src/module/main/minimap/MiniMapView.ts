@@ -20,8 +20,8 @@ import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_TimeActivity } from "../../activity/M_TimeActivity";
 import { Misc_139 } from "../../misc/Misc_139";
+import { M_TimeActivity } from "../../timeActivity/M_TimeActivity";
 
 /** Dot image by race; the main player's dot is image 6. */
 const NeedMinMapRace: ReadonlyMap<number, number> = new Map([

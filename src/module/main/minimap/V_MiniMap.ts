@@ -1,4 +1,5 @@
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
+import type { ActivityTimingRow } from "../../../config/readers/ActivityConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -28,12 +29,13 @@ import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_TimeActivity, type TimeActivityInfo } from "../../activity/M_TimeActivity";
 import { M_Bag } from "../../bag/M_Bag";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
 import { Ride_42 } from "../../ride/Ride_42";
+import { M_Summoning } from "../../summoning/M_Summoning";
+import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "../../timeActivity/M_TimeActivity";
 import type { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 import { FuncMsgPanelLayout } from "../funcmsg/FuncMsgPanelLayout";
@@ -42,7 +44,7 @@ import { MiniMapView } from "./MiniMapView";
 /** What the minimap reads of features built elsewhere. */
 export const MiniMapServices = slots("MiniMapServices", {
   /** The scene ids of the queued summons requests, oldest first. */
-  summoningScenes: (): number[] => [],
+  summoningScenes: (): number[] => M_Summoning.summoningList.map((s) => s.sceneId),
   /** Switches auto-fight on or off. */
   toggleAutoFight: (): void => {
     AutoFightManager.enable = !AutoFightManager.enable;
@@ -51,14 +53,14 @@ export const MiniMapServices = slots("MiniMapServices", {
 
 /** The timed-activity notice under the minimap. */
 export class UC_AcitivtyNoticePanel extends UI_ActivityNoticePanel {
-  info: TimeActivityInfo | null = null;
+  info: ActivityTimingRow | null = null;
 
   protected override onConstruct(): void {
     this.fui_goBtn?.onClick(this, () => this.info && M_TimeActivity.joinActivity(this.info));
     this.fui_btn_close_act?.onClick(this, this.onClose);
   }
 
-  set activitytInfo(info: TimeActivityInfo | null) {
+  set activitytInfo(info: ActivityTimingRow | null) {
     if (!info) return;
     this.info = info;
     Tween.clearAll(this);
@@ -69,12 +71,12 @@ export class UC_AcitivtyNoticePanel extends UI_ActivityNoticePanel {
     }
     if (this.fui_title) this.fui_title.text = LangManager.getLang("32_0");
     if (this.fui_condLab) this.fui_condLab.text = M_TimeActivity.getActivityCondStr(info);
-    if (this.fui_desc) this.fui_desc.text = info.name;
+    if (this.fui_desc) this.fui_desc.text = info.name ?? "";
   }
 
   private onClose(): void {
     if (this.info) M_TimeActivity._playerCloseAct.set(this.info.id, 1);
-    EventBroadcaster.event(M_TimeActivity.ActivityNoticeStatus, null);
+    EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, null);
   }
 }
 
@@ -129,7 +131,7 @@ export class V_MiniMap extends UI_MiniMap {
     E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
     E.on(CROSS_ARENA, this, this.onArena);
     E.on(ActorEvent.AutoFight, this, this.showAutoFight);
-    E.on(M_TimeActivity.ActivityNoticeStatus, this, this.onActivityNotice);
+    E.on(ACTIVITY_NOTICE_STATUS, this, this.onActivityNotice);
     E.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.checkBagFull);
     E.on(M_FuncMsg.SUMMONING_CHANGE, this, this.showSummoning);
     this.fui_rankBtn?.onClick(this, this.onClickRank);
@@ -156,7 +158,7 @@ export class V_MiniMap extends UI_MiniMap {
     this.onMapLoaded();
     this.showArea();
     this.showAutoFight();
-    this.onActivityNotice(M_TimeActivity.firstdoingActivity);
+    this.onActivityNotice(M_TimeActivity.firstdoingActivity ?? null);
     this.checkBagFull();
     this.showChangeRedDot();
     this.showRide();
@@ -342,7 +344,7 @@ export class V_MiniMap extends UI_MiniMap {
     ModuleManager.toggle(ModuleID.V_WorldMap);
   }
 
-  onActivityNotice(info: TimeActivityInfo | null): void {
+  onActivityNotice(info: ActivityTimingRow | null): void {
     const closed = M_TimeActivity._playerCloseAct;
     if (info && !closed.has(info.id)) closed.set(info.id, 0);
     const shown = !!info && closed.get(info.id) !== 1 && GameUtil.checkLevel(298);

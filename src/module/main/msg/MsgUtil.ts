@@ -1,15 +1,20 @@
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { slots } from "../../../engine/utils/Slots";
 import type { ByteArray } from "../../../net/ByteArray";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
-import { Misc_139 } from "../../misc/Misc_139";
 import { MsgBtnEvent, MsgButtonTypesDefine } from "./MsgButtonTypesDefine";
 import { type MsgAction, type MsgCallTogetherData, MsgInfo } from "./MsgInfo";
+
+/** What the notices send: going to a guild call-together (the miscellaneous protocol fills it). */
+export const MsgUtilSends = slots("MsgUtilSends", {
+  goCallTogether: (_mapId: number, _x: number, _y: number, _id: number): void => {},
+});
 
 const showMail: MsgAction = () => ModuleManager.show(ModuleID.V_Mail);
 
@@ -158,7 +163,7 @@ export class MsgUtil {
       text,
       [LangManager.getLang("Common_Refuse"), LangManager.getLang("Common_ImmediateGo")],
       (index: number) => {
-        if (index === 1) Misc_139.s_72(rec.mapId, rec.x, rec.y, rec.msgId);
+        if (index === 1) MsgUtilSends.goCallTogether(rec.mapId, rec.x, rec.y, rec.msgId);
         else MsgUtil.removeCallTogether(rec.msgId);
       },
       null,

@@ -16,8 +16,8 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { AwardUtil } from "../../item/AwardUtil";
 import { ItemUtil } from "../../item/ItemUtil";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
+import type { BackReliveData } from "../../misc/BackReliveData";
 import { Misc_139 } from "../../misc/Misc_139";
-import type { UserBackReliveInfo } from "../../misc/UserBackReliveInfo";
 
 interface ReliveRow {
   firstReliveConsume?: { type: number; id: number; count: number; bind?: number }[];
@@ -33,7 +33,7 @@ export class V_BackRelive extends UI_BackRelive {
   startSeconds = 0;
   secondsLeft = 0;
   lastStepTick = 0;
-  info: UserBackReliveInfo | null = null;
+  info: BackReliveData | null = null;
   row: ReliveRow | null = null;
   private counting = false;
 
@@ -51,7 +51,7 @@ export class V_BackRelive extends UI_BackRelive {
   }
 
   updateData(data: unknown): void {
-    this.info = ((data instanceof ModuleData ? data.data : data) as UserBackReliveInfo | null) ?? null;
+    this.info = ((data instanceof ModuleData ? data.data : data) as BackReliveData | null) ?? null;
     this.secondsLeft = this.startSeconds;
     if (!this.counting) {
       this.counting = true;
