@@ -23,6 +23,7 @@ export class BuffCell extends GComponent {
 
   constructor() {
     super();
+    this.name = "buffCell";
     this.setSize(24, 24);
     this.img.setSize(24, 24);
     this.img.fill = "scale" as never;

@@ -61,6 +61,7 @@ export class MiniMapView extends Sprite {
     super();
     this._w = w;
     this._h = h;
+    this.name = "miniMapView";
     this.size(w, h);
     if (rect) this._maskShape.graphics.drawRect(0, 0, w, h, "#000000");
     else this._maskShape.graphics.drawCircle(w / 2, w / 2, w / 2, "#000000");

@@ -27,6 +27,7 @@ export class ChatSystemTextField extends GRichTextField {
 
   static take(): ChatSystemTextField {
     const f = ChatSystemTextField.pool.pop() ?? new ChatSystemTextField();
+    f.name = "systemLine";
     f.width = 160;
     f.autoSize = "height";
     f.on(Events.LINK, f, f.onLink);
