@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
 import { activitySampleTables } from "./activityTables";
@@ -141,6 +142,23 @@ const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
   [2, [230, 60, 50]],
   [6, [255, 230, 60]],
 ];
+
+/** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
+function addHudArt(files: ContentFiles): void {
+  const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
+  for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, icon(id, 48).png());
+  }
+  for (let id = 1; id <= 25; id++) files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, icon(400 + id, 56).png());
+  files.set(`ui/navBottom/${pad(3, 5)}.png`, icon(3, 24).png());
+  for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
+  files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
+  const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
+  addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
+  addPack(files, "ui/reddot/", pad(0, 5), glow(1));
+  // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
+  for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+}
 
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
@@ -423,6 +441,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   }
   // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
+  addHudArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));

@@ -1,10 +1,10 @@
 import type { GLoader } from "../../gui/GLoader";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 
-/** Loads an image into a loader of a HUD package (through the file manager when it can). */
+/** Loads an image into a loader: a file through the file manager, a package item by its address. */
 export function loadInto(loader: GLoader | null | undefined, url: string | null): void {
   if (!loader) return;
-  if (url && loader instanceof UC_ImageLoader) loader.loadImage(url);
+  if (url && !url.startsWith("ui://") && loader instanceof UC_ImageLoader) loader.loadImage(url);
   else loader.url = url;
 }
 
