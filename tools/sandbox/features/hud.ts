@@ -26,6 +26,14 @@ export const HUD_BUFF_ID = 1;
 export const KILL_EXP = 120;
 export const KILL_ADAMAS = 35;
 const MAX_EXP = 1000;
+/** The server notices after the welcome line, one every few seconds (tip-panel position, bit 0). */
+const NOTICES = [
+  "击杀怪物可获得经验和金币",
+  "沙盒服务器每日维护时间为凌晨",
+  "祝您游戏愉快",
+  "击杀怪物可获得经验和金币",
+];
+const NOTICE_GAP_MS = 4000;
 
 interface HudState {
   exp: number;
@@ -87,5 +95,9 @@ export const hud: SandboxFeature = {
       hudOut.buffAdd(s.playerServerId, HUD_BUFF_ID, 3600, 0),
       hudOut.systemMessage(1, "欢迎来到沙盒服务器"),
     );
+    // A few server notices follow, so a tip panel that came up after the welcome line shows one.
+    NOTICES.forEach((text, i) => {
+      setTimeout(() => s.send(hudOut.systemMessage(1, text)), NOTICE_GAP_MS * (i + 1)).unref();
+    });
   },
 };
