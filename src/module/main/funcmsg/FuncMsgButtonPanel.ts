@@ -69,7 +69,7 @@ export class FuncMsgButtonPanel extends GComponent {
     for (let k = n - 1; k >= 0; k--) {
       const b = sorted[k]!;
       this.setChildIndex(b, Math.min(n - k - 1, this.numChildren - 1));
-      b.x = k * this._btnSpace * this._diretion;
+      b.x = k * this._btnSpace * this._diretion || 0;
     }
   }
 }

@@ -64,7 +64,7 @@ export class UMC_PKModeCell extends UI_PKModeCell {
 export function parseVoiceLine(text: string): { text: string; id: string; seconds: number } | null {
   const at = text.indexOf("#video:");
   if (at < 0) return null;
-  const m = /^(\d+_\d+),(\d+)/.exec(text.slice(at + 7));
+  const m = /^(\d+_\d+),(\d+)(?![\d.])/.exec(text.slice(at + 7));
   if (!m) return null;
   return { text: text.slice(0, at), id: m[1]!, seconds: Number(m[2]) };
 }

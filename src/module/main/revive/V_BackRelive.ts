@@ -106,6 +106,11 @@ export class V_BackRelive extends UI_BackRelive {
     t.text = LangManager.getLang("70_0", RichTextUtil.escape(this.info?.namestr ?? ""), time);
   }
 
+  private stopCounting(): void {
+    this.counting = false;
+    LogicFrameManager.listen(this, false);
+  }
+
   private onBackTown(): void {
     this.relive(2);
   }
@@ -125,6 +130,7 @@ export class V_BackRelive extends UI_BackRelive {
   relive(kind: number): void {
     Misc_139.s_1(kind);
     this.secondsLeft = 0;
+    this.stopCounting();
     ModuleManager.hideModule(this);
   }
 
@@ -138,8 +144,7 @@ export class V_BackRelive extends UI_BackRelive {
     this.fui_backTown?.offClick(this, this.onBackTown);
     this.fui_inPlace?.offClick(this, this.onInPlace);
     ListenerUtil.listenScreen(this, false);
-    this.counting = false;
-    LogicFrameManager.listen(this, false);
+    this.stopCounting();
     this.removeFromParent();
     if (this.fui_comsumeLab) this.fui_comsumeLab.text = "";
   }
