@@ -81,7 +81,12 @@ export class BuffGrid extends GComponent {
   showBuff(r: BuffInfo): void {
     r.recog = this.target?.serverRecog ?? 0;
     if (!(r.icon > 0)) return;
-    let cell = r.displayId > 0 ? this.shown.find((c) => c.record?.displayId === r.displayId) : undefined;
+    // A buff of no display group that is shown already (removed and added again before the
+    // removal check) keeps its one icon.
+    let cell =
+      r.displayId > 0
+        ? this.shown.find((c) => c.record?.displayId === r.displayId)
+        : this.shown.find((c) => c.record?.id === r.id && !(c.record.displayId > 0));
     if (!cell) {
       cell = this.spare.pop() ?? new BuffCell();
       cell.setSize(24, 24);
