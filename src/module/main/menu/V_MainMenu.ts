@@ -100,6 +100,8 @@ export class V_MainMenu extends UI_MainMenu {
   }
 
   protected override onConstruct(): void {
+    this.fui_menuList?.removeChildrenToPool();
+    this.fui_chatList?.removeChildrenToPool();
     for (const [icon, guide, screen] of MENU_BUTTONS) this.registerMenuBtn(icon, guide, [screen]);
     if (this.fui_menuList) this.fui_menuList.opaque = false;
     this.opaque = false;

@@ -38,8 +38,6 @@ const MiniMapTileRadius = 4;
  * check every 5 seconds and the keep-alive message every 60 seconds.
  */
 export class MiniMapView extends Sprite {
-  /** The duration of the last frame in ms. */
-  static lastFrameMs: () => number = () => Engine.timer.delta;
   readonly picture = new GameImage();
   readonly dotLayer = new Sprite();
   _drawTileWidth = 1;
@@ -187,7 +185,7 @@ export class MiniMapView extends Sprite {
     if (MsgBoxManager.getMsgBosCheckState(MsgBoxID.HighFrameTips)) return;
     if (SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate)) return;
     if (ModuleManager.isShow(ModuleID.V_HighFrameTips)) return;
-    const ms = MiniMapView.lastFrameMs();
+    const ms = Engine.timer.delta;
     const fps = ms > 0 ? 1000 / ms : 0;
     if (fps > 2 && fps < 25) {
       this.lowFrameCount++;
