@@ -1,5 +1,6 @@
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 
@@ -7,8 +8,8 @@ import { ModuleManager } from "../../ui/ModuleManager";
 export class HotKeyManager {
   /** Key (upper-case letter) to the screen it toggles. */
   static readonly hotKeys = new Map<string, number>();
-  /** True once the player is in the scene; plugged in by the phase manager's owner at start. */
-  static isEnterScene: () => boolean = () => false;
+  /** `isEnterScene`: true once the player is in the scene; plugged in by the login road. */
+  static readonly slots = slots<{ isEnterScene(): boolean }>("HotKeyManager", { isEnterScene: () => false });
   private static readonly down = new Set<string>();
   /** Key code to the handler that runs when the key goes down and every 100 ms while it is held. */
   private static readonly pressDown = new Map<number, () => void>();
@@ -37,7 +38,7 @@ export class HotKeyManager {
   }
 
   private static onKeyDown(e: StageEvent): void {
-    if (!HotKeyManager.isEnterScene()) return;
+    if (!HotKeyManager.slots.isEnterScene()) return;
     const key = HotKeyManager.keyOf(e);
     if (HotKeyManager.down.has(key)) return;
     HotKeyManager.down.add(key);

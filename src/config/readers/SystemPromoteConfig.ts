@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** One row of "SystemPromote": a system that can be raised, by the red-dot key that lights it. */
 export interface SystemPromoteRow {
@@ -13,11 +13,11 @@ export class SystemPromoteConfig extends JSONConfig() {
   override configName = "SystemPromote";
   private static byKey = new Map<string, SystemPromoteRow>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SystemPromoteConfig.cfg = table;
     const map = new Map<string, SystemPromoteRow>();
     if (table && typeof table === "object") {
-      for (const [key, row] of Object.entries(table as Record<string, SystemPromoteRow>)) {
+      for (const [key, row] of Object.entries(table as unknown as Record<string, SystemPromoteRow>)) {
         if (!row || typeof row !== "object") continue;
         map.set(String(row.redDotId ?? key), row);
       }

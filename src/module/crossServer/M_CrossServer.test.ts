@@ -21,12 +21,12 @@ beforeAll(() => {
   LogicFrameManager.build();
   SocketManager.build();
   Engine.install({ socketFactory: ScriptedSocket.factory });
+  installCrossServer();
   ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] = class {
     show() {}
     hide() {}
   } as never;
-  installCrossServer();
-  SocketManager.showCloseBox = (key) => boxes.push(key);
+  SocketManager.slots.showCloseBox = (key) => boxes.push(key);
   PlatformParams.srvaddr = "home.example";
   PlatformParams.srvport = 13000;
   PlatformParams.srvportmax = 13000;

@@ -1,9 +1,13 @@
 import { SystemPromoteConfig } from "../../config/readers/SystemPromoteConfig";
+import { CameraID } from "../../core/camera/CameraID";
+import { CameraManager } from "../../core/camera/CameraManager";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
+import { M_Chat } from "../chat/M_Chat";
 import { V_Start } from "../login/V_Start";
 import { Misc_139 } from "../misc/Misc_139";
 import { V_ActivityPanel, V_NavLeftFunc } from "./activity/V_ActivityPanel";
@@ -54,14 +58,23 @@ export const HUD_MODULES: [number, unknown][] = [
  */
 export function installMain(): void {
   for (const [id, cls] of HUD_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  const before = V_Start.bindComponents;
-  V_Start.bindComponents = () => {
-    before?.();
-    ComponentUtil.bindFGUIByClass(UC_ChatComponent);
-  };
-  ParticleUtil.defaultShooter = ParticleShooter;
+  const before = V_Start.slots.bindComponents;
+  V_Start.slots.plug({
+    bindComponents: () => {
+      before();
+      ComponentUtil.bindFGUIByClass(UC_ChatComponent);
+    },
+  });
+  ParticleUtil.slots.plug({ defaultShooter: ParticleShooter });
   ParticleUtil._effectId2Shooter.set(ParticleDefine.POWER_EFFECTS, PowerParticleShooter);
   ParticleUtil._effectId2Shooter.set(ParticleDefine.BAG_USEITEM_EFFECTS, BagParticleShooter);
-  RedDotManager.hasPromoteRow = (key) => SystemPromoteConfig.getRow(key) !== undefined;
+  GameUtil.plug({
+    sendChat: (text, channel) => M_Chat.sendMessage(text, channel),
+    sceneView: () => {
+      const cam = CameraManager.getCamera(CameraID.Scene);
+      return cam ? { scale: cam.scale, x: cam.gameViewPort.x, y: cam.gameViewPort.y } : { scale: 1, x: 0, y: 0 };
+    },
+  });
+  RedDotManager.slots.plug({ hasPromoteRow: (key) => SystemPromoteConfig.getRow(key) !== undefined });
   MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
 }

@@ -110,7 +110,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     add(F.CrossPvp, M.V_CrossPvpMain);
     if (SuperVipConfig.getCfgBySpid()) add(F.SuperVip, M.V_SuperVip);
     const hall = GameHallGiftConfig.getCfgBySpid();
-    if (!M_Welfare.gameBoxState && hall?.gameBoxDownLoadAwds?.length) add(F.GameBox, M.V_GameBox);
+    const boxAwards = (hall as { gameBoxDownLoadAwds?: unknown[] } | undefined)?.gameBoxDownLoadAwds;
+    if (!M_Welfare.gameBoxState && boxAwards?.length) add(F.GameBox, M.V_GameBox);
     if (hall) add(F.Platform, M.V_Platform);
     for (const m of M_FuncMsg.saveFuncBtn.values()) this.onAddFuncMsg(m);
     this.checkFirstCharge();

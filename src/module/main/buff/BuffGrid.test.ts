@@ -46,7 +46,7 @@ beforeAll(() => {
     "3": { id: 13, group: 3, type: 0, icon: 0 },
   };
   for (let i = 0; i < 12; i++) rows[String(10 + i)] = { id: 100 + i, group: 50 + i, type: 0, icon: 3 };
-  new BuffConfig().initJsonVal(rows);
+  new BuffConfig().initJsonVal(rows as never);
 });
 
 beforeEach(() => {

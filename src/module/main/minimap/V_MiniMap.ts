@@ -12,7 +12,6 @@ import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefin
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
-import { slots } from "../../../engine/utils/Slots";
 import { Events } from "../../../gui/Events";
 import { GImage } from "../../../gui/GImage";
 import { LangManager } from "../../../resources/LangManager";
@@ -40,16 +39,6 @@ import type { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 import { FuncMsgPanelLayout } from "../funcmsg/FuncMsgPanelLayout";
 import { MiniMapView } from "./MiniMapView";
-
-/** What the minimap reads of features built elsewhere. */
-export const MiniMapServices = slots("MiniMapServices", {
-  /** The scene ids of the queued summons requests, oldest first. */
-  summoningScenes: (): number[] => M_Summoning.summoningList.map((s) => s.sceneId),
-  /** Switches auto-fight on or off. */
-  toggleAutoFight: (): void => {
-    AutoFightManager.enable = !AutoFightManager.enable;
-  },
-});
 
 /** The timed-activity notice under the minimap. */
 export class UC_AcitivtyNoticePanel extends UI_ActivityNoticePanel {
@@ -241,7 +230,7 @@ export class V_MiniMap extends UI_MiniMap {
   private onClickFunc = (kind: unknown): void => {
     switch (Number(kind)) {
       case FuncMsgId.MainAutoFight:
-        MiniMapServices.toggleAutoFight();
+        AutoFightManager.enable = !AutoFightManager.enable;
         break;
       case FuncMsgId.MainRide:
         Ride_42.s_1(SceneEntityManager.mainPlayerAttributes?.rideState === 1 ? 2 : 1);
@@ -293,7 +282,7 @@ export class V_MiniMap extends UI_MiniMap {
   }
 
   showSummoning(): void {
-    const scenes = MiniMapServices.summoningScenes();
+    const scenes = M_Summoning.summoningList.map((x) => x.sceneId);
     if (scenes.length === 0) {
       M_FuncMsg.removeMsg(FuncMsgId.Summoning);
       return;

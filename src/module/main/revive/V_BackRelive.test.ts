@@ -8,9 +8,9 @@ import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";
+import { UserBackReliveInfo } from "../../../ui/records/UserBackReliveInfo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
-import { BackReliveData } from "../../misc/BackReliveData";
 import { Misc_139 } from "../../misc/Misc_139";
 import { V_BackRelive } from "./V_BackRelive";
 
@@ -51,7 +51,7 @@ function open(reliveTime: number | null): V_BackRelive {
           },
         };
   const screen = V_BackRelive.create();
-  const info = new BackReliveData();
+  const info = new UserBackReliveInfo();
   info.namestr = "<b>刺客</b>";
   screen.updateData(new ModuleData(info));
   screen.show();

@@ -12,11 +12,11 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
+import type { UserBackReliveInfo } from "../../../ui/records/UserBackReliveInfo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { AwardUtil } from "../../item/AwardUtil";
 import { ItemUtil } from "../../item/ItemUtil";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
-import type { BackReliveData } from "../../misc/BackReliveData";
 import { Misc_139 } from "../../misc/Misc_139";
 
 interface ReliveRow {
@@ -33,7 +33,7 @@ export class V_BackRelive extends UI_BackRelive {
   startSeconds = 0;
   secondsLeft = 0;
   lastStepTick = 0;
-  info: BackReliveData | null = null;
+  info: UserBackReliveInfo | null = null;
   row: ReliveRow | null = null;
   private counting = false;
 
@@ -51,7 +51,7 @@ export class V_BackRelive extends UI_BackRelive {
   }
 
   updateData(data: unknown): void {
-    this.info = ((data instanceof ModuleData ? data.data : data) as BackReliveData | null) ?? null;
+    this.info = ((data instanceof ModuleData ? data.data : data) as UserBackReliveInfo | null) ?? null;
     this.secondsLeft = this.startSeconds;
     if (!this.counting) {
       this.counting = true;

@@ -110,10 +110,7 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     const icon = ResourceUtil.getPackRes("m_assets_main", 10 + job);
     const btn = this.fui_main_skill_icon;
-    if (btn) {
-      btn.icon = icon;
-      btn.selectedIcon = icon;
-    }
+    if (btn) btn.url = icon;
   }
 
   hide(): void {

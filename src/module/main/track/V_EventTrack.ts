@@ -148,7 +148,7 @@ export class V_EventTrack extends UI_EventTrack {
     }
     this._currentTrack = panel;
     if (id !== undefined) EventBroadcaster.on(ModuleEvent.getHideEvent(id), this, this.onTrackHide);
-    this.screenReisze(...ListenerUtil.getGameSize());
+    this.screenReisze(...ListenerUtil.slots.getGameSize());
     if (this.fui_toggle) this.fui_toggle.selected = true;
     const tabs = panel.enableToggle === true || this.inCopy;
     for (const o of [this.fui_questBtn, this.fui_teamBtn, this.fui_toggle]) if (o) o.visible = tabs;

@@ -1,13 +1,13 @@
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the buff strip. */
+/** Binder of the component "UI_BuffGrid" of the package "m_ui_main". */
 export class UI_BuffGrid extends GComponent {
-  static readonly URL = "ui://gkd0hldzb0000";
+  static readonly URL = "ui://6ldq8qj6rtmi1";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_BuffGrid";
-  declare fui_buffList: GComponent;
 
+  declare fui_buffList: GComponent;
   static createInstance<T extends UI_BuffGrid>(this: new () => T): T {
     return UIPackage.createObject(UI_BuffGrid.PKG_NAME, UI_BuffGrid.COM_NAME, this) as T;
   }

@@ -8,15 +8,16 @@ import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_ActivityNoticePanel } from "../ui_main/UI_ActivityNoticePanel";
 
-/** Binder of the minimap. */
+/** Binder of the component "UI_MiniMap" of the package "m_ui_main". */
 export class UI_MiniMap extends GComponent {
-  static readonly URL = "ui://gkd0hldzb0001";
+  static readonly URL = "ui://6ldq8qj6rtmi2";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_MiniMap";
   /** Sample-package hint: the pages of the controllers the page-bound children show on. */
   static readonly SAMPLE_PAGES = {
     act: { actPanel: [1] },
   };
+
   declare fui_act: Controller;
   declare fui_c1: Controller;
   declare fui_mapView_shape: GGraph;
@@ -30,7 +31,6 @@ export class UI_MiniMap extends GComponent {
   declare fui_BagFull: GImage;
   declare fui_n18: GImage;
   declare fui_n22: GImage;
-
   static createInstance<T extends UI_MiniMap>(this: new () => T): T {
     return UIPackage.createObject(UI_MiniMap.PKG_NAME, UI_MiniMap.COM_NAME, this) as T;
   }

@@ -13,9 +13,9 @@ import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
 import type { UI_NearNpcBtn } from "./UI_NearNpcBtn";
 import type { UI_PKModeBtn } from "./UI_PKModeBtn";
 
-/** Binder of the main menu bar (the one layout, used in both modes). */
+/** Binder of the component "UI_MainMenu" of the package "m_ui_mainMenu". */
 export class UI_MainMenu extends GComponent {
-  static readonly URL = "ui://1j3x24u1b0001";
+  static readonly URL = "ui://fprtpvchb0001";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_MainMenu";
   /** Sample-package hint: the pages of the controllers the page-bound children show on. */
@@ -23,6 +23,7 @@ export class UI_MainMenu extends GComponent {
     c1: { menuList: [1] },
     pkMode: { pkModeList: [1] },
   };
+
   declare fui_c1: Controller;
   declare fui_pkMode: Controller;
   declare fui_hpBar: GImage;
@@ -58,7 +59,6 @@ export class UI_MainMenu extends GComponent {
   declare fui_change_mode: GButton;
   declare fui_nearNpc: UI_NearNpcBtn;
   declare fui_msg: GGraph;
-
   static createInstance<T extends UI_MainMenu>(this: new () => T): T {
     return UIPackage.createObject(UI_MainMenu.PKG_NAME, UI_MainMenu.COM_NAME, this) as T;
   }

@@ -1,16 +1,16 @@
-import { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_MenuBtnImg } from "./UI_MenuBtnImg";
 
-/** Binder of a system menu button of the main menu bar. */
-export class UI_MenuBtn extends GButton {
-  static readonly URL = "ui://1j3x24u1b0003";
+/** Binder of the component "UI_MenuBtn" of the package "m_ui_mainMenu". */
+export class UI_MenuBtn extends GComponent {
+  static readonly URL = "ui://fprtpvchb0003";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_MenuBtn";
+
   declare fui_bg: GImage;
   declare fui_btnImg: UI_MenuBtnImg;
-
   static createInstance<T extends UI_MenuBtn>(this: new () => T): T {
     return UIPackage.createObject(UI_MenuBtn.PKG_NAME, UI_MenuBtn.COM_NAME, this) as T;
   }

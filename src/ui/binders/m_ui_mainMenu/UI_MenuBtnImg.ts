@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the icon holder of a menu button. */
 export class UI_MenuBtnImg extends GComponent {
-  static readonly URL = "ui://1j3x24u1h0003";
+  static readonly URL = "ui://fprtpvchh0003";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_MenuBtnImg";
   declare fui_icon: GLoader;

@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the near-NPC button of the main menu bar. */
 export class UI_NearNpcBtn extends GButton {
-  static readonly URL = "ui://1j3x24u1h0002";
+  static readonly URL = "ui://fprtpvchh0002";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_NearNpcBtn";
   declare fui_nearNpcName: GTextField;

@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the PK mode button of the main menu bar. */
 export class UI_PKModeBtn extends GButton {
-  static readonly URL = "ui://1j3x24u1h0001";
+  static readonly URL = "ui://fprtpvchh0001";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_PKModeBtn";
   declare fui_img: GLoader;

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the voice play button of a chat line. */
 export class UI_VoicePlayBtn extends GButton {
-  static readonly URL = "ui://1j3x24u1h0004";
+  static readonly URL = "ui://fprtpvchh0004";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_VoicePlayBtn";
   declare fui_time: GTextField;

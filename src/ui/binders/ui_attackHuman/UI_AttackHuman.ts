@@ -5,15 +5,15 @@ import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the nearby-players list. */
+/** Binder of the component "UI_AttackHuman" of the package "ui_attackHuman". */
 export class UI_AttackHuman extends GComponent {
-  static readonly URL = "ui://hat7hum0h0000";
+  static readonly URL = "ui://fxm8oh6yidwn0";
   static readonly PKG_NAME = "ui_attackHuman";
   static readonly COM_NAME = "UI_AttackHuman";
   declare fui_bg: GImage;
-  declare fui_list: GList;
-  declare fui_label: GTextField;
   declare fui_closeBtn: GButton;
+  declare fui_label: GTextField;
+  declare fui_list: GList;
 
   static createInstance<T extends UI_AttackHuman>(this: new () => T): T {
     return UIPackage.createObject(UI_AttackHuman.PKG_NAME, UI_AttackHuman.COM_NAME, this) as T;

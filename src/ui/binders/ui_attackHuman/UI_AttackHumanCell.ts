@@ -1,11 +1,11 @@
-import { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of one row of the nearby-players list. */
-export class UI_AttackHumanCell extends GButton {
-  static readonly URL = "ui://hat7hum0h0001";
+/** Binder of the component "UI_AttackHumanCell" of the package "ui_attackHuman". */
+export class UI_AttackHumanCell extends GComponent {
+  static readonly URL = "ui://fxm8oh6yidwn1";
   static readonly PKG_NAME = "ui_attackHuman";
   static readonly COM_NAME = "UI_AttackHumanCell";
   declare fui_label: GTextField;

@@ -3,15 +3,15 @@ import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of a quick-use item cell. */
+/** Binder of the component "UI_DefaultItemCell" of the package "ui_common". */
 export class UI_DefaultItemCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0008";
+  static readonly URL = "ui://9lwqhqkhb0008";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_DefaultItemCell";
+
   declare fui_bg: GLoader;
   declare fui_img: GLoader;
   declare fui_num: GTextField;
-
   static createInstance<T extends UI_DefaultItemCell>(this: new () => T): T {
     return UIPackage.createObject(UI_DefaultItemCell.PKG_NAME, UI_DefaultItemCell.COM_NAME, this) as T;
   }

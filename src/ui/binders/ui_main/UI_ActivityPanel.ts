@@ -2,13 +2,13 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the activity panel. */
+/** Binder of the component "UI_ActivityPanel" of the package "ui_main". */
 export class UI_ActivityPanel extends GComponent {
-  static readonly URL = "ui://phm0611mb0001";
+  static readonly URL = "ui://9gdw8rvkjpf00";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ActivityPanel";
-  declare fui_toggleBtn: GButton;
 
+  declare fui_toggleBtn: GButton;
   static createInstance<T extends UI_ActivityPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_ActivityPanel.PKG_NAME, UI_ActivityPanel.COM_NAME, this) as T;
   }

@@ -6,9 +6,9 @@ import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_ChatChannelBtn } from "./UI_ChatChannelBtn";
 
-/** Binder of the main-screen chat box. */
+/** Binder of the component "UI_Chat" of the package "ui_main". */
 export class UI_Chat extends GComponent {
-  static readonly URL = "ui://phm0611mb0002";
+  static readonly URL = "ui://9gdw8rvkb0002";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_Chat";
   /** Sample-package hint: the pages of the controllers the page-bound children show on. */
@@ -17,6 +17,7 @@ export class UI_Chat extends GComponent {
     answer: { answerQuestPanel: [1], answerRankBtn: [1] },
     answerRank: { answerRankCloseBtn: [1] },
   };
+
   declare fui_channel: Controller;
   declare fui_answer: Controller;
   declare fui_answerRank: Controller;
@@ -30,7 +31,6 @@ export class UI_Chat extends GComponent {
   declare fui_answerQuestPanel: GComponent;
   declare fui_answerRankBtn: GButton;
   declare fui_answerRankCloseBtn: GButton;
-
   static createInstance<T extends UI_Chat>(this: new () => T): T {
     return UIPackage.createObject(UI_Chat.PKG_NAME, UI_Chat.COM_NAME, this) as T;
   }

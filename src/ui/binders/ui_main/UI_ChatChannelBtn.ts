@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the chat box button that shows the selected tab. */
 export class UI_ChatChannelBtn extends GButton {
-  static readonly URL = "ui://phm0611mh0002";
+  static readonly URL = "ui://9gdw8rvkh0002";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ChatChannelBtn";
   declare fui_icon: GLoader;

@@ -4,11 +4,12 @@ import type { GTextField } from "../../../gui/GTextField";
 import type { Transition } from "../../../gui/Transition";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the event track. */
+/** Binder of the component "UI_EventTrack" of the package "ui_main". */
 export class UI_EventTrack extends GComponent {
-  static readonly URL = "ui://phm0611mb0003";
+  static readonly URL = "ui://9gdw8rvk11v0m2w";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_EventTrack";
+
   declare fui_shake: Transition;
   declare fui_questBtn: GButton;
   declare fui_teamBtn: GButton;
@@ -17,7 +18,6 @@ export class UI_EventTrack extends GComponent {
   declare fui_btn_expBall: GButton;
   declare fui_btnFreeVip: GButton;
   declare fui_fuhuo_time: GTextField;
-
   static createInstance<T extends UI_EventTrack>(this: new () => T): T {
     return UIPackage.createObject(UI_EventTrack.PKG_NAME, UI_EventTrack.COM_NAME, this) as T;
   }

@@ -7,11 +7,12 @@ import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the selected-actor panel. */
+/** Binder of the component "UI_SelectActorPanel" of the package "ui_selectedBoss". */
 export class UI_SelectActorPanel extends GComponent {
-  static readonly URL = "ui://hse1b055h0000";
+  static readonly URL = "ui://sps8y5lxjt3h91";
   static readonly PKG_NAME = "ui_selectedBoss";
   static readonly COM_NAME = "UI_SelectActorPanel";
+
   declare fui_nameLab: GTextField;
   declare fui_faceIcon: GLoader;
   declare fui_hpBar: GImage;
@@ -28,7 +29,6 @@ export class UI_SelectActorPanel extends GComponent {
   declare fui_see2btn: GButton;
   declare fui_see3btn: GButton;
   declare fui_btn_close: GButton;
-
   static createInstance<T extends UI_SelectActorPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_SelectActorPanel.PKG_NAME, UI_SelectActorPanel.COM_NAME, this) as T;
   }

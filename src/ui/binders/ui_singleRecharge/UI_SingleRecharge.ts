@@ -7,7 +7,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the single-recharge window. */
 export class UI_SingleRecharge extends GComponent {
-  static readonly URL = "ui://s1rchg8k00";
+  static readonly URL = "ui://1wi31t91x0000";
   static readonly PKG_NAME = "ui_singleRecharge";
   static readonly COM_NAME = "UI_SingleRecharge";
   declare fui_bg: GObject;

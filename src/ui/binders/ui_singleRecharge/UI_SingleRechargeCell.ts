@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of one gift row of the single-recharge window. */
 export class UI_SingleRechargeCell extends GComponent {
-  static readonly URL = "ui://s1rchg8k01";
+  static readonly URL = "ui://1wi31t91x0001";
   static readonly PKG_NAME = "ui_singleRecharge";
   static readonly COM_NAME = "UI_SingleRechargeCell";
   declare fui_giftDesc: GTextField;
