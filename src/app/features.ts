@@ -7,6 +7,7 @@ import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installItem } from "../module/item/install";
 import { installLogin } from "../module/login/install";
+import { installMain } from "../module/main/install";
 import { installMainPlayer } from "../module/mainplayer/install";
 import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
@@ -45,6 +46,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["pet", installPet],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["main", installMain],
 ];
 
 /** Runs every install in order. */

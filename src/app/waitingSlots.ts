@@ -47,11 +47,12 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
 
-  "ParticleUtil.defaultShooter": HUD,
-  "RedDotManager.hasPromoteRow": HUD,
   "UIConfig.buttonSoundPlayer": HUD,
-  "GameUtil.sendChat": HUD,
-  "GameUtil.sceneView": HUD,
+  "ChatTestCommands.checkTestInput": DEV,
+  "QuestTrackText.nameAndState": QUEST,
+  "QuestTrackText.target": QUEST,
+  "QuestTrackText.typeOrder": QUEST,
+  "QuestTrackText.moveToNextTarget": QUEST,
 
   "HyperlinkUtil.submitQuest": QUEST,
   "HyperlinkUtil.questTransfer": QUEST,

@@ -11,6 +11,18 @@ export class HotKeyManager {
   /** `isEnterScene`: true once the player is in the scene; plugged in by the login road. */
   static readonly slots = slots<{ isEnterScene(): boolean }>("HotKeyManager", { isEnterScene: () => false });
   private static readonly down = new Set<string>();
+  /** Key code to the handler that runs when the key goes down and every 100 ms while it is held. */
+  private static readonly pressDown = new Map<number, () => void>();
+  private static readonly held = new Set<number>();
+
+  /** One handler per key code; a later registration replaces an earlier one. */
+  static registerPressDown(keyCode: number, handler: () => void): void {
+    HotKeyManager.pressDown.set(keyCode, handler);
+  }
+
+  private static repeatHeld(): void {
+    for (const code of HotKeyManager.held) HotKeyManager.pressDown.get(code)?.();
+  }
 
   static build(): void {
     HotKeyManager.hotKeys.set("M", ModuleID.V_WorldMap);
@@ -30,6 +42,12 @@ export class HotKeyManager {
     const key = HotKeyManager.keyOf(e);
     if (HotKeyManager.down.has(key)) return;
     HotKeyManager.down.add(key);
+    const press = HotKeyManager.pressDown.get(e.keyCode);
+    if (press) {
+      HotKeyManager.held.add(e.keyCode);
+      press();
+      Engine.timer.loop(100, HotKeyManager, HotKeyManager.repeatHeld);
+    }
     const id = HotKeyManager.hotKeys.get(key);
     if (id !== undefined) {
       if (ModuleManager.isShow(id)) ModuleManager.hide(id);
@@ -39,10 +57,14 @@ export class HotKeyManager {
 
   private static onKeyUp(e: StageEvent): void {
     HotKeyManager.down.delete(HotKeyManager.keyOf(e));
+    HotKeyManager.held.delete(e.keyCode);
+    if (HotKeyManager.held.size === 0) Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
   }
 
   /** Keys held while the page lost focus never see their key-up. */
   private static onFocusChange(): void {
     HotKeyManager.down.clear();
+    HotKeyManager.held.clear();
+    Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
   }
 }

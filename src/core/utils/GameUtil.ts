@@ -3,6 +3,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import { ChatChannelID } from "../define/ChatChannelID";
+import { GameDefine } from "../define/GameDefine";
 import { GetState } from "../define/GetState";
 import { GameConfig } from "../GameConfig";
 import { PlatformParams } from "../PlatformParams";
@@ -499,6 +500,15 @@ export class GameUtil {
     }
     Engine.page.open(url);
     return true;
+  }
+
+  /** The marker that server texts carry in place of the game's display name. */
+  static readonly GAME_NAME_MARK = "{gameName}";
+
+  /** The text with every game-name marker replaced by the display name; the empty text for none. */
+  static replaceGameName(text: string | null | undefined): string {
+    if (!text) return "";
+    return text.split(GameUtil.GAME_NAME_MARK).join(GameDefine.GameName);
   }
 
   static refreshGame(): void {

@@ -10,6 +10,8 @@ export interface M_WelfareSlots {
 
 /** The welfare model: the platform flags and the sign-in red dot. */
 export class M_Welfare {
+  /** True once the game-box download award is taken. */
+  static gameBoxState = false;
   static readonly slots = slots<M_WelfareSlots>("M_Welfare", {
     recountSignInRedDot: () => {},
   });
