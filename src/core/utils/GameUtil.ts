@@ -1,6 +1,7 @@
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { ChatChannelID } from "../define/ChatChannelID";
 import { GameDefine } from "../define/GameDefine";
 import { GetState } from "../define/GetState";
@@ -128,16 +129,16 @@ function num(v: unknown): number {
  */
 export class GameUtil {
   /** The layers above plug their parts in here (see `GameUtilSources`). */
-  static readonly sources: GameUtilSources = { ...NONE };
+  static readonly sources = slots<GameUtilSources>("GameUtil", NONE);
 
   /** Plugs in some sources. */
   static plug(parts: Partial<GameUtilSources>): void {
-    Object.assign(GameUtil.sources, parts);
+    GameUtil.sources.plug(parts);
   }
 
   /** Puts every source back to "nothing there" (tests). */
   static resetSources(): void {
-    Object.assign(GameUtil.sources, NONE);
+    GameUtil.sources.reset();
   }
 
   private static get s(): GameUtilSources {

@@ -1,9 +1,11 @@
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
+import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 
-/** NPC talk's services to the links: function links of an NPC dialog call the NPC in talk. */
+/** Plugs the NPC dialogs into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
+  SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,
     npcEntityId: () => M_NPC.talkRecog,
