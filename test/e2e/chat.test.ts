@@ -1,13 +1,12 @@
 /**
  * Chat in Chromium on the production build against the sandbox game server: after a test login with
- * a new role the chat panel is opened, "你好" is typed and sent with Enter, and the sandbox's echo
+ * a new role the chat panel is opened from the HUD's chat lines, "你好" is typed and sent with Enter, and the sandbox's echo
  * shows as a line with the player's name. A screenshot of the panel is kept.
  */
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { body } from "../../tools/sandbox/wire";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
@@ -16,8 +15,6 @@ import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
 const ROLE = "聊天行者";
-/** The chat panel's screen id. */
-const CHAT_PANEL = 240;
 
 declare global {
   interface Window {
@@ -84,12 +81,9 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
       await s.page.waitForTimeout(1500);
 
-      // The server names the screen to open (talk message 12 of the default system).
-      const session = world.server.sessionsInWorld().find((x) => x.role?.name === ROLE);
-      expect(session).toBeDefined();
-      session!.send(body(0, 12).u16(CHAT_PANEL).i8(0).u16(0).u32(0).f64(0).str("").finish());
-
-      expect(await waitForNamed(s.page, "inputTxt", 20000), "the chat panel never showed").not.toBeNull();
+      // The HUD's chat lines open the chat panel (its position button is the panel's own).
+      await clickNamed(s.page, "chatList", 30000);
+      expect(await waitForNamed(s.page, "posBtn", 20000), "the chat panel never showed").not.toBeNull();
       await typeInto(s.page, "inputTxt", "你好");
       await s.page.keyboard.press("Enter");
       expect(
