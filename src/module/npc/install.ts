@@ -1,10 +1,22 @@
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
+import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcTalkDlg } from "./V_NpcDialogs";
 
-/** Plugs the NPC dialogs into the scene protocol; function links of an NPC dialog call the NPC in talk. */
+/** The NPC dialogs by screen id. */
+const NPC_MODULES: [number, unknown][] = [
+  [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
+  [ModuleID.V_NpcCommonDlg, V_NpcCommonDlg],
+  [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],
+  [ModuleID.V_DemonsRewardNew, V_DemonsRewardNew],
+];
+
+/** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
+  for (const [id, cls] of NPC_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
   SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,
