@@ -4,10 +4,12 @@ import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
+import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
 import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcTalkDlg } from "./V_NpcDialogs";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
+  [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
   [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
   [ModuleID.V_NpcCommonDlg, V_NpcCommonDlg],
   [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],

@@ -19,6 +19,7 @@ export class ClientCustomQuest {
 
 /** Quest types of the client-side entries. */
 export class QuestTypes {
+  static readonly MAIN = 0;
   static readonly DemonsReward = 50;
   static readonly CopyMaterial = 51;
   static readonly JiuChongYaoTa = 52;

@@ -36,6 +36,11 @@ export class M_Quest {
     return M_Quest.doingList.find((q) => q.id === id);
   }
 
+  /** The quest on offer of that id (the offer list is not kept yet). */
+  static getAvailableQuestById(_id: number): UserQuest | undefined {
+    return undefined;
+  }
+
   static removeDoingQuestById(id: number): UserQuest | undefined {
     const at = M_Quest.doingList.findIndex((q) => q.id === id);
     if (at < 0) return undefined;

@@ -2,4 +2,9 @@
 export class QuestLogic {
   /** True lets automatic questing run. */
   static enableAutoQuest = false;
+
+  /** Asks automatic questing to run; answers whether it started (the walks are not in yet). */
+  static tryToAutoQuest(_run = 0, _checks = true, _autoRunOnly = false): boolean {
+    return false;
+  }
 }
