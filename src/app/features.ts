@@ -16,6 +16,7 @@ import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installRank } from "../module/rank/install";
+import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -48,6 +49,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
+  ["team", installTeam],
   ["main", installMain],
 ];
 
