@@ -1,8 +1,10 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { NpcConfig } from "../../config/readers/NpcConfig";
+import { NpcModuleLinkConfig } from "../../config/readers/NpcModuleLinkConfig";
 import { NpcSceneLinkConfig } from "../../config/readers/NpcSceneLinkConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
+import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -13,6 +15,7 @@ import { UI_CommonNpcDlg } from "../../ui/binders/ui_npc/UI_CommonNpcDlg";
 import { UI_CommonNpcDlg2 } from "../../ui/binders/ui_npc/UI_CommonNpcDlg2";
 import { UI_DemonsReward } from "../../ui/binders/ui_npc/UI_DemonsReward";
 import { UI_NpcTalkDlg } from "../../ui/binders/ui_npc/UI_NpcTalkDlg";
+import { UI_NpcOpenDlgView } from "../../ui/binders/ui_otherView/UI_NpcOpenDlgView";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -263,6 +266,70 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
     EventBroadcaster.off(MiscEvent.Demons_Reward_Data, this, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
     this.fui_goBtn?.offAllCaller(this);
+    this.removeFromParent();
+  }
+}
+
+interface ModuleLink {
+  linkDescId?: number;
+  moduleid?: number;
+}
+
+/** The feature-link dialog: the NPC's module-link row; a link opens its screen and closes the dialog. */
+export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
+  static preloadResList: string[] = ["ui_otherView"];
+  static moduleName = "V_NpcOpenDlgView";
+  private _npcId = 0;
+
+  static create(): V_NpcOpenDlgView {
+    return V_NpcOpenDlgView.createInstance() as V_NpcOpenDlgView;
+  }
+
+  protected override onConstruct(): void {
+    this.fui_list?.removeChildrenToPool();
+  }
+
+  updateData(data: unknown): void {
+    const other = Number((data as { data2?: unknown } | null)?.data2) || 0;
+    this._npcId = other > 0 ? other : M_NPC.talkNpcId;
+  }
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.draggable = true;
+    this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
+    this.fui_closeBtn?.onClick(this, this.close);
+    const npcId = this._npcId || M_NPC.talkNpcId;
+    const row = NpcModuleLinkConfig.getCfgByNpcId(npcId) as { desc?: string; moduleId?: unknown } | undefined;
+    if (this.fui_label) this.fui_label.text = npcName(npcId);
+    if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(row?.desc ?? "");
+    const list = this.fui_list;
+    if (!list) return;
+    list.removeChildrenToPool();
+    for (const link of ConfigUtil.list<ModuleLink>(row?.moduleId)) {
+      const b = list.addItemFromPool() as GButton | null;
+      if (!b) continue;
+      b.title = LangManager.getLang(`link_${npcId}_${link.linkDescId ?? 0}`);
+      b.onClick(this, this.onLink, [link]);
+    }
+  }
+
+  private onLink(link: ModuleLink): void {
+    ModuleManager.show(Number(link.moduleid) || 0, Number(link.linkDescId) || 0);
+    this.close();
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_NpcOpenDlgView);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offAllCaller(this);
+    const list = this.fui_list;
+    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
+    this._npcId = 0;
     this.removeFromParent();
   }
 }

@@ -5,7 +5,7 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
-import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcTalkDlg } from "./V_NpcDialogs";
+import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcOpenDlgView, V_NpcTalkDlg } from "./V_NpcDialogs";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
@@ -14,6 +14,7 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_NpcCommonDlg, V_NpcCommonDlg],
   [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],
   [ModuleID.V_DemonsRewardNew, V_DemonsRewardNew],
+  [ModuleID.V_NpcOpenDlgView, V_NpcOpenDlgView],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
