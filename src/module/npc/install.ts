@@ -6,6 +6,7 @@ import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
 import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcOpenDlgView, V_NpcTalkDlg } from "./V_NpcDialogs";
+import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
@@ -15,6 +16,8 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],
   [ModuleID.V_DemonsRewardNew, V_DemonsRewardNew],
   [ModuleID.V_NpcOpenDlgView, V_NpcOpenDlgView],
+  [ModuleID.V_Alchemist, V_Alchemist],
+  [ModuleID.V_LevelUpNpc, V_LevelUpNpc],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
