@@ -7,6 +7,7 @@ import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
 import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcOpenDlgView, V_NpcTalkDlg } from "./V_NpcDialogs";
 import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
+import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
@@ -18,6 +19,10 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_NpcOpenDlgView, V_NpcOpenDlgView],
   [ModuleID.V_Alchemist, V_Alchemist],
   [ModuleID.V_LevelUpNpc, V_LevelUpNpc],
+  [ModuleID.V_NpcExpDlg, V_NpcExpDlg],
+  [ModuleID.V_NpcDragonDlg, V_NpcDragonDlg],
+  [ModuleID.V_NpcNormalDlg, V_NpcNormalDlg],
+  [ModuleID.V_NpcHelp, V_NpcHelp],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
