@@ -4,6 +4,7 @@ import { NpcModuleLinkConfig } from "../../config/readers/NpcModuleLinkConfig";
 import { NpcSceneLinkConfig } from "../../config/readers/NpcSceneLinkConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
+import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -15,6 +16,7 @@ import { UI_CommonNpcDlg } from "../../ui/binders/ui_npc/UI_CommonNpcDlg";
 import { UI_CommonNpcDlg2 } from "../../ui/binders/ui_npc/UI_CommonNpcDlg2";
 import { UI_DemonsReward } from "../../ui/binders/ui_npc/UI_DemonsReward";
 import { UI_NpcTalkDlg } from "../../ui/binders/ui_npc/UI_NpcTalkDlg";
+import { UI_WorldTransNpc } from "../../ui/binders/ui_npc/UI_WorldTransNpc";
 import { UI_NpcOpenDlgView } from "../../ui/binders/ui_otherView/UI_NpcOpenDlgView";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -73,8 +75,12 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
     MapUtil.enterMap(M_NPC.talkNpcId, Number(link) || 0);
   }
 
+  protected closeId(): number {
+    return ModuleID.V_NpcTalkDlg;
+  }
+
   private close(): void {
-    ModuleManager.hide(ModuleID.V_NpcTalkDlg);
+    ModuleManager.hide(this.closeId());
   }
 
   hide(): void {
@@ -331,5 +337,89 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this._npcId = 0;
     this.removeFromParent();
+  }
+}
+
+/** The world teleport dialog: one row per entry with its map name, greyed (locked) when its conditions fail. */
+export class V_WorldTransNpc extends UI_WorldTransNpc {
+  static preloadResList: string[] = ["ui_npc"];
+  static moduleName = "V_WorldTransNpc";
+
+  static create(): V_WorldTransNpc {
+    return V_WorldTransNpc.createInstance() as V_WorldTransNpc;
+  }
+
+  protected override onConstruct(): void {
+    this.fui_list?.removeChildrenToPool();
+  }
+
+  updateData(_data: unknown): void {}
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
+    this.fui_closeBtn?.onClick(this, this.close);
+    const npcId = M_NPC.talkNpcId;
+    if (this.fui_name) this.fui_name.text = npcName(npcId);
+    const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { entries?: unknown } | undefined;
+    const list = this.fui_list;
+    if (!list) return;
+    list.removeChildrenToPool();
+    ConfigUtil.list<{ telSceneId?: number; enterConds?: { cond: number; value: number }[] }>(row?.entries).forEach(
+      (e, i) => {
+        const b = list.addItemFromPool() as GButton | null;
+        if (!b) return;
+        const open = ConditionUtil.checkConditions(e.enterConds ?? [], false);
+        const name = SceneConfig.getSceneById(Number(e.telSceneId) || 0)?.scenename ?? "";
+        b.title = name;
+        b.grayed = !open;
+        b.onClick(this, this.onRow, [i]);
+      },
+    );
+  }
+
+  private onRow(i: number): void {
+    MapUtil.enterMap(M_NPC.talkNpcId, i);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_WorldTransNpc);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offAllCaller(this);
+    const list = this.fui_list;
+    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
+    this.removeFromParent();
+  }
+}
+
+/** The membership NPC: the teleport dialog without its teleport text, with a salary button. */
+export class V_NpcMemberTalkDlg extends V_NpcTalkDlg {
+  static override moduleName = "V_NpcMemberTalkDlg";
+  private static readonly SALARY = 5;
+
+  static override create(): V_NpcMemberTalkDlg {
+    return V_NpcMemberTalkDlg.createInstance() as V_NpcMemberTalkDlg;
+  }
+
+  override show(): void {
+    super.show();
+    if (this.fui_desc) this.fui_desc.text = "";
+    if (this.fui_txex_close) {
+      this.fui_txex_close.title = LangManager.getLang("1009_40");
+      this.fui_txex_close.offAllCaller(this);
+      this.fui_txex_close.onClick(this, this.salary);
+      this.fui_txex_close.setXY(Math.floor((this.width - this.fui_txex_close.width) / 2), 327);
+    }
+  }
+
+  private salary(): void {
+    Misc_139.s_113(V_NpcMemberTalkDlg.SALARY);
+  }
+
+  protected override closeId(): number {
+    return ModuleID.V_NpcMemberTalkDlg;
   }
 }

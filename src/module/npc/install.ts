@@ -5,7 +5,15 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
-import { V_DemonsRewardNew, V_NpcCommonDlg, V_NpcCommonDlg2, V_NpcOpenDlgView, V_NpcTalkDlg } from "./V_NpcDialogs";
+import {
+  V_DemonsRewardNew,
+  V_NpcCommonDlg,
+  V_NpcCommonDlg2,
+  V_NpcMemberTalkDlg,
+  V_NpcOpenDlgView,
+  V_NpcTalkDlg,
+  V_WorldTransNpc,
+} from "./V_NpcDialogs";
 import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
 import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
 
@@ -13,6 +21,8 @@ import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcS
 const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
   [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
+  [ModuleID.V_NpcMemberTalkDlg, V_NpcMemberTalkDlg],
+  [ModuleID.V_WorldTransNpc, V_WorldTransNpc],
   [ModuleID.V_NpcCommonDlg, V_NpcCommonDlg],
   [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],
   [ModuleID.V_DemonsRewardNew, V_DemonsRewardNew],
