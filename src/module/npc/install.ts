@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MapEvent } from "../../core/event/MapEvent";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
@@ -16,10 +18,12 @@ import {
 } from "./V_NpcDialogs";
 import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
 import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
+import { V_TaskDialogMovie } from "./V_TaskDialogMovie";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
+  [ModuleID.V_TaskDialogMovie, V_TaskDialogMovie],
   [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
   [ModuleID.V_NpcMemberTalkDlg, V_NpcMemberTalkDlg],
   [ModuleID.V_WorldTransNpc, V_WorldTransNpc],
@@ -38,6 +42,7 @@ const NPC_MODULES: [number, unknown][] = [
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
   for (const [id, cls] of NPC_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  EventBroadcaster.on(MapEvent.Change, V_TaskDialogMovie, V_TaskDialogMovie.onMapChange);
   SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,
