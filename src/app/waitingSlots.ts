@@ -46,6 +46,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
+  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,

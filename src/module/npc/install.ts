@@ -18,12 +18,14 @@ import {
 } from "./V_NpcDialogs";
 import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
 import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
+import { V_QuestGuide } from "./V_QuestGuide";
 import { V_TaskDialogMovie } from "./V_TaskDialogMovie";
 
 /** The NPC dialogs by screen id. */
 const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
   [ModuleID.V_TaskDialogMovie, V_TaskDialogMovie],
+  [ModuleID.V_QuestGuide, V_QuestGuide],
   [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
   [ModuleID.V_NpcMemberTalkDlg, V_NpcMemberTalkDlg],
   [ModuleID.V_WorldTransNpc, V_WorldTransNpc],
