@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ScriptedSocket } from "../../test/net/ScriptedSocket";
+import { MovingAI } from "../ai/move/MovingAI";
+import { SystemSettingManager } from "../ai/setting/SystemSettingManager";
+import { SceneConfig } from "../config/readers/SceneConfig";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { GameEvent } from "../core/event/GameEvent";
@@ -13,6 +16,9 @@ import { LogSocket } from "../net/web/LogSocket";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
+import { DropItemsManager } from "../world/drop/DropItemsManager";
+import type { SceneEntity } from "../world/entity/SceneEntity";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { GameBuilder } from "./GameBuilder";
 
 let engine: NodeEngine;
@@ -158,5 +164,23 @@ describe("the road to the connection", () => {
     expect(made).toHaveLength(connects);
     if (connects) expect(made[0]!.url).toBe("ws://10.0.0.9:13500");
     ModuleManager.packageLoader = null;
+  });
+});
+
+describe("world plugs", () => {
+  beforeEach(() => startWith());
+
+  it("routes the movement AI through the scene table and the entity registry, and drop names through the drops", () => {
+    const tp = { posx: 3, posy: 4, toSceneid: 2 };
+    vi.spyOn(SceneConfig, "getBestTeleports").mockReturnValue(tp);
+    const monster = vi.spyOn(SceneEntityManager, "getMonsterAtRoundById").mockReturnValue(null);
+    const clear = vi.spyOn(SceneEntityManager, "changeInteractiveEntity");
+    vi.spyOn(SceneEntityManager, "interactiveEntity", "get").mockReturnValue({} as SceneEntity);
+    const names = vi.spyOn(DropItemsManager, "setDropNamesVisible");
+    expect(MovingAI.world.getBestTeleports(1, 2)).toBe(tp);
+    MovingAI.world.getMonsterAtRoundById(7);
+    MovingAI.world.clearInteractiveEntity();
+    SystemSettingManager.hooks.setDropNamesVisible(false);
+    expect([monster.mock.calls, clear.mock.calls, names.mock.calls]).toEqual([[[7]], [[null]], [[false]]]);
   });
 });

@@ -21,7 +21,9 @@ import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
+import { installMainPlayer } from "../module/mainplayer/install";
 import { Other_26 } from "../module/other/Other_26";
+import { installPickup } from "../module/pickup/install";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
@@ -136,6 +138,8 @@ export class GameBuilder {
     registerWorldMapModules();
     installWidgetServices();
     installWorldServices();
+    installMainPlayer();
+    installPickup();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
