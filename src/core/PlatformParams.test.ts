@@ -41,7 +41,7 @@ describe("PlatformParams sources", () => {
     expect(PlatformParams.isWebMode).toBe(true);
   });
 
-  it("reads a packed text whose \"+\" the address query turned into a blank", () => {
+  it('reads a packed text whose "+" the address query turned into a blank', () => {
     const packed = gp("srvid=3&gameName=>>>");
     expect(packed).toContain("+");
     start({ gp: packed.replace(/\+/g, " ") });
