@@ -184,3 +184,15 @@ describe("world plugs", () => {
     expect([monster.mock.calls, clear.mock.calls, names.mock.calls]).toEqual([[[7]], [[null]], [[false]]]);
   });
 });
+
+describe("the first screen", () => {
+  it.each([
+    ["without a user the login screen shows", {}, true],
+    ["a user from the start parameters skips it", { user: "abc_1" }, false],
+  ])("%s", (_label, query, shown) => {
+    const show = vi.spyOn(ModuleManager, "show");
+    startWith(query);
+    expect(show.mock.calls.some((c) => c[0] === ModuleID.V_Login)).toBe(shown);
+    show.mockRestore();
+  });
+});

@@ -82,7 +82,9 @@ export class GameBuilder {
     EventBroadcaster.on(GameEvent.UISkinPreloaded, GameBuilder, GameBuilder.onSkinPreloaded);
     GameBuilder.registerPreloaders();
     PreloadManager.start();
-    ModuleManager.show(ModuleID.V_Login);
+    // A user named by the start parameters logs in right after the handshake (the enter-game
+    // screen sends it), so the login screen is not shown.
+    if (!PlatformParams.loginFromPlatform) ModuleManager.show(ModuleID.V_Login);
   }
 
   /** The log socket, when the parameters ask for it and the build allows it (debug builds or a setting). */
