@@ -1,14 +1,11 @@
 /**
- * Browser entry: installs the browser faces of the engine, makes the stage for the page's mode
- * ("gameMode" = "mobile": 1136 × 640 fixed-auto, landscape; anything else: web, 1920 × 1080 full),
- * starts the PixiJS renderer, the input and the frame loop, shows a placeholder and hands the stage
- * to the start-up sequence (`startGame`: `GameFrame` on a desktop page, the phone package's `Main`
- * inside the shell). The placeholder stays until the common screen packages are in.
+ * Browser entry, kept small so the first frame comes quickly: installs the browser faces of the
+ * engine, makes the stage for the page's mode ("gameMode" = "mobile": 1136 × 640 fixed-auto,
+ * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer, the input and the
+ * frame loop and shows a placeholder; once that frame is drawn it loads the game half
+ * (`startClient`) and hands it the stage. The placeholder stays until the common screen packages
+ * are in.
  */
-import { startGame } from "./boot/startGame";
-import { ErrorHooks } from "./core/ErrorHooks";
-import { EventBroadcaster } from "./core/event/EventBroadcaster";
-import { GameEvent } from "./core/event/GameEvent";
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
@@ -22,8 +19,6 @@ import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
 import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
 import { AtlasParser } from "./engine/texture/AtlasParser";
-import { DomInputAdapter } from "./gui/DomInputAdapter";
-import { GTextInput } from "./gui/GTextInput";
 
 export type ClientMode = "web" | "mobile";
 
@@ -79,21 +74,6 @@ function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
   stage.on("resize", null, layout);
   stage.addChild(root);
   return root;
-}
-
-/**
- * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
- * and starts the client. The start-up fixes the mode again from the start parameters (the shell
- * forces mobile); the placeholder goes once the common screen packages are loaded, so a start-up that
- * cannot reach its content leaves it standing.
- */
-export function startClient(_stage: Stage, placeholder: Sprite, _mode: ClientMode): void {
-  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => placeholder.removeSelf());
-  try {
-    startGame();
-  } catch (error) {
-    ErrorHooks.reportError(error, "start-up failed");
-  }
 }
 
 /** The first visible object of that name on the stage, as a box in window pixels; null when none. */
@@ -168,8 +148,6 @@ async function boot(): Promise<void> {
 
   const renderer = await PixiRenderer.create(stage);
   new BrowserInput(stage, renderer.canvas).attach();
-  // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
-  GTextInput.nativeEditor = new DomInputAdapter(stage);
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
       (TextMeasure.measurer as CanvasTextMeasurer).clear();
@@ -206,7 +184,20 @@ async function boot(): Promise<void> {
 
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
-  startClient(stage, placeholder, mode);
+  await nextFrame();
+  const { startClient } = await import("./startClient");
+  startClient(stage, placeholder);
+}
+
+/**
+ * Resolves after the next two animation frames, so the placeholder has been drawn; a hidden page
+ * draws no frames, so a short time-out resolves it too.
+ */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, 100);
+  });
 }
 
 boot().catch((error: unknown) => {

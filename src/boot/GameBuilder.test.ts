@@ -5,7 +5,7 @@ import { SystemSettingManager } from "../ai/setting/SystemSettingManager";
 import { SceneConfig } from "../config/readers/SceneConfig";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
-import { GameEvent } from "../core/event/GameEvent";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { PlatformParams } from "../core/PlatformParams";
 import { Engine } from "../engine/Engine";
@@ -13,6 +13,7 @@ import { installNodeEngine, type NodeEngine } from "../engine/node/installNode";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
+import { PreloadManager } from "../resources/preload/PreloadManager";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
@@ -194,5 +195,20 @@ describe("the first screen", () => {
     startWith(query);
     expect(show.mock.calls.some((c) => c[0] === ModuleID.V_Login)).toBe(shown);
     show.mockRestore();
+  });
+});
+
+describe("start-up failure", () => {
+  it("a preload that gives up ends the wait with its reason; the retry starts the page anew", () => {
+    startWith();
+    const failures: StartFailure[] = [];
+    EventBroadcaster.on(GameEvent.StartFailed, failures, (f: StartFailure) => failures.push(f));
+    const reload = vi.spyOn(Engine.page, "reload").mockImplementation(() => {});
+    EventBroadcaster.event(PreloadManager.PreloadFailedEvent, "界面包加载失败：ui_common");
+    EventBroadcaster.event(PreloadManager.PreloadFailedEvent, "again");
+    expect(failures.map((f) => f.reason)).toEqual(["资源加载失败（界面包加载失败：ui_common）"]);
+    failures[0]!.retry();
+    expect(reload).toHaveBeenCalledOnce();
+    EventBroadcaster.offAllCaller(failures);
   });
 });

@@ -3,7 +3,7 @@ import type { StdItem } from "../config/readers/ItemConfig";
 import { CameraManager } from "../core/camera/CameraManager";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
-import { GameEvent } from "../core/event/GameEvent";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { ListenerUtil } from "../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
@@ -80,6 +80,7 @@ export class GameBuilder {
     GameBuilder.buildManagers();
     WebLogReporter.send(WebLogStatus.GameStart);
     EventBroadcaster.on(GameEvent.UISkinPreloaded, GameBuilder, GameBuilder.onSkinPreloaded);
+    EventBroadcaster.on(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
     GameBuilder.registerPreloaders();
     PreloadManager.start();
     // A user named by the start parameters logs in right after the handshake (the enter-game
@@ -243,6 +244,13 @@ export class GameBuilder {
     ];
     const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join("&");
     return `${GameConfig.errorReportHost.replace(/\/+$/, "")}/669/error.php?${query}`;
+  }
+
+  /** A start-up file never arrived: the start screen shows why; trying again starts the page anew. */
+  static onPreloadFailed(reason: string): void {
+    EventBroadcaster.off(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
+    const failure: StartFailure = { reason: `资源加载失败（${reason}）`, retry: () => Engine.page.reload() };
+    EventBroadcaster.event(GameEvent.StartFailed, failure);
   }
 
   static onSkinPreloaded(): void {
