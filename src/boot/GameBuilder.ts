@@ -118,7 +118,9 @@ export class GameBuilder {
   /** The preloaders of the first group, in order: fonts, screen packages, texts, tables. */
   private static registerPreloaders(): void {
     PreloadManager.register(new FontManager());
-    PreloadManager.register(new UISkinPreloadManager());
+    const skins = new UISkinPreloadManager();
+    PreloadManager.register(skins);
+    skins.prefetch();
     PreloadManager.register(new LangManager());
     PreloadManager.register(ConfigManager.current);
   }
