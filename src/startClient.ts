@@ -29,7 +29,7 @@ export function showStartFailure(stage: Stage, failure: StartFailure): Sprite {
   const message = root.addChild(new Text(failure.reason));
   message.name = "startFailureText";
   message.fontSize = 28;
-  message.color = "#ffd0c0";
+  message.color = "#ffffff";
   message.wordWrap = true;
   message.align = "center";
   const button = root.addChild(new Sprite());
