@@ -5,9 +5,9 @@
  * the median time of each side and the ratio.
  */
 import { afterAll, bench, describe } from "vitest";
-import { SystemSettingManager } from "../src/ai/setting/SystemSettingManager";
 import { EntityRace } from "../src/core/define/EntityRace";
 import { LogicFrameManager } from "../src/core/frame/LogicFrameManager";
+import { SystemSettingManager } from "../src/core/setting/SystemSettingManager";
 import { Sprite } from "../src/engine/display/Sprite";
 import { installNodeEngine } from "../src/engine/node/installNode";
 import { LayerID, ViewManager } from "../src/ui/ViewManager";

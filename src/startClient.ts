@@ -3,7 +3,7 @@
  * stage to the start-up sequence (`startGame`: `GameFrame` on a desktop page, the phone package's
  * `Main` inside the shell) and shows a start-up that cannot go on as a message with a retry.
  */
-import { startGame } from "./boot/startGame";
+import { startGame } from "./app/startGame";
 import { ErrorHooks } from "./core/ErrorHooks";
 import { EventBroadcaster } from "./core/event/EventBroadcaster";
 import { GameEvent, type StartFailure } from "./core/event/GameEvent";

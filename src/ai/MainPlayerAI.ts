@@ -4,6 +4,7 @@ import { LogicEvent } from "../core/event/LogicEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { ObjectPool } from "../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { MathUtil } from "../core/utils/MathUtil";
 import { LangManager } from "../resources/LangManager";
 import { ChatUtil } from "../ui/ChatUtil";
@@ -17,7 +18,6 @@ import { AutoFightManager } from "./fight/AutoFightManager";
 import { MovingAI } from "./move/MovingAI";
 import type { PathEndAction } from "./move/PathEndAction";
 import type { AIEntity } from "./SceneEntityAI";
-import { SystemSettingManager } from "./setting/SystemSettingManager";
 
 /** What the main player's AI reads of the main player. */
 export interface MainPlayerAIEntity extends AIEntity {

@@ -1,5 +1,5 @@
-import { SystemSettingManager } from "../ai/setting/SystemSettingManager";
 import type { EventMethod } from "../core/event/GameDispatcher";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { BubbleTipsManager } from "../ui/bubble/BubbleTipsManager";
 import { UC_BubbleTips } from "../ui/bubble/UC_BubbleTips";
 import { ComponenetsFactory, ComponenetsId } from "../ui/ComponenetsFactory";

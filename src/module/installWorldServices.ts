@@ -1,10 +1,20 @@
+import { AutoFightManager } from "../ai/fight/AutoFightManager";
+import { CameraID } from "../core/camera/CameraID";
+import { CameraManager } from "../core/camera/CameraManager";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
+import { PlatformSources } from "../platform/PlatformSources";
+import { SoundManager } from "../resources/sound/SoundManager";
+import { SceneEffectManager } from "../world/effect/SceneEffectManager";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { SceneFeatureHooks } from "../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../world/WorldHooks";
 import { M_CommonActivityState } from "./activity/M_CommonActivityState";
+import { M_ThemeActivity } from "./activity/M_ThemeActivity";
 import { M_Boss } from "./boss/M_Boss";
 import { M_GuDaiBoss } from "./boss/M_GuDaiBoss";
 import { M_CrossServer } from "./crossServer/M_CrossServer";
 import { M_CrossServerTotem } from "./crossServer/M_CrossServerTotem";
+import { M_Guild } from "./guild/M_Guild";
 import { AwardUtil } from "./item/AwardUtil";
 import { M_Misc } from "./misc/M_Misc";
 import { M_NPC } from "./npc/M_NPC";
@@ -18,6 +28,18 @@ import { M_Rank } from "./rank/M_Rank";
  * and methods are always the current ones.
  */
 export function installWorldServices(): void {
+  SystemSettingManager.hooks.plug({
+    setSceneEffectVisible: (visible) => SceneEffectManager.setSceneEffectVisible(visible),
+    setAutoFightArea: (area) => AutoFightManager.setFightArea(area),
+    setMusicVolume: (fraction) => SoundManager.volumeBGM(fraction),
+    setSoundVolume: (fraction) => SoundManager.volumeSounds(fraction),
+    setSceneCameraScale: (zoom) => CameraManager.setCameraScale(CameraID.Scene, zoom),
+  });
+  PlatformSources.plug({
+    mainPlayer: () => SceneEntityManager.mainPlayerAttributes,
+    guildName: () => M_Guild.myGuildItem?.name ?? "",
+    openServerTime: () => M_ThemeActivity.startDayTime,
+  });
   WorldHooks.isRemoteServer = () => M_CrossServer.isRemoteServer;
   WorldHooks.guDaiBossHandle = () => M_GuDaiBoss.curHandle;
   WorldHooks.unregisterBossOwner = (recog) => M_Boss.unregisterOwner(recog);

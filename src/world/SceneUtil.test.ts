@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PathEndAction } from "../ai/move/PathEndAction";
 import { PathEndActionType } from "../ai/move/PathEndAction";
-import { SystemSettingManager } from "../ai/setting/SystemSettingManager";
 import { DropGroupConfig } from "../config/readers/DropGroupConfig";
 import { MonsterDropLibConfig } from "../config/readers/MonsterDropLibConfig";
 import { NpcConfig } from "../config/readers/NpcConfig";
@@ -11,6 +10,7 @@ import { EntityRace } from "../core/define/EntityRace";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { installNodeEngine } from "../engine/node/installNode";
 import { SceneEntity } from "./entity/SceneEntity";
 import { SceneEntityManager } from "./entity/SceneEntityManager";

@@ -1,6 +1,5 @@
 import { AutoFightManager } from "../ai/fight/AutoFightManager";
 import { PathEndAction, PathEndActionType } from "../ai/move/PathEndAction";
-import { SystemSettingManager } from "../ai/setting/SystemSettingManager";
 import { ConfigUtil } from "../config/ConfigUtil";
 import { DropGroupConfig } from "../config/readers/DropGroupConfig";
 import { MonsterDropLibConfig } from "../config/readers/MonsterDropLibConfig";
@@ -10,6 +9,7 @@ import { SceneConfig, type SceneRefreshEntry } from "../config/readers/SceneConf
 import { StdAward } from "../config/StdAward";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { MathUtil } from "../core/utils/MathUtil";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";

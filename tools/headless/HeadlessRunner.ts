@@ -10,7 +10,7 @@
  * after the handshake), the creation screen's create button (a scripted name, job and sex) or the
  * selection screen's start button, and the start screen's "try to enter" while the loading bar runs.
  */
-import { GameFrame } from "../../src/boot/GameFrame";
+import { GameFrame } from "../../src/app/GameFrame";
 import { EntityRace } from "../../src/core/define/EntityRace";
 import { ErrorHooks } from "../../src/core/ErrorHooks";
 import { ActorEvent } from "../../src/core/event/ActorEvent";
@@ -25,6 +25,8 @@ import { Engine, type EngineSocket } from "../../src/engine/Engine";
 import { nodeSocketFactory } from "../../src/engine/net/NodeSocket";
 import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
 import { AtlasParser } from "../../src/engine/texture/AtlasParser";
+import { CrossServer_46 } from "../../src/module/crossServer/CrossServer_46";
+import { M_CrossServer } from "../../src/module/crossServer/M_CrossServer";
 import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
 import type { ByteArray } from "../../src/net/ByteArray";
@@ -63,6 +65,17 @@ export interface HeadlessOptions {
   verbose?: boolean;
   /** Stop with exit code 1 at the first error report. Default true. */
   failOnError?: boolean;
+  /**
+   * When the world is reached, resolve with code 0 but leave the client in the world: the
+   * connection stays open, error reports are still collected in `errors`, and the frame clock no
+   * longer follows the wall clock (the caller drives `engine.clock`). `stop()` ends it.
+   */
+  stay?: boolean;
+  /**
+   * Once the world is reached, press the switch page's enter button (system 46 message 47) and
+   * report "switched" when the main player is back in the world after the server's switch order.
+   */
+  switchServer?: boolean;
 }
 
 export interface HeadlessResult {
@@ -103,6 +116,7 @@ export class HeadlessRunner {
   readonly steps: string[] = [];
   readonly errors: string[] = [];
   private engine: NodeEngine | null = null;
+  private staying = false;
   private readonly print: (line: string) => void;
   private finish: ((r: HeadlessResult) => void) | null = null;
   private frameTimer: NodeJS.Timeout | null = null;
@@ -112,6 +126,7 @@ export class HeadlessRunner {
   private createWatched = false;
   private enterAsked = 0;
   private entered = false;
+  private switchAsked = false;
 
   constructor(readonly options: HeadlessOptions) {
     this.print = options.print ?? ((line) => console.log(line));
@@ -234,8 +249,21 @@ export class HeadlessRunner {
 
   private error(text: string): void {
     this.errors.push(text);
+    if (this.staying) return;
     this.print(`error: ${text.replace(/\n/g, "\n  ")}`);
     if (this.options.failOnError !== false) this.end(1, "stopped at an error report");
+  }
+
+  /** The engine of the run (its clock, loader and page), once `run` has started. */
+  get nodeEngine(): NodeEngine | null {
+    return this.engine;
+  }
+
+  /** Ends a run that stayed in the world: the connection is closed. */
+  stop(): void {
+    if (!this.staying) return;
+    this.staying = false;
+    this.leave();
   }
 
   private end(code: 0 | 1 | 2, why?: string): void {
@@ -246,6 +274,16 @@ export class HeadlessRunner {
     if (this.frameTimer) clearInterval(this.frameTimer);
     if (this.helpTimer) clearInterval(this.helpTimer);
     EventBroadcaster.offAllCaller(this);
+    if (code === 0 && this.options.stay) {
+      this.staying = true;
+      finish({ code, steps: this.steps, errors: this.errors });
+      return;
+    }
+    this.leave();
+    finish({ code, steps: this.steps, errors: this.errors });
+  }
+
+  private leave(): void {
     try {
       SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
       SocketManager.close();
@@ -253,7 +291,6 @@ export class HeadlessRunner {
       // already closed
     }
     HeadlessRunner.current = null;
-    finish({ code, steps: this.steps, errors: this.errors });
   }
 
   // ---- the road ----
@@ -333,6 +370,12 @@ export class HeadlessRunner {
   }
 
   private onMainPlayer(): void {
+    if (this.switchAsked) {
+      this.switchAsked = false;
+      this.step("switched");
+      this.end(0, `switched to server ${M_CrossServer.srvId} (${M_CrossServer.isRemoteServer ? "remote" : "home"})`);
+      return;
+    }
     if (this.entered) return;
     this.entered = true;
     this.step("entered world");
@@ -346,6 +389,12 @@ export class HeadlessRunner {
   }
 
   private worldReached(): void {
+    if (this.options.switchServer && !this.switchAsked) {
+      this.print("world reached");
+      this.switchAsked = true;
+      CrossServer_46.s_47(M_CrossServer.isRemoteServer ? 0 : 1);
+      return;
+    }
     const watch = this.options.watchMs ?? 0;
     if (watch <= 0) {
       this.end(0, "world reached");

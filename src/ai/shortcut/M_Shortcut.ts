@@ -1,3 +1,6 @@
+import { SkillConfig } from "../../config/readers/SkillConfig";
+import { M_Skill } from "../../world/skill/M_Skill";
+
 /** Shortcut slot kinds. */
 export class ShortcutInfo {
   static readonly Skill = 1;
@@ -27,5 +30,23 @@ export class M_Shortcut {
       }
     }
     return false;
+  }
+
+  /** Empties every shortcut slot of every page. */
+  static ClearShortCutKey(): void {
+    for (const page of M_Shortcut.pages) page.fill(null);
+  }
+
+  /**
+   * Puts the learned skills, in learned order, on the first empty slots, skipping skills whose table
+   * row forbids automatic placement and stopping at the first empty skill entry.
+   */
+  static ReSetSkillCutKey(): void {
+    for (const skill of M_Skill.getLearnedSkill()) {
+      const id = skill?.id;
+      if (!id) break;
+      if (SkillConfig.getStdSkill(id)?.notAutoShortCut) continue;
+      M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id);
+    }
   }
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes, writeItemRecord } from "../../../test/helpers/itemRecord";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { Engine } from "../../engine/Engine";
 import { installNodeEngine } from "../../engine/node/installNode";

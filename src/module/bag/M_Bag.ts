@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { GiftSelectConfig } from "../../config/readers/GiftSelectConfig";
@@ -8,6 +7,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { BubbleTipsSettingDefine, SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
@@ -682,4 +682,3 @@ export class M_Bag {
 }
 
 SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();
-M_Misc.onItemUseCountChange = () => M_Bag.resetBagRedDot();

@@ -1,4 +1,4 @@
-import { PlatformParams } from "../../boot/PlatformParams";
+import { PlatformParams } from "../../core/PlatformParams";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";

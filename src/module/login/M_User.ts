@@ -1,11 +1,11 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { GameBuilder } from "../../boot/GameBuilder";
-import { PlatformParams } from "../../boot/PlatformParams";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
+import { PlatformParams } from "../../core/PlatformParams";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
 import { LangManager } from "../../resources/LangManager";
+import { PreloadManager } from "../../resources/preload/PreloadManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -51,7 +51,7 @@ export class M_User {
     EventBroadcaster.event(LoginEvent.RoleListBack);
     if (M_User.isHaveSafeLock > 0 && !M_User.isVerify) {
       // There is no safe-lock screen in this client: tell the player and go on without the lock.
-      MsgBoxManager.show(LangManager.getLang(SAFE_LOCK_NOTICE_KEY));
+      MsgBoxManager.showForKind("safeLock", LangManager.getLang(SAFE_LOCK_NOTICE_KEY));
     }
     if (roles.length > 0) {
       if (roles[0]!.isBan) {
@@ -87,7 +87,7 @@ export class M_User {
   /** Raises "GameEvent.EnterGame" when allowed, the game is ready and a role is remembered. */
   static tryEnterGame(allowed = false): boolean {
     const role = M_User.enterGameRoleInfo;
-    if (!allowed || !GameBuilder.isGameReady || !role) return false;
+    if (!allowed || !PreloadManager.isEventCompleted(GameEvent.PreloadAllCompleted) || !role) return false;
     M_User._canEnterGame = true;
     EventBroadcaster.event(GameEvent.EnterGame, [M_User.accountId, role]);
     return true;
@@ -122,7 +122,7 @@ export class M_User {
   static onLoginError(code: number): void {
     const key = `login_error_${code}`;
     const text = LangManager.hasLang(key) ? LangManager.getLang(key) : `未知错误${code}`;
-    MsgBoxManager.show(`错误码:${code} ${text}`);
+    MsgBoxManager.showForKind("loginError", `错误码:${code} ${text}`);
   }
 
   static onCreateResult(code: number): void {
@@ -136,11 +136,11 @@ export class M_User {
 
   static onDeleteResult(code: number): void {
     if (code === 0) M_User.net?.s_3();
-    else MsgBoxManager.show(`删除角色失败：${M_User.getErrorText(code)}`);
+    else MsgBoxManager.showForKind("deleteRole", `删除角色失败：${M_User.getErrorText(code)}`);
   }
 
   static onRandomName(code: number, sex: number, name: string): void {
     M_User.doCreateRoleName(code, sex, name);
-    if (code !== 0) MsgBoxManager.show(`生成角色名称失败：${M_User.getErrorText(code)}`);
+    if (code !== 0) MsgBoxManager.showForKind("randomName", `生成角色名称失败：${M_User.getErrorText(code)}`);
   }
 }

@@ -1,13 +1,13 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
-import { PlatformParams } from "../../boot/PlatformParams";
 import { preareConfigs } from "../../config/ConfigRegistry";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { SocketEvent } from "../../core/event/SocketEvent";
 import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Sprite } from "../../engine/display/Sprite";
 import { SocketManager } from "../../net/SocketManager";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";

@@ -1,4 +1,3 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -13,6 +12,7 @@ import { Events } from "../../gui/Events";
 import { GImage } from "../../gui/GImage";
 import type { GObject } from "../../gui/GObject";
 import { SocketManager } from "../../net/SocketManager";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Login } from "../../ui/binders/m_ui_login/UI_Login";

@@ -1,5 +1,3 @@
-import { ApkSDKManager } from "../../boot/ApkSDKManager";
-import { SdkRoleInfoType } from "../../boot/sdk/SdkRoleInfoType";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { StdItem } from "../../config/readers/ItemConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
@@ -17,6 +15,8 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
 import { LangManager } from "../../resources/LangManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -357,7 +357,7 @@ export class M_MainPlayer {
     const rows = ServerUpdateConfig.getCfg();
     const configured = rows.length > 0 ? Number(rows[rows.length - 1]!.version) || 0 : 0;
     if (!(configured < version)) return;
-    MsgBoxManager.show(LangManager.getLang("serverVersionTip"), ["更新", "取消"], (index) => {
+    MsgBoxManager.showForKind("serverVersion", LangManager.getLang("serverVersionTip"), ["更新", "取消"], (index) => {
       if (index === 0) GameUtil.refreshGame();
     });
   }

@@ -1,4 +1,4 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { DropItemsManager } from "../../world/drop/DropItemsManager";
 
 /** Lets the drop-name and smooth-mode switches reach the drops already lying on the ground. */

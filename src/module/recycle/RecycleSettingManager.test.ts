@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { EntityRace } from "../../core/define/EntityRace";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { SoundManager } from "../../resources/sound/SoundManager";
 import { SceneEffectManager } from "../effect/SceneEffectManager";

@@ -1,6 +1,6 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Tween } from "../../engine/clock/Tween";
 import { Engine } from "../../engine/Engine";
 import type { Texture } from "../../engine/texture/Texture";

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { Texture } from "../../engine/texture/Texture";

@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
@@ -8,6 +7,7 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameConfig } from "../../core/GameConfig";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { ByteArray } from "../../net/ByteArray";
@@ -90,8 +90,8 @@ export class DropItemsManager {
       try {
         DropItemsManager.createDrop(id, body);
       } catch (e) {
-        // A malformed announcement is dropped; the others are still created.
-        SceneEntityManager.remove(id);
+        // A malformed announcement is dropped (only a drop is removed); the others are still created.
+        if (SceneEntityManager.getSceneEntity(id) instanceof SceneDropItem) SceneEntityManager.remove(id);
         ErrorHooks.reportError(e, `drop ${id}`);
       }
     }
@@ -106,6 +106,7 @@ export class DropItemsManager {
       SceneDropItem,
       DropItemAttibutes,
     ) as SceneDropItem | null;
+    // None when the id is a live entity of another race (the registry reports it): that entity is left alone.
     if (!entity) return;
     const rec = entity.attributes as DropItemAttibutes;
     const type = r.getByte();

@@ -1,11 +1,11 @@
 import { AutoFightManager } from "../../ai/fight/AutoFightManager";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { GameImage } from "../../resources/display/GameImage";
 import { LangManager } from "../../resources/LangManager";

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
 import { SceneEffectConst as K } from "../../core/define/SceneEffectConst";
@@ -7,6 +6,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { SceneEntity } from "../entity/SceneEntity";

@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { SceneEffectConst as K } from "../../core/define/SceneEffectConst";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -8,6 +7,7 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameConfig } from "../../core/GameConfig";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
 import { type CombatActor, getSceneActor } from "../combat/SceneActors";

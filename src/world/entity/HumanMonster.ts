@@ -1,9 +1,9 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { MonsterAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
 import { EntityElementZ } from "../../core/define/EntityElementZ";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";

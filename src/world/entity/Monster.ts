@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { MonsterAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
 import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
@@ -17,6 +16,7 @@ import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine, SystemSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GRichTextField } from "../../gui/GRichTextField";

@@ -1,4 +1,3 @@
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import {
   PlayerAttributesDefine,
   SceneEntityAttributesDefine,
@@ -16,6 +15,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine, SystemSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Filter } from "../../engine/display/filters/Filter";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { EntityRace } from "../../core/define/EntityRace";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Sprite } from "../../engine/display/Sprite";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ActionID } from "../action/ActionID";

@@ -1,6 +1,4 @@
 import type { AIEntity, SceneEntityAI } from "../../ai/SceneEntityAI";
-import { SystemSettingEvent } from "../../ai/setting/SystemSettingEvent";
-import { SystemSettingManager } from "../../ai/setting/SystemSettingManager";
 import { SceneEntityAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { EntityRace } from "../../core/define/EntityRace";
@@ -12,6 +10,8 @@ import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { PlatformParams } from "../../core/PlatformParams";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Filter } from "../../engine/display/filters/Filter";
 import { Point } from "../../engine/display/Point";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";

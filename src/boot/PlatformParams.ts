@@ -1,1 +1,0 @@
-export { PlatformParams } from "../core/PlatformParams";

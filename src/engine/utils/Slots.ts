@@ -1,0 +1,58 @@
+/**
+ * The one plug-in form of the client. A lower service that calls a higher one owns a slot object: its
+ * calls as typed members whose defaults (`NONE`) do nothing and answer as if the higher service were
+ * absent. The higher layer fills them with `plug(Partial<…>)` when the client starts. Every slot
+ * object is recorded here, so a test can list which slots still hold their default.
+ */
+export type Slots<T extends object> = T & {
+  /** The defaults: what each slot does before it is plugged. */
+  readonly NONE: Readonly<T>;
+  /** Fills some slots; the others keep what they have. */
+  plug(parts: Partial<T>): void;
+  /** Puts every slot back to its default (tests). */
+  reset(): void;
+};
+
+/** One slot object and the service that owns it. */
+export interface SlotRecord {
+  readonly owner: string;
+  readonly slots: Readonly<Record<string, unknown>>;
+  readonly NONE: Readonly<Record<string, unknown>>;
+}
+
+const registry: SlotRecord[] = [];
+
+/** Makes the slot object of a service, every slot at its default. */
+export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
+  const none = Object.freeze({ ...NONE });
+  const obj = { ...NONE } as Slots<T>;
+  const plug = (parts: Partial<T>) => {
+    for (const key of Object.keys(parts) as (keyof T)[]) {
+      if (!Object.hasOwn(none, key)) throw new Error(`${owner} has no slot "${String(key)}"`);
+      const value = parts[key];
+      if (value !== undefined) (obj as T)[key] = value as T[keyof T];
+    }
+  };
+  const reset = () => Object.assign(obj, none);
+  Object.defineProperties(obj, {
+    NONE: { value: none, enumerable: false },
+    plug: { value: plug, enumerable: false },
+    reset: { value: reset, enumerable: false },
+  });
+  registry.push({ owner, slots: obj as Record<string, unknown>, NONE: none as Record<string, unknown> });
+  return obj;
+}
+
+/** Every slot object made so far, in the order their services were loaded. */
+export function slotRecords(): readonly SlotRecord[] {
+  return registry;
+}
+
+/** The slots ("Owner.name") that still hold their default. */
+export function unpluggedSlots(): string[] {
+  const out: string[] = [];
+  for (const r of registry) {
+    for (const key of Object.keys(r.NONE)) if (r.slots[key] === r.NONE[key]) out.push(`${r.owner}.${key}`);
+  }
+  return out;
+}
