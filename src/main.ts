@@ -76,6 +76,18 @@ function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
   return root;
 }
 
+/** The texts of every visible text field on the stage, in drawing order. */
+function textsOnStage(stage: Stage): string[] {
+  const out: string[] = [];
+  const visit = (node: Sprite): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    if (node instanceof Text && node.text.trim() !== "") out.push(node.text);
+    for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!);
+  };
+  visit(stage);
+  return out;
+}
+
 /** The first visible object of that name on the stage, as a box in window pixels; null when none. */
 function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
   const visit = (node: Sprite): Sprite | null => {
@@ -125,6 +137,8 @@ interface EngineTestInfo {
 
 declare global {
   interface Window {
+    /** When the first frame was drawn, in ms since navigation (read by the benchmarks). */
+    __firstFrameAt?: number;
     /** Frames rendered so far (read by the browser tests). */
     __engineFrames?: number;
     /** Stage facts and a text measure for the browser tests. */
@@ -157,6 +171,7 @@ async function boot(): Promise<void> {
 
   window.__engineFrames = 0;
   stage.onRendered = () => {
+    window.__firstFrameAt ??= performance.now();
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
   };
   window.__engineInfo = () => ({
@@ -181,6 +196,8 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And reads the words drawn on the stage: every non-empty text of a visible branch.
+  (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
