@@ -274,7 +274,7 @@ export class UI_Box extends GComponent {
     const frame = kids.find((c) => c.name === "frame")!;
     expect([frame.x, frame.y, frame.width, frame.height]).toEqual([0, 0, box.width, box.height]);
     for (const c of kids.filter((k) => ["msg", "btnList", "checkBox", "timeLabel", "panel"].includes(k.name))) {
-      expect(c.x! + c.width! <= box.width! && c.y! + c.height! <= box.height!, c.name).toBe(true);
+      expect(c.x! + c.width! <= Math.min(box.width!, 402) && c.y! + c.height! <= box.height!, c.name).toBe(true);
       expect(c.y!, c.name).toBeGreaterThanOrEqual(40);
     }
     const words = JSON.stringify(pkg!.desc).match(/"(?:text|title|prompt)":"[^"]*"/g) ?? [];

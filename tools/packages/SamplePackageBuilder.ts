@@ -20,6 +20,8 @@ export interface SamplePackage {
 const GAP = 10;
 const MARGIN = 10;
 const MAX_ROW = 760;
+/** The row width inside a window frame: the message box's default width, so a box keeps its children. */
+const FRAMED_ROW = 400;
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -592,7 +594,7 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
-      if (x > MARGIN && x + cw > MAX_ROW) {
+      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : MAX_ROW)) {
         x = MARGIN;
         y += rowH + GAP;
         rowH = 0;
