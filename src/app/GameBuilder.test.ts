@@ -212,3 +212,16 @@ describe("start-up failure", () => {
     EventBroadcaster.offAllCaller(failures);
   });
 });
+
+describe("connection of a user from the start parameters", () => {
+  it.each([
+    ["connects once the enter-game screen is ready", { user: "abc_1" }, [["127.0.0.1", 13000]]],
+    ["leaves it to the login screen without a user", {}, []],
+  ])("%s", (_label, query, calls) => {
+    startWith({ ...query, srvaddr: "127.0.0.1", srvport: "13000", srvportmax: "13000" });
+    const connect = vi.spyOn(SocketManager, "connect").mockImplementation(() => {});
+    EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
+    expect(connect.mock.calls).toEqual(calls);
+    connect.mockRestore();
+  });
+});

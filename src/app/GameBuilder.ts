@@ -89,6 +89,12 @@ export class GameBuilder {
     // A user named by the start parameters logs in right after the handshake (the enter-game
     // screen sends it), so the login screen is not shown.
     if (!PlatformParams.loginFromPlatform) ModuleManager.show(ModuleID.V_Login);
+    else EventBroadcaster.once(GameEvent.EnterGamePreareCompleted, GameBuilder, GameBuilder.connectPlatformUser);
+  }
+
+  /** A user from the start parameters: the client connects to their server itself once it is ready. */
+  private static connectPlatformUser(): void {
+    if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 
   /** The log socket, when the parameters ask for it and the build allows it (debug builds or a setting). */
