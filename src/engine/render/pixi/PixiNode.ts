@@ -39,6 +39,9 @@ export class PixiNode implements RenderNode {
   private _view: Container = new Container();
   /** The leaf form's sprite (then also `_view`), or null in the container form. */
   private leaf: PixiSprite | NineSliceSprite | null = null;
+  /** The leaf sprite's texture stretch (object size ÷ texture size). */
+  private leafKx = 1;
+  private leafKy = 1;
   private textureView: PixiSprite | NineSliceSprite | null = null;
   /** Runs of the graphics: vector runs as PixiJS graphics, texture draws as sprites. */
   private parts: Container[] = [];
@@ -143,14 +146,19 @@ export class PixiNode implements RenderNode {
       }
       flags |= Dirty.TRANSFORM;
     }
-    if (flags & Dirty.TRANSFORM) {
-      let kx = 1;
-      let ky = 1;
+    if (flags & (Dirty.TEXTURE | Dirty.SIZE)) {
+      // The stretch of the texture over the object's size changes only with the texture or size.
+      this.leafKx = 1;
+      this.leafKy = 1;
       if (!(v instanceof NineSliceSprite)) {
         const orig = v.texture.orig;
-        kx = orig.width > 0 ? o.width / orig.width : 0;
-        ky = orig.height > 0 ? o.height / orig.height : 0;
+        this.leafKx = orig.width > 0 ? o.width / orig.width : 0;
+        this.leafKy = orig.height > 0 ? o.height / orig.height : 0;
       }
+    }
+    if (flags & Dirty.TRANSFORM) {
+      const kx = this.leafKx;
+      const ky = this.leafKy;
       setPoint(v.position, o._x, o._y);
       setPoint(v.scale, o._scaleX * kx, o._scaleY * ky);
       const r = o._rotation * DEG;
