@@ -89,7 +89,8 @@ function textsOnStage(stage: Stage): string[] {
 }
 
 /** The first visible object of that name on the stage, as a box in window pixels; null when none. */
-function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+/** The first visible display object of that name, topmost first. */
+function findNode(stage: Stage, name: string): Sprite | null {
   const visit = (node: Sprite): Sprite | null => {
     if (!node.visible || node.alpha <= 0) return null;
     if (node.name === name) return node;
@@ -101,6 +102,11 @@ function findOnStage(stage: Stage, name: string): { x: number; y: number; width:
   };
   let found: Sprite | null = null;
   for (let i = stage.numChildren - 1; i >= 0 && !found; i--) found = visit(stage.getChildAt(i)!);
+  return found;
+}
+
+function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+  const found = findNode(stage, name);
   if (!found) return null;
   const b = found.getSelfBounds();
   const corners = [
@@ -202,7 +208,12 @@ async function boot(): Promise<void> {
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
   await nextFrame();
-  const { startClient } = await import("./startClient");
+  const { startClient, uiTextOf } = await import("./startClient");
+  // And the text a named UI object shows (null when none is shown); the UI runtime is in the game half.
+  (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
+    const node = findNode(stage, name);
+    return node ? uiTextOf(node) : null;
+  };
   startClient(stage, placeholder);
 }
 

@@ -12,7 +12,13 @@ import type { Stage } from "./engine/display/Stage";
 import { StageEvent } from "./engine/display/StageEvent";
 import { Text } from "./engine/display/Text";
 import { DomInputAdapter } from "./gui/DomInputAdapter";
+import { GObject } from "./gui/GObject";
 import { GTextInput } from "./gui/GTextInput";
+
+/** The text a display object's UI object shows, or null (read by the browser tests). */
+export function uiTextOf(node: Sprite): string | null {
+  return GObject.cast(node)?.text ?? null;
+}
 
 /** The retry button's caption. */
 export const RETRY_CAPTION = "重试";

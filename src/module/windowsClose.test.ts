@@ -87,7 +87,7 @@ describe("every registered window closes", () => {
   });
 
   it("the world map opens and closes with its key M, and with its close button", async () => {
-    HotKeyManager.isEnterScene = () => true;
+    HotKeyManager.slots.plug({ isEnterScene: () => true });
     HotKeyManager.build();
     const press = () => {
       f.stage.event("keydown", Object.assign(Object.create(null), { key: "m" }));
@@ -102,6 +102,6 @@ describe("every registered window closes", () => {
     press();
     closeButton(map)!.displayObject.event("click");
     expect([ModuleManager.isShow(ModuleID.V_WorldMap), map.displayObject.displayedInStage]).toEqual([false, false]);
-    HotKeyManager.isEnterScene = () => false;
+    HotKeyManager.slots.reset();
   });
 });

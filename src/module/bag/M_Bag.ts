@@ -680,5 +680,3 @@ export class M_Bag {
     M_Bag.reclaim.clear();
   }
 }
-
-SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();

@@ -95,7 +95,7 @@ describe("system 46 receivers", () => {
 
   it("the arena's last ten fights are split, newest first", () => {
     receive(68, (b) => b.writeCustomBytes("1,5,100,1,甲;2,6,300,0,乙;"));
-    expect(M_CrossPvp.lastTen.map((r) => [r.enemyName, r.time])).toEqual([
+    expect(M_CrossPvp.lastTen.map((r) => [r.eName, r.fightTime])).toEqual([
       ["乙", 300],
       ["甲", 100],
     ]);

@@ -38,7 +38,6 @@ import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
 import { M_ExpBall } from "../expBall/M_ExpBall";
 import { M_Fashion } from "../fashion/M_Fashion";
 import { M_Formation } from "../formation/M_Formation";
-import { MsgUtil } from "../funcmsg/MsgUtil";
 import { M_GodStove } from "../godStove/M_GodStove";
 import { M_GodWeaponRoad } from "../growthTarget/M_GodWeaponRoad";
 import { M_PostHouse } from "../growthTarget/M_PostHouse";
@@ -50,6 +49,7 @@ import type { ItemSeries } from "../item/ItemSeries";
 import { M_JobUpgrade } from "../jobUpgrade/M_JobUpgrade";
 import { M_KillingGod } from "../killingGod/M_KillingGod";
 import { M_MagicWeapon } from "../magicWeapon/M_MagicWeapon";
+import { MsgUtil } from "../main/msg/MsgUtil";
 import { M_Member } from "../member/M_Member";
 import { M_OrderFlag } from "../orderFlag/M_OrderFlag";
 import { M_Battle1v1 } from "../pk1v1/M_Battle1v1";
@@ -335,7 +335,7 @@ export class Misc_139 extends Protocol {
   static s_202(): boolean {
     return Misc_139.put(202);
   }
-  static s_203(op: number, titleId: number): boolean {
+  static s_203(op = 1, titleId = 0): boolean {
     return Misc_139.put(203, op, titleId);
   }
   static s_204(value: number): boolean {

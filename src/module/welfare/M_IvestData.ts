@@ -20,12 +20,9 @@ export class InvesRewardInfo {
 
 /** The investment plans. */
 export class M_IvestData {
-  /** Whether an investment plan is open to the player; set by the investment feature. */
-  static isOpen: () => boolean = () => false;
-
   /** Puts up the investment button while a plan is open, else removes it. */
   static checkOpenState(): void {
-    if (M_IvestData.isOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
+    if (M_IvestData.checkInventOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
     else M_FuncMsg.removeMsg(FuncMsgId.Investment);
   }
 
@@ -54,6 +51,7 @@ export class M_IvestData {
       const type = r.getByte();
       M_IvestData.openStates.set(type, r.getByte());
     }
+    M_IvestData.checkOpenState();
     EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBAR");
   }
 

@@ -56,7 +56,7 @@ function memberBinder(name: string): Binder | undefined {
   return undefined;
 }
 
-describe("screen binders of the later features", () => {
+describe("screen binders of the feature screens", () => {
   let f: GuiFixture;
   const out = mkdtempSync(join(tmpdir(), "binders-"));
 

@@ -1,5 +1,5 @@
 /**
- * The screen binders of the later features as data: per binder its package, component (when it is not
+ * The screen binders of the feature screens as data: per binder its package, component (when it is not
  * the binder's name), address, kind and the kinds of the children that the screens built on it use.
  */
 
@@ -16,7 +16,7 @@ export interface BinderRow {
   readonly members?: Readonly<Record<string, string>>;
 }
 
-/** The package identifiers of the screen packages of the activity stretch. */
+/** The fixed package identifiers of the screen packages of the activity windows and their neighbours. */
 export const PACKAGE_IDS: Readonly<Record<string, string>> = {
   m_ui_login: "mqokxs9b",
   m_ui_mainMenu: "fprtpvch",
