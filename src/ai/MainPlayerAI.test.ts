@@ -73,7 +73,7 @@ describe("the main player's AI", () => {
     expect(AutoFightManager.enable).toBe(false);
   });
 
-  it("an accepted normal attack plays the attack towards the request's direction; a refused one does not", () => {
+  it("an answered normal attack, accepted or refused alike, plays the attack and settles the request", () => {
     main.attributes!.set(A.PROP_CREATURE_ATTACK_SPEED, 600);
     M_Skill.use(0, 0, -1, -1, 6);
     main.actionAccepted();
@@ -84,7 +84,8 @@ describe("the main player's AI", () => {
     M_Skill.use(0, 0, -1, -1, 2);
     main.actionRefused();
     clock.advance(20);
-    expect(main.actionLogic?.currentAction).toBe(ActionID.Idle);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Attack);
+    expect(main.attributes?.direction).toBe(2);
     expect(M_Skill.hasWaitForCDSkill).toBe(false);
   });
 
