@@ -1,5 +1,5 @@
-import { SkillConfig } from "../config/readers/SkillConfig";
 import { SceneConfig } from "../config/readers/SceneConfig";
+import { SkillConfig } from "../config/readers/SkillConfig";
 import { EntityInteractiveStatus } from "../core/define/EntityInteractiveStatus";
 import { EntityRace } from "../core/define/EntityRace";
 import { GameDefine } from "../core/define/GameDefine";
@@ -36,7 +36,7 @@ import { type PathEndAction, PathEndActionType } from "./move/PathEndAction";
 import { AStar } from "./path/AStar";
 import { ProtectAI } from "./protect/ProtectAI";
 import type { AIEntity } from "./SceneEntityAI";
-import { SkillAI } from "./skill/SkillAI";
+import type { SkillAI } from "./skill/SkillAI";
 import { SkillAI_DS } from "./skill/SkillAI_DS";
 import { SkillAI_FS } from "./skill/SkillAI_FS";
 import { SkillAI_ZS } from "./skill/SkillAI_ZS";
@@ -269,7 +269,16 @@ export class MainPlayerAI extends MovingAI {
     }
     if (!mustMove) return false;
     const d = MathUtil.getP2PDistance(player.colu, player.row, moveColu, moveRow);
-    return this.moveCloseThePos(player.colu, player.row, moveColu, moveRow, d < 2 ? 1 : 2, false, attackTarget, overlay);
+    return this.moveCloseThePos(
+      player.colu,
+      player.row,
+      moveColu,
+      moveRow,
+      d < 2 ? 1 : 2,
+      false,
+      attackTarget,
+      overlay,
+    );
   }
 
   /** A step along the held direction of the mouse or the joystick. */
@@ -476,7 +485,7 @@ export class MainPlayerAI extends MovingAI {
 
   private onUseSkill(skillId: number): void {
     const skill = M_Skill.getSkillById(skillId);
-    if (!skill || !skill.isCDCoolingDown) return;
+    if (!skill?.isCDCoolingDown) return;
     this.clearRequestSkill();
     this.tryToUseSkill(SkillFromType.FromUser, skill);
   }
@@ -513,7 +522,10 @@ export class MainPlayerAI extends MovingAI {
       if (row && (Number(row.shakeTime) || 0) > 0)
         SceneUtil.shake(Number(row.shakeRange) || 0, Number(row.shakeTime) || 0, Number(row.shakeDelay) || 0);
       if (player && !player.isDead && !player.isBreakAction) {
-        ActorUtil.doAttackBySkillRequest(player as unknown as Parameters<typeof ActorUtil.doAttackBySkillRequest>[0], req);
+        ActorUtil.doAttackBySkillRequest(
+          player as unknown as Parameters<typeof ActorUtil.doAttackBySkillRequest>[0],
+          req,
+        );
       }
       const keep =
         AutoFightManager.enable ||

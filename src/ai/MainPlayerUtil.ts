@@ -1,11 +1,11 @@
-import { EntityDefine } from "../world/entity/EntityDefine";
 import { EntityRace } from "../core/define/EntityRace";
 import { MathUtil } from "../core/utils/MathUtil";
 import { getMainPlayer, getMainPlayerAttrs } from "../world/combat/SceneActors";
+import { EntityDefine } from "../world/entity/EntityDefine";
 import type { SceneEntity } from "../world/entity/SceneEntity";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
-import { M_PK } from "../world/pk/M_PK";
 import { ActorUtil } from "../world/pk/ActorUtil";
+import { M_PK } from "../world/pk/M_PK";
 import { WorldHooks } from "../world/WorldHooks";
 import { AutoFightManager } from "./fight/AutoFightManager";
 

@@ -1,4 +1,7 @@
-import { SceneActorAttributesDefine as A, PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { ActorEvent } from "../../core/event/ActorEvent";
@@ -194,7 +197,10 @@ export class ProtectAI {
     const life = S.lifePercent;
     const scene = M_Map.id;
     let candidate: AIBagItem | null = null;
-    if (SystemSettingManager.getCheckBoolByOffsetType(B.checkAutoUseBackTownStone) && !S.ignoreBackTownMapId.includes(scene)) {
+    if (
+      SystemSettingManager.getCheckBoolByOffsetType(B.checkAutoUseBackTownStone) &&
+      !S.ignoreBackTownMapId.includes(scene)
+    ) {
       if (!S.checkUseHp) return;
       if (life <= SystemSettingManager.getUintDataByType(V.AutoBackTownLifeValue)) {
         candidate = S.usableStone(S.BackTownStone);
@@ -264,4 +270,3 @@ export class ProtectAI {
     AIServices.callHero();
   }
 }
-

@@ -14,7 +14,11 @@ import { SkillFromType, ThinkSkillTargetResult, ThinkUseSkillResult } from "./Th
 
 type SpellHandler = (skill: UserSkill, entity: SceneEntity | null) => ThinkSkillTargetResult | null;
 
-const POINT_TYPES: ReadonlySet<number> = new Set([SkillDefine.POINT, SkillDefine.DIRECT_POINT, SkillDefine.DIRECT_CURRENT]);
+const POINT_TYPES: ReadonlySet<number> = new Set([
+  SkillDefine.POINT,
+  SkillDefine.DIRECT_POINT,
+  SkillDefine.DIRECT_CURRENT,
+]);
 
 /**
  * The skill chooser: for a pressed skill it finds the target and checks the skill may be used; for
@@ -35,7 +39,9 @@ export class SkillAI {
 
   constructor() {
     const h = this.handlers;
-    h.set(SkillDefine.DIRECT, (_s, e) => (e ? ThinkSkillTargetResult.create().setTarget(e) : ThinkSkillTargetResult.create().setSceneFocus()));
+    h.set(SkillDefine.DIRECT, (_s, e) =>
+      e ? ThinkSkillTargetResult.create().setTarget(e) : ThinkSkillTargetResult.create().setSceneFocus(),
+    );
     h.set(SkillDefine.TARGET, (_s, e) => (e ? ThinkSkillTargetResult.create().setTarget(e) : null));
     h.set(SkillDefine.POINT, (s, e) =>
       e && s.id !== SkillDefine.FS_HQS

@@ -135,7 +135,9 @@ export class CondPointMoveable extends CondBase {
 /** The skill is not barred in the map zone (no zone bars any). */
 export class CondMapZoneUnable extends CondBase {
   override check(skill: UserSkill, _c: SpellCond, _t: ThinkSkillTargetResult, tips = false): number {
-    return SKillUtil.unableInMapZone(skill.id, tips) ? this.fail(SkillConditon.SC_MapZoneUnable, tips) : SkillDefine.CanUse;
+    return SKillUtil.unableInMapZone(skill.id, tips)
+      ? this.fail(SkillConditon.SC_MapZoneUnable, tips)
+      : SkillDefine.CanUse;
   }
 }
 

@@ -1,8 +1,8 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { SceneLayer } from "../../world/scene/SceneLayer";
 import { SceneUtil } from "../../world/SceneUtil";
+import { SceneLayer } from "../../world/scene/SceneLayer";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillDefine } from "../../world/skill/SkillDefine";
 
@@ -49,7 +49,10 @@ export class ThinkSkillTargetResult {
       this.row = -1;
       return this;
     }
-    this.recog = entity === (SceneEntityManager.mainPlayer as unknown) ? SceneEntityManager.mainPlayerServerRecog : entity.serverRecog;
+    this.recog =
+      entity === (SceneEntityManager.mainPlayer as unknown)
+        ? SceneEntityManager.mainPlayerServerRecog
+        : entity.serverRecog;
     this.colu = entity.colu;
     this.row = entity.row;
     return this;
