@@ -2,6 +2,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { M_Summoning } from "../summoning/M_Summoning";
 
 /** Protocol system 139: miscellaneous daily features. Its receivers and senders belong to the feature. */
 export class Misc_139 extends Protocol {
@@ -35,6 +36,26 @@ export class Misc_139 extends Protocol {
   static s_178(): void {
     Misc_139.send(Misc_139.createSendPacket(178));
   }
+
+  // ---- summons (messages 35 and 223) ----------------------------------------------------------
+
+  /** Answers a summons: u8 type, u8 answer, i32 scene, i32 x, i32 y. */
+  static s_223(type: number, answer: number, sceneId = 0, x = 0, y = 0): void {
+    const b = Misc_139.createSendPacket(223);
+    b.writeUint8(type);
+    b.writeUint8(answer);
+    b.writeInt32(sceneId);
+    b.writeInt32(x);
+    b.writeInt32(y);
+    Misc_139.send(b);
+  }
+
+  /** A summons request. */
+  g_35(r: ByteArray): void {
+    M_Summoning.addSummoningList(r);
+  }
+
+  // ---- end of summons --------------------------------------------------------------------------
 
   /** The server's version. */
   g_122(r: ByteArray): void {
