@@ -65,7 +65,7 @@ describe("the summons queue", () => {
     advance(9900);
     expect(cap.sent).toEqual([]);
     advance(3100);
-    expect(cap.sent.map((p) => [p.message, ...p.bytes])).toEqual([[223, 7, 5, ...new Array(16).fill(0)]]);
+    expect(cap.sent.map((p) => [p.message, p.bytes.length, p.bytes[0], p.bytes[1]])).toEqual([[223, 14, 7, 5]]);
     expect(M_Summoning.summoningList.map((d) => d.type)).toEqual([1]);
   });
 

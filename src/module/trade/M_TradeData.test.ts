@@ -53,7 +53,11 @@ describe("the trade model", () => {
     const other = new UserItem();
     other.series = series(99);
     M_TradeData.delItem(other);
-    expect(tip.mock.calls.map((c) => c[0])).toEqual(["8_6_未配置语言包", "8_7_未配置语言包", "8_8_未配置语言包"]);
+    expect(tip.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      "8_6_未配置语言包",
+      "8_7_未配置语言包",
+      "8_8_未配置语言包",
+    ]);
     expect(cap.sent).toEqual([]);
   });
 
@@ -87,7 +91,7 @@ describe("the trade model", () => {
   it("two requests leave one notice; its click opens the box of the first, the name escaped", () => {
     const show = vi.spyOn(MsgBoxManager, "show").mockReturnValue(null);
     vi.spyOn(LangManager, "getLang").mockImplementation(
-      (key: string, ...args: unknown[]) => `${key}:${args.join("|")}`,
+      (key?: string, ...args: unknown[]) => `${key}:${args.join("|")}`,
     );
     const before = MsgUtil.models.length;
     receive(1, (b) => {

@@ -169,6 +169,11 @@ export class M_TradeData {
     return M_TradeData._otherItems;
   }
 
+  /** The distinct items the partner has offered so far. */
+  static get otherItemCount(): number {
+    return M_TradeData._otherCount;
+  }
+
   static get myLockState(): boolean {
     return M_TradeData.myLockStat;
   }
