@@ -16,6 +16,7 @@ import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
+import { installAutoPlay } from "../module/autoplay/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
@@ -136,6 +137,7 @@ export class GameBuilder {
     registerWorldMapModules();
     installWidgetServices();
     installWorldServices();
+    installAutoPlay();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
