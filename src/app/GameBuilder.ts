@@ -15,15 +15,18 @@ import { MathUtil } from "../core/utils/MathUtil";
 import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
-import { M_ThemeActivity } from "../module/activity/M_ThemeActivity";
+import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
+import { installCrossServer } from "../module/crossServer/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
 import { installWorldServices } from "../module/installWorldServices";
 import { ItemUtil } from "../module/item/ItemUtil";
 import { registerLoginModules } from "../module/login/registerLoginModules";
+import { installMisc } from "../module/misc/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
+import { installTimeActivity } from "../module/timeActivity/install";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
@@ -128,21 +131,22 @@ export class GameBuilder {
         const a = SceneEntityManager.mainPlayerAttributes;
         return a ? { level: a.level, circle: a.circle, job: a.job, sex: a.sex } : null;
       },
-      openDay: () => M_ThemeActivity.startDay,
-      combineDay: () => M_ThemeActivity.combineDay,
     });
+    installActivity();
     HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
     ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
     registerLoginModules();
     registerWorldMapModules();
     installWidgetServices();
     installWorldServices();
+    installCrossServer();
+    installMisc();
+    installTimeActivity();
     installAutoPlay();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
     ListenerUtil.getGameSize = () => [CameraManager.gameWidth, CameraManager.gameHeight];
-    SocketManager.isSwitchingServer = () => M_CrossServer.hasTrue;
     PickupManager.send = (entries) => Other_26.s_67(entries);
     SocketManager.showCloseBox = (key, buttons, onChoice) => {
       MsgBoxManager.show(LangManager.getLang(key), buttons, (index) => onChoice(index));

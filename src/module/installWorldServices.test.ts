@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe("the state the world reads", () => {
   it("follows the feature models as they change", () => {
-    const totem = { serverRecog: 7, occpyId: 1, barId: 2, barValue: 50 };
+    const totem = { serverRecog: 7, occpyId: 1, barId: 2, barValue: 50, totemId: 1 };
     expect([WorldHooks.isRemoteServer(), WorldHooks.guDaiBossHandle(), WorldHooks.escortRecog()]).toEqual([
       false,
       0,
@@ -101,7 +101,7 @@ describe("the scene protocol's feature messages", () => {
       },
       () => {
         const e = M_Misc.EsportData;
-        return [e.sceneId, e.colu, e.row, e.hp, e.maxHp];
+        return [e.scene, e.x, e.y, e.hp, e.maxHp];
       },
       [5, 10, 11, 300, 900],
     ],

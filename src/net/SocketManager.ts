@@ -115,9 +115,17 @@ export class SocketManager extends Socket {
     super.onCloseHandler(code, reason);
     if (SocketManager.isSwitchingServer()) return;
     WebLogReporter.send(WebLogStatus.WebSocketDisconnect);
+    SocketManager.showDisconnectBox();
+  }
+
+  /**
+   * The lost-connection box: "socketClose_1" before any heartbeat interval arrived, else
+   * "socketClose_2", with "重连" (reloads the page) and "确定" (only closes the box).
+   */
+  static showDisconnectBox(): void {
     const key = SocketManager.heartbeatInterval === 0 ? "socketClose_1" : "socketClose_2";
     const show = SocketManager.showCloseBox;
-    if (show) show(key, ["重连", "确定"], (index) => this.onReLogin(index));
+    if (show) show(key, ["重连", "确定"], (index) => SocketManager.instance.onReLogin(index));
     else GameLog.warn(key);
   }
 

@@ -153,6 +153,9 @@ export const LANG: Record<string, string> = {
   Common_MsgBoxBtn: "取消,确定",
   skillTips_0: "冲撞失败",
   login_safeLock_notice: "账号已加安全锁",
+  "32_0": "活动开启",
+  sceneCountDown_100_3: "副本将在$time$后关闭",
+  commonTips_11: "转职成功，请重新登录游戏",
 };
 
 export function langText(): string {
@@ -228,6 +231,29 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
+    ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
+  };
+}
+
+/** The sample timed activities: one running all day on the sample map, and the fixed rows 27 and 28. */
+function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
+  const row = (id: number, name: string, minutes: string[], tpId: number) => ({
+    id,
+    name,
+    isShow: 1,
+    priority: 1,
+    level: [1, 0],
+    tpId,
+    link: "",
+    location: { sceneid: map.id },
+    openTimes: [{ weeks: [0], minutes }],
+    awards: [],
+    desc: name,
+  });
+  return {
+    1: row(1, "沙盒试炼", ["00:00-24:00"], 1),
+    27: row(27, "开服攻城", ["20:00-21:00"], 999),
+    28: row(28, "合服攻城", ["20:00-21:00"], 999),
   };
 }
 
@@ -365,6 +391,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
     files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
   }
+  // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
+  for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }

@@ -25,6 +25,8 @@ import { Engine, type EngineSocket } from "../../src/engine/Engine";
 import { nodeSocketFactory } from "../../src/engine/net/NodeSocket";
 import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
 import { AtlasParser } from "../../src/engine/texture/AtlasParser";
+import { CrossServer_46 } from "../../src/module/crossServer/CrossServer_46";
+import { M_CrossServer } from "../../src/module/crossServer/M_CrossServer";
 import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
 import type { ByteArray } from "../../src/net/ByteArray";
@@ -63,6 +65,11 @@ export interface HeadlessOptions {
   verbose?: boolean;
   /** Stop with exit code 1 at the first error report. Default true. */
   failOnError?: boolean;
+  /**
+   * Once the world is reached, press the switch page's enter button (system 46 message 47) and
+   * report "switched" when the main player is back in the world after the server's switch order.
+   */
+  switchServer?: boolean;
 }
 
 export interface HeadlessResult {
@@ -112,6 +119,7 @@ export class HeadlessRunner {
   private createWatched = false;
   private enterAsked = 0;
   private entered = false;
+  private switchAsked = false;
 
   constructor(readonly options: HeadlessOptions) {
     this.print = options.print ?? ((line) => console.log(line));
@@ -333,6 +341,12 @@ export class HeadlessRunner {
   }
 
   private onMainPlayer(): void {
+    if (this.switchAsked) {
+      this.switchAsked = false;
+      this.step("switched");
+      this.end(0, `switched to server ${M_CrossServer.srvId} (${M_CrossServer.isRemoteServer ? "remote" : "home"})`);
+      return;
+    }
     if (this.entered) return;
     this.entered = true;
     this.step("entered world");
@@ -346,6 +360,12 @@ export class HeadlessRunner {
   }
 
   private worldReached(): void {
+    if (this.options.switchServer && !this.switchAsked) {
+      this.print("world reached");
+      this.switchAsked = true;
+      CrossServer_46.s_47(M_CrossServer.isRemoteServer ? 0 : 1);
+      return;
+    }
     const watch = this.options.watchMs ?? 0;
     if (watch <= 0) {
       this.end(0, "world reached");

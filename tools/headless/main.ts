@@ -4,10 +4,12 @@
  *     npm run headless -- --params "<start parameters>" --content <folder or address>
  *                         [--timeout <ms>] [--stall <ms>] [--account <name>] [--name <role name>] [--job 1|2|3]
  *                         [--sex 0|1] [--create] [--until map|entered] [--watch <ms>] [--verbose]
- *                         [--keep-going]
+ *                         [--keep-going] [--switch]
  *
  * Prints one line per step of the road and every error report; exits 0 when the world is reached,
- * 1 on an error report, 2 after the time-out (or when nothing moved for the --stall time).
+ * 1 on an error report, 2 after the time-out (or when nothing moved for the --stall time). With
+ * --switch, once the world is reached the runner presses the switch page's enter button and prints
+ * "switched" when the main player stands in the world again after the server switch.
  */
 import { type HeadlessOptions, HeadlessRunner } from "./HeadlessRunner";
 
@@ -67,6 +69,9 @@ function parse(argv: string[]): HeadlessOptions {
         break;
       case "--keep-going":
         o.failOnError = false;
+        break;
+      case "--switch":
+        o.switchServer = true;
         break;
       default:
         throw new Error(`unknown option ${a}`);

@@ -1,10 +1,21 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "ActivitySceneInfo": keeps the table whole. */
-export class ActivitySceneInfoCfg extends JSONConfig() {
-  override configName = "ActivitySceneInfo";
+/** The activity scene's row: its scene, its time and its monsters. */
+export interface ActivitySceneInfoRow {
+  id: number;
+  sceneId: number;
+  times: number;
+  monsters?: { id: number; posX: number; posY: number }[];
+}
 
-  override initJsonVal(table: any): void {
-    ActivitySceneInfoCfg.cfg = table;
+/** Reader of the table "ActivitySceneInfo": row 1 only, as `cfg`. */
+export class ActivitySceneInfoCfg implements ConfigReader {
+  static cfg: ActivitySceneInfoRow | undefined = undefined;
+
+  configName = "ActivitySceneInfo";
+
+  initJsonVal(table: any): void {
+    ActivitySceneInfoCfg.cfg = ConfigUtil.row1(table);
   }
 }

@@ -7,4 +7,14 @@ export class CrossMedalSystemConfig extends JSONConfig() {
   override initJsonVal(table: any): void {
     CrossMedalSystemConfig.cfg = table;
   }
+
+  /** The rows in table order. */
+  static getCfg(): any[] {
+    return Object.values(CrossMedalSystemConfig.cfg);
+  }
+
+  /** The first row whose `type` equals the type, else null. */
+  static getCfgByIndex(type: number): any {
+    return CrossMedalSystemConfig.getCfg().find((r) => r?.type === type) ?? null;
+  }
 }

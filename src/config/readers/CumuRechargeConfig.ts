@@ -1,10 +1,28 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "CumuRechargeConfig": keeps the table whole. */
-export class CumuRechargeConfig extends JSONConfig() {
-  override configName = "CumuRechargeConfig";
+/** A tier of the cumulative recharge. */
+export interface CumuRechargeTier {
+  /** The tier's key in the state map and in the claim request. */
+  index: number;
+  /** The cumulative sum needed, in hundredths of the money unit. */
+  targetVal: number;
+  desc?: string;
+  awards?: unknown[];
+}
 
-  override initJsonVal(table: any): void {
-    CumuRechargeConfig.cfg = table;
+/** Reader of the table "CumuRechargeConfig": its rows in key order. */
+export class CumuRechargeConfig implements ConfigReader {
+  static rows: { config?: CumuRechargeTier[] }[] = [];
+
+  configName = "CumuRechargeConfig";
+
+  initJsonVal(table: any): void {
+    CumuRechargeConfig.rows = ConfigUtil.rows(table);
+  }
+
+  /** The tiers: the `config` list of the first row (empty before the table). */
+  static getCfg(): CumuRechargeTier[] {
+    return ConfigUtil.list<CumuRechargeTier>(CumuRechargeConfig.rows[0]?.config);
   }
 }

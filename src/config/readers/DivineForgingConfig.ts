@@ -1,10 +1,13 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "DivineForgingConfig": keeps the table whole. */
-export class DivineForgingConfig extends JSONConfig() {
-  override configName = "DivineForgingConfig";
+/** Reader of the table "DivineForgingConfig": the rows as a list, in the table's order. */
+export class DivineForgingConfig implements ConfigReader {
+  static cfg: any[] = [];
 
-  override initJsonVal(table: any): void {
-    DivineForgingConfig.cfg = table;
+  configName = "DivineForgingConfig";
+
+  initJsonVal(table: any): void {
+    DivineForgingConfig.cfg = ConfigUtil.rows(table);
   }
 }

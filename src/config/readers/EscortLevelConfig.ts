@@ -1,10 +1,24 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "EscortLevelConfig": keeps the table whole. */
-export class EscortLevelConfig extends JSONConfig() {
-  override configName = "EscortLevelConfig";
+/** A cart kind of the escort: the client reads the first band of `Award` only. */
+export interface EscortLevelRow {
+  id: number;
+  name?: string;
+  Award?: { awards?: unknown[]; YBConsumes?: unknown[]; LFConsumes?: unknown[] }[];
+  [field: string]: unknown;
+}
 
-  override initJsonVal(table: any): void {
-    EscortLevelConfig.cfg = table;
+/** Reader of the table "EscortLevelConfig": the rows and their ids, both in key order. */
+export class EscortLevelConfig implements ConfigReader {
+  static cfg: EscortLevelRow[] = [];
+  static escortList: number[] = [];
+
+  configName = "EscortLevelConfig";
+
+  initJsonVal(table: any): void {
+    const rows = ConfigUtil.rows<EscortLevelRow>(table).filter((r) => r && typeof r === "object");
+    EscortLevelConfig.cfg = rows;
+    EscortLevelConfig.escortList = rows.map((r) => r.id);
   }
 }

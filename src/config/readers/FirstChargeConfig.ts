@@ -1,10 +1,24 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "FirstCharge": keeps the table whole. */
-export class FirstChargeConfig extends JSONConfig() {
-  override configName = "FirstCharge";
+/** Row 1 of the first-recharge table: the day gifts and the display items. */
+export interface FirstChargeRow {
+  firstAward?: { awards?: unknown[] }[];
+  inner?: unknown;
+  [field: string]: unknown;
+}
 
-  override initJsonVal(table: any): void {
-    FirstChargeConfig.cfg = table;
+/** Reader of the table "FirstCharge": row 1 as `cfg`, and the number of gift days. */
+export class FirstChargeConfig implements ConfigReader {
+  static cfg: FirstChargeRow | undefined = undefined;
+  /** The number of `firstAward` entries of row 1 (0 before the table). */
+  static chargeLen = 0;
+
+  configName = "FirstCharge";
+
+  initJsonVal(table: any): void {
+    const row = ConfigUtil.row1<FirstChargeRow>(table);
+    FirstChargeConfig.cfg = row;
+    FirstChargeConfig.chargeLen = ConfigUtil.list(row?.firstAward).length;
   }
 }

@@ -1,10 +1,21 @@
 import { JSONConfig } from "../JSONConfig";
 
-/** Reader of the table "GiftBagCfg": keeps the table whole. */
-export class GiftBagConfig extends JSONConfig() {
+/** A gift bag: its conditions, awards, prices and purchase limit. */
+export interface GiftBagRow {
+  giftbag?: { conds?: { cond: number; value: number }[]; awards?: unknown[]; oldPrice?: unknown; consumes?: unknown[] };
+  buyLimit?: { times?: number };
+  [field: string]: unknown;
+}
+
+/** Reader of the table "GiftBagCfg": the whole table, by gift bag id. */
+export class GiftBagConfig extends JSONConfig<GiftBagRow>() {
   override configName = "GiftBagCfg";
 
   override initJsonVal(table: any): void {
     GiftBagConfig.cfg = table;
+  }
+
+  static getgifyById(id: number): GiftBagRow | undefined {
+    return GiftBagConfig.get(id);
   }
 }

@@ -1,10 +1,21 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "GmOrderCfg": keeps the table whole. */
-export class GmOrderConfig extends JSONConfig() {
-  override configName = "GmOrderCfg";
+/** One console command: its caption, its text, and for typed commands the default argument and tip. */
+export interface GmOrderEntry {
+  orderTitle: string;
+  order: string;
+  format?: string;
+  desc?: string;
+}
 
-  override initJsonVal(table: any): void {
-    GmOrderConfig.cfg = table;
+/** Reader of the table "GmOrderCfg": the row with key 1 only, as `cfg`. */
+export class GmOrderConfig implements ConfigReader {
+  static cfg: { inputType?: GmOrderEntry[]; buttonType?: GmOrderEntry[] } | undefined = undefined;
+
+  configName = "GmOrderCfg";
+
+  initJsonVal(table: any): void {
+    GmOrderConfig.cfg = ConfigUtil.row1(table);
   }
 }

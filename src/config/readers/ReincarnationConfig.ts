@@ -1,10 +1,22 @@
-import { JSONConfig } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader } from "../JSONConfig";
 
-/** Reader of the table "ReincarnationCfg": keeps the table whole. */
-export class ReincarnationConfig extends JSONConfig() {
-  override configName = "ReincarnationCfg";
+/** Reader of the table "ReincarnationCfg": the row with key 1 only, as `cfg`. */
+export class ReincarnationConfig implements ConfigReader {
+  static cfg:
+    | {
+        levelUpCfg?: { attrs?: unknown[]; consumes?: { count: number }[] }[];
+        devourTypes?: [number, number];
+        devourCfg?: { order: [number, number]; exp: number }[];
+        fbnpcId?: number;
+        fbNpcDesc?: string;
+        [field: string]: unknown;
+      }
+    | undefined = undefined;
 
-  override initJsonVal(table: any): void {
-    ReincarnationConfig.cfg = table;
+  configName = "ReincarnationCfg";
+
+  initJsonVal(table: any): void {
+    ReincarnationConfig.cfg = ConfigUtil.row1(table);
   }
 }

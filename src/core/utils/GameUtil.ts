@@ -59,7 +59,7 @@ export interface GameUtilSources {
   combineDay(): number;
   /** Refine-body level of track 1. */
   refineLevel(): number;
-  /** The server activity of a screen (0 or less: none) and whether it runs. */
+  /** The server activity of a screen (0: none; the default activity, 1, goes by the level gate) and whether it runs. */
   actIdOf(screenId: number): number;
   isActOpen(actId: number, tips: boolean): boolean;
   shopEntryByItemId(itemId: number): unknown;
@@ -190,7 +190,7 @@ export class GameUtil {
       }
     }
     const actId = s.actIdOf(screenId);
-    if (actId > 0) return s.isActOpen(actId, tips);
+    if (actId > 1) return s.isActOpen(actId, tips);
     return result;
   }
 

@@ -1,16 +1,506 @@
+import { ActivityEvent } from "../../core/event/ActivityEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { M_CorpseKingCopy } from "../copy/M_CorpseKingCopy";
+import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
+import { M_AncientGodEquipGift } from "../directBuy/M_AncientGodEquipGift";
+import { M_FaQiDirectBuy } from "../directBuy/M_FaQiDirectBuy";
+import { M_FaQiDirectGift } from "../directBuy/M_FaQiDirectGift";
+import { M_LoyalismBuy } from "../directBuy/M_LoyalismBuy";
+import { M_LoyalismGift } from "../directBuy/M_LoyalismGift";
+import { M_MartialSpiritBuy } from "../directBuy/M_MartialSpiritBuy";
+import { M_MartialSpiritGift } from "../directBuy/M_MartialSpiritGift";
+import { M_RideGift } from "../directBuy/M_RideGift";
+import { M_RideStrengthBuy } from "../directBuy/M_RideStrengthBuy";
+import { M_SkinDirectBuy } from "../directBuy/M_SkinDirectBuy";
+import { M_SoulTrueGift } from "../directBuy/M_SoulTrueGift";
+import { M_SpecialBuyGift } from "../directBuy/M_SpecialBuyGift";
+import { M_InterceptGoods } from "../sceneActivity/M_InterceptGoods";
+import { M_SceneCapture } from "../sceneActivity/M_SceneCapture";
+import { DemonsRewardData } from "./DemonsRewardData";
+import { M_LuckyBuy } from "./draw/M_LuckyBuy";
+import { M_Activity } from "./M_Activity";
+import { M_CommonActivityState } from "./M_CommonActivityState";
+import { M_GlobalActivity } from "./M_GlobalActivity";
+import { M_GlobalGiftData } from "./M_GlobalGiftData";
+import { M_GodSkillBuy } from "./M_GodSkillBuy";
+import { M_OfferRewardTask } from "./M_OfferRewardTask";
+import { QrcodeEvent } from "./QrcodeEvent";
+import { QrcodeInfo } from "./QrcodeInfo";
+import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
+import { M_FirstCharge } from "./recharge/M_FirstCharge";
+import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
 
-/** Protocol system 145: the operational activities. Its receivers and senders belong to the feature. */
+/** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
+const FEAST_PAGES_WITH_VALUE: ReadonlySet<number> = new Set([2, 3, 5, 6, 7]);
+
+/**
+ * Protocol system 145: the operational activities' requests and state pushes, and the messages it
+ * carries for other features (commerce offers, QR payment orders, scene captures, the goods
+ * interception, the totem war, the corpse-king scene, the treasure-map wheel). It keeps no state:
+ * each receiver hands the reader to one model.
+ */
 export class Activity_145 extends Protocol {
   constructor() {
     super(145);
   }
 
-  /** Message 239: u8 kind, then u8 value only when the value is not 0. */
-  static s_239(kind: number, value: number): void {
-    const b = Activity_145.createSendPacket(239);
-    b.writeUint8(kind);
-    if (value !== 0) b.writeUint8(value);
+  // ---- receivers: this feature's models ---------------------------------------------------------
+
+  /** First recharge: i8 has recharged, i8 days reached, i8 claimed bits. */
+  g_19(body: ByteArray): void {
+    M_FirstCharge.setFirstRechargeState(body);
+  }
+
+  /** Quiz state. */
+  g_36(body: ByteArray): void {
+    M_Activity.answerUpdateData(body);
+  }
+
+  /** Quiz question. */
+  g_37(body: ByteArray): void {
+    M_Activity.answerSetQuestion(body);
+  }
+
+  /** Quiz ranking. */
+  g_38(body: ByteArray): void {
+    M_Activity.answerUpdateRankInfo(body);
+  }
+
+  /** Quiz ended. */
+  g_39(body: ByteArray): void {
+    M_Activity.answerActivityEnd(body);
+  }
+
+  /** Single recharge: u16 open day, i8 paid-for bits, i8 claimed bits. */
+  g_51(body: ByteArray): void {
+    M_SingleRecharge.parserData(body);
+  }
+
+  /** Common activity login awards. */
+  g_71(body: ByteArray): void {
+    M_GlobalActivity.setLoginAwardData(body);
+  }
+
+  /** Common activity limited buys. */
+  g_72(body: ByteArray): void {
+    M_GlobalActivity.setLimitBuyData(body);
+  }
+
+  /** Common activity daily recharge. */
+  g_73(body: ByteArray): void {
+    M_GlobalActivity.setDailyRechargeData(body);
+  }
+
+  /** Cumulative recharge: u32 sum, u32 n, n × (u32 tier, i8 state). */
+  g_251(body: ByteArray): void {
+    M_CumuRecharge.setCumuRechargeData(body);
+  }
+
+  // ---- receivers: other features' models --------------------------------------------------------
+
+  /** Ride-strength direct buy: i8 buy state. */
+  g_16(body: ByteArray): void {
+    M_RideStrengthBuy.updateRideStrengthBuy(body);
+  }
+
+  g_21(body: ByteArray): void {
+    M_LoyalismBuy.updateLoyalismBuy(body);
+  }
+
+  g_23(body: ByteArray): void {
+    M_LoyalismGift.updateLoyalismGift(body);
+  }
+
+  g_24(body: ByteArray): void {
+    M_MartialSpiritBuy.updateMartialSpiritBuy(body);
+  }
+
+  g_26(body: ByteArray): void {
+    M_MartialSpiritGift.updateMartialSpiritGift(body);
+  }
+
+  g_27(body: ByteArray): void {
+    M_AncientGodEquipGift.updateAncientGodEquipGiftGift(body);
+  }
+
+  /** A QR payment order: u8 type, u8 id, str order number, u8 status only when bytes remain (else 0). */
+  g_102(body: ByteArray): void {
+    const type = body.getUint8();
+    const id = body.getUint8();
+    const order = body.getCustomBytes();
+    const status = body.bytesAvailable > 0 ? body.getUint8() : 0;
+    EventBroadcaster.event(QrcodeEvent.getEvent(type, id), QrcodeInfo.create(type, id, order, status));
+  }
+
+  g_208(body: ByteArray): void {
+    M_GlobalGiftData.setGiftData(body);
+  }
+
+  /** Scene captures: i8 kind; 1 the captors, 2 a devildom door; other kinds are ignored. */
+  g_209(body: ByteArray): void {
+    const kind = body.getByte();
+    if (kind === 1) M_SceneCapture.updateScenes(body);
+    else if (kind === 2) M_SceneCapture.updateDevildomDoor(body);
+  }
+
+  g_210(body: ByteArray): void {
+    M_InterceptGoods.update(body);
+  }
+
+  /** Treasure-map wheel: i8 drawn slot (1-based; below 1 none). */
+  g_211(body: ByteArray): void {
+    EventBroadcaster.event(ActivityEvent.TreasureMapResult, body.getByte());
+  }
+
+  /** Special gifts: i8 bought bits. */
+  g_212(body: ByteArray): void {
+    M_SpecialBuyGift.specialBuyGiftChange(body.getByte());
+  }
+
+  /** Demons reward: i8 index, i8 times claimed, i8 count reached. */
+  g_214(body: ByteArray): void {
+    const index = body.getByte();
+    const times = body.getByte();
+    const count = body.getByte();
+    M_OfferRewardTask.setDemonsRewardData(new DemonsRewardData(index, times, count));
+  }
+
+  g_225(body: ByteArray): void {
+    M_FaQiDirectBuy.updateDirectBuy(body);
+  }
+
+  g_227(body: ByteArray): void {
+    M_FaQiDirectGift.updateDirectGift(body);
+  }
+
+  g_228(body: ByteArray): void {
+    M_SkinDirectBuy.updateDirectBuy(body);
+  }
+
+  g_230(body: ByteArray): void {
+    M_SoulTrueGift.updateDirectGift(body);
+  }
+
+  g_236(body: ByteArray): void {
+    M_CommonActivityState.updateData(body);
+  }
+
+  g_239(body: ByteArray): void {
+    M_CrossServerTotem.updateData(body);
+  }
+
+  g_240(body: ByteArray): void {
+    M_CrossServerTotem.updatePanelData(body);
+  }
+
+  g_241(body: ByteArray): void {
+    M_CrossServerTotem.updateTotemState(body);
+  }
+
+  g_243(body: ByteArray): void {
+    M_RideGift.updateDirectGift(body);
+  }
+
+  g_245(body: ByteArray): void {
+    M_LuckyBuy.updateLuckyBuyData(body);
+  }
+
+  g_249(body: ByteArray): void {
+    M_CorpseKingCopy.updateData(body);
+  }
+
+  /** God-skill offer: i8 offer type, i8 bought. */
+  g_252(body: ByteArray): void {
+    const type = body.getByte();
+    M_GodSkillBuy.setGodSkillBuyData(type, body.getByte());
+  }
+
+  // ---- senders: this feature's requests ---------------------------------------------------------
+
+  private static bytes(message: number, ...values: number[]): void {
+    const b = Activity_145.createSendPacket(message);
+    for (const v of values) b.writeByte(v);
     Activity_145.send(b);
+  }
+
+  /** All-server feast: the page; a second byte (row, task or draw count) only for pages 2, 3, 5, 6, 7. */
+  static s_1(page: number, value = 0): void {
+    if (FEAST_PAGES_WITH_VALUE.has(page)) Activity_145.bytes(1, page, value);
+    else Activity_145.bytes(1, page);
+  }
+
+  /** God tree draw. */
+  static s_2(): void {
+    Activity_145.bytes(2, 1);
+  }
+
+  /** Dragon blessing: operation 1 draws `value` times, 2 claims reward number `value`. */
+  static s_3(operation: number, value: number): void {
+    Activity_145.bytes(3, operation, value);
+  }
+
+  /** Welfare wheel draw. */
+  static s_4(): void {
+    Activity_145.bytes(4);
+  }
+
+  /** Open-server daily recharge: claim the tier row. */
+  static s_10(row: number): void {
+    Activity_145.bytes(10, row);
+  }
+
+  /** First recharge: claim the gift of the day (1 to the number of gift days). */
+  static s_20(day: number): void {
+    Activity_145.bytes(20, day);
+  }
+
+  /** Single recharge: claim gift number `gift` (gift i is sent as i + 1). */
+  static s_28(gift: number): void {
+    Activity_145.bytes(28, gift);
+  }
+
+  /** Common activity claim: u16 request, u8 activity id, i32 rule number (1-based), u8 0. */
+  static s_51(request: number, actId: number, rule: number): void {
+    const b = Activity_145.createSendPacket(51);
+    b.writeUint16(request);
+    b.writeByte(actId);
+    b.writeInt32(rule);
+    b.writeByte(0);
+    Activity_145.send(b);
+  }
+
+  /** Open-server recharge items: operation (1 recharge days, 2 total recharge), item row. */
+  static s_112(operation: number, row: number): void {
+    Activity_145.bytes(112, operation, row);
+  }
+
+  /** Level-fun items: operation, page kind, and the row index only when it is not 0. */
+  static s_113(operation: number, kind: number, row = 0): void {
+    if (row !== 0) Activity_145.bytes(113, operation, kind, row);
+    else Activity_145.bytes(113, operation, kind);
+  }
+
+  /** Rank-fun page shown: the match kind. */
+  static s_114(kind: number): void {
+    Activity_145.bytes(114, kind);
+  }
+
+  /** Equipment first drop: operation (1 info, 2 reward), row id. */
+  static s_115(operation: number, id: number): void {
+    Activity_145.bytes(115, operation, id);
+  }
+
+  /** Open-server direct gift: buy the gift id. */
+  static s_116(id: number): void {
+    Activity_145.bytes(116, id);
+  }
+
+  /** Daily-recharge act: claim the tier row. */
+  static s_215(row: number): void {
+    Activity_145.bytes(215, row);
+  }
+
+  /** Open-server targets: target kind, row index. */
+  static s_217(kind: number, row: number): void {
+    Activity_145.bytes(217, kind, row);
+  }
+
+  /** Investment: plan (1 or 2), row index. */
+  static s_220(plan: number, row: number): void {
+    Activity_145.bytes(220, plan, row);
+  }
+
+  /** Gold week: page, operation, and a third byte only when the operation is above 0. */
+  static s_231(page: number, operation: number, value = 0): void {
+    if (operation > 0) Activity_145.bytes(231, page, operation, value);
+    else Activity_145.bytes(231, page, operation);
+  }
+
+  /**
+   * Merge server: the page, then by page: mystery shop 4 sends 1 (refresh) alone or 2 and the item
+   * number (buy); add-up pay 3 and active 6 the row number; online award 1 sends 1 (ask) alone or 2
+   * and the row (claim); the other pages send the page alone.
+   */
+  static s_233(page: number, operation = 0, value = 0): void {
+    switch (page) {
+      case 1:
+      case 4:
+        if (operation === 2) Activity_145.bytes(233, page, operation, value);
+        else Activity_145.bytes(233, page, operation);
+        break;
+      case 3:
+      case 6:
+        Activity_145.bytes(233, page, operation);
+        break;
+      default:
+        Activity_145.bytes(233, page);
+        break;
+    }
+  }
+
+  /**
+   * Summit: the page; Login 1 one byte (the row); Charge 2 nothing; Shop 3 n and n item indexes;
+   * Expend 4, Truntable 5 and Active 6 one byte (the row, or the draw count).
+   */
+  static s_237(page: number, value: number | readonly number[] = 0): void {
+    Activity_145.send(Activity_145.themedBody(237, page, value));
+  }
+
+  /** Exquisite: the layout of `s_237`. */
+  static s_246(page: number, value: number | readonly number[] = 0): void {
+    Activity_145.send(Activity_145.themedBody(246, page, value));
+  }
+
+  private static themedBody(message: number, page: number, value: number | readonly number[]): ByteArray {
+    const b = Activity_145.createSendPacket(message);
+    b.writeByte(page);
+    if (page === 3) {
+      const items = typeof value === "number" ? [value] : value;
+      b.writeByte(items.length);
+      for (const i of items) b.writeByte(i);
+    } else if (page !== 2) {
+      b.writeByte(typeof value === "number" ? value : (value[0] ?? 0));
+    }
+    return b;
+  }
+
+  /** Cumulative recharge: claim the tier (u32). */
+  static s_250(tier: number): void {
+    const b = Activity_145.createSendPacket(250);
+    b.writeUint32(tier);
+    Activity_145.send(b);
+  }
+
+  /** Fortune wheel draw. */
+  static s_253(): void {
+    Activity_145.bytes(253);
+  }
+
+  /**
+   * Paradise: the page, then online award 1 and single pay 2 the operation and row; treasure 3 the
+   * operation 1, the step (0 roll, 1 claim) and, when the step is 1, the reward number; monster 4
+   * the operation 1 alone; task 5 the operation 1 and the task number.
+   */
+  static s_255(page: number, operation = 1, value = 0, extra = 0): void {
+    switch (page) {
+      case 1:
+      case 2:
+      case 5:
+        Activity_145.bytes(255, page, operation, value);
+        break;
+      case 3:
+        if (value === 1) Activity_145.bytes(255, page, operation, value, extra);
+        else Activity_145.bytes(255, page, operation, value);
+        break;
+      case 4:
+        Activity_145.bytes(255, page, operation);
+        break;
+      default:
+        Activity_145.bytes(255, page);
+        break;
+    }
+  }
+
+  // ---- senders: other features' requests --------------------------------------------------------
+
+  /** Transfer into an activity by its transfer id. */
+  static s_12(transferId: number): void {
+    Activity_145.bytes(12, transferId);
+  }
+
+  /** Loyalism gift chain: buy the next gift. */
+  static s_23(): void {
+    Activity_145.bytes(23);
+  }
+
+  /** Martial-spirit gift chain: buy the next gift. */
+  static s_26(): void {
+    Activity_145.bytes(26);
+  }
+
+  /** Ancient god-equipment gift chain: buy the next gift (names its chain row, 11). */
+  static s_27(): void {
+    Activity_145.bytes(27, 11);
+  }
+
+  /** QR payment of a gift bag: gift type, gift id. The header is written by hand. */
+  static s_54(type: number, id: number): void {
+    const b = new ByteArray();
+    b.writeByte(145);
+    b.writeByte(54);
+    b.writeByte(type);
+    b.writeByte(id);
+    Activity_145.send(b);
+  }
+
+  /** Buys an activity gift bag. */
+  static s_117(giftId: number): void {
+    Activity_145.bytes(117, giftId);
+  }
+
+  /** Asks the captors of the capture scenes: 1, n, n scene ids. */
+  static s_118(sceneIds: readonly number[]): void {
+    Activity_145.bytes(118, 1, sceneIds.length, ...sceneIds);
+  }
+
+  /** Asks a devildom door's state: 2, the scene id. */
+  static s_118_2(sceneId: number): void {
+    Activity_145.bytes(118, 2, sceneId);
+  }
+
+  /** Goods interception: the request and its value (car number for Accept, else 0); goes out as message 189. */
+  static s_119(request: number, value = 0): void {
+    Activity_145.bytes(189, request, value);
+  }
+
+  /** Treasure-map wheel: operation (1 start, 2 animation ended), u16 item id (0 when not given). */
+  static s_120(operation: number, itemId = 0): void {
+    const b = Activity_145.createSendPacket(120);
+    b.writeByte(operation);
+    b.writeUint16(itemId);
+    Activity_145.send(b);
+  }
+
+  /** Leaves the cross-server city attack. */
+  static s_121(): void {
+    Activity_145.bytes(121);
+  }
+
+  /** Demons reward: claim. */
+  static s_213(): void {
+    Activity_145.bytes(213);
+  }
+
+  /** Magic-instrument gift chain: buy the next gift. */
+  static s_226(): void {
+    Activity_145.bytes(226);
+  }
+
+  /** Soul-true gift chain: buy the next gift. */
+  static s_229(): void {
+    Activity_145.bytes(229);
+  }
+
+  /** Totem war: the operation, then the sub-operation only when it is not 0. */
+  static s_239(operation: number, sub = 0): void {
+    if (sub !== 0) Activity_145.bytes(239, operation, sub);
+    else Activity_145.bytes(239, operation);
+  }
+
+  /** Ride gift chain: buy the next gift. */
+  static s_242(): void {
+    Activity_145.bytes(242);
+  }
+
+  /** Lucky-number buy. */
+  static s_244(): void {
+    Activity_145.bytes(244);
+  }
+
+  /** Corpse-king scene panel action. */
+  static s_248(): void {
+    Activity_145.bytes(248);
   }
 }

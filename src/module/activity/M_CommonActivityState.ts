@@ -1,8 +1,14 @@
+import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import type { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import type { TransferInfo } from "../../world/map/TransferInfo";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
+import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
+import { CommonActivityId } from "./CommonActivityId";
+import { CrossActivityTabId } from "./CrossActivityTabId";
 
 /** A scene activity whose state ends when the player leaves its scene. */
 export interface SceneActivityState {
@@ -18,6 +24,29 @@ export interface SceneActivityState {
 export class M_CommonActivityState {
   /** The scene activities register here when they are built. */
   static readonly sceneActivities: SceneActivityState[] = [];
+
+  /**
+   * Message 236: i8 activity, i8 state (above 0 = open). The totem war and the city attack light their
+   * tab of the cross-server hub while open; an open totem war on the home server prepares the totem
+   * model, otherwise the hub closes. The two merge-server pages wait for the merge-server model.
+   */
+  static updateData(body: ByteArray): void {
+    const id = body.getByte();
+    const state = body.getByte();
+    const open = state > 0;
+    switch (id) {
+      case CommonActivityId.CrossTotem:
+        RedDotManager.update(ModuleID.V_CrossServerMain, CrossActivityTabId.CrossTotem, open);
+        if (state !== 0 && !M_CrossServer.isRemoteServer) M_CrossServerTotem.initData();
+        else ModuleManager.hide(ModuleID.V_CrossServerMain);
+        break;
+      case CommonActivityId.CrossAttackCity:
+        RedDotManager.update(ModuleID.V_CrossServerMain, CrossActivityTabId.CrossAttackCity, open);
+        break;
+      default:
+        break;
+    }
+  }
 
   /** Opens the side panel of an activity scene just entered (they register themselves); outside the
    * ancient-battlefield scenes 170 and 171 the boss banner closes. */

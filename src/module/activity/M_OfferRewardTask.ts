@@ -1,24 +1,19 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import type { DemonsRewardData } from "./DemonsRewardData";
 
-/** A demons-reward record. */
-export interface DemonsRewardData {
-  index: number;
-  times: number;
-  count: number;
-}
-
-/** The demons-reward hunt. */
+/** The demons-reward task: the record the server last sent. */
 export class M_OfferRewardTask {
   private static _data: DemonsRewardData | null = null;
 
+  /** The kept record; nothing before the first message. */
   static getDemonsRewardData(): DemonsRewardData | null {
     return M_OfferRewardTask._data;
   }
 
-  /** Stores a new record and announces it. */
+  /** Replaces the kept record and announces it. */
   static setDemonsRewardData(data: DemonsRewardData): void {
     M_OfferRewardTask._data = data;
-    EventBroadcaster.event(MiscEvent.Demons_Reward_Data);
+    EventBroadcaster.event(MiscEvent.Demons_Reward_Data, data);
   }
 }

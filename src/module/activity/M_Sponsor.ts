@@ -1,9 +1,76 @@
-/** The sponsor model: the divine-forging red dot of the sponsor pages. */
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
+
+/** A level gift's state from the server: taken flag and the server-wide number taken. */
+export interface LevelGiftData {
+  index: number;
+  flag: number;
+  num: number;
+}
+
+/** The sponsor model: sponsors, the supreme hat and sponsor, the hat system level and the level gifts. */
 export class M_Sponsor {
   /** Recounts the red dot; the feature's pages plug their recount in. */
   static recountRedDots: (() => void) | null = null;
+  static sponsorStates: number[] = [];
+  static supermeSponsorStates: number[] = [];
+  static supermeHatStates: number[] = [];
+  static supermeHatRecharge = 0;
+  static hatSystemLevel = 0;
+  static levelGifts: LevelGiftData[] = [];
 
   static updateDivineForgingRedDot(): void {
     M_Sponsor.recountRedDots?.();
+  }
+
+  /** i8 count and count i8 states; fires "MiscEvent.Sponsor". */
+  static setSponsorData(r: ByteArray): void {
+    const n = r.getByte();
+    const list: number[] = [];
+    for (let i = 0; i < n; i++) list.push(r.getByte());
+    M_Sponsor.sponsorStates = list;
+    EventBroadcaster.event("MiscEvent.Sponsor");
+  }
+
+  /** u32 count and count u32 states; fires "MiscEvent.Supreme_Suponsor_Data". */
+  static setSupermeSponsorData(r: ByteArray): void {
+    const n = r.getUint32();
+    const list: number[] = [];
+    for (let i = 0; i < n; i++) list.push(r.getUint32());
+    M_Sponsor.supermeSponsorStates = list;
+    EventBroadcaster.event("MiscEvent.Supreme_Suponsor_Data");
+  }
+
+  /** i8 count, count i8 states (0 = claimable), i32 recharge amount; fires "MiscEvent.Superme_Hat_Data". */
+  static setSupermeHatData(r: ByteArray): void {
+    const n = r.getByte();
+    const list: number[] = [];
+    for (let i = 0; i < n; i++) list.push(r.getByte());
+    M_Sponsor.supermeHatStates = list;
+    M_Sponsor.supermeHatRecharge = r.getInt32();
+    EventBroadcaster.event("MiscEvent.Superme_Hat_Data");
+  }
+
+  /** i32 hat-system level; fires "MiscEvent.Hat_System_Level". */
+  static setHatSystemLevel(r: ByteArray): void {
+    M_Sponsor.hatSystemLevel = r.getInt32();
+    EventBroadcaster.event("MiscEvent.Hat_System_Level");
+  }
+
+  /** i8 count, then count records of i8 taken flag and i32 number; fires "MiscEvent.Grading_Award_Data". */
+  static setLevelGiftData(r: ByteArray): void {
+    const n = r.getByte();
+    const list: LevelGiftData[] = [];
+    for (let i = 0; i < n; i++) {
+      const flag = r.getByte();
+      list.push({ index: i, flag, num: r.getInt32() });
+    }
+    M_Sponsor.levelGifts = list;
+    EventBroadcaster.event("MiscEvent.Grading_Award_Data");
+  }
+
+  /** The level gift of that index from the last message, or nothing. */
+  static getLevelGiftFlag(index: number): LevelGiftData | undefined {
+    return M_Sponsor.levelGifts[index];
   }
 }

@@ -680,4 +680,3 @@ export class M_Bag {
 }
 
 SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();
-M_Misc.onItemUseCountChange = () => M_Bag.resetBagRedDot();

@@ -16,4 +16,13 @@ export class M_Circle {
   static updateMilitaryRankRedDot(): void {
     M_Circle.recountMilitaryRankRedDot?.();
   }
+
+  /** The circle sub-level from the server. */
+  static subLevel = 0;
+
+  /** Keeps the circle sub-level and refreshes the circle red dot. */
+  static updateCircleData(subLevel: number): void {
+    M_Circle.subLevel = subLevel;
+    M_Circle.updateCircleRedDot();
+  }
 }

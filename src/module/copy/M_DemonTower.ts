@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
 /** The demon tower. */
 export class M_DemonTower {
   /** Floors challenged so far and the floor count of tower 1 (filled by the dungeon feature). */
@@ -7,5 +9,11 @@ export class M_DemonTower {
   /** True while the tower still has floors left. */
   static get isAllClear(): boolean {
     return M_DemonTower.challengedFloors < M_DemonTower.floorCount;
+  }
+
+  /** i8 floors cleared; fires "MiscEvent.Demon_Tower_Update". */
+  static updateData(r: ByteArray): void {
+    M_DemonTower.challengedFloors = r.getByte();
+    EventBroadcaster.event("MiscEvent.Demon_Tower_Update");
   }
 }

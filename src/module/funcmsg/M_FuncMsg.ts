@@ -37,7 +37,8 @@ export interface FuncMsgModel {
 export class M_FuncMsg {
   static readonly ADD = FuncMsgEvent.Add;
   static readonly REMOVE = FuncMsgEvent.Remove;
-  private static readonly msgs = new Map<number, FuncMsgModel>();
+  /** The present buttons by id. */
+  static readonly msgs = new Map<number, FuncMsgModel>();
   /** The red-dot ids of the main menu bar's buttons (replaced by the menu bar). */
   static changeIDList: number[] = [];
 

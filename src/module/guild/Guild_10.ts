@@ -27,4 +27,13 @@ export class Guild_10 extends Protocol {
     b.writeUint32(memberId >>> 0);
     Guild_10.send(b);
   }
+
+  /** Message 98: u8 op, u32 value, u8 extra; op 4 asks to be taken to the royal-city siege. */
+  static s_98(op: number, value = 0, extra = 0): void {
+    const b = Guild_10.createSendPacket(98);
+    b.writeUint8(op);
+    b.writeUint32(value);
+    b.writeUint8(extra);
+    Guild_10.send(b);
+  }
 }

@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
 /** The guild model. */
@@ -23,5 +25,15 @@ export class M_Guild {
   /** Recounts the sworn page's red dot, only for a player in a guild. */
   static updateSwornRedDot(): void {
     if ((SceneEntityManager.mainPlayerAttributes?.guildId ?? 0) > 0) M_Guild.recountSwornRedDot?.();
+  }
+
+  static swornLevel = 0;
+
+  /** u32 sworn level, i32 sworn experience; refreshes the sworn red dot; fires "GuildEvent.GUILD_SWORN_UPDATE". */
+  static updateSwornData(r: ByteArray): void {
+    M_Guild.swornLevel = r.getUint32();
+    M_Guild.swornExp = r.getInt32();
+    M_Guild.updateSwornRedDot();
+    EventBroadcaster.event("GuildEvent.GUILD_SWORN_UPDATE");
   }
 }

@@ -51,7 +51,7 @@ export class M_User {
     EventBroadcaster.event(LoginEvent.RoleListBack);
     if (M_User.isHaveSafeLock > 0 && !M_User.isVerify) {
       // There is no safe-lock screen in this client: tell the player and go on without the lock.
-      MsgBoxManager.show(LangManager.getLang(SAFE_LOCK_NOTICE_KEY));
+      MsgBoxManager.showForKind("safeLock", LangManager.getLang(SAFE_LOCK_NOTICE_KEY));
     }
     if (roles.length > 0) {
       if (roles[0]!.isBan) {
@@ -122,7 +122,7 @@ export class M_User {
   static onLoginError(code: number): void {
     const key = `login_error_${code}`;
     const text = LangManager.hasLang(key) ? LangManager.getLang(key) : `未知错误${code}`;
-    MsgBoxManager.show(`错误码:${code} ${text}`);
+    MsgBoxManager.showForKind("loginError", `错误码:${code} ${text}`);
   }
 
   static onCreateResult(code: number): void {
@@ -136,11 +136,11 @@ export class M_User {
 
   static onDeleteResult(code: number): void {
     if (code === 0) M_User.net?.s_3();
-    else MsgBoxManager.show(`删除角色失败：${M_User.getErrorText(code)}`);
+    else MsgBoxManager.showForKind("deleteRole", `删除角色失败：${M_User.getErrorText(code)}`);
   }
 
   static onRandomName(code: number, sex: number, name: string): void {
     M_User.doCreateRoleName(code, sex, name);
-    if (code !== 0) MsgBoxManager.show(`生成角色名称失败：${M_User.getErrorText(code)}`);
+    if (code !== 0) MsgBoxManager.showForKind("randomName", `生成角色名称失败：${M_User.getErrorText(code)}`);
   }
 }

@@ -126,7 +126,7 @@ describe("day, map and server reactions", () => {
       [2, false],
       [4, true],
     ] as const) {
-      M_ThemeActivity.combineDay = day;
+      M_ThemeActivity.updateOpenDay(10, 0, day, 0, 1);
       M_MainPlayer.onNextDay();
       expect(M_FuncMsg.saveFuncBtn.has(FuncMsgId.Vyr)).toBe(shown);
     }
@@ -153,13 +153,13 @@ describe("day, map and server reactions", () => {
 
   it("offers a reload only for a newer server version; 取消 keeps the client", () => {
     new ServerUpdateConfig().initJsonVal({ "1": { version: 3 }, "2": { version: 7 } });
-    const box = vi.spyOn(MsgBoxManager, "show").mockReturnValue(null);
+    const box = vi.spyOn(MsgBoxManager, "showForKind").mockReturnValue(null);
     const reload = vi.spyOn(GameUtil, "refreshGame").mockImplementation(() => {});
     EventBroadcaster.event(GameEvent.UpdateServerVersion, 7);
     expect(box).not.toHaveBeenCalled();
     EventBroadcaster.event(GameEvent.UpdateServerVersion, 8);
-    expect(box.mock.calls[0]![1]).toEqual(["更新", "取消"]);
-    const answer = box.mock.calls[0]![2]!;
+    expect(box.mock.calls[0]![2]).toEqual(["更新", "取消"]);
+    const answer = box.mock.calls[0]![3]!;
     answer(1, null);
     expect(reload).not.toHaveBeenCalled();
     answer(0, null);

@@ -357,7 +357,7 @@ export class M_MainPlayer {
     const rows = ServerUpdateConfig.getCfg();
     const configured = rows.length > 0 ? Number(rows[rows.length - 1]!.version) || 0 : 0;
     if (!(configured < version)) return;
-    MsgBoxManager.show(LangManager.getLang("serverVersionTip"), ["更新", "取消"], (index) => {
+    MsgBoxManager.showForKind("serverVersion", LangManager.getLang("serverVersionTip"), ["更新", "取消"], (index) => {
       if (index === 0) GameUtil.refreshGame();
     });
   }

@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   restore();
   vi.restoreAllMocks();
-  M_ThemeActivity.startDay = -1;
+  M_ThemeActivity.reset();
 });
 
 describe("amounts and costs", () => {
@@ -90,10 +90,10 @@ describe("amounts and costs", () => {
 describe("gates and steps", () => {
   it("fails every non-empty gate until the open day is known", () => {
     expect(PlayerUtil.checkOpendayLevelCircle([0, 60])).toBe(false);
-    M_ThemeActivity.startDay = 1;
+    M_ThemeActivity.updateOpenDay(1, 0, 0, 0, 1);
     expect(PlayerUtil.checkOpendayLevelCircle([0, 60])).toBe(true);
     expect(PlayerUtil.checkOpendayLevelCircle([0, 61])).toBe(false);
-    M_ThemeActivity.startDay = -1;
+    M_ThemeActivity.reset();
     expect(PlayerUtil.checkOpendayLevelCircle([])).toBe(true);
   });
 

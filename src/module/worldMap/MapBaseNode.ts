@@ -180,8 +180,8 @@ export class MapMonsterNode extends MapBaseNode<SceneRefreshEntry> {
     const d = this.data;
     if (!d) return;
     const name = String(MonsterConfig.getMonsterById(d.entityid)?.name ?? "");
-    const server = this.isTotem ? M_CrossServerTotem.getTotemIsOccupy(d.x, d.y) : undefined;
-    if (server !== undefined) {
+    const server = this.isTotem ? M_CrossServerTotem.getTotemIsOccupy(d.x, d.y) : 0;
+    if (server > 0) {
       this.nameText.y = -48;
       this.nameText.text = `s${server}已占领\n${name}`;
     } else {

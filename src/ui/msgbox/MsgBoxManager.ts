@@ -1,3 +1,4 @@
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { Events } from "../../gui/Events";
 import { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -64,21 +65,34 @@ export interface GuideBinder {
 /**
  * The one entry point of message boxes: a text, button labels and a callback that receives the
  * index of the pressed button and the caller's data. Boxes with an id above 0 exist once; an id
- * whose check box was ticked is answered at once, without a box, until the page is reloaded.
+ * whose check box was ticked is answered at once, without a box, until the page is reloaded. A box
+ * for a kind of server message exists once too, filled again by each new message of its kind. At
+ * most `MaxOnScreen` boxes are on screen: one more is refused and reported.
  */
 export class MsgBoxManager {
   static readonly Default = MsgBoxType.Default;
   /** Width of a box when the caller gives none. */
   static readonly DefaultWidth = 402;
+  /** Boxes on screen at most; more than a player can answer, fewer than a flood of messages makes. */
+  static readonly MaxOnScreen = 16;
   /** Where the first two buttons are registered for tutorial steps. */
   static guide: GuideBinder | null = null;
   private static readonly boxClasses = new Map<number, MsgBoxClass>();
   private static readonly onScreen = new Map<number, IMsgBox>();
+  private static readonly byKind = new Map<string, IMsgBox>();
+  private static readonly shown = new Set<IMsgBox>();
   private static readonly suppressed = new Set<number>();
+  /** The refusal at the bound is reported once until a box leaves. */
+  private static boundReported = false;
 
   /** Sets the class that shows boxes of a type. */
   static register(boxType: number, boxClass: MsgBoxClass): void {
     MsgBoxManager.boxClasses.set(boxType, boxClass);
+  }
+
+  /** How many boxes are on screen. */
+  static get shownCount(): number {
+    return MsgBoxManager.shown.size;
   }
 
   /** Shows a box and returns it; nothing when the id is suppressed or no box could be made. */
@@ -107,34 +121,81 @@ export class MsgBoxManager {
       if (existing.showMsg) existing.showMsg(message);
       return existing;
     }
-    const box = MsgBoxManager.boxClasses.get(MsgBoxManager.Default)?.create() ?? null;
-    if (!box) return null;
-    box.width = width ?? MsgBoxManager.DefaultWidth;
-    if (timeoutButton < 0) timeoutButton = labels.length - 1;
-    box.showMsgInfo(
+    return MsgBoxManager.open(
+      null,
       message,
       labels,
       callback,
+      data,
       showCheckBox,
       showCloseButton,
       closeCallback,
       boxId,
       keepSeconds,
       timeoutButton,
+      disposeOnRemoval,
+      width,
     );
-    box.msgBoxData = data;
-    // Only a box on the display can be seen leaving it; any other would hold its id for ever.
-    if (box instanceof GObject) {
-      if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
-      box.on(Events.UNDISPLAY, MsgBoxManager, MsgBoxManager.onBoxUndisplay, [box, boxId, disposeOnRemoval]);
-      ViewManager.addToLayer(LayerID.Guide, box);
+  }
+
+  /**
+   * Shows the box of a kind of server message (the server version, a login error, a server's box
+   * id). While a box of the kind is open, the new message fills it again (text, buttons, answer and
+   * countdown) instead of making a second one.
+   */
+  static showForKind(
+    kind: string,
+    message: string,
+    buttons: string[] | null = null,
+    callback: ((index: number, data: unknown) => void) | null = null,
+    data: unknown = null,
+    showCheckBox = false,
+    showCloseButton = false,
+    closeCallback: ((box: IMsgBox) => void) | null = null,
+    keepSeconds = 0,
+    timeoutButton = -1,
+  ): IMsgBox | null {
+    const labels = buttons ?? [LangManager.getLang("Common_OK")];
+    const existing = MsgBoxManager.byKind.get(kind);
+    if (existing) {
+      MsgBoxManager.fill(
+        existing,
+        message,
+        labels,
+        callback,
+        data,
+        showCheckBox,
+        showCloseButton,
+        closeCallback,
+        MsgBoxID.NotOnly,
+        keepSeconds,
+        timeoutButton,
+        undefined,
+      );
+      return existing;
     }
-    return box;
+    return MsgBoxManager.open(
+      kind,
+      message,
+      labels,
+      callback,
+      data,
+      showCheckBox,
+      showCloseButton,
+      closeCallback,
+      MsgBoxID.NotOnly,
+      keepSeconds,
+      timeoutButton,
+      true,
+      undefined,
+    );
   }
 
   /** Called when a box leaves the screen. */
   static onBoxRemoved(box: IMsgBox, boxId: number): void {
     if (boxId > 0 && MsgBoxManager.onScreen.get(boxId) === box) MsgBoxManager.onScreen.delete(boxId);
+    for (const [kind, b] of MsgBoxManager.byKind) if (b === box) MsgBoxManager.byKind.delete(kind);
+    if (MsgBoxManager.shown.delete(box)) MsgBoxManager.boundReported = false;
   }
 
   /** Adds an id to the suppressed set. */
@@ -150,6 +211,86 @@ export class MsgBoxManager {
   /** The former name of `setMsgBoxCheckState`. */
   static suppress(boxId: number): void {
     MsgBoxManager.setMsgBoxCheckState(boxId);
+  }
+
+  private static open(
+    kind: string | null,
+    message: string,
+    labels: string[],
+    callback: ((index: number, data: unknown) => void) | null,
+    data: unknown,
+    showCheckBox: boolean,
+    showCloseButton: boolean,
+    closeCallback: ((box: IMsgBox) => void) | null,
+    boxId: number,
+    keepSeconds: number,
+    timeoutButton: number,
+    disposeOnRemoval: boolean,
+    width: number | undefined,
+  ): IMsgBox | null {
+    if (MsgBoxManager.shown.size >= MsgBoxManager.MaxOnScreen) {
+      if (!MsgBoxManager.boundReported) {
+        MsgBoxManager.boundReported = true;
+        ErrorHooks.report(
+          `message box refused: ${MsgBoxManager.MaxOnScreen} boxes are on screen (${message.slice(0, 40)})`,
+        );
+      }
+      return null;
+    }
+    const box = MsgBoxManager.boxClasses.get(MsgBoxManager.Default)?.create() ?? null;
+    if (!box) return null;
+    MsgBoxManager.fill(
+      box,
+      message,
+      labels,
+      callback,
+      data,
+      showCheckBox,
+      showCloseButton,
+      closeCallback,
+      boxId,
+      keepSeconds,
+      timeoutButton,
+      width,
+    );
+    // Only a box on the display can be seen leaving it; any other would hold its id for ever.
+    if (box instanceof GObject) {
+      if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
+      if (kind !== null) MsgBoxManager.byKind.set(kind, box);
+      MsgBoxManager.shown.add(box);
+      box.on(Events.UNDISPLAY, MsgBoxManager, MsgBoxManager.onBoxUndisplay, [box, boxId, disposeOnRemoval]);
+      ViewManager.addToLayer(LayerID.Guide, box);
+    }
+    return box;
+  }
+
+  private static fill(
+    box: IMsgBox,
+    message: string,
+    labels: string[],
+    callback: ((index: number, data: unknown) => void) | null,
+    data: unknown,
+    showCheckBox: boolean,
+    showCloseButton: boolean,
+    closeCallback: ((box: IMsgBox) => void) | null,
+    boxId: number,
+    keepSeconds: number,
+    timeoutButton: number,
+    width: number | undefined,
+  ): void {
+    box.width = width ?? MsgBoxManager.DefaultWidth;
+    box.showMsgInfo(
+      message,
+      labels,
+      callback,
+      showCheckBox,
+      showCloseButton,
+      closeCallback,
+      boxId,
+      keepSeconds,
+      timeoutButton < 0 ? labels.length - 1 : timeoutButton,
+    );
+    box.msgBoxData = data;
   }
 
   private static onBoxUndisplay(box: GObject & IMsgBox, boxId: number, dispose: boolean): void {

@@ -1,9 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { body } from "../../../tools/sandbox/wire";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
+import { M_User } from "../../module/login/M_User";
+import { M_MainPlayer } from "../../module/mainplayer/M_MainPlayer";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { Default_0 } from "../../world/protocol/Default_0";
 import { LayerID, ViewManager } from "../ViewManager";
 import { bindCommonWidgets } from "../widgets/CommonWidgets";
 import type { UC_CommonBtn1 } from "../widgets/UC_CommonBtn1";
@@ -138,5 +146,72 @@ describe("MsgBoxManager with UC_MsgBox", () => {
     const older = MsgBoxManager.show("1") as UC_MsgBox;
     const newer = MsgBoxManager.show("2") as UC_MsgBox;
     expect([layer.getChildIndex(newer), layer.getChildIndex(older)]).toEqual([0, 1]);
+  });
+});
+
+describe("boxes of server messages", () => {
+  const onScreen = () => layer.numChildren;
+  const textOf = (i: number) => (layer.getChildAt(i) as UC_MsgBox).fui_msg.text;
+  let reports: string[];
+  let capture: ReturnType<typeof captureSentPackets>;
+  let scene: Default_0;
+
+  beforeEach(() => {
+    reports = [];
+    ErrorHooks.reporter = (t) => reports.push(t);
+    capture = captureSentPackets();
+    scene = SocketManager.register(Default_0);
+  });
+  afterEach(() => {
+    ErrorHooks.reporter = null;
+    capture.restore();
+    for (let i = layer.numChildren - 1; i >= 0; i--) (layer.getChildAt(i) as UC_MsgBox).hide();
+  });
+
+  /** A server box (scene message 22) of a box id, a kind and an answer value. */
+  function serverBox(boxId: number, text: string, kind: number, value: number): void {
+    const bytes = body(0, 22).f64(boxId).str(text).i8(1).str("确定");
+    bytes.u32(0).i32(value).u8(0).str("").u16(0).i8(-1).i32(kind).i16(0);
+    const b = new ByteArray(bytes.finish().subarray(1));
+    b.pos = 0;
+    scene.onRecivePakcet(b);
+  }
+
+  it.each([
+    ["login errors", (i: number) => M_User.onLoginError(i), "错误码:999 未知错误999"],
+    ["role deletion results", (i: number) => M_User.onDeleteResult(i + 1), "删除角色失败：未知错误1000"],
+    ["random-name results", (i: number) => M_User.onRandomName(i + 1, 0, ""), "生成角色名称失败：未知错误1000"],
+    ["the server version", (i: number) => M_MainPlayer.onUpdateServerVersion(i + 1), "serverVersionTip_未配置语言包"],
+    ["a server box of one id", (i: number) => serverBox(88, `第${i}条`, 0, i), "第999条"],
+    ["a server box of one kind", (i: number) => serverBox(i, `第${i}条`, 3, i), "第999条"],
+  ])("1000 messages of %s make one box, showing the newest text", (_what, send, last) => {
+    for (let i = 0; i < 1000; i++) send(i);
+    expect(onScreen()).toBe(1);
+    expect(textOf(0)).toBe(last);
+    expect(reports).toEqual([]);
+  });
+
+  it("a repeated server box answers for its newest message; a closed one is shown again", () => {
+    serverBox(88, "一", 0, 1);
+    serverBox(88, "二", 0, 2);
+    const box = layer.getChildAt(0) as UC_MsgBox;
+    fx.click(buttons(box)[0]!);
+    expect(capture.sent.map((p) => [p.message, p.body.getFloat64(), p.body.getUint8(), p.body.getInt32()])).toEqual([
+      [6, 88, 0, 2],
+    ]);
+    expect(onScreen()).toBe(0);
+    serverBox(88, "三", 0, 3);
+    expect([onScreen(), textOf(0)]).toEqual([1, "三"]);
+  });
+
+  it(`keeps at most ${MsgBoxManager.MaxOnScreen} boxes on screen and reports the refusal once until one closes`, () => {
+    for (let i = 0; i < 1000; i++) serverBox(i, `第${i}条`, 0, i);
+    expect(onScreen()).toBe(MsgBoxManager.MaxOnScreen);
+    expect(reports).toHaveLength(1);
+    (layer.getChildAt(0) as UC_MsgBox).hide();
+    serverBox(2000, "新", 0, 0);
+    serverBox(2001, "再", 0, 0);
+    expect(onScreen()).toBe(MsgBoxManager.MaxOnScreen);
+    expect(reports).toHaveLength(2);
   });
 });

@@ -114,6 +114,20 @@ export class ActionLogic {
     q.length = 0;
   }
 
+  /** Takes the waiting steps of server moves out of the queue (the other entries keep their order); answers how many. */
+  removeServerMoves(): number {
+    const q = this.queue;
+    let kept = 0;
+    for (let i = 0; i < q.length; i++) {
+      const unit = q[i]!;
+      if (unit.fromServer) ObjectPool.recover(unit);
+      else q[kept++] = unit;
+    }
+    const removed = q.length - kept;
+    q.length = kept;
+    return removed;
+  }
+
   /** Empties the queue and forgets the current action without exiting it; the actions stay. */
   clean(): void {
     this.clearActionQueue();

@@ -45,6 +45,8 @@ export class ActionQueueUnit {
   isCombo = false;
   /** The learned skill of an attack or spell entry made from a skill message. */
   data: QueuedSkill | null = null;
+  /** A step of a server walk or run: the server's next move replaces the steps still waiting. */
+  fromServer = false;
 
   /** An entry from the pool for that action. */
   static create(actionId: number): ActionQueueUnit {
@@ -80,6 +82,7 @@ export class ActionQueueUnit {
     this.soundBreakCurrent = false;
     this.isCombo = false;
     this.data = null;
+    this.fromServer = false;
   }
 
   /** Replaced by the object pool. */

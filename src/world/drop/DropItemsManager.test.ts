@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { EntityRace } from "../../core/define/EntityRace";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
@@ -13,6 +14,7 @@ import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { registerEntityClasses } from "../entity/registerEntityClasses";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { M_Map } from "../map/M_Map";
 import { Drop_15 } from "../protocol/Drop_15";
@@ -140,6 +142,31 @@ describe("announcements", () => {
     expect(report).toHaveBeenCalledTimes(1);
     expect(drop(40)).toBeNull();
     expect(drop(41)).not.toBeNull();
+  });
+
+  it("refuses, with a report, an announcement whose id is a live entity of another race, and leaves it alone", () => {
+    registerEntityClasses();
+    const reports: string[] = [];
+    ErrorHooks.reporter = (t) => reports.push(t);
+    try {
+      const monster = SceneEntityManager.create(70, EntityRace.Monster)!;
+      SceneEntityManager.show(monster, 3, 4, 9);
+      reports.length = 0;
+      announce({ id: 70, colu: 9, row: 9 });
+      clock.advance(10);
+      // Nor does the error path of a cut-off announcement remove it.
+      SocketManager.getProtocol(15)!.onRecivePakcet(message(10, (b) => b.writeUint32(70)));
+      clock.advance(10);
+      expect(SceneEntityManager.getSceneEntity(70)).toBe(monster);
+      expect([monster.colu, monster.row, monster.attributes?.race]).toEqual([3, 4, EntityRace.Monster]);
+      expect(DropItemsManager.dropItemList.size).toBe(0);
+      expect(reports).toEqual([
+        `entity 70 is of race ${EntityRace.Monster}, not ${EntityRace.DropItem}: refused`,
+        `entity 70 is of race ${EntityRace.Monster}, not ${EntityRace.DropItem}: refused`,
+      ]);
+    } finally {
+      ErrorHooks.reporter = null;
+    }
   });
 
   it.each([

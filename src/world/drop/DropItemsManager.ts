@@ -90,8 +90,8 @@ export class DropItemsManager {
       try {
         DropItemsManager.createDrop(id, body);
       } catch (e) {
-        // A malformed announcement is dropped; the others are still created.
-        SceneEntityManager.remove(id);
+        // A malformed announcement is dropped (only a drop is removed); the others are still created.
+        if (SceneEntityManager.getSceneEntity(id) instanceof SceneDropItem) SceneEntityManager.remove(id);
         ErrorHooks.reportError(e, `drop ${id}`);
       }
     }
@@ -106,6 +106,7 @@ export class DropItemsManager {
       SceneDropItem,
       DropItemAttibutes,
     ) as SceneDropItem | null;
+    // None when the id is a live entity of another race (the registry reports it): that entity is left alone.
     if (!entity) return;
     const rec = entity.attributes as DropItemAttibutes;
     const type = r.getByte();

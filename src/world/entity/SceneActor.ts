@@ -1,6 +1,7 @@
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { OccupySceneConfig } from "../../config/readers/OccupySceneConfig";
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventMethod } from "../../core/event/GameDispatcher";
@@ -262,11 +263,20 @@ export class SceneActor extends SceneAnimation {
 
   /**
    * The server's walk (step 1) or run (step 2): from the server-confirmed cell, one entry per step
-   * along each axis until the target; the target becomes server-confirmed.
+   * along each axis until the target; the target becomes server-confirmed. The steps of an earlier
+   * server move still waiting are replaced, the new ones starting where the running step ends, so a
+   * move never waits behind older ones. On a known map, a move of more steps than the map's larger
+   * side cannot be walked: it is reported and the actor is placed on the target.
    */
   serverSyncMove(colu: number, row: number, step: number, actionId: number): void {
     let c = this.serverSyncColu;
     let r = this.serverSyncRow;
+    const logic = this._actionLogic;
+    if (logic && logic.removeServerMoves() > 0) {
+      const moving = ActionID.isMoveAction(logic.currentAction);
+      c = moving ? this.moveTargetColu : this.colu;
+      r = moving ? this.moveTargetRow : this.row;
+    }
     const dc = colu - c;
     const dr = row - r;
     const sx = Math.sign(dc);
@@ -274,10 +284,18 @@ export class SceneActor extends SceneAnimation {
     const hc = Math.abs(dc / step);
     const hr = Math.abs(dr / step);
     const n = Math.max(hc, hr);
+    const bound = Math.max(M_Map.columns, M_Map.rows);
+    if (M_Map.hasCells && n > bound) {
+      ErrorHooks.report(
+        `move of ${this._serverRecog} from ${c},${r} to ${colu},${row} takes ${Math.ceil(n)} steps, more than the map's ${bound}`,
+      );
+      this.transfer(colu, row);
+      return;
+    }
     for (let k = 1; k <= n; k++) {
       if (k <= hc) c += sx * step;
       if (k <= hr) r += sy * step;
-      this.createMoveAction(actionId, c, r);
+      this.createMoveAction(actionId, c, r).fromServer = true;
     }
     this.serverSyncColuRow(colu, row);
   }

@@ -7,6 +7,7 @@ import {
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityInteractiveStatus } from "../../core/define/EntityInteractiveStatus";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
@@ -73,17 +74,36 @@ afterEach(() => {
 });
 
 describe("creating and showing", () => {
-  it("returns an already registered entity unchanged, also for the main player's server recog", () => {
+  it("returns an already registered entity of the asked race unchanged, also for the main player's server recog", () => {
     const rec = SceneEntityManager.createMainPlayer(7001);
     const main = SceneEntityManager.mainPlayer!;
     expect(rec).toBe(main.attributes);
-    expect(SceneEntityManager.create(7001, EntityRace.Monster, Target)).toBe(main);
-    expect(SceneEntityManager.create(-1, EntityRace.Monster, Target)).toBe(main);
+    expect(SceneEntityManager.create(7001, EntityRace.Player, Target)).toBe(main);
+    expect(SceneEntityManager.create(-1, EntityRace.Player, Target)).toBe(main);
     const m = SceneEntityManager.create(12, EntityRace.Monster, Target)!;
     m.attributes!.name = "wolf";
-    expect(SceneEntityManager.create(12, EntityRace.Player, Keeper)).toBe(m);
+    expect(SceneEntityManager.create(12, EntityRace.Monster, Keeper)).toBe(m);
     expect(m.attributes!.name).toBe("wolf");
-    expect(m.attributes!.race).toBe(EntityRace.Monster);
+  });
+
+  it("hands out no entity, with a report, for an id taken by another race, and leaves that entity alone", () => {
+    const reports: string[] = [];
+    ErrorHooks.reporter = (t) => reports.push(t);
+    try {
+      SceneEntityManager.createMainPlayer(7001);
+      const main = SceneEntityManager.mainPlayer!;
+      const m = SceneEntityManager.create(12, EntityRace.Monster, Target)!;
+      m.attributes!.name = "wolf";
+      expect(SceneEntityManager.create(12, EntityRace.Player, Keeper)).toBeNull();
+      expect(SceneEntityManager.create(7001, EntityRace.DropItem)).toBeNull();
+      expect(SceneEntityManager.create(-1, EntityRace.Monster)).toBeNull();
+      expect(SceneEntityManager.getSceneEntity(12)).toBe(m);
+      expect([m.attributes!.name, m.attributes!.race]).toEqual(["wolf", EntityRace.Monster]);
+      expect(SceneEntityManager.mainPlayer).toBe(main);
+      expect(reports).toHaveLength(3);
+    } finally {
+      ErrorHooks.reporter = null;
+    }
   });
 
   it("creates nothing for a race without an entity class", () => {

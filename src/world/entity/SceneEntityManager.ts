@@ -1,5 +1,6 @@
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventMethod } from "../../core/event/GameDispatcher";
@@ -114,9 +115,10 @@ export class SceneEntityManager {
   // ---- creation and removal ---------------------------------------------------------------------
 
   /**
-   * The entity registered under the recog: an existing one (the main player for −1 or its server
-   * recog) unchanged, else a new one of the given or the race's class with a fresh record; none when
-   * the race has no class.
+   * The entity registered under the recog: an existing one of the same race (the main player for −1
+   * or its server recog) unchanged, else a new one of the given or the race's class with a fresh
+   * record; none when the race has no class, and none (reported) when the recog is taken by an
+   * entity of another race.
    */
   static create(
     recog: number,
@@ -125,7 +127,13 @@ export class SceneEntityManager {
     attrsClass?: AttrsClass | null,
   ): SceneEntity | null {
     const existing = SceneEntityManager.getSceneEntity(recog);
-    if (existing) return existing;
+    if (existing) {
+      // An id already taken by another race is not handed out: the entity stays as it is.
+      const had = existing.attributes?.race ?? race;
+      if (had === race) return existing;
+      ErrorHooks.report(`entity ${recog} is of race ${had}, not ${race}: refused`);
+      return null;
+    }
     const cls = entityClass ?? SceneEntityManager.Race2EntityClass.get(race);
     if (!cls) return null;
     const entity = SceneEntityManager.IgroneRace2Pool.has(race) ? new cls() : ObjectPool.pop(cls);

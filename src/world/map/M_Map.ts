@@ -449,6 +449,16 @@ export class M_Map {
   static get height(): number {
     return M_Map.rows * M_Map.MapTileHeight;
   }
+  /** Whether the cells of the current map are known (parsed and not reset by a map change). */
+  static get hasCells(): boolean {
+    return M_Map.cellFlags !== null;
+  }
+
+  /** Whether a cell lies on the current map. */
+  static isInMap(colu: number, row: number): boolean {
+    return colu >= 0 && row >= 0 && colu < M_Map.columns && row < M_Map.rows;
+  }
+
   static get isLoading(): boolean {
     return M_Map._loading;
   }

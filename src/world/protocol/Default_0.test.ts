@@ -6,6 +6,7 @@ import { scene } from "../../../tools/sandbox/messages";
 import { body } from "../../../tools/sandbox/wire";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { ManualClock } from "../../engine/clock/Clock";
@@ -18,6 +19,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { ActionID } from "../action/ActionID";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import type { MainPlayer } from "../entity/MainPlayer";
 import type { Player } from "../entity/Player";
@@ -179,8 +181,24 @@ describe("cross-server switch (g_51)", () => {
   });
 });
 
+/** The current map: its size, all cells open. */
+function mapOf(columns: number, rows: number): void {
+  M_Map.columns = columns;
+  M_Map.rows = rows;
+  M_Map.cellFlags = new Uint16Array(columns * rows);
+}
+
+/** The move targets waiting in an actor's queue. */
+function queuedTargets(e: SceneAnimation): string[] {
+  const q = (e.actionLogic as unknown as { queue: { moveEndColu: number; moveEndRow: number; action: number }[] })
+    .queue;
+  const names: Record<number, string> = { [ActionID.Walk]: "walk", [ActionID.Run]: "run" };
+  return q.map((u) => (names[u.action] ? `${names[u.action]} ${u.moveEndColu},${u.moveEndRow}` : `action ${u.action}`));
+}
+
 describe("entities", () => {
   it("a walk message is ignored in edit mode; otherwise it queues server-synced steps", () => {
+    mapOf(40, 30);
     const p = spawn<Player>(11, EntityRace.Player, 2, 2, { [A.PROP_CREATURE_MOVEONESLOTTIME]: 300 });
     const walk = vi.spyOn(p, "walk");
     const body = (b: ByteArray) => {
@@ -195,6 +213,90 @@ describe("entities", () => {
     PlatformParams.edit = false;
     deliver(9, body);
     expect(walk).toHaveBeenCalledWith(3, 2, true);
+  });
+
+  describe("server moves (g_9 walk, g_15 run)", () => {
+    const walk = (id: number, c: number, r: number) => deliverBody(scene.walk(id, c, r));
+    const run = (id: number, c: number, r: number) => deliverBody(scene.run(id, c, r));
+    let reports: string[];
+    beforeEach(() => {
+      reports = [];
+      ErrorHooks.reporter = (t) => reports.push(t);
+      mapOf(40, 30);
+    });
+    afterEach(() => {
+      ErrorHooks.reporter = null;
+    });
+
+    it.each([
+      ["walk", 65535, 65535, walk],
+      ["walk", 40, 3, walk],
+      ["run", 3, 30, run],
+      ["run", 65535, 0, run],
+    ] as const)("a %s to (%i, %i), outside the map, is refused with a report and queues nothing", (_w, c, r, send) => {
+      const m = spawn<SceneAnimation>(21, EntityRace.Monster, 2, 2);
+      send(21, c, r);
+      expect(queuedTargets(m)).toEqual([]);
+      expect(reports).toEqual([expect.stringContaining(`to ${c},${r} refused: outside the map of 40 × 30`)]);
+      // The refused target is not taken as the server's cell: the next move starts from the old one.
+      walk(21, 3, 3);
+      expect(queuedTargets(m)).toEqual(["walk 3,3"]);
+    });
+
+    it("queues one step per cell (two for a run) up to a target on the map, at most the map's larger side", () => {
+      const m = spawn<SceneAnimation>(22, EntityRace.Monster, 0, 0);
+      walk(22, 39, 29);
+      expect(queuedTargets(m)).toHaveLength(39);
+      expect(queuedTargets(m).at(-1)).toBe("walk 39,29");
+      const n = spawn<SceneAnimation>(23, EntityRace.Monster, 0, 0);
+      run(23, 6, 2);
+      expect(queuedTargets(n)).toEqual(["run 2,2", "run 4,2", "run 6,2"]);
+      expect(reports).toEqual([]);
+    });
+
+    it("a later server move replaces the server's steps still waiting, keeps the other entries and starts where the actor is", () => {
+      const m = spawn<SceneAnimation>(24, EntityRace.Monster, 2, 2);
+      walk(24, 12, 2);
+      expect(queuedTargets(m)).toHaveLength(10);
+      (m as unknown as { attack(a: number, v: number, d: number, s: number): void }).attack(1, 0, 2, 0);
+      const attack = queuedTargets(m).at(-1)!;
+      expect(attack).toMatch(/^action/);
+      walk(24, 3, 5);
+      expect(queuedTargets(m)).toEqual([attack, "walk 3,3", "walk 3,4", "walk 3,5"]);
+      // Once a step runs, the replacement starts at that step's target.
+      for (let i = 0; i < 200 && m.actionLogic?.currentAction !== ActionID.Walk; i++) clock.advance(16);
+      expect(m.actionLogic?.currentAction).toBe(ActionID.Walk);
+      expect(queuedTargets(m)).toEqual(["walk 3,4", "walk 3,5"]);
+      walk(24, 10, 3);
+      expect(queuedTargets(m)).toEqual([
+        "walk 4,3",
+        "walk 5,3",
+        "walk 6,3",
+        "walk 7,3",
+        "walk 8,3",
+        "walk 9,3",
+        "walk 10,3",
+      ]);
+      expect(reports).toEqual([]);
+    });
+
+    it("a move of more steps than the map's larger side is reported and the actor is placed on the target", () => {
+      const m = spawn<SceneAnimation>(25, EntityRace.Monster, 2, 2);
+      deliverBody(scene.place(25, 60000, 60000));
+      walk(25, 1, 1);
+      expect(queuedTargets(m)).toEqual([]);
+      expect([m.colu, m.row]).toEqual([1, 1]);
+      expect(reports).toEqual([expect.stringContaining("more than the map's 40")]);
+    });
+
+    it("while the map's cells are not known the actor is placed on the target", () => {
+      M_Map.cellFlags = null;
+      const m = spawn<SceneAnimation>(26, EntityRace.Monster, 2, 2);
+      walk(26, 65535, 65535);
+      expect(queuedTargets(m)).toEqual([]);
+      expect([m.colu, m.row]).toEqual([65535, 65535]);
+      expect(reports).toEqual([]);
+    });
   });
 
   it("messages for an unknown id read nothing further and change nothing", () => {

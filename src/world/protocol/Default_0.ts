@@ -1,5 +1,6 @@
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ErrorHooks } from "../../core/ErrorHooks";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -190,7 +191,7 @@ export class Default_0 extends Protocol {
     const colu = body.getUint16();
     const row = body.getUint16();
     body.getUint8();
-    actor.walk(colu, row, true);
+    if (Default_0.canMoveTo(actor, colu, row, "walk")) actor.walk(colu, row, true);
   }
 
   /** Run towards the cell in step with the server. */
@@ -199,7 +200,23 @@ export class Default_0 extends Protocol {
     if (!actor) return;
     const colu = body.getUint16();
     const row = body.getUint16();
-    actor.run(colu, row, true);
+    if (Default_0.canMoveTo(actor, colu, row, "run")) actor.run(colu, row, true);
+  }
+
+  /**
+   * Whether a server move to the cell is walked. A target outside the map is refused with a report;
+   * while the new map's cells are not known yet, the actor is placed on the target instead.
+   */
+  private static canMoveTo(actor: SceneActor, colu: number, row: number, what: string): boolean {
+    if (!M_Map.hasCells) {
+      actor.transfer(colu, row);
+      return false;
+    }
+    if (M_Map.isInMap(colu, row)) return true;
+    ErrorHooks.report(
+      `${what} of ${actor.serverRecog} to ${colu},${row} refused: outside the map of ${M_Map.columns} × ${M_Map.rows}`,
+    );
+    return false;
   }
 
   /** Placed on the cell. */
@@ -458,6 +475,23 @@ export class Default_0 extends Protocol {
     if (hidden) return;
     const withCheck = special > 0 && special === BossAnTeamCard;
     const onAnswer = (index: number): void => Default_0.serverBoxCallBack(boxId, value, index);
+    const uniqueId = withCheck ? BossAnTeamCard : kind;
+    if (uniqueId <= 0) {
+      // A box of no kind of its own is the server's box of that id: a repeat fills the open one again.
+      MsgBoxManager.showForKind(
+        `server box ${boxId}`,
+        text,
+        labels.length > 0 ? labels : null,
+        onAnswer,
+        null,
+        false,
+        false,
+        null,
+        countdown,
+        countdownButton,
+      );
+      return;
+    }
     MsgBoxManager.show(
       text,
       labels.length > 0 ? labels : null,
@@ -466,7 +500,7 @@ export class Default_0 extends Protocol {
       withCheck,
       false,
       null,
-      withCheck ? BossAnTeamCard : kind,
+      uniqueId,
       countdown,
       countdownButton,
     );

@@ -1,4 +1,5 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import { misc } from "./misc";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [misc];

@@ -1,0 +1,5 @@
+/** The god-equipment composite window's two kinds. */
+export enum GodEquipType {
+  Composite = 1,
+  Salvage = 2,
+}

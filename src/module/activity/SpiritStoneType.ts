@@ -1,0 +1,4 @@
+/** Equipment kinds of the spirit-stone window. */
+export enum SpiritStoneType {
+  NormalEquip = 0,
+}

@@ -1,0 +1,23 @@
+import { ConfigHooks } from "../../config/ConfigHooks";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { M_Activity } from "./M_Activity";
+import { M_ThemeActivity } from "./M_ThemeActivity";
+import { ServerActivityConst } from "./ServerActivityConst";
+import { M_AllServerFeast } from "./themed/M_AllServerFeast";
+import { M_Exquisite } from "./themed/M_Exquisite";
+
+/**
+ * Plugs the activities into the layers below: the open-server clock and the server activities into the
+ * screens' open gate (a window of a server activity opens only while its activity runs), and the
+ * themed activities' start days into the lottery-table readers.
+ */
+export function installActivity(): void {
+  GameUtil.plug({
+    openDay: () => M_ThemeActivity.startDay,
+    combineDay: () => M_ThemeActivity.combineDay,
+    actIdOf: (screenId) => ServerActivityConst.actIdOf(screenId),
+    isActOpen: (actId, tips) => M_Activity.getIsOpenAct(actId, tips),
+  });
+  ConfigHooks.exquisiteStartOpenDay = () => M_Exquisite.actStartOpenDay;
+  ConfigHooks.allServerFeastStartOpenDay = () => M_AllServerFeast.actStartOpenDay;
+}

@@ -1,0 +1,42 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+
+/** One line of a world-boss damage ranking. */
+export interface WorldBossRank {
+  rank: number;
+  name: string;
+  damage: number;
+}
+
+/** The world boss rankings: personal and guild. */
+export class M_WorldBoss {
+  static personalRank: WorldBossRank[] = [];
+  static guildRank: WorldBossRank[] = [];
+  static leftTime = 0;
+  static myRank = 0;
+  static myDamage = 0;
+
+  /**
+   * u8 kind (1 personal, else guild), u32 remaining time, u16 own rank, f64 own damage, u8 count,
+   * count records of string name and f64 damage (ranked 1, 2, ...); then fires
+   * "MiscEvent.WORLDBOSS_RANK_DATA_UPDATE" when the world boss panel is shown, or opens it.
+   */
+  static initData(r: ByteArray): void {
+    const kind = r.getUint8();
+    M_WorldBoss.leftTime = r.getUint32();
+    M_WorldBoss.myRank = r.getUint16();
+    M_WorldBoss.myDamage = r.getFloat64();
+    const n = r.getUint8();
+    const list: WorldBossRank[] = [];
+    for (let i = 0; i < n; i++) {
+      const name = r.getCustomBytes();
+      list.push({ rank: i + 1, name, damage: r.getFloat64() });
+    }
+    if (kind === 1) M_WorldBoss.personalRank = list;
+    else M_WorldBoss.guildRank = list;
+    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event("MiscEvent.WORLDBOSS_RANK_DATA_UPDATE");
+    else ModuleManager.show(ModuleID.V_WorldBoss);
+  }
+}

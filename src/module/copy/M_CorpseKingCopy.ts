@@ -1,0 +1,52 @@
+import { ActivitySceneInfoCfg } from "../../config/readers/ActivitySceneInfoCfg";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { CopyEvent } from "../../world/event/CopyEvent";
+import { CorpseKingCopyVo } from "./CorpseKingCopyVo";
+
+/** The corpse-king scene: whether the player is in it, its end, and its bosses. */
+export class M_CorpseKingCopy {
+  static isInCopy = false;
+  /** The end as a compact date-time. */
+  static endTime = 0;
+  /** The bosses, built from the scene table's monsters. */
+  static readonly bossList: CorpseKingCopyVo[] = [];
+
+  /** Message 249: i8 state; above 0: u32 end time, i8 n, n × (u32 boss id, i8 boss state). */
+  static updateData(body: ByteArray): void {
+    const state = body.getByte();
+    if (state <= 0) {
+      M_CorpseKingCopy.isInCopy = false;
+      ModuleManager.hide(ModuleID.V_CorpseKingCopy);
+      EventBroadcaster.event(CopyEvent.ExitCopy);
+      return;
+    }
+    M_CorpseKingCopy.endTime = body.getUint32();
+    const list = M_CorpseKingCopy.buildList();
+    const n = body.getByte();
+    for (let i = 0; i < n; i++) {
+      const bossId = body.getUint32();
+      const bossState = body.getByte();
+      const vo = list.find((v) => v.bossId === bossId);
+      if (vo) vo.state = bossState;
+    }
+    M_CorpseKingCopy.isInCopy = true;
+    if (!ModuleManager.isShow(ModuleID.V_CorpseKingCopy)) ModuleManager.show(ModuleID.V_CorpseKingCopy);
+    EventBroadcaster.event(MiscEvent.Corpse_King_Copy_Update);
+  }
+
+  private static buildList(): CorpseKingCopyVo[] {
+    const list = M_CorpseKingCopy.bossList;
+    if (list.length > 0) return list;
+    for (const m of ActivitySceneInfoCfg.cfg?.monsters ?? []) {
+      const vo = new CorpseKingCopyVo();
+      vo.bossId = m.id;
+      vo.cfg = m;
+      list.push(vo);
+    }
+    return list;
+  }
+}

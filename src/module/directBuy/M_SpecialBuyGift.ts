@@ -1,0 +1,18 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../ui/ModuleID";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+
+/** The three special gifts: bits 0 to 2 of the bought bits (activity message 212). */
+export class M_SpecialBuyGift {
+  static bits = 0;
+
+  /** Keeps the bits; the button stays while some of the three gifts is not bought. */
+  static specialBuyGiftChange(bits: number): void {
+    M_SpecialBuyGift.bits = bits;
+    EventBroadcaster.event(MiscEvent.SpecialBuy);
+    if ((bits & 7) !== 7) M_FuncMsg.addMsg(FuncMsgId.SpecialBuyGift, null, [ModuleID.V_SpecialBuyGift]);
+    else M_FuncMsg.removeMsg(FuncMsgId.SpecialBuyGift);
+  }
+}

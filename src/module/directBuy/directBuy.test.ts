@@ -1,0 +1,109 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DirectMagicInstrumentsConfig } from "../../config/readers/DirectMagicInstrumentsConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_Bag } from "../bag/M_Bag";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { M_FaQiDirectGift } from "./M_FaQiDirectGift";
+import { M_LoyalismBuy } from "./M_LoyalismBuy";
+import { M_LoyalismGift } from "./M_LoyalismGift";
+import { M_MartialSpiritGift } from "./M_MartialSpiritGift";
+import { M_RideStrengthBuy } from "./M_RideStrengthBuy";
+import { M_SpecialBuyGift } from "./M_SpecialBuyGift";
+
+const NOW = 50000;
+
+function bytes(...fields: [number, "i8" | "u32"][]): ByteArray {
+  const b = new ByteArray();
+  for (const [v, kind] of fields) {
+    if (kind === "i8") b.writeInt8(v);
+    else b.writeUint32(v);
+  }
+  b.pos = 0;
+  return b;
+}
+
+beforeAll(() => {
+  installNodeEngine();
+  LogicFrameManager.build();
+  const chain = (price: number) => ({ awards: [], consumes: [{ type: 0, id: 900, count: price }] });
+  new DirectMagicInstrumentsConfig().initJsonVal({
+    2: { id: 2, awardsConf: [chain(1)] },
+    8: { id: 8, awardsConf: [chain(1), chain(2)] },
+    10: { id: 10, awardsConf: [chain(1)] },
+  });
+});
+beforeEach(() => {
+  M_GameServer.updateServerTimeBase(NOW);
+  M_FuncMsg.msgs.clear();
+  RedDotManager.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("gift chains", () => {
+  it("open while a next gift exists and time is left; its dot follows the next gift's price in the bag", () => {
+    const count = vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
+    M_LoyalismGift.updateLoyalismGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
+    expect(M_FuncMsg.msgs.get(FuncMsgId.LoyalismGift)?.callBackParams).toEqual([ModuleID.V_LoyalismGift]);
+    expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(true);
+    M_LoyalismGift.updateLoyalismGift(bytes([1, "i8"], [1, "i8"], [NOW + 60, "u32"]));
+    expect([M_LoyalismGift.offer.nextGift?.giftId, M_LoyalismGift.offer.gifts.map((g) => g.buyState)]).toEqual([
+      2,
+      [1, 0],
+    ]);
+    expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(false);
+    count.mockReturnValue(2);
+    EventBroadcaster.event("ItemEvent.addUserItem");
+    expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(true);
+  });
+
+  it.each([
+    ["the last gift bought", [1, 2, NOW + 60]],
+    ["the end passed", [1, 0, NOW - 1]],
+    ["closed", [0, 0, NOW + 60]],
+  ])("closed when %s: the window hides and the button goes", (_name, [open, last, end]) => {
+    const hide = vi.spyOn(ModuleManager, "hide");
+    M_FuncMsg.addMsg(FuncMsgId.LoyalismGift);
+    M_LoyalismGift.updateLoyalismGift(bytes([open!, "i8"], [last!, "i8"], [end!, "u32"]));
+    expect(M_FuncMsg.msgs.has(FuncMsgId.LoyalismGift)).toBe(false);
+    expect(hide).toHaveBeenCalledWith(ModuleID.V_LoyalismGift);
+  });
+
+  it("the martial-spirit chain reads its end time but does not test it; the magic-instrument chain keeps its window", () => {
+    const hide = vi.spyOn(ModuleManager, "hide");
+    M_MartialSpiritGift.updateMartialSpiritGift(bytes([1, "i8"], [0, "i8"], [1, "u32"]));
+    expect(M_FuncMsg.msgs.has(FuncMsgId.MartialSpiritGift)).toBe(true);
+    M_FaQiDirectGift.updateDirectGift(bytes([0, "i8"], [0, "i8"], [NOW + 60, "u32"]));
+    expect(hide).not.toHaveBeenCalled();
+  });
+});
+
+describe("direct buys", () => {
+  it("open while not bought and time is left; the ride-strength offer reads its buy state alone", () => {
+    const fired = vi.fn();
+    EventBroadcaster.on(MiscEvent.Loyalism_Buy_State, null, fired);
+    M_LoyalismBuy.updateLoyalismBuy(bytes([1, "i8"], [0, "i8"], [NOW + 5, "u32"]));
+    expect(M_FuncMsg.msgs.has(FuncMsgId.LoyalismBuy)).toBe(true);
+    M_LoyalismBuy.updateLoyalismBuy(bytes([1, "i8"], [1, "i8"], [NOW + 5, "u32"]));
+    EventBroadcaster.off(MiscEvent.Loyalism_Buy_State, null, fired);
+    expect([M_FuncMsg.msgs.has(FuncMsgId.LoyalismBuy), fired.mock.calls.length]).toEqual([false, 2]);
+    const body = bytes([0, "i8"], [7, "i8"]);
+    M_RideStrengthBuy.updateRideStrengthBuy(body);
+    expect([M_FuncMsg.msgs.has(FuncMsgId.RideStrengthBuy), body.bytesAvailable]).toEqual([true, 1]);
+  });
+
+  it("special gifts: the button stays while one of bits 0 to 2 is 0", () => {
+    M_SpecialBuyGift.specialBuyGiftChange(0b1011);
+    expect(M_FuncMsg.msgs.has(FuncMsgId.SpecialBuyGift)).toBe(true);
+    M_SpecialBuyGift.specialBuyGiftChange(0b0111);
+    expect(M_FuncMsg.msgs.has(FuncMsgId.SpecialBuyGift)).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { Engine } from "../../engine/Engine";
+import type { ByteArray } from "../../net/ByteArray";
+import { Misc_139 } from "../misc/Misc_139";
+
+/** One post house's state. */
+export class PostHouseData {
+  id = 1;
+  postLv = 1;
+  /** Start of its production (compact date-time); below 1 while idle. */
+  startTime = 1;
+  currStock = 1;
+}
+
+/** The post houses. */
+export class M_PostHouse {
+  private static readonly houses = new Map<number, PostHouseData>();
+
+  /** The record of that id, or a fresh one (all fields 1) when none has arrived. */
+  static getDataById(id: number): PostHouseData {
+    return M_PostHouse.houses.get(id) ?? new PostHouseData();
+  }
+
+  /** i8 count, then count records of i8 id, i8 level, u32 start time, u16 current stock. */
+  static updateInfo(r: ByteArray): void {
+    const n = r.getByte();
+    for (let i = 0; i < n; i++) {
+      const d = new PostHouseData();
+      d.id = r.getByte();
+      d.postLv = r.getByte();
+      d.startTime = r.getUint32();
+      d.currStock = r.getUint16();
+      M_PostHouse.houses.set(d.id, d);
+    }
+    EventBroadcaster.event("MiscEvent.Post_House_Updata_Data");
+  }
+
+  /** Asks for fresh post-house data 500 ms later; a second call within the 500 ms replaces the first. */
+  static sendRefleshData(): void {
+    Engine.timer.once(500, M_PostHouse, M_PostHouse.onReflesh);
+  }
+
+  private static onReflesh(): void {
+    Misc_139.s_161(1);
+  }
+}

@@ -1,0 +1,13 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
+
+/** The kill-god title. */
+export class M_KillingGod {
+  static level = 0;
+
+  /** i8 kill-god level; fires "MiscEvent.KillingGodLevel_Update". */
+  static setData(r: ByteArray): void {
+    M_KillingGod.level = r.getByte();
+    EventBroadcaster.event("MiscEvent.KillingGodLevel_Update");
+  }
+}

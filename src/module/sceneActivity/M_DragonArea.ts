@@ -1,0 +1,25 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
+
+/** The dragon area's counters. */
+export class M_DragonArea {
+  /** The counter list of four slots; a slot the last message did not fill is absent. */
+  static numList: (number | undefined)[] = [0, 0, 0, 0];
+
+  /**
+   * Empties the list; when bytes remain, reads u8 n and n u8 values, the first into slot 3, the next
+   * into slot 2 and so on down, and fires "ActivityEvent.UpdateDragonArea". An empty body fires nothing.
+   */
+  static updateNumList(r: ByteArray): void {
+    const list: (number | undefined)[] = new Array(4).fill(undefined);
+    M_DragonArea.numList = list;
+    if (r.bytesAvailable <= 0) return;
+    const n = r.getUint8();
+    for (let i = 0; i < n; i++) {
+      const v = r.getUint8();
+      const slot = 3 - i;
+      if (slot >= 0) list[slot] = v;
+    }
+    EventBroadcaster.event("ActivityEvent.UpdateDragonArea");
+  }
+}

@@ -1,0 +1,75 @@
+import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import { CameraManager } from "../../core/camera/CameraManager";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_ActivityNoticeWin } from "../../ui/binders/ui_activity/UI_ActivityNoticeWin";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_TimeActivity } from "./M_TimeActivity";
+
+/** The notice window of a running timed activity: its picture, title, time window and a go button. */
+export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
+  static preloadResList: string[] = ["assets_activity", "ui_activity"];
+  static moduleName = "V_ActivityNoticePanel";
+  /** The row of the last `updateData`. */
+  row: ActivityTimingRow | null = null;
+  private picWidth = 0;
+  private picHeight = 0;
+
+  static create(): V_ActivityNoticePanel {
+    return V_ActivityNoticePanel.createInstance() as V_ActivityNoticePanel;
+  }
+
+  protected override onConstruct(): void {
+    this.picWidth = this.fui_actImg.width;
+    this.picHeight = this.fui_actImg.height;
+  }
+
+  /** Takes the row from the opening data; a row without `location` leaves the contents as they were. */
+  updateData(data: unknown): void {
+    const row = (data instanceof ModuleData ? data.data : data) as ActivityTimingRow | null;
+    if (!row) return;
+    this.row = row;
+    if (!row.location) return;
+    const sceneId = Number(row.location.sceneid) || 0;
+    const file = sceneId > 0 ? SceneConfig.getSceneById(sceneId)?.mapfilename : undefined;
+    const img = this.fui_actImg;
+    img.url = file ? ResourceUtil.getMap(String(file)) : ResourceUtil.getActivityRes(2);
+    img.setSize(this.picWidth, this.picHeight);
+    this.fui_titleLb.text = LangManager.getLang("32_0");
+    this.fui_titleImg.url = ResourceUtil.getActivityRes(100 + row.id);
+    this.fui_condsLb.text = M_TimeActivity.getActivityCondStr(row);
+  }
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.Guide, this);
+    ListenerUtil.listenScreen(this, true);
+    this.fui_btnGo.onClick(this, this.onGo);
+    this.fui_btnClose.onClick(this, this.onClose);
+  }
+
+  hide(): void {
+    ListenerUtil.listenScreen(this, false);
+    this.fui_btnGo.offClick(this, this.onGo);
+    this.fui_btnClose.offClick(this, this.onClose);
+    this.removeFromParent();
+  }
+
+  screenReisze(width = CameraManager.gameWidth, _height = 0): void {
+    this.setXY(width - 457, 245);
+  }
+
+  private onGo(): void {
+    if (this.row) M_TimeActivity.joinActivity(this.row);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_ActivityNoticePanel);
+  }
+}

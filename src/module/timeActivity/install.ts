@@ -1,0 +1,36 @@
+import { ActorEvent } from "../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { Engine } from "../../engine/Engine";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "./M_TimeActivity";
+import { V_ActivityNoticePanel } from "./V_ActivityNoticePanel";
+
+/** The schedule's tick interval. */
+const TICK_MS = 5000;
+
+/**
+ * Files the timed-activity notice window. The minimap drives the schedule's 5 s tick and shows its
+ * notices; while no minimap screen is filed, the schedule ticks on its own after the main player is
+ * created and shows each announced row in the notice window (module 32), hiding it on null.
+ */
+export function installTimeActivity(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
+  EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_TimeActivity, onMainPlayerCreated);
+}
+
+function onMainPlayerCreated(): void {
+  if (ModuleManager.moduleClassDic[ModuleID.V_MiniMap]) return;
+  EventBroadcaster.off(ACTIVITY_NOTICE_STATUS, V_ActivityNoticePanel, onNotice);
+  EventBroadcaster.on(ACTIVITY_NOTICE_STATUS, V_ActivityNoticePanel, onNotice);
+  Engine.timer.clear(M_TimeActivity, M_TimeActivity.onActivityTimer);
+  Engine.timer.loop(TICK_MS, M_TimeActivity, M_TimeActivity.onActivityTimer);
+  M_TimeActivity._autoPopUpId = -1;
+  M_TimeActivity.onActivityTimer();
+}
+
+function onNotice(row: unknown): void {
+  if (row) ModuleManager.show(ModuleID.V_ActivityNoticePanel, new ModuleData(row));
+  else ModuleManager.hide(ModuleID.V_ActivityNoticePanel);
+}
