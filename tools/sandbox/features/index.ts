@@ -1,5 +1,6 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import { combat } from "./combat";
 import { misc } from "./misc";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [misc];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [misc, combat];
