@@ -91,6 +91,11 @@ export class MainPlayerAI extends MovingAI {
 
   override init(entity: AIEntity): void {
     super.init(entity);
+    this._missActorTick = 0;
+    this._idleThinkUpdateTick = 0;
+    this._moveRefreshInterval = 0;
+    this._moveRefreshIndex = 0;
+    this._randomRunPoint = null;
     const bus = EventBroadcaster;
     bus.on(SkillEvent.Use, this, this.onUseSkill);
     bus.on(ActorEvent.AutoFight, this, this.onAutoFightChange);
