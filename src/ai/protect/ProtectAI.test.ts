@@ -98,7 +98,9 @@ describe("auto-protect", () => {
     bag = { [4108]: { btCount: 1 } };
     vitals.hp = 10;
     vi.spyOn(M_Map, "isSafetyArea", "get").mockReturnValue(safe);
-    vi.spyOn(SceneConfig, "itemUnableInScene").mockImplementation((_s, ...ids) => ids.some((i) => barred.includes(i)));
+    vi.spyOn(SceneConfig, "itemUnableInScene").mockImplementation((_s, ...ids) =>
+      ids.some((i) => (barred as number[]).includes(i)),
+    );
     ProtectAI.checkUseRandomStone();
     expect(used).toEqual(expected);
   });

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
-import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  SceneEntityAttributesDefine as E,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
@@ -64,7 +67,7 @@ beforeEach(() => {
   resetWorld();
   SceneEntityManager.createMainPlayer(77);
   main = SceneEntityManager.mainPlayer as MainPlayer;
-  main.attributes!.set(A.PROP_CREATURE_DIR, 4);
+  main.attributes!.set(E.PROP_ENTITY_DIR, 4);
   SceneEntityManager.show(main, 10, 10, 9);
   for (const s of M_Skill.getLearnedSkill()) M_Skill.deleteSkill(s.id);
   for (const id of D.ZS_SkillSpellPrioity) M_Skill.switchAutoSkill(id, true);
@@ -132,7 +135,7 @@ describe("skill choice", () => {
       true,
     ],
   ])("half-moon: %s", (_name, face, cells, expected) => {
-    main.attributes!.set(A.PROP_CREATURE_DIR, face);
+    main.attributes!.set(E.PROP_ENTITY_DIR, face);
     (main as unknown as { direction: number }).direction = face;
     cells.forEach(([c, r], i) => monster(600 + i, c!, r!));
     expect(MainPlayerUtil.checkZS_BYSkillAroundActors(2)).toBe(expected);
