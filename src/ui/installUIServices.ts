@@ -1,6 +1,7 @@
 import { LevelConfig } from "../config/readers/LevelConfig";
 import { GameUtil } from "../core/utils/GameUtil";
 import { LangManager } from "../resources/LangManager";
+import { bindAll } from "./binders/BinderList";
 import { ChatUtil } from "./ChatUtil";
 import { HyperlinkUtil } from "./HyperlinkUtil";
 import { ModuleData } from "./ModuleData";
@@ -18,9 +19,11 @@ function toModuleData(
 /**
  * Plugs the screen framework into the layers below it: the gates of `GameUtil` read the level table,
  * the page tables and the language texts and tip through the fly tips; links format with the rich-text
- * translator; the framework's own screens join the screen class table.
+ * translator; the framework's own screens join the screen class table; every binder is registered for
+ * its item's address before any screen or widget registers its own class.
  */
 export function installUIServices(): void {
+  bindAll();
   GameUtil.plug({
     levelRow: (id) => LevelConfig.getLevelCfgById(id) ?? null,
     levelRowId: (screen, page) => LevelConfig.getLevelCfgByModuleId(screen, page),

@@ -15,6 +15,7 @@ import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
   actorFrame,
@@ -252,6 +253,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ),
     StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
+    ...activitySampleTables(),
   };
 }
 

@@ -66,6 +66,12 @@ export interface HeadlessOptions {
   /** Stop with exit code 1 at the first error report. Default true. */
   failOnError?: boolean;
   /**
+   * When the world is reached, resolve with code 0 but leave the client in the world: the
+   * connection stays open, error reports are still collected in `errors`, and the frame clock no
+   * longer follows the wall clock (the caller drives `engine.clock`). `stop()` ends it.
+   */
+  stay?: boolean;
+  /**
    * Once the world is reached, press the switch page's enter button (system 46 message 47) and
    * report "switched" when the main player is back in the world after the server's switch order.
    */
@@ -110,6 +116,7 @@ export class HeadlessRunner {
   readonly steps: string[] = [];
   readonly errors: string[] = [];
   private engine: NodeEngine | null = null;
+  private staying = false;
   private readonly print: (line: string) => void;
   private finish: ((r: HeadlessResult) => void) | null = null;
   private frameTimer: NodeJS.Timeout | null = null;
@@ -242,8 +249,21 @@ export class HeadlessRunner {
 
   private error(text: string): void {
     this.errors.push(text);
+    if (this.staying) return;
     this.print(`error: ${text.replace(/\n/g, "\n  ")}`);
     if (this.options.failOnError !== false) this.end(1, "stopped at an error report");
+  }
+
+  /** The engine of the run (its clock, loader and page), once `run` has started. */
+  get nodeEngine(): NodeEngine | null {
+    return this.engine;
+  }
+
+  /** Ends a run that stayed in the world: the connection is closed. */
+  stop(): void {
+    if (!this.staying) return;
+    this.staying = false;
+    this.leave();
   }
 
   private end(code: 0 | 1 | 2, why?: string): void {
@@ -254,6 +274,16 @@ export class HeadlessRunner {
     if (this.frameTimer) clearInterval(this.frameTimer);
     if (this.helpTimer) clearInterval(this.helpTimer);
     EventBroadcaster.offAllCaller(this);
+    if (code === 0 && this.options.stay) {
+      this.staying = true;
+      finish({ code, steps: this.steps, errors: this.errors });
+      return;
+    }
+    this.leave();
+    finish({ code, steps: this.steps, errors: this.errors });
+  }
+
+  private leave(): void {
     try {
       SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
       SocketManager.close();
@@ -261,7 +291,6 @@ export class HeadlessRunner {
       // already closed
     }
     HeadlessRunner.current = null;
-    finish({ code, steps: this.steps, errors: this.errors });
   }
 
   // ---- the road ----

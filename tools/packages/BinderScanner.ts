@@ -21,7 +21,7 @@ export interface BinderInfo {
   file: string;
 }
 
-const CLASS_RE = /export\s+class\s+(UI_[\w$]+)\s+extends\s+([\w$]+)/g;
+const CLASS_RE = /export\s+class\s+(M?UI_[\w$]+)\s+extends\s+([\w$]+)/g;
 
 function stringStatic(body: string, name: string): string | null {
   const m = new RegExp(`static\\s+(?:readonly\\s+)?${name}\\s*(?::\\s*string\\s*)?=\\s*([\`"'])([^\`"']*)\\1`).exec(
@@ -122,11 +122,11 @@ export function findSourceFiles(dir: string, accept: (name: string) => boolean):
   return out;
 }
 
-/** Every "UI_*.ts" file under a folder (tests and declaration files left out), sorted. */
+/** Every "UI_*.ts" and "MUI_*.ts" (mobile layout) file under a folder (tests and declaration files left out), sorted. */
 export function findBinderFiles(dir: string): string[] {
   return findSourceFiles(
     dir,
-    (name) => /^UI_.*\.ts$/.test(name) && !name.endsWith(".test.ts") && !name.endsWith(".d.ts"),
+    (name) => /^M?UI_.*\.ts$/.test(name) && !name.endsWith(".test.ts") && !name.endsWith(".d.ts"),
   ).sort();
 }
 

@@ -274,5 +274,6 @@ describe("sample packages", () => {
     }
     expect(f.errors).toEqual([]);
     if (findBinderFiles(srcDir).length > 0) expect(checked).toBeGreaterThan(0);
-  });
+    // Imports every binder module on its own: several hundred of them.
+  }, 180_000);
 });

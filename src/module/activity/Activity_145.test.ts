@@ -238,3 +238,116 @@ describe("receivers of other features' messages", () => {
     expect(() => receive(200, (b) => b.writeUint8(1))).not.toThrow();
   });
 });
+
+describe("open-server function pushes", () => {
+  it("204 keeps later places of a race; 205 overwrites the first entries and keeps the rest", async () => {
+    const { M_OpenServerFun } = await import("./M_OpenServerFun");
+    const race = (bits: number, places: number[]) =>
+      receive(204, (b) => {
+        b.writeInt8(1);
+        b.writeInt32(bits);
+        b.writeInt8(places.length);
+        for (const p of places) b.writeInt8(p);
+      });
+    race(1, [3, 4, 5]);
+    race(3, [9]);
+    expect(M_OpenServerFun.rankInfo.get(1)).toEqual({ reward: 3, left: [undefined, 9, 4, 5] });
+    const match = (rows: [string, number][], own: number) =>
+      receive(205, (b) => {
+        b.writeInt8(2);
+        b.writeUint8(rows.length);
+        for (const [n, v] of rows) {
+          b.writeCustomBytes(n);
+          b.writeInt32(v);
+        }
+        b.writeInt8(own);
+      });
+    match(
+      [
+        ["甲", 90],
+        ["乙", 80],
+      ],
+      2,
+    );
+    match([["丙", 99]], 0);
+    expect(M_OpenServerFun.rankMatchInfo.get(2)).toEqual({
+      list: [
+        { name: "丙", value: 99 },
+        { name: "乙", value: 80 },
+      ],
+      rank: 0,
+    });
+  });
+
+  it("12 with no tiers keeps the earlier tier states; today's amount equal to a need reaches it", async () => {
+    const { M_OpenServerFun } = await import("./M_OpenServerFun");
+    const { DailyChargeConfig } = await import("../../config/readers/DailyChargeConfig");
+    const { RedDotManager } = await import("../../ui/reddot/RedDotManager");
+    new DailyChargeConfig().initJsonVal({
+      4: {
+        awdCfg: [
+          { index: 1, needCharge: 100 },
+          { index: 2, needCharge: 500 },
+        ],
+      },
+    });
+    const daily = (money: number, tiers: [number, number][]) =>
+      receive(12, (b) => {
+        b.writeInt32(money);
+        b.writeInt8(4);
+        b.writeInt8(tiers.length);
+        for (const [t, st] of tiers) {
+          b.writeInt8(t);
+          b.writeInt8(st);
+        }
+      });
+    daily(100, [[1, 1]]);
+    expect([M_OpenServerFun.getDailyRechargeInfo(1), RedDotManager.hasRedDot(53, 2)]).toEqual([true, false]);
+    daily(500, []);
+    expect([M_OpenServerFun.getDailyRechargeInfo(1), RedDotManager.hasRedDot(53, 2)]).toEqual([true, true]);
+    const fired = vi.fn();
+    EventBroadcaster.on("OpenServerFunEvent.DirectGift", null, fired);
+    receive(207, (b) => b.writeInt8(5));
+    EventBroadcaster.off("OpenServerFunEvent.DirectGift", null, fired);
+    expect([M_OpenServerFun.directGift, fired.mock.calls.length]).toEqual([5, 1]);
+  });
+});
+
+describe("draw results of the treasure protocol", () => {
+  it.each([
+    ["summit", 4, 5, 237, [5, 10]],
+    ["exquisite", 2, 5, 246, [5, 10]],
+    ["feast", 3, 5, 1, [5, 10]],
+    ["gold week", 1, 5, 231, [5, 1, 10]],
+  ] as const)(
+    "kind 1 on the %s draw page offers draw-again buttons that send its request",
+    async (_n, type, _p, message, bytes) => {
+      const { Treasure_36 } = await import("../treasure/Treasure_36");
+      const { ItemUtil } = await import("../item/ItemUtil");
+      const { ModuleManager } = await import("../../ui/ModuleManager");
+      const shown: unknown[] = [];
+      vi.spyOn(ModuleManager, "show").mockImplementation((_id, data) => void shown.push(data));
+      ItemUtil.awardShowTipsType = type;
+      const b = new ByteArray();
+      b.writeUint8(4);
+      b.writeInt8(1);
+      b.writeInt8(1);
+      for (const v of [0, 1001, 2]) b.writeInt32(v);
+      b.writeInt8(3);
+      b.writeInt8(0);
+      b.writeInt8(1);
+      b.pos = 0;
+      new Treasure_36().onRecivePakcet(b);
+      ItemUtil.awardShowTipsType = 0;
+      const rec = (
+        shown[0] as {
+          data: { list: { id: number; bind: boolean }[]; times: number[]; fun: Function; otherData: number[] };
+        }
+      ).data;
+      expect([rec.list[0]!.id, rec.list[0]!.bind, rec.times]).toEqual([1001, true, [1, 10, 50]]);
+      const args = [...rec.otherData, 10];
+      rec.fun(args[0], args[1], args.slice(2));
+      expect([capture.sent[0]!.message, ...capture.sent[0]!.bytes]).toEqual([message, ...bytes]);
+    },
+  );
+});

@@ -26,6 +26,7 @@ import { M_GlobalActivity } from "./M_GlobalActivity";
 import { M_GlobalGiftData } from "./M_GlobalGiftData";
 import { M_GodSkillBuy } from "./M_GodSkillBuy";
 import { M_OfferRewardTask } from "./M_OfferRewardTask";
+import { M_OpenServerFun } from "./M_OpenServerFun";
 import { QrcodeEvent } from "./QrcodeEvent";
 import { QrcodeInfo } from "./QrcodeInfo";
 import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
@@ -47,6 +48,11 @@ export class Activity_145 extends Protocol {
   }
 
   // ---- receivers: this feature's models ---------------------------------------------------------
+
+  /** Open-server daily recharge: i32 recharge today, i8 daily row, i8 n, n × (i8 tier, i8 state). */
+  g_12(body: ByteArray): void {
+    M_OpenServerFun.updateDailyRechargeData(body);
+  }
 
   /** First recharge: i8 has recharged, i8 days reached, i8 claimed bits. */
   g_19(body: ByteArray): void {
@@ -91,6 +97,36 @@ export class Activity_145 extends Protocol {
   /** Common activity daily recharge. */
   g_73(body: ByteArray): void {
     M_GlobalActivity.setDailyRechargeData(body);
+  }
+
+  /** Open-server recharge days: i8 days, i8 round, i32 claim bits. */
+  g_202(body: ByteArray): void {
+    M_OpenServerFun.updateTotalDays(body);
+  }
+
+  /** Open-server recharge amount: i32 amount, i8 round, i32 claim bits. */
+  g_203(body: ByteArray): void {
+    M_OpenServerFun.updateTotalMoney(body);
+  }
+
+  /** Level race: i8 kind, i32 claimed bits, i8 n, n × i8 places taken. */
+  g_204(body: ByteArray): void {
+    M_OpenServerFun.updateRankInfo(body);
+  }
+
+  /** Rank race: i8 match key, u8 n, n × (str name, i32 value), i8 own rank. */
+  g_205(body: ByteArray): void {
+    M_OpenServerFun.updateRankMatchInfo(body);
+  }
+
+  /** Equipment first drop: u16 n, n × (u16 item id, i8 state, u16 given out). */
+  g_206(body: ByteArray): void {
+    M_OpenServerFun.updateEquipFirst(body);
+  }
+
+  /** Direct gifts: i8 bought bits. */
+  g_207(body: ByteArray): void {
+    M_OpenServerFun.directGift = body.getByte();
   }
 
   /** Cumulative recharge: u32 sum, u32 n, n × (u32 tier, i8 state). */

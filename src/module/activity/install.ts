@@ -1,5 +1,6 @@
 import { ConfigHooks } from "../../config/ConfigHooks";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { registerRechargeModules } from "../recharge/registerRechargeModules";
 import { M_Activity } from "./M_Activity";
 import { M_ThemeActivity } from "./M_ThemeActivity";
 import { ServerActivityConst } from "./ServerActivityConst";
@@ -9,7 +10,7 @@ import { M_Exquisite } from "./themed/M_Exquisite";
 /**
  * Plugs the activities into the layers below: the open-server clock and the server activities into the
  * screens' open gate (a window of a server activity opens only while its activity runs), and the
- * themed activities' start days into the lottery-table readers.
+ * themed activities' start days into the lottery-table readers; files the single-recharge window.
  */
 export function installActivity(): void {
   GameUtil.plug({
@@ -20,4 +21,5 @@ export function installActivity(): void {
   });
   ConfigHooks.exquisiteStartOpenDay = () => M_Exquisite.actStartOpenDay;
   ConfigHooks.allServerFeastStartOpenDay = () => M_AllServerFeast.actStartOpenDay;
+  registerRechargeModules();
 }

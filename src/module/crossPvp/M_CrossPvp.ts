@@ -3,28 +3,8 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { CrossPvpFightResult, CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
 import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
-
-/** The result of one arena fight. */
-export class CrossPvpFightResult {
-  myResult = 0;
-  myJob = 0;
-  myServerId = 0;
-  myName = "";
-  enemyJob = 0;
-  enemyServerId = 0;
-  enemyName = "";
-  enemyResult = 0;
-}
-
-/** One of the last ten arena fights. */
-export interface CrossPvpRecord {
-  arena: number;
-  enemyServerId: number;
-  time: number;
-  result: number;
-  enemyName: string;
-}
 
 /** The cross arena: match state, attempts, fight times, the last result and the last ten fights. */
 export class M_CrossPvp {
@@ -34,16 +14,16 @@ export class M_CrossPvp {
   static beginTime = 0;
   static endTime = 0;
   static readonly result = new CrossPvpFightResult();
-  static lastTen: CrossPvpRecord[] = [];
+  static lastTen: CrossPvpFightResultTen[] = [];
 
   static readResult(r: ByteArray): void {
     const s = M_CrossPvp.result;
     s.myResult = r.getUint8();
     s.myJob = r.getUint8();
-    s.myServerId = r.getInt32();
+    s.myServer = r.getInt32();
     s.myName = r.getCustomBytes();
     s.enemyJob = r.getUint8();
-    s.enemyServerId = r.getInt32();
+    s.enemyServer = r.getInt32();
     s.enemyName = r.getCustomBytes();
     s.enemyResult = r.getUint8();
     ModuleManager.show(ModuleID.V_BlackGround);
@@ -71,21 +51,7 @@ export class M_CrossPvp {
 
   /** Entries split by ";", fields by ",": arena, enemy server, fight time, result, enemy name; newest first. */
   static readLastTen(r: ByteArray): void {
-    const text = r.getCustomBytes();
-    const list: CrossPvpRecord[] = [];
-    for (const entry of text.split(";")) {
-      if (!entry) continue;
-      const [arena, server, time, result, ...name] = entry.split(",");
-      list.push({
-        arena: Number(arena) || 0,
-        enemyServerId: Number(server) || 0,
-        time: Number(time) || 0,
-        result: Number(result) || 0,
-        enemyName: name.join(","),
-      });
-    }
-    list.sort((a, b) => b.time - a.time);
-    M_CrossPvp.lastTen = list;
+    M_CrossPvp.lastTen = CrossPvpFightResultTen.parseList(r.getCustomBytes());
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Fight_Result_Ten);
   }
 }

@@ -21,11 +21,11 @@ beforeAll(() => {
   LogicFrameManager.build();
   SocketManager.build();
   Engine.install({ socketFactory: ScriptedSocket.factory });
+  installCrossServer();
   ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] = class {
     show() {}
     hide() {}
   } as never;
-  installCrossServer();
   SocketManager.showCloseBox = (key) => boxes.push(key);
   PlatformParams.srvaddr = "home.example";
   PlatformParams.srvport = 13000;

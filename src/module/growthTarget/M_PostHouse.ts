@@ -1,3 +1,4 @@
+import { PostHouseConfig } from "../../config/readers/PostHouseConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
@@ -21,7 +22,7 @@ export class M_PostHouse {
     return M_PostHouse.houses.get(id) ?? new PostHouseData();
   }
 
-  /** i8 count, then count records of i8 id, i8 level, u32 start time, u16 current stock. */
+  /** i8 count, then count records of i8 id, i8 level, u32 start time, u16 current stock; each replaces its id's record. */
   static updateInfo(r: ByteArray): void {
     const n = r.getByte();
     for (let i = 0; i < n; i++) {
@@ -33,6 +34,15 @@ export class M_PostHouse {
       M_PostHouse.houses.set(d.id, d);
     }
     EventBroadcaster.event("MiscEvent.Post_House_Updata_Data");
+    M_PostHouse.armAutoRefresh();
+  }
+
+  /** While no recorded post house works, asks for fresh data every `autoRefleshTime` minutes. */
+  private static armAutoRefresh(): void {
+    Engine.timer.clear(M_PostHouse, M_PostHouse.sendRefleshData);
+    const working = [...M_PostHouse.houses.values()].some((h) => h.startTime >= 1);
+    const minutes = Number((PostHouseConfig.get(1) as { autoRefleshTime?: number } | undefined)?.autoRefleshTime) || 0;
+    if (!working && minutes > 0) Engine.timer.loop(minutes * 60000, M_PostHouse, M_PostHouse.sendRefleshData);
   }
 
   /** Asks for fresh post-house data 500 ms later; a second call within the 500 ms replaces the first. */

@@ -12,6 +12,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { UserBackReliveInfo } from "../../ui/records/UserBackReliveInfo";
 import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
 import { SceneEffectVO } from "../../world/effect/SceneEffectVO";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -64,7 +65,6 @@ import { M_Summoning } from "../summoning/M_Summoning";
 import { M_DiamondsVIP } from "../vip/M_DiamondsVIP";
 import { M_FreeVip } from "../vip/M_FreeVip";
 import { M_IvestData } from "../welfare/M_IvestData";
-import { BackReliveData } from "./BackReliveData";
 import { M_Misc } from "./M_Misc";
 import { MISC_CLIENT_LAYOUTS } from "./MiscLayouts";
 
@@ -335,7 +335,7 @@ export class Misc_139 extends Protocol {
   static s_202(): boolean {
     return Misc_139.put(202);
   }
-  static s_203(op: number, titleId: number): boolean {
+  static s_203(op = 1, titleId = 0): boolean {
     return Misc_139.put(203, op, titleId);
   }
   static s_204(value: number): boolean {
@@ -422,12 +422,12 @@ export class Misc_139 extends Protocol {
 
   /** Back-relive record; the dialog opens when the show flag is 1. */
   g_1(r: ByteArray): void {
-    const d = new BackReliveData();
+    const d = new UserBackReliveInfo();
     d.type = r.getByte();
     d.namestr = r.getCustomBytes();
     d.times = r.getInt32();
-    d.reliveType = r.getByte();
-    d.merit = r.getInt32();
+    d.livetype = r.getByte();
+    d.feats = r.getInt32();
     d.guildName = r.getCustomBytes();
     const show = r.getByte();
     r.getByte();
@@ -543,10 +543,8 @@ export class Misc_139 extends Protocol {
   g_78(r: ByteArray): void {
     const op = r.getByte();
     const id = r.getByte();
-    if (op === 0) {
-      const rec = MsgUtil.getCallTogether(id);
-      if (rec) MsgUtil.showCallTogetherMsg(rec);
-    } else MsgUtil.removeCallTogether(id);
+    if (op === 0) MsgUtil.showCallTogetherMsg(MsgUtil.getCallTogether(id));
+    else MsgUtil.removeCallTogether(id);
   }
   /** Camp battle shame stack and side. */
   g_81(r: ByteArray): void {

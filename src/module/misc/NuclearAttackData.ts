@@ -68,6 +68,8 @@ export class NuclearAttackData {
     this.setBuff(kind, side, count);
     const cfg = NuclearAttackData.cfg;
     const buffId = Number(kind === 0 ? cfg?.shameBufId : cfg?.failBuffId) || 0;
+    // Without the camp battle table there is no buff to show (buff ids start at 1).
+    if (buffId <= 0) return;
     const me = SceneEntityManager.mainPlayerServerRecog;
     if (count > 0) M_Buff.addCustomClientActorBuff(me, buffId);
     else M_Buff.removeActorBuff(me, 0, kind === 0 ? SHAME_GROUP : REVENT_GROUP, buffId);

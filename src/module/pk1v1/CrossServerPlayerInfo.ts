@@ -41,14 +41,3 @@ export class CrossServerPlayerInfo {
     return this.id === (SceneEntityManager.mainPlayerAttributes?.entityId ?? Number.NaN);
   }
 }
-
-/** One row of a PK rank page. */
-export class Pk1v1RankInfo {
-  spGuid = 0;
-  serverId = 0;
-  id = 0;
-  name = "";
-  job = 0;
-  kfscore = 0;
-  rank = 0;
-}

@@ -9,10 +9,11 @@ import type { ByteArray } from "../../net/ByteArray";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import type { Pk1v1RankInfo } from "../../ui/records/Pk1v1RankInfo";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
-import { CrossServerPlayerInfo, type Pk1v1RankInfo } from "./CrossServerPlayerInfo";
+import { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
 import { Pk1v1Event } from "./Pk1v1Event";
 
 /** A PK scene of the table: its map id and its shrink steps. */

@@ -122,7 +122,8 @@ export class M_TimeActivity {
     mergeDay: number,
   ): boolean {
     const weeks = entry.weeks ?? [];
-    if (Array.isArray(entry.weeks) && entry.weeks.length === 0) {
+    // A missing list on a later entry reads as empty, like the reader's default on the first one.
+    if (weeks.length === 0) {
       const months = entry.months ?? [];
       const days = entry.days ?? [];
       const m0 = months[0] ?? 0;

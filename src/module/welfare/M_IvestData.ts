@@ -20,12 +20,9 @@ export class InvesRewardInfo {
 
 /** The investment plans. */
 export class M_IvestData {
-  /** Whether an investment plan is open to the player; set by the investment feature. */
-  static isOpen: () => boolean = () => false;
-
   /** Puts up the investment button while a plan is open, else removes it. */
   static checkOpenState(): void {
-    if (M_IvestData.isOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
+    if (M_IvestData.checkInventOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
     else M_FuncMsg.removeMsg(FuncMsgId.Investment);
   }
 
@@ -54,12 +51,13 @@ export class M_IvestData {
       const type = r.getByte();
       M_IvestData.openStates.set(type, r.getByte());
     }
+    M_IvestData.checkOpenState();
     EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBAR");
   }
 
   /**
    * i16 n; n times i8 plan type, i8 invest flag, u32 seconds left, i16 m, i32 claimed bits (bit t is
-   * task t, t below m); a record once made is updated in place. Fires "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO".
+   * task t, t below m, at most 32); a record once made is updated in place. Fires "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO".
    */
   static updateRewardData(r: ByteArray): void {
     const n = r.getInt16();
@@ -74,7 +72,8 @@ export class M_IvestData {
       const m = r.getInt16();
       const bits = r.getInt32();
       info.rewardState = [];
-      for (let t = 0; t < m; t++) info.rewardState.push((bits >>> t) & 1);
+      // The claimed bits are one 32-bit word: no more tasks than it has bits.
+      for (let t = 0, n = Math.min(m, 32); t < n; t++) info.rewardState.push((bits >>> t) & 1);
     }
     EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO");
   }

@@ -1,7 +1,10 @@
 import { ModuleID } from "../ModuleID";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
+import { V_AncientGodEquipMain } from "../window/V_AncientGodEquipMain";
+import { V_AncientSpiritMain } from "../window/V_AncientSpiritMain";
 import { V_Circle } from "../window/V_Circle";
 import { V_EquipRecycle } from "../window/V_EquipRecycle";
+import { V_ExpBottle } from "../window/V_ExpBottle";
 import { V_HatSystem } from "../window/V_HatSystem";
 import { V_Miracle } from "../window/V_Miracle";
 import { V_PostHouse } from "../window/V_PostHouse";
@@ -25,6 +28,9 @@ export const UI_MODULES: [number, unknown][] = [
   [ModuleID.V_Social, V_Social],
   [ModuleID.V_SkillSettingMain, V_SkillSettingMain],
   [ModuleID.V_HatSystem, V_HatSystem],
+  [ModuleID.V_ExpBottle, V_ExpBottle],
+  [ModuleID.V_AncientSpiritMain, V_AncientSpiritMain],
+  [ModuleID.V_AncientGodEquipMain, V_AncientGodEquipMain],
 ];
 
 /** Files the screens of the screen framework itself in the screen class table. */

@@ -11,11 +11,11 @@ export class UC_CheckBox extends UI_CheckBox {
   }
 
   get label(): string {
-    return this.fui_label?.text ?? "";
+    return this.fui_text?.text ?? "";
   }
 
   set label(text: string) {
-    if (this.fui_label) this.fui_label.text = text;
+    if (this.fui_text) this.fui_text.text = text;
   }
 
   get select(): boolean {

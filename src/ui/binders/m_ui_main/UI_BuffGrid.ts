@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BuffGrid" of the package "m_ui_main". */
 export class UI_BuffGrid extends GComponent {
-  static readonly URL = "ui://gkd0hldzb0000";
+  static readonly URL = "ui://6ldq8qj6rtmi1";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_BuffGrid";
 

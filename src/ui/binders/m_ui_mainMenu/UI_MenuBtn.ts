@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_MenuBtn" of the package "m_ui_mainMenu". */
 export class UI_MenuBtn extends GComponent {
-  static readonly URL = "ui://1j3x24u1b0003";
+  static readonly URL = "ui://fprtpvchb0003";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_MenuBtn";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_PKModeCell" of the package "m_ui_mainMenu". */
 export class UI_PKModeCell extends GComponent {
-  static readonly URL = "ui://1j3x24u1b0004";
+  static readonly URL = "ui://fprtpvchb0004";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_PKModeCell";
 

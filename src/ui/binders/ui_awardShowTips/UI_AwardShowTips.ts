@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AwardShowTips" of the package "ui_awardShowTips". */
 export class UI_AwardShowTips extends GComponent {
-  static readonly URL = "ui://aw5h0t1pb0000";
+  static readonly URL = "ui://c1n5d8zgb0000";
   static readonly PKG_NAME = "ui_awardShowTips";
   static readonly COM_NAME = "UI_AwardShowTips";
   declare fui_list: GList;

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AwardShowTips2" of the package "ui_awardShowTips". */
 export class UI_AwardShowTips2 extends GComponent {
-  static readonly URL = "ui://aw5h0t1pb0001";
+  static readonly URL = "ui://c1n5d8zgb0001";
   static readonly PKG_NAME = "ui_awardShowTips";
   static readonly COM_NAME = "UI_AwardShowTips2";
   declare fui_list: GList;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Bag" of the package "ui_bag". */
 export class UI_Bag extends GComponent {
-  static readonly URL = "ui://uc2axux6b0000";
+  static readonly URL = "ui://oijolrtvqoop0";
   static readonly PKG_NAME = "ui_bag";
   static readonly COM_NAME = "UI_Bag";
 

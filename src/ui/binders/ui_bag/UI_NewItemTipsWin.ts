@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_NewItemTipsWin" of the package "ui_bag". */
 export class UI_NewItemTipsWin extends GComponent {
-  static readonly URL = "ui://uc2axux6b0001";
+  static readonly URL = "ui://oijolrtvmvfg4";
   static readonly PKG_NAME = "ui_bag";
   static readonly COM_NAME = "UI_NewItemTipsWin";
 

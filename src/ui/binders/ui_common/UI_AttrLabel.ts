@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AttrLabel" of the package "ui_common". */
 export class UI_AttrLabel extends GComponent {
-  static readonly URL = "ui://6v4p3h1fc0004";
+  static readonly URL = "ui://9lwqhqkhc0004";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_AttrLabel";
   declare fui_name: GRichTextField;

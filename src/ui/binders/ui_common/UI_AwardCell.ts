@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AwardCell" of the package "ui_common". */
 export class UI_AwardCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0000";
+  static readonly URL = "ui://9lwqhqkhb0000";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_AwardCell";
   declare fui_bg: GLoader;

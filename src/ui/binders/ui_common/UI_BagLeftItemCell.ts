@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BagLeftItemCell" of the package "ui_common". */
 export class UI_BagLeftItemCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0002";
+  static readonly URL = "ui://9lwqhqkhesas9m37";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_BagLeftItemCell";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BarCell" of the package "ui_common". */
 export class UI_BarCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0003";
+  static readonly URL = "ui://9lwqhqkhb0003";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_BarCell";
 

@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BubbleTips" of the package "ui_common". */
 export class UI_BubbleTips extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0004";
+  static readonly URL = "ui://9lwqhqkhb0004";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_BubbleTips";
   declare fui_bg: GImage;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CommonBtn" of the package "ui_common". */
 export class UI_CommonBtn extends GButton {
-  static readonly URL = "ui://6v4p3h1fb0005";
+  static readonly URL = "ui://9lwqhqkhb0005";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_CommonBtn";
 

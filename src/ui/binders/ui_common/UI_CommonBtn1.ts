@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CommonBtn1" of the package "ui_common". */
 export class UI_CommonBtn1 extends GButton {
-  static readonly URL = "ui://6v4p3h1fc0002";
+  static readonly URL = "ui://9lwqhqkhc0002";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_CommonBtn1";
 

@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Condition" of the package "ui_common". */
 export class UI_Condition extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0007";
+  static readonly URL = "ui://9lwqhqkhb0007";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Condition";
   declare fui_conds: GRichTextField;

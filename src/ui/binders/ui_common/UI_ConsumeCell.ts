@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_ConsumeCell" of the package "ui_common". */
 export class UI_ConsumeCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fc0000";
+  static readonly URL = "ui://9lwqhqkhc0000";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_ConsumeCell";
   declare fui_icon: GLoader;

@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_GetWay" of the package "ui_common". */
 export class UI_GetWay extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb0009";
+  static readonly URL = "ui://9lwqhqkhb0009";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_GetWay";
   declare fui_txt: GRichTextField;

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_InputNum" of the package "ui_common". */
 export class UI_InputNum extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000a";
+  static readonly URL = "ui://9lwqhqkhb000a";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_InputNum";
   declare fui_minusBtn: GButton;

@@ -8,7 +8,7 @@ import type { UI_Window14 } from "./UI_Window14";
 
 /** Binder of the component "UI_MsgBox" of the package "ui_common". */
 export class UI_MsgBox extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000b";
+  static readonly URL = "ui://9lwqhqkhb000b";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_MsgBox";
   declare fui_frame: UI_Window14;

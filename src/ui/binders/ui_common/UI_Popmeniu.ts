@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Popmeniu" of the package "ui_common". */
 export class UI_Popmeniu extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000c";
+  static readonly URL = "ui://9lwqhqkhb000c";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Popmeniu";
   declare fui_list: GList;

@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_PricePanel" of the package "ui_common". */
 export class UI_PricePanel extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000d";
+  static readonly URL = "ui://9lwqhqkhb000d";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_PricePanel";
   declare fui_icon: GLoader;

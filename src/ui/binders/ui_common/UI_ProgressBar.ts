@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_ProgressBar" of the package "ui_common". */
 export class UI_ProgressBar extends GProgressBar {
-  static readonly URL = "ui://6v4p3h1fb000e";
+  static readonly URL = "ui://9lwqhqkhb000e";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_ProgressBar";
 

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_StarCell" of the package "ui_common". */
 export class UI_StarCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000f";
+  static readonly URL = "ui://9lwqhqkhb000f";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_StarCell";
   declare fui_type: Controller;

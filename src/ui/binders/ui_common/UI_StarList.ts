@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_StarList" of the package "ui_common". */
 export class UI_StarList extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000g";
+  static readonly URL = "ui://9lwqhqkhb000g";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_StarList";
   declare fui_list: GList;

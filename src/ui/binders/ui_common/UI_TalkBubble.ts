@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TalkBubble" of the package "ui_common". */
 export class UI_TalkBubble extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000h";
+  static readonly URL = "ui://9lwqhqkhb000h";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TalkBubble";
   declare fui_bg: GGraph;

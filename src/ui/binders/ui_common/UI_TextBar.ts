@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TextBar" of the package "ui_common". */
 export class UI_TextBar extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000i";
+  static readonly URL = "ui://9lwqhqkhb000i";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TextBar";
   declare fui_txt: GTextField;

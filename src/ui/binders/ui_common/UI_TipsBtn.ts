@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TipsBtn" of the package "ui_common". */
 export class UI_TipsBtn extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000j";
+  static readonly URL = "ui://9lwqhqkhb000j";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TipsBtn";
   declare fui_title: GRichTextField;

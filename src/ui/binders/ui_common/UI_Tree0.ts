@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Tree0" of the package "ui_common". */
 export class UI_Tree0 extends GButton {
-  static readonly URL = "ui://6v4p3h1fc0010";
+  static readonly URL = "ui://9lwqhqkhc0010";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Tree0";
   declare fui_txt: GTextField;

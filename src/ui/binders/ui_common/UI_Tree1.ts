@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Tree1" of the package "ui_common". */
 export class UI_Tree1 extends GButton {
-  static readonly URL = "ui://6v4p3h1fc0011";
+  static readonly URL = "ui://9lwqhqkhc0011";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Tree1";
   declare fui_txt: GTextField;

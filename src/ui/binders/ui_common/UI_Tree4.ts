@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Tree4" of the package "ui_common". */
 export class UI_Tree4 extends GButton {
-  static readonly URL = "ui://6v4p3h1fc0013";
+  static readonly URL = "ui://9lwqhqkhc0013";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Tree4";
   declare fui_txt: GTextField;

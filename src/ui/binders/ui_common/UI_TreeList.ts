@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TreeList" of the package "ui_common". */
 export class UI_TreeList extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000k";
+  static readonly URL = "ui://9lwqhqkhb000k";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TreeList";
   declare fui_list: GList;

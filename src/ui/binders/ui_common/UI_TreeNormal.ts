@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TreeNormal" of the package "ui_common". */
 export class UI_TreeNormal extends GButton {
-  static readonly URL = "ui://6v4p3h1fc0014";
+  static readonly URL = "ui://9lwqhqkhc0014";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_TreeNormal";
   declare fui_txt: GTextField;

@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_UserItemCell" of the package "ui_common". */
 export class UI_UserItemCell extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000l";
+  static readonly URL = "ui://9lwqhqkhb000l";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_UserItemCell";
   declare fui_bg: GLoader;

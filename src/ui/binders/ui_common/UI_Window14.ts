@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Window14" of the package "ui_common". */
 export class UI_Window14 extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000m";
+  static readonly URL = "ui://9lwqhqkhb000m";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Window14";
   declare fui_closeBtn: GButton;

@@ -7,7 +7,7 @@ import type { UI_Window_MainBg } from "./UI_Window_MainBg";
 
 /** Binder of the component "UI_Window_Main" of the package "ui_common". */
 export class UI_Window_Main extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000n";
+  static readonly URL = "ui://9lwqhqkhb000n";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Window_Main";
   declare fui_closeBtn: GButton;

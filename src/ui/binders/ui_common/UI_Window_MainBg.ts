@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Window_MainBg" of the package "ui_common". */
 export class UI_Window_MainBg extends GComponent {
-  static readonly URL = "ui://6v4p3h1fb000o";
+  static readonly URL = "ui://9lwqhqkhb000o";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_Window_MainBg";
   declare fui_bg: GImage;

@@ -1,4 +1,7 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CrossServerLand" of the package "ui_crossServer". */
@@ -6,6 +9,9 @@ export class UI_CrossServerLand extends GComponent {
   static readonly URL = "ui://1e3x04n1b0002";
   static readonly PKG_NAME = "ui_crossServer";
   static readonly COM_NAME = "UI_CrossServerLand";
+  declare fui_bg: GLoader;
+  declare fui_serverLb: GTextField;
+  declare fui_btnEnter: GButton;
 
   static createInstance<T extends UI_CrossServerLand>(this: new () => T): T {
     return UIPackage.createObject(UI_CrossServerLand.PKG_NAME, UI_CrossServerLand.COM_NAME, this) as T;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_EquipStrongMaster" of the package "ui_equipStrong". */
 export class UI_EquipStrongMaster extends GComponent {
-  static readonly URL = "ui://8bbelr10b0000";
+  static readonly URL = "ui://pn6anm2bb0000";
   static readonly PKG_NAME = "ui_equipStrong";
   static readonly COM_NAME = "UI_EquipStrongMaster";
 

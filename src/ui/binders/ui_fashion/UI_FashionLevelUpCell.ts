@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FashionLevelUpCell" of the package "ui_fashion". */
 export class UI_FashionLevelUpCell extends GComponent {
-  static readonly URL = "ui://v8r8l4ypb0001";
+  static readonly URL = "ui://nxdsb8web0001";
   static readonly PKG_NAME = "ui_fashion";
   static readonly COM_NAME = "UI_FashionLevelUpCell";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FashionUpgrade" of the package "ui_fashion". */
 export class UI_FashionUpgrade extends GComponent {
-  static readonly URL = "ui://v8r8l4ypb0002";
+  static readonly URL = "ui://nxdsb8web0002";
   static readonly PKG_NAME = "ui_fashion";
   static readonly COM_NAME = "UI_FashionUpgrade";
 

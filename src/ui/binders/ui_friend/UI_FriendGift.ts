@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FriendGift" of the package "ui_friend". */
 export class UI_FriendGift extends GComponent {
-  static readonly URL = "ui://le2bhgirb0000";
+  static readonly URL = "ui://jerm0ak4b0000";
   static readonly PKG_NAME = "ui_friend";
   static readonly COM_NAME = "UI_FriendGift";
 

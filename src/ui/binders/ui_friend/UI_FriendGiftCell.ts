@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FriendGiftCell" of the package "ui_friend". */
 export class UI_FriendGiftCell extends GButton {
-  static readonly URL = "ui://le2bhgirb0001";
+  static readonly URL = "ui://jerm0ak4b0001";
   static readonly PKG_NAME = "ui_friend";
   static readonly COM_NAME = "UI_FriendGiftCell";
 

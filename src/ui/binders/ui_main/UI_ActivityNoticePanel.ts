@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_ActivityNoticePanel" of the package "ui_main". */
 export class UI_ActivityNoticePanel extends GComponent {
-  static readonly URL = "ui://phm0611mb0000";
+  static readonly URL = "ui://9gdw8rvks7vlg";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ActivityNoticePanel";
 

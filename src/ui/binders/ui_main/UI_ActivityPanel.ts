@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_ActivityPanel" of the package "ui_main". */
 export class UI_ActivityPanel extends GComponent {
-  static readonly URL = "ui://phm0611mb0001";
+  static readonly URL = "ui://9gdw8rvkjpf00";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ActivityPanel";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Chat" of the package "ui_main". */
 export class UI_Chat extends GComponent {
-  static readonly URL = "ui://phm0611mb0002";
+  static readonly URL = "ui://9gdw8rvkb0002";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_Chat";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_EventTrack" of the package "ui_main". */
 export class UI_EventTrack extends GComponent {
-  static readonly URL = "ui://phm0611mb0003";
+  static readonly URL = "ui://9gdw8rvk11v0m2w";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_EventTrack";
 

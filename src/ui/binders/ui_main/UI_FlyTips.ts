@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FlyTips" of the package "ui_main". */
 export class UI_FlyTips extends GComponent {
-  static readonly URL = "ui://phm0611mb0004";
+  static readonly URL = "ui://9gdw8rvkpsrn1m";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_FlyTips";
   declare fui_tips_txt: GTextField;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_MsgBtnPlayAniTip" of the package "ui_main". */
 export class UI_MsgBtnPlayAniTip extends GComponent {
-  static readonly URL = "ui://phm0611mb0005";
+  static readonly URL = "ui://9gdw8rvkcedjm3a";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_MsgBtnPlayAniTip";
 

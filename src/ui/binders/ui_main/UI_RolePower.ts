@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RolePower" of the package "ui_main". */
 export class UI_RolePower extends GLabel {
-  static readonly URL = "ui://phm0611mb0006";
+  static readonly URL = "ui://9gdw8rvkb0006";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_RolePower";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_ScrollBroadcast" of the package "ui_main". */
 export class UI_ScrollBroadcast extends GComponent {
-  static readonly URL = "ui://phm0611mb0007";
+  static readonly URL = "ui://9gdw8rvkhg11m3z";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ScrollBroadcast";
 

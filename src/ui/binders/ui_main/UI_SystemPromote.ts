@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SystemPromote" of the package "ui_main". */
 export class UI_SystemPromote extends GComponent {
-  static readonly URL = "ui://phm0611mb0008";
+  static readonly URL = "ui://9gdw8rvkb0008";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_SystemPromote";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TimeDownPanel" of the package "ui_main". */
 export class UI_TimeDownPanel extends GComponent {
-  static readonly URL = "ui://phm0611mb0009";
+  static readonly URL = "ui://9gdw8rvkrfx5m40";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_TimeDownPanel";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_NpcExpDlg" of the package "ui_npc". */
 export class UI_NpcExpDlg extends GComponent {
-  static readonly URL = "ui://crw4b738b0006";
+  static readonly URL = "ui://cha4q4r5b0006";
   static readonly PKG_NAME = "ui_npc";
   static readonly COM_NAME = "UI_NpcExpDlg";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_WorldTransNpc" of the package "ui_npc". */
 export class UI_WorldTransNpc extends GComponent {
-  static readonly URL = "ui://crw4b738b0008";
+  static readonly URL = "ui://cha4q4r5b0008";
   static readonly PKG_NAME = "ui_npc";
   static readonly COM_NAME = "UI_WorldTransNpc";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_DiscountsCell" of the package "ui_openServiceAcitivity". */
 export class UI_DiscountsCell extends GButton {
-  static readonly URL = "ui://opxupjs6b0001";
+  static readonly URL = "ui://8s036eo7b0001";
   static readonly PKG_NAME = "ui_openServiceAcitivity";
   static readonly COM_NAME = "UI_DiscountsCell";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FirstBurstCell" of the package "ui_openServiceAcitivity". */
 export class UI_FirstBurstCell extends GButton {
-  static readonly URL = "ui://opxupjs6b0005";
+  static readonly URL = "ui://8s036eo7b0005";
   static readonly PKG_NAME = "ui_openServiceAcitivity";
   static readonly COM_NAME = "UI_FirstBurstCell";
 

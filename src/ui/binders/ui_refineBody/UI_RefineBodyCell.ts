@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RefineBodyCell" of the package "ui_refineBody". */
 export class UI_RefineBodyCell extends GComponent {
-  static readonly URL = "ui://18odxmtzb0000";
+  static readonly URL = "ui://fmba7iaab0000";
   static readonly PKG_NAME = "ui_refineBody";
   static readonly COM_NAME = "UI_RefineBodyCell";
 

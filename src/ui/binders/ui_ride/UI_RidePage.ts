@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RidePage" of the package "ui_ride". */
 export class UI_RidePage extends GComponent {
-  static readonly URL = "ui://1i8to0m4b0000";
+  static readonly URL = "ui://618irrlkb0000";
   static readonly PKG_NAME = "ui_ride";
   static readonly COM_NAME = "UI_RidePage";
 

@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_EquipList" of the package "ui_role". */
 export class UI_EquipList extends GComponent {
-  static readonly URL = "ui://1bg6fasrb0000";
+  static readonly URL = "ui://ikxurrwrb0000";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_EquipList";
   declare fui_equipItem17: GComponent;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_NewRole" of the package "ui_role". */
 export class UI_NewRole extends GComponent {
-  static readonly URL = "ui://1bg6fasrb0001";
+  static readonly URL = "ui://ikxurrwrb0001";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_NewRole";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RoleEquip" of the package "ui_role". */
 export class UI_RoleEquip extends GComponent {
-  static readonly URL = "ui://1bg6fasrb0002";
+  static readonly URL = "ui://ikxurrwrb0002";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_RoleEquip";
 

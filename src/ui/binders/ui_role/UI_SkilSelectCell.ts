@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkilSelectCell" of the package "ui_role". */
 export class UI_SkilSelectCell extends GButton {
-  static readonly URL = "ui://1bg6fasrb0005";
+  static readonly URL = "ui://ikxurrwrb0005";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_SkilSelectCell";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkillPage" of the package "ui_skill". */
 export class UI_SkillPage extends GComponent {
-  static readonly URL = "ui://5o8qwxqpb0000";
+  static readonly URL = "ui://arnm2qugb0000";
   static readonly PKG_NAME = "ui_skill";
   static readonly COM_NAME = "UI_SkillPage";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkillPageCell" of the package "ui_skill". */
 export class UI_SkillPageCell extends GComponent {
-  static readonly URL = "ui://5o8qwxqpb0001";
+  static readonly URL = "ui://arnm2qugb0001";
   static readonly PKG_NAME = "ui_skill";
   static readonly COM_NAME = "UI_SkillPageCell";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SpiritStoneSelect" of the package "ui_spiritStone". */
 export class UI_SpiritStoneSelect extends GComponent {
-  static readonly URL = "ui://1l9zvx61b0000";
+  static readonly URL = "ui://2nialsdeb0000";
   static readonly PKG_NAME = "ui_spiritStone";
   static readonly COM_NAME = "UI_SpiritStoneSelect";
 

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AnimationTip" of the package "ui_tips". */
 export class UI_AnimationTip extends GComponent {
-  static readonly URL = "ui://41777iadb0000";
+  static readonly URL = "ui://h0vqf4m0rj4p9";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_AnimationTip";
 

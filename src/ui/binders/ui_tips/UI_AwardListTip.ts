@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AwardListTip" of the package "ui_tips". */
 export class UI_AwardListTip extends GComponent {
-  static readonly URL = "ui://41777iadb0001";
+  static readonly URL = "ui://h0vqf4m0b0001";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_AwardListTip";
   declare fui_list: GList;

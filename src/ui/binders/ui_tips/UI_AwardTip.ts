@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AwardTip" of the package "ui_tips". */
 export class UI_AwardTip extends GComponent {
-  static readonly URL = "ui://41777iadb0002";
+  static readonly URL = "ui://h0vqf4m0b0002";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_AwardTip";
   declare fui_icon: GGraph;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BuffTip" of the package "ui_tips". */
 export class UI_BuffTip extends GComponent {
-  static readonly URL = "ui://41777iadb0003";
+  static readonly URL = "ui://h0vqf4m0rtmib";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_BuffTip";
 

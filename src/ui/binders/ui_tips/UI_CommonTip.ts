@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CommonTip" of the package "ui_tips". */
 export class UI_CommonTip extends GComponent {
-  static readonly URL = "ui://41777iadb0004";
+  static readonly URL = "ui://h0vqf4m0b0004";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_CommonTip";
   declare fui_content: GRichTextField;

@@ -5,7 +5,7 @@ import type { UI_StarList } from "../ui_common/UI_StarList";
 
 /** Binder of the component "UI_EquipStrongCon" of the package "ui_tips". */
 export class UI_EquipStrongCon extends GComponent {
-  static readonly URL = "ui://41777iadb0005";
+  static readonly URL = "ui://h0vqf4m0lr8ye";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_EquipStrongCon";
   declare fui_step: GTextField;

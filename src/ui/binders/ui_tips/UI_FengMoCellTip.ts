@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FengMoCellTip" of the package "ui_tips". */
 export class UI_FengMoCellTip extends GComponent {
-  static readonly URL = "ui://41777iadb0006";
+  static readonly URL = "ui://h0vqf4m0b73w8";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_FengMoCellTip";
 

@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_MoneyTip" of the package "ui_tips". */
 export class UI_MoneyTip extends GComponent {
-  static readonly URL = "ui://41777iadc0000";
+  static readonly URL = "ui://h0vqf4m0c0000";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_MoneyTip";
   declare fui_icon: GLoader;

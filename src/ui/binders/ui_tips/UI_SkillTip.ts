@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkillTip" of the package "ui_tips". */
 export class UI_SkillTip extends GComponent {
-  static readonly URL = "ui://41777iadb0007";
+  static readonly URL = "ui://h0vqf4m0b0007";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_SkillTip";
   declare fui_name: GTextField;

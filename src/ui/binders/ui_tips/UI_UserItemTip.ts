@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_UserItemTip" of the package "ui_tips". */
 export class UI_UserItemTip extends GComponent {
-  static readonly URL = "ui://41777iadb0008";
+  static readonly URL = "ui://h0vqf4m0l7ij1";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_UserItemTip";
 

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_ApplyCell" of the package "ui_vyr". */
 export class UI_Vyr_ApplyCell extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b0005";
+  static readonly URL = "ui://jbw6lgy7b0005";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_ApplyCell";
   declare fui_bg: Controller;

@@ -5,7 +5,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_AwardCell" of the package "ui_vyr". */
 export class UI_Vyr_AwardCell extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b0006";
+  static readonly URL = "ui://jbw6lgy7b0006";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_AwardCell";
   declare fui_title: GTextField;

@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_AwardRankCell" of the package "ui_vyr". */
 export class UI_Vyr_AwardRankCell extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b0008";
+  static readonly URL = "ui://jbw6lgy7b0008";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_AwardRankCell";
 

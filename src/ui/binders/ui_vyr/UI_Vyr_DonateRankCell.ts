@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_DonateRankCell" of the package "ui_vyr". */
 export class UI_Vyr_DonateRankCell extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b000a";
+  static readonly URL = "ui://jbw6lgy7b000a";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_DonateRankCell";
 

@@ -4,7 +4,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_Left_RankCell" of the package "ui_vyr". */
 export class UI_Vyr_Left_RankCell extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b000d";
+  static readonly URL = "ui://jbw6lgy7b000d";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_Left_RankCell";
   declare fui_playerName: GTextField;

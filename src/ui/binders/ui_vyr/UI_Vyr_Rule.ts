@@ -3,7 +3,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Vyr_Rule" of the package "ui_vyr". */
 export class UI_Vyr_Rule extends GComponent {
-  static readonly URL = "ui://ywyb9hp3b000g";
+  static readonly URL = "ui://jbw6lgy7b000g";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_Rule";
 

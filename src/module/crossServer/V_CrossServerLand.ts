@@ -1,0 +1,45 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_CrossServerLand } from "../../ui/binders/ui_crossServer/UI_CrossServerLand";
+import { ModuleID } from "../../ui/ModuleID";
+import { ViewManager } from "../../ui/ViewManager";
+import { CrossServer_46 } from "./CrossServer_46";
+import { M_CrossServer } from "./M_CrossServer";
+
+/**
+ * The switch page of the cross-server entrance window: the home server's name and the enter button,
+ * which asks to go to the cross server (1) from home, or to return (0) from a cross server. Nothing
+ * else happens until the server's switch order arrives.
+ */
+export class V_CrossServerLand extends UI_CrossServerLand {
+  /** The host window preloads the cross-server packages. */
+  static preloadResList: string[] = [];
+  static moduleName = "V_CrossServerLand";
+
+  static create(): V_CrossServerLand {
+    return V_CrossServerLand.createInstance() as V_CrossServerLand;
+  }
+
+  protected override onConstruct(): void {
+    this.fui_bg.url = ResourceUtil.getCrossServerRes(1);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
+    this.fui_serverLb.text = `s${PlatformParams.srvid}`;
+    this.fui_btnEnter.onClick(this, this.onEnter);
+  }
+
+  hide(): void {
+    this.fui_btnEnter.offClick(this, this.onEnter);
+    this.removeFromParent();
+  }
+
+  private onEnter(): void {
+    CrossServer_46.s_47(M_CrossServer.isRemoteServer ? 0 : 1);
+  }
+}

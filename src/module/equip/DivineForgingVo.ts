@@ -1,0 +1,2 @@
+/** One divine-forging record; its model fills it. */
+export class DivineForgingVo {}

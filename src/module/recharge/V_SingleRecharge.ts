@@ -1,0 +1,71 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { DateTimeUtils } from "../../core/time/DateTimeUtils";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { Engine } from "../../engine/Engine";
+import { LangManager } from "../../resources/LangManager";
+import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
+import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_Activity } from "../activity/M_Activity";
+import { M_SingleRecharge } from "../activity/recharge/M_SingleRecharge";
+import { SingleRechargeEvent } from "../activity/recharge/SingleRechargeEvent";
+import { ServerActivityId } from "../activity/ServerActivityId";
+import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
+
+/**
+ * The single-recharge window: the gifts of the day the server counts the activity by, each with its
+ * claim button, and the time left of the activity, counting down once a second.
+ */
+export class V_SingleRecharge extends UI_SingleRecharge {
+  static preloadResList: string[] = ["ui_singleRecharge"];
+  static moduleName = "V_SingleRecharge";
+
+  static create(): V_SingleRecharge {
+    return V_SingleRecharge.createInstance();
+  }
+
+  updateData(_data: unknown): void {
+    this.refresh();
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.fui_closeBtn.onClick(this, this.close);
+    EventBroadcaster.on(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this, this.refresh);
+    this.tick();
+    Engine.timer.loop(1000, this, this.tick);
+    centreOnGame(this);
+  }
+
+  hide(): void {
+    this.fui_closeBtn.offClick(this, this.close);
+    EventBroadcaster.off(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this, this.refresh);
+    Engine.timer.clear(this, this.tick);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(): void {
+    centreOnGame(this);
+  }
+
+  private refresh(): void {
+    GListFactory.setData(this.fui_giftList, UC_SingleRechargeCell, M_SingleRecharge.cfgs, undefined, true, true);
+  }
+
+  /** "commonCopy_1" with the count-down of the activity's time left. */
+  private tick(): void {
+    const end = M_Activity.getActivityTime(ServerActivityId.SingleRecharge)?.endTime ?? 0;
+    const left = end > 0 ? Math.max(0, M_GameServer.getDiffMiniDateTime(end) / 1000) : 0;
+    this.fui_leftTime.text = LangManager.getLang("commonCopy_1", DateTimeUtils.formatTimeDown(left));
+  }
+
+  private close(): void {
+    ModuleManager.hideModule(this);
+  }
+}

@@ -1,0 +1,16 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_RockingBar" of the package "m_ui_main". */
+export class UI_RockingBar extends GComponent {
+  static readonly URL = "ui://6ldq8qj6n9bu0";
+  static readonly PKG_NAME = "m_ui_main";
+  static readonly COM_NAME = "UI_RockingBar";
+  declare fui_n0: GImage;
+  declare fui_n1: GImage;
+
+  static createInstance<T extends UI_RockingBar>(this: new () => T): T {
+    return UIPackage.createObject(UI_RockingBar.PKG_NAME, UI_RockingBar.COM_NAME, this) as T;
+  }
+}

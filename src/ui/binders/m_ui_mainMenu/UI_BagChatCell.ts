@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_BagChatCell" of the package "m_ui_mainMenu". */
+export class UI_BagChatCell extends GComponent {
+  static readonly URL = "ui://fprtpvchx0001";
+  static readonly PKG_NAME = "m_ui_mainMenu";
+  static readonly COM_NAME = "UI_BagChatCell";
+
+  static createInstance<T extends UI_BagChatCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_BagChatCell.PKG_NAME, UI_BagChatCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_RecoveryTip" of the package "ui_bag". */
+export class UI_RecoveryTip extends GComponent {
+  static readonly URL = "ui://oijolrtvbirca";
+  static readonly PKG_NAME = "ui_bag";
+  static readonly COM_NAME = "UI_RecoveryTip";
+
+  static createInstance<T extends UI_RecoveryTip>(this: new () => T): T {
+    return UIPackage.createObject(UI_RecoveryTip.PKG_NAME, UI_RecoveryTip.COM_NAME, this) as T;
+  }
+}

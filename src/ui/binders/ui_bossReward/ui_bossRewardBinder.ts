@@ -1,0 +1,6 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_BossListCell } from "./UI_BossListCell";
+import { UI_BossRewardPage } from "./UI_BossRewardPage";
+
+/** The binders of the package ui_bossReward. */
+export const ui_bossRewardBinder: readonly BinderClass[] = [UI_BossListCell, UI_BossRewardPage];

@@ -1,0 +1,5 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_CombineEquip } from "./UI_CombineEquip";
+
+/** The binders of the package ui_combineEquip. */
+export const ui_combineEquipBinder: readonly BinderClass[] = [UI_CombineEquip];

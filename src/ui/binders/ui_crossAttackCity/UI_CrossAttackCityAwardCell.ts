@@ -1,0 +1,17 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossAttackCityAwardCell" of the package "ui_crossAttackCity". */
+export class UI_CrossAttackCityAwardCell extends GComponent {
+  static readonly URL = "ui://dkq5if31x0002";
+  static readonly PKG_NAME = "ui_crossAttackCity";
+  static readonly COM_NAME = "UI_CrossAttackCityAwardCell";
+
+  static createInstance<T extends UI_CrossAttackCityAwardCell>(this: new () => T): T {
+    return UIPackage.createObject(
+      UI_CrossAttackCityAwardCell.PKG_NAME,
+      UI_CrossAttackCityAwardCell.COM_NAME,
+      this,
+    ) as T;
+  }
+}

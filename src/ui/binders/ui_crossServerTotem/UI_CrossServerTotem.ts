@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossServerTotem" of the package "ui_crossServerTotem". */
+export class UI_CrossServerTotem extends GComponent {
+  static readonly URL = "ui://6wejkpkex0000";
+  static readonly PKG_NAME = "ui_crossServerTotem";
+  static readonly COM_NAME = "UI_CrossServerTotem";
+
+  static createInstance<T extends UI_CrossServerTotem>(this: new () => T): T {
+    return UIPackage.createObject(UI_CrossServerTotem.PKG_NAME, UI_CrossServerTotem.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossServerTotemAward" of the package "ui_crossServerTotem". */
+export class UI_CrossServerTotemAward extends GComponent {
+  static readonly URL = "ui://6wejkpkex0001";
+  static readonly PKG_NAME = "ui_crossServerTotem";
+  static readonly COM_NAME = "UI_CrossServerTotemAward";
+
+  static createInstance<T extends UI_CrossServerTotemAward>(this: new () => T): T {
+    return UIPackage.createObject(UI_CrossServerTotemAward.PKG_NAME, UI_CrossServerTotemAward.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,17 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossServerTotemAwardCell" of the package "ui_crossServerTotem". */
+export class UI_CrossServerTotemAwardCell extends GComponent {
+  static readonly URL = "ui://6wejkpkex0002";
+  static readonly PKG_NAME = "ui_crossServerTotem";
+  static readonly COM_NAME = "UI_CrossServerTotemAwardCell";
+
+  static createInstance<T extends UI_CrossServerTotemAwardCell>(this: new () => T): T {
+    return UIPackage.createObject(
+      UI_CrossServerTotemAwardCell.PKG_NAME,
+      UI_CrossServerTotemAwardCell.COM_NAME,
+      this,
+    ) as T;
+  }
+}

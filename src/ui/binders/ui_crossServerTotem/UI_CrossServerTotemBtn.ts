@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossServerTotemBtn" of the package "ui_crossServerTotem". */
+export class UI_CrossServerTotemBtn extends GComponent {
+  static readonly URL = "ui://6wejkpkex0003";
+  static readonly PKG_NAME = "ui_crossServerTotem";
+  static readonly COM_NAME = "UI_CrossServerTotemBtn";
+
+  static createInstance<T extends UI_CrossServerTotemBtn>(this: new () => T): T {
+    return UIPackage.createObject(UI_CrossServerTotemBtn.PKG_NAME, UI_CrossServerTotemBtn.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_CrossTotemPanelRank" of the package "ui_crossServerTotem". */
+export class UI_CrossTotemPanelRank extends GComponent {
+  static readonly URL = "ui://6wejkpkex0005";
+  static readonly PKG_NAME = "ui_crossServerTotem";
+  static readonly COM_NAME = "UI_CrossTotemPanelRank";
+
+  static createInstance<T extends UI_CrossTotemPanelRank>(this: new () => T): T {
+    return UIPackage.createObject(UI_CrossTotemPanelRank.PKG_NAME, UI_CrossTotemPanelRank.COM_NAME, this) as T;
+  }
+}

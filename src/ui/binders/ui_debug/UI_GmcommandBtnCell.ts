@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_GmcommandBtnCell" of the package "ui_debug". */
+export class UI_GmcommandBtnCell extends GComponent {
+  static readonly URL = "ui://7jrd4jx7x0001";
+  static readonly PKG_NAME = "ui_debug";
+  static readonly COM_NAME = "UI_GmcommandBtnCell";
+
+  static createInstance<T extends UI_GmcommandBtnCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_GmcommandBtnCell.PKG_NAME, UI_GmcommandBtnCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_GmcommandCell" of the package "ui_debug". */
+export class UI_GmcommandCell extends GComponent {
+  static readonly URL = "ui://7jrd4jx7x0002";
+  static readonly PKG_NAME = "ui_debug";
+  static readonly COM_NAME = "UI_GmcommandCell";
+
+  static createInstance<T extends UI_GmcommandCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_GmcommandCell.PKG_NAME, UI_GmcommandCell.COM_NAME, this) as T;
+  }
+}

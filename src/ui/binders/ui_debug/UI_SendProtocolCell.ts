@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SendProtocolCell" of the package "ui_debug". */
+export class UI_SendProtocolCell extends GComponent {
+  static readonly URL = "ui://7jrd4jx7x0005";
+  static readonly PKG_NAME = "ui_debug";
+  static readonly COM_NAME = "UI_SendProtocolCell";
+
+  static createInstance<T extends UI_SendProtocolCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_SendProtocolCell.PKG_NAME, UI_SendProtocolCell.COM_NAME, this) as T;
+  }
+}

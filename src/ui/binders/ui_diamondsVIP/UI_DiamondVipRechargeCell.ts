@@ -1,0 +1,18 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_DiamondVipRechargeCell" of the package "ui_diamondsVIP". */
+export class UI_DiamondVipRechargeCell extends GComponent {
+  static readonly URL = "ui://w4o1rekehg118";
+  static readonly PKG_NAME = "ui_diamondsVIP";
+  static readonly COM_NAME = "UI_DiamondVipRechargeCell";
+  declare fui_item: GComponent;
+  declare fui_rechargeNum: GTextField;
+  declare fui_status: GImage;
+
+  static createInstance<T extends UI_DiamondVipRechargeCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_DiamondVipRechargeCell.PKG_NAME, UI_DiamondVipRechargeCell.COM_NAME, this) as T;
+  }
+}

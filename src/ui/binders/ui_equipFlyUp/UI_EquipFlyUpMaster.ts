@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_EquipFlyUpMaster" of the package "ui_equipFlyUp". */
+export class UI_EquipFlyUpMaster extends GComponent {
+  static readonly URL = "ui://tmno5v5dx0002";
+  static readonly PKG_NAME = "ui_equipFlyUp";
+  static readonly COM_NAME = "UI_EquipFlyUpMaster";
+
+  static createInstance<T extends UI_EquipFlyUpMaster>(this: new () => T): T {
+    return UIPackage.createObject(UI_EquipFlyUpMaster.PKG_NAME, UI_EquipFlyUpMaster.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_ExpBallBar" of the package "ui_expBall". */
+export class UI_ExpBallBar extends GComponent {
+  static readonly URL = "ui://6pk4im45x0001";
+  static readonly PKG_NAME = "ui_expBall";
+  static readonly COM_NAME = "UI_ExpBallBar";
+
+  static createInstance<T extends UI_ExpBallBar>(this: new () => T): T {
+    return UIPackage.createObject(UI_ExpBallBar.PKG_NAME, UI_ExpBallBar.COM_NAME, this) as T;
+  }
+}

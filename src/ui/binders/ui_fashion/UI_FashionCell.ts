@@ -1,0 +1,18 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GTextField } from "../../../gui/GTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_FashionCell" of the package "ui_fashion". */
+export class UI_FashionCell extends GComponent {
+  static readonly URL = "ui://nxdsb8wenqgub";
+  static readonly PKG_NAME = "ui_fashion";
+  static readonly COM_NAME = "UI_FashionCell";
+  declare fui_nameLab: GTextField;
+  declare fui_selectBg: GImage;
+  declare fui_wear: GImage;
+
+  static createInstance<T extends UI_FashionCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_FashionCell.PKG_NAME, UI_FashionCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_GodComposite" of the package "ui_forge". */
+export class UI_GodComposite extends GComponent {
+  static readonly URL = "ui://o4enqjeox0001";
+  static readonly PKG_NAME = "ui_forge";
+  static readonly COM_NAME = "UI_GodComposite";
+
+  static createInstance<T extends UI_GodComposite>(this: new () => T): T {
+    return UIPackage.createObject(UI_GodComposite.PKG_NAME, UI_GodComposite.COM_NAME, this) as T;
+  }
+}

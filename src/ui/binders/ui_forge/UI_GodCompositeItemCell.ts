@@ -1,0 +1,13 @@
+import { GButton } from "../../../gui/GButton";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_GodCompositeItemCell" of the package "ui_forge". */
+export class UI_GodCompositeItemCell extends GButton {
+  static readonly URL = "ui://o4enqjeox0002";
+  static readonly PKG_NAME = "ui_forge";
+  static readonly COM_NAME = "UI_GodCompositeItemCell";
+
+  static createInstance<T extends UI_GodCompositeItemCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_GodCompositeItemCell.PKG_NAME, UI_GodCompositeItemCell.COM_NAME, this) as T;
+  }
+}

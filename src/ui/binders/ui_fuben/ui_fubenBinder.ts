@@ -1,0 +1,5 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_FuBen } from "./UI_FuBen";
+
+/** The binders of the package ui_fuben. */
+export const ui_fubenBinder: readonly BinderClass[] = [UI_FuBen];

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_GiftSelect" of the package "ui_giftSelect". */
+export class UI_GiftSelect extends GComponent {
+  static readonly URL = "ui://49dbr8hxym850";
+  static readonly PKG_NAME = "ui_giftSelect";
+  static readonly COM_NAME = "UI_GiftSelect";
+
+  static createInstance<T extends UI_GiftSelect>(this: new () => T): T {
+    return UIPackage.createObject(UI_GiftSelect.PKG_NAME, UI_GiftSelect.COM_NAME, this) as T;
+  }
+}

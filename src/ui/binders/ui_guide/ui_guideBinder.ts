@@ -1,0 +1,5 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_GuildQuit } from "./UI_GuildQuit";
+
+/** The binders of the package ui_guide. */
+export const ui_guideBinder: readonly BinderClass[] = [UI_GuildQuit];

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_NormalNpcDlg" of the package "ui_npc". */
+export class UI_NormalNpcDlg extends GComponent {
+  static readonly URL = "ui://cha4q4r5x0001";
+  static readonly PKG_NAME = "ui_npc";
+  static readonly COM_NAME = "UI_NormalNpcDlg";
+
+  static createInstance<T extends UI_NormalNpcDlg>(this: new () => T): T {
+    return UIPackage.createObject(UI_NormalNpcDlg.PKG_NAME, UI_NormalNpcDlg.COM_NAME, this) as T;
+  }
+}

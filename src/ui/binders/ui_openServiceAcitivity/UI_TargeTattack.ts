@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_TargeTattack" of the package "ui_openServiceAcitivity". */
+export class UI_TargeTattack extends GComponent {
+  static readonly URL = "ui://8s036eo7x0002";
+  static readonly PKG_NAME = "ui_openServiceAcitivity";
+  static readonly COM_NAME = "UI_TargeTattack";
+
+  static createInstance<T extends UI_TargeTattack>(this: new () => T): T {
+    return UIPackage.createObject(UI_TargeTattack.PKG_NAME, UI_TargeTattack.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GButton } from "../../../gui/GButton";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PetListIconBtn" of the package "ui_petList". */
+export class UI_PetListIconBtn extends GButton {
+  static readonly URL = "ui://1eajnwx1x0002";
+  static readonly PKG_NAME = "ui_petList";
+  static readonly COM_NAME = "UI_PetListIconBtn";
+
+  static createInstance<T extends UI_PetListIconBtn>(this: new () => T): T {
+    return UIPackage.createObject(UI_PetListIconBtn.PKG_NAME, UI_PetListIconBtn.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_Pk1v1Left" of the package "ui_pk1v1". */
+export class UI_Pk1v1Left extends GComponent {
+  static readonly URL = "ui://1tpxvf91x0002";
+  static readonly PKG_NAME = "ui_pk1v1";
+  static readonly COM_NAME = "UI_Pk1v1Left";
+
+  static createInstance<T extends UI_Pk1v1Left>(this: new () => T): T {
+    return UIPackage.createObject(UI_Pk1v1Left.PKG_NAME, UI_Pk1v1Left.COM_NAME, this) as T;
+  }
+}

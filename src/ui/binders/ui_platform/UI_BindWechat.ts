@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_BindWechat" of the package "ui_platform". */
+export class UI_BindWechat extends GComponent {
+  static readonly URL = "ui://1rxpar3yx0002";
+  static readonly PKG_NAME = "ui_platform";
+  static readonly COM_NAME = "UI_BindWechat";
+
+  static createInstance<T extends UI_BindWechat>(this: new () => T): T {
+    return UIPackage.createObject(UI_BindWechat.PKG_NAME, UI_BindWechat.COM_NAME, this) as T;
+  }
+}

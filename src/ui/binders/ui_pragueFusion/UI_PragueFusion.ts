@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PragueFusion" of the package "ui_pragueFusion". */
+export class UI_PragueFusion extends GComponent {
+  static readonly URL = "ui://pcxu0uoqx0000";
+  static readonly PKG_NAME = "ui_pragueFusion";
+  static readonly COM_NAME = "UI_PragueFusion";
+
+  static createInstance<T extends UI_PragueFusion>(this: new () => T): T {
+    return UIPackage.createObject(UI_PragueFusion.PKG_NAME, UI_PragueFusion.COM_NAME, this) as T;
+  }
+}

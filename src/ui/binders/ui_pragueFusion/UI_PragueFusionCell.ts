@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PragueFusionCell" of the package "ui_pragueFusion". */
+export class UI_PragueFusionCell extends GComponent {
+  static readonly URL = "ui://pcxu0uoqx0002";
+  static readonly PKG_NAME = "ui_pragueFusion";
+  static readonly COM_NAME = "UI_PragueFusionCell";
+
+  static createInstance<T extends UI_PragueFusionCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_PragueFusionCell.PKG_NAME, UI_PragueFusionCell.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,16 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_RolePower } from "../ui_main/UI_RolePower";
+
+/** Binder of the component "UI_RoleAttrPanel" of the package "ui_role". */
+export class UI_RoleAttrPanel extends GComponent {
+  static readonly URL = "ui://ikxurrwrdcxgb";
+  static readonly PKG_NAME = "ui_role";
+  static readonly COM_NAME = "UI_RoleAttrPanel";
+  declare fui_baseAttr: GComponent;
+  declare fui_powerNum: UI_RolePower;
+
+  static createInstance<T extends UI_RoleAttrPanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_RoleAttrPanel.PKG_NAME, UI_RoleAttrPanel.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SettingInviteCode" of the package "ui_setting". */
+export class UI_SettingInviteCode extends GComponent {
+  static readonly URL = "ui://2h7fwcy3k10zc";
+  static readonly PKG_NAME = "ui_setting";
+  static readonly COM_NAME = "UI_SettingInviteCode";
+
+  static createInstance<T extends UI_SettingInviteCode>(this: new () => T): T {
+    return UIPackage.createObject(UI_SettingInviteCode.PKG_NAME, UI_SettingInviteCode.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SettingPickupWinCell" of the package "ui_setting". */
+export class UI_SettingPickupWinCell extends GComponent {
+  static readonly URL = "ui://2h7fwcy3rs0na";
+  static readonly PKG_NAME = "ui_setting";
+  static readonly COM_NAME = "UI_SettingPickupWinCell";
+
+  static createInstance<T extends UI_SettingPickupWinCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_SettingPickupWinCell.PKG_NAME, UI_SettingPickupWinCell.COM_NAME, this) as T;
+  }
+}

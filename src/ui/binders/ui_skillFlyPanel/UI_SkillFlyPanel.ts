@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_SkillFlyPanel" of the package "ui_skillFlyPanel". */
+export class UI_SkillFlyPanel extends GComponent {
+  static readonly URL = "ui://qf3boaotx0000";
+  static readonly PKG_NAME = "ui_skillFlyPanel";
+  static readonly COM_NAME = "UI_SkillFlyPanel";
+
+  static createInstance<T extends UI_SkillFlyPanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_SkillFlyPanel.PKG_NAME, UI_SkillFlyPanel.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,5 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_SupermeHat } from "./UI_SupermeHat";
+
+/** The binders of the package ui_supermeHat. */
+export const ui_supermeHatBinder: readonly BinderClass[] = [UI_SupermeHat];

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_ItemProfile" of the package "ui_tips". */
+export class UI_ItemProfile extends GComponent {
+  static readonly URL = "ui://h0vqf4m0f2mw7";
+  static readonly PKG_NAME = "ui_tips";
+  static readonly COM_NAME = "UI_ItemProfile";
+
+  static createInstance<T extends UI_ItemProfile>(this: new () => T): T {
+    return UIPackage.createObject(UI_ItemProfile.PKG_NAME, UI_ItemProfile.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_PassWordModifyPanel" of the package "ui_wareHouse". */
+export class UI_PassWordModifyPanel extends GComponent {
+  static readonly URL = "ui://6gn55yp2rs0n6";
+  static readonly PKG_NAME = "ui_wareHouse";
+  static readonly COM_NAME = "UI_PassWordModifyPanel";
+
+  static createInstance<T extends UI_PassWordModifyPanel>(this: new () => T): T {
+    return UIPackage.createObject(UI_PassWordModifyPanel.PKG_NAME, UI_PassWordModifyPanel.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,13 @@
+import { GComponent } from "../../../gui/GComponent";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the component "UI_WareHousePassWord" of the package "ui_wareHouse". */
+export class UI_WareHousePassWord extends GComponent {
+  static readonly URL = "ui://6gn55yp2rs0n3";
+  static readonly PKG_NAME = "ui_wareHouse";
+  static readonly COM_NAME = "UI_WareHousePassWord";
+
+  static createInstance<T extends UI_WareHousePassWord>(this: new () => T): T {
+    return UIPackage.createObject(UI_WareHousePassWord.PKG_NAME, UI_WareHousePassWord.COM_NAME, this) as T;
+  }
+}

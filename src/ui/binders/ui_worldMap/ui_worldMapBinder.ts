@@ -1,0 +1,6 @@
+import type { BinderClass } from "../BinderClass";
+import { UI_WorldMap } from "./UI_WorldMap";
+import { UI_WorldMapNpcCell } from "./UI_WorldMapNpcCell";
+
+/** The binders of the package ui_worldMap. */
+export const ui_worldMapBinder: readonly BinderClass[] = [UI_WorldMap, UI_WorldMapNpcCell];

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameConfig } from "../../../src/core/GameConfig";
+import { RawClient } from "../RawClient";
+import { SandboxServer } from "../SandboxServer";
+import { body } from "../wire";
+import { SANDBOX_ACTIVITIES } from "./activity";
+
+const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
+
+describe("sandbox activities", () => {
+  let server: SandboxServer;
+  let port: number;
+
+  beforeAll(async () => {
+    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
+    port = await server.start();
+  });
+  afterAll(async () => {
+    await server.stop();
+  });
+
+  /** A new account with one role, in the world. */
+  async function enter(): Promise<RawClient> {
+    const c = await RawClient.connect(port, KEYS);
+    const handshake = Date.now() + 3000;
+    while (!server.events.some((e) => e.what === "handshake done") && Date.now() < handshake) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    c.sendBodies([
+      body(255, 1)
+        .str(`act-${Date.now()}`)
+        .str("v")
+        .u32(1)
+        .u32(1)
+        .str("0")
+        .str("0")
+        .str("0")
+        .u8(0)
+        .str("0".repeat(23))
+        .u8(0)
+        .u8(0)
+        .i32(0)
+        .u8(0)
+        .finish(),
+    ]);
+    const account = (await c.waitFor(255, 2)).i32();
+    c.sendBodies([body(255, 4).str("活动者").u8(0).u8(1).u8(0).u8(0).str("").u32(account).str("").u8(0).finish()]);
+    const role = (await c.waitFor(255, 3)).u32();
+    c.sendBodies([body(0, 1).u32(account).u32(role).i32(0).finish()]);
+    return c;
+  }
+
+  it("sends the clock, the registry with two running activities and the recharge states, and answers claims", async () => {
+    const c = await enter();
+    try {
+      const clock = await c.waitFor(26, 28);
+      expect([clock.u16() >= 1, clock.u32() > 0, clock.u16(), clock.i32(), clock.i32()]).toEqual([true, true, 0, 0, 1]);
+      const reg = await c.waitFor(26, 81);
+      const n = reg.i32();
+      const ids: number[] = [];
+      for (let i = 0; i < n; i++) {
+        ids.push(reg.i8());
+        reg.u32();
+        expect(reg.u32()).toBeGreaterThan(0);
+        reg.str();
+      }
+      expect([ids, reg.left]).toEqual([[...SANDBOX_ACTIVITIES], 0]);
+      const first = await c.waitFor(145, 19);
+      expect([first.i8(), first.i8(), first.i8()]).toEqual([1, 2, 0]);
+      const single = await c.waitFor(145, 51);
+      expect([single.u16(), single.i8(), single.i8()]).toEqual([6, 1, 0]);
+
+      c.sendBodies([body(145, 20).u8(3).finish(), body(145, 20).u8(2).finish()]);
+      const refused = await c.waitFor(145, 19);
+      expect([refused.i8(), refused.i8(), refused.i8()]).toEqual([1, 2, 0]);
+      const claimed = await c.waitFor(145, 19);
+      expect([claimed.i8(), claimed.i8(), claimed.i8()]).toEqual([1, 2, 2]);
+      c.sendBodies([body(145, 28).u8(1).finish()]);
+      const got = await c.waitFor(145, 51);
+      expect([got.u16(), got.i8(), got.i8()]).toEqual([6, 1, 1]);
+      expect(server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+});
