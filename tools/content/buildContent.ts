@@ -136,6 +136,8 @@ function addMap(files: ContentFiles, map: SampleMap): void {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  "0_0": "再次点击地面将停止自动战斗",
+  "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
   socketClose_2: "与服务器的连接已断开",
   login_error_1: "账号不能为空",
