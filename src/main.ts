@@ -23,6 +23,7 @@ import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
 import { AtlasParser } from "./engine/texture/AtlasParser";
 import { DomInputAdapter } from "./gui/DomInputAdapter";
+import { GObject } from "./gui/GObject";
 import { GTextInput } from "./gui/GTextInput";
 
 export type ClientMode = "web" | "mobile";
@@ -97,7 +98,8 @@ export function startClient(_stage: Stage, placeholder: Sprite, _mode: ClientMod
 }
 
 /** The first visible object of that name on the stage, as a box in window pixels; null when none. */
-function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+/** The first visible display object of that name, topmost first. */
+function findNode(stage: Stage, name: string): Sprite | null {
   const visit = (node: Sprite): Sprite | null => {
     if (!node.visible || node.alpha <= 0) return null;
     if (node.name === name) return node;
@@ -109,6 +111,11 @@ function findOnStage(stage: Stage, name: string): { x: number; y: number; width:
   };
   let found: Sprite | null = null;
   for (let i = stage.numChildren - 1; i >= 0 && !found; i--) found = visit(stage.getChildAt(i)!);
+  return found;
+}
+
+function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+  const found = findNode(stage, name);
   if (!found) return null;
   const b = found.getSelfBounds();
   const corners = [
@@ -203,6 +210,11 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And the text a named UI object shows (null when none is shown).
+  (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
+    const node = findNode(stage, name);
+    return node ? (GObject.cast(node)?.text ?? null) : null;
+  };
 
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();

@@ -125,10 +125,10 @@ describe("start", () => {
         showMsgInfo: (message: string, buttons: string[] | null) => shown.push(`${message}|${buttons}`),
       }),
     });
-    SocketManager.showCloseBox!("socketClose_1", ["重连", "确定"], () => {});
+    SocketManager.slots.showCloseBox("socketClose_1", ["重连", "确定"], () => {});
     expect(shown).toEqual(["socketClose_1_未配置语言包|重连,确定"]);
     M_CrossServer.hasTrue = true;
-    expect(SocketManager.isSwitchingServer()).toBe(true);
+    expect(SocketManager.slots.isSwitchingServer()).toBe(true);
     M_CrossServer.hasTrue = false;
   });
 });

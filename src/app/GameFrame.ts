@@ -47,10 +47,12 @@ export class GameFrame {
     PlatformParams.init(this.customPlatformGP);
     this.customPlatformParams();
     PlatformParams.beforeGameStart();
-    PlatformParams.onGameModeChanged = () => {
-      GameFrame.setScreenSize();
-      GameBuilder.resetViewTipLayer();
-    };
+    PlatformParams.slots.plug({
+      onGameModeChanged: () => {
+        GameFrame.setScreenSize();
+        GameBuilder.resetViewTipLayer();
+      },
+    });
     GameFrame.setScreenSize();
     const stage = Engine.stage;
     // A screen mode of the build settings overrides the mode's rotation only when one is set.

@@ -122,10 +122,10 @@ describe("setGameMode", () => {
   it("runs the mode-change hook only when the mode changes", () => {
     start({});
     let changes = 0;
-    PlatformParams.onGameModeChanged = () => changes++;
+    PlatformParams.slots.plug({ onGameModeChanged: () => changes++ });
     PlatformParams.setGameMode("web");
     PlatformParams.setGameMode("mobile");
-    PlatformParams.onGameModeChanged = null;
+    PlatformParams.slots.reset();
     expect(changes).toBe(1);
     expect(PlatformParams.isMobileMode).toBe(true);
   });

@@ -177,14 +177,15 @@ export class HeadlessRunner {
     }, 16);
 
     // Every error report of the client passes here first, whichever reporter the start-up plugs in.
-    let inner = ErrorHooks.reporter;
-    Object.defineProperty(ErrorHooks, "reporter", {
+    let inner = ErrorHooks.slots.reporter;
+    Object.defineProperty(ErrorHooks.slots, "reporter", {
       configurable: true,
+      enumerable: true,
       get: () => (text: string) => {
         this.error(text);
-        inner?.(text);
+        inner(text);
       },
-      set: (reporter: ((text: string) => void) | null) => {
+      set: (reporter: (text: string) => void) => {
         inner = reporter;
       },
     });
@@ -285,7 +286,7 @@ export class HeadlessRunner {
 
   private leave(): void {
     try {
-      SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
+      SocketManager.slots.plug({ isSwitchingServer: () => true }); // no lost-connection box while leaving
       SocketManager.close();
     } catch {
       // already closed

@@ -1,5 +1,6 @@
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 
@@ -7,9 +8,21 @@ import { ModuleManager } from "../../ui/ModuleManager";
 export class HotKeyManager {
   /** Key (upper-case letter) to the screen it toggles. */
   static readonly hotKeys = new Map<string, number>();
-  /** True once the player is in the scene; plugged in by the phase manager's owner at start. */
-  static isEnterScene: () => boolean = () => false;
+  /** `isEnterScene`: true once the player is in the scene; plugged in by the login road. */
+  static readonly slots = slots<{ isEnterScene(): boolean }>("HotKeyManager", { isEnterScene: () => false });
   private static readonly down = new Set<string>();
+  /** Key code to the handler that runs when the key goes down and every 100 ms while it is held. */
+  private static readonly pressDown = new Map<number, () => void>();
+  private static readonly held = new Set<number>();
+
+  /** One handler per key code; a later registration replaces an earlier one. */
+  static registerPressDown(keyCode: number, handler: () => void): void {
+    HotKeyManager.pressDown.set(keyCode, handler);
+  }
+
+  private static repeatHeld(): void {
+    for (const code of HotKeyManager.held) HotKeyManager.pressDown.get(code)?.();
+  }
 
   static build(): void {
     HotKeyManager.hotKeys.set("M", ModuleID.V_WorldMap);
@@ -25,10 +38,16 @@ export class HotKeyManager {
   }
 
   private static onKeyDown(e: StageEvent): void {
-    if (!HotKeyManager.isEnterScene()) return;
+    if (!HotKeyManager.slots.isEnterScene()) return;
     const key = HotKeyManager.keyOf(e);
     if (HotKeyManager.down.has(key)) return;
     HotKeyManager.down.add(key);
+    const press = HotKeyManager.pressDown.get(e.keyCode);
+    if (press) {
+      HotKeyManager.held.add(e.keyCode);
+      press();
+      Engine.timer.loop(100, HotKeyManager, HotKeyManager.repeatHeld);
+    }
     const id = HotKeyManager.hotKeys.get(key);
     if (id !== undefined) {
       if (ModuleManager.isShow(id)) ModuleManager.hide(id);
@@ -38,10 +57,14 @@ export class HotKeyManager {
 
   private static onKeyUp(e: StageEvent): void {
     HotKeyManager.down.delete(HotKeyManager.keyOf(e));
+    HotKeyManager.held.delete(e.keyCode);
+    if (HotKeyManager.held.size === 0) Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
   }
 
   /** Keys held while the page lost focus never see their key-up. */
   private static onFocusChange(): void {
     HotKeyManager.down.clear();
+    HotKeyManager.held.clear();
+    Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
   }
 }

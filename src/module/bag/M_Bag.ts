@@ -678,5 +678,3 @@ export class M_Bag {
     M_Bag.reclaim.clear();
   }
 }
-
-SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();

@@ -9,7 +9,7 @@ import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import type { GameRuleHooks } from "../../core/frame/ListenerUtil";
+import type { ListenerUtilSlots } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -348,7 +348,7 @@ export class ConditionUtil {
   }
 
   /** The listener utility's game-rule subscriptions, served by this class and the entity manager. */
-  static readonly gameRuleHooks: GameRuleHooks = {
+  static readonly gameRuleHooks: Omit<ListenerUtilSlots, "getGameSize"> = {
     listenConds: (conds, caller, method) => ConditionUtil.listenConds(conds as Condition[], caller, method, true),
     listenMoneyConsumes: (consumes, caller, method) =>
       SceneEntityManager.addConsumesListen(consumes, caller, method as never, true),

@@ -28,7 +28,9 @@ beforeAll(() => {
   QuestDefine.resetTypeNames();
   new NpcConfig().initJsonVal({ 1: { id: 1, name: "村长" } });
   new MonsterConfig().initJsonVal({ 5: { entityid: 5, name: "鸡" } });
-  new SceneConfig().initJsonVal({ 1: { sceneid: 1, scenename: "新手村", npc: [{ id: 1, posx: 22, posy: 17 }] } });
+  new SceneConfig().initJsonVal({
+    1: { sceneid: 1, scenename: "新手村", npc: [{ id: 1, posx: 22, posy: 17 }] },
+  } as never);
   new QuestConfig().initJsonVal({
     12: {
       id: 12,

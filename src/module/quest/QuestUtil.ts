@@ -217,7 +217,7 @@ export class QuestUtil {
     const place = QuestUtil.getNearestLocaltion(target);
     const loc = QuestUtil.linkPlace(place);
     const fly = withFly && loc ? HyperlinkUtil.createQuestFastTransfer(QuestUtil.toLinkQuest(quest), loc) : "";
-    const data = target.data ? HyperlinkUtil.translate(String(target.data)) : "";
+    const data = target.data ? HyperlinkUtil.actions.translate(String(target.data)) : "";
     const count = Number(target.count) || 0;
     const white = (t: string) => LangUtil.toColor(t, ColorDefine.WHITE2);
     const withBlank = (t: string) => (fly ? `${t} ${fly}` : t);

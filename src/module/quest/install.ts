@@ -1,5 +1,6 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
+import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { ReCommendMapTaskConfig } from "../../config/readers/ReCommendMapTaskConfig";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
@@ -7,9 +8,11 @@ import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
+import { QuestTrackText } from "../main/track/V_QuestTrack";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
+import { QuestDefine } from "./QuestDefine";
 import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
 
@@ -43,8 +46,21 @@ export function installQuest(): void {
       })),
     checkFlyIdCanArrive,
   });
-  ListenerUtil.gameRuleHooks = ConditionUtil.gameRuleHooks;
-  ItemCellServices.createCondtionsDesc = (conds, bracket, suffix, separator) =>
-    ConditionUtil.createCondtionsDesc(conds as Condition[], bracket, suffix, separator);
-  QuestLogic.plug({ isEscorting: () => SceneUtil.isEscorting?.() ?? false });
+  ListenerUtil.slots.plug(ConditionUtil.gameRuleHooks);
+  ItemCellServices.plug({
+    createCondtionsDesc: (conds, bracket, suffix, separator) =>
+      ConditionUtil.createCondtionsDesc(conds as Condition[], bracket, suffix, separator),
+  });
+  EquipRecycleConfig.slots.plug({
+    checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
+  });
+  QuestTrackText.plug({
+    nameAndState: (q) => QuestUtil.formatQuestNameAndState(q),
+    target: (q) => QuestUtil.formatQuestType(q),
+    typeOrder: (type) => QuestDefine.getTypeSequence2Index(type),
+    moveToNextTarget: (q) => {
+      QuestLogic.moveToQuestNextTargetLocation(q);
+    },
+  });
+  QuestLogic.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
 }

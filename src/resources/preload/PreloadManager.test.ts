@@ -96,10 +96,10 @@ describe("PreloadManager", () => {
 
 describe("UISkinPreloadManager queue", () => {
   it.each([
-    ["web", false, 15],
+    ["web", false, 17],
     ["mobile", false, 17],
     ["web", true, 17],
-  ])("in %s mode (debug %s) queues %i packages", (mode, debug, count) => {
+  ])("in %s mode (debug %s) queues %i packages, the mobile HUD packages last", (mode, debug, count) => {
     PlatformParams.setGameMode(mode);
     GameConfig.debug = debug;
     const q = new UISkinPreloadManager().queued;

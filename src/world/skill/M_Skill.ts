@@ -1,5 +1,4 @@
 import { MainPlayerUtil } from "../../ai/MainPlayerUtil";
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { SkillConfig, type StdSkill } from "../../config/readers/SkillConfig";
@@ -10,6 +9,7 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
+import { slots } from "../../engine/utils/Slots";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -46,7 +46,12 @@ export interface SkillSender {
 export class M_Skill {
   /** Milliseconds after which an unanswered request counts as refused. */
   static RequestTimeout = 3000;
-  static sender: SkillSender | null = null;
+  /** The skill requests; plugged in by the skill protocol. */
+  /** `placeSkill` puts a newly learned skill on the first empty shortcut slot (the shortcut model). */
+  static readonly shortcuts = slots<{ placeSkill(skillId: number): void }>("M_Skill.shortcuts", {
+    placeSkill: () => {},
+  });
+  static readonly sender = slots<SkillSender>("M_Skill", { s_2: () => {}, s_4: () => {}, s_6: () => {} });
   static _isChangeJob = false;
 
   /** Learned skills by id; integer keys keep ascending id order. */
@@ -96,7 +101,7 @@ export class M_Skill {
     for (const id of M_Skill._waiting.keys()) {
       if (!(id > 0)) continue;
       M_Skill._resync.add(id);
-      M_Skill.sender?.s_4(id);
+      M_Skill.sender.s_4(id);
     }
   }
 
@@ -110,7 +115,7 @@ export class M_Skill {
       EventBroadcaster.event(SkillEvent.getLearnEvent(skill.id), skill);
       EventBroadcaster.event(SkillEvent.Learn, skill);
       const pkSkill = Number((Pk1v1Config.cfg as Record<string, unknown>)?.skillId);
-      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, skill.id);
+      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcuts.placeSkill(skill.id);
     }
     M_Skill.updateSkillRedDot();
   }
@@ -196,7 +201,7 @@ export class M_Skill {
     req.row = row;
     req.direction = direction;
     if (key <= 0) {
-      M_Skill.sender?.s_6(target);
+      M_Skill.sender.s_6(target);
     } else {
       let c = colu;
       let r = row;
@@ -205,7 +210,7 @@ export class M_Skill {
         c = actor.serverColu ?? actor.colu;
         r = actor.serverRow ?? actor.row;
       }
-      M_Skill.sender?.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
+      M_Skill.sender.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
     }
     return true;
   }

@@ -1,0 +1,111 @@
+/**
+ * The slots that wait for a feature not built yet, as "Owner.slot", each with the feature (and its
+ * issue, where one is filed) that will fill it. Every other slot is filled by an install of
+ * `features.ts`, and the start-up test holds both sides: a slot left at its default must be here,
+ * and a slot listed here must still be at its default, so the feature that fills one takes its
+ * line out.
+ */
+const ROAD = "road performance (18)";
+const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
+const MISC = "miscellaneous protocol, system 139 (22)";
+const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
+const HUD = "main HUD (24)";
+const QUEST = "quests, NPC dialogs and the guide";
+const TRANSFER = "transfers and fly shoes";
+const SOCIAL = "chat, teams, friends";
+const GUILD = "guild";
+const GROWTH = "character growth (formations, souls, sworn, titles, refine body)";
+const FORGE = "equipment forging";
+const WELFARE = "welfare, recharge and shops";
+const FASHION = "fashion and medals";
+const DEV = "developer tools";
+
+export const WAITING_SLOTS: Readonly<Record<string, string>> = {
+  "MovingAI.getBestTeleports": ROAD,
+  "MovingAI.getMonsterAtRoundById": ROAD,
+  "MovingAI.clearInteractiveEntity": ROAD,
+  "MovingAI.tryTakeRide": ROAD,
+  "SystemSettingManager.setDropNamesVisible": ROAD,
+
+  "MonsterAttributes.buffReader": AI,
+  "M_TradeData.offerItem": AI,
+  "HyperlinkUtil.autoFight": AI,
+  "HyperlinkUtil.leaveFor": AI,
+  "HyperlinkUtil.walkToNpcAndTalk": AI,
+  "HyperlinkUtil.transferNpcOf": AI,
+  "HyperlinkUtil.npcPlace": AI,
+  "HyperlinkUtil.monsterPlace": AI,
+
+  "Other_26.pickupInit": MISC,
+
+  "M_GlobalGiftData.recountRedDots": ACTIVITY,
+  "M_Sponsor.recountRedDots": ACTIVITY,
+
+  "UIConfig.buttonSoundPlayer": HUD,
+  "ChatTestCommands.checkTestInput": DEV,
+
+  "HyperlinkUtil.npcTalkId": QUEST,
+  "HyperlinkUtil.npcEntityId": QUEST,
+  "HyperlinkUtil.sendNpcFunction": QUEST,
+
+  "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
+  "HyperlinkUtil.levelUpFlyId": TRANSFER,
+  "HyperlinkUtil.flyVyrhold": TRANSFER,
+  "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
+
+  "HyperlinkUtil.showPlayerMenu": SOCIAL,
+  "HyperlinkUtil.showItemView": SOCIAL,
+  "HyperlinkUtil.newItemPropText": SOCIAL,
+
+  "HyperlinkUtil.guildHelp": GUILD,
+  "HyperlinkUtil.guildDuty": GUILD,
+  "MenuType.guildDuty": GUILD,
+  "M_Guild.recountPerfumedRedDot": GUILD,
+  "ConfigHooks.vyrSiegeCount": GUILD,
+  "M_Guild.recountSwornRedDot": GUILD,
+
+  "GameUtil.refineLevel": GROWTH,
+  "ItemUtil.formationLv": GROWTH,
+  "ItemUtil.soulLv": GROWTH,
+  "ItemUtil.swornLv": GROWTH,
+  "ItemUtil.soulName": GROWTH,
+  "ItemUtil.swornName": GROWTH,
+  "ItemUtil.ancientSpiritTitle": GROWTH,
+  "ItemCellServices.getSoulCircleByLv": GROWTH,
+  "M_SoulBoundary.recountRedDots": GROWTH,
+  "M_SoulBoundary.recountSoulEquipStrongRedDot": GROWTH,
+  "M_SpiritStone.recountRedDot": GROWTH,
+  "M_Circle.recountCircleRedDot": GROWTH,
+  "M_Circle.recountInterRedDot": GROWTH,
+  "M_Circle.recountMilitaryRankRedDot": GROWTH,
+
+  "EquipListServices.mainEquips": FORGE,
+  "EquipListServices.jobUpgradeEffectId": FORGE,
+  "M_Composite.recountRedDots": FORGE,
+  "M_DivineForing.recountRedDots": FORGE,
+  "M_EquipAwakening.recountRedDots": FORGE,
+  "M_EquipFlyUp.recountRedDots": FORGE,
+  "M_GodEquipComposite.recountRedDots": FORGE,
+  "M_PragueFusion.recountRedDots": FORGE,
+
+  "HyperlinkUtil.vipTask": WELFARE,
+  "HyperlinkUtil.isInvestmentOpen": WELFARE,
+  "GameUtil.shopEntryByItemId": WELFARE,
+  "GameUtil.shopEntryById": WELFARE,
+  "GameUtil.isValidChargeRmbId": WELFARE,
+  "GameUtil.sendChargeId": WELFARE,
+  "GameUtil.nativePay": WELFARE,
+  "BagServices.speedBuyShowByItemId": WELFARE,
+  "M_OutLine.hasOfflineAward": WELFARE,
+  "M_Welfare.recountSignInRedDot": WELFARE,
+
+  "M_Fashion.recountRedDots": FASHION,
+  "M_FashionSuit.refreshRedDots": FASHION,
+  "M_Medal.recountRedDots": FASHION,
+
+  "M_CopyPrase.materialTimesLeft": "bosses and dungeons",
+
+  "SystemSettingManager.trace": DEV,
+  "ModuleManager.traceModuleHandler": DEV,
+  "M_LogicTrace.onChange": DEV,
+};
