@@ -30,6 +30,7 @@ import {
   shadowFrame,
 } from "./art";
 import { Canvas } from "./png";
+import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -201,6 +202,7 @@ export const LANG: Record<string, string> = {
   sceneCountDown_100_3: "副本将在$time$后关闭",
   commonTips_11: "转职成功，请重新登录游戏",
   ...HUD_LANG,
+  ...QUEST_LANG,
 };
 
 export function langText(): string {
@@ -280,6 +282,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...questSampleTables(),
+    StdItems: { ...equipSampleItems() },
   };
 }
 
