@@ -1,4 +1,5 @@
 import { installActivity } from "../module/activity/install";
+import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
@@ -15,6 +16,7 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -46,11 +48,13 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
   ["team", installTeam],
   ["main", installMain],
+  ["autoplay", installAutoPlay],
 ];
 
 /** Runs every install in order. */

@@ -5,7 +5,7 @@
  * and a slot listed here must still be at its default, so the feature that fills one takes its
  * line out.
  */
-const ROAD = "road performance (18)";
+const RIDE = "rides";
 const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
@@ -21,26 +21,10 @@ const FASHION = "fashion and medals";
 const DEV = "developer tools";
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "MovingAI.getBestTeleports": ROAD,
-  "MovingAI.getMonsterAtRoundById": ROAD,
-  "MovingAI.clearInteractiveEntity": ROAD,
-  "MovingAI.tryTakeRide": ROAD,
-  "SystemSettingManager.setDropNamesVisible": ROAD,
+  "MovingAI.tryTakeRide": RIDE,
 
-  "ListenerUtil.listenConds": AI,
-  "ListenerUtil.listenMoneyConsumes": AI,
-  "ListenerUtil.listenItemChange": AI,
-  "ListenerUtil.unlisten": AI,
-  "EquipRecycleConfig.checkReachConditions": AI,
-  "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
-  "M_TradeData.offerItem": AI,
-  "HyperlinkUtil.autoFight": AI,
-  "HyperlinkUtil.leaveFor": AI,
-  "HyperlinkUtil.walkToNpcAndTalk": AI,
   "HyperlinkUtil.transferNpcOf": AI,
-  "HyperlinkUtil.npcPlace": AI,
-  "HyperlinkUtil.monsterPlace": AI,
 
   "Other_26.pickupInit": MISC,
 
@@ -50,20 +34,15 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
-  "QuestTrackText.nameAndState": QUEST,
-  "QuestTrackText.target": QUEST,
-  "QuestTrackText.typeOrder": QUEST,
-  "QuestTrackText.moveToNextTarget": QUEST,
 
-  "HyperlinkUtil.submitQuest": QUEST,
-  "HyperlinkUtil.questTransfer": QUEST,
-  "HyperlinkUtil.mainQuest": QUEST,
+  "AIServices.tryToAutoQuest": QUEST,
+  "AIServices.goOnQuest": QUEST,
+  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
+  "AIServices.heroOut": "heroes and pets",
+  "AIServices.callHero": "heroes and pets",
 
-  "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
-  "HyperlinkUtil.recommendMaps": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.checkFlyIdCanArrive": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
@@ -93,9 +72,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": GROWTH,
   "M_Circle.recountMilitaryRankRedDot": GROWTH,
 
-  "UserItem.getEquipPosInfo": FORGE,
-  "PreviewServices.sendDropEquip": FORGE,
-  "PreviewServices.sendWearEquip": FORGE,
   "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
   "M_Composite.recountRedDots": FORGE,

@@ -62,7 +62,7 @@ export class QuestTalk {
       M_NPC.trySubmitQuest(questId, Number(q.std.comp) || 0);
       Quest_6.s_2(questId);
     } else {
-      QuestLogic.tryToAutoQuest(0, true);
+      QuestLogic.tryToAutoQuest(QuestLogic.ServerAutoRun, true);
     }
   }
 }

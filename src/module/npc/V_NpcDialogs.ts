@@ -173,7 +173,7 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { id: number; entries?: unknown } | undefined;
     if (!row) return;
     const entry = ConfigUtil.list<{ enterConds?: { cond: number; value: number }[] }>(row.entries)[i];
-    if (!entry || !ConditionUtil.checkConditions(entry.enterConds ?? [], true)) return;
+    if (!entry || !ConditionUtil.checkReachConditions(entry.enterConds ?? [], true)) return;
     Other_26.s_43("OnCommonNpcEnterSceneByType", String(Number(row.id) * 1000 + i + 1));
   }
 
@@ -370,7 +370,7 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
       (e, i) => {
         const b = list.addItemFromPool() as GButton | null;
         if (!b) return;
-        const open = ConditionUtil.checkConditions(e.enterConds ?? [], false);
+        const open = ConditionUtil.checkReachConditions(e.enterConds ?? [], false);
         const name = SceneConfig.getSceneById(Number(e.telSceneId) || 0)?.scenename ?? "";
         b.title = name;
         b.grayed = !open;
