@@ -52,9 +52,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.submitQuest": QUEST,
   "HyperlinkUtil.questTransfer": QUEST,
   "HyperlinkUtil.mainQuest": QUEST,
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
 
   "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
