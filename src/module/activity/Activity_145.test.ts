@@ -375,5 +375,9 @@ describe("activity gift bags", () => {
     bag(2);
     expect(M_FuncMsg.msgs.has(2001)).toBe(false);
     expect(hide).toHaveBeenCalledWith(274);
+    const { M_GlobalGiftData } = await import("./M_GlobalGiftData");
+    M_GlobalGiftData.sendBuyGift(30);
+    M_GlobalGiftData.sendBuyGift(99);
+    expect(capture.sent.map((p) => [p.message, ...p.bytes])).toEqual([[117, 30]]);
   });
 });

@@ -9,7 +9,8 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
-import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
+import { type Condition, ConditionUtil, type GameRuleRecord } from "../quest/ConditionUtil";
+import { Activity_145 } from "./Activity_145";
 
 /** One activity gift bag as the server last sent it. */
 export interface GlobalGiftState {
@@ -44,6 +45,13 @@ export class M_GlobalGiftData {
       EventBroadcaster.event(MiscEvent.getGlobalGiftEvent(id), id);
     }
     M_GlobalGiftData.updateActivityGift();
+  }
+
+  /** Buys a gift bag: its game rule (conditions and price) is checked with tips, then the request goes out. */
+  static sendBuyGift(bagId: number): void {
+    const bag = GiftBagConfig.getgifyById(bagId);
+    if (!bag || !ConditionUtil.checkGameRule(bag.giftbag as GameRuleRecord | undefined, true)) return;
+    Activity_145.s_117(bagId);
   }
 
   static getGiftData(id: number): GlobalGiftState | undefined {
