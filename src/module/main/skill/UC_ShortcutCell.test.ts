@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { M_Shortcut, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
+import { SkillConfig, type StdSkill } from "../../../config/readers/SkillConfig";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { M_Skill } from "../../../world/skill/M_Skill";
+import { SkillEvent } from "../../../world/skill/SkillEvent";
+import { UserSkill } from "../../../world/skill/UserSkill";
+import { UC_ShortcutCell } from "./UC_ShortcutCell";
+
+let fx: GuiFixture;
+const used: number[] = [];
+const sink = {};
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_main"]);
+  LogicFrameManager.build();
+  fx.advance(16);
+  new SkillConfig().initJsonVal({
+    "7": { id: 7, name: "烈火", skillSpellType: 0 } as StdSkill,
+    "8": { id: 8, name: "火墙", skillSpellType: 2 } as StdSkill,
+  });
+  for (const id of [7, 8]) {
+    const s = new UserSkill();
+    s.id = id;
+    vi.spyOn(M_Skill, "getSkillById").mockImplementation((x: number) => (x === 7 || x === 8 ? skills[x] : undefined));
+    skills[id] = s;
+  }
+  M_Skill.areaSkillUseId = 0;
+  used.length = 0;
+  EventBroadcaster.on(SkillEvent.Use, sink, (id: number) => used.push(id));
+});
+
+const skills: Record<number, UserSkill> = {};
+
+afterEach(() => {
+  EventBroadcaster.offAllCaller(sink);
+  vi.restoreAllMocks();
+});
+
+function cell(key: number, skill: number): UC_ShortcutCell {
+  M_Shortcut.setShortcut(key, ShortcutInfo.Skill, skill, false);
+  const c = UC_ShortcutCell.createInstance();
+  fx.root.addChild(c);
+  c.hotKeyCode = key;
+  return c;
+}
+
+describe("UC_ShortcutCell", () => {
+  it("a skill cell waits out its cool-down; the Q cell never shows one", () => {
+    skills[7]!.cd = 5000;
+    const w = cell(87, 7);
+    expect(w.coolingDown).toBe(true);
+    w.click();
+    expect(used).toEqual([]);
+    const q = cell(81, 7);
+    expect(q.coolingDown).toBe(false);
+    q.click();
+    expect(used).toEqual([7]);
+  });
+
+  it("a point skill arms on the first click and disarms on the second, without using the skill", () => {
+    const e = cell(69, 8);
+    e.click();
+    expect(M_Skill.getAreaSkillId).toBe(8);
+    e.click();
+    expect(M_Skill.getAreaSkillId).toBe(0);
+    expect(used).toEqual([]);
+  });
+});
