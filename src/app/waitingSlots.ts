@@ -27,6 +27,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": ROAD,
   "SystemSettingManager.setDropNamesVisible": ROAD,
 
+  "M_Shortcut.report": AI,
   "ListenerUtil.listenConds": AI,
   "ListenerUtil.listenMoneyConsumes": AI,
   "ListenerUtil.listenItemChange": AI,
@@ -50,6 +51,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
+  "V_MainMenuChatCell.record": SOCIAL,
   "QuestTrackText.nameAndState": QUEST,
   "QuestTrackText.target": QUEST,
   "QuestTrackText.typeOrder": QUEST,

@@ -1,6 +1,7 @@
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
+import { slots } from "../../engine/utils/Slots";
 import { M_Skill } from "../../world/skill/M_Skill";
 
 /** Shortcut slot kinds. */
@@ -29,8 +30,10 @@ export class M_Shortcut {
   static readonly MobileKeyCodes: readonly number[] = [87, 69, 82, 84, 49, 50, 51, 52];
   /** The slot of each key code on page 0. */
   private static readonly keySlots = new Map<number, ShortcutSlot>();
-  /** Reports a changed slot to the server (the shortcut protocol plugs itself in). */
-  static report: (keyCode: number, slot: ShortcutSlot) => void = () => {};
+  /** `report` sends a changed slot to the server; the shortcut protocol plugs itself in. */
+  static readonly slots = slots<{ report(keyCode: number, slot: ShortcutSlot): void }>("M_Shortcut", {
+    report: () => {},
+  });
 
   static get HotKeyShowMainCodes(): readonly number[] {
     return PlatformParams.isMobileMode ? M_Shortcut.MobileKeyCodes : M_Shortcut.HotKeyCodes;
@@ -50,7 +53,7 @@ export class M_Shortcut {
   static setShortcut(keyCode: number, type: number, value: number, report = true): void {
     const slot = { type, value };
     M_Shortcut.keySlots.set(keyCode, slot);
-    if (report) M_Shortcut.report(keyCode, slot);
+    if (report) M_Shortcut.slots.report(keyCode, slot);
     EventBroadcaster.event(M_Shortcut.changeEvent(keyCode));
   }
 

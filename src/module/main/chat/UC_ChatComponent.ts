@@ -10,6 +10,7 @@ import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMe
 import { UI_Chat } from "../../../ui/binders/ui_main/UI_Chat";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { FocusManager } from "../../../ui/util/FocusManager";
+import { M_Activity } from "../../activity/M_Activity";
 import { M_Chat } from "../../chat/M_Chat";
 
 /** The quiz state the chat box shows its quiz panel for (the activity feature fires it). */
@@ -51,8 +52,6 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
  * Up and Down to recall the player's own lines, a call for help, and the quiz panel.
  */
 export class UC_ChatComponent extends UI_Chat {
-  /** The current quiz state (the activity model plugs it in). */
-  static answerInfo: () => AnswerInfo | null = () => null;
   static readonly MAX_CHARS = 40;
   _channelIndex = 0;
   _curHistoryWordindex = -1;
@@ -85,7 +84,7 @@ export class UC_ChatComponent extends UI_Chat {
     this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
     if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
     this.selectTab(0);
-    this.onAnswer(UC_ChatComponent.answerInfo());
+    this.onAnswer(M_Activity.answerInfo);
   }
 
   /** Only the listeners stop; the box stays in the screen that holds it. */
