@@ -8,7 +8,7 @@
 const ROAD = "road performance (18)";
 const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
-const ACTIVITY = "activity protocol, system 145 (23)";
+const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
 const QUEST = "quests, NPC dialogs and the guide";
 const TRANSFER = "transfers and fly shoes";
@@ -45,7 +45,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "Other_26.pickupInit": MISC,
 
-  "ConfigHooks.vyrSiegeCount": ACTIVITY,
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
 
@@ -80,6 +79,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.guildDuty": GUILD,
   "MenuType.guildDuty": GUILD,
   "M_Guild.recountPerfumedRedDot": GUILD,
+  "ConfigHooks.vyrSiegeCount": GUILD,
   "M_Guild.recountSwornRedDot": GUILD,
 
   "GameUtil.refineLevel": GROWTH,
