@@ -5,6 +5,7 @@ import { SkillConfig, type StdSkill } from "../../../config/readers/SkillConfig"
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { DragDefine } from "../../../ui/drag/DragManager";
 import { M_Skill } from "../../../world/skill/M_Skill";
 import { SkillEvent } from "../../../world/skill/SkillEvent";
 import { UserSkill } from "../../../world/skill/UserSkill";
@@ -69,5 +70,16 @@ describe("UC_ShortcutCell", () => {
     e.click();
     expect(M_Skill.getAreaSkillId).toBe(0);
     expect(used).toEqual([]);
+  });
+
+  it("a cell dropped on another swaps their slots; dropped elsewhere it empties its own", () => {
+    const w = cell(87, 7);
+    const e = cell(69, 8);
+    e.dropFrom(DragDefine.ShortcutCell, w.dropData);
+    expect([M_Shortcut.getShortcut(87).value, M_Shortcut.getShortcut(69).value]).toEqual([8, 7]);
+    w.dragTo(DragDefine.ShortcutCell, e.dropData);
+    expect(M_Shortcut.getShortcut(87).value).toBe(8);
+    w.dragTo(DragDefine.Scene, null);
+    expect(M_Shortcut.getShortcut(87).type).toBe(ShortcutInfo.Empty);
   });
 });
