@@ -5,7 +5,7 @@
  * and a slot listed here must still be at its default, so the feature that fills one takes its
  * line out.
  */
-const ROAD = "road performance (18)";
+const RIDE = "rides";
 const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
@@ -21,13 +21,8 @@ const FASHION = "fashion and medals";
 const DEV = "developer tools";
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "MovingAI.getBestTeleports": ROAD,
-  "MovingAI.getMonsterAtRoundById": ROAD,
-  "MovingAI.clearInteractiveEntity": ROAD,
-  "MovingAI.tryTakeRide": ROAD,
-  "SystemSettingManager.setDropNamesVisible": ROAD,
+  "MovingAI.tryTakeRide": RIDE,
 
-  "M_Shortcut.report": AI,
   "ListenerUtil.listenConds": AI,
   "ListenerUtil.listenMoneyConsumes": AI,
   "ListenerUtil.listenItemChange": AI,
@@ -35,13 +30,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "EquipRecycleConfig.checkReachConditions": AI,
   "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
-  "M_TradeData.offerItem": AI,
-  "HyperlinkUtil.autoFight": AI,
-  "HyperlinkUtil.leaveFor": AI,
-  "HyperlinkUtil.walkToNpcAndTalk": AI,
   "HyperlinkUtil.transferNpcOf": AI,
-  "HyperlinkUtil.npcPlace": AI,
-  "HyperlinkUtil.monsterPlace": AI,
 
   "Other_26.pickupInit": MISC,
 
@@ -56,12 +45,14 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestTrackText.typeOrder": QUEST,
   "QuestTrackText.moveToNextTarget": QUEST,
 
+  "AIServices.tryToAutoQuest": QUEST,
+  "AIServices.goOnQuest": QUEST,
+  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
+  "AIServices.heroOut": "heroes and pets",
+  "AIServices.callHero": "heroes and pets",
   "HyperlinkUtil.submitQuest": QUEST,
   "HyperlinkUtil.questTransfer": QUEST,
   "HyperlinkUtil.mainQuest": QUEST,
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
 
   "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { M_Shortcut, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
+import { Shortcut_134 } from "../../../ai/shortcut/Shortcut_134";
 import { SkillConfig, type StdSkill } from "../../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { SocketManager } from "../../../net/SocketManager";
 import { DragDefine } from "../../../ui/drag/DragManager";
 import { M_Skill } from "../../../world/skill/M_Skill";
 import { SkillEvent } from "../../../world/skill/SkillEvent";
@@ -23,11 +25,16 @@ beforeEach(() => {
   new SkillConfig().initJsonVal({
     "7": { id: 7, name: "烈火", skillSpellType: 0 } as StdSkill,
     "8": { id: 8, name: "火墙", skillSpellType: 2 } as StdSkill,
+    "9": { id: 9, name: "刺杀", skillSpellType: 0 } as StdSkill,
   });
-  for (const id of [7, 8]) {
+  M_Shortcut.build();
+  M_Shortcut.getShortcutData(81);
+  SocketManager.register(Shortcut_134);
+  vi.spyOn(M_Skill, "getNormalSkillId").mockReturnValue(7);
+  for (const id of [7, 8, 9]) {
     const s = new UserSkill();
     s.id = id;
-    vi.spyOn(M_Skill, "getSkillById").mockImplementation((x: number) => (x === 7 || x === 8 ? skills[x] : undefined));
+    vi.spyOn(M_Skill, "getSkillById").mockImplementation((x: number) => (x >= 7 && x <= 9 ? skills[x] : undefined));
     skills[id] = s;
   }
   M_Skill.areaSkillUseId = 0;
@@ -43,7 +50,7 @@ afterEach(() => {
 });
 
 function cell(key: number, skill: number): UC_ShortcutCell {
-  M_Shortcut.setShortcut(key, ShortcutInfo.Skill, skill, false);
+  M_Shortcut.setShortcut(key, ShortcutInfo.Skill, skill);
   const c = UC_ShortcutCell.createInstance();
   fx.root.addChild(c);
   c.hotKeyCode = key;
@@ -52,8 +59,9 @@ function cell(key: number, skill: number): UC_ShortcutCell {
 
 describe("UC_ShortcutCell", () => {
   it("a skill cell waits out its cool-down; the Q cell never shows one", () => {
+    skills[9]!.cd = 5000;
     skills[7]!.cd = 5000;
-    const w = cell(87, 7);
+    const w = cell(87, 9);
     expect(w.coolingDown).toBe(true);
     w.click();
     expect(used).toEqual([]);
@@ -73,10 +81,10 @@ describe("UC_ShortcutCell", () => {
   });
 
   it("a cell dropped on another swaps their slots; dropped elsewhere it empties its own", () => {
-    const w = cell(87, 7);
+    const w = cell(87, 9);
     const e = cell(69, 8);
     e.dropFrom(DragDefine.ShortcutCell, w.dropData);
-    expect([M_Shortcut.getShortcut(87).value, M_Shortcut.getShortcut(69).value]).toEqual([8, 7]);
+    expect([M_Shortcut.getShortcut(87).value, M_Shortcut.getShortcut(69).value]).toEqual([8, 9]);
     w.dragTo(DragDefine.ShortcutCell, e.dropData);
     expect(M_Shortcut.getShortcut(87).value).toBe(8);
     w.dragTo(DragDefine.Scene, null);
