@@ -39,7 +39,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
-  "V_MainMenuChatCell.record": SOCIAL,
   "QuestTrackText.nameAndState": QUEST,
   "QuestTrackText.target": QUEST,
   "QuestTrackText.typeOrder": QUEST,

@@ -7,6 +7,7 @@ import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
+import { AudioManager } from "../chat/AudioManager";
 import { M_Chat } from "../chat/M_Chat";
 import { V_Start } from "../login/V_Start";
 import { Misc_139 } from "../misc/Misc_139";
@@ -16,6 +17,7 @@ import { V_BuffTip } from "./buff/V_BuffTip";
 import { UC_ChatComponent } from "./chat/UC_ChatComponent";
 import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly/ParticleShooter";
 import { V_RockingBar } from "./joystick/V_RockingBar";
+import { V_MainMenuChatCell } from "./menu/MainMenuCells";
 import { V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
 import { MsgUtilSends } from "./msg/MsgUtil";
@@ -76,5 +78,6 @@ export function installMain(): void {
     },
   });
   RedDotManager.slots.plug({ hasPromoteRow: (key) => SystemPromoteConfig.getRow(key) !== undefined });
+  V_MainMenuChatCell.voice.plug({ record: (id, seconds) => AudioManager.getMediaRecordVoById(id, seconds) });
   MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
 }

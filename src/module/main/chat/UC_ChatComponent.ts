@@ -1,3 +1,4 @@
+import { HotKeyInputManager } from "../../../ai/hotkey/HotKeyInputManager";
 import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
@@ -83,6 +84,7 @@ export class UC_ChatComponent extends UI_Chat {
     this.fui_answerRankBtn?.onClick(this, this.showRank, [1]);
     this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
     if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (this.fui_inputTxt) HotKeyInputManager.registerInput(this.fui_inputTxt);
     this.selectTab(0);
     this.onAnswer(M_Activity.answerInfo);
   }
@@ -103,6 +105,7 @@ export class UC_ChatComponent extends UI_Chat {
     }
     this.fui_channlList?.off(Events.CLICK_ITEM, this, this.onClickTab);
     if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    if (this.fui_inputTxt) HotKeyInputManager.unregisterInput(this.fui_inputTxt);
   }
 
   private onClickTab(item: GObject): void {
