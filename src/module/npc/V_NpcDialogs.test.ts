@@ -4,6 +4,7 @@ import { installNodeEngine } from "../../engine/node/installNode";
 import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
 import { V_NpcCommonDlg2 } from "./V_NpcDialogs";
+import { V_NpcTransDlg } from "./V_NpcTransDlg";
 
 beforeEach(() => {
   installNodeEngine();
@@ -24,5 +25,14 @@ describe("scene-link dialog", () => {
     V_NpcCommonDlg2.clickLink(300, links, 2);
     expect(call.mock.calls).toEqual([["OnCommonNpcEnterSceneByType", "5001"]]);
     expect(field).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("teleport list", () => {
+  it("the main quest's entry is the last entry leading to its target's map", () => {
+    const quest = { currentTarget: { locations: [{ sceneid: 7 }] } } as never;
+    const entries = [{ telSceneId: 7 }, { telSceneId: 8 }, { telSceneId: 7 }];
+    expect(V_NpcTransDlg.questEntryOf(entries, quest)).toBe(2);
+    expect(V_NpcTransDlg.questEntryOf(entries, undefined)).toBe(-1);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from "./V_NpcDialogs";
 import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
 import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
+import { V_NpcTransDlg } from "./V_NpcTransDlg";
 import { V_QuestGuide } from "./V_QuestGuide";
 import { V_TaskDialogMovie } from "./V_TaskDialogMovie";
 
@@ -26,6 +27,7 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
   [ModuleID.V_TaskDialogMovie, V_TaskDialogMovie],
   [ModuleID.V_QuestGuide, V_QuestGuide],
+  [ModuleID.V_NpcTransDlg, V_NpcTransDlg],
   [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
   [ModuleID.V_NpcMemberTalkDlg, V_NpcMemberTalkDlg],
   [ModuleID.V_WorldTransNpc, V_WorldTransNpc],
