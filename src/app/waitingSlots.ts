@@ -5,7 +5,7 @@
  * and a slot listed here must still be at its default, so the feature that fills one takes its
  * line out.
  */
-const ROAD = "road performance (18)";
+const RIDE = "rides";
 const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
@@ -21,11 +21,7 @@ const FASHION = "fashion and medals";
 const DEV = "developer tools";
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "MovingAI.getBestTeleports": ROAD,
-  "MovingAI.getMonsterAtRoundById": ROAD,
-  "MovingAI.clearInteractiveEntity": ROAD,
-  "MovingAI.tryTakeRide": ROAD,
-  "SystemSettingManager.setDropNamesVisible": ROAD,
+  "MovingAI.tryTakeRide": RIDE,
 
   "ListenerUtil.listenConds": AI,
   "ListenerUtil.listenMoneyConsumes": AI,
@@ -56,9 +52,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.submitQuest": QUEST,
   "HyperlinkUtil.questTransfer": QUEST,
   "HyperlinkUtil.mainQuest": QUEST,
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
 
   "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,

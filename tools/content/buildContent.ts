@@ -30,6 +30,7 @@ import {
   shadowFrame,
 } from "./art";
 import { Canvas } from "./png";
+import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -40,6 +41,8 @@ export type ContentFiles = Map<string, Uint8Array>;
 // ---- names of content paths (the client's resource path rules) ----
 
 const pad = (n: number | string, width: number) => String(n).padStart(width, "0");
+/** The music id of the sample map. */
+const SAMPLE_BGM = 1;
 /** A directional pack name: package, direction and "0", at width 4. */
 const exteriorName = (pkg: number, dir: number) => pad(`${pkg}${dir}0`, 4);
 const MAP_FILE_MAGIC = 6970721;
@@ -196,6 +199,11 @@ export const LANG: Record<string, string> = {
   "5_1": "请输入角色名",
   "5_2": "确定删除角色[color#ff0000]{0}[color]吗？",
   roleCountMax: "最多只能创建两个角色",
+  "240_0": "综合,附近,世界,队伍,行会,私聊",
+  "2_0": "<font color='#ffcc00'>[系统]</font>",
+  "52_29": "{0}邀请你加入队伍",
+  "52_30": "拒绝,同意",
+  "52_32": "{0}申请加入你的队伍",
   Common_MsgBoxBtn: "取消,确定",
   skillTips_0: "冲撞失败",
   login_safeLock_notice: "账号已加安全锁",
@@ -232,7 +240,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         scenename: map.name,
         groupName: map.name,
         mapfilename: map.file,
-        bgm: 0,
+        bgm: SAMPLE_BGM,
         minlevel: 1,
         mincircle: 0,
         titleLv: 0,
@@ -467,6 +475,30 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addHudArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
+  // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
+  const melody: [number, number][] = [
+    [262, 400],
+    [330, 400],
+    [392, 400],
+    [330, 400],
+    [294, 400],
+    [349, 400],
+    [440, 600],
+    [0, 400],
+  ];
+  const sounds: [string, Uint8Array][] = [
+    [`sound/bgm/${pad(SAMPLE_BGM, 5)}`, toneWav(melody, 0.15)],
+    [
+      "sound/login/00002",
+      toneWav(
+        melody.map(([f, ms]) => [f / 2, ms]),
+        0.15,
+      ),
+    ],
+    ["sound/player/00006", stepWav()],
+    ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+  ];
+  for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }
