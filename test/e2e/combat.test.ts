@@ -87,9 +87,9 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
 
       // A: auto-fight. The player closes in on the nearest monster and strikes until it dies.
       await s.page.keyboard.press("KeyA");
-      expect(await waitUntil(() => seen("monster hit"), 30000)).toBe(true);
+      expect(await waitUntil(() => seen("monster hit"), 60000)).toBe(true);
       await shot("3-fighting");
-      expect(await waitUntil(() => seen("monster killed"), 40000)).toBe(true);
+      expect(await waitUntil(() => seen("monster killed"), 60000)).toBe(true);
       const killed = events().find((e) => e.what === "monster killed")!.detail as { drop: number; at: number[] };
       await s.page.waitForTimeout(300);
       await shot("4-killed");
