@@ -16,6 +16,7 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installWorldMap } from "../module/worldMap/install";
@@ -46,6 +47,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["chat", installChat],

@@ -23,12 +23,6 @@ const DEV = "developer tools";
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
-  "ListenerUtil.listenConds": AI,
-  "ListenerUtil.listenMoneyConsumes": AI,
-  "ListenerUtil.listenItemChange": AI,
-  "ListenerUtil.unlisten": AI,
-  "EquipRecycleConfig.checkReachConditions": AI,
-  "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
   "HyperlinkUtil.transferNpcOf": AI,
 
@@ -39,25 +33,15 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
-  "QuestTrackText.nameAndState": QUEST,
-  "QuestTrackText.target": QUEST,
-  "QuestTrackText.typeOrder": QUEST,
-  "QuestTrackText.moveToNextTarget": QUEST,
 
   "AIServices.tryToAutoQuest": QUEST,
   "AIServices.goOnQuest": QUEST,
   "AIServices.tryDoMainQuestIntoNewMap": QUEST,
   "AIServices.heroOut": "heroes and pets",
   "AIServices.callHero": "heroes and pets",
-  "HyperlinkUtil.submitQuest": QUEST,
-  "HyperlinkUtil.questTransfer": QUEST,
-  "HyperlinkUtil.mainQuest": QUEST,
 
-  "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
-  "HyperlinkUtil.recommendMaps": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.checkFlyIdCanArrive": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
@@ -87,9 +71,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": GROWTH,
   "M_Circle.recountMilitaryRankRedDot": GROWTH,
 
-  "UserItem.getEquipPosInfo": FORGE,
-  "PreviewServices.sendDropEquip": FORGE,
-  "PreviewServices.sendWearEquip": FORGE,
   "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
   "M_Composite.recountRedDots": FORGE,

@@ -30,6 +30,7 @@ import {
   shadowFrame,
 } from "./art";
 import { Canvas } from "./png";
+import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -211,6 +212,7 @@ export const LANG: Record<string, string> = {
   sceneCountDown_100_3: "副本将在$time$后关闭",
   commonTips_11: "转职成功，请重新登录游戏",
   ...HUD_LANG,
+  ...QUEST_LANG,
 };
 
 export function langText(): string {
@@ -305,12 +307,13 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         },
       ]),
     ),
-    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 } },
+    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 }, ...equipSampleItems() },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...questSampleTables(),
   };
 }
 

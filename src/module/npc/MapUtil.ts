@@ -32,7 +32,7 @@ export class MapUtil {
     if (!entry) return false;
     const code = MapUtil.transferCode(Number(row.id) || 0, position);
     if (kind === 0) {
-      if (!ConditionUtil.checkConditions(entry.enterConds ?? [], tips)) return false;
+      if (!ConditionUtil.checkReachConditions(entry.enterConds ?? [], tips)) return false;
       Default_0.s_9(MapTransferDefine.PANEL_COMMON, code);
       return true;
     }
