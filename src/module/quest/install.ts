@@ -9,6 +9,7 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
 import { QuestTrackText } from "../main/track/V_QuestTrack";
+import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
@@ -62,5 +63,9 @@ export function installQuest(): void {
       QuestLogic.moveToQuestNextTargetLocation(q);
     },
   });
-  QuestLogic.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  QuestUtil.sources.plug({
+    demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
+    demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
+  });
 }
