@@ -2,7 +2,7 @@ import { ConfigManager } from "../config/ConfigManager";
 import { CameraManager } from "../core/camera/CameraManager";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
-import { GameEvent } from "../core/event/GameEvent";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { GameConfig } from "../core/GameConfig";
@@ -62,9 +62,18 @@ export class GameBuilder {
     GameBuilder.buildManagers();
     WebLogReporter.send(WebLogStatus.GameStart);
     EventBroadcaster.on(GameEvent.UISkinPreloaded, GameBuilder, GameBuilder.onSkinPreloaded);
+    EventBroadcaster.on(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
     GameBuilder.registerPreloaders();
     PreloadManager.start();
-    ModuleManager.show(ModuleID.V_Login);
+    // A user named by the start parameters logs in right after the handshake (the enter-game
+    // screen sends it), so the login screen is not shown.
+    if (!PlatformParams.loginFromPlatform) ModuleManager.show(ModuleID.V_Login);
+    else EventBroadcaster.once(GameEvent.EnterGamePreareCompleted, GameBuilder, GameBuilder.connectPlatformUser);
+  }
+
+  /** A user from the start parameters: the client connects to their server itself once it is ready. */
+  private static connectPlatformUser(): void {
+    if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 
   /** The log socket, when the parameters ask for it and the build allows it (debug builds or a setting). */
@@ -97,7 +106,9 @@ export class GameBuilder {
   /** The preloaders of the first group, in order: fonts, screen packages, texts, tables. */
   private static registerPreloaders(): void {
     PreloadManager.register(new FontManager());
-    PreloadManager.register(new UISkinPreloadManager());
+    const skins = new UISkinPreloadManager();
+    PreloadManager.register(skins);
+    skins.prefetch();
     PreloadManager.register(new LangManager());
     PreloadManager.register(ConfigManager.current);
   }
@@ -205,6 +216,13 @@ export class GameBuilder {
     ];
     const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join("&");
     return `${GameConfig.errorReportHost.replace(/\/+$/, "")}/669/error.php?${query}`;
+  }
+
+  /** A start-up file never arrived: the start screen shows why; trying again starts the page anew. */
+  static onPreloadFailed(reason: string): void {
+    EventBroadcaster.off(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
+    const failure: StartFailure = { reason: `资源加载失败（${reason}）`, retry: () => Engine.page.reload() };
+    EventBroadcaster.event(GameEvent.StartFailed, failure);
   }
 
   static onSkinPreloaded(): void {

@@ -1,4 +1,6 @@
 import { ErrorHooks } from "../core/ErrorHooks";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { GameLog } from "../core/GameLog";
 import { PlatformParams } from "../core/PlatformParams";
@@ -89,7 +91,16 @@ export class GameFrame {
 
   loadVersionFile(): void {
     Loader.basePath = PlatformParams.cdn;
-    VersionLoader.init(() => this.onVersionLoaded());
+    VersionLoader.init(
+      () => this.onVersionLoaded(),
+      (reason) => {
+        const failure: StartFailure = {
+          reason: `无法连接资源服务器（${reason}）`,
+          retry: () => this.loadVersionFile(),
+        };
+        EventBroadcaster.event(GameEvent.StartFailed, failure);
+      },
+    );
   }
 
   onVersionLoaded(): void {

@@ -1,6 +1,8 @@
 import { installActivity } from "../module/activity/install";
+import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
+import { installChat } from "../module/chat/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
@@ -48,7 +50,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["chat", installChat],
   ["main", installMain],
+  ["autoplay", installAutoPlay],
 ];
 
 /** Runs every install in order. */

@@ -5,7 +5,7 @@
  * and a slot listed here must still be at its default, so the feature that fills one takes its
  * line out.
  */
-const ROAD = "road performance (18)";
+const RIDE = "rides";
 const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
@@ -21,20 +21,10 @@ const FASHION = "fashion and medals";
 const DEV = "developer tools";
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "MovingAI.getBestTeleports": ROAD,
-  "MovingAI.getMonsterAtRoundById": ROAD,
-  "MovingAI.clearInteractiveEntity": ROAD,
-  "MovingAI.tryTakeRide": ROAD,
-  "SystemSettingManager.setDropNamesVisible": ROAD,
+  "MovingAI.tryTakeRide": RIDE,
 
   "MonsterAttributes.buffReader": AI,
-  "M_TradeData.offerItem": AI,
-  "HyperlinkUtil.autoFight": AI,
-  "HyperlinkUtil.leaveFor": AI,
-  "HyperlinkUtil.walkToNpcAndTalk": AI,
   "HyperlinkUtil.transferNpcOf": AI,
-  "HyperlinkUtil.npcPlace": AI,
-  "HyperlinkUtil.monsterPlace": AI,
 
   "Other_26.pickupInit": MISC,
 
@@ -44,9 +34,8 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
 
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
+  "AIServices.heroOut": "heroes and pets",
+  "AIServices.callHero": "heroes and pets",
 
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,

@@ -286,7 +286,8 @@ export class PlatformParams {
   private static parsePacked(text: string): ParamTable {
     let decoded = "";
     try {
-      const bin = atob(text.replace(/\s/g, ""));
+      // Base64 holds no blanks: a blank is a "+" that the address query read as a space.
+      const bin = atob(text.replace(/ /g, "+").replace(/\s/g, ""));
       const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
       decoded = new TextDecoder("utf-8").decode(bytes);
     } catch {

@@ -111,16 +111,22 @@ export class SocketManager extends Socket {
     EventBroadcaster.event(SocketEvent.Disconnect);
   }
 
+  /** Whether the page was hidden when the message being cut arrived (read once a message). */
+  private _pageHidden = false;
+
+  protected override onMessageHandler(data: ArrayBuffer | string): void {
+    try {
+      this._pageHidden = Engine.page.hidden;
+    } catch {
+      this._pageHidden = false;
+    }
+    super.onMessageHandler(data);
+  }
+
   protected override onRecivePakcet(body: ByteArray): void {
     const systemId = body.readUint8();
     this._protocolDic.get(systemId)?.onRecivePakcet(body);
-    let hidden = false;
-    try {
-      hidden = Engine.page.hidden;
-    } catch {
-      hidden = false;
-    }
-    if (hidden) LogicFrameManager.updateFrame(true);
+    if (this._pageHidden) LogicFrameManager.updateFrame(true);
   }
 
   protected override onCloseHandler(code?: number, reason?: string): void {

@@ -19,7 +19,7 @@ const chromiumPath = chromiumFor("QUESTS IN CHROMIUM");
 
 declare global {
   interface Window {
-    __stageTexts?: (name: string) => (string | null)[];
+    __stageTextsOf?: (name: string) => (string | null)[];
   }
 }
 
@@ -27,7 +27,7 @@ declare global {
 async function textUntil(page: Page, name: string, ok: (t: string) => boolean, ms: number): Promise<string> {
   const end = Date.now() + ms;
   for (;;) {
-    const all = (await page.evaluate((n) => window.__stageTexts?.(n) ?? [], name)).filter((t): t is string => !!t);
+    const all = (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).filter((t): t is string => !!t);
     const hit = all.find(ok);
     if (hit) return hit;
     if (Date.now() > end) return all.join(" | ");

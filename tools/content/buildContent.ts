@@ -31,6 +31,7 @@ import {
 } from "./art";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -41,6 +42,8 @@ export type ContentFiles = Map<string, Uint8Array>;
 // ---- names of content paths (the client's resource path rules) ----
 
 const pad = (n: number | string, width: number) => String(n).padStart(width, "0");
+/** The music id of the sample map. */
+const SAMPLE_BGM = 1;
 /** A directional pack name: package, direction and "0", at width 4. */
 const exteriorName = (pkg: number, dir: number) => pad(`${pkg}${dir}0`, 4);
 const MAP_FILE_MAGIC = 6970721;
@@ -180,6 +183,8 @@ const HUD_LANG: Record<string, string> = {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  "0_0": "再次点击地面将停止自动战斗",
+  "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
   socketClose_2: "与服务器的连接已断开",
   login_error_1: "账号不能为空",
@@ -195,6 +200,11 @@ export const LANG: Record<string, string> = {
   "5_1": "请输入角色名",
   "5_2": "确定删除角色[color#ff0000]{0}[color]吗？",
   roleCountMax: "最多只能创建两个角色",
+  "240_0": "综合,附近,世界,队伍,行会,私聊",
+  "2_0": "<font color='#ffcc00'>[系统]</font>",
+  "52_29": "{0}邀请你加入队伍",
+  "52_30": "拒绝,同意",
+  "52_32": "{0}申请加入你的队伍",
   Common_MsgBoxBtn: "取消,确定",
   skillTips_0: "冲撞失败",
   login_safeLock_notice: "账号已加安全锁",
@@ -232,7 +242,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         scenename: map.name,
         groupName: map.name,
         mapfilename: map.file,
-        bgm: 0,
+        bgm: SAMPLE_BGM,
         minlevel: 1,
         mincircle: 0,
         titleLv: 0,
@@ -278,12 +288,31 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
+    Skills: Object.fromEntries(
+      [
+        [1, "攻杀剑术", 1],
+        [19, "雷电术", 2],
+        [20, "灵魂火符", 3],
+      ].map(([id, name, job]) => [
+        id,
+        {
+          id,
+          name,
+          vocation: job,
+          skillClass: 1,
+          skillType: 0,
+          skillSpellType: 0,
+          commonCd: 300,
+          skillSubLevel: [{ cooldownTime: 900, spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }] }],
+        },
+      ]),
+    ),
+    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 }, ...equipSampleItems() },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
-    StdItems: { ...equipSampleItems() },
   };
 }
 
@@ -448,6 +477,30 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addHudArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
+  // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
+  const melody: [number, number][] = [
+    [262, 400],
+    [330, 400],
+    [392, 400],
+    [330, 400],
+    [294, 400],
+    [349, 400],
+    [440, 600],
+    [0, 400],
+  ];
+  const sounds: [string, Uint8Array][] = [
+    [`sound/bgm/${pad(SAMPLE_BGM, 5)}`, toneWav(melody, 0.15)],
+    [
+      "sound/login/00002",
+      toneWav(
+        melody.map(([f, ms]) => [f / 2, ms]),
+        0.15,
+      ),
+    ],
+    ["sound/player/00006", stepWav()],
+    ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+  ];
+  for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }

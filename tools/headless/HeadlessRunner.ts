@@ -297,17 +297,17 @@ export class HeadlessRunner {
   // ---- the road ----
 
   /**
-   * The login area is enabled: the test login (unless the start parameters named a user), then the
-   * connection to the chosen server, the start parameters' one.
+   * The login area is enabled: the test login, then the connection to the chosen server, the start
+   * parameters' one (a user named by the start parameters is connected by the client itself).
    */
   private onPrepared(): void {
-    if (!PlatformParams.loginFromPlatform) {
-      const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
-      // As the login screen's test login: a debug build sends the account as typed with the start
-      // parameters' verification; a release build adds the platform code and sends the default text.
-      PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
-      if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
-    }
+    // A user from the start parameters: the client connects and logs in by itself.
+    if (PlatformParams.loginFromPlatform) return;
+    const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
+    // As the login screen's test login: a debug build sends the account as typed with the start
+    // parameters' verification; a release build adds the platform code and sends the default text.
+    PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
+    if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
     if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 

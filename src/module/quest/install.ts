@@ -1,3 +1,4 @@
+import { AIServices } from "../../ai/AIServices";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
@@ -25,7 +26,7 @@ export function checkFlyIdCanArrive(flyId: number): boolean {
   const npc = NpcTransmitConfig.getNpcIdBySceneId(scene);
   const entry = npc > 0 ? NpcTransmitConfig.getSceneInfo(npc, scene) : undefined;
   if (!entry) return true;
-  const conds = (entry.conds ?? entry.enterConds ?? entry.EnterConds) as Condition[] | undefined;
+  const conds = (entry.enterConds ?? entry.EnterConds ?? entry.conds) as Condition[] | undefined;
   return ConditionUtil.checkReachConditions(conds);
 }
 
@@ -62,6 +63,11 @@ export function installQuest(): void {
     moveToNextTarget: (q) => {
       QuestLogic.moveToQuestNextTargetLocation(q);
     },
+  });
+  AIServices.plug({
+    tryToAutoQuest: (kind, guarded, autoRunOnly) => QuestLogic.tryToAutoQuest(kind, guarded, autoRunOnly),
+    goOnQuest: (id) => QuestLogic.goOnQuest(id),
+    tryDoMainQuestIntoNewMap: () => QuestLogic.tryDoMainQuestIntoNewMap(),
   });
   QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
   QuestUtil.sources.plug({

@@ -110,6 +110,27 @@ describe("UISkinPreloadManager queue", () => {
   });
 });
 
+describe("UISkinPreloadManager prefetch", () => {
+  it("asks for every package's description and first atlas before its first step", async () => {
+    PlatformParams.setGameMode("web");
+    const skins = new UISkinPreloadManager();
+    const names = [...skins.queued];
+    for (const n of names) {
+      const desc = { name: n, id: "abcdefgh", items: [], atlases: [{ group: 0, file: `${n}_atlas0.json` }] };
+      engine.loaderBackend.files.set(`fui/web/${n}.json`, JSON.stringify(desc));
+      engine.loaderBackend.files.set(`fui/web/${n}_atlas0.json`, JSON.stringify({ frames: {}, meta: {} }));
+    }
+    skins.prefetch();
+    for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 0));
+    const asked = engine.loaderBackend.requests.map((u) => u.replace(/\?.*$/, ""));
+    for (const n of names) {
+      expect(asked).toContain(`fui/web/${n}.json`);
+      expect(asked).toContain(`fui/web/${n}_atlas0.json`);
+    }
+    expect(skins.queued).toEqual(names);
+  });
+});
+
 describe("FontManager settings", () => {
   it("keeps 12 without fontSize, takes only known keys of the right type, and sizes later fields", () => {
     const font = new FontManager();

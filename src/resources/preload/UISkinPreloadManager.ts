@@ -34,6 +34,15 @@ export class UISkinPreloadManager extends BasePreloader {
     for (const name of UISkinPreloadManager.MOBILE_PACKAGES) this.addPreloadFile(name);
   }
 
+  /**
+   * Starts fetching every queued package at once (within the loader's parallel limit), so that
+   * each step of the preloader finds its files in the loader's cache; the packages are still
+   * added one a step, in order.
+   */
+  prefetch(): void {
+    for (const name of this._preloadFiles) UIPackage.prefetchPackage(ResourceUtil.getFGUI(name));
+  }
+
   override get allLoadedEvent(): string {
     return GameEvent.UISkinPreloaded;
   }

@@ -190,6 +190,17 @@ describe("announcements", () => {
     expect(rec(61).dropQuality).toBe(2);
   });
 
+  it("shows and hides the names of drops already on the ground, keeping their glows", () => {
+    announce({ id: 70, item: 101, quality: 5 });
+    announce({ id: 71, colu: 7 });
+    clock.advance(10);
+    DropItemsManager.setDropNamesVisible(false);
+    expect([drop(70)!.nameText!.visible, drop(71)!.nameText!.visible]).toEqual([false, false]);
+    DropItemsManager.setDropNamesVisible(true);
+    expect([drop(70)!.nameText!.visible, drop(71)!.nameText!.visible]).toEqual([true, true]);
+    expect(drop(71)!.nameText!.text).toBe("sword");
+  });
+
   it("hands the pet's collected items over as one list", () => {
     const got: PetDropItem[][] = [];
     EventBroadcaster.on(Drop_15.PET_COLLENT_ITEM, got, (list: PetDropItem[]) => got.push(list));

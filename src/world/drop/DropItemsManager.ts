@@ -236,6 +236,16 @@ export class DropItemsManager {
     return tick < DropItemsManager._waitForPickUpCD;
   }
 
+  /** Shows or hides the names of every shown drop; their glows stay visible. */
+  static setDropNamesVisible(visible: boolean): void {
+    for (const list of DropItemsManager._drops.values()) {
+      for (const id of list) {
+        const drop = SceneEntityManager.getSceneEntity(id) as SceneDropItem | null;
+        drop?.setNameVisible(visible, true);
+      }
+    }
+  }
+
   /** The per-cell index of shown drops. */
   static get dropItemList(): ReadonlyMap<number, readonly number[]> {
     return DropItemsManager._drops;
