@@ -213,6 +213,9 @@ export const LANG: Record<string, string> = {
   commonTips_11: "转职成功，请重新登录游戏",
   ...HUD_LANG,
   ...QUEST_LANG,
+  commonCopy_1: "剩余时间：{0}",
+  "1003_188": "单笔充值",
+  "1003_181": "神树",
 };
 
 export function langText(): string {
