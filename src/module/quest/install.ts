@@ -9,7 +9,6 @@ import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
-import { QuestTrackText } from "../main/track/V_QuestTrack";
 import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
@@ -55,14 +54,6 @@ export function installQuest(): void {
   });
   EquipRecycleConfig.slots.plug({
     checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
-  });
-  QuestTrackText.plug({
-    nameAndState: (q) => QuestUtil.formatQuestNameAndState(q),
-    target: (q) => QuestUtil.formatQuestType(q),
-    typeOrder: (type) => QuestDefine.getTypeSequence2Index(type),
-    moveToNextTarget: (q) => {
-      QuestLogic.moveToQuestNextTargetLocation(q);
-    },
   });
   AIServices.plug({
     tryToAutoQuest: (kind, guarded, autoRunOnly) => QuestLogic.tryToAutoQuest(kind, guarded, autoRunOnly),
