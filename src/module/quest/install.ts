@@ -13,7 +13,6 @@ import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
-import { QuestDefine } from "./QuestDefine";
 import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
 
