@@ -16,6 +16,7 @@ import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { installActivity } from "../module/activity/install";
+import { installAutoPlay } from "../module/autoplay/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
@@ -141,6 +142,7 @@ export class GameBuilder {
     installCrossServer();
     installMisc();
     installTimeActivity();
+    installAutoPlay();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

@@ -232,6 +232,26 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
+    Skills: Object.fromEntries(
+      [
+        [1, "攻杀剑术", 1],
+        [19, "雷电术", 2],
+        [20, "灵魂火符", 3],
+      ].map(([id, name, job]) => [
+        id,
+        {
+          id,
+          name,
+          vocation: job,
+          skillClass: 1,
+          skillType: 0,
+          skillSpellType: 0,
+          commonCd: 300,
+          skillSubLevel: [{ cooldownTime: 900, spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }] }],
+        },
+      ]),
+    ),
+    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
   };

@@ -130,7 +130,7 @@ export class V_EnterGame {
 
   private buildManagers(): void {
     GuideManager.build();
-    HotKeyManager.isEnterScene = () => GameStatusManager.isEnterScene;
+    HotKeyManager.hooks.plug({ isEnterScene: () => GameStatusManager.isEnterScene });
     HotKeyManager.build();
     DragManager.build();
     SceneEffectManager.build();

@@ -1,5 +1,4 @@
 import { MainPlayerUtil } from "../../ai/MainPlayerUtil";
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { SkillConfig, type StdSkill } from "../../config/readers/SkillConfig";
@@ -10,6 +9,7 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
+import { slots } from "../../engine/utils/Slots";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -36,6 +36,12 @@ export interface SkillSender {
   s_6(target: number): void;
 }
 
+/** The shortcut bar as the skill model reaches it. */
+export interface SkillShortcutSlots {
+  /** Puts a newly learned skill on the first empty shortcut key. */
+  placeLearnedSkill(skillId: number): void;
+}
+
 /**
  * The main player's learned skills, cool-downs and pending skill requests, the automatic-use
  * switches, gathering and the skill red dots.
@@ -47,6 +53,8 @@ export class M_Skill {
   /** Milliseconds after which an unanswered request counts as refused. */
   static RequestTimeout = 3000;
   static sender: SkillSender | null = null;
+  /** The shortcut bar, plugged in by the shortcut model. */
+  static readonly shortcut = slots<SkillShortcutSlots>("M_Skill.shortcut", { placeLearnedSkill: () => {} });
   static _isChangeJob = false;
 
   /** Learned skills by id; integer keys keep ascending id order. */
@@ -110,7 +118,7 @@ export class M_Skill {
       EventBroadcaster.event(SkillEvent.getLearnEvent(skill.id), skill);
       EventBroadcaster.event(SkillEvent.Learn, skill);
       const pkSkill = Number((Pk1v1Config.cfg as Record<string, unknown>)?.skillId);
-      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, skill.id);
+      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcut.placeLearnedSkill(skill.id);
     }
     M_Skill.updateSkillRedDot();
   }
