@@ -17,6 +17,7 @@ import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
+import { installBag } from "../module/bag/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { installWidgetServices } from "../module/installWidgetServices";
@@ -143,6 +144,7 @@ export class GameBuilder {
     installMisc();
     installTimeActivity();
     installAutoPlay();
+    installBag();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);

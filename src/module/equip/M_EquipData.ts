@@ -1,4 +1,5 @@
 import type { UserItem } from "../item/UserItem";
+import type { PlayerEquipInfo } from "./PlayerEquipInfo";
 
 /**
  * The main player's worn equipment by server position. The equipment protocol fills it; the bag
@@ -6,6 +7,17 @@ import type { UserItem } from "../item/UserItem";
  */
 export class M_EquipData {
   private static readonly equips = new Map<number, UserItem>();
+  private static otherInfo: PlayerEquipInfo | null = null;
+
+  /** The equipment record of the other player whose equipment was received last, or none. */
+  static getOtherModuleInfo(): PlayerEquipInfo | null {
+    return M_EquipData.otherInfo;
+  }
+
+  /** Keeps the equipment record of another player as the one received last. */
+  static setOtherModuleInfo(info: PlayerEquipInfo | null): void {
+    M_EquipData.otherInfo = info;
+  }
 
   /** Puts a worn item at a server position (none empties the position). */
   static setEquip(position: number, item: UserItem | undefined): void {

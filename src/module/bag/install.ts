@@ -1,0 +1,30 @@
+import { ModuleID } from "../../ui/ModuleID";
+import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
+import { UC_UserItemTips } from "../item/tips/UC_UserItemTips";
+import { V_ItemProfile } from "../item/tips/V_ItemProfile";
+import { V_UserItemTips } from "../item/tips/V_UserItemTips";
+import { V_Start } from "../login/V_Start";
+
+/** The item screens of the bag feature, by screen id. */
+export const BAG_MODULES: [number, unknown][] = [
+  [ModuleID.V_UserItemTips, V_UserItemTips],
+  [ModuleID.V_ItemProfile, V_ItemProfile],
+];
+
+/** Binds the item cells and tip parts as the classes of their package components. */
+export function bindBagComponents(): void {
+  ComponentUtil.bindFGUIByClass(UC_UserItemTips);
+  ComponentUtil.bindFGUIByClass(UC_AnimationTip);
+}
+
+/** Files the bag's screens and has the start screen bind its cell classes. */
+export function installBag(): void {
+  for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  const before = V_Start.bindComponents;
+  V_Start.bindComponents = () => {
+    before?.();
+    bindBagComponents();
+  };
+}
