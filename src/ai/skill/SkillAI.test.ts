@@ -137,7 +137,9 @@ describe("skill choice", () => {
   ])("half-moon: %s", (_name, face, cells, expected) => {
     main.attributes!.set(E.PROP_ENTITY_DIR, face);
     (main as unknown as { direction: number }).direction = face;
-    cells.forEach(([c, r], i) => monster(600 + i, c!, r!));
+    cells.forEach(([c, r], i) => {
+      monster(600 + i, c!, r!);
+    });
     expect(MainPlayerUtil.checkZS_BYSkillAroundActors(2)).toBe(expected);
   });
 

@@ -1,26 +1,38 @@
+import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
 import { UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
 import { V_Start } from "../login/V_Start";
+import { BagServices } from "./BagServices";
+import { UC_BagCell } from "./UC_BagCell";
+import { UC_BagLeftCell } from "./UC_BagLeftCell";
+import { BagWindowServices, V_Bag } from "./V_Bag";
 
 /** The item screens of the bag feature, by screen id. */
 export const BAG_MODULES: [number, unknown][] = [
   [ModuleID.V_UserItemTips, V_UserItemTips],
   [ModuleID.V_ItemProfile, V_ItemProfile],
+  [ModuleID.V_Bag, V_Bag],
 ];
 
 /** Binds the item cells and tip parts as the classes of their package components. */
 export function bindBagComponents(): void {
+  ComponentUtil.bindFGUIByClass(UC_BagCell);
+  ComponentUtil.bindFGUIByClass(UC_BagLeftCell);
   ComponentUtil.bindFGUIByClass(UC_UserItemTips);
   ComponentUtil.bindFGUIByClass(UC_AnimationTip);
 }
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
 export function installBag(): void {
+  BagServices.updateRedDot = (id, page, on) => RedDotManager.update(id, page, on);
+  BagServices.clearRedDotNum = (id) => RedDotManager.clearRedDotNum(id);
+  BagWindowServices.plug({ isKeyDown: (key) => HotKeyManager.isKeyDown(key) });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
   const before = V_Start.bindComponents;
   V_Start.bindComponents = () => {
