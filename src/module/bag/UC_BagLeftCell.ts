@@ -2,7 +2,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UI_BagLeftItemCell } from "../../ui/binders/ui_common/UI_BagLeftItemCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
