@@ -9,6 +9,11 @@ import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
+import { V_GiftSelect } from "./dialogs/V_GiftSelect";
+import { V_HideMap } from "./dialogs/V_HideMap";
+import { V_ReNameCard } from "./dialogs/V_ReNameCard";
+import { V_SelfSelectBox } from "./dialogs/V_SelfSelectBox";
+import { V_SplitItem, V_UseBagItem } from "./dialogs/V_UseBagItem";
 import { UC_BagCell } from "./UC_BagCell";
 import { UC_BagLeftCell } from "./UC_BagLeftCell";
 import { BagWindowServices, V_Bag } from "./V_Bag";
@@ -18,6 +23,12 @@ export const BAG_MODULES: [number, unknown][] = [
   [ModuleID.V_UserItemTips, V_UserItemTips],
   [ModuleID.V_ItemProfile, V_ItemProfile],
   [ModuleID.V_Bag, V_Bag],
+  [ModuleID.V_UseBagItem, V_UseBagItem],
+  [ModuleID.V_SplitItem, V_SplitItem],
+  [ModuleID.V_GiftSelect, V_GiftSelect],
+  [ModuleID.V_SelfSelectBox, V_SelfSelectBox],
+  [ModuleID.V_HideMap, V_HideMap],
+  [ModuleID.V_ReNameCard, V_ReNameCard],
 ];
 
 /** Binds the item cells and tip parts as the classes of their package components. */
