@@ -28,6 +28,7 @@ import { installMisc } from "../module/misc/install";
 import { Other_26 } from "../module/other/Other_26";
 import { PickupManager } from "../module/pickup/PickupManager";
 import { installTimeActivity } from "../module/timeActivity/install";
+import { installWarehouse } from "../module/warehouse/install";
 import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
@@ -145,6 +146,7 @@ export class GameBuilder {
     installTimeActivity();
     installAutoPlay();
     installBag();
+    installWarehouse();
     EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
     Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
     MathUtil.getLang = (key) => LangManager.getLang(key);
