@@ -1,14 +1,11 @@
 /**
- * Browser entry: installs the browser faces of the engine, makes the stage for the page's mode
- * ("gameMode" = "mobile": 1136 × 640 fixed-auto, landscape; anything else: web, 1920 × 1080 full),
- * starts the PixiJS renderer, the input and the frame loop, shows a placeholder and hands the stage
- * to the start-up sequence (`startGame`: `GameFrame` on a desktop page, the phone package's `Main`
- * inside the shell). The placeholder stays until the common screen packages are in.
+ * Browser entry, kept small so the first frame comes quickly: installs the browser faces of the
+ * engine, makes the stage for the page's mode ("gameMode" = "mobile": 1136 × 640 fixed-auto,
+ * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer, the input and the
+ * frame loop and shows a placeholder; once that frame is drawn it loads the game half
+ * (`startClient`) and hands it the stage. The placeholder stays until the common screen packages
+ * are in.
  */
-import { startGame } from "./app/startGame";
-import { ErrorHooks } from "./core/ErrorHooks";
-import { EventBroadcaster } from "./core/event/EventBroadcaster";
-import { GameEvent } from "./core/event/GameEvent";
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
@@ -22,8 +19,6 @@ import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
 import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
 import { AtlasParser } from "./engine/texture/AtlasParser";
-import { DomInputAdapter } from "./gui/DomInputAdapter";
-import { GTextInput } from "./gui/GTextInput";
 
 export type ClientMode = "web" | "mobile";
 
@@ -81,23 +76,21 @@ function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
   return root;
 }
 
-/**
- * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
- * and starts the client. The start-up fixes the mode again from the start parameters (the shell
- * forces mobile); the placeholder goes once the common screen packages are loaded, so a start-up that
- * cannot reach its content leaves it standing.
- */
-export function startClient(_stage: Stage, placeholder: Sprite, _mode: ClientMode): void {
-  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => placeholder.removeSelf());
-  try {
-    startGame();
-  } catch (error) {
-    ErrorHooks.reportError(error, "start-up failed");
-  }
+/** The texts of every visible text field on the stage, in drawing order. */
+function textsOnStage(stage: Stage): string[] {
+  const out: string[] = [];
+  const visit = (node: Sprite): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    if (node instanceof Text && node.text.trim() !== "") out.push(node.text);
+    for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!);
+  };
+  visit(stage);
+  return out;
 }
 
 /** The first visible object of that name on the stage, as a box in window pixels; null when none. */
-function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+/** The first visible display object of that name, topmost first. */
+function findNode(stage: Stage, name: string): Sprite | null {
   const visit = (node: Sprite): Sprite | null => {
     if (!node.visible || node.alpha <= 0) return null;
     if (node.name === name) return node;
@@ -109,6 +102,11 @@ function findOnStage(stage: Stage, name: string): { x: number; y: number; width:
   };
   let found: Sprite | null = null;
   for (let i = stage.numChildren - 1; i >= 0 && !found; i--) found = visit(stage.getChildAt(i)!);
+  return found;
+}
+
+function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
+  const found = findNode(stage, name);
   if (!found) return null;
   const b = found.getSelfBounds();
   const corners = [
@@ -145,6 +143,8 @@ interface EngineTestInfo {
 
 declare global {
   interface Window {
+    /** When the first frame was drawn, in ms since navigation (read by the benchmarks). */
+    __firstFrameAt?: number;
     /** Frames rendered so far (read by the browser tests). */
     __engineFrames?: number;
     /** Stage facts and a text measure for the browser tests. */
@@ -168,8 +168,6 @@ async function boot(): Promise<void> {
 
   const renderer = await PixiRenderer.create(stage);
   new BrowserInput(stage, renderer.canvas).attach();
-  // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
-  GTextInput.nativeEditor = new DomInputAdapter(stage);
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
       (TextMeasure.measurer as CanvasTextMeasurer).clear();
@@ -179,6 +177,7 @@ async function boot(): Promise<void> {
 
   window.__engineFrames = 0;
   stage.onRendered = () => {
+    window.__firstFrameAt ??= performance.now();
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
   };
   window.__engineInfo = () => ({
@@ -203,10 +202,30 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And reads the words drawn on the stage: every non-empty text of a visible branch.
+  (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
-  startClient(stage, placeholder, mode);
+  await nextFrame();
+  const { startClient, uiTextOf } = await import("./startClient");
+  // And the text a named UI object shows (null when none is shown); the UI runtime is in the game half.
+  (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
+    const node = findNode(stage, name);
+    return node ? uiTextOf(node) : null;
+  };
+  startClient(stage, placeholder);
+}
+
+/**
+ * Resolves after the next two animation frames, so the placeholder has been drawn; a hidden page
+ * draws no frames, so a short time-out resolves it too.
+ */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+    setTimeout(resolve, 100);
+  });
 }
 
 boot().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
 
@@ -26,26 +26,151 @@ const PIXI_IMPORT = /from\s+["']pixi\.js["']|import\(\s*["']pixi\.js["']\s*\)/;
 const BROWSER_GLOBAL =
   /(?<![\w.$])(?:window|document|navigator|localStorage|sessionStorage)\s*\.|(?<![\w.$])(?:fetch|requestAnimationFrame)\s*\(|\bnew\s+(?:WebSocket|XMLHttpRequest|AudioContext)\s*\(/;
 
-/** The specifiers of every import and re-export of the code, dynamic imports included. */
-function importsOf(text: string): string[] {
+const IMPORT =
+  /\b(?:import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*["']([^"']+)["']|\bimport\s*\(\s*["']([^"']+)["']\s*\)|\bimport\s+["']([^"']+)["']/g;
+
+/** The specifiers of the imports and re-exports that load code when the file runs (type-only ones aside). */
+function runtimeImports(text: string): string[] {
   const found: string[] = [];
-  for (const m of code(text).matchAll(/\bfrom\s*["']([^"']+)["']|\bimport\s*\(?\s*["']([^"']+)["']/g))
-    found.push((m[1] ?? m[2])!);
+  for (const m of code(text).matchAll(IMPORT)) {
+    const loose = m[4] ?? m[5];
+    if (loose) {
+      found.push(loose);
+      continue;
+    }
+    if (m[1]) continue;
+    const names = /^\{([\s\S]*)\}$/.exec(m[2]!.trim());
+    const members = (names?.[1] ?? "")
+      .split(",")
+      .map((s) => s.trim())
+      .filter(Boolean);
+    if (members.length > 0 && members.every((s) => s.startsWith("type "))) continue;
+    found.push(m[3]!);
+  }
   return found;
 }
 
-/** The repo path an import of the file names ("src/x/y"), or null for a package. */
+/** The source file an import of the file loads ("src/x/y.ts"), or null for a package. */
 function resolvedImport(from: string, specifier: string): string | null {
-  return specifier.startsWith(".") ? posix.normalize(posix.join(posix.dirname(from), specifier)) : null;
+  if (!specifier.startsWith(".")) return null;
+  const target = posix.normalize(posix.join(posix.dirname(from), specifier));
+  for (const file of [`${target}.ts`, target, `${target}/index.ts`])
+    if (existsSync(join(root, file)) && statSync(join(root, file)).isFile()) return file;
+  return null;
 }
 
-/** The imports of the file that reach into the feature layer. */
-function featureImports(path: string, text: string): string[] {
-  return importsOf(text).filter((s) => resolvedImport(path, s)?.startsWith("src/module/"));
+/**
+ * The layers from the top down; a layer may load its own tier and the tiers below it. The browser
+ * entry (src/main.ts) stands above them all; nothing loads src/app but the entry.
+ */
+const TIERS: readonly (readonly string[])[] = [
+  ["app"],
+  ["module"],
+  ["world", "ai"],
+  ["ui"],
+  ["config", "resources", "net"],
+  ["platform"],
+  ["core"],
+  ["gui"],
+  ["engine"],
+];
+const ENTRY = "entry";
+
+/** The layer of a source file: its folder below src, or the entry for a file at the top of src. */
+function layerOf(path: string): string {
+  const parts = path.split("/");
+  return parts.length > 2 ? parts[1]! : ENTRY;
+}
+
+function tierOf(layer: string): number {
+  if (layer === ENTRY) return -1;
+  const tier = TIERS.findIndex((t) => t.includes(layer));
+  if (tier < 0) throw new Error(`src/${layer} is in no tier of the layer table`);
+  return tier;
+}
+
+/** Whether a file of one layer may load a file of another. */
+function mayLoad(from: string, to: string): boolean {
+  if (to === "app") return from === ENTRY || from === "app";
+  return tierOf(to) >= tierOf(from);
+}
+
+/** The runtime import graph of the sources: file → the source files it loads. */
+function runtimeGraph(files: readonly [string, string][]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const [path, text] of files) {
+    const targets = runtimeImports(text)
+      .map((s) => resolvedImport(path, s))
+      .filter((t): t is string => t !== null);
+    graph.set(path, [...new Set(targets)]);
+  }
+  return graph;
+}
+
+/** For each file, the first file it reaches (directly or through others) that its layer may not load. */
+function layerBreaches(graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const out: string[] = [];
+  for (const start of graph.keys()) {
+    const from = layerOf(start);
+    const via = new Map<string, string>([[start, ""]]);
+    const queue = [start];
+    let breach: string | null = null;
+    while (queue.length > 0 && !breach) {
+      const file = queue.shift()!;
+      for (const next of graph.get(file) ?? []) {
+        if (via.has(next)) continue;
+        via.set(next, file);
+        if (!mayLoad(from, layerOf(next))) {
+          breach = next;
+          break;
+        }
+        queue.push(next);
+      }
+    }
+    if (!breach) continue;
+    const chain = [breach];
+    for (let f = via.get(breach)!; f !== ""; f = via.get(f)!) chain.unshift(f);
+    out.push(chain.join(" → "));
+  }
+  return out;
+}
+
+/** The groups of files that load each other in a ring (strongly connected, two files or more). */
+function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  let next = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const found: string[][] = [];
+  const visit = (v: string) => {
+    index.set(v, next);
+    low.set(v, next++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const group: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop()!;
+      onStack.delete(w);
+      group.push(w);
+    } while (w !== v);
+    if (group.length > 1) found.push(group.sort());
+  };
+  for (const v of graph.keys()) if (!index.has(v)) visit(v);
+  return found;
 }
 
 describe("layering", () => {
   const files = sources();
+  const graph = runtimeGraph(files);
 
   it("imports pixi.js only in the engine's PixiJS backend", () => {
     const offenders = files
@@ -62,34 +187,65 @@ describe("layering", () => {
     expect(offenders).toEqual([]);
   });
 
-  it("the world and the AIs never import from the feature layer", () => {
-    const offenders = files
-      .filter(([path]) => path.startsWith("src/world/") || path.startsWith("src/ai/"))
-      .flatMap(([path, text]) => featureImports(path, text).map((s) => `${path}: ${s}`));
-    expect(offenders).toEqual([]);
+  it("every folder below src has its place in the layer table", () => {
+    for (const path of graph.keys()) expect(() => tierOf(layerOf(path))).not.toThrow();
   });
 
-  it("the patterns see the uses they are meant to catch", () => {
+  it("loads downward only, through every chain of runtime imports; nothing loads src/app but the entry", () => {
+    expect(layerBreaches(graph)).toEqual([]);
+  });
+
+  it("has no runtime import ring between files of different folders", () => {
+    const crossing = cycles(graph).filter((group) => new Set(group.map(layerOf)).size > 1);
+    expect(crossing).toEqual([]);
+  });
+
+  it("the parser sees the loads it is meant to catch and passes over type-only imports", () => {
     expect(PIXI_IMPORT.test('import { Sprite } from "pixi.js";')).toBe(true);
     for (const use of ["window.location", "document.body", "fetch(url)", "new WebSocket(url)", "localStorage.getItem"])
       expect(BROWSER_GLOBAL.test(code(use))).toBe(true);
     for (const harmless of ["// the window opens", "loader.fetch(url)", "this.window.x", '"window onerror:"'])
       expect(BROWSER_GLOBAL.test(code(harmless))).toBe(false);
-    const world = "src/world/entity/Monster.ts";
-    for (const use of [
+    const loads = [
       'import { M_Boss } from "../../module/boss/M_Boss";',
-      'import type { X } from "../../module/x/X";',
+      'import { type A, B } from "./b";',
       'export { Y } from "../../module/y/Y";',
+      'export * from "./all";',
       'const z = await import("../../module/z/Z");',
       'import "../../module/side/Effect";',
-    ])
-      expect(featureImports(world, use)).toHaveLength(1);
-    for (const harmless of [
-      'import { SceneActor } from "./SceneActor";',
-      'import { ModuleID } from "../../ui/ModuleID";',
-      'import { Thing } from "../module/Thing";',
-      '// from "../../module/boss/M_Boss"',
-    ])
-      expect(featureImports(world, harmless)).toEqual([]);
+      'import Default, { type T } from "./d";',
+    ];
+    for (const use of loads) expect(runtimeImports(use)).toHaveLength(1);
+    const typeOnly = [
+      'import type { X } from "../../module/x/X";',
+      'import { type X, type Y } from "./xy";',
+      'export type { Z } from "./z";',
+      '// import { M_Boss } from "../../module/boss/M_Boss";',
+    ];
+    for (const use of typeOnly) expect(runtimeImports(use)).toEqual([]);
+  });
+
+  it("the table and the graph checks catch a load upward, a chain through a lower layer and a ring", () => {
+    expect(mayLoad("world", "ai")).toBe(true);
+    expect(mayLoad("world", "ui")).toBe(true);
+    expect(mayLoad("ui", "world")).toBe(false);
+    expect(mayLoad("module", "app")).toBe(false);
+    expect(mayLoad(ENTRY, "app")).toBe(true);
+    expect(mayLoad("platform", "net")).toBe(false);
+    const chain = new Map([
+      ["src/core/A.ts", ["src/core/B.ts"]],
+      ["src/core/B.ts", ["src/ui/C.ts"]],
+      ["src/ui/C.ts", []],
+    ]);
+    expect(layerBreaches(chain)).toEqual([
+      "src/core/A.ts → src/core/B.ts → src/ui/C.ts",
+      "src/core/B.ts → src/ui/C.ts",
+    ]);
+    const ring = new Map([
+      ["src/world/A.ts", ["src/ai/B.ts"]],
+      ["src/ai/B.ts", ["src/world/A.ts"]],
+      ["src/ai/C.ts", []],
+    ]);
+    expect(cycles(ring)).toEqual([["src/ai/B.ts", "src/world/A.ts"]]);
   });
 });

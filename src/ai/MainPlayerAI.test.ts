@@ -30,6 +30,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   resetWorld();
+  // No skill protocol in these tests: requests go nowhere.
+  M_Skill.sender.reset();
   SceneEntityManager.createMainPlayer(77);
   main = SceneEntityManager.mainPlayer as MainPlayer;
   main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 400);

@@ -1,18 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ScriptedSocket } from "../../test/net/ScriptedSocket";
+import { MovingAI } from "../ai/move/MovingAI";
+import { SceneConfig } from "../config/readers/SceneConfig";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
-import { GameEvent } from "../core/event/GameEvent";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { PlatformParams } from "../core/PlatformParams";
+import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { Engine } from "../engine/Engine";
 import { installNodeEngine, type NodeEngine } from "../engine/node/installNode";
 import { M_CrossServer } from "../module/crossServer/M_CrossServer";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
+import { PreloadManager } from "../resources/preload/PreloadManager";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
+import { DropItemsManager } from "../world/drop/DropItemsManager";
+import type { SceneEntity } from "../world/entity/SceneEntity";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { GameBuilder } from "./GameBuilder";
 
 let engine: NodeEngine;
@@ -125,10 +132,10 @@ describe("start", () => {
         showMsgInfo: (message: string, buttons: string[] | null) => shown.push(`${message}|${buttons}`),
       }),
     });
-    SocketManager.showCloseBox!("socketClose_1", ["重连", "确定"], () => {});
+    SocketManager.slots.showCloseBox("socketClose_1", ["重连", "确定"], () => {});
     expect(shown).toEqual(["socketClose_1_未配置语言包|重连,确定"]);
     M_CrossServer.hasTrue = true;
-    expect(SocketManager.isSwitchingServer()).toBe(true);
+    expect(SocketManager.slots.isSwitchingServer()).toBe(true);
     M_CrossServer.hasTrue = false;
   });
 });
@@ -158,5 +165,63 @@ describe("the road to the connection", () => {
     expect(made).toHaveLength(connects);
     if (connects) expect(made[0]!.url).toBe("ws://10.0.0.9:13500");
     ModuleManager.packageLoader = null;
+  });
+});
+
+describe("world plugs", () => {
+  beforeEach(() => startWith());
+
+  it("routes the movement AI through the scene table and the entity registry, and drop names through the drops", () => {
+    const tp = { posx: 3, posy: 4, toSceneid: 2 };
+    vi.spyOn(SceneConfig, "getBestTeleports").mockReturnValue(tp);
+    const monster = vi.spyOn(SceneEntityManager, "getMonsterAtRoundById").mockReturnValue(null);
+    const clear = vi.spyOn(SceneEntityManager, "changeInteractiveEntity");
+    vi.spyOn(SceneEntityManager, "interactiveEntity", "get").mockReturnValue({} as SceneEntity);
+    const names = vi.spyOn(DropItemsManager, "setDropNamesVisible");
+    expect(MovingAI.world.getBestTeleports(1, 2)).toBe(tp);
+    MovingAI.world.getMonsterAtRoundById(7);
+    MovingAI.world.clearInteractiveEntity();
+    SystemSettingManager.hooks.setDropNamesVisible(false);
+    expect([monster.mock.calls, clear.mock.calls, names.mock.calls]).toEqual([[[7]], [[null]], [[false]]]);
+  });
+});
+
+describe("the first screen", () => {
+  it.each([
+    ["without a user the login screen shows", {}, true],
+    ["a user from the start parameters skips it", { user: "abc_1" }, false],
+  ])("%s", (_label, query, shown) => {
+    const show = vi.spyOn(ModuleManager, "show");
+    startWith(query);
+    expect(show.mock.calls.some((c) => c[0] === ModuleID.V_Login)).toBe(shown);
+    show.mockRestore();
+  });
+});
+
+describe("start-up failure", () => {
+  it("a preload that gives up ends the wait with its reason; the retry starts the page anew", () => {
+    startWith();
+    const failures: StartFailure[] = [];
+    EventBroadcaster.on(GameEvent.StartFailed, failures, (f: StartFailure) => failures.push(f));
+    const reload = vi.spyOn(Engine.page, "reload").mockImplementation(() => {});
+    EventBroadcaster.event(PreloadManager.PreloadFailedEvent, "界面包加载失败：ui_common");
+    EventBroadcaster.event(PreloadManager.PreloadFailedEvent, "again");
+    expect(failures.map((f) => f.reason)).toEqual(["资源加载失败（界面包加载失败：ui_common）"]);
+    failures[0]!.retry();
+    expect(reload).toHaveBeenCalledOnce();
+    EventBroadcaster.offAllCaller(failures);
+  });
+});
+
+describe("connection of a user from the start parameters", () => {
+  it.each([
+    ["connects once the enter-game screen is ready", { user: "abc_1" }, [["127.0.0.1", 13000]]],
+    ["leaves it to the login screen without a user", {}, []],
+  ])("%s", (_label, query, calls) => {
+    startWith({ ...query, srvaddr: "127.0.0.1", srvport: "13000", srvportmax: "13000" });
+    const connect = vi.spyOn(SocketManager, "connect").mockImplementation(() => {});
+    EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
+    expect(connect.mock.calls).toEqual(calls);
+    connect.mockRestore();
   });
 });

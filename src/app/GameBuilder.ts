@@ -1,35 +1,16 @@
 import { ConfigManager } from "../config/ConfigManager";
-import type { StdItem } from "../config/readers/ItemConfig";
 import { CameraManager } from "../core/camera/CameraManager";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
-import { GameEvent } from "../core/event/GameEvent";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { ModuleEvent } from "../core/event/ModuleEvent";
-import { ListenerUtil } from "../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { GameConfig } from "../core/GameConfig";
 import { GameLog } from "../core/GameLog";
 import { PlatformParams } from "../core/PlatformParams";
-import { GameUtil } from "../core/utils/GameUtil";
-import { MathUtil } from "../core/utils/MathUtil";
 import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
-import { installActivity } from "../module/activity/install";
-import { installAutoPlay } from "../module/autoplay/install";
-import { installBag } from "../module/bag/install";
-import { installCrossServer } from "../module/crossServer/install";
-import { M_CrossServer } from "../module/crossServer/M_CrossServer";
-import { installWidgetServices } from "../module/installWidgetServices";
-import { installWorldServices } from "../module/installWorldServices";
-import { ItemUtil } from "../module/item/ItemUtil";
-import { registerLoginModules } from "../module/login/registerLoginModules";
-import { installMisc } from "../module/misc/install";
-import { Other_26 } from "../module/other/Other_26";
-import { PickupManager } from "../module/pickup/PickupManager";
-import { installTimeActivity } from "../module/timeActivity/install";
-import { installWarehouse } from "../module/warehouse/install";
-import { registerWorldMapModules } from "../module/worldMap/registerWorldMapModules";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
 import { WebLogReporter } from "../platform/WebLogReporter";
@@ -41,14 +22,11 @@ import { FontManager } from "../resources/preload/FontManager";
 import { PreloadManager } from "../resources/preload/PreloadManager";
 import { UISkinPreloadManager } from "../resources/preload/UISkinPreloadManager";
 import { SoundManager } from "../resources/sound/SoundManager";
-import { HyperlinkUtil } from "../ui/HyperlinkUtil";
-import { installUIServices } from "../ui/installUIServices";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
-import { MsgBoxManager } from "../ui/msgbox/MsgBoxManager";
-import { ComponentUtil } from "../ui/util/ComponentUtil";
 import { ViewManager } from "../ui/ViewManager";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
+import { installFeatures } from "./features";
 
 /** An error-like page event as `errorFn` reads it. */
 export interface PageErrorEvent {
@@ -84,9 +62,18 @@ export class GameBuilder {
     GameBuilder.buildManagers();
     WebLogReporter.send(WebLogStatus.GameStart);
     EventBroadcaster.on(GameEvent.UISkinPreloaded, GameBuilder, GameBuilder.onSkinPreloaded);
+    EventBroadcaster.on(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
     GameBuilder.registerPreloaders();
     PreloadManager.start();
-    ModuleManager.show(ModuleID.V_Login);
+    // A user named by the start parameters logs in right after the handshake (the enter-game
+    // screen sends it), so the login screen is not shown.
+    if (!PlatformParams.loginFromPlatform) ModuleManager.show(ModuleID.V_Login);
+    else EventBroadcaster.once(GameEvent.EnterGamePreareCompleted, GameBuilder, GameBuilder.connectPlatformUser);
+  }
+
+  /** A user from the start parameters: the client connects to their server itself once it is ready. */
+  private static connectPlatformUser(): void {
+    if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 
   /** The log socket, when the parameters ask for it and the build allows it (debug builds or a setting). */
@@ -119,42 +106,24 @@ export class GameBuilder {
   /** The preloaders of the first group, in order: fonts, screen packages, texts, tables. */
   private static registerPreloaders(): void {
     PreloadManager.register(new FontManager());
-    PreloadManager.register(new UISkinPreloadManager());
+    const skins = new UISkinPreloadManager();
+    PreloadManager.register(skins);
+    skins.prefetch();
     PreloadManager.register(new LangManager());
     PreloadManager.register(ConfigManager.current);
   }
 
-  /** Plugs the higher services into the lower layers that call them. */
+  /**
+   * Plugs the error report into the lower layers that catch errors, then runs every install of
+   * `features.ts` in order: each fills the slots its layer or feature owns.
+   */
   private static installServiceHooks(): void {
-    ErrorHooks.reporter = (text) => GameBuilder.requestHttp(text);
-    installUIServices();
-    GameUtil.plug({
-      mainPlayer: () => {
-        const a = SceneEntityManager.mainPlayerAttributes;
-        return a ? { level: a.level, circle: a.circle, job: a.job, sex: a.sex } : null;
-      },
+    ErrorHooks.slots.plug({ reporter: (text) => GameBuilder.requestHttp(text) });
+    EventDispatcher.errors.plug({
+      onListenerError: (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`),
     });
-    installActivity();
-    HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
-    ComponentUtil.itemCellBgQuality = (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null);
-    registerLoginModules();
-    registerWorldMapModules();
-    installWidgetServices();
-    installWorldServices();
-    installCrossServer();
-    installMisc();
-    installTimeActivity();
-    installAutoPlay();
-    installBag();
-    installWarehouse();
-    EventDispatcher.onListenerError = (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`);
-    Timer.onError = (error) => ErrorHooks.reportError(error, "Timer callback failed");
-    MathUtil.getLang = (key) => LangManager.getLang(key);
-    ListenerUtil.getGameSize = () => [CameraManager.gameWidth, CameraManager.gameHeight];
-    PickupManager.send = (entries) => Other_26.s_67(entries);
-    SocketManager.showCloseBox = (key, buttons, onChoice) => {
-      MsgBoxManager.show(LangManager.getLang(key), buttons, (index) => onChoice(index));
-    };
+    Timer.slots.plug({ onError: (error) => ErrorHooks.reportError(error, "Timer callback failed") });
+    installFeatures();
   }
 
   private static installErrorHooks(): void {
@@ -247,6 +216,13 @@ export class GameBuilder {
     ];
     const query = fields.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join("&");
     return `${GameConfig.errorReportHost.replace(/\/+$/, "")}/669/error.php?${query}`;
+  }
+
+  /** A start-up file never arrived: the start screen shows why; trying again starts the page anew. */
+  static onPreloadFailed(reason: string): void {
+    EventBroadcaster.off(PreloadManager.PreloadFailedEvent, GameBuilder, GameBuilder.onPreloadFailed);
+    const failure: StartFailure = { reason: `资源加载失败（${reason}）`, retry: () => Engine.page.reload() };
+    EventBroadcaster.event(GameEvent.StartFailed, failure);
   }
 
   static onSkinPreloaded(): void {

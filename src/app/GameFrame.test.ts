@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { PlatformParams } from "../core/PlatformParams";
 import { Engine } from "../engine/Engine";
@@ -36,6 +38,21 @@ describe("GameFrame", () => {
     await settle(engine);
     expect(Loader.basePath).toBe(GameConfig.defaultResAddr);
     expect(engine.loaderBackend.requests.some((u) => u.includes("version.ver"))).toBe(true);
+  });
+
+  it("ends the wait with a failure and a retry when the version map cannot be fetched", async () => {
+    const failures: StartFailure[] = [];
+    EventBroadcaster.on(GameEvent.StartFailed, failures, (f: StartFailure) => failures.push(f));
+    const engine = boot({ cdn: "http://127.0.0.1:9/" });
+    await settle(engine);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]!.reason).toContain("version.ver");
+    const asked = () => engine.loaderBackend.requests.filter((u) => u.includes("version.ver")).length;
+    const before = asked();
+    failures[0]!.retry();
+    await settle(engine);
+    expect([asked() > before, failures.length]).toEqual([true, 2]);
+    EventBroadcaster.offAllCaller(failures);
   });
 
   it("in the phone shell waits for the shell's content address and takes only the expected keys", async () => {

@@ -1,4 +1,6 @@
 import { ErrorHooks } from "../core/ErrorHooks";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent, type StartFailure } from "../core/event/GameEvent";
 import { GameConfig } from "../core/GameConfig";
 import { GameLog } from "../core/GameLog";
 import { PlatformParams } from "../core/PlatformParams";
@@ -47,10 +49,12 @@ export class GameFrame {
     PlatformParams.init(this.customPlatformGP);
     this.customPlatformParams();
     PlatformParams.beforeGameStart();
-    PlatformParams.onGameModeChanged = () => {
-      GameFrame.setScreenSize();
-      GameBuilder.resetViewTipLayer();
-    };
+    PlatformParams.slots.plug({
+      onGameModeChanged: () => {
+        GameFrame.setScreenSize();
+        GameBuilder.resetViewTipLayer();
+      },
+    });
     GameFrame.setScreenSize();
     const stage = Engine.stage;
     // A screen mode of the build settings overrides the mode's rotation only when one is set.
@@ -87,7 +91,16 @@ export class GameFrame {
 
   loadVersionFile(): void {
     Loader.basePath = PlatformParams.cdn;
-    VersionLoader.init(() => this.onVersionLoaded());
+    VersionLoader.init(
+      () => this.onVersionLoaded(),
+      (reason) => {
+        const failure: StartFailure = {
+          reason: `无法连接资源服务器（${reason}）`,
+          retry: () => this.loadVersionFile(),
+        };
+        EventBroadcaster.event(GameEvent.StartFailed, failure);
+      },
+    );
   }
 
   onVersionLoaded(): void {

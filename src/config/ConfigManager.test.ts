@@ -27,7 +27,7 @@ beforeAll(() => {
   engine = installNodeEngine();
   LogicFrameManager.build();
   FileManager.build();
-  ErrorHooks.reporter = (text) => reports.push(text);
+  ErrorHooks.slots.plug({ reporter: (text) => reports.push(text) });
 });
 
 beforeEach(() => {

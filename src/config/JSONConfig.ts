@@ -25,7 +25,7 @@ export interface ConfigReader {
   /** The table name; empty or absent means the class is not registered. */
   configName: string;
   /** Called once on a fresh instance with the parsed table and the registration id. */
-  initJsonVal(table: any, id: number): void;
+  initJsonVal(table: unknown, id: number): void;
 }
 
 /** A reader class: built without arguments. */
@@ -35,10 +35,16 @@ export type ConfigReaderClass = new () => ConfigReader;
 export type ConfigTable<Row> = Record<string, Row>;
 
 /**
+ * A row of a table that is kept whole and read field by field nowhere in the client yet: its fields
+ * as the table file gives them. A reader whose rows are read gets its own row interface.
+ */
+export type TableRow = Readonly<Record<string, unknown>>;
+
+/**
  * Makes the base class of one reader. `Row` is the type of a row of the table; the static `cfg`,
  * `get` and `getAll` belong to that base alone, so two readers never share a table.
  */
-export function JSONConfig<Row = any>() {
+export function JSONConfig<Row = TableRow>() {
   let table: ConfigTable<Row> = {};
   return class JSONConfigBase implements ConfigReader {
     /** The whole table, set by the deriving reader's `initJsonVal`. */
@@ -63,6 +69,6 @@ export function JSONConfig<Row = any>() {
     configName = "";
 
     /** Every deriving reader replaces this. */
-    initJsonVal(_table: any, _id = 0): void {}
+    initJsonVal(_table: ConfigTable<Row>, _id = 0): void {}
   };
 }

@@ -1,3 +1,4 @@
+import { slots } from "../engine/utils/Slots";
 /**
  * Where the client's non-fatal errors go.
  *
@@ -6,18 +7,15 @@
  * `GameBuilder`) when it installs its hooks. Until then reports are written to the console.
  */
 export class ErrorHooks {
-  /** Receives one report text; replaced by the start-up. */
-  static reporter: ((text: string) => void) | null = null;
+  /** `reporter` receives one report text; the start-up plugs in the error report. */
+  static readonly slots = slots<{ reporter(text: string): void }>("ErrorHooks", {
+    reporter: (text) => console.error(text),
+  });
 
   /** Sends one report text. A reporter that throws never takes the caller down. */
   static report(text: string): void {
-    const reporter = ErrorHooks.reporter;
-    if (!reporter) {
-      console.error(text);
-      return;
-    }
     try {
-      reporter(text);
+      ErrorHooks.slots.reporter(text);
     } catch (e) {
       console.error(text, e);
     }

@@ -41,6 +41,13 @@ describe("PlatformParams sources", () => {
     expect(PlatformParams.isWebMode).toBe(true);
   });
 
+  it('reads a packed text whose "+" the address query turned into a blank', () => {
+    const packed = gp("srvid=3&gameName=>>>");
+    expect(packed).toContain("+");
+    start({ gp: packed.replace(/\+/g, " ") });
+    expect([PlatformParams.srvid, PlatformParams.gameName]).toEqual([3, ">>>"]);
+  });
+
   it("keeps secrets out of the console line of the parameter table", () => {
     const engine = start({ gp: gp("spverify=s3cr3t&token=t0k&identity=123456&srvid=3") });
     const text = engine.page.texts().join("\n");
@@ -122,10 +129,10 @@ describe("setGameMode", () => {
   it("runs the mode-change hook only when the mode changes", () => {
     start({});
     let changes = 0;
-    PlatformParams.onGameModeChanged = () => changes++;
+    PlatformParams.slots.plug({ onGameModeChanged: () => changes++ });
     PlatformParams.setGameMode("web");
     PlatformParams.setGameMode("mobile");
-    PlatformParams.onGameModeChanged = null;
+    PlatformParams.slots.reset();
     expect(changes).toBe(1);
     expect(PlatformParams.isMobileMode).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { slots } from "../engine/utils/Slots";
 import { GameDefine } from "./define/GameDefine";
 import { GameConfig } from "./GameConfig";
 import { GameLog } from "./GameLog";
@@ -12,6 +13,12 @@ type Reader = (key: string, def: unknown) => unknown;
 /** Keys whose values never go to the console. */
 const SECRET_KEY = /verify|token|identity|sign|pass|secret|key/i;
 const HOST_PATTERN = /^[A-Za-z0-9.-]+$/;
+
+/** What `PlatformParams` calls in the layers or features above it. */
+export interface PlatformParamsSlots {
+  /** Runs when `setGameMode` changes the mode (the start-up re-applies the stage size and tips layer). */
+  onGameModeChanged(): void;
+}
 
 /**
  * The start parameters of the page: who the player is, which game server to reach, where the
@@ -93,8 +100,9 @@ export class PlatformParams {
   static _isWebMode = true;
   static _isMobileMode = false;
 
-  /** Runs when `setGameMode` changes the mode (the start-up re-applies the stage size and tips layer). */
-  static onGameModeChanged: (() => void) | null = null;
+  static readonly slots = slots<PlatformParamsSlots>("PlatformParams", {
+    onGameModeChanged: () => {},
+  });
 
   private static _table: ParamTable | null = null;
 
@@ -184,7 +192,7 @@ export class PlatformParams {
     PlatformParams._isMobileMode = !PlatformParams._isWebMode;
     if (mode !== PlatformParams.gameMode) {
       PlatformParams.gameMode = mode;
-      PlatformParams.onGameModeChanged?.();
+      PlatformParams.slots.onGameModeChanged();
     }
   }
 
@@ -278,7 +286,8 @@ export class PlatformParams {
   private static parsePacked(text: string): ParamTable {
     let decoded = "";
     try {
-      const bin = atob(text.replace(/\s/g, ""));
+      // Base64 holds no blanks: a blank is a "+" that the address query read as a space.
+      const bin = atob(text.replace(/ /g, "+").replace(/\s/g, ""));
       const bytes = Uint8Array.from(bin, (c) => c.charCodeAt(0));
       decoded = new TextDecoder("utf-8").decode(bytes);
     } catch {

@@ -51,7 +51,7 @@ describe("buttons", () => {
 
   it("check buttons toggle and fire the change event; the sound plays on every click", () => {
     const played: string[] = [];
-    UIConfig.buttonSoundPlayer = (url) => played.push(url);
+    UIConfig.slots.plug({ buttonSoundPlayer: (url) => played.push(url) });
     check.sound = "sound/click";
     const changes: boolean[] = [];
     check.on(Events.STATE_CHANGED, null, () => changes.push(check.selected));
@@ -59,7 +59,7 @@ describe("buttons", () => {
     f.click(check);
     expect(changes).toEqual([true, false]);
     expect(played).toEqual(["sound/click", "sound/click"]);
-    UIConfig.buttonSoundPlayer = null;
+    UIConfig.slots.reset();
   });
 
   it("title and selection by code; a common button cannot be selected", () => {

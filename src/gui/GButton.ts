@@ -1,10 +1,8 @@
 import type { StageEvent } from "../engine/display/StageEvent";
 import type { Controller } from "./Controller";
 import { Events } from "./Events";
-import { GComponent } from "./GComponent";
-import { titleTextField } from "./GLabel";
 import type { GObject } from "./GObject";
-import type { GTextField } from "./GTextField";
+import { GTitled } from "./GTitled";
 import type { ChildDesc, ComponentDesc } from "./PackageFormat";
 import { UIConfig } from "./UIConfig";
 
@@ -19,7 +17,7 @@ export type ButtonMode = "common" | "check" | "radio";
  * page, and it shows itself selected while the page is selected. Several fingers may press several
  * buttons at once: each button follows the pointer (`touchId`) that pressed it.
  */
-export class GButton extends GComponent {
+export class GButton extends GTitled {
   static readonly UP = "up";
   static readonly DOWN = "down";
   static readonly OVER = "over";
@@ -27,8 +25,6 @@ export class GButton extends GComponent {
   static readonly DISABLED = "disabled";
   static readonly SELECTED_DISABLED = "selectedDisabled";
 
-  protected _titleObject: GObject | null = null;
-  protected _iconObject: GObject | null = null;
   protected _buttonController: Controller | null = null;
   protected _relatedController: Controller | null = null;
   protected _relatedPageId = "";
@@ -97,14 +93,6 @@ export class GButton extends GComponent {
     this.updateGear(4);
   }
 
-  override get text(): string {
-    return this.title;
-  }
-
-  override set text(value: string | null) {
-    this.title = value ?? "";
-  }
-
   get selectedTitle(): string {
     return this._selectedTitle;
   }
@@ -134,24 +122,6 @@ export class GButton extends GComponent {
     if (this._iconObject) this._iconObject.icon = this._selected && value ? value : this._icon;
   }
 
-  get titleColor(): string {
-    return this.getTextField()?.color ?? "#000000";
-  }
-
-  set titleColor(value: string) {
-    const tf = this.getTextField();
-    if (tf) tf.color = value;
-  }
-
-  get titleFontSize(): number {
-    return this.getTextField()?.fontSize ?? 0;
-  }
-
-  set titleFontSize(value: number) {
-    const tf = this.getTextField();
-    if (tf) tf.fontSize = value;
-  }
-
   get sound(): string {
     return this._sound;
   }
@@ -166,11 +136,6 @@ export class GButton extends GComponent {
 
   set soundVolumeScale(value: number) {
     this._soundVolumeScale = value;
-  }
-
-  /** The title's text field (inside a label child when the title is one). */
-  getTextField(): GTextField | null {
-    return titleTextField(this._titleObject);
   }
 
   /** The state controller ("button"), when the button has one. */
@@ -297,7 +262,7 @@ export class GButton extends GComponent {
   }
 
   private __click(): void {
-    if (this._sound) UIConfig.buttonSoundPlayer?.(this._sound, this._soundVolumeScale);
+    if (this._sound) UIConfig.slots.buttonSoundPlayer(this._sound, this._soundVolumeScale);
     if (this.linkedPopup) {
       const root = this.root as unknown as { togglePopup?: (p: GObject, t: GObject) => void } | null;
       root?.togglePopup?.(this.linkedPopup, this);

@@ -7,21 +7,20 @@ import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 afterEach(() => {
-  GTextField.customerCon = null;
-  GTextField.customerDispose = null;
+  GTextField.slots.reset();
 });
 
 describe("text fields", () => {
   it("the construction hook runs for every kind of field, before the package sets it up", () => {
     GuiFixture.install();
     const made: string[] = [];
-    GTextField.customerCon = (tf) => {
+    GTextField.slots.customerCon = (tf) => {
       made.push(tf.constructor.name);
       tf.fontSize = 14;
       tf.stroke = 2;
     };
     const disposed: GTextField[] = [];
-    GTextField.customerDispose = (tf) => disposed.push(tf);
+    GTextField.slots.customerDispose = (tf) => disposed.push(tf);
     UIPackage.addPackage(
       GuiFixture.pkg("ui_tf", "text0001", [
         GuiFixture.com("c0", "UI_Texts", 100, 100, {

@@ -1,5 +1,6 @@
 import { Text, type TextAlign, type TextVAlign } from "../engine/display/Text";
 import { TextMeasure } from "../engine/text/TextMeasure";
+import { slots } from "../engine/utils/Slots";
 import { GObject } from "./GObject";
 import type { ChildDesc } from "./PackageFormat";
 import { UIConfig } from "./UIConfig";
@@ -15,8 +16,11 @@ export type AutoSizeType = "none" | "both" | "height" | "shrink";
  * sets it up); `customerDispose`, when set, runs first in every `dispose`.
  */
 export class GTextField extends GObject {
-  static customerCon: ((field: GTextField) => void) | null = null;
-  static customerDispose: ((field: GTextField) => void) | null = null;
+  /** Told of every text field made and disposed (the font manager follows them). */
+  static readonly slots = slots<{ customerCon(field: GTextField): void; customerDispose(field: GTextField): void }>(
+    "GTextField",
+    { customerCon: () => {}, customerDispose: () => {} },
+  );
 
   protected _text = "";
   protected _font = "";
@@ -47,7 +51,7 @@ export class GTextField extends GObject {
     super();
     this._font = UIConfig.defaultFont;
     this.applyStyle();
-    GTextField.customerCon?.(this);
+    GTextField.slots.customerCon(this);
   }
 
   protected override createDisplayObject(): void {
@@ -322,7 +326,7 @@ export class GTextField extends GObject {
 
   override dispose(): void {
     if (this._disposed) return;
-    GTextField.customerDispose?.(this);
+    GTextField.slots.customerDispose(this);
     super.dispose();
   }
 }

@@ -383,7 +383,7 @@ export class Transition {
         break;
       }
       case "Sound":
-        if (v.sound) UIConfig.buttonSoundPlayer?.(String(v.sound), Number(v.volume ?? 1));
+        if (v.sound) UIConfig.slots.buttonSoundPlayer(String(v.sound), Number(v.volume ?? 1));
         break;
     }
   }

@@ -1,3 +1,4 @@
+import { slots } from "../engine/utils/Slots";
 /** Settings of the UI runtime; the client may change them at start. */
 export class UIConfig {
   /** Font family of text fields that name none. */
@@ -18,8 +19,10 @@ export class UIConfig {
   /** Sound played by buttons that name none (a url understood by `buttonSoundPlayer`). */
   static buttonSound = "";
   static buttonSoundVolumeScale = 1;
-  /** Plays a button sound; the client plugs its sound manager in. */
-  static buttonSoundPlayer: ((url: string, volume: number) => void) | null = null;
+  /** `buttonSoundPlayer` plays a button sound; the client plugs its sound manager in. */
+  static readonly slots = slots<{ buttonSoundPlayer(url: string, volume: number): void }>("UIConfig", {
+    buttonSoundPlayer: () => {},
+  });
   /** Item shown as the popup list of combo boxes ("ui://…"); none: a plain list is built. */
   static popupMenu = "";
   /**

@@ -232,6 +232,28 @@ export class UIPackage extends EventDispatcher {
     );
   }
 
+  /**
+   * Fetches a package's description and the atlases of its group 0 into the loader's cache
+   * without adding the package, so that a later `loadPackage` finds its files there. Files that
+   * fail are left to that `loadPackage` to report.
+   */
+  static prefetchPackage(path: string, priority = 2): void {
+    const clean = path.endsWith(".json") ? path.slice(0, -5) : path;
+    const name = clean.slice(clean.lastIndexOf("/") + 1);
+    if (UIPackage.byName.has(name) || UIPackage.pending.has(name)) return;
+    const basePath = clean.slice(0, clean.lastIndexOf("/") + 1);
+    const onDescription = (json: unknown): void => {
+      const atlases = (json as PackageDesc | null)?.atlases;
+      if (!Array.isArray(atlases)) return;
+      for (const a of atlases) {
+        if (a && (a.group ?? 0) === 0 && typeof a.file === "string") {
+          Engine.loader.load(basePath + a.file, "atlas", null, null, priority);
+        }
+      }
+    };
+    Engine.loader.load(`${clean}.json`, "json", Handler.create(null, onDescription), null, priority);
+  }
+
   /** The same as `loadPackage`, as a promise (rejected after a failure). */
   static loadPackageAsync(path: string): Promise<UIPackage> {
     return new Promise((resolve, reject) => UIPackage.loadPackage(path, resolve, (m) => reject(new Error(m))));

@@ -52,6 +52,19 @@ describe("Socket receive storage", () => {
     });
   });
 
+  it("a large frame arriving in small pieces is copied into new storage only a few times", () => {
+    const big = Array.from({ length: 60000 }, (_, k) => (k * 7) & 0xff);
+    const stream = Uint8Array.from([...serverFrame(body(1)), ...serverFrame(big), ...serverFrame(body(2))]);
+    const storages = new Set<unknown>();
+    for (let at = 0; at < stream.length; at += 500) {
+      ws.message(stream.subarray(at, Math.min(stream.length, at + 500)));
+      storages.add((sock as unknown as { _recv: Uint8Array })._recv.buffer);
+    }
+    expect(sock.kept.map((b) => b.length)).toEqual([body(1).length, 60000, body(2).length]);
+    expect(Array.from(sock.kept[1]!.bytes)).toEqual(big);
+    expect(storages.size).toBeLessThanOrEqual(3);
+  });
+
   it("a handler that replaces the connection stops the rest of the message; the new one starts clean", () => {
     sock.inHandler = () => {
       sock.inHandler = null;

@@ -164,7 +164,13 @@ export class Socket extends GameDispatcher {
     let end = this._recvEnd;
     if (end + n > this._recv.length) {
       const waiting = end - this._recvStart;
-      const storage = new ArrayBuffer(Math.max(RECEIVE_STORAGE_SIZE, waiting + n));
+      // A frame arriving in pieces would otherwise be copied once a piece: the new storage takes
+      // the whole frame once its header is in, and at least doubles what must be kept.
+      let frame = 0;
+      if (waiting >= SocketPacket.HEADER_BLOCK_SIZE) {
+        frame = SocketPacket.HEADER_BLOCK_SIZE + this._recvView.getUint16(this._recvStart + 2, true);
+      }
+      const storage = new ArrayBuffer(Math.max(RECEIVE_STORAGE_SIZE, 2 * (waiting + n), frame));
       const next = new Uint8Array(storage);
       if (waiting > 0) next.set(this._recv.subarray(this._recvStart, end));
       this._recv = next;

@@ -49,7 +49,7 @@ beforeAll(() => {
   SocketManager.build();
   SocketManager.register(Default_0);
   SocketManager.register(Probe_26);
-  SocketManager.showCloseBox = (key, buttons, onChoice) => {
+  SocketManager.slots.showCloseBox = (key, buttons, onChoice) => {
     boxes.push(`${key}:${buttons.join("/")}`);
     void onChoice;
   };
@@ -146,9 +146,9 @@ describe("dispatch and close handling", () => {
     ["during a cross-server switch", true, 500, []],
   ])("a close %s shows the matching box", (_label, switching, heartbeat, expected) => {
     SocketManager.heartbeatInterval = heartbeat;
-    SocketManager.isSwitchingServer = () => switching;
+    SocketManager.slots.plug({ isSwitchingServer: () => switching });
     ws.serverClose();
-    SocketManager.isSwitchingServer = () => false;
+    SocketManager.slots.plug({ isSwitchingServer: () => false });
     expect(boxes).toEqual(expected);
   });
 
@@ -163,11 +163,11 @@ describe("dispatch and close handling", () => {
     let disconnects = 0;
     const onDisc = () => disconnects++;
     EventBroadcaster.on(SocketEvent.Disconnect, null, onDisc);
-    SocketManager.isSwitchingServer = () => true;
+    SocketManager.slots.plug({ isSwitchingServer: () => true });
     SocketManager.close();
     expect(ws.closeCalls).toBe(1);
     ws.serverClose();
-    SocketManager.isSwitchingServer = () => false;
+    SocketManager.slots.plug({ isSwitchingServer: () => false });
     EventBroadcaster.off(SocketEvent.Disconnect, null, onDisc);
     expect(disconnects).toBe(1);
   });

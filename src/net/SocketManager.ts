@@ -3,11 +3,23 @@ import { SocketEvent } from "../core/event/SocketEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { GameLog } from "../core/GameLog";
 import { Engine } from "../engine/Engine";
+import { slots } from "../engine/utils/Slots";
 import { WebLogReporter } from "../platform/WebLogReporter";
 import { WebLogStatus } from "../platform/WebLogStatus";
 import type { ByteArray } from "./ByteArray";
 import type { Protocol } from "./Protocol";
 import { Socket } from "./Socket";
+
+/** What the connection asks of the layers above it. */
+export interface SocketManagerSlots {
+  /** Whether a cross-server switch is under way (the cross-server model). */
+  isSwitchingServer(): boolean;
+  /**
+   * Shows the lost-connection box with the language key of its text and the buttons "重连" (0) and
+   * "确定" (1) (the screen framework).
+   */
+  showCloseBox(textKey: string, buttons: string[], onChoice: (index: number) => void): void;
+}
 
 /**
  * The one game connection: connects on request, forwards the end of each handshake to the global
@@ -18,15 +30,15 @@ export class SocketManager extends Socket {
   static _instance: SocketManager | null = null;
   /** The server's heartbeat interval in ms; 0 until the first heartbeat message. */
   static heartbeatInterval = 0;
-  /** Whether a cross-server switch is under way; plugged in by the cross-server model at start. */
-  static isSwitchingServer: () => boolean = () => false;
-  /**
-   * Shows the lost-connection box with the language key of its text and the buttons "重连" (0) and
-   * "确定" (1); plugged in by the screen framework at start.
-   */
-  static showCloseBox: ((textKey: string, buttons: string[], onChoice: (index: number) => void) => void) | null = null;
+  static readonly slots = slots<SocketManagerSlots>("SocketManager", {
+    isSwitchingServer: () => false,
+    showCloseBox: (key) => GameLog.warn(key),
+  });
+
   /** Reloads the page (the "重连" choice). */
-  static refreshGame: () => void = () => Engine.page.reload();
+  static refreshGame(): void {
+    Engine.page.reload();
+  }
 
   private readonly _protocolDic = new Map<number, Protocol>();
   private readonly _classDic = new Map<Function, number>();
@@ -99,21 +111,27 @@ export class SocketManager extends Socket {
     EventBroadcaster.event(SocketEvent.Disconnect);
   }
 
+  /** Whether the page was hidden when the message being cut arrived (read once a message). */
+  private _pageHidden = false;
+
+  protected override onMessageHandler(data: ArrayBuffer | string): void {
+    try {
+      this._pageHidden = Engine.page.hidden;
+    } catch {
+      this._pageHidden = false;
+    }
+    super.onMessageHandler(data);
+  }
+
   protected override onRecivePakcet(body: ByteArray): void {
     const systemId = body.readUint8();
     this._protocolDic.get(systemId)?.onRecivePakcet(body);
-    let hidden = false;
-    try {
-      hidden = Engine.page.hidden;
-    } catch {
-      hidden = false;
-    }
-    if (hidden) LogicFrameManager.updateFrame(true);
+    if (this._pageHidden) LogicFrameManager.updateFrame(true);
   }
 
   protected override onCloseHandler(code?: number, reason?: string): void {
     super.onCloseHandler(code, reason);
-    if (SocketManager.isSwitchingServer()) return;
+    if (SocketManager.slots.isSwitchingServer()) return;
     WebLogReporter.send(WebLogStatus.WebSocketDisconnect);
     SocketManager.showDisconnectBox();
   }
@@ -124,9 +142,7 @@ export class SocketManager extends Socket {
    */
   static showDisconnectBox(): void {
     const key = SocketManager.heartbeatInterval === 0 ? "socketClose_1" : "socketClose_2";
-    const show = SocketManager.showCloseBox;
-    if (show) show(key, ["重连", "确定"], (index) => SocketManager.instance.onReLogin(index));
-    else GameLog.warn(key);
+    SocketManager.slots.showCloseBox(key, ["重连", "确定"], (index) => SocketManager.instance.onReLogin(index));
   }
 
   onReLogin(buttonIndex: number): void {

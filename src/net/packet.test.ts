@@ -117,13 +117,13 @@ describe("Socket handshake and receive loop", () => {
   beforeEach(() => {
     Engine.install({ socketFactory: ScriptedSocket.factory });
     reports.length = 0;
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     sock = new Recording();
     sock.connect("127.0.0.1", 13000);
     ws = ScriptedSocket.last!;
   });
   afterEach(() => {
-    ErrorHooks.reporter = null;
+    ErrorHooks.slots.reset();
   });
 
   it("sends the own salt on open, answers the key's CRC and reads only 4 bytes of the first message", () => {

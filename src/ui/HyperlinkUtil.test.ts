@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorHooks } from "../core/ErrorHooks";
+import { ChatUtil } from "./ChatUtil";
 import { HyperlinkUtil } from "./HyperlinkUtil";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
@@ -30,7 +31,6 @@ beforeEach(() => {
     leaveFor: record("walk"),
     showPlayerMenu: record("menu"),
     guildDuty: () => 2,
-    crossServerTip: record("crossTip"),
     npcTalkId: () => 5,
     npcEntityId: () => 900,
     sendNpcFunction: record("npcFunc"),
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   HyperlinkUtil.resetActions();
-  ErrorHooks.reporter = null;
+  ErrorHooks.slots.reset();
   for (const k of Object.keys(ModuleManager.moduleClassDic)) delete ModuleManager.moduleClassDic[Number(k)];
 });
 
@@ -68,7 +68,7 @@ describe("handleLink", () => {
 
   it("a place link without coordinates nor a resolvable target reports the scene-data error", () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     HyperlinkUtil.handleLink("m1001:0:0:*");
     expect(calls).toEqual([]);
     expect(reports).toEqual(["<FONT COLOR='#FF0000'>在场景配置1001中没有提供0:0的数据"]);
@@ -76,6 +76,7 @@ describe("handleLink", () => {
 
   it("on a cross server every link only shows the cross-server tip", () => {
     HyperlinkUtil.plug({ isCrossServer: () => true });
+    vi.spyOn(ChatUtil, "crossServerShowTip").mockImplementation(() => calls.push(["crossTip"]));
     HyperlinkUtil.handleLink("f5");
     HyperlinkUtil.handleLink("@showWin,56");
     expect(calls).toEqual([["crossTip"], ["crossTip"]]);

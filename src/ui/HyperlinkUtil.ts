@@ -1,5 +1,6 @@
 import { ErrorHooks } from "../core/ErrorHooks";
 import { PlatformParams } from "../core/PlatformParams";
+import { slots } from "../engine/utils/Slots";
 import { ChatUtil } from "./ChatUtil";
 import { ColorDefine } from "./ColorDefine";
 import { ModuleData } from "./ModuleData";
@@ -74,6 +75,8 @@ export interface VipTask {
  * guild, membership and cross-server plug these in at start. Until then links do nothing.
  */
 export interface HyperlinkActions {
+  /** Formats a server-table text with its markup (the rich-text translator). */
+  translate(text: string): string;
   isCrossServer(): boolean;
   submitQuest(questId: number): void;
   fastTransfer(type: number, id: number, mode: number): void;
@@ -118,12 +121,12 @@ export interface HyperlinkActions {
   npcEntityId(): number;
   sendNpcFunction(entityId: number, text: string): void;
   showPlayerMenu(kind: "PUPOP_CHAT" | "PUPOP_CHAT_GUILD_CAHT", name: string): void;
-  crossServerTip(): void;
   newItemPropText(itemId: number): string;
   getLang(key: string, ...args: unknown[]): string;
 }
 
 const NO_ACTIONS: HyperlinkActions = {
+  translate: (t) => t,
   isCrossServer: () => false,
   submitQuest: () => {},
   fastTransfer: () => {},
@@ -155,7 +158,6 @@ const NO_ACTIONS: HyperlinkActions = {
   npcEntityId: () => 0,
   sendNpcFunction: () => {},
   showPlayerMenu: () => {},
-  crossServerTip: () => ChatUtil.crossServerShowTip(),
   newItemPropText: () => "",
   getLang: (key) => key,
 };
@@ -169,16 +171,14 @@ const VICE_LEADER = 2;
 
 /** Builds link texts and their tags, and carries out a clicked link. */
 export class HyperlinkUtil {
-  static readonly actions: HyperlinkActions = { ...NO_ACTIONS };
-  /** Formats a server-table text with its markup (the rich-text translator plugs itself in). */
-  static translate: (text: string) => string = (t) => t;
+  static readonly actions = slots<HyperlinkActions>("HyperlinkUtil", NO_ACTIONS);
 
   static plug(parts: Partial<HyperlinkActions>): void {
-    Object.assign(HyperlinkUtil.actions, parts);
+    HyperlinkUtil.actions.plug(parts);
   }
 
   static resetActions(): void {
-    Object.assign(HyperlinkUtil.actions, NO_ACTIONS);
+    HyperlinkUtil.actions.reset();
   }
 
   // ---- builders ---------------------------------------------------------------------------------
@@ -290,7 +290,7 @@ export class HyperlinkUtil {
   }
 
   static createPropTipLink(itemId: number): string {
-    return HyperlinkUtil.translate(HyperlinkUtil.actions.newItemPropText(itemId));
+    return HyperlinkUtil.actions.translate(HyperlinkUtil.actions.newItemPropText(itemId));
   }
 
   // ---- actions ----------------------------------------------------------------------------------
@@ -302,7 +302,7 @@ export class HyperlinkUtil {
   static handleLink(link: string | null | undefined, fromPlayerText = false): void {
     const a = HyperlinkUtil.actions;
     if (a.isCrossServer()) {
-      a.crossServerTip();
+      ChatUtil.crossServerShowTip();
       return;
     }
     if (!link) return;

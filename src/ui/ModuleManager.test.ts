@@ -92,9 +92,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const [i, e] of busNames.entries()) EventBroadcaster.off(e, null, busHandlers[i]!);
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   ModuleManager.packageLoader = null;
-  ErrorHooks.reporter = null;
+  ErrorHooks.slots.reset();
   for (const k of Object.keys(ModuleManager.moduleClassDic)) delete ModuleManager.moduleClassDic[Number(k)];
 });
 
@@ -152,7 +152,7 @@ describe("show, hide and the load", () => {
   it("a gate refusing the show after the load leaves the built screen hidden and LoadShow", async () => {
     ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
     let open = true;
-    ModuleManager.checkModuleShowHander = () => open;
+    ModuleManager.slots.plug({ checkModuleShowHander: () => open });
     ModuleManager.show(BAG, "x");
     open = false;
     await fixture.settle();
@@ -179,7 +179,7 @@ describe("show, hide and the load", () => {
     expect(ModuleManager.isLoading(999999)).toBe(true);
 
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     ModuleManager.moduleClassDic[BAG] = class {
       static create(): never {
         throw new Error("no package");

@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { GameConfig } from "../core/GameConfig";
 import { Sprite } from "../engine/display/Sprite";
+import { slots } from "../engine/utils/Slots";
 import { ModuleDefine } from "./ModuleDefine";
 import { ModuleID } from "./ModuleID";
 import { ModuleLayerInfo } from "./module/ModuleLayerInfo";
@@ -33,6 +34,35 @@ enum ModuleState {
 
 const NOT_CLOSED_BY_HIDE = " 非法关闭模块，必须调用ModuleManager.hide函数进行关闭";
 
+/** The HUD screens, in the order they open when the main player arrives. */
+export const HUD_SCREENS: readonly number[] = [
+  ModuleID.V_RoleInfo,
+  ModuleID.V_MainMenu,
+  ModuleID.V_PlayerStatus,
+  ModuleID.V_MiniMap,
+  ModuleID.V_ActivityPanel,
+  ModuleID.V_ChatSystemTipPanel,
+  ModuleID.V_SelectedBossPanel,
+  ModuleID.V_SelectActorPanle,
+  ModuleID.V_RoleAttributeTipPoint,
+  ModuleID.V_SceneTimeDown,
+];
+
+/** The mobile controls, opened before the HUD in mobile mode. */
+export const MOBILE_SCREENS: readonly number[] = [
+  ModuleID.V_RockingBar,
+  ModuleID.V_SkillButtonPanel,
+  ModuleID.V_BuffGrid,
+];
+
+/** The screen manager's calls into the layers above it. */
+export interface ModuleManagerSlots {
+  /** The show gate: a screen id is shown only when it answers true (the start screen sets the level gate). */
+  checkModuleShowHander(id: number): boolean;
+  /** Debug builds: receives the id of every screen shown (the logic trace). */
+  traceModuleHandler(id: number): void;
+}
+
 /**
  * Opens and closes screens by screen id. On the first request it loads the screen's class and
  * packages, builds exactly one instance and keeps it for the life of the page; it fires the id's
@@ -47,27 +77,16 @@ export class ModuleManager {
   static readonly moduleClassDic: Record<number, ModuleClass> = {};
   /** The HUD screens (and the enter-game controller) that `hideAllModule` leaves open. */
   static readonly noCloseWin: readonly number[] = [
-    ModuleID.V_RoleInfo,
-    ModuleID.V_MainMenu,
-    ModuleID.V_PlayerStatus,
-    ModuleID.V_MiniMap,
-    ModuleID.V_ActivityPanel,
-    ModuleID.V_ChatSystemTipPanel,
-    ModuleID.V_SelectedBossPanel,
-    ModuleID.V_SelectActorPanle,
-    ModuleID.V_RoleAttributeTipPoint,
-    ModuleID.V_SceneTimeDown,
+    ...HUD_SCREENS,
     ModuleID.V_EnterGame,
-    ModuleID.V_RockingBar,
-    ModuleID.V_SkillButtonPanel,
-    ModuleID.V_BuffGrid,
+    ...MOBILE_SCREENS,
     ModuleID.V_TeamTrack,
     ModuleID.V_EventTrack,
   ];
-  /** Optional show gate: a screen id is shown only when it answers true. */
-  static checkModuleShowHander: ((id: number) => boolean) | null = null;
-  /** Debug builds: receives the id of every screen shown (the logic trace plugs itself in). */
-  static traceModuleHandler: ((id: number) => void) | null = null;
+  static readonly slots = slots<ModuleManagerSlots>("ModuleManager", {
+    checkModuleShowHander: () => true,
+    traceModuleHandler: () => {},
+  });
 
   private static readonly states = new Map<number, ModuleState>();
   private static readonly datas = new Map<number, unknown>();
@@ -114,12 +133,11 @@ export class ModuleManager {
   // ---- show and hide ----------------------------------------------------------------------------
 
   static show(id: number, data: unknown = null, withLoadingView = false): void {
-    const gate = ModuleManager.checkModuleShowHander;
-    if (gate && !gate(id)) return;
+    if (!ModuleManager.slots.checkModuleShowHander(id)) return;
     ModuleManager.datas.set(id, data);
     const screen = ModuleManager.built.get(id);
     if (screen) {
-      if (GameConfig.debug) ModuleManager.traceModuleHandler?.(id);
+      if (GameConfig.debug) ModuleManager.slots.traceModuleHandler(id);
       screen.updateData?.(data);
       if (ModuleManager.states.get(id) === ModuleState.Show) return;
       ModuleManager.states.set(id, ModuleState.Show);

@@ -119,10 +119,10 @@ describe("hosts sharing layer ids", () => {
 describe("scene", () => {
   it("by band only puts all elements of a band at the band depth plus extra", () => {
     const scene = ViewManager.createLayer(LayerID.Scene, null);
-    ViewManager.sceneZOrder = {
+    ViewManager.sceneZOrder.plug({
       getSceneZOrder: (band, el, extra) => band * 10000 + el.y + extra,
       getSceneZorderBySceneLayerId: (band, extra) => band * 10000 + extra,
-    };
+    });
     const a = new Sprite().pos(0, 50);
     const b = new Sprite().pos(0, 90);
     ViewManager.addToScene(9, a, 1, true);
@@ -131,6 +131,6 @@ describe("scene", () => {
     const c = new Sprite().pos(0, 90) as Sprite & { sceneLayerId?: number };
     ViewManager.addElementToScene(9, c, 0);
     expect([c.zOrder, c.sceneLayerId, c.parent]).toEqual([90090, 9, scene]);
-    ViewManager.sceneZOrder = null;
+    ViewManager.sceneZOrder.reset();
   });
 });

@@ -5,6 +5,7 @@ import { PlatformParams } from "../core/PlatformParams";
 import { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
+import { slots } from "../engine/utils/Slots";
 import { GComponent } from "../gui/GComponent";
 import { GObject } from "../gui/GObject";
 import { GRoot } from "../gui/GRoot";
@@ -86,8 +87,11 @@ export class ViewManager {
   private static _built = false;
   private static readonly layers = new Map<number, unknown>();
   private static readonly hosts = new Map<number, unknown>();
-  /** The scene's depth rules (plugged in by the world). */
-  static sceneZOrder: SceneZOrderRules | null = null;
+  /** The scene's depth rules (plugged in by the world); without them elements keep their depth. */
+  static readonly sceneZOrder = slots<SceneZOrderRules>("ViewManager", {
+    getSceneZOrder: (_layer, element) => element.zOrder,
+    getSceneZorderBySceneLayerId: () => 0,
+  });
 
   static get isBuilt(): boolean {
     return ViewManager._built;
@@ -231,18 +235,16 @@ export class ViewManager {
   /** Adds an element to the Scene layer in a depth band, its depth by band, position and extra value. */
   static addElementToScene(sceneLayerId: number, element: Sprite & { sceneLayerId?: number }, extra = 0): void {
     element.sceneLayerId = sceneLayerId;
-    const rules = ViewManager.sceneZOrder;
-    if (rules) element.zOrder = rules.getSceneZOrder(sceneLayerId, element, extra);
+    element.zOrder = ViewManager.sceneZOrder.getSceneZOrder(sceneLayerId, element, extra);
     ViewManager.sceneLayer()?.addChild(element);
   }
 
   /** Adds an element to the Scene layer: by band only (all of a band at one depth plus extra) or by position. */
   static addToScene(sceneLayerId: number, element: Sprite, extra = 0, byBandOnly = false): void {
     const rules = ViewManager.sceneZOrder;
-    if (rules)
-      element.zOrder = byBandOnly
-        ? rules.getSceneZorderBySceneLayerId(sceneLayerId, extra)
-        : rules.getSceneZOrder(sceneLayerId, element, extra);
+    element.zOrder = byBandOnly
+      ? rules.getSceneZorderBySceneLayerId(sceneLayerId, extra)
+      : rules.getSceneZOrder(sceneLayerId, element, extra);
     ViewManager.sceneLayer()?.addChild(element);
   }
 

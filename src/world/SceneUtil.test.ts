@@ -42,7 +42,7 @@ beforeAll(() => {
   LogicFrameManager.build();
   M_Map.build();
   SceneEntityManager.build();
-  SceneEntityManager.mainPlayerClass = Walker;
+  SceneEntityManager.classes.plug({ mainPlayerClass: Walker });
   SceneEntityManager.createMainPlayer(5);
   SceneEntityManager.show(SceneEntityManager.mainPlayer!, 10, 10, 9);
   new NpcConfig().initJsonVal({ 50: { id: 50, name: "smith" } });

@@ -11,6 +11,7 @@ import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { MathUtil } from "../core/utils/MathUtil";
+import { slots } from "../engine/utils/Slots";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { LayerID, ViewManager } from "../ui/ViewManager";
@@ -58,7 +59,7 @@ export class SceneUtil {
   static readonly ForwardRoundSetp: readonly number[] = [0, -1, 1, -2, 2, -3, 3, 4];
 
   /** Whether an escort runs (the escort panel then takes the track's place); plugged in by the escort model. */
-  static isEscorting: (() => boolean) | null = null;
+  static readonly slots = slots<{ isEscorting(): boolean }>("SceneUtil", { isEscorting: () => false });
 
   // ---- z-order ----------------------------------------------------------------------------------
 
@@ -297,7 +298,7 @@ export class SceneUtil {
   /** Shows the right track panel after map changes and escort changes. */
   static tryShowQuestTrack(): void {
     const questShown = ModuleManager.isShow(ModuleID.V_QuestTrack);
-    if (SceneUtil.isEscorting?.()) {
+    if (SceneUtil.slots.isEscorting()) {
       ModuleManager.show(ModuleID.V_EscortInfo);
       ModuleManager.hide(ModuleID.V_QuestTrack);
     } else if (M_CopyPanel.copyInfo) {

@@ -1,3 +1,4 @@
+import { slots } from "../engine/utils/Slots";
 /** A totem being taken in the cross-server totem war: its monster, the occupier and the bar. */
 export interface TotemOccupation {
   serverRecog: number;
@@ -11,15 +12,23 @@ export interface TotemOccupation {
  * its own in when the client starts; until then each answers as for a client on its home server
  * with no boss banner, no totem war and no escort.
  */
-export class WorldHooks {
+export interface WorldHookSlots {
   /** True while the player is on a cross server. */
-  static isRemoteServer: () => boolean = () => false;
+  isRemoteServer: () => boolean;
   /** The monster the ancient-battlefield boss banner follows; 0 for none. */
-  static guDaiBossHandle: () => number = () => 0;
+  guDaiBossHandle: () => number;
   /** Forgets the recorded owner of a boss that died. */
-  static unregisterBossOwner: (recog: number) => void = () => {};
+  unregisterBossOwner: (recog: number) => void;
   /** The totem being taken in the cross-server totem war, or none. */
-  static totemOccupation: () => TotemOccupation | null = () => null;
+  totemOccupation: () => TotemOccupation | null;
   /** The main player's escort vehicle; 0 when none. */
-  static escortRecog: () => number = () => 0;
+  escortRecog: () => number;
 }
+
+export const WorldHooks = slots<WorldHookSlots>("WorldHooks", {
+  isRemoteServer: () => false,
+  guDaiBossHandle: () => 0,
+  unregisterBossOwner: () => {},
+  totemOccupation: () => null,
+  escortRecog: () => 0,
+});

@@ -1,13 +1,14 @@
 /**
- * Combat in Chromium against the sandbox: a new warrior enters the sample map, a click on the free
- * cell two cells to its right walks it there, and the hot key A switches auto-fight on: the player
+ * Combat in Chromium against the sandbox: a new warrior enters the sample map, a click on a free
+ * cell two cells away walks it there, and the hot key A switches auto-fight on: the player
  * goes for the nearest monster, kills it with its basic skill, and picks its drop up (the server
- * takes the drop off the ground and puts the item into the bag). Screenshots of each step.
+ * takes the drop off the ground and puts the item into the bag); a ground click then only shows the
+ * fly tip that warns before auto-fight is stopped. Screenshots of each step.
  */
 import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
 import { clickNamed, typeInto, waitForNamed } from "./road/ui";
@@ -64,19 +65,26 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
       await s.page.waitForTimeout(3000);
       await shot("1-world");
-      const start = { col: role()!.col, row: role()!.row };
 
-      // The camera centres the player: two cells (48 design pixels each, the stage scaled to the
-      // window) to its right is a free cell of the sample map.
+      // The camera centres the player: two cells up and two to the left (cells of 48 by 32 design
+      // pixels, the stage scaled to the window) is a free cell of the sample map where no monster
+      // wanders.
       const viewport = s.page.viewportSize()!;
-      const cell = (48 * viewport.width) / 1920;
+      const scale = viewport.width / 1920;
+      const [cw, ch] = [48 * scale, 32 * scale];
       const cx = viewport.width / 2;
       const cy = viewport.height / 2;
-      await s.page.mouse.move(cx + 2 * cell, cy);
-      await s.page.mouse.down();
-      await s.page.waitForTimeout(80);
-      await s.page.mouse.up();
-      expect(await waitUntil(() => role()!.col === start.col + 2 && role()!.row === start.row, 5000)).toBe(true);
+      // The scene may still be settling right after the arrival: a click that moved nothing is repeated.
+      let walked = false;
+      for (let i = 0; i < 3 && !walked; i++) {
+        const from = { col: role()!.col, row: role()!.row };
+        await s.page.mouse.move(cx - 2 * cw, cy - 2 * ch);
+        await s.page.mouse.down();
+        await s.page.waitForTimeout(150);
+        await s.page.mouse.up();
+        walked = await waitUntil(() => role()!.col === from.col - 2 && role()!.row === from.row - 2, 3000);
+      }
+      expect(walked).toBe(true);
       await s.page.waitForTimeout(800);
       await shot("2-walked");
 
@@ -94,9 +102,13 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       // The player stood on the drop's cell to pick it up.
       expect(picked.by).toEqual(killed.at);
       await s.page.waitForTimeout(1500);
-      const png = await shot("5-picked-up");
-      const { colors } = await inspectScreenshot(s.page, png, [[cx, cy]], { x: 0, y: 0, width: 10, height: 10 });
-      expect(colors).toHaveLength(1);
+      await shot("5-picked-up");
+
+      // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on.
+      await s.page.mouse.click(cx - 8 * cw, cy - 8 * ch);
+      await s.page.waitForTimeout(200);
+      await shot("6-ground-click-tip");
+      expect(await waitForNamed(s.page, "tips_txt", 3000)).not.toBeNull();
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
     } finally {

@@ -32,7 +32,7 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
     const session = await openChromium(chromiumPath!, options);
     const errors = collectPageErrors(session.page, { console: true });
     // The start-up looks for its content on this server, which holds none: it reports the missing
-    // version map and leaves the placeholder standing.
+    // version map and ends the wait with the failure panel (the reason and a retry) over the placeholder.
     await session.page.goto(`${server.url}index.html${query}&cdn=${encodeURIComponent(server.url)}`);
     await session.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
     const info = await session.page.evaluate(() => window.__engineInfo!());
@@ -85,8 +85,9 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
       expect(Math.abs(line!.width - full)).toBeLessThanOrEqual(1);
       expect(await s.page.evaluate(() => window.__stageFind?.("noSuchName") ?? null)).toBeNull();
       const png = await s.page.screenshot({ path: join(output, "web-mode.png") });
-      // Upper and lower background bands (the lower one starts at 62 % of the stage height), and
-      // the loading line's white glyphs around the centre.
+      // The failure panel covers the placeholder's two bands with one colour; its reason and retry
+      // button sit around the centre.
+      expect(await s.page.evaluate(() => window.__stageFind?.("startFailureRetry") ?? null)).not.toBeNull();
       const shot = await inspectScreenshot(
         s.page,
         png,
@@ -98,7 +99,7 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
       );
       expect(shot.colors).toEqual([
         [0x10, 0x18, 0x26],
-        [0x16, 0x22, 0x3a],
+        [0x10, 0x18, 0x26],
       ]);
       expect(shot.bright).toBeGreaterThan(300);
     } finally {
@@ -139,8 +140,9 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
       expect(box!.width).toBeCloseTo(390, 0);
       expect(box!.height).toBeCloseTo(844, 0);
       const png = await s.page.screenshot({ path: join(output, "mobile-mode.png") });
-      // Turned a quarter clockwise at a scale of 390 / 640: the lower band (stage y > 397) lies at
-      // window x < 148; the loading line sits around the window's centre. Screenshot pixels are 2×.
+      // Turned a quarter clockwise at a scale of 390 / 640: the failure panel covers both bands of the
+      // placeholder (the lower one at window x < 148); its text sits around the window's centre.
+      // Screenshot pixels are 2×.
       const shot = await inspectScreenshot(
         s.page,
         png,
@@ -152,7 +154,7 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
       );
       expect(shot.colors).toEqual([
         [0x10, 0x18, 0x26],
-        [0x16, 0x22, 0x3a],
+        [0x10, 0x18, 0x26],
       ]);
       expect(shot.bright).toBeGreaterThan(300);
     } finally {

@@ -7,11 +7,13 @@ import type { AttrValue } from "../../src/world/attributes/SceneEntityAttributes
 import { registerEntityClasses } from "../../src/world/entity/registerEntityClasses";
 import type { SceneEntity } from "../../src/world/entity/SceneEntity";
 import { SceneEntityManager } from "../../src/world/entity/SceneEntityManager";
+import { installWorldLayer } from "../../src/world/install";
 import { M_Map } from "../../src/world/map/M_Map";
 import { RoleMove_1 } from "../../src/world/protocol/RoleMove_1";
 
 /**
- * A headless world: engine at a frame rate, frame loop, map model, registry with the entity classes.
+ * A headless world: engine at a frame rate, frame loop, map model, registry with the entity classes,
+ * and the world's own slots plugged as the start-up plugs them.
  * Install it once per file (the clock must not run backwards under live entities) and call
  * `resetWorld` between tests.
  */
@@ -30,6 +32,7 @@ export function resetWorld(): void {
   M_Map.build();
   SceneEntityManager.build();
   registerEntityClasses();
+  installWorldLayer();
 }
 
 /** Creates an entity of a race, writes its record's values (before its first show) and shows it. */

@@ -175,6 +175,15 @@ export function mapPicture(map: SampleMap): Canvas {
   return c;
 }
 
+/** A dot of the minimap: a filled circle with a dark rim. */
+export function minimapDot(colour: [number, number, number], size = 6): Canvas {
+  const c = new Canvas(size, size);
+  const r = size / 2;
+  c.ellipse(r, r, r, r, [20, 20, 20]);
+  c.ellipse(r, r, r - 1, r - 1, colour);
+  return c;
+}
+
 /** A loading picture: a night sky over hills. */
 export function loadingPicture(variant: number, w = 960, h = 540): Canvas {
   const c = new Canvas(w, h);

@@ -123,6 +123,18 @@ describe("sample content", () => {
     }
   });
 
+  it("gives the sounds the road plays as whole WAV files: the map's music, the role music, footsteps, clicks", () => {
+    for (const name of ["bgm/00001", "login/00002", "player/00006", "other/00001"]) {
+      for (const ext of [".mp3", ".ogg"]) {
+        const bytes = file(`sound/${name}${ext}`);
+        const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+        expect(strFromU8(bytes.subarray(0, 4)) + strFromU8(bytes.subarray(8, 12)), name).toBe("RIFFWAVE");
+        expect(v.getUint32(40, true), name).toBe(bytes.length - 44);
+        expect(v.getUint32(40, true), name).toBeGreaterThan(0);
+      }
+    }
+  });
+
   it("gives the language texts and the configuration bundle in the client's formats", () => {
     LangManager.parse(strFromU8(file("cfg/lang.txt")));
     expect(LangManager.getLang("JobName_3")).toBe(LANG.JobName_3);

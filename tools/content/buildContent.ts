@@ -13,6 +13,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
 import { activitySampleTables } from "./activityTables";
@@ -24,10 +25,12 @@ import {
   loadingPicture,
   mapPicture,
   mapTile,
+  minimapDot,
   PACKAGES,
   shadowFrame,
 } from "./art";
 import { Canvas } from "./png";
+import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -38,6 +41,8 @@ export type ContentFiles = Map<string, Uint8Array>;
 // ---- names of content paths (the client's resource path rules) ----
 
 const pad = (n: number | string, width: number) => String(n).padStart(width, "0");
+/** The music id of the sample map. */
+const SAMPLE_BGM = 1;
 /** A directional pack name: package, direction and "0", at width 4. */
 const exteriorName = (pkg: number, dir: number) => pad(`${pkg}${dir}0`, 4);
 const MAP_FILE_MAGIC = 6970721;
@@ -134,8 +139,51 @@ function addMap(files: ContentFiles, map: SampleMap): void {
 
 // ---- texts and tables ----
 
+/** The minimap's dot images and their colours. */
+const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
+  [1, [80, 200, 255]],
+  [2, [230, 60, 50]],
+  [6, [255, 230, 60]],
+];
+
+/** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
+function addHudArt(files: ContentFiles): void {
+  const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
+  for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, icon(id, 48).png());
+  }
+  for (let id = 1; id <= 25; id++) files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, icon(400 + id, 56).png());
+  files.set(`ui/navBottom/${pad(3, 5)}.png`, icon(3, 24).png());
+  for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
+  files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
+  const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
+  addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
+  addPack(files, "ui/reddot/", pad(0, 5), glow(1));
+  // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
+  for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+}
+
+/** The main HUD's texts: area kinds, PK modes, the revive dialog. */
+const HUD_LANG: Record<string, string> = {
+  minimap_0: "危险区域",
+  minimap_1: "安全区域",
+  minimap_2: "进入安全区域",
+  minimap_3: "野外",
+  pkDesc_0: "和平模式",
+  pkDesc_1: "组队模式",
+  pkDesc_2: "善恶模式",
+  pkDesc_3: "行会模式",
+  pkDesc_4: "全体模式",
+  pkDesc_5: "阵营模式",
+  "70_0": "您被{0}击败了，{1}后自动回城复活",
+  "70_2": "原地复活消耗：{0}",
+  Common_LeftTime: "剩余时间：",
+};
+
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  "0_0": "再次点击地面将停止自动战斗",
+  "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
   socketClose_2: "与服务器的连接已断开",
   login_error_1: "账号不能为空",
@@ -170,6 +218,7 @@ export const LANG: Record<string, string> = {
   "1004_0": "药品",
   "1004_1": "武器",
   "1004_3": "头盔",
+  ...HUD_LANG,
 };
 
 export function langText(): string {
@@ -199,7 +248,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         scenename: map.name,
         groupName: map.name,
         mapfilename: map.file,
-        bgm: 0,
+        bgm: SAMPLE_BGM,
         minlevel: 1,
         mincircle: 0,
         titleLv: 0,
@@ -282,6 +331,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
+    // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
+    StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
   };
@@ -445,8 +496,35 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
     files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
   }
+  // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
+  for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
+  addHudArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
+  // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
+  const melody: [number, number][] = [
+    [262, 400],
+    [330, 400],
+    [392, 400],
+    [330, 400],
+    [294, 400],
+    [349, 400],
+    [440, 600],
+    [0, 400],
+  ];
+  const sounds: [string, Uint8Array][] = [
+    [`sound/bgm/${pad(SAMPLE_BGM, 5)}`, toneWav(melody, 0.15)],
+    [
+      "sound/login/00002",
+      toneWav(
+        melody.map(([f, ms]) => [f / 2, ms]),
+        0.15,
+      ),
+    ],
+    ["sound/player/00006", stepWav()],
+    ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+  ];
+  for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }

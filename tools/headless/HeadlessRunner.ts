@@ -177,14 +177,15 @@ export class HeadlessRunner {
     }, 16);
 
     // Every error report of the client passes here first, whichever reporter the start-up plugs in.
-    let inner = ErrorHooks.reporter;
-    Object.defineProperty(ErrorHooks, "reporter", {
+    let inner = ErrorHooks.slots.reporter;
+    Object.defineProperty(ErrorHooks.slots, "reporter", {
       configurable: true,
+      enumerable: true,
       get: () => (text: string) => {
         this.error(text);
-        inner?.(text);
+        inner(text);
       },
-      set: (reporter: ((text: string) => void) | null) => {
+      set: (reporter: (text: string) => void) => {
         inner = reporter;
       },
     });
@@ -285,7 +286,7 @@ export class HeadlessRunner {
 
   private leave(): void {
     try {
-      SocketManager.isSwitchingServer = () => true; // no lost-connection box while leaving
+      SocketManager.slots.plug({ isSwitchingServer: () => true }); // no lost-connection box while leaving
       SocketManager.close();
     } catch {
       // already closed
@@ -296,17 +297,17 @@ export class HeadlessRunner {
   // ---- the road ----
 
   /**
-   * The login area is enabled: the test login (unless the start parameters named a user), then the
-   * connection to the chosen server, the start parameters' one.
+   * The login area is enabled: the test login, then the connection to the chosen server, the start
+   * parameters' one (a user named by the start parameters is connected by the client itself).
    */
   private onPrepared(): void {
-    if (!PlatformParams.loginFromPlatform) {
-      const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
-      // As the login screen's test login: a debug build sends the account as typed with the start
-      // parameters' verification; a release build adds the platform code and sends the default text.
-      PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
-      if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
-    }
+    // A user from the start parameters: the client connects and logs in by itself.
+    if (PlatformParams.loginFromPlatform) return;
+    const account = this.options.account ?? `headless${Math.floor(Math.random() * 100000)}`;
+    // As the login screen's test login: a debug build sends the account as typed with the start
+    // parameters' verification; a release build adds the platform code and sends the default text.
+    PlatformParams.user = GameConfig.debug ? account : `${account}_${PlatformParams.spid}`;
+    if (!GameConfig.debug) PlatformParams.spverify = GameConfig.defaultVerifyText;
     if (!SocketManager.connected) SocketManager.connect(PlatformParams.srvaddr, PlatformParams.getPort());
   }
 

@@ -15,7 +15,9 @@ export interface BinderInfo {
   members: { name: string; type: string }[];
   /** The optional `SAMPLE_PAGES` hint: controller name to child name to the page indexes it shows on. */
   pages: Record<string, Record<string, number[]>>;
-  /** Why the `SAMPLE_PAGES` hint was ignored, when it was. */
+  /** The optional `SAMPLE_CAPTIONS` hint: child name (or "title", the binder's own) to the words it shows. */
+  captions: Record<string, string>;
+  /** Why the `SAMPLE_PAGES` or `SAMPLE_CAPTIONS` hint was ignored, when it was. */
   hintError?: string;
   /** Source file (for messages). */
   file: string;
@@ -72,6 +74,28 @@ function pagesStatic(body: string): { pages: BinderInfo["pages"]; error?: string
   return { pages };
 }
 
+/**
+ * The `SAMPLE_CAPTIONS` hint of a binder body: an object literal of child names to the words the
+ * sample shows on them (`{ loginTips: "进入游戏" }`), quoted with double quotes.
+ */
+function captionsStatic(body: string): { captions: Record<string, string>; error?: string } {
+  const m = /static\s+(?:readonly\s+)?SAMPLE_CAPTIONS\b[^=]*=/.exec(body);
+  if (!m) return { captions: {} };
+  const bad = { captions: {}, error: 'its SAMPLE_CAPTIONS is not { child: "words" }; ignored' };
+  let value: unknown;
+  try {
+    const json = braced(body, m.index + m[0].length)
+      .replace(/\/\/[^\n]*/g, "")
+      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
+      .replace(/,(\s*})/g, "$1");
+    value = JSON.parse(json);
+  } catch {
+    return bad;
+  }
+  if (!isRecord(value) || !Object.values(value).every((v) => typeof v === "string")) return bad;
+  return { captions: value as Record<string, string> };
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
@@ -97,8 +121,9 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
       members.push({ name: m[1], type: m[2] });
     }
     const { pages, error } = pagesStatic(body);
-    const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, file };
-    if (error) info.hintError = error;
+    const { captions, error: captionError } = captionsStatic(body);
+    const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, captions, file };
+    if (error || captionError) info.hintError = [error, captionError].filter(Boolean).join("; ");
     out.push(info);
   }
   return out;

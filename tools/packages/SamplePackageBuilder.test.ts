@@ -25,6 +25,7 @@ export class UI_Shop extends GComponent {
   static readonly URL = "ui://shop0001w0";
   static readonly PKG_NAME = "ui_shop";
   static readonly COM_NAME = "UI_Shop";
+  static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", desc: "商品说明" };
   declare fui_closeBtn: GButton;
   declare fui_list: GList;
   declare fui_desc: GRichTextField;
@@ -217,13 +218,15 @@ describe("sample packages", () => {
       f.root.addChild(shop);
       expect(UIPackage.getItemByURL("ui://shop0001w0")?.name).toBe("UI_Shop");
       expect(shop.fui_closeBtn).toBeInstanceOf(GButton);
-      expect(shop.fui_closeBtn.title).toBe("closeBtn");
+      expect(shop.fui_closeBtn.title).toBe("关闭");
       expect(shop.fui_list).toBeInstanceOf(GList);
       expect(shop.fui_list.numItems).toBe(3);
       expect(shop.fui_list.getChildAt(0)).toBeInstanceOf(GButton);
       expect(shop.fui_desc).toBeInstanceOf(GRichTextField);
       expect(shop.fui_cell).toBeInstanceOf(UC_ShopCell);
-      expect((shop.fui_cell as UC_ShopCell).fui_price.text).toBe("price");
+      // Without a caption a child shows no words, never its name.
+      expect((shop.fui_cell as UC_ShopCell).fui_price.text).toBe("");
+      expect(shop.fui_desc.text).toBe("商品说明");
       expect(shop.fui_bar).toBeInstanceOf(GProgressBar);
       expect(shop.fui_pic).toBeInstanceOf(GImage);
       expect(shop.fui_pic.texture).not.toBeNull();
@@ -244,6 +247,40 @@ describe("sample packages", () => {
     } finally {
       UIObjectFactory.removeExtension("ui://shop0001c1");
     }
+  });
+
+  it("puts a window's declared frame around its other children, and never writes a member name", () => {
+    const source = `
+export class UI_Frame extends GComponent {
+  static readonly PKG_NAME = "ui_box";
+  static readonly COM_NAME = "UI_Frame";
+  declare fui_closeBtn: GButton;
+  declare fui_title: GTextField;
+}
+export class UI_Box extends GComponent {
+  static readonly PKG_NAME = "ui_box";
+  static readonly COM_NAME = "UI_Box";
+  declare fui_frame: UI_Frame;
+  declare fui_msg: GRichTextField;
+  declare fui_btnList: GList;
+  declare fui_checkBox: GButton;
+  declare fui_timeLabel: GTextField;
+  declare fui_panel: GComponent;
+}`;
+    const infos = scanBinderSource(source, "box.ts");
+    const [pkg] = new SamplePackageBuilder(infos).build();
+    const box = pkg!.desc.items.find((i) => i.name === "UI_Box")!;
+    const kids = box.component!.children!;
+    const frame = kids.find((c) => c.name === "frame")!;
+    expect([frame.x, frame.y, frame.width, frame.height]).toEqual([0, 0, box.width, box.height]);
+    for (const c of kids.filter((k) => ["msg", "btnList", "checkBox", "timeLabel", "panel"].includes(k.name))) {
+      expect(c.x! + c.width! <= Math.min(box.width!, 402) && c.y! + c.height! <= box.height!, c.name).toBe(true);
+      expect(c.y!, c.name).toBeGreaterThanOrEqual(40);
+    }
+    const words = JSON.stringify(pkg!.desc).match(/"(?:text|title|prompt)":"[^"]*"/g) ?? [];
+    const names = ["closeBtn", "title", "msg", "btnList", "checkBox", "timeLabel", "panel", "UI_Box", "UI_Frame"];
+    const values = words.map((w) => JSON.parse(w.slice(w.indexOf(":") + 1)) as string);
+    expect(values.filter((v) => names.some((n) => v.includes(n)))).toEqual([]);
   });
 
   it("every binder of the client builds headless with all of its declared children", async () => {

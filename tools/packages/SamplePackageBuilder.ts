@@ -20,6 +20,8 @@ export interface SamplePackage {
 const GAP = 10;
 const MARGIN = 10;
 const MAX_ROW = 760;
+/** The row width inside a window frame: the message box's default width, so a box keeps its children. */
+const FRAMED_ROW = 400;
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -30,7 +32,7 @@ const FRAMES: [string, number, number, number, number, number][] = [
   ["bar", 0, 16, 16, 16, 0x4caf50ff],
   ["grip", 16, 16, 16, 16, 0xffc107ff],
   ["track", 32, 16, 16, 16, 0x555555ff],
-  ["icon", 48, 16, 16, 16, 0xe91e63ff],
+  ["icon", 48, 16, 16, 16, 0x34495eff],
   ["mc0", 0, 32, 16, 16, 0xff5722ff],
   ["mc1", 16, 32, 16, 16, 0xff9800ff],
   ["mc2", 32, 32, 16, 16, 0xffeb3bff],
@@ -141,8 +143,10 @@ interface PackageWork {
 
 /**
  * Builds the sample packages of a set of binders: one package per package name, holding one
- * component per binder with exactly the declared children, laid out in a readable grid (buttons
- * titled with their names, lists with a default item), plus the generic items the children are
+ * component per binder with exactly the declared children, laid out in a readable grid (buttons,
+ * labels and texts show the words of the binder's `SAMPLE_CAPTIONS` hint, never the children's
+ * names; lists with a default item; a child "frame" of a window binder is the box around the
+ * others), plus the generic items the children are
  * made of and one small atlas. `extraNames` are packages to emit even without binders (image
  * packages that screens list), each with the generic items only.
  */
@@ -508,7 +512,10 @@ export class SamplePackageBuilder {
     let y = MARGIN;
     let rowH = 0;
     let maxX = 0;
-    const top = kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
+    const caption = (name: string): string => b.captions[name] ?? "";
+    // A window frame declared as a child is the box around the others, which start below its title bar.
+    const framed = childMembers.some((m) => m.name === "frame" && this.kindOf(m.type).binder !== null);
+    const top = framed ? 48 : kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
     y = top;
     for (const m of childMembers) {
       const { kind: ck, binder: sub } = this.kindOf(m.type);
@@ -521,17 +528,17 @@ export class SamplePackageBuilder {
         switch (ck) {
           case "button":
             child.src = w.generic.get("button");
-            child.props = { title: m.name };
+            child.props = { title: caption(m.name) };
             break;
           case "label":
             child.src = w.generic.get("label");
-            child.props = { title: m.name };
+            child.props = { title: caption(m.name) };
             break;
           case "progressBar":
           case "slider":
           case "comboBox":
             child.src = w.generic.get(ck);
-            if (ck === "comboBox") child.props = { items: [m.name, `${m.name} 2`], values: ["0", "1"] };
+            if (ck === "comboBox") child.props = { items: [caption(m.name), ""], values: ["0", "1"] };
             break;
           case "image":
             child.src = w.generic.get("image");
@@ -546,22 +553,17 @@ export class SamplePackageBuilder {
               scroll: { direction: "vertical" },
               defaultItem: w.generic.get("item"),
               lineGap: 2,
-              listItems: [{ title: `${m.name} 1` }, { title: `${m.name} 2` }, { title: `${m.name} 3` }],
+              listItems: [{ title: "" }, { title: "" }, { title: "" }],
             };
             break;
           case "text":
-            child.props = { text: m.name, color: "#ffffff", fontSize: 14 };
+            child.props = { text: caption(m.name), color: "#ffffff", fontSize: 14 };
             break;
           case "richtext":
-            child.props = {
-              text: `<font color='#ffd700'>${m.name}</font>`,
-              color: "#ffffff",
-              fontSize: 14,
-              autoSize: "height",
-            };
+            child.props = { text: caption(m.name), color: "#ffffff", fontSize: 14, autoSize: "height" };
             break;
           case "input":
-            child.props = { prompt: m.name, color: "#ffffff", fontSize: 14, singleLine: true };
+            child.props = { prompt: caption(m.name), color: "#ffffff", fontSize: 14, singleLine: true };
             break;
           case "graph":
             child.props = { shape: "rect", fillColor: "#445566", lineSize: 1, lineColor: "#8899aa" };
@@ -571,9 +573,13 @@ export class SamplePackageBuilder {
             break;
           default:
             child.type = "component";
-            child.src = this.plainComponent(w, b, m.name);
+            child.src = this.plainComponent(w, b, m.name, caption(m.name));
             break;
         }
+      }
+      if (sub && framed && m.name === "frame") {
+        backdrops.push(child);
+        continue;
       }
       const gear = shownOn.get(m.name);
       if (gear) child.gears = { display: gear };
@@ -588,7 +594,7 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
-      if (x > MARGIN && x + cw > MAX_ROW) {
+      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : MAX_ROW)) {
         x = MARGIN;
         y += rowH + GAP;
         rowH = 0;
@@ -642,7 +648,7 @@ export class SamplePackageBuilder {
             height: 36,
             relations: ["width"],
             props: {
-              text: b.comName,
+              text: caption("title"),
               autoSize: "none",
               align: "center",
               valign: "middle",
@@ -657,7 +663,13 @@ export class SamplePackageBuilder {
         if (!declared.has("icon"))
           children.push({ name: "icon", type: "loader", x: 2, y: 2, width: 24, height: 24, props: { fill: "scale" } });
         if (!declared.has("title"))
-          children.push({ name: "title", type: "text", x: 30, y: 4, props: { text: b.comName, color: "#ffffff" } });
+          children.push({
+            name: "title",
+            type: "text",
+            x: 30,
+            y: 4,
+            props: { text: caption("title"), color: "#ffffff" },
+          });
         break;
       case "progressBar":
       case "slider":
@@ -692,15 +704,6 @@ export class SamplePackageBuilder {
         break;
       default:
         children.push(backdrop("sampleBg", w.generic.get("panel")!));
-        children.push({
-          name: "sampleName",
-          type: "text",
-          x: MARGIN,
-          y: 0,
-          props: { text: b.comName, color: "#8899aa", fontSize: 10 },
-        });
-        if (top === MARGIN) for (const c of placed) if (c.y !== undefined) c.y += 4;
-        height += 4;
         break;
     }
     for (const c of backdrops) {
@@ -758,21 +761,39 @@ export class SamplePackageBuilder {
     return out;
   }
 
-  /** A plain component standing for a child declared as a bare component. */
-  private plainComponent(w: PackageWork, owner: BinderInfo, child: string): string {
+  /**
+   * A plain component standing for a child declared as a bare component: a plain panel, or, with
+   * a caption, a button-coloured panel with the caption centred (a click area that reads as one).
+   */
+  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string): string {
     const id = `p${w.items.length.toString(36)}`;
+    const children: ChildDesc[] = [
+      {
+        name: "sampleBg",
+        type: "image",
+        src: w.generic.get(caption ? "btnImg" : "panel"),
+        width: 160,
+        height: 80,
+        relations: ["width", "height"],
+      },
+    ];
+    if (caption) {
+      children.push({
+        name: "sampleCaption",
+        type: "text",
+        width: 160,
+        height: 80,
+        relations: ["width", "height"],
+        props: { text: caption, autoSize: "none", align: "center", valign: "middle", color: "#ffffff", fontSize: 26 },
+      });
+    }
     w.items.push({
       id,
       type: "component",
       name: `${owner.comName}_${child}`,
       width: 160,
       height: 80,
-      component: {
-        children: [
-          { name: "sampleBg", type: "image", src: w.generic.get("panel"), width: 160, height: 80 },
-          { name: "sampleName", type: "text", x: 6, y: 4, props: { text: child, color: "#ffffff" } },
-        ],
-      },
+      component: { children },
     });
     return id;
   }

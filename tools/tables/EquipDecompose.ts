@@ -7,29 +7,9 @@
  * `consumeLib`, `groupId`, `subId`, `groupName`, `subName`; captions stand on first rows only.
  */
 
-export interface DecomposeAward {
-  type: number;
-  id: number;
-  count: number;
-  bind: number;
-}
+import type { DecomposeAward, DecomposeRow as EquipDecomposeRow } from "../../src/config/readers/DeCompositeConfig";
 
-export interface DecomposeCost {
-  type: number;
-  id: number;
-  count: number;
-}
-
-export interface EquipDecomposeRow {
-  id: number;
-  euqipId: number;
-  awardsLib: DecomposeAward[];
-  consumeLib: DecomposeCost[];
-  groupId: number;
-  subId: number;
-  groupName: string;
-  subName: string;
-}
+export type { DecomposeAward, EquipDecomposeRow };
 
 const QA_ITEM = 0;
 const QA_BIND_DIAMOND = 10;

@@ -8,13 +8,10 @@
  * and shows it in its tip.
  */
 
+import type { RollItemRow } from "../../src/config/readers/RollItemConfig";
 import { buildRollItemDropCfg } from "./RollItemDropCfg";
 
-export interface RollItemRow {
-  item_id: number;
-  nDropId: number;
-  showInTips: boolean;
-}
+export type { RollItemRow };
 
 export function buildRollItemConfig(): Record<string, RollItemRow> {
   const dropIds = new Set<number>();

@@ -4,9 +4,8 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { SystemSetiingDefine } from "../../core/setting/SystemSetiingDefine";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { Sprite } from "../../engine/display/Sprite";
+import { slots } from "../../engine/utils/Slots";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Map } from "../../world/map/M_Map";
 
 /** Where auto-fight looks for targets. */
 export enum AutoFightMode {
@@ -21,6 +20,18 @@ interface FightPlayer {
   serverRow: number;
   stopLeaveFor?(): void;
 }
+
+/** What auto-fight reads of the world (the world itself reads auto-fight, so it is plugged in). */
+export interface AutoFightWorld {
+  mainPlayer(): FightPlayer | null;
+  /** The cell is walkable and not barred by a passing rule of the area. */
+  moveable2(colu: number, row: number): boolean;
+  /** The arrival cell of the last map change. */
+  transferCell(): { colu: number; row: number };
+}
+
+const TILE_W = 48;
+const TILE_H = 32;
 
 /** Patrol tries before the patrol goes back to the centre. */
 const RANDOM_TRIES = 20;
@@ -43,6 +54,11 @@ export class AutoFightManager {
   private static _listening = false;
   private static _rangeView: Sprite | null = null;
   private static _randomTries = RANDOM_TRIES;
+  static readonly world = slots<AutoFightWorld>("AutoFightManager", {
+    mainPlayer: () => null,
+    moveable2: () => true,
+    transferCell: () => ({ colu: 0, row: 0 }),
+  });
 
   static get enable(): boolean {
     return AutoFightManager._enable;
@@ -57,7 +73,7 @@ export class AutoFightManager {
 
   /** Switches auto-fight, centred on the cell (a missing or 0 coordinate: the player's server cell). */
   static enableAutoFight(on: boolean, colu?: number, row?: number): void {
-    const player = SceneEntityManager.mainPlayer as unknown as FightPlayer | null;
+    const player = AutoFightManager.world.mainPlayer();
     if (on) player?.stopLeaveFor?.();
     AutoFightManager._centerColu = colu || player?.serverColu || 0;
     AutoFightManager._centerRow = row || player?.serverRow || 0;
@@ -85,7 +101,8 @@ export class AutoFightManager {
   }
 
   private static onMapLoaded(): void {
-    AutoFightManager.enableAutoFight(AutoFightManager._remembered, M_Map.transferColu, M_Map.transferRow);
+    const cell = AutoFightManager.world.transferCell();
+    AutoFightManager.enableAutoFight(AutoFightManager._remembered, cell.colu, cell.row);
   }
 
   static get mode(): AutoFightMode {
@@ -166,7 +183,7 @@ export class AutoFightManager {
       AutoFightManager._randomTries--;
       const x = cc + offset();
       const y = cr + offset();
-      if (M_Map.moveable2(x, y) && AutoFightManager.coluRowInRange(x, y)) return { x, y };
+      if (AutoFightManager.world.moveable2(x, y) && AutoFightManager.coluRowInRange(x, y)) return { x, y };
     }
     AutoFightManager._randomTries = RANDOM_TRIES;
     return { x: cc, y: cr };
@@ -181,13 +198,13 @@ export class AutoFightManager {
       return;
     }
     view ??= AutoFightManager._rangeView = new Sprite();
-    const radius = AutoFightManager._range * M_Map.MapTileWidth;
+    const radius = AutoFightManager._range * TILE_W;
     view.graphics.clear();
     view.graphics.drawCircle(0, 0, radius, "#00000000", "#ff0000", 3);
-    view.scaleY = M_Map.MapTileHeight / M_Map.MapTileWidth;
+    view.scaleY = TILE_H / TILE_W;
     view.pos(
-      (AutoFightManager._centerColu ?? 0) * M_Map.MapTileWidth + M_Map.MapTileHalfWidth,
-      (AutoFightManager._centerRow ?? 0) * M_Map.MapTileHeight + M_Map.MapTileHalfHeight,
+      (AutoFightManager._centerColu ?? 0) * TILE_W + TILE_W / 2,
+      (AutoFightManager._centerRow ?? 0) * TILE_H + TILE_H / 2,
     );
     ViewManager.addToScene(SceneLayerID.ActorShadow, view, 0, true);
   }

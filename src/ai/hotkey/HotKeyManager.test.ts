@@ -22,7 +22,7 @@ beforeAll(() => {
 beforeEach(() => {
   entered = true;
   HotKeyManager.reset();
-  HotKeyManager.hooks.plug({ isEnterScene: () => entered });
+  HotKeyManager.slots.plug({ isEnterScene: () => entered });
   HotKeyManager.build();
 });
 

@@ -38,7 +38,7 @@ const HOLD_BEAT = 100;
  * twice; a lost focus drops every held key.
  */
 export class HotKeyManager {
-  static readonly hooks = slots<HotKeySlots>("HotKeyManager", { isEnterScene: () => false });
+  static readonly slots = slots<HotKeySlots>("HotKeyManager", { isEnterScene: () => false });
   private static readonly keyState = new Map<number, number>();
   private static readonly handlers = new Map<string, Handler>();
   private static readonly holdKeys = new Set<string>();
@@ -124,7 +124,7 @@ export class HotKeyManager {
   /** One key event (exposed for the stage listeners and tests). */
   static onKey(code: number, state: number): void {
     const H = HotKeyManager;
-    if (!H.hooks.isEnterScene()) return;
+    if (!H.slots.isEnterScene()) return;
     if (code !== 13 && H.inputHasFocus()) return;
     const before = H.keyState.get(code) ?? KeyBoardState.Up;
     if (state === KeyBoardState.Down) H.keyState.set(code, KeyBoardState.Down);

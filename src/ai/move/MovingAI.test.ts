@@ -63,12 +63,7 @@ beforeEach(() => {
   for (const e of ["ActorEvent.PathFindingBegin", "ActorEvent.PathFindingStop"]) {
     EventBroadcaster.on(e, sink, () => events.push(e));
   }
-  MovingAI.world = {
-    getBestTeleports: () => undefined,
-    getMonsterAtRoundById: () => undefined,
-    clearInteractiveEntity: () => {},
-    tryTakeRide: () => {},
-  };
+  MovingAI.world.reset();
   AutoFightManager.enable = false;
 });
 

@@ -1,6 +1,7 @@
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { M_Map } from "../../world/map/M_Map";
@@ -49,12 +50,12 @@ export class MovingAI extends SceneEntityAI {
   /** Cells recorded by the close-in chooser before the AI gives up on a target. */
   static readonly EnableCloseStep = 10;
 
-  static world: MovingAIWorld = {
+  static readonly world = slots<MovingAIWorld>("MovingAI", {
     getBestTeleports: () => undefined,
     getMonsterAtRoundById: () => undefined,
     clearInteractiveEntity: () => {},
     tryTakeRide: () => {},
-  };
+  });
 
   isPathFinding = false;
   protected pathEndAction: PathEndAction | null = null;

@@ -11,6 +11,8 @@ import { Shortcut_134 } from "./Shortcut_134";
 /** One shortcut slot: nothing, a skill or an item. */
 export class ShortcutInfo {
   static readonly None = 0;
+  /** The same as `None`. */
+  static readonly Empty = 0;
   static readonly Skill = 1;
   static readonly Item = 2;
   type = ShortcutInfo.None;
@@ -51,6 +53,19 @@ export class M_Shortcut {
   /** The keys shown on the main bar. */
   static get HotKeyShowMainCodes(): readonly number[] {
     return PlatformParams.isWebMode ? WEB_KEYS : MOBILE_MAIN_KEYS;
+  }
+
+  /** The keys the phone's skill buttons show: W E R T 1 2 3 4. */
+  static readonly MobileKeyCodes: readonly number[] = MOBILE_MAIN_KEYS;
+
+  /** The change event of a key's slot. */
+  static changeEvent(keyCode: number): string {
+    return `${ShortcutEvent.Change}_${keyCode}`;
+  }
+
+  /** The page-0 slot of a key (the same as `getShortcutData`). */
+  static getShortcut(keyCode: number): ShortcutInfo {
+    return M_Shortcut.getShortcutData(keyCode);
   }
 
   static build(): void {

@@ -61,6 +61,7 @@ const monster = (recog: number, colu: number, row: number) =>
 beforeAll(() => {
   clock = installWorld(60);
   M_Skill.build();
+  AutoFightManager.world.plug({ moveable2: (c, r) => M_Map.moveable2(c, r) });
 });
 
 beforeEach(() => {
@@ -137,9 +138,7 @@ describe("skill choice", () => {
   ])("half-moon: %s", (_name, face, cells, expected) => {
     main.attributes!.set(E.PROP_ENTITY_DIR, face);
     (main as unknown as { direction: number }).direction = face;
-    cells.forEach(([c, r], i) => {
-      monster(600 + i, c!, r!);
-    });
+    for (const [i, [c, r]] of cells.entries()) monster(600 + i, c!, r!);
     expect(MainPlayerUtil.checkZS_BYSkillAroundActors(2)).toBe(expected);
   });
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "AbnormalFireCfg": keeps the table whole. */
 export class AbnormalFireConfig extends JSONConfig() {
   override configName = "AbnormalFireCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     AbnormalFireConfig.cfg = table;
   }
 }

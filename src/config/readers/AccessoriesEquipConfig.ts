@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "AccessoriesEquip": keeps the table whole. */
 export class AccessoriesEquipConfig extends JSONConfig() {
   override configName = "AccessoriesEquip";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     AccessoriesEquipConfig.cfg = table;
   }
 }

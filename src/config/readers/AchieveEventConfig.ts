@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "achieveEvent": keeps the table whole. */
 export class AchieveEventConfig extends JSONConfig() {
   override configName = "achieveEvent";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     AchieveEventConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ActivePrivileVipCfg": keeps the table whole. */
 export class ActivePrivileVipConfig extends JSONConfig() {
   override configName = "ActivePrivileVipCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ActivePrivileVipConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the membership table "ActiveVipCfg"; `get(level)` gives a level's row. */
 export class ActiveVipConfig extends JSONConfig() {
@@ -8,7 +8,7 @@ export class ActiveVipConfig extends JSONConfig() {
 
   override configName = "ActiveVipCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ActiveVipConfig.cfg = table;
     const names: Record<string, string> = {};
     for (const row of ConfigUtil.rows(table)) if (row) names[row.id] = row.vipName;

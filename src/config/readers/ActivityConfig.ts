@@ -1,4 +1,4 @@
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable } from "../JSONConfig";
 
 /** A time entry of an activity row. */
 export interface ActivityOpenTime {
@@ -54,8 +54,8 @@ export class ActivityConfig implements ConfigReader {
 
   configName = "ActivityGuideCfg";
 
-  initJsonVal(table: any): void {
-    const timing = table?.["1"]?.Timing ?? table?.[1]?.Timing ?? {};
+  initJsonVal(table: ConfigTable<{ Timing?: Record<string, Record<string, unknown> | null> } | undefined>): void {
+    const timing = table?.["1"]?.Timing ?? {};
     const rows = new Map<number, ActivityTimingRow>();
     for (const key of Object.keys(timing)) {
       const row = timing[key];
@@ -63,11 +63,13 @@ export class ActivityConfig implements ConfigReader {
       for (const f of ["notopenserverday", "opensererdaydo", "notcombineserverday", "combinesererdaydo", "awards"]) {
         if (!Array.isArray(row[f])) row[f] = [];
       }
-      const first = Array.isArray(row.openTimes) ? row.openTimes[0] : undefined;
+      const first = Array.isArray(row.openTimes)
+        ? (row.openTimes[0] as Record<string, unknown> | undefined)
+        : undefined;
       if (first && typeof first === "object") {
         for (const f of ["months", "days", "weeks"]) if (!Array.isArray(first[f])) first[f] = [];
       }
-      rows.set(Number(row.id ?? key), row as ActivityTimingRow);
+      rows.set(Number(row.id ?? key), row as unknown as ActivityTimingRow);
     }
     ActivityConfig.timing = new Map([...rows.entries()].sort((a, b) => a[0] - b[0]));
   }

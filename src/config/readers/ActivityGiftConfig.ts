@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A row of the activity gift buttons. */
 export interface ActivityGiftRow {
@@ -18,7 +18,7 @@ export class ActivityGiftConfig implements ConfigReader {
 
   configName = "ActivityGiftCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const out: Record<string, ActivityGiftRow> = {};
     for (const row of ConfigUtil.rows<ActivityGiftRow>(table)) {
       if (row && typeof row === "object") out[String(row.giftId)] = row;

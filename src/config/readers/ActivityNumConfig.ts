@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ActivityNumCfg": keeps the table whole. */
 export class ActivityNumConfig extends JSONConfig() {
   override configName = "ActivityNumCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ActivityNumConfig.cfg = table;
   }
 }

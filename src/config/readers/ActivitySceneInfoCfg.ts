@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** The activity scene's row: its scene, its time and its monsters. */
 export interface ActivitySceneInfoRow {
@@ -15,7 +15,7 @@ export class ActivitySceneInfoCfg implements ConfigReader {
 
   configName = "ActivitySceneInfo";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     ActivitySceneInfoCfg.cfg = ConfigUtil.row1(table);
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ActivityTransmitCfg": teleport rows, and the row id bound to an NPC (`value`). */
 export class ActivityTransmitConfig extends JSONConfig() {
@@ -7,10 +7,10 @@ export class ActivityTransmitConfig extends JSONConfig() {
 
   private static valueToId = new Map<number, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ActivityTransmitConfig.cfg = table;
     const index = new Map<number, number>();
-    for (const row of ConfigUtil.rows<any>(table)) {
+    for (const row of ConfigUtil.rows<TableRow>(table)) {
       if (row && typeof row === "object") index.set(Number(row.value), Number(row.id));
     }
     ActivityTransmitConfig.valueToId = index;
@@ -21,7 +21,7 @@ export class ActivityTransmitConfig extends JSONConfig() {
     return ActivityTransmitConfig.valueToId.get(npcId) ?? 0;
   }
 
-  static getFlyCfgById(id: number | string): any {
+  static getFlyCfgById(id: number | string): TableRow | undefined {
     return ActivityTransmitConfig.get(id);
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A band of cooldown resets: the ordinals it covers (inclusive) and the cost of one reset. */
 export interface AlchemistClearBand {
@@ -13,7 +13,7 @@ export class AlchemistConfig implements ConfigReader {
 
   configName = "AlchemistCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     AlchemistConfig.cfg = ConfigUtil.row1(table);
   }
 

@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 
 /** A row of "AttributesCfg": how one attribute type is shown. */
 export interface AttributesRow {
@@ -27,7 +27,7 @@ export class AttributesConfig extends JSONConfig<AttributesRow>() {
   /** Partner to row type (a later row naming the same partner wins). */
   static combineAttrMap2 = new Map<number, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<AttributesRow>): void {
     AttributesConfig.cfg = table;
     const ids = new Set<number>();
     const map = new Map<number, number>();

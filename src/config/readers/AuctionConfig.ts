@@ -1,10 +1,10 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the auction table "AuctionConfig" (row 1). */
 export class AuctionConfig implements ConfigReader {
-  static cfg: any = undefined;
-  private static items = new Map<string, any>();
+  static cfg: TableRow | undefined = undefined;
+  private static items = new Map<string, TableRow>();
 
   configName = "AuctionConfig";
 
@@ -12,10 +12,10 @@ export class AuctionConfig implements ConfigReader {
    * Indexes every `class2` entry of every class of goods by classIndex + "_" + itemIndex and marks
    * the entry's `itemSource` with its class.
    */
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     AuctionConfig.cfg = row;
-    const items = new Map<string, any>();
+    const items = new Map<string, TableRow>();
     for (const cls of ConfigUtil.list(row?.items)) {
       if (!cls) continue;
       for (const entry of ConfigUtil.list(cls.class2)) {
@@ -31,7 +31,7 @@ export class AuctionConfig implements ConfigReader {
     return `${Number(classIndex)}_${Number(itemIndex)}`;
   }
 
-  static getItemById(classIndex: number, itemIndex: number): any {
+  static getItemById(classIndex: number, itemIndex: number): TableRow | undefined {
     return AuctionConfig.items.get(AuctionConfig.key(classIndex, itemIndex));
   }
 }

@@ -1,15 +1,15 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigHooks } from "../ConfigHooks";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "BackstageAct2ConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class BackstageAct2ConfigHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "BackstageAct2ConfigHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     BackstageAct2ConfigHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 
@@ -23,7 +23,7 @@ export class BackstageAct2ConfigHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = BackstageAct2ConfigHuntLibCfg.config;
     const day = BackstageAct2ConfigHuntLibCfg.referenceDay();
     for (const version of list) {

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "BackstageAllServerFeast": keeps the table whole. */
 export class BackstageAllServerFeastCfg extends JSONConfig() {
   override configName = "BackstageAllServerFeast";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     BackstageAllServerFeastCfg.cfg = table;
   }
 }

@@ -1,15 +1,15 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigHooks } from "../ConfigHooks";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "BackstageAllServerFeastHuntLib": the `config` list of row 1 (pool versions). */
 export class BackstageAllServerFeastHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "BackstageAllServerFeastHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     BackstageAllServerFeastHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 
@@ -23,7 +23,7 @@ export class BackstageAllServerFeastHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = BackstageAllServerFeastHuntLibCfg.config;
     const day = BackstageAllServerFeastHuntLibCfg.referenceDay();
     for (const version of list) {

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "BackstageDragonBlessing": keeps the table whole. */
 export class BackstageDragonBlessingConfig extends JSONConfig() {
   override configName = "BackstageDragonBlessing";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     BackstageDragonBlessingConfig.cfg = table;
   }
 }

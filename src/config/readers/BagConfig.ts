@@ -1,23 +1,23 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the bag settings table "BagConfig" (row 1). */
 export class BagConfig implements ConfigReader {
-  static cfg: any = undefined;
+  static cfg: TableRow | undefined = undefined;
 
   configName = "BagConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     BagConfig.cfg = ConfigUtil.row1(table);
   }
 
   /** Number of warehouse pages. */
   static get depotPageNum(): number {
-    return BagConfig.cfg?.nMaxDepotPages;
+    return Number(BagConfig.cfg?.nMaxDepotPages);
   }
 
   /** Cells of one warehouse page. */
   static getDepotOnePageCellNum(): number {
-    return BagConfig.cfg?.nDepotRow * BagConfig.cfg?.nDepotCol;
+    return Number(BagConfig.cfg?.nDepotRow) * Number(BagConfig.cfg?.nDepotCol);
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** An award record of the boss table. */
 export interface BossAward {
@@ -97,7 +97,7 @@ export class BossChallengeCfg implements ConfigReader {
 
   configName = "BossChallengePanelCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: Partial<ConfigTable<TableRow>>): void {
     const row = ConfigUtil.row1<BossChallengeRow>(table);
     if (!row || typeof row !== "object") throw new Error("the boss challenge table has no row 1");
     const mapTypeAwards = new Map<number, BossAward[]>();

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "WantedBoss": keeps the table whole. */
 export class BossRewardConfig extends JSONConfig() {
   override configName = "WantedBoss";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     BossRewardConfig.cfg = table;
   }
 }

@@ -1,14 +1,14 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the brave-rush answer pools "BraveRushOpenDayLib": `awardsLib` entries by `LibId`. */
 export class BraveRusQaLibConfig implements ConfigReader {
-  private static libs = new Map<string, any>();
+  private static libs = new Map<string, TableRow>();
 
   configName = "BraveRushOpenDayLib";
 
-  initJsonVal(table: any): void {
-    const libs = new Map<string, any>();
+  initJsonVal(table: ConfigTable<TableRow>): void {
+    const libs = new Map<string, TableRow>();
     for (const row of ConfigUtil.rows(table)) {
       for (const entry of ConfigUtil.list(row?.awardsLib)) if (entry) libs.set(String(entry.LibId), entry);
     }
@@ -16,7 +16,7 @@ export class BraveRusQaLibConfig implements ConfigReader {
   }
 
   /** The `realAwards` entry at `realPosition` of the award at `awardPosition` of a pool, or null. */
-  static getQaLibInfo(libId: number, awardPosition: number, realPosition: number): any {
+  static getQaLibInfo(libId: number, awardPosition: number, realPosition: number): TableRow | null | undefined {
     const lib = BraveRusQaLibConfig.libs.get(String(libId));
     if (!lib) return null;
     const awards = ConfigUtil.list(lib.awards);

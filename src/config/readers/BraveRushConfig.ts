@@ -1,47 +1,47 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the brave-rush table "BraveRushConfig": the table and its row 1. */
 export class BraveRushConfig extends JSONConfig() {
-  static row: any = undefined;
+  static row: TableRow | undefined = undefined;
 
   override configName = "BraveRushConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     BraveRushConfig.cfg = table;
     BraveRushConfig.row = ConfigUtil.row1(table);
   }
 
-  static get braveRushFuBenId(): any {
+  static get braveRushFuBenId(): unknown {
     return BraveRushConfig.row?.fubenId;
   }
 
   /** The scenes in order. */
-  static get sceneList(): any {
+  static get sceneList(): unknown {
     return BraveRushConfig.row?.sceneInfo;
   }
 
   /** The item that the first scene consumes. */
-  static get itemId(): any {
+  static get itemId(): TableRow | undefined {
     return ConfigUtil.list(ConfigUtil.list(BraveRushConfig.row?.sceneInfo)[0]?.consume)[0]?.id;
   }
 
-  static get dropOutList(): any {
+  static get dropOutList(): unknown {
     return BraveRushConfig.row?.dropOutList;
   }
 
-  static get resetTime(): any {
+  static get resetTime(): unknown {
     return BraveRushConfig.row?.resetTime;
   }
 
   /** In milliseconds (the table gives seconds). */
   static get noticeTime(): number {
-    return BraveRushConfig.row?.noticeTime * 1000;
+    return Number(BraveRushConfig.row?.noticeTime) * 1000;
   }
 
   /** The award at `position` of every welfare entry of the pool, in table order. */
-  static getWeQaList(libId: number, position: number): any[] {
-    const result: any[] = [];
+  static getWeQaList(libId: number, position: number): TableRow[] {
+    const result: TableRow[] = [];
     for (const entry of ConfigUtil.list(BraveRushConfig.row?.welfareLib)) {
       if (!entry || entry.LibId !== libId) continue;
       const awards = ConfigUtil.list(entry.awards);

@@ -1,18 +1,18 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "CommonDirectConfig": its rows in key order. */
 export class CommonDirectConfig implements ConfigReader {
-  private static list: any[] = [];
+  private static list: TableRow[] = [];
 
   configName = "CommonDirectConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     CommonDirectConfig.list = ConfigUtil.rows(table);
   }
 
   /** The first entry of `awardCfg` of the first row. */
-  static getGodSkillBuyCfg(): any {
+  static getGodSkillBuyCfg(): TableRow | undefined {
     return ConfigUtil.list(CommonDirectConfig.list[0]?.awardCfg)[0];
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "CrossCampWarConfig": keeps the table whole. */
 export class CrossServerTotemConfig extends JSONConfig() {
   override configName = "CrossCampWarConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     CrossServerTotemConfig.cfg = table;
   }
 

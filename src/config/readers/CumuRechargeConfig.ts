@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A tier of the cumulative recharge. */
 export interface CumuRechargeTier {
@@ -17,7 +17,7 @@ export class CumuRechargeConfig implements ConfigReader {
 
   configName = "CumuRechargeConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     CumuRechargeConfig.rows = ConfigUtil.rows(table);
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DailyChargeCfg": keeps the table whole. */
 export class DailyChargeConfig extends JSONConfig() {
   override configName = "DailyChargeCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DailyChargeConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable } from "../JSONConfig";
 
 /** An award or cost record of the decomposition table. */
 export interface DecomposeAward {
@@ -42,7 +42,7 @@ export class DeCompositeConfig implements ConfigReader {
 
   configName = "EquipDecompose";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<DecomposeRow>): void {
     const items = new Map<number, DecomposeRow>();
     const subs = new Map<number, Set<number>>();
     const equipIds = new Map<string, number[]>();

@@ -1,25 +1,25 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the demon-altar table "DemonAltarConfig" (row 1). */
 export class DemonAltarConfig implements ConfigReader {
-  static cfg: any = undefined;
+  static cfg: TableRow | undefined = undefined;
 
   configName = "DemonAltarConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     DemonAltarConfig.cfg = ConfigUtil.row1(table);
   }
 
-  static getMapList(): any {
+  static getMapList(): unknown {
     return DemonAltarConfig.cfg?.floorCfg;
   }
 
-  static getFloorCfgByMapId(sceneId: number): any {
+  static getFloorCfgByMapId(sceneId: number): TableRow | undefined {
     return ConfigUtil.list(DemonAltarConfig.cfg?.floorCfg).find((f) => f && f.sceneId === sceneId) ?? null;
   }
 
-  static getFloorCfgByFloorNum(floor: number): any {
+  static getFloorCfgByFloorNum(floor: number): TableRow | undefined {
     return ConfigUtil.list(DemonAltarConfig.cfg?.floorCfg).find((f) => f && f.floor === floor) ?? null;
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DevilQuestCfg": keeps the table whole. */
 export class DevilQuestConfig extends JSONConfig() {
   override configName = "DevilQuestCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DevilQuestConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A single-recharge gift. */
 export interface SingleRechargeRow {
@@ -18,7 +18,7 @@ export class DirectBackStageOneRechargeConfig implements ConfigReader {
 
   configName = "DirectBackStageOneRecharge";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     DirectBackStageOneRechargeConfig.rows = ConfigUtil.rows(table);
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DirectInvestConfig": keeps the table whole. */
 export class DirectInvestConfig extends JSONConfig() {
   override configName = "DirectInvestConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DirectInvestConfig.cfg = table;
   }
 }

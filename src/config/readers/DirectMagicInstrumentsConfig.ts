@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 
 /** One purchase of a direct-buy row: its awards and, for gift chains, the price and the list price. */
 export interface DirectMagicAwardConf {
@@ -21,7 +21,7 @@ export interface DirectMagicRow {
 export class DirectMagicInstrumentsConfig extends JSONConfig<DirectMagicRow>() {
   override configName = "DirectMagicInstrumentsConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<DirectMagicRow>): void {
     DirectMagicInstrumentsConfig.cfg = table;
   }
 

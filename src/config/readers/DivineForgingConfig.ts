@@ -1,13 +1,13 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "DivineForgingConfig": the rows as a list, in the table's order. */
 export class DivineForgingConfig implements ConfigReader {
-  static cfg: any[] = [];
+  static cfg: TableRow[] = [];
 
   configName = "DivineForgingConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     DivineForgingConfig.cfg = ConfigUtil.rows(table);
   }
 }

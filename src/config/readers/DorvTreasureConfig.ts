@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DorvTreasureConfig": keeps the table whole. */
 export class DorvTreasureConfig extends JSONConfig() {
   override configName = "DorvTreasureConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DorvTreasureConfig.cfg = table;
   }
 }

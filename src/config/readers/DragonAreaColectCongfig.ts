@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DragonLandGatherCfg": keeps the table whole. */
 export class DragonAreaColectCongfig extends JSONConfig() {
   override configName = "DragonLandGatherCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DragonAreaColectCongfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "DragonLandMonCfg": keeps the table whole. */
 export class DragonAreaMonsterCongfig extends JSONConfig() {
   override configName = "DragonLandMonCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     DragonAreaMonsterCongfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** One row of the drop-group table: one thing a drop of its group can hold. */
 export interface DropGroupRow {
@@ -26,7 +26,7 @@ export class DropGroupConfig implements ConfigReader {
 
   configName = "DropGroupCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const groups = new Map<number, DropGroupRow[]>();
     for (const row of ConfigUtil.rows<DropGroupRow>(table)) {
       if (!row || typeof row !== "object") continue;

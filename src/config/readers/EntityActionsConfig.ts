@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** One action override of a monster model. */
 export interface MonsterActionItem {
@@ -34,10 +34,10 @@ export class EntityActionsConfig extends JSONConfig() {
 
   private static index = new Map<string, unknown>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EntityActionsConfig.cfg = table;
     const index = new Map<string, unknown>();
-    const row = ConfigUtil.row1<any>(table);
+    const row = ConfigUtil.row1<TableRow>(table);
     for (const m of ConfigUtil.list<MonsterActionsItem>(row?.monster)) {
       if (!m) continue;
       index.set(`m_${m.modelId}`, m);

@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "EquipDevourCfg": its row 1 holds the weapon-glow columns read here. */
 export class EquipDevourConfig extends JSONConfig() {
@@ -8,7 +8,7 @@ export class EquipDevourConfig extends JSONConfig() {
   private static lightLevels = new Map<number, number>();
   private static ignoreIds = new Set<number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipDevourConfig.cfg = table;
     const row = table?.["1"] ?? {};
     EquipDevourConfig._lightShapeOffset = Number(row.lightShapeOffset) || 0;

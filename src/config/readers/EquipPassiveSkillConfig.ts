@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** One entry of an equipment passive-skill row. */
 export interface EquipPassiveSkillInfo {
@@ -22,10 +22,10 @@ export class EquipPassiveSkillConfig extends JSONConfig() {
   override configName = "EquipPassiveSkill";
   private static byType = new Map<number, EquipPassiveSkillRow>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipPassiveSkillConfig.cfg = table;
     const byType = new Map<number, EquipPassiveSkillRow>();
-    for (const row of Object.values((table ?? {}) as Record<string, EquipPassiveSkillRow>)) {
+    for (const row of Object.values((table ?? {}) as unknown as Record<string, EquipPassiveSkillRow>)) {
       if (row && typeof row === "object") byType.set(Number(row.equipType), row);
     }
     EquipPassiveSkillConfig.byType = byType;

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 import type { ConfigReader } from "../JSONConfig";
 
 /** A recycle formula (a row of the list `formulas` under key "1" of "EquipRecycleConfig"). */
@@ -38,7 +39,9 @@ export class EquipRecycleConfig implements ConfigReader {
    * Tests a class's conditions (an empty list is met); the game-rule conditions plug in their test,
    * and until they do every class counts as met.
    */
-  static checkReachConditions: (conds: unknown[]) => boolean = () => true;
+  static readonly slots = slots<{ checkReachConditions(conds: unknown[]): boolean }>("EquipRecycleConfig", {
+    checkReachConditions: () => true,
+  });
 
   initJsonVal(table: { [key: string]: { formulas?: EquipRecycleFormula[] } }): void {
     const formulas = Array.isArray(table?.["1"]?.formulas) ? table["1"].formulas : [];
@@ -85,7 +88,7 @@ export class EquipRecycleConfig implements ConfigReader {
   /** Classes with conditions that are all met now, ascending. */
   static get showClassIdList(): number[] {
     return [...EquipRecycleConfig.classConds.entries()]
-      .filter(([, conds]) => EquipRecycleConfig.checkReachConditions(conds))
+      .filter(([, conds]) => EquipRecycleConfig.slots.checkReachConditions(conds))
       .map(([c]) => c)
       .sort((a, b) => a - b);
   }

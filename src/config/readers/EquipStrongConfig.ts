@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "EquipStrongConfig": keeps the table whole. */
 export class EquipStrongConfig extends JSONConfig() {
   override configName = "EquipStrongConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipStrongConfig.cfg = table;
   }
 }

@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "EquipUpStarConfig". */
 export class EquipUpStarConfig extends JSONConfig() {
@@ -7,7 +7,7 @@ export class EquipUpStarConfig extends JSONConfig() {
 
   override configName = "EquipUpStarConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipUpStarConfig.cfg = table;
     EquipUpStarConfig.EquipIds = table && typeof table === "object" ? Object.keys(table).map(Number) : [];
   }

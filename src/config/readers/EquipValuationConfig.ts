@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "EquipValuation": keeps the table whole. */
 export class EquipValuationConfig extends JSONConfig() {
   override configName = "EquipValuation";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipValuationConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A cart kind of the escort: the client reads the first band of `Award` only. */
 export interface EscortLevelRow {
@@ -16,7 +16,7 @@ export class EscortLevelConfig implements ConfigReader {
 
   configName = "EscortLevelConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const rows = ConfigUtil.rows<EscortLevelRow>(table).filter((r) => r && typeof r === "object");
     EscortLevelConfig.cfg = rows;
     EscortLevelConfig.escortList = rows.map((r) => r.id);

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ExpBallCfg": keeps the table whole. */
 export class ExpBallConfig extends JSONConfig() {
   override configName = "ExpBallCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ExpBallConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "NewTitlesConfig": keeps the table whole. */
 export class FashionTitleConfig extends JSONConfig() {
   override configName = "NewTitlesConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FashionTitleConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "FashionTypeCfg": keeps the table whole. */
 export class FashionTypeConfig extends JSONConfig() {
   override configName = "FashionTypeCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FashionTypeConfig.cfg = table;
   }
 }

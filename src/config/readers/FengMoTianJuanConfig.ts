@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "FengMoEquipCfg": keeps the table whole. */
 export class FengMoTianJuanConfig extends JSONConfig() {
   override configName = "FengMoEquipCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FengMoTianJuanConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Row 1 of the first-recharge table: the day gifts and the display items. */
 export interface FirstChargeRow {
@@ -16,7 +16,7 @@ export class FirstChargeConfig implements ConfigReader {
 
   configName = "FirstCharge";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1<FirstChargeRow>(table);
     FirstChargeConfig.cfg = row;
     FirstChargeConfig.chargeLen = ConfigUtil.list(row?.firstAward).length;

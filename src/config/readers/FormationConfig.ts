@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "FormationConfig": keeps the table whole. */
 export class FormationConfig extends JSONConfig() {
   override configName = "FormationConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FormationConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "FortuneTurntableConfig": keeps the table whole. */
 export class FortuneTurntableConfig extends JSONConfig() {
   override configName = "FortuneTurntableConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FortuneTurntableConfig.cfg = table;
   }
 }

@@ -1,14 +1,14 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "FortuneTurntableConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class FortuneTurntableConfigHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "FortuneTurntableConfigHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     FortuneTurntableConfigHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 
@@ -21,7 +21,7 @@ export class FortuneTurntableConfigHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = FortuneTurntableConfigHuntLibCfg.config;
     const day = FortuneTurntableConfigHuntLibCfg.referenceDay();
     for (const version of list) {

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "FuBen": keeps the table whole. */
 export class FuBenConfig extends JSONConfig() {
   override configName = "FuBen";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     FuBenConfig.cfg = table;
   }
 

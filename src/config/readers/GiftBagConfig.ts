@@ -1,4 +1,4 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 
 /** A gift bag: its conditions, awards, prices and purchase limit. */
 export interface GiftBagRow {
@@ -11,7 +11,7 @@ export interface GiftBagRow {
 export class GiftBagConfig extends JSONConfig<GiftBagRow>() {
   override configName = "GiftBagCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<GiftBagRow>): void {
     GiftBagConfig.cfg = table;
   }
 

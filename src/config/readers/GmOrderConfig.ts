@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** One console command: its caption, its text, and for typed commands the default argument and tip. */
 export interface GmOrderEntry {
@@ -15,7 +15,7 @@ export class GmOrderConfig implements ConfigReader {
 
   configName = "GmOrderCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     GmOrderConfig.cfg = ConfigUtil.row1(table);
   }
 }

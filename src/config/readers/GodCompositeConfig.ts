@@ -1,18 +1,18 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the god-equipment composing table "EquipGodComposite". */
 export class GodCompositeConfig implements ConfigReader {
   /** The rows in key order. */
-  static List: any[] = [];
+  static List: TableRow[] = [];
   /** Per row position: its item costs (`godConsumes` entries with `id` above 0). */
-  static ItemNeed: any[][] = [];
+  static ItemNeed: TableRow[][] = [];
   /** Per row position: its money costs (`godConsumes` entries with `type` above 0). */
-  static moneyNeed: any[][] = [];
+  static moneyNeed: TableRow[][] = [];
 
   configName = "EquipGodComposite";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const rows = ConfigUtil.rows(table);
     GodCompositeConfig.List = rows;
     GodCompositeConfig.ItemNeed = [];

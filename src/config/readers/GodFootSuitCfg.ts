@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GodFootSuitCfg": keeps the table whole. */
 export class GodFootSuitCfg extends JSONConfig() {
   override configName = "GodFootSuitCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GodFootSuitCfg.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GodRealmFuBenConfig" (its users ask for row 1). */
 export class GodRealmFuBenConfig extends JSONConfig() {
   override configName = "GodRealmFuBenConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GodRealmFuBenConfig.cfg = table;
   }
 

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GodWeaponRoad": keeps the table whole. */
 export class GodWeaponRoadConfig extends JSONConfig() {
   override configName = "GodWeaponRoad";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GodWeaponRoadConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "WeekendActivityConfig": keeps the table whole. */
 export class GoldWeekConfig extends JSONConfig() {
   override configName = "WeekendActivityConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GoldWeekConfig.cfg = table;
   }
 }

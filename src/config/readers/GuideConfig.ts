@@ -1,19 +1,19 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the tutorial guide table "Guide". */
 export class GuideConfig extends JSONConfig() {
   /** All guide rows in key order. */
-  static guides: any[] = [];
+  static guides: TableRow[] = [];
 
   override configName = "Guide";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GuideConfig.cfg = table;
     GuideConfig.guides = ConfigUtil.rows(table);
   }
 
-  static getById(id: number | string): any {
+  static getById(id: number | string): TableRow | undefined {
     return GuideConfig.get(id);
   }
 }

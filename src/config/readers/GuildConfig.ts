@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GuildConfig": keeps the table whole. */
 export class GuildConfig extends JSONConfig() {
   override configName = "GuildConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     GuildConfig.cfg = table;
   }
 }

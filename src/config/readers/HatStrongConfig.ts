@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "HatStrongConfig": keeps the table whole. */
 export class HatStrongConfig extends JSONConfig() {
   override configName = "HatStrongConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     HatStrongConfig.cfg = table;
   }
 }

@@ -1,14 +1,14 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "InterceptGoodsCfg": keeps its settings row (row 1) as `cfg`. */
 export class InterceptGoodsConfig implements ConfigReader {
   /** Row 1 of the table. */
-  static cfg: any = undefined;
+  static cfg: TableRow | undefined = undefined;
 
   configName = "InterceptGoodsCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     InterceptGoodsConfig.cfg = ConfigUtil.row1(table);
   }
 }

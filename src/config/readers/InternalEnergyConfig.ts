@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "InternalEnergyConfig": keeps the table whole. */
 export class InternalEnergyConfig extends JSONConfig() {
   override configName = "InternalEnergyConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     InternalEnergyConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "InvestmentPlanCfg": keeps the table whole. */
 export class InvestmentConfig extends JSONConfig() {
   override configName = "InvestmentPlanCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     InvestmentConfig.cfg = table;
   }
 }

@@ -78,7 +78,7 @@ describe("EquipRecycleConfig", () => {
     expect(EquipRecycleConfig.getClassIds(1)).toEqual([2, 1]);
     expect(EquipRecycleConfig.classLenght).toBe(3);
     expect(EquipRecycleConfig.showClassIdList).toEqual([1, 2]);
-    EquipRecycleConfig.checkReachConditions = (conds) => conds.length === 0;
+    EquipRecycleConfig.slots.plug({ checkReachConditions: (conds) => conds.length === 0 });
     expect(EquipRecycleConfig.showClassIdList).toEqual([1]);
   });
 });

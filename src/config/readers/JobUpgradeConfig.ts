@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "JobUpgradeConfig": keeps the table whole. */
 export class JobUpgradeConfig extends JSONConfig() {
   override configName = "JobUpgradeConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     JobUpgradeConfig.cfg = table;
   }
 }

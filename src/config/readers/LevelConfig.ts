@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the screen opening gates "LevelConfig". */
 export class LevelConfig extends JSONConfig() {
@@ -8,7 +8,7 @@ export class LevelConfig extends JSONConfig() {
 
   override configName = "LevelConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     LevelConfig.cfg = table;
     const gates = new Map<string, number>();
     for (const row of ConfigUtil.rows(table)) {
@@ -21,7 +21,7 @@ export class LevelConfig extends JSONConfig() {
   }
 
   /** The gate row under its index. */
-  static getLevelCfgById(index: number): any {
+  static getLevelCfgById(index: number): TableRow | undefined {
     return LevelConfig.get(index);
   }
 

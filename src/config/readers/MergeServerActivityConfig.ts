@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GatherServerActivityConfig": keeps the table whole. */
 export class MergeServerActivityConfig extends JSONConfig() {
   override configName = "GatherServerActivityConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MergeServerActivityConfig.cfg = table;
   }
 }

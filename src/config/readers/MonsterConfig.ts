@@ -1,18 +1,18 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "monster": rows by `entityid` and by `name`. */
 export class MonsterConfig extends JSONConfig() {
   override configName = "monster";
 
-  private static byId = new Map<number, any>();
-  private static byName = new Map<string, any>();
+  private static byId = new Map<number, TableRow>();
+  private static byName = new Map<string, TableRow>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MonsterConfig.cfg = table;
-    const byId = new Map<number, any>();
-    const byName = new Map<string, any>();
-    for (const row of ConfigUtil.rows<any>(table)) {
+    const byId = new Map<number, TableRow>();
+    const byName = new Map<string, TableRow>();
+    for (const row of ConfigUtil.rows<TableRow>(table)) {
       if (!row || typeof row !== "object") continue;
       byId.set(Number(row.entityid), row);
       if (row.name !== undefined) byName.set(String(row.name), row);
@@ -21,12 +21,12 @@ export class MonsterConfig extends JSONConfig() {
     MonsterConfig.byName = byName;
   }
 
-  static getMonsterById(entityId: number): any {
+  static getMonsterById(entityId: number): TableRow | undefined {
     return MonsterConfig.byId.get(entityId);
   }
 
   /** The last row of that name. */
-  static getMonsterByName(name: string): any {
+  static getMonsterByName(name: string): TableRow | undefined {
     return MonsterConfig.byName.get(name);
   }
 

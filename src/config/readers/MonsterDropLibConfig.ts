@@ -1,11 +1,11 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "MonsterDropLibCfg": drop libraries by id, each with its list of drop groups. */
 export class MonsterDropLibConfig extends JSONConfig() {
   override configName = "MonsterDropLibCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MonsterDropLibConfig.cfg = table;
   }
 

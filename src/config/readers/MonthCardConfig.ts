@@ -1,14 +1,14 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "MonthCardConfig". */
 export class MonthCardConfig extends JSONConfig() {
   override configName = "MonthCardConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     MonthCardConfig.cfg = table;
   }
 
-  static getCfgById(id: number | string): any {
+  static getCfgById(id: number | string): TableRow | undefined {
     return MonthCardConfig.get(id);
   }
 }

@@ -1,14 +1,14 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "NpcSceneLinkCfg": the rows of each NPC in key order. */
 export class NpcSceneLinkConfig implements ConfigReader {
-  private static index = new Map<string, any[]>();
+  private static index = new Map<string, TableRow[]>();
 
   configName = "NpcSceneLinkCfg";
 
-  initJsonVal(table: any): void {
-    const index = new Map<string, any[]>();
+  initJsonVal(table: ConfigTable<TableRow>): void {
+    const index = new Map<string, TableRow[]>();
     for (const row of ConfigUtil.rows(table)) {
       if (!row) continue;
       const key = String(row.npcId);
@@ -19,7 +19,7 @@ export class NpcSceneLinkConfig implements ConfigReader {
     NpcSceneLinkConfig.index = index;
   }
 
-  static getSceneCfgByNpcId(npcId: number): any[] | undefined {
+  static getSceneCfgByNpcId(npcId: number): TableRow[] | undefined {
     return NpcSceneLinkConfig.index.get(String(npcId));
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /**
  * Reader of the table "NpcTransmitCfg": the teleport services of NPCs. Rows are numbered in load order
@@ -8,19 +8,19 @@ import { JSONConfig } from "../JSONConfig";
 export class NpcTransmitConfig extends JSONConfig() {
   override configName = "NpcTransmitCfg";
 
-  private static byNpc = new Map<number, any>();
-  private static entryByNpcScene = new Map<number, Map<number, any>>();
+  private static byNpc = new Map<number, TableRow>();
+  private static entryByNpcScene = new Map<number, Map<number, TableRow>>();
   private static npcByScene = new Map<number, number>();
   private static indexByKey = new Map<string, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     NpcTransmitConfig.cfg = table;
-    const byNpc = new Map<number, any>();
-    const entries = new Map<number, Map<number, any>>();
+    const byNpc = new Map<number, TableRow>();
+    const entries = new Map<number, Map<number, TableRow>>();
     const npcByScene = new Map<number, number>();
     const indexByKey = new Map<string, number>();
     let index = 0;
-    const source = table && typeof table === "object" ? (table as Record<string, any>) : {};
+    const source = table && typeof table === "object" ? (table as Record<string, Record<string, unknown>>) : {};
     for (const key of Object.keys(source)) {
       const row = source[key];
       if (!row || typeof row !== "object") continue;
@@ -31,7 +31,7 @@ export class NpcTransmitConfig extends JSONConfig() {
       byNpc.set(npcId, row);
       let bySceneOfNpc = entries.get(npcId);
       if (!bySceneOfNpc) entries.set(npcId, (bySceneOfNpc = new Map()));
-      ConfigUtil.list<any>(row.entries).forEach((entry, i) => {
+      ConfigUtil.list<Record<string, unknown>>(row.entries).forEach((entry, i) => {
         if (!entry || typeof entry !== "object") return;
         entry.index = i;
         const sceneId = Number(entry.telSceneId);
@@ -46,12 +46,12 @@ export class NpcTransmitConfig extends JSONConfig() {
   }
 
   /** The teleport-service row of the NPC, or nothing. */
-  static getStdNpcMapInfo(npcId: number): any {
+  static getStdNpcMapInfo(npcId: number): TableRow | undefined {
     return NpcTransmitConfig.byNpc.get(npcId);
   }
 
   /** The NPC's entry for the target scene, or nothing. */
-  static getSceneInfo(npcId: number, sceneId: number): any {
+  static getSceneInfo(npcId: number, sceneId: number): TableRow | undefined {
     return NpcTransmitConfig.entryByNpcScene.get(npcId)?.get(sceneId);
   }
 

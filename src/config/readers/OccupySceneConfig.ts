@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "CaptureDomain": keeps the table whole. */
 export class OccupySceneConfig extends JSONConfig() {
   override configName = "CaptureDomain";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     OccupySceneConfig.cfg = table;
   }
 

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 
 /** Kinds of model the offset table serves. */
 export enum OFFSETTYPE {
@@ -32,7 +32,7 @@ export class OffsetConfig extends JSONConfig<OffsetRow>() {
 
   private static byType = new Map<number, Map<number, OffsetRow>>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<OffsetRow>): void {
     OffsetConfig.cfg = table;
     const byType = new Map<number, Map<number, OffsetRow>>();
     for (const t of [1, 2, 3, 4, 5, 6, 7, 8]) byType.set(t, new Map());

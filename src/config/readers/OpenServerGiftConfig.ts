@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "OpenServerGift": keeps the table whole. */
 export class OpenServerGiftConfig extends JSONConfig() {
   override configName = "OpenServerGift";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     OpenServerGiftConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "OpenServerRank": keeps the table whole. */
 export class OpenServerRankConfig extends JSONConfig() {
   override configName = "OpenServerRank";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     OpenServerRankConfig.cfg = table;
   }
 }

@@ -1,15 +1,15 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the offline hang-up table "OfflineHangup" (row 1). */
 export class OutLineConfig implements ConfigReader {
-  static maxAwardTime: any = undefined;
-  private static readonly items: any[] = [];
-  private static readonly conds: any[] = [];
+  static maxAwardTime: TableRow | undefined = undefined;
+  private static readonly items: TableRow[] = [];
+  private static readonly conds: TableRow[] = [];
 
   configName = "OfflineHangup";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     OutLineConfig.maxAwardTime = row?.maxAwardTime;
     OutLineConfig.items.push(...ConfigUtil.list(row?.itemSpeedAdd));
@@ -17,12 +17,12 @@ export class OutLineConfig implements ConfigReader {
   }
 
   /** The `itemSpeedAdd` entries (`itemId`, `consumes`). */
-  static getItemsCfg(): any[] {
+  static getItemsCfg(): TableRow[] {
     return OutLineConfig.items;
   }
 
   /** The `hangup` entries (`sceneName`, `Conds`, `awardTick`, `exp`). */
-  static getCondCfg(): any[] {
+  static getCondCfg(): TableRow[] {
     return OutLineConfig.conds;
   }
 }

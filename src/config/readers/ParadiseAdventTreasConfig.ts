@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ParadiseAdventTreas": keeps the table whole. */
 export class ParadiseAdventTreasConfig extends JSONConfig() {
   override configName = "ParadiseAdventTreas";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ParadiseAdventTreasConfig.cfg = table;
   }
 }

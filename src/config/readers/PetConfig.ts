@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "PetConfig": keeps the table whole. */
 export class PetConfig extends JSONConfig() {
   override configName = "PetConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     PetConfig.cfg = table;
   }
 }

@@ -1,16 +1,16 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "QiangSanFuBen". */
 export class QiangsanFubenConfig extends JSONConfig() {
   /** Row 1. */
-  static info: any = undefined;
+  static info: TableRow | undefined = undefined;
   /** `sceneList` of the last row in key order. */
-  static sceneIds: any = undefined;
+  static sceneIds: TableRow | undefined = undefined;
 
   override configName = "QiangSanFuBen";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     QiangsanFubenConfig.cfg = table;
     QiangsanFubenConfig.info = ConfigUtil.row1(table);
     const rows = ConfigUtil.rows(table);

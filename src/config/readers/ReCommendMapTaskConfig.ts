@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "ReCommendMapTask": keeps the table whole. */
 export class ReCommendMapTaskConfig extends JSONConfig() {
   override configName = "ReCommendMapTask";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     ReCommendMapTaskConfig.cfg = table;
   }
 }

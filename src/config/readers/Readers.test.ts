@@ -109,7 +109,7 @@ describe("readers that keep tables and indexes", () => {
     feed(OrvanicRoadConfig, { 2: { taskCfg: ["b"] }, 1: { taskCfg: ["a"] } });
     expect(OrvanicRoadConfig.getTaskList(0)).toEqual(["a"]);
     feed(QiangsanFubenConfig, { 1: { sceneList: [1] }, 2: { sceneList: [2] } });
-    expect([QiangsanFubenConfig.info.sceneList, QiangsanFubenConfig.sceneIds]).toEqual([[1], [2]]);
+    expect([QiangsanFubenConfig.info!.sceneList, QiangsanFubenConfig.sceneIds]).toEqual([[1], [2]]);
     feed(OutLineConfig, { 1: { itemSpeedAdd: { 2: { itemId: 2 }, 1: { itemId: 1 } }, hangup: [{ exp: 1 }] } });
     expect(OutLineConfig.getItemsCfg().map((i) => i.itemId)).toEqual([1, 2]);
     expect(OutLineConfig.getCondCfg()).toHaveLength(1);
@@ -121,8 +121,8 @@ describe("readers that keep tables and indexes", () => {
     ]);
     PlatformParams.spid = "p1";
     feed(SuperVipConfig, { 1: { id: 1, spid: "p1" }, 2: { id: 2, spid: "p2" } });
-    expect(SuperVipConfig.getCfgBySpid().id).toBe(1);
-    expect(SuperVipConfig.getCfgBySpid("p2").id).toBe(2);
+    expect(SuperVipConfig.getCfgBySpid()!.id).toBe(1);
+    expect(SuperVipConfig.getCfgBySpid("p2")!.id).toBe(2);
   });
 });
 
@@ -143,7 +143,7 @@ describe("readers that select by day, count and range", () => {
       [30, 1],
     ]) {
       PlatformParams.serverOpenDay = day!;
-      expect(FortuneTurntableConfigHuntLibCfg.getActivityCfg().openMin).toBe(min);
+      expect(FortuneTurntableConfigHuntLibCfg.getActivityCfg()!.openMin).toBe(min);
     }
   });
 
@@ -156,9 +156,9 @@ describe("readers that select by day, count and range", () => {
       ]),
     );
     PlatformParams.serverOpenDay = 12;
-    expect(BackstageAllServerFeastHuntLibCfg.getActivityCfg().openMin).toBe(10);
+    expect(BackstageAllServerFeastHuntLibCfg.getActivityCfg()!.openMin).toBe(10);
     ConfigHooks.allServerFeastStartOpenDay = () => 3;
-    expect(BackstageAllServerFeastHuntLibCfg.getActivityCfg().openMin).toBe(1);
+    expect(BackstageAllServerFeastHuntLibCfg.getActivityCfg()!.openMin).toBe(1);
   });
 
   it("finds no lucky-buy row outside every range", () => {

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "RefineBodyConfig": keeps the table whole. */
 export class RefineBodyConfig extends JSONConfig() {
   override configName = "RefineBodyConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     RefineBodyConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "ReincarnationCfg": the row with key 1 only, as `cfg`. */
 export class ReincarnationConfig implements ConfigReader {
@@ -16,7 +16,7 @@ export class ReincarnationConfig implements ConfigReader {
 
   configName = "ReincarnationCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     ReincarnationConfig.cfg = ConfigUtil.row1(table);
   }
 }

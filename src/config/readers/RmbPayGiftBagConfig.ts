@@ -1,14 +1,14 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the table "RmbPayGiftBagConfig": the gifts by type and id (deleted gifts left out). */
 export class RmbPayGiftBagConfig implements ConfigReader {
-  private static index = new Map<string, any>();
+  private static index = new Map<string, TableRow>();
 
   configName = "RmbPayGiftBagConfig";
 
-  initJsonVal(table: any): void {
-    const index = new Map<string, any>();
+  initJsonVal(table: ConfigTable<TableRow>): void {
+    const index = new Map<string, TableRow>();
     for (const row of ConfigUtil.rows(table)) {
       if (!row) continue;
       for (const gift of ConfigUtil.list(row.Giftbags)) {
@@ -18,7 +18,7 @@ export class RmbPayGiftBagConfig implements ConfigReader {
     RmbPayGiftBagConfig.index = index;
   }
 
-  static getBy(type: number, id: number): any {
+  static getBy(type: number, id: number): TableRow | undefined {
     return RmbPayGiftBagConfig.index.get(`${type}_${id}`);
   }
 }

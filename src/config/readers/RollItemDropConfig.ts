@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 import { StdAward } from "../StdAward";
 
 /** One row of the roll-item drop table: one entry of a contents list. */
@@ -24,7 +24,7 @@ export class RollItemDropConfig extends JSONConfig<RollItemDropRow>() {
 
   override configName = "RollItemDropCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<RollItemDropRow>): void {
     RollItemDropConfig.cfg = table;
     const lists = new Map<number, StdAward[]>();
     for (const row of ConfigUtil.rows<RollItemDropRow>(table)) {

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "Sasang": keeps the table whole. */
 export class SasangConfig extends JSONConfig() {
   override configName = "Sasang";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SasangConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SceneCapture" (rows keyed by scene id), with the scene of each listed monster. */
 export class SceneCaptureConfig extends JSONConfig() {
@@ -7,12 +7,12 @@ export class SceneCaptureConfig extends JSONConfig() {
 
   private static monsterScene = new Map<number, number>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SceneCaptureConfig.cfg = table;
     const index = new Map<number, number>();
-    for (const row of ConfigUtil.rows<any>(table)) {
+    for (const row of ConfigUtil.rows<TableRow>(table)) {
       if (!row || typeof row !== "object") continue;
-      for (const m of ConfigUtil.list<any>(row.monsters)) {
+      for (const m of ConfigUtil.list<TableRow>(row.monsters)) {
         if (m) index.set(Number(m.id), Number(row.sceneid) || 0);
       }
     }
@@ -25,7 +25,7 @@ export class SceneCaptureConfig extends JSONConfig() {
   }
 
   /** The row of the monster's capture scene, or nothing. */
-  static getCfgByMonsterId(monsterId: number): any {
+  static getCfgByMonsterId(monsterId: number): TableRow | undefined {
     const sceneId = SceneCaptureConfig.getSceneIdByMonsterId(monsterId);
     return sceneId > 0 ? SceneCaptureConfig.get(sceneId) : undefined;
   }

@@ -3,6 +3,7 @@ import { ActivityTransmitConfig } from "./ActivityTransmitConfig";
 import { MonsterConfig } from "./MonsterConfig";
 import { NpcTransmitConfig } from "./NpcTransmitConfig";
 import { SceneCaptureConfig } from "./SceneCaptureConfig";
+import type { SceneRow } from "./SceneConfig";
 import { SceneConfig } from "./SceneConfig";
 
 /** A scene row with teleports to the given scenes (cell = target id, 0). */
@@ -18,7 +19,7 @@ function scene(id: number, to: number[], extra: Record<string, unknown> = {}) {
 }
 
 function load(rows: ReturnType<typeof scene>[]): void {
-  const table: Record<string, unknown> = {};
+  const table: Record<string, SceneRow> = {};
   for (const r of rows) table[r.sceneid] = r;
   new SceneConfig().initJsonVal(table);
 }
@@ -114,15 +115,15 @@ describe("monster, capture and teleport-service tables", () => {
       1: { entityid: 100, name: "wolf", modelid: 7 },
       2: { entityid: 101, name: "wolf", modelid: 8 },
     });
-    expect(MonsterConfig.getMonsterById(100).modelid).toBe(7);
-    expect(MonsterConfig.getMonsterByName("wolf").entityid).toBe(101);
+    expect(MonsterConfig.getMonsterById(100)!.modelid).toBe(7);
+    expect(MonsterConfig.getMonsterByName("wolf")!.entityid).toBe(101);
     expect(MonsterConfig.getMonsterModel(999)).toBe(0);
   });
 
   it("maps capture monsters to their scene", () => {
     new SceneCaptureConfig().initJsonVal({ 20: { sceneid: 20, monsters: [{ id: 7, isCaptureMonster: 1 }] } });
     expect(SceneCaptureConfig.getSceneIdByMonsterId(7)).toBe(20);
-    expect(SceneCaptureConfig.getCfgByMonsterId(7).sceneid).toBe(20);
+    expect(SceneCaptureConfig.getCfgByMonsterId(7)!.sceneid).toBe(20);
     expect(SceneCaptureConfig.getCfgByMonsterId(8)).toBeUndefined();
   });
 
@@ -142,9 +143,9 @@ describe("monster, capture and teleport-service tables", () => {
       9: { id: 9, npcId: 61, entries: [{ telSceneId: 11 }] },
     });
     expect(NpcTransmitConfig.getIndex(9)).toBe(1);
-    expect(NpcTransmitConfig.getSceneInfo(60, 11).index).toBe(1);
+    expect(NpcTransmitConfig.getSceneInfo(60, 11)!.index).toBe(1);
     expect(NpcTransmitConfig.getNpcIdBySceneId(11)).toBe(61);
-    expect(NpcTransmitConfig.getStdNpcMapInfo(60).id).toBe(4);
+    expect(NpcTransmitConfig.getStdNpcMapInfo(60)!.id).toBe(4);
     expect(NpcTransmitConfig.getIndex(5)).toBe(-1);
   });
 });

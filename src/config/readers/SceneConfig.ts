@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig } from "../JSONConfig";
 
 /** A teleport point of a scene: its cell, the target scene and, once a route used it, its hop count. */
 export interface SceneTeleport {
@@ -80,7 +80,7 @@ export class SceneConfig extends JSONConfig<SceneRow>() {
   /** Route cache: from scene → (to scene → first hop, or null for "no route"). */
   static searchMap = new Map<number, Map<number, SceneTeleport | null>>();
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<SceneRow>): void {
     SceneConfig.cfg = table;
     const byId = new Map<number, SceneRow>();
     const npcScenes = new Map<number, number[]>();

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SoulBoundary": keeps the table whole. */
 export class SoulBoundaryConfig extends JSONConfig() {
   override configName = "SoulBoundary";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SoulBoundaryConfig.cfg = table;
   }
 }

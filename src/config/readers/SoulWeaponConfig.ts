@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** A consume record: kind, id (item id for kind 0) and amount. */
 export interface SoulConsume {
@@ -38,7 +38,7 @@ export class SoulWeaponConfig implements ConfigReader {
 
   configName = "SoulItemCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     SoulWeaponConfig.rows = ConfigUtil.rows<SoulWeaponRow>(table);
   }
 

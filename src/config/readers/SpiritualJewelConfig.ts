@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SpiritualJewelCfg"; its users read `cfg`. */
 export class SpiritualJewelConfig extends JSONConfig() {
   override configName = "SpiritualJewelCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SpiritualJewelConfig.cfg = table;
   }
 }

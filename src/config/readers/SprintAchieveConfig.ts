@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SprintAchieve": keeps the table whole. */
 export class SprintAchieveConfig extends JSONConfig() {
   override configName = "SprintAchieve";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SprintAchieveConfig.cfg = table;
   }
 }

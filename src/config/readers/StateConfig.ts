@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable } from "../JSONConfig";
 
 /** A consume record: kind, id (item id for kind 0) and amount. Amounts pass 32 bits. */
 export interface StateConsume {
@@ -38,7 +38,7 @@ export class StateConfig implements ConfigReader {
 
   configName = "StateCfg";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<StateLevelRow>): void {
     StateConfig.cfg = table;
   }
 

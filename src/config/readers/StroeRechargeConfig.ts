@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "StroeRechargeCfg" (its user takes `getAll()`). */
 export class StroeRechargeConfig extends JSONConfig() {
   override configName = "StroeRechargeCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     StroeRechargeConfig.cfg = table;
   }
 }

@@ -188,14 +188,14 @@ describe("SuitConfig", () => {
       attrs: [],
       desc1: "",
     });
-    new SuitConfig().initJsonVal({ 1: row(1, 5, 0, [1, 2]), 2: row(2, 5, 0, [2, 3]), 3: row(3, 6, 2, [2]) });
+    new SuitConfig().initJsonVal({ 1: row(1, 5, 0, [1, 2]), 2: row(2, 5, 0, [2, 3]), 3: row(3, 6, 2, [2]) } as never);
     expect(SuitConfig.getSuitInfoByGroupId(5)!.map((r) => r.id)).toEqual([1, 2]);
     expect(SuitConfig.getSuitInfoByOrder(2, 0)!.map((r) => r.id)).toEqual([3]);
     expect(SuitConfig.getGroupIdByItemId(2)).toEqual([5, 6]);
     expect(SuitConfig.getSuitInfoByOrder(1, 0)).toBeUndefined();
 
     const broken = { 1: row(1, 5, 1, [7]), 2: { ...row(2, 5, 2, []), items: undefined }, 3: row(3, 5, 3, [9]) };
-    expect(() => new SuitConfig().initJsonVal(broken)).toThrow();
+    expect(() => new SuitConfig().initJsonVal(broken as never)).toThrow();
     expect(SuitConfig.getSuitInfoByOrder(1, 0)!.map((r) => r.id)).toEqual([1]);
     expect(SuitConfig.getGroupIdByItemId(7)).toEqual([5]);
     expect(SuitConfig.getSuitInfoByOrder(3, 0)).toBeUndefined();

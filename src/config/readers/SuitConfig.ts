@@ -1,4 +1,4 @@
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable } from "../JSONConfig";
 
 /** An attribute record of a suit row. */
 export interface SuitAttr {
@@ -52,7 +52,7 @@ export class SuitConfig implements ConfigReader {
 
   configName = "SuitConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<SuitRow>): void {
     SuitConfig._normalEquipDic = new Map();
     SuitConfig._itemIdId2GroupId = new Map();
     SuitConfig._groupId2SuitId = new Map();

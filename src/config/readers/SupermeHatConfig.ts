@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SupremeHatConfig": keeps the table whole. */
 export class SupermeHatConfig extends JSONConfig() {
   override configName = "SupremeHatConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SupermeHatConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "SupremeSupportConfig": keeps the table whole. */
 export class SupermeSponsorConfig extends JSONConfig() {
   override configName = "SupremeSupportConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     SupermeSponsorConfig.cfg = table;
   }
 }

@@ -1,5 +1,5 @@
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable } from "../JSONConfig";
 
 /** A consume or award record of the tables: kind, id (item id for kind 0) and amount. */
 export interface TitleConsume {
@@ -31,7 +31,7 @@ export class TitleSystemConfig implements ConfigReader {
 
   configName = "TitleConfig";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TitleLevelRow>): void {
     TitleSystemConfig.table = table && typeof table === "object" ? table : {};
     TitleSystemConfig.levels = Object.keys(TitleSystemConfig.table).length;
   }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "TreasureHuntLibConfig": keeps the table whole. */
 export class TreasureHuntLibConfig extends JSONConfig() {
   override configName = "TreasureHuntLibConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     TreasureHuntLibConfig.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "VipCard": keeps the table whole. */
 export class VipCardConfig extends JSONConfig() {
   override configName = "VipCard";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     VipCardConfig.cfg = table;
   }
 }

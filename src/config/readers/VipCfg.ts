@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "VipConfig": keeps the table whole. */
 export class VipCfg extends JSONConfig() {
   override configName = "VipConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     VipCfg.cfg = table;
   }
 }

@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "GuildSiegeConfig": keeps the table whole. */
 export class VyrConfig extends JSONConfig() {
   override configName = "GuildSiegeConfig";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     VyrConfig.cfg = table;
   }
 }

@@ -1,14 +1,14 @@
 import { PlatformParams } from "../../core/PlatformParams";
 import { ConfigUtil } from "../ConfigUtil";
-import type { ConfigReader } from "../JSONConfig";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
 /** Reader of the lottery-pool table "WeekendActivityConfigHuntLib": the `config` list of row 1 (pool versions). */
 export class WeekendActivityConfigHuntLibCfg implements ConfigReader {
-  static config: any[] = [];
+  static config: TableRow[] = [];
 
   configName = "WeekendActivityConfigHuntLib";
 
-  initJsonVal(table: any): void {
+  initJsonVal(table: ConfigTable<TableRow>): void {
     WeekendActivityConfigHuntLibCfg.config = ConfigUtil.list(ConfigUtil.row1(table)?.config);
   }
 
@@ -21,7 +21,7 @@ export class WeekendActivityConfigHuntLibCfg implements ConfigReader {
    * The pool version in force: the first whose [openMin, openMax] holds the reference day, else
    * the first version of the list (nothing before the table is parsed).
    */
-  static getActivityCfg(): any {
+  static getActivityCfg(): TableRow | undefined {
     const list = WeekendActivityConfigHuntLibCfg.config;
     const day = WeekendActivityConfigHuntLibCfg.referenceDay();
     for (const version of list) {

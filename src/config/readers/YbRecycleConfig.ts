@@ -1,10 +1,10 @@
-import { JSONConfig } from "../JSONConfig";
+import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "YbRecycleCfg": keeps the table whole. */
 export class YbRecycleConfig extends JSONConfig() {
   override configName = "YbRecycleCfg";
 
-  override initJsonVal(table: any): void {
+  override initJsonVal(table: ConfigTable<TableRow>): void {
     YbRecycleConfig.cfg = table;
   }
 }

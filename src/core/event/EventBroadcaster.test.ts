@@ -10,7 +10,7 @@ import { MiscEvent } from "./MiscEvent";
 import { ModuleEvent } from "./ModuleEvent";
 
 afterEach(() => {
-  ErrorHooks.reporter = null;
+  ErrorHooks.slots.reset();
 });
 
 describe("GameDispatcher delivery", () => {
@@ -82,7 +82,7 @@ describe("GameDispatcher delivery", () => {
 
   it("a throwing listener is reported and the later listeners still run", () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     const d = new GameDispatcher();
     const after = vi.fn();
     d.on("E", null, () => {

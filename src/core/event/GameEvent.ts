@@ -13,8 +13,19 @@ export class GameEvent {
   static readonly UpdateServerVersion = "GameEvent.UpdateServerVersion";
   static readonly HotKeyChange = "GameEvent.HotKeyChange";
   static readonly RealEnterGame = "GameEvent.RealEnterGame";
+  /**
+   * The start-up cannot go on (the content address cannot be reached, the version map or a preload
+   * file fails); the data is a `StartFailure` with the reason and the retry.
+   */
+  static readonly StartFailed = "GameEvent.StartFailed";
 
   static getHotKeyEvent(hotKey: number | string): string {
     return `${GameEvent.HotKeyChange}_${hotKey}`;
   }
+}
+
+/** Why the start-up stopped, and how to try again. */
+export interface StartFailure {
+  reason: string;
+  retry: () => void;
 }

@@ -6,7 +6,7 @@ import { ListenerUtil } from "./ListenerUtil";
 
 describe("ListenerUtil", () => {
   it("listenScreen calls screenReisze at once and on every resize until turned off", () => {
-    ListenerUtil.getGameSize = () => [1136, 640];
+    ListenerUtil.slots.plug({ getGameSize: () => [1136, 640] });
     const calls: number[][] = [];
     const view = { screenReisze: (w: number, h: number) => calls.push([w, h]) };
     ListenerUtil.listenScreen(view, true);
@@ -33,12 +33,12 @@ describe("ListenerUtil", () => {
 
   it("money costs follow attributes and item costs their items", () => {
     const seen: string[] = [];
-    ListenerUtil.gameRuleHooks = {
+    ListenerUtil.slots.plug({
       listenConds: (c) => seen.push(`conds ${c.length}`),
       listenMoneyConsumes: (m) => seen.push(`money ${m.map((x) => x.type)}`),
       listenItemChange: (id) => seen.push(`item ${id}`),
       unlisten: () => seen.push("off"),
-    };
+    });
     const me = {};
     ListenerUtil.listenGameRule(me, () => {}, {
       conds: [1],
@@ -48,7 +48,7 @@ describe("ListenerUtil", () => {
       ],
     });
     ListenerUtil.listenGameRule(me, () => {}, null);
-    ListenerUtil.gameRuleHooks = null;
+    ListenerUtil.slots.reset();
     expect(seen).toEqual(["conds 1", "money 3", "item 4108", "off"]);
   });
 });

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 import { EventBroadcaster } from "../event/EventBroadcaster";
 import { GameEvent } from "../event/GameEvent";
 
@@ -13,8 +14,13 @@ export interface GameRule {
   consumes?: readonly { type: number; id?: number }[] | null;
 }
 
-/** The subscriptions of game rules, plugged in by the rule conditions and the entity manager. */
-export interface GameRuleHooks {
+/**
+ * The game size and the subscriptions of game rules, plugged in by the camera manager, the rule
+ * conditions and the entity manager.
+ */
+export interface ListenerUtilSlots {
+  /** The current game size. */
+  getGameSize(): [number, number];
   /** Subscribes the method to the events that can change the conditions. */
   listenConds(conds: readonly unknown[], caller: unknown, method: Function): void;
   /** Subscribes the method to the main player's attribute of each money cost. */
@@ -32,15 +38,19 @@ const LINK = "link";
 
 /** The subscriptions that screens and cells make again and again. */
 export class ListenerUtil {
-  /** The current game size (the camera manager plugs its own in). */
-  static getGameSize: () => [number, number] = () => [0, 0];
-  static gameRuleHooks: GameRuleHooks | null = null;
+  static readonly slots = slots<ListenerUtilSlots>("ListenerUtil", {
+    getGameSize: () => [0, 0],
+    listenConds: () => {},
+    listenMoneyConsumes: () => {},
+    listenItemChange: () => {},
+    unlisten: () => {},
+  });
 
   /** Follows the stage size: calls `screenReisze` at once and on every resize until turned off. */
   static listenScreen(view: { screenReisze(width: number, height: number): void }, on: boolean): void {
     if (on) {
       EventBroadcaster.on(GameEvent.StageResize, view, view.screenReisze);
-      const [w, h] = ListenerUtil.getGameSize();
+      const [w, h] = ListenerUtil.slots.getGameSize();
       view.screenReisze(w, h);
     } else {
       EventBroadcaster.off(GameEvent.StageResize, view, view.screenReisze);
@@ -74,12 +84,12 @@ export class ListenerUtil {
       ListenerUtil.listenConds(caller, method, rule.conds);
       ListenerUtil.listenConsumes(caller, method, rule.consumes);
     } else {
-      ListenerUtil.gameRuleHooks?.unlisten(caller);
+      ListenerUtil.slots.unlisten(caller);
     }
   }
 
   static listenConds(caller: unknown, method: Function, conds?: readonly unknown[] | null): void {
-    if (conds && conds.length > 0) ListenerUtil.gameRuleHooks?.listenConds(conds, caller, method);
+    if (conds && conds.length > 0) ListenerUtil.slots.listenConds(conds, caller, method);
   }
 
   /** Money costs follow the main player's attributes; item costs follow their item's changes. */
@@ -89,8 +99,7 @@ export class ListenerUtil {
     consumes?: readonly { type: number; id?: number }[] | null,
   ): void {
     if (!consumes || consumes.length === 0) return;
-    const hooks = ListenerUtil.gameRuleHooks;
-    if (!hooks) return;
+    const hooks = ListenerUtil.slots;
     const money = consumes.filter((c) => c.type > 0);
     if (money.length > 0) hooks.listenMoneyConsumes(money, caller, method);
     for (const c of consumes) if (c.type <= 0 && c.id) hooks.listenItemChange(c.id, caller, method);

@@ -54,7 +54,7 @@ describe("LogicFrameManager", () => {
 
   it("a throwing listener neither stops its channel nor the lower channels", () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     const log: string[] = [];
     const bad = {
       updatePriority: LoigcFramePriority.System,
@@ -71,7 +71,7 @@ describe("LogicFrameManager", () => {
     expect(log).toEqual(["system2", "render"]);
     expect(reports.join()).toContain("bad frame");
     for (const l of [bad, sameChannel, lower]) LogicFrameManager.listen(l, false);
-    ErrorHooks.reporter = null;
+    ErrorHooks.slots.reset();
   });
 
   it("counts FPS over windows of more than a second", () => {

@@ -29,7 +29,7 @@ class Faulty {
 }
 
 afterEach(() => {
-  ErrorHooks.reporter = null;
+  ErrorHooks.slots.reset();
 });
 
 describe("ObjectPool", () => {
@@ -67,7 +67,7 @@ describe("ObjectPool", () => {
 
   it("reports a failing popFromPool once and still hands the object out", () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     expect(ObjectPool.pop(Faulty)).toBeInstanceOf(Faulty);
     expect(reports).toEqual(["对象池异常：Faulty---not ready"]);
   });

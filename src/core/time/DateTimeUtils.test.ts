@@ -86,7 +86,7 @@ describe.each(["UTC", "Asia/Shanghai", "America/New_York"])("server clock on a d
 describe("resync", () => {
   it("two updates within a second leave one request, armed by the second", () => {
     let requests = 0;
-    M_GameServer.requestServerTime = () => requests++;
+    M_GameServer.slots.plug({ requestServerTime: () => requests++ });
     M_GameServer.random = () => 0.5;
     let updates = 0;
     const onUpdate = () => updates++;
@@ -102,7 +102,7 @@ describe("resync", () => {
     expect(requests).toBe(1);
     expect(updates).toBe(2);
     EventBroadcaster.off(GameEvent.UpdateServerTime, null, onUpdate);
-    M_GameServer.requestServerTime = null;
+    M_GameServer.slots.reset();
   });
 });
 

@@ -1,7 +1,14 @@
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { EventBroadcaster } from "../event/EventBroadcaster";
 import { GameEvent } from "../event/GameEvent";
 import { LogicFrameManager } from "../frame/LogicFrameManager";
+
+/** What `M_GameServer` calls in the layers or features above it. */
+export interface M_GameServerSlots {
+  /** Sends the server-time request; plugged in by the protocol system that owns the message. */
+  requestServerTime(): void;
+}
 
 /**
  * The client's copy of the server clock.
@@ -19,10 +26,11 @@ export class M_GameServer {
   /** Kept as the server's time message sends them; nothing reads them. */
   static sectionOpenTime = 0;
   static serverTimeZoneOffset = 0;
-  /** Sends the server-time request; plugged in by the protocol system that owns the message. */
-  static requestServerTime: (() => void) | null = null;
   /** Source of the resync delay's random fraction. */
   static random: () => number = Math.random;
+  static readonly slots = slots<M_GameServerSlots>("M_GameServer", {
+    requestServerTime: () => {},
+  });
 
   static get miniDateTimeBase(): number {
     return M_GameServer.MiniDateTimeBase;
@@ -38,7 +46,7 @@ export class M_GameServer {
   }
 
   private static onResync(): void {
-    M_GameServer.requestServerTime?.();
+    M_GameServer.slots.requestServerTime();
   }
 
   /** Adds (480 − device offset) minutes, so local calendar fields show the UTC+8 wall clock. */

@@ -1,7 +1,9 @@
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { ChatChannelID } from "../define/ChatChannelID";
+import { GameDefine } from "../define/GameDefine";
 import { GetState } from "../define/GetState";
 import { GameConfig } from "../GameConfig";
 import { PlatformParams } from "../PlatformParams";
@@ -127,16 +129,16 @@ function num(v: unknown): number {
  */
 export class GameUtil {
   /** The layers above plug their parts in here (see `GameUtilSources`). */
-  static readonly sources: GameUtilSources = { ...NONE };
+  static readonly sources = slots<GameUtilSources>("GameUtil", NONE);
 
   /** Plugs in some sources. */
   static plug(parts: Partial<GameUtilSources>): void {
-    Object.assign(GameUtil.sources, parts);
+    GameUtil.sources.plug(parts);
   }
 
   /** Puts every source back to "nothing there" (tests). */
   static resetSources(): void {
-    Object.assign(GameUtil.sources, NONE);
+    GameUtil.sources.reset();
   }
 
   private static get s(): GameUtilSources {
@@ -498,6 +500,15 @@ export class GameUtil {
     }
     Engine.page.open(url);
     return true;
+  }
+
+  /** The marker that server texts carry in place of the game's display name. */
+  static readonly GAME_NAME_MARK = "{gameName}";
+
+  /** The text with every game-name marker replaced by the display name; the empty text for none. */
+  static replaceGameName(text: string | null | undefined): string {
+    if (!text) return "";
+    return text.split(GameUtil.GAME_NAME_MARK).join(GameDefine.GameName);
   }
 
   static refreshGame(): void {

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 /**
  * Grid geometry of the tile world and number conversions for packets and money texts.
  */
@@ -6,7 +7,8 @@ export class MathUtil {
    * The language lookup used for the unit names ("unitStr"); plugged in by the language texts when
    * they load. Without it the unit names are empty.
    */
-  static getLang: ((key: string) => string) | null = null;
+  /** The language texts (the resources layer plugs them in); the key itself until then. */
+  static readonly slots = slots<{ getLang(key: string): string }>("MathUtil", { getLang: () => "" });
 
   /** The direction index from point 1 to point 2 (0 up, 2 right, 4 down, 6 left for count 8). */
   static getDirByP2P(x1: number, y1: number, x2: number, y2: number, count = 8): number {
@@ -68,7 +70,7 @@ export class MathUtil {
     const f = point < 0 || plain.includes("e") ? -1 : plain.length - point - 1;
     const d = Math.min(f, digits);
     const text = d > 0 ? value.toFixed(d) : plain;
-    const units = (MathUtil.getLang?.("unitStr") ?? "").split(",");
+    const units = MathUtil.slots.getLang("unitStr").split(",");
     return text + (units[k] ?? "");
   }
 }

@@ -36,7 +36,7 @@ describe("StructUtil", () => {
 
 describe("MathUtil", () => {
   afterEach(() => {
-    MathUtil.getLang = null;
+    MathUtil.slots.reset();
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe("MathUtil", () => {
     [99999999, "10000.00万"],
     [1e12, "1兆"],
   ])("toBigUnitNum(%d) is %s", (n, text) => {
-    MathUtil.getLang = (key) => (key === "unitStr" ? ",万,亿,兆" : key);
+    MathUtil.slots.plug({ getLang: (key) => (key === "unitStr" ? ",万,亿,兆" : key) });
     expect(MathUtil.toBigUnitNum(n)).toBe(text);
   });
 

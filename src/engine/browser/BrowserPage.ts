@@ -20,15 +20,7 @@ export class BrowserPage implements PageServices {
   }
 
   query(): Record<string, string> {
-    const out: Record<string, string> = {};
-    try {
-      new URLSearchParams(location.search).forEach((value, key) => {
-        if (!(key in out)) out[key] = value;
-      });
-    } catch {
-      // a malformed address gives no parameters
-    }
-    return out;
+    return parseQuery(location.search);
   }
 
   /** The object a hosting page sets as `window.gp` before the client loads. */
@@ -94,5 +86,32 @@ export class BrowserPage implements PageServices {
       };
       document.head.appendChild(el);
     });
+  }
+}
+
+/**
+ * The parameters of an address query, the first of a repeated key winning. Values are read with
+ * `%XX` escapes only: a "+" stays a "+" (start parameters carry base64 texts and addresses, where a
+ * "+" is never a blank). A part whose escapes do not decode keeps its raw text.
+ */
+export function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const text = search.startsWith("?") ? search.slice(1) : search;
+  if (!text) return out;
+  for (const part of text.split("&")) {
+    if (!part) continue;
+    const eq = part.indexOf("=");
+    const key = decodePart(eq < 0 ? part : part.slice(0, eq));
+    const value = eq < 0 ? "" : decodePart(part.slice(eq + 1));
+    if (key && !(key in out)) out[key] = value;
+  }
+  return out;
+}
+
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }

@@ -8,7 +8,7 @@ import type { SoundBackend, SoundVoice } from "../sound/SoundChannel";
  */
 export class WebAudioSoundBackend implements SoundBackend {
   private ctx: AudioContext | null = null;
-  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  private readonly buffers = new Map<string, Promise<AudioBuffer | Error>>();
   private unlockInstalled = false;
 
   private context(): AudioContext | null {
@@ -34,7 +34,8 @@ export class WebAudioSoundBackend implements SoundBackend {
     for (const t of ["pointerdown", "keydown", "touchend"]) document.addEventListener(t, unlock, true);
   }
 
-  private buffer(ctx: AudioContext, url: string): Promise<AudioBuffer | null> {
+  /** The decoded sound, or the error that kept it from loading. */
+  private buffer(ctx: AudioContext, url: string): Promise<AudioBuffer | Error> {
     let p = this.buffers.get(url);
     if (!p) {
       p = fetch(url, { credentials: "same-origin" })
@@ -43,17 +44,22 @@ export class WebAudioSoundBackend implements SoundBackend {
           return r.arrayBuffer();
         })
         .then((bytes) => ctx.decodeAudioData(bytes))
-        .catch((error) => {
-          console.warn(`Sound cannot load: ${url}`, error);
-          this.buffers.delete(url); // a later play tries again
-          return null;
+        .catch((error: unknown) => {
+          this.buffers.delete(url); // the sound engine decides when to try again
+          return error instanceof Error ? error : new Error(String(error));
         });
       this.buffers.set(url, p);
     }
     return p;
   }
 
-  play(url: string, loops: number, volume: number, onEnd: () => void): SoundVoice | null {
+  play(
+    url: string,
+    loops: number,
+    volume: number,
+    onEnd: () => void,
+    onFail?: (error: unknown) => void,
+  ): SoundVoice | null {
     const ctx = this.context();
     if (!ctx) return null;
     const gain = ctx.createGain();
@@ -69,11 +75,12 @@ export class WebAudioSoundBackend implements SoundBackend {
       onEnd();
     };
     void this.buffer(ctx, url).then((buf) => {
-      if (stopped) return;
-      if (!buf) {
+      if (buf instanceof Error) {
+        onFail?.(buf);
         end();
         return;
       }
+      if (stopped) return;
       source = ctx.createBufferSource();
       source.buffer = buf;
       source.connect(gain);

@@ -10,9 +10,8 @@ function setup(frameMs = 10) {
 }
 
 describe("Timer under the manual clock", () => {
-  const defaultOnError = Timer.onError;
   afterEach(() => {
-    Timer.onError = defaultOnError;
+    Timer.slots.reset();
   });
 
   it("runs due timers by due time, then by scheduling order", () => {
@@ -166,7 +165,7 @@ describe("Timer under the manual clock", () => {
   it("a throwing callback is reported and the frame goes on", () => {
     const { clock, timer, log } = setup();
     const errors: unknown[] = [];
-    Timer.onError = (e) => errors.push(e);
+    Timer.slots.plug({ onError: (e) => errors.push(e) });
     timer.onFrame(null, () => {
       throw new Error("hook");
     });

@@ -1,3 +1,4 @@
+import { slots } from "../utils/Slots";
 import type { Clock, FrameTarget } from "./Clock";
 
 type Method = (...args: any[]) => unknown;
@@ -43,14 +44,14 @@ function byDue(a: TimerHandler, b: TimerHandler): number {
  * during the frame wait for the next one), then the calls queued with `callLater`.
  *
  * A timer is keyed by caller and method: with `coverBefore` (the default) scheduling the same pair
- * again replaces the pending timer. A callback that throws is reported through `Timer.onError` and
+ * again replaces the pending timer. A callback that throws is reported through `Timer.slots.onError` and
  * the frame goes on.
  */
 export class Timer implements FrameTarget {
-  /** Receives what a timer callback or frame hook threw. */
-  static onError: (error: unknown) => void = (error) => {
-    console.error("Timer callback failed:", error);
-  };
+  /** `onError` receives what a timer callback or frame hook threw; the start-up plugs in the error report. */
+  static readonly slots = slots<{ onError(error: unknown): void }>("Timer", {
+    onError: (error) => console.error("Timer callback failed:", error),
+  });
 
   readonly clock: Clock;
   /** Time of the current frame in milliseconds (monotonic). */
@@ -217,7 +218,7 @@ export class Timer implements FrameTarget {
         try {
           fn.call(h.caller, now, delta);
         } catch (error) {
-          Timer.onError(error);
+          Timer.slots.onError(error);
         }
       }
     } finally {
@@ -335,7 +336,7 @@ export class Timer implements FrameTarget {
       if (args) method.apply(caller, args);
       else method.call(caller);
     } catch (error) {
-      Timer.onError(error);
+      Timer.slots.onError(error);
     }
   }
 

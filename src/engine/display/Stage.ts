@@ -103,8 +103,16 @@ export class Stage extends Sprite {
   /** Canvas pixels (CSS) → window coordinates. */
   private readonly _canvasMatrix = new Matrix();
 
+  private _bgColor = "#000000";
   /** Background colour of the canvas. */
-  bgColor = "#000000";
+  get bgColor(): string {
+    return this._bgColor;
+  }
+  set bgColor(v: string) {
+    if (this._bgColor === v) return;
+    this._bgColor = v;
+    Render.invalidate();
+  }
   /** Device pixels per CSS pixel (the browser sets it). */
   pixelRatio = 1;
   frameRate: FrameRate = "fast";
@@ -340,6 +348,7 @@ export class Stage extends Sprite {
     this._screenMatrix.setTo(sx, 0, 0, sy, 0, 0).prepend(this._canvasMatrix);
     if (!changed || !notify) return;
     Render.backend?.layout(this);
+    Render.invalidate();
     this.event(StageEvent.RESIZE);
   }
 

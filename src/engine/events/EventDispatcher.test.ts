@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventDispatcher } from "./EventDispatcher";
 
 describe("EventDispatcher", () => {
-  const defaultHandler = EventDispatcher.onListenerError;
   afterEach(() => {
-    EventDispatcher.onListenerError = defaultHandler;
+    EventDispatcher.errors.reset();
   });
 
   it("calls listeners in order with the caller as this, bound args first, then the data", () => {
@@ -79,7 +78,7 @@ describe("EventDispatcher", () => {
   it("a throwing listener is reported and the next listener still runs", () => {
     const d = new EventDispatcher();
     const reported: [unknown, string][] = [];
-    EventDispatcher.onListenerError = (e, t) => reported.push([e, t]);
+    EventDispatcher.errors.plug({ onListenerError: (e, t) => reported.push([e, t]) });
     const next = vi.fn();
     const boom = new Error("boom");
     d.on("x", null, () => {

@@ -1,3 +1,5 @@
+import { slots } from "../utils/Slots";
+
 /**
  * Named events with listeners bound to callers.
  *
@@ -23,10 +25,10 @@ class ListenerList {
 }
 
 export class EventDispatcher {
-  /** Receives what a listener threw; replace it to route errors elsewhere. */
-  static onListenerError: (error: unknown, type: string) => void = (error, type) => {
-    console.error(`Event listener of "${type}" failed:`, error);
-  };
+  /** `onListenerError` receives what a listener threw; the start-up plugs in the error report. */
+  static readonly errors = slots<{ onListenerError(error: unknown, type: string): void }>("EventDispatcher", {
+    onListenerError: (error, type) => console.error(`Event listener of "${type}" failed:`, error),
+  });
 
   private _events: Map<string, ListenerList> | null = null;
 
@@ -107,7 +109,7 @@ export class EventDispatcher {
           if (args) listener.apply(caller, args.length ? [...args, data] : [data]);
           else listener.call(caller, data);
         } catch (error) {
-          EventDispatcher.onListenerError(error, type);
+          EventDispatcher.errors.onListenerError(error, type);
         }
       }
     } finally {

@@ -231,7 +231,7 @@ export class Loader extends EventDispatcher {
         w.progress?.runWith(1);
         w.complete?.runWith([result]);
       } catch (error) {
-        EventDispatcher.onListenerError(error, "loader complete");
+        EventDispatcher.errors.onListenerError(error, "loader complete");
       }
     }
   }
@@ -245,7 +245,7 @@ export class Loader extends EventDispatcher {
       try {
         w.complete?.runWith([null]);
       } catch (e) {
-        EventDispatcher.onListenerError(e, "loader complete");
+        EventDispatcher.errors.onListenerError(e, "loader complete");
       }
     }
   }

@@ -44,6 +44,34 @@ function named(name: string): Sprite {
 describe("render bridge", () => {
   afterEach(() => Render.install(null));
 
+  it("draws a frame only when something on the stage, its layout or its colour changed", () => {
+    const stage = new Stage(100, 100);
+    stage.scaleMode = "full";
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const panel = stage.addChild(named("panel"));
+    const draws: number[] = [];
+    const frame = () => {
+      stage.render();
+      draws.push(b.renders);
+    };
+    frame();
+    frame();
+    panel.x = 3;
+    frame();
+    panel.x = 3; // no change
+    frame();
+    stage.setScreenSize(200, 200);
+    frame();
+    stage.bgColor = "#102030";
+    frame();
+    panel.zOrder = 2;
+    frame();
+    frame();
+    expect(draws).toEqual([1, 1, 2, 2, 3, 4, 5, 5]);
+    expect(stage.renderCount).toBe(8);
+  });
+
   it("mirrors only displayed objects, and syncs only what changed since the last render", () => {
     const stage = new Stage(100, 100);
     const b = new RecordingBackend();
@@ -60,9 +88,9 @@ describe("render bridge", () => {
     expect(b.order.get("stage")).toEqual(["panel"]);
 
     b.syncs = [];
-    stage.render(); // nothing changed: nothing synced, still drawn
+    stage.render(); // nothing changed: nothing synced, nothing drawn
     expect(b.syncs).toEqual([]);
-    expect(b.renders).toBe(2);
+    expect(b.renders).toBe(1);
 
     icon.x = 3;
     icon.y = 4;

@@ -7,12 +7,15 @@ import type { RenderBackend } from "./RenderBackend";
 /**
  * Holder of the installed renderer backend and of the queue of display objects whose mirrors are
  * out of date. Objects enter the queue at most once between two renders (their first change), so a
- * frame's work is proportional to what changed, not to what exists.
+ * frame's work is proportional to what changed, not to what exists. A frame in which nothing on the
+ * stage changed is not drawn again.
  */
 export class Render {
   private static _backend: RenderBackend | null = null;
   private static readonly queue: Sprite[] = [];
   private static readonly sortQueue: Sprite[] = [];
+  /** Something changed since the last draw (a sync, a sort, the layout, a new backend). */
+  private static changed = true;
 
   /** Receives what a mirror's sync threw; the frame goes on. */
   static onError: (error: unknown, obj: Sprite) => void = (error, obj) => {
@@ -34,6 +37,7 @@ export class Render {
    */
   static install(backend: RenderBackend | null, stage?: Stage): void {
     Render._backend = backend;
+    Render.changed = true;
     for (const obj of Render.queue) obj._dirty = 0;
     Render.queue.length = 0;
     Render.sortQueue.length = 0;
@@ -61,11 +65,18 @@ export class Render {
   /** Queues an object whose mirror must be synced (called by `_markDirty` on the first change). */
   static enqueue(obj: Sprite): void {
     Render.queue.push(obj);
+    Render.changed = true;
+  }
+
+  /** The next frame is drawn even when no object changed (the screen layout or the canvas did). */
+  static invalidate(): void {
+    Render.changed = true;
   }
 
   /** Queues a container whose children must be re-sorted by z-order before the next render. */
   static enqueueSort(obj: Sprite): void {
     Render.sortQueue.push(obj);
+    Render.changed = true;
   }
 
   /** Number of objects waiting for a sync (for tests and statistics). */
@@ -91,10 +102,13 @@ export class Render {
     return new Texture(new TextureSource(w, h));
   }
 
-  /** Runs the pending z-order sorts and syncs; then the backend draws. */
-  static renderStage(stage: Stage): void {
+  /** Runs the pending z-order sorts and syncs; then the backend draws, when anything changed. */
+  static renderStage(stage: Stage): boolean {
     Render.flushSyncs();
+    if (!Render.changed) return false;
+    Render.changed = false;
     Render._backend?.render(stage);
+    return true;
   }
 
   /** Runs the pending z-order sorts and syncs without drawing. */

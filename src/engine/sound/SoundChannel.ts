@@ -12,7 +12,14 @@ export interface SoundVoice {
  * finite play has ended by itself (or could not be played); it returns null when nothing can play.
  */
 export interface SoundBackend {
-  play(url: string, loops: number, volume: number, onEnd: () => void): SoundVoice | null;
+  /** `onFail` runs (before `onEnd`) when the sound's file cannot be fetched or decoded. */
+  play(
+    url: string,
+    loops: number,
+    volume: number,
+    onEnd: () => void,
+    onFail?: (error: unknown) => void,
+  ): SoundVoice | null;
   /** Stops everything and releases host resources. */
   dispose?(): void;
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Loader } from "../loader/Loader";
 import { installNodeEngine, type NodeEngine } from "../node/installNode";
 import { Handler } from "../utils/Handler";
@@ -28,6 +28,30 @@ describe("SoundManagerEngine", () => {
   let eng: NodeEngine;
   beforeEach(() => {
     eng = installNodeEngine();
+  });
+
+  it("a sound whose file failed is reported once and not fetched again until a retry is allowed", () => {
+    const asked: string[] = [];
+    const failing: SoundBackend = {
+      play: (url, _loops, _volume, onEnd, onFail) => {
+        asked.push(url);
+        onFail?.(new Error("status 404"));
+        onEnd();
+        return { setVolume: () => {}, stop: () => {} };
+      },
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const sound = new SoundManagerEngine(failing);
+    for (let i = 0; i < 3; i++) sound.playSound("sound/foot/00001.mp3");
+    sound.playMusic("sound/bgm/00002.mp3");
+    sound.playMusic("sound/bgm/00002.mp3");
+    expect(asked).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(sound.hasFailed("sound/foot/00001.mp3")).toBe(true);
+    sound.retryFailed();
+    sound.playSound("sound/foot/00001.mp3");
+    expect(asked).toHaveLength(3);
+    warn.mockRestore();
   });
 
   it("silent effects complete after zero time on the next frame; looping ones never do", () => {

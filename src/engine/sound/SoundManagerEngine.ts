@@ -5,7 +5,8 @@ import { type SoundBackend, SoundChannel } from "./SoundChannel";
 /**
  * The engine's sound player: one music channel (a new music replaces the old one) and any number of
  * effect channels. Addresses go through the loader's URL form (base path and version). Each kind
- * has a volume (0 to 1) and a muted flag that apply on top of each channel's own volume.
+ * has a volume (0 to 1) and a muted flag that apply on top of each channel's own volume. An address
+ * whose file failed to load is reported once and not fetched again until `retryFailed`.
  */
 export class SoundManagerEngine {
   backend: SoundBackend;
@@ -15,6 +16,7 @@ export class SoundManagerEngine {
   private _soundMuted = false;
   private music: SoundChannel | null = null;
   private readonly sounds: SoundChannel[] = [];
+  private readonly failed = new Set<string>();
 
   constructor(backend: SoundBackend) {
     this.backend = backend;
@@ -101,9 +103,20 @@ export class SoundManagerEngine {
     this.stopAllSound();
   }
 
+  /** Addresses that failed to load may be tried again (the player moved to another map). */
+  retryFailed(): void {
+    this.failed.clear();
+  }
+
+  /** Whether the address failed to load and waits for `retryFailed`. */
+  hasFailed(url: string): boolean {
+    return this.failed.has(Loader.formatURL(url)) || this.failed.has(url);
+  }
+
   private start(url: string, loops: number, isMusic: boolean): SoundChannel | null {
     if (!url) return null;
     const full = Loader.formatURL(url);
+    if (this.failed.has(full)) return null;
     const count = Math.max(0, Math.floor(Number(loops) || 0));
     const ch = new SoundChannel(full, count, isMusic);
     ch.gainOf = isMusic
@@ -112,7 +125,17 @@ export class SoundManagerEngine {
     ch.detach = (c) => this.forget(c);
     let voice = null;
     try {
-      voice = this.backend.play(full, count, ch.gainOf(), () => ch.ended());
+      voice = this.backend.play(
+        full,
+        count,
+        ch.gainOf(),
+        () => ch.ended(),
+        (error) => {
+          if (this.failed.has(full)) return;
+          this.failed.add(full);
+          console.warn(`Sound cannot load: ${full}`, error);
+        },
+      );
     } catch (error) {
       console.warn(`Sound cannot play: ${full}`, error);
       return null;

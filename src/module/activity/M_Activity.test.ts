@@ -71,16 +71,13 @@ describe("registry", () => {
     const info = M_Activity.getActivityTime(ServerActivityId.GodTree)!;
     expect([info.url, info.endTime, info.status]).toEqual(["b", NOW + 1800, 1]);
     expect([...M_FuncMsg.msgs.keys()]).toEqual([FuncMsgId.GodTree]);
-    expect(M_FuncMsg.msgs.get(FuncMsgId.GodTree)!.callBackParams).toEqual([
-      ModuleID.V_GodTree,
-      ServerActivityId.GodTree,
-    ]);
+    expect(M_FuncMsg.msgs.get(FuncMsgId.GodTree)!.params).toEqual([ModuleID.V_GodTree, ServerActivityId.GodTree]);
   });
 
   it("a click toggles the window with the activity id as opening data", () => {
     const toggle = vi.spyOn(ModuleManager, "toggle").mockImplementation(() => {});
     register([ServerActivityId.Summit, NOW, 60, ""]);
-    M_FuncMsg.msgs.get(FuncMsgId.Summit)!.callBack();
+    M_FuncMsg.msgs.get(FuncMsgId.Summit)!.callback!();
     expect(toggle).toHaveBeenCalledWith(ModuleID.V_Summit, new ModuleData(ServerActivityId.Summit));
   });
 

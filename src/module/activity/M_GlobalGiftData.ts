@@ -1,6 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** One activity gift bag as the server last sent it. */
@@ -11,11 +12,18 @@ export interface GlobalGiftState {
   endTime: number;
 }
 
+/** What `M_GlobalGiftData` calls in the layers or features above it. */
+export interface M_GlobalGiftDataSlots {
+  /** Recounts the red dot; the feature's pages plug their recount in. */
+  recountRedDots(): void;
+}
+
 /** The activity gift bags: purchases made and time limits, by gift bag id (activity message 208). */
 export class M_GlobalGiftData {
   static readonly gifts = new Map<number, GlobalGiftState>();
-  /** Recounts the red dot; the feature's pages plug their recount in. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_GlobalGiftDataSlots>("M_GlobalGiftData", {
+    recountRedDots: () => {},
+  });
 
   /** Message 208: i8 n, n × (u16 gift bag id, u16 bought count, u32 time limit in seconds, 0 = none). */
   static setGiftData(body: ByteArray): void {
@@ -36,6 +44,6 @@ export class M_GlobalGiftData {
   }
 
   static updateActivityGift(): void {
-    M_GlobalGiftData.recountRedDots?.();
+    M_GlobalGiftData.slots.recountRedDots();
   }
 }

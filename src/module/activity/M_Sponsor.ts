@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** A level gift's state from the server: taken flag and the server-wide number taken. */
@@ -8,10 +9,17 @@ export interface LevelGiftData {
   num: number;
 }
 
+/** What `M_Sponsor` calls in the layers or features above it. */
+export interface M_SponsorSlots {
+  /** Recounts the red dot; the feature's pages plug their recount in. */
+  recountRedDots(): void;
+}
+
 /** The sponsor model: sponsors, the supreme hat and sponsor, the hat system level and the level gifts. */
 export class M_Sponsor {
-  /** Recounts the red dot; the feature's pages plug their recount in. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_SponsorSlots>("M_Sponsor", {
+    recountRedDots: () => {},
+  });
   static sponsorStates: number[] = [];
   static supermeSponsorStates: number[] = [];
   static supermeHatStates: number[] = [];
@@ -20,7 +28,7 @@ export class M_Sponsor {
   static levelGifts: LevelGiftData[] = [];
 
   static updateDivineForgingRedDot(): void {
-    M_Sponsor.recountRedDots?.();
+    M_Sponsor.slots.recountRedDots();
   }
 
   /** i8 count and count i8 states; fires "MiscEvent.Sponsor". */

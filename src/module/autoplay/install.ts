@@ -1,20 +1,16 @@
 import { AIServices } from "../../ai/AIServices";
 import { AutoFightManager } from "../../ai/fight/AutoFightManager";
 import { PathEndAction } from "../../ai/move/PathEndAction";
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
-import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { SceneUtil } from "../../world/SceneUtil";
-import { M_Skill } from "../../world/skill/M_Skill";
 import { M_Bag } from "../bag/M_Bag";
 import { Boss_49 } from "../boss/Boss_49";
 import { V_FlyTips, V_FlyTipsMove, V_FlyTipsTop } from "../flytips/V_FlyTips";
@@ -31,15 +27,19 @@ const SPIRIT_POWER = 4;
 
 /**
  * Plugs the features into the main player's automation and input: the bag, recycling, spirit power,
- * companions, the boss soul-draw and the escort for the AIs; the shortcut bar for learned skills;
- * red dots for the settings' bubble hints; the bag for the trade; the world for link clicks; and
- * files the fly-tip screens.
+ * companions, the boss soul-draw and the escort for the AIs; the bag for the trade; the world for
+ * link clicks; and files the fly-tip screens.
  */
 export function installAutoPlay(): void {
   ModuleManager.moduleClassDic[ModuleID.V_FlyTips] = V_FlyTips as unknown as ModuleClass;
   ModuleManager.moduleClassDic[ModuleID.V_FlyTipsTop] = V_FlyTipsTop as unknown as ModuleClass;
   ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove as unknown as ModuleClass;
 
+  AutoFightManager.world.plug({
+    mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,
+    moveable2: (colu, row) => M_Map.moveable2(colu, row),
+    transferCell: () => ({ colu: M_Map.transferColu, row: M_Map.transferRow }),
+  });
   AIServices.plug({
     getBagItemById: (id) => M_Bag.getBagItemById(id) ?? null,
     getItemCDEndTime: (id) => {
@@ -63,8 +63,6 @@ export function installAutoPlay(): void {
       return { distance, followMaxDst };
     },
   });
-  M_Skill.shortcut.plug({ placeLearnedSkill: (id) => M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id) });
-  SystemSettingManager.hooks.plug({ updateRedDot: (id, page, on) => RedDotManager.update(id, page, on) });
   M_TradeData.bag.plug({ getBagItemByItemSeries: (series) => M_Bag.getBagItemByItemSeries(series) });
 
   HyperlinkUtil.plug({

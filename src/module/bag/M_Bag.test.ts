@@ -226,6 +226,7 @@ describe("M_Bag cool-downs", () => {
     M_Bag.initBagItems([rec(1, 1003), rec(2, 1004, 6)]);
     const box = M_Bag.getBagItemById(1003)!;
     const scroll = M_Bag.getBagItemById(1004)!;
+    clock.advance(12345.678); // frame ticks carry fractions; the mark must still be found
     M_Bag.sendUseItem(box);
     M_Bag.sendUseItem(scroll);
     M_Bag.sendUseItem(scroll, false);

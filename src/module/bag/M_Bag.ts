@@ -514,7 +514,9 @@ export class M_Bag {
     const g = Number(t.colGroup) || 0;
     const start = M_Bag.cdStart.get(g);
     const end = M_Bag.cdEnd.get(g);
-    if (start !== undefined && end !== undefined && end - start === WAIT_RESPONSE_CD) M_Bag.setItemCDTime(t, 0);
+    // Ticks carry fractions, so the mark is recognised as the cool-down overlay does: a span
+    // within a million ms of the waiting mark.
+    if (start !== undefined && end !== undefined && end - start + 1000000 > WAIT_RESPONSE_CD) M_Bag.setItemCDTime(t, 0);
   }
 
   // ---- conditions and red dots ---------------------------------------------------------------
@@ -678,5 +680,3 @@ export class M_Bag {
     M_Bag.reclaim.clear();
   }
 }
-
-SystemSettingManager.hooks.useAllAutoUseItems = () => M_Bag.useAllAutoUseItems();

@@ -70,7 +70,7 @@ beforeEach(() => {
   installWidgetPackages(["ui_common", "ui_tips", "ui_bag"]);
   bindBagComponents();
   ModuleManager.build();
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   installBag();
   // The packages are added above; the test has no content server to load them from.
   V_Bag.preloadResList = [];

@@ -1,10 +1,12 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { M_Chat } from "../chat/M_Chat";
 import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
-import { UC_UserItemTips } from "../item/tips/UC_UserItemTips";
+import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
 import { V_Start } from "../login/V_Start";
@@ -14,6 +16,7 @@ import { V_HideMap } from "./dialogs/V_HideMap";
 import { V_ReNameCard } from "./dialogs/V_ReNameCard";
 import { V_SelfSelectBox } from "./dialogs/V_SelfSelectBox";
 import { V_SplitItem, V_UseBagItem } from "./dialogs/V_UseBagItem";
+import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
 import { UC_BagLeftCell } from "./UC_BagLeftCell";
 import { BagWindowServices, V_Bag } from "./V_Bag";
@@ -41,13 +44,22 @@ export function bindBagComponents(): void {
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
 export function installBag(): void {
-  BagServices.updateRedDot = (id, page, on) => RedDotManager.update(id, page, on);
-  BagServices.clearRedDotNum = (id) => RedDotManager.clearRedDotNum(id);
-  BagWindowServices.plug({ isKeyDown: (key) => HotKeyManager.isKeyDown(key) });
+  SystemSettingManager.hooks.plug({ useAllAutoUseItems: () => M_Bag.useAllAutoUseItems() });
+  BagServices.plug({
+    updateRedDot: (id, page, on) => RedDotManager.update(id, page, on),
+    clearRedDotNum: (id) => RedDotManager.clearRedDotNum(id),
+  });
+  BagWindowServices.plug({
+    isKeyDown: (key) => HotKeyManager.isKeyDown(key),
+    setShowProps: (item) => M_Chat.setShowProps(item),
+  });
+  ItemTipServices.plug({ showItemInChat: (item) => M_Chat.setShowProps(item) });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  const before = V_Start.bindComponents;
-  V_Start.bindComponents = () => {
-    before?.();
-    bindBagComponents();
-  };
+  const before = V_Start.slots.bindComponents;
+  V_Start.slots.plug({
+    bindComponents: () => {
+      before();
+      bindBagComponents();
+    },
+  });
 }

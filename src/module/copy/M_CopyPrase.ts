@@ -1,4 +1,11 @@
+import { slots } from "../../engine/utils/Slots";
 import type { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
+
+/** What `M_CopyPrase` calls in the layers or features above it. */
+export interface M_CopyPraseSlots {
+  /** Whether any material dungeon has times left; set by the dungeon feature. */
+  materialTimesLeft(): boolean;
+}
 
 /** The progress record of the current dungeon. */
 export class M_CopyPrase {
@@ -8,10 +15,11 @@ export class M_CopyPrase {
     M_CopyPrase.info = info;
   }
 
-  /** Whether any material dungeon has times left; set by the dungeon feature. */
-  static materialTimesLeft: () => boolean = () => false;
+  static readonly slots = slots<M_CopyPraseSlots>("M_CopyPrase", {
+    materialTimesLeft: () => false,
+  });
 
   static icCanEnterCopy(): boolean {
-    return M_CopyPrase.materialTimesLeft();
+    return M_CopyPrase.slots.materialTimesLeft();
   }
 }

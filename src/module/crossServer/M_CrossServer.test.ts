@@ -26,7 +26,7 @@ beforeAll(() => {
     show() {}
     hide() {}
   } as never;
-  SocketManager.showCloseBox = (key) => boxes.push(key);
+  SocketManager.slots.showCloseBox = (key) => boxes.push(key);
   PlatformParams.srvaddr = "home.example";
   PlatformParams.srvport = 13000;
   PlatformParams.srvportmax = 13000;

@@ -52,7 +52,7 @@ describe("gift chains", () => {
   it("open while a next gift exists and time is left; its dot follows the next gift's price in the bag", () => {
     const count = vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
     M_LoyalismGift.updateLoyalismGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
-    expect(M_FuncMsg.msgs.get(FuncMsgId.LoyalismGift)?.callBackParams).toEqual([ModuleID.V_LoyalismGift]);
+    expect(M_FuncMsg.msgs.get(FuncMsgId.LoyalismGift)?.params).toEqual([ModuleID.V_LoyalismGift]);
     expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(true);
     M_LoyalismGift.updateLoyalismGift(bytes([1, "i8"], [1, "i8"], [NOW + 60, "u32"]));
     expect([M_LoyalismGift.offer.nextGift?.giftId, M_LoyalismGift.offer.gifts.map((g) => g.buyState)]).toEqual([

@@ -12,7 +12,9 @@ export class EquipUtil {
    * number is better. The equipment subsystem plugs in its attribute valuation; until then the
    * template's order stands for it.
    */
-  static calcUserItemValuation: (item: UserItem) => number = (item) => Number(item.stdItem.order) || 0;
+  static calcUserItemValuation(item: UserItem): number {
+    return Number(item.stdItem.order) || 0;
+  }
 
   /**
    * The base attribute text of a piece of equipment, compared with another piece when one is given:

@@ -37,4 +37,12 @@ export class Equip_7 extends Protocol {
   static s_4(): void {
     Equip_7.send(Equip_7.createSendPacket(4));
   }
+
+  /** Asks for another player's worn equipment: u32 id, then the name. */
+  static s_5(name: string, id = 0): void {
+    const b = Equip_7.createSendPacket(5);
+    b.writeUint32(id);
+    b.writeCustomBytes(name);
+    Equip_7.send(b);
+  }
 }

@@ -1,12 +1,20 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
+
+/** What `M_Composite` calls in the layers or features above it. */
+export interface M_CompositeSlots {
+  /** Recounts the red dots; the feature's pages plug their recount in. */
+  recountRedDots(): void;
+}
 
 /** The equipment compose model: its red dots. */
 export class M_Composite {
   static readonly RECOUNT_DELAY = 300;
-  /** Recounts the red dots; the feature's pages plug their recount in. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_CompositeSlots>("M_Composite", {
+    recountRedDots: () => {},
+  });
 
   /** Recounts the red dots 300 ms later; a new call replaces the pending one. */
   static onItemMoneyChange(): void {
@@ -14,7 +22,7 @@ export class M_Composite {
   }
 
   private static recount(): void {
-    M_Composite.recountRedDots?.();
+    M_Composite.slots.recountRedDots();
   }
 
   /** Composing page id to the levels of its entries (entry 1 first). */

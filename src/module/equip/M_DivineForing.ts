@@ -1,12 +1,20 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
+/** What `M_DivineForing` calls in the layers or features above it. */
+export interface M_DivineForingSlots {
+  /** Recounts the red dot; the feature's pages plug their recount in. */
+  recountRedDots(): void;
+}
+
 /** The divine-forging model: its advancement red dot. */
 export class M_DivineForing {
-  /** Recounts the red dot; the feature's pages plug their recount in. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_DivineForingSlots>("M_DivineForing", {
+    recountRedDots: () => {},
+  });
 
   static updateRedDot(): void {
-    M_DivineForing.recountRedDots?.();
+    M_DivineForing.slots.recountRedDots();
   }
 
   /** Levels of the divine-forging entries, entry 1 first. */

@@ -2,7 +2,14 @@ import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
+
+/** What `M_Fashion` calls in the layers or features above it. */
+export interface M_FashionSlots {
+  /** Recounts the fashion red dots; the fashion pages plug in their recount. */
+  recountRedDots(): void;
+}
 
 /** The fashion model: fashions, titles and their red dots. */
 export class M_Fashion {
@@ -11,8 +18,9 @@ export class M_Fashion {
   /** Cool-down ends of the kill-god merge bodies (u32 mini date-times). */
   static killMergeBodyCdEndTime: number[] = [];
   static readonly RECOUNT_DELAY = 300;
-  /** Recounts the fashion red dots; the fashion pages plug in their recount. */
-  static recountRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_FashionSlots>("M_Fashion", {
+    recountRedDots: () => {},
+  });
 
   static build(): void {
     EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_Fashion, M_Fashion.onMainPlayerCreated);
@@ -24,7 +32,7 @@ export class M_Fashion {
   }
 
   private static recount(): void {
-    M_Fashion.recountRedDots?.();
+    M_Fashion.slots.recountRedDots();
   }
 
   private static onMainPlayerCreated(): void {}

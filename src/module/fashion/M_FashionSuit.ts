@@ -1,14 +1,22 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { UserItem } from "../item/UserItem";
 
+/** What `M_FashionSuit` calls in the layers or features above it. */
+export interface M_FashionSuitSlots {
+  /** Refreshes the suit red dots; plugged in by the suit page. */
+  refreshRedDots(): void;
+}
+
 /** The fashion suits: per suit main id, the items put into its slots by item id. */
 export class M_FashionSuit {
   static readonly suits = new Map<number, Map<number, UserItem>>();
-  /** Refreshes the suit red dots; plugged in by the suit page. */
-  static refreshRedDots: (() => void) | null = null;
+  static readonly slots = slots<M_FashionSuitSlots>("M_FashionSuit", {
+    refreshRedDots: () => {},
+  });
 
   /** Reads one suit item (i8 suit main id, u16 item id, an item record) and announces the change. */
   static updateItem(body: ByteArray): void {
@@ -38,6 +46,6 @@ export class M_FashionSuit {
 
   private static changed(): void {
     EventBroadcaster.event(MiscEvent.Fashion_Suit_Update);
-    M_FashionSuit.refreshRedDots?.();
+    M_FashionSuit.slots.refreshRedDots();
   }
 }

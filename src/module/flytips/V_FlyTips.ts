@@ -48,6 +48,8 @@ export class V_FlyTips extends GComponent {
     this._lastTips = text;
     const cls = (this.constructor as typeof V_FlyTips).itemClass;
     const item = this._wait.pop() ?? cls.createInstance();
+    // Centred on the screen's point, growing and shrinking about its middle.
+    item.setPivot(0.5, 0.5, true);
     show.push(item);
     item.index = show.length;
     item.tips = text;

@@ -3,55 +3,54 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { M_Map } from "../../world/map/M_Map";
 
-/** The cross-server arena fight map, where function buttons do not open their screens. */
-const CROSS_ARENA_MAP = 186;
+/** One function button of the main screen, built anew by every add. */
+export class FuncMsgModel {
+  type = 0;
+  callBack: ((...params: unknown[]) => void) | null = null;
+  callBackParams: unknown[] | null = null;
+  guideId = 0;
+  entranceMduId = 0;
+  redDotId = 0;
+  showEffect = false;
+  hideEffectAfterClick = true;
+  labImgNum = 1;
+  /** End of the countdown under the button, server time in ms; 0 for none. */
+  downEndTime = 0;
+  endRemoveBtn = true;
+  isRedGroup = false;
 
-/** Events of the function buttons. */
-export class FuncMsgEvent {
-  static readonly Add = "FuncMsgEvent.Add";
-  static readonly Remove = "FuncMsgEvent.Remove";
-  static readonly SUMMONING_CHANGE = "FuncMsgEvent.SUMMONING_CHANGE";
+  /** The button id (the older name of `type`). */
+  get id(): number {
+    return this.type;
+  }
+  /** The click parameters (the older name of `callBackParams`). */
+  get params(): unknown[] {
+    return this.callBackParams ?? [];
+  }
+  get callback(): ((...params: unknown[]) => void) | null {
+    return this.callBack;
+  }
 }
 
-/** One present function button. */
-export interface FuncMsgModel {
-  type: number;
-  callBack: (...args: unknown[]) => void;
-  callBackParams: unknown[] | null;
-  guideId: number;
-  entranceMduId: number;
-  redDotId: number;
-  showEffect: boolean;
-  hideEffectAfterClick: boolean;
-  labImgNum: number;
-  downEndTime: number;
-  endRemoveBtn: boolean;
-  isRedGroup: boolean;
-}
-
-/**
- * The function buttons of the main screen: one record per present button id; every add and remove
- * is announced on the bus and the hosts (activity panel, left column, minimap, event track) place
- * the buttons by their ids. Never cleared.
- */
+/** The HUD function buttons: one record per present button id, announced on the bus. */
 export class M_FuncMsg {
-  static readonly ADD = FuncMsgEvent.Add;
-  static readonly REMOVE = FuncMsgEvent.Remove;
-  /** The present buttons by id. */
+  static readonly ADD = "FuncMsgEvent.Add";
+  static readonly REMOVE = "FuncMsgEvent.Remove";
+  static readonly SUMMONING_CHANGE = "FuncMsgEvent.SUMMONING_CHANGE";
   static readonly msgs = new Map<number, FuncMsgModel>();
-  /** The red-dot ids of the main menu bar's buttons (replaced by the menu bar). */
+  /** The red-dot ids of the main menu bar's buttons (the menu bar replaces it). */
   static changeIDList: number[] = [];
 
   /**
-   * Puts up (or replaces) a button. Left out, `entranceMduId` and `redDotId` take the first
-   * parameter; an explicit 0 stays 0.
+   * Puts up or replaces a button. Without a callback a click toggles the screen `callBackParams[0]`;
+   * the entrance and red-dot screens default to the first parameter when left out.
    */
   static addMsg(
     type: number,
-    callBack: ((...args: unknown[]) => void) | null = null,
+    callBack: ((...params: unknown[]) => void) | null = null,
     callBackParams: unknown[] | null = null,
-    guideId?: number | null,
-    showEffect?: boolean | null,
+    guideId = 0,
+    showEffect = false,
     entranceMduId?: number,
     redDotId?: number,
     hideEffectAfterClick = true,
@@ -60,43 +59,40 @@ export class M_FuncMsg {
     endRemoveBtn = true,
     isRedGroup = false,
   ): FuncMsgModel {
+    const m = new FuncMsgModel();
     const first = Number(callBackParams?.[0]) || 0;
-    const model: FuncMsgModel = {
-      type,
-      callBack: callBack ?? ((id?: unknown) => M_FuncMsg.onClickMsgBtnFunc(id as number | undefined)),
-      callBackParams,
-      guideId: Number(guideId) || 0,
-      entranceMduId: entranceMduId === undefined ? first : entranceMduId,
-      redDotId: redDotId === undefined ? first : redDotId,
-      showEffect: !!showEffect,
-      hideEffectAfterClick,
-      labImgNum,
-      downEndTime,
-      endRemoveBtn,
-      isRedGroup,
-    };
-    M_FuncMsg.msgs.set(type, model);
-    EventBroadcaster.event(FuncMsgEvent.Add, model);
-    return model;
+    m.type = type;
+    m.callBack = callBack ?? ((id: unknown) => M_FuncMsg.onClickMsgBtnFunc(Number(id) || 0));
+    m.callBackParams = callBackParams;
+    m.guideId = guideId || 0;
+    m.showEffect = !!showEffect;
+    m.entranceMduId = entranceMduId ?? first;
+    m.redDotId = redDotId ?? first;
+    m.hideEffectAfterClick = hideEffectAfterClick;
+    m.labImgNum = labImgNum;
+    m.downEndTime = downEndTime;
+    m.endRemoveBtn = endRemoveBtn;
+    m.isRedGroup = isRedGroup;
+    M_FuncMsg.msgs.set(type, m);
+    EventBroadcaster.event(M_FuncMsg.ADD, m);
+    return m;
   }
 
-  static removeMsg(type: number): void {
-    if (!M_FuncMsg.msgs.delete(type)) return;
-    EventBroadcaster.event(FuncMsgEvent.Remove, type);
+  static removeMsg(id: number): void {
+    if (!M_FuncMsg.msgs.delete(id)) return;
+    EventBroadcaster.event(M_FuncMsg.REMOVE, id);
   }
 
-  /** The present buttons by id. */
   static get saveFuncBtn(): ReadonlyMap<number, FuncMsgModel> {
     return M_FuncMsg.msgs;
   }
 
-  /** The default click: toggles the screen, except on the cross-server arena fight map. */
-  static onClickMsgBtnFunc(moduleId?: number): void {
-    if (M_Map.id === CROSS_ARENA_MAP) {
+  /** The default click: refused on the cross-server arena fight map, else toggles the screen. */
+  static onClickMsgBtnFunc(moduleId = 0): void {
+    if (M_Map.id === 186) {
       ChatUtil.doFlyTipMsg("跨服竞技对战中不可点击");
       return;
     }
-    if (moduleId === undefined || moduleId === null || !(Number(moduleId) > 0)) return;
-    ModuleManager.toggle(Number(moduleId));
+    if (moduleId) ModuleManager.toggle(moduleId);
   }
 }

@@ -1,6 +1,14 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+
+/** What `M_Guild` calls in the layers or features above it. */
+export interface M_GuildSlots {
+  /** Recounts of the guild incense and sworn-page red dots; the guild pages plug theirs in. */
+  recountPerfumedRedDot(): void;
+  recountSwornRedDot(): void;
+}
 
 /** The guild model. */
 export class M_Guild {
@@ -8,9 +16,10 @@ export class M_Guild {
   static myGuildItem: { name: string } | null = null;
   /** The sworn experience held (filled by the guild protocol). */
   static swornExp = 0;
-  /** Recounts of the guild incense and sworn-page red dots; the guild pages plug theirs in. */
-  static recountPerfumedRedDot: (() => void) | null = null;
-  static recountSwornRedDot: (() => void) | null = null;
+  static readonly slots = slots<M_GuildSlots>("M_Guild", {
+    recountPerfumedRedDot: () => {},
+    recountSwornRedDot: () => {},
+  });
 
   static build(): void {}
 
@@ -19,12 +28,12 @@ export class M_Guild {
   }
 
   static updatePerfumedRedDot(): void {
-    M_Guild.recountPerfumedRedDot?.();
+    M_Guild.slots.recountPerfumedRedDot();
   }
 
   /** Recounts the sworn page's red dot, only for a player in a guild. */
   static updateSwornRedDot(): void {
-    if ((SceneEntityManager.mainPlayerAttributes?.guildId ?? 0) > 0) M_Guild.recountSwornRedDot?.();
+    if ((SceneEntityManager.mainPlayerAttributes?.guildId ?? 0) > 0) M_Guild.slots.recountSwornRedDot();
   }
 
   static swornLevel = 0;

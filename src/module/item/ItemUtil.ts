@@ -4,6 +4,7 @@ import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameConfig } from "../../core/GameConfig";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
@@ -46,14 +47,14 @@ export class ItemUtil {
   /** Activity type of the next award popup; lucky-draw pages set it while shown. */
   static awardShowTipsType = 0;
 
-  static readonly sources: ItemConditionSources = {
+  static readonly sources = slots<ItemConditionSources>("ItemUtil", {
     formationLv: () => 0,
     soulLv: () => 0,
     swornLv: () => 0,
     soulName: () => "",
     swornName: () => "",
     ancientSpiritTitle: () => "",
-  };
+  });
 
   static m_lastCheckItem = 0;
   static showCheck = false;

@@ -1,6 +1,7 @@
 import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { ItemSeries } from "./ItemSeries";
 import { UserItemState } from "./UserItemState";
@@ -32,7 +33,7 @@ export interface EquipPosInfoSource {
  */
 export class UserItem {
   /** Lookup of the strengthening record of an item's position; none until the equipment model plugs in. */
-  static equipPosInfoSource: EquipPosInfoSource | null = null;
+  static readonly equipPosInfoSource = slots<EquipPosInfoSource>("UserItem", { getEquipPosInfo: () => undefined });
 
   series: ItemSeries;
   wItemId = 0;
@@ -159,7 +160,7 @@ export class UserItem {
 
   /** The strengthening record of the item's equipment position, or none. */
   get equipPosInfo(): UserEquipPosInfoLike | undefined {
-    return UserItem.equipPosInfoSource?.getEquipPosInfo(this);
+    return UserItem.equipPosInfoSource.getEquipPosInfo(this);
   }
 
   get equipStrongLv(): number {

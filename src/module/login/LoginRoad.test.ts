@@ -136,4 +136,30 @@ describe("the road from the login screen into the world", () => {
     expect(ModuleManager.isShow(ModuleID.V_Start)).toBe(false);
     expect(conn.faults).toEqual([]);
   });
+
+  it("with a user from the start parameters sends one login a handshake, also when the login screen connects", async () => {
+    PlatformParams.user = "platuser_sp";
+    PlatformParams._loginFromPlatform = true;
+    try {
+      const before = server.last;
+      SocketManager.connect("127.0.0.1", server.port); // as the start-up does
+      await until(() => server.last !== before && server.last?.handshakeOk === true);
+      const first = server.last as StubConnection;
+      await runUntil(() => false, 200).catch(() => {});
+      expect(first.bodies.map((b) => b.slice(0, 2))).toEqual([[255, 1]]);
+
+      ModuleManager.show(ModuleID.V_Login);
+      const login = ModuleManager.getModule(ModuleID.V_Login) as V_Login;
+      login.fui_accoutInput.text = "platuser";
+      login.fui_loginTips.event("click");
+      await runUntil(() => login.loginAreaActive);
+      login.fui_loginTips.event("click");
+      await until(() => server.last !== first && server.last?.handshakeOk === true);
+      const second = server.last as StubConnection;
+      await runUntil(() => false, 200).catch(() => {});
+      expect(second.bodies.map((b) => b.slice(0, 2))).toEqual([[255, 1]]);
+    } finally {
+      PlatformParams._loginFromPlatform = false;
+    }
+  });
 });

@@ -17,6 +17,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { type IMsgBox, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { GameStatusManager } from "./GameStatusManager";
+import { installLogin } from "./install";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
 
@@ -68,6 +69,7 @@ function roleList(count: number, roles: [number, string, number?][], lock = 0): 
 }
 
 beforeAll(() => {
+  installLogin();
   installNodeEngine({ frameMs: 10 });
   LogicFrameManager.build();
   SocketManager.build();

@@ -14,7 +14,6 @@ export class Login_255 extends Protocol {
 
   constructor() {
     super(Login_255.SYSTEM_ID);
-    M_User.net = Login_255;
   }
 
   /** The login request, built from the current start parameters and the server switch state. */

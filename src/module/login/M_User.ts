@@ -2,6 +2,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LoginEvent } from "../../core/event/LoginEvent";
 import { PlatformParams } from "../../core/PlatformParams";
+import { slots } from "../../engine/utils/Slots";
 import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { SdkRoleInfoType } from "../../platform/sdk/SdkRoleInfoType";
 import { LangManager } from "../../resources/LangManager";
@@ -41,7 +42,8 @@ export class M_User {
   static _createRoleName = "";
   static _canEnterGame = false;
   /** The login protocol's senders, set when system 255 is registered. */
-  static net: LoginSender | null = null;
+  /** The login requests; plugged in by the login protocol. */
+  static readonly net = slots<LoginSender>("M_User", { s_3: () => {}, s_4: () => {}, s_5: () => {}, s_6: () => {} });
 
   static build(): void {}
 
@@ -70,7 +72,7 @@ export class M_User {
   static createRole(name: string, sex = 0, job = 1, extra = ""): void {
     M_User._autoEnterGame = true;
     M_User._createRoleName = name;
-    M_User.net?.s_4(name, PlatformParams.token, M_User.accountId, sex, job, extra);
+    M_User.net.s_4(name, PlatformParams.token, M_User.accountId, sex, job, extra);
     ApkSDKManager.InfoUpdateToSdk(SdkRoleInfoType.CreateRoleType, name);
   }
 
@@ -105,11 +107,11 @@ export class M_User {
   }
 
   static sendRoleName(sex: number): void {
-    M_User.net?.s_6(sex);
+    M_User.net.s_6(sex);
   }
 
   static sendDeleteRole(roleId: number): void {
-    M_User.net?.s_5(roleId);
+    M_User.net.s_5(roleId);
   }
 
   /** The text of a result code of role creation, deletion or naming. */
@@ -127,7 +129,7 @@ export class M_User {
 
   static onCreateResult(code: number): void {
     if (code === 0) {
-      M_User.net?.s_3();
+      M_User.net.s_3();
       return;
     }
     ChatUtil.doFlyTipMsg(`创建角色错误：${M_User.getErrorText(code)}`);
@@ -135,7 +137,7 @@ export class M_User {
   }
 
   static onDeleteResult(code: number): void {
-    if (code === 0) M_User.net?.s_3();
+    if (code === 0) M_User.net.s_3();
     else MsgBoxManager.showForKind("deleteRole", `删除角色失败：${M_User.getErrorText(code)}`);
   }
 

@@ -9,16 +9,15 @@ import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Sprite } from "../../engine/display/Sprite";
+import { slots } from "../../engine/utils/Slots";
 import { SocketManager } from "../../net/SocketManager";
-import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { DragManager } from "../../ui/drag/DragManager";
 import { changeImg } from "../../ui/ext/ImageExtension";
 import { Grid9ImageFactory } from "../../ui/grid9/Grid9ImageFactory";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { HUD_SCREENS, MOBILE_SCREENS, ModuleManager } from "../../ui/ModuleManager";
 import type { LoginRoleInfo } from "../../ui/records/LoginRoleInfo";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { MonsterAttributes } from "../../world/attributes/MonsterAttributes";
 import { DamageTextFactory } from "../../world/damage/DamageTextFactory";
 import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
 import { registerEntityClasses } from "../../world/entity/registerEntityClasses";
@@ -30,7 +29,6 @@ import { MapTileLayer } from "../../world/scene/MapTileLayer";
 import { SceneLayer } from "../../world/scene/SceneLayer";
 import { SceneMover } from "../../world/scene/SceneMover";
 import { M_Skill } from "../../world/skill/M_Skill";
-import { M_Boss } from "../boss/M_Boss";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { M_Fashion } from "../fashion/M_Fashion";
 import { GuideManager } from "../guide/GuideManager";
@@ -42,22 +40,11 @@ import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { M_User } from "./M_User";
 
-/** The HUD screens shown, in this order, when the main player has been created. */
-const HUD_SCREENS = [
-  ModuleID.V_RoleInfo,
-  ModuleID.V_MainMenu,
-  ModuleID.V_PlayerStatus,
-  ModuleID.V_MiniMap,
-  ModuleID.V_ActivityPanel,
-  ModuleID.V_ChatSystemTipPanel,
-  ModuleID.V_SelectedBossPanel,
-  ModuleID.V_SelectActorPanle,
-  ModuleID.V_RoleAttributeTipPoint,
-  ModuleID.V_SceneTimeDown,
-];
-
-/** The mobile controls shown before the HUD in mobile mode. */
-const MOBILE_SCREENS = [ModuleID.V_RockingBar, ModuleID.V_SkillButtonPanel, ModuleID.V_BuffGrid];
+/** What `V_EnterGame` calls in the layers or features above it. */
+export interface V_EnterGameSlots {
+  /** Binds the common components and registers the default message box; plugged in at start. */
+  components(): void;
+}
 
 /**
  * The enter-game bootstrap: a module without a view. Its one `show` builds the world's models and
@@ -108,8 +95,9 @@ export class V_EnterGame {
     EventBroadcaster.off(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreate);
   }
 
-  /** Binds the common components and registers the default message box; plugged in at start. */
-  static components: (() => void) | null = null;
+  static readonly slots = slots<V_EnterGameSlots>("V_EnterGame", {
+    components: () => {},
+  });
   /** The classes of the world's layers: the scene mover, the scene layer and the map tile layer. */
   static sceneLayerClasses: { mover: new () => Sprite; scene: new () => Sprite; mapTiles: new () => Sprite } = {
     mover: SceneMover,
@@ -130,21 +118,18 @@ export class V_EnterGame {
 
   private buildManagers(): void {
     GuideManager.build();
-    HotKeyManager.hooks.plug({ isEnterScene: () => GameStatusManager.isEnterScene });
     HotKeyManager.build();
     DragManager.build();
     SceneEffectManager.build();
     SceneEntityManager.build();
     registerEntityClasses();
-    ComAttributeUtil.getMainPlayerJob = () => SceneEntityManager.mainPlayerAttributes?.job ?? 0;
-    MonsterAttributes.bossOwnerHandler = (recog, name) => M_Boss.redigsterOwner(recog, name);
     Grid9ImageFactory.build();
     SystemSettingManager.build();
     DamageTextFactory.init();
   }
 
   private buildComponenets(): void {
-    V_EnterGame.components?.();
+    V_EnterGame.slots.components();
   }
 
   /** The scene mover at the very bottom of the stage, the scene layer inside it, the map tiles in the scene. */

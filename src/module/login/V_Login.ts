@@ -384,7 +384,8 @@ export class V_Login extends UI_Login {
     if (this.fui_c1.selectedIndex !== LoginPage.ServerChosen) return;
     this._connecting = false;
     EventBroadcaster.off(SocketEvent.FinishCheck, this, this.onConnectFinish);
-    Login_255.s_1();
+    // With a user from the start parameters the enter-game screen sends the login on every handshake.
+    if (!PlatformParams.loginFromPlatform) Login_255.s_1();
   }
 
   /** True between a connection request and the login request sent after its handshake. */

@@ -100,8 +100,8 @@ describe("role selection", () => {
     list[0]!.name = "<a href='event:x'>Eve</a>";
     const s = open(list);
     const sent: number[] = [];
-    const net = M_User.net;
-    M_User.net = { s_3() {}, s_4() {}, s_5: (id: number) => void sent.push(id), s_6() {} };
+    const net = { ...M_User.net };
+    M_User.net.plug({ s_5: (id: number) => void sent.push(id) });
     try {
       s.fui_deleteBtn.event("click");
       expect(asked.map((a) => a.text)).toEqual(["删除&lt;a href=&apos;event:x&apos;&gt;Eve&lt;/a&gt;？"]);
@@ -109,7 +109,7 @@ describe("role selection", () => {
       asked[0]!.answer(1, null);
       expect(sent).toEqual([1]);
     } finally {
-      M_User.net = net;
+      M_User.net.plug(net);
     }
   });
 

@@ -64,13 +64,13 @@ describe("start screen", () => {
   });
 
   it("sends on tick 51 when the game is ready before it opens, and installs one show gate", () => {
-    const gate = ModuleManager.checkModuleShowHander;
-    expect(gate).not.toBeNull();
+    const gate = ModuleManager.slots.checkModuleShowHander;
+    expect(gate).not.toBe(ModuleManager.slots.NONE.checkModuleShowHander);
     ModuleManager.hide(ModuleID.V_Start);
     const custom = () => true;
-    ModuleManager.checkModuleShowHander = custom;
+    ModuleManager.slots.plug({ checkModuleShowHander: custom });
     expect(openAndRun(100)).toBe(51);
-    expect(ModuleManager.checkModuleShowHander).toBe(custom);
+    expect(ModuleManager.slots.checkModuleShowHander).toBe(custom);
   });
 
   it.each([

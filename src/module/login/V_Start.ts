@@ -2,6 +2,7 @@ import { IntervalListener } from "../../core/frame/IntervalListener";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
 import { GImage } from "../../gui/GImage";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -29,6 +30,16 @@ export const START_GAME_DESC: readonly string[] = [
 export const START_PF_DESC =
   "抵制不良游戏 拒绝盗版游戏 注意自我保护 谨防上当被骗 适度游戏益脑 沉迷游戏伤身 合理安排时间 享受健康生活";
 
+/** What `V_Start` calls in the layers or features above it. */
+export interface V_StartSlots {
+  /**
+   * Binds the shared component classes of the in-game screens (`UC_ProgressBar` … `UC_UserItemTips`,
+   * then the talk bubble and the tips bubble with the component factory); plugged in by the screen
+   * framework, which owns those classes.
+   */
+  bindComponents(): void;
+}
+
 /**
  * The loading screen between choosing a role and the world. Every time its bar fills it tries to
  * raise the enter-game event; the first try that finds the game ready sends the enter-game request.
@@ -39,21 +50,17 @@ export class V_Start extends UI_Start {
   static moduleName = "V_Start";
   /** Random source of the tip choice. */
   static random: () => number = Math.random;
+  static readonly slots = slots<V_StartSlots>("V_Start", {
+    bindComponents: () => {},
+  });
 
   /** Builds the screen; the shared in-game component bindings are made first (once). */
   static create(): V_Start {
     changeImg();
     UIObjectFactory.setLoaderExtension(UC_ImageLoader);
-    V_Start.bindComponents?.();
+    V_Start.slots.bindComponents();
     return V_Start.createInstance() as V_Start;
   }
-
-  /**
-   * Binds the shared component classes of the in-game screens (`UC_ProgressBar` … `UC_UserItemTips`,
-   * then the talk bubble and the tips bubble with the component factory); plugged in by the screen
-   * framework, which owns those classes.
-   */
-  static bindComponents: (() => void) | null = null;
 
   readonly updatePriority = LoigcFramePriority.System;
   private readonly _interval = new IntervalListener(10);
@@ -78,8 +85,9 @@ export class V_Start extends UI_Start {
     this.hideLoading();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
-    if (!ModuleManager.checkModuleShowHander) {
-      ModuleManager.checkModuleShowHander = (id: number) => GameUtil.checkLevelModule(id);
+    const gates = ModuleManager.slots;
+    if (gates.checkModuleShowHander === gates.NONE.checkModuleShowHander) {
+      gates.plug({ checkModuleShowHander: (id: number) => GameUtil.checkLevelModule(id) });
     }
     this.background.loadImage(ResourceUtil.getUILoading(0), (img) => this.onUILoadingLoaded(img));
     this.showLoading();

@@ -128,9 +128,9 @@ describe("day, map and server reactions", () => {
     ] as const) {
       M_ThemeActivity.updateOpenDay(10, 0, day, 0, 1);
       M_MainPlayer.onNextDay();
-      expect(M_FuncMsg.saveFuncBtn.has(FuncMsgId.Vyr)).toBe(shown);
+      expect(M_FuncMsg.msgs.has(FuncMsgId.Vyr)).toBe(shown);
     }
-    expect(M_FuncMsg.saveFuncBtn.get(FuncMsgId.Vyr)!.callBackParams).toEqual([ModuleID.V_VyrWin]);
+    expect(M_FuncMsg.msgs.get(FuncMsgId.Vyr)!.params).toEqual([ModuleID.V_VyrWin]);
   });
 
   it("hides the main menu and event track on the arena map and shows them elsewhere", () => {

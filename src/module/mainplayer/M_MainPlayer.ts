@@ -1,5 +1,4 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
-import type { StdItem } from "../../config/readers/ItemConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
 import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
 import { ServerUpdateConfig } from "../../config/readers/ServerUpdateConfig";
@@ -23,7 +22,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { CombatHooks } from "../../world/combat/CombatHooks";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { Skill_5 } from "../../world/protocol/Skill_5";
@@ -32,7 +30,6 @@ import { M_GlobalGiftData } from "../activity/M_GlobalGiftData";
 import { M_OfferRewardTask } from "../activity/M_OfferRewardTask";
 import { M_Sponsor } from "../activity/M_Sponsor";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { BagServices } from "../bag/BagServices";
 import { M_Bag } from "../bag/M_Bag";
 import { M_Circle } from "../circle/M_Circle";
 import { M_CopyPrase } from "../copy/M_CopyPrase";
@@ -50,11 +47,9 @@ import { FashionTitle_54 } from "../fashion/FashionTitle_54";
 import { M_Fashion } from "../fashion/M_Fashion";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { M_Guild } from "../guild/M_Guild";
-import { ItemUtil } from "../item/ItemUtil";
 import { M_Medal } from "../medal/M_Medal";
 import { M_Misc } from "../misc/M_Misc";
 import { Misc_139 } from "../misc/Misc_139";
-import { PickupManager } from "../pickup/PickupManager";
 import { ClientCustomQuest, QuestTypes } from "../quest/ClientCustomQuest";
 import { M_Quest } from "../quest/M_Quest";
 import { QuestLogic } from "../quest/QuestLogic";
@@ -113,19 +108,7 @@ export class M_MainPlayer {
   private static _demonsRewardTaskState = false;
 
   static build(): void {
-    M_MainPlayer.plugServices();
     EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_MainPlayer, M_MainPlayer.onMainPlayerCreated);
-  }
-
-  /** Plugs the player checks, the bag and the pick-up filter into the world's combat display and the bag. */
-  private static plugServices(): void {
-    CombatHooks.isEnoughConsumes = (c, tip, way) => PlayerUtil.isEnoughConsumes(c, tip, way);
-    CombatHooks.getAvailableBagSpace = () => M_Bag.getAvailableBagSpace();
-    CombatHooks.getItemCanAutoPick = (drop) => PickupManager.getItemCanAutoPick(drop);
-    CombatHooks.getItemQuality = (t) => ItemUtil.getItemQuality(t as StdItem | null | undefined);
-    CombatHooks.getItemColorByQuality = (q) => ItemUtil.getItemColorByQuality(q);
-    BagServices.getAwardRoleMoneyByType = (type) => PlayerUtil.getAwardRoleMoneyByType(type);
-    SceneEntityManager.awardAttrType = (type) => PlayerUtil.getAwardAttrType(type);
   }
 
   static get demonsRewardTaskFormat(): string {

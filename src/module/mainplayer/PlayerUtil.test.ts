@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import {
   SceneActorAttributesDefine as A,
+  SceneEntityAttributesDefine as E,
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { GameDefine } from "../../core/define/GameDefine";
@@ -38,6 +39,7 @@ beforeEach(() => {
   rec.set(P.PROP_ACTOR_COIN, 20);
   rec.set(A.PROP_CREATURE_LEVEL, 60);
   rec.set(P.PROP_ACTOR_CIRCLE, 0);
+  rec.set(E.PROP_ENTITY_ID, 5001);
   rec.name = "me";
 });
 
@@ -112,9 +114,11 @@ describe("gates and steps", () => {
 });
 
 describe("actor names", () => {
-  it("never asks for the main player's own name", () => {
-    expect(M_EntityData.getActorNameByActorId(88)).toBe("me");
+  it("answers the main player's own name by its entity id without asking; the scene id is not the actor id", () => {
+    expect(M_EntityData.getActorNameByActorId(5001)).toBe("me");
     expect(sent).toEqual([]);
+    expect(M_EntityData.getActorNameByActorId(88)).toBe("");
+    expect(sent.map((p) => [p.message, p.body.getUint32()])).toEqual([[24, 88]]);
   });
 
   it("asks again until the answer arrives, then answers from the cache (an empty name too)", () => {

@@ -1,7 +1,14 @@
+import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { SceneUtil } from "../../world/SceneUtil";
+import { WorldHooks } from "../../world/WorldHooks";
 import { M_Misc } from "./M_Misc";
 
-/** The miscellaneous model's services to the world: the track panels follow an open escort. */
+/** Plugs the escort (the track panels follow an open one) and the monster refresh points into the world. */
 export function installMisc(): void {
-  SceneUtil.isEscorting = () => M_Misc.EsportData.open;
+  WorldHooks.plug({ escortRecog: () => M_Misc.EsportData.recog });
+  SceneUtil.slots.plug({ isEscorting: () => M_Misc.EsportData.open });
+  SceneFeatureHooks.plug({
+    escortState: (body) => M_Misc.EsportData.updateActor(body),
+    refreshPoints: (body) => M_Misc.updateMiniMapData(body),
+  });
 }

@@ -127,8 +127,8 @@ describe("receivers", () => {
 
   it("84 hands the pick-up words over as a flat key, value list", () => {
     let got: number[] = [];
-    const saved = Other_26.pickupInit;
-    Other_26.pickupInit = (pairs) => (got = pairs);
+    const saved = Other_26.slots.pickupInit;
+    Other_26.slots.plug({ pickupInit: (pairs) => (got = pairs) });
     receive((b) => {
       b.writeCmd(26, 84);
       b.writeUint16(2);
@@ -137,7 +137,7 @@ describe("receivers", () => {
       b.writeUint16(40);
       b.writeUint32(2);
     });
-    Other_26.pickupInit = saved;
+    Other_26.slots.plug({ pickupInit: saved });
     expect(got).toEqual([1, 0xffffffff, 40, 2]);
   });
 

@@ -4,6 +4,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -30,18 +31,24 @@ export interface SettingWord {
   value: number;
 }
 
+/** What `Other_26` calls in the layers or features above it. */
+export interface Other_26Slots {
+  /** Receives the pick-up settings list of message 84; the pick-up settings plug themselves in. */
+  pickupInit(pairs: number[]): void;
+}
+
 /**
  * Protocol system 26: the server clock, open days, saved settings, dungeon panels, timed server
  * activities, boss owners, kill-god times, HP recovery, fashion suits, the rename card, a
  * missing-item notice and calls of named server scripts.
  */
 export class Other_26 extends Protocol {
-  /** Receives the pick-up settings list of message 84; the pick-up settings plug themselves in. */
-  static pickupInit: ((pairs: number[]) => void) | null = null;
+  static readonly slots = slots<Other_26Slots>("Other_26", {
+    pickupInit: () => {},
+  });
 
   constructor() {
     super(26);
-    SystemSettingManager.hooks.send = (entries) => Other_26.s_30(entries);
   }
 
   /** Server time, section open time, time-zone offset. */
@@ -146,7 +153,7 @@ export class Other_26 extends Protocol {
     const count = body.readUint16();
     const pairs: number[] = [];
     for (let i = 0; i < count; i++) pairs.push(body.readUint16(), body.readUint32());
-    Other_26.pickupInit?.(pairs);
+    Other_26.slots.pickupInit(pairs);
   }
 
   g_87(body: ByteArray): void {

@@ -35,7 +35,7 @@ beforeAll(() => {
 beforeEach(() => {
   clock = installNodeEngine({ frameMs: 10 }).clock;
   sent = [];
-  PickupManager.send = (e) => sent.push(e);
+  PickupManager.slots.plug({ send: (e) => sent.push(e) });
   PickupManager.initData([]);
 });
 

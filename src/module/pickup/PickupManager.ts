@@ -2,6 +2,7 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PickupSettingConfig, type PickupSettingRow } from "../../config/readers/PickupSettingConfig";
 import { CacheBitset } from "../../core/utils/CacheBitset";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 
 /** What the filter reads of a drop: its item template id, its award type (0 = item) and count. */
 export interface PickupDrop {
@@ -21,14 +22,21 @@ function inRange(list: readonly number[] | undefined, v: number): boolean {
   return list.length <= 1 ? v === list[0] : v >= list[0] && v <= list[1];
 }
 
+/** What `PickupManager` calls in the layers or features above it. */
+export interface PickupManagerSlots {
+  /** Sends the changed words (message 67 of system 26); system 26 plugs its sender in. */
+  send(entries: PickupEntry[]): void;
+}
+
 /**
  * The automatic pick-up filter: drops are sorted into the classes of the loot-setting table, and
  * the player's choice per class is a bit set kept on the server (a set bit: do not pick up), saved
  * 1000 ms after the last change.
  */
 export class PickupManager {
-  /** Sends the changed words (message 67 of system 26); system 26 plugs its sender in. */
-  static send: (entries: PickupEntry[]) => void = () => {};
+  static readonly slots = slots<PickupManagerSlots>("PickupManager", {
+    send: () => {},
+  });
 
   private static bitset = new CacheBitset();
   /** Drop key to row position (-1 for none); the table does not change while the client runs. */
@@ -66,7 +74,7 @@ export class PickupManager {
     if (entries.length === 0) return;
     set.save();
     entries.sort((a, b) => a.key - b.key);
-    PickupManager.send(entries);
+    PickupManager.slots.send(entries);
   }
 
   /** The row position of a drop's class, or -1. */

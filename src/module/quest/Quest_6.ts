@@ -5,4 +5,11 @@ export class Quest_6 extends Protocol {
   constructor() {
     super(6);
   }
+
+  /** Hands in a quest: i32 quest id. */
+  static s_2(questId: number): void {
+    const b = Quest_6.createSendPacket(2);
+    b.writeInt32(questId);
+    Quest_6.send(b);
+  }
 }

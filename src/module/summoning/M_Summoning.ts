@@ -4,7 +4,7 @@ import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { FuncMsgEvent } from "../funcmsg/M_FuncMsg";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { Misc_139 } from "../misc/Misc_139";
 
 /** One summons request. */
@@ -64,7 +64,7 @@ export class M_Summoning {
       M_Summoning.check(true);
       ModuleManager.show(ModuleID.V_SummoningTips);
     }
-    EventBroadcaster.event(FuncMsgEvent.SUMMONING_CHANGE);
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
   static delSummoningList(): void {
@@ -72,13 +72,13 @@ export class M_Summoning {
     if (list.length === 0) return;
     list.shift();
     if (list.length === 0) M_Summoning.check(false);
-    EventBroadcaster.event(FuncMsgEvent.SUMMONING_CHANGE);
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
   static clearSummoningList(): void {
     M_Summoning._summoningList = [];
     M_Summoning.check(false);
-    EventBroadcaster.event(FuncMsgEvent.SUMMONING_CHANGE);
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
   private static check(on: boolean): void {
@@ -97,7 +97,7 @@ export class M_Summoning {
       if (d.endTime < now) {
         Misc_139.s_223(d.type, d.timeOutOpe);
         list.splice(i, 1);
-        EventBroadcaster.event(FuncMsgEvent.SUMMONING_CHANGE);
+        EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
       } else {
         i++;
       }

@@ -104,8 +104,8 @@ describe("the trade model", () => {
     });
     expect(MsgUtil.models.length).toBe(before + 1);
     const notice = MsgUtil.models.at(-1)!;
-    expect(notice.actions).toHaveLength(2);
-    notice.actions[0]!();
+    expect(notice.exeCounts).toBe(2);
+    notice.shiftExecute()!();
     expect(show.mock.calls[0]![0]).toBe("8_1:&lt;b&gt;甲&lt;/b&gt;");
     const answer = show.mock.calls[0]![2]!;
     answer(1, null);

@@ -56,7 +56,7 @@ beforeEach(() => {
   bindCommonWidgets();
   bindBagComponents();
   ModuleManager.build();
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   installWarehouse();
   V_WareHouse.preloadResList = [];
   V_WareHousePassWord.preloadResList = [];

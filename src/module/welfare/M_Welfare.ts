@@ -1,10 +1,20 @@
 import { PlatformParams } from "../../core/PlatformParams";
+import { slots } from "../../engine/utils/Slots";
 import { Welfare_138 } from "./Welfare_138";
+
+/** What `M_Welfare` calls in the layers or features above it. */
+export interface M_WelfareSlots {
+  /** Recounts the sign-in red dot of the welfare window; plugged in by its page. */
+  recountSignInRedDot(): void;
+}
 
 /** The welfare model: the platform flags and the sign-in red dot. */
 export class M_Welfare {
-  /** Recounts the sign-in red dot of the welfare window; plugged in by its page. */
-  static recountSignInRedDot: (() => void) | null = null;
+  /** True once the game-box download award is taken. */
+  static gameBoxState = false;
+  static readonly slots = slots<M_WelfareSlots>("M_Welfare", {
+    recountSignInRedDot: () => {},
+  });
 
   /** Sends the platform flags from the start parameters: messages 13, 15, 18 and 27, in this order. */
   static initPHPrequest(): void {
@@ -15,6 +25,6 @@ export class M_Welfare {
   }
 
   static updateSignInRedDot(): void {
-    M_Welfare.recountSignInRedDot?.();
+    M_Welfare.slots.recountSignInRedDot();
   }
 }

@@ -37,6 +37,7 @@ beforeAll(() => {
       sceneid: 8,
       scenename: "town",
       mapfilename: "1-8",
+      bgm: 0,
       npc: [
         { id: 1, posx: 10, posy: 12 },
         { id: 2, posx: 20, posy: 22 },

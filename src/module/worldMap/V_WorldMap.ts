@@ -91,6 +91,7 @@ export class V_WorldMap extends UI_WorldMap {
     EventBroadcaster.offAllCaller(this);
     ListenerUtil.listenScreen(this, false);
     if (V_WorldMap.debug) this.endDebug();
+    this.removeFromParent();
   }
 
   screenReisze(width: number, height: number): void {

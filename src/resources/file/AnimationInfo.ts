@@ -2,6 +2,7 @@ import { strFromU8 } from "fflate";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
 import type { Texture } from "../../engine/texture/Texture";
+import { slots } from "../../engine/utils/Slots";
 import { AtlasInfo } from "./AtlasInfo";
 import type { FileInfo, FileOwner } from "./FileInfo";
 import { InflateLimit } from "./InflateLimit";
@@ -14,7 +15,10 @@ import { InflateLimit } from "./InflateLimit";
  */
 export class AnimationInfo extends AtlasInfo implements FileOwner {
   /** Set by the cache: how the pack asks for its inner atlas (unversioned). */
-  static atlasLoader: ((path: string, owner: FileOwner) => AtlasInfo | undefined) | null = null;
+  static readonly atlasSlots = slots<{ atlasLoader(path: string, owner: FileOwner): AtlasInfo | undefined }>(
+    "AnimationInfo",
+    { atlasLoader: () => undefined },
+  );
 
   protected _fInfo: AtlasInfo | null = null;
   private _pendingAtlas: AtlasInfo | null = null;
@@ -56,7 +60,7 @@ export class AnimationInfo extends AtlasInfo implements FileOwner {
     Engine.loader.clearRes(this.absoluteUrl);
     // An atlas still held from an earlier use of the pack is reused as it is.
     if (Engine.loader.getRes(atlasPath) === undefined) Engine.loader.cacheRes(atlasPath, description);
-    const inner = AnimationInfo.atlasLoader?.(atlasPath, this);
+    const inner = AnimationInfo.atlasSlots.atlasLoader(atlasPath, this);
     if (!inner) {
       this.packFailed(new Error(`atlas ${atlasPath} refused`));
       return false;

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { Handler } from "../../engine/utils/Handler";
+import { slots } from "../../engine/utils/Slots";
 
 /** Whoever asks the file cache for a file. */
 export interface FileOwner {
@@ -15,6 +16,13 @@ export interface FileOwner {
 
 /** The engine's completion event of a record. */
 export const FILE_COMPLETE = "complete";
+
+/** What `FileInfo` calls in the layers or features above it. */
+export interface FileInfoSlots {
+  /** Set by the cache: receives a record whose count fell below 1, and failures to report. */
+  releaseHook(file: FileInfo): void;
+  failureHook(file: FileInfo): void;
+}
 
 /**
  * One file of the cache: a path, its loader type, its holders and its state. Records are pooled and
@@ -37,9 +45,10 @@ export class FileInfo extends EventDispatcher {
   /** Changes on every reuse, so a late loader answer for an earlier use is ignored. */
   protected _generation = 0;
 
-  /** Set by the cache: receives a record whose count fell below 1, and failures to report. */
-  static releaseHook: ((file: FileInfo) => void) | null = null;
-  static failureHook: ((file: FileInfo) => void) | null = null;
+  static readonly slots = slots<FileInfoSlots>("FileInfo", {
+    releaseHook: () => {},
+    failureHook: () => {},
+  });
 
   get data(): any {
     return Engine.loader.getRes(this.absoluteUrl);
@@ -97,7 +106,7 @@ export class FileInfo extends EventDispatcher {
     this._referenceCount--;
     if (this._referenceCount < 1) {
       this._destoryed = true;
-      FileInfo.releaseHook?.(this);
+      FileInfo.slots.releaseHook(this);
     }
   }
 
@@ -120,7 +129,7 @@ export class FileInfo extends EventDispatcher {
     if (this._loadFailed) return;
     this._loadFailed = true;
     this._loading = false;
-    FileInfo.failureHook?.(this);
+    FileInfo.slots.failureHook(this);
     this.dispatchFailed();
   }
 

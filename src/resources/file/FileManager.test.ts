@@ -43,7 +43,7 @@ beforeAll(() => {
   engine = installNodeEngine();
   LogicFrameManager.build();
   FileManager.build();
-  ErrorHooks.reporter = (text) => reports.push(text);
+  ErrorHooks.slots.plug({ reporter: (text) => reports.push(text) });
 });
 
 beforeEach(() => {

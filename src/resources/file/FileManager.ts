@@ -39,9 +39,9 @@ export class FileManager {
 
   /** Once, at start-up: three retries, and the loader's failures go to the cache. */
   static build(): void {
-    FileInfo.releaseHook = FileManager.onRecordReleased;
-    FileInfo.failureHook = FileManager.onRecordFailed;
-    AnimationInfo.atlasLoader = (path, owner) => FileManager.loadAltas(path, owner, false);
+    FileInfo.slots.plug({ releaseHook: FileManager.onRecordReleased });
+    FileInfo.slots.plug({ failureHook: FileManager.onRecordFailed });
+    AnimationInfo.atlasSlots.plug({ atlasLoader: (path, owner) => FileManager.loadAltas(path, owner, false) });
     const loader = Engine.loader;
     if (FileManager._loader === loader) return;
     FileManager._loader?.off(Loader.ERROR, FileManager, FileManager.onLoaderError);

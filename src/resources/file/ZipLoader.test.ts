@@ -75,10 +75,10 @@ async function read(
 const reports: string[] = [];
 beforeEach(() => {
   reports.length = 0;
-  ErrorHooks.reporter = (t) => reports.push(t);
+  ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
 });
 afterEach(() => {
-  ErrorHooks.reporter = null;
+  ErrorHooks.slots.reset();
 });
 
 const TABLES = {

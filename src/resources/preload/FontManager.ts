@@ -48,8 +48,10 @@ export class FontManager extends BasePreloader implements FileOwner {
   constructor() {
     super();
     FontManager._instance = this;
-    GTextField.customerCon = FontManager.onTextFieldCreated;
-    GTextField.customerDispose = FontManager.onTextFieldDisposed;
+    GTextField.slots.plug({
+      customerCon: FontManager.onTextFieldCreated,
+      customerDispose: FontManager.onTextFieldDisposed,
+    });
     this.addPreloadFile(FontManager.SETTINGS_FILE);
   }
 

@@ -96,10 +96,10 @@ describe("PreloadManager", () => {
 
 describe("UISkinPreloadManager queue", () => {
   it.each([
-    ["web", false, 15],
+    ["web", false, 17],
     ["mobile", false, 17],
     ["web", true, 17],
-  ])("in %s mode (debug %s) queues %i packages", (mode, debug, count) => {
+  ])("in %s mode (debug %s) queues %i packages, the mobile HUD packages last", (mode, debug, count) => {
     PlatformParams.setGameMode(mode);
     GameConfig.debug = debug;
     const q = new UISkinPreloadManager().queued;
@@ -107,6 +107,27 @@ describe("UISkinPreloadManager queue", () => {
     expect(q[0]).toBe("assets_common");
     if (count === 17) expect(q.slice(15)).toEqual(["m_assets_main", "m_ui_main"]);
     GameConfig.debug = false;
+  });
+});
+
+describe("UISkinPreloadManager prefetch", () => {
+  it("asks for every package's description and first atlas before its first step", async () => {
+    PlatformParams.setGameMode("web");
+    const skins = new UISkinPreloadManager();
+    const names = [...skins.queued];
+    for (const n of names) {
+      const desc = { name: n, id: "abcdefgh", items: [], atlases: [{ group: 0, file: `${n}_atlas0.json` }] };
+      engine.loaderBackend.files.set(`fui/web/${n}.json`, JSON.stringify(desc));
+      engine.loaderBackend.files.set(`fui/web/${n}_atlas0.json`, JSON.stringify({ frames: {}, meta: {} }));
+    }
+    skins.prefetch();
+    for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 0));
+    const asked = engine.loaderBackend.requests.map((u) => u.replace(/\?.*$/, ""));
+    for (const n of names) {
+      expect(asked).toContain(`fui/web/${n}.json`);
+      expect(asked).toContain(`fui/web/${n}_atlas0.json`);
+    }
+    expect(skins.queued).toEqual(names);
   });
 });
 

@@ -1,13 +1,12 @@
 import { GameEvent } from "../../core/event/GameEvent";
-import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
 import { UIPackage } from "../../gui/UIPackage";
 import { ResourceUtil } from "../ResourceUtil";
 import { BasePreloader } from "./BasePreloader";
 
 /**
  * The second preloader: the common screen packages, one at a time, kept for the page's life. The
- * two mobile packages follow in debug builds and in mobile mode.
+ * two mobile packages follow in every mode: the main menu bar, the minimap and the role info bar
+ * exist in their mobile layout only and are shown on the web too.
  */
 export class UISkinPreloadManager extends BasePreloader {
   static readonly COMMON_PACKAGES: readonly string[] = [
@@ -32,9 +31,16 @@ export class UISkinPreloadManager extends BasePreloader {
   constructor() {
     super();
     for (const name of UISkinPreloadManager.COMMON_PACKAGES) this.addPreloadFile(name);
-    if (GameConfig.debug || PlatformParams.isMobileMode) {
-      for (const name of UISkinPreloadManager.MOBILE_PACKAGES) this.addPreloadFile(name);
-    }
+    for (const name of UISkinPreloadManager.MOBILE_PACKAGES) this.addPreloadFile(name);
+  }
+
+  /**
+   * Starts fetching every queued package at once (within the loader's parallel limit), so that
+   * each step of the preloader finds its files in the loader's cache; the packages are still
+   * added one a step, in order.
+   */
+  prefetch(): void {
+    for (const name of this._preloadFiles) UIPackage.prefetchPackage(ResourceUtil.getFGUI(name));
   }
 
   override get allLoadedEvent(): string {

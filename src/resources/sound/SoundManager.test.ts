@@ -1,4 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MapEvent } from "../../core/event/MapEvent";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { SoundDefine } from "./SoundDefine";
 import { SoundManager } from "./SoundManager";
@@ -57,5 +59,14 @@ describe("SoundManager", () => {
     item.volume = 0.9;
     SoundManager.volumeSounds(0.5);
     expect(item.volume).toBe(0.9);
+  });
+});
+
+describe("SoundManager failed files", () => {
+  it("lets failed sounds be fetched again after a map change", () => {
+    const retry = vi.spyOn(engine.sound, "retryFailed");
+    EventBroadcaster.event(MapEvent.Change);
+    expect(retry).toHaveBeenCalledOnce();
+    retry.mockRestore();
   });
 });

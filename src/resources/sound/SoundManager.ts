@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MapEvent } from "../../core/event/MapEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import type { SoundChannel } from "../../engine/sound/SoundChannel";
@@ -16,7 +18,15 @@ export class SoundManager {
   /** Whether the game has the input focus; sounds other than the background music need it. */
   static hasFocus: () => boolean = () => !(Engine.has("page") && Engine.page.hidden);
 
-  static build(): void {}
+  /** A sound whose file failed is tried again on the next map, not on every step. */
+  static build(): void {
+    EventBroadcaster.off(MapEvent.Change, SoundManager, SoundManager.onMapChange);
+    EventBroadcaster.on(MapEvent.Change, SoundManager, SoundManager.onMapChange);
+  }
+
+  private static onMapChange(): void {
+    Engine.sound.retryFailed();
+  }
 
   /** version header + "sound/" + category + "/" + name + ".ogg" in the shell, ".mp3" elsewhere. */
   static getSoundURL(category: string, name: string): string {

@@ -185,14 +185,14 @@ describe("line helpers", () => {
   });
 
   it("sums alike lines by type and job, a line without a job apart from job 0", () => {
-    ComAttributeUtil.getMainPlayerJob = () => 2;
+    ComAttributeUtil.slots.plug({ getMainPlayerJob: () => 2 });
     const out = ComAttributeUtil.filterAlikeAttrLis([
       { type: 5, value: 1, job: 0 },
       { type: 5, value: 2, job: 2 },
       { type: 5, value: 4 },
       { type: 5, value: 8, job: 1 },
     ])!;
-    ComAttributeUtil.getMainPlayerJob = () => 0;
+    ComAttributeUtil.slots.plug({ getMainPlayerJob: () => 0 });
     expect(out.map((l) => [l.value, l.job])).toEqual([
       [3, 0],
       [4, undefined],

@@ -1,5 +1,6 @@
 import { type AttrLine, ComAttribute } from "../../config/attribute/ComAttribute";
 import { AttributesConfig, type AttributesRow } from "../../config/readers/AttributesConfig";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { HyperlinkUtil } from "../HyperlinkUtil";
@@ -34,7 +35,8 @@ export class ComAttributeUtil {
   static readonly colon = "：";
 
   /** The main player's job; the world plugs this in once the main player exists. */
-  static getMainPlayerJob: () => number = () => 0;
+  /** The main player's job (the world plugs it in); 0 without a main player. */
+  static readonly slots = slots<{ getMainPlayerJob(): number }>("ComAttributeUtil", { getMainPlayerJob: () => 0 });
 
   static formatAttrList(
     list: Lines,
@@ -53,7 +55,7 @@ export class ComAttributeUtil {
     perLine = 1,
   ): string {
     if (!list || list.length === 0) return "";
-    if (job < 0) job = ComAttributeUtil.getMainPlayerJob();
+    if (job < 0) job = ComAttributeUtil.slots.getMainPlayerJob();
     const merger = ComAttributeMerge.create();
     merger.merge(list, compareList, compareIsDelta, job);
     let text = "";
@@ -235,7 +237,7 @@ export class ComAttributeUtil {
       if (!line) continue;
       const c = ComAttribute.clone(line);
       // A line without a job member is a group of its own, apart from job 0.
-      const job = c.job === undefined ? "none" : c.job < 1 ? ComAttributeUtil.getMainPlayerJob() : c.job;
+      const job = c.job === undefined ? "none" : c.job < 1 ? ComAttributeUtil.slots.getMainPlayerJob() : c.job;
       const key = `${c.type}_${job}`;
       const g = groups.get(key);
       if (g) {

@@ -188,6 +188,8 @@ import { ui_supermeHatBinder } from "./ui_supermeHat/ui_supermeHatBinder";
 import { ui_supermeSponorBinder } from "./ui_supermeSponor/ui_supermeSponorBinder";
 import { ui_superVipBinder } from "./ui_superVip/ui_superVipBinder";
 import { ui_systemPreViewBinder } from "./ui_systemPreView/ui_systemPreViewBinder";
+import { ui_systemRecordBinder } from "./ui_systemRecord/ui_systemRecordBinder";
+import { ui_systemRecordPanelBinder } from "./ui_systemRecordPanel/ui_systemRecordPanelBinder";
 import { ui_tacticsBinder } from "./ui_tactics/ui_tacticsBinder";
 import { ui_taskDialogMovieBinder } from "./ui_taskDialogMovie/ui_taskDialogMovieBinder";
 import { ui_teamTrackBinder } from "./ui_teamTrack/ui_teamTrackBinder";
@@ -337,6 +339,8 @@ export const BINDER_LIST: Readonly<Record<string, readonly BinderClass[]>> = {
   ui_magicmartialgift: ui_magicmartialgiftBinder,
   ui_mail: ui_mailBinder,
   ui_main: ui_mainBinder,
+  ui_systemRecordPanel: ui_systemRecordPanelBinder,
+  ui_systemRecord: ui_systemRecordBinder,
   ui_martialSpiritBuy: ui_martialSpiritBuyBinder,
   ui_martialSpiritGift: ui_martialSpiritGiftBinder,
   ui_materialsCar: ui_materialsCarBinder,

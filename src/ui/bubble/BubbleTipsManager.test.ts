@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
@@ -12,7 +13,6 @@ import type { UC_BubbleTips } from "./UC_BubbleTips";
 
 let fx: GuiFixture;
 let control: GComponent;
-let done: Set<number>;
 let events: string[];
 let id = 1030;
 
@@ -31,8 +31,7 @@ beforeEach(() => {
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.Guide, layer);
-  done = new Set();
-  BubbleTipsManager.settings = { get: (b) => done.has(b), set: (b) => void done.add(b) };
+  SystemSettingManager.build();
   control = new GComponent();
   control.setSize(100, 40);
   control.setXY(300, 200);

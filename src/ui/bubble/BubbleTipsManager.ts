@@ -2,6 +2,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { BubbleTipsSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
@@ -30,12 +31,6 @@ export class BubbleVO {
   constructor(readonly id: number) {}
 }
 
-/** The settings bits of the hints (the settings manager plugs itself in). */
-export interface BubbleSettings {
-  get(bit: number): boolean;
-  set(bit: number): void;
-}
-
 const sPoint = new Point();
 
 /**
@@ -43,13 +38,12 @@ const sPoint = new Point();
  * done, it never shows again for the character. Shown hints follow their controls every frame.
  */
 export class BubbleTipsManager {
-  static settings: BubbleSettings | null = null;
   private static readonly records = new Map<number, BubbleVO>();
   private static readonly shownIds = new Set<number>();
   private static _listening = false;
 
   static isDone(id: number): boolean {
-    return BubbleTipsManager.settings?.get(id) ?? false;
+    return SystemSettingManager.getCheckBoolByOffsetType(id);
   }
 
   static register(
@@ -96,7 +90,7 @@ export class BubbleTipsManager {
       vo.view?.dispose();
       vo.view = null;
       if (!BubbleTipsManager.isDone(id)) {
-        BubbleTipsManager.settings?.set(id);
+        SystemSettingManager.setCheckBoolByOffsetType(id, true);
         EventBroadcaster.event(BubbleTipsEvent.getSaveEvent(id), id);
       }
       return;

@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
@@ -24,17 +25,23 @@ export interface EquipSlotCell extends GObject {
 }
 
 /** Services of the equipment list that the equipment and role subsystems plug in. */
-export class EquipListServices {
+export interface EquipListServiceSlots {
   /**
    * The slot positions in order: the server positions of the top-level, helmet, necklace, both cuffs,
    * both rings, girdle, shoes and the two special rings, then the positions of the special set.
    */
-  static equipPositions: () => readonly number[] = () => [17, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 15, 183];
+  equipPositions: () => readonly number[];
   /** The main player's worn items. */
-  static mainEquips: () => readonly PreviewItem[] | null = () => [];
+  mainEquips: () => readonly PreviewItem[] | null;
   /** The effect id of the main player's job-upgrade level, or nothing. */
-  static jobUpgradeEffectId: () => number | null = () => null;
+  jobUpgradeEffectId: () => number | null;
 }
+
+export const EquipListServices = slots<EquipListServiceSlots>("EquipListServices", {
+  equipPositions: () => [17, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 15, 183],
+  mainEquips: () => [],
+  jobUpgradeEffectId: () => null,
+});
 
 /** The panels behind the nine buttons (button member, screen id). */
 const PANEL_BUTTONS: readonly [string, number][] = [

@@ -7,7 +7,7 @@ import { ItemEvent } from "../../core/event/ItemEvent";
 import { Handler } from "../../engine/utils/Handler";
 import { GList } from "../../gui/GList";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
-import { installItemCellServices } from "../../module/item/installItemCellServices";
+import { installItemCellServices } from "../../module/item/install";
 import { GListFactory } from "../list/GListFactory";
 import { AwardCellLayout } from "./AwardCellLayout";
 import { ItemCellServices } from "./ItemCellServices";

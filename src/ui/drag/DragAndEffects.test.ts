@@ -154,7 +154,7 @@ describe("window effects", () => {
     entrance.setSize(40, 40);
     entrance.setXY(100, 1000);
     f.root.addChild(entrance);
-    UIEffectManager.getGuideUI = () => entrance;
+    UIEffectManager.slots.plug({ getGuideUI: () => entrance });
     const w = new GComponent() as GComponent & { getEntranceGuideId(): string };
     w.getEntranceGuideId = () => "Bag_Btn";
     w.setSize(400, 300);
@@ -165,6 +165,6 @@ describe("window effects", () => {
     f.advance(20);
     expect(w.parent).toBeNull();
     expect([w.x, w.y, +w.scaleX.toFixed(2), w.alpha]).toEqual([120, 1020, 0.1, 0.5]);
-    UIEffectManager.getGuideUI = null;
+    UIEffectManager.slots.reset();
   });
 });

@@ -1,6 +1,7 @@
 import { Ease } from "../../engine/clock/Ease";
 import { Tween } from "../../engine/clock/Tween";
 import { Handler } from "../../engine/utils/Handler";
+import { slots } from "../../engine/utils/Slots";
 import { GObject } from "../../gui/GObject";
 import { GRoot } from "../../gui/GRoot";
 import { ModuleID } from "../ModuleID";
@@ -24,7 +25,9 @@ export class UIEffectManager {
     [ModuleID.V_Role, ModuleID.V_GodStrength],
   ];
   /** The UI object of a tutorial id (the guide plugs its lookup in); null when there is none. */
-  static getGuideUI: ((guideId: unknown) => GObject | null) | null = null;
+  static readonly slots = slots<{ getGuideUI(guideId: unknown): GObject | null }>("UIEffectManager", {
+    getGuideUI: () => null,
+  });
 
   static showOpenEffect(win: GObject, animate: boolean): void {
     win.alpha = 1;
@@ -47,7 +50,7 @@ export class UIEffectManager {
     let tx = win.x;
     let ty = win.y;
     const guideId = typeof win.getEntranceGuideId === "function" ? win.getEntranceGuideId() : null;
-    const entrance = guideId != null && UIEffectManager.getGuideUI ? UIEffectManager.getGuideUI(guideId) : null;
+    const entrance = guideId != null ? UIEffectManager.slots.getGuideUI(guideId) : null;
     if (entrance) {
       const p = ComponentUtil.getObjGlobalPoint(entrance);
       if (p) {

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 /** Menu entries; the value is also the index of the entry's caption in the language text "12_1" split at ",". */
 export enum MenuTypeBtn {
   ITEM_CHECK_EQUIP = 0,
@@ -68,7 +69,7 @@ const B = MenuTypeBtn;
 /** The entry list of each menu context. */
 export class MenuType {
   /** The player's guild duty (0 member … 3 leader); the guild model plugs itself in. */
-  static guildDuty: () => number = () => 0;
+  static readonly slots = slots<{ guildDuty(): number }>("MenuType", { guildDuty: () => 0 });
 
   static readonly PUPOP_CHAT_LIST: readonly MenuTypeBtn[] = [
     B.ITEM_CHECK_EQUIP,
@@ -247,7 +248,7 @@ export class MenuType {
       case M.PUPOP_GUILD_Warehouse_my:
         return MenuType.PUPOP_GUILD_Warehouse_my_LIST;
       case M.PUPOP_GUILD_Warehouse_guild:
-        return MenuType.guildDuty() > 0
+        return MenuType.slots.guildDuty() > 0
           ? MenuType.PUPOP_GUILD_Warehouse_guild_duty_LIST
           : MenuType.PUPOP_GUILD_Warehouse_guild_LIST;
       case M.PUPOP_BLACK:

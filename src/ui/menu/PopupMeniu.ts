@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -41,7 +42,8 @@ const ARM_DELAY = 200;
 
 /** A stand-alone popup of guild-duty actions for one guild member, below an anchor. */
 export class PopupMeniu extends UI_Popmeniu {
-  static guild: GuildDutyRequests | null = null;
+  /** The guild's duty requests (the guild protocol plugs them in); nothing is sent until then. */
+  static readonly guild = slots<GuildDutyRequests>("PopupMeniu", { s_13: () => {}, s_14: () => {}, s_15: () => {} });
   private static _ins: PopupMeniu | null = null;
   private _entries: readonly number[] = [];
   private _memberId = 0;
@@ -105,7 +107,7 @@ export class PopupMeniu extends UI_Popmeniu {
     const i = this.fui_list?.getChildIndex(row) ?? -1;
     const entry = this._entries[i];
     const g = PopupMeniu.guild;
-    if (entry === undefined || !g) return;
+    if (entry === undefined) return;
     const id = this._memberId >>> 0;
     switch (entry) {
       case PopupMeniuType.DemiseGuildLeader:

@@ -50,11 +50,11 @@ describe("MenuUtil", () => {
 
 describe("MenuType", () => {
   it("the guild-warehouse context offers the lottery entry only to a member with a duty", () => {
-    MenuType.guildDuty = () => 0;
+    MenuType.slots.plug({ guildDuty: () => 0 });
     expect(MenuType.getPupopList(MenuModuleType.PUPOP_GUILD_Warehouse_guild)).toEqual([
       MenuTypeBtn.ITEM_GUILD_GUILD_TO_MYBAG,
     ]);
-    MenuType.guildDuty = () => 1;
+    MenuType.slots.plug({ guildDuty: () => 1 });
     expect(MenuType.getPupopList(MenuModuleType.PUPOP_GUILD_Warehouse_guild)).toEqual([
       MenuTypeBtn.ITEM_GUILD_GUILD_TO_MYBAG,
       MenuTypeBtn.ITEM_GUILD_GUILD_TO_LJ,
@@ -71,11 +71,11 @@ describe("PopupMeniu", () => {
     fx.root.addChild(layer);
     ViewManager.regiterLayer(LayerID.FUI, layer);
     const sent: unknown[][] = [];
-    PopupMeniu.guild = {
+    PopupMeniu.guild.plug({
       s_13: (id) => sent.push([13, id]),
       s_14: (id, duty) => sent.push([14, id, duty]),
       s_15: (id) => sent.push([15, id]),
-    };
+    });
     const anchor = new GComponent();
     anchor.setSize(80, 20);
     anchor.setXY(100, 100);

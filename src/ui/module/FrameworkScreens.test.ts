@@ -27,7 +27,7 @@ beforeEach(() => {
   ViewManager.build();
   ModuleManager.build();
   registerUIModules();
-  ListenerUtil.getGameSize = () => [1920, 1080];
+  ListenerUtil.slots.plug({ getGameSize: () => [1920, 1080] });
 });
 
 describe("the framework's own screens", () => {

@@ -1,4 +1,5 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
+import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
@@ -76,7 +77,7 @@ export class MsgBoxManager {
   /** Boxes on screen at most; more than a player can answer, fewer than a flood of messages makes. */
   static readonly MaxOnScreen = 16;
   /** Where the first two buttons are registered for tutorial steps. */
-  static guide: GuideBinder | null = null;
+  static readonly guide = slots<GuideBinder>("MsgBoxManager", { bind: () => {}, unbind: () => {} });
   private static readonly boxClasses = new Map<number, MsgBoxClass>();
   private static readonly onScreen = new Map<number, IMsgBox>();
   private static readonly byKind = new Map<string, IMsgBox>();

@@ -158,12 +158,12 @@ describe("boxes of server messages", () => {
 
   beforeEach(() => {
     reports = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     capture = captureSentPackets();
     scene = SocketManager.register(Default_0);
   });
   afterEach(() => {
-    ErrorHooks.reporter = null;
+    ErrorHooks.slots.reset();
     capture.restore();
     for (let i = layer.numChildren - 1; i >= 0; i--) (layer.getChildAt(i) as UC_MsgBox).hide();
   });

@@ -157,7 +157,7 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
     if (list) list.addChild(btn);
     else this.addChild(btn);
     btn.y = 5;
-    if (index < MSG_BOX_GUIDE_IDS.length) MsgBoxManager.guide?.bind(MSG_BOX_GUIDE_IDS[index]!, btn);
+    if (index < MSG_BOX_GUIDE_IDS.length) MsgBoxManager.guide.bind(MSG_BOX_GUIDE_IDS[index]!, btn);
     this._buttons.push(btn);
   }
 
@@ -177,7 +177,7 @@ export class UC_MsgBox extends UI_MsgBox implements IMsgBox {
       btn.removeFromParent();
       BUTTON_POOL.push(btn);
     }
-    if (this._buttons.length > 0) for (const id of MSG_BOX_GUIDE_IDS) MsgBoxManager.guide?.unbind(id);
+    if (this._buttons.length > 0) for (const id of MSG_BOX_GUIDE_IDS) MsgBoxManager.guide.unbind(id);
     this._buttons = [];
   }
 

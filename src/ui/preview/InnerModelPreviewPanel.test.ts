@@ -35,8 +35,8 @@ beforeEach(() => {
   fx.advance(20);
   M_GameServer.serverTimeBase = 1_000_000;
   new OffsetConfig().initJsonVal({
-    "1": { type: 3, modelID: 4, offsetX: 70, offsetY: -1, scale: 1 },
-    "2": { type: 7, modelID: 900, offsetX: 0, offsetY: 0, scale: 1.2 },
+    "1": { id: 1, type: 3, modelID: 4, offsetX: 70, offsetY: -1, scale: 1 },
+    "2": { id: 2, type: 7, modelID: 900, offsetX: 0, offsetY: 0, scale: 1.2 },
   });
   new EntityActionsConfig().initJsonVal({ "1": { monster: [], player: [{ modelId: 12, hideWing: 1 }] } });
   attrs = {

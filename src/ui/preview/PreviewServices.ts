@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 /** The main player's appearance attributes the preview reads. */
 export interface PreviewPlayerAttributes {
   modelId: number;
@@ -31,14 +32,23 @@ export interface PreviewRoleRecord {
  * The world and equipment services the model preview uses; the feature subsystems plug theirs in at
  * start. Until then there is no main player and nothing is worn.
  */
-export class PreviewServices {
-  static mainPlayerAttributes: () => PreviewPlayerAttributes | null = () => null;
+export interface PreviewServiceSlots {
+  mainPlayerAttributes: () => PreviewPlayerAttributes | null;
   /** Registers (on) or removes a handler on an attribute of the main player. */
-  static listenMainPlayerAttribute: (attr: number, caller: unknown, handler: Function, on: boolean) => void = () => {};
+  listenMainPlayerAttribute: (attr: number, caller: unknown, handler: Function, on: boolean) => void;
   /** The main player's item worn at a server position. */
-  static getEquipByPos: (position: number) => PreviewItem | null | undefined = () => null;
+  getEquipByPos: (position: number) => PreviewItem | null | undefined;
   /** The equipment server position of an item type. */
-  static getServerPosByItemType: (type: number) => number = (t) => t;
-  static sendDropEquip: (series: unknown) => void = () => {};
-  static sendWearEquip: (series: unknown) => void = () => {};
+  getServerPosByItemType: (type: number) => number;
+  sendDropEquip: (series: unknown) => void;
+  sendWearEquip: (series: unknown) => void;
 }
+
+export const PreviewServices = slots<PreviewServiceSlots>("PreviewServices", {
+  mainPlayerAttributes: () => null,
+  listenMainPlayerAttribute: () => {},
+  getEquipByPos: () => null,
+  getServerPosByItemType: (t) => t,
+  sendDropEquip: () => {},
+  sendWearEquip: () => {},
+});

@@ -90,13 +90,13 @@ describe("RedDotManager", () => {
   });
 
   it("keeps the system-promote keys of lit dots in order", () => {
-    RedDotManager.hasPromoteRow = (key) => key === `${ROLE},2` || key === String(ModuleID.V_Bag);
+    RedDotManager.slots.plug({ hasPromoteRow: (key) => key === `${ROLE},2` || key === String(ModuleID.V_Bag) });
     RedDotManager.update(ModuleID.V_Bag, 1, true);
     RedDotManager.update(ROLE, 2, true);
     expect(RedDotManager.systemPromote).toEqual([String(ModuleID.V_Bag), `${ROLE},2`]);
     RedDotManager.update(ModuleID.V_Bag, 1, false);
     expect(RedDotManager.systemPromote).toEqual([`${ROLE},2`]);
-    RedDotManager.hasPromoteRow = () => false;
+    RedDotManager.slots.plug({ hasPromoteRow: () => false });
   });
 });
 

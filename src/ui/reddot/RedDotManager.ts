@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
 import { RedDotEvent } from "./RedDotEvent";
 import { RedDotInfo } from "./RedDotInfo";
 
@@ -20,7 +21,9 @@ export class RedDotManager {
   /** Keys of the system-promote rows whose dots are on, in the order they came on. */
   static readonly systemPromote: string[] = [];
   /** Whether the promote table has a row under a key (the table reader plugs itself in). */
-  static hasPromoteRow: (key: string) => boolean = () => false;
+  static readonly slots = slots<{ hasPromoteRow(key: string): boolean }>("RedDotManager", {
+    hasPromoteRow: () => false,
+  });
 
   /** Forgets every state (tests and a new login). */
   static reset(): void {
@@ -120,13 +123,13 @@ export class RedDotManager {
     let key = String(id);
     let evPage = 0;
     let on: boolean;
-    if (RedDotManager.hasPromoteRow(key)) {
+    if (RedDotManager.slots.hasPromoteRow(key)) {
       on = RedDotManager.hasRedDot(id, 0);
-    } else if (page > 0 && RedDotManager.hasPromoteRow(`${id},${page}`)) {
+    } else if (page > 0 && RedDotManager.slots.hasPromoteRow(`${id},${page}`)) {
       key = `${id},${page}`;
       evPage = page;
       on = RedDotManager.hasRedDot(id, page);
-    } else if (bit >= 0 && RedDotManager.hasPromoteRow(`${id},${page},${bit}`)) {
+    } else if (bit >= 0 && RedDotManager.slots.hasPromoteRow(`${id},${page},${bit}`)) {
       key = `${id},${page},${bit}`;
       evPage = page;
       on = RedDotManager.hasRedDot(id, page, bit);

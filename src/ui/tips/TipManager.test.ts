@@ -46,7 +46,7 @@ function screen(id: number): (IModuleScreen & FakeTip) | undefined {
 beforeEach(async () => {
   fx = GuiFixture.install(new Map(), 1000, 600);
   ModuleManager.build();
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   for (const id of [ModuleID.V_CommonTip, ModuleID.V_UserItemTips, ModuleID.V_AwardTips]) {
     ModuleManager.moduleClassDic[id] = FakeTip as never;
   }
@@ -109,11 +109,11 @@ describe("choosing the screen", () => {
 
   it("reports a kind without a screen and shows nothing; empty data shows nothing", async () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     TipManager.showTip(target, 99, "x");
     TipManager.showTip(target, TipDefineId.COMMON_TIP, "");
     await fx.settle();
-    ErrorHooks.reporter = null;
+    ErrorHooks.slots.reset();
     expect(reports).toEqual(["Tips:99 未定义提示面板"]);
     expect(TipManager.currentTipId).toBe(0);
   });

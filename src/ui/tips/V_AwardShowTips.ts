@@ -10,7 +10,7 @@ import { tipData } from "./TipScreen";
 
 /** Centres a dialog on the game area, the fraction dropped. */
 export function centreOnGame(view: GComponent): void {
-  const [w, h] = ListenerUtil.getGameSize();
+  const [w, h] = ListenerUtil.slots.getGameSize();
   view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
 }
 

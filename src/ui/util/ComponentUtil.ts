@@ -2,6 +2,7 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
+import { slots } from "../../engine/utils/Slots";
 import type { GButton } from "../../gui/GButton";
 import { GObject } from "../../gui/GObject";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
@@ -39,8 +40,9 @@ export class ComponentUtil {
    * The cell background quality of an item (the item model plugs in its rule at start); by default the
    * template's `showQuality`.
    */
-  static itemCellBgQuality: ItemQualityOf = (item) =>
-    Number((item as { showQuality?: unknown } | null | undefined)?.showQuality) || 0;
+  static readonly slots = slots<{ itemCellBgQuality: ItemQualityOf }>("ComponentUtil", {
+    itemCellBgQuality: (item) => Number((item as { showQuality?: unknown } | null | undefined)?.showQuality) || 0,
+  });
 
   /** Every instance of the class's package item that the UI runtime builds is built as this class. */
   static bindFGUIByClass(cls: { readonly URL: string; new (): GObject }): void {
@@ -135,7 +137,7 @@ export class ComponentUtil {
     item: unknown,
     size: number = GameDefine.ICON_MIDDLE,
   ): void {
-    const quality = item ? ComponentUtil.itemCellBgQuality(item) : 0;
+    const quality = item ? ComponentUtil.slots.itemCellBgQuality(item) : 0;
     if (quality > 0) {
       image.loadImage(
         ResourceUtil.getItemTipBg(quality),

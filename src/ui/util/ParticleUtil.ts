@@ -1,6 +1,7 @@
 import type { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Handler } from "../../engine/utils/Handler";
+import { slots } from "../../engine/utils/Slots";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { LayerID, ViewManager } from "../ViewManager";
 
@@ -37,8 +38,10 @@ export class ParticleUtil {
   static readonly _shooterList = new Map<number, IParticleShooter>();
   /** Shooter class by effect; POWER and BAG_USEITEM use their own classes, the rest `defaultShooter`. */
   static readonly _effectId2Shooter = new Map<number, ParticleShooterClass>();
-  /** The plain shooter class (plugged in by the HUD). */
-  static defaultShooter: ParticleShooterClass | null = null;
+  /** `defaultShooter`: the plain shooter class (plugged in by the HUD); no burst without it. */
+  static readonly slots = slots<{ defaultShooter: ParticleShooterClass | null }>("ParticleUtil", {
+    defaultShooter: null,
+  });
 
   static play(
     effect: number,
@@ -51,7 +54,7 @@ export class ParticleUtil {
   ): void {
     let shooter = ParticleUtil._shooterList.get(effect);
     if (!shooter) {
-      const cls = ParticleUtil._effectId2Shooter.get(effect) ?? ParticleUtil.defaultShooter;
+      const cls = ParticleUtil._effectId2Shooter.get(effect) ?? ParticleUtil.slots.defaultShooter;
       if (!cls) return;
       shooter = new cls();
       ParticleUtil._shooterList.set(effect, shooter);

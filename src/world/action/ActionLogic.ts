@@ -13,7 +13,9 @@ import type { ActionQueueUnit } from "./ActionQueueUnit";
  */
 export class ActionLogic {
   /** Whether the page is hidden (then every entry replaces the running action at once). */
-  static isPageHidden: () => boolean = () => Engine.has("page") && Engine.page.hidden;
+  static isPageHidden(): boolean {
+    return Engine.has("page") && Engine.page.hidden;
+  }
 
   private _entity: ActionEntity | null = null;
   private _ai: ActionAI | null = null;

@@ -170,7 +170,7 @@ describe("appear records", () => {
 
   it("hands each monster buff to the buff model when one is plugged in", () => {
     const seen: [number, number][] = [];
-    MonsterAttributes.buffReader = (recog, r) => {
+    MonsterAttributes.slots.buffReader = (recog, r) => {
       seen.push([recog, r.getUint16()]);
       r.pos += 13;
     };
@@ -183,7 +183,7 @@ describe("appear records", () => {
       expect(b.bytesAvailable).toBe(0);
       expect(seen).toEqual([[88, 77]]);
     } finally {
-      MonsterAttributes.buffReader = null;
+      MonsterAttributes.slots.reset();
     }
   });
 

@@ -13,7 +13,7 @@ export class M_EntityData {
   /** The name of the actor; the empty text while it is being asked for. */
   static getActorNameByActorId(id: number): string {
     const main = SceneEntityManager.mainPlayerAttributes;
-    if (main && id === SceneEntityManager.mainPlayerServerRecog) return main.name;
+    if (main && id === main.entityId) return main.name;
     const cached = M_EntityData._actorNameDic.get(id);
     if (cached !== undefined) return cached;
     const b = Default_0.createSendPacket(24);

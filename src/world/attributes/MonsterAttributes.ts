@@ -5,18 +5,31 @@ import {
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../../core/define/EntityRace";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneActorAttributes } from "./SceneActorAttributes";
 
 /** The record of a monster, gathering monster or human-shaped monster. */
+/** The buff and boss models behind a monster's record. */
+export interface MonsterAttributeSlots {
+  /**
+   * Reads one buff record of a monster into the buff model, without the buff-added notification;
+   * until the buff model is plugged in, the records are passed over.
+   */
+  buffReader(serverRecog: number, reader: ByteArray): void;
+  /** Records the vest name as the owner of a boss (the boss model). */
+  bossOwnerHandler(serverRecog: number, vestName: string): void;
+}
+
 export class MonsterAttributes extends SceneActorAttributes {
   /**
    * Reads one buff record of a monster into the buff model, without the buff-added notification.
    * The buff model plugs itself in when it is built; until then the records are passed over.
    */
-  static buffReader: ((serverRecog: number, reader: ByteArray) => void) | null = null;
-  /** Records the vest name as the owner of a boss; plugged in by the boss model. */
-  static bossOwnerHandler: ((serverRecog: number, vestName: string) => void) | null = null;
+  static readonly slots = slots<MonsterAttributeSlots>("MonsterAttributes", {
+    buffReader: (_recog, reader) => MonsterAttributes.skipBuff(reader),
+    bossOwnerHandler: () => {},
+  });
 
   override readFromBytes(r: ByteArray): void {
     this.name = r.getCustomBytes();
@@ -25,12 +38,7 @@ export class MonsterAttributes extends SceneActorAttributes {
     this.set(E.PROP_ENTITY_MODELID, r.getUint32());
     this.set(E.PROP_ENTITY_DIR, r.getByte());
     this.set(A.PROP_CREATURE_LEVEL, r.getUint16());
-    this.set(A.PROP_CREATURE_HP, r.getUint32());
-    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
+    this.readLifeAndMagic(r);
     this.set(A.PROP_CREATURE_MOVEONESLOTTIME, r.getUint16());
     this.set(A.PROP_CREATURE_ATTACK_SPEED, r.getUint16());
     this.set(A.PROP_CREATURE_STATE, r.getUint32());
@@ -52,11 +60,8 @@ export class MonsterAttributes extends SceneActorAttributes {
       this.set(M.C_TITLEID, r.getUint16());
     }
     const buffs = r.getUint8();
-    const readBuff = MonsterAttributes.buffReader;
-    for (let i = 0; i < buffs; i++) {
-      if (readBuff) readBuff(this.serverRecog, r);
-      else MonsterAttributes.skipBuff(r);
-    }
+    const readBuff = MonsterAttributes.slots.buffReader;
+    for (let i = 0; i < buffs; i++) readBuff(this.serverRecog, r);
     r.getUint8();
     this.set(E.PROP_ENTITY_ID, r.getUint16());
     this.set(M.PROP_MONSTER_POWER_ID, r.getUint32());
@@ -77,7 +82,7 @@ export class MonsterAttributes extends SceneActorAttributes {
   /** Registers the vest name as the owner of this monster when both are known. */
   resBossOwner(): void {
     const vest = this.vestName;
-    if (vest !== "" && this.serverRecog) MonsterAttributes.bossOwnerHandler?.(this.serverRecog, vest);
+    if (vest !== "" && this.serverRecog) MonsterAttributes.slots.bossOwnerHandler(this.serverRecog, vest);
   }
 
   get vestName(): string {

@@ -17,12 +17,7 @@ export class PlayerAttributes extends SceneActorAttributes {
     this.set(E.PROP_ENTITY_POSX, r.getInt16());
     this.set(E.PROP_ENTITY_POSY, r.getInt16());
     this.set(E.PROP_ENTITY_MODELID, r.getInt32());
-    this.set(A.PROP_CREATURE_HP, r.getUint32());
-    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
+    this.readLifeAndMagic(r);
     this.set(A.PROP_CREATURE_MOVEONESLOTTIME, r.getUint16());
     this.set(P.PROP_ACTOR_SEX, r.getByte());
     this.set(P.PROP_ACTOR_VOCATION, r.getByte());
@@ -82,12 +77,7 @@ export class PlayerAttributes extends SceneActorAttributes {
     this.set(E.PROP_ENTITY_POSX, r.getInt16());
     this.set(E.PROP_ENTITY_POSY, r.getInt16());
     this.set(E.PROP_ENTITY_MODELID, r.getInt32());
-    this.set(A.PROP_CREATURE_HP, r.getUint32());
-    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
+    this.readLifeAndMagic(r);
     this.set(P.PROP_ACTOR_SEX, r.getByte());
     this.set(P.PROP_ACTOR_VOCATION, r.getByte());
     this.set(A.PROP_CREATURE_LEVEL, r.getUint32());

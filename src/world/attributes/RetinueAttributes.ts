@@ -9,24 +9,24 @@ import { PlayerAttributes } from "./PlayerAttributes";
 /** The record of a hero, pet or god-killer: a player record with a master. */
 export class RetinueAttributes extends PlayerAttributes {
   override readFromBytes(r: ByteArray): void {
-    this.name = r.getCustomBytes();
-    this.set(E.PROP_ENTITY_POSX, r.getInt16());
-    this.set(E.PROP_ENTITY_POSY, r.getInt16());
-    this.set(E.PROP_ENTITY_MODELID, r.getUint32());
-    this.set(E.PROP_ENTITY_DIR, r.getByte());
+    this.readHead(r);
     this.set(E.PROP_ENTITY_ID, r.getUint32());
     this.set(A.PROP_CREATURE_LEVEL, r.getByte());
-    this.set(A.PROP_CREATURE_HP, r.getUint32());
-    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
-    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
+    this.readLifeAndMagic(r);
     this.set(A.PROP_CREATURE_MOVEONESLOTTIME, r.getInt16());
     this.set(A.PROP_CREATURE_ATTACK_SPEED, r.getInt16());
     this.set(A.PROP_CREATURE_STATE, r.getUint32());
     this.set(A.PROP_CREATURE_COLOR, r.getUint32());
     this.set(R.C_MASTER_RECOG, r.getFloat64());
+  }
+
+  /** The head of the record: name, cell, model and direction. */
+  protected readHead(r: ByteArray): void {
+    this.name = r.getCustomBytes();
+    this.set(E.PROP_ENTITY_POSX, r.getInt16());
+    this.set(E.PROP_ENTITY_POSY, r.getInt16());
+    this.set(E.PROP_ENTITY_MODELID, r.getUint32());
+    this.set(E.PROP_ENTITY_DIR, r.getByte());
   }
 
   /** The master's 64-bit scene id. */

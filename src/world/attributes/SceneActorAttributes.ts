@@ -1,4 +1,5 @@
 import { SceneActorAttributesDefine as A, EntityState } from "../../config/attribute/SceneEntityAttributesDefine";
+import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityAttributes } from "./SceneEntityAttributes";
 
 /** Milliseconds taken off the walk time when it is read (none). */
@@ -9,6 +10,15 @@ export class SceneActorAttributes extends SceneEntityAttributes {
   constructor() {
     super();
     this._attrs.set(A.C_MoveSpeedOffset, 0);
+  }
+  /** The life and magic block of the appear records: HP (low, high), MP, max HP (low, high), max MP. */
+  protected readLifeAndMagic(r: ByteArray): void {
+    this.set(A.PROP_CREATURE_HP, r.getUint32());
+    this.set(A.PROP_CREATURE_HP_H, r.getUint32());
+    this.set(A.PROP_CREATURE_MP, r.getUint32());
+    this.set(A.PROP_CREATURE_MAXHP, r.getUint32());
+    this.set(A.PROP_CREATURE_MAXHP_H, r.getUint32());
+    this.set(A.PROP_CREATURE_MAXMP, r.getUint32());
   }
 
   get level(): number {

@@ -8,6 +8,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { SceneEntity } from "../entity/SceneEntity";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { Buff_4 } from "../protocol/Buff_4";
 import { BuffEvent } from "./BuffDefine";
 import { BuffInfo, readCharStatusVal } from "./BuffInfo";
@@ -52,6 +53,7 @@ function addBuff(recog: number, id: number, seconds = 10, kind = 1, low = 0, hig
 const ids = (recog = ACTOR) => M_Buff.getBuffs(recog).map((b) => b.id);
 
 beforeAll(() => {
+  installWorldLayer();
   installNodeEngine({ frameMs: 10 });
   LogicFrameManager.build();
   SceneEntityManager.build();

@@ -1,4 +1,5 @@
 import type { StdAward } from "../../config/StdAward";
+import { slots } from "../../engine/utils/Slots";
 
 /** A cost row as the world's red dots and checks read it. */
 export type ConsumeRow = Pick<StdAward, "type" | "id"> & { count?: number };
@@ -8,20 +9,23 @@ export type ConsumeRow = Pick<StdAward, "type" | "id"> & { count?: number };
  * bag, the pick-up filter). The feature layer plugs its own in when the client starts; until then
  * each answers as for a client without a main player.
  */
-export class CombatHooks {
+export interface CombatHookSlots {
   /** True when the main player holds every cost (with an optional fly tip and get-way link). */
-  static isEnoughConsumes: (
-    consumes: readonly ConsumeRow[] | null | undefined,
-    flyTip?: boolean,
-    getWay?: boolean,
-  ) => boolean = () => true;
+  isEnoughConsumes: (consumes: readonly ConsumeRow[] | null | undefined, flyTip?: boolean, getWay?: boolean) => boolean;
   /** Free bag cells. */
-  static getAvailableBagSpace: () => number = () => 1;
+  getAvailableBagSpace: () => number;
   /** False when the pick-up settings mark the drop as not to be picked. */
-  static getItemCanAutoPick: (drop: { type: number; itemId: number; count: number }) => boolean = () => true;
+  getItemCanAutoPick: (drop: { type: number; itemId: number; count: number }) => boolean;
   /** The display quality of an item template. */
-  static getItemQuality: (template: { showQuality?: number } | null | undefined) => number = (t) =>
-    Number(t?.showQuality) || 0;
+  getItemQuality: (template: { showQuality?: number } | null | undefined) => number;
   /** The name colour of an item quality. */
-  static getItemColorByQuality: (quality: number) => number = () => 0xffffff;
+  getItemColorByQuality: (quality: number) => number;
 }
+
+export const CombatHooks = slots<CombatHookSlots>("CombatHooks", {
+  isEnoughConsumes: () => true,
+  getAvailableBagSpace: () => 1,
+  getItemCanAutoPick: () => true,
+  getItemQuality: (t) => Number(t?.showQuality) || 0,
+  getItemColorByQuality: () => 0xffffff,
+});

@@ -1,9 +1,7 @@
 import { ObjectPool } from "../../core/pool/ObjectPool";
-import { SceneActor } from "../entity/SceneActor";
 import { DamageDefine as D } from "./DamageDefine";
 import { DamageShowSetting } from "./DamageShowSetting";
 import { DamageText } from "./DamageText";
-import { DamageTextList } from "./DamageTextList";
 
 /** Columns of a setting row: digits, label, label number, art (−1: the kind), play time, drift x, rise, pop scale, spacing, dir, start x, start y, use dir. */
 type Row = [boolean, boolean, number, number, number, number, number, number, number, number, number, number, boolean];
@@ -78,7 +76,6 @@ export class DamageTextFactory {
         map.set(kind, s);
       }
     }
-    SceneActor.damageListFactory = () => ObjectPool.pop(DamageTextList);
     DamageTextFactory._inited = true;
   }
 

@@ -16,6 +16,7 @@ import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { registerEntityClasses } from "../entity/registerEntityClasses";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { M_Map } from "../map/M_Map";
 import { Drop_15 } from "../protocol/Drop_15";
 import type { DropItemAttibutes } from "./DropItemAttibutes";
@@ -78,6 +79,7 @@ const rec = (id: number) => drop(id)!.attributes as DropItemAttibutes;
 const pickUps = () => sent.filter((p) => p.message === 9).map((p) => p.body.getUint32());
 
 beforeAll(() => {
+  installWorldLayer();
   clock = installNodeEngine({ frameMs: 10 }).clock;
   LogicFrameManager.build();
   SceneEntityManager.build();
@@ -147,7 +149,7 @@ describe("announcements", () => {
   it("refuses, with a report, an announcement whose id is a live entity of another race, and leaves it alone", () => {
     registerEntityClasses();
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     try {
       const monster = SceneEntityManager.create(70, EntityRace.Monster)!;
       SceneEntityManager.show(monster, 3, 4, 9);
@@ -165,7 +167,7 @@ describe("announcements", () => {
         `entity 70 is of race ${EntityRace.Monster}, not ${EntityRace.DropItem}: refused`,
       ]);
     } finally {
-      ErrorHooks.reporter = null;
+      ErrorHooks.slots.reset();
     }
   });
 
@@ -186,6 +188,17 @@ describe("announcements", () => {
     clock.advance(10);
     expect(rec(60).quality).toBe(3);
     expect(rec(61).dropQuality).toBe(2);
+  });
+
+  it("shows and hides the names of drops already on the ground, keeping their glows", () => {
+    announce({ id: 70, item: 101, quality: 5 });
+    announce({ id: 71, colu: 7 });
+    clock.advance(10);
+    DropItemsManager.setDropNamesVisible(false);
+    expect([drop(70)!.nameText!.visible, drop(71)!.nameText!.visible]).toEqual([false, false]);
+    DropItemsManager.setDropNamesVisible(true);
+    expect([drop(70)!.nameText!.visible, drop(71)!.nameText!.visible]).toEqual([true, true]);
+    expect(drop(71)!.nameText!.text).toBe("sword");
   });
 
   it("hands the pet's collected items over as one list", () => {

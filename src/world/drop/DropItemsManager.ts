@@ -10,6 +10,7 @@ import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { MathUtil } from "../../core/utils/MathUtil";
+import { slots } from "../../engine/utils/Slots";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { SceneLayerID } from "../../ui/ViewManager";
@@ -216,12 +217,12 @@ export class DropItemsManager {
     if (!drop.isMouseDown && !DropItemsManager.checkCanPickUp(drop)) return false;
     (drop.attributes as DropItemAttibutes).isAlreadyPickup = true;
     DropItemsManager._waitForPickUpCD = LogicFrameManager.gameTick + 100;
-    DropItemsManager.sendPickUp(drop.serverRecog);
+    DropItemsManager.slots.sendPickUp(drop.serverRecog);
     return true;
   }
 
-  /** Sends message 9 of the drop protocol; plugged in by it. */
-  static sendPickUp: (id: number) => void = () => {};
+  /** `sendPickUp` sends message 9 of the drop protocol; plugged in by it. */
+  static readonly slots = slots<{ sendPickUp(id: number): void }>("DropItemsManager", { sendPickUp: () => {} });
 
   static setWaitForDrop(ms = 500): void {
     DropItemsManager._waitForDrop = LogicFrameManager.gameTick + ms;
@@ -233,6 +234,16 @@ export class DropItemsManager {
 
   static isWaitForPickUpCD(tick: number): boolean {
     return tick < DropItemsManager._waitForPickUpCD;
+  }
+
+  /** Shows or hides the names of every shown drop; their glows stay visible. */
+  static setDropNamesVisible(visible: boolean): void {
+    for (const list of DropItemsManager._drops.values()) {
+      for (const id of list) {
+        const drop = SceneEntityManager.getSceneEntity(id) as SceneDropItem | null;
+        drop?.setNameVisible(visible, true);
+      }
+    }
   }
 
   /** The per-cell index of shown drops. */

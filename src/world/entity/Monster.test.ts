@@ -24,7 +24,7 @@ import { SceneEntityManager } from "./SceneEntityManager";
 const noList: ActorDamageList = { bind() {}, addDamage() {}, updateLogicFrame() {}, clean() {} };
 
 beforeAll(() => {
-  SceneActor.damageListFactory = () => noList;
+  SceneActor.slots.plug({ damageListFactory: () => noList });
   installWorld(60);
   new MonsterConfig().initJsonVal({
     1: { entityid: 101, level: 30 },

@@ -45,12 +45,12 @@ function frames(n: number, fps = 30): void {
 afterEach(() => vi.restoreAllMocks());
 
 beforeAll(() => {
-  SceneActor.damageListFactory = () => new RecordingList();
   clock = installWorld(30);
 });
 
 beforeEach(() => {
   resetWorld();
+  SceneActor.slots.plug({ damageListFactory: () => new RecordingList() });
   damages.length = 0;
 });
 

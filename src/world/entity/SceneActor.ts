@@ -10,6 +10,7 @@ import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { Filter } from "../../engine/display/filters/Filter";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { ActionID } from "../action/ActionID";
@@ -64,8 +65,10 @@ export class ActorDamageKind {
  * colour filters (applied only when the computed style changes).
  */
 export class SceneActor extends SceneAnimation {
-  /** Makes the damage-text list of an actor; plugged in by the combat display. */
-  static damageListFactory: (() => ActorDamageList) | null = null;
+  /** `damageListFactory` makes the damage-text list of an actor; plugged in by the combat display. */
+  static readonly slots = slots<{ damageListFactory(): ActorDamageList | null }>("SceneActor", {
+    damageListFactory: () => null,
+  });
 
   /** The cell the server last confirmed. */
   serverSyncColu = 0;
@@ -113,7 +116,7 @@ export class SceneActor extends SceneAnimation {
 
   override build(): void {
     super.build();
-    this._damageList = SceneActor.damageListFactory?.() ?? null;
+    this._damageList = SceneActor.slots.damageListFactory();
     const text = new GRichTextField();
     text.autoSize = "height";
     text.color = "#ffffff";

@@ -88,7 +88,7 @@ describe("creating and showing", () => {
 
   it("hands out no entity, with a report, for an id taken by another race, and leaves that entity alone", () => {
     const reports: string[] = [];
-    ErrorHooks.reporter = (t) => reports.push(t);
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
     try {
       SceneEntityManager.createMainPlayer(7001);
       const main = SceneEntityManager.mainPlayer!;
@@ -102,7 +102,7 @@ describe("creating and showing", () => {
       expect(SceneEntityManager.mainPlayer).toBe(main);
       expect(reports).toHaveLength(3);
     } finally {
-      ErrorHooks.reporter = null;
+      ErrorHooks.slots.reset();
     }
   });
 

@@ -8,7 +8,7 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ObjectPool } from "../../core/pool/ObjectPool";
-import { ViewManager } from "../../ui/ViewManager";
+import { slots } from "../../engine/utils/Slots";
 import { AttibuteReader } from "../attributes/AttibuteReader";
 import { BufferAttriButes } from "../attributes/BufferAttriButes";
 import { MainPlayerAttrbutes } from "../attributes/MainPlayerAttrbutes";
@@ -19,7 +19,6 @@ import { RetinueAttributes } from "../attributes/RetinueAttributes";
 import { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
 import { SpecialObjAttributes } from "../attributes/SpecialObjAttributes";
 import { TransferAttributes } from "../attributes/TransferAttributes";
-import { SceneUtil } from "../SceneUtil";
 import { EntityMap } from "./EntityMap";
 import { SceneEntity } from "./SceneEntity";
 import { SceneEntityPosManager } from "./SceneEntityPosManager";
@@ -75,8 +74,10 @@ export class SceneEntityManager {
   private static _attrsClasses: Map<number, AttrsClass> | null = null;
   /** Races whose entities are constructed fresh instead of taken from their pool (none). */
   static readonly IgroneRace2Pool = new Set<number>();
-  /** The main player's entity class (the base entity until the player classes set theirs). */
-  static mainPlayerClass: EntityClass | null = null;
+  /** `mainPlayerClass`: the main player's entity class (the base entity until the player classes set theirs). */
+  static readonly classes = slots<{ mainPlayerClass: EntityClass }>("SceneEntityManager.classes", {
+    mainPlayerClass: SceneEntity,
+  });
 
   /** The main player's server recog (0 until the main player is created). */
   static mainPlayerServerRecog = 0;
@@ -104,10 +105,6 @@ export class SceneEntityManager {
     SceneEntityManager._focus = null;
     SceneEntityManager._interactive = null;
     AttibuteReader.init();
-    ViewManager.sceneZOrder = {
-      getSceneZOrder: (layer, element, unit) => SceneUtil.getSceneZOrder(layer, element.x, element.y, unit),
-      getSceneZorderBySceneLayerId: (layer, unit) => SceneUtil.getSceneZorderBySceneLayerId(layer, unit),
-    };
     EventBroadcaster.on(MapEvent.Reset, SceneEntityManager, SceneEntityManager.onMapReset);
     SceneEntityPosManager.build();
   }
@@ -159,7 +156,7 @@ export class SceneEntityManager {
     const entity = SceneEntityManager.create(
       SceneEntityManager.mainPlayerClientRecog,
       EntityRace.Player,
-      SceneEntityManager.mainPlayerClass ?? SceneEntity,
+      SceneEntityManager.classes.mainPlayerClass,
       MainPlayerAttrbutes,
     );
     return entity!.attributes as MainPlayerAttrbutes;
@@ -429,7 +426,7 @@ export class SceneEntityManager {
   ): boolean {
     const type = Number(consume?.type) || 0;
     if (type <= 0) return false;
-    const attr = SceneEntityManager.awardAttrType?.(type);
+    const attr = SceneEntityManager.slots.awardAttrType(type);
     const list = Array.isArray(attr) ? attr : attr !== undefined && attr > 0 ? [attr] : [];
     let ok = list.length > 0;
     for (const index of list) ok = SceneEntityManager.listenMainPlayerAttribute(index, caller, handler, on) && ok;
@@ -446,8 +443,10 @@ export class SceneEntityManager {
     for (const c of consumes) SceneEntityManager.addConsumeListen(c, caller, handler, on);
   }
 
-  /** Award type → main-player attribute index (or list); plugged in by the player checks. */
-  static awardAttrType: ((type: number) => number | number[] | undefined) | null = null;
+  /** `awardAttrType`: award type → main-player attribute index (or list); plugged in by the player checks. */
+  static readonly slots = slots<{ awardAttrType(type: number): number | number[] | undefined }>("SceneEntityManager", {
+    awardAttrType: () => undefined,
+  });
 
   private static listenPair(
     e: SceneEntity,

@@ -3,7 +3,6 @@ import { Buffer } from "./Buffer";
 import { GatherMonster } from "./GatherMonster";
 import { GodKiller } from "./GodKiller";
 import { HumanMonster } from "./HumanMonster";
-import { MainPlayer } from "./MainPlayer";
 import { Monster } from "./Monster";
 import { Npc } from "./Npc";
 import { Pet } from "./Pet";
@@ -31,5 +30,4 @@ export function registerEntityClasses(): void {
   reg(EntityRace.Buffer, Buffer);
   reg(EntityRace.GodKiller, GodKiller);
   reg(EntityRace.SceneDecorate, SceneDecorate);
-  SceneEntityManager.mainPlayerClass = MainPlayer;
 }

@@ -65,7 +65,7 @@ beforeAll(() => {
   LogicFrameManager.build();
   FileManager.build();
   M_Map.build();
-  ErrorHooks.reporter = (text) => reports.push(text);
+  ErrorHooks.slots.plug({ reporter: (text) => reports.push(text) });
   EventBroadcaster.on(MapEvent.Reset, listeners, listeners.clear);
   EventBroadcaster.on(MapEvent.Change, listeners, listeners.change);
   EventBroadcaster.on(MapEvent.Loaded, listeners, listeners.loaded);

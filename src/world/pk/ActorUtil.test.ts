@@ -16,6 +16,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { SceneEntity } from "../entity/SceneEntity";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { PK_24 } from "../protocol/PK_24";
 import { SkillRequestInfo } from "../skill/SkillRequestInfo";
 import { ActorUtil } from "./ActorUtil";
@@ -42,6 +43,7 @@ function main(fields: Record<number, number>): void {
 }
 
 beforeAll(() => {
+  installWorldLayer();
   installNodeEngine();
   LogicFrameManager.build();
   SceneEntityManager.build();

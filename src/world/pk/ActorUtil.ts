@@ -90,7 +90,10 @@ export class ActorUtil {
 
   static checkBossCanKO(entity: CombatActor | null | undefined): boolean {
     if (!ActorUtil.isBoss(entity)) return false;
-    return !!MonsterConfig.getMonsterById(entity!.attributes!.entityId)?.flags?.bUserKOBoss;
+    const flags = MonsterConfig.getMonsterById(entity!.attributes!.entityId)?.flags as
+      | { bUserKOBoss?: unknown }
+      | undefined;
+    return !!flags?.bUserKOBoss;
   }
 
   /** 1000 × floor(nMaxHp / 100) ms, from the monster row of that name. */

@@ -1,5 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
+import { slots } from "../../engine/utils/Slots";
 import type { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
 import { type CombatActor, getMainPlayerAttrs, sceneRegistry } from "../combat/SceneActors";
 import { EntityDefine } from "../entity/EntityDefine";
@@ -21,14 +22,14 @@ export class M_PK {
   static readonly menuPkModeList: readonly number[] = [0, 1, 2, 3, 4, 5];
 
   static attackMode = 0;
-  /** Sends a mode request; plugged in by the PK protocol. */
-  static sender: ((mode: number) => void) | null = null;
+  /** `sender` sends a mode request; plugged in by the PK protocol. */
+  static readonly slots = slots<{ sender(mode: number): void }>("M_PK", { sender: () => {} });
 
   static build(): void {}
 
   /** Asks the server for a mode; nothing changes until the answer. */
   static sendAttackMode(mode: number): void {
-    M_PK.sender?.(mode);
+    M_PK.slots.sender(mode);
   }
 
   /** Stores the server's mode; an interaction target that is a no longer selectable player is cleared. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writePlayerRecord } from "../../../test/helpers/playerRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { installWorldFeatures } from "../../../test/helpers/worldFeatures";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
 import { scene } from "../../../tools/sandbox/messages";
 import { body } from "../../../tools/sandbox/wire";
@@ -11,7 +12,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { M_CrossServer } from "../../module/crossServer/M_CrossServer";
-import { installWorldServices } from "../../module/installWorldServices";
 import { M_NPC } from "../../module/npc/M_NPC";
 import { M_Rank } from "../../module/rank/M_Rank";
 import { RankPlayerInfo } from "../../module/rank/RankPlayerInfo";
@@ -51,7 +51,7 @@ function mainPlayer(): MainPlayer {
 
 beforeAll(() => {
   clock = installWorld(60);
-  installWorldServices();
+  installWorldFeatures();
   proto = SocketManager.register(Default_0);
 });
 
@@ -221,11 +221,11 @@ describe("entities", () => {
     let reports: string[];
     beforeEach(() => {
       reports = [];
-      ErrorHooks.reporter = (t) => reports.push(t);
+      ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
       mapOf(40, 30);
     });
     afterEach(() => {
-      ErrorHooks.reporter = null;
+      ErrorHooks.slots.reset();
     });
 
     it.each([

@@ -77,7 +77,6 @@ function mainPlayer(): MainPlayer | null {
 export class Default_0 extends Protocol {
   constructor() {
     super(0);
-    M_GameServer.requestServerTime = Default_0.s_14;
   }
 
   // ---- entering the game ------------------------------------------------------------------------

@@ -10,7 +10,6 @@ export class Drop_15 extends Protocol {
 
   constructor() {
     super(15);
-    DropItemsManager.sendPickUp = Drop_15.s_9;
     DropItemsManager.build();
   }
 

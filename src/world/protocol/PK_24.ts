@@ -14,7 +14,6 @@ export interface PrisonHelpEntry {
 export class PK_24 extends Protocol {
   constructor() {
     super(24);
-    M_PK.sender = PK_24.s_3;
   }
 
   /** Asks for an attack mode. */

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import type { TransferInfo } from "../map/TransferInfo";
 
@@ -8,45 +9,54 @@ import type { TransferInfo } from "../map/TransferInfo";
  * then those messages change nothing (a world without features ignores them). A hook handed the
  * body reads the rest of the message itself.
  */
-export class SceneFeatureHooks {
+export interface SceneFeatureSlots {
   /** The map has changed: the scene activities open their screens for it. */
-  static sceneChanged: (info: TransferInfo) => void = () => {};
+  sceneChanged: (info: TransferInfo) => void;
   /** Opens an NPC dialog screen bound to the NPC (the arguments as the message gives them). */
-  static showNpcTalk: (
+  showNpcTalk: (
     moduleId: number,
     recog: number,
     npcId?: number,
     text?: string,
     value?: number,
     marker?: string,
-  ) => void = () => {};
+  ) => void;
   /** A hero's position. */
-  static updateHeroPos: (id: number, colu: number, row: number, sceneId: number) => void = () => {};
+  updateHeroPos: (id: number, colu: number, row: number, sceneId: number) => void;
   /** The spirit pet's state. */
-  static updatePetState: (body: ByteArray) => void = () => {};
+  updatePetState: (body: ByteArray) => void;
   /** Starts a switch to (or back from) a cross server. */
-  static crossServer: (
-    guid: number,
-    srvId: number,
-    host: string,
-    port: number,
-    roleId: number,
-    remote: number,
-  ) => void = () => {};
+  crossServer: (guid: number, srvId: number, host: string, port: number, roleId: number, remote: number) => void;
   /** The display name of a money kind. */
-  static getMoneyStr: (money: number) => string = () => "";
+  getMoneyStr: (money: number) => string;
   /** A rank page. */
-  static rankPage: (body: ByteArray) => void = () => {};
+  rankPage: (body: ByteArray) => void;
   /** The looks of the ranked players' home page. */
-  static rankHomePage: (body: ByteArray) => void = () => {};
+  rankHomePage: (body: ByteArray) => void;
   /** A ranked player's equipment. */
-  static rankEquip: (body: ByteArray) => void = () => {};
+  rankEquip: (body: ByteArray) => void;
   /** The looks of the fame page. */
-  static fameHomePage: (body: ByteArray) => void = () => {};
+  fameHomePage: (body: ByteArray) => void;
   /** The ancient-battlefield boss banner. */
-  static guDaiBossBanner: (body: ByteArray) => void = () => {};
+  guDaiBossBanner: (body: ByteArray) => void;
   /** The escort target's state. */
-  static escortState: (body: ByteArray) => void = () => {};
+  escortState: (body: ByteArray) => void;
   /** The monster refresh points of the current map. */
-  static refreshPoints: (body: ByteArray) => void = () => {};
+  refreshPoints: (body: ByteArray) => void;
 }
+
+export const SceneFeatureHooks = slots<SceneFeatureSlots>("SceneFeatureHooks", {
+  sceneChanged: () => {},
+  showNpcTalk: () => {},
+  updateHeroPos: () => {},
+  updatePetState: () => {},
+  crossServer: () => {},
+  getMoneyStr: () => "",
+  rankPage: () => {},
+  rankHomePage: () => {},
+  rankEquip: () => {},
+  fameHomePage: () => {},
+  guDaiBossBanner: () => {},
+  escortState: () => {},
+  refreshPoints: () => {},
+});

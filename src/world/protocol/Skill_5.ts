@@ -22,7 +22,6 @@ import { UserSkill } from "../skill/UserSkill";
 export class Skill_5 extends Protocol {
   constructor() {
     super(5);
-    M_Skill.sender = Skill_5;
   }
 
   /** Asks for the learned-skill list. */

@@ -18,6 +18,7 @@ import type { MainPlayer } from "../entity/MainPlayer";
 import type { Npc } from "../entity/Npc";
 import type { SceneDecorate } from "../entity/SceneDecorate";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
 import { SceneLayer } from "./SceneLayer";
@@ -31,6 +32,7 @@ const asks: unknown[][] = [];
 const listener = { on: (...a: unknown[]) => asks.push(a) };
 
 beforeAll(() => {
+  installWorldLayer();
   clock = installWorld(60);
   stage = installHeadlessDisplay(1920, 1080).stage;
   stage.setScreenSize(1920, 1080);

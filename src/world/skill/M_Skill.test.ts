@@ -24,6 +24,7 @@ import { DamageDefine } from "../damage/DamageDefine";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEntity } from "../entity/SceneEntity";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
+import { installWorldLayer } from "../install";
 import { Skill_5 } from "../protocol/Skill_5";
 import { SceneUtil } from "../SceneUtil";
 import { M_Inscription } from "./M_Inscription";
@@ -72,6 +73,8 @@ function answer(id: number, accepted: boolean): void {
 const now = () => LogicFrameManager.gameTick;
 
 beforeAll(() => {
+  installWorldLayer();
+  SceneEntityManager.classes.reset();
   clock = installNodeEngine({ frameMs: 10 }).clock;
   LogicFrameManager.build();
   SceneEntityManager.build();

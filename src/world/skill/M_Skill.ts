@@ -36,12 +36,6 @@ export interface SkillSender {
   s_6(target: number): void;
 }
 
-/** The shortcut bar as the skill model reaches it. */
-export interface SkillShortcutSlots {
-  /** Puts a newly learned skill on the first empty shortcut key. */
-  placeLearnedSkill(skillId: number): void;
-}
-
 /**
  * The main player's learned skills, cool-downs and pending skill requests, the automatic-use
  * switches, gathering and the skill red dots.
@@ -52,9 +46,12 @@ export interface SkillShortcutSlots {
 export class M_Skill {
   /** Milliseconds after which an unanswered request counts as refused. */
   static RequestTimeout = 3000;
-  static sender: SkillSender | null = null;
-  /** The shortcut bar, plugged in by the shortcut model. */
-  static readonly shortcut = slots<SkillShortcutSlots>("M_Skill.shortcut", { placeLearnedSkill: () => {} });
+  /** The skill requests; plugged in by the skill protocol. */
+  /** `placeSkill` puts a newly learned skill on the first empty shortcut slot (the shortcut model). */
+  static readonly shortcuts = slots<{ placeSkill(skillId: number): void }>("M_Skill.shortcuts", {
+    placeSkill: () => {},
+  });
+  static readonly sender = slots<SkillSender>("M_Skill", { s_2: () => {}, s_4: () => {}, s_6: () => {} });
   static _isChangeJob = false;
 
   /** Learned skills by id; integer keys keep ascending id order. */
@@ -104,7 +101,7 @@ export class M_Skill {
     for (const id of M_Skill._waiting.keys()) {
       if (!(id > 0)) continue;
       M_Skill._resync.add(id);
-      M_Skill.sender?.s_4(id);
+      M_Skill.sender.s_4(id);
     }
   }
 
@@ -118,7 +115,7 @@ export class M_Skill {
       EventBroadcaster.event(SkillEvent.getLearnEvent(skill.id), skill);
       EventBroadcaster.event(SkillEvent.Learn, skill);
       const pkSkill = Number((Pk1v1Config.cfg as Record<string, unknown>)?.skillId);
-      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcut.placeLearnedSkill(skill.id);
+      if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcuts.placeSkill(skill.id);
     }
     M_Skill.updateSkillRedDot();
   }
@@ -204,7 +201,7 @@ export class M_Skill {
     req.row = row;
     req.direction = direction;
     if (key <= 0) {
-      M_Skill.sender?.s_6(target);
+      M_Skill.sender.s_6(target);
     } else {
       let c = colu;
       let r = row;
@@ -213,7 +210,7 @@ export class M_Skill {
         c = actor.serverColu ?? actor.colu;
         r = actor.serverRow ?? actor.row;
       }
-      M_Skill.sender?.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
+      M_Skill.sender.s_2(skillId, target, c, r, MainPlayerUtil.getDirByColuRow(c, r));
     }
     return true;
   }

@@ -23,6 +23,7 @@ import { FileManager } from "../../../src/resources/file/FileManager";
 import { LayerID, ViewManager } from "../../../src/ui/ViewManager";
 import { registerEntityClasses } from "../../../src/world/entity/registerEntityClasses";
 import { SceneEntityManager } from "../../../src/world/entity/SceneEntityManager";
+import { installWorldLayer } from "../../../src/world/install";
 import { M_Map } from "../../../src/world/map/M_Map";
 import { Default_0 } from "../../../src/world/protocol/Default_0";
 import { RoleMove_1 } from "../../../src/world/protocol/RoleMove_1";
@@ -60,6 +61,8 @@ async function main(): Promise<void> {
   M_Map.build();
   SceneEntityManager.build();
   registerEntityClasses();
+  // The world's own slots (depth rules, the main player's class, damage texts), as the start-up plugs them.
+  installWorldLayer();
   const mover = ViewManager.createLayerAt(LayerID.SceneMover, 0, null, SceneMover);
   const scene = ViewManager.createLayer(LayerID.Scene, mover, SceneLayer);
   scene.addChild(new MapTileLayer());

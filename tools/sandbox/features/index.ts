@@ -2,7 +2,8 @@
 import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { combat } from "./combat";
+import { hud } from "./hud";
 import { misc } from "./misc";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [activityFeature, misc, combat, bag];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [activityFeature, misc, hud, combat, bag];

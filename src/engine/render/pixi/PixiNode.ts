@@ -27,13 +27,21 @@ export interface PixiNodeHost {
 }
 
 /**
- * The PixiJS mirror of one display object: a Container carrying the transform, alpha, visibility,
- * filters, blend mode and mask, whose first children are the object's own content (texture view,
- * graphics parts, text, clip shapes) and whose further children are the mirrors of its children.
- * `sync` updates only the aspects named by the dirty bits.
+ * The PixiJS mirror of one display object. A leaf image (a texture, and no children, graphics,
+ * mask, clip, filters or text) is one PixiJS sprite carrying the transform, alpha, visibility and
+ * blend mode itself. Anything else is a Container carrying those, whose first children are the
+ * object's own content (texture view, graphics parts, text, clip shapes) and whose further
+ * children are the mirrors of its children. The mirror switches between the two forms when the
+ * object gains or loses what makes it a leaf. `sync` updates only the aspects named by the dirty
+ * bits and writes only the fields whose values differ.
  */
 export class PixiNode implements RenderNode {
-  readonly container = new Container();
+  private _view: Container = new Container();
+  /** The leaf form's sprite (then also `_view`), or null in the container form. */
+  private leaf: PixiSprite | NineSliceSprite | null = null;
+  /** The leaf sprite's texture stretch (object size ÷ texture size). */
+  private leafKx = 1;
+  private leafKy = 1;
   private textureView: PixiSprite | NineSliceSprite | null = null;
   /** Runs of the graphics: vector runs as PixiJS graphics, texture draws as sprites. */
   private parts: Container[] = [];
@@ -48,24 +56,44 @@ export class PixiNode implements RenderNode {
     readonly obj: Sprite,
     private readonly host: PixiNodeHost,
   ) {
-    this.container.label = obj.name;
+    this._view.label = obj.name;
     if (obj instanceof Text) host.textNodes.add(this);
+  }
+
+  /** The PixiJS object that stands for the display object in its parent's mirror. */
+  get container(): Container {
+    return this._view;
+  }
+
+  /** True while the mirror is a single sprite. */
+  get isLeaf(): boolean {
+    return this.leaf !== null;
   }
 
   sync(flags: number): void {
     const o = this.obj;
-    const c = this.container;
+    if (flags & LEAF_FLAGS) {
+      const want = leafTexture(o);
+      if ((want !== null) !== (this.leaf !== null) || (this.leaf && want && isNine(o) !== this.leafIsNine)) {
+        this.switchForm(want);
+        flags = Dirty.ALL;
+      }
+    }
+    if (this.leaf) {
+      this.syncLeaf(flags);
+      return;
+    }
+    const c = this._view;
     let content = false;
     if (flags & Dirty.TRANSFORM) {
       const sr = o._scrollRect;
-      c.position.set(o._x, o._y);
-      c.scale.set(o._scaleX, o._scaleY);
-      c.rotation = o._rotation * DEG;
-      c.pivot.set(o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
+      setPoint(c.position, o._x, o._y);
+      setPoint(c.scale, o._scaleX, o._scaleY);
+      const r = o._rotation * DEG;
+      if (c.rotation !== r) c.rotation = r;
+      setPoint(c.pivot, o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
     }
-    if (flags & Dirty.ALPHA) c.alpha = o._alpha;
-    if (flags & Dirty.VISIBLE) c.visible = o._visible;
-    if (flags & Dirty.BLEND) c.blendMode = o._blendMode === "add" ? "add" : "normal";
+    this.syncLook(flags);
     if (flags & Dirty.FILTERS) {
       const list = o._filters;
       c.filters = list ? list.map(toPixiFilter) : null;
@@ -76,6 +104,115 @@ export class PixiNode implements RenderNode {
     if (flags & (Dirty.MASK | Dirty.TRANSFORM)) content = this.syncClip() || content;
     if (content) this.rebuildContent();
     if (flags & Dirty.CHILDREN || content) this.syncChildren();
+  }
+
+  /** Alpha, visibility and blend mode, written only when they differ. */
+  private syncLook(flags: number): void {
+    const o = this.obj;
+    const v = this._view;
+    if (flags & Dirty.ALPHA && v.alpha !== o._alpha) v.alpha = o._alpha;
+    if (flags & Dirty.VISIBLE && v.visible !== o._visible) v.visible = o._visible;
+    if (flags & Dirty.BLEND) {
+      const mode = o._blendMode === "add" ? "add" : "normal";
+      if (v.blendMode !== mode) v.blendMode = mode;
+    }
+  }
+
+  private get leafIsNine(): boolean {
+    return this.leaf instanceof NineSliceSprite;
+  }
+
+  /**
+   * The leaf sprite: the texture spans the object's size, so a plain sprite's scale carries both
+   * the object's scale and the stretch of its texture (and the pivot is in texture units); a
+   * nine-grid sprite is sized itself and scaled by the object's scale.
+   */
+  private syncLeaf(flags: number): void {
+    const o = this.obj;
+    const v = this.leaf!;
+    if (flags & (Dirty.TEXTURE | Dirty.SIZE)) {
+      const tex = toPixiTexture(o._texture);
+      if (tex && v.texture !== tex) v.texture = tex;
+      if (v instanceof NineSliceSprite) {
+        const grid = (o as Image)._sizeGrid!;
+        if (v.topHeight !== grid[0]) v.topHeight = grid[0]!;
+        if (v.rightWidth !== grid[1]) v.rightWidth = grid[1]!;
+        if (v.bottomHeight !== grid[2]) v.bottomHeight = grid[2]!;
+        if (v.leftWidth !== grid[3]) v.leftWidth = grid[3]!;
+        const w = o.width;
+        const h = o.height;
+        if (v.width !== w) v.width = w;
+        if (v.height !== h) v.height = h;
+      }
+      flags |= Dirty.TRANSFORM;
+    }
+    if (flags & (Dirty.TEXTURE | Dirty.SIZE)) {
+      // The stretch of the texture over the object's size changes only with the texture or size.
+      this.leafKx = 1;
+      this.leafKy = 1;
+      if (!(v instanceof NineSliceSprite)) {
+        const orig = v.texture.orig;
+        this.leafKx = orig.width > 0 ? o.width / orig.width : 0;
+        this.leafKy = orig.height > 0 ? o.height / orig.height : 0;
+      }
+    }
+    if (flags & Dirty.TRANSFORM) {
+      const kx = this.leafKx;
+      const ky = this.leafKy;
+      setPoint(v.position, o._x, o._y);
+      setPoint(v.scale, o._scaleX * kx, o._scaleY * ky);
+      const r = o._rotation * DEG;
+      if (v.rotation !== r) v.rotation = r;
+      setPoint(v.pivot, kx !== 0 ? o._pivotX / kx : 0, ky !== 0 ? o._pivotY / ky : 0);
+    }
+    this.syncLook(flags);
+  }
+
+  /** Replaces the mirror's PixiJS object by the other form, in the same place of its parent. */
+  private switchForm(leafTex: PixiTexture | null): void {
+    const old = this._view;
+    const parent = old.parent;
+    const index = parent ? parent.getChildIndex(old) : -1;
+    if (!this.leaf) this.dropContent();
+    let next: Container;
+    if (leafTex) {
+      this.leaf = isNine(this.obj) ? new NineSliceSprite({ texture: leafTex }) : new PixiSprite(leafTex);
+      next = this.leaf;
+    } else {
+      this.leaf = null;
+      next = new Container();
+    }
+    next.label = this.obj.name;
+    this._view = next;
+    if (parent) {
+      parent.addChildAt(next, index);
+      parent.removeChild(old);
+    }
+    old.destroy({ children: false });
+    // Whoever this object masks holds the old object as its clip.
+    this.obj._maskOwner?._markDirty(Dirty.MASK);
+  }
+
+  /** Frees the container form's own content objects (children's mirrors are their own). */
+  private dropContent(): void {
+    const c = this._view;
+    if (this.maskView) this.maskView.removeFromParent();
+    this.maskView = null;
+    c.mask = null;
+    while (c.children.length > this.contentCount) c.removeChildAt(this.contentCount);
+    this.textureView?.destroy();
+    this.textureView = null;
+    for (const p of this.parts) p.destroy();
+    this.parts = [];
+    this.textView?.destroy();
+    this.textView = null;
+    this.underline?.destroy();
+    this.underline = null;
+    this.textClip?.destroy();
+    this.textClip = null;
+    this.scrollClip?.destroy();
+    this.scrollClip = null;
+    this.contentCount = 0;
   }
 
   /** Returns true when the set of content objects changed. */
@@ -310,19 +447,36 @@ export class PixiNode implements RenderNode {
 
   destroy(): void {
     this.host.textNodes.delete(this);
-    this.container.removeFromParent();
+    const v = this._view;
+    v.removeFromParent();
+    if (this.leaf) {
+      v.destroy({ children: false });
+      this.leaf = null;
+      return;
+    }
     // Children's mirrors belong to their own nodes; the mask's to the mask.
-    if (this.maskView) this.maskView.removeFromParent();
-    const c = this.container;
-    while (c.children.length > this.contentCount) c.removeChildAt(this.contentCount);
-    this.textureView?.destroy();
-    for (const p of this.parts) p.destroy();
-    this.textView?.destroy();
-    this.underline?.destroy();
-    this.textClip?.destroy();
-    this.scrollClip?.destroy();
-    c.destroy({ children: false });
+    this.dropContent();
+    v.destroy({ children: false });
   }
+}
+
+/** Dirty bits after which the object may have become, or stopped being, a leaf. */
+const LEAF_FLAGS = Dirty.CHILDREN | Dirty.GRAPHICS | Dirty.MASK | Dirty.FILTERS | Dirty.TEXTURE;
+
+/** The texture of an object drawn as a single sprite, or null when it needs the container form. */
+function leafTexture(o: Sprite): PixiTexture | null {
+  if (o instanceof Text || o._children.length > 0 || o._mask || o._scrollRect || o._filters) return null;
+  if (o._graphics && !o._graphics.isEmpty) return null;
+  return toPixiTexture(o._texture);
+}
+
+function isNine(o: Sprite): boolean {
+  return o instanceof Image && o._sizeGrid !== null;
+}
+
+/** Writes a point only when it differs. */
+function setPoint(p: { x: number; y: number; set(x: number, y: number): void }, x: number, y: number): void {
+  if (p.x !== x || p.y !== y) p.set(x, y);
 }
 
 function applyStyle(pg: PixiGraphics, s: ShapeStyle): void {

@@ -85,7 +85,7 @@ describe("cumulative recharge", () => {
     );
     push(3000, [[3, 1]]);
     expect([1, 2, 3, 4, 5].map((t) => M_CumuRecharge.getState(t))).toEqual([0, 0, 1, 0, 0]);
-    expect(M_FuncMsg.msgs.get(FuncMsgId.CumuRecharge)?.callBackParams).toEqual([ModuleID.V_CumuRecharge]);
+    expect(M_FuncMsg.msgs.get(FuncMsgId.CumuRecharge)?.params).toEqual([ModuleID.V_CumuRecharge]);
     expect(M_CumuRecharge.getList().map((t) => t.index)).toEqual([1, 2, 4, 5, 3]);
   });
 

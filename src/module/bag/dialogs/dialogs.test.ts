@@ -57,7 +57,7 @@ beforeEach(() => {
   bindCommonWidgets();
   bindBagComponents();
   ModuleManager.build();
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   installBag();
   V_SelfSelectBox.preloadResList = [];
   V_GiftSelect.preloadResList = [];

@@ -43,7 +43,7 @@ beforeEach(() => {
   installWidgetPackages();
   bindBagComponents();
   ModuleManager.build();
-  ModuleManager.checkModuleShowHander = null;
+  ModuleManager.slots.reset();
   installBag();
   const tips = new GComponent();
   fx.root.addChild(tips);

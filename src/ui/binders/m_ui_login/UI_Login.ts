@@ -13,6 +13,16 @@ export class UI_Login extends GComponent {
   static readonly URL = "ui://mqokxs9bh9ja0";
   static readonly PKG_NAME = "m_ui_login";
   static readonly COM_NAME = "UI_Login";
+  /** Sample-package hint: the words the sample package shows on the children. */
+  static readonly SAMPLE_CAPTIONS = {
+    loginTips: "进入游戏",
+    accoutInput: "请输入账号",
+    passwordInput: "请输入密码",
+    selectSrvTxt: "点击选择服务器",
+    exitBtn: "退出",
+    btn_notice: "公告",
+    yearBtn: "适龄提示",
+  };
   /** Sample-package hint: the pages of `c1` the page-bound children show on (the others show on all). */
   static readonly SAMPLE_PAGES = {
     c1: {

@@ -7,6 +7,7 @@ export class UI_BuffGrid extends GComponent {
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_BuffGrid";
 
+  declare fui_buffList: GComponent;
   static createInstance<T extends UI_BuffGrid>(this: new () => T): T {
     return UIPackage.createObject(UI_BuffGrid.PKG_NAME, UI_BuffGrid.COM_NAME, this) as T;
   }

@@ -1,5 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RockingBar" of the package "m_ui_main". */
@@ -10,6 +11,8 @@ export class UI_RockingBar extends GComponent {
   declare fui_n0: GImage;
   declare fui_n1: GImage;
 
+  declare fui_base: GImage;
+  declare fui_knob: GLoader;
   static createInstance<T extends UI_RockingBar>(this: new () => T): T {
     return UIPackage.createObject(UI_RockingBar.PKG_NAME, UI_RockingBar.COM_NAME, this) as T;
   }

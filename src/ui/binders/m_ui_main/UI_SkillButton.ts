@@ -1,5 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
+import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -11,6 +12,8 @@ export class UI_SkillButton extends GComponent {
   declare fui_keyTxt: GTextField;
   declare fui_labelBg: GImage;
 
+  declare fui_icon: GLoader;
+  declare fui_count: GTextField;
   static createInstance<T extends UI_SkillButton>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillButton.PKG_NAME, UI_SkillButton.COM_NAME, this) as T;
   }

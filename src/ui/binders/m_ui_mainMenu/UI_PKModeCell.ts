@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_PKModeCell" of the package "m_ui_mainMenu". */
@@ -7,6 +9,8 @@ export class UI_PKModeCell extends GComponent {
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_PKModeCell";
 
+  declare fui_icon: GLoader;
+  declare fui_desc: GTextField;
   static createInstance<T extends UI_PKModeCell>(this: new () => T): T {
     return UIPackage.createObject(UI_PKModeCell.PKG_NAME, UI_PKModeCell.COM_NAME, this) as T;
   }

@@ -7,10 +7,18 @@ import { UI_ChatPanel } from "./UI_ChatPanel";
 import { UI_MainMenu } from "./UI_MainMenu";
 import { UI_MainMenuChatCell } from "./UI_MainMenuChatCell";
 import { UI_MenuBtn } from "./UI_MenuBtn";
+import { UI_MenuBtnImg } from "./UI_MenuBtnImg";
+import { UI_NearNpcBtn } from "./UI_NearNpcBtn";
+import { UI_PKModeBtn } from "./UI_PKModeBtn";
 import { UI_PKModeCell } from "./UI_PKModeCell";
+import { UI_VoicePlayBtn } from "./UI_VoicePlayBtn";
 
 /** The binders of the package m_ui_mainMenu. */
 export const m_ui_mainMenuBinder: readonly BinderClass[] = [
+  UI_VoicePlayBtn,
+  UI_MenuBtnImg,
+  UI_NearNpcBtn,
+  UI_PKModeBtn,
   UI_BagChatCell,
   UI_BagFaceCell,
   UI_ChatBag,

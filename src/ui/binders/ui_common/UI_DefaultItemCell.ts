@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_DefaultItemCell" of the package "ui_common". */
@@ -7,6 +9,9 @@ export class UI_DefaultItemCell extends GComponent {
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_DefaultItemCell";
 
+  declare fui_bg: GLoader;
+  declare fui_img: GLoader;
+  declare fui_num: GTextField;
   static createInstance<T extends UI_DefaultItemCell>(this: new () => T): T {
     return UIPackage.createObject(UI_DefaultItemCell.PKG_NAME, UI_DefaultItemCell.COM_NAME, this) as T;
   }

@@ -8,6 +8,16 @@ export class UI_CreateRole extends GComponent {
   static readonly URL = "ui://blq96ljj85en0";
   static readonly PKG_NAME = "ui_createRole";
   static readonly COM_NAME = "UI_CreateRole";
+  /** Sample-package hint: the words the sample package shows on the children. */
+  static readonly SAMPLE_CAPTIONS = {
+    job_1: "战士",
+    job_2: "法师",
+    job_3: "道士",
+    lab_name: "请输入角色名",
+    btn_random_name: "随机名字",
+    createBtn: "创建角色",
+    btn_close: "关闭",
+  };
   declare fui_job_1: GButton;
   declare fui_job_2: GButton;
   declare fui_job_3: GButton;

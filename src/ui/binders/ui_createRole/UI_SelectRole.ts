@@ -9,6 +9,15 @@ export class UI_SelectRole extends GComponent {
   static readonly URL = "ui://blq96ljj85en1";
   static readonly PKG_NAME = "ui_createRole";
   static readonly COM_NAME = "UI_SelectRole";
+  /** Sample-package hint: the words the sample package shows on the children. */
+  static readonly SAMPLE_CAPTIONS = {
+    btn_choose0: "角色一",
+    btn_choose1: "角色二",
+    startBtn: "开始游戏",
+    createBtn: "创建角色",
+    deleteBtn: "删除角色",
+    btn_go_back: "返回",
+  };
   declare fui_lab_role_name0: GTextField;
   declare fui_lab_role_level0: GTextField;
   declare fui_lab_role_job0: GTextField;

@@ -1,3 +1,4 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -7,6 +8,7 @@ export class UI_ActivityPanel extends GComponent {
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_ActivityPanel";
 
+  declare fui_toggleBtn: GButton;
   static createInstance<T extends UI_ActivityPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_ActivityPanel.PKG_NAME, UI_ActivityPanel.COM_NAME, this) as T;
   }

@@ -1,4 +1,7 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GTextField } from "../../../gui/GTextField";
+import type { Transition } from "../../../gui/Transition";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_EventTrack" of the package "ui_main". */
@@ -7,6 +10,14 @@ export class UI_EventTrack extends GComponent {
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_EventTrack";
 
+  declare fui_shake: Transition;
+  declare fui_questBtn: GButton;
+  declare fui_teamBtn: GButton;
+  declare fui_toggle: GButton;
+  declare fui_bossReward: GButton;
+  declare fui_btn_expBall: GButton;
+  declare fui_btnFreeVip: GButton;
+  declare fui_fuhuo_time: GTextField;
   static createInstance<T extends UI_EventTrack>(this: new () => T): T {
     return UIPackage.createObject(UI_EventTrack.PKG_NAME, UI_EventTrack.COM_NAME, this) as T;
   }

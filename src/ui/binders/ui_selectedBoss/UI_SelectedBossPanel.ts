@@ -12,6 +12,10 @@ export class UI_SelectedBossPanel extends GComponent {
   static readonly URL = "ui://sps8y5lxbals98";
   static readonly PKG_NAME = "ui_selectedBoss";
   static readonly COM_NAME = "UI_SelectedBossPanel";
+  /** Sample-package hint: the pages of the controllers the page-bound children show on. */
+  static readonly SAMPLE_PAGES = {
+    c1: { drop: [1] },
+  };
   declare fui_belong: GTextField;
   declare fui_btndrop: GButton;
   declare fui_buffGrid: GGraph;

@@ -9,6 +9,7 @@ export class UI_SkillQuickCell extends GComponent {
   static readonly COM_NAME = "UI_SkillQuickCell";
   declare fui_img: GLoader;
 
+  declare fui_icon: GLoader;
   static createInstance<T extends UI_SkillQuickCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillQuickCell.PKG_NAME, UI_SkillQuickCell.COM_NAME, this) as T;
   }

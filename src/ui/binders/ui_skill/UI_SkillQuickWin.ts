@@ -15,6 +15,7 @@ export class UI_SkillQuickWin extends GComponent {
   declare fui_shortcutList: GList;
   declare fui_skillName: GTextField;
 
+  declare fui_keyList: GList;
   static createInstance<T extends UI_SkillQuickWin>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillQuickWin.PKG_NAME, UI_SkillQuickWin.COM_NAME, this) as T;
   }

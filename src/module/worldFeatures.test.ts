@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWorldFeatures } from "../../test/helpers/worldFeatures";
 import { installWorld, resetWorld, spawn } from "../../test/helpers/worldScene";
 import { EntityRace } from "../core/define/EntityRace";
 import { ByteArray } from "../net/ByteArray";
@@ -12,7 +13,6 @@ import { M_Boss } from "./boss/M_Boss";
 import { M_GuDaiBoss } from "./boss/M_GuDaiBoss";
 import { M_CrossServer } from "./crossServer/M_CrossServer";
 import { M_CrossServerTotem } from "./crossServer/M_CrossServerTotem";
-import { installWorldServices } from "./installWorldServices";
 import { M_Misc } from "./misc/M_Misc";
 import { M_PetData } from "./pet/M_PetData";
 import { M_Rank } from "./rank/M_Rank";
@@ -21,7 +21,7 @@ let proto: Default_0;
 
 beforeAll(() => {
   installWorld(60);
-  installWorldServices();
+  installWorldFeatures();
   proto = SocketManager.register(Default_0);
 });
 

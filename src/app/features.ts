@@ -1,0 +1,59 @@
+import { installActivity } from "../module/activity/install";
+import { installAutoPlay } from "../module/autoplay/install";
+import { installBag } from "../module/bag/install";
+import { installBoss } from "../module/boss/install";
+import { installCrossServer } from "../module/crossServer/install";
+import { installEquip } from "../module/equip/install";
+import { installGuide } from "../module/guide/install";
+import { installGuild } from "../module/guild/install";
+import { installItem } from "../module/item/install";
+import { installLogin } from "../module/login/install";
+import { installMain } from "../module/main/install";
+import { installMainPlayer } from "../module/mainplayer/install";
+import { installMisc } from "../module/misc/install";
+import { installNpc } from "../module/npc/install";
+import { installOther } from "../module/other/install";
+import { installPet } from "../module/pet/install";
+import { installPickup } from "../module/pickup/install";
+import { installRank } from "../module/rank/install";
+import { installTimeActivity } from "../module/timeActivity/install";
+import { installWarehouse } from "../module/warehouse/install";
+import { installWorldMap } from "../module/worldMap/install";
+import { installUIServices } from "../ui/installUIServices";
+import { installWorldLayer } from "../world/install";
+
+/**
+ * Every install of the client, in the order the start-up runs them: first the screen framework and
+ * the world plug themselves into the layers below, then each feature files its screens and fills
+ * the slots it owns. A feature that is built adds its line here.
+ */
+export const FEATURES: readonly (readonly [name: string, install: () => void])[] = [
+  ["ui", installUIServices],
+  ["world", installWorldLayer],
+  ["login", installLogin],
+  ["worldMap", installWorldMap],
+  ["item", installItem],
+  ["bag", installBag],
+  ["warehouse", installWarehouse],
+  ["equip", installEquip],
+  ["mainplayer", installMainPlayer],
+  ["pickup", installPickup],
+  ["other", installOther],
+  ["crossServer", installCrossServer],
+  ["activity", installActivity],
+  ["boss", installBoss],
+  ["guild", installGuild],
+  ["guide", installGuide],
+  ["misc", installMisc],
+  ["npc", installNpc],
+  ["pet", installPet],
+  ["rank", installRank],
+  ["timeActivity", installTimeActivity],
+  ["main", installMain],
+  ["autoplay", installAutoPlay],
+];
+
+/** Runs every install in order. */
+export function installFeatures(): void {
+  for (const [, install] of FEATURES) install();
+}

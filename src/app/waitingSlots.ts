@@ -1,0 +1,125 @@
+/**
+ * The slots that wait for a feature not built yet, as "Owner.slot", each with the feature (and its
+ * issue, where one is filed) that will fill it. Every other slot is filled by an install of
+ * `features.ts`, and the start-up test holds both sides: a slot left at its default must be here,
+ * and a slot listed here must still be at its default, so the feature that fills one takes its
+ * line out.
+ */
+const RIDE = "rides";
+const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
+const MISC = "miscellaneous protocol, system 139 (22)";
+const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
+const HUD = "main HUD (24)";
+const QUEST = "quests, NPC dialogs and the guide";
+const TRANSFER = "transfers and fly shoes";
+const SOCIAL = "chat, teams, friends";
+const GUILD = "guild";
+const GROWTH = "character growth (formations, souls, sworn, titles, refine body)";
+const FORGE = "equipment forging";
+const WELFARE = "welfare, recharge and shops";
+const FASHION = "fashion and medals";
+const DEV = "developer tools";
+
+export const WAITING_SLOTS: Readonly<Record<string, string>> = {
+  "MovingAI.tryTakeRide": RIDE,
+
+  "ListenerUtil.listenConds": AI,
+  "ListenerUtil.listenMoneyConsumes": AI,
+  "ListenerUtil.listenItemChange": AI,
+  "ListenerUtil.unlisten": AI,
+  "EquipRecycleConfig.checkReachConditions": AI,
+  "ItemCellServices.createCondtionsDesc": AI,
+  "MonsterAttributes.buffReader": AI,
+  "HyperlinkUtil.transferNpcOf": AI,
+
+  "Other_26.pickupInit": MISC,
+
+  "M_GlobalGiftData.recountRedDots": ACTIVITY,
+  "M_Sponsor.recountRedDots": ACTIVITY,
+
+  "UIConfig.buttonSoundPlayer": HUD,
+  "ChatTestCommands.checkTestInput": DEV,
+  "QuestTrackText.nameAndState": QUEST,
+  "QuestTrackText.target": QUEST,
+  "QuestTrackText.typeOrder": QUEST,
+  "QuestTrackText.moveToNextTarget": QUEST,
+
+  "AIServices.tryToAutoQuest": QUEST,
+  "AIServices.goOnQuest": QUEST,
+  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
+  "AIServices.heroOut": "heroes and pets",
+  "AIServices.callHero": "heroes and pets",
+  "HyperlinkUtil.submitQuest": QUEST,
+  "HyperlinkUtil.questTransfer": QUEST,
+  "HyperlinkUtil.mainQuest": QUEST,
+  "HyperlinkUtil.npcTalkId": QUEST,
+  "HyperlinkUtil.npcEntityId": QUEST,
+  "HyperlinkUtil.sendNpcFunction": QUEST,
+
+  "HyperlinkUtil.fastTransfer": TRANSFER,
+  "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
+  "HyperlinkUtil.recommendMaps": TRANSFER,
+  "HyperlinkUtil.levelUpFlyId": TRANSFER,
+  "HyperlinkUtil.checkFlyIdCanArrive": TRANSFER,
+  "HyperlinkUtil.flyVyrhold": TRANSFER,
+  "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
+
+  "HyperlinkUtil.showPlayerMenu": SOCIAL,
+  "HyperlinkUtil.showItemView": SOCIAL,
+  "HyperlinkUtil.newItemPropText": SOCIAL,
+
+  "HyperlinkUtil.guildHelp": GUILD,
+  "HyperlinkUtil.guildDuty": GUILD,
+  "MenuType.guildDuty": GUILD,
+  "M_Guild.recountPerfumedRedDot": GUILD,
+  "ConfigHooks.vyrSiegeCount": GUILD,
+  "M_Guild.recountSwornRedDot": GUILD,
+
+  "GameUtil.refineLevel": GROWTH,
+  "ItemUtil.formationLv": GROWTH,
+  "ItemUtil.soulLv": GROWTH,
+  "ItemUtil.swornLv": GROWTH,
+  "ItemUtil.soulName": GROWTH,
+  "ItemUtil.swornName": GROWTH,
+  "ItemUtil.ancientSpiritTitle": GROWTH,
+  "ItemCellServices.getSoulCircleByLv": GROWTH,
+  "M_SoulBoundary.recountRedDots": GROWTH,
+  "M_SoulBoundary.recountSoulEquipStrongRedDot": GROWTH,
+  "M_SpiritStone.recountRedDot": GROWTH,
+  "M_Circle.recountCircleRedDot": GROWTH,
+  "M_Circle.recountInterRedDot": GROWTH,
+  "M_Circle.recountMilitaryRankRedDot": GROWTH,
+
+  "UserItem.getEquipPosInfo": FORGE,
+  "PreviewServices.sendDropEquip": FORGE,
+  "PreviewServices.sendWearEquip": FORGE,
+  "EquipListServices.mainEquips": FORGE,
+  "EquipListServices.jobUpgradeEffectId": FORGE,
+  "M_Composite.recountRedDots": FORGE,
+  "M_DivineForing.recountRedDots": FORGE,
+  "M_EquipAwakening.recountRedDots": FORGE,
+  "M_EquipFlyUp.recountRedDots": FORGE,
+  "M_GodEquipComposite.recountRedDots": FORGE,
+  "M_PragueFusion.recountRedDots": FORGE,
+
+  "HyperlinkUtil.vipTask": WELFARE,
+  "HyperlinkUtil.isInvestmentOpen": WELFARE,
+  "GameUtil.shopEntryByItemId": WELFARE,
+  "GameUtil.shopEntryById": WELFARE,
+  "GameUtil.isValidChargeRmbId": WELFARE,
+  "GameUtil.sendChargeId": WELFARE,
+  "GameUtil.nativePay": WELFARE,
+  "BagServices.speedBuyShowByItemId": WELFARE,
+  "M_OutLine.hasOfflineAward": WELFARE,
+  "M_Welfare.recountSignInRedDot": WELFARE,
+
+  "M_Fashion.recountRedDots": FASHION,
+  "M_FashionSuit.refreshRedDots": FASHION,
+  "M_Medal.recountRedDots": FASHION,
+
+  "M_CopyPrase.materialTimesLeft": "bosses and dungeons",
+
+  "SystemSettingManager.trace": DEV,
+  "ModuleManager.traceModuleHandler": DEV,
+  "M_LogicTrace.onChange": DEV,
+};

@@ -1,0 +1,71 @@
+import type { StdItem } from "../../config/readers/ItemConfig";
+import { ItemCellServices } from "../../ui/cells/ItemCellServices";
+import { EquipListServices } from "../../ui/cells/UC_EquipList";
+import { PreviewServices } from "../../ui/preview/PreviewServices";
+import { TipServices } from "../../ui/tips/TipServices";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
+import { BagServices } from "../bag/BagServices";
+import { M_Bag } from "../bag/M_Bag";
+import { ConditionUtil } from "../quest/ConditionUtil";
+import { AwardUtil } from "./AwardUtil";
+import { ItemUtil } from "./ItemUtil";
+import { Money2AwardDefine } from "./Money2AwardDefine";
+import { StdItemType } from "./StdItemType";
+import { StdItemTypeDefine } from "./StdItemTypeDefine";
+import type { UserItem } from "./UserItem";
+
+/** Plugs the item, bag and money services into the shared cells, tips, preview and equipment list. */
+export function installItemCellServices(): void {
+  ItemCellServices.plug({
+    getItemCount: (value, decimals) => ItemUtil.getItemCount(value, decimals),
+    getAwardTypeString: (award, bracketed) => AwardUtil.getAwardTypeString(award, bracketed),
+    getAwardStr: (type) => AwardUtil.getAwardStr(type),
+    getUserItemName: (t) => ItemUtil.getUserItemName(t),
+    getItemQualityEffect: (t) => ItemUtil.getItemQualityEffect(t),
+    formatEquipFuseLv: (level) => ItemUtil.formatEquipFuseLv(level),
+    equipUpper: (item) => ItemUtil.equipUpper(item as UserItem),
+    makeUserItemFromID: (id) => ItemUtil.makeUserItemFromID(id),
+    getBagItemCountById: (id) => M_Bag.getBagItemCountById(id),
+    getAwardRoleMoneyByType: (type) => BagServices.getAwardRoleMoneyByType(type),
+    getItemZhuan: (t) => ConditionUtil.getItemZhuan(t),
+    filterInvaildAward: (awards) => AwardUtil.filterInvaildAward(awards) ?? [],
+    soulEquipTypes: StdItemType.Soul_EquipType,
+    rideEquipTypes: StdItemType.Ride_EquipType,
+    cityLordEquipTypes: StdItemType.CityLord_EquipType,
+    lastBasicEquipType: StdItemTypeDefine.itShoes,
+  });
+}
+
+/** The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots. */
+export function installItem(): void {
+  installItemCellServices();
+  ComponentUtil.slots.plug({ itemCellBgQuality: (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null) });
+  TipServices.plug({
+    formatItemGetWayStr: (id, type) => ItemUtil.formatItemGetWayStr(id, type),
+    moneyToAwardType: (money) => Money2AwardDefine.getAwardFromeMoney(money),
+    getMoneyByType: (money) => BagServices.getAwardRoleMoneyByType(Money2AwardDefine.getAwardFromeMoney(money)),
+  });
+  PreviewServices.plug({ getServerPosByItemType: (type) => StdItemType.getServerPosByItemType(type) });
+  SceneFeatureHooks.plug({ getMoneyStr: (money) => AwardUtil.getMoneyStr(money) });
+  EquipListServices.plug({
+    equipPositions: () => {
+      const D = StdItemTypeDefine;
+      const pos = StdItemType.getServerPosByItemType;
+      return [
+        pos(D.itZhizun),
+        pos(D.itHelmet),
+        pos(D.itNecklace),
+        pos(D.itCuff, 0),
+        pos(D.itCuff, 1),
+        pos(D.itRing, 0),
+        pos(D.itRing, 1),
+        pos(D.itGirdle),
+        pos(D.itShoes),
+        pos(D.ringequip1),
+        pos(D.ringequip2),
+        ...StdItemType.DouDunZhi_EquipPos,
+      ];
+    },
+  });
+}

@@ -1,0 +1,243 @@
+import { GameHallGiftConfig } from "../../../config/readers/GameHallGiftConfig";
+import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
+import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
+import { ActorEvent } from "../../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { OtherEvent } from "../../../core/event/OtherEvent";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
+import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
+import { PlatformParams } from "../../../core/PlatformParams";
+import { GameUtil } from "../../../core/utils/GameUtil";
+import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
+import { ChatUtil } from "../../../ui/ChatUtil";
+import { ModuleID as M } from "../../../ui/ModuleID";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
+import { M_CrossServer } from "../../crossServer/M_CrossServer";
+import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { M_Welfare } from "../../welfare/M_Welfare";
+import { FuncMsgButton } from "../funcmsg/FuncMsgButton";
+import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
+import { FuncMsgPanelLayout } from "../funcmsg/FuncMsgPanelLayout";
+
+const CROSS_ARENA = "Pk1v1Event.Cross_Arena_Close_MiniMap";
+
+/**
+ * The activity panel in the top-right corner: the function lines 0 to 2 and, on the web, the large
+ * boss button; records whose screen the player may not open yet are held back until the level opens.
+ */
+export class V_ActivityPanel extends UI_ActivityPanel {
+  static preloadResList: string[] = [];
+  static moduleName = "V_ActivityPanel";
+  readonly lineNum = 3;
+  readonly msgPanelArr: FuncMsgButtonPanel[] = [];
+  bossBtn: FuncMsgButton | null = null;
+  readonly _type2Btn = new Map<number, FuncMsgButton>();
+  readonly _saveLimitFuncBtn = new Map<number, FuncMsgModel>();
+
+  static create(): V_ActivityPanel {
+    return V_ActivityPanel.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    for (let i = 0; i < this.lineNum; i++) {
+      const line = new FuncMsgButtonPanel();
+      line.setXY(-30, 70 * i + 10);
+      this.addChild(line);
+      this.msgPanelArr.push(line);
+    }
+    if (this.fui_toggleBtn) this.setChildIndex(this.fui_toggleBtn, 0);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FixedFUI, this);
+    ListenerUtil.listenScreen(this, true);
+    const E = EventBroadcaster;
+    E.on(M_FuncMsg.ADD, this, this.onAddFuncMsg);
+    E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
+    E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.onChangeLevel);
+    E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkFirstCharge);
+    E.on(ActivityEvent.FirstChargeStateChange, this, this.checkFirstCharge);
+    E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
+    E.on(CROSS_ARENA, this, this.onArena);
+    this.fui_toggleBtn?.onClick(this, this.onClickToggle);
+    this.putUpButtons();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    this.fui_toggleBtn?.offClick(this, this.onClickToggle);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  screenReisze(width: number, _height: number): void {
+    if (PlatformParams.isWebMode) this.setXY(width - 195 - 40, 40);
+    else this.setXY(width - 195, 0);
+  }
+
+  private putUpButtons(): void {
+    const add = (type: number, screen: number, guide = 0, glow = false) =>
+      M_FuncMsg.addMsg(type, null, [screen], guide, glow);
+    add(F.Welfare, M.V_Welfare);
+    if (PlatformParams.isWebMode) add(F.Boss, M.V_Boss, 400);
+    else add(F.MobileBoss, M.V_Boss, 400);
+    add(F.OpenServer, M.V_OpenServerFun, 0, true);
+    add(F.Cheats, M.V_BullyServerCheats, 0, true);
+    add(F.SpringAchieve, M.V_SprintAchieve, 4300);
+    add(F.WorldToken, M.V_WorldToken, 4200);
+    add(F.Miracle, M.V_Miracle, 4400);
+    add(F.EquipRecycle, M.V_EquipRecycle, 4500);
+    add(F.CollectBook, M.V_CollectionBook, 5600);
+    add(F.DiamondVip, M.V_DiamondsVIP);
+    add(F.CrossServerActivity, M.V_CrossServerEntrance);
+    add(F.tharnShow, M.V_TharnShow);
+    add(F.GradingAward, M.V_GradingAward);
+    add(F.Sponsor, M.V_Sponsor);
+    add(F.SupermeHat, M.V_SupermeHat);
+    add(F.SupermeSponor, M.V_SupermeSponor, 0, true);
+    add(F.MonthCard, M.V_MonthCardAct);
+    add(F.DailyRecharge, M.V_DailyRechargeAct);
+    add(F.CrossServerTotem, M.V_CrossServerMain);
+    add(F.Strategy, M.V_Strategy);
+    add(F.TrueDragonMake, M.V_TrueDragonMake);
+    add(F.CrossPvp, M.V_CrossPvpMain);
+    if (SuperVipConfig.getCfgBySpid()) add(F.SuperVip, M.V_SuperVip);
+    const hall = GameHallGiftConfig.getCfgBySpid();
+    const boxAwards = (hall as { gameBoxDownLoadAwds?: unknown[] } | undefined)?.gameBoxDownLoadAwds;
+    if (!M_Welfare.gameBoxState && boxAwards?.length) add(F.GameBox, M.V_GameBox);
+    if (hall) add(F.Platform, M.V_Platform);
+    for (const m of M_FuncMsg.saveFuncBtn.values()) this.onAddFuncMsg(m);
+    this.checkFirstCharge();
+    this.onChangeLevel();
+    this.serverChange();
+  }
+
+  private checkFirstCharge(): void {
+    if (M_FirstCharge.allGet) M_FuncMsg.removeMsg(F.FirstCharge);
+    else M_FuncMsg.addMsg(F.FirstCharge, null, [M.V_FirstRecharge], 600, true);
+  }
+
+  onAddFuncMsg(m: FuncMsgModel): void {
+    if (!GameUtil.checkLevelModule(m.entranceMduId, false)) {
+      this._saveLimitFuncBtn.set(m.type, m);
+      return;
+    }
+    if (m.type === F.Boss) {
+      if (!this.bossBtn) {
+        const b = new FuncMsgButton();
+        b.msgModel = m;
+        const L = FuncMsgPanelLayout.getInfoByType(F.Boss);
+        b.setXY(L.x, L.y);
+        this.addChild(b);
+        this.bossBtn = b;
+      }
+      for (const line of this.msgPanelArr) line.x = -170;
+    } else {
+      const [line] = FuncMsgTypes.getFuncMsgLine(m.type);
+      const panel = this.msgPanelArr[line];
+      if (line <= 2 && panel && !this._type2Btn.has(m.type)) this._type2Btn.set(m.type, panel.addMsgBtn(m));
+    }
+    this.serverChange();
+  }
+
+  onRemoveFuncMsg(id: number): void {
+    const [line] = FuncMsgTypes.getFuncMsgLine(id);
+    const panel = this.msgPanelArr[line];
+    if (line <= 2 && panel) {
+      panel.removeMsgBtn(id);
+      this._type2Btn.delete(id);
+    }
+    this._saveLimitFuncBtn.delete(id);
+  }
+
+  getMsgBtnByType(id: number): FuncMsgButton | undefined {
+    return this._type2Btn.get(id);
+  }
+
+  onChangeLevel(): void {
+    for (const [id, m] of [...this._saveLimitFuncBtn]) {
+      if (!GameUtil.checkLevelModule(m.entranceMduId, false)) continue;
+      this._saveLimitFuncBtn.delete(id);
+      this.onAddFuncMsg(m);
+    }
+  }
+
+  private allButtons(visible: boolean): void {
+    for (const line of this.msgPanelArr) line.toggleShowBtn(visible);
+    this.bossBtn?.onToggle(visible);
+  }
+
+  serverChange(): void {
+    const remote = M_CrossServer.isRemoteServer;
+    if (this.fui_toggleBtn) this.fui_toggleBtn.selected = remote;
+    this.allButtons(!remote);
+  }
+
+  private onClickToggle(): void {
+    const t = this.fui_toggleBtn;
+    if (!t) return;
+    if (M_CrossServer.isRemoteServer) {
+      t.selected = false;
+      ChatUtil.crossServerShowTip();
+      return;
+    }
+    this.allButtons(!t.selected);
+  }
+
+  private onArena(flag: boolean): void {
+    if (this.fui_toggleBtn) this.fui_toggleBtn.visible = flag;
+  }
+}
+
+/** The left column: line 5 alone, growing to the right. */
+export class V_NavLeftFunc extends UI_ActivityPanel {
+  static preloadResList: string[] = [];
+  static moduleName = "V_NavLeftFunc";
+  readonly line = new FuncMsgButtonPanel();
+
+  static create(): V_NavLeftFunc {
+    return V_NavLeftFunc.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    this.line.diretion = 1;
+    this.addChild(this.line);
+    if (this.fui_toggleBtn) this.fui_toggleBtn.visible = false;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FixedFUI, this);
+    ListenerUtil.listenScreen(this, true);
+    EventBroadcaster.on(M_FuncMsg.ADD, this, this.onAdd);
+    EventBroadcaster.on(M_FuncMsg.REMOVE, this, this.onRemove);
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  screenReisze(): void {
+    this.setXY(70, 320);
+  }
+
+  private onAdd(m: FuncMsgModel): void {
+    if (FuncMsgTypes.getFuncMsgLine(m.type)[0] === 5) this.line.addMsgBtn(m);
+  }
+
+  private onRemove(id: number): void {
+    if (FuncMsgTypes.getFuncMsgLine(id)[0] === 5) this.line.removeMsgBtn(id);
+  }
+}

@@ -1,0 +1,206 @@
+import { ChatEvent } from "../../../core/event/ChatEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { GUIEvent } from "../../../core/event/GUIEvent";
+import { GameConfig } from "../../../core/GameConfig";
+import type { StageEvent } from "../../../engine/display/StageEvent";
+import { Engine } from "../../../engine/Engine";
+import { Events } from "../../../gui/Events";
+import type { GObject } from "../../../gui/GObject";
+import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMenuChatCell";
+import { UI_Chat } from "../../../ui/binders/ui_main/UI_Chat";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { FocusManager } from "../../../ui/util/FocusManager";
+import { M_Chat } from "../../chat/M_Chat";
+
+/** The quiz state the chat box shows its quiz panel for (the activity feature fires it). */
+interface AnswerInfo {
+  state: number;
+}
+
+/** One line of the chat box: rich text 316 px wide; links are handled as player text. */
+export class UC_ChatComponentCell extends UI_MainMenuChatCell {
+  private _on = false;
+
+  setItemData(line: string): void {
+    const t = this.fui_txt;
+    if (!t) return;
+    if (!this._on) {
+      t.on(Events.LINK, this, this.onLink);
+      this._on = true;
+    }
+    t.fontSize = 16;
+    t.leading = 3;
+    t.width = 316;
+    t.text = line;
+    if (this.fui_playBtn) this.fui_playBtn.visible = false;
+    this.height = t.height + 7;
+  }
+
+  private onLink(link: string): void {
+    HyperlinkUtil.handleLink(link, true);
+  }
+
+  clear(): void {
+    if (this._on) this.fui_txt?.off(Events.LINK, this, this.onLink);
+    this._on = false;
+  }
+}
+
+/**
+ * The main-screen chat box: the last lines of one tab, a tab picker, an input with Enter to send and
+ * Up and Down to recall the player's own lines, a call for help, and the quiz panel.
+ */
+export class UC_ChatComponent extends UI_Chat {
+  /** The current quiz state (the activity model plugs it in). */
+  static answerInfo: () => AnswerInfo | null = () => null;
+  static readonly MAX_CHARS = 40;
+  _channelIndex = 0;
+  _curHistoryWordindex = -1;
+  SECRETName = "";
+
+  protected override onConstruct(): void {
+    const input = this.fui_inputTxt;
+    if (input) input.maxLength = GameConfig.debug ? 0 : UC_ChatComponent.MAX_CHARS;
+    if (this.fui_chatTxtScroll) {
+      this.fui_chatTxtScroll.scrollItemToViewOnClick = false;
+      this.fui_chatTxtScroll.defaultClass = UC_ChatComponentCell;
+    }
+    this.on(Events.DISPLAY, this, this.onAddToStage);
+    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+  }
+
+  private onAddToStage(): void {
+    const E = EventBroadcaster;
+    E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
+    E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
+    E.on("ActivityEvent.ACTIVITY_ANSWER_INFO", this, this.onAnswer);
+    E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.selectTab);
+    this.fui_inputTxt?.on(GUIEvent.TextInputEnterKeyDown, this, this.send);
+    this.fui_inputTxt?.on(Events.SUBMIT, this, this.send);
+    this.fui_sendBtn?.onClick(this, this.send);
+    this.fui_helpBtn?.onClick(this, this.help);
+    this.fui_extBtn?.onClick(this, this.toggleHeight);
+    this.fui_channlList?.on(Events.CLICK_ITEM, this, this.onClickTab);
+    this.fui_answerRankBtn?.onClick(this, this.showRank, [1]);
+    this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
+    if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    this.selectTab(0);
+    this.onAnswer(UC_ChatComponent.answerInfo());
+  }
+
+  /** Only the listeners stop; the box stays in the screen that holds it. */
+  private onRemoveFromStage(): void {
+    EventBroadcaster.offAllCaller(this);
+    this.fui_inputTxt?.off(GUIEvent.TextInputEnterKeyDown, this, this.send);
+    this.fui_inputTxt?.off(Events.SUBMIT, this, this.send);
+    for (const b of [
+      this.fui_sendBtn,
+      this.fui_helpBtn,
+      this.fui_extBtn,
+      this.fui_answerRankBtn,
+      this.fui_answerRankCloseBtn,
+    ]) {
+      b?.offAllCaller(this);
+    }
+    this.fui_channlList?.off(Events.CLICK_ITEM, this, this.onClickTab);
+    if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+  }
+
+  private onClickTab(item: GObject): void {
+    const list = this.fui_channlList;
+    if (list) this.selectTab(list.getChildIndex(item), item);
+  }
+
+  selectTab(index: number, item: GObject | null = this.fui_channlList?.getChildAt(index) ?? null): void {
+    const btn = this.fui_channelBtn;
+    if (btn?.fui_icon && item) btn.fui_icon.url = item.icon;
+    if (this.fui_channel) this.fui_channel.selectedIndex = 0;
+    this._channelIndex = index;
+    this.refresh();
+  }
+
+  refresh(): void {
+    const lines = M_Chat.getChatMsgByChannel(this._channelIndex, 5);
+    const list = this.fui_chatTxtScroll;
+    if (!list) return;
+    list.removeChildrenToPool();
+    for (const l of lines) (list.addItemFromPool() as UC_ChatComponentCell | null)?.setItemData?.(l);
+    if (lines.length > 0) Engine.timer.once(200, this, () => list.scrollPane?.scrollBottom());
+  }
+
+  send(): void {
+    const input = this.fui_inputTxt;
+    if (!input) return;
+    const text = input.text ?? "";
+    this._curHistoryWordindex = -1;
+    if (!text) {
+      if (FocusManager.focus === input) FocusManager.focus = null;
+      return;
+    }
+    M_Chat.sendMessage(text, null, this.SECRETName);
+    this.resetInput();
+    input.requestFocus();
+  }
+
+  private resetInput(): void {
+    const input = this.fui_inputTxt;
+    if (!input) return;
+    input.text = M_Chat.isSecretChannel() && this.SECRETName ? `/${this.SECRETName} ` : "";
+  }
+
+  secretTo(name: string): void {
+    this.selectTab(5);
+    this.SECRETName = name;
+    this.resetInput();
+  }
+
+  private onKey(e: StageEvent): void {
+    const input = this.fui_inputTxt;
+    if (!input?.focused) return;
+    if (e.keyCode === 38) this.recall(1);
+    else if (e.keyCode === 40) this.recall(-1);
+  }
+
+  /** Shows the own line at the recall position; the caret goes to its end 10 ms later. */
+  showHistory(): void {
+    const input = this.fui_inputTxt;
+    if (!input) return;
+    input.text = M_Chat.getMyWordByIndex(this._curHistoryWordindex);
+    Engine.timer.once(10, this, () => {
+      input.caretPosition = (input.text ?? "").length;
+    });
+  }
+
+  /** Up (+1) or Down (−1) as the key would. */
+  recall(step: 1 | -1): void {
+    if (step > 0 && M_Chat._keepMyWords.length && this._curHistoryWordindex < M_Chat._keepMyWords.length - 1) {
+      this._curHistoryWordindex++;
+    } else if (step < 0 && this._curHistoryWordindex > 0) {
+      this._curHistoryWordindex--;
+    }
+    this.showHistory();
+  }
+
+  private help(): void {
+    M_Chat.sendChatHelp(this._channelIndex);
+  }
+
+  private toggleHeight(): void {
+    const list = this.fui_chatTxtScroll;
+    if (list) list.height = list.height === 210 ? 135 : 210;
+  }
+
+  private onAnswer(info: AnswerInfo | null): void {
+    if (!info || (info.state !== 0 && info.state !== 1)) return;
+    if (this.fui_answer) this.fui_answer.selectedIndex = 1;
+  }
+
+  closeAnswer(): void {
+    if (this.fui_answer) this.fui_answer.selectedIndex = 0;
+    if (this.fui_answerRank) this.fui_answerRank.selectedIndex = 0;
+  }
+
+  private showRank(page: number): void {
+    if (this.fui_answerRank) this.fui_answerRank.selectedIndex = page;
+  }
+}

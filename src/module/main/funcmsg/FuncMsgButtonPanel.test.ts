@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
+import { M_GameServer } from "../../../core/time/M_GameServer";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { FuncMsgButtonPanel } from "./FuncMsgButtonPanel";
+
+let fx: GuiFixture;
+const panels: FuncMsgButtonPanel[] = [];
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_main"]);
+  LogicFrameManager.build();
+  fx.advance(16);
+  M_FuncMsg.msgs.clear();
+  for (const p of panels.splice(0)) EventBroadcaster.offAllCaller(p);
+});
+
+function line(dir: number, space: number): FuncMsgButtonPanel {
+  const p = new FuncMsgButtonPanel();
+  p.diretion = dir;
+  p.btnSpace = space;
+  fx.root.addChild(p);
+  panels.push(p);
+  EventBroadcaster.on(M_FuncMsg.REMOVE, p, (id: number) => p.removeMsgBtn(id));
+  return p;
+}
+
+describe("FuncMsgButtonPanel", () => {
+  it("orders a line by the place of its ids, the last listed at the anchor", () => {
+    const p = line(-1, 60);
+    for (const id of [F.Summoning, F.MainRide, F.ChangePanel]) p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const x = (id: number) => p.getMsgBtnByType(id)!.x;
+    expect([x(F.ChangePanel), x(F.MainRide), x(F.Summoning)]).toEqual([0, -60, -120]);
+  });
+
+  it("unlisted ids stand after the listed ones, the lower id nearer the anchor", () => {
+    const p = line(-1, 70);
+    for (const id of [2003, F.FirstCharge, 2001]) p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const x = (id: number) => p.getMsgBtnByType(id)!.x;
+    expect([x(F.FirstCharge), x(2001), x(2003)]).toEqual([0, -70, -140]);
+  });
+
+  it("a countdown of 90.5 s shows 00:01:30, counts once a second and removes the button at the end", () => {
+    const p = line(1, 70);
+    M_GameServer.serverTimeBase = 0;
+    const end = M_GameServer.serverTime + 90500;
+    const b = p.addMsgBtn(M_FuncMsg.addMsg(F.Welfare, null, [0], 0, false, 0, 0, true, 1, end, true));
+    expect(b.descText).toBe("00:01:30");
+    fx.advance(1000);
+    expect(b.descText).toBe("00:01:29");
+    fx.advance(91000);
+    expect(p.getMsgBtnByType(F.Welfare)).toBeUndefined();
+    expect(M_FuncMsg.msgs.has(F.Welfare)).toBe(false);
+  });
+
+  it("a record whose end has passed goes at once; a red-dot id of 0 makes no red dot", () => {
+    const p = line(1, 70);
+    p.addMsgBtn(M_FuncMsg.addMsg(F.Welfare, null, [0], 0, false, 0, 0, true, 1, M_GameServer.serverTime - 10, true));
+    expect(p.getMsgBtnByType(F.Welfare)).toBeUndefined();
+    const b = p.addMsgBtn(M_FuncMsg.addMsg(F.MonthCard, null, [0], 0, false, 0, 0));
+    expect(b.displayObject.numChildren).toBe(b.numChildren);
+  });
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { barRatio, clockText } from "./HudUtil";
+import { parseVoiceLine, pkModeImage } from "./menu/MainMenuCells";
+import { hpShare } from "./target/V_SelectActorPanle";
+
+describe("HUD texts and shares", () => {
+  it.each([
+    [new Date(2026, 0, 1, 9, 5, 7), "9:5:07"],
+    [new Date(2026, 0, 1, 0, 0, 0), "0:0:00"],
+    [new Date(2026, 0, 1, 23, 59, 59), "23:59:59"],
+  ])("the menu bar's clock at %s reads %s", (d, text) => {
+    expect(clockText(d)).toBe(text);
+  });
+
+  it("a bar of maximum 0 is full; values past the maximum stop at full", () => {
+    expect(barRatio(0, 0)).toBe(1);
+    expect(barRatio(50, 200)).toBe(0.25);
+    expect(barRatio(300, 200)).toBe(1);
+  });
+
+  it.each([
+    [0, 200],
+    [4, 204],
+    [5, 206],
+  ])("PK mode %i shows image %i", (mode, image) => {
+    expect(pkModeImage(mode)).toBe(image);
+  });
+
+  it.each([
+    ["hello#video:12_34,5", { text: "hello", id: "12_34", seconds: 5 }],
+    ["#video:1_2,60", { text: "", id: "1_2", seconds: 60 }],
+    ["bad#video:abc,5", null],
+    ["frac#video:12_34,2.5", null],
+    ["nodigits#video:12_,5", null],
+    ["plain line", null],
+  ])("voice marker of %j", (line, parsed) => {
+    expect(parseVoiceLine(line)).toEqual(parsed);
+  });
+
+  it("the target panel's share: maximum 0 is an empty bar and 0%; the percentage rounds down", () => {
+    expect(hpShare(50, 0)).toEqual({ ratio: 0, text: "0%" });
+    expect(hpShare(999, 1000).text).toBe("99%");
+    expect(hpShare(1000, 1000)).toEqual({ ratio: 1, text: "100%" });
+  });
+});

@@ -1,0 +1,80 @@
+import { SystemPromoteConfig } from "../../config/readers/SystemPromoteConfig";
+import { CameraID } from "../../core/camera/CameraID";
+import { CameraManager } from "../../core/camera/CameraManager";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { ModuleID as M } from "../../ui/ModuleID";
+import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
+import { M_Chat } from "../chat/M_Chat";
+import { V_Start } from "../login/V_Start";
+import { Misc_139 } from "../misc/Misc_139";
+import { V_ActivityPanel, V_NavLeftFunc } from "./activity/V_ActivityPanel";
+import { V_BuffGrid } from "./buff/BuffGrid";
+import { V_BuffTip } from "./buff/V_BuffTip";
+import { UC_ChatComponent } from "./chat/UC_ChatComponent";
+import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly/ParticleShooter";
+import { V_RockingBar } from "./joystick/V_RockingBar";
+import { V_MainMenu } from "./menu/V_MainMenu";
+import { V_MiniMap } from "./minimap/V_MiniMap";
+import { MsgUtilSends } from "./msg/MsgUtil";
+import { V_BackRelive } from "./revive/V_BackRelive";
+import { V_SkillButtonPanel } from "./skill/V_SkillButtonPanel";
+import { V_SkillQuickKeyWin } from "./skill/V_SkillQuickKeyWin";
+import { V_ChatSystemTipPanel } from "./system/V_ChatSystemTipPanel";
+import { V_SystemRecordPanel } from "./system/V_SystemRecordPanel";
+import { V_AttackHuman } from "./target/V_AttackHuman";
+import { V_SelectActorPanle, V_SelectedBossPanel } from "./target/V_SelectActorPanle";
+import { V_EventTrack } from "./track/V_EventTrack";
+import { V_MainQuestTrack, V_QuestTrack } from "./track/V_QuestTrack";
+
+/** The screens of the main HUD, by screen id. */
+export const HUD_MODULES: [number, unknown][] = [
+  [M.V_MainMenu, V_MainMenu],
+  [M.V_MiniMap, V_MiniMap],
+  [M.V_ActivityPanel, V_ActivityPanel],
+  [M.V_ChatSystemTipPanel, V_ChatSystemTipPanel],
+  [M.V_SelectedBossPanel, V_SelectedBossPanel],
+  [M.V_SelectActorPanle, V_SelectActorPanle],
+  [M.V_RockingBar, V_RockingBar],
+  [M.V_SkillButtonPanel, V_SkillButtonPanel],
+  [M.V_BuffGrid, V_BuffGrid],
+  [M.V_EventTrack, V_EventTrack],
+  [M.V_MainQuestTrack, V_MainQuestTrack],
+  [M.V_QuestTrack, V_QuestTrack],
+  [M.V_SystemRecordPanel, V_SystemRecordPanel],
+  [M.V_AttackHuman, V_AttackHuman],
+  [M.V_SkillQuickKeyWin, V_SkillQuickKeyWin],
+  [M.V_BackRelive, V_BackRelive],
+  [M.V_BuffTip, V_BuffTip],
+  [M.V_NavLeftFunc, V_NavLeftFunc],
+];
+
+/**
+ * The main HUD's part of the start-up: files its screens, binds the chat box to its component when
+ * the start screen binds the shared ones, gives the particle burst its shooters, the red dots their
+ * promotion rows, and routes the call-together notices.
+ */
+export function installMain(): void {
+  for (const [id, cls] of HUD_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  const before = V_Start.slots.bindComponents;
+  V_Start.slots.plug({
+    bindComponents: () => {
+      before();
+      ComponentUtil.bindFGUIByClass(UC_ChatComponent);
+    },
+  });
+  ParticleUtil.slots.plug({ defaultShooter: ParticleShooter });
+  ParticleUtil._effectId2Shooter.set(ParticleDefine.POWER_EFFECTS, PowerParticleShooter);
+  ParticleUtil._effectId2Shooter.set(ParticleDefine.BAG_USEITEM_EFFECTS, BagParticleShooter);
+  GameUtil.plug({
+    sendChat: (text, channel) => M_Chat.sendMessage(text, channel),
+    sceneView: () => {
+      const cam = CameraManager.getCamera(CameraID.Scene);
+      return cam ? { scale: cam.scale, x: cam.gameViewPort.x, y: cam.gameViewPort.y } : { scale: 1, x: 0, y: 0 };
+    },
+  });
+  RedDotManager.slots.plug({ hasPromoteRow: (key) => SystemPromoteConfig.getRow(key) !== undefined });
+  MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
+}

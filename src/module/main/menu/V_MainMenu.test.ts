@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { installWorld, resetWorld } from "../../../../test/helpers/worldScene";
+import { GameUtil } from "../../../core/utils/GameUtil";
+import type { ManualClock } from "../../../engine/clock/Clock";
+import { installHeadlessDisplay } from "../../../engine/render/headless/installHeadlessDisplay";
+import { GComponent } from "../../../gui/GComponent";
+import { GRoot } from "../../../gui/GRoot";
+import { UIPackage } from "../../../gui/UIPackage";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { PlayerUtil } from "../../mainplayer/PlayerUtil";
+import type { UMC_MenuBtn } from "./MainMenuCells";
+import { V_MainMenu } from "./V_MainMenu";
+
+const A = { LEVEL: 6, MP: 9, MAXMP: 14, EXP: 51, MAX_EXP: 67 };
+let clock: ManualClock;
+let main: MainPlayerAttrbutes;
+
+beforeEach(() => {
+  clock ??= installWorld();
+  resetWorld();
+  installHeadlessDisplay(1920, 1080);
+  UIPackage.removeAllPackages();
+  GRoot.reset();
+  installWidgetPackages(["ui_common", "ui_main", "m_ui_mainMenu"]);
+  const layer = new GComponent();
+  GRoot.inst.addChild(layer);
+  ViewManager.regiterLayer(LayerID.FixedFUI, layer);
+  main = SceneEntityManager.createMainPlayer(9);
+  vi.spyOn(PlayerUtil, "playUpgradeEffect").mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function menu(level: number, exp: number, maxExp: number): V_MainMenu {
+  main.set(A.LEVEL, level);
+  main.set(A.EXP, exp);
+  main.set(A.MAX_EXP, maxExp);
+  const m = V_MainMenu.create();
+  m.show();
+  return m;
+}
+
+describe("V_MainMenu", () => {
+  it("shows the level; maximum mana 0 shows a full mana bar", () => {
+    main.set(A.MP, 0);
+    main.set(A.MAXMP, 0);
+    const m = menu(7, 30, 100);
+    expect(m.fui_txtLevel.text).toBe("7");
+    expect(m.fui_txtExp.text).toContain("(30%)");
+    expect(m.fui_mpMask.displayObject.height).toBe(m.fui_mpBar.height);
+    expect(m.fui_mpBar.alpha).toBe(1);
+  });
+
+  it("three levels at once fill the bar three times, then animate to the new ratio", () => {
+    const m = menu(1, 0, 100);
+    main.set(A.EXP, 50);
+    main.set(A.LEVEL, 4);
+    m.oldLv = 1;
+    m.updateExp();
+    const levels: number[] = [];
+    for (let t = 0; t < 1400; t += 50) {
+      clock.advance(50);
+      if (levels[levels.length - 1] !== m.oldLv) levels.push(m.oldLv);
+    }
+    expect(levels).toEqual([1, 2, 3, 4]);
+    expect(m.expTw).toBe(false);
+    expect(m.expRate).toBe(0.5);
+    expect(m.fui_expMask.width).toBeCloseTo(m.fui_expBar.width * 0.5, 0);
+  });
+
+  it("a grey menu button whose gate opens moves to the end of the list", () => {
+    let open = new Set<number>([20, 59, 54]);
+    vi.spyOn(GameUtil, "checkLevelModule").mockImplementation((id) => open.has(id));
+    vi.spyOn(GameUtil, "checkLimitShow").mockReturnValue(false);
+    const m = menu(10, 0, 100);
+    const list = m.fui_menuList;
+    const icons = () => Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as UMC_MenuBtn).iconId);
+    expect(icons()).toEqual([12, 3, 2]);
+    expect(m._notOpenBtn.size).toBe(13);
+    open = new Set([20, 59, 54, 313]);
+    m.checkMenuBtnEnable();
+    expect(icons()).toEqual([12, 3, 2, 13]);
+    expect(m._notOpenBtn.has(13)).toBe(false);
+  });
+});

@@ -1,0 +1,90 @@
+import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
+import { Events } from "../../../gui/Events";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_SystemRecordPanel } from "../../../ui/binders/ui_systemRecordPanel/UI_SystemRecordPanel";
+import { UI_SystemRecordPanelCell } from "../../../ui/binders/ui_systemRecordPanel/UI_SystemRecordPanelCell";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
+import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
+import { RichTextUtil } from "../../../ui/RichTextUtil";
+import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { ChatSystemMessage } from "../../chat/ChatSystemMessage";
+import { M_Chat } from "../../chat/M_Chat";
+
+/** "8: 04:09" style time (hours without, minutes and seconds with two digits), then the message. */
+export function recordLine(m: ChatSystemMessage): string {
+  const d = new Date(m.timeNum);
+  const two = (n: number) => String(n).padStart(2, "0");
+  const time = `${d.getHours()}: ${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  return `<font color='#C1A176'>${time}</font>  <font color='#EACF9C'>${RichTextUtil.translate(m.message)}</font>`;
+}
+
+/** One line of the system record window. */
+export class SystemRecordPanelCell extends UI_SystemRecordPanelCell {
+  protected override onConstruct(): void {
+    this.fui_txt?.on(Events.LINK, this, (link: string) => HyperlinkUtil.handleLink(link));
+  }
+
+  setItemData(m: ChatSystemMessage): void {
+    if (this.fui_txt) this.fui_txt.text = recordLine(m);
+  }
+}
+
+/** The record of the system messages, by source in two tabs (system lines, attack notices), newest first. */
+export class V_SystemRecordPanel extends UI_SystemRecordPanel {
+  static preloadResList: string[] = ["assets_systemRecord", "ui_systemRecordPanel"];
+  static moduleName = "V_SystemRecordPanel";
+  private bar: ToggleButtonBar | null = null;
+
+  static create(): V_SystemRecordPanel {
+    ComponentUtil.bindFGUIByClass(SystemRecordPanelCell);
+    return V_SystemRecordPanel.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    const bar = NavigateBarFactory.createToggleBtnBar(0, 100, 40);
+    const img = (n: number) => ResourceUtil.getResByUrl("ui/systemRecord/", n);
+    bar.paneData = [
+      NavigateBarFactory.createTextNavBtnInfo(null, img(1), img(2)),
+      NavigateBarFactory.createTextNavBtnInfo(null, img(3), img(4)),
+    ];
+    const holder = this.fui_navbar;
+    if (holder) {
+      bar.setXY(holder.x, holder.y);
+      holder.visible = false;
+    }
+    this.addChild(bar);
+    bar.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
+    this.bar = bar;
+    if (this.fui_list) this.fui_list.defaultItem = SystemRecordPanelCell.URL;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.center();
+    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_SystemRecordPanel));
+    if (this.bar) this.bar.selectedIndex = 0;
+    this.onTab(0);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offAllCaller(this);
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  private onTab(tab: number): void {
+    const list = this.fui_list;
+    if (!list) return;
+    list.removeChildrenToPool();
+    const rows = M_Chat.systemMsg.filter((m) => m.fromId === tab).reverse();
+    for (const m of rows)
+      (list.addItemFromPool(SystemRecordPanelCell.URL) as SystemRecordPanelCell | null)?.setItemData?.(m);
+  }
+}

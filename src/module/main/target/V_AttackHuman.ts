@@ -1,0 +1,133 @@
+import { ActorEvent } from "../../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MapEvent } from "../../../core/event/MapEvent";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import { Events } from "../../../gui/Events";
+import { UI_AttackHuman } from "../../../ui/binders/ui_attackHuman/UI_AttackHuman";
+import { UI_AttackHumanCell } from "../../../ui/binders/ui_attackHuman/UI_AttackHumanCell";
+import { ColorDefine } from "../../../ui/ColorDefine";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { SceneEntity } from "../../../world/entity/SceneEntity";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { ActorUtil } from "../../../world/pk/ActorUtil";
+
+/** One row of the nearby-players list. */
+export class AttackHumanCell extends UI_AttackHumanCell {
+  entity: SceneEntity | null = null;
+
+  setItemData(e: SceneEntity): void {
+    this.entity = e;
+    const a = e.attributes;
+    if (this.fui_label) {
+      this.fui_label.text = e.serverRecog > 0 ? (a?.name ?? "") : "";
+      this.fui_label.color = ColorDefine.getColtoString(a?.nameColor ?? 0xffffff);
+    }
+    if (this.fui_selectedBg) this.fui_selectedBg.visible = false;
+  }
+}
+
+/** The attackable other players of the scene; picking a row makes that player the target. */
+export class V_AttackHuman extends UI_AttackHuman {
+  static preloadResList: string[] = ["assets_attackHuman", "ui_attackHuman"];
+  static moduleName = "V_AttackHuman";
+  static readonly MAX_ROWS = 18;
+  readonly ids: number[] = [];
+
+  static create(): V_AttackHuman {
+    ComponentUtil.bindFGUIByClass(AttackHumanCell);
+    return V_AttackHuman.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    if (this.fui_list) this.fui_list.defaultItem = AttackHumanCell.URL;
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.onPick);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.Guide, this);
+    ListenerUtil.listenScreen(this, true);
+    EventBroadcaster.on(MapEvent.AreaChanged, this, this.rebuild);
+    EventBroadcaster.on(ActorEvent.ActorDie, this, this.onDie);
+    EventBroadcaster.on(ActorEvent.MainPlayerMove, this, this.moveRebuild);
+    EventBroadcaster.on(MapEvent.Reset, this, this.clearList);
+    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_AttackHuman));
+    this.rebuild();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    this.fui_closeBtn?.offAllCaller(this);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  screenReisze(width: number, height: number): void {
+    this.setXY(width - this.width - 200, 120 + Math.floor((height - this.height) / 2));
+  }
+
+  private candidates(): SceneEntity[] {
+    const mine = SceneEntityManager.mainPlayerAttributes?.name;
+    const out: SceneEntity[] = [];
+    for (const e of SceneEntityManager.actors.values()) {
+      if (e === SceneEntityManager.mainPlayer || !ActorUtil.isPlayer(e)) continue;
+      if (e.attributes?.name === mine || !ActorUtil.canAttack(e)) continue;
+      out.push(e);
+    }
+    return out;
+  }
+
+  /** Up to 18 candidates in registry order, leaving out a dead one. */
+  rebuild(without = 0): void {
+    if (this.fui_label) this.fui_label.visible = false;
+    this.fill(
+      this.candidates()
+        .filter((e) => e.serverRecog !== without)
+        .slice(0, V_AttackHuman.MAX_ROWS),
+    );
+  }
+
+  /** Every candidate at least 10 scene pixels from the main player, without the row cap. */
+  moveRebuild(): void {
+    const main = SceneEntityManager.mainPlayer;
+    if (!main) return;
+    this.fill(this.candidates().filter((e) => Math.max(Math.abs(e.x - main.x), Math.abs(e.y - main.y)) >= 10));
+  }
+
+  private onDie(recog: number): void {
+    if (SceneEntityManager.getSceneEntity(recog)) this.rebuild(recog);
+  }
+
+  private clearList(): void {
+    this.fill([]);
+  }
+
+  private fill(list: SceneEntity[]): void {
+    const gl = this.fui_list;
+    this.ids.length = 0;
+    if (!gl) return;
+    gl.removeChildrenToPool();
+    const sel = SceneEntityManager.selectedEntity;
+    list.forEach((e, i) => {
+      (gl.addItemFromPool(AttackHumanCell.URL) as AttackHumanCell | null)?.setItemData?.(e);
+      this.ids.push(e.serverRecog);
+      if (e === sel) gl.selectedIndex = i;
+    });
+  }
+
+  private onPick(cell: AttackHumanCell): void {
+    if (!cell.entity || !cell.entity.serverRecog) return;
+    const gl = this.fui_list;
+    for (let i = 0; i < (gl?.numChildren ?? 0); i++) {
+      const c = gl!.getChildAt(i) as AttackHumanCell;
+      if (c.fui_selectedBg) c.fui_selectedBg.visible = c === cell;
+    }
+    SceneEntityManager.changeInteractiveEntity(cell.entity);
+  }
+}

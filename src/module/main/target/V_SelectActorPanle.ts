@@ -1,0 +1,200 @@
+import { MonsterConfig } from "../../../config/readers/MonsterConfig";
+import { EntityRace } from "../../../core/define/EntityRace";
+import { ActorEvent } from "../../../core/event/ActorEvent";
+import { ChatEvent } from "../../../core/event/ChatEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { OtherEvent } from "../../../core/event/OtherEvent";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import { PlatformParams } from "../../../core/PlatformParams";
+import type { GButton } from "../../../gui/GButton";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_SelectActorPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectActorPanel";
+import { UI_SelectedBossPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectedBossPanel";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { MenuUtil } from "../../../ui/menu/MenuUtil";
+import { RichTextUtil } from "../../../ui/RichTextUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { SceneEntity } from "../../../world/entity/SceneEntity";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { ActorUtil } from "../../../world/pk/ActorUtil";
+import { M_Boss } from "../../boss/M_Boss";
+import { M_GuDaiBoss } from "../../boss/M_GuDaiBoss";
+import { Equip_7 } from "../../equip/Equip_7";
+import { Social_41 } from "../../social/Social_41";
+import { Team_16 } from "../../team/Team_16";
+import { Trade_13 } from "../../trade/Trade_13";
+import { loadInto } from "../HudUtil";
+
+/** The bar share and the percentage text of hit points; a maximum of 0 gives an empty bar and "0%". */
+export function hpShare(hp: number, maxHp: number): { ratio: number; text: string } {
+  if (!(maxHp > 0)) return { ratio: 0, text: "0%" };
+  const ratio = Math.max(0, Math.min(1, hp / maxHp));
+  return { ratio, text: `${Math.floor(ratio * 100)}%` };
+}
+
+/** The selected player or boss at the top centre: name, portrait, hit points, owner and actions. */
+export class V_SelectActorPanle extends UI_SelectActorPanel {
+  static preloadResList: string[] = ["assets_selectActor", "ui_selectedBoss"];
+  static moduleName = "V_SelectActorPanle";
+  target: SceneEntity | null = null;
+  handle = 0;
+
+  static create(): V_SelectActorPanle {
+    return V_SelectActorPanle.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    this.touchable = true;
+    const bar = this.fui_hpBar;
+    const mask = this.fui_hpMask;
+    if (bar && mask) {
+      mask.removeFromParent();
+      mask.displayObject.pos(0, -1);
+      mask.displayObject.size(bar.width, bar.height + 1);
+      bar.displayObject.addChild(mask.displayObject);
+      bar.displayObject.mask = mask.displayObject;
+    }
+  }
+
+  updateData(_data: unknown): void {}
+
+  private get buttons(): [GButton | undefined, () => void][] {
+    return [
+      [this.fui_chatbtn, this.onChat],
+      [this.fui_checkbtn, () => Equip_7.s_5(this.name_)],
+      [this.fui_frendbtn, () => Social_41.s_1(0, 0, 0, this.name_)],
+      [this.fui_tradebtn, () => Trade_13.s_1(this.name_)],
+      [this.fui_teambtn, () => Team_16.s_1(1, this.name_)],
+      [this.fui_battlebtn, () => ModuleManager.show(ModuleID.V_Battle1v1, this.name_)],
+      [this.fui_seebtn, this.onSee],
+      [this.fui_see2btn, this.onSee],
+      [this.fui_see3btn, this.onSee],
+      [this.fui_btn_close, this.onClose],
+    ];
+  }
+
+  private get name_(): string {
+    return this.target?.attributes?.name ?? "";
+  }
+
+  show(): void {
+    this.visible = false;
+    ViewManager.addToLayer(LayerID.Guide, this);
+    ListenerUtil.listenScreen(this, true);
+    EventBroadcaster.on(ActorEvent.SelectedEntityChange, this, this.onSelect);
+    EventBroadcaster.on(ActorEvent.SelectedActorDie, this, this.onDie);
+    EventBroadcaster.on(OtherEvent.BossAscription, this, this.showOwner);
+    for (const [b, fn] of this.buttons) b?.onClick(this, () => this.target && fn.call(this));
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    for (const [b] of this.buttons) b?.offAllCaller(this);
+    this.handle = 0;
+    this.setTarget(null);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  destory(): void {}
+
+  screenReisze(width: number): void {
+    this.setXY(Math.floor((width - this.width) / 2), 0);
+  }
+
+  private onSelect(recog: number): void {
+    this.setTarget(recog ? SceneEntityManager.getSceneEntity(recog) : null, recog);
+  }
+
+  private onDie(recog: number): void {
+    if (this.target && this.target.serverRecog === recog) this.setTarget(null);
+  }
+
+  setTarget(entity: SceneEntity | null, recog = 0): void {
+    if (!entity && recog) this.handle = recog;
+    if (this.target) {
+      SceneEntityManager.listenHPChange(this.target.serverRecog, this, this.drawHp, false);
+      SceneEntityManager.listenMaxHPChange(this.target.serverRecog, this, this.drawHp, false);
+    }
+    this.target = entity;
+    const a = entity?.attributes;
+    const listen = () => {
+      SceneEntityManager.listenHPChange(entity!.serverRecog, this, this.drawHp, true);
+      SceneEntityManager.listenMaxHPChange(entity!.serverRecog, this, this.drawHp, true);
+    };
+    if (entity && a && ActorUtil.isPlayer(entity)) {
+      if (this.fui_nameLab) this.fui_nameLab.text = a.name;
+      const job =
+        a.race === EntityRace.HumanMonster ? Number(MonsterConfig.getMonsterById(a.entityId)?.monsterJob) || 0 : a.job;
+      loadInto(this.fui_faceIcon, ResourceUtil.getSelectActorResPath(100 + job));
+      this.visible = true;
+      listen();
+      this.drawHp();
+    } else if (entity && a && ActorUtil.isBoss(entity)) {
+      if (this.fui_nameLab) this.fui_nameLab.text = a.name;
+      loadInto(this.fui_faceIcon, ResourceUtil.getSelectActorResPath(104));
+      listen();
+      this.visible = true;
+      this.drawHp();
+      this.handle = entity.serverRecog;
+    } else {
+      if (this.handle && this.handle === M_GuDaiBoss.curHandle) ModuleManager.hide(ModuleID.V_GuDaiBoss);
+      this.visible = false;
+    }
+    this.showOwner();
+  }
+
+  /** "归属：" and the owner of a boss target; empty otherwise. The name is shown as plain text. */
+  showOwner(): void {
+    const t = this.target;
+    const owner = t && ActorUtil.isBoss(t) ? (M_Boss.getOwner(t.serverRecog) ?? "无") : "无";
+    if (this.fui_onwer) this.fui_onwer.text = owner !== "无" ? `归属：${RichTextUtil.escape(owner)}` : "";
+  }
+
+  drawHp(): void {
+    const a = this.target?.attributes as { hp?: number; maxHp?: number } | null | undefined;
+    const { ratio, text } = hpShare(Number(a?.hp) || 0, Number(a?.maxHp) || 0);
+    const bar = this.fui_hpBar;
+    if (bar && this.fui_hpMask) this.fui_hpMask.displayObject.size(bar.width * ratio, bar.height + 1);
+    if (this.fui_hp) this.fui_hp.text = text;
+  }
+
+  private onChat(): void {
+    if (PlatformParams.isWebMode) EventBroadcaster.event(ChatEvent.CHAT_SECRET_TO_OTHER, this.name_);
+    else ModuleManager.show(ModuleID.V_ChatPanel, this.name_);
+  }
+
+  private onSee(): void {
+    const a = this.target?.attributes;
+    if (!a || a.race === EntityRace.Monster || a.race === EntityRace.HumanMonster) return;
+    MenuUtil.show(a.name, 0, a);
+  }
+
+  private onClose(): void {
+    this.setTarget(null);
+    SceneEntityManager.changeInteractiveEntity(null);
+    SceneEntityManager.changeSelectedEntity(null);
+  }
+}
+
+/** The boss panel: opened with the HUD, its showing step does nothing, so it is never seen. */
+export class V_SelectedBossPanel extends UI_SelectedBossPanel {
+  static preloadResList: string[] = ["assets_selectActor", "ui_selectedBoss"];
+  static moduleName = "V_SelectedBossPanel";
+
+  static create(): V_SelectedBossPanel {
+    return V_SelectedBossPanel.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {}
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    this.fui_btndrop?.offAllCaller(this);
+  }
+
+  destory(): void {}
+}

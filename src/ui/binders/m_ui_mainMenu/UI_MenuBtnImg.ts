@@ -1,0 +1,15 @@
+import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import { UIPackage } from "../../../gui/UIPackage";
+
+/** Binder of the icon holder of a menu button. */
+export class UI_MenuBtnImg extends GComponent {
+  static readonly URL = "ui://fprtpvchh0003";
+  static readonly PKG_NAME = "m_ui_mainMenu";
+  static readonly COM_NAME = "UI_MenuBtnImg";
+  declare fui_icon: GLoader;
+
+  static createInstance<T extends UI_MenuBtnImg>(this: new () => T): T {
+    return UIPackage.createObject(UI_MenuBtnImg.PKG_NAME, UI_MenuBtnImg.COM_NAME, this) as T;
+  }
+}

@@ -1,0 +1,103 @@
+/**
+ * The main HUD in Chromium on the production build, web then mobile mode, against the sandbox game
+ * server and the sample content: a test login with a new role, then the menu bar (with the role's
+ * level), the minimap, the event and quest track and the system lines must show; on the phone also
+ * the joystick, the skill panel and the buff strip with the sandbox's buff. One screenshot per mode.
+ */
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+
+const dist = join(process.cwd(), "dist");
+const chromiumPath = chromiumFor("HUD IN CHROMIUM");
+
+declare global {
+  interface Window {
+    __stageText?: (name: string) => string | null;
+  }
+}
+
+/** The sample role's level on entering (the sandbox's new roles start at level 1). */
+const ROLE_LEVEL = "1";
+
+async function textOf(page: Page, name: string, ms = 10000): Promise<string | null> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const t = await page.evaluate((n) => window.__stageText?.(n) ?? null, name);
+    if (t) return t;
+    if (Date.now() > end) return null;
+    await page.waitForTimeout(100);
+  }
+}
+
+let world: RoadWorld;
+let site: StaticServer;
+
+describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
+  beforeAll(async () => {
+    requireChromium(chromiumPath);
+    mkdirSync(TEST_OUTPUT, { recursive: true });
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
+    world = await startRoadWorld();
+    site = await serveFolder(dist);
+  }, 120000);
+
+  afterAll(async () => {
+    await site?.close();
+    await world?.stop();
+  });
+
+  it.each([
+    ["web", { width: 1280, height: 720 }, [] as string[]],
+    ["mobile", { width: 1136, height: 640 }, ["knob", "main_skill_icon", "buffCell"]],
+  ])(
+    "in %s mode the HUD frames the world",
+    async (mode, viewport, phoneParts) => {
+      const s = await openChromium(requireChromium(chromiumPath), { viewport });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+      const events = () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
+      try {
+        await s.page.goto(`${site.url}index.html?${world.query}&gameMode=${mode}`);
+        expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
+        await typeInto(s.page, "accoutInput", `hud-${mode}`);
+        for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
+          await clickNamed(s.page, "loginTips");
+        const connected = () => events().includes("connected");
+        for (let i = 0; i < 10 && !connected(); i++) {
+          await s.page.waitForTimeout(300);
+          await clickNamed(s.page, "loginTips");
+          await waitUntil(connected, 2000);
+        }
+        expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
+        await clickNamed(s.page, "job_1", 30000);
+        await typeInto(s.page, "lab_name", mode === "web" ? "网页英雄" : "手机英雄");
+        await clickNamed(s.page, "createBtn");
+        expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+
+        // Menu bar with the role's level, minimap, event track with the quest track, system lines.
+        expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
+        expect(await textOf(s.page, "txtLevel")).toBe(ROLE_LEVEL);
+        expect(await waitForNamed(s.page, "miniMapView", 20000), "minimap").not.toBeNull();
+        expect(await waitForNamed(s.page, "mapName", 5000), "minimap name").not.toBeNull();
+        expect(await waitForNamed(s.page, "questBtn", 20000), "event track").not.toBeNull();
+        expect(await waitForNamed(s.page, "displayTypeList", 20000), "quest track").not.toBeNull();
+        expect(await waitForNamed(s.page, "systemLine", 30000), "system lines").not.toBeNull();
+        for (const part of phoneParts) expect(await waitForNamed(s.page, part, 20000), part).not.toBeNull();
+        await s.page.waitForTimeout(1000);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `hud-${mode}.png`) });
+        expect(errors).toEqual([]);
+        expect(world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
+});
