@@ -169,6 +169,7 @@ export class UC_BagCell extends UI_BagCell {
     const r = this._itemData;
     this._itemData = null;
     this.cellItemSeries = "";
+    this.name = "bagCell";
     loaderOf(this.fui_icon)?.clearLoadImage();
     loaderOf(this.fui_qualityBg)?.clearLoadImage();
     loaderOf(this.fui_zhuan)?.clearLoadImage();
@@ -198,6 +199,7 @@ export class UC_BagCell extends UI_BagCell {
       GuideManager.bindGuideUI(GUIDE_BAG_EXP_ITEM, this);
     }
     this.cellItemSeries = r.series.itemSeriesText;
+    this.name = `bagItem_${r.wItemId}`;
     this.setNumTxt(r);
     const icon = loaderOf(this.fui_icon);
     if (icon) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id }, GameDefine.ICON_MIDDLE);
@@ -290,7 +292,11 @@ export class UC_BagCell extends UI_BagCell {
     const t = r.stdItem;
     const end = M_Bag.getItemCDEndTime(t) ?? 0;
     if ((Number(t.cdTime) || 0) <= 0 || end <= 0 || end <= LogicFrameManager.gameTick) return;
-    this.cdMask().setRunTime(end, M_Bag.getItemCDStaTime(t) ?? 0);
+    const mask = this.cdMask();
+    this._cdLayer!.visible = true;
+    mask.setRunTime(end, M_Bag.getItemCDStaTime(t) ?? 0, null, () => {
+      if (this._cdLayer) this._cdLayer.visible = false;
+    });
   }
 
   private cdMask(): CoolingAnimation {
@@ -298,7 +304,9 @@ export class UC_BagCell extends UI_BagCell {
       const layer = new Sprite();
       layer.scrollRect = new Rectangle(2, 2, 56, 56);
       layer.pos(2, 2);
+      layer.size(56, 56);
       const cd = new CoolingAnimation(this.width, this.height);
+      layer.name = "cdMask";
       layer.addChild(cd);
       this.displayObject.addChild(layer);
       this._cdLayer = layer;

@@ -46,6 +46,7 @@ export const BAG_TIDY_MS = 2000;
 const BAG_CELL_CARD = 11019;
 const GUIDE_BAG_MODULE = 201;
 const CELLS_PER_TICK = 3;
+const CELL_SIZE = 60;
 const CTRL = 17;
 const SHIFT = 16;
 
@@ -90,7 +91,13 @@ export class V_Bag extends UI_Bag {
       const cell = holder instanceof UC_BagLeftCell ? holder : null;
       if (cell) this.leftCells.push(cell);
     }
-    if (this.fui_list) this.fui_list.removeChildrenToPool();
+    if (this.fui_list) {
+      this.fui_list.removeChildrenToPool();
+      // Eight cells a row: six rows make a page.
+      this.fui_list.layout = "flowHorizontal";
+      this.fui_list.columnGap = 2;
+      this.fui_list.lineGap = 2;
+    }
     Engine.timer.loop(50, this, this.addCells);
     this.addCells();
   }
@@ -107,6 +114,10 @@ export class V_Bag extends UI_Bag {
     }
     for (let k = 0; k < n; k++) {
       const cell = UC_BagCell.createInstance();
+      // A cell is drawn at most 60 pixels square, however large its package component is.
+      const s = Math.min(1, CELL_SIZE / Math.max(cell.width, cell.height, 1));
+      cell.setScale(s, s);
+      if (this.cells.length === 0) this.fui_list.width = Math.max(this.fui_list.width, 8 * (CELL_SIZE + 2));
       cell.itemIndex = this.cells.length;
       this.cells.push(cell);
       this.fui_list.addChild(cell);
