@@ -20,6 +20,7 @@ import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
 import { UC_BagLeftCell } from "./UC_BagLeftCell";
 import { BagWindowServices, V_Bag } from "./V_Bag";
+import { V_NewItemTips } from "./V_NewItemTips";
 
 /** The item screens of the bag feature, by screen id. */
 export const BAG_MODULES: [number, unknown][] = [
@@ -32,6 +33,7 @@ export const BAG_MODULES: [number, unknown][] = [
   [ModuleID.V_SelfSelectBox, V_SelfSelectBox],
   [ModuleID.V_HideMap, V_HideMap],
   [ModuleID.V_ReNameCard, V_ReNameCard],
+  [ModuleID.V_NewItemTips, V_NewItemTips],
 ];
 
 /** Binds the item cells and tip parts as the classes of their package components. */

@@ -1,6 +1,7 @@
 import { UseNormalItemConfig } from "../../../config/readers/UseNormalItemConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
@@ -19,7 +20,7 @@ import { M_Bag } from "../M_Bag";
 import { recordOf } from "./V_UseBagItem";
 
 /** Fired after a choice of the self-select box was sent. */
-export const Use_Self_Select_Box = "MiscEvent.Use_Self_Select_Box";
+export const Use_Self_Select_Box = MiscEvent.Use_Self_Select_Box;
 
 /** One award row of the self-select box; its selection mark hides whenever it enters the stage. */
 export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
