@@ -17,6 +17,7 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installRank } from "../module/rank/install";
 import { installTimeActivity } from "../module/timeActivity/install";
+import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -35,6 +36,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["item", installItem],
   ["bag", installBag],
   ["warehouse", installWarehouse],
+  ["trade", installTrade],
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
