@@ -2,6 +2,7 @@ import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
+import { installChat } from "../module/chat/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
@@ -15,6 +16,7 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -49,8 +51,10 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["chat", installChat],
   ["main", installMain],
   ["autoplay", installAutoPlay],
 ];

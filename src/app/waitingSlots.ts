@@ -10,7 +10,6 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
-const QUEST = "quests, NPC dialogs and the guide";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -23,12 +22,6 @@ const DEV = "developer tools";
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
-  "ListenerUtil.listenConds": AI,
-  "ListenerUtil.listenMoneyConsumes": AI,
-  "ListenerUtil.listenItemChange": AI,
-  "ListenerUtil.unlisten": AI,
-  "EquipRecycleConfig.checkReachConditions": AI,
-  "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
   "HyperlinkUtil.transferNpcOf": AI,
 
@@ -39,28 +32,12 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
-  "QuestTrackText.nameAndState": QUEST,
-  "QuestTrackText.target": QUEST,
-  "QuestTrackText.typeOrder": QUEST,
-  "QuestTrackText.moveToNextTarget": QUEST,
 
-  "AIServices.tryToAutoQuest": QUEST,
-  "AIServices.goOnQuest": QUEST,
-  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
   "AIServices.heroOut": "heroes and pets",
   "AIServices.callHero": "heroes and pets",
-  "HyperlinkUtil.submitQuest": QUEST,
-  "HyperlinkUtil.questTransfer": QUEST,
-  "HyperlinkUtil.mainQuest": QUEST,
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
 
-  "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
-  "HyperlinkUtil.recommendMaps": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.checkFlyIdCanArrive": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
@@ -90,9 +67,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": GROWTH,
   "M_Circle.recountMilitaryRankRedDot": GROWTH,
 
-  "UserItem.getEquipPosInfo": FORGE,
-  "PreviewServices.sendDropEquip": FORGE,
-  "PreviewServices.sendWearEquip": FORGE,
   "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
   "M_Composite.recountRedDots": FORGE,

@@ -30,6 +30,7 @@ import {
   shadowFrame,
 } from "./art";
 import { Canvas } from "./png";
+import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -199,6 +200,11 @@ export const LANG: Record<string, string> = {
   "5_1": "请输入角色名",
   "5_2": "确定删除角色[color#ff0000]{0}[color]吗？",
   roleCountMax: "最多只能创建两个角色",
+  "240_0": "综合,附近,世界,队伍,行会,私聊",
+  "2_0": "<font color='#ffcc00'>[系统]</font>",
+  "52_29": "{0}邀请你加入队伍",
+  "52_30": "拒绝,同意",
+  "52_32": "{0}申请加入你的队伍",
   Common_MsgBoxBtn: "取消,确定",
   skillTips_0: "冲撞失败",
   login_safeLock_notice: "账号已加安全锁",
@@ -219,6 +225,10 @@ export const LANG: Record<string, string> = {
   "1004_1": "武器",
   "1004_3": "头盔",
   ...HUD_LANG,
+  ...QUEST_LANG,
+  commonCopy_1: "剩余时间：{0}",
+  "1003_188": "单笔充值",
+  "1003_181": "神树",
 };
 
 export function langText(): string {
@@ -329,12 +339,15 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       },
       2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
+      ...equipSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
-    StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
+    // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
+    StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...questSampleTables(),
   };
 }
 

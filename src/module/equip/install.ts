@@ -1,7 +1,14 @@
 import { PreviewServices } from "../../ui/preview/PreviewServices";
+import type { ItemSeries } from "../item/ItemSeries";
+import { UserItem } from "../item/UserItem";
 import { M_EquipData } from "./M_EquipData";
 
-/** Plugs the worn equipment into the model preview. */
+/** Plugs the worn equipment into the model preview and the position levels into item records. */
 export function installEquip(): void {
-  PreviewServices.plug({ getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never });
+  PreviewServices.plug({
+    getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
+    sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
+    sendDropEquip: (series) => M_EquipData.sendDropEquip(series as ItemSeries),
+  });
+  UserItem.equipPosInfoSource.plug({ getEquipPosInfo: (item) => M_EquipData.getItemPosInfo(item) });
 }
