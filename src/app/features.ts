@@ -20,6 +20,8 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
+import { installTrade } from "../module/trade/install";
+import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
@@ -36,6 +38,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["worldMap", installWorldMap],
   ["item", installItem],
   ["bag", installBag],
+  ["warehouse", installWarehouse],
+  ["trade", installTrade],
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
