@@ -10,6 +10,7 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
+const QUEST = "the guide and the dialog movies";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
