@@ -1,9 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWorld, resetWorld, spawn } from "../../test/helpers/worldScene";
-import { SceneActorAttributesDefine as A } from "../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  SceneEntityAttributesDefine as E,
+} from "../config/attribute/SceneEntityAttributesDefine";
 import { EntityRace } from "../core/define/EntityRace";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { LogicEvent } from "../core/event/LogicEvent";
+import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import type { ManualClock } from "../engine/clock/Clock";
 import { ChatUtil } from "../ui/ChatUtil";
 import { ActionID } from "../world/action/ActionID";
@@ -11,8 +15,11 @@ import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
 import type { MainPlayer } from "../world/entity/MainPlayer";
 import type { Npc } from "../world/entity/Npc";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
+import { M_Map } from "../world/map/M_Map";
 import { M_Skill } from "../world/skill/M_Skill";
+import { AIServices, AutoQuestKind } from "./AIServices";
 import { AutoFightManager } from "./fight/AutoFightManager";
+import { PathEndAction, PathEndActionType } from "./move/PathEndAction";
 
 let clock: ManualClock;
 let main: MainPlayer;
@@ -75,7 +82,7 @@ describe("the main player's AI", () => {
     expect(AutoFightManager.enable).toBe(false);
   });
 
-  it("an accepted normal attack plays the attack towards the request's direction; a refused one does not", () => {
+  it("an answered normal attack, accepted or refused alike, plays the attack and settles the request", () => {
     main.attributes!.set(A.PROP_CREATURE_ATTACK_SPEED, 600);
     M_Skill.use(0, 0, -1, -1, 6);
     main.actionAccepted();
@@ -86,7 +93,8 @@ describe("the main player's AI", () => {
     M_Skill.use(0, 0, -1, -1, 2);
     main.actionRefused();
     clock.advance(20);
-    expect(main.actionLogic?.currentAction).toBe(ActionID.Idle);
+    expect(main.actionLogic?.currentAction).toBe(ActionID.Attack);
+    expect(main.attributes?.direction).toBe(2);
     expect(M_Skill.hasWaitForCDSkill).toBe(false);
   });
 
@@ -98,5 +106,33 @@ describe("the main player's AI", () => {
     for (let i = 0; i < 200 && talk.mock.calls.length === 0; i++) clock.advance(20);
     expect(talk).toHaveBeenCalledTimes(1);
     expect(Math.max(Math.abs(main.colu - 14), Math.abs(main.row - 10))).toBeLessThanOrEqual(1);
+  });
+
+  it("the first server auto-quest attempt comes 10000 ms after the first eligible think, then every 10000 ms", () => {
+    const calls: number[] = [];
+    AIServices.plug({
+      tryToAutoQuest: (kind) => {
+        if (kind === AutoQuestKind.ServerAutoRun) calls.push(LogicFrameManager.gameTick);
+        return false;
+      },
+    });
+    const t0 = LogicFrameManager.gameTick;
+    clock.advance(9900);
+    expect(calls).toEqual([]);
+    clock.advance(10200);
+    expect(calls).toHaveLength(2);
+    expect(calls[0]! - t0).toBeGreaterThan(9900);
+    expect(calls[1]! - calls[0]!).toBeGreaterThan(9990);
+    AIServices.reset();
+  });
+
+  it("an attack route within 8 cells on this scene starts auto-fight without a route; a talk route within 1 talks", () => {
+    const ai = main.mainPlayerAI!;
+    ai.leaveFor(new PathEndAction(PathEndActionType.ACT_ATTACKMON, M_Map.id, 16, 14, 0));
+    expect([AutoFightManager.enable, ai.isPathFinding]).toEqual([true, false]);
+    AutoFightManager.enable = false;
+    const npc = spawn<Npc>(901, EntityRace.Npc, 11, 10, { [E.PROP_ENTITY_ID]: 7 });
+    ai.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 11, 10, 7));
+    expect([SceneEntityManager.interactiveEntity, ai.isPathFinding]).toEqual([npc, false]);
   });
 });

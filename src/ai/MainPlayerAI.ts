@@ -1,55 +1,125 @@
+import { SceneConfig } from "../config/readers/SceneConfig";
 import { SkillConfig } from "../config/readers/SkillConfig";
+import { EntityInteractiveStatus } from "../core/define/EntityInteractiveStatus";
+import { EntityRace } from "../core/define/EntityRace";
+import { GameDefine } from "../core/define/GameDefine";
+import { ActorEvent } from "../core/event/ActorEvent";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent } from "../core/event/GameEvent";
 import { LogicEvent } from "../core/event/LogicEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
 import { ObjectPool } from "../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { MathUtil } from "../core/utils/MathUtil";
+import { Engine } from "../engine/Engine";
 import { LangManager } from "../resources/LangManager";
 import { ChatUtil } from "../ui/ChatUtil";
+import { DropItemsManager } from "../world/drop/DropItemsManager";
 import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
+import type { SceneEntity } from "../world/entity/SceneEntity";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { M_Map } from "../world/map/M_Map";
 import { ActorUtil } from "../world/pk/ActorUtil";
+import { Skill_5 } from "../world/protocol/Skill_5";
 import { SceneUtil } from "../world/SceneUtil";
 import { M_Skill } from "../world/skill/M_Skill";
-import { AutoFightManager } from "./fight/AutoFightManager";
+import { SkillDefine } from "../world/skill/SkillDefine";
+import { SkillEvent } from "../world/skill/SkillEvent";
+import type { SkillRequestInfo } from "../world/skill/SkillRequestInfo";
+import type { UserSkill } from "../world/skill/UserSkill";
+import { AIServices, AutoQuestKind } from "./AIServices";
+import { AutoFightManager, AutoFightMode } from "./fight/AutoFightManager";
+import { MainPlayerUtil } from "./MainPlayerUtil";
 import { MovingAI } from "./move/MovingAI";
-import type { PathEndAction } from "./move/PathEndAction";
+import { type PathEndAction, PathEndActionType } from "./move/PathEndAction";
+import { AStar } from "./path/AStar";
+import { ProtectAI } from "./protect/ProtectAI";
 import type { AIEntity } from "./SceneEntityAI";
+import type { SkillAI } from "./skill/SkillAI";
+import { SkillAI_DS } from "./skill/SkillAI_DS";
+import { SkillAI_FS } from "./skill/SkillAI_FS";
+import { SkillAI_ZS } from "./skill/SkillAI_ZS";
+import { SkillFromType, type ThinkUseSkillResult } from "./skill/ThinkSkillTargetResult";
 
 /** What the main player's AI reads of the main player. */
 export interface MainPlayerAIEntity extends AIEntity {
   readonly interactiveMoveDirection: number;
   readonly interactiveMoveStep: number;
+  readonly isDead: boolean;
+  readonly isBreakAction?: boolean;
+  readonly isBodyChange?: boolean;
+  readonly direction?: number;
   hasLogicStatus(status: number): boolean;
+  transfer?(colu: number, row: number, direction?: number, force?: boolean): void;
 }
 
-/** An interaction target as the AI walks to it and talks, attacks or picks up. */
-interface InteractiveTarget {
-  colu: number;
-  row: number;
-  readonly interactiveDistance: number;
-  interactive(): number;
+/** The transfer kinds of a map change that ask for a follow-up. */
+const TRANSFER_QUEST = 1;
+const TRANSFER_ACTIVITY = 2;
+const TRANSFER_AUTOFIGHT = 3;
+const KEY_A = 65;
+const KEY_ESC = 27;
+const QUEST_DELAY = 10000;
+const GROUND_CONFIRM_MS = 2000;
+const MAP_REFRESH_MS = 3000;
+const AFTER_LOAD_MS = 500;
+
+/** The move step between two cells: 2 for one run, 1 for one walk (or none), 0 otherwise. */
+function moveStep(c1: number, r1: number, c2: number, r2: number): number {
+  const dc = Math.abs(c2 - c1);
+  const dr = Math.abs(r2 - r1);
+  if ((dc === 0 || dc === 2) && (dr === 0 || dr === 2) && dc + dr > 0) return 2;
+  return dc <= 1 && dr <= 1 ? 1 : 0;
 }
 
 /**
- * The main player's AI, asked by its action logic whenever the main player falls idle: it carries
- * out the interaction with the interactive entity once within its distance (walking up to it
- * before), steps along a held direction (the scene press or the joystick) and follows the stored
- * route one step at a time. It answers the interaction requests of the scene and the HUD.
+ * The main player's brain. On every idle frame it decides one thing: pick up a drop underfoot, act on
+ * the interactive entity or the pending skill request, step along the held direction, follow the
+ * route, pick up drops and engage targets in auto-fight, patrol, or run an automatic quest step. Each
+ * decision ends in a queued move, an interaction or a skill request; the next is taken next frame.
  */
 export class MainPlayerAI extends MovingAI {
-  private lastGroundPress = -Infinity;
+  private _skillAI: SkillAI | null = null;
+  private _skillAIJob = -1;
+  private _requestSkill: ThinkUseSkillResult | null = null;
+  private _missActorTick = 0;
+  private _idleThinkUpdateTick = 0;
+  private _moveRefreshInterval = 0;
+  private _moveRefreshIndex = 0;
+  private _randomRunPoint: { x: number; y: number } | null = null;
 
   override init(entity: AIEntity): void {
     super.init(entity);
-    EventBroadcaster.on(LogicEvent.TryToInteractive, this, this.onTryToInteractive);
+    this._missActorTick = 0;
+    this._idleThinkUpdateTick = 0;
+    this._moveRefreshInterval = 0;
+    this._moveRefreshIndex = 0;
+    this._randomRunPoint = null;
+    const bus = EventBroadcaster;
+    bus.on(SkillEvent.Use, this, this.onUseSkill);
+    bus.on(ActorEvent.AutoFight, this, this.onAutoFightChange);
+    bus.on(LogicEvent.TryToInteractive, this, this.tryToInteractive);
+    bus.on(ActorEvent.SelectedActorDie, this, this.onSelectedActorDie);
+    bus.on(GameEvent.getHotKeyEvent(KEY_A), this, this.toggleAutoFight);
+    bus.on(GameEvent.getHotKeyEvent(KEY_ESC), this, this.clearSelection);
+    ProtectAI.build();
+    this.chooser();
   }
 
   override clean(): void {
-    EventBroadcaster.off(LogicEvent.TryToInteractive, this, this.onTryToInteractive);
+    const bus = EventBroadcaster;
+    bus.off(SkillEvent.Use, this, this.onUseSkill);
+    bus.off(ActorEvent.AutoFight, this, this.onAutoFightChange);
+    bus.off(LogicEvent.TryToInteractive, this, this.tryToInteractive);
+    bus.off(ActorEvent.SelectedActorDie, this, this.onSelectedActorDie);
+    bus.off(GameEvent.getHotKeyEvent(KEY_A), this, this.toggleAutoFight);
+    bus.off(GameEvent.getHotKeyEvent(KEY_ESC), this, this.clearSelection);
+    Engine.timer.clear(this, this.delayAfterMapLoadAction);
+    this.clearRequestSkill();
+    this._skillAI?.destroy();
+    this._skillAI = null;
+    this._skillAIJob = -1;
     super.clean();
   }
 
@@ -57,127 +127,459 @@ export class MainPlayerAI extends MovingAI {
     return this._player as MainPlayerAIEntity | null;
   }
 
-  /**
-   * A press on an entity (its id) or on the ground (0). On the ground during auto-fight the first
-   * press only warns, a second within 2000 ms ends auto-fight; the ground press then stops the route.
-   */
-  onTryToInteractive(recog: number, _tips = false, force = false): void {
-    if (recog === 0) {
-      if (AutoFightManager.enable) {
-        const now = LogicFrameManager.gameTick;
-        if (now - this.lastGroundPress > 2000) {
-          this.lastGroundPress = now;
-          ChatUtil.doFlyTipMsg(LangManager.getLang("0_0"));
-          return;
-        }
-        AutoFightManager.enable = false;
-      }
-      this.stopLeaveFor();
-    }
-    M_Skill.areaSkillUseId = 0;
-    SceneEntityManager.changeInteractiveEntityRecog(recog, force);
+  /** The job's skill chooser (warrior for an unknown job). */
+  chooser(): SkillAI {
+    const job = Number((this.attributes as { job?: number } | undefined)?.job) || 0;
+    if (this._skillAI && this._skillAIJob === job) return this._skillAI;
+    this._skillAI?.destroy();
+    this._skillAIJob = job;
+    this._skillAI =
+      job === GameDefine.Job_FS ? new SkillAI_FS() : job === GameDefine.Job_DS ? new SkillAI_DS() : new SkillAI_ZS();
+    return this._skillAI;
   }
 
-  override thinkBreakIdle(_tick: number): boolean {
+  /** The pending skill request, or none. */
+  get requestSkill(): ThinkUseSkillResult | null {
+    return this._requestSkill;
+  }
+
+  // ---- the idle think -------------------------------------------------------------------------
+
+  override thinkBreakIdle(tick: number): boolean {
+    ProtectAI.updateFrame(tick);
     const player = this.mainPlayer;
     if (!player || M_Map.isLoading) return false;
     if (player.hasLogicStatus(EntityLogicStatus.PauseAI)) return false;
-    const target = SceneEntityManager.interactiveEntity as unknown as InteractiveTarget | null;
-    if (target && (target as unknown) !== player) {
-      const d = MathUtil.getP2PDistance(player.colu, player.row, target.colu, target.row);
-      if (d <= target.interactiveDistance) {
-        target.interactive();
+    const drop = DropItemsManager.getDropAt(player.colu, player.row);
+    if (drop) {
+      if ((drop as unknown) === SceneEntityManager.interactiveEntity) this.clearClosePrioity();
+      drop.interactive();
+    }
+    if (this.passiveInteraction() || this.activeMove()) {
+      this.stopLeaveFor();
+      return true;
+    }
+    if (this.leaveForThink(tick)) return true;
+    let target: SceneEntity | null = null;
+    if (AutoFightManager.enable) {
+      target = MainPlayerUtil.getInteractiveEntityMinDistance(
+        AutoFightManager.entityId,
+        true,
+        EntityRace.Monster,
+        EntityRace.GatherMonster,
+        EntityRace.HumanMonster,
+      );
+      if (this.think2PickUp(target, tick)) return true;
+    }
+    if ((SceneEntityManager.interactiveEntity && !this.isUnableClose) || M_Skill.hasWaitForCDSkill) return true;
+    if (AIServices.tryToAutoQuest(AutoQuestKind.ClientAutoRun, true, false)) return true;
+    if (AutoFightManager.enable) {
+      if (target && this.tryToInteractive(target.serverRecog, false, true)) return true;
+      if (this.autoFightMove(tick)) return true;
+    }
+    if (this._idleThinkUpdateTick > tick) return false;
+    if (this.delayQuestThink(tick) < 1) return false;
+    return AIServices.tryToAutoQuest(AutoQuestKind.ServerAutoRun, true, true);
+  }
+
+  /** The reaction to the interactive entity and to the pending skill request. */
+  private passiveInteraction(): boolean {
+    const player = this.mainPlayer!;
+    let mustMove = false;
+    let attackTarget = false;
+    let overlay = true;
+    let moveColu = 0;
+    let moveRow = 0;
+    let hadEntity = false;
+    const current = SceneEntityManager.interactiveEntity;
+    const entity = current ? SceneEntityManager.getSceneEntity(current.serverRecog) : null;
+    if (entity) {
+      hadEntity = true;
+      overlay = entity.canOverLay;
+      if (ActorUtil.canAttack(entity)) {
+        attackTarget = true;
+        if (this.think2PickUp(null)) return true;
+        if (!AutoFightManager.enable || AutoFightManager.entityInRange(entity)) {
+          if (!this.tryToUseSkill(this._requestSkill?.fromType ?? SkillFromType.FromAI)) return false;
+        } else {
+          SceneEntityManager.changeInteractiveEntity(null);
+          return false;
+        }
+      } else if (entity.canInteractive) {
+        const d = MathUtil.getP2PDistance(player.colu, player.row, entity.colu, entity.row);
+        if (d <= entity.interactiveDistance) {
+          this.clearClosePrioity();
+          const status = entity.interactive();
+          if (status === EntityInteractiveStatus.Success) player.idle();
+          return status !== EntityInteractiveStatus.Noting;
+        }
+        moveColu = entity.serverColu;
+        moveRow = entity.serverRow;
+        mustMove = true;
+      } else {
+        SceneEntityManager.changeInteractiveEntity(null);
         return false;
       }
-      return this.moveCloseThePos(
-        player.colu,
-        player.row,
-        target.colu,
-        target.row,
-        player.interactiveMoveStep,
-        false,
-        true,
-        false,
-      );
     }
+    const req = this._requestSkill;
+    if (req) {
+      if (req.isUsed) return true;
+      let colu = req.colu;
+      let row = req.row;
+      const target = req.recog ? SceneEntityManager.getSceneEntity(req.recog) : null;
+      if (target) {
+        SceneEntityManager.changeSelectedEntity(target);
+        colu = target.serverColu;
+        row = target.serverRow;
+        overlay = target.canOverLay;
+      }
+      let held = false;
+      let heldMove = false;
+      if (
+        target &&
+        req.skillId === SkillDefine.ZS_CS &&
+        SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkAutoMoveToCisha)
+      ) {
+        const dc = Math.abs(player.colu - colu);
+        const dr = Math.abs(player.row - row);
+        if (dc === 1 || dr === 1 || (dc === 0 && dr === 0)) {
+          this.clearClosePrioity();
+          const cell = this.getEntityAroundPosWithStep(target, 2);
+          attackTarget = false;
+          overlay = true;
+          if (cell.x !== player.colu || cell.y !== player.row) {
+            held = true;
+            heldMove = true;
+            moveColu = cell.x;
+            moveRow = cell.y;
+          }
+        }
+      }
+      const noCheck = !target && req.fromType !== SkillFromType.FromAI;
+      if (!held) {
+        const skill = req.skillId > 0 ? (M_Skill.getSkillById(req.skillId) ?? null) : null;
+        if (noCheck || this.chooser().checkSkillSpellDistance(skill, target, colu, row, req.fromType)) {
+          req.use();
+          this.clearClosePrioity();
+          return true;
+        }
+      }
+      if (hadEntity) {
+        mustMove = true;
+        if (!heldMove) {
+          moveColu = colu;
+          moveRow = row;
+        }
+      }
+    }
+    if (!mustMove) return false;
+    const d = MathUtil.getP2PDistance(player.colu, player.row, moveColu, moveRow);
+    return this.moveCloseThePos(
+      player.colu,
+      player.row,
+      moveColu,
+      moveRow,
+      d < 2 ? 1 : 2,
+      false,
+      attackTarget,
+      overlay,
+    );
+  }
+
+  /** A step along the held direction of the mouse or the joystick. */
+  private activeMove(): boolean {
+    if (this._requestSkill || AutoFightManager.enable) return false;
+    const player = this.mainPlayer!;
     const dir = player.interactiveMoveDirection;
-    if (dir >= 0) return this.stepTowards(dir, player.interactiveMoveStep);
-    if (this.isPathFinding) return this.followRoute();
+    if (dir < 0) return false;
+    const goal = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, player.interactiveMoveStep);
+    const soul = SceneEntityManager.drawSoulMonsterRecog;
+    if (soul > 0) {
+      AIServices.breakSoulDraw(soul);
+      SceneEntityManager.drawSoulMonsterRecog = 0;
+    }
+    if (goal.x === player.colu && goal.y === player.row) return false;
+    return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
+  }
+
+  /** One step of the route. */
+  private leaveForThink(_tick: number): boolean {
+    if (!this.isPathFinding) return AStar.isSearching;
+    const action = this.isGetTo();
+    if (action) {
+      AStar.stopSearch();
+      this.doPathEndAction(action);
+      return true;
+    }
+    const player = this.mainPlayer!;
+    const next = M_Map.popNextPathPoint();
+    if (next) {
+      const s = moveStep(player.colu, player.row, next.x, next.y);
+      if (this.pathEndAction?.action === PathEndActionType.ACT_ESCORT) {
+        const lag = AIServices.escortLag();
+        if (lag && lag.distance > lag.followMaxDst - s - 1) {
+          M_Map.pathFindingPoints?.push(next);
+          player.idle(true);
+          return true;
+        }
+      }
+      if (this.transformMovePoint(player.colu, player.row, next.x, next.y, s)) {
+        return this.moveCloseThePos(player.colu, player.row, next.x, next.y, 1);
+      }
+      return this.moveToColuRow(next.x, next.y, s);
+    }
+    const leg = this.teleportLeg ?? this.pathEndAction;
+    if (leg) {
+      if (AStar.isSearching) return true;
+      this.moveCloseThePos(player.colu, player.row, leg.targetColu, leg.targetRow, 2);
+      return false;
+    }
     return false;
   }
 
-  /** A held-direction step: two cells (a run) when both are free in run mode, else one (a walk). */
-  private stepTowards(dir: number, step: number): boolean {
-    const player = this.mainPlayer!;
-    const one = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, 1);
-    if (!M_Map.moveable2(one.x, one.y)) return false;
-    if (step >= 2) {
-      const two = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, 2);
-      if (M_Map.moveable2(two.x, two.y)) {
-        player.run(two.x, two.y);
-        return true;
-      }
+  /** True when the step is 0 or one of its cells towards the to-cell is not free. */
+  transformMovePoint(fromColu: number, fromRow: number, toColu: number, toRow: number, step: number): boolean {
+    if (step === 0) return true;
+    const dir = MathUtil.getDirByP2P(fromColu, fromRow, toColu, toRow);
+    for (let i = 1; i <= step; i++) {
+      const c = SceneUtil.calcForwardColuRow(fromColu, fromRow, dir, i);
+      if (!M_Map.moveable2(c.x, c.y)) return true;
     }
-    player.walk(one.x, one.y);
-    return true;
+    return false;
   }
 
-  /** The next step of the stored route; runs two cells in a line, walks one otherwise. */
-  private followRoute(): boolean {
-    const player = this.mainPlayer!;
-    const arrived = this.isGetTo();
-    if (arrived) {
-      this.stopLeaveFor();
-      return false;
-    }
-    const next = M_Map.popNextPathPoint();
-    if (!next) {
-      this.stopLeaveFor();
-      return false;
-    }
-    const points = M_Map.pathFindingPoints;
-    const after = points && points.length > 0 ? points[points.length - 1] : undefined;
-    if (after && player.interactiveMoveStep >= 2) {
-      const d1x = next.x - player.colu;
-      const d1y = next.y - player.row;
-      if (after.x - next.x === d1x && after.y - next.y === d1y && Math.abs(d1x) <= 1 && Math.abs(d1y) <= 1) {
-        points!.pop();
-        player.run(after.x, after.y);
-        return true;
-      }
-    }
-    player.walk(next.x, next.y);
-    return true;
-  }
-
+  /** Starts a route; a same-scene attack within 8 cells or talk within 1 is carried out at once. */
   override leaveFor(action: PathEndAction, tips = false): void {
+    const player = this.mainPlayer;
+    if (player && (action.targetSceneId === M_Map.id || action.targetSceneId === 0)) {
+      const reach =
+        action.action === PathEndActionType.ACT_ATTACKMON ? 8 : action.action === PathEndActionType.ACT_TALKNPC ? 1 : 0;
+      if (
+        reach > 0 &&
+        MathUtil.getP2PDistance(player.colu, player.row, action.targetColu, action.targetRow) <= reach &&
+        !this.isUnableClose
+      ) {
+        this.doPathEndAction(action);
+        return;
+      }
+    }
     super.leaveFor(action, tips);
   }
 
+  /** Carries out the action of a route: its entity becomes the interactive entity. */
+  private doPathEndAction(action: PathEndAction): void {
+    let target: SceneEntity | null = null;
+    switch (action.action) {
+      case PathEndActionType.ACT_TALKNPC:
+        target = SceneEntityManager.getNpcById(action.actionData);
+        break;
+      case PathEndActionType.ACT_ATTACKMON:
+        target = SceneEntityManager.getMonsterAtRoundById(action.actionData);
+        AutoFightManager.enable = true;
+        break;
+      case PathEndActionType.ACT_INTERACTIVE:
+        target = SceneEntityManager.getSceneEntity(action.actionData);
+        break;
+      default:
+        break;
+    }
+    if (target) SceneEntityManager.changeInteractiveEntity(target);
+    else this.mainPlayer?.idle();
+    EventBroadcaster.event(ActorEvent.PathFindingFinish);
+  }
+
+  // ---- auto-fight -----------------------------------------------------------------------------
+
+  /** Drops in auto-fight: wait after a kill or a request, leave them to a battle pet, else go for one. */
+  private think2PickUp(target: SceneEntity | null, tick?: number): boolean {
+    if (!AutoFightManager.enable) return false;
+    if (tick !== undefined && (DropItemsManager.isWaitForDrop(tick) || DropItemsManager.isWaitForPickUpCD(tick))) {
+      this.mainPlayer?.idle();
+      return true;
+    }
+    if (target && AIServices.battlePetOut()) return false;
+    const drop = DropItemsManager.getNearestDropItem();
+    if (!drop) return false;
+    return this.tryToInteractive(drop.serverRecog, false, false);
+  }
+
+  /** The patrol of auto-fight: the scene's refresh points (Map mode) or random cells (Range mode). */
+  private autoFightMove(tick: number): boolean {
+    const player = this.mainPlayer!;
+    if (AutoFightManager.mode === AutoFightMode.Map) {
+      if (tick < this._moveRefreshInterval) return true;
+      const points = SceneConfig.getSceneById(M_Map.id)?.refresh ?? [];
+      if (points.length === 0) return false;
+      const p = points[this._moveRefreshIndex];
+      if (p) {
+        SceneUtil.attackToMonster(0, 0, M_Map.id, Number(p.x) || 0, Number(p.y) || 0);
+        this._moveRefreshInterval = tick + MAP_REFRESH_MS;
+      }
+      this._moveRefreshIndex++;
+      if (this._moveRefreshIndex < points.length) return false;
+      this._moveRefreshIndex = 0;
+      return true;
+    }
+    if (AutoFightManager.mode === AutoFightMode.Range) {
+      let fresh = false;
+      let p = this._randomRunPoint;
+      if (!p || (p.x === player.colu && p.y === player.row)) {
+        p = this._randomRunPoint = AutoFightManager.getRandomMovePoint();
+        fresh = true;
+      }
+      return this.moveCloseThePos(player.colu, player.row, p.x, p.y, 2, fresh);
+    }
+    return false;
+  }
+
+  private onAutoFightChange(on: boolean): void {
+    if (on) {
+      this._moveRefreshInterval = 0;
+      const n = SceneConfig.getSceneById(M_Map.id)?.refresh?.length ?? 0;
+      this._moveRefreshIndex = n > 0 ? Math.floor(Math.random() * n) : 0;
+    }
+    this._randomRunPoint = null;
+  }
+
+  /** The hot key A: stops auto-fight at once, or switches it on. */
+  toggleAutoFight(): void {
+    if (AutoFightManager.enable) this.tryToInteractive(0, false);
+    else AutoFightManager.enable = true;
+  }
+
+  private clearSelection(): void {
+    SceneEntityManager.changeSelectedEntity(null);
+  }
+
+  private onSelectedActorDie(): void {
+    DropItemsManager.setWaitForDrop();
+  }
+
+  // ---- requests -------------------------------------------------------------------------------
+
   /**
-   * The server's answer to a skill request (0 for the normal attack): the request is settled; an
-   * accepted skill with a shake shakes the scene; the attack plays unless the main player is dead or
-   * held; the interaction target is let go unless auto-fight or the keep-attacking setting holds it.
+   * A request to interact with an entity (0: with nothing). A ground click during auto-fight first
+   * only warns ("0_0"); a second within 2000 ms, the joystick and the hot key A stop auto-fight.
+   */
+  tryToInteractive(recog: number, tip = true, questDelay = false, confirm = true): boolean {
+    if (recog === 0) {
+      if (AutoFightManager.enable) {
+        const now = LogicFrameManager.gameTick;
+        if (tip && confirm && now > this._missActorTick) {
+          this._missActorTick = now + GROUND_CONFIRM_MS;
+          ChatUtil.doFlyTipMsg(LangManager.getLang("0_0"));
+          return true;
+        }
+        this._missActorTick = 0;
+        AutoFightManager.enable = false;
+      }
+      this.stopLeaveFor();
+      if (M_Skill.isCollectIng) Skill_5.s_12();
+    }
+    if (questDelay) this.delayQuestThink();
+    this.clearRequestSkill();
+    return SceneEntityManager.changeInteractiveEntityRecog(recog, questDelay || !SceneEntityManager.selectedEntity);
+  }
+
+  /** Sets the next server auto-quest attempt 10000 ms after the tick (now when below 1); the old value. */
+  delayQuestThink(tick = 0): number {
+    const prev = this._idleThinkUpdateTick;
+    this._idleThinkUpdateTick = (tick < 1 ? LogicFrameManager.gameTick : tick) + QUEST_DELAY;
+    return prev;
+  }
+
+  private onUseSkill(skillId: number): void {
+    const skill = M_Skill.getSkillById(skillId);
+    if (!skill?.isCDCoolingDown) return;
+    this.clearRequestSkill();
+    this.tryToUseSkill(SkillFromType.FromUser, skill);
+  }
+
+  /** Makes or keeps the pending skill request. */
+  tryToUseSkill(origin = SkillFromType.FromUser, skill: UserSkill | null = null): ThinkUseSkillResult | null {
+    if (this.mainPlayer?.isBodyChange) return null;
+    const r = this._requestSkill ?? this.chooser().thinkSpellSkill(origin, skill);
+    if (!r) return null;
+    this._requestSkill = r;
+    r.fromType = origin;
+    SceneEntityManager.changeInteractiveEntityRecog(r.recog);
+    return r;
+  }
+
+  /** Drops the pending request (of that skill; any when negative). */
+  clearRequestSkill(skillId = -1): void {
+    const r = this._requestSkill;
+    if (!r || (skillId >= 0 && r.skillId !== skillId)) return;
+    this._requestSkill = null;
+    ObjectPool.recover(r);
+  }
+
+  /**
+   * The server's answer to a skill request (0: the plain attack), accepted or refused alike: a
+   * shake, the attack played towards the target, the target let go unless auto-fight or the
+   * keep-attacking setting holds it; the pending request of that skill is dropped.
    */
   skillResponse(skillId: number, accepted: boolean): void {
-    const req = M_Skill.checkSkillResponse(skillId, accepted);
-    if (!req) return;
-    const player = this.mainPlayer as (MainPlayerAIEntity & { isDead?: boolean; isBreakAction?: boolean }) | null;
-    if (accepted && player) {
+    const req: SkillRequestInfo | null = M_Skill.checkSkillResponse(skillId, accepted);
+    if (req) {
+      const player = this.mainPlayer;
       const row = skillId > 0 ? SkillConfig.getStdSkill(skillId) : undefined;
-      if (row && (row.shakeTime ?? 0) > 0)
-        SceneUtil.shake(row.shakeRange ?? 0, row.shakeTime ?? 0, Number(row.shakeDelay) || 0);
-      if (!player.isDead && !player.isBreakAction) {
+      if (row && (Number(row.shakeTime) || 0) > 0)
+        SceneUtil.shake(Number(row.shakeRange) || 0, Number(row.shakeTime) || 0, Number(row.shakeDelay) || 0);
+      if (player && !player.isDead && !player.isBreakAction) {
         ActorUtil.doAttackBySkillRequest(
           player as unknown as Parameters<typeof ActorUtil.doAttackBySkillRequest>[0],
           req,
         );
       }
+      const keep =
+        AutoFightManager.enable ||
+        SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkFightingAutoKeepAttack);
+      if (!keep) SceneEntityManager.changeInteractiveEntity(null);
+      ObjectPool.recover(req);
     }
-    const keep =
-      AutoFightManager.enable ||
-      SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.checkFightingAutoKeepAttack);
-    if (!keep && SceneEntityManager.interactiveEntity) SceneEntityManager.changeInteractiveEntity(null);
-    ObjectPool.recover(req);
+    this.clearRequestSkill(Math.max(skillId, 0));
+  }
+
+  override idle(keepRoute = false): void {
+    super.idle(keepRoute);
+    this.clearRequestSkill();
+  }
+
+  // ---- map changes ----------------------------------------------------------------------------
+
+  protected override onMapReset(): void {
+    super.onMapReset();
+    Engine.timer.clear(this, this.delayAfterMapLoadAction);
+  }
+
+  protected override onMapLoaded(): void {
+    const player = this.mainPlayer;
+    if (player) {
+      player.idle();
+      player.transfer?.(M_Map.transferColu, M_Map.transferRow, -1, true);
+    }
+    Engine.timer.once(AFTER_LOAD_MS, this, this.delayAfterMapLoadAction);
+  }
+
+  private delayAfterMapLoadAction(): void {
+    switch (M_Map.transferType) {
+      case TRANSFER_QUEST:
+        AIServices.goOnQuest(M_Map.transferValue);
+        break;
+      case TRANSFER_ACTIVITY:
+        SceneUtil.talkToNpcById(M_Map.transferValue);
+        break;
+      case TRANSFER_AUTOFIGHT:
+        if (M_Map.isAuToHangUp) AutoFightManager.enable = true;
+        break;
+      default:
+        if (!this.hasCrossMapPath) {
+          AIServices.tryDoMainQuestIntoNewMap();
+          if (M_Map.isAuToHangUp) AutoFightManager.enable = true;
+        }
+        super.onMapLoaded();
+        break;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { installActivity } from "../module/activity/install";
+import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installCrossServer } from "../module/crossServer/install";
@@ -47,6 +48,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["main", installMain],
+  ["autoplay", installAutoPlay],
 ];
 
 /** Runs every install in order. */

@@ -30,13 +30,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "EquipRecycleConfig.checkReachConditions": AI,
   "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
-  "M_TradeData.offerItem": AI,
-  "HyperlinkUtil.autoFight": AI,
-  "HyperlinkUtil.leaveFor": AI,
-  "HyperlinkUtil.walkToNpcAndTalk": AI,
   "HyperlinkUtil.transferNpcOf": AI,
-  "HyperlinkUtil.npcPlace": AI,
-  "HyperlinkUtil.monsterPlace": AI,
 
   "Other_26.pickupInit": MISC,
 
@@ -50,6 +44,11 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestTrackText.typeOrder": QUEST,
   "QuestTrackText.moveToNextTarget": QUEST,
 
+  "AIServices.tryToAutoQuest": QUEST,
+  "AIServices.goOnQuest": QUEST,
+  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
+  "AIServices.heroOut": "heroes and pets",
+  "AIServices.callHero": "heroes and pets",
   "HyperlinkUtil.submitQuest": QUEST,
   "HyperlinkUtil.questTransfer": QUEST,
   "HyperlinkUtil.mainQuest": QUEST,

@@ -182,6 +182,8 @@ const HUD_LANG: Record<string, string> = {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  "0_0": "再次点击地面将停止自动战斗",
+  "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
   socketClose_2: "与服务器的连接已断开",
   login_error_1: "账号不能为空",
@@ -279,6 +281,26 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
+    Skills: Object.fromEntries(
+      [
+        [1, "攻杀剑术", 1],
+        [19, "雷电术", 2],
+        [20, "灵魂火符", 3],
+      ].map(([id, name, job]) => [
+        id,
+        {
+          id,
+          name,
+          vocation: job,
+          skillClass: 1,
+          skillType: 0,
+          skillSpellType: 0,
+          commonCd: 300,
+          skillSubLevel: [{ cooldownTime: 900, spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }] }],
+        },
+      ]),
+    ),
+    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },

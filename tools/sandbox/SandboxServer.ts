@@ -485,6 +485,7 @@ export class Session {
       [ATTR.WEAPONAPPEARANCE, SAMPLE_MODELS.weapon],
       [ATTR.SEX, role.sex],
       [ATTR.VOCATION, role.job],
+      [ATTR.BAG_GRID_COUNT, 40],
     ]);
     const map = this.server.map;
     role.loginDays++;

@@ -126,6 +126,7 @@ export const ATTR = {
   WEAPONAPPEARANCE: 43,
   SEX: 49,
   VOCATION: 50,
+  BAG_GRID_COUNT: 54,
 } as const;
 
 /** Number of server attribute ids in the main player record (0 to 226). */

@@ -1,70 +1,204 @@
+import { KeyBoardState } from "../../core/define/KeyBoardState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameEvent } from "../../core/event/GameEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
+import { GTextInput } from "../../gui/GTextInput";
+import { UIRuntime } from "../../gui/UIRuntime";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { getMainPlayerAttrs } from "../../world/combat/SceneActors";
+import { DropItemsManager } from "../../world/drop/DropItemsManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Skill } from "../../world/skill/M_Skill";
+import { SkillEvent } from "../../world/skill/SkillEvent";
+import { HotKeyInputManager } from "./HotKeyInputManager";
 
-/** The keyboard hot keys of web mode: a key opens a screen once the player is in the scene. */
+/** What the hot keys ask of the start-up. */
+export interface HotKeySlots {
+  /** True once the main player is in the scene. */
+  isEnterScene(): boolean;
+}
+
+type Handler = () => void;
+
+/** Control and Shift. */
+export const CtrlShiftGroup: readonly number[] = [17, 16];
+const HOLD_BEAT = 100;
+
+/**
+ * Turns keyboard presses into game actions once the player is in the world: window toggles, the
+ * basic attack and drop pick-up while a key is held (every 100 ms), auto-fight and deselection by
+ * events on release, and the shortcut bar's keys. The operating system's key repeat runs nothing
+ * twice; a lost focus drops every held key.
+ */
 export class HotKeyManager {
-  /** Key (upper-case letter) to the screen it toggles. */
-  static readonly hotKeys = new Map<string, number>();
-  /** `isEnterScene`: true once the player is in the scene; plugged in by the login road. */
-  static readonly slots = slots<{ isEnterScene(): boolean }>("HotKeyManager", { isEnterScene: () => false });
-  private static readonly down = new Set<string>();
-  /** Key code to the handler that runs when the key goes down and every 100 ms while it is held. */
-  private static readonly pressDown = new Map<number, () => void>();
-  private static readonly held = new Set<number>();
-
-  /** One handler per key code; a later registration replaces an earlier one. */
-  static registerPressDown(keyCode: number, handler: () => void): void {
-    HotKeyManager.pressDown.set(keyCode, handler);
-  }
-
-  private static repeatHeld(): void {
-    for (const code of HotKeyManager.held) HotKeyManager.pressDown.get(code)?.();
-  }
+  static readonly slots = slots<HotKeySlots>("HotKeyManager", { isEnterScene: () => false });
+  private static readonly keyState = new Map<number, number>();
+  private static readonly handlers = new Map<string, Handler>();
+  private static readonly holdKeys = new Set<string>();
+  private static readonly hotKeyEvents = new Map<string, string>();
+  private static holdCount = 0;
+  private static nextTick = 0;
+  private static built = false;
 
   static build(): void {
-    HotKeyManager.hotKeys.set("M", ModuleID.V_WorldMap);
-    if (!Engine.hasStage) return;
-    const stage = Engine.stage;
-    stage.on(StageEvent.KEY_DOWN, HotKeyManager, HotKeyManager.onKeyDown);
-    stage.on(StageEvent.KEY_UP, HotKeyManager, HotKeyManager.onKeyUp);
-    stage.on(StageEvent.VISIBILITY_CHANGE, HotKeyManager, HotKeyManager.onFocusChange);
+    const H = HotKeyManager;
+    if (Engine.hasStage && !H.built) {
+      const stage = Engine.stage;
+      stage.on(StageEvent.KEY_DOWN, H, H.onKeyDown);
+      stage.on(StageEvent.KEY_UP, H, H.onKeyUp);
+      stage.on(StageEvent.VISIBILITY_CHANGE, H, H.onFocusChange);
+    }
+    H.built = true;
+    H.register(() => HotKeyInputManager.enterKeyDown(), 13);
+    H.registerPressDown(H.pickUp, 32);
+    H.registerPressDown(H.normalAttack, 70);
+    const toggles: [number, number, number?][] = [
+      [77, ModuleID.V_WorldMap],
+      [67, ModuleID.V_Role, 0],
+      [66, ModuleID.V_Role, 1],
+      [83, ModuleID.V_AttackHuman],
+      [78, ModuleID.V_Rank],
+      [79, ModuleID.V_Shop],
+      [71, ModuleID.V_Team],
+      [90, ModuleID.V_Setting],
+      [75, ModuleID.V_Fashion],
+      [80, ModuleID.V_Mail],
+    ];
+    for (const [key, id, page] of toggles) {
+      H.register(() => ModuleManager.toggle(id, page === undefined ? null : new ModuleData(null, null, page)), key);
+    }
+    H.register(H.toggleTrace, 33);
+    H.registerEvent(65, KeyBoardState.Up);
+    H.registerEvent(27, KeyBoardState.Up);
   }
 
-  private static keyOf(e: StageEvent): string {
-    return e.key.toUpperCase();
+  private static keyName(keys: readonly number[]): string {
+    return keys.join("_");
+  }
+
+  /** The handler runs when the key goes down (not repeated). */
+  static register(handler: Handler, ...keys: number[]): void {
+    const name = HotKeyManager.keyName(keys);
+    HotKeyManager.handlers.set(name, handler);
+    HotKeyManager.holdKeys.delete(name);
+  }
+
+  /** The handler runs when the key goes down and then every 100 ms while it is held. */
+  static registerPressDown(handler: Handler, ...keys: number[]): void {
+    const name = HotKeyManager.keyName(keys);
+    HotKeyManager.handlers.set(name, handler);
+    HotKeyManager.holdKeys.add(name);
+  }
+
+  static registerEvent(key: number, state: number, eventName = GameEvent.getHotKeyEvent(key)): void {
+    HotKeyManager.hotKeyEvents.set(`${state}_${key}`, eventName);
+  }
+
+  static isKeyDown(key: number): boolean {
+    return HotKeyManager.keyState.get(key) === KeyBoardState.Down;
+  }
+
+  static isKeyGroupDown(keys: readonly number[]): boolean {
+    return keys.every((k) => HotKeyManager.isKeyDown(k));
+  }
+
+  private static inputHasFocus(): boolean {
+    return (UIRuntime.root() as unknown as { focus?: unknown } | null)?.focus instanceof GTextInput;
   }
 
   private static onKeyDown(e: StageEvent): void {
-    if (!HotKeyManager.slots.isEnterScene()) return;
-    const key = HotKeyManager.keyOf(e);
-    if (HotKeyManager.down.has(key)) return;
-    HotKeyManager.down.add(key);
-    const press = HotKeyManager.pressDown.get(e.keyCode);
-    if (press) {
-      HotKeyManager.held.add(e.keyCode);
-      press();
-      Engine.timer.loop(100, HotKeyManager, HotKeyManager.repeatHeld);
-    }
-    const id = HotKeyManager.hotKeys.get(key);
-    if (id !== undefined) {
-      if (ModuleManager.isShow(id)) ModuleManager.hide(id);
-      else ModuleManager.show(id);
-    }
+    HotKeyManager.onKey(e.keyCode, KeyBoardState.Down);
   }
 
   private static onKeyUp(e: StageEvent): void {
-    HotKeyManager.down.delete(HotKeyManager.keyOf(e));
-    HotKeyManager.held.delete(e.keyCode);
-    if (HotKeyManager.held.size === 0) Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
+    HotKeyManager.onKey(e.keyCode, KeyBoardState.Up);
   }
 
-  /** Keys held while the page lost focus never see their key-up. */
-  private static onFocusChange(): void {
-    HotKeyManager.down.clear();
-    HotKeyManager.held.clear();
-    Engine.timer.clear(HotKeyManager, HotKeyManager.repeatHeld);
+  /** One key event (exposed for the stage listeners and tests). */
+  static onKey(code: number, state: number): void {
+    const H = HotKeyManager;
+    if (!H.slots.isEnterScene()) return;
+    if (code !== 13 && H.inputHasFocus()) return;
+    const before = H.keyState.get(code) ?? KeyBoardState.Up;
+    if (state === KeyBoardState.Down) H.keyState.set(code, KeyBoardState.Down);
+    else H.keyState.delete(code);
+    if (before === state) return;
+    const name = String(code);
+    const hold = H.holdKeys.has(name);
+    if (state === KeyBoardState.Down) {
+      if (hold) {
+        if (++H.holdCount === 1) {
+          LogicFrameManager.listenSystem(H, H.repeat, true);
+          H.repeat(LogicFrameManager.gameTick);
+        }
+      } else {
+        H.handlers.get(name)?.();
+      }
+    } else if (hold && H.holdCount > 0) {
+      if (--H.holdCount === 0) LogicFrameManager.listenSystem(H, H.repeat, false);
+    }
+    const event = H.hotKeyEvents.get(`${state}_${code}`);
+    if (event) EventBroadcaster.event(event);
+  }
+
+  /** Every held hold key acts once per 100 ms beat, in ascending key-code order. */
+  private static repeat(tick: number): void {
+    const H = HotKeyManager;
+    if (tick < H.nextTick) return;
+    H.nextTick = tick + HOLD_BEAT;
+    const down = [...H.keyState.keys()].sort((a, b) => a - b);
+    for (const code of down) {
+      const name = String(code);
+      if (H.holdKeys.has(name)) H.handlers.get(name)?.();
+    }
+  }
+
+  /** The page lost focus: every key state is dropped and the repeat stops. */
+  private static onFocusChange(visible?: boolean): void {
+    if (visible === true) return;
+    HotKeyManager.blur();
+  }
+
+  static blur(): void {
+    const H = HotKeyManager;
+    H.keyState.clear();
+    if (H.holdCount > 0) {
+      H.holdCount = 0;
+      LogicFrameManager.listenSystem(H, H.repeat, false);
+    }
+  }
+
+  private static pickUp(): void {
+    const drop = DropItemsManager.getNearestDropItem();
+    if (drop) SceneEntityManager.changeInteractiveEntity(drop);
+  }
+
+  private static normalAttack(): void {
+    const id = M_Skill.getNormalSkillId(Number(getMainPlayerAttrs()?.job) || 0);
+    const skill = M_Skill.getSkillById(id);
+    if (skill?.canUse && skill.isCDCoolingDown) EventBroadcaster.event(SkillEvent.Use, id);
+  }
+
+  /** Control+Shift+Page Up: the developer trace, in debug builds or with the edit parameter only. */
+  private static toggleTrace(): void {
+    if (!HotKeyManager.isKeyGroupDown(CtrlShiftGroup)) return;
+    if (!GameConfig.debug && !PlatformParams.edit) return;
+    ModuleManager.toggle(ModuleID.V_LogicTrace);
+  }
+
+  /** Forgets every key, handler and event (tests). */
+  static reset(): void {
+    HotKeyManager.blur();
+    HotKeyManager.handlers.clear();
+    HotKeyManager.holdKeys.clear();
+    HotKeyManager.hotKeyEvents.clear();
+    HotKeyManager.nextTick = 0;
   }
 }

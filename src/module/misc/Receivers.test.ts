@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { BodyWriter } from "../../../tools/sandbox/wire";
+import { Shortcut_134 } from "../../ai/shortcut/Shortcut_134";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
@@ -185,6 +186,8 @@ beforeAll(() => {
   LogicFrameManager.build();
   SocketManager.register(Misc_139);
   SocketManager.register(CrossServer_46);
+  // A job change (message 212) clears and refills the shortcut bar, each key sent by system 134.
+  SocketManager.register(Shortcut_134);
 });
 
 describe("every server message is read to its last field and no further", () => {

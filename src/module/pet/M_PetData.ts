@@ -21,6 +21,14 @@ export class M_PetData {
   static hasSpiritPetData = false;
   /** The fighting spirit pet's id, 0 for none. */
   static fightSpiritPetId = 0;
+  /** The battle pet's id, 0 when none is out. */
+  static currPetId = 0;
+  /** True while the divine beast is out. */
+  static petFighting = false;
+
+  static getPetIsFighting(): boolean {
+    return M_PetData.petFighting;
+  }
 
   static updateHeroPos(id: number, colu: number, row: number, sceneId: number): void {
     M_PetData.heroPos.set(id, { sceneId, x: colu, y: row });

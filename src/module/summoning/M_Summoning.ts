@@ -4,71 +4,104 @@ import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { Misc_139 } from "../misc/Misc_139";
 
-/** One summoning prompt: who calls the player where, and the answer sent when it times out. */
-export interface SummoningInfo {
-  type: number;
-  name: string;
-  sceneId: number;
-  x: number;
-  y: number;
-  /** Server time (ms) at which the prompt expires. */
-  endTime: number;
-  /** The answer sent for the prompt when it expires. */
-  overAnswer: number;
+/** One summons request. */
+export class SummoningData {
+  type = 0;
+  name = "";
+  sceneId = 0;
+  posX = 0;
+  posY = 0;
+  /** Seconds the request stays open. */
+  timeOut = 0;
+  /** The answer sent when the request expires. */
+  timeOutOpe = 0;
+  /** Server time (ms) at which the request expires. */
+  endTime = 0;
 }
 
-/** The queue of summoning prompts (at most 3, oldest first). */
-export class M_Summoning {
-  static readonly MAX = 3;
-  static summoningList: SummoningInfo[] = [];
-  /** The player chose not to see new prompts. */
-  static isNotShow = false;
+const MAX = 3;
+const CHECK_MS = 3000;
 
-  /**
-   * i8 type, string name, u32 scene, u32 column, u32 row, u32 time-out seconds, u32 time-out answer;
-   * queues the prompt (the oldest goes when more than 3 wait); the first prompt starts the 3-second
-   * check and opens the prompt screen unless the player hides prompts; fires "FuncMsgEvent.SUMMONING_CHANGE".
-   */
+/**
+ * The queue of summons requests (at most 3, oldest first). The first request of an empty queue
+ * opens the prompt and starts the expiry check, which answers each expired request with its own
+ * time-out answer.
+ */
+export class M_Summoning {
+  private static _summoningList: SummoningData[] = [];
+  private static _isNotShow = false;
+  private static _checking = false;
+
+  static get summoningList(): readonly SummoningData[] {
+    return M_Summoning._summoningList;
+  }
+
+  static get isNotShow(): boolean {
+    return M_Summoning._isNotShow;
+  }
+  static set isNotShow(v: boolean) {
+    M_Summoning._isNotShow = v;
+  }
+
+  /** Message 35 of system 139: i8 type, string name, u32 scene, x, y, time-out seconds, time-out answer. */
   static addSummoningList(r: ByteArray): void {
-    const type = r.getByte();
-    const name = r.getCustomBytes();
-    const sceneId = r.getUint32();
-    const x = r.getUint32();
-    const y = r.getUint32();
-    const timeout = r.getUint32();
-    const overAnswer = r.getUint32();
-    const list = M_Summoning.summoningList;
-    list.push({ type, name, sceneId, x, y, endTime: M_GameServer.serverTime + timeout * 1000, overAnswer });
-    while (list.length > M_Summoning.MAX) list.shift();
-    if (list.length === 1 && !M_Summoning.isNotShow) {
-      Engine.timer.loop(3000, M_Summoning, M_Summoning.checkTimeout);
+    const d = new SummoningData();
+    d.type = r.readByte();
+    d.name = r.getCustomBytes();
+    d.sceneId = r.readUint32();
+    d.posX = r.readUint32();
+    d.posY = r.readUint32();
+    d.timeOut = r.readUint32();
+    d.timeOutOpe = r.readUint32();
+    d.endTime = M_GameServer.serverTime + 1000 * d.timeOut;
+    const list = M_Summoning._summoningList;
+    if (list.length >= MAX) list.shift();
+    list.push(d);
+    if (list.length === 1 && !M_Summoning._isNotShow) {
+      M_Summoning.check(true);
       ModuleManager.show(ModuleID.V_SummoningTips);
     }
-    EventBroadcaster.event("FuncMsgEvent.SUMMONING_CHANGE");
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
-  /** Answers every expired prompt with its own time-out answer, dropping the oldest each time. */
-  static checkTimeout(): void {
-    const now = M_GameServer.serverTime;
-    for (const p of [...M_Summoning.summoningList]) {
-      if (p.endTime > now) continue;
-      Misc_139.s_223(p.type, p.overAnswer);
-      M_Summoning.delSummoningList();
-    }
-  }
-
-  /** Drops the oldest prompt; stops the check when none is left. */
   static delSummoningList(): void {
-    M_Summoning.summoningList.shift();
-    if (M_Summoning.summoningList.length === 0) Engine.timer.clear(M_Summoning, M_Summoning.checkTimeout);
-    EventBroadcaster.event("FuncMsgEvent.SUMMONING_CHANGE");
+    const list = M_Summoning._summoningList;
+    if (list.length === 0) return;
+    list.shift();
+    if (list.length === 0) M_Summoning.check(false);
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
   static clearSummoningList(): void {
-    M_Summoning.summoningList = [];
-    Engine.timer.clear(M_Summoning, M_Summoning.checkTimeout);
-    EventBroadcaster.event("FuncMsgEvent.SUMMONING_CHANGE");
+    M_Summoning._summoningList = [];
+    M_Summoning.check(false);
+    EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
+  }
+
+  private static check(on: boolean): void {
+    if (on === M_Summoning._checking) return;
+    M_Summoning._checking = on;
+    if (on) Engine.timer.loop(CHECK_MS, M_Summoning, M_Summoning.onCheck);
+    else Engine.timer.clear(M_Summoning, M_Summoning.onCheck);
+  }
+
+  /** Answers and removes every expired request. */
+  private static onCheck(): void {
+    const now = M_GameServer.serverTime;
+    const list = M_Summoning._summoningList;
+    for (let i = 0; i < list.length; ) {
+      const d = list[i]!;
+      if (d.endTime < now) {
+        Misc_139.s_223(d.type, d.timeOutOpe);
+        list.splice(i, 1);
+        EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
+      } else {
+        i++;
+      }
+    }
+    if (list.length === 0) M_Summoning.check(false);
   }
 }

@@ -109,8 +109,53 @@ export class SkilleffectIdDefine {
   static readonly ClickSceneMap = 99999;
 }
 
-/** Spell-condition codes that give a skill's range. */
+/** Spell-condition codes of the skill levels (13 and 26 give a skill's range). */
 export class SkillConditon {
+  static readonly SC_LEVEL = 1;
+  static readonly SC_MONEY = 2;
+  static readonly SC_ITEM = 3;
+  static readonly SC_EXP = 4;
+  static readonly SC_XIUWEI = 5;
+  static readonly SC_JOB = 6;
+  static readonly SC_HP = 7;
+  static readonly SC_MP = 8;
+  static readonly SC_TARGET = 9;
+  static readonly SC_PET_COUNT = 10;
+  static readonly SC_BUFF = 11;
+  static readonly SC_NO_BUFF = 12;
   static readonly SC_MAX_TARGET_DIST = 13;
+  static readonly SC_NOT_OVERLAP_TARGET = 14;
+  static readonly SC_FACE_TO_TARGET = 15;
+  static readonly SC_SAME_DIR_WITH_TARGET = 16;
+  static readonly SC_MIN_RIDE_EXP = 17;
+  static readonly SC_MAX_HP_PERCENT = 18;
+  static readonly SC_APPOINT_TARGET = 19;
+  static readonly SC_ASSAULTABLE_TARGET = 20;
+  static readonly SC_LIFE_SKILL_EXP = 21;
+  static readonly SC_JUMP_CONSUME = 22;
+  static readonly SC_BIND_MONEY = 23;
+  static readonly SC_ZY_POSITION = 24;
+  static readonly SC_JB_COUNT = 25;
   static readonly SC_MAX_TARGET_DIST_Y = 26;
+  static readonly SC_MIN_SWORN_FRIEND_OL = 27;
+  static readonly SC_GONGXIAN = 31;
+  static readonly SC_GUILD_LEVEL = 32;
+  static readonly SC_XP_NEED = 33;
+  static readonly SC_MATERIAL_DURA_NEED = 34;
+  static readonly SC_DIR_TARGET_DIST = 35;
+  static readonly SC_NEED_MINE_ITEM = 36;
+  static readonly SC_XP_NEED2 = 37;
+  static readonly SC_SOUL = 43;
+  static readonly SC_GUILD_MAIN = 44;
+  static readonly SC_GUILD_TECH = 45;
+  static readonly SC_ARM_SOUL = 47;
+  static readonly SC_BOSS_TYPE = 49;
+  static readonly SC_MIN_HP_TYPE = 50;
+  static readonly SC_Auto_type = 52;
+  static readonly SC_SelfHasBuffGroup = 53;
+  static readonly SC_TargetHasBuffGroup = 54;
+  static readonly SC_TargetIsPlayer = 55;
+  static readonly SC_Target_Point_MOVEABLE = 56;
+  static readonly SC_Gossip_FourElephantsSuit_Lv = 57;
+  static readonly SC_MapZoneUnable = 100;
 }

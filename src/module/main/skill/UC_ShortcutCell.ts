@@ -63,7 +63,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
     this._hotKeyCode = code;
     if (code === KEY_Q) this.flash.scale(0.8, 0.8);
     if (this.fui_keyTxt) this.fui_keyTxt.text = keyChar(code);
-    HotKeyManager.registerPressDown(code, () => this.click());
+    HotKeyManager.registerPressDown(() => this.click(), code);
     EventBroadcaster.on(M_Shortcut.changeEvent(code), this, this.showSlot);
     this.showSlot();
     if (code === KEY_Q) this.putBasicAttack();

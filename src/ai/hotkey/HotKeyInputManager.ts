@@ -1,0 +1,76 @@
+import { PlatformParams } from "../../core/PlatformParams";
+import { Events } from "../../gui/Events";
+import type { GTextInput } from "../../gui/GTextInput";
+import { UIRuntime } from "../../gui/UIRuntime";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+
+/** The event an input's owner answers by sending its text. */
+export const TextInputEnterKeyDown = "UIEvent.TextInputEnterKeyDown";
+
+interface Entry {
+  input: GTextInput;
+  listed: boolean;
+  onIn: () => void;
+  onOut: () => void;
+}
+
+/**
+ * Where the Enter key goes: into the focused chat or text input, onto the last visible listed
+ * input, or (on phones, with no listed input) to the chat panel.
+ */
+export class HotKeyInputManager {
+  private static readonly inputs: Entry[] = [];
+  private static focused: GTextInput | null = null;
+
+  static registerInput(input: GTextInput, listed = true): void {
+    HotKeyInputManager.unregisterInput(input);
+    const entry: Entry = {
+      input,
+      listed,
+      onIn: () => {
+        HotKeyInputManager.focused = input;
+      },
+      onOut: () => {
+        if (HotKeyInputManager.focused === input) HotKeyInputManager.focused = null;
+      },
+    };
+    input.on(Events.FOCUS_IN, entry, entry.onIn);
+    input.on(Events.FOCUS_OUT, entry, entry.onOut);
+    HotKeyInputManager.inputs.push(entry);
+  }
+
+  static unregisterInput(input: GTextInput): void {
+    const list = HotKeyInputManager.inputs;
+    const i = list.findIndex((e) => e.input === input);
+    if (i < 0) return;
+    const e = list[i]!;
+    input.off(Events.FOCUS_IN, e, e.onIn);
+    input.off(Events.FOCUS_OUT, e, e.onOut);
+    list.splice(i, 1);
+    if (HotKeyInputManager.focused === input) HotKeyInputManager.focused = null;
+  }
+
+  /** The Enter key. */
+  static enterKeyDown(): void {
+    const S = HotKeyInputManager;
+    const stageFocus = (UIRuntime.root() as unknown as { focus?: unknown } | null)?.focus ?? null;
+    if (stageFocus && stageFocus !== S.focused) return;
+    if (S.focused) {
+      S.focused.displayObject.event(TextInputEnterKeyDown);
+      return;
+    }
+    const listed = S.inputs.filter((e) => e.listed);
+    if (listed.length === 0) {
+      if (PlatformParams.isMobileMode) ModuleManager.show(ModuleID.V_ChatPanel);
+      return;
+    }
+    for (let i = listed.length - 1; i >= 0; i--) {
+      const input = listed[i]!.input;
+      if (input.onStage) {
+        input.requestFocus();
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { AIServices } from "../../ai/AIServices";
+import { AutoFightManager } from "../../ai/fight/AutoFightManager";
+import { PathEndAction } from "../../ai/move/PathEndAction";
+import { EscortConfig } from "../../config/readers/EscortConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import { MathUtil } from "../../core/utils/MathUtil";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Map } from "../../world/map/M_Map";
+import { SceneUtil } from "../../world/SceneUtil";
+import { M_Bag } from "../bag/M_Bag";
+import { Boss_49 } from "../boss/Boss_49";
+import { V_FlyTips, V_FlyTipsMove, V_FlyTipsTop } from "../flytips/V_FlyTips";
+import type { UserItem } from "../item/UserItem";
+import { M_Misc } from "../misc/M_Misc";
+import { Other_26 } from "../other/Other_26";
+import { M_PetData } from "../pet/M_PetData";
+import { M_RecoveryHp } from "../recoverHp/M_RecoveryHp";
+import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
+import { M_TradeData } from "../trade/M_TradeData";
+
+/** Kind 4 of message 68 of system 26: the spirit power. */
+const SPIRIT_POWER = 4;
+
+/**
+ * Plugs the features into the main player's automation and input: the bag, recycling, spirit power,
+ * companions, the boss soul-draw and the escort for the AIs; the bag for the trade; the world for
+ * link clicks; and files the fly-tip screens.
+ */
+export function installAutoPlay(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTips] = V_FlyTips as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsTop] = V_FlyTipsTop as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove as unknown as ModuleClass;
+
+  AutoFightManager.world.plug({
+    mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,
+    moveable2: (colu, row) => M_Map.moveable2(colu, row),
+    transferCell: () => ({ colu: M_Map.transferColu, row: M_Map.transferRow }),
+  });
+  AIServices.plug({
+    getBagItemById: (id) => M_Bag.getBagItemById(id) ?? null,
+    getItemCDEndTime: (id) => {
+      const t = ItemConfig.getById(id);
+      return t ? (M_Bag.getItemCDEndTime(t) ?? 0) : 0;
+    },
+    sendUseItem: (item) => M_Bag.sendUseItem(item as UserItem, false),
+    sendEquipAllRecovery: () => RecycleSettingManager.sendEquipAllRecovery(),
+    spiritPowerOpen: () => M_RecoveryHp.openStrength,
+    switchSpiritPower: (on) => Other_26.s_68(SPIRIT_POWER, on ? 1 : 0),
+    battlePetOut: () => M_PetData.currPetId > 0,
+    divineBeastOut: () => M_PetData.getPetIsFighting(),
+    breakSoulDraw: (recog) => Boss_49.s_33(2, recog),
+    escortLag: () => {
+      const escort = M_Misc.EsportData;
+      if (!escort.open) return null;
+      const cart = escort.recog > 0 ? SceneEntityManager.getSceneEntity(escort.recog) : null;
+      const player = SceneEntityManager.mainPlayer;
+      const distance = cart && player ? MathUtil.getP2PDistance(cart.colu, cart.row, player.colu, player.row) : 0;
+      const followMaxDst = Number((EscortConfig.cfg as { followMaxDst?: number } | undefined)?.followMaxDst) || 0;
+      return { distance, followMaxDst };
+    },
+  });
+  M_TradeData.bag.plug({ getBagItemByItemSeries: (series) => M_Bag.getBagItemByItemSeries(series) });
+
+  HyperlinkUtil.plug({
+    hasMainPlayer: () => SceneEntityManager.mainPlayer !== null,
+    mainPlayerName: () => SceneEntityManager.mainPlayerAttributes?.name ?? "",
+    mainPlayerLevel: () => SceneEntityManager.mainPlayerAttributes?.level ?? 0,
+    mainPlayerCircle: () => SceneEntityManager.mainPlayerAttributes?.circle ?? 0,
+    currentMap: () => M_Map.id,
+    sceneExists: (scene) => SceneConfig.getSceneById(scene) !== undefined,
+    walkToNpcAndTalk: (npcId) => void SceneUtil.talkToNpcById(npcId),
+    npcPlace: (scene, npcId) => SceneUtil.getNPCPosOfScene(npcId, scene) ?? null,
+    monsterPlace: (scene, monsterId) => {
+      const p = SceneUtil.getNearestMonsterRefreshPos(monsterId, scene);
+      return p ? { x: Number(p.x) || 0, y: Number(p.y) || 0 } : null;
+    },
+    leaveFor: (scene, col, row, endAction, targetId, breakPathToAttack) => {
+      const action = new PathEndAction(endAction, scene, col, row, targetId);
+      action.breakPathToAttack = breakPathToAttack;
+      (SceneEntityManager.mainPlayer as { leaveFor?(a: PathEndAction): void } | null)?.leaveFor?.(action);
+    },
+    autoFight: (on) => {
+      AutoFightManager.enable = on;
+    },
+  });
+}

@@ -1,0 +1,118 @@
+/**
+ * Combat in Chromium against the sandbox: a new warrior enters the sample map, a click on a free
+ * cell two cells away walks it there, and the hot key A switches auto-fight on: the player
+ * goes for the nearest monster, kills it with its basic skill, and picks its drop up (the server
+ * takes the drop off the ground and puts the item into the bag); a ground click then only shows the
+ * fly tip that warns before auto-fight is stopped. Screenshots of each step.
+ */
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+
+const dist = join(process.cwd(), "dist");
+const chromiumPath = chromiumFor("COMBAT IN CHROMIUM");
+
+interface NotedEvent {
+  what: string;
+  detail?: unknown;
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
+  let world: RoadWorld;
+  let site: StaticServer;
+
+  beforeAll(async () => {
+    mkdirSync(TEST_OUTPUT, { recursive: true });
+    requireChromium(chromiumPath);
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
+    world = await startRoadWorld();
+    site = await serveFolder(dist);
+  }, 120000);
+
+  afterAll(async () => {
+    await site?.close();
+    await world?.stop();
+  });
+
+  it("a click walks the player to a free cell; A kills the nearest monster and picks its drop up", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `combat-${name}.png`) });
+    const events = (): NotedEvent[] => world.server.events;
+    const seen = (what: string) => events().some((e) => e.what === what);
+    const role = () => world.server.sessionsInWorld()[0]?.role ?? null;
+    try {
+      await s.page.goto(`${site.url}index.html?${world.query}`);
+      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
+      // The test login, as the road does it: the login area takes clicks once the bootstrap ran.
+      await typeInto(s.page, "accoutInput", "combat-browser");
+      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
+        await clickNamed(s.page, "loginTips");
+      for (let i = 0; i < 10 && !seen("connected"); i++) {
+        await s.page.waitForTimeout(300);
+        await clickNamed(s.page, "loginTips");
+        await waitUntil(() => seen("connected"), 2000);
+      }
+      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
+      await clickNamed(s.page, "job_1", 30000);
+      await typeInto(s.page, "lab_name", "战斗行者");
+      await clickNamed(s.page, "createBtn");
+      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+      await s.page.waitForTimeout(3000);
+      await shot("1-world");
+
+      // The camera centres the player: two cells up and two to the left (cells of 48 by 32 design
+      // pixels, the stage scaled to the window) is a free cell of the sample map where no monster
+      // wanders.
+      const viewport = s.page.viewportSize()!;
+      const scale = viewport.width / 1920;
+      const [cw, ch] = [48 * scale, 32 * scale];
+      const cx = viewport.width / 2;
+      const cy = viewport.height / 2;
+      // The scene may still be settling right after the arrival: a click that moved nothing is repeated.
+      let walked = false;
+      for (let i = 0; i < 3 && !walked; i++) {
+        const from = { col: role()!.col, row: role()!.row };
+        await s.page.mouse.move(cx - 2 * cw, cy - 2 * ch);
+        await s.page.mouse.down();
+        await s.page.waitForTimeout(150);
+        await s.page.mouse.up();
+        walked = await waitUntil(() => role()!.col === from.col - 2 && role()!.row === from.row - 2, 3000);
+      }
+      expect(walked).toBe(true);
+      await s.page.waitForTimeout(800);
+      await shot("2-walked");
+
+      // A: auto-fight. The player closes in on the nearest monster and strikes until it dies.
+      await s.page.keyboard.press("KeyA");
+      expect(await waitUntil(() => seen("monster hit"), 30000)).toBe(true);
+      await shot("3-fighting");
+      expect(await waitUntil(() => seen("monster killed"), 40000)).toBe(true);
+      const killed = events().find((e) => e.what === "monster killed")!.detail as { drop: number; at: number[] };
+      await s.page.waitForTimeout(300);
+      await shot("4-killed");
+      expect(await waitUntil(() => seen("drop picked up"), 30000)).toBe(true);
+      const picked = events().find((e) => e.what === "drop picked up")!.detail as { drop: number; by: number[] };
+      expect(picked.drop).toBe(killed.drop);
+      // The player stood on the drop's cell to pick it up.
+      expect(picked.by).toEqual(killed.at);
+      await s.page.waitForTimeout(1500);
+      await shot("5-picked-up");
+
+      // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on.
+      await s.page.mouse.click(cx - 8 * cw, cy - 8 * ch);
+      await s.page.waitForTimeout(200);
+      await shot("6-ground-click-tip");
+      expect(await waitForNamed(s.page, "tips_txt", 3000)).not.toBeNull();
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 300000);
+});
