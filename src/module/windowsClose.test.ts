@@ -90,8 +90,8 @@ describe("every registered window closes", () => {
     HotKeyManager.slots.plug({ isEnterScene: () => true });
     HotKeyManager.build();
     const press = () => {
-      f.stage.event("keydown", Object.assign(Object.create(null), { key: "m" }));
-      f.stage.event("keyup", Object.assign(Object.create(null), { key: "m" }));
+      f.stage.event("keydown", Object.assign(Object.create(null), { key: "m", keyCode: 77 }));
+      f.stage.event("keyup", Object.assign(Object.create(null), { key: "m", keyCode: 77 }));
     };
     press();
     await f.settle();
