@@ -10,7 +10,7 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
-const QUEST = "quests, NPC dialogs and the guide";
+const GUIDE = "the tutorial guide";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -30,6 +30,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
+  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
@@ -98,9 +99,9 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "ModuleManager.traceModuleHandler": DEV,
   "M_LogicTrace.onChange": DEV,
 
-  "QuestLogic.pauseAutoQuest": QUEST,
-  "QuestLogic.isGuideDone": QUEST,
-  "QuestUtil.isGatherMonster": QUEST,
+  "QuestLogic.pauseAutoQuest": GUIDE,
+  "QuestLogic.isGuideDone": GUIDE,
+  "QuestUtil.isGatherMonster": "monster kinds of the world tables",
   "QuestUtil.wantedBossTitle": "bosses and dungeons",
   "QuestUtil.wantedBossLink": "bosses and dungeons",
   "M_Quest.recompute": "bosses and dungeons",

@@ -1,4 +1,3 @@
-import { AIServices } from "../../ai/AIServices";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
@@ -53,11 +52,6 @@ export function installQuest(): void {
   });
   EquipRecycleConfig.slots.plug({
     checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
-  });
-  AIServices.plug({
-    tryToAutoQuest: (kind, guarded, autoRunOnly) => QuestLogic.tryToAutoQuest(kind, guarded, autoRunOnly),
-    goOnQuest: (id) => QuestLogic.goOnQuest(id),
-    tryDoMainQuestIntoNewMap: () => QuestLogic.tryDoMainQuestIntoNewMap(),
   });
   QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
   QuestUtil.sources.plug({
