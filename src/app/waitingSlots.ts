@@ -10,7 +10,7 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
-const GUIDE = "the tutorial guide";
+const QUEST = "the guide and the dialog movies";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -99,8 +99,8 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "ModuleManager.traceModuleHandler": DEV,
   "M_LogicTrace.onChange": DEV,
 
-  "QuestLogic.pauseAutoQuest": GUIDE,
-  "QuestLogic.isGuideDone": GUIDE,
+  "QuestLogic.pauseAutoQuest": QUEST,
+  "QuestLogic.isGuideDone": QUEST,
   "QuestUtil.isGatherMonster": "monster kinds of the world tables",
   "QuestUtil.wantedBossTitle": "bosses and dungeons",
   "QuestUtil.wantedBossLink": "bosses and dungeons",
