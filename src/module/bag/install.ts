@@ -15,6 +15,7 @@ import { V_GiftSelect } from "./dialogs/V_GiftSelect";
 import { V_HideMap } from "./dialogs/V_HideMap";
 import { V_ReNameCard } from "./dialogs/V_ReNameCard";
 import { V_SelfSelectBox } from "./dialogs/V_SelfSelectBox";
+import { V_TreasureMap } from "./dialogs/V_TreasureMap";
 import { V_SplitItem, V_UseBagItem } from "./dialogs/V_UseBagItem";
 import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
@@ -34,6 +35,7 @@ export const BAG_MODULES: [number, unknown][] = [
   [ModuleID.V_HideMap, V_HideMap],
   [ModuleID.V_ReNameCard, V_ReNameCard],
   [ModuleID.V_NewItemTips, V_NewItemTips],
+  [ModuleID.V_TreasureMap, V_TreasureMap],
 ];
 
 /** Binds the item cells and tip parts as the classes of their package components. */
