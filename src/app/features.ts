@@ -19,6 +19,7 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
@@ -56,6 +57,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
+  ["team", installTeam],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["autoplay", installAutoPlay],

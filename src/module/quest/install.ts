@@ -8,11 +8,10 @@ import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
-import { QuestTrackText } from "../main/track/V_QuestTrack";
+import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
-import { QuestDefine } from "./QuestDefine";
 import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
 
@@ -24,7 +23,7 @@ export function checkFlyIdCanArrive(flyId: number): boolean {
   const npc = NpcTransmitConfig.getNpcIdBySceneId(scene);
   const entry = npc > 0 ? NpcTransmitConfig.getSceneInfo(npc, scene) : undefined;
   if (!entry) return true;
-  const conds = (entry.conds ?? entry.enterConds ?? entry.EnterConds) as Condition[] | undefined;
+  const conds = (entry.enterConds ?? entry.EnterConds ?? entry.conds) as Condition[] | undefined;
   return ConditionUtil.checkReachConditions(conds);
 }
 
@@ -54,13 +53,9 @@ export function installQuest(): void {
   EquipRecycleConfig.slots.plug({
     checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
   });
-  QuestTrackText.plug({
-    nameAndState: (q) => QuestUtil.formatQuestNameAndState(q),
-    target: (q) => QuestUtil.formatQuestType(q),
-    typeOrder: (type) => QuestDefine.getTypeSequence2Index(type),
-    moveToNextTarget: (q) => {
-      QuestLogic.moveToQuestNextTargetLocation(q);
-    },
+  QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  QuestUtil.sources.plug({
+    demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
+    demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
   });
-  QuestLogic.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
 }
