@@ -1,5 +1,7 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -9,6 +11,7 @@ import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
 import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
+import { UserItem } from "../item/UserItem";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { V_GiftSelect } from "./dialogs/V_GiftSelect";
@@ -58,6 +61,13 @@ export function installBag(): void {
     setShowProps: (item) => M_Chat.setShowProps(item),
   });
   ItemTipServices.plug({ showItemInChat: (item) => M_Chat.setShowProps(item) });
+  HyperlinkUtil.plug({
+    showItemView: (fields) => {
+      const item = new UserItem();
+      item.setData(fields);
+      ModuleManager.show(ModuleID.V_ItemProfile, new ModuleData(item));
+    },
+  });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
   const before = V_Start.slots.bindComponents;
   V_Start.slots.plug({
