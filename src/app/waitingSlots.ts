@@ -44,7 +44,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
-  "HyperlinkUtil.showItemView": SOCIAL,
   "HyperlinkUtil.newItemPropText": SOCIAL,
 
   "HyperlinkUtil.guildHelp": GUILD,

@@ -48,7 +48,6 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-${name}.png`) });
     const seen = (what: string) => world.server.events.some((e) => e.what === what);
-    const text = (name: string) => s.page.evaluate((n) => window.__stageText?.(n) ?? null, name);
     try {
       await s.page.goto(`${site.url}index.html?${world.query}`);
       await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
@@ -86,7 +85,9 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
 
       await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
       expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
-      expect(await text("itemName")).toContain("屠龙刀");
+      // The sword is compared with the sword the sandbox has the player wear: the tip may show two columns.
+      const words = await s.page.evaluate(() => window.__stageTexts?.() ?? []);
+      expect(words.some((w) => w.includes("屠龙刀"))).toBe(true);
       await shot("2-tip");
 
       await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
