@@ -105,6 +105,18 @@ function findNode(stage: Stage, name: string): Sprite | null {
   return found;
 }
 
+/** Every visible node of that name, topmost first. */
+function findNodes(stage: Stage, name: string): Sprite[] {
+  const out: Sprite[] = [];
+  const visit = (node: Sprite): void => {
+    if (!node.visible || node.alpha <= 0) return;
+    if (node.name === name) out.push(node);
+    for (let i = node.numChildren - 1; i >= 0; i--) visit(node.getChildAt(i)!);
+  };
+  for (let i = stage.numChildren - 1; i >= 0; i--) visit(stage.getChildAt(i)!);
+  return out;
+}
+
 function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
   const found = findNode(stage, name);
   if (!found) return null;
@@ -214,6 +226,9 @@ async function boot(): Promise<void> {
     const node = findNode(stage, name);
     return node ? uiTextOf(node) : null;
   };
+  // The texts of every shown UI object of that name (lists repeat the names of their cells).
+  (window as unknown as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
+    findNodes(stage, name).map((node) => uiTextOf(node));
   startClient(stage, placeholder);
 }
 

@@ -2,6 +2,7 @@ import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
+import { installChat } from "../module/chat/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
@@ -15,8 +16,12 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
+import { installTrade } from "../module/trade/install";
+import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
@@ -33,6 +38,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["worldMap", installWorldMap],
   ["item", installItem],
   ["bag", installBag],
+  ["warehouse", installWarehouse],
+  ["trade", installTrade],
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
@@ -45,8 +52,11 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["chat", installChat],
+  ["team", installTeam],
   ["main", installMain],
   ["autoplay", installAutoPlay],
 ];

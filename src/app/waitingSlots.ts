@@ -10,7 +10,7 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
-const QUEST = "quests, NPC dialogs and the guide";
+const QUEST = "the guide and the dialog movies";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -23,12 +23,6 @@ const DEV = "developer tools";
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
-  "ListenerUtil.listenConds": AI,
-  "ListenerUtil.listenMoneyConsumes": AI,
-  "ListenerUtil.listenItemChange": AI,
-  "ListenerUtil.unlisten": AI,
-  "EquipRecycleConfig.checkReachConditions": AI,
-  "ItemCellServices.createCondtionsDesc": AI,
   "MonsterAttributes.buffReader": AI,
   "HyperlinkUtil.transferNpcOf": AI,
 
@@ -36,31 +30,16 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
+  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
-  "QuestTrackText.nameAndState": QUEST,
-  "QuestTrackText.target": QUEST,
-  "QuestTrackText.typeOrder": QUEST,
-  "QuestTrackText.moveToNextTarget": QUEST,
 
-  "AIServices.tryToAutoQuest": QUEST,
-  "AIServices.goOnQuest": QUEST,
-  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
   "AIServices.heroOut": "heroes and pets",
   "AIServices.callHero": "heroes and pets",
-  "HyperlinkUtil.submitQuest": QUEST,
-  "HyperlinkUtil.questTransfer": QUEST,
-  "HyperlinkUtil.mainQuest": QUEST,
-  "HyperlinkUtil.npcTalkId": QUEST,
-  "HyperlinkUtil.npcEntityId": QUEST,
-  "HyperlinkUtil.sendNpcFunction": QUEST,
 
-  "HyperlinkUtil.fastTransfer": TRANSFER,
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
-  "HyperlinkUtil.recommendMaps": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.checkFlyIdCanArrive": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
@@ -90,9 +69,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": GROWTH,
   "M_Circle.recountMilitaryRankRedDot": GROWTH,
 
-  "UserItem.getEquipPosInfo": FORGE,
-  "PreviewServices.sendDropEquip": FORGE,
-  "PreviewServices.sendWearEquip": FORGE,
   "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
   "M_Composite.recountRedDots": FORGE,
@@ -122,4 +98,21 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "SystemSettingManager.trace": DEV,
   "ModuleManager.traceModuleHandler": DEV,
   "M_LogicTrace.onChange": DEV,
+
+  "QuestLogic.pauseAutoQuest": QUEST,
+  "QuestLogic.isGuideDone": QUEST,
+  "QuestUtil.isGatherMonster": "monster kinds of the world tables",
+  "QuestUtil.wantedBossTitle": "bosses and dungeons",
+  "QuestUtil.wantedBossLink": "bosses and dungeons",
+  "M_Quest.recompute": "bosses and dungeons",
+  "M_Quest.windowOpen": "bosses and dungeons",
+  "M_Quest.currentTitle": "bosses and dungeons",
+  "M_Quest.listenLevel": "bosses and dungeons",
+  "QuestUtil.circleQuestText": GROWTH,
+  "QuestUtil.vipLevelTasks": WELFARE,
+  "M_EquipData.updateFashionLevel": FASHION,
+  "M_EquipData.updateFashionRedDot": FASHION,
+  "M_EquipData.checkBagHasBeDevourEquip": FORGE,
+  "M_EquipData.strongRows": FORGE,
+  "PlayerEquipInfo.lightOffset": FORGE,
 };

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { scanBinders } from "../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../tools/packages/SamplePackageBuilder";
 import { HotKeyManager } from "../ai/hotkey/HotKeyManager";
+import { StageEvent } from "../engine/display/StageEvent";
 import { GComponent } from "../gui/GComponent";
 import type { GObject } from "../gui/GObject";
 import { GuiFixture } from "../gui/testing/GuiFixture";
@@ -90,8 +91,8 @@ describe("every registered window closes", () => {
     HotKeyManager.slots.plug({ isEnterScene: () => true });
     HotKeyManager.build();
     const press = () => {
-      f.stage.event("keydown", Object.assign(Object.create(null), { key: "m", keyCode: 77 }));
-      f.stage.event("keyup", Object.assign(Object.create(null), { key: "m", keyCode: 77 }));
+      f.stage.event("keydown", Object.assign(new StageEvent(), { key: "m", keyCode: 77 }));
+      f.stage.event("keyup", Object.assign(new StageEvent(), { key: "m", keyCode: 77 }));
     };
     press();
     await f.settle();

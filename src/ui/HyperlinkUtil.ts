@@ -33,6 +33,8 @@ export class HyperlinkType {
   static readonly CMD_FlyVyrhold = "@flyVyrhold";
   static readonly CMD_ShowTimeDown = "@showTimeDown";
   static readonly CMD_Video = "#video:";
+  /** The position mark a player shares in chat: "M" + map id + ":" + column + ":" + row. */
+  static readonly PLAYER_POSITION_LINK = /^M\d+:\d+:\d+$/;
 }
 
 /** Race of a place link's target. */
@@ -307,8 +309,15 @@ export class HyperlinkUtil {
     }
     if (!link) return;
     const kind = link.charAt(0).toLowerCase();
-    if (fromPlayerText && kind !== HyperlinkType.FUNC_NAME && kind !== HyperlinkType.VIEW) return;
     const rest = link.slice(1);
+    if (fromPlayerText) {
+      // A shared position only walks to its cell: no target, no arrival action of its own.
+      if (HyperlinkType.PLAYER_POSITION_LINK.test(link)) {
+        HyperlinkUtil.placeLink(HyperlinkType.MOVE, rest.split(HyperlinkType.FUNC_SPLITE_MARK2).slice(0, 3));
+        return;
+      }
+      if (kind !== HyperlinkType.FUNC_NAME && kind !== HyperlinkType.VIEW) return;
+    }
     const fields = rest.split(HyperlinkType.FUNC_SPLITE_MARK2);
     switch (kind) {
       case HyperlinkType.SumbitQuest:

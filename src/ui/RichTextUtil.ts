@@ -1,7 +1,7 @@
 import { escapeHtml } from "../gui/text/HtmlParser";
 import { ResourceUtil } from "../resources/ResourceUtil";
 import { ColorDefine } from "./ColorDefine";
-import { HyperlinkUtil } from "./HyperlinkUtil";
+import { HyperlinkType, HyperlinkUtil } from "./HyperlinkUtil";
 
 const ITEM_LINK = /<#cFF(\w+)#([^>]+)\/([^>]+)>/gi;
 const ALPHA_COLOUR = /<\(c0xFF(\w+)\)([^>]+)>/gi;
@@ -15,7 +15,7 @@ const HELD_ANY = /\uE000\d+\uE001/g;
 /** The link kinds the client itself builds for players: name links and item views. */
 function isPlayerLinkKind(link: string): boolean {
   const k = link.charAt(0).toLowerCase();
-  return k === "n" || k === "v";
+  return k === "n" || k === "v" || HyperlinkType.PLAYER_POSITION_LINK.test(link);
 }
 
 function faceTag(id: string): string {

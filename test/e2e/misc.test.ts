@@ -86,9 +86,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the timed-activity notice in Chromi
       await clickNamed(s.page, "createBtn");
       expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
 
-      const cond = await waitForNamed(s.page, "condsLb", 20000);
-      expect(cond, "the notice window's time window never showed").not.toBeNull();
-      expect(await waitForNamed(s.page, "titleLb", 0)).not.toBeNull();
+      // The minimap drives the schedule and shows the running activity's notice with its time window.
+      const cond = await waitForNamed(s.page, "condLab", 20000);
+      expect(cond, "the notice's time window never showed").not.toBeNull();
+      expect(await waitForNamed(s.page, "title", 0)).not.toBeNull();
       await s.page.waitForTimeout(1000);
       const png = await s.page.screenshot({ path: join(TEST_OUTPUT, "misc-schedule.png") });
       const box = cond!;

@@ -351,3 +351,33 @@ describe("draw results of the treasure protocol", () => {
     },
   );
 });
+
+describe("activity gift bags", () => {
+  it("208 shows a gift's button while purchases are left and removes it, closing the window, after the last", async () => {
+    const { ActivityGiftConfig } = await import("../../config/readers/ActivityGiftConfig");
+    const { GiftBagConfig } = await import("../../config/readers/GiftBagConfig");
+    const { ModuleManager } = await import("../../ui/ModuleManager");
+    const hide = vi.spyOn(ModuleManager, "hide");
+    new ActivityGiftConfig().initJsonVal({
+      1: { id: 1, giftId: 30, funcId: 2001 },
+      2: { id: 2, giftId: 31, funcId: 2002 },
+    });
+    new GiftBagConfig().initJsonVal({ 30: { giftbag: { conds: [] }, buyLimit: { times: 2 } } });
+    const bag = (count: number) =>
+      receive(208, (b) => {
+        b.writeInt8(1);
+        b.writeUint16(30);
+        b.writeUint16(count);
+        b.writeUint32(0);
+      });
+    bag(1);
+    expect([M_FuncMsg.msgs.has(2001), M_FuncMsg.msgs.has(2002)]).toEqual([true, false]);
+    bag(2);
+    expect(M_FuncMsg.msgs.has(2001)).toBe(false);
+    expect(hide).toHaveBeenCalledWith(274);
+    const { M_GlobalGiftData } = await import("./M_GlobalGiftData");
+    M_GlobalGiftData.sendBuyGift(30);
+    M_GlobalGiftData.sendBuyGift(99);
+    expect(capture.sent.map((p) => [p.message, ...p.bytes])).toEqual([[117, 30]]);
+  });
+});

@@ -77,7 +77,8 @@ describe("registry", () => {
   it("a click toggles the window with the activity id as opening data", () => {
     const toggle = vi.spyOn(ModuleManager, "toggle").mockImplementation(() => {});
     register([ServerActivityId.Summit, NOW, 60, ""]);
-    M_FuncMsg.msgs.get(FuncMsgId.Summit)!.callback!();
+    const m = M_FuncMsg.msgs.get(FuncMsgId.Summit)!;
+    m.callBack!(...m.params);
     expect(toggle).toHaveBeenCalledWith(ModuleID.V_Summit, new ModuleData(ServerActivityId.Summit));
   });
 

@@ -46,8 +46,7 @@ export class M_Activity {
       case ServerActivityInfo.Status_Ready:
         info.status = ServerActivityInfo.Status_Running;
         if (type !== undefined && win !== undefined) {
-          const id = info.id;
-          M_FuncMsg.addMsg(type, () => M_Activity.onClickMsgBtn(win, id), [win, id]);
+          M_FuncMsg.addMsg(type, (w, a) => M_Activity.onClickMsgBtn(Number(w), Number(a)), [win, info.id]);
         }
         break;
       case ServerActivityInfo.Status_Close:

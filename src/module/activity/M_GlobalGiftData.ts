@@ -1,8 +1,16 @@
+import { ActivityGiftConfig } from "../../config/readers/ActivityGiftConfig";
+import { GiftBagConfig } from "../../config/readers/GiftBagConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { type Condition, ConditionUtil, type GameRuleRecord } from "../quest/ConditionUtil";
+import { Activity_145 } from "./Activity_145";
 
 /** One activity gift bag as the server last sent it. */
 export interface GlobalGiftState {
@@ -39,11 +47,40 @@ export class M_GlobalGiftData {
     M_GlobalGiftData.updateActivityGift();
   }
 
+  /** Buys a gift bag: its game rule (conditions and price) is checked with tips, then the request goes out. */
+  static sendBuyGift(bagId: number): void {
+    const bag = GiftBagConfig.getgifyById(bagId);
+    if (!bag || !ConditionUtil.checkGameRule(bag.giftbag as GameRuleRecord | undefined, true)) return;
+    Activity_145.s_117(bagId);
+  }
+
   static getGiftData(id: number): GlobalGiftState | undefined {
     return M_GlobalGiftData.gifts.get(id);
   }
 
+  /**
+   * The activity-gift buttons: every gift row whose bag the server has sent and whose conditions are
+   * met shows its button (a click opens the gift window with the bag id) while purchases are left
+   * and its time has not run out; otherwise the button goes and the gift window closes.
+   */
   static updateActivityGift(): void {
+    for (const row of Object.values(ActivityGiftConfig.cfg)) {
+      const bagId = Number(row.giftId);
+      const state = M_GlobalGiftData.gifts.get(bagId);
+      const bag = GiftBagConfig.getgifyById(bagId);
+      if (!state || !bag || !ConditionUtil.checkReachConditions(bag.giftbag?.conds as Condition[] | undefined))
+        continue;
+      const left = state.count < (Number(bag.buyLimit?.times) || 0);
+      const inTime = state.endTime === 0 || state.endTime > M_GameServer.serverTime;
+      if (left && inTime) {
+        M_FuncMsg.addMsg(row.funcId, () => ModuleManager.show(ModuleID.V_ActivityGift, new ModuleData(bagId)), [
+          ModuleID.V_ActivityGift,
+        ]);
+      } else {
+        M_FuncMsg.removeMsg(row.funcId);
+        ModuleManager.hide(ModuleID.V_ActivityGift);
+      }
+    }
     M_GlobalGiftData.slots.recountRedDots();
   }
 }

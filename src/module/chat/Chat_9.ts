@@ -1,6 +1,10 @@
+import { ChatChannelID } from "../../core/define/ChatChannelID";
+import { GameLog } from "../../core/GameLog";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { RichTextUtil } from "../../ui/RichTextUtil";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { ChatSystemMessage } from "./ChatSystemMessage";
 import { M_Chat } from "./M_Chat";
 import { PlayerChatMessage } from "./PlayerChatMessage";
@@ -60,5 +64,43 @@ export class Chat_9 extends Protocol {
     m.message = GameUtil.replaceGameName(r.getCustomBytes());
     m.fromId = r.readByte();
     M_Chat.addSystemMessage(m);
+  }
+
+  /** A private line to the player: sender, text, i8 sex, i8 (unused), u32 actor id. */
+  g_3(r: ByteArray): void {
+    const line = new PlayerChatMessage();
+    line.setChannel(ChatChannelID.SECRET);
+    line.senderName = r.getCustomBytes();
+    line.setMessage(r.getCustomBytes());
+    line.senderSex = r.readByte();
+    r.readByte();
+    line.actorId = r.readUint32();
+    line.isMe = false;
+    M_Chat.receiveServerMessage(line);
+  }
+
+  /** A speech bubble over a scene entity; the text is a player's, shown as untrusted markup. */
+  g_4(r: ByteArray): void {
+    const id = r.getFloat64();
+    const text = r.getCustomBytes();
+    SceneEntityManager.getSceneEntity(id)?.showTalk(true, RichTextUtil.translate(text, false));
+  }
+
+  /** A player has been muted: his lines go at the next purge. */
+  g_8(r: ByteArray): void {
+    const id = r.readUint32();
+    GameLog.log(`被禁言的id==${id}`);
+    M_Chat.addNoSpeeking(id);
+  }
+
+  /** The echo of the player's own private line: target name, text, u32 actor id. */
+  g_9(r: ByteArray): void {
+    const line = new PlayerChatMessage();
+    line.setChannel(ChatChannelID.SECRET);
+    line.senderName = r.getCustomBytes();
+    line.setMessage(r.getCustomBytes());
+    line.actorId = r.readUint32();
+    line.isMe = true;
+    M_Chat.receiveServerMessage(line);
   }
 }

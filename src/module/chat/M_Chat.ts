@@ -20,6 +20,7 @@ import { StdItemType } from "../item/StdItemType";
 import type { UserItem } from "../item/UserItem";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { MsgUtil } from "../main/msg/MsgUtil";
+import { M_Team } from "../team/M_Team";
 import { Chat_9 } from "./Chat_9";
 import { ChatChannelDefine } from "./ChatChannelDefine";
 import type { ChatSystemMessage } from "./ChatSystemMessage";
@@ -121,6 +122,30 @@ export class M_Chat {
     });
   }
 
+  /** Actor ids of muted players whose lines go at the next purge. */
+  static readonly _noSpeekArry: number[] = [];
+
+  static addNoSpeeking(actorId: number): void {
+    M_Chat._noSpeekArry.push(actorId);
+  }
+
+  /**
+   * Removes the queued muted players' lines from the lists of the near, world, team, guild and
+   * private tabs (the all-channels list keeps them); an id of 0 ends the purge.
+   */
+  static ClearNoSpeekMsg(): void {
+    const tabs = ChatChannelDefine.CHANNEL_TYPE_LIST.slice(1);
+    for (let n = M_Chat._noSpeekArry.length; n > 0; n--) {
+      const id = M_Chat._noSpeekArry.shift() ?? 0;
+      if (id === 0) break;
+      for (const channel of tabs) {
+        const list = M_Chat._channelDir.get(channel);
+        if (!list) continue;
+        for (let i = list.length - 1; i >= 0; i--) if (list[i]!.actorId === id) list.splice(i, 1);
+      }
+    }
+  }
+
   static isSecretChannel(): boolean {
     return M_Chat.currSelectChannel === ChatChannelID.SECRET;
   }
@@ -155,7 +180,7 @@ export class M_Chat {
     const channel = ChatChannelDefine.getChannelTypeByIndex(tab);
     const main = SceneEntityManager.mainPlayerAttributes;
     const player = SceneEntityManager.mainPlayer;
-    if (tab === 3 && !(main && main.teamId > 0)) {
+    if (tab === 3 && !M_Team.hasTeam) {
       ChatUtil.doFlyTipMsg("要加入队伍才能求救");
       return;
     }

@@ -2,8 +2,8 @@ import { ChatChannelID } from "../../core/define/ChatChannelID";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { LangUtil } from "../../ui/LangUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
+import { ChatHlp } from "./ChatHlp";
 
 /** One player chat line, read from message 1 of the chat system or built by the model. */
 export class PlayerChatMessage {
@@ -63,7 +63,7 @@ export class PlayerChatMessage {
     if (this._display !== null) return this._display;
     let head: string;
     if (this.senderName) {
-      const name = LangUtil.toColor(RichTextUtil.escape(this.senderName), 0x42a0e8, 16);
+      const name = ChatHlp.makeRoleNameLinkHTML(this.senderName, 0x42a0e8, -1);
       if (this.channelID === ChatChannelID.SECRET) head = this.isMe ? `您对${name}说：` : `${name}对您说：`;
       else head = `${name}：`;
     } else {

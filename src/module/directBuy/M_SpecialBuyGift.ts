@@ -7,12 +7,19 @@ import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 /** The three special gifts: bits 0 to 2 of the bought bits (activity message 212). */
 export class M_SpecialBuyGift {
   static bits = 0;
+  /** The button shows its effect the first time it is put only. */
+  private static effectShown = false;
 
   /** Keeps the bits; the button stays while some of the three gifts is not bought. */
   static specialBuyGiftChange(bits: number): void {
     M_SpecialBuyGift.bits = bits;
     EventBroadcaster.event(MiscEvent.SpecialBuy);
-    if ((bits & 7) !== 7) M_FuncMsg.addMsg(FuncMsgId.SpecialBuyGift, null, [ModuleID.V_SpecialBuyGift]);
-    else M_FuncMsg.removeMsg(FuncMsgId.SpecialBuyGift);
+    if ((bits & 7) !== 7) {
+      const effect = !M_SpecialBuyGift.effectShown;
+      M_SpecialBuyGift.effectShown = true;
+      M_FuncMsg.addMsg(FuncMsgId.SpecialBuyGift, null, [ModuleID.V_SpecialBuyGift], 0, effect);
+    } else {
+      M_FuncMsg.removeMsg(FuncMsgId.SpecialBuyGift);
+    }
   }
 }

@@ -102,7 +102,8 @@ describe("direct buys", () => {
 
   it("special gifts: the button stays while one of bits 0 to 2 is 0", () => {
     M_SpecialBuyGift.specialBuyGiftChange(0b1011);
-    expect(M_FuncMsg.msgs.has(FuncMsgId.SpecialBuyGift)).toBe(true);
+    M_SpecialBuyGift.specialBuyGiftChange(0b0011);
+    expect(M_FuncMsg.msgs.get(FuncMsgId.SpecialBuyGift)?.showEffect).toBe(false);
     M_SpecialBuyGift.specialBuyGiftChange(0b0111);
     expect(M_FuncMsg.msgs.has(FuncMsgId.SpecialBuyGift)).toBe(false);
   });

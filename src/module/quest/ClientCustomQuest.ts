@@ -1,4 +1,6 @@
-/** Ids of client-side quest entries (between `START` and `END`). */
+export { QuestTypes } from "./QuestTypes";
+
+/** Ids of client-made quests (strictly between `START` and `END`). */
 export class ClientCustomQuest {
   static readonly START = 7999;
   static readonly BossReawrd = 8000;
@@ -15,15 +17,4 @@ export class ClientCustomQuest {
   static readonly FashionBoss = 8011;
   static readonly FootBoss = 8012;
   static readonly END = 9000;
-}
-
-/** Quest types of the client-side entries. */
-export class QuestTypes {
-  static readonly DemonsReward = 50;
-  static readonly CopyMaterial = 51;
-  static readonly JiuChongYaoTa = 52;
-  static readonly BossHome1 = 53;
-  static readonly BossHome2 = 54;
-  static readonly FashionBoss = 55;
-  static readonly FootBoss = 56;
 }

@@ -34,7 +34,7 @@ beforeEach(() => {
     "1": { id: 1, name: "base", type: 0 },
     "2001": { id: 2001, name: "屠龙刀", type: 1, icon: 7, class: 3, showQuality: 4 },
     "2002": { id: 2002, name: "药水", type: 0, icon: 8, showQuality: 1 },
-    "2003": { id: 2003, name: "转生靴", type: 10, icon: 9, conds: [{ cond: 7, value: 3 }] },
+    "2003": { id: 2003, name: "转生靴", type: 10, icon: 9, conds: [{ cond: 7, value: 31 }] },
     "2004": { id: 2004, name: "坐骑鞍", type: 111, icon: 9, order: 4 },
   } as never);
 });

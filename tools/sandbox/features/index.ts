@@ -1,8 +1,21 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
 import { activityFeature } from "./activity";
+import { bag } from "./bag";
+import { chat } from "./chat";
 import { combat } from "./combat";
+import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [activityFeature, misc, hud, combat];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
+  activityFeature,
+  misc,
+  hud,
+  combat,
+  chat,
+  quest,
+  equip,
+  bag,
+];

@@ -48,6 +48,6 @@ export class M_FirstCharge {
 
   /** Whether every gift day has been claimed. */
   static get allGet(): boolean {
-    return M_FirstCharge.claimedBits === 2 ** M_FirstCharge.chargeLen - 1;
+    return (M_FirstCharge.claimedBits & 0xff) === 2 ** M_FirstCharge.chargeLen - 1;
   }
 }

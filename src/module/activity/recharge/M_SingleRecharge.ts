@@ -61,6 +61,6 @@ export class M_SingleRecharge {
 
   /** Whether the claimed bits cover every gift of `cfgs`. */
   static get isAllGet(): boolean {
-    return M_SingleRecharge.getStatus === 2 ** M_SingleRecharge.cfgs.length - 1;
+    return (M_SingleRecharge.getStatus & 0xff) === 2 ** M_SingleRecharge.cfgs.length - 1;
   }
 }

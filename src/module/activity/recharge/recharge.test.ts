@@ -58,6 +58,12 @@ describe("first recharge", () => {
     expect([M_FirstCharge.allGet, RedDotManager.hasRedDot(ModuleID.V_FirstRecharge, 3)]).toEqual([true, false]);
     expect([M_FirstCharge.getState(2), M_FirstCharge.chargeStateDay(4)]).toEqual([true, false]);
   });
+
+  it("eight gift days all claimed: the claimed byte reads −1 and still counts as all", () => {
+    new FirstChargeConfig().initJsonVal({ 1: { firstAward: Array.from({ length: 8 }, () => ({ awards: [] })) } });
+    state(1, 8, -1);
+    expect([M_FirstCharge.allGet, M_FirstCharge.getState(7)]).toEqual([true, true]);
+  });
 });
 
 describe("cumulative recharge", () => {

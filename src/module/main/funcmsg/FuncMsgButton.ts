@@ -62,6 +62,7 @@ export class FuncMsgButton extends GComponent {
 
   set msgModel(m: FuncMsgModel) {
     this._model = m;
+    this.name = `funcMsg_${m.type}`;
     if (m.guideId > 0) GuideManager.bindGuideUI(m.guideId, this);
     this.redDotId = m.redDotId;
     this.updateIconImg(m.type);

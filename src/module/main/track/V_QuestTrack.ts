@@ -18,10 +18,8 @@ import { M_Quest } from "../../quest/M_Quest";
 import { Quest_6 } from "../../quest/Quest_6";
 import type { UserQuest } from "../../quest/UserQuest";
 
-/** What the track reads of a quest record beyond its id and type. */
-interface QuestLike extends UserQuest {
-  isCompleted?: boolean;
-}
+/** What the track reads of a quest record. */
+type QuestLike = UserQuest;
 
 const nameOf = (q: UserQuest) => (q.std as { name?: string }).name ?? "";
 

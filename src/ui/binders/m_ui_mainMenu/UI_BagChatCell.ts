@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BagChatCell" of the package "m_ui_mainMenu". */
@@ -7,6 +9,8 @@ export class UI_BagChatCell extends GComponent {
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_BagChatCell";
 
+  declare fui_icon: GLoader;
+  declare fui_count: GTextField;
   static createInstance<T extends UI_BagChatCell>(this: new () => T): T {
     return UIPackage.createObject(UI_BagChatCell.PKG_NAME, UI_BagChatCell.COM_NAME, this) as T;
   }

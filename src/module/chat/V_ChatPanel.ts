@@ -1,0 +1,366 @@
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import { ChatChannelID } from "../../core/define/ChatChannelID";
+import { ChatEvent } from "../../core/event/ChatEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PlatformParams } from "../../core/PlatformParams";
+import type { StageEvent } from "../../engine/display/StageEvent";
+import { Engine } from "../../engine/Engine";
+import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import { LangManager } from "../../resources/LangManager";
+import { UI_ChatPanel } from "../../ui/binders/m_ui_mainMenu/UI_ChatPanel";
+import { UI_MainMenuChatCell } from "../../ui/binders/m_ui_mainMenu/UI_MainMenuChatCell";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ColorDefine } from "../../ui/ColorDefine";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { FocusManager } from "../../ui/util/FocusManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Map } from "../../world/map/M_Map";
+import { M_CrossServer } from "../crossServer/M_CrossServer";
+import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
+import { MsgUtil } from "../main/msg/MsgUtil";
+import { AudioManager, type VoiceMark } from "./AudioManager";
+import { ChatChannelDefine } from "./ChatChannelDefine";
+import { ChatVoiceRecorder } from "./ChatVoiceRecorder";
+import { M_Chat } from "./M_Chat";
+
+const MAX_LINES = 15;
+const PRIVATE_TAB = 5;
+const GUILD_TAB = 4;
+
+const colourText = (c: number) => `#${c.toString(16).padStart(6, "0")}`;
+
+/** One line of the chat panel: rich text 316 px wide, a play button after a voice line. */
+export class V_CahtPanelChatCell extends UI_MainMenuChatCell {
+  private _voice: VoiceMark | null = null;
+  private _on = false;
+
+  setItemData(line: string): void {
+    const t = this.fui_txt;
+    if (!t) return;
+    if (!this._on) {
+      t.on(Events.LINK, this, this.onLink);
+      this.fui_playBtn?.onClick(this, this.onPlay);
+      EventBroadcaster.on(AudioManager.END_MEDIA_RECORD, this, this.updateSpeaker);
+      this._on = true;
+    }
+    this._voice = AudioManager.parseVoiceMark(line);
+    t.fontSize = 16;
+    t.leading = 3;
+    t.width = 316;
+    t.text = this._voice ? this._voice.before : line;
+    const play = this.fui_playBtn;
+    if (play) play.visible = !!this._voice;
+    if (this._voice && play) {
+      const vo = AudioManager.getMediaRecordVoById(this._voice.id, this._voice.seconds);
+      play.x = t.x + Math.min(t.textWidth, t.width);
+      play.y = t.y;
+      if (play.fui_time) play.fui_time.text = `${vo.mediaRecordTime}s`;
+      if (play.fui_red) play.fui_red.visible = !vo.isPlayed;
+      this.updateSpeaker();
+      this.height = Math.max(t.height, play.height);
+    } else {
+      this.height = line.includes("<img src=") ? t.height : t.height + 7;
+    }
+  }
+
+  private updateSpeaker(): void {
+    const v = this._voice;
+    const speaker = this.fui_playBtn?.fui_voice;
+    if (!v || !speaker) return;
+    speaker.visible = !(AudioManager.isPlayMediaRecoeding && AudioManager.playingId === v.id);
+  }
+
+  private onLink(link: string): void {
+    HyperlinkUtil.handleLink(link, true);
+  }
+
+  private onPlay(): void {
+    const v = this._voice;
+    if (!v) return;
+    const play = this.fui_playBtn;
+    if (play?.fui_red) play.fui_red.visible = false;
+    if (play?.fui_voice) play.fui_voice.visible = false;
+    AudioManager.playSoundStart(v.id, v.seconds);
+  }
+
+  clear(): void {
+    if (this._on) {
+      this.fui_txt?.off(Events.LINK, this, this.onLink);
+      this.fui_playBtn?.offClick(this, this.onPlay);
+      EventBroadcaster.off(AudioManager.END_MEDIA_RECORD, this, this.updateSpeaker);
+    }
+    this._on = false;
+    this._voice = null;
+  }
+}
+
+/**
+ * The chat panel: six channel tabs over the newest 15 lines of the chosen tab, an input with the
+ * typed-line history, position and face inserts, the item and face pickers, private chat and the
+ * hold-to-talk button.
+ */
+export class V_ChatPanel extends UI_ChatPanel {
+  static preloadResList: string[] = ["m_ui_mainMenu"];
+  static moduleName = "V_ChatPanel";
+  _channelIndex = -1;
+  SECRETName = "";
+  _curHistoryWordindex = -1;
+  _specialInput = "";
+  _showText = "";
+  _faceInput = "";
+  _showFace = "";
+  private _buttonList: GButton[] = [];
+  private readonly _cells: V_CahtPanelChatCell[] = [];
+  private _fromEnter = false;
+  readonly recorder = new ChatVoiceRecorder(
+    {
+      setLabel: (text) => {
+        if (this.fui_recordTime) this.fui_recordTime.text = text;
+      },
+      setIndicator: (on) => {
+        if (this.fui_recordPanel) this.fui_recordPanel.visible = on;
+      },
+      setMarks: (step) => {
+        [this.fui_mark0, this.fui_mark1, this.fui_mark2, this.fui_mark3].forEach((m, i) => {
+          if (m) m.visible = i <= step;
+        });
+      },
+    },
+    () => this._channelIndex,
+  );
+
+  static create(): V_ChatPanel {
+    return V_ChatPanel.createInstance() as V_ChatPanel;
+  }
+
+  protected override onConstruct(): void {
+    if (this.fui_chatList) {
+      this.fui_chatList.removeChildrenToPool();
+      this.fui_chatList.defaultClass = V_CahtPanelChatCell;
+    }
+    this.fui_channelList?.removeChildrenToPool();
+  }
+
+  updateData(data: unknown): void {
+    const name = typeof data === "string" ? data : ((data as { data?: unknown } | null)?.data as string | undefined);
+    if (typeof name === "string" && name) this.secretTo(name);
+  }
+
+  destory(): void {}
+
+  show(): void {
+    M_Chat.ClearNoSpeekMsg();
+    ViewManager.addToLayer(LayerID.TIPS, this);
+    const left = PlatformParams.screenData.left;
+    this.setXY(Math.max(left, 0), 0);
+    const E = EventBroadcaster;
+    E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
+    E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
+    E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.changeChannel);
+    E.on(ChatEvent.CHAT_SEND_FACE, this, this.addFace);
+    this.recorder.attach();
+    this.fui_sendBtn?.onClick(this, this.onSendClick);
+    this.fui_posBtn?.onClick(this, this.insertPosition);
+    this.fui_itemBtn?.onClick(this, this.togglePicker, [ModuleID.V_ChatBag]);
+    this.fui_faceBtn?.onClick(this, this.togglePicker, [ModuleID.V_ChatFace]);
+    this.fui_recordBtn?.on(Events.MOUSE_DOWN, this, this.onRecordDown);
+    this.fui_recordBtn?.on(Events.MOUSE_UP, this, this.onRecordUp);
+    const input = this.fui_inputTxt;
+    input?.on(Events.FOCUS_IN, this, this.checkSpecialInput);
+    input?.on(Events.FOCUS_OUT, this, this.checkSpecialInput);
+    input?.on(Events.SUBMIT, this, this.onEnter);
+    if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    input?.requestFocus();
+    this.renderTabs();
+    this.changeChannel(Math.max(this._channelIndex, 0));
+    this.recorder.reset();
+  }
+
+  hide(): void {
+    const E = EventBroadcaster;
+    E.off(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
+    E.off(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
+    E.off(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.changeChannel);
+    E.off(ChatEvent.CHAT_SEND_FACE, this, this.addFace);
+    this.recorder.detach();
+    for (const b of [this.fui_sendBtn, this.fui_posBtn, this.fui_itemBtn, this.fui_faceBtn, this.fui_recordBtn])
+      b?.offAllCaller(this);
+    for (const b of this._buttonList) b.offAllCaller(this);
+    const input = this.fui_inputTxt;
+    input?.offAllCaller(this);
+    if (input && FocusManager.focus === input) FocusManager.focus = null;
+    if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    Engine.timer.clearAll(this);
+    this._specialInput = this._showText = this._faceInput = this._showFace = "";
+    this.clearLines();
+    this.removeFromParent();
+  }
+
+  private renderTabs(): void {
+    const list = this.fui_channelList;
+    if (!list || this._buttonList.length) return;
+    ChatChannelDefine.ChannelTitles.forEach((title, i) => {
+      const b = list.addItemFromPool() as GButton | null;
+      if (!b) return;
+      b.title = title;
+      b.onClick(this, this.changeChannel, [i]);
+      this._buttonList.push(b);
+    });
+  }
+
+  /** Shows a tab: takes one action off its notice (private and guild tabs) and rebuilds the lines. */
+  changeChannel(tab: number): void {
+    this._buttonList.forEach((b, i) => {
+      b.selected = i === tab;
+      b.titleColor = colourText(i === tab ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
+    });
+    if (tab === PRIVATE_TAB) MsgUtil.removeMsg(MsgButtonTypesDefine.FriendMsg, true);
+    else if (tab === GUILD_TAB) MsgUtil.removeMsg(MsgButtonTypesDefine.GuildMsg, true);
+    this._channelIndex = tab;
+    this.clearLines();
+    this.refresh(true);
+  }
+
+  private clearLines(): void {
+    const list = this.fui_chatList;
+    for (const c of this._cells) {
+      c.clear();
+      list?.removeChildToPool(c);
+    }
+    this._cells.length = 0;
+  }
+
+  /** Refills the line list in place with the tab's newest 15 lines. */
+  refresh(rebuild = false): void {
+    const lines = M_Chat.getChatMsgByChannel(this._channelIndex, MAX_LINES);
+    const list = this.fui_chatList;
+    if (list) {
+      for (let i = 0; i < lines.length; i++) {
+        let cell = this._cells[i];
+        if (!cell) {
+          cell = list.addItemFromPool() as V_CahtPanelChatCell;
+          this._cells.push(cell);
+        }
+        cell.setItemData?.(lines[i]!);
+      }
+      while (this._cells.length > lines.length) {
+        const c = this._cells.pop()!;
+        c.clear();
+        list.removeChildToPool(c);
+      }
+      if (lines.length > 0) list.scrollPane?.scrollBottom();
+    }
+    this.resetInputText(rebuild === true);
+  }
+
+  /** A private chat with a name: the private tab, the input starting with "/" + name + " ". */
+  secretTo(name: string): void {
+    this.SECRETName = name;
+    this.changeChannel(PRIVATE_TAB);
+    this.resetInputText();
+  }
+
+  resetInputText(clear = true): void {
+    const input = this.fui_inputTxt;
+    if (!input || !clear) return;
+    if (M_Chat.currSelectChannel === ChatChannelID.SECRET && this.SECRETName) {
+      input.text = `/${this.SECRETName} `;
+      return;
+    }
+    input.text = "";
+    this._specialInput = this._showText = this._faceInput = this._showFace = "";
+  }
+
+  private onSendClick(): void {
+    this._fromEnter = false;
+    this.send();
+  }
+
+  private onEnter(): void {
+    this._fromEnter = true;
+    this.send();
+  }
+
+  send(): void {
+    if (M_CrossServer.isRemoteServer && this._channelIndex === PRIVATE_TAB) {
+      ChatUtil.doFlyTipMsg(LangManager.getLang("crossServer_2"));
+      return;
+    }
+    this._curHistoryWordindex = -1;
+    const input = this.fui_inputTxt;
+    const text = input?.text ?? "";
+    if (!text) {
+      if (input && FocusManager.focus === input) FocusManager.focus = null;
+      if (this._fromEnter) ModuleManager.hide(ModuleID.V_ChatPanel);
+      return;
+    }
+    const line =
+      this._specialInput.length > 1 ? this._specialInput : this._faceInput.length > 1 ? this._faceInput : text;
+    M_Chat.sendMessage(line, M_Chat.currSelectChannel, this.SECRETName);
+    this._specialInput = this._showText = this._faceInput = this._showFace = "";
+    this.resetInputText();
+  }
+
+  /** Puts the player's position into the input; it is sent as a position link. */
+  insertPosition(): void {
+    const me = SceneEntityManager.mainPlayer;
+    if (!me) return;
+    const id = M_Map.id;
+    const name = SceneConfig.getSceneById(id)?.scenename ?? M_Map.mapName;
+    this._showText = `[${name} ${me.colu},${me.row}]`;
+    this._specialInput = `<${this._showText}/M${id}:${me.colu}:${me.row}>`;
+    if (this.fui_inputTxt) this.fui_inputTxt.text = this._showText;
+  }
+
+  addFace(n: number): void {
+    const input = this.fui_inputTxt;
+    if (!input) return;
+    input.text = `${input.text ?? ""}/${n}`;
+    this._showFace = `/${n}`;
+    this._faceInput += `<(i${n})>`;
+  }
+
+  /** Typing over an inserted position or face drops it. */
+  private checkSpecialInput(): void {
+    const input = this.fui_inputTxt;
+    if (!input) return;
+    if (this._specialInput && input.text !== this._showText) {
+      input.text = "";
+      this._specialInput = this._showText = "";
+    }
+    if (this._faceInput && input.text !== this._showFace) {
+      input.text = "";
+      this._faceInput = this._showFace = "";
+    }
+  }
+
+  private togglePicker(id: number): void {
+    if (ModuleManager.isShow(id)) ModuleManager.hide(id);
+    else ModuleManager.show(id);
+  }
+
+  private onKey(e: StageEvent): void {
+    const input = this.fui_inputTxt;
+    if (!input?.focused) return;
+    const words = M_Chat._keepMyWords.length;
+    if (e.keyCode === 38 && this._curHistoryWordindex < words - 1) this._curHistoryWordindex++;
+    else if (e.keyCode === 40 && this._curHistoryWordindex > 0) this._curHistoryWordindex--;
+    else return;
+    input.text = M_Chat.getMyWordByIndex(this._curHistoryWordindex);
+    Engine.timer.once(10, this, () => {
+      input.caretPosition = (input.text ?? "").length;
+    });
+  }
+
+  private onRecordDown(): void {
+    this.recorder.press();
+  }
+
+  private onRecordUp(): void {
+    this.recorder.release();
+  }
+}

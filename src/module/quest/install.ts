@@ -1,0 +1,61 @@
+import { ConfigUtil } from "../../config/ConfigUtil";
+import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
+import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
+import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
+import { ReCommendMapTaskConfig } from "../../config/readers/ReCommendMapTaskConfig";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { ItemCellServices } from "../../ui/cells/ItemCellServices";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { Default_0 } from "../../world/protocol/Default_0";
+import { SceneUtil } from "../../world/SceneUtil";
+import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
+import { type Condition, ConditionUtil } from "./ConditionUtil";
+import { M_Quest } from "./M_Quest";
+import { Quest_6 } from "./Quest_6";
+import { QuestLogic } from "./QuestLogic";
+import { QuestUtil } from "./QuestUtil";
+
+/** The entry conditions of a fly point's scene: none (no transfer entry) means the player can arrive. */
+export function checkFlyIdCanArrive(flyId: number): boolean {
+  const row = ActivityTransmitConfig.getFlyCfgById(flyId);
+  if (!row) return true;
+  const scene = Number(row.sceneid ?? row.sceneId ?? row.scene) || 0;
+  const npc = NpcTransmitConfig.getNpcIdBySceneId(scene);
+  const entry = npc > 0 ? NpcTransmitConfig.getSceneInfo(npc, scene) : undefined;
+  if (!entry) return true;
+  const conds = (entry.enterConds ?? entry.EnterConds ?? entry.conds) as Condition[] | undefined;
+  return ConditionUtil.checkReachConditions(conds);
+}
+
+/** The quest feature's services: the link actions of quests, the rule conditions and the quest walks. */
+export function installQuest(): void {
+  HyperlinkUtil.plug({
+    submitQuest: (id) => Quest_6.s_2(id),
+    questTransfer: (id, sceneName, npcName, state) => Quest_6.s_29([id, sceneName, "", "", npcName, state]),
+    fastTransfer: (type, id) => Default_0.s_9(type, id),
+    mainQuest: (id) => {
+      const q = M_Quest.getDoingQuestById(id) ?? M_Quest.getAvailableQuestById(id);
+      return q ? QuestUtil.toLinkQuest(q) : null;
+    },
+    recommendMaps: () =>
+      ConfigUtil.rows<any>(ReCommendMapTaskConfig.getAll()).map((r) => ({
+        roleLevel: Number(r.roleLevel) || 0,
+        roleCircle: Number(r.roleCircle) || 0,
+        npcTransId: Number(r.npcTransId) || 0,
+      })),
+    checkFlyIdCanArrive,
+  });
+  ListenerUtil.slots.plug(ConditionUtil.gameRuleHooks);
+  ItemCellServices.plug({
+    createCondtionsDesc: (conds, bracket, suffix, separator) =>
+      ConditionUtil.createCondtionsDesc(conds as Condition[], bracket, suffix, separator),
+  });
+  EquipRecycleConfig.slots.plug({
+    checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
+  });
+  QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  QuestUtil.sources.plug({
+    demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
+    demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
+  });
+}

@@ -1,0 +1,100 @@
+/**
+ * The activities in Chromium, on the production build against the sandbox: after entering the world
+ * the sandbox's registry opens the single recharge and the god tree; the single recharge's entry
+ * button shows on the HUD and a click opens the single-recharge window with the gifts of its day.
+ * Screenshots of the HUD and of the window are saved.
+ */
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+
+const dist = join(process.cwd(), "dist");
+
+/** The text a named object shows, or null. */
+function textOf(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
+}
+
+/**
+ * Rests the pointer on a named object before clicking it, as a player does: the first pointer visit
+ * to a HUD button opens its hover tip, and a click sent in the same move is not taken.
+ */
+async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const box = await waitForNamed(page, name, 10000);
+  if (!box) throw new Error(`no visible "${name}" on the stage`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  await page.mouse.click(x, y);
+}
+const chromiumPath = chromiumFor("ACTIVITY BROWSER TEST");
+
+describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
+  let world: RoadWorld;
+  let site: StaticServer;
+
+  beforeAll(async () => {
+    mkdirSync(TEST_OUTPUT, { recursive: true });
+    requireChromium(chromiumPath);
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
+    world = await startRoadWorld();
+    site = await serveFolder(dist);
+  }, 120000);
+
+  afterAll(async () => {
+    await site?.close();
+    await world?.stop();
+  });
+
+  it("an activity's entry button shows on the HUD and opens its window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const events = () => world.server.events.map((e) => e.what);
+    try {
+      await s.page.goto(`${site.url}index.html?${world.query}`);
+      await typeInto(s.page, "accoutInput", "activity-browser");
+      let chosen: StageBox | null = null;
+      for (let i = 0; i < 60 && !chosen; i++) {
+        await clickNamed(s.page, "loginTips", 30000);
+        chosen = await waitForNamed(s.page, "srvName", 1000);
+      }
+      expect(chosen, "the test login never reached the chosen-server page").not.toBeNull();
+      const connected = () => events().includes("connected");
+      for (let i = 0; i < 10 && !connected(); i++) {
+        await s.page.waitForTimeout(300);
+        await clickNamed(s.page, "loginTips");
+        await waitUntil(connected, 2000);
+      }
+      expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
+      await clickNamed(s.page, "job_1", 30000);
+      await typeInto(s.page, "lab_name", "活动行者");
+      await clickNamed(s.page, "createBtn");
+      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+
+      // The registry's button of the single recharge, then its window with the day's three gifts.
+      const button = `funcMsg_${FuncMsgId.singleRecharge}`;
+      expect(await waitForNamed(s.page, button, 30000), "no single-recharge button on the HUD").not.toBeNull();
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-1-hud.png") });
+      await hoverThenClick(s.page, button);
+      expect(await waitForNamed(s.page, "giftList", 20000), "the single-recharge window did not open").not.toBeNull();
+      expect(await waitForNamed(s.page, "getBtn", 5000)).not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-2-window.png") });
+
+      // The window lists the day's gifts: the first one's text is the sample table's.
+      expect(await textOf(s.page, "giftDesc")).toBe("单笔充值100元");
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});

@@ -1,0 +1,105 @@
+/**
+ * Chat in Chromium on the production build against the sandbox game server: after a test login with
+ * a new role the chat panel is opened from the HUD's chat lines, "你好" is typed and sent with Enter, and the sandbox's echo
+ * shows as a line with the player's name. A screenshot of the panel is kept.
+ */
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+
+const dist = join(process.cwd(), "dist");
+const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
+const ROLE = "聊天行者";
+
+declare global {
+  interface Window {
+    __stageText?: (name: string) => string | null;
+  }
+}
+
+async function textOf(page: Page, name: string, want: (t: string) => boolean, ms = 10000): Promise<string | null> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const t = await page.evaluate((n) => window.__stageText?.(n) ?? null, name);
+    if (t && want(t)) return t;
+    if (Date.now() > end) return t;
+    await page.waitForTimeout(100);
+  }
+}
+
+let world: RoadWorld;
+let site: StaticServer;
+
+beforeAll(async () => {
+  mkdirSync(TEST_OUTPUT, { recursive: true });
+  world = await startRoadWorld();
+}, 120000);
+
+afterAll(async () => {
+  await site?.close();
+  await world?.stop();
+});
+
+describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
+  beforeAll(async () => {
+    requireChromium(chromiumPath);
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
+    site = await serveFolder(dist);
+  });
+
+  it("sends a typed line with Enter and shows the echo with the player's name", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => world.server.events.filter((e) => e.connection > before);
+    const events = () => ours().map((e) => e.what);
+    try {
+      await s.page.goto(`${site.url}index.html?${world.query}`);
+      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
+      await typeInto(s.page, "accoutInput", "chat-browser");
+      let chosen: StageBox | null = null;
+      for (let i = 0; i < 60 && !chosen; i++) {
+        await clickNamed(s.page, "loginTips");
+        chosen = await waitForNamed(s.page, "srvName", 1000);
+      }
+      expect(chosen).not.toBeNull();
+      const connected = () => events().includes("connected");
+      for (let i = 0; i < 10 && !connected(); i++) {
+        await s.page.waitForTimeout(300);
+        await clickNamed(s.page, "loginTips");
+        await waitUntil(connected, 2000);
+      }
+      await clickNamed(s.page, "job_1", 30000);
+      await typeInto(s.page, "lab_name", ROLE);
+      await clickNamed(s.page, "createBtn");
+      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await s.page.waitForTimeout(1500);
+
+      // The HUD's chat lines open the chat panel (its position button is the panel's own).
+      await clickNamed(s.page, "chatList", 30000);
+      expect(await waitForNamed(s.page, "posBtn", 20000), "the chat panel never showed").not.toBeNull();
+      await typeInto(s.page, "inputTxt", "你好");
+      await s.page.keyboard.press("Enter");
+      expect(
+        await waitUntil(
+          () => ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === "你好"),
+          10000,
+        ),
+      ).toBe(true);
+      const line = await textOf(s.page, "txt", (t) => t.includes("你好") && t.includes(ROLE));
+      expect(line).toContain(ROLE);
+      expect(line).toContain("你好");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-panel.png") });
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});

@@ -1,0 +1,48 @@
+/**
+ * The sandbox's side of the equipment protocol (system 7): the worn-list request (client message 4)
+ * is answered with the worn list (message 3) holding one sword; wear and take-off requests are noted.
+ */
+import { SAMPLE_SWORD } from "../../content/questTables";
+import type { Session } from "../SandboxServer";
+import { type BodyReader, type BodyWriter, body } from "../wire";
+import type { SandboxFeature } from "./SandboxFeature";
+
+/** The worn list's seven groups; the sword goes in the first. */
+const WORN_GROUPS = 7;
+
+/** One 70-byte item record: series, template, then the fields in wire order (hand 0, slot class 0). */
+export function writeItemRecord(b: BodyWriter, series: number, itemId: number, count = 1): BodyWriter {
+  b.u32(series).i16(1).u8(1).u8(0);
+  b.u16(itemId).i8(0).i8(0).i16(0).i16(0).i16(count).i32(0);
+  b.i8(0).i8(0).i8(0).i8(0).i8(0); // unread byte, flag, luck, depot, cell index
+  b.i8(0).i8(0).i8(0).i8(0); // hand, slot class, tip flags, from flag
+  b.i16(0).i16(0).i32(0).i32(0).i32(0).i32(0).i8(0).i32(0).i32(0).i8(0).i32(0);
+  b.u32(0).i8(0);
+  return b;
+}
+
+export const equipOut = {
+  /** 7.3: seven groups of an i8 count and that many item records; the items go in the first group. */
+  wornList(items: readonly { series: number; itemId: number }[]): Uint8Array {
+    const b = body(7, 3).i8(items.length);
+    for (const it of items) writeItemRecord(b, it.series, it.itemId);
+    for (let g = 1; g < WORN_GROUPS; g++) b.i8(0);
+    return b.finish();
+  },
+};
+
+function note(s: Session, what: string, detail?: unknown): void {
+  s.server.note(s.id, what, detail);
+}
+
+export const equip: SandboxFeature = {
+  name: "equip",
+  handlers: {
+    "7.4": (s: Session) => {
+      s.send(equipOut.wornList([{ series: 90001, itemId: SAMPLE_SWORD.id }]));
+      note(s, "worn list sent", { items: 1 });
+    },
+    "7.1": (s: Session, r: BodyReader) => note(s, "wear", { series: r.u32() }),
+    "7.2": (s: Session, r: BodyReader) => note(s, "take off", { series: r.u32() }),
+  },
+};
