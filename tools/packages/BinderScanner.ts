@@ -17,6 +17,11 @@ export interface BinderInfo {
   pages: Record<string, Record<string, number[]>>;
   /** The optional `SAMPLE_CAPTIONS` hint: child name (or "title", the binder's own) to the words it shows. */
   captions: Record<string, string>;
+  /**
+   * The optional `SAMPLE_BOX_WIDTH` hint of a box the client sizes itself (a message box): its
+   * declared child "frame" is laid around the others, which keep within that width.
+   */
+  boxWidth?: number;
   /** Why the `SAMPLE_PAGES` or `SAMPLE_CAPTIONS` hint was ignored, when it was. */
   hintError?: string;
   /** Source file (for messages). */
@@ -123,6 +128,8 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
     const { pages, error } = pagesStatic(body);
     const { captions, error: captionError } = captionsStatic(body);
     const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, captions, file };
+    const box = /static\s+(?:readonly\s+)?SAMPLE_BOX_WIDTH\s*(?::\s*number\s*)?=\s*(\d+)/.exec(body);
+    if (box) info.boxWidth = Number(box[1]);
     if (error || captionError) info.hintError = [error, captionError].filter(Boolean).join("; ");
     out.push(info);
   }

@@ -260,6 +260,7 @@ export class UI_Frame extends GComponent {
 export class UI_Box extends GComponent {
   static readonly PKG_NAME = "ui_box";
   static readonly COM_NAME = "UI_Box";
+  static readonly SAMPLE_BOX_WIDTH = 402;
   declare fui_frame: UI_Frame;
   declare fui_msg: GRichTextField;
   declare fui_btnList: GList;

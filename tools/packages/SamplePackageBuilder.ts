@@ -20,8 +20,6 @@ export interface SamplePackage {
 const GAP = 10;
 const MARGIN = 10;
 const MAX_ROW = 760;
-/** The row width inside a window frame: the message box's default width, so a box keeps its children. */
-const FRAMED_ROW = 400;
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -145,8 +143,8 @@ interface PackageWork {
  * Builds the sample packages of a set of binders: one package per package name, holding one
  * component per binder with exactly the declared children, laid out in a readable grid (buttons,
  * labels and texts show the words of the binder's `SAMPLE_CAPTIONS` hint, never the children's
- * names; lists with a default item; a child "frame" of a window binder is the box around the
- * others), plus the generic items the children are
+ * names; lists with a default item; in a box with a `SAMPLE_BOX_WIDTH` hint the child "frame" is
+ * laid around the others), plus the generic items the children are
  * made of and one small atlas. `extraNames` are packages to emit even without binders (image
  * packages that screens list), each with the generic items only.
  */
@@ -513,8 +511,11 @@ export class SamplePackageBuilder {
     let rowH = 0;
     let maxX = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
-    // A window frame declared as a child is the box around the others, which start below its title bar.
-    const framed = childMembers.some((m) => m.name === "frame" && this.kindOf(m.type).binder !== null);
+    // In a box the client sizes itself, a window frame declared as a child is the box around the
+    // others, which start below its title bar and keep within the box's width.
+    const framed =
+      b.boxWidth !== undefined && childMembers.some((m) => m.name === "frame" && this.kindOf(m.type).binder !== null);
+    const rowLimit = framed ? b.boxWidth! - MARGIN : MAX_ROW;
     const top = framed ? 48 : kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
     y = top;
     for (const m of childMembers) {
@@ -556,11 +557,18 @@ export class SamplePackageBuilder {
               listItems: [{ title: "" }, { title: "" }, { title: "" }],
             };
             break;
+          // A text without words keeps its laid-out box (the screen fills it in).
           case "text":
             child.props = { text: caption(m.name), color: "#ffffff", fontSize: 14 };
+            if (!caption(m.name)) child.props.autoSize = "none";
             break;
           case "richtext":
-            child.props = { text: caption(m.name), color: "#ffffff", fontSize: 14, autoSize: "height" };
+            child.props = {
+              text: caption(m.name),
+              color: "#ffffff",
+              fontSize: 14,
+              autoSize: caption(m.name) ? "height" : "none",
+            };
             break;
           case "input":
             child.props = { prompt: caption(m.name), color: "#ffffff", fontSize: 14, singleLine: true };
@@ -594,7 +602,7 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
-      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : MAX_ROW)) {
+      if (x > MARGIN && x + cw > rowLimit) {
         x = MARGIN;
         y += rowH + GAP;
         rowH = 0;

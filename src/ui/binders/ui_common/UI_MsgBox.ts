@@ -11,6 +11,8 @@ export class UI_MsgBox extends GComponent {
   static readonly URL = "ui://9lwqhqkhb000b";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_MsgBox";
+  /** Sample-package hint: the box is sized by the message box manager (402 wide by default). */
+  static readonly SAMPLE_BOX_WIDTH = 402;
   declare fui_frame: UI_Window14;
   declare fui_msg: GRichTextField;
   declare fui_btnList: GList;
