@@ -141,7 +141,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
   }
 
   private onDelItem(r: UserItem | null): void {
-    if (r && this.record && this.record.series.isCompleteEquals(r.series)) this.tryShowNextItem();
+    if (r && this.record?.series.isCompleteEquals(r.series)) this.tryShowNextItem();
   }
 
   private onEquipFly(r: UserItem | null): void {

@@ -189,10 +189,10 @@ export class V_BusinessView extends UI_Business {
 
   private onMoney(): void {
     const other = M_TradeData.getMoneyBytype(2) || 0;
-    if (this.fui_otherInput) this.fui_otherInput.text = String(other > 0 ? other : 0);
+    if (this.fui_otherInput) this.fui_otherInput.text = String(Math.max(other, 0));
     if (M_TradeData.myLockStat && this.fui_myInputLab) {
       const mine = M_TradeData.getMoneyBytype(1) || 0;
-      this.fui_myInputLab.text = String(mine > 0 ? mine : 0);
+      this.fui_myInputLab.text = String(Math.max(mine, 0));
     }
   }
 

@@ -122,7 +122,7 @@ export class V_AttackHuman extends UI_AttackHuman {
   }
 
   private onPick(cell: AttackHumanCell): void {
-    if (!cell.entity || !cell.entity.serverRecog) return;
+    if (!cell.entity?.serverRecog) return;
     const gl = this.fui_list;
     for (let i = 0; i < (gl?.numChildren ?? 0); i++) {
       const c = gl!.getChildAt(i) as AttackHumanCell;
