@@ -17,6 +17,11 @@ export interface BinderInfo {
   pages: Record<string, Record<string, number[]>>;
   /** The optional `SAMPLE_CAPTIONS` hint: child name (or "title", the binder's own) to the words it shows. */
   captions: Record<string, string>;
+  /**
+   * The optional `SAMPLE_HUD = true` hint: the component is a piece of the HUD laid over the world,
+   * so its sample shows only its children and lets the pointer through everywhere else.
+   */
+  hud?: boolean;
   /** Why the `SAMPLE_PAGES` or `SAMPLE_CAPTIONS` hint was ignored, when it was. */
   hintError?: string;
   /** Source file (for messages). */
@@ -123,6 +128,7 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
     const { pages, error } = pagesStatic(body);
     const { captions, error: captionError } = captionsStatic(body);
     const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, captions, file };
+    if (/static\s+(?:readonly\s+)?SAMPLE_HUD\s*=\s*true\b/.test(body)) info.hud = true;
     if (error || captionError) info.hintError = [error, captionError].filter(Boolean).join("; ");
     out.push(info);
   }

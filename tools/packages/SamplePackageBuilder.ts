@@ -22,6 +22,8 @@ const MARGIN = 10;
 const MAX_ROW = 760;
 /** The row width inside a window frame: the message box's default width, so a box keeps its children. */
 const FRAMED_ROW = 400;
+/** The row width of a HUD piece: a strip across the smaller design width, so it keeps to the edges. */
+const HUD_ROW = 1100;
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -594,7 +596,7 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
-      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : MAX_ROW)) {
+      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : b.hud ? HUD_ROW : MAX_ROW)) {
         x = MARGIN;
         y += rowH + GAP;
         rowH = 0;
@@ -720,6 +722,14 @@ export class SamplePackageBuilder {
     children.push(...placed);
     const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
     if (resize) resize.height = height;
+    if (b.hud && kind === "component") {
+      // A HUD piece over the world: only its children show and take the pointer, the world the rest.
+      def.opaque = false;
+      if (resize) {
+        resize.visible = false;
+        resize.touchable = false;
+      }
+    }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
     def.children = children;
