@@ -10,7 +10,6 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
-const QUEST = "quests, NPC dialogs and the guide";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -34,9 +33,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
 
-  "AIServices.tryToAutoQuest": QUEST,
-  "AIServices.goOnQuest": QUEST,
-  "AIServices.tryDoMainQuestIntoNewMap": QUEST,
   "AIServices.heroOut": "heroes and pets",
   "AIServices.callHero": "heroes and pets",
 

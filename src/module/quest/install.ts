@@ -1,3 +1,4 @@
+import { AIServices, AutoQuestKind } from "../../ai/AIServices";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
@@ -63,4 +64,15 @@ export function installQuest(): void {
     },
   });
   QuestLogic.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  // The main player's AI runs the quests by itself when idle, after a quest transfer and in a new scene.
+  AIServices.plug({
+    tryToAutoQuest: (kind, guarded, autoRunOnly) =>
+      QuestLogic.tryToAutoQuest(
+        kind === AutoQuestKind.ClientAutoRun ? QuestLogic.ClientAutoRun : QuestLogic.ServerAutoRun,
+        guarded,
+        autoRunOnly,
+      ),
+    goOnQuest: (questId) => QuestLogic.goOnQuest(questId),
+    tryDoMainQuestIntoNewMap: () => QuestLogic.tryDoMainQuestIntoNewMap(),
+  });
 }
