@@ -312,7 +312,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ),
     StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 }, ...equipSampleItems() },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
-    StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 1, type: 0, display: 0 } },
+    // Its group is a plain one: groups 1 and 6 paralyse and freeze, which would stop the player.
+    StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
