@@ -113,6 +113,49 @@ describe(`cut and dispatch ${FRAMES} frames in ${messages.length} messages`, () 
   bench("raw DataView loop (baseline)", timings.timed("raw", cutWithDataView), { time: 1000 });
 });
 
+// Large frames: 20 frames of 60,000 body bytes, arriving in 1,000-byte pieces against the same
+// frames in whole messages. Storage that grew by each piece would copy each frame ~60 times.
+const BIG = 60000;
+const bigFrames: ArrayBuffer[] = [];
+for (let i = 0; i < 20; i++) {
+  const f = new Uint8Array(16 + BIG);
+  f.set([0xee, 0xcc, BIG & 0xff, BIG >> 8]);
+  f[16] = 99;
+  f[17] = i & 3;
+  bigFrames.push(f.buffer);
+}
+const bigPieces: ArrayBuffer[] = [];
+for (const f of bigFrames) for (let p = 0; p < f.byteLength; p += 1000) bigPieces.push(f.slice(p, p + 1000));
+
+function feed(list: ArrayBuffer[]): number {
+  delivered = 0;
+  const deliver = socket!.onmessage!;
+  for (const m of list) deliver(m);
+  return delivered;
+}
+
+describe("20 frames of 60,000 bytes", () => {
+  bench(
+    "in 1,000-byte pieces",
+    timings.timed("pieces", () => feed(bigPieces)),
+    { time: 1000 },
+  );
+  bench(
+    "in whole messages (baseline)",
+    timings.timed("whole", () => feed(bigFrames)),
+    { time: 1000 },
+  );
+});
+
+afterAll(() => {
+  const pieces = timings.mean("pieces");
+  const whole = timings.mean("whole");
+  if (pieces > 0 && whole > 0)
+    console.log(
+      `PacketCut: 60,000-byte frames in 1,000-byte pieces take ${(pieces / whole).toFixed(2)}x whole messages`,
+    );
+});
+
 afterAll(() => {
   if (cutWithSocketManager() !== cutWithDataView()) console.log("PacketCut bench: results differ!");
   const ours = timings.mean("socket");

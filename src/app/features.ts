@@ -18,7 +18,10 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
+import { installTrade } from "../module/trade/install";
+import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
@@ -35,6 +38,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["worldMap", installWorldMap],
   ["item", installItem],
   ["bag", installBag],
+  ["warehouse", installWarehouse],
+  ["trade", installTrade],
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
@@ -51,6 +56,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
+  ["team", installTeam],
   ["main", installMain],
   ["autoplay", installAutoPlay],
 ];

@@ -10,6 +10,7 @@ const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
 const MISC = "miscellaneous protocol, system 139 (22)";
 const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
 const HUD = "main HUD (24)";
+const QUEST = "the guide and the dialog movies";
 const TRANSFER = "transfers and fly shoes";
 const SOCIAL = "chat, teams, friends";
 const GUILD = "guild";
@@ -29,6 +30,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
+  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
@@ -96,4 +98,21 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "SystemSettingManager.trace": DEV,
   "ModuleManager.traceModuleHandler": DEV,
   "M_LogicTrace.onChange": DEV,
+
+  "QuestLogic.pauseAutoQuest": QUEST,
+  "QuestLogic.isGuideDone": QUEST,
+  "QuestUtil.isGatherMonster": QUEST,
+  "QuestUtil.wantedBossTitle": "bosses and dungeons",
+  "QuestUtil.wantedBossLink": "bosses and dungeons",
+  "M_Quest.recompute": "bosses and dungeons",
+  "M_Quest.windowOpen": "bosses and dungeons",
+  "M_Quest.currentTitle": "bosses and dungeons",
+  "M_Quest.listenLevel": "bosses and dungeons",
+  "QuestUtil.circleQuestText": GROWTH,
+  "QuestUtil.vipLevelTasks": WELFARE,
+  "M_EquipData.updateFashionLevel": FASHION,
+  "M_EquipData.updateFashionRedDot": FASHION,
+  "M_EquipData.checkBagHasBeDevourEquip": FORGE,
+  "M_EquipData.strongRows": FORGE,
+  "PlayerEquipInfo.lightOffset": FORGE,
 };

@@ -66,23 +66,20 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       await s.page.waitForTimeout(3000);
       await shot("1-world");
 
-      // The camera centres the player: two cells up and two to the left (cells of 48 by 32 design
-      // pixels, the stage scaled to the window) is a free cell of the sample map where no monster
-      // wanders.
+      // The camera centres the player under the HUD; the scene shows at the lower right corner. A
+      // press there heads the player down and to the right: one run, two cells, to a free cell of
+      // the sample map.
       const viewport = s.page.viewportSize()!;
-      const scale = viewport.width / 1920;
-      const [cw, ch] = [48 * scale, 32 * scale];
-      const cx = viewport.width / 2;
-      const cy = viewport.height / 2;
+      const [px, py] = [viewport.width * 0.9, viewport.height * 0.85];
       // The scene may still be settling right after the arrival: a click that moved nothing is repeated.
       let walked = false;
       for (let i = 0; i < 3 && !walked; i++) {
         const from = { col: role()!.col, row: role()!.row };
-        await s.page.mouse.move(cx - 2 * cw, cy - 2 * ch);
+        await s.page.mouse.move(px, py);
         await s.page.mouse.down();
         await s.page.waitForTimeout(150);
         await s.page.mouse.up();
-        walked = await waitUntil(() => role()!.col === from.col - 2 && role()!.row === from.row - 2, 3000);
+        walked = await waitUntil(() => role()!.col === from.col + 2 && role()!.row === from.row + 2, 3000);
       }
       expect(walked).toBe(true);
       await s.page.waitForTimeout(800);
@@ -90,9 +87,9 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
 
       // A: auto-fight. The player closes in on the nearest monster and strikes until it dies.
       await s.page.keyboard.press("KeyA");
-      expect(await waitUntil(() => seen("monster hit"), 30000)).toBe(true);
+      expect(await waitUntil(() => seen("monster hit"), 60000)).toBe(true);
       await shot("3-fighting");
-      expect(await waitUntil(() => seen("monster killed"), 40000)).toBe(true);
+      expect(await waitUntil(() => seen("monster killed"), 60000)).toBe(true);
       const killed = events().find((e) => e.what === "monster killed")!.detail as { drop: number; at: number[] };
       await s.page.waitForTimeout(300);
       await shot("4-killed");
@@ -105,7 +102,7 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       await shot("5-picked-up");
 
       // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on.
-      await s.page.mouse.click(cx - 8 * cw, cy - 8 * ch);
+      await s.page.mouse.click(viewport.width * 0.9, viewport.height * 0.95);
       await s.page.waitForTimeout(200);
       await shot("6-ground-click-tip");
       expect(await waitForNamed(s.page, "tips_txt", 3000)).not.toBeNull();

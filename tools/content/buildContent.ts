@@ -211,6 +211,19 @@ export const LANG: Record<string, string> = {
   "32_0": "活动开启",
   sceneCountDown_100_3: "副本将在$time$后关闭",
   commonTips_11: "转职成功，请重新登录游戏",
+  "14_3": "没有背包扩展卡",
+  "14_4": "整理完成",
+  "14_5": "整理太频繁，请稍后再试",
+  "0_64": "类型：",
+  "0_66": "双击使用，拖动可移动",
+  "0_67": "按住Ctrl点击可拆分",
+  "0_68": "已绑定",
+  "0_80": "来源：",
+  "0_86": "系统产出",
+  "0_130": "  职业：",
+  "1004_0": "药品",
+  "1004_1": "武器",
+  "1004_3": "头盔",
   ...HUD_LANG,
   ...QUEST_LANG,
   commonCopy_1: "剩余时间：{0}",
@@ -310,9 +323,27 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         },
       ]),
     ),
-    StdItems: { 5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 }, ...equipSampleItems() },
+    StdItems: {
+      5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 },
+      // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
+      4104: {
+        id: 4104,
+        name: "金创药",
+        type: 0,
+        icon: 2,
+        showQuality: 1,
+        dup: 99,
+        cdTime: 3000,
+        colGroup: 1,
+        desc: "恢复生命",
+      },
+      2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
+      3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
+      ...equipSampleItems(),
+    },
+    BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
-    // Its group is a plain one: groups 1 and 6 paralyse and freeze, which would stop the player.
+    // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
@@ -399,6 +430,8 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_createRole: {},
   ui_start: { id: "9eitqxkj", items: { hrd10: "Start" } },
   assets_start: {},
+  assets_bag: {},
+  ui_bag: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */

@@ -18,6 +18,7 @@ import type { UserItem } from "../item/UserItem";
 import { M_Misc } from "../misc/M_Misc";
 import { Other_26 } from "../other/Other_26";
 import { M_PetData } from "../pet/M_PetData";
+import { QuestLogic } from "../quest/QuestLogic";
 import { M_RecoveryHp } from "../recoverHp/M_RecoveryHp";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_TradeData } from "../trade/M_TradeData";
@@ -53,6 +54,9 @@ export function installAutoPlay(): void {
     battlePetOut: () => M_PetData.currPetId > 0,
     divineBeastOut: () => M_PetData.getPetIsFighting(),
     breakSoulDraw: (recog) => Boss_49.s_33(2, recog),
+    tryToAutoQuest: (kind, guarded, autoRunOnly) => QuestLogic.tryToAutoQuest(kind, guarded, autoRunOnly),
+    goOnQuest: (questId) => QuestLogic.goOnQuest(questId),
+    tryDoMainQuestIntoNewMap: () => QuestLogic.tryDoMainQuestIntoNewMap(),
     escortLag: () => {
       const escort = M_Misc.EsportData;
       if (!escort.open) return null;

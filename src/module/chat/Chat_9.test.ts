@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
+import { ChatUtil } from "../../ui/ChatUtil";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { AudioManager } from "./AudioManager";
 import { Chat_9 } from "./Chat_9";
 import { ChatHlp } from "./ChatHlp";
@@ -59,6 +61,8 @@ describe("chat receivers", () => {
   });
 
   it("a system message at bits 2 and 16 is routed to both places and fires no event", () => {
+    const box = vi.spyOn(MsgBoxManager, "show").mockReturnValue(null);
+    const moving = vi.spyOn(ChatUtil, "doFlyTipMoveMsg").mockImplementation(() => {});
     let events = 0;
     EventBroadcaster.on(ChatEvent.SYSTEM_NEW_MESSAGE_IN, M_Chat, () => events++);
     new Chat_9().g_2(
@@ -70,6 +74,9 @@ describe("chat receivers", () => {
     );
     EventBroadcaster.offAllCaller(M_Chat);
     expect(events).toBe(0);
+    expect(box).toHaveBeenCalledTimes(1);
+    expect(moving).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });
 

@@ -6,6 +6,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -81,7 +82,7 @@ interface LevelEntry {
  * Also the record of another player whose equipment is viewed, with that player's skills.
  */
 export class M_EquipData {
-  static hooks: EquipDataHooks = { ...NO_HOOKS };
+  static readonly hooks = slots<EquipDataHooks>("M_EquipData", NO_HOOKS);
   private static _equips: UserItem[] = [];
   private static readonly _equipPos = new Map<number, UserItem>();
   private static readonly _equipTypeDic = new Map<number, UserItem[]>();
@@ -90,10 +91,6 @@ export class M_EquipData {
   private static _strongSuitLv = 0;
   static otherPlayerEquips: PlayerEquipInfo | null = null;
   private static _otherSkillInfo: OtherSkill[] = [];
-
-  static plug(parts: Partial<EquipDataHooks>): void {
-    M_EquipData.hooks = { ...M_EquipData.hooks, ...parts };
-  }
 
   static reset(): void {
     M_EquipData._equips = [];

@@ -1,3 +1,4 @@
+import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { StdItemType } from "../item/StdItemType";
 import { UserItem } from "../item/UserItem";
@@ -16,7 +17,7 @@ export interface WeaponLightSource {
  * cross-server messages build show records with only some fields set and no items.
  */
 export class PlayerEquipInfo {
-  static weaponLight: WeaponLightSource = { lightOffset: () => 0 };
+  static readonly weaponLight = slots<WeaponLightSource>("PlayerEquipInfo", { lightOffset: () => 0 });
 
   _name = "";
   guildName = "";
@@ -118,12 +119,7 @@ export class PlayerEquipInfo {
 
   private addItem(item: UserItem): void {
     this.equips.push(item);
-    let pos: number | undefined;
-    try {
-      pos = StdItemType.getServerPosByUserItem(item);
-    } catch {
-      pos = undefined;
-    }
+    const pos = StdItemType.getServerPosByUserItem(item);
     if (pos !== undefined) this.equipByPos.set(pos, item);
   }
 

@@ -1,3 +1,4 @@
+import { GameUtil } from "../../core/utils/GameUtil";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import type { ItemSeries } from "../item/ItemSeries";
 import { UserItem } from "../item/UserItem";
@@ -10,5 +11,6 @@ export function installEquip(): void {
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
     sendDropEquip: (series) => M_EquipData.sendDropEquip(series as ItemSeries),
   });
+  M_EquipData.hooks.plug({ checkLevelModule: (id) => GameUtil.checkLevelModule(id, false) });
   UserItem.equipPosInfoSource.plug({ getEquipPosInfo: (item) => M_EquipData.getItemPosInfo(item) });
 }

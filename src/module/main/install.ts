@@ -7,15 +7,20 @@ import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
+import { AudioManager } from "../chat/AudioManager";
 import { M_Chat } from "../chat/M_Chat";
 import { V_Start } from "../login/V_Start";
 import { Misc_139 } from "../misc/Misc_139";
+import { QuestDefine } from "../quest/QuestDefine";
+import { QuestLogic } from "../quest/QuestLogic";
+import { QuestUtil } from "../quest/QuestUtil";
 import { V_ActivityPanel, V_NavLeftFunc } from "./activity/V_ActivityPanel";
 import { V_BuffGrid } from "./buff/BuffGrid";
 import { V_BuffTip } from "./buff/V_BuffTip";
 import { UC_ChatComponent } from "./chat/UC_ChatComponent";
 import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly/ParticleShooter";
 import { V_RockingBar } from "./joystick/V_RockingBar";
+import { V_MainMenuChatCell } from "./menu/MainMenuCells";
 import { V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
 import { MsgUtilSends } from "./msg/MsgUtil";
@@ -27,7 +32,7 @@ import { V_SystemRecordPanel } from "./system/V_SystemRecordPanel";
 import { V_AttackHuman } from "./target/V_AttackHuman";
 import { V_SelectActorPanle, V_SelectedBossPanel } from "./target/V_SelectActorPanle";
 import { V_EventTrack } from "./track/V_EventTrack";
-import { V_MainQuestTrack, V_QuestTrack } from "./track/V_QuestTrack";
+import { QuestTrackText, V_MainQuestTrack, V_QuestTrack } from "./track/V_QuestTrack";
 
 /** The screens of the main HUD, by screen id. */
 export const HUD_MODULES: [number, unknown][] = [
@@ -76,5 +81,12 @@ export function installMain(): void {
     },
   });
   RedDotManager.slots.plug({ hasPromoteRow: (key) => SystemPromoteConfig.getRow(key) !== undefined });
+  V_MainMenuChatCell.voice.plug({ record: (id, seconds) => AudioManager.getMediaRecordVoById(id, seconds) });
+  QuestTrackText.plug({
+    nameAndState: (q) => QuestUtil.formatQuestNameAndState(q),
+    target: (q) => QuestUtil.formatQuestType(q),
+    typeOrder: (type) => QuestDefine.getTypeSequence2Index(type),
+    moveToNextTarget: (q) => void QuestLogic.moveToQuestNextTargetLocation(q),
+  });
   MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
 }

@@ -1,6 +1,7 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ClientCustomQuest } from "./ClientCustomQuest";
@@ -57,7 +58,12 @@ export class M_Quest {
   static readonly ADD = QuestEvent.Add;
   static readonly PROGRESS = QuestEvent.Progress;
   static readonly DEL = QuestEvent.Del;
-  static wantedBoss: WantedBossSource | null = null;
+  static readonly wantedBoss = slots<WantedBossSource>("M_Quest", {
+    recompute: () => {},
+    windowOpen: () => false,
+    currentTitle: () => "",
+    listenLevel: () => {},
+  });
 
   private static readonly _doingList = new UserQuestList();
   private static readonly _availableList = new UserQuestList();
@@ -241,7 +247,6 @@ export class M_Quest {
   /** Producer of quest 8000: listed while the wanted-boss window is open and a row is unclaimed. */
   static updateBossReward(): void {
     const src = M_Quest.wantedBoss;
-    if (!src) return;
     src.recompute();
     const id = ClientCustomQuest.BossReawrd;
     if (src.windowOpen() && src.currentTitle() !== "") {

@@ -3,6 +3,7 @@ import { PathEndAction, PathEndActionType } from "../../ai/move/PathEndAction";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -29,12 +30,6 @@ export interface QuestLogicHooks {
   isGuideDone(guideId: number): boolean;
 }
 
-const NO_HOOKS: QuestLogicHooks = {
-  pauseAutoQuest: () => false,
-  isEscorting: () => false,
-  isGuideDone: () => false,
-};
-
 /** The guide id of buying a hero pill (`GuideIdDefine.buyHeroPill`). */
 const GUIDE_BUY_HERO_PILL = 8;
 const QUEST_TP_SECONDS = 5;
@@ -57,17 +52,16 @@ export class QuestLogic {
   static readonly ServerAutoRun = 0;
   static readonly ClientAutoRun = 1;
   static readonly StopAutoQuestLevel = 65;
-  static hooks: QuestLogicHooks = { ...NO_HOOKS };
+  static readonly slots = slots<QuestLogicHooks>("QuestLogic", {
+    pauseAutoQuest: () => false,
+    isEscorting: () => false,
+    isGuideDone: () => false,
+  });
   static readonly _autoRunQuests: UserQuest[] = [];
   static readonly _autoRunQuestsMap = new Map<number, boolean>();
   static _waitDropSleep = 0;
 
-  static plug(parts: Partial<QuestLogicHooks>): void {
-    QuestLogic.hooks = { ...QuestLogic.hooks, ...parts };
-  }
-
   static reset(): void {
-    QuestLogic.hooks = { ...NO_HOOKS };
     QuestLogic._autoRunQuests.length = 0;
     QuestLogic._autoRunQuestsMap.clear();
     QuestLogic._waitDropSleep = 0;
@@ -80,7 +74,7 @@ export class QuestLogic {
     if (!QuestLogic.enableAutoQuest) return false;
     if (checks) {
       if (QuestLogic.isWaitDropSleep()) return true;
-      if (QuestLogic.breakAutoQuest() || QuestLogic.hooks.pauseAutoQuest()) return false;
+      if (QuestLogic.breakAutoQuest() || QuestLogic.slots.pauseAutoQuest()) return false;
     }
     let quest: UserQuest | undefined;
     if (run === QuestLogic.ClientAutoRun) {
@@ -150,7 +144,7 @@ export class QuestLogic {
     const player = SceneEntityManager.mainPlayer as QuestWalker | null;
     if (attrs && player && attrs.level >= QuestLogic.StopAutoQuestLevel) return true;
     if (player?.isDead) return true;
-    return QuestLogic.hooks.isEscorting();
+    return QuestLogic.slots.isEscorting();
   }
 
   /** Not on a cross server, and a MAIN quest is in progress. */
@@ -301,7 +295,7 @@ export class QuestLogic {
   /** Opens the screen some quests open when they are added. */
   static addQuestBack(questId: number): void {
     if (questId === QuestDefine.ID_BuyHeroPill) {
-      if (!QuestLogic.hooks.isGuideDone(GUIDE_BUY_HERO_PILL)) ModuleManager.show(ModuleID.V_MaterialStore);
+      if (!QuestLogic.slots.isGuideDone(GUIDE_BUY_HERO_PILL)) ModuleManager.show(ModuleID.V_MaterialStore);
       return;
     }
     const module = QuestDefine.getOpenModuleIdByQuestId(questId);

@@ -4,6 +4,7 @@ import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { GameConfig } from "../../core/GameConfig";
+import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil, type LinkLocation, type LinkQuest, LinkRace } from "../../ui/HyperlinkUtil";
@@ -61,11 +62,7 @@ const NO_SOURCES: QuestTextSources = {
 
 /** The quest track's two lines of a quest (title and task line), with walk and fly links. */
 export class QuestUtil {
-  static sources: QuestTextSources = { ...NO_SOURCES };
-
-  static plug(parts: Partial<QuestTextSources>): void {
-    QuestUtil.sources = { ...QuestUtil.sources, ...parts };
-  }
+  static readonly sources = slots<QuestTextSources>("QuestUtil", NO_SOURCES);
 
   static isClientCustomQuest(quest: { id: number } | number): boolean {
     const id = typeof quest === "number" ? quest : quest.id;

@@ -1,4 +1,3 @@
-import { AIServices, AutoQuestKind } from "../../ai/AIServices";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
@@ -9,11 +8,10 @@ import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
-import { QuestTrackText } from "../main/track/V_QuestTrack";
+import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
-import { QuestDefine } from "./QuestDefine";
 import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
 
@@ -25,7 +23,7 @@ export function checkFlyIdCanArrive(flyId: number): boolean {
   const npc = NpcTransmitConfig.getNpcIdBySceneId(scene);
   const entry = npc > 0 ? NpcTransmitConfig.getSceneInfo(npc, scene) : undefined;
   if (!entry) return true;
-  const conds = (entry.conds ?? entry.enterConds ?? entry.EnterConds) as Condition[] | undefined;
+  const conds = (entry.enterConds ?? entry.EnterConds ?? entry.conds) as Condition[] | undefined;
   return ConditionUtil.checkReachConditions(conds);
 }
 
@@ -55,24 +53,9 @@ export function installQuest(): void {
   EquipRecycleConfig.slots.plug({
     checkReachConditions: (conds) => ConditionUtil.checkReachConditions(conds as Condition[]),
   });
-  QuestTrackText.plug({
-    nameAndState: (q) => QuestUtil.formatQuestNameAndState(q),
-    target: (q) => QuestUtil.formatQuestType(q),
-    typeOrder: (type) => QuestDefine.getTypeSequence2Index(type),
-    moveToNextTarget: (q) => {
-      QuestLogic.moveToQuestNextTargetLocation(q);
-    },
-  });
-  QuestLogic.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
-  // The main player's AI runs the quests by itself when idle, after a quest transfer and in a new scene.
-  AIServices.plug({
-    tryToAutoQuest: (kind, guarded, autoRunOnly) =>
-      QuestLogic.tryToAutoQuest(
-        kind === AutoQuestKind.ClientAutoRun ? QuestLogic.ClientAutoRun : QuestLogic.ServerAutoRun,
-        guarded,
-        autoRunOnly,
-      ),
-    goOnQuest: (questId) => QuestLogic.goOnQuest(questId),
-    tryDoMainQuestIntoNewMap: () => QuestLogic.tryDoMainQuestIntoNewMap(),
+  QuestLogic.slots.plug({ isEscorting: () => SceneUtil.slots.isEscorting() });
+  QuestUtil.sources.plug({
+    demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
+    demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
   });
 }

@@ -10,6 +10,7 @@ import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrb
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
+import { leaderFirst } from "./V_TeamTrack";
 
 let sent: ReturnType<typeof captureSentPackets>;
 let boxes: { text: string; answer: (i: number) => void }[];
@@ -129,5 +130,15 @@ describe("team model", () => {
       [2, 0],
       [3, 0],
     ]);
+  });
+});
+
+describe("team track order", () => {
+  it("after a leader change the new leader stands first", () => {
+    team.g_2(pk((b) => writeMember(b, 5, "乙", 0)));
+    team.g_2(pk((b) => writeMember(b, 6, "丙", 1)));
+    team.g_2(pk((b) => writeMember(b, 7, "丁", 2)));
+    leaderFirst(M_Team.getTeammates, 7);
+    expect(M_Team.getTeammates.map((m) => m.id)).toEqual([7, 6, 5]);
   });
 });

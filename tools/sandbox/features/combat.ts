@@ -8,6 +8,7 @@
 import { scene } from "../messages";
 import type { MonsterState, Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
+import { hudKill } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** The basic skill of each job (warrior, mage, taoist). */
@@ -142,6 +143,7 @@ function strike(s: Session, target: number): void {
   st.drops.set(drop.id, drop);
   s.send(combatOut.die(target, s.playerServerId), combatOut.drop(drop));
   s.server.note(s.id, "monster killed", { monster: target, drop: drop.id, at: [drop.col, drop.row] });
+  hudKill(s);
   later(s, BODY_STAYS_MS, () => s.send(scene.disappear(target)));
   later(s, RESPAWN_MS, () => {
     st.dead.delete(target);

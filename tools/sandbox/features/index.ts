@@ -1,5 +1,6 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
 import { activityFeature } from "./activity";
+import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { equip } from "./equip";
@@ -8,4 +9,13 @@ import { misc } from "./misc";
 import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const SANDBOX_FEATURES: readonly SandboxFeature[] = [activityFeature, misc, hud, combat, chat, quest, equip];
+export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
+  activityFeature,
+  misc,
+  hud,
+  combat,
+  chat,
+  quest,
+  equip,
+  bag,
+];

@@ -51,6 +51,8 @@ export class PixiNode implements RenderNode {
   private scrollClip: PixiGraphics | null = null;
   private maskView: Container | null = null;
   private contentCount = 0;
+  /** The content objects as last placed at the front of the container. */
+  private placed: Container[] = [];
 
   constructor(
     readonly obj: Sprite,
@@ -199,7 +201,7 @@ export class PixiNode implements RenderNode {
     if (this.maskView) this.maskView.removeFromParent();
     this.maskView = null;
     c.mask = null;
-    while (c.children.length > this.contentCount) c.removeChildAt(this.contentCount);
+    for (const child of c.children.slice()) if (!this.placed.includes(child)) c.removeChild(child);
     this.textureView?.destroy();
     this.textureView = null;
     for (const p of this.parts) p.destroy();
@@ -213,6 +215,7 @@ export class PixiNode implements RenderNode {
     this.scrollClip?.destroy();
     this.scrollClip = null;
     this.contentCount = 0;
+    this.placed = [];
   }
 
   /** Returns true when the set of content objects changed. */
@@ -405,10 +408,9 @@ export class PixiNode implements RenderNode {
   /** Puts the content objects first, in drawing order. */
   private rebuildContent(): void {
     const c = this.container;
-    for (let i = this.contentCount - 1; i >= 0; i--) {
-      const child = c.children[i];
-      if (child) c.removeChild(child);
-    }
+    // By reference: a content object destroyed since (a dropped view, a mask that changed form)
+    // has left already, and the children's mirrors after the content must stay.
+    for (const old of this.placed) if (old.parent === c) c.removeChild(old);
     const list: Container[] = [];
     if (this.textureView) list.push(this.textureView);
     for (const p of this.parts) list.push(p);
@@ -422,6 +424,7 @@ export class PixiNode implements RenderNode {
     }
     for (let i = 0; i < list.length; i++) c.addChildAt(list[i]!, i);
     this.contentCount = list.length;
+    this.placed = list;
   }
 
   /** Re-attaches the children's mirrors after the content, in the children's order. */

@@ -14,7 +14,9 @@ import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_Activity } from "../../activity/M_Activity";
 import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
+import { ServerActivityConst } from "../../activity/ServerActivityConst";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { M_Welfare } from "../../welfare/M_Welfare";
@@ -114,6 +116,10 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     if (!M_Welfare.gameBoxState && boxAwards?.length) add(F.GameBox, M.V_GameBox);
     if (hall) add(F.Platform, M.V_Platform);
     for (const m of M_FuncMsg.saveFuncBtn.values()) this.onAddFuncMsg(m);
+    for (const act of M_Activity.getActivityList().values()) {
+      const type = ServerActivityConst.idToType[act.id];
+      if (type) add(type, ServerActivityConst.idToModuleId[act.id] ?? 0);
+    }
     this.checkFirstCharge();
     this.onChangeLevel();
     this.serverChange();

@@ -1,3 +1,4 @@
+import { PiliTramCarConfig } from "../../../config/readers/PiliTramCarConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { LangManager } from "../../../resources/LangManager";
@@ -8,6 +9,7 @@ import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { BuffInfo } from "../../../world/buff/BuffInfo";
 import { M_Buff } from "../../../world/buff/M_Buff";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_Misc } from "../../misc/M_Misc";
 
 /** The text of a buff's tip: group lines, merged attribute lines of its display group, and the time left. */
 export function buffTipText(r: BuffInfo, now = LogicFrameManager.gameTick): string {
@@ -18,6 +20,23 @@ export function buffTipText(r: BuffInfo, now = LogicFrameManager.gameTick): stri
     const maxHp = SceneEntityManager.mainPlayerAttributes?.maxHp ?? 0;
     const p3 = Number((r.std as { param3?: number } | undefined)?.param3) || 0;
     return `${text}<br/>${LangManager.getLang(`buffDesc_group_${g}`, r.value, Math.floor((maxHp * p3) / 10000))}`;
+  }
+  if (g === 500 || g === 501) {
+    const main = SceneEntityManager.mainPlayer;
+    const mine = r.recog === SceneEntityManager.MAIN_PLAYER_RECOG || (!!main && r.recog === main.serverRecog);
+    const nuclear = M_Misc.NuclearData;
+    const n =
+      g === 500
+        ? mine
+          ? nuclear.myBuffShame
+          : nuclear.otherBuffShame
+        : mine
+          ? nuclear.myBuffRevent
+          : nuclear.otherBuffRevent;
+    const cfg = PiliTramCarConfig.cfg as Record<string, { shameBuffAttr?: unknown; failBuffAttr?: unknown }> | null;
+    const row = cfg?.["1"] ?? (cfg as { shameBuffAttr?: unknown; failBuffAttr?: unknown } | null);
+    const list = (g === 500 ? row?.shameBuffAttr : row?.failBuffAttr) as never;
+    text += ` X${n}<br/>${ComAttributeUtil.formatAttrListFromMultiple(list, n)}`;
   }
   const group = r.displayId > 0 ? (M_Buff.getDisplayList(r.recog, r.displayId) ?? []) : [];
   const attrs = (group.length ? group : [r]).map((b) => b.attr).filter((a) => a !== null);

@@ -1,3 +1,4 @@
+import { HotKeyInputManager } from "../../../ai/hotkey/HotKeyInputManager";
 import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
@@ -10,6 +11,7 @@ import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMe
 import { UI_Chat } from "../../../ui/binders/ui_main/UI_Chat";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { FocusManager } from "../../../ui/util/FocusManager";
+import { M_Activity } from "../../activity/M_Activity";
 import { M_Chat } from "../../chat/M_Chat";
 
 /** The quiz state the chat box shows its quiz panel for (the activity feature fires it). */
@@ -51,8 +53,6 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
  * Up and Down to recall the player's own lines, a call for help, and the quiz panel.
  */
 export class UC_ChatComponent extends UI_Chat {
-  /** The current quiz state (the activity model plugs it in). */
-  static answerInfo: () => AnswerInfo | null = () => null;
   static readonly MAX_CHARS = 40;
   _channelIndex = 0;
   _curHistoryWordindex = -1;
@@ -84,8 +84,9 @@ export class UC_ChatComponent extends UI_Chat {
     this.fui_answerRankBtn?.onClick(this, this.showRank, [1]);
     this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
     if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (this.fui_inputTxt) HotKeyInputManager.registerInput(this.fui_inputTxt);
     this.selectTab(0);
-    this.onAnswer(UC_ChatComponent.answerInfo());
+    this.onAnswer(M_Activity.answerInfo);
   }
 
   /** Only the listeners stop; the box stays in the screen that holds it. */
@@ -104,6 +105,7 @@ export class UC_ChatComponent extends UI_Chat {
     }
     this.fui_channlList?.off(Events.CLICK_ITEM, this, this.onClickTab);
     if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    if (this.fui_inputTxt) HotKeyInputManager.unregisterInput(this.fui_inputTxt);
   }
 
   private onClickTab(item: GObject): void {

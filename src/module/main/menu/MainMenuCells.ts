@@ -2,6 +2,7 @@ import { SystemPromoteConfig } from "../../../config/readers/SystemPromoteConfig
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { slots } from "../../../engine/utils/Slots";
 import { Events } from "../../../gui/Events";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
@@ -73,9 +74,10 @@ export function parseVoiceLine(text: string): { text: string; id: string; second
 export class V_MainMenuChatCell extends UI_MainMenuChatCell {
   private _linkOn = false;
   voiceId = "";
-  /** The voice record of an id (the chat feature plugs its audio records in). */
-  static voiceRecord: (id: string, seconds: number) => { mediaRecordTime: number; isPlayed: boolean } | null = () =>
-    null;
+  /** The voice record of an id: the chat feature's audio records, not built yet (the play button shows no time). */
+  static readonly voice = slots("V_MainMenuChatCell", {
+    record: (_id: string, _seconds: number): { mediaRecordTime: number; isPlayed: boolean } | null => null,
+  });
 
   setItemData(line: string): void {
     const txt = this.fui_txt;
@@ -91,7 +93,7 @@ export class V_MainMenuChatCell extends UI_MainMenuChatCell {
     const play = this.fui_playBtn;
     if (voice && play) {
       this.voiceId = voice.id;
-      const rec = V_MainMenuChatCell.voiceRecord(voice.id, voice.seconds);
+      const rec = V_MainMenuChatCell.voice.record(voice.id, voice.seconds);
       play.setXY(txt.x + txt.textWidth - 10, -3);
       play.visible = true;
       if (play.fui_time) play.fui_time.text = rec ? `${rec.mediaRecordTime}s` : "";

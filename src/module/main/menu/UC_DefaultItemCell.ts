@@ -95,7 +95,9 @@ export class UC_DefaultItemCell extends UI_DefaultItemCell {
     if (this.fui_img) ComponentUtil.setSpriteGray(this.fui_img, n === 0);
   }
 
+  /** Uses one, or offers to buy it; nothing while the cell's cool-down runs. */
   private onTap(): void {
+    if (this._cd?.running) return;
     const id = this._item?.wItemId ?? 0;
     if (id <= 0) return;
     const r = M_Bag.getBagItemById(id);

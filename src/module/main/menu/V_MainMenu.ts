@@ -174,6 +174,8 @@ export class V_MainMenu extends UI_MainMenu {
   show(): void {
     ListenerUtil.listenScreen(this, true);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
+    // The bar is the base of the HUD: the other HUD screens stand above it whatever their load order.
+    this.parent?.setChildIndex(this, 0);
     const E = EventBroadcaster;
     E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.receiveMsg);
     E.on(MiscEvent.Main_Menu_Skip, this, this.onChatLinkClicked);

@@ -8,10 +8,12 @@ import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { Events } from "../../../gui/Events";
+import type { GLoader } from "../../../gui/GLoader";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SkillButton } from "../../../ui/binders/m_ui_main/UI_SkillButton";
 import { UI_Shortcut } from "../../../ui/binders/ui_main/UI_Shortcut";
+import { DragDefine, DragManager } from "../../../ui/drag/DragManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
@@ -209,7 +211,40 @@ export class UC_ShortcutCell extends UI_Shortcut {
     this.marker.load(ResourceUtil.getFuncMsgEffect(0));
   }
 
+  // ---- drag and drop (web cells; the cells of keys 4 and 5 take no part) ----
+
+  readonly dropGroup: number = DragDefine.ShortcutCell;
+
+  get dropData(): number {
+    return this._hotKeyCode;
+  }
+
+  get iconImg(): GLoader | null {
+    return this.fui_icon ?? null;
+  }
+
+  /** Whether the cell takes part in drag and drop. */
+  protected get takesPartInDrag(): boolean {
+    return this._hotKeyCode !== 52 && this._hotKeyCode !== 53;
+  }
+
+  /** Dropped anywhere but on another shortcut cell (or nowhere): the slot is emptied. */
+  dragTo(group: number, _data: unknown): void {
+    if (group !== DragDefine.ShortcutCell) M_Shortcut.setShortcut(this._hotKeyCode, ShortcutInfo.Empty, 0);
+  }
+
+  /** Another shortcut cell swaps with this one; a bag item that may move to the bar fills this slot. */
+  dropFrom(group: number, data: unknown): void {
+    if (group === DragDefine.ShortcutCell) {
+      M_Shortcut.swapShortcut(Number(data), this._hotKeyCode);
+    } else if (group === DragDefine.BagCell) {
+      const item = data as UserItem | null;
+      if (item?.stdItem?.flags?.moveShortCut) M_Shortcut.setShortcut(this._hotKeyCode, ShortcutInfo.Item, item.wItemId);
+    }
+  }
+
   protected onAddToStage(): void {
+    if (this.takesPartInDrag) DragManager.listenDrag(this, true);
     const E = EventBroadcaster;
     E.on(SkillEvent.Init, this, this.showSlot);
     E.on(SkillEvent.CD, this, this.onSkillCd);
@@ -221,6 +256,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
   }
 
   protected onRemoveFromStage(): void {
+    DragManager.listenDrag(this, false);
     const E = EventBroadcaster;
     E.off(SkillEvent.Init, this, this.showSlot);
     E.off(SkillEvent.CD, this, this.onSkillCd);
@@ -271,6 +307,15 @@ export class UMC_ShortcutCell extends UC_ShortcutCell {
     super.onConstruct();
     if (this.fui_labelBg) this.fui_labelBg.visible = false;
   }
+
+  /** The phone's buttons never take part in drag and drop. */
+  protected override get takesPartInDrag(): boolean {
+    return false;
+  }
+
+  override dragTo(): void {}
+
+  override dropFrom(): void {}
 
   protected override afterShow(): void {
     super.afterShow();

@@ -1,11 +1,34 @@
+import type { Controller } from "../../../gui/Controller";
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_BagLeftItemCell } from "../ui_common/UI_BagLeftItemCell";
+import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
 
 /** Binder of the component "UI_Bag" of the package "ui_bag". */
 export class UI_Bag extends GComponent {
   static readonly URL = "ui://oijolrtvqoop0";
   static readonly PKG_NAME = "ui_bag";
   static readonly COM_NAME = "UI_Bag";
+  declare fui_delCtrl: Controller;
+  declare fui_bg: GLoader;
+  declare fui_list: GList;
+  declare fui_pageList: GList;
+  declare fui_left0: UI_BagLeftItemCell;
+  declare fui_left1: UI_BagLeftItemCell;
+  declare fui_left2: UI_BagLeftItemCell;
+  declare fui_left3: UI_BagLeftItemCell;
+  declare fui_left4: UI_BagLeftItemCell;
+  declare fui_left5: UI_BagLeftItemCell;
+  declare fui_price: UI_PricePanel;
+  declare fui_recycleBtn: GButton;
+  declare fui_tidyBtn: GButton;
+  declare fui_wareHouseBtn: GButton;
+  declare fui_stallBtn: GButton;
+  declare fui_useBtn: GButton;
+  declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_Bag>(this: new () => T): T {
     return UIPackage.createObject(UI_Bag.PKG_NAME, UI_Bag.COM_NAME, this) as T;

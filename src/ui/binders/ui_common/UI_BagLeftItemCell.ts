@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_BagLeftItemCell" of the package "ui_common". */
@@ -6,6 +8,9 @@ export class UI_BagLeftItemCell extends GComponent {
   static readonly URL = "ui://9lwqhqkhesas9m37";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_BagLeftItemCell";
+  declare fui_bg: GLoader;
+  declare fui_icon: GLoader;
+  declare fui_num: GTextField;
 
   static createInstance<T extends UI_BagLeftItemCell>(this: new () => T): T {
     return UIPackage.createObject(UI_BagLeftItemCell.PKG_NAME, UI_BagLeftItemCell.COM_NAME, this) as T;

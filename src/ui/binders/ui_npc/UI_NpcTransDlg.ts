@@ -1,4 +1,8 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_NpcTransDlg" of the package "ui_npc". */
@@ -7,6 +11,11 @@ export class UI_NpcTransDlg extends GComponent {
   static readonly PKG_NAME = "ui_npc";
   static readonly COM_NAME = "UI_NpcTransDlg";
 
+  declare fui_closeBtn: GButton;
+  declare fui_list: GList;
+  declare fui_mapLoader: GLoader;
+  declare fui_ruleTxt: GRichTextField;
+  declare fui_enterBtn: GButton;
   static createInstance<T extends UI_NpcTransDlg>(this: new () => T): T {
     return UIPackage.createObject(UI_NpcTransDlg.PKG_NAME, UI_NpcTransDlg.COM_NAME, this) as T;
   }

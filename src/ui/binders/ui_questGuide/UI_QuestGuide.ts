@@ -1,4 +1,5 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_QuestGuide" of the package "ui_questGuide". */
@@ -7,6 +8,7 @@ export class UI_QuestGuide extends GComponent {
   static readonly PKG_NAME = "ui_questGuide";
   static readonly COM_NAME = "UI_QuestGuide";
 
+  declare fui_list: GList;
   static createInstance<T extends UI_QuestGuide>(this: new () => T): T {
     return UIPackage.createObject(UI_QuestGuide.PKG_NAME, UI_QuestGuide.COM_NAME, this) as T;
   }

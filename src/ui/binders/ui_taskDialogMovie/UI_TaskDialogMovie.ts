@@ -1,4 +1,7 @@
+import type { Controller } from "../../../gui/Controller";
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TaskDialogMovie" of the package "ui_taskDialogMovie". */
@@ -7,6 +10,9 @@ export class UI_TaskDialogMovie extends GComponent {
   static readonly PKG_NAME = "ui_taskDialogMovie";
   static readonly COM_NAME = "UI_TaskDialogMovie";
 
+  declare fui_side: Controller;
+  declare fui_head: GLoader;
+  declare fui_txt: GTextField;
   static createInstance<T extends UI_TaskDialogMovie>(this: new () => T): T {
     return UIPackage.createObject(UI_TaskDialogMovie.PKG_NAME, UI_TaskDialogMovie.COM_NAME, this) as T;
   }

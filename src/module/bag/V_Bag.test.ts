@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { BagConfig } from "../../config/readers/BagConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { PlatformParams } from "../../core/PlatformParams";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { Events } from "../../gui/Events";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { DragDefine } from "../../ui/drag/DragManager";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { TipManager } from "../../ui/tips/TipManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { ItemSeries } from "../item/ItemSeries";
+import { UserItem } from "../item/UserItem";
+import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
+import { Bag_8 } from "./Bag_8";
+import { bindBagComponents, installBag } from "./install";
+import { M_Bag } from "./M_Bag";
+import type { UC_BagCell } from "./UC_BagCell";
+import { BagWindowServices, V_Bag } from "./V_Bag";
+
+let fx: GuiFixture;
+let now = 100000;
+let sent: SentPacket[];
+let restore: () => void;
+let flyTips: string[];
+
+function rec(n: number, itemId: number, count = 1): UserItem {
+  const r = new UserItem();
+  r.series = new ItemSeries(seriesBytes(5000, n, 1, 0));
+  r.wItemId = itemId;
+  r.btCount = count;
+  return r;
+}
+
+async function openBag(): Promise<V_Bag> {
+  ModuleManager.show(ModuleID.V_Bag);
+  await fx.settle();
+  fx.advance(1000);
+  return ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
+}
+
+function cellOf(bag: V_Bag, r: UserItem): UC_BagCell {
+  const c = bag.cells.find((x) => x.itemData === r);
+  if (!c) throw new Error("record not shown");
+  return c;
+}
+
+/** A click on a cell of the grid, at a server time. */
+function clickAt(bag: V_Bag, cell: UC_BagCell, at: number): void {
+  now = at;
+  bag.fui_list.event(Events.CLICK_ITEM, cell);
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1400, 900);
+  LogicFrameManager.build();
+  SocketManager.register(Bag_8);
+  installWidgetPackages(["ui_common", "ui_tips", "ui_bag"]);
+  bindBagComponents();
+  ModuleManager.build();
+  ModuleManager.slots.reset();
+  installBag();
+  // The packages are added above; the test has no content server to load them from.
+  V_Bag.preloadResList = [];
+  for (const id of [LayerID.FUI, LayerID.TIPS]) {
+    const layer = new GComponent();
+    fx.root.addChild(layer);
+    ViewManager.regiterLayer(id, layer);
+  }
+  const player = SceneEntityManager.createMainPlayer(77);
+  player.set(54, 60);
+  new BagConfig().initJsonVal({ "1": { defBagGrids: 48, maxBagGrids: 144 } });
+  new ItemConfig().initJsonVal({
+    "1": { id: 1, name: "base", type: 0 },
+    "4104": { id: 4104, name: "药水", type: 0, dup: 99, cdTime: 3000, colGroup: 4 },
+    "2001": { id: 2001, name: "剑", type: 1 },
+    "11019": { id: 11019, name: "扩展卡", type: 0, dup: 99 },
+  } as never);
+  LangManager.parse(["14_3=no card", "14_4=tidied", "14_5=too soon"].join("\r\n"));
+  now = 100000;
+  vi.spyOn(M_GameServer, "serverTime", "get").mockImplementation(() => now);
+  ({ sent, restore } = captureSentPackets());
+  flyTips = [];
+  vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation((t = "") => void flyTips.push(t));
+  PlatformParams._isMobileMode = true;
+  PlatformParams._isWebMode = false;
+  M_Bag.initBagItems([]);
+  M_TradeData.tradeOpenFlag = false;
+});
+
+afterEach(() => {
+  ModuleManager.hide(ModuleID.V_Bag);
+  restore();
+  vi.restoreAllMocks();
+  BagWindowServices.reset();
+});
+
+describe("bag window grid", () => {
+  it("builds its 48 cells over 16 ticks and shows the bag's records in order", async () => {
+    const a = rec(1, 4104, 20);
+    const b = rec(2, 2001);
+    M_Bag.initBagItems([a, b]);
+    ModuleManager.show(ModuleID.V_Bag);
+    await fx.settle();
+    const bag = ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
+    expect(bag.cells.length).toBeLessThan(48);
+    fx.advance(1000);
+    expect(bag.cells.length).toBe(48);
+    expect(cellOf(bag, a).fui_num.text).toBe("20");
+    expect(cellOf(bag, b).fui_num.text).toBe("");
+    // 60 open cells: page 0 is all open.
+    expect(bag.cells.every((c) => !c.isLock)).toBe(true);
+  });
+
+  it("locks the cells beyond the opened count on the second page", async () => {
+    const bag = await openBag();
+    bag.selectPage(1);
+    expect(bag.cells.filter((c) => !c.isLock).length).toBe(12);
+  });
+
+  it("a new item while page 2 is shown is only recorded for page 1", async () => {
+    M_Bag.initBagItems([rec(1, 4104)]);
+    const bag = await openBag();
+    bag.selectPage(1);
+    const r = rec(9, 2001);
+    EventBroadcaster.event(ItemEvent.addUserItem, r);
+    expect(bag.cells.some((c) => c.itemData === r)).toBe(false);
+    expect(bag.pageMaps[0]!.has(r.series.itemSeriesText)).toBe(true);
+  });
+
+  it("an item offered in an open trade leaves the grid", async () => {
+    const r = rec(1, 2001);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    M_TradeData.tradeOpenFlag = true;
+    vi.spyOn(M_TradeData, "checkItemSeries").mockReturnValue(0);
+    EventBroadcaster.event(TradeEvent.TRADEEVENT_ADDSELFITEM, r);
+    expect(bag.cells.some((c) => c.itemData === r)).toBe(false);
+  });
+});
+
+describe("bag window clicks", () => {
+  it("two clicks 250 ms apart use the item once and open no tip", async () => {
+    const r = rec(1, 4104, 5);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    const tip = vi.spyOn(TipManager, "showTip").mockImplementation(() => {});
+    const cell = cellOf(bag, r);
+    clickAt(bag, cell, 200000);
+    fx.advance(100);
+    clickAt(bag, cell, 200250);
+    fx.advance(1000);
+    expect(use).toHaveBeenCalledTimes(1);
+    expect(tip).not.toHaveBeenCalled();
+  });
+
+  it("two clicks 350 ms apart open the tip twice on the phone and use nothing", async () => {
+    const r = rec(1, 4104, 5);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    const tip = vi.spyOn(TipManager, "showTip").mockImplementation(() => {});
+    const cell = cellOf(bag, r);
+    clickAt(bag, cell, 200000);
+    fx.advance(350);
+    clickAt(bag, cell, 200350);
+    fx.advance(400);
+    expect(use).not.toHaveBeenCalled();
+    expect(tip).toHaveBeenCalledTimes(2);
+  });
+
+  it("the double-click window is shared by all cells", async () => {
+    const a = rec(1, 4104, 5);
+    const b = rec(2, 2001);
+    M_Bag.initBagItems([a, b]);
+    const bag = await openBag();
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    clickAt(bag, cellOf(bag, a), 200000);
+    clickAt(bag, cellOf(bag, b), 200100);
+    expect(use).toHaveBeenCalledWith(b);
+  });
+
+  it("a locked cell uses a bag-cell card, or says there is none", async () => {
+    const bag = await openBag();
+    bag.selectPage(1);
+    const locked = bag.cells.find((c) => c.isLock)!;
+    const byId = vi.spyOn(M_Bag, "sendUseItemByItemId").mockImplementation(() => {});
+    clickAt(bag, locked, 200000);
+    expect(byId).not.toHaveBeenCalled();
+    expect(flyTips).toEqual(["no card"]);
+    M_Bag.addItem(rec(7, 11019, 2));
+    clickAt(bag, locked, 201000);
+    expect(byId).toHaveBeenCalledWith(11019, true);
+  });
+
+  it("Ctrl-click on a stack opens the split dialog; on a single item it goes on to the click logic", async () => {
+    const stack = rec(1, 4104, 5);
+    const single = rec(2, 4104, 1);
+    M_Bag.initBagItems([stack, single]);
+    const bag = await openBag();
+    BagWindowServices.plug({ isKeyDown: (k) => k === 17 });
+    const show = vi.spyOn(ModuleManager, "show");
+    clickAt(bag, cellOf(bag, stack), 200000);
+    expect(show).toHaveBeenCalledWith(ModuleID.V_SplitItem, expect.anything());
+    show.mockClear();
+    clickAt(bag, cellOf(bag, single), 300000);
+    expect(show).not.toHaveBeenCalledWith(ModuleID.V_SplitItem, expect.anything());
+  });
+
+  it("Shift-click posts the item to chat", async () => {
+    const r = rec(1, 2001);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const posted: UserItem[] = [];
+    BagWindowServices.plug({ isKeyDown: (k) => k === 16, setShowProps: (i) => void posted.push(i) });
+    clickAt(bag, cellOf(bag, r), 200000);
+    expect(posted).toEqual([r]);
+  });
+
+  it("tidy sends message 9 at most every 2000 ms", async () => {
+    const bag = await openBag();
+    for (const t of [200000, 201500, 202100]) {
+      now = t;
+      fx.click(bag.fui_tidyBtn);
+    }
+    expect(sent.filter((p) => p.system === 8 && p.message === 9).length).toBe(2);
+    expect(flyTips).toEqual(["tidied", "too soon", "tidied"]);
+  });
+});
+
+describe("bag cells", () => {
+  it("dragging a record onto an empty cell moves it and announces both sides", async () => {
+    const r = rec(1, 2001);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const a = cellOf(bag, r);
+    const b = bag.cells[5]!;
+    const events: [unknown, unknown, unknown][] = [];
+    const sink = {};
+    EventBroadcaster.on(ItemEvent.BagCellDrag, sink, (x: unknown, c: unknown, e: unknown) => events.push([x, c, e]));
+    a.dragTo(DragDefine.BagCell, b.dropData);
+    b.dropFrom(DragDefine.BagCell, r);
+    EventBroadcaster.offAllCaller(sink);
+    expect(a.itemData).toBeNull();
+    expect(b.itemData).toBe(r);
+    expect(events).toEqual([
+      [r, a, true],
+      [r, b, false],
+    ]);
+    expect(bag.pageMaps[0]!.get(r.series.itemSeriesText)).toBe(b);
+  });
+
+  it("a running cool-down shows its mask and blocks the double click", async () => {
+    const r = rec(1, 4104, 20);
+    M_Bag.initBagItems([r]);
+    const bag = await openBag();
+    const cell = cellOf(bag, r);
+    M_Bag.setItemCDTime(r.stdItem, 3000);
+    EventBroadcaster.event(ItemEvent.itemCDChange, r.wItemId);
+    expect(cell.isCooling).toBe(true);
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    clickAt(bag, cell, 200000);
+    clickAt(bag, cell, 200100);
+    expect(use).not.toHaveBeenCalled();
+  });
+
+  it("a quick-use slot of an item not held is grey without a count", async () => {
+    const bag = await openBag();
+    const slot = bag.leftCells[0]!;
+    expect(slot.getItemData()!.wItemId).toBe(M_Bag.getDefultLocalStorage()[0]);
+    expect(slot.fui_num.text).toBe("");
+  });
+});

@@ -1,0 +1,152 @@
+import { CameraManager } from "../../core/camera/CameraManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { Engine } from "../../engine/Engine";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_NewItemTipsWin } from "../../ui/binders/ui_bag/UI_NewItemTipsWin";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { ItemUtil } from "../item/ItemUtil";
+import { StdItemType } from "../item/StdItemType";
+import { StdItemTypeDefine } from "../item/StdItemTypeDefine";
+import type { UserItem } from "../item/UserItem";
+import { M_Bag } from "./M_Bag";
+import type { UC_BagCell } from "./UC_BagCell";
+
+/**
+ * The new-item tip, screen 18: one queued item worth using at once with its name and a countdown,
+ * a use and a close button; the item is used by itself when the countdown runs out.
+ */
+export class V_NewItemTips extends UI_NewItemTipsWin {
+  static preloadResList: string[] = ["assets_bag", "ui_bag"];
+  static moduleName = "V_NewItemTips";
+  /** Countdown seconds; the language key "autoUseTime" replaces it when the window is built. */
+  static DELAY_USE_TIME = 5;
+  record: UserItem | null = null;
+  leftSeconds = 0;
+  private arrow: UC_ImageLoader | null = null;
+
+  static create(): V_NewItemTips {
+    return V_NewItemTips.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const n = Number(LangManager.getLang("autoUseTime"));
+    if (Number.isFinite(n) && n > 0) V_NewItemTips.DELAY_USE_TIME = n;
+  }
+
+  private get cell(): UC_BagCell | null {
+    const c = this.fui_cell as unknown as UC_BagCell | null;
+    return c && "itemData" in c ? c : null;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.Guide, this);
+    ModuleUtil.listen(this as never, true, true);
+    this.fui_useBtn?.onClick(this, this.useAction);
+    this.fui_closeBtn?.onClick(this, this.tryShowNextItem);
+    EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
+    EventBroadcaster.on(ItemEvent.delUserItem, this, this.onDelItem);
+    EventBroadcaster.on(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);
+    if (!this.record) this.tryShowNextItem();
+    ListenerUtil.listenScreen(this, true);
+  }
+
+  hide(): void {
+    Engine.timer.clear(this, this.countStep);
+    this.fui_useBtn?.offClick(this, this.useAction);
+    this.fui_closeBtn?.offClick(this, this.tryShowNextItem);
+    if (this.arrow) this.arrow.visible = false;
+    ListenerUtil.listenScreen(this, false);
+    ModuleUtil.listen(this as never, false, true);
+    EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
+    EventBroadcaster.off(ItemEvent.delUserItem, this, this.onDelItem);
+    EventBroadcaster.off(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    this.setXY(w - this.width - 320, 130 + Math.floor((h - this.height) / 2));
+  }
+
+  /** Shows the next queued record that still qualifies, or hides when none is left. */
+  tryShowNextItem(): void {
+    Engine.timer.clear(this, this.countStep);
+    const list = M_Bag.needShowBetterItemList;
+    while (list.length > 0) {
+      const r = list.shift()!;
+      if (ItemUtil.checkNewTipInner(r)) {
+        this.showItem(r);
+        return;
+      }
+    }
+    this.record = null;
+    ModuleManager.hide(ModuleID.V_NewItemTips);
+  }
+
+  private showItem(r: UserItem): void {
+    this.record = r;
+    const cell = this.cell;
+    if (cell) cell.itemData = r;
+    if (this.fui_itemName) this.fui_itemName.text = ItemUtil.getUserItemName(r.stdItem);
+    this.leftSeconds = V_NewItemTips.DELAY_USE_TIME;
+    const equip = StdItemType.isStdEquip(r.stdItem.type);
+    if (this.fui_newEquip) this.fui_newEquip.visible = equip;
+    if (this.fui_newItem) this.fui_newItem.visible = !equip;
+    this.countStep();
+    if (ItemUtil.equipUpper(r)) {
+      if (!this.arrow) {
+        this.arrow = new UC_ImageLoader();
+        this.addChild(this.arrow);
+      }
+      const c = this.fui_cell;
+      this.arrow.setXY((c?.x ?? 0) + (c?.width ?? 0) - 18, (c?.y ?? 0) + 24);
+      this.arrow.loadImage(ResourceUtil.getPackRes("assets_common", 1009));
+      this.arrow.visible = true;
+    } else if (this.arrow) this.arrow.visible = false;
+  }
+
+  private countStep(): void {
+    if (this.fui_timeTxt) this.fui_timeTxt.text = `(${this.leftSeconds})`;
+    if (this.leftSeconds > 0) Engine.timer.once(1000, this, this.countStep);
+    else this.useAction();
+    this.leftSeconds--;
+  }
+
+  /** Uses the shown record (a self-select box hides the tip and opens its dialog). */
+  useAction(): void {
+    const r = this.record;
+    if (!r) return;
+    if (r.stdItem.type === StdItemTypeDefine.selfSelectBox) {
+      Engine.timer.clear(this, this.countStep);
+      ModuleManager.hide(ModuleID.V_NewItemTips);
+      M_Bag.sendUseItem(r, false);
+      return;
+    }
+    M_Bag.sendUseItem(r, false);
+    this.tryShowNextItem();
+  }
+
+  private onDelItem(r: UserItem | null): void {
+    if (r && this.record && this.record.series.isCompleteEquals(r.series)) this.tryShowNextItem();
+  }
+
+  private onEquipFly(r: UserItem | null): void {
+    if (!r) return;
+    M_Bag.sendUseItem(r, false);
+    this.tryShowNextItem();
+  }
+}

@@ -1,0 +1,77 @@
+import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
+import { CameraManager } from "../../../core/camera/CameraManager";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import { UI_AwardCell } from "../../../ui/binders/ui_common/UI_AwardCell";
+import { UI_GiftSelect } from "../../../ui/binders/ui_giftSelect/UI_GiftSelect";
+import { ChatUtil } from "../../../ui/ChatUtil";
+import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { UserItem } from "../../item/UserItem";
+import { Bag_8 } from "../Bag_8";
+import { recordOf } from "./V_UseBagItem";
+
+/** Choose one entry of a gift, screen 200. */
+export class V_GiftSelect extends UI_GiftSelect {
+  static preloadResList: string[] = ["ui_giftSelect", "assets_giftSelect"];
+  static moduleName = "V_GiftSelect";
+  private record: UserItem | null = null;
+  private entries: { id: number }[] = [];
+
+  static create(): V_GiftSelect {
+    return V_GiftSelect.createInstance();
+  }
+
+  updateData(data: unknown): void {
+    const r = recordOf(data);
+    this.record = r;
+    const row = r ? GiftSelectConfig.getGiftItems(r.wItemId) : undefined;
+    this.entries = row?.choseItemLists ?? [];
+    const list = this.fui_list;
+    if (!list) return;
+    list.selectionMode = "single";
+    list.removeChildrenToPool();
+    for (const e of this.entries) {
+      const cell = list.addItemFromPool(UI_AwardCell.URL) as unknown as UC_AwardCell | null;
+      if (cell && typeof cell.setItemData === "function") cell.setItemData(e as never);
+    }
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.fui_okBtn?.onClick(this, this.onOk);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    ListenerUtil.listenScreen(this, true);
+  }
+
+  hide(): void {
+    this.fui_okBtn?.offClick(this, this.onOk);
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+  }
+
+  private onOk(): void {
+    const index = this.fui_list?.selectedIndex ?? -1;
+    const entry = index >= 0 ? this.entries[index] : undefined;
+    if (!entry || !this.record) {
+      ChatUtil.doFlyTipMsg("请选择一个道具!!");
+      return;
+    }
+    Bag_8.s_7(this.record, false, 0, 0, entry.id);
+    ModuleManager.hide(ModuleID.V_GiftSelect);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_GiftSelect);
+  }
+}

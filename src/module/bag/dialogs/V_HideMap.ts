@@ -1,0 +1,60 @@
+import { LangManager } from "../../../resources/LangManager";
+import { UI_HideMap } from "../../../ui/binders/ui_hideMap/UI_HideMap";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { UserItem } from "../../item/UserItem";
+import { Bag_8 } from "../Bag_8";
+import { M_Bag } from "../M_Bag";
+import { recordOf } from "./V_UseBagItem";
+
+/** Travel with a hidden-map item, screen 147: go uses it while the bag still holds one. */
+export class V_HideMap extends UI_HideMap {
+  static preloadResList: string[] = ["ui_hideMap", "assets_hideMap"];
+  static moduleName = "V_HideMap";
+  private record: UserItem | null = null;
+
+  static create(): V_HideMap {
+    return V_HideMap.createInstance();
+  }
+
+  updateData(data: unknown): void {
+    this.record = recordOf(data);
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    if (this.fui_desc) this.fui_desc.text = LangManager.getLang("14_2");
+    this.fui_goBtn?.onClick(this, this.onGo);
+    this.fui_noBtn?.onClick(this, this.onClose);
+    const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
+    if (close) ComponentUtil.listenerClose(close as never, this, true);
+    ModuleUtil.listen(this as never, true, true);
+  }
+
+  hide(): void {
+    this.fui_goBtn?.offClick(this, this.onGo);
+    this.fui_noBtn?.offClick(this, this.onClose);
+    const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
+    if (close) ComponentUtil.listenerClose(close as never, this, false);
+    ModuleUtil.listen(this as never, false, true);
+    this.removeFromParent();
+    this.record = null;
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  private onGo(): void {
+    const r = this.record;
+    if (r && M_Bag.getBagItemCountById(r.wItemId) >= 1) Bag_8.s_7(r);
+    this.onClose();
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_HideMap);
+  }
+}

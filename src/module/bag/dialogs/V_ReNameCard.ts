@@ -1,0 +1,58 @@
+import { LangManager } from "../../../resources/LangManager";
+import { UI_ReNameCard } from "../../../ui/binders/ui_renameCard/UI_ReNameCard";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { UC_Window14 } from "../../../ui/window/UC_Window14";
+import { ItemUtil } from "../../item/ItemUtil";
+import type { UserItem } from "../../item/UserItem";
+import { Other_26 } from "../../other/Other_26";
+import { recordOf } from "./V_UseBagItem";
+
+/** Take a new name with a rename card, screen 294. */
+export class V_ReNameCard extends UI_ReNameCard {
+  static preloadResList: string[] = ["ui_renameCard", "assets_renameCard"];
+  static moduleName = "V_ReNameCard";
+  private record: UserItem | null = null;
+
+  static create(): V_ReNameCard {
+    return V_ReNameCard.createInstance();
+  }
+
+  updateData(data: unknown): void {
+    this.record = recordOf(data);
+    if (this.record && this.fui_desc) {
+      this.fui_desc.text = LangManager.getLang("294_0", ItemUtil.getUserItemName(this.record.stdItem));
+    }
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    const frame = this.fui_frame as unknown as UC_Window14;
+    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ReNameCard;
+    this.fui_okBtn?.onClick(this, this.onOk);
+    this.fui_cancelBtn?.onClick(this, this.onClose);
+    ModuleUtil.listen(this as never, true, true);
+  }
+
+  hide(): void {
+    this.fui_okBtn?.offClick(this, this.onOk);
+    this.fui_cancelBtn?.offClick(this, this.onClose);
+    ModuleUtil.listen(this as never, false, true);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  private onOk(): void {
+    if (this.record) Other_26.s_40(this.record, this.fui_input?.text ?? "");
+    this.onClose();
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_ReNameCard);
+  }
+}

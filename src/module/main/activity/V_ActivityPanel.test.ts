@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
+import { PlatformParams } from "../../../core/PlatformParams";
+import { GameUtil } from "../../../core/utils/GameUtil";
+import { GComponent } from "../../../gui/GComponent";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { ModuleID } from "../../../ui/ModuleID";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { V_ActivityPanel } from "./V_ActivityPanel";
+
+let fx: GuiFixture;
+let panel: V_ActivityPanel | null = null;
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_main"]);
+  LogicFrameManager.build();
+  fx.advance(16);
+  const layer = new GComponent();
+  fx.root.addChild(layer);
+  ViewManager.regiterLayer(LayerID.FixedFUI, layer);
+  M_FuncMsg.msgs.clear();
+});
+
+afterEach(() => {
+  panel?.hide();
+  panel = null;
+  PlatformParams.setGameMode("web");
+  vi.restoreAllMocks();
+});
+
+function show(mode: string): V_ActivityPanel {
+  PlatformParams.setGameMode(mode);
+  panel = V_ActivityPanel.create();
+  panel.show();
+  return panel;
+}
+
+describe("V_ActivityPanel", () => {
+  it("in web mode the boss button moves the three lines to x −170; on the phone MobileBoss stands in line 0", () => {
+    const web = show("web");
+    expect(web.bossBtn).not.toBeNull();
+    expect(web.msgPanelArr.map((l) => l.x)).toEqual([-170, -170, -170]);
+    web.hide();
+    M_FuncMsg.msgs.clear();
+    const phone = show("mobile");
+    expect(phone.bossBtn).toBeNull();
+    expect(phone.msgPanelArr.map((l) => l.x)).toEqual([-30, -30, -30]);
+    expect(phone.getMsgBtnByType(F.MobileBoss)).toBeDefined();
+  });
+
+  it("a record whose screen is not open yet waits for the level-up that opens it; removing it cancels it", () => {
+    const open = new Set<number>();
+    vi.spyOn(GameUtil, "checkLevelModule").mockImplementation((id) => id === 0 || open.has(id));
+    const p = show("mobile");
+    M_FuncMsg.addMsg(F.Welfare, null, [ModuleID.V_Welfare]);
+    expect(p.getMsgBtnByType(F.Welfare)).toBeUndefined();
+    open.add(ModuleID.V_Welfare);
+    EventBroadcaster.event("ActorAttributeEvent.Main_LEVEL_CIRCLE");
+    expect(p.getMsgBtnByType(F.Welfare)).toBeDefined();
+    M_FuncMsg.addMsg(F.Miracle, null, [ModuleID.V_Miracle]);
+    M_FuncMsg.removeMsg(F.Miracle);
+    open.add(ModuleID.V_Miracle);
+    EventBroadcaster.event("ActorAttributeEvent.Main_LEVEL_CIRCLE");
+    expect(p.getMsgBtnByType(F.Miracle)).toBeUndefined();
+  });
+});

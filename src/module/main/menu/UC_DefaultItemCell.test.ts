@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { GameUtil } from "../../../core/utils/GameUtil";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import type { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
+import { M_Bag } from "../../bag/M_Bag";
+import { UserItem } from "../../item/UserItem";
+import { UC_DefaultItemCell } from "./UC_DefaultItemCell";
+
+let fx: GuiFixture;
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common"]);
+  LogicFrameManager.build();
+  fx.advance(16);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("UC_DefaultItemCell", () => {
+  it("a tap uses one item, offers to buy a missing one, and does nothing while the cool-down runs", () => {
+    const item = new UserItem();
+    item.wItemId = 4108;
+    const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
+    const buy = vi.spyOn(GameUtil, "speedBuyShowByItemId").mockReturnValue(false);
+    const inBag = vi.spyOn(M_Bag, "getBagItemById").mockReturnValue(item);
+    vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(2);
+    const cell = UC_DefaultItemCell.createInstance();
+    fx.root.addChild(cell);
+    cell.setItemData(item, 0);
+    fx.click(cell);
+    expect(use).toHaveBeenCalledTimes(1);
+    (cell as unknown as { _cd: CoolingAnimation })._cd.setRunTime(LogicFrameManager.gameTick + 5000);
+    fx.click(cell);
+    expect(use).toHaveBeenCalledTimes(1);
+    fx.advance(6000);
+    inBag.mockReturnValue(undefined);
+    fx.click(cell);
+    expect(buy).toHaveBeenCalledWith(4108);
+  });
+});

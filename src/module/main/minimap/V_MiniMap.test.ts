@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { ChatUtil } from "../../../ui/ChatUtil";
+import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_Map } from "../../../world/map/M_Map";
+import { M_Bag } from "../../bag/M_Bag";
+import { V_MiniMap } from "./V_MiniMap";
+
+let map: V_MiniMap;
+
+beforeEach(() => {
+  GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_main", "m_ui_main"]);
+  LogicFrameManager.build();
+  map = V_MiniMap.create();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("V_MiniMap", () => {
+  it.each([
+    [99, false],
+    [100, true],
+  ])("with %i of 100 bag places used the bag-full mark shows: %s", (used, full) => {
+    vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue({
+      bagMaxItemCount: 100,
+    } as MainPlayerAttrbutes);
+    vi.spyOn(M_Bag, "getBagItemCount").mockReturnValue(used);
+    map.checkBagFull();
+    expect(map.bagFull).toBe(full);
+    expect(map.fui_c1.selectedIndex).toBe(full ? 1 : 0);
+  });
+
+  it("entering a safe area shows its tip once; leaving and coming back shows it again", () => {
+    const tip = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    const safe = vi.spyOn(M_Map, "isSafetyArea", "get").mockReturnValue(true);
+    vi.spyOn(M_Map, "isPKArea", "get").mockReturnValue(false);
+    map.showArea();
+    map.showArea();
+    expect(tip).toHaveBeenCalledTimes(1);
+    safe.mockReturnValue(false);
+    map.showArea();
+    safe.mockReturnValue(true);
+    map.showArea();
+    expect(tip).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_Quest } from "../quest/M_Quest";
+import { Quest_6 } from "../quest/Quest_6";
+import type { UserQuest } from "../quest/UserQuest";
+import { M_NPC } from "./M_NPC";
+import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
+
+let fx: GuiFixture;
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1000, 600);
+  installWidgetPackages(["ui_npc"]);
+  const layer = new GComponent();
+  fx.root.addChild(layer);
+  ViewManager.regiterLayer(LayerID.FUI, layer);
+  vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
+  M_NPC.talkNpcId = 500;
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  M_NPC.talkNpcId = 0;
+});
+
+const quest = (type: number) =>
+  ({ id: 1001, isCompleted: true, std: { id: 1001, type, comp: 500, compTip: "交付" } }) as unknown as UserQuest;
+
+describe("quest dialog", () => {
+  it.each([
+    ["a complete main quest is handed in 5 s after opening", 0, 1],
+    ["a complete branch quest waits for the link", 1, 0],
+  ])("%s", (_what, type, sends) => {
+    vi.spyOn(M_Quest, "getDoingQuestById").mockReturnValue(quest(type));
+    const handIn = vi.spyOn(Quest_6, "s_2").mockImplementation(() => {});
+    const dlg = V_MainTaskNpcDlg.create();
+    dlg.updateData("<@QuestAwardDesc,1001>");
+    dlg.show();
+    fx.advance(4500);
+    expect(handIn).not.toHaveBeenCalled();
+    fx.advance(1000);
+    expect(handIn).toHaveBeenCalledTimes(sends);
+    dlg.hide();
+  });
+});

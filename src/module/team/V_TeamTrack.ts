@@ -1,0 +1,149 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { TeamEvent } from "../../core/event/TeamEvent";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_TeamTrack } from "../../ui/binders/ui_teamTrack/UI_TeamTrack";
+import { UI_TeamTrackItem } from "../../ui/binders/ui_teamTrack/UI_TeamTrackItem";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { M_Team } from "./M_Team";
+import { Team_16 } from "./Team_16";
+import type { TeamMember } from "./TeamData";
+
+/** Sub-pages of the team page. */
+export class TeamPageDefine {
+  static readonly MYTEAM = 0;
+  static readonly NEARTEAM = 1;
+  static readonly NEARPLAYER = 2;
+}
+
+/** The social window's team tab. */
+const SOCIAL_TEAM_TAB = 2;
+
+/** Puts the leader first in the model's member list (exchanged with the first member). */
+export function leaderFirst(members: TeamMember[], leaderId: number): void {
+  const at = members.findIndex((m) => m.id === leaderId);
+  if (at > 0) [members[0], members[at]] = [members[at]!, members[0]!];
+}
+
+/** One member in the team track: head, leader mark, level, name and a hit-point bar. */
+export class TeamTractItem extends UI_TeamTrackItem {
+  private _data: TeamMember | null = null;
+
+  setItemData(m: TeamMember | null): void {
+    this._data = m;
+    if (!m) {
+      this.clear();
+      return;
+    }
+    if (this.fui_head) this.fui_head.url = ResourceUtil.getHeadRole(m.job, m.sex);
+    if (this.fui_leader) this.fui_leader.visible = m.isLeader || m.id === M_Team.leaderId;
+    if (this.fui_level) this.fui_level.text = LangManager.getLang("52_9", m.level);
+    if (this.fui_name) {
+      this.fui_name.text = m.name;
+      this.fui_name.color = "#ff9900";
+    }
+    if (this.fui_hpBar) {
+      this.fui_hpBar.max = m.maxHp;
+      this.fui_hpBar.value = m.hp;
+    }
+  }
+
+  getItemData(): TeamMember | null {
+    return this._data;
+  }
+
+  clear(): void {
+    this._data = null;
+    if (this.fui_head) this.fui_head.url = "";
+    if (this.fui_level) this.fui_level.text = "";
+    if (this.fui_name) this.fui_name.text = "";
+  }
+}
+
+const TEAM_EVENTS = [
+  TeamEvent.TEAMMATE_QUIT,
+  TeamEvent.LEADER_CHANGE,
+  TeamEvent.TEAMMATE_OFFLINE,
+  TeamEvent.TEAMMATE_IN,
+  TeamEvent.TEAMMATE_Level_CHANGE,
+  TeamEvent.INIT,
+  TeamEvent.DISMISS,
+];
+
+/** The HUD's team track: the members with hit-point bars, or the create and nearby-team buttons. */
+export class V_TeamTrack extends UI_TeamTrack {
+  static preloadResList: string[] = ["assets_team", "ui_teamTrack"];
+  static moduleName = "V_TeamTrack";
+  readonly enableToggle = true;
+
+  static create(): V_TeamTrack {
+    return V_TeamTrack.createInstance() as V_TeamTrack;
+  }
+
+  protected override onConstruct(): void {
+    if (this.fui_memberList) {
+      this.fui_memberList.removeChildrenToPool();
+      this.fui_memberList.defaultClass = TeamTractItem;
+    }
+  }
+
+  toggle(): boolean {
+    return false;
+  }
+
+  updateData(_data: unknown): void {}
+  destory(): void {}
+
+  show(): void {
+    for (const e of TEAM_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, [e]);
+    this.fui_createBtn?.onClick(this, this.create);
+    this.fui_nearTeamBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
+    this.fui_countBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
+    this.fui_inviteBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARPLAYER]);
+    ViewManager.addToLayer(ModuleID.V_EventTrack, this);
+    Team_16.s_9();
+    this.refresh();
+  }
+
+  private onTeamEvent(event: string): void {
+    this.refresh(event === TeamEvent.INIT || event === TeamEvent.LEADER_CHANGE);
+  }
+
+  refresh(leaderChanged = false): void {
+    const team = M_Team.hasTeam;
+    if (this.fui_createBtn) this.fui_createBtn.visible = !team;
+    if (this.fui_nearTeamBtn) this.fui_nearTeamBtn.visible = !team;
+    if (this.fui_memberList) this.fui_memberList.visible = team;
+    if (this.fui_countBtn) this.fui_countBtn.visible = team;
+    if (this.fui_inviteBtn) this.fui_inviteBtn.visible = team;
+    const members = M_Team.getTeammates;
+    if (leaderChanged) leaderFirst(members, M_Team.leaderId);
+    if (this.fui_countBtn)
+      this.fui_countBtn.title = LangManager.getLang("52_31", members.length, M_Team.MAX_MEMBER_COUNT);
+    const list = this.fui_memberList;
+    if (!list) return;
+    list.removeChildrenToPool();
+    if (!team) return;
+    for (const m of members) (list.addItemFromPool() as TeamTractItem | null)?.setItemData?.(m);
+  }
+
+  private create(): void {
+    Team_16.s_10();
+  }
+
+  private openSocial(childPage: number): void {
+    const data = new ModuleData(null, null, SOCIAL_TEAM_TAB) as ModuleData & { childPage?: number };
+    data.childPage = childPage;
+    ModuleManager.show(ModuleID.V_Social, data);
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    for (const b of [this.fui_createBtn, this.fui_nearTeamBtn, this.fui_countBtn, this.fui_inviteBtn])
+      b?.offAllCaller(this);
+    this.removeFromParent();
+  }
+}

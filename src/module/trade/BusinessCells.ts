@@ -1,0 +1,99 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { Events } from "../../gui/Events";
+import type { GObject } from "../../gui/GObject";
+import { UIPackage } from "../../gui/UIPackage";
+import { UI_BusinessBagCell } from "../../ui/binders/ui_business/UI_BusinessBagCell";
+import { UI_BusinessCell } from "../../ui/binders/ui_business/UI_BusinessCell";
+import { DragDefine } from "../../ui/drag/DragManager";
+import { TipDefineId } from "../../ui/tips/TipDefine";
+import { TipManager } from "../../ui/tips/TipManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { UC_BagCell } from "../bag/UC_BagCell";
+import type { UserItem } from "../item/UserItem";
+
+/** An offer cell of the trade window: icon and count, with the item tip (withdraw mode on own cells). */
+export class BusinessCell extends UI_BusinessCell {
+  private _item: UserItem | null = null;
+  isMine = false;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+  }
+
+  get dropGroup(): number {
+    return DragDefine.BusinessCell;
+  }
+
+  get dropData(): UserItem | null {
+    return this._item;
+  }
+
+  get shortcutUrl(): string {
+    return (this.fui_img as unknown as UC_ImageLoader | null)?.url ?? "";
+  }
+
+  get iconImg(): GObject | null {
+    return this.fui_img ?? null;
+  }
+
+  get itemData(): UserItem | null {
+    return this._item;
+  }
+
+  set itemData(r: UserItem | null) {
+    this._item = r;
+    const img = this.fui_img as unknown as UC_ImageLoader | null;
+    if (!r) {
+      TipManager.clearTips(this);
+      img?.clearLoadImage?.();
+      if (this.fui_num) this.fui_num.text = "";
+      return;
+    }
+    const t = r.stdItem;
+    if (img && typeof img.loadImage === "function") ComponentUtil.loadItemIcon(img, { icon: t.icon ?? t.id });
+    if (this.fui_num) this.fui_num.text = r.btCount > 1 ? String(r.btCount) : "";
+    TipManager.listenTip(this, r, TipDefineId.USER_ITEM_TIP, this.isMine ? { noBusiness: true } : null, false);
+  }
+
+  clear(): void {
+    this.itemData = null;
+  }
+}
+
+/**
+ * A tradable bag item in the trade window: shown like a bag cell, without dragging, cool-down, red
+ * dot, upgrade arrow or recycle marking; a click shows its tip with the offer button.
+ */
+export class UC_BusinessBagCell extends UC_BagCell {
+  static create(): UC_BusinessBagCell {
+    return UIPackage.createObject(
+      UI_BusinessBagCell.PKG_NAME,
+      UI_BusinessBagCell.COM_NAME,
+      UC_BusinessBagCell,
+    ) as UC_BusinessBagCell;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.listenDrag = false;
+    this.on(Events.CLICK, this, this.onCellClick);
+  }
+
+  protected override showRecord(r: UserItem): void {
+    super.showRecord(r);
+    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.updateItemCd);
+    EventBroadcaster.off("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
+  }
+
+  override updateItemCd(_id: number): void {}
+  override updateRedDot(_group?: number): void {}
+  override showUp(): void {}
+  override changeRecycleSelect(): void {}
+
+  private onCellClick(): void {
+    if (this.itemData) TipManager.showTip(this, TipDefineId.USER_ITEM_TIP, this.itemData, { isBusiness: true });
+  }
+}

@@ -1,0 +1,117 @@
+import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { Engine } from "../../engine/Engine";
+import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import { LangManager } from "../../resources/LangManager";
+import { UI_WareHouseSaveMoney } from "../../ui/binders/ui_wareHouse/UI_WareHouseSaveMoney";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import type { UC_Window14 } from "../../ui/window/UC_Window14";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Warehouse } from "./M_Warehouse";
+
+/** Unbound diamonds. */
+const MONEY_KIND = 2;
+
+/** Moves diamonds between the player and the warehouse, screen 114: deposit (page 0) or take out (page 1). */
+export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
+  static preloadResList: string[] = [];
+  static moduleName = "V_WareHouseSaveMoney";
+  maxMoney = 0;
+
+  static create(): V_WareHouseSaveMoney {
+    return V_WareHouseSaveMoney.createInstance();
+  }
+
+  private get radios(): GButton[] {
+    return [this.fui_radio1, this.fui_radio2, this.fui_radio3, this.fui_radio4, this.fui_radio5];
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const frame = this.fui_bg as unknown as UC_Window14;
+    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
+    const titles = LangManager.getLang("3_1").split(",");
+    this.radios.forEach((r, i) => {
+      if (r) r.title = titles[i] ?? "";
+      r?.onClick(this, this.onRadio, [i]);
+    });
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.fui_cPage?.on(Events.STATE_CHANGED, this, this.refresh);
+    this.fui_txtInput?.on(Events.FOCUS_IN, this, this.onFocus);
+    this.fui_txtInput?.on(Events.INPUT, this, this.clamp);
+    this.fui_btnSave?.onClick(this, this.onSave);
+    SceneEntityManager.mainPlayerAttributes?.listenChange(
+      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
+      this,
+      this.refresh,
+      true,
+    );
+    ModuleUtil.listen(this as never, true, true);
+    const w = Engine.hasStage ? Engine.stage.width : 0;
+    const h = Engine.hasStage ? Engine.stage.height : 0;
+    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+    this.refresh();
+  }
+
+  hide(): void {
+    this.fui_cPage?.off(Events.STATE_CHANGED, this, this.refresh);
+    this.fui_txtInput?.off(Events.FOCUS_IN, this, this.onFocus);
+    this.fui_txtInput?.off(Events.INPUT, this, this.clamp);
+    this.fui_btnSave?.offClick(this, this.onSave);
+    SceneEntityManager.mainPlayerAttributes?.listenChange(
+      PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
+      this,
+      this.refresh,
+      false,
+    );
+    ModuleUtil.listen(this as never, false, true);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  refresh(): void {
+    const a = SceneEntityManager.mainPlayerAttributes;
+    const page = this.fui_cPage?.selectedIndex ?? 0;
+    if (page === 0) {
+      if (this.fui_btnSave) this.fui_btnSave.title = LangManager.getLang("3_2");
+      this.maxMoney = a?.diamond ?? 0;
+    } else {
+      if (this.fui_btnSave) this.fui_btnSave.title = LangManager.getLang("3_3");
+      this.maxMoney = a?.depotYB ?? 0;
+    }
+    this.clamp();
+  }
+
+  private onRadio(i: number): void {
+    if (this.fui_cRadio) this.fui_cRadio.selectedIndex = i;
+  }
+
+  private onFocus(): void {
+    if (this.fui_cRadio) this.fui_cRadio.selectedIndex = 4;
+  }
+
+  /** Writes the typed number back, held to the maximum. */
+  clamp(): void {
+    const input = this.fui_txtInput;
+    if (!input || input.text === "") return;
+    const n = Math.max(0, Math.floor(Number(input.text) || 0));
+    input.text = String(Math.min(n, this.maxMoney));
+  }
+
+  private onSave(): void {
+    const page = this.fui_cPage?.selectedIndex ?? 0;
+    const choice = this.fui_cRadio?.selectedIndex ?? 0;
+    const amount =
+      choice < 4 ? Number(this.radios[choice]?.title) || 0 : Math.floor(Number(this.fui_txtInput?.text) || 0);
+    M_Warehouse.sendYBAndGold(page + 1, MONEY_KIND, amount);
+  }
+}

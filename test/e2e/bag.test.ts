@@ -1,0 +1,108 @@
+/**
+ * The bag in Chromium against the sandbox: a new warrior enters the world with the sandbox's sample
+ * bag, the bag button of the main screen opens the bag window with the sample items, pointing at the
+ * sword shows its tip with its name, and a double click on the potion stack uses one potion: its count
+ * drops by one under the cool-down mask. Screenshots of the bag and the tip.
+ */
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+
+const dist = join(process.cwd(), "dist");
+const chromiumPath = chromiumFor("BAG IN CHROMIUM");
+/** The function-message button of the bag on the main screen. */
+const BAG_BUTTON = "funcMsg_26";
+
+declare global {
+  interface Window {
+    __stageText?: (name: string) => string | null;
+    __stageTexts?: () => string[];
+  }
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
+  let world: RoadWorld;
+  let site: StaticServer;
+
+  beforeAll(async () => {
+    mkdirSync(TEST_OUTPUT, { recursive: true });
+    requireChromium(chromiumPath);
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
+    world = await startRoadWorld();
+    site = await serveFolder(dist);
+  }, 120000);
+
+  afterAll(async () => {
+    await site?.close();
+    await world?.stop();
+  });
+
+  it("opens the bag, shows the sword's tip and uses a potion under its cool-down", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-${name}.png`) });
+    const seen = (what: string) => world.server.events.some((e) => e.what === what);
+    const text = (name: string) => s.page.evaluate((n) => window.__stageText?.(n) ?? null, name);
+    try {
+      await s.page.goto(`${site.url}index.html?${world.query}`);
+      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
+      await typeInto(s.page, "accoutInput", "bag-browser");
+      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
+        await clickNamed(s.page, "loginTips");
+      for (let i = 0; i < 10 && !seen("connected"); i++) {
+        await s.page.waitForTimeout(300);
+        await clickNamed(s.page, "loginTips");
+        await waitUntil(() => seen("connected"), 2000);
+      }
+      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
+      await clickNamed(s.page, "job_1", 30000);
+      await typeInto(s.page, "lab_name", "背包行者");
+      await clickNamed(s.page, "createBtn");
+      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+
+      // The button takes clicks once its icon has loaded; the sample bag arrives on entering.
+      expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
+      let potion = null;
+      for (let i = 0; i < 10 && !potion; i++) {
+        await s.page.waitForTimeout(1000);
+        await clickNamed(s.page, BAG_BUTTON);
+        potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 4000);
+      }
+      // The window opens with a growing tween: read the cells where they come to rest.
+      await s.page.waitForTimeout(1500);
+      if (potion) potion = await waitForNamed(s.page, `bagItem_${BAG_POTION}`, 2000);
+      const sword = await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 5000);
+      expect(potion, "the potion stack").not.toBeNull();
+      expect(sword, "the sword").not.toBeNull();
+      expect(await waitForNamed(s.page, "bagItem_3001", 5000), "the helmet").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await shot("1-bag");
+
+      await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
+      expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
+      expect(await text("itemName")).toContain("屠龙刀");
+      await shot("2-tip");
+
+      await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
+      await s.page.mouse.dblclick(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
+      expect(await waitUntil(() => seen("item used"), 10000)).toBe(true);
+      expect(await waitForNamed(s.page, "cdMask", 3000), "the cool-down mask").not.toBeNull();
+      const counted = await s.page
+        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("19"), null, { timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      expect(counted, "the potion count after one use").toBe(true);
+      await shot("3-used");
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 300000);
+});

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GameConfig } from "../../../src/core/GameConfig";
+import { RawClient } from "../RawClient";
+import { SandboxServer } from "../SandboxServer";
+import { body } from "../wire";
+import { BAG_POTION } from "./bag";
+
+const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
+
+describe("sandbox bag", () => {
+  let server: SandboxServer;
+  let port: number;
+
+  beforeAll(async () => {
+    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
+    port = await server.start();
+  });
+  afterAll(async () => {
+    await server.stop();
+  });
+
+  /** A new account with one role, in the world. */
+  async function enter(): Promise<RawClient> {
+    const c = await RawClient.connect(port, KEYS);
+    const handshake = Date.now() + 3000;
+    while (!server.events.some((e) => e.what === "handshake done") && Date.now() < handshake) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    c.sendBodies([
+      body(255, 1)
+        .str(`bag-${Date.now()}`)
+        .str("v")
+        .u32(1)
+        .u32(1)
+        .str("0")
+        .str("0")
+        .str("0")
+        .u8(0)
+        .str("0".repeat(23))
+        .u8(0)
+        .u8(0)
+        .i32(0)
+        .u8(0)
+        .finish(),
+    ]);
+    const account = (await c.waitFor(255, 2)).i32();
+    c.sendBodies([body(255, 4).str("背包者").u8(0).u8(1).u8(0).u8(0).str("").u32(account).str("").u8(0).finish()]);
+    const role = (await c.waitFor(255, 3)).u32();
+    c.sendBodies([body(0, 1).u32(account).u32(role).i32(0).finish()]);
+    return c;
+  }
+
+  it("sends the bag on entering, answers a use with the result and the new count, and a tidy with the bag", async () => {
+    const c = await enter();
+    try {
+      const bag = await c.waitFor(8, 4);
+      const n = bag.i16();
+      expect(n).toBe(3);
+      const created = bag.u32();
+      const serial = bag.i16();
+      bag.u8();
+      bag.u8();
+      expect([bag.u16(), bag.i8(), bag.i8(), bag.i16(), bag.i16(), bag.i16()]).toEqual([BAG_POTION, 0, 0, 0, 0, 20]);
+      const series = () => body(8, 7).u32(created).i16(serial).u8(1).u8(0);
+      c.sendBodies([series().i8(0).i32(0).i32(0).finish()]);
+      const result = await c.waitFor(8, 7);
+      expect([result.u16(), result.i8()]).toEqual([BAG_POTION, 1]);
+      const count = await c.waitFor(8, 3);
+      count.u32();
+      count.i16();
+      count.u8();
+      count.u8();
+      expect([count.u16(), count.u8()]).toEqual([19, 0]);
+      c.sendBodies([body(8, 8).u32(created).i16(serial).u8(1).u8(0).i16(4).finish()]);
+      await c.waitFor(8, 7);
+      const after = await c.waitFor(8, 3);
+      after.u32();
+      after.i16();
+      after.u8();
+      after.u8();
+      expect(after.u16()).toBe(15);
+      c.sendBodies([body(8, 9).finish()]);
+      expect((await c.waitFor(8, 4)).i16()).toBe(3);
+      expect(server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+});

@@ -1,0 +1,126 @@
+/**
+ * The sandbox's side of the bag: on entering the world the player gets a sample bag (8.4): a stack of
+ * potions with a cool-down, a sword and a helmet. A use (8.7) or a use of a count (8.8) is answered
+ * with the result (8.7, result 1) and the stack's new count (8.3), or its deletion (8.1) at 0; a tidy
+ * (8.9) sends the bag again. The bag is kept per session.
+ */
+import type { Session } from "../SandboxServer";
+import { type BodyReader, type BodyWriter, body } from "../wire";
+import type { SandboxFeature } from "./SandboxFeature";
+
+/** The sample bag's templates (the content builder has their rows). */
+export const BAG_POTION = 4104;
+export const BAG_SWORD = 2001;
+export const BAG_HELMET = 3001;
+const CREATED = 1000;
+
+interface BagItem {
+  series: number;
+  itemId: number;
+  count: number;
+}
+
+interface BagState {
+  items: BagItem[];
+}
+
+function state(s: Session): BagState {
+  let st = s.featureState.get("bag") as BagState | undefined;
+  if (!st) {
+    st = {
+      items: [
+        { series: 101, itemId: BAG_POTION, count: 20 },
+        { series: 102, itemId: BAG_SWORD, count: 1 },
+        { series: 103, itemId: BAG_HELMET, count: 1 },
+      ],
+    };
+    s.featureState.set("bag", st);
+  }
+  return st;
+}
+
+function series(w: BodyWriter, n: number): BodyWriter {
+  return w.u32(CREATED).i16(n).u8(1).u8(0);
+}
+
+/** One 70-byte item record. */
+function record(w: BodyWriter, it: BagItem, cell: number): BodyWriter {
+  series(w, it.series);
+  w.u16(it.itemId).i8(0).i8(0).i16(0).i16(0).i16(it.count).i32(0).i8(0).i8(0).i8(0).i8(0);
+  w.i8(cell).i8(0).i8(0).i8(0).i8(0).i16(0).i16(0).i32(0).i32(0).i32(0).i32(0).i8(0);
+  return w.i32(0).i32(0).i8(0).i32(0).u32(0).i8(0);
+}
+
+/** Server messages of the feature. */
+export const bagOut = {
+  /** 8.4: i16 n, then n item records. */
+  wholeBag(items: readonly BagItem[]): Uint8Array {
+    const w = body(8, 4).i16(items.length);
+    items.forEach((it, i) => {
+      record(w, it, i);
+    });
+    return w.finish();
+  },
+  /** 8.7: u16 item id, i8 result, series. */
+  useResult(itemId: number, result: number, n: number): Uint8Array {
+    return series(body(8, 7).u16(itemId).i8(result), n).finish();
+  },
+  /** 8.3: series, u16 count, boolean fly. */
+  count(n: number, count: number): Uint8Array {
+    return series(body(8, 3), n).u16(count).u8(0).finish();
+  },
+  /** 8.1: series (the item is gone). */
+  deleted(n: number): Uint8Array {
+    return series(body(8, 1), n).finish();
+  },
+};
+
+/** Reads a series and finds the item; the reader stands after the series. */
+function findItem(s: Session, r: BodyReader): BagItem | undefined {
+  const created = r.u32();
+  const n = r.i16();
+  r.u8();
+  r.u8();
+  if (created !== CREATED) return undefined;
+  return state(s).items.find((it) => it.series === n);
+}
+
+function use(s: Session, it: BagItem, count: number): void {
+  const used = Math.max(0, Math.min(count, it.count));
+  it.count -= used;
+  s.send(bagOut.useResult(it.itemId, 1, it.series));
+  if (it.count > 0) s.send(bagOut.count(it.series, it.count));
+  else {
+    const st = state(s);
+    st.items = st.items.filter((x) => x !== it);
+    s.send(bagOut.deleted(it.series));
+  }
+  s.server.note(s.id, "item used", { item: it.itemId, used, left: it.count });
+}
+
+export const bag: SandboxFeature = {
+  name: "bag",
+  handlers: {
+    "8.7": (s: Session, r: BodyReader) => {
+      const it = findItem(s, r);
+      r.i8();
+      r.i32();
+      r.i32();
+      // The chosen reward of a choice dialog, present only when one was chosen.
+      if (r.left >= 4) r.u32();
+      if (it) use(s, it, 1);
+    },
+    "8.8": (s: Session, r: BodyReader) => {
+      const it = findItem(s, r);
+      const count = r.i16();
+      if (it) use(s, it, count);
+    },
+    "8.9": (s: Session) => {
+      s.send(bagOut.wholeBag(state(s).items));
+      s.server.note(s.id, "bag tidied");
+    },
+  },
+  onEnterWorld(s: Session): void {
+    s.send(bagOut.wholeBag(state(s).items));
+  },
+};
