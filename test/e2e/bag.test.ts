@@ -48,7 +48,6 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-${name}.png`) });
     const seen = (what: string) => world.server.events.some((e) => e.what === what);
-    const text = (name: string) => s.page.evaluate((n) => window.__stageText?.(n) ?? null, name);
     try {
       await s.page.goto(`${site.url}index.html?${world.query}`);
       await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
@@ -86,7 +85,10 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
 
       await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
       expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
-      expect(await text("itemName")).toContain("屠龙刀");
+      // An equipment tip stands beside the tip of the worn item of its place (the sample role wears a
+      // sword), so the hovered sword's name is looked for among every shown tip.
+      const names = await s.page.evaluate(() => window.__stageTextsOf?.("itemName") ?? []);
+      expect(names.join(" | ")).toContain("屠龙刀");
       await shot("2-tip");
 
       await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);

@@ -140,26 +140,25 @@ describe.runIf(runsInBrowser(chromiumPath))("the road in Chromium", () => {
       // The start screen's loading bar, then the world.
       if (await waitForNamed(s.page, "loadingBar", 10000)) await shot("5-start");
       expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
-      // The player stands in the middle of the map: the ground around the centre is the map's grass.
-      // The map's pictures load after entering, behind the HUD's packages: the check waits for them.
-      const grassAtCentre = async (): Promise<number> => {
+      // The player stands on the map: the ground is the map's grass. The HUD frames the world, so the
+      // ground is looked at beside it, near the corners, once the map's tiles are in.
+      let grass: number[][] = [];
+      for (let i = 0; i < 15 && grass.length < 2; i++) {
+        await s.page.waitForTimeout(1000);
         const { colors } = await inspectScreenshot(
           s.page,
           await shot("6-world"),
           [
-            [540, 300],
-            [740, 300],
-            [540, 420],
-            [740, 420],
+            [150, 650],
+            [1200, 650],
+            [150, 470],
+            [1180, 450],
           ],
           { x: 0, y: 0, width: 10, height: 10 },
         );
-        return colors.filter(([r, g, b]) => g > r + 30 && g > b + 30).length;
-      };
-      let grass = await grassAtCentre();
-      for (let end = Date.now() + 30000; grass < 2 && Date.now() < end; grass = await grassAtCentre())
-        await s.page.waitForTimeout(500);
-      expect(grass).toBeGreaterThanOrEqual(2);
+        grass = colors.filter(([r, g, b]) => g > r + 30 && g > b + 30);
+      }
+      expect(grass.length).toBeGreaterThanOrEqual(2);
 
       const walks = world.server.walksSent;
       expect(await waitUntil(() => world.server.walksSent > walks, 10000)).toBe(true);

@@ -22,11 +22,6 @@ const MARGIN = 10;
 const MAX_ROW = 760;
 /** The row width inside a window frame: the message box's default width, so a box keeps its children. */
 const FRAMED_ROW = 400;
-/**
- * The row width of a HUD piece: a strip across the web design width, so a piece with many children
- * stays a band along the edge its screen puts it at and leaves the world's middle free.
- */
-const HUD_ROW = 1900;
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -599,7 +594,7 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
-      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : b.hud ? HUD_ROW : MAX_ROW)) {
+      if (x > MARGIN && x + cw > (framed ? FRAMED_ROW : MAX_ROW)) {
         x = MARGIN;
         y += rowH + GAP;
         rowH = 0;
