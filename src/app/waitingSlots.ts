@@ -44,7 +44,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
-  "HyperlinkUtil.showItemView": SOCIAL,
   "HyperlinkUtil.newItemPropText": SOCIAL,
 
   "HyperlinkUtil.guildHelp": GUILD,
@@ -101,7 +100,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "QuestLogic.pauseAutoQuest": QUEST,
   "QuestLogic.isGuideDone": QUEST,
-  "QuestUtil.isGatherMonster": QUEST,
+  "QuestUtil.isGatherMonster": "monster kinds of the world tables",
   "QuestUtil.wantedBossTitle": "bosses and dungeons",
   "QuestUtil.wantedBossLink": "bosses and dungeons",
   "M_Quest.recompute": "bosses and dungeons",

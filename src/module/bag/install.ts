@@ -1,5 +1,7 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -9,12 +11,14 @@ import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
 import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
+import { UserItem } from "../item/UserItem";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { V_GiftSelect } from "./dialogs/V_GiftSelect";
 import { V_HideMap } from "./dialogs/V_HideMap";
 import { V_ReNameCard } from "./dialogs/V_ReNameCard";
 import { V_SelfSelectBox } from "./dialogs/V_SelfSelectBox";
+import { V_TreasureMap } from "./dialogs/V_TreasureMap";
 import { V_SplitItem, V_UseBagItem } from "./dialogs/V_UseBagItem";
 import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
@@ -34,6 +38,7 @@ export const BAG_MODULES: [number, unknown][] = [
   [ModuleID.V_HideMap, V_HideMap],
   [ModuleID.V_ReNameCard, V_ReNameCard],
   [ModuleID.V_NewItemTips, V_NewItemTips],
+  [ModuleID.V_TreasureMap, V_TreasureMap],
 ];
 
 /** Binds the item cells and tip parts as the classes of their package components. */
@@ -56,6 +61,13 @@ export function installBag(): void {
     setShowProps: (item) => M_Chat.setShowProps(item),
   });
   ItemTipServices.plug({ showItemInChat: (item) => M_Chat.setShowProps(item) });
+  HyperlinkUtil.plug({
+    showItemView: (fields) => {
+      const item = new UserItem();
+      item.setData(fields);
+      ModuleManager.show(ModuleID.V_ItemProfile, new ModuleData(item));
+    },
+  });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
   const before = V_Start.slots.bindComponents;
   V_Start.slots.plug({

@@ -5,6 +5,8 @@ import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { UseNormalItemConfig } from "../../../config/readers/UseNormalItemConfig";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
@@ -16,6 +18,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { Activity_145 } from "../../activity/Activity_145";
 import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
@@ -23,6 +26,7 @@ import { bindBagComponents, installBag } from "../install";
 import { M_Bag } from "../M_Bag";
 import { V_GiftSelect } from "./V_GiftSelect";
 import { V_SelfSelectBox } from "./V_SelfSelectBox";
+import { V_TreasureMap } from "./V_TreasureMap";
 import type { V_UseBagItem } from "./V_UseBagItem";
 
 let fx: GuiFixture;
@@ -53,7 +57,7 @@ beforeEach(() => {
   fx = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
   SocketManager.register(Bag_8);
-  installWidgetPackages(["ui_common", "ui_tips", "ui_bag", "ui_selfSelectBox", "ui_giftSelect"]);
+  installWidgetPackages(["ui_common", "ui_tips", "ui_bag", "ui_selfSelectBox", "ui_giftSelect", "ui_treasureMap"]);
   bindCommonWidgets();
   bindBagComponents();
   ModuleManager.build();
@@ -90,6 +94,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const id of [ModuleID.V_TreasureMap, ModuleID.V_GiftSelect, ModuleID.V_SelfSelectBox, ModuleID.V_UseBagItem])
+    ModuleManager.hide(id);
   restore();
   vi.restoreAllMocks();
 });
@@ -155,5 +161,41 @@ describe("gift select", () => {
     expect(tips).toEqual(["请选择一个道具!!"]);
     expect(sent.length).toBe(0);
     expect(ModuleManager.isShow(ModuleID.V_GiftSelect)).toBe(true);
+  });
+});
+
+describe("prize wheel", () => {
+  async function wheel(): Promise<V_TreasureMap> {
+    const awards = Array.from({ length: 8 }, (_, i) => ({ type: 0, id: 5003, count: i + 1 }));
+    new UseNormalItemConfig().initJsonVal({
+      "1": { TreasureMapRaffle: [{ item_id: 5004, consume: [], rewardLib: awards }] },
+    });
+    SocketManager.register(Activity_145);
+    V_TreasureMap.preloadResList = [];
+    return open<V_TreasureMap>(ModuleID.V_TreasureMap, rec(4, 5004));
+  }
+
+  it("with 8 awards and result 3 ends at 5.25 turns and then sends kind 2", async () => {
+    const w = await wheel();
+    expect(w.cells.length).toBe(8);
+    EventBroadcaster.event(ActivityEvent.TreasureMapResult, 3);
+    expect(w.spinning).toBe(true);
+    fx.advance(3100);
+    expect(w.fui_pointer.rotation).toBeCloseTo(5.25 * 360);
+    expect(w.spinning).toBe(false);
+    const ends = sent.filter((p) => p.system === 145 && p.message === 120);
+    expect(ends.map((p) => p.bytes[0])).toEqual([2]);
+  });
+
+  it("closing mid-spin sends kind 2 at once; a later result does nothing", async () => {
+    const w = await wheel();
+    EventBroadcaster.event(ActivityEvent.TreasureMapResult, 3);
+    fx.advance(1000);
+    ModuleManager.hide(ModuleID.V_TreasureMap);
+    EventBroadcaster.event(ActivityEvent.TreasureMapResult, 2);
+    fx.advance(4000);
+    const kinds = sent.filter((p) => p.system === 145 && p.message === 120).map((p) => p.bytes[0]);
+    expect(kinds).toEqual([2]);
+    expect(w.spinning).toBe(false);
   });
 });

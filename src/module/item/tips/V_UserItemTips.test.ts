@@ -7,6 +7,7 @@ import { PlatformParams } from "../../../core/PlatformParams";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -17,6 +18,7 @@ import { ItemSeries } from "../ItemSeries";
 import { StdItemType } from "../StdItemType";
 import { UserItem } from "../UserItem";
 import { attrListHeight, TipButtonMode } from "./UC_UserItemTips";
+import { V_ItemProfile } from "./V_ItemProfile";
 import type { V_UserItemTips } from "./V_UserItemTips";
 
 let fx: GuiFixture;
@@ -168,5 +170,18 @@ describe("attribute list height", () => {
     ["two rows and one empty", "<br/>a<br/>b", 43],
   ])("%s", (_what, text, h) => {
     expect(attrListHeight(text)).toBe(h);
+  });
+});
+
+describe("item profile", () => {
+  it("an item view link opens the profile with the item rebuilt from the link's fields", async () => {
+    V_ItemProfile.preloadResList = [];
+    HyperlinkUtil.actions.showItemView(["4001", "0", "0", "0", "0", "7"]);
+    await fx.settle();
+    const p = ModuleManager.getModule(ModuleID.V_ItemProfile) as unknown as V_ItemProfile;
+    const shown = p.tip.itemData as UserItem;
+    expect([shown.wItemId, shown.btCount]).toEqual([4001, 7]);
+    expect(p.tip.fui_itemName.text).toContain("药水");
+    ModuleManager.hide(ModuleID.V_ItemProfile);
   });
 });
