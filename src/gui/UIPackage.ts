@@ -45,6 +45,9 @@
  *   display gears, and a backdrop listed there keeps its clicks. Children not listed show on every page.
  *
  *       static readonly SAMPLE_PAGES = { c1: { accoutInput: [0], srvListbg: [3] } };
+ * - `SAMPLE_HUD = true` (optional, read only by the sample-package tool): a HUD piece over the world;
+ *   its sample lays the children out in a wide strip, draws no background and takes the pointer only
+ *   on its children, so the world around them stays seen and clickable.
  * - Called on a derived class, `createInstance` builds that class: `this` is the class it was called on.
  */
 import { Engine } from "../engine/Engine";

@@ -85,9 +85,10 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
 
       await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
       expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
-      // The sword is compared with the sword the sandbox has the player wear: the tip may show two columns.
-      const words = await s.page.evaluate(() => window.__stageTexts?.() ?? []);
-      expect(words.some((w) => w.includes("屠龙刀"))).toBe(true);
+      // An equipment tip stands beside the tip of the worn item of its place (the sample role wears a
+      // sword), so the hovered sword's name is looked for among every shown tip.
+      const names = await s.page.evaluate(() => window.__stageTextsOf?.("itemName") ?? []);
+      expect(names.join(" | ")).toContain("屠龙刀");
       await shot("2-tip");
 
       await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);

@@ -86,10 +86,12 @@ describe.runIf(runsInBrowser(chromiumPath))("the timed-activity notice in Chromi
       await clickNamed(s.page, "createBtn");
       expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
 
-      // The minimap drives the schedule and shows the running activity's notice with its time window.
+      // With the HUD's minimap on screen the minimap drives the schedule and shows the running
+      // activity in its own notice panel (the stand-alone notice window is for a client without it).
       const cond = await waitForNamed(s.page, "condLab", 20000);
-      expect(cond, "the notice's time window never showed").not.toBeNull();
-      expect(await waitForNamed(s.page, "title", 0)).not.toBeNull();
+      expect(cond, "the minimap's notice panel never showed its time window").not.toBeNull();
+      expect(await waitForNamed(s.page, "actPanel", 0)).not.toBeNull();
+      expect(await s.page.evaluate(() => window.__stageText?.("condLab") ?? ""), "time window").toMatch(/\d+:\d\d/);
       await s.page.waitForTimeout(1000);
       const png = await s.page.screenshot({ path: join(TEST_OUTPUT, "misc-schedule.png") });
       const box = cond!;

@@ -7,17 +7,21 @@ import {
 import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
 import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
+import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
 import { installWorld, spawn } from "../../test/helpers/worldScene";
+import { HUD_BUFF_ID } from "../sandbox/features/hud";
 import { SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
 import { FRAME_H } from "./art";
 import { configBundle } from "./buildContent";
 
 /** The sample tables as the client reads them, and the sample monsters shown in a headless world. */
+let table: (name: string) => any;
+
 beforeAll(() => {
   installWorld(60);
   const bundle = unzipSync(configBundle());
-  const table = (name: string) => JSON.parse(strFromU8(bundle[`${name}.json`]!));
+  table = (name: string) => JSON.parse(strFromU8(bundle[`${name}.json`]!));
   new MonsterConfig().initJsonVal(table("monster"));
   new EntityActionsConfig().initJsonVal(table("EntityActions"));
 });
@@ -38,4 +42,10 @@ describe("sample tables in the client", () => {
       expect(Math.abs(m.nameYOffset)).toBeLessThan(FRAME_H);
     },
   );
+
+  it("the blessing the sandbox gives on entering neither paralyses nor freezes the player", () => {
+    const group = Number(table("StdBuff")[HUD_BUFF_ID]?.group);
+    expect(Number.isInteger(group)).toBe(true);
+    expect([BuffDefine.Palsy, BuffDefine.Frozen]).not.toContain(group);
+  });
 });

@@ -22,6 +22,11 @@ export interface BinderInfo {
    * declared child "frame" is laid around the others, which keep within that width.
    */
   boxWidth?: number;
+  /**
+   * The optional `SAMPLE_HUD = true` hint: the component is a piece of the HUD laid over the world,
+   * so its sample shows only its children and lets the pointer through everywhere else.
+   */
+  hud?: boolean;
   /** Why the `SAMPLE_PAGES` or `SAMPLE_CAPTIONS` hint was ignored, when it was. */
   hintError?: string;
   /** Source file (for messages). */
@@ -130,6 +135,7 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
     const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, captions, file };
     const box = /static\s+(?:readonly\s+)?SAMPLE_BOX_WIDTH\s*(?::\s*number\s*)?=\s*(\d+)/.exec(body);
     if (box) info.boxWidth = Number(box[1]);
+    if (/static\s+(?:readonly\s+)?SAMPLE_HUD\s*=\s*true\b/.test(body)) info.hud = true;
     if (error || captionError) info.hintError = [error, captionError].filter(Boolean).join("; ");
     out.push(info);
   }

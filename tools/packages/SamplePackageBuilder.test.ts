@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
+import type { Sprite } from "../../src/engine/display/Sprite";
 import type { Controller } from "../../src/gui/Controller";
 import { GButton } from "../../src/gui/GButton";
 import { GComponent } from "../../src/gui/GComponent";
@@ -191,6 +192,54 @@ describe("layout hints", () => {
     expect(gate.getChild("listBg")!.touchable).toBe(true);
     gate.setSize(gate.width + 100, gate.height + 50);
     expect(gate.getChild("bg")!.width).toBe(gate.width);
+    expect(f.errors).toEqual([]);
+  });
+});
+
+/** A HUD strip over the world: four buttons and a level text. */
+const HUD_BAR = `
+export class UI_Bar extends GComponent {
+  static readonly URL = "ui://hudb0001b0";
+  static readonly PKG_NAME = "ui_hudBar";
+  static readonly COM_NAME = "UI_Bar";
+  static readonly SAMPLE_HUD = true;
+  declare fui_txtLevel: GTextField;
+${Array.from({ length: 4 }, (_, i) => `  declare fui_btn${i}: GButton;`).join("\n")}
+}
+`;
+
+describe("HUD pieces", () => {
+  it("show only their children and let the pointer through to the world elsewhere", async () => {
+    const src = tempDir();
+    writeFileSync(join(src, "UI_Bar.ts"), HUD_BAR);
+    writeFileSync(join(src, "UI_Gate.ts"), PAGED);
+    const out = tempDir();
+    expect(writeSamplePackages(out, src).warnings).toEqual([]);
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const loading = Promise.all([UIPackage.loadPackageAsync("ui_hudBar"), UIPackage.loadPackageAsync("ui_gate")]);
+    await f.settle();
+    await loading;
+
+    const world = UIPackage.createObject("ui_gate", "UI_Gate")!.asCom;
+    world.setSize(1280, 720);
+    f.root.addChild(world);
+    const bar = UIPackage.createObject("ui_hudBar", "UI_Bar")!.asCom;
+    f.root.addChild(bar);
+    bar.setXY(0, 720 - bar.height);
+    // One row of five children.
+    expect(bar.height).toBeLessThan(100);
+    expect(bar.opaque).toBe(false);
+    expect(bar.getChild("sampleBg")!.visible).toBe(false);
+    const last = bar.getChild("btn3")!;
+    const under = (x: number, y: number) => f.stage.getObjectUnderPoint(x, y);
+    const onBar = (x: number, y: number) => {
+      for (let o: Sprite | null = under(x, y); o; o = o.parent) if (o === bar.displayObject) return true;
+      return false;
+    };
+    // A button takes its clicks; the bar's empty space right of its last child is the world's.
+    expect(onBar(last.x + last.width / 2, bar.y + last.y + last.height / 2)).toBe(true);
+    expect(onBar(last.x + last.width + 40, bar.y + last.y + 5)).toBe(false);
     expect(f.errors).toEqual([]);
   });
 });

@@ -728,6 +728,14 @@ export class SamplePackageBuilder {
     children.push(...placed);
     const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
     if (resize) resize.height = height;
+    if (b.hud && kind === "component") {
+      // A HUD piece over the world: only its children show and take the pointer, the world the rest.
+      def.opaque = false;
+      if (resize) {
+        resize.visible = false;
+        resize.touchable = false;
+      }
+    }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
     def.children = children;

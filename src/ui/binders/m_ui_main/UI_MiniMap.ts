@@ -13,6 +13,8 @@ export class UI_MiniMap extends GComponent {
   static readonly URL = "ui://6ldq8qj6rtmi2";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_MiniMap";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   /** Sample-package hint: the pages of the controllers the page-bound children show on. */
   static readonly SAMPLE_PAGES = {
     act: { actPanel: [1] },

@@ -8,6 +8,8 @@ export class UI_RockingBar extends GComponent {
   static readonly URL = "ui://6ldq8qj6n9bu0";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_RockingBar";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   declare fui_n0: GImage;
   declare fui_n1: GImage;
 

@@ -11,6 +11,8 @@ export class UI_SkillButtonPanel extends GComponent {
   static readonly URL = "ui://6ldq8qj6rtmi3";
   static readonly PKG_NAME = "m_ui_main";
   static readonly COM_NAME = "UI_SkillButtonPanel";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   declare fui_attackMonsterBtn1: GImage;
   declare fui_attackPlayerBtn1: GImage;
   declare fui_dragArea: GGraph;

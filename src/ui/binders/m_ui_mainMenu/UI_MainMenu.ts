@@ -18,6 +18,8 @@ export class UI_MainMenu extends GComponent {
   static readonly URL = "ui://fprtpvchb0001";
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_MainMenu";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   /** Sample-package hint: the pages of the controllers the page-bound children show on. */
   static readonly SAMPLE_PAGES = {
     c1: { menuList: [1] },

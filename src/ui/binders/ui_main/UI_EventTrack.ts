@@ -9,6 +9,8 @@ export class UI_EventTrack extends GComponent {
   static readonly URL = "ui://9gdw8rvk11v0m2w";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_EventTrack";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
 
   declare fui_shake: Transition;
   declare fui_questBtn: GButton;

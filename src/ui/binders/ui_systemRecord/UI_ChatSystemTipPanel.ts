@@ -8,6 +8,8 @@ export class UI_ChatSystemTipPanel extends GComponent {
   static readonly URL = "ui://hs7r3c0ah0000";
   static readonly PKG_NAME = "ui_systemRecord";
   static readonly COM_NAME = "UI_ChatSystemTipPanel";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   declare fui_mCon: GComponent;
   declare fui_bgS: GImage;
   declare fui_openBtn: GButton;
