@@ -101,11 +101,22 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       await s.page.waitForTimeout(1500);
       await shot("5-picked-up");
 
-      // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on.
-      await s.page.mouse.click(viewport.width * 0.9, viewport.height * 0.95);
-      await s.page.waitForTimeout(200);
+      // A ground click during auto-fight only warns, with a fly tip; auto-fight goes on. A wandering
+      // monster may stand under a point (a click on it is an attack, not a ground click), so a few
+      // points of open ground are tried in turn.
+      let tip = null;
+      for (const [fx, fy] of [
+        [0.9, 0.95],
+        [0.75, 0.95],
+        [0.95, 0.75],
+        [0.6, 0.95],
+      ] as const) {
+        await s.page.mouse.click(viewport.width * fx, viewport.height * fy);
+        tip = await waitForNamed(s.page, "tips_txt", 1500);
+        if (tip) break;
+      }
       await shot("6-ground-click-tip");
-      expect(await waitForNamed(s.page, "tips_txt", 3000)).not.toBeNull();
+      expect(tip).not.toBeNull();
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
     } finally {
