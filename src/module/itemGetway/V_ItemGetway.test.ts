@@ -48,6 +48,7 @@ beforeEach(() => {
   new ItemLinkConfig().initJsonVal({
     "7": { id: 7, getLinks: THREE },
     "8": { id: 8, getLinks: [{ desc: "一个", link: "open,9" }] },
+    "9": { id: 9, getLinks: [] },
   } as never);
   links = [];
   vi.spyOn(HyperlinkUtil, "handleLink").mockImplementation((l) => void links.push(String(l)));
@@ -69,9 +70,11 @@ describe("floating where-to-get list", () => {
     expect(v.y).toBe(890 - v.height + 20);
   });
 
-  it("a single link runs at once without the list", async () => {
+  it("a single link runs at once and an empty list does nothing, neither opening the list", async () => {
     await openAt(100, 100, 8);
     expect(links).toEqual(["open,9"]);
+    expect(GameUtil.tryShowItemGetWayByItemId(9)).toBe(false);
+    await fx.settle();
     expect(ModuleManager.isShow(ModuleID.V_ItemGetway)).toBe(false);
   });
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
-import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
+import {
+  PlayerAttributesDefine as P,
+  SceneActorAttributesDefine,
+} from "../../config/attribute/SceneEntityAttributesDefine";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -15,6 +18,7 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -28,6 +32,8 @@ import { RecycleSettingManager } from "./RecycleSettingManager";
 import type { UC_EquipRecycleCell } from "./UC_EquipRecycleCell";
 import { V_EquipRecoveryOld } from "./V_EquipRecoveryOld";
 import { V_RecoverySuccess } from "./V_RecoverySuccess";
+import { V_RecoverySuccessView } from "./V_RecoverySuccessView";
+import { V_RecoveryTip } from "./V_RecoveryTip";
 
 let fx: GuiFixture;
 let serial = 0;
@@ -59,19 +65,24 @@ const mark = (name: string) => () => void marks.push(name);
 beforeEach(() => {
   fx = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
-  installWidgetPackages(["ui_common", "ui_recovery"]);
+  installWidgetPackages(["ui_common", "ui_recovery", "ui_bag"]);
   bindCommonWidgets();
   ModuleManager.build();
   ModuleManager.slots.reset();
   installRecycle();
   V_EquipRecoveryOld.preloadResList = [];
   V_RecoverySuccess.preloadResList = [];
+  V_RecoveryTip.preloadResList = [];
+  V_RecoverySuccessView.preloadResList = [];
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.FUI, layer);
+  ViewManager.regiterLayer(LayerID.Guide, layer);
   SystemSettingManager.build();
   SceneEntityManager.createMainPlayer(5).init();
-  LangManager.parse(["recycle_0=普通", "recycle_1=转生", "17_1=no right", "1007_1=经验"].join("\r\n"));
+  LangManager.parse(
+    ["recycle_0=普通", "recycle_1=转生", "17_1=no right", "11_40=新手", "11_41=老手", "1007_1=经验"].join("\r\n"),
+  );
   new ItemConfig().initJsonVal({
     "1": { id: 1, name: "base", type: 0 },
     "201": { id: 201, name: "stone <b>", type: 102, recoveryAwd: AWARD },
@@ -103,7 +114,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const id of [ModuleID.V_EquipRecoveryOld, ModuleID.V_RecoverySuccess]) ModuleManager.hide(id);
+  for (const id of [ModuleID.V_EquipRecoveryOld, ModuleID.V_RecoverySuccess, ModuleID.V_RecoveryTip])
+    ModuleManager.hide(id);
   EquipRecycleConfig.slots.reset();
   EventBroadcaster.offAllCaller?.(null);
   vi.restoreAllMocks();
@@ -190,5 +202,36 @@ describe("recycle result", () => {
     expect(ModuleManager.isShow(ModuleID.V_RecoverySuccess)).toBe(true);
     fx.advance(200);
     expect(ModuleManager.isShow(ModuleID.V_RecoverySuccess)).toBe(false);
+  });
+});
+
+describe("recycle hint and number splash", () => {
+  it("the hint speaks by level; its member button opens membership and a link closes it", async () => {
+    SceneEntityManager.mainPlayerAttributes!.set(SceneActorAttributesDefine.PROP_CREATURE_LEVEL, 59);
+    const shown: number[] = [];
+    const realShow = ModuleManager.show.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "show").mockImplementation((id, data, w) => {
+      shown.push(id);
+      if (id !== ModuleID.V_Member) realShow(id, data, w);
+    });
+    const links = vi.spyOn(HyperlinkUtil, "handleLink").mockImplementation(() => {});
+    const tip = await open<V_RecoveryTip>(ModuleID.V_RecoveryTip);
+    expect(tip.fui_text.text).toBe("新手");
+    tip.fui_memberBtn.event(Events.CLICK);
+    expect(shown).toContain(ModuleID.V_Member);
+    tip.fui_text.event(Events.LINK, "go");
+    expect(links).toHaveBeenCalledWith("go");
+    expect(ModuleManager.isShow(ModuleID.V_RecoveryTip)).toBe(false);
+  });
+
+  it("the splash shows t and its number, and leaves 2.5 s later", async () => {
+    ModuleManager.show(ModuleID.V_RecoverySuccessView, { data: 12 });
+    await fx.settle();
+    const v = ModuleManager.getModule(ModuleID.V_RecoverySuccessView) as unknown as V_RecoverySuccessView;
+    expect(v.fui_text.text).toBe("t12");
+    fx.advance(2400);
+    expect(ModuleManager.isShow(ModuleID.V_RecoverySuccessView)).toBe(true);
+    fx.advance(100 + (v.fui_tHide?.duration ?? 0) + 50);
+    expect(ModuleManager.isShow(ModuleID.V_RecoverySuccessView)).toBe(false);
   });
 });
