@@ -8,6 +8,7 @@ import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installItem } from "../module/item/install";
+import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
 import { installMain } from "../module/main/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -19,6 +20,7 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecycle } from "../module/recycle/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -41,6 +43,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["bag", installBag],
   ["warehouse", installWarehouse],
   ["trade", installTrade],
+  ["recycle", installRecycle],
+  ["itemGetway", installItemGetway],
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],

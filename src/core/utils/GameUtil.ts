@@ -410,7 +410,7 @@ export class GameUtil {
   static showItemGetWay(links: ItemGetLinks | null | undefined, getLinks = true, direct = false): boolean {
     if (!links) return false;
     const list = getLinks ? links.getLinks : links.useLinks;
-    if (!list) return false;
+    if (!Array.isArray(list) || list.length === 0) return false;
     if (direct || list.length === 1) {
       const first = list[0];
       if (first) GameUtil.s.handleLink(first.link);

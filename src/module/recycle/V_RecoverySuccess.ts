@@ -1,0 +1,86 @@
+import { Engine } from "../../engine/Engine";
+import type { GGroup } from "../../gui/GGroup";
+import type { GTextField } from "../../gui/GTextField";
+import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_RecoverySuccess } from "../../ui/binders/ui_recovery/UI_RecoverySuccess";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { RecycleSettingManager } from "./RecycleSettingManager";
+
+/** Award kinds the result shows. */
+export const QA_EXP = 1;
+export const QA_DIAMOND = 5;
+export const QA_LINGFU = 6;
+/** The result closes by itself after this time. */
+export const CLOSE_AFTER_MS = 2500;
+/** The looping shine behind the result. */
+const EFFECT_ID = 3003;
+
+/** What a manual recycle returned: experience, gold and spirit tokens; closes after 2.5 s. */
+export class V_RecoverySuccess extends UI_RecoverySuccess {
+  static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
+  static moduleName = "V_RecoverySuccess";
+  private built = false;
+  private readonly effect = new AutoAnimation();
+
+  static create(): V_RecoverySuccess {
+    return V_RecoverySuccess.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  private get slots(): [number, GTextField | undefined, GGroup | undefined][] {
+    return [
+      [QA_EXP, this.fui_expLab, this.fui_expGroup],
+      [QA_DIAMOND, this.fui_goldLab, this.fui_goldGroup],
+      [QA_LINGFU, this.fui_lingfuLab, this.fui_lingfuGroup],
+    ];
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    if (!this.built) {
+      this.built = true;
+      ModuleUtil.listen(this as never, true, true);
+    }
+    this.center();
+    const holder = this.fui_effect;
+    if (holder) {
+      holder.visible = false;
+      this.effect.pos(holder.x + holder.width / 2, holder.y + holder.height / 2);
+    }
+    this.displayObject.addChild(this.effect);
+    this.effect.load(ResourceUtil.getEffect(EFFECT_ID));
+    for (const [, lab, group] of this.slots) {
+      if (lab) lab.text = "";
+      if (group) group.visible = false;
+    }
+    for (const a of RecycleSettingManager.recycleAwards) {
+      const slot = this.slots.find(([t]) => t === a?.type);
+      if (!slot) continue;
+      if (slot[1]) slot[1].text = String(Number(a.count) || 0);
+      if (slot[2]) slot[2].visible = true;
+    }
+    this.fui_closeBtn?.onClick(this, this.close);
+    Engine.timer.once(CLOSE_AFTER_MS, this, this.close);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_RecoverySuccess);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.close);
+    Engine.timer.clear(this, this.close);
+    this.effect.unload();
+    this.effect.removeSelf();
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+}

@@ -1,0 +1,69 @@
+import { Events } from "../../gui/Events";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { UI_RecoveryTip } from "../../ui/binders/ui_bag/UI_RecoveryTip";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+
+/** Below this level the hint speaks to a new player. */
+export const TIP_LEVEL = 60;
+
+/** A hint that recycling goes further with membership; the member button opens the membership screen. */
+export class V_RecoveryTip extends UI_RecoveryTip {
+  static preloadResList: string[] = ["ui_bag"];
+  static moduleName = "V_RecoveryTip";
+
+  static create(): V_RecoveryTip {
+    return V_RecoveryTip.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const level = SceneEntityManager.mainPlayerAttributes?.level ?? 0;
+    if (this.fui_text) this.fui_text.text = LangManager.getLang(level < TIP_LEVEL ? "11_40" : "11_41");
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_dragImg ?? null;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this as never, true);
+    this.center();
+    this.fui_memberBtn?.onClick(this, this.onMember);
+    this.fui_cancelBtn?.onClick(this, this.close);
+    this.fui_text?.on(Events.LINK, this, this.onLink);
+  }
+
+  hide(): void {
+    this.fui_memberBtn?.offClick(this, this.onMember);
+    this.fui_cancelBtn?.offClick(this, this.close);
+    this.fui_text?.off(Events.LINK, this, this.onLink);
+    ModuleUtil.listen(this as never, false);
+    this.removeFromParent();
+  }
+
+  private onMember(): void {
+    ModuleManager.show(ModuleID.V_Member);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_RecoveryTip);
+  }
+
+  private onLink(link: string): void {
+    this.close();
+    HyperlinkUtil.handleLink(link);
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+}
