@@ -13,6 +13,7 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
+import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Activity } from "../../activity/M_Activity";
 import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
@@ -22,7 +23,6 @@ import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { M_Welfare } from "../../welfare/M_Welfare";
 import { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
-import { FuncMsgPanelLayout } from "../funcmsg/FuncMsgPanelLayout";
 
 const CROSS_ARENA = "Pk1v1Event.Cross_Arena_Close_MiniMap";
 

@@ -18,13 +18,13 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { OtherSoundDefine } from "../../../resources/sound/SoundDefine";
 import { SoundManager } from "../../../resources/sound/SoundManager";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { FuncMsgPanelLayout, type FuncMsgPanelLayoutInfo } from "../../../ui/records/FuncMsgPanelLayout";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { ButtonUtil } from "../../../ui/util/ButtonUtil";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
-import { FuncMsgPanelLayout, type FuncMsgPanelLayoutInfo } from "./FuncMsgPanelLayout";
 import { UC_MsgBtnPlayAniTip } from "./UC_MsgBtnPlayAniTip";
 
 /** One function button of the main screen, dressed from its record. */

@@ -23,6 +23,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -37,7 +38,6 @@ import { M_Summoning } from "../../summoning/M_Summoning";
 import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "../../timeActivity/M_TimeActivity";
 import type { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
-import { FuncMsgPanelLayout } from "../funcmsg/FuncMsgPanelLayout";
 import { MiniMapView } from "./MiniMapView";
 
 /** The timed-activity notice under the minimap. */
