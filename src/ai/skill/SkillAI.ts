@@ -93,14 +93,15 @@ export class SkillAI {
     return r;
   }
 
-  /** One skill (the job choosers also walk their list when none is given). */
+  /** One skill; without one, the first usable skill of the job's priority list. */
   thinkSkillCanUse(
     skill: UserSkill | null,
     origin: SkillFromType,
     dist: boolean,
     tips: boolean,
   ): ThinkUseSkillResult | null {
-    if (!skill || skill.cd === GameDefine.WaitReponseSkillCD) return null;
+    if (!skill) return this.thinkPriority(origin, dist, tips);
+    if (skill.cd === GameDefine.WaitReponseSkillCD) return null;
     const target = this.getSkillTarget(skill, origin);
     if (!target) return null;
     if (!this.thinkSkillCanUseByTarget(skill, target, origin)) {

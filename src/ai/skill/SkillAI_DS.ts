@@ -24,15 +24,6 @@ export class SkillAI_DS extends SkillAI {
     this.addSkillSetting(D.DS_SXS, B.checkAutoShixueshu);
   }
 
-  override thinkSkillCanUse(
-    skill: UserSkill | null,
-    origin: SkillFromType,
-    dist: boolean,
-    tips: boolean,
-  ): ThinkUseSkillResult | null {
-    return skill ? super.thinkSkillCanUse(skill, origin, dist, tips) : this.thinkPriority(origin, dist, tips);
-  }
-
   override thinkSkillCanUseByTarget(skill: UserSkill, target: ThinkSkillTargetResult, origin: SkillFromType): boolean {
     if (origin !== SkillFromType.FromUser) {
       switch (skill.id) {

@@ -22,15 +22,6 @@ export class SkillAI_FS extends SkillAI {
     this.addSkillSetting(D.FS_LXHY, B.checkAutoLiuXingHuoYu);
   }
 
-  override thinkSkillCanUse(
-    skill: UserSkill | null,
-    origin: SkillFromType,
-    dist: boolean,
-    tips: boolean,
-  ): ThinkUseSkillResult | null {
-    return skill ? super.thinkSkillCanUse(skill, origin, dist, tips) : this.thinkPriority(origin, dist, tips);
-  }
-
   override thinkSkillCanUseByTarget(skill: UserSkill, target: ThinkSkillTargetResult, origin: SkillFromType): boolean {
     if (origin !== SkillFromType.FromUser) {
       if (skill.id === D.FS_BPX && !MainPlayerUtil.checkZS_BYSkillAroundActors(2)) return false;

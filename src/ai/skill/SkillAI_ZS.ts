@@ -20,15 +20,6 @@ export class SkillAI_ZS extends SkillAI {
     this.addSkillSetting(D.ZS_QLS, B.checkAutoQinglongshou);
   }
 
-  override thinkSkillCanUse(
-    skill: UserSkill | null,
-    origin: SkillFromType,
-    dist: boolean,
-    tips: boolean,
-  ): ThinkUseSkillResult | null {
-    return skill ? super.thinkSkillCanUse(skill, origin, dist, tips) : this.thinkPriority(origin, dist, tips);
-  }
-
   override thinkSkillCanUseByTarget(skill: UserSkill, target: ThinkSkillTargetResult, origin: SkillFromType): boolean {
     if (origin !== SkillFromType.FromUser && skill.id === D.ZS_BY && !MainPlayerUtil.checkZS_BYSkillAroundActors(2))
       return false;
