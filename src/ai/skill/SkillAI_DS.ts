@@ -8,7 +8,7 @@ import { SkillDefine as D } from "../../world/skill/SkillDefine";
 import type { UserSkill } from "../../world/skill/UserSkill";
 import { AIServices } from "../AIServices";
 import { SkillAI } from "./SkillAI";
-import { SkillFromType, ThinkSkillTargetResult, type ThinkUseSkillResult } from "./ThinkSkillTargetResult";
+import { SkillFromType, ThinkSkillTargetResult } from "./ThinkSkillTargetResult";
 
 /** The taoist's chooser: no second poison, beast, shield or armour; the self-buffs aim at the player. */
 export class SkillAI_DS extends SkillAI {

@@ -4,7 +4,7 @@ import { SkillDefine as D } from "../../world/skill/SkillDefine";
 import type { UserSkill } from "../../world/skill/UserSkill";
 import { MainPlayerUtil } from "../MainPlayerUtil";
 import { SkillAI } from "./SkillAI";
-import { SkillFromType, type ThinkSkillTargetResult, type ThinkUseSkillResult } from "./ThinkSkillTargetResult";
+import { SkillFromType, type ThinkSkillTargetResult } from "./ThinkSkillTargetResult";
 
 /** The buff of the magic shield. */
 const MAGIC_SHIELD_BUFF = 169;

@@ -3,7 +3,7 @@ import { SkillDefine as D } from "../../world/skill/SkillDefine";
 import type { UserSkill } from "../../world/skill/UserSkill";
 import { MainPlayerUtil } from "../MainPlayerUtil";
 import { SkillAI } from "./SkillAI";
-import { SkillFromType, type ThinkSkillTargetResult, type ThinkUseSkillResult } from "./ThinkSkillTargetResult";
+import { SkillFromType, type ThinkSkillTargetResult } from "./ThinkSkillTargetResult";
 
 /** The warrior's chooser: half-moon only among two adjacent monsters, the sky-splitter from two cells. */
 export class SkillAI_ZS extends SkillAI {
