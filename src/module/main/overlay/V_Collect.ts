@@ -10,8 +10,8 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import { M_Map } from "../../../world/map/M_Map";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_Map } from "../../../world/map/M_Map";
 
 const STEP_MS = 100;
 
