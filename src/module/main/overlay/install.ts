@@ -1,9 +1,17 @@
 import { ModuleID } from "../../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
 import { V_Collect } from "./V_Collect";
+import { V_PlayerStatus } from "./V_PlayerStatus";
+import { V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
+import { V_SceneTimeDown } from "./V_SceneTimeDown";
 
 /** The overlays over the world and the power and attribute popups, by screen id. */
-export const OVERLAY_MODULES: [number, unknown][] = [[ModuleID.V_Collect, V_Collect]];
+export const OVERLAY_MODULES: [number, unknown][] = [
+  [ModuleID.V_PlayerStatus, V_PlayerStatus],
+  [ModuleID.V_Collect, V_Collect],
+  [ModuleID.V_RoleAttributeTipPoint, V_RoleAttributeTipPoint],
+  [ModuleID.V_SceneTimeDown, V_SceneTimeDown],
+];
 
 /** Files the overlay screens. */
 export function installOverlays(): void {

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
+import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
+import { ActorEvent } from "../../../core/event/ActorEvent";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { GComponent } from "../../../gui/GComponent";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { LangManager } from "../../../resources/LangManager";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { V_PlayerStatus } from "./V_PlayerStatus";
+import { type RoleAttributeTips, V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
+import { TIME_ACTIVITY_TXT, V_SceneTimeDown } from "./V_SceneTimeDown";
+
+let fx: GuiFixture;
+const hide: (() => void)[] = [];
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_attrTypeTips", "ui_sceneTimeDown"]);
+  for (const id of [LayerID.Screen, LayerID.FixedFUI, LayerID.Guide]) {
+    const layer = new GComponent();
+    fx.root.addChild(layer);
+    ViewManager.regiterLayer(id, layer);
+  }
+});
+
+afterEach(() => {
+  for (const h of hide.splice(0)) h();
+  vi.restoreAllMocks();
+});
+
+describe("V_PlayerStatus", () => {
+  it("shows the route effect over auto-fight, then auto-fight's, then nothing", () => {
+    const player = { isPathFinding: true };
+    vi.spyOn(SceneEntityManager, "mainPlayer", "get").mockReturnValue(player as never);
+    let fighting = true;
+    vi.spyOn(AutoFightManager, "enable", "get").mockImplementation(() => fighting);
+    const s = V_PlayerStatus.create();
+    s.show();
+    hide.push(() => s.hide());
+    expect([s.effectId, s.visible]).toEqual([13, true]);
+    player.isPathFinding = false;
+    EventBroadcaster.event(ActorEvent.PathFindingStop);
+    expect(s.effectId).toBe(12);
+    fighting = false;
+    EventBroadcaster.event(ActorEvent.AutoFight);
+    expect([s.effectId, s.visible]).toEqual([0, false]);
+  });
+});
+
+describe("V_SceneTimeDown", () => {
+  function open(): V_SceneTimeDown {
+    const s = V_SceneTimeDown.create();
+    s.show();
+    hide.push(() => s.hide());
+    return s;
+  }
+
+  it("counts a 5 s battle countdown 5 to 0 and hides one second after 0", () => {
+    const s = open();
+    expect(s.visible).toBe(false);
+    EventBroadcaster.event(TIME_ACTIVITY_TXT, { type: 100, group: 2, startTime: 4200 });
+    const seen = [s.fui_label.text];
+    for (let i = 0; i < 6; i++) {
+      fx.advance(1000);
+      if (s.visible) seen.push(s.fui_label.text);
+    }
+    expect(seen).toEqual(["5", "4", "3", "2", "1", "0"]);
+    expect(s.visible).toBe(false);
+    expect(s.fui_label.x).toBe(182);
+    expect(s.fui_bg.url).toBe("ui://assets_sceneTimeDown/1002");
+  });
+
+  it.each([[{ type: 100, group: 1, startTime: 5000 }], [{ type: 7, group: 2, startTime: 5000 }], [null]])(
+    "ignores the countdown %o",
+    (rec) => {
+      const s = open();
+      EventBroadcaster.event(TIME_ACTIVITY_TXT, rec);
+      expect(s.visible).toBe(false);
+    },
+  );
+});
+
+describe("V_RoleAttributeTipPoint", () => {
+  function open(): V_RoleAttributeTipPoint {
+    LangManager.parse("30000_4=攻击\r\n30000_7=防御\r\n30000_1001=神器击杀");
+    const s = V_RoleAttributeTipPoint.create();
+    s.show();
+    hide.push(() => s.hide());
+    return s;
+  }
+  const lines = (s: V_RoleAttributeTipPoint) =>
+    s.tips.map((t: RoleAttributeTips) => [t.fui_text_typename.text, t.fui_text_value.text, t.y]);
+  const change = (id: number, value: string) =>
+    EventBroadcaster.event(ActorAttributeEvent.AttributeChange, [id, value]);
+
+  it("merges two changes of one attribute into a range and spaces other lines 40 px and 80 ms apart", () => {
+    const s = open();
+    change(4, "+12");
+    change(4, "+20");
+    change(7, "+3");
+    fx.advance(150);
+    expect(s.tips).toHaveLength(0);
+    fx.advance(20);
+    expect(lines(s)).toEqual([["攻击", "+12-20", 0]]);
+    fx.advance(160);
+    expect(lines(s)).toEqual([
+      ["攻击", "+12-20", 0],
+      ["防御", "+3", 40],
+    ]);
+    fx.advance(3000);
+    expect(s.tips).toHaveLength(0);
+    expect(s.numChildren).toBe(0);
+    expect(s.shownSinceEmpty).toBe(0);
+  });
+
+  it("never merges a kill count", () => {
+    const s = open();
+    change(1001, "3/10");
+    change(1001, "4/10");
+    fx.advance(400);
+    expect(lines(s).map((l) => l[1])).toEqual(["3/10", "4/10"]);
+  });
+});
