@@ -4,6 +4,8 @@ import { V_Collect } from "./V_Collect";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
 import { V_SceneTimeDown } from "./V_SceneTimeDown";
+import { V_ScrollBroadcast } from "./V_ScrollBroadcast";
+import { V_TimeDownPanel } from "./V_TimeDownPanel";
 
 /** The overlays over the world and the power and attribute popups, by screen id. */
 export const OVERLAY_MODULES: [number, unknown][] = [
@@ -11,6 +13,8 @@ export const OVERLAY_MODULES: [number, unknown][] = [
   [ModuleID.V_Collect, V_Collect],
   [ModuleID.V_RoleAttributeTipPoint, V_RoleAttributeTipPoint],
   [ModuleID.V_SceneTimeDown, V_SceneTimeDown],
+  [ModuleID.V_TimeDownPanel, V_TimeDownPanel],
+  [ModuleID.V_ScrollBroadcast, V_ScrollBroadcast],
 ];
 
 /** Files the overlay screens. */

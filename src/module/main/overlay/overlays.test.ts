@@ -4,22 +4,27 @@ import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
+import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { type RoleAttributeTips, V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
 import { TIME_ACTIVITY_TXT, V_SceneTimeDown } from "./V_SceneTimeDown";
+import { V_ScrollBroadcast } from "./V_ScrollBroadcast";
+import { V_TimeDownPanel } from "./V_TimeDownPanel";
 
 let fx: GuiFixture;
 const hide: (() => void)[] = [];
 
 beforeEach(() => {
   fx = GuiFixture.install();
-  installWidgetPackages(["ui_common", "ui_attrTypeTips", "ui_sceneTimeDown"]);
-  for (const id of [LayerID.Screen, LayerID.FixedFUI, LayerID.Guide]) {
+  installWidgetPackages(["ui_common", "ui_main", "ui_attrTypeTips", "ui_sceneTimeDown"]);
+  for (const id of [LayerID.Screen, LayerID.FixedFUI, LayerID.Guide, LayerID.TIPS, LayerID.Animation]) {
     const layer = new GComponent();
     fx.root.addChild(layer);
     ViewManager.regiterLayer(id, layer);
@@ -122,5 +127,68 @@ describe("V_RoleAttributeTipPoint", () => {
     change(1001, "4/10");
     fx.advance(400);
     expect(lines(s).map((l) => l[1])).toEqual(["3/10", "4/10"]);
+  });
+});
+
+describe("V_TimeDownPanel", () => {
+  it("a 5000 ms bar steps every 50 ms, shows 1 at once and runs its callback once at 100", () => {
+    LangManager.parse("18_3=吸魂中{0}%");
+    const s = V_TimeDownPanel.create();
+    vi.spyOn(ModuleManager, "hide").mockImplementation(() => s.hide());
+    const cb = vi.fn();
+    s.updateData(new ModuleData("18_3", cb, 5000));
+    s.show();
+    hide.push(() => s.hide());
+    expect([s.fui_desc.text, s.fui_bar.value]).toEqual(["吸魂中1%", 1]);
+    fx.advance(50);
+    expect(s.percent).toBe(2);
+    fx.advance(4900);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(s.percent).toBe(100);
+    fx.advance(1000);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("V_ScrollBroadcast", () => {
+  function open(centred: boolean): { s: V_ScrollBroadcast; hidden: () => number } {
+    vi.spyOn(SystemSettingManager, "getCheckBoolByOffsetType").mockReturnValue(centred);
+    const s = V_ScrollBroadcast.create();
+    let hides = 0;
+    vi.spyOn(ModuleManager, "hide").mockImplementation(() => {
+      hides++;
+      s.hide();
+    });
+    hide.push(() => s.hide());
+    return { s, hidden: () => hides };
+  }
+
+  it.each([
+    [true, 3000],
+    [false, 8000],
+  ])(
+    "with the high frame rate switch %s, plays three lines one after another, %i ms each, then closes",
+    (centred, ms) => {
+      const { s, hidden } = open(centred);
+      s.updateData(new ModuleData("一"));
+      s.show();
+      s.updateData(new ModuleData("二"));
+      s.updateData(new ModuleData("三"));
+      const shown: string[] = [s.fui_text.text];
+      for (let i = 0; i < 2; i++) {
+        fx.advance(ms + 20);
+        shown.push(s.fui_text.text);
+      }
+      expect(shown).toEqual(["一", "二", "三"]);
+      expect(hidden()).toBe(0);
+      fx.advance(ms + 20);
+      expect(hidden()).toBe(1);
+    },
+  );
+
+  it("shows markup from the server as text", () => {
+    const { s } = open(true);
+    s.updateData(new ModuleData("<img src='x'>"));
+    expect(s.fui_text.text).not.toContain("<img");
   });
 });
