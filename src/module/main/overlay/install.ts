@@ -1,6 +1,7 @@
 import { ModuleID } from "../../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
 import { V_Collect } from "./V_Collect";
+import { V_FightNumTips } from "./V_FightNumTips";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
 import { V_SceneTimeDown } from "./V_SceneTimeDown";
@@ -15,6 +16,7 @@ export const OVERLAY_MODULES: [number, unknown][] = [
   [ModuleID.V_SceneTimeDown, V_SceneTimeDown],
   [ModuleID.V_TimeDownPanel, V_TimeDownPanel],
   [ModuleID.V_ScrollBroadcast, V_ScrollBroadcast],
+  [ModuleID.V_FightNumTips, V_FightNumTips],
 ];
 
 /** Files the overlay screens. */

@@ -4,14 +4,17 @@ import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { GUIEvent } from "../../../core/event/GUIEvent";
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { ParticleDefine, ParticleUtil } from "../../../ui/util/ParticleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { V_FightNumTips } from "./V_FightNumTips";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { type RoleAttributeTips, V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
 import { TIME_ACTIVITY_TXT, V_SceneTimeDown } from "./V_SceneTimeDown";
@@ -23,7 +26,7 @@ const hide: (() => void)[] = [];
 
 beforeEach(() => {
   fx = GuiFixture.install();
-  installWidgetPackages(["ui_common", "ui_main", "ui_attrTypeTips", "ui_sceneTimeDown"]);
+  installWidgetPackages(["ui_common", "ui_main", "ui_attrTypeTips", "ui_sceneTimeDown", "ui_fightNumTips"]);
   for (const id of [LayerID.Screen, LayerID.FixedFUI, LayerID.Guide, LayerID.TIPS, LayerID.Animation]) {
     const layer = new GComponent();
     fx.root.addChild(layer);
@@ -190,5 +193,40 @@ describe("V_ScrollBroadcast", () => {
     const { s } = open(true);
     s.updateData(new ModuleData("<img src='x'>"));
     expect(s.fui_text.text).not.toContain("<img");
+  });
+});
+
+describe("V_FightNumTips", () => {
+  it("shows the power and the rising change, then after 3000 ms of quiet flies the particles and reports", () => {
+    const s = V_FightNumTips.create();
+    const hides = vi.spyOn(ModuleManager, "hide").mockImplementation(() => s.hide());
+    const fly = vi.spyOn(ParticleUtil, "play").mockImplementation((_e, _n, _f, _t, done) => done?.run());
+    const reported = vi.fn();
+    EventBroadcaster.on(GUIEvent.FightNumTipsPlayComplete, null, reported);
+    hide.push(() => EventBroadcaster.off(GUIEvent.FightNumTipsPlayComplete, null, reported));
+    s.updateData(new ModuleData(12345, 120));
+    s.show();
+    expect([s.power.target, s.change.target, s.fui_upImg.visible, s.fui_downImg.visible]).toEqual([
+      12345,
+      120,
+      true,
+      false,
+    ]);
+    expect(s.change.x).toBe(s.power.x + 21 * 5 + 4 + 20);
+    fx.advance(2000);
+    s.updateData(new ModuleData(12300, -45));
+    expect([s.fui_upImg.visible, s.fui_downImg.visible]).toEqual([false, true]);
+    fx.advance(2000);
+    expect(fly).not.toHaveBeenCalled();
+    fx.advance(1100);
+    expect(hides).toHaveBeenCalledTimes(1);
+    expect(fly).toHaveBeenCalledWith(
+      ParticleDefine.POWER_EFFECTS,
+      20,
+      expect.anything(),
+      expect.objectContaining({ x: 280, y: 100 }),
+      expect.anything(),
+    );
+    expect(reported).toHaveBeenCalledTimes(1);
   });
 });
