@@ -1,5 +1,6 @@
 import { ModuleID } from "../../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
+import { V_AttrShowMain } from "./V_AttrShowMain";
 import { V_Collect } from "./V_Collect";
 import { V_FightNumTips } from "./V_FightNumTips";
 import { V_PlayerStatus } from "./V_PlayerStatus";
@@ -17,6 +18,7 @@ export const OVERLAY_MODULES: [number, unknown][] = [
   [ModuleID.V_TimeDownPanel, V_TimeDownPanel],
   [ModuleID.V_ScrollBroadcast, V_ScrollBroadcast],
   [ModuleID.V_FightNumTips, V_FightNumTips],
+  [ModuleID.V_AttrShowMain, V_AttrShowMain],
 ];
 
 /** Files the overlay screens. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
+import { ComAttributeDefine } from "../../../config/attribute/ComAttributeDefine";
+import { SceneActorAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -9,11 +11,13 @@ import { SystemSettingManager } from "../../../core/setting/SystemSettingManager
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
+import { BubbleTipsManager } from "../../../ui/bubble/BubbleTipsManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ParticleDefine, ParticleUtil } from "../../../ui/util/ParticleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { V_AttrShowMain } from "./V_AttrShowMain";
 import { V_FightNumTips } from "./V_FightNumTips";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { type RoleAttributeTips, V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
@@ -228,5 +232,46 @@ describe("V_FightNumTips", () => {
       expect.anything(),
     );
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("V_AttrShowMain", () => {
+  it("draws a 24 px row per id, glows a risen value, hints a value that left 0 once, opens the guide on a click", () => {
+    const hp = ComAttributeDefine.aMaxHpAdd;
+    const luck = ComAttributeDefine.aLuckAdd;
+    LangManager.parse(`attrShow=${hp}, ${luck}`);
+    V_AttrShowMain.resetIds();
+    const values = new Map<number, number>([
+      [SceneActorAttributesDefine.PROP_CREATURE_MAXHP, 100],
+      [SceneActorAttributesDefine.PROP_CREATURE_LUCK, 0],
+    ]);
+    const handlers: (() => void)[] = [];
+    const record = {
+      get: (i: number) => values.get(i),
+      listenChange: (_i: number, owner: unknown, fn: () => void, on: boolean) => {
+        if (on) handlers.push(fn.bind(owner));
+      },
+    };
+    vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue(record as never);
+    const hint = vi.spyOn(BubbleTipsManager, "show").mockReturnValue(0);
+    const shows = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    installWidgetPackages(["ui_attrShowMain"]);
+    const s = V_AttrShowMain.create();
+    s.show();
+    hide.push(() => s.hide());
+    expect(s.cells.map((c) => [c.y, c.attr?.value])).toEqual([
+      [0, 100],
+      [24, 0],
+    ]);
+    expect(handlers).toHaveLength(2);
+    values.set(SceneActorAttributesDefine.PROP_CREATURE_MAXHP, 150);
+    values.set(SceneActorAttributesDefine.PROP_CREATURE_LUCK, 2);
+    handlers[0]!();
+    expect(s.cells[0]!.fui_eff.visible).toBe(true);
+    expect(hint.mock.calls.map((c) => c[0])).toEqual([1034]);
+    handlers[0]!();
+    expect(hint).toHaveBeenCalledTimes(1);
+    fx.click(s);
+    expect(shows).toHaveBeenCalledWith(148, expect.objectContaining({ defaultPage: 0, childPage: 3 }));
   });
 });
