@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { PiliTramCarConfig } from "../../../config/readers/PiliTramCarConfig";
+import { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import { GTextField } from "../../../gui/GTextField";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_Map } from "../../../world/map/M_Map";
 import { V_Collect } from "./V_Collect";
 
 let fx: GuiFixture;
@@ -72,5 +77,38 @@ describe("V_Collect", () => {
     fx.advance(5000);
     expect(cb).not.toHaveBeenCalled();
     expect(screen.secondsLeft).toBe(0);
+  });
+});
+
+describe("V_Collect in the tram-car scene", () => {
+  afterEach(() => {
+    PiliTramCarConfig.cfg = {} as never;
+    M_Map.id = 0;
+  });
+
+  it("shows the box, appends a digit every seventh of the time, and its close stops both timers", () => {
+    PiliTramCarConfig.cfg = { 1: { sceneId: 77 } } as never;
+    M_Map.id = 77;
+    const stop = vi.fn();
+    vi.spyOn(SceneEntityManager, "mainPlayer", "get").mockReturnValue({ stopCollect: stop } as never);
+    // The box's digits and close button, as the package lays them out.
+    const num = new GTextField();
+    num.name = "num";
+    const close = new GButton();
+    close.name = "close";
+    screen.fui_box.addChild(num);
+    screen.fui_box.addChild(close);
+    const cb = vi.fn();
+    open(7000, cb);
+    expect(screen.fui_c1.selectedIndex).toBe(1);
+    fx.advance(2050);
+    expect(screen.numText?.text).toMatch(/^[1-9]{2}$/);
+    // The box has no size in the sample package, so the press is delivered to the button itself.
+    close.event("click");
+    const digits = screen.numText?.text;
+    fx.advance(8000);
+    expect(screen.numText?.text).toBe(digits);
+    expect(cb).not.toHaveBeenCalled();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
