@@ -11,6 +11,7 @@ import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
 import { installMain } from "../module/main/install";
+import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
 import { installMainPlayer } from "../module/mainplayer/install";
 import { installMisc } from "../module/misc/install";
@@ -64,6 +65,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["team", installTeam],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
+  ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
 ];
 

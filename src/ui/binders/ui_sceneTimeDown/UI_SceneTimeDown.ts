@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SceneTimeDown" of the package "ui_sceneTimeDown". */
@@ -6,6 +8,8 @@ export class UI_SceneTimeDown extends GComponent {
   static readonly URL = "ui://oega3918b0000";
   static readonly PKG_NAME = "ui_sceneTimeDown";
   static readonly COM_NAME = "UI_SceneTimeDown";
+  declare fui_bg: GLoader;
+  declare fui_label: GTextField;
 
   static createInstance<T extends UI_SceneTimeDown>(this: new () => T): T {
     return UIPackage.createObject(UI_SceneTimeDown.PKG_NAME, UI_SceneTimeDown.COM_NAME, this) as T;
