@@ -1,0 +1,35 @@
+import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { SETTING_TAB_CAPTIONS } from "./SettingPageDefine";
+import { UC_SettingFightPage } from "./UC_SettingFightPage";
+import { UC_SettingPage } from "./UC_SettingPage";
+import { UC_SettingPickupPage } from "./UC_SettingPickupPage";
+import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
+
+/** Tutorial id of the settings entrance button. */
+export const SETTING_NAV_GUIDE_ID = 350;
+
+/** The settings window (screen 101): display, protection, fight and pick-up tabs. */
+export class V_Setting extends UC_NavModuleWin {
+  static override moduleName?: string = "V_Setting";
+  static override preloadResList: readonly string[] | null = ["ui_setting", "assets_setting"];
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
+
+  override get navPageClasss(): unknown[] {
+    return [UC_SettingPage, UC_SettingProtectPage, UC_SettingFightPage, UC_SettingPickupPage];
+  }
+
+  override setNavImgTitle(): void {
+    const records = this._navParam;
+    records?.forEach((r, i) => {
+      r.caption = SETTING_TAB_CAPTIONS[i];
+    });
+  }
+
+  override getEntranceGuideId(): unknown {
+    return SETTING_NAV_GUIDE_ID;
+  }
+}
