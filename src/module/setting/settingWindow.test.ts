@@ -86,7 +86,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   SystemSettingManager.hooks.reset();
   M_ThemeActivity.reset();
-  fx.dispose?.();
 });
 
 describe("settings window", () => {
