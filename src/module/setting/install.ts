@@ -3,11 +3,18 @@ import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_SettingFightPage } from "./UC_SettingFightPage";
 import { UC_SettingGiftCode } from "./UC_SettingGiftCode";
+import { UC_SettingHotKeyPage, UC_SettingShortcutCell } from "./UC_SettingHotKeyPage";
 import { UC_SettingPage } from "./UC_SettingPage";
 import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
 import { UC_SettingPickupPage } from "./UC_SettingPickupPage";
 import { UC_SettingPickupWinCell } from "./UC_SettingPickupWinCell";
 import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
+import {
+  MUC_SettingShortcutCell,
+  MUC_SettingShortcutItemCell,
+  MUC_SettingShortcutSkillCell,
+  UC_SettingShortcutPage,
+} from "./UC_SettingShortcutPage";
 import { UC_SettingSliderBar } from "./UC_SettingSliderBar";
 import { V_HighFrameTips } from "./V_HighFrameTips";
 import { V_Setting } from "./V_Setting";
@@ -31,6 +38,12 @@ export function bindSettingComponents(): void {
     UC_SettingPickupWinCell,
     UC_SettingSliderBar,
     UC_SettingGiftCode,
+    UC_SettingHotKeyPage,
+    UC_SettingShortcutCell,
+    UC_SettingShortcutPage,
+    MUC_SettingShortcutCell,
+    MUC_SettingShortcutItemCell,
+    MUC_SettingShortcutSkillCell,
   ]) {
     ComponentUtil.bindFGUIByClass(cls);
   }
