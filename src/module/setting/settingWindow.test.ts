@@ -17,6 +17,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -30,6 +31,7 @@ import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
 import type { UC_SettingPickupPage } from "./UC_SettingPickupPage";
 import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
 import { UC_SettingSliderBar } from "./UC_SettingSliderBar";
+import { V_HighFrameTips } from "./V_HighFrameTips";
 import { V_Setting } from "./V_Setting";
 
 let fx: GuiFixture;
@@ -225,5 +227,21 @@ describe("pick-up tab", () => {
     box.displayObject.event(Events.CLICK);
     expect(PickupManager.getBitValue(12)).toBe(true);
     PickupManager.slots.reset();
+  });
+});
+
+describe("low-frame-rate prompt", () => {
+  it("turns smooth mode on when shown, and a ticked box stops further prompts", () => {
+    installWidgetPackages(["ui_highFrameTips"]);
+    V_HighFrameTips.preloadResList = [];
+    SystemSettingManager.setCheckBoolByOffsetType(B.checkHighFrameRate, false, false);
+    ModuleManager.show(ModuleID.V_HighFrameTips);
+    const tip = ModuleManager.getModuleById(ModuleID.V_HighFrameTips) as V_HighFrameTips;
+    tip.hide();
+    expect(SystemSettingManager.getCheckBoolByOffsetType(B.checkHighFrameRate)).toBe(true);
+    expect(MsgBoxManager.getMsgBosCheckState(MsgBoxID.HighFrameTips)).toBe(false);
+    tip.fui_check.displayObject.event(Events.CLICK);
+    tip.fui_btnOk.displayObject.event(Events.CLICK);
+    expect(MsgBoxManager.getMsgBosCheckState(MsgBoxID.HighFrameTips)).toBe(true);
   });
 });
