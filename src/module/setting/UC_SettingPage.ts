@@ -1,4 +1,5 @@
 import { SystemBitSettingDefine as B, SystemValueSettingDefine as V } from "../../core/setting/SystemSetiingDefine";
+import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { LangManager } from "../../resources/LangManager";
@@ -6,6 +7,7 @@ import { UI_SettingPage } from "../../ui/binders/ui_setting/UI_SettingPage";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { fillSwitchList } from "./UC_SettingFightPage";
 import type { UC_SettingGiftCode } from "./UC_SettingGiftCode";
+import type { UC_SettingInviteCode } from "./UC_SettingInviteCode";
 import type { UC_SettingSliderBar } from "./UC_SettingSliderBar";
 
 /** The display switches of the settings tab, in the order they are listed. */
@@ -30,9 +32,6 @@ export const DISPLAY_SWITCHES: readonly number[] = [
 
 /** The settings tab: display switches, volume and zoom sliders, gift code and change of role. */
 export class UC_SettingPage extends UI_SettingPage {
-  /** Reloads the client after logging out; the start-up fills it in. */
-  static reload: () => void = () => {};
-
   protected override onConstruct(): void {
     super.onConstruct();
     const sliders: [UC_SettingSliderBar | undefined, number][] = [
@@ -41,6 +40,8 @@ export class UC_SettingPage extends UI_SettingPage {
       [this.fui_zoomSlider as UC_SettingSliderBar | undefined, V.SceneCameraScale],
     ];
     for (const [bar, word] of sliders) if (bar && "itemData" in bar) bar.itemData = word;
+    this.giftCode?.fui_btnClose?.onClick(this, this.flipGiftCode);
+    this.inviteCode?.fui_btnClose?.onClick(this, this.closeInvite);
     this.on(Events.DISPLAY, this, this.show);
     this.on(Events.UNDISPLAY, this, this.hide);
   }
@@ -53,15 +54,16 @@ export class UC_SettingPage extends UI_SettingPage {
   show(): void {
     fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
     this.fui_btnGift?.onClick(this, this.flipGiftCode);
-    this.fui_btnInvite?.onClick(this, this.closeInvite);
+    this.fui_btnInvite?.onClick(this, this.openInvite);
     this.fui_btnRole?.onClick(this, this.onChangeRole);
   }
 
   hide(): void {
     this.fui_btnGift?.offClick(this, this.flipGiftCode);
-    this.fui_btnInvite?.offClick(this, this.closeInvite);
+    this.fui_btnInvite?.offClick(this, this.openInvite);
     this.fui_btnRole?.offClick(this, this.onChangeRole);
     this.giftCode?.hide();
+    this.inviteCode?.hide();
   }
 
   /** Shows or hides the gift-code panel. */
@@ -73,8 +75,21 @@ export class UC_SettingPage extends UI_SettingPage {
     else this.giftCode?.hide();
   }
 
-  private closeInvite(): void {
+  private get inviteCode(): UC_SettingInviteCode | null {
+    const panel = this.fui_inviteCode as UC_SettingInviteCode | undefined;
+    return panel && "onCode" in panel ? panel : null;
+  }
+
+  /** The invitation panel's close action. */
+  closeInvite(): void {
     if (this.fui_cInvite) this.fui_cInvite.selectedIndex = 0;
+    this.inviteCode?.hide();
+  }
+
+  /** Opens the invitation panel (state 1 of its controller) and asks for the player's code. */
+  openInvite(): void {
+    if (this.fui_cInvite) this.fui_cInvite.selectedIndex = 1;
+    this.inviteCode?.show();
   }
 
   private onChangeRole(): void {
@@ -84,7 +99,7 @@ export class UC_SettingPage extends UI_SettingPage {
       (index) => {
         if (index !== 1) return;
         ApkSDKManager.JsCallNative(ApkSDKManager.Exit);
-        UC_SettingPage.reload();
+        Engine.page.reload();
       },
     );
   }

@@ -4,6 +4,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_SettingFightPage } from "./UC_SettingFightPage";
 import { UC_SettingGiftCode } from "./UC_SettingGiftCode";
 import { UC_SettingHotKeyPage, UC_SettingShortcutCell } from "./UC_SettingHotKeyPage";
+import { UC_SettingInviteCode } from "./UC_SettingInviteCode";
 import { UC_SettingPage } from "./UC_SettingPage";
 import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
 import { UC_SettingPickupPage } from "./UC_SettingPickupPage";
@@ -38,6 +39,7 @@ export function bindSettingComponents(): void {
     UC_SettingPickupWinCell,
     UC_SettingSliderBar,
     UC_SettingGiftCode,
+    UC_SettingInviteCode,
     UC_SettingHotKeyPage,
     UC_SettingShortcutCell,
     UC_SettingShortcutPage,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import {
   SceneActorAttributesDefine as A,
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { PickupSettingConfig, type PickupSettingRow } from "../../config/readers/PickupSettingConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine as B } from "../../core/setting/SystemSetiingDefine";
 import { type SettingEntry, SystemSettingManager } from "../../core/setting/SystemSettingManager";
@@ -12,6 +14,7 @@ import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
@@ -22,11 +25,15 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
+import { Misc_139 } from "../misc/Misc_139";
 import { PickupManager } from "../pickup/PickupManager";
+import { InvitationCodeBack, Welfare_138 } from "../welfare/Welfare_138";
 import { installSetting } from "./install";
 import { SettingPageDefine } from "./SettingPageDefine";
 import { UC_SettingCheckBox } from "./UC_SettingCheckBox";
 import type { UC_SettingFightPage } from "./UC_SettingFightPage";
+import { MAX_GIFT_CODE_CHARS } from "./UC_SettingGiftCode";
+import type { UC_SettingPage } from "./UC_SettingPage";
 import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
 import type { UC_SettingPickupPage } from "./UC_SettingPickupPage";
 import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
@@ -38,6 +45,8 @@ let fx: GuiFixture;
 let sent: SettingEntry[][];
 let zooms: number[];
 let tips: string[];
+let packets: SentPacket[];
+let restorePackets: () => void;
 let player: ReturnType<typeof SceneEntityManager.createMainPlayer>;
 
 function openSetting(page: number): V_Setting {
@@ -79,12 +88,18 @@ beforeEach(() => {
     send: (entries) => void sent.push(entries),
     setSceneCameraScale: (z) => void zooms.push(z),
   });
-  LangManager.parse(["99_2_1=音乐{0}", "99_2_10=缩放{0}", "17_1=no right", "JobName_2=法师"].join("\r\n"));
+  LangManager.parse(
+    ["99_2_1=音乐{0}", "99_2_10=缩放{0}", "17_1=no right", "JobName_2=法师", "99_3=邀请{0}"].join("\r\n"),
+  );
+  SocketManager.register(Misc_139);
+  SocketManager.register(Welfare_138);
+  ({ sent: packets, restore: restorePackets } = captureSentPackets());
   tips = [];
   vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation((t = "") => void tips.push(t));
 });
 
 afterEach(() => {
+  restorePackets();
   vi.restoreAllMocks();
   SystemSettingManager.hooks.reset();
   M_ThemeActivity.reset();
@@ -243,5 +258,40 @@ describe("low-frame-rate prompt", () => {
     tip.fui_check.displayObject.event(Events.CLICK);
     tip.fui_btnOk.displayObject.event(Events.CLICK);
     expect(MsgBoxManager.getMsgBosCheckState(MsgBoxID.HighFrameTips)).toBe(true);
+  });
+});
+
+describe("settings tab panels", () => {
+  function settingsPage(): UC_SettingPage {
+    return currentPage<UC_SettingPage>(openSetting(SettingPageDefine.setting));
+  }
+
+  it("sends the gift code as typed, capped in length", () => {
+    const page = settingsPage();
+    page.fui_btnGift.displayObject.event(Events.CLICK);
+    expect(page.fui_cGift.selectedIndex).toBe(1);
+    page.fui_giftCode.fui_code.text = "A".repeat(100);
+    page.fui_giftCode.fui_send.displayObject.event(Events.CLICK);
+    const gift = packets.find((p) => p.system === 139 && p.message === 218);
+    expect(gift?.bytes.slice(0, 2)).toEqual([MAX_GIFT_CODE_CHARS, 0]);
+    page.fui_giftCode.fui_btnClose.displayObject.event(Events.CLICK);
+    expect(page.fui_cGift.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ["", 0, true],
+    ["ABC", 1, true],
+    ["ABC", 0, false],
+  ])("an invitation answer %j with state %i enables the make button: %s", (code, state, enabled) => {
+    const page = settingsPage();
+    page.fui_btnInvite.displayObject.event(Events.CLICK);
+    expect(packets.some((p) => p.system === 138 && p.message === 22)).toBe(true);
+    EventBroadcaster.event(InvitationCodeBack, [code, state, 3]);
+    const panel = page.fui_inviteCode;
+    expect([panel.fui_txtCode.text, panel.fui_btnMake.enabled, panel.fui_txtCount.text]).toEqual([
+      code,
+      enabled,
+      "邀请3",
+    ]);
   });
 });
