@@ -1,5 +1,6 @@
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { GuideManager } from "../guide/GuideManager";
 import { SETTING_TAB_CAPTIONS } from "./SettingPageDefine";
 import { UC_SettingFightPage } from "./UC_SettingFightPage";
 import { UC_SettingPage } from "./UC_SettingPage";
@@ -8,6 +9,9 @@ import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
 
 /** Tutorial id of the settings entrance button. */
 export const SETTING_NAV_GUIDE_ID = 350;
+/** Tutorial targets of the window: its tab bar and its close button. */
+export const SETTING_NAV_BAR_GUIDE_ID = 351;
+export const SETTING_CLOSE_GUIDE_ID = 352;
 
 /** The settings window (screen 101): display, protection, fight and pick-up tabs. */
 export class V_Setting extends UC_NavModuleWin {
@@ -27,6 +31,18 @@ export class V_Setting extends UC_NavModuleWin {
     records?.forEach((r, i) => {
       r.caption = SETTING_TAB_CAPTIONS[i];
     });
+  }
+
+  override show(): void {
+    super.show();
+    GuideManager.bindGuideUI(SETTING_NAV_BAR_GUIDE_ID, this.navBar);
+    GuideManager.bindGuideUI(SETTING_CLOSE_GUIDE_ID, this.fui_closeBtn);
+  }
+
+  override hide(): void {
+    GuideManager.unbindGuideUI(SETTING_NAV_BAR_GUIDE_ID);
+    GuideManager.unbindGuideUI(SETTING_CLOSE_GUIDE_ID);
+    super.hide();
   }
 
   override getEntranceGuideId(): unknown {
