@@ -23,6 +23,8 @@ export class UC_SettingPickupPage extends UI_SettingPickupPage {
     super.onConstruct();
     const list = this.fui_list;
     if (list) {
+      // The list holds only cells it makes itself.
+      list.removeChildren(0, -1, true);
       list.defaultItem = UC_SettingPickupCell.URL;
       list.itemRenderer = (i: number, item: GObject) =>
         (item as UC_SettingPickupCell).setRow?.(this.rows[i] ?? null, i);

@@ -23,6 +23,8 @@ export class V_SettingPickupWin extends UI_SettingPickupWin {
     super.onConstruct();
     const list = this.fui_list;
     if (list) {
+      // The list holds only cells it makes itself.
+      list.removeChildren(0, -1, true);
       list.defaultItem = UC_SettingPickupWinCell.URL;
       list.itemRenderer = (i: number, item: GObject) =>
         (item as UC_SettingPickupWinCell).setItem?.(this.items[i] ?? 0, i);

@@ -5,6 +5,7 @@ import {
   SceneActorAttributesDefine as A,
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PickupSettingConfig, type PickupSettingRow } from "../../config/readers/PickupSettingConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -36,10 +37,12 @@ import { MAX_GIFT_CODE_CHARS } from "./UC_SettingGiftCode";
 import type { UC_SettingPage } from "./UC_SettingPage";
 import { UC_SettingPickupCell } from "./UC_SettingPickupCell";
 import type { UC_SettingPickupPage } from "./UC_SettingPickupPage";
+import type { UC_SettingPickupWinCell } from "./UC_SettingPickupWinCell";
 import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
 import { UC_SettingSliderBar } from "./UC_SettingSliderBar";
 import { V_HighFrameTips } from "./V_HighFrameTips";
 import { V_Setting } from "./V_Setting";
+import { V_SettingPickupWin } from "./V_SettingPickupWin";
 
 let fx: GuiFixture;
 let sent: SettingEntry[][];
@@ -208,7 +211,14 @@ describe("pick-up tab", () => {
     player.set(P.PROP_ACTOR_CIRCLE, circle);
     const page = currentPage<UC_SettingPickupPage>(openSetting(SettingPageDefine.pickup));
     page.show();
-    return page.rows.map((r) => r.name);
+    const cells: string[] = [];
+    for (let i = 0; i < page.fui_list.numChildren; i++) {
+      cells.push((page.fui_list.getChildAt(i) as UC_SettingPickupCell).fui_txtName.text);
+    }
+    // The virtual list makes cells only for the rows in view, in order.
+    const names = page.rows.map((r) => r.name);
+    expect([cells.length > 0, cells]).toEqual([true, names.slice(0, cells.length)]);
+    return names;
   }
 
   beforeEach(() => {
@@ -293,5 +303,25 @@ describe("settings tab panels", () => {
       enabled,
       "邀请3",
     ]);
+  });
+});
+
+describe("pick-up class window", () => {
+  it("lists the names of the row's item templates and closes by its button", () => {
+    new ItemConfig().initJsonVal({
+      "10": { id: 10, name: "金创药", type: 0 },
+      "11": { id: 11, name: "魔法药", type: 0 },
+    } as never);
+    V_SettingPickupWin.preloadResList = [];
+    const row: PickupSettingRow = { id: 4, name: "药品", nType: 1, nList: [10, 11] };
+    ModuleManager.show(ModuleID.V_SettingPickupWin, new ModuleData(row));
+    const win = ModuleManager.getModuleById(ModuleID.V_SettingPickupWin) as V_SettingPickupWin;
+    const names: string[] = [];
+    for (let i = 0; i < win.fui_list.numChildren; i++) {
+      names.push((win.fui_list.getChildAt(i) as UC_SettingPickupWinCell).fui_txtName.text);
+    }
+    expect(names).toEqual(["金创药", "魔法药"]);
+    win.fui_btnClose.displayObject.event(Events.CLICK);
+    expect(ModuleManager.isShow(ModuleID.V_SettingPickupWin)).toBe(false);
   });
 });
