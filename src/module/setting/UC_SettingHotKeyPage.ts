@@ -15,13 +15,16 @@ export class UC_SettingShortcutCell extends UI_SettingShortcutCell {
 
 /** The hot-key help page: one line per key from the language text. */
 export class UC_SettingHotKeyPage extends UI_SettingHotKeyPage {
+  private cells: UC_SettingShortcutCell[] = [];
+
   protected override onConstruct(): void {
     super.onConstruct();
     this.on(Events.DISPLAY, this, this.show);
   }
 
   show(): void {
-    this.removeChildren(0, -1, true);
+    for (const cell of this.cells) cell.dispose();
+    this.cells = [];
     const lines = LangManager.getLang("99_0")
       .split("|")
       .filter((l) => l !== "");
@@ -30,6 +33,7 @@ export class UC_SettingHotKeyPage extends UI_SettingHotKeyPage {
       cell.line = text;
       cell.y = i * cell.height;
       this.addChild(cell);
+      this.cells.push(cell);
     });
   }
 }

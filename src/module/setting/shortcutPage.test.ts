@@ -8,12 +8,14 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { DragDefine } from "../../ui/drag/DragManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { UserSkill } from "../../world/skill/UserSkill";
 import { installSetting } from "./install";
+import { UC_SettingHotKeyPage, UC_SettingShortcutCell } from "./UC_SettingHotKeyPage";
 import {
   MUC_SettingShortcutCell,
   MUC_SettingShortcutSkillCell,
@@ -116,5 +118,23 @@ describe("shortcut setting page", () => {
     M_Shortcut.setShortcut(R, ShortcutInfo.Skill, 6);
     slot(p, R).dropFrom(DragDefine.settingShortcut, E);
     expect([M_Shortcut.getShortcutData(E).value, M_Shortcut.getShortcutData(R).value]).toEqual([6, 5]);
+  });
+});
+
+describe("hot-key help page", () => {
+  it("shows one key and description per piece of the help text, again on every show", () => {
+    LangManager.parse("99_0=Z,打开设置|B,打开背包");
+    const p = UC_SettingHotKeyPage.createInstance();
+    p.show();
+    p.show();
+    const cells: string[][] = [];
+    for (let i = 0; i < p.numChildren; i++) {
+      const c = p.getChildAt(i);
+      if (c instanceof UC_SettingShortcutCell) cells.push([c.fui_key.text, c.fui_name.text]);
+    }
+    expect(cells).toEqual([
+      ["Z", "打开设置"],
+      ["B", "打开背包"],
+    ]);
   });
 });
