@@ -122,7 +122,7 @@ describe("shortcut setting page", () => {
 });
 
 describe("hot-key help page", () => {
-  it("shows one key and description per piece of the help text, again on every show", () => {
+  it("shows one key and description per entry of the help text, again on every show", () => {
     LangManager.parse("99_0=Z,打开设置|B,打开背包");
     const p = UC_SettingHotKeyPage.createInstance();
     p.show();
