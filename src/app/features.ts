@@ -22,6 +22,7 @@ import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecycle } from "../module/recycle/install";
+import { installSetting } from "../module/setting/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -49,6 +50,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["equip", installEquip],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
+  ["setting", installSetting],
   ["other", installOther],
   ["crossServer", installCrossServer],
   ["activity", installActivity],

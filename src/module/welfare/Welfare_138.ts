@@ -1,4 +1,9 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+
+/** The player's invitation code arrived: code, state, count. */
+export const InvitationCodeBack = "WelfareEvent.InvitationCodeBack";
 
 /** Protocol system 138: welfare. Its receivers and senders belong to the feature. */
 export class Welfare_138 extends Protocol {
@@ -11,5 +16,13 @@ export class Welfare_138 extends Protocol {
     const b = Welfare_138.createSendPacket(message);
     for (const v of bytes) b.writeUint8(v);
     Welfare_138.send(b);
+  }
+
+  /** The player's invitation code: string code, i8 state, i8 count. */
+  g_22(r: ByteArray): void {
+    const code = r.getString();
+    const state = r.getByte();
+    const count = r.getByte();
+    EventBroadcaster.event(InvitationCodeBack, [code, state, count]);
   }
 }

@@ -9,6 +9,7 @@ export class UI_SettingGiftCode extends GComponent {
   static readonly URL = "ui://2h7fwcy3k10zb";
   static readonly PKG_NAME = "ui_setting";
   static readonly COM_NAME = "UI_SettingGiftCode";
+  declare fui_btnClose: GButton;
   declare fui_bg: GImage;
   declare fui_code: GTextInput;
   declare fui_send: GButton;

@@ -1,0 +1,29 @@
+import type { GTextInput } from "../../gui/GTextInput";
+import { UI_SettingGiftCode } from "../../ui/binders/ui_setting/UI_SettingGiftCode";
+import { Misc_139 } from "../misc/Misc_139";
+
+/** Longest gift code accepted, well below what one message string can carry. */
+export const MAX_GIFT_CODE_CHARS = 64;
+
+/** The gift-code panel: an input and a send button; the server's answer comes as a normal message. */
+export class UC_SettingGiftCode extends UI_SettingGiftCode {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const input = this.fui_code as GTextInput | undefined;
+    if (input) input.maxLength = MAX_GIFT_CODE_CHARS;
+  }
+
+  show(): void {
+    if (this.fui_code) this.fui_code.text = "";
+    this.fui_send?.onClick(this, this.onSend);
+  }
+
+  hide(): void {
+    this.fui_send?.offClick(this, this.onSend);
+  }
+
+  private onSend(): void {
+    const code = (this.fui_code?.text ?? "").slice(0, MAX_GIFT_CODE_CHARS);
+    Misc_139.s_218(code);
+  }
+}

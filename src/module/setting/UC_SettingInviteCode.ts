@@ -1,0 +1,41 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameUtil } from "../../core/utils/GameUtil";
+import { LangManager } from "../../resources/LangManager";
+import { UI_SettingInviteCode } from "../../ui/binders/ui_setting/UI_SettingInviteCode";
+import { InvitationCodeBack, Welfare_138 } from "../welfare/Welfare_138";
+
+/** Longest invitation code shown or copied. */
+export const MAX_INVITE_CODE_CHARS = 64;
+
+/** The invitation-code panel: asks for the player's code, makes one, copies it. */
+export class UC_SettingInviteCode extends UI_SettingInviteCode {
+  show(): void {
+    if (this.fui_txtCode) this.fui_txtCode.text = "";
+    EventBroadcaster.on(InvitationCodeBack, this, this.onCode);
+    this.fui_btnMake?.onClick(this, this.onMake);
+    this.fui_btnCopy?.onClick(this, this.onCopy);
+    Welfare_138.sendBytes(22);
+  }
+
+  hide(): void {
+    EventBroadcaster.off(InvitationCodeBack, this, this.onCode);
+    this.fui_btnMake?.offClick(this, this.onMake);
+    this.fui_btnCopy?.offClick(this, this.onCopy);
+  }
+
+  /** The server's answer: the code, its state (1: a new one may be made) and the use count. */
+  onCode(code: unknown, state: unknown, count: unknown): void {
+    const text = String(code ?? "").slice(0, MAX_INVITE_CODE_CHARS);
+    if (this.fui_txtCode) this.fui_txtCode.text = text;
+    if (this.fui_btnMake) this.fui_btnMake.enabled = text === "" || state === 1;
+    if (this.fui_txtCount) this.fui_txtCount.text = LangManager.getLang("99_3", Number(count) || 0);
+  }
+
+  private onMake(): void {
+    Welfare_138.sendBytes(21);
+  }
+
+  private onCopy(): void {
+    GameUtil.clipboardCopy(this.fui_txtCode?.text ?? "", true);
+  }
+}

@@ -1,0 +1,106 @@
+import { SystemBitSettingDefine as B, SystemValueSettingDefine as V } from "../../core/setting/SystemSetiingDefine";
+import { Engine } from "../../engine/Engine";
+import { Events } from "../../gui/Events";
+import { ApkSDKManager } from "../../platform/ApkSDKManager";
+import { LangManager } from "../../resources/LangManager";
+import { UI_SettingPage } from "../../ui/binders/ui_setting/UI_SettingPage";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { fillSwitchList } from "./UC_SettingFightPage";
+import type { UC_SettingGiftCode } from "./UC_SettingGiftCode";
+import type { UC_SettingInviteCode } from "./UC_SettingInviteCode";
+import type { UC_SettingSliderBar } from "./UC_SettingSliderBar";
+
+/** The display switches of the settings tab, in the order they are listed. */
+export const DISPLAY_SWITCHES: readonly number[] = [
+  B.checkShowTitle,
+  B.checkSimpleMonsterModel,
+  B.checkOnlyPickUpOwnerDropItem,
+  B.checkHighFrameRate,
+  B.checkHideAllSkillEffect,
+  B.checkHideOtherPlayerName,
+  B.checkHideNormalMonsterModel,
+  B.checkHideBossModel,
+  B.checkHideOtherCampPlayer,
+  B.checkHideOnwerCampPlayer,
+  B.Chech_YuanBaoEff,
+  B.Chech_DamageFlyText,
+  B.Chech_SceneShakeEff,
+  B.checkHideAllZhenfaEffect,
+  B.checkShowBroadcast,
+  B.checkShowDropItemName,
+];
+
+/** The settings tab: display switches, volume and zoom sliders, gift code and change of role. */
+export class UC_SettingPage extends UI_SettingPage {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const sliders: [UC_SettingSliderBar | undefined, number][] = [
+      [this.fui_musicSlider as UC_SettingSliderBar | undefined, V.BackgroundMusicVolume],
+      [this.fui_effectSlider as UC_SettingSliderBar | undefined, V.EffectMusicVolume],
+      [this.fui_zoomSlider as UC_SettingSliderBar | undefined, V.SceneCameraScale],
+    ];
+    for (const [bar, word] of sliders) if (bar && "itemData" in bar) bar.itemData = word;
+    this.giftCode?.fui_btnClose?.onClick(this, this.flipGiftCode);
+    this.inviteCode?.fui_btnClose?.onClick(this, this.closeInvite);
+    this.on(Events.DISPLAY, this, this.show);
+    this.on(Events.UNDISPLAY, this, this.hide);
+  }
+
+  private get giftCode(): UC_SettingGiftCode | null {
+    const panel = this.fui_giftCode as UC_SettingGiftCode | undefined;
+    return panel && "show" in panel ? panel : null;
+  }
+
+  show(): void {
+    fillSwitchList(this.fui_settingList, DISPLAY_SWITCHES);
+    this.fui_btnGift?.onClick(this, this.flipGiftCode);
+    this.fui_btnInvite?.onClick(this, this.openInvite);
+    this.fui_btnRole?.onClick(this, this.onChangeRole);
+  }
+
+  hide(): void {
+    this.fui_btnGift?.offClick(this, this.flipGiftCode);
+    this.fui_btnInvite?.offClick(this, this.openInvite);
+    this.fui_btnRole?.offClick(this, this.onChangeRole);
+    this.giftCode?.hide();
+    this.inviteCode?.hide();
+  }
+
+  /** Shows or hides the gift-code panel. */
+  flipGiftCode(): void {
+    const c = this.fui_cGift;
+    if (!c) return;
+    c.selectedIndex = c.selectedIndex === 0 ? 1 : 0;
+    if (c.selectedIndex === 1) this.giftCode?.show();
+    else this.giftCode?.hide();
+  }
+
+  private get inviteCode(): UC_SettingInviteCode | null {
+    const panel = this.fui_inviteCode as UC_SettingInviteCode | undefined;
+    return panel && "onCode" in panel ? panel : null;
+  }
+
+  /** The invitation panel's close action. */
+  closeInvite(): void {
+    if (this.fui_cInvite) this.fui_cInvite.selectedIndex = 0;
+    this.inviteCode?.hide();
+  }
+
+  /** Opens the invitation panel (state 1 of its controller) and asks for the player's code. */
+  openInvite(): void {
+    if (this.fui_cInvite) this.fui_cInvite.selectedIndex = 1;
+    this.inviteCode?.show();
+  }
+
+  private onChangeRole(): void {
+    MsgBoxManager.show(
+      LangManager.getLang("login_again_2"),
+      [LangManager.getLang("login_again_1"), LangManager.getLang("login_again_0")],
+      (index) => {
+        if (index !== 1) return;
+        ApkSDKManager.JsCallNative(ApkSDKManager.Exit);
+        Engine.page.reload();
+      },
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
+import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { Engine } from "../../engine/Engine";
+import type { GObject } from "../../gui/GObject";
+import { UI_HighFrameTips } from "../../ui/binders/ui_highFrameTips/UI_HighFrameTips";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
+
+/** The low-frame-rate prompt (screen 375): showing it turns smooth mode on. */
+export class V_HighFrameTips extends UI_HighFrameTips {
+  static preloadResList: string[] = ["ui_highFrameTips"];
+  static moduleName = "V_HighFrameTips";
+
+  static create(): V_HighFrameTips {
+    return V_HighFrameTips.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.box) this.box.select = false;
+    this.fui_btnOk?.onClick(this, this.close);
+    this.fui_btnClose?.onClick(this, this.close);
+  }
+
+  /** The do-not-remind box. */
+  private get box(): UC_CheckBox | null {
+    const box = this.fui_check as UC_CheckBox | undefined;
+    return box && "onChange" in box ? box : null;
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_dragImg ?? null;
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this as never, true, true);
+    SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate, true, true, true);
+    this.screenReisze(Engine.hasStage ? Engine.stage.width : 0, Engine.hasStage ? Engine.stage.height : 0);
+  }
+
+  hide(): void {
+    ModuleUtil.listen(this as never, false, true);
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.setXY(width - this.width - 200, height - this.height - 100);
+  }
+
+  close(): void {
+    // A ticked box stops further prompts until the page reloads.
+    if (this.box?.select) MsgBoxManager.setMsgBoxCheckState(MsgBoxID.HighFrameTips);
+    ModuleManager.hide(ModuleID.V_HighFrameTips);
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+}

@@ -1,0 +1,51 @@
+import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { GuideManager } from "../guide/GuideManager";
+import { SETTING_TAB_CAPTIONS } from "./SettingPageDefine";
+import { UC_SettingFightPage } from "./UC_SettingFightPage";
+import { UC_SettingPage } from "./UC_SettingPage";
+import { UC_SettingPickupPage } from "./UC_SettingPickupPage";
+import { UC_SettingProtectPage } from "./UC_SettingProtectPage";
+
+/** Tutorial id of the settings entrance button. */
+export const SETTING_NAV_GUIDE_ID = 350;
+/** Tutorial targets of the window: its tab bar and its close button. */
+export const SETTING_NAV_BAR_GUIDE_ID = 351;
+export const SETTING_CLOSE_GUIDE_ID = 352;
+
+/** The settings window (screen 101): display, protection, fight and pick-up tabs. */
+export class V_Setting extends UC_NavModuleWin {
+  static override moduleName?: string = "V_Setting";
+  static override preloadResList: readonly string[] | null = ["ui_setting", "assets_setting"];
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
+
+  override get navPageClasss(): unknown[] {
+    return [UC_SettingPage, UC_SettingProtectPage, UC_SettingFightPage, UC_SettingPickupPage];
+  }
+
+  override setNavImgTitle(): void {
+    const records = this._navParam;
+    records?.forEach((r, i) => {
+      r.caption = SETTING_TAB_CAPTIONS[i];
+    });
+  }
+
+  override show(): void {
+    super.show();
+    GuideManager.bindGuideUI(SETTING_NAV_BAR_GUIDE_ID, this.navBar);
+    GuideManager.bindGuideUI(SETTING_CLOSE_GUIDE_ID, this.fui_closeBtn);
+  }
+
+  override hide(): void {
+    GuideManager.unbindGuideUI(SETTING_NAV_BAR_GUIDE_ID);
+    GuideManager.unbindGuideUI(SETTING_CLOSE_GUIDE_ID);
+    super.hide();
+  }
+
+  override getEntranceGuideId(): unknown {
+    return SETTING_NAV_GUIDE_ID;
+  }
+}
