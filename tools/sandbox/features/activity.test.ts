@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
-import { RawClient } from "../RawClient";
 import { SandboxServer } from "../SandboxServer";
 import { body } from "../wire";
 import { SANDBOX_ACTIVITIES } from "./activity";
-
-const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
+import { enterWorld, KEYS } from "./testSession";
 
 describe("sandbox activities", () => {
   let server: SandboxServer;
@@ -20,35 +17,7 @@ describe("sandbox activities", () => {
   });
 
   /** A new account with one role, in the world. */
-  async function enter(): Promise<RawClient> {
-    const c = await RawClient.connect(port, KEYS);
-    const handshake = Date.now() + 3000;
-    while (!server.events.some((e) => e.what === "handshake done") && Date.now() < handshake) {
-      await new Promise((r) => setTimeout(r, 5));
-    }
-    c.sendBodies([
-      body(255, 1)
-        .str(`act-${Date.now()}`)
-        .str("v")
-        .u32(1)
-        .u32(1)
-        .str("0")
-        .str("0")
-        .str("0")
-        .u8(0)
-        .str("0".repeat(23))
-        .u8(0)
-        .u8(0)
-        .i32(0)
-        .u8(0)
-        .finish(),
-    ]);
-    const account = (await c.waitFor(255, 2)).i32();
-    c.sendBodies([body(255, 4).str("活动者").u8(0).u8(1).u8(0).u8(0).str("").u32(account).str("").u8(0).finish()]);
-    const role = (await c.waitFor(255, 3)).u32();
-    c.sendBodies([body(0, 1).u32(account).u32(role).i32(0).finish()]);
-    return c;
-  }
+  const enter = () => enterWorld(server, port, `act-${Date.now()}`, "活动者");
 
   it("sends the clock, the registry with two running activities and the recharge states, and answers claims", async () => {
     const c = await enter();
