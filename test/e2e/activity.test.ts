@@ -11,8 +11,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+import { type RoadWorld, startRoadWorld } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 
@@ -57,27 +57,8 @@ describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const events = () => world.server.events.map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await typeInto(s.page, "accoutInput", "activity-browser");
-      let chosen: StageBox | null = null;
-      for (let i = 0; i < 60 && !chosen; i++) {
-        await clickNamed(s.page, "loginTips", 30000);
-        chosen = await waitForNamed(s.page, "srvName", 1000);
-      }
-      expect(chosen, "the test login never reached the chosen-server page").not.toBeNull();
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "活动行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "activity-browser", name: "活动行者" });
 
       // The registry's button of the single recharge, then its window with the day's three gifts.
       const button = `funcMsg_${FuncMsgId.singleRecharge}`;

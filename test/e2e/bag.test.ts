@@ -11,7 +11,7 @@ import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
@@ -49,21 +49,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-${name}.png`) });
     const seen = (what: string) => world.server.events.some((e) => e.what === what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      await typeInto(s.page, "accoutInput", "bag-browser");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      for (let i = 0; i < 10 && !seen("connected"); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(() => seen("connected"), 2000);
-      }
-      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "背包行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "bag-browser", name: "背包行者" });
 
       // The button takes clicks once its icon has loaded; the sample bag arrives on entering.
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();

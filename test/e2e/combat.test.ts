@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("COMBAT IN CHROMIUM");
@@ -47,22 +47,7 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
     const seen = (what: string) => events().some((e) => e.what === what);
     const role = () => world.server.sessionsInWorld()[0]?.role ?? null;
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      // The test login, as the road does it: the login area takes clicks once the bootstrap ran.
-      await typeInto(s.page, "accoutInput", "combat-browser");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      for (let i = 0; i < 10 && !seen("connected"); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(() => seen("connected"), 2000);
-      }
-      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "战斗行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "combat-browser", name: "战斗行者" });
       await s.page.waitForTimeout(3000);
       await shot("1-world");
 

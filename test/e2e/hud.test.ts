@@ -10,8 +10,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { type RoadWorld, startRoadWorld } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("HUD IN CHROMIUM");
@@ -61,25 +61,12 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
       const s = await openChromium(requireChromium(chromiumPath), { viewport });
       const errors: string[] = [];
       s.page.on("pageerror", (e) => errors.push(String(e)));
-      const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-      const events = () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
       try {
-        await s.page.goto(`${site.url}index.html?${world.query}&gameMode=${mode}`);
-        expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
-        await typeInto(s.page, "accoutInput", `hud-${mode}`);
-        for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-          await clickNamed(s.page, "loginTips");
-        const connected = () => events().includes("connected");
-        for (let i = 0; i < 10 && !connected(); i++) {
-          await s.page.waitForTimeout(300);
-          await clickNamed(s.page, "loginTips");
-          await waitUntil(connected, 2000);
-        }
-        expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-        await clickNamed(s.page, "job_1", 30000);
-        await typeInto(s.page, "lab_name", mode === "web" ? "网页英雄" : "手机英雄");
-        await clickNamed(s.page, "createBtn");
-        expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+        await enterWorld(s.page, site.url, world, {
+          account: `hud-${mode}`,
+          name: mode === "web" ? "网页英雄" : "手机英雄",
+          mode,
+        });
 
         // Menu bar with the role's level, minimap, event track with the quest track, system lines.
         expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();

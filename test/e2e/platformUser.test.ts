@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { createRole, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("PLATFORM USER ROAD IN CHROMIUM");
@@ -40,10 +40,7 @@ describe.runIf(runsInBrowser(chromiumPath))("a user from the start parameters in
       expect(await waitUntil(() => events().includes("role list"), 30000)).toBe(true);
       expect(await waitForNamed(s.page, "job_2", 30000)).not.toBeNull();
       expect(await waitForNamed(s.page, "loginTips", 0)).toBeNull();
-      await clickNamed(s.page, "job_2");
-      await typeInto(s.page, "lab_name", "平台行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await createRole(s.page, events, 2, "平台行者");
       expect(events().filter((e) => e === "login")).toHaveLength(1);
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);

@@ -12,7 +12,7 @@ import { SAMPLE_QUEST } from "../../tools/content/questTables";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("QUESTS IN CHROMIUM");
@@ -60,22 +60,7 @@ describe.runIf(runsInBrowser(chromiumPath))("automatic questing in Chromium", ()
     const mine = () => world.server.events.filter((e) => e.connection > before);
     const events = () => mine().map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}&gameMode=web`);
-      expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
-      await typeInto(s.page, "accoutInput", "quest-web");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "任务英雄");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "quest-web", name: "任务英雄", mode: "web" });
       expect(await waitUntil(() => events().includes("worn list sent"), 30000), "worn list").toBe(true);
 
       // The quest track: the quest's name above, its talk line with the NPC below.
