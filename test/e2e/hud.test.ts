@@ -4,16 +4,14 @@
  * level), the minimap, the event and quest track and the system lines must show; on the phone also
  * the joystick, the skill panel and the buff strip with the sandbox's buff. One screenshot per mode.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld } from "./road/sandbox";
+import { useRoadSite } from "./road/sandbox";
 import { enterWorld, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("HUD IN CHROMIUM");
 
 declare global {
@@ -35,22 +33,8 @@ async function textOf(page: Page, name: string, ms = 10000): Promise<string | nu
   }
 }
 
-let world: RoadWorld;
-let site: StaticServer;
-
 describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
-  beforeAll(async () => {
-    requireChromium(chromiumPath);
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it.each([
     ["web", { width: 1280, height: 720 }, [] as string[]],
@@ -62,7 +46,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
       const errors: string[] = [];
       s.page.on("pageerror", (e) => errors.push(String(e)));
       try {
-        await enterWorld(s.page, site.url, world, {
+        await enterWorld(s.page, road.site.url, road.world, {
           account: `hud-${mode}`,
           name: mode === "web" ? "网页英雄" : "手机英雄",
           mode,
@@ -80,7 +64,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
         await s.page.waitForTimeout(1000);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hud-${mode}.png`) });
         expect(errors).toEqual([]);
-        expect(world.server.faults).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
       } finally {
         await s.close();
       }
