@@ -155,23 +155,7 @@ describe("sandbox server with a bare client", () => {
     expect(got).toEqual(cases);
     // A new connection of the same user sees both roles, in creation order.
     const c2 = await connect();
-    c2.sendBodies([
-      body(255, 1)
-        .str("creator")
-        .str("v")
-        .u32(1)
-        .u32(1)
-        .str("0")
-        .str("0")
-        .str("0")
-        .u8(0)
-        .str("0".repeat(23))
-        .u8(0)
-        .u8(0)
-        .i32(0)
-        .u8(0)
-        .finish(),
-    ]);
+    c2.sendBodies([loginBody("creator")]);
     const r = await c2.waitFor(255, 2);
     expect(r.i32()).toBe(accountId);
     r.pos += 2;

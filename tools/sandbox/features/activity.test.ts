@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SandboxServer } from "../SandboxServer";
+import { describe, expect, it } from "vitest";
 import { body } from "../wire";
 import { SANDBOX_ACTIVITIES } from "./activity";
-import { enterWorld, KEYS } from "./testSession";
+import { useTestServer } from "./testSession";
 
 describe("sandbox activities", () => {
-  let server: SandboxServer;
-  let port: number;
-
-  beforeAll(async () => {
-    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
-    port = await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
+  const sandbox = useTestServer();
 
   /** A new account with one role, in the world. */
-  const enter = () => enterWorld(server, port, `act-${Date.now()}`, "活动者");
+  const enter = () => sandbox.enter(`act-${Date.now()}`, "活动者");
 
   it("sends the clock, the registry with two running activities and the recharge states, and answers claims", async () => {
     const c = await enter();
@@ -47,7 +37,7 @@ describe("sandbox activities", () => {
       c.sendBodies([body(145, 28).u8(1).finish()]);
       const got = await c.waitFor(145, 51);
       expect([got.u16(), got.i8(), got.i8()]).toEqual([6, 1, 1]);
-      expect(server.faults).toEqual([]);
+      expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
     }

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SandboxServer } from "../SandboxServer";
+import { describe, expect, it } from "vitest";
 import { body } from "../wire";
 import { BAG_POTION } from "./bag";
-import { enterWorld, KEYS } from "./testSession";
+import { useTestServer } from "./testSession";
 
 describe("sandbox bag", () => {
-  let server: SandboxServer;
-  let port: number;
-
-  beforeAll(async () => {
-    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
-    port = await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
+  const sandbox = useTestServer();
 
   /** A new account with one role, in the world. */
-  const enter = () => enterWorld(server, port, `bag-${Date.now()}`, "背包者");
+  const enter = () => sandbox.enter(`bag-${Date.now()}`, "背包者");
 
   it("sends the bag on entering, answers a use with the result and the new count, and a tidy with the bag", async () => {
     const c = await enter();
@@ -50,7 +40,7 @@ describe("sandbox bag", () => {
       expect(after.u16()).toBe(15);
       c.sendBodies([body(8, 9).finish()]);
       expect((await c.waitFor(8, 4)).i16()).toBe(3);
-      expect(server.faults).toEqual([]);
+      expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
     }

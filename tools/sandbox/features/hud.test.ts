@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SandboxServer } from "../SandboxServer";
+import { describe, expect, it } from "vitest";
 import { HUD_ATTR, HUD_BUFF_ID, hudKill, KILL_ADAMAS, KILL_EXP } from "./hud";
-import { enterWorld, KEYS } from "./testSession";
+import { useTestServer } from "./testSession";
 
 describe("sandbox HUD", () => {
-  let server: SandboxServer;
-  let port: number;
-
-  beforeAll(async () => {
-    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
-    port = await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
+  const sandbox = useTestServer();
 
   it("gives the main player a buff, money, a system line on entering, and money and experience at a kill", async () => {
-    const c = await enterWorld(server, port, `hud-${Date.now()}`, "界面者");
+    const c = await sandbox.enter(`hud-${Date.now()}`, "界面者");
     try {
       const buff = await c.waitFor(4, 1);
       buff.f64();
@@ -31,11 +21,11 @@ describe("sandbox HUD", () => {
         return values;
       };
       expect((await read())[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
-      hudKill(server.sessionsInWorld()[0]!);
+      hudKill(sandbox.server.sessionsInWorld()[0]!);
       const values = await read();
       expect(values[HUD_ATTR.EXP]).toBe(KILL_EXP);
       expect(values[HUD_ATTR.ADAMAS]).toBe(500 + KILL_ADAMAS);
-      expect(server.faults).toEqual([]);
+      expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
     }

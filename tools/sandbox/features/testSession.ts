@@ -2,9 +2,10 @@
  * The session the sandbox tests open with a bare client: the login body of a test account, and a new
  * account with one role in the world.
  */
+import { afterAll, beforeAll } from "vitest";
 import { GameConfig } from "../../../src/core/GameConfig";
 import { RawClient } from "../RawClient";
-import type { SandboxServer } from "../SandboxServer";
+import { SandboxServer } from "../SandboxServer";
 import { body } from "../wire";
 
 export const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
@@ -41,4 +42,27 @@ export async function enterWorld(server: SandboxServer, port: number, user: stri
   const roleId = (await c.waitFor(255, 3)).u32();
   c.sendBodies([body(0, 1).u32(account).u32(roleId).i32(0).finish()]);
   return c;
+}
+
+/** The sandbox server of a block of tests, started before them and stopped after. */
+export interface TestServer {
+  server: SandboxServer;
+  /** A new account of that user with one role of that name, in the world. */
+  enter(user: string, role: string): Promise<RawClient>;
+}
+
+export function useTestServer(): TestServer {
+  let port = 0;
+  const t: TestServer = {
+    server: undefined as unknown as SandboxServer,
+    enter: (user, role) => enterWorld(t.server, port, user, role),
+  };
+  beforeAll(async () => {
+    t.server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
+    port = await t.server.start();
+  });
+  afterAll(async () => {
+    await t.server.stop();
+  });
+  return t;
 }
