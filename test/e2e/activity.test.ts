@@ -4,17 +4,14 @@
  * button shows on the HUD and a click opens the single-recharge window with the gifts of its day.
  * Screenshots of the HUD and of the window are saved.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
-
-const dist = join(process.cwd(), "dist");
+import { useRoadSite } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 /** The text a named object shows, or null. */
 function textOf(page: Page, name: string): Promise<unknown> {
@@ -37,47 +34,14 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
 const chromiumPath = chromiumFor("ACTIVITY BROWSER TEST");
 
 describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
-  let world: RoadWorld;
-  let site: StaticServer;
-
-  beforeAll(async () => {
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("an activity's entry button shows on the HUD and opens its window", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const events = () => world.server.events.map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await typeInto(s.page, "accoutInput", "activity-browser");
-      let chosen: StageBox | null = null;
-      for (let i = 0; i < 60 && !chosen; i++) {
-        await clickNamed(s.page, "loginTips", 30000);
-        chosen = await waitForNamed(s.page, "srvName", 1000);
-      }
-      expect(chosen, "the test login never reached the chosen-server page").not.toBeNull();
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "活动行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, road.site.url, road.world, { account: "activity-browser", name: "活动行者" });
 
       // The registry's button of the single recharge, then its window with the day's three gifts.
       const button = `funcMsg_${FuncMsgId.singleRecharge}`;
@@ -92,7 +56,7 @@ describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
       // The window lists the day's gifts: the first one's text is the sample table's.
       expect(await textOf(s.page, "giftDesc")).toBe("单笔充值100元");
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

@@ -4,16 +4,14 @@
  * sword shows its tip with its name, and a double click on the potion stack uses one potion: its count
  * drops by one under the cool-down mask. Screenshots of the bag and the tip.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
 /** The function-message button of the bag on the main screen. */
 const BAG_BUTTON = "funcMsg_26";
@@ -26,44 +24,16 @@ declare global {
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
-  let world: RoadWorld;
-  let site: StaticServer;
-
-  beforeAll(async () => {
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("opens the bag, shows the sword's tip and uses a potion under its cool-down", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-${name}.png`) });
-    const seen = (what: string) => world.server.events.some((e) => e.what === what);
+    const seen = (what: string) => road.world.server.events.some((e) => e.what === what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      await typeInto(s.page, "accoutInput", "bag-browser");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      for (let i = 0; i < 10 && !seen("connected"); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(() => seen("connected"), 2000);
-      }
-      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "背包行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, road.site.url, road.world, { account: "bag-browser", name: "背包行者" });
 
       // The button takes clicks once its icon has loaded; the sample bag arrives on entering.
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
@@ -102,7 +72,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       expect(counted, "the potion count after one use").toBe(true);
       await shot("3-used");
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

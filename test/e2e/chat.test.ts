@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
@@ -58,27 +58,8 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     const ours = () => world.server.events.filter((e) => e.connection > before);
-    const events = () => ours().map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      await typeInto(s.page, "accoutInput", "chat-browser");
-      let chosen: StageBox | null = null;
-      for (let i = 0; i < 60 && !chosen; i++) {
-        await clickNamed(s.page, "loginTips");
-        chosen = await waitForNamed(s.page, "srvName", 1000);
-      }
-      expect(chosen).not.toBeNull();
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", ROLE);
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "chat-browser", name: ROLE });
       await s.page.waitForTimeout(1500);
 
       // The HUD's chat lines open the chat panel (its position button is the panel's own).

@@ -5,15 +5,13 @@
  * takes the drop off the ground and puts the item into the bag); a ground click then only shows the
  * fly tip that warns before auto-fight is stopped. Screenshots of each step.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("COMBAT IN CHROMIUM");
 
 interface NotedEvent {
@@ -22,47 +20,18 @@ interface NotedEvent {
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
-  let world: RoadWorld;
-  let site: StaticServer;
-
-  beforeAll(async () => {
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("a click walks the player to a free cell; A kills the nearest monster and picks its drop up", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `combat-${name}.png`) });
-    const events = (): NotedEvent[] => world.server.events;
+    const events = (): NotedEvent[] => road.world.server.events;
     const seen = (what: string) => events().some((e) => e.what === what);
-    const role = () => world.server.sessionsInWorld()[0]?.role ?? null;
+    const role = () => road.world.server.sessionsInWorld()[0]?.role ?? null;
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      // The test login, as the road does it: the login area takes clicks once the bootstrap ran.
-      await typeInto(s.page, "accoutInput", "combat-browser");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      for (let i = 0; i < 10 && !seen("connected"); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(() => seen("connected"), 2000);
-      }
-      expect(await waitUntil(() => seen("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "战斗行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => seen("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, road.site.url, road.world, { account: "combat-browser", name: "战斗行者" });
       await s.page.waitForTimeout(3000);
       await shot("1-world");
 
@@ -118,7 +87,7 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
       await shot("6-ground-click-tip");
       expect(tip).not.toBeNull();
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

@@ -4,16 +4,14 @@
  * level), the minimap, the event and quest track and the system lines must show; on the phone also
  * the joystick, the skill panel and the buff strip with the sandbox's buff. One screenshot per mode.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { useRoadSite } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("HUD IN CHROMIUM");
 
 declare global {
@@ -35,22 +33,8 @@ async function textOf(page: Page, name: string, ms = 10000): Promise<string | nu
   }
 }
 
-let world: RoadWorld;
-let site: StaticServer;
-
 describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
-  beforeAll(async () => {
-    requireChromium(chromiumPath);
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it.each([
     ["web", { width: 1280, height: 720 }, [] as string[]],
@@ -61,25 +45,12 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
       const s = await openChromium(requireChromium(chromiumPath), { viewport });
       const errors: string[] = [];
       s.page.on("pageerror", (e) => errors.push(String(e)));
-      const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-      const events = () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
       try {
-        await s.page.goto(`${site.url}index.html?${world.query}&gameMode=${mode}`);
-        expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
-        await typeInto(s.page, "accoutInput", `hud-${mode}`);
-        for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-          await clickNamed(s.page, "loginTips");
-        const connected = () => events().includes("connected");
-        for (let i = 0; i < 10 && !connected(); i++) {
-          await s.page.waitForTimeout(300);
-          await clickNamed(s.page, "loginTips");
-          await waitUntil(connected, 2000);
-        }
-        expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-        await clickNamed(s.page, "job_1", 30000);
-        await typeInto(s.page, "lab_name", mode === "web" ? "网页英雄" : "手机英雄");
-        await clickNamed(s.page, "createBtn");
-        expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `hud-${mode}`,
+          name: mode === "web" ? "网页英雄" : "手机英雄",
+          mode,
+        });
 
         // Menu bar with the role's level, minimap, event track with the quest track, system lines.
         expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
@@ -93,7 +64,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
         await s.page.waitForTimeout(1000);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hud-${mode}.png`) });
         expect(errors).toEqual([]);
-        expect(world.server.faults).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
       } finally {
         await s.close();
       }

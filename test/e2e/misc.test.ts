@@ -8,8 +8,8 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, runHeadless, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, type StageBox, typeInto, waitForNamed } from "./road/ui";
+import { type RoadWorld, runHeadless, startRoadWorld } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
 const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("MISC IN CHROMIUM");
@@ -63,28 +63,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the timed-activity notice in Chromi
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const events = () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}`);
-      await s.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
-      await typeInto(s.page, "accoutInput", "misc-browser");
-      let chosen: StageBox | null = null;
-      for (let i = 0; i < 60 && !chosen; i++) {
-        await clickNamed(s.page, "loginTips");
-        chosen = await waitForNamed(s.page, "srvName", 1000);
-      }
-      expect(chosen).not.toBeNull();
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "日程行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, site.url, world, { account: "misc-browser", name: "日程行者" });
 
       // With the HUD's minimap on screen the minimap drives the schedule and shows the running
       // activity in its own notice panel (the stand-alone notice window is for a client without it).

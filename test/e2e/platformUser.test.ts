@@ -2,51 +2,32 @@
  * The road with a user named in the start parameters (`user=`), in Chromium on the production
  * build against the sandbox: no login screen, one login request, then role creation and the world.
  */
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { createRole, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("PLATFORM USER ROAD IN CHROMIUM");
 
 describe.runIf(runsInBrowser(chromiumPath))("a user from the start parameters in Chromium", () => {
-  let world: RoadWorld;
-  let site: StaticServer;
-
-  beforeAll(async () => {
-    requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npx vite build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("logs in once without the login screen and reaches the world", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = world.server.events.length;
-    const events = () => world.server.events.slice(before).map((e) => e.what);
+    const before = road.world.server.events.length;
+    const events = () => road.world.server.events.slice(before).map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}&user=platuser_1`);
+      await s.page.goto(`${road.site.url}index.html?${road.world.query}&user=platuser_1`);
       expect(await waitUntil(() => events().includes("role list"), 30000)).toBe(true);
       expect(await waitForNamed(s.page, "job_2", 30000)).not.toBeNull();
       expect(await waitForNamed(s.page, "loginTips", 0)).toBeNull();
-      await clickNamed(s.page, "job_2");
-      await typeInto(s.page, "lab_name", "平台行者");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await createRole(s.page, events, 2, "平台行者");
       expect(events().filter((e) => e === "login")).toHaveLength(1);
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

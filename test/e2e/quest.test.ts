@@ -4,17 +4,15 @@
  * HUD's quest track (its name and its talk line), and the main player walks by itself to within one
  * cell of the village chief, whose talk request reaches the sandbox. One screenshot.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SAMPLE_QUEST } from "../../tools/content/questTables";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
-import { clickNamed, typeInto, waitForNamed } from "./road/ui";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("QUESTS IN CHROMIUM");
 
 declare global {
@@ -35,47 +33,18 @@ async function textUntil(page: Page, name: string, ok: (t: string) => boolean, m
   }
 }
 
-let world: RoadWorld;
-let site: StaticServer;
-
 describe.runIf(runsInBrowser(chromiumPath))("automatic questing in Chromium", () => {
-  beforeAll(async () => {
-    requireChromium(chromiumPath);
-    mkdirSync(TEST_OUTPUT, { recursive: true });
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
-    world = await startRoadWorld();
-    site = await serveFolder(dist);
-  }, 120000);
-
-  afterAll(async () => {
-    await site?.close();
-    await world?.stop();
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("tracks the main quest and walks to its NPC, whose talk request reaches the server", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const mine = () => world.server.events.filter((e) => e.connection > before);
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const mine = () => road.world.server.events.filter((e) => e.connection > before);
     const events = () => mine().map((e) => e.what);
     try {
-      await s.page.goto(`${site.url}index.html?${world.query}&gameMode=web`);
-      expect(await waitForNamed(s.page, "loginTips", 30000)).not.toBeNull();
-      await typeInto(s.page, "accoutInput", "quest-web");
-      for (let i = 0; i < 60 && !(await waitForNamed(s.page, "srvName", 1000)); i++)
-        await clickNamed(s.page, "loginTips");
-      const connected = () => events().includes("connected");
-      for (let i = 0; i < 10 && !connected(); i++) {
-        await s.page.waitForTimeout(300);
-        await clickNamed(s.page, "loginTips");
-        await waitUntil(connected, 2000);
-      }
-      expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
-      await clickNamed(s.page, "job_1", 30000);
-      await typeInto(s.page, "lab_name", "任务英雄");
-      await clickNamed(s.page, "createBtn");
-      expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+      await enterWorld(s.page, road.site.url, road.world, { account: "quest-web", name: "任务英雄", mode: "web" });
       expect(await waitUntil(() => events().includes("worn list sent"), 30000), "worn list").toBe(true);
 
       // The quest track: the quest's name above, its talk line with the NPC below.
@@ -100,7 +69,7 @@ describe.runIf(runsInBrowser(chromiumPath))("automatic questing in Chromium", ()
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "quest-web.png") });
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

@@ -16,6 +16,7 @@ import { MonsterAttributes } from "../../src/world/attributes/MonsterAttributes"
 import { NpcAttributes } from "../../src/world/attributes/NpcAttributes";
 import type { SceneEntityAttributes } from "../../src/world/attributes/SceneEntityAttributes";
 import { Default_0 } from "../../src/world/protocol/Default_0";
+import { loginBody } from "./features/testSession";
 import { login, PROP_MAX_CREATURE, scene } from "./messages";
 import { clientFrame, type FrameFault, RawClient } from "./RawClient";
 import { CREATE_ERROR, SandboxServer } from "./SandboxServer";
@@ -79,23 +80,7 @@ describe("sandbox server with a bare client", () => {
     return c;
   };
   const loginAs = async (c: RawClient, user: string) => {
-    c.sendBodies([
-      body(255, 1)
-        .str(user)
-        .str("v")
-        .u32(1)
-        .u32(1)
-        .str("0")
-        .str("0")
-        .str("0")
-        .u8(0)
-        .str("0".repeat(23))
-        .u8(0)
-        .u8(0)
-        .i32(0)
-        .u8(0)
-        .finish(),
-    ]);
+    c.sendBodies([loginBody(user)]);
     const r = await c.waitFor(255, 2);
     const accountId = r.i32();
     r.i8();
@@ -170,23 +155,7 @@ describe("sandbox server with a bare client", () => {
     expect(got).toEqual(cases);
     // A new connection of the same user sees both roles, in creation order.
     const c2 = await connect();
-    c2.sendBodies([
-      body(255, 1)
-        .str("creator")
-        .str("v")
-        .u32(1)
-        .u32(1)
-        .str("0")
-        .str("0")
-        .str("0")
-        .u8(0)
-        .str("0".repeat(23))
-        .u8(0)
-        .u8(0)
-        .i32(0)
-        .u8(0)
-        .finish(),
-    ]);
+    c2.sendBodies([loginBody("creator")]);
     const r = await c2.waitFor(255, 2);
     expect(r.i32()).toBe(accountId);
     r.pos += 2;

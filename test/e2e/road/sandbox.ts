@@ -3,14 +3,17 @@
  * served on 127.0.0.1, and the sandbox game server beside it.
  */
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { afterAll, beforeAll } from "vitest";
 import { GameConfig } from "../../../src/core/GameConfig";
 import { buildContent } from "../../../tools/content/buildContent";
 import { ContentServer } from "../../../tools/sandbox/ContentServer";
 import { SandboxServer } from "../../../tools/sandbox/SandboxServer";
 import { queryParams, type StartTarget } from "../../../tools/sandbox/startParams";
+import { type StaticServer, serveFolder } from "../browser";
+import { requireChromium, TEST_OUTPUT } from "../pages";
 
 export interface RoadWorld {
   server: SandboxServer;
@@ -44,6 +47,30 @@ export async function startRoadWorld(): Promise<RoadWorld> {
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** The world and the production build served beside it, for the browser tests of one block. */
+export interface RoadSite {
+  world: RoadWorld;
+  site: StaticServer;
+}
+
+/** Starts the world and serves the production build before the block's tests; stops both after. */
+export function useRoadSite(chromiumPath: string | null): RoadSite {
+  const dist = join(process.cwd(), "dist");
+  const road = {} as RoadSite;
+  beforeAll(async () => {
+    mkdirSync(TEST_OUTPUT, { recursive: true });
+    requireChromium(chromiumPath);
+    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
+    road.world = await startRoadWorld();
+    road.site = await serveFolder(dist);
+  }, 120000);
+  afterAll(async () => {
+    await road.site?.close();
+    await road.world?.stop();
+  });
+  return road;
 }
 
 /** Polls (real time) until the condition holds; false after the time. */

@@ -4,6 +4,8 @@
  * helpers click there and type with the keyboard, as a player does.
  */
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type RoadWorld, waitUntil } from "./sandbox";
 
 export interface StageBox {
   x: number;
@@ -48,4 +50,56 @@ export async function typeInto(page: Page, name: string, text: string): Promise<
   await page.keyboard.press("Control+A");
   await page.keyboard.press("Backspace");
   await page.keyboard.type(text);
+}
+
+/** The road into the world of a test: the test account to type, and the role to create. */
+export interface RoadEntry {
+  /** Typed on the login screen. */
+  account: string;
+  /** The new role's name. */
+  name: string;
+  /** The new role's job (1 when absent). */
+  job?: number;
+  /** The game mode named in the start parameters, when one is. */
+  mode?: string;
+}
+
+/** The names of the server events of the connections opened from now on. */
+export function eventsFromNow(world: RoadWorld): () => string[] {
+  const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+  return () => world.server.events.filter((e) => e.connection > before).map((e) => e.what);
+}
+
+/**
+ * Opens the client of the site against the world, logs the test account in (clicking the login
+ * area until the chosen-server page shows and the server has the connection), creates the role and
+ * waits until the server has it in the world.
+ */
+export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, entry: RoadEntry): Promise<void> {
+  const events = eventsFromNow(world);
+  await page.goto(`${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}`);
+  expect(await waitForNamed(page, "loginTips", 30000), "the login screen").not.toBeNull();
+  await typeInto(page, "accoutInput", entry.account);
+  let chosen: StageBox | null = null;
+  for (let i = 0; i < 60 && !chosen; i++) {
+    await clickNamed(page, "loginTips");
+    chosen = await waitForNamed(page, "srvName", 1000);
+  }
+  expect(chosen, "the test login never reached the chosen-server page").not.toBeNull();
+  const connected = () => events().includes("connected");
+  for (let i = 0; i < 10 && !connected(); i++) {
+    await page.waitForTimeout(300);
+    await clickNamed(page, "loginTips");
+    await waitUntil(connected, 2000);
+  }
+  expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
+  await createRole(page, events, entry.job ?? 1, entry.name);
+}
+
+/** Picks the job on the role page, types the name, creates the role and waits for the world. */
+export async function createRole(page: Page, events: () => string[], job: number, name: string): Promise<void> {
+  await clickNamed(page, `job_${job}`, 30000);
+  await typeInto(page, "lab_name", name);
+  await clickNamed(page, "createBtn");
+  expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
 }

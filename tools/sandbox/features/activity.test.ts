@@ -1,54 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
-import { RawClient } from "../RawClient";
-import { SandboxServer } from "../SandboxServer";
+import { describe, expect, it } from "vitest";
 import { body } from "../wire";
 import { SANDBOX_ACTIVITIES } from "./activity";
-
-const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
+import { useTestServer } from "./testSession";
 
 describe("sandbox activities", () => {
-  let server: SandboxServer;
-  let port: number;
-
-  beforeAll(async () => {
-    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
-    port = await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
+  const sandbox = useTestServer();
 
   /** A new account with one role, in the world. */
-  async function enter(): Promise<RawClient> {
-    const c = await RawClient.connect(port, KEYS);
-    const handshake = Date.now() + 3000;
-    while (!server.events.some((e) => e.what === "handshake done") && Date.now() < handshake) {
-      await new Promise((r) => setTimeout(r, 5));
-    }
-    c.sendBodies([
-      body(255, 1)
-        .str(`act-${Date.now()}`)
-        .str("v")
-        .u32(1)
-        .u32(1)
-        .str("0")
-        .str("0")
-        .str("0")
-        .u8(0)
-        .str("0".repeat(23))
-        .u8(0)
-        .u8(0)
-        .i32(0)
-        .u8(0)
-        .finish(),
-    ]);
-    const account = (await c.waitFor(255, 2)).i32();
-    c.sendBodies([body(255, 4).str("活动者").u8(0).u8(1).u8(0).u8(0).str("").u32(account).str("").u8(0).finish()]);
-    const role = (await c.waitFor(255, 3)).u32();
-    c.sendBodies([body(0, 1).u32(account).u32(role).i32(0).finish()]);
-    return c;
-  }
+  const enter = () => sandbox.enter(`act-${Date.now()}`, "活动者");
 
   it("sends the clock, the registry with two running activities and the recharge states, and answers claims", async () => {
     const c = await enter();
@@ -78,7 +37,7 @@ describe("sandbox activities", () => {
       c.sendBodies([body(145, 28).u8(1).finish()]);
       const got = await c.waitFor(145, 51);
       expect([got.u16(), got.i8(), got.i8()]).toEqual([6, 1, 1]);
-      expect(server.faults).toEqual([]);
+      expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
     }

@@ -1,53 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GameConfig } from "../../../src/core/GameConfig";
-import { RawClient } from "../RawClient";
-import { SandboxServer } from "../SandboxServer";
-import { body } from "../wire";
+import { describe, expect, it } from "vitest";
 import { HUD_ATTR, HUD_BUFF_ID, hudKill, KILL_ADAMAS, KILL_EXP } from "./hud";
-
-const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
+import { useTestServer } from "./testSession";
 
 describe("sandbox HUD", () => {
-  let server: SandboxServer;
-  let port: number;
-
-  beforeAll(async () => {
-    server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
-    port = await server.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-  });
+  const sandbox = useTestServer();
 
   it("gives the main player a buff, money, a system line on entering, and money and experience at a kill", async () => {
-    const c = await RawClient.connect(port, KEYS);
+    const c = await sandbox.enter(`hud-${Date.now()}`, "界面者");
     try {
-      const handshake = Date.now() + 3000;
-      while (!server.events.some((e) => e.what === "handshake done") && Date.now() < handshake) {
-        await new Promise((r) => setTimeout(r, 5));
-      }
-      c.sendBodies([
-        body(255, 1)
-          .str(`hud-${Date.now()}`)
-          .str("v")
-          .u32(1)
-          .u32(1)
-          .str("0")
-          .str("0")
-          .str("0")
-          .u8(0)
-          .str("0".repeat(23))
-          .u8(0)
-          .u8(0)
-          .i32(0)
-          .u8(0)
-          .finish(),
-      ]);
-      const account = (await c.waitFor(255, 2)).i32();
-      c.sendBodies([body(255, 4).str("界面者").u8(0).u8(1).u8(0).u8(0).str("").u32(account).str("").u8(0).finish()]);
-      const role = (await c.waitFor(255, 3)).u32();
-      c.sendBodies([body(0, 1).u32(account).u32(role).i32(0).finish()]);
-
       const buff = await c.waitFor(4, 1);
       buff.f64();
       expect([buff.u16(), buff.i32()]).toEqual([HUD_BUFF_ID, 3600]);
@@ -61,11 +21,11 @@ describe("sandbox HUD", () => {
         return values;
       };
       expect((await read())[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
-      hudKill(server.sessionsInWorld()[0]!);
+      hudKill(sandbox.server.sessionsInWorld()[0]!);
       const values = await read();
       expect(values[HUD_ATTR.EXP]).toBe(KILL_EXP);
       expect(values[HUD_ATTR.ADAMAS]).toBe(500 + KILL_ADAMAS);
-      expect(server.faults).toEqual([]);
+      expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
     }
