@@ -495,8 +495,9 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
-  // Effects of the role screens (standing 15-17, selection 18-26) and the selection ring 34.
-  for (const id of [15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+  // Effects of the status overlay (12 in auto-fight, 13 on a route), the role screens (standing
+  // 15-17, selection 18-26) and the selection ring 34.
+  for (const id of [12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
     const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
     addPack(files, "effect/", pad(`${id}0`, 5), frames);
   }
