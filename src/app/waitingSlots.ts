@@ -99,6 +99,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_LogicTrace.onChange": DEV,
 
   "QuestLogic.pauseAutoQuest": QUEST,
+  "UC_BagCell.expBallGuideRunning": QUEST,
   "QuestLogic.isGuideDone": QUEST,
   "QuestUtil.isGatherMonster": "monster kinds of the world tables",
   "QuestUtil.wantedBossTitle": "bosses and dungeons",

@@ -9,6 +9,7 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { Rectangle } from "../../engine/display/Rectangle";
 import { Sprite } from "../../engine/display/Sprite";
+import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -49,8 +50,8 @@ function loaderOf(obj: unknown): UC_ImageLoader | null {
  * lock and selection, the item tip in web mode, and the bag's drag rules.
  */
 export class UC_BagCell extends UI_BagCell {
-  /** Whether the exp-ball guide runs (the guide plugs this in). */
-  static expBallGuideRunning: () => boolean = () => false;
+  /** What the cell asks of the guide: whether its experience-ball lesson runs. */
+  static readonly slots = slots("UC_BagCell", { expBallGuideRunning: (): boolean => false });
 
   protected _itemData: UserItem | null = null;
   cellItemSeries = "";
@@ -194,7 +195,7 @@ export class UC_BagCell extends UI_BagCell {
   protected showRecord(r: UserItem): void {
     const t = r.stdItem;
     this._itemData = r;
-    if (r.wItemId === EXP_BALL && UC_BagCell.expBallGuideRunning()) {
+    if (r.wItemId === EXP_BALL && UC_BagCell.slots.expBallGuideRunning()) {
       this._guideId = GUIDE_BAG_EXP_ITEM;
       GuideManager.bindGuideUI(GUIDE_BAG_EXP_ITEM, this);
     }
