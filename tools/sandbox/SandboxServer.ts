@@ -19,6 +19,7 @@ import {
   login,
   loginIn,
   type MoveRequest,
+  monsterAppears,
   moveIn,
   other,
   otherIn,
@@ -247,23 +248,7 @@ export class SandboxServer {
   /** The bodies that show the world to a player who has just arrived. */
   worldBodies(): Uint8Array[] {
     const out: Uint8Array[] = [];
-    for (const m of this.monsters) {
-      out.push(
-        scene.monster(m.serverId, {
-          name: m.def.name,
-          col: m.col,
-          row: m.row,
-          model: m.def.model,
-          dir: 4,
-          level: m.def.level,
-          hp: m.def.hp,
-          maxHp: m.def.hp,
-          moveTime: m.def.moveTime,
-          attackSpeed: 1000,
-          monsterId: m.def.id,
-        }),
-      );
-    }
+    for (const m of this.monsters) out.push(monsterAppears(m));
     SAMPLE_NPCS.forEach((n, i) => {
       out.push(scene.npc(2000 + i, { name: n.name, col: n.col, row: n.row, model: n.model, dir: n.dir, npcId: n.id }));
     });

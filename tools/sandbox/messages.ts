@@ -3,6 +3,7 @@
  * client sends, each with the field layout the client's protocol systems use (system 255 login,
  * system 0 scene, system 1 movement, system 26 server clock).
  */
+import type { MonsterState } from "./SandboxServer";
 import { type BodyReader, body } from "./wire";
 
 /** Seconds from the Unix epoch to 2010-01-01 00:00 UTC+8, the origin of mini date-times. */
@@ -329,4 +330,21 @@ export const moveIn = {
 
 function expectEqual<T>(got: T, want: T, what: string): void {
   if (got !== want) throw new Error(`${what} is ${JSON.stringify(got)}, the layout fixes ${JSON.stringify(want)}`);
+}
+
+/** The appearance (scene message) of a sample monster where it stands now, at full health. */
+export function monsterAppears(m: MonsterState): Uint8Array {
+  return scene.monster(m.serverId, {
+    name: m.def.name,
+    col: m.col,
+    row: m.row,
+    model: m.def.model,
+    dir: 4,
+    level: m.def.level,
+    hp: m.def.hp,
+    maxHp: m.def.hp,
+    moveTime: m.def.moveTime,
+    attackSpeed: 1000,
+    monsterId: m.def.id,
+  });
 }

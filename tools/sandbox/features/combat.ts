@@ -5,8 +5,8 @@
  * body (0.5), and comes back after a while; a pick-up (15.9) takes the drop off the ground (15.11)
  * and puts the item into the bag (8.2). Monster hit points and drops are kept per session.
  */
-import { scene } from "../messages";
-import type { MonsterState, Session } from "../SandboxServer";
+import { monsterAppears, scene } from "../messages";
+import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { hudKill } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -112,22 +112,6 @@ function later(s: Session, ms: number, fn: () => void): void {
   state(s).timers.push(setTimeout(fn, ms));
 }
 
-function appear(m: MonsterState): Uint8Array {
-  return scene.monster(m.serverId, {
-    name: m.def.name,
-    col: m.col,
-    row: m.row,
-    model: m.def.model,
-    dir: 4,
-    level: m.def.level,
-    hp: m.def.hp,
-    maxHp: m.def.hp,
-    moveTime: m.def.moveTime,
-    attackSpeed: 1000,
-    monsterId: m.def.id,
-  });
-}
-
 /** A hit on the target; at 0 hit points the death, the drop, the body's removal and the respawn. */
 function strike(s: Session, target: number): void {
   const st = state(s);
@@ -148,7 +132,7 @@ function strike(s: Session, target: number): void {
   later(s, RESPAWN_MS, () => {
     st.dead.delete(target);
     st.hp.delete(target);
-    s.send(appear(m));
+    s.send(monsterAppears(m));
     s.server.note(s.id, "monster respawned", { monster: target });
   });
 }
