@@ -10,6 +10,7 @@
  *   first frame).
  *
  * Each is the median of a few page loads; the ratios are printed after vitest's table.
+ * `BENCH_PARTS=first,login,frame` (any of them, comma-separated) runs only those measurements.
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -65,6 +66,8 @@ async function withPage<T>(run: (page: Page) => Promise<T>, viewport = { width: 
     rmSync(profile, { recursive: true, force: true });
   }
 }
+
+const parts = new Set((process.env.BENCH_PARTS ?? "first,login,frame").split(",").map((p) => p.trim()));
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -130,15 +133,19 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
       const ours: number[] = [];
       for (let i = 0; i < runs; i++) {
         empty.push(await firstFrame(`${sites.emptyPixi!.url}index.html`));
-        ours.push(await firstFrame(`${sites.client!.url}index.html?cdn=${encodeURIComponent(world.target.cdn)}`));
+        if (parts.has("first")) {
+          ours.push(await firstFrame(`${sites.client!.url}index.html?cdn=${encodeURIComponent(world.target.cdn)}`));
+        }
       }
       const e = median(empty);
-      const o = median(ours);
-      results.push(
-        `first frame: client ${o.toFixed(0)} ms, empty PixiJS page ${e.toFixed(0)} ms: ${(o / e).toFixed(2)}x`,
-      );
+      if (parts.has("first")) {
+        const o = median(ours);
+        results.push(
+          `first frame: client ${o.toFixed(0)} ms, empty PixiJS page ${e.toFixed(0)} ms: ${(o / e).toFixed(2)}x`,
+        );
+      }
 
-      for (const mobile of [false, true]) {
+      for (const mobile of parts.has("login") ? [false, true] : []) {
         const times: number[] = [];
         for (let i = 0; i < runs; i++) {
           times.push(
@@ -156,15 +163,17 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
 
       const pixi: number[] = [];
       const mine: number[] = [];
-      for (let i = 0; i < runs; i++) {
+      for (let i = 0; i < (parts.has("frame") ? runs : 0); i++) {
         pixi.push(await frameCost(`${sites.bunnyPixi!.url}index.html`));
         mine.push(await frameCost(`${sites.bunnyOurs!.url}index.html`));
       }
-      const p = median(pixi);
-      const m = median(mine);
-      results.push(
-        `10,000 moving images, main-thread ms per frame: client ${m.toFixed(2)}, plain PixiJS ${p.toFixed(2)}: ${(m / p).toFixed(2)}x`,
-      );
+      if (parts.has("frame")) {
+        const p = median(pixi);
+        const m = median(mine);
+        results.push(
+          `10,000 moving images, main-thread ms per frame: client ${m.toFixed(2)}, plain PixiJS ${p.toFixed(2)}: ${(m / p).toFixed(2)}x`,
+        );
+      }
       const text = ["browser benchmark ratios (lower is better):", ...results].join("\n");
       writeFileSync(join(OUT, "results.txt"), `${text}\n`);
       console.log(`\n${text}\n(also in ${join("test-output", "bench-pages", "results.txt")})`);
