@@ -1,3 +1,4 @@
+import { Render } from "../render/Render";
 import type { Texture } from "../texture/Texture";
 import { Dirty } from "./Dirty";
 import type { Filter } from "./filters/Filter";
@@ -127,8 +128,10 @@ export class Sprite extends Node {
   }
 
   pos(x: number, y: number): this {
-    this.x = x;
-    this.y = y;
+    if (this._x === x && this._y === y) return this;
+    this._x = x;
+    this._y = y;
+    this.transformChanged();
     return this;
   }
 
@@ -522,7 +525,11 @@ export class Sprite extends Node {
   /** @internal */
   protected transformChanged(): void {
     this._matrixDirty = true;
-    this._markDirty(Dirty.TRANSFORM);
+    const n = this._rnode;
+    if (n === null) return;
+    // A mirror that takes a plain move at once spares the queue (moving images, every frame).
+    if (this._dirty === 0 && n.moved !== undefined && n.moved()) Render.invalidate();
+    else this._markDirty(Dirty.TRANSFORM);
   }
 
   protected override onDestroy(): void {

@@ -12,7 +12,12 @@ import type { RenderBackend } from "./RenderBackend";
  */
 export class Render {
   private static _backend: RenderBackend | null = null;
-  private static readonly queue: Sprite[] = [];
+  /**
+   * Objects waiting for a sync: the first `queued` entries. The array keeps its size between
+   * frames (a busy frame does not grow it from nothing again); flushed entries are cleared.
+   */
+  private static readonly queue: (Sprite | null)[] = [];
+  private static queued = 0;
   private static readonly sortQueue: Sprite[] = [];
   /** Something changed since the last draw (a sync, a sort, the layout, a new backend). */
   private static changed = true;
@@ -38,8 +43,10 @@ export class Render {
   static install(backend: RenderBackend | null, stage?: Stage): void {
     Render._backend = backend;
     Render.changed = true;
-    for (const obj of Render.queue) obj._dirty = 0;
-    Render.queue.length = 0;
+    const q = Render.queue;
+    for (let i = 0; i < Render.queued; i++) q[i]!._dirty = 0;
+    q.length = 0;
+    Render.queued = 0;
     Render.sortQueue.length = 0;
     if (backend?.mirrors && stage) Render.attachTree(stage);
   }
@@ -64,7 +71,7 @@ export class Render {
 
   /** Queues an object whose mirror must be synced (called by `_markDirty` on the first change). */
   static enqueue(obj: Sprite): void {
-    Render.queue.push(obj);
+    Render.queue[Render.queued++] = obj;
     Render.changed = true;
   }
 
@@ -81,7 +88,7 @@ export class Render {
 
   /** Number of objects waiting for a sync (for tests and statistics). */
   static get pending(): number {
-    return Render.queue.length;
+    return Render.queued;
   }
 
   /**
@@ -118,8 +125,10 @@ export class Render {
     sorts.length = 0;
     const q = Render.queue;
     // A sync may dirty further objects (a mask getting its mirror): they join the end of the queue.
-    for (let i = 0; i < q.length; i++) {
-      const obj = q[i]!;
+    for (let i = 0; i < Render.queued; i++) {
+      const obj = q[i];
+      if (!obj) continue; // taken by a flush that a sync ran
+      q[i] = null;
       const flags = obj._dirty;
       obj._dirty = 0;
       if (flags === 0 || !obj._rnode || obj.destroyed) continue;
@@ -129,6 +138,6 @@ export class Render {
         Render.onError(error, obj);
       }
     }
-    q.length = 0;
+    Render.queued = 0;
   }
 }

@@ -6,6 +6,11 @@ import type { Texture } from "../texture/Texture";
 export interface RenderNode {
   /** Brings the backend object up to date with the aspects named by the `Dirty` bits. */
   sync(flags: number): void;
+  /**
+   * The object's transform changed while nothing else waits for a sync: a mirror that can carry
+   * the change at once writes it and answers true (no sync is queued); false queues the sync.
+   */
+  moved?(): boolean;
   destroy(): void;
 }
 

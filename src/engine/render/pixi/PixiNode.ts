@@ -36,12 +36,21 @@ export interface PixiNodeHost {
  * bits and writes only the fields whose values differ.
  */
 export class PixiNode implements RenderNode {
-  private _view: Container = new Container();
+  private _view: Container;
   /** The leaf form's sprite (then also `_view`), or null in the container form. */
   private leaf: PixiSprite | NineSliceSprite | null = null;
   /** The leaf sprite's texture stretch (object size ÷ texture size). */
   private leafKx = 1;
   private leafKy = 1;
+  /**
+   * The object's scale, rotation and pivot as last written to the leaf sprite (NaN: write them
+   * again). A moving image changes only its position; these spare reading the sprite back.
+   */
+  private leafSx = Number.NaN;
+  private leafSy = Number.NaN;
+  private leafRot = Number.NaN;
+  private leafPx = Number.NaN;
+  private leafPy = Number.NaN;
   private textureView: PixiSprite | NineSliceSprite | null = null;
   /** Runs of the graphics: vector runs as PixiJS graphics, texture draws as sprites. */
   private parts: Container[] = [];
@@ -58,6 +67,11 @@ export class PixiNode implements RenderNode {
     readonly obj: Sprite,
     private readonly host: PixiNodeHost,
   ) {
+    // Made in the form it needs now: most objects are leaf images from the start, and changing
+    // form later looks the old object up among its siblings.
+    const tex = leafTexture(obj);
+    if (tex) this.leaf = isNine(obj) ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
+    this._view = this.leaf ?? new Container();
     this._view.label = obj.name;
     if (obj instanceof Text) host.textNodes.add(this);
   }
@@ -89,11 +103,11 @@ export class PixiNode implements RenderNode {
     let content = false;
     if (flags & Dirty.TRANSFORM) {
       const sr = o._scrollRect;
-      setPoint(c.position, o._x, o._y);
-      setPoint(c.scale, o._scaleX, o._scaleY);
+      c.position.set(o._x, o._y);
+      c.scale.set(o._scaleX, o._scaleY);
       const r = o._rotation * DEG;
       if (c.rotation !== r) c.rotation = r;
-      setPoint(c.pivot, o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
+      c.pivot.set(o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
     }
     this.syncLook(flags);
     if (flags & Dirty.FILTERS) {
@@ -106,6 +120,24 @@ export class PixiNode implements RenderNode {
     if (flags & (Dirty.MASK | Dirty.TRANSFORM)) content = this.syncClip() || content;
     if (content) this.rebuildContent();
     if (flags & Dirty.CHILDREN || content) this.syncChildren();
+  }
+
+  /** A leaf whose scale, rotation and pivot are as last written takes a new position at once. */
+  moved(): boolean {
+    const v = this.leaf;
+    if (v === null) return false;
+    const o = this.obj;
+    if (
+      o._scaleX !== this.leafSx ||
+      o._scaleY !== this.leafSy ||
+      o._rotation !== this.leafRot ||
+      o._pivotX !== this.leafPx ||
+      o._pivotY !== this.leafPy
+    ) {
+      return false;
+    }
+    v.position.set(o._x, o._y);
+    return true;
   }
 
   /** Alpha, visibility and blend mode, written only when they differ. */
@@ -157,17 +189,38 @@ export class PixiNode implements RenderNode {
         this.leafKx = orig.width > 0 ? o.width / orig.width : 0;
         this.leafKy = orig.height > 0 ? o.height / orig.height : 0;
       }
+      this.leafSx = Number.NaN;
     }
     if (flags & Dirty.TRANSFORM) {
-      const kx = this.leafKx;
-      const ky = this.leafKy;
-      setPoint(v.position, o._x, o._y);
-      setPoint(v.scale, o._scaleX * kx, o._scaleY * ky);
-      const r = o._rotation * DEG;
-      if (v.rotation !== r) v.rotation = r;
-      setPoint(v.pivot, kx !== 0 ? o._pivotX / kx : 0, ky !== 0 ? o._pivotY / ky : 0);
+      // A point compares before it marks the sprite changed.
+      v.position.set(o._x, o._y);
+      if (
+        o._scaleX !== this.leafSx ||
+        o._scaleY !== this.leafSy ||
+        o._rotation !== this.leafRot ||
+        o._pivotX !== this.leafPx ||
+        o._pivotY !== this.leafPy
+      ) {
+        this.writeLeafShape(v);
+      }
     }
-    this.syncLook(flags);
+    if (flags & LOOK_FLAGS) this.syncLook(flags);
+  }
+
+  /** The leaf sprite's scale, rotation and pivot (the texture stretch folded into scale and pivot). */
+  private writeLeafShape(v: Container): void {
+    const o = this.obj;
+    const kx = this.leafKx;
+    const ky = this.leafKy;
+    this.leafSx = o._scaleX;
+    this.leafSy = o._scaleY;
+    this.leafRot = o._rotation;
+    this.leafPx = o._pivotX;
+    this.leafPy = o._pivotY;
+    v.scale.set(o._scaleX * kx, o._scaleY * ky);
+    const r = o._rotation * DEG;
+    if (v.rotation !== r) v.rotation = r;
+    v.pivot.set(kx !== 0 ? o._pivotX / kx : 0, ky !== 0 ? o._pivotY / ky : 0);
   }
 
   /** Replaces the mirror's PixiJS object by the other form, in the same place of its parent. */
@@ -179,6 +232,7 @@ export class PixiNode implements RenderNode {
     let next: Container;
     if (leafTex) {
       this.leaf = isNine(this.obj) ? new NineSliceSprite({ texture: leafTex }) : new PixiSprite(leafTex);
+      this.leafSx = Number.NaN;
       next = this.leaf;
     } else {
       this.leaf = null;
@@ -463,6 +517,9 @@ export class PixiNode implements RenderNode {
   }
 }
 
+/** Dirty bits of the look that both forms carry on their own object. */
+const LOOK_FLAGS = Dirty.ALPHA | Dirty.VISIBLE | Dirty.BLEND;
+
 /** Dirty bits after which the object may have become, or stopped being, a leaf. */
 const LEAF_FLAGS = Dirty.CHILDREN | Dirty.GRAPHICS | Dirty.MASK | Dirty.FILTERS | Dirty.TEXTURE;
 
@@ -475,11 +532,6 @@ function leafTexture(o: Sprite): PixiTexture | null {
 
 function isNine(o: Sprite): boolean {
   return o instanceof Image && o._sizeGrid !== null;
-}
-
-/** Writes a point only when it differs. */
-function setPoint(p: { x: number; y: number; set(x: number, y: number): void }, x: number, y: number): void {
-  if (p.x !== x || p.y !== y) p.set(x, y);
 }
 
 function applyStyle(pg: PixiGraphics, s: ShapeStyle): void {

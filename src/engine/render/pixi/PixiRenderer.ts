@@ -36,6 +36,8 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   private readonly root = new Container();
   private readonly pixelRatio: number;
   private bg = -1;
+  /** The stage colour text that `bg` was read from (read again only when it changes). */
+  private bgText: string | null = null;
 
   private constructor(renderer: Renderer, pixelRatio: number) {
     this.renderer = renderer;
@@ -95,10 +97,14 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   render(stage: Stage): void {
     const node = stage._rnode;
     if (!(node instanceof PixiNode)) return;
-    const bg = colorToNumber(stage.bgColor);
-    if (bg !== this.bg) {
-      this.bg = bg;
-      this.renderer.background.color = bg;
+    const bgText = stage.bgColor;
+    if (bgText !== this.bgText) {
+      this.bgText = bgText;
+      const bg = colorToNumber(bgText);
+      if (bg !== this.bg) {
+        this.bg = bg;
+        this.renderer.background.color = bg;
+      }
     }
     if (node.container.parent !== this.root) {
       this.root.removeChildren();
