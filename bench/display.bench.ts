@@ -11,12 +11,22 @@ const sink = { copied: 0 };
 const backend: RenderBackend = {
   kind: "bench",
   mirrors: true,
-  createNode: (obj: Sprite): RenderNode => ({
-    sync: () => {
-      sink.copied += obj.x + obj.y;
-    },
-    destroy: () => {},
-  }),
+  createNode: (obj: Sprite): RenderNode => {
+    const node: RenderNode = {
+      sync: () => {
+        sink.copied += obj.x + obj.y;
+      },
+      destroy: () => {},
+    };
+    // Mirrors of the "direct" images take a move at once, as the PixiJS leaf images do.
+    if (obj.name === "direct") {
+      node.moved = () => {
+        sink.copied += obj.x + obj.y;
+        return true;
+      };
+    }
+    return node;
+  },
   render: () => {},
   layout: () => {},
 };
@@ -49,6 +59,35 @@ describe("a frame with 50 of 5000 sprites moved", () => {
       s._dirty = 0;
     }
   });
+});
+
+describe("a frame with 10,000 images moved (the bunnymark's scene side)", () => {
+  const moving = (name: string) => {
+    const layer = new Sprite();
+    const list: Sprite[] = [];
+    for (let i = 0; i < 10000; i++) {
+      const s = layer.addChild(new Sprite());
+      s.name = name;
+      list.push(s);
+    }
+    return { layer, list };
+  };
+  const direct = moving("direct");
+  const queued = moving("queued");
+  const run = (scene: { layer: Sprite; list: Sprite[] }) => {
+    if (!scene.layer.parent) {
+      direct.layer.removeSelf();
+      queued.layer.removeSelf();
+      stage.addChild(scene.layer);
+      Render.flushSyncs();
+    }
+    frame++;
+    const list = scene.list;
+    for (let i = 0; i < list.length; i++) list[i]!.pos((frame + i) % 1000, i % 700);
+    Render.flushSyncs();
+  };
+  bench("mirror takes each move at once", () => run(direct));
+  bench("every move through the sync queue", () => run(queued));
 });
 
 describe("pointer hit test over 5000 sprites", () => {
