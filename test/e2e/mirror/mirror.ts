@@ -4,6 +4,7 @@
  */
 import { Image } from "../../../src/engine/display/Image";
 import { Point } from "../../../src/engine/display/Point";
+import { Rectangle } from "../../../src/engine/display/Rectangle";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
 import type { PixiNode } from "../../../src/engine/render/pixi/PixiNode";
@@ -86,9 +87,24 @@ const CASES: Record<string, Step[]> = {
   "gains a child (a container), moves, loses it (a leaf again), moves": [
     { change: (i) => i.pos(10, 10) },
     { change: (i) => i.addChild(new Sprite()) && i.pos(15, 15) },
-    { change: (i) => i.pos(20, 20) },
+    { change: (i) => i.pos(20, 20), queued: 0 },
     { change: (i) => i.removeChildren() && i.pos(25, 25) },
     { change: (i) => i.pos(30, 35), queued: 0 },
+  ],
+  "scrolled (a container whose pivot carries the scroll offset), moved, scrolled again": [
+    {
+      change: (i) => {
+        i.scrollRect = new Rectangle(5, 2, 10, 6);
+        i.pos(30, 30);
+      },
+    },
+    { change: (i) => i.pos(32, 30), queued: 0 },
+    {
+      change: (i) => {
+        i.scrollRect = new Rectangle(8, 4, 10, 6);
+      },
+    },
+    { change: (i) => i.pos(34, 31), queued: 0 },
   ],
   "a nine-grid moved and scaled": [
     {

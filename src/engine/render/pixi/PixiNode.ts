@@ -10,6 +10,7 @@ import { colorToNumber } from "../../display/Color";
 import { Dirty } from "../../display/Dirty";
 import type { GraphicsCommand, ShapeStyle } from "../../display/Graphics";
 import { Image } from "../../display/Image";
+import type { Rectangle } from "../../display/Rectangle";
 import type { Sprite } from "../../display/Sprite";
 import { Text } from "../../display/Text";
 import { TextMeasure } from "../../text/TextMeasure";
@@ -43,14 +44,16 @@ export class PixiNode implements RenderNode {
   private leafKx = 1;
   private leafKy = 1;
   /**
-   * The object's scale, rotation and pivot as last written to the leaf sprite (NaN: write them
-   * again). A moving image changes only its position; these spare reading the sprite back.
+   * The object's scale, rotation, pivot and scroll rectangle as last written to the PixiJS object
+   * (NaN: write them again). A moving object changes only its position; these spare reading the
+   * PixiJS object back.
    */
-  private leafSx = Number.NaN;
-  private leafSy = Number.NaN;
-  private leafRot = Number.NaN;
-  private leafPx = Number.NaN;
-  private leafPy = Number.NaN;
+  private shapeSx = Number.NaN;
+  private shapeSy = Number.NaN;
+  private shapeRot = Number.NaN;
+  private shapePx = Number.NaN;
+  private shapePy = Number.NaN;
+  private shapeSr: Rectangle | null = null;
   private textureView: PixiSprite | NineSliceSprite | null = null;
   /** Runs of the graphics: vector runs as PixiJS graphics, texture draws as sprites. */
   private parts: Container[] = [];
@@ -102,12 +105,8 @@ export class PixiNode implements RenderNode {
     const c = this._view;
     let content = false;
     if (flags & Dirty.TRANSFORM) {
-      const sr = o._scrollRect;
       c.position.set(o._x, o._y);
-      c.scale.set(o._scaleX, o._scaleY);
-      const r = o._rotation * DEG;
-      if (c.rotation !== r) c.rotation = r;
-      c.pivot.set(o._pivotX + (sr ? sr.x : 0), o._pivotY + (sr ? sr.y : 0));
+      if (!this.sameShape()) this.writeShape(c);
     }
     this.syncLook(flags);
     if (flags & Dirty.FILTERS) {
@@ -117,27 +116,53 @@ export class PixiNode implements RenderNode {
     if (flags & (Dirty.TEXTURE | Dirty.SIZE)) content = this.syncTexture() || content;
     if (flags & Dirty.GRAPHICS) content = this.syncGraphics() || content;
     if (flags & (Dirty.TEXT | Dirty.SIZE) && o instanceof Text) content = this.syncText(o) || content;
-    if (flags & (Dirty.MASK | Dirty.TRANSFORM)) content = this.syncClip() || content;
+    // A scroll rectangle is only ever replaced (its setter marks the mask too).
+    if (flags & Dirty.MASK) content = this.syncClip() || content;
     if (content) this.rebuildContent();
     if (flags & Dirty.CHILDREN || content) this.syncChildren();
   }
 
-  /** A leaf whose scale, rotation and pivot are as last written takes a new position at once. */
+  /** An object whose scale, rotation, pivot and scroll rectangle are as last written takes a new position at once. */
   moved(): boolean {
-    const v = this.leaf;
-    if (v === null) return false;
-    const o = this.obj;
-    if (
-      o._scaleX !== this.leafSx ||
-      o._scaleY !== this.leafSy ||
-      o._rotation !== this.leafRot ||
-      o._pivotX !== this.leafPx ||
-      o._pivotY !== this.leafPy
-    ) {
-      return false;
-    }
-    v.position.set(o._x, o._y);
+    if (!this.sameShape()) return false;
+    this._view.position.set(this.obj._x, this.obj._y);
     return true;
+  }
+
+  private sameShape(): boolean {
+    const o = this.obj;
+    return (
+      o._scaleX === this.shapeSx &&
+      o._scaleY === this.shapeSy &&
+      o._rotation === this.shapeRot &&
+      o._pivotX === this.shapePx &&
+      o._pivotY === this.shapePy &&
+      o._scrollRect === this.shapeSr
+    );
+  }
+
+  /**
+   * Scale, rotation and pivot of the PixiJS object. A leaf sprite's scale and pivot carry the
+   * stretch of its texture over the object's size (its pivot is in texture units); a container's
+   * pivot carries the scroll rectangle's offset.
+   */
+  private writeShape(v: Container): void {
+    const o = this.obj;
+    const sr = o._scrollRect;
+    const kx = this.leaf ? this.leafKx : 1;
+    const ky = this.leaf ? this.leafKy : 1;
+    this.shapeSx = o._scaleX;
+    this.shapeSy = o._scaleY;
+    this.shapeRot = o._rotation;
+    this.shapePx = o._pivotX;
+    this.shapePy = o._pivotY;
+    this.shapeSr = sr;
+    v.scale.set(o._scaleX * kx, o._scaleY * ky);
+    const r = o._rotation * DEG;
+    if (v.rotation !== r) v.rotation = r;
+    const px = o._pivotX + (sr ? sr.x : 0);
+    const py = o._pivotY + (sr ? sr.y : 0);
+    v.pivot.set(kx !== 0 ? px / kx : 0, ky !== 0 ? py / ky : 0);
   }
 
   /** Alpha, visibility and blend mode, written only when they differ. */
@@ -189,38 +214,14 @@ export class PixiNode implements RenderNode {
         this.leafKx = orig.width > 0 ? o.width / orig.width : 0;
         this.leafKy = orig.height > 0 ? o.height / orig.height : 0;
       }
-      this.leafSx = Number.NaN;
+      this.shapeSx = Number.NaN;
     }
     if (flags & Dirty.TRANSFORM) {
       // A point compares before it marks the sprite changed.
       v.position.set(o._x, o._y);
-      if (
-        o._scaleX !== this.leafSx ||
-        o._scaleY !== this.leafSy ||
-        o._rotation !== this.leafRot ||
-        o._pivotX !== this.leafPx ||
-        o._pivotY !== this.leafPy
-      ) {
-        this.writeLeafShape(v);
-      }
+      if (!this.sameShape()) this.writeShape(v);
     }
     if (flags & LOOK_FLAGS) this.syncLook(flags);
-  }
-
-  /** The leaf sprite's scale, rotation and pivot (the texture stretch folded into scale and pivot). */
-  private writeLeafShape(v: Container): void {
-    const o = this.obj;
-    const kx = this.leafKx;
-    const ky = this.leafKy;
-    this.leafSx = o._scaleX;
-    this.leafSy = o._scaleY;
-    this.leafRot = o._rotation;
-    this.leafPx = o._pivotX;
-    this.leafPy = o._pivotY;
-    v.scale.set(o._scaleX * kx, o._scaleY * ky);
-    const r = o._rotation * DEG;
-    if (v.rotation !== r) v.rotation = r;
-    v.pivot.set(kx !== 0 ? o._pivotX / kx : 0, ky !== 0 ? o._pivotY / ky : 0);
   }
 
   /** Replaces the mirror's PixiJS object by the other form, in the same place of its parent. */
@@ -232,12 +233,12 @@ export class PixiNode implements RenderNode {
     let next: Container;
     if (leafTex) {
       this.leaf = isNine(this.obj) ? new NineSliceSprite({ texture: leafTex }) : new PixiSprite(leafTex);
-      this.leafSx = Number.NaN;
       next = this.leaf;
     } else {
       this.leaf = null;
       next = new Container();
     }
+    this.shapeSx = Number.NaN;
     next.label = this.obj.name;
     this._view = next;
     if (parent) {
