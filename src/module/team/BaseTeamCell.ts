@@ -26,6 +26,8 @@ export class BaseTeamCell extends UI_TeamCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // A row of a list with one selected row: it stays down once chosen.
+    if (this.mode === "common") this.mode = "radio";
     this.countColor = this.fui_count?.color ?? "";
   }
 
