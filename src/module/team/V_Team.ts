@@ -25,6 +25,7 @@ const SUB_PAGES: readonly [page: unknown, up: number, selected: number, caption:
 ];
 const TAB_W = 120;
 const TAB_H = 40;
+const TAB_GAP = 4;
 
 /**
  * The team tab of the social window: the player's team, the teams nearby and the players nearby.
@@ -48,8 +49,13 @@ export class V_Team extends UI_Team {
     const page = this.fui_page;
     const tx = tab?.x ?? 0;
     const ty = tab?.y ?? 0;
-    const px = page ? page.x - tx : 0;
-    const py = page ? page.y - ty : TAB_H;
+    // The sub-pages stand at the page holder, never over the row of tabs.
+    let px = page ? page.x - tx : 0;
+    let py = page ? page.y - ty : TAB_H;
+    if (py < TAB_H && px < TAB_W * SUB_PAGES.length) {
+      px = 0;
+      py = TAB_H + TAB_GAP;
+    }
     const bar = NavigateBarFactory.create(px, py, 0, TAB_W, TAB_H);
     bar.direction = NavigateBarDirectionDefine.NBD_HORIZONTAL;
     bar.setXY(tx, ty);

@@ -10,12 +10,12 @@ export class UI_TeamCell extends GButton {
   static readonly PKG_NAME = "ui_team";
   static readonly COM_NAME = "UI_TeamCell";
 
-  declare fui_role: GLoader;
-  declare fui_leader: GImage;
-  declare fui_level: GTextField;
   declare fui_name: GTextField;
+  declare fui_level: GTextField;
   declare fui_guild: GTextField;
   declare fui_count: GTextField;
+  declare fui_leader: GImage;
+  declare fui_role: GLoader;
   static createInstance<T extends UI_TeamCell>(this: new () => T): T {
     return UIPackage.createObject(UI_TeamCell.PKG_NAME, UI_TeamCell.COM_NAME, this) as T;
   }
