@@ -9,6 +9,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
 import type { TeamMember } from "./TeamData";
@@ -24,7 +25,10 @@ export class TeamTractItem extends UI_TeamTrackItem {
       this.clear();
       return;
     }
-    if (this.fui_head) this.fui_head.url = ResourceUtil.getHeadRole(m.sex, m.job);
+    const head = this.fui_head;
+    const url = ResourceUtil.getHeadRole(m.sex, m.job);
+    if (head instanceof UC_ImageLoader) head.loadImage(url);
+    else if (head) head.url = url;
     if (this.fui_leader) this.fui_leader.visible = m.isLeader || m.id === M_Team.leaderId;
     if (this.fui_level) this.fui_level.text = LangManager.getLang("52_9", m.level);
     if (this.fui_name) {
@@ -43,7 +47,9 @@ export class TeamTractItem extends UI_TeamTrackItem {
 
   clear(): void {
     this._data = null;
-    if (this.fui_head) this.fui_head.url = "";
+    const head = this.fui_head;
+    if (head instanceof UC_ImageLoader) head.clearLoadImage();
+    else if (head) head.url = "";
     if (this.fui_level) this.fui_level.text = "";
     if (this.fui_name) this.fui_name.text = "";
     if (this.fui_leader) this.fui_leader.visible = false;

@@ -316,8 +316,8 @@ describe("team track", () => {
     const track = ModuleManager.getModuleById(ModuleID.V_TeamTrack) as unknown as V_TeamTrack;
     expect([track.fui_createBtn.visible, track.fui_memberList.visible]).toEqual([true, false]);
     M_Team.init([member(5, "乙"), Object.assign(member(ME, "我"), { sex: 1, job: 2 }), member(6, "丙", false)], ME);
-    const first = track.fui_memberList.getChildAt(0) as unknown as { fui_head: { url: string } };
-    expect(first.fui_head.url).toBe("ui/navTopLeft/00112.png");
+    const first = track.fui_memberList.getChildAt(0) as unknown as { fui_head: UC_ImageLoader };
+    expect(first.fui_head.imageUrl).toBe("ui/navTopLeft/00112.png");
     const order = () =>
       Array.from(
         { length: track.fui_memberList.numChildren },
