@@ -1,5 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { MapEvent } from "../../core/event/MapEvent";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
@@ -46,7 +44,6 @@ const NPC_MODULES: [number, unknown][] = [
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
   for (const [id, cls] of NPC_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  EventBroadcaster.on(MapEvent.Change, V_TaskDialogMovie, V_TaskDialogMovie.onMapChange);
   SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,
