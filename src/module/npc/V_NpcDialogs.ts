@@ -5,6 +5,7 @@ import { NpcSceneLinkConfig } from "../../config/readers/NpcSceneLinkConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
+import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -18,6 +19,8 @@ import { UI_DemonsReward } from "../../ui/binders/ui_npc/UI_DemonsReward";
 import { UI_NpcTalkDlg } from "../../ui/binders/ui_npc/UI_NpcTalkDlg";
 import { UI_WorldTransNpc } from "../../ui/binders/ui_npc/UI_WorldTransNpc";
 import { UI_NpcOpenDlgView } from "../../ui/binders/ui_otherView/UI_NpcOpenDlgView";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -224,6 +227,10 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
     return V_DemonsRewardNew.createInstance() as V_DemonsRewardNew;
   }
 
+  protected override onConstruct(): void {
+    this.fui_awardList?.removeChildrenToPool();
+  }
+
   updateData(_data: unknown): void {}
   destory(): void {}
 
@@ -253,6 +260,7 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
       this.fui_goBtn.title = view.button ?? "";
     }
     if (this.fui_finish) this.fui_finish.visible = view.button === null;
+    GListFactory.createCells(this.fui_awardList, ConfigUtil.list<StdAward>(row?.awards), UC_AwardCell);
   }
 
   private onGo(): void {
