@@ -5,8 +5,10 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
+import { V_NpcDevildomDoor } from "./V_NpcDevildomDoor";
 import {
   V_DemonsRewardNew,
+  V_GodAreaNpc,
   V_NpcCommonDlg,
   V_NpcCommonDlg2,
   V_NpcMemberTalkDlg,
@@ -39,6 +41,8 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_NpcDragonDlg, V_NpcDragonDlg],
   [ModuleID.V_NpcNormalDlg, V_NpcNormalDlg],
   [ModuleID.V_NpcHelp, V_NpcHelp],
+  [ModuleID.V_GodAreaNpc, V_GodAreaNpc],
+  [ModuleID.V_NpcDevildomDoor, V_NpcDevildomDoor],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
