@@ -5,6 +5,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
+import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_NpcTransDlg } from "../../ui/binders/ui_npc/UI_NpcTransDlg";
@@ -157,7 +158,8 @@ export class V_NpcTransDlg extends UI_NpcTransDlg {
     rows.forEach((r, i) => {
       const b = list.addItemFromPool() as GButton | null;
       if (!b) return;
-      b.title = `<a href='${r.link}'><u>${ConditionUtil.createCondtionDesc(r.cond)}</u></a>`;
+      const desc = ConditionUtil.createCondtionDesc(r.cond);
+      b.title = b.getTextField() instanceof GRichTextField ? `<a href='${r.link}'><u>${desc}</u></a>` : desc;
       b.onClick(this, this.select, [i]);
       if (i === 0) GuideManager.bindGuideUI(GUIDE_FIRST_ROW, b);
     });

@@ -9,6 +9,7 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { M_Quest } from "../quest/M_Quest";
 import { QuestLogic } from "../quest/QuestLogic";
@@ -123,6 +124,17 @@ describe("dialog movie", () => {
     const typed = movie.fui_txt.text;
     fx.advance(1000);
     expect(movie.fui_txt.text).toBe(typed);
+  });
+
+  it("stops the main player's walk when it starts", () => {
+    table(0);
+    const idle = vi.fn();
+    vi.spyOn(SceneEntityManager, "mainPlayer", "get").mockReturnValue({
+      isPathFinding: true,
+      mainPlayerAI: { idle },
+    } as never);
+    ModuleManager.show(MOVIE);
+    expect(idle).toHaveBeenCalledTimes(1);
   });
 
   it("does not resume automatic questing while another screen still holds it", () => {
