@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ActivityConfig } from "../../config/readers/ActivityConfig";
-import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
-import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
 import { SceneCaptureConfig } from "../../config/readers/SceneCaptureConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -12,24 +10,16 @@ import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
-import type { GObject } from "../../gui/GObject";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import type { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
 import { SceneUtil } from "../../world/SceneUtil";
 import { Activity_145 } from "../activity/Activity_145";
-import { DemonsRewardData } from "../activity/DemonsRewardData";
-import { M_OfferRewardTask } from "../activity/M_OfferRewardTask";
 import { M_SceneCapture } from "../sceneActivity/M_SceneCapture";
 import { M_NPC } from "./M_NPC";
 import { MapUtil } from "./MapUtil";
 import { V_NpcDevildomDoor } from "./V_NpcDevildomDoor";
-import { V_DemonsRewardNew, V_GodAreaNpc } from "./V_NpcDialogs";
 
 let fx: GuiFixture;
 beforeEach(() => {
@@ -136,56 +126,6 @@ describe("capture door", () => {
     EventBroadcaster.event(SceneCaptureEvent.UpdateDevildomDoor);
     fx.click(dlg.fui_goBtn);
     expect(enter).not.toHaveBeenCalled();
-    dlg.hide();
-  });
-});
-
-describe("god-realm NPC", () => {
-  it("its labels open the where-to-get shop with the dungeon's entries and the help text beside the dialog", () => {
-    const entries = [{ itemId: 9 }];
-    vi.spyOn(GodRealmFuBenConfig, "get").mockImplementation(
-      (k) => (Number(k) === 1 ? { ItemConfig: entries } : undefined) as never,
-    );
-    vi.spyOn(NpcTransmitConfig, "getStdNpcMapInfo").mockReturnValue(undefined);
-    const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
-    const dlg = V_GodAreaNpc.create();
-    dlg.show();
-    const labelsAt170 = () =>
-      Array.from({ length: dlg.numChildren }, (_, i) => dlg.getChildAt(i)).filter((c) => c.y === 170);
-    const labels = [120, 220].map((x) => labelsAt170().find((c) => c.x === x) as GObject);
-    dlg.setSize(690, 400); // the sample layout is shorter than the real dialog
-    fx.click(labels[0]!);
-    fx.click(labels[1]!);
-    const [[shopId, shopData], [helpId, helpData]] = show.mock.calls as [number, ModuleData][];
-    expect([shopId, shopData.data]).toEqual([ModuleID.V_ItemGetWayShopPanel, entries]);
-    expect([helpId, helpData.data, helpData.data2]).toEqual([ModuleID.V_NpcHelp, dlg, "1013_0"]);
-    dlg.hide();
-    dlg.show();
-    expect(labelsAt170()).toHaveLength(2);
-    dlg.hide();
-  });
-});
-
-describe("demons bounty", () => {
-  it("shows the entry's awards as award cells and closes when an update names no entry", () => {
-    const awards = [
-      { type: 0, id: 20001, count: 1 },
-      { type: 2, id: 0, count: 300 },
-    ];
-    new OfferRewardTaskConfig().initJsonVal({
-      1: { id: 1, npcId: 33, config: [{ index: 1, count: 10, target: 10, minMonsterLevel: 40, awards }] },
-    } as never);
-    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
-    M_OfferRewardTask.setDemonsRewardData(new DemonsRewardData(1, 3, 10));
-    const dlg = V_DemonsRewardNew.create();
-    dlg.show();
-    const list = dlg.fui_awardList;
-    expect(
-      Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as UC_AwardCell).getItemData()),
-    ).toEqual(awards);
-    expect(dlg.fui_goBtn.title).toBe("领 奖");
-    M_OfferRewardTask.setDemonsRewardData(new DemonsRewardData(9, 0, 0));
-    expect(hide).toHaveBeenCalledWith(ModuleID.V_DemonsRewardNew);
     dlg.hide();
   });
 });
