@@ -126,6 +126,23 @@ describe("dialog movie", () => {
     expect(movie.fui_txt.text).toBe(typed);
   });
 
+  it("a map with another movie while one plays starts it without letting automatic questing through", () => {
+    new TaskDialogMovieConfig().initJsonVal({
+      1: { idx: 1, sceneId: 5, endTask: 0, movie: [{ task: "甲" }] },
+      2: { idx: 2, sceneId: 6, endTask: 7, movie: [{ task: "乙乙" }] },
+    });
+    const resume = vi.spyOn(QuestLogic, "tryToAutoQuest").mockReturnValue(false);
+    ModuleManager.show(MOVIE);
+    M_Map.id = 6;
+    movie.updateData(null);
+    expect(resume).not.toHaveBeenCalled();
+    fx.advance(400);
+    expect(movie.fui_txt.text).toBe("乙乙");
+    fx.click(movie);
+    expect(shown.has(MOVIE)).toBe(false);
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
   it("stops the main player's walk when it starts", () => {
     table(0);
     const idle = vi.fn();

@@ -71,7 +71,7 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
     if (!this._playing) return;
     const row = (TaskDialogMovieConfig.getCfgBySceneId(M_Map.id) as MovieRow | undefined) ?? null;
     if (row && row !== this._dialogCfg) {
-      this.endMovie();
+      this.endMovie(false);
       this.start(row);
     }
   }
@@ -132,12 +132,12 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
     else this.nextLine();
   }
 
-  /** Stops the typing, lets automatic questing go and hands the end quest on. */
-  private endMovie(): void {
+  /** Stops the typing, lets automatic questing go (unless another movie follows) and hands the end quest on. */
+  private endMovie(release = true): void {
     Engine.timer.clear(this, this.type);
     this._line = null;
     this._playing = false;
-    QuestLogic.releaseAutoQuest(ModuleID.V_TaskDialogMovie);
+    if (release) QuestLogic.releaseAutoQuest(ModuleID.V_TaskDialogMovie);
     const end = Number(this._dialogCfg?.endTask) || 0;
     if (end > 0) {
       const quest = M_Quest.getDoingQuestById(end);

@@ -120,12 +120,14 @@ export class QuestLogic {
   }
 
   /**
-   * A screen holds automatic questing while it shows (once per screen); a walk in progress stops.
-   * With `resume`, releasing it lets automatic questing run again once nothing else holds it.
+   * A screen holds automatic questing while it shows (once per screen; holding again only changes
+   * `resume`); a walk in progress stops. With `resume`, releasing it lets automatic questing run
+   * again once nothing else holds it.
    */
   static holdAutoQuest(screenId: number, resume = true): void {
-    if (QuestLogic._holdingScreens.has(screenId)) return;
+    const held = QuestLogic._holdingScreens.has(screenId);
     QuestLogic._holdingScreens.set(screenId, resume);
+    if (held) return;
     const player = SceneEntityManager.mainPlayer as QuestWalker | null;
     if (player?.isPathFinding) player.mainPlayerAI?.idle();
   }
