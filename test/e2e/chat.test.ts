@@ -77,6 +77,26 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       expect(line).toContain(ROLE);
       expect(line).toContain("你好");
       await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-panel.png") });
+
+      // The input still has the focus and starts empty: the next line is only what is typed now.
+      await s.page.keyboard.type("再见");
+      await s.page.keyboard.press("Enter");
+      expect(
+        await waitUntil(
+          () => ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === "再见"),
+          10000,
+        ),
+        `lines sent: ${JSON.stringify(
+          ours()
+            .filter((e) => e.what === "chat line")
+            .map((e) => e.detail),
+        )}`,
+      ).toBe(true);
+      // Up and Down walk the typed lines while the input has the focus.
+      await s.page.keyboard.press("ArrowUp");
+      expect(await textOf(s.page, "inputTxt", (t) => t === "再见", 3000)).toBe("再见");
+      await s.page.keyboard.press("ArrowUp");
+      expect(await textOf(s.page, "inputTxt", (t) => t === "你好", 3000)).toBe("你好");
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
     } finally {
