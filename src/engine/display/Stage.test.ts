@@ -167,6 +167,13 @@ describe("Stage pointer events", () => {
     stage.handlePointerDown(15, 15);
     stage.handlePointerUp(15, 15);
     expect(log).toEqual([]);
+    // A window that closes as the pointer is released takes its click with it.
+    const again = scene();
+    for (const s of [again.label, again.button, again.panel, again.stage]) again.listen(s, "click");
+    again.label.on("mouseup", null, () => again.panel.removeSelf());
+    again.stage.handlePointerDown(15, 15);
+    again.stage.handlePointerUp(15, 15);
+    expect(again.log).toEqual([]);
   });
 
   it("sends mouseout to what the pointer left and mouseover to what it entered, not to shared ancestors", () => {

@@ -701,8 +701,9 @@ function ancestry(target: Sprite): Sprite[] {
 /**
  * Where a press and release make a click: the nearest common ancestor of the two targets. The press
  * itself may take one of them off the display list (a button shows another look while pressed and
- * hides the picture that was hit); the click then goes to the deepest object that was on both paths
- * and is still shown, short of the stage (a press whose whole window went away clicks nothing).
+ * hides the picture that was hit); the click then goes to the nearest common ancestor of the two
+ * paths as they were, when that is still shown and is not the stage (a press whose window went away
+ * clicks nothing).
  */
 function clickTarget(
   down: Sprite | null,
@@ -712,10 +713,6 @@ function clickTarget(
 ): Sprite | null {
   if (!down) return null;
   if (down._displayed && up._displayed) return commonAncestor(down, up);
-  if (!downPath) return null;
-  for (const n of upPath) {
-    if (n instanceof Stage) break;
-    if (n._displayed && downPath.includes(n)) return n;
-  }
-  return null;
+  const common = downPath ? upPath.find((n) => downPath.includes(n)) : undefined;
+  return common?._displayed && !(common instanceof Stage) ? common : null;
 }
