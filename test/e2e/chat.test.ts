@@ -77,6 +77,37 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       expect(line).toContain(ROLE);
       expect(line).toContain("你好");
       await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-panel.png") });
+
+      // The input still has the focus and starts empty: the next line is only what is typed now.
+      await s.page.keyboard.type("再见");
+      await s.page.keyboard.press("Enter");
+      expect(
+        await waitUntil(
+          () => ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === "再见"),
+          10000,
+        ),
+        `lines sent: ${JSON.stringify(
+          ours()
+            .filter((e) => e.what === "chat line")
+            .map((e) => e.detail),
+        )}`,
+      ).toBe(true);
+      // Up and Down walk the typed lines while the input has the focus.
+      await s.page.keyboard.press("ArrowUp");
+      expect(await textOf(s.page, "inputTxt", (t) => t === "再见", 3000)).toBe("再见");
+      await s.page.keyboard.press("ArrowUp");
+      expect(await textOf(s.page, "inputTxt", (t) => t === "你好", 3000)).toBe("你好");
+
+      // The item picker lists the worn sword first: a click on it opens its tip in chat mode, and
+      // 展 示 shows the item in chat.
+      await clickNamed(s.page, "itemBtn");
+      const list = await waitForNamed(s.page, "itemList", 10000);
+      expect(list, "the item picker").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.mouse.click(list!.x + 30, list!.y + 30);
+      await clickNamed(s.page, "showBtn", 10000);
+      expect(await waitUntil(() => ours().some((e) => e.what === "item shown"), 10000)).toBe(true);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-item-shown.png") });
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
     } finally {
