@@ -124,8 +124,18 @@ export class PixiNode implements RenderNode {
 
   /** An object whose scale, rotation, pivot and scroll rectangle are as last written takes a new position at once. */
   moved(): boolean {
-    if (!this.sameShape()) return false;
-    this._view.position.set(this.obj._x, this.obj._y);
+    const o = this.obj;
+    if (
+      o._scaleX !== this.shapeSx ||
+      o._scaleY !== this.shapeSy ||
+      o._rotation !== this.shapeRot ||
+      o._pivotX !== this.shapePx ||
+      o._pivotY !== this.shapePy ||
+      o._scrollRect !== this.shapeSr
+    ) {
+      return false;
+    }
+    this._view._position.set(o._x, o._y);
     return true;
   }
 
