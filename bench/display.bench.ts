@@ -12,20 +12,19 @@ const backend: RenderBackend = {
   kind: "bench",
   mirrors: true,
   createNode: (obj: Sprite): RenderNode => {
-    const node: RenderNode = {
+    // Mirrors of the "direct" images hand out their position point, as the PixiJS mirror does.
+    const point = {
+      set: (x: number, y: number) => {
+        sink.copied += x + y;
+      },
+    };
+    return {
       sync: () => {
         sink.copied += obj.x + obj.y;
+        if (obj.name === "direct") obj._rpos = point;
       },
       destroy: () => {},
     };
-    // Mirrors of the "direct" images take a move at once, as the PixiJS leaf images do.
-    if (obj.name === "direct") {
-      node.moved = () => {
-        sink.copied += obj.x + obj.y;
-        return true;
-      };
-    }
-    return node;
   },
   render: () => {},
   layout: () => {},
@@ -86,7 +85,7 @@ describe("a frame with 10,000 images moved (the bunnymark's scene side)", () => 
     for (let i = 0; i < list.length; i++) list[i]!.pos((frame + i) % 1000, i % 700);
     Render.flushSyncs();
   };
-  bench("mirror takes each move at once", () => run(direct));
+  bench("each move written straight into the mirror's point", () => run(direct));
   bench("every move through the sync queue", () => run(queued));
 });
 

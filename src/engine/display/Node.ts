@@ -221,6 +221,7 @@ export abstract class Node extends EventDispatcher {
     this.onDestroy();
     this._rnode?.destroy();
     this._rnode = null;
+    (this as unknown as Sprite)._rpos = null;
     this.offAll();
   }
 

@@ -50,6 +50,11 @@ export class Sprite extends Node {
   _maskOwner: Sprite | null = null;
   /** @internal */ _blendMode: BlendMode = "normal";
   /** @internal */ _scrollRect: Rectangle | null = null;
+  /**
+   * @internal The mirror's position point, set by the mirror while the rest of its transform is up
+   * to date, so that a plain move is written straight into it; null when moves go through a sync.
+   */
+  _rpos: { set(x: number, y: number): unknown } | null = null;
   private _matrix: Matrix | null = null;
   private _matrixDirty = true;
 
@@ -68,7 +73,7 @@ export class Sprite extends Node {
   set x(v: number) {
     if (this._x === v) return;
     this._x = v;
-    this.transformChanged();
+    this.positionChanged();
   }
 
   get y(): number {
@@ -77,7 +82,7 @@ export class Sprite extends Node {
   set y(v: number) {
     if (this._y === v) return;
     this._y = v;
-    this.transformChanged();
+    this.positionChanged();
   }
 
   get scaleX(): number {
@@ -131,7 +136,7 @@ export class Sprite extends Node {
     if (this._x === x && this._y === y) return this;
     this._x = x;
     this._y = y;
-    this.transformChanged();
+    this.positionChanged();
     return this;
   }
 
@@ -522,14 +527,26 @@ export class Sprite extends Node {
     this._markDirty(Dirty.SIZE | Dirty.TEXTURE);
   }
 
-  /** @internal */
+  /** @internal Scale, rotation, pivot or scroll rectangle changed: the mirror syncs its transform. */
   protected transformChanged(): void {
     this._matrixDirty = true;
-    const n = this._rnode;
-    if (n === null) return;
-    // A mirror that takes a plain move at once spares the queue (moving images, every frame).
-    if (this._dirty === 0 && n.moved !== undefined && n.moved()) Render.invalidate();
-    else this._markDirty(Dirty.TRANSFORM);
+    this._rpos = null;
+    this._markDirty(Dirty.TRANSFORM);
+  }
+
+  /**
+   * Only x or y changed. While nothing else waits for a sync, a mirror that handed out its
+   * position point takes the move at once (moving images, every frame); otherwise it is queued.
+   */
+  private positionChanged(): void {
+    this._matrixDirty = true;
+    const p = this._rpos;
+    if (p !== null && this._dirty === 0) {
+      p.set(this._x, this._y);
+      Render.invalidate();
+    } else {
+      this._markDirty(Dirty.TRANSFORM);
+    }
   }
 
   protected override onDestroy(): void {

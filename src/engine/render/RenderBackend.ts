@@ -4,13 +4,11 @@ import type { Texture } from "../texture/Texture";
 
 /** The backend's mirror of one display object. */
 export interface RenderNode {
-  /** Brings the backend object up to date with the aspects named by the `Dirty` bits. */
-  sync(flags: number): void;
   /**
-   * The object's transform changed while nothing else waits for a sync: a mirror that can carry
-   * the change at once writes it and answers true (no sync is queued); false queues the sync.
+   * Brings the backend object up to date with the aspects named by the `Dirty` bits. A node may
+   * then hand its position point to the object (`Sprite._rpos`) to take plain moves at once.
    */
-  moved?(): boolean;
+  sync(flags: number): void;
   destroy(): void;
 }
 

@@ -107,6 +107,7 @@ export class PixiNode implements RenderNode {
     if (flags & Dirty.TRANSFORM) {
       c.position.set(o._x, o._y);
       if (!this.sameShape()) this.writeShape(c);
+      o._rpos = c._position;
     }
     this.syncLook(flags);
     if (flags & Dirty.FILTERS) {
@@ -120,23 +121,6 @@ export class PixiNode implements RenderNode {
     if (flags & Dirty.MASK) content = this.syncClip() || content;
     if (content) this.rebuildContent();
     if (flags & Dirty.CHILDREN || content) this.syncChildren();
-  }
-
-  /** An object whose scale, rotation, pivot and scroll rectangle are as last written takes a new position at once. */
-  moved(): boolean {
-    const o = this.obj;
-    if (
-      o._scaleX !== this.shapeSx ||
-      o._scaleY !== this.shapeSy ||
-      o._rotation !== this.shapeRot ||
-      o._pivotX !== this.shapePx ||
-      o._pivotY !== this.shapePy ||
-      o._scrollRect !== this.shapeSr
-    ) {
-      return false;
-    }
-    this._view._position.set(o._x, o._y);
-    return true;
   }
 
   private sameShape(): boolean {
@@ -230,6 +214,7 @@ export class PixiNode implements RenderNode {
       // A point compares before it marks the sprite changed.
       v.position.set(o._x, o._y);
       if (!this.sameShape()) this.writeShape(v);
+      o._rpos = v._position;
     }
     if (flags & LOOK_FLAGS) this.syncLook(flags);
   }
@@ -249,6 +234,7 @@ export class PixiNode implements RenderNode {
       next = new Container();
     }
     this.shapeSx = Number.NaN;
+    this.obj._rpos = null;
     next.label = this.obj.name;
     this._view = next;
     if (parent) {
@@ -515,6 +501,7 @@ export class PixiNode implements RenderNode {
 
   destroy(): void {
     this.host.textNodes.delete(this);
+    if (this.obj._rpos === this._view._position) this.obj._rpos = null;
     const v = this._view;
     v.removeFromParent();
     if (this.leaf) {
