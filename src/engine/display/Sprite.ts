@@ -32,6 +32,12 @@ const TMP_M = new Matrix();
 export class Sprite extends Node {
   /** @internal */ _x = 0;
   /** @internal */ _y = 0;
+  /**
+   * @internal The mirror's position point, set by the mirror while the rest of its transform is up
+   * to date, so that a plain move is written straight into it; null when moves go through a sync.
+   */
+  _rpos: { set(x: number, y: number): unknown } | null = null;
+  private _matrixDirty = true;
   /** @internal */ _scaleX = 1;
   /** @internal */ _scaleY = 1;
   /** @internal */ _rotation = 0;
@@ -50,13 +56,7 @@ export class Sprite extends Node {
   _maskOwner: Sprite | null = null;
   /** @internal */ _blendMode: BlendMode = "normal";
   /** @internal */ _scrollRect: Rectangle | null = null;
-  /**
-   * @internal The mirror's position point, set by the mirror while the rest of its transform is up
-   * to date, so that a plain move is written straight into it; null when moves go through a sync.
-   */
-  _rpos: { set(x: number, y: number): unknown } | null = null;
   private _matrix: Matrix | null = null;
-  private _matrixDirty = true;
 
   /** Replaces the object's own hit region (local coordinates); null uses the size / content. */
   hitArea: HitArea | null = null;
