@@ -506,10 +506,19 @@ export class SamplePackageBuilder {
       controllers.map((c) => c.name),
       declared,
     );
+    // Children with a box of their own take it; the grid of the others starts below the boxes.
+    const boxes = this.boxesOf(b, declared);
+    let boxRight = 0;
+    let boxBottom = 0;
+    for (const [bx, by, bw, bh] of boxes.values()) {
+      boxRight = Math.max(boxRight, bx + bw);
+      boxBottom = Math.max(boxBottom, by + bh);
+    }
     let x = MARGIN;
     let y = MARGIN;
     let rowH = 0;
     let maxX = 0;
+    let gridded = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
     // In a box the client sizes itself, a window frame declared as a child is the box around the
     // others, which start below its title bar and keep within the box's width.
@@ -517,7 +526,7 @@ export class SamplePackageBuilder {
       b.boxWidth !== undefined && childMembers.some((m) => m.name === "frame" && this.kindOf(m.type).binder !== null);
     const rowLimit = framed ? b.boxWidth! - MARGIN : MAX_ROW;
     const top = framed ? 48 : kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
-    y = top;
+    y = boxes.size > 0 ? Math.max(top, boxBottom + GAP) : top;
     for (const m of childMembers) {
       const { kind: ck, binder: sub } = this.kindOf(m.type);
       let [cw, ch] = SIZE_OF[ck] ?? [160, 80];
@@ -595,7 +604,17 @@ export class SamplePackageBuilder {
         placed.push(child);
         continue;
       }
-      if (!sub && isBackdropLike(m.name, ck)) {
+      const box = boxes.get(m.name);
+      if (box) {
+        [child.x, child.y, child.width, child.height] = box;
+        placed.push(child);
+        continue;
+      }
+      if (
+        sub
+          ? ck === "component" && isBackdropLike(m.name, "image") && this.isBackdropBinder(sub)
+          : isBackdropLike(m.name, ck)
+      ) {
         // Laid out below its siblings over the whole component; it takes no clicks unless a page hint
         // shows it on pages of its own (a screen's own backdrop then catches the clicks beside its content).
         if (!gear) child.touchable = false;
@@ -615,10 +634,15 @@ export class SamplePackageBuilder {
       x += cw + GAP;
       maxX = Math.max(maxX, x);
       rowH = Math.max(rowH, ch);
+      gridded++;
     }
     const base = SIZE_OF[kind] ?? [160, 80];
-    let width = Math.max(base[0], maxX + MARGIN - GAP);
-    let height = Math.max(base[1], y + rowH + MARGIN);
+    let width = Math.max(base[0], maxX + MARGIN - GAP, boxes.size > 0 ? boxRight + MARGIN : 0);
+    let height = Math.max(
+      base[1],
+      gridded > 0 || boxes.size === 0 ? y + rowH + MARGIN : 0,
+      boxes.size > 0 ? boxBottom + MARGIN : 0,
+    );
     if (childMembers.length === 0) {
       width = base[0];
       height = base[1];
@@ -752,6 +776,29 @@ export class SamplePackageBuilder {
     const size: [number, number] = [width, height];
     this.sizeOf.set(b, size);
     return size;
+  }
+
+  /** The boxes of a binder's `SAMPLE_BOXES` hint; names that are not declared children are reported. */
+  private boxesOf(b: BinderInfo, children: Set<string>): Map<string, [number, number, number, number]> {
+    const out = new Map<string, [number, number, number, number]>();
+    for (const [child, box] of Object.entries(b.boxes)) {
+      if (children.has(child)) out.set(child, box);
+      else this.warnings.push(`${b.className}: SAMPLE_BOXES names ${child}, which is not a declared child`);
+    }
+    return out;
+  }
+
+  /**
+   * True for a binder that is only a backdrop: a plain component whose declared children (if any) are
+   * all backdrop-like graphs, images or loaders (a window's background component).
+   */
+  private isBackdropBinder(sub: BinderInfo): boolean {
+    if (this.baseKindOf(sub) !== "component") return false;
+    return sub.members.every((m) => {
+      if (m.type === "Controller" || m.type === "Transition") return true;
+      const { kind, binder } = this.kindOf(m.type);
+      return binder === null && isBackdropLike(m.name, kind);
+    });
   }
 
   /**
