@@ -269,6 +269,49 @@ describe("boxed children", () => {
   });
 });
 
+describe("item cells", () => {
+  it("come out cell-sized with their pictures stacked inside; a row with a button keeps its grid", () => {
+    const source = `
+export class UI_GoodsCell extends GComponent {
+  static readonly PKG_NAME = "ui_goods";
+  static readonly COM_NAME = "UI_GoodsCell";
+  declare fui_bg: GLoader;
+  declare fui_icon: GLoader;
+  declare fui_num: GTextField;
+  declare fui_level: GTextField;
+  declare fui_bind: GImage;
+  declare fui_star: GLoader;
+}
+export class UI_GoodsItem extends GComponent {
+  static readonly PKG_NAME = "ui_goods";
+  static readonly COM_NAME = "UI_GoodsItem";
+  declare fui_icon: GLoader;
+  declare fui_name: GTextField;
+  declare fui_buyBtn: GButton;
+}`;
+    const builder = new SamplePackageBuilder(scanBinderSource(source, "goods.ts"));
+    const [pkg] = builder.build();
+    expect(builder.warnings).toEqual([]);
+    const item = (n: string) => pkg!.desc.items.find((i) => i.name === n)!;
+    const cell = item("UI_GoodsCell");
+    expect([cell.width, cell.height]).toEqual([60, 60]);
+    const kids = cell.component!.children!;
+    for (const c of kids) {
+      const [x, y, w, h] = [c.x ?? 0, c.y ?? 0, c.width!, c.height!];
+      expect(x >= 0 && y >= 0 && x + w <= 60 && y + h <= 60, `${c.name} inside the cell`).toBe(true);
+    }
+    const at = (n: string) => kids.findIndex((c) => c.name === n);
+    // The backdrop under the icon, the marks over it; the two texts on rows of their own.
+    expect(at("bg")).toBeLessThan(at("icon"));
+    expect(at("bind")).toBeGreaterThan(at("icon"));
+    const [num, level] = ["num", "level"].map((n) => kids[at(n)]!);
+    expect(num!.y! >= level!.y! + level!.height! || level!.y! >= num!.y! + num!.height!).toBe(true);
+    // A picture other than the icon stays empty until the cell loads one.
+    expect(kids[at("star")]!.props?.url).toBeUndefined();
+    expect(item("UI_GoodsItem").width).toBeGreaterThan(200);
+  });
+});
+
 /** A HUD strip over the world: four buttons and a level text. */
 const HUD_BAR = `
 export class UI_Bar extends GComponent {

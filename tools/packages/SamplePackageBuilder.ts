@@ -20,6 +20,12 @@ export interface SamplePackage {
 const GAP = 10;
 const MARGIN = 10;
 const MAX_ROW = 760;
+/** An item cell's side, the height of its text rows and the side of its corner marks. */
+const CELL = 60;
+const CELL_TEXT_H = 20;
+const CELL_MARK = 20;
+/** What an item cell holds besides its icon. */
+const CELL_KINDS = new Set<ObjectKind>(["image", "loader", "graph", "movieclip", "text", "richtext"]);
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -520,6 +526,9 @@ export class SamplePackageBuilder {
     let maxX = 0;
     let gridded = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
+    // An item cell of a list is cell-sized, its pictures stacked over one another.
+    const cell = this.isIconCell(b);
+    let cellTexts = 0;
     // In a box the client sizes itself, a window frame declared as a child is the box around the
     // others, which start below its title bar and keep within the box's width.
     const framed =
@@ -621,6 +630,25 @@ export class SamplePackageBuilder {
         backdrops.push(child);
         continue;
       }
+      if (cell) {
+        if (ck === "text" || ck === "richtext") {
+          // The first text (a count) along the bottom, the others in rows from the top.
+          const row = cellTexts++ === 0 ? CELL - CELL_TEXT_H : Math.min(cellTexts - 2, 1) * CELL_TEXT_H;
+          [child.x, child.y, child.width, child.height] = [0, row, CELL, CELL_TEXT_H];
+          child.props = { ...child.props, autoSize: "none", align: cellTexts === 1 ? "right" : "left", fontSize: 12 };
+        } else if (m.name === "icon") {
+          [child.x, child.y, child.width, child.height] = [2, 2, CELL - 4, CELL - 4];
+        } else if (ck === "image") {
+          // A mark (bound, worn, locked, selected) in the top right corner, over the icon.
+          [child.x, child.y, child.width, child.height] = [CELL - CELL_MARK, 0, CELL_MARK, CELL_MARK];
+        } else {
+          // Other pictures cover the cell and stay empty until the cell loads one.
+          [child.x, child.y, child.width, child.height] = [0, 0, CELL, CELL];
+          if (ck === "loader") child.props = { fill: "scale" };
+        }
+        placed.push(child);
+        continue;
+      }
       if (x > MARGIN && x + cw > rowLimit) {
         x = MARGIN;
         y += rowH + GAP;
@@ -646,6 +674,10 @@ export class SamplePackageBuilder {
     if (childMembers.length === 0) {
       width = base[0];
       height = base[1];
+    }
+    if (cell) {
+      width = CELL;
+      height = CELL;
     }
     const children: ChildDesc[] = [];
     const def: ComponentDesc = { controllers, transitions };
@@ -776,6 +808,24 @@ export class SamplePackageBuilder {
     const size: [number, number] = [width, height];
     this.sizeOf.set(b, size);
     return size;
+  }
+
+  /**
+   * True for the item cell of a list: a plain component named "…Cell" or "…Item" with an "icon"
+   * loader and nothing but pictures and texts (a bag cell), laid out cell-sized, its pictures stacked.
+   */
+  private isIconCell(b: BinderInfo): boolean {
+    if (!/(?:Cell|Item)$/.test(b.comName) || this.baseKindOf(b) !== "component") return false;
+    if (Object.keys(b.boxes).length > 0 || b.boxWidth !== undefined) return false;
+    let icon = false;
+    for (const m of b.members) {
+      if (m.type === "Controller" || m.type === "Transition") continue;
+      const { kind, binder } = this.kindOf(m.type);
+      if (binder) return false;
+      if (m.name === "icon" && kind === "loader") icon = true;
+      else if (!CELL_KINDS.has(kind)) return false;
+    }
+    return icon;
   }
 
   /** The boxes of a binder's `SAMPLE_BOXES` hint; names that are not declared children are reported. */
