@@ -225,7 +225,7 @@ export class UI_Win extends GComponent {
 `;
 
 describe("boxed children", () => {
-  it("take their boxes, leave the grid below them, and the backdrop component under all, clickless", async () => {
+  it("take their boxes, leave the grid below them, and the backdrop component under all", async () => {
     const src = tempDir();
     writeFileSync(join(src, "UI_Win.ts"), FRAME);
     const out = tempDir();
@@ -253,7 +253,8 @@ describe("boxed children", () => {
     expect(box("bg")).toEqual([0, 0, win.width, win.height]);
     const lowest = Math.min(...["closeBtn", "content", "list", "note"].map((n) => win.getChildIndex(win.getChild(n)!)));
     expect(win.getChildIndex(bg)).toBeLessThan(lowest);
-    expect(bg.touchable).toBe(false);
+    // A backdrop component stays touchable under the others (a window is dragged by it).
+    expect(bg.touchable).toBe(true);
     // Something laid into the page area later (as a page is) gets the clicks in its right half.
     const page = new GComponent();
     page.setSize(600, 300);

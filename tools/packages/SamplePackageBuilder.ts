@@ -150,7 +150,8 @@ interface PackageWork {
  * component per binder with exactly the declared children, laid out in a readable grid (buttons,
  * labels and texts show the words of the binder's `SAMPLE_CAPTIONS` hint, never the children's
  * names; lists with a default item; in a box with a `SAMPLE_BOX_WIDTH` hint the child "frame" is
- * laid around the others), plus the generic items the children are
+ * laid around the others; children of a `SAMPLE_BOXES` hint in their boxes, the grid below them;
+ * item cells cell-sized with their pictures stacked), plus the generic items the children are
  * made of and one small atlas. `extraNames` are packages to emit even without binders (image
  * packages that screens list), each with the generic items only.
  */
@@ -626,7 +627,8 @@ export class SamplePackageBuilder {
       ) {
         // Laid out below its siblings over the whole component; it takes no clicks unless a page hint
         // shows it on pages of its own (a screen's own backdrop then catches the clicks beside its content).
-        if (!gear) child.touchable = false;
+        // A backdrop component keeps its clicks (a window's is its drag handle), except over the world.
+        if (!gear && (!sub || b.hud)) child.touchable = false;
         backdrops.push(child);
         continue;
       }
