@@ -174,8 +174,25 @@ declare global {
   }
 }
 
+/**
+ * Asks the browser to fetch and compile the game half now, while the renderer starts; the built
+ * page names its chunk files in `<meta name="game-half">`. It runs only when it is imported.
+ */
+function preloadGameHalf(): void {
+  const files = document.querySelector<HTMLMetaElement>('meta[name="game-half"]')?.content ?? "";
+  for (const file of files.split(",")) {
+    if (!file) continue;
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = new URL(file, document.baseURI).href;
+    document.head.appendChild(link);
+  }
+}
+
 async function boot(): Promise<void> {
   performance.mark("start:entry");
+  preloadGameHalf();
   const { timer, page } = installBrowserEngine({ startFrames: false });
   AtlasParser.install();
   TextMeasure.measurer = new CanvasTextMeasurer();

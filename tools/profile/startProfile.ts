@@ -5,7 +5,8 @@
  * long tasks, the first frame and the moment the login area takes clicks. With `--cpu` it also
  * records a CPU profile of one load and prints the heaviest scripts and functions by self time.
  *
- *   npx tsx tools/profile/startProfile.ts [--mobile] [--runs N] [--cpu] [--plain] [--dist DIR] [--empty DIR]
+ *   npx tsx tools/profile/startProfile.ts [--mobile] [--runs N] [--cpu | --cpu-late] [--timeline] [--plain] [--verbose]
+ *     [--dist DIR] [--empty DIR]
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -31,6 +32,50 @@ interface CpuProfile {
   nodes: CpuNode[];
   samples: number[];
   timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+}
+
+/**
+ * The busiest functions of each slice of the recording, with the page's clock: `origin` is the
+ * page's time origin in the profile's clock (microseconds).
+ */
+function cpuTimeline(profile: CpuProfile, originUs: number, sliceMs: number): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  // The nearest named script function up the stack, so natives show who called them.
+  const label = (id: number): string => {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const f = byId.get(at)!.callFrame;
+      if (f.url && f.functionName) return `${f.functionName}:${f.lineNumber}`;
+      if (!f.url && at === id && f.functionName.startsWith("(")) return f.functionName;
+    }
+    return "(anon)";
+  };
+  const slices = new Map<number, Map<string, number>>();
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i] ?? 0;
+    const ms = (t - originUs) / 1000;
+    const slice = Math.floor(ms / sliceMs);
+    const m = slices.get(slice) ?? new Map<string, number>();
+    const name = label(profile.samples[i]!);
+    m.set(name, (m.get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+    slices.set(slice, m);
+  }
+  return [...slices.entries()]
+    .sort((a, b) => a[0] - b[0])
+    .map(([slice, m]) => {
+      const top = [...m.entries()]
+        .filter(([n]) => n !== "(idle)")
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([n, v]) => `${n} ${v.toFixed(0)}`)
+        .join(", ");
+      const idle = m.get("(idle)") ?? 0;
+      return `  ${String(slice * sliceMs).padStart(5)} idle ${idle.toFixed(0).padStart(3)}  ${top}`;
+    });
 }
 
 function summariseCpu(profile: CpuProfile): string[] {
@@ -110,11 +155,13 @@ async function main(): Promise<void> {
         args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run", "--disable-sync"],
       });
       const page = context.pages()[0] ?? (await context.newPage());
-      const cdp = flag("--cpu") && run === runs - 1 ? await context.newCDPSession(page) : null;
+      // `--cpu-late` records from the first frame on (the game half's start only).
+      const late = flag("--cpu-late");
+      const cdp = (flag("--cpu") || late) && run === runs - 1 ? await context.newCDPSession(page) : null;
       if (cdp) {
         await cdp.send("Profiler.enable");
         await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-        await cdp.send("Profiler.start");
+        if (!late) await cdp.send("Profiler.start");
       }
       await page.addInitScript(() => {
         const w = window as unknown as { __longTasks: { start: number; dur: number }[] };
@@ -142,6 +189,10 @@ async function main(): Promise<void> {
         ? `${emptySite.url}index.html`
         : `${site.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`;
       await page.goto(url);
+      if (cdp && late) {
+        await waitFirst(page);
+        await cdp.send("Profiler.start");
+      }
       const ready = emptySite ? await waitFirst(page) : await waitReady(page);
       const report = await page.evaluate(() => {
         const w = window as unknown as { __firstFrameAt?: number; __longTasks: { start: number; dur: number }[] };
@@ -169,8 +220,15 @@ async function main(): Promise<void> {
       );
       if (flag("--verbose") || run === runs - 1) for (const l of sorted) console.log(`  ${l}`);
       if (cdp) {
+        const stoppedAt = await page.evaluate(() => performance.now());
         const { profile } = (await cdp.send("Profiler.stop")) as { profile: CpuProfile };
         for (const l of summariseCpu(profile)) console.log(l);
+        if (flag("--timeline")) {
+          // The profile's end is (within a message's delay) the page time read just before it.
+          const originUs = profile.endTime - stoppedAt * 1000;
+          console.log("busiest functions per 25 ms (page time):");
+          for (const l of cpuTimeline(profile, originUs, 25)) console.log(l);
+        }
       }
       await context.close();
       rmSync(profileDir, { recursive: true, force: true });

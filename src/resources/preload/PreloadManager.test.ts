@@ -267,4 +267,19 @@ describe("FontManager settings", () => {
     expect(early.font).toBe("xk");
     EventBroadcaster.offAllCaller(rec);
   });
+
+  it("fetches its settings ahead, so that its first step completes at once", async () => {
+    Loader.versions = { "./font_web.json": "1" };
+    engine.loaderBackend.files.set("font_web.json", JSON.stringify({ fontSize: 16 }));
+    const font = new FontManager();
+    font.prefetch();
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(engine.loaderBackend.requests.some((u) => u.startsWith("font_web.json"))).toBe(true);
+    PreloadManager.register(font, PreloadGroup.Group2);
+    PreloadManager.start();
+    engine.clock.frames(1);
+    expect(font.isAllPreloaded).toBe(true);
+    expect(FontManager.fontSize).toBe(16);
+    FontManager.fontSize = 12;
+  });
 });
