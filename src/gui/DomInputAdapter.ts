@@ -11,7 +11,10 @@ export class DomInputAdapter implements NativeTextEditor {
   private readonly editor: DomTextEditor;
   private current: GTextInput | null = null;
 
-  constructor(stage: Stage, parent?: HTMLElement) {
+  constructor(
+    private readonly stage: Stage,
+    parent?: HTMLElement,
+  ) {
     this.editor = new DomTextEditor(stage, parent);
   }
 
@@ -27,11 +30,16 @@ export class DomInputAdapter implements NativeTextEditor {
       fontFamily: input.font,
       onInput: (text, caret) => input.acceptEditorText(text, caret),
       onEnter: () => input.editorEnter(),
+      onKey: (type, key) => this.stage.handleKey(type, key),
       onBlur: () => {
         const root = UIRuntime.root() as unknown as { focus: unknown } | null;
         if (root && root.focus === input) root.focus = null;
       },
     });
+  }
+
+  update(input: GTextInput): void {
+    if (this.current === input) this.editor.setText(input.text, input.caretPosition);
   }
 
   close(input: GTextInput): void {

@@ -3,6 +3,7 @@ import { Events } from "./Events";
 import type { GButton } from "./GButton";
 import type { GComponent } from "./GComponent";
 import type { GLabel } from "./GLabel";
+import type { ChildDesc } from "./PackageFormat";
 import { GuiFixture } from "./testing/GuiFixture";
 import { UIConfig } from "./UIConfig";
 import { UIPackage } from "./UIPackage";
@@ -108,5 +109,61 @@ describe("buttons", () => {
         31,
       ]);
     }
+  });
+
+  describe("a button with a picture per state", () => {
+    function lookButton(): GButton {
+      const look = (name: string, pages: number[]): ChildDesc => ({
+        name,
+        type: "graph",
+        width: 100,
+        height: 30,
+        props: { shape: "rect", fillColor: "#336699" },
+        gears: { display: { controller: "button", pages } },
+      });
+      UIPackage.addPackage(
+        GuiFixture.pkg("ui_look", "look0001", [
+          GuiFixture.com("l0", "UI_LookBtn", 100, 30, {
+            extension: "button",
+            button: { mode: "common" },
+            controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+            children: [look("upImg", [0]), look("downImg", [1, 3]), look("overImg", [2])],
+          }),
+        ]),
+      );
+      const btn = UIPackage.createObject("ui_look", "UI_LookBtn") as GButton;
+      f.root.addChild(btn);
+      btn.setXY(500, 300);
+      return btn;
+    }
+
+    // The press hides the picture it hit (the over or up look gives way to the down look).
+    it.each([
+      ["the mouse on its first visit, all in one frame", 0, false],
+      ["the mouse after resting on it", 0, true],
+      ["a finger", 3, false],
+    ])("takes a click from %s", (_how, touchId, rest) => {
+      const btn = lookButton();
+      let clicks = 0;
+      btn.onClick(null, () => clicks++);
+      const p = f.centreOf(btn);
+      f.move(p.x, p.y, touchId);
+      if (rest) f.advance(1500);
+      f.down(p.x, p.y, touchId);
+      f.up(p.x, p.y, touchId);
+      expect(clicks).toBe(1);
+      expect(btn.buttonController!.selectedPage).toBe(touchId === 0 ? "over" : "up");
+    });
+
+    it("a press on it released beside it clicks nothing", () => {
+      const btn = lookButton();
+      let clicks = 0;
+      btn.onClick(null, () => clicks++);
+      const p = f.centreOf(btn);
+      f.move(p.x, p.y);
+      f.down(p.x, p.y);
+      f.up(p.x + 300, p.y);
+      expect(clicks).toBe(0);
+    });
   });
 });

@@ -75,4 +75,28 @@ describe("text input", () => {
     expect((input.displayObject as unknown as { text: string }).text).toBe("***");
     expect(input.text).toBe("abc");
   });
+
+  it("a host editor is told of text and caret set by code while it edits, so typing goes on from there", () => {
+    const seen: [string, number][] = [];
+    GTextInput.nativeEditor = {
+      open: () => {},
+      close: () => {},
+      update: (i) => void seen.push([i.text, i.caretPosition]),
+    };
+    try {
+      input.text = "before focus";
+      input.requestFocus();
+      input.acceptEditorText("你好");
+      input.text = "";
+      input.text = "/甲 ";
+      input.caretPosition = 1;
+      expect(seen).toEqual([
+        ["", 0],
+        ["/甲 ", 0],
+        ["/甲 ", 1],
+      ]);
+    } finally {
+      GTextInput.nativeEditor = null;
+    }
+  });
 });

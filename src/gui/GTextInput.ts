@@ -15,6 +15,8 @@ import { UIRuntime } from "./UIRuntime";
 export interface NativeTextEditor {
   open(input: GTextInput): void;
   close(input: GTextInput): void;
+  /** The program changed the text or caret of the input being edited: the editor shows the same. */
+  update?(input: GTextInput): void;
 }
 
 /**
@@ -103,6 +105,7 @@ export class GTextInput extends GTextField {
     super.text = value;
     this._caret = Math.min(this._caret, this._text.length);
     this.updateCaret();
+    this.updateEditor();
   }
 
   /** Caret position in characters. */
@@ -113,6 +116,12 @@ export class GTextInput extends GTextField {
   set caretPosition(value: number) {
     this._caret = Math.max(0, Math.min(this._text.length, value));
     this.updateCaret();
+    this.updateEditor();
+  }
+
+  /** A text or caret set by the program reaches the host editor, which would otherwise type on from its own copy. */
+  private updateEditor(): void {
+    if (this._focused) GTextInput.nativeEditor?.update?.(this);
   }
 
   get focused(): boolean {

@@ -8,12 +8,15 @@ import { GComponent } from "../gui/GComponent";
 import type { GObject } from "../gui/GObject";
 import { GuiFixture } from "../gui/testing/GuiFixture";
 import { UIPackage } from "../gui/UIPackage";
+import { SocketManager } from "../net/SocketManager";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { registerUIModules } from "../ui/module/registerUIModules";
 import { registerWidgetModules } from "../ui/registerWidgetModules";
 import { ViewManager } from "../ui/ViewManager";
 import { registerLoginModules } from "./login/registerLoginModules";
+import { registerTeamModules } from "./team/install";
+import { Team_16 } from "./team/Team_16";
 import { registerWorldMapModules } from "./worldMap/registerWorldMapModules";
 
 /** Screens that are no windows: the start-up's own and the framework's overlays. */
@@ -43,6 +46,8 @@ beforeAll(() => {
   registerWidgetModules();
   registerLoginModules();
   registerWorldMapModules();
+  registerTeamModules();
+  SocketManager.register(Team_16);
   // The sample packages of the binders, and the picture packages the screens list.
   const listed = Object.values(ModuleManager.moduleClassDic).flatMap(
     (cls) => ((cls as { preloadResList?: readonly string[] | null }).preloadResList ?? []) as string[],

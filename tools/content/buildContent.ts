@@ -164,6 +164,18 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
 
+/** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
+function addTeamArt(files: ContentFiles): void {
+  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, icon(id, 40).png());
+  for (const sex of [0, 1]) {
+    for (const job of [1, 2, 3]) {
+      const k = 10 * sex + job;
+      files.set(`ui/team/${pad(k, 5)}.png`, icon(600 + k, 64).png());
+      files.set(`ui/navTopLeft/${pad(k + 100, 5)}.png`, icon(700 + k, 48).png());
+    }
+  }
+}
+
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
@@ -205,6 +217,14 @@ export const LANG: Record<string, string> = {
   "52_29": "{0}邀请你加入队伍",
   "52_30": "拒绝,同意",
   "52_32": "{0}申请加入你的队伍",
+  "52_8": "无行会",
+  "52_9": "{0}级",
+  "52_16": "本人",
+  "52_24": "队伍人数：{0}",
+  "52_25": "队伍已满",
+  "52_26": "已有队伍",
+  "52_27": "没有队伍",
+  "52_31": "队伍 {0}/{1}",
   Common_MsgBoxBtn: "取消,确定",
   skillTips_0: "冲撞失败",
   login_safeLock_notice: "账号已加安全锁",
@@ -513,6 +533,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
+  addTeamArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

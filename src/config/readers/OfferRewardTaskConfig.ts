@@ -1,6 +1,7 @@
+import { ConfigUtil } from "../ConfigUtil";
 import { JSONConfig } from "../JSONConfig";
 
-/** A row of the table "OfferRewardTask". */
+/** A bounty entry of the table "OfferRewardTask". */
 export interface OfferRewardRow {
   index: number;
   /** Times allowed. */
@@ -11,7 +12,15 @@ export interface OfferRewardRow {
   [column: string]: unknown;
 }
 
-/** Reader of the table "OfferRewardTask": rows by their `index`. */
+/** The task kind whose row holds the demons bounty entries. */
+const DEMONS_REWARD_NPC = 33;
+
+/**
+ * Reader of the table "OfferRewardTask": the bounty entries by their `index`. A table row
+ * {`id`, `npcId`, `config`} lists its entries in `config`, and the entries of the demons bounty row
+ * (`npcId` 33, the last such row wins) are kept; a row that is itself an entry (it has an `index`)
+ * is kept as it stands.
+ */
 export class OfferRewardTaskConfig extends JSONConfig<OfferRewardRow>() {
   override configName = "OfferRewardTask";
 
@@ -20,10 +29,17 @@ export class OfferRewardTaskConfig extends JSONConfig<OfferRewardRow>() {
   override initJsonVal(table: Record<string, OfferRewardRow>): void {
     OfferRewardTaskConfig.cfg = table;
     const map = new Map<number, OfferRewardRow>();
+    let demons: OfferRewardRow[] | null = null;
     for (const key of Object.keys(table ?? {})) {
       const row = table[key];
-      if (row && typeof row === "object") map.set(Number(row.index), row);
+      if (!row || typeof row !== "object") continue;
+      if (row.config !== undefined) {
+        if (Number(row.npcId) === DEMONS_REWARD_NPC) demons = ConfigUtil.list<OfferRewardRow>(row.config);
+      } else if (row.index !== undefined) {
+        map.set(Number(row.index), row);
+      }
     }
+    for (const entry of demons ?? []) if (entry && typeof entry === "object") map.set(Number(entry.index), entry);
     OfferRewardTaskConfig.byIndex = map;
   }
 

@@ -154,6 +154,28 @@ describe("Stage pointer events", () => {
     expect(log).toEqual(["button:rightclick:button"]);
   });
 
+  it("a press that hides its own target still clicks what stays; one that removes its window clicks nothing", () => {
+    const { stage, panel, button, label, log, listen } = scene();
+    const pressed = box(button, "pressed", 0, 0, 50, 50);
+    for (const s of [label, button, panel, stage]) listen(s, "click");
+    pressed.on("mousedown", null, () => pressed.removeSelf());
+    stage.handlePointerDown(30, 30);
+    stage.handlePointerUp(30, 30);
+    expect(log).toEqual(["button:click:button", "panel:click:button", "stage:click:button"]);
+    log.length = 0;
+    label.on("mousedown", null, () => panel.removeSelf());
+    stage.handlePointerDown(15, 15);
+    stage.handlePointerUp(15, 15);
+    expect(log).toEqual([]);
+    // A window that closes as the pointer is released takes its click with it.
+    const again = scene();
+    for (const s of [again.label, again.button, again.panel, again.stage]) again.listen(s, "click");
+    again.label.on("mouseup", null, () => again.panel.removeSelf());
+    again.stage.handlePointerDown(15, 15);
+    again.stage.handlePointerUp(15, 15);
+    expect(again.log).toEqual([]);
+  });
+
   it("sends mouseout to what the pointer left and mouseover to what it entered, not to shared ancestors", () => {
     const { stage, panel, button, label, log, listen } = scene();
     for (const s of [label, button, panel]) listen(s, "mouseover", "mouseout");

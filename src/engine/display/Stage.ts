@@ -32,6 +32,8 @@ interface PointerState {
   over: Sprite | null;
   /** Press targets by button (0, 1, 2). */
   down: (Sprite | null)[];
+  /** The press target and its ancestors as they were at the press, by button. */
+  downPath: (Sprite[] | null)[];
   isDown: boolean;
 }
 
@@ -406,6 +408,7 @@ export class Stage extends Sprite {
     this.updateOver(s, target);
     s.isDown = true;
     s.down[button] = target;
+    s.downPath[button] = ancestry(target);
     this.lastDownId = touchId;
     this.dispatchPointer(button === 2 ? StageEvent.RIGHT_MOUSE_DOWN : StageEvent.MOUSE_DOWN, target, touchId, button);
   }
@@ -424,14 +427,15 @@ export class Stage extends Sprite {
     const target = this.getObjectUnderPoint(this.mouseX, this.mouseY);
     this.updateOver(s, target);
     const right = button === 2;
+    const upPath = ancestry(target);
     this.dispatchPointer(right ? StageEvent.RIGHT_MOUSE_UP : StageEvent.MOUSE_UP, target, touchId, button);
     const down = s.down[button] ?? null;
+    const downPath = s.downPath[button] ?? null;
     s.down[button] = null;
+    s.downPath[button] = null;
     s.isDown = s.down.some((d) => d !== null);
-    if (down?._displayed) {
-      const common = commonAncestor(down, target);
-      if (common) this.dispatchPointer(right ? StageEvent.RIGHT_CLICK : StageEvent.CLICK, common, touchId, button);
-    }
+    const clicked = clickTarget(down, downPath, target, upPath);
+    if (clicked) this.dispatchPointer(right ? StageEvent.RIGHT_CLICK : StageEvent.CLICK, clicked, touchId, button);
     this.endDrags(touchId);
     // A lifted finger is no longer over anything.
     if (touchId !== 0 && !s.isDown) this.releasePointer(s);
@@ -446,6 +450,7 @@ export class Stage extends Sprite {
         const target = s.over ?? this;
         this.dispatchPointer(b === 2 ? StageEvent.RIGHT_MOUSE_UP : StageEvent.MOUSE_UP, target, touchId, b);
         s.down[b] = null;
+        s.downPath[b] = null;
       }
     }
     s.isDown = false;
@@ -572,7 +577,7 @@ export class Stage extends Sprite {
     this.lastInputTime = now;
     let s = this.pointers.get(touchId);
     if (!s) {
-      s = { id: touchId, over: null, down: [null, null, null], isDown: false };
+      s = { id: touchId, over: null, down: [null, null, null], downPath: [null, null, null], isDown: false };
       this.pointers.set(touchId, s);
     }
     return s;
@@ -684,4 +689,30 @@ const SCALE_MODES: readonly string[] = [
 function commonAncestor(a: Sprite, b: Sprite): Sprite | null {
   for (let n: Sprite | null = a; n; n = n._parent) if (n.contains(b)) return n;
   return null;
+}
+
+/** An object and its ancestors, deepest first. */
+function ancestry(target: Sprite): Sprite[] {
+  const path: Sprite[] = [];
+  for (let n: Sprite | null = target; n; n = n._parent) path.push(n);
+  return path;
+}
+
+/**
+ * Where a press and release make a click: the nearest common ancestor of the two targets. The press
+ * itself may take one of them off the display list (a button shows another look while pressed and
+ * hides the picture that was hit); the click then goes to the nearest common ancestor of the two
+ * paths as they were, when that is still shown and is not the stage (a press whose window went away
+ * clicks nothing).
+ */
+function clickTarget(
+  down: Sprite | null,
+  downPath: readonly Sprite[] | null,
+  up: Sprite,
+  upPath: readonly Sprite[],
+): Sprite | null {
+  if (!down) return null;
+  if (down._displayed && up._displayed) return commonAncestor(down, up);
+  const common = downPath ? upPath.find((n) => downPath.includes(n)) : undefined;
+  return common?._displayed && !(common instanceof Stage) ? common : null;
 }

@@ -1,7 +1,9 @@
+import { HotKeyInputManager } from "../../ai/hotkey/HotKeyInputManager";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
@@ -116,6 +118,8 @@ export class V_ChatPanel extends UI_ChatPanel {
   private _buttonList: GButton[] = [];
   private readonly _cells: V_CahtPanelChatCell[] = [];
   private _fromEnter = false;
+  /** The frame of the last Enter taken: the key reaches the input itself and the hot-key manager. */
+  private _enterFrame = -1;
   readonly recorder = new ChatVoiceRecorder(
     {
       setLabel: (text) => {
@@ -155,8 +159,8 @@ export class V_ChatPanel extends UI_ChatPanel {
   show(): void {
     M_Chat.ClearNoSpeekMsg();
     ViewManager.addToLayer(LayerID.TIPS, this);
-    const left = PlatformParams.screenData.left;
-    this.setXY(Math.max(left, 0), 0);
+    const left = PlatformParams.screenData?.left ?? 0;
+    this.setXY(left > 0 ? left * (Engine.hasStage ? Engine.stage.pixelRatio || 1 : 1) : 0, 0);
     const E = EventBroadcaster;
     E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
     E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
@@ -173,7 +177,9 @@ export class V_ChatPanel extends UI_ChatPanel {
     input?.on(Events.FOCUS_IN, this, this.checkSpecialInput);
     input?.on(Events.FOCUS_OUT, this, this.checkSpecialInput);
     input?.on(Events.SUBMIT, this, this.onEnter);
+    input?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
     if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (input) HotKeyInputManager.registerInput(input);
     input?.requestFocus();
     this.renderTabs();
     this.changeChannel(Math.max(this._channelIndex, 0));
@@ -192,6 +198,7 @@ export class V_ChatPanel extends UI_ChatPanel {
     for (const b of this._buttonList) b.offAllCaller(this);
     const input = this.fui_inputTxt;
     input?.offAllCaller(this);
+    if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
     if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
     Engine.timer.clearAll(this);
@@ -281,6 +288,9 @@ export class V_ChatPanel extends UI_ChatPanel {
   }
 
   private onEnter(): void {
+    const frame = Engine.timer.currFrame;
+    if (frame === this._enterFrame) return;
+    this._enterFrame = frame;
     this._fromEnter = true;
     this.send();
   }

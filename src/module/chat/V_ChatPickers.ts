@@ -1,22 +1,30 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
+import { PlatformParams } from "../../core/PlatformParams";
+import { Events } from "../../gui/Events";
+import type { GImage } from "../../gui/GImage";
+import { UIPackage } from "../../gui/UIPackage";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagChatCell } from "../../ui/binders/m_ui_mainMenu/UI_BagChatCell";
 import { UI_BagFaceCell } from "../../ui/binders/m_ui_mainMenu/UI_BagFaceCell";
 import { UI_ChatBag } from "../../ui/binders/m_ui_mainMenu/UI_ChatBag";
 import { UI_ChatFace } from "../../ui/binders/m_ui_mainMenu/UI_ChatFace";
+import type { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
+import { showItemBadges } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { TipDefineId } from "../../ui/tips/TipDefine";
+import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Bag } from "../bag/M_Bag";
+import { UC_BagCell } from "../bag/UC_BagCell";
 import { M_EquipData } from "../equip/M_EquipData";
 import type { UserItem } from "../item/UserItem";
-import { M_Chat } from "./M_Chat";
 
 const FACE_COUNT = 30;
-/** Worn-equipment positions the item picker looks at. */
-const EQUIP_POSITIONS = 32;
 
 /** A face of the face picker. */
 export class UC_BagFaceCell extends UI_BagFaceCell {
@@ -74,15 +82,76 @@ export class V_ChatFace extends UI_ChatFace {
   }
 }
 
-/** An item of the item picker: icon and count; a click shows the item in chat. */
-export class UC_BagChatCell extends UI_BagChatCell {
-  item: UserItem | null = null;
+/**
+ * An item of the item picker, shown as in the bag (icon, quality, fuse level, bind and worn marks,
+ * order text, rebirth, soul and order badges, count, quality glow; the hover tip in web mode) without
+ * the bag's cool-down, red dot, upgrade arrow and recycle marks. A click opens the item tip in chat
+ * mode, whose "展 示" button shows the item in chat. The cell carries a bag cell's drag data but takes
+ * no part in dragging: the picker is no place to move or drop items.
+ */
+export class UC_BagChatCell extends UC_BagCell {
+  declare fui_wear: GImage;
+
+  /** Made from the picker's own cell component (never bound by url: the inherited one is the bag cell's). */
+  static override createInstance<T extends UI_BagCell>(this: new () => T): T {
+    return UIPackage.createObject(UI_BagChatCell.PKG_NAME, UI_BagChatCell.COM_NAME, this) as T;
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.listenDrag = false;
+    this.on(Events.CLICK, this, this.onCellClick);
+  }
+
+  get item(): UserItem | null {
+    return this.itemData;
+  }
 
   setItem(item: UserItem): void {
-    this.item = item;
-    const std = item.stdItem;
-    if (this.fui_icon) this.fui_icon.url = std ? ResourceUtil.getItemIcon({ icon: std.icon ?? 0 }) : "";
-    if (this.fui_count) this.fui_count.text = item.btCount > 1 ? String(item.btCount) : "";
+    this.itemData = item;
+  }
+
+  /** Whether the worn mark shows. */
+  get wornShown(): boolean {
+    return !!this.fui_wear?.visible;
+  }
+
+  override clear(): void {
+    super.clear();
+    if (this.fui_wear) this.fui_wear.visible = false;
+  }
+
+  protected override showRecord(r: UserItem): void {
+    super.showRecord(r);
+    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.updateItemCd);
+    EventBroadcaster.off("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
+    EventBroadcaster.off(ItemEvent.wearEquip, this, this.showUp);
+    EventBroadcaster.off(ItemEvent.dropEquip, this, this.showUp);
+    showItemBadges(this, r.stdItem);
+    if (this.fui_wear) this.fui_wear.visible = M_EquipData.isSeriesEquip(r.series);
+  }
+
+  override updateItemCd(_id: number): void {}
+  override updateRedDot(_group?: number): void {}
+  override showUp(): void {}
+  override changeRecycleSelect(): void {}
+
+  private onCellClick(): void {
+    const r = this.itemData;
+    if (!r) return;
+    if (PlatformParams.isWebMode) {
+      // The hover binding hides the tip as the pointer leaves the cell, which would take the chat-mode
+      // tip away on the way to its button: the hover rests until that tip closes.
+      TipManager.clearTips(this);
+      EventBroadcaster.on(ModuleEvent.getHideEvent(ModuleID.V_UserItemTips), this, this.onTipClosed);
+    }
+    TipManager.showTip(this, TipDefineId.USER_ITEM_TIP, r, { isChatShow: true });
+  }
+
+  private onTipClosed(): void {
+    EventBroadcaster.off(ModuleEvent.getHideEvent(ModuleID.V_UserItemTips), this, this.onTipClosed);
+    const r = this.itemData;
+    if (r && PlatformParams.isWebMode) TipManager.listenTip(this, r, TipDefineId.USER_ITEM_TIP, null, false);
   }
 }
 
@@ -109,21 +178,18 @@ export class V_ChatBag extends UI_ChatBag {
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();
-    const items: UserItem[] = [];
-    for (let p = 0; p < EQUIP_POSITIONS; p++) {
-      const e = M_EquipData.getEquipByPos(p);
-      if (e) items.push(e);
-    }
-    items.push(...M_Bag.allBagItem);
-    for (const item of items) {
+    for (const item of [...M_EquipData.equips, ...M_Bag.allBagItem]) {
       const cell = list.addItemFromPool() as UC_BagChatCell | null;
       cell?.setItem?.(item);
-      cell?.onClick(this, this.onItem, [item]);
     }
   }
 
-  private onItem(item: UserItem): void {
-    M_Chat.setShowProps(item);
+  /** The cells shown. */
+  get cells(): UC_BagChatCell[] {
+    const list = this.fui_itemList;
+    const out: UC_BagChatCell[] = [];
+    if (list) for (let i = 0; i < list.numChildren; i++) out.push(list.getChildAt(i) as UC_BagChatCell);
+    return out;
   }
 
   private close(): void {
@@ -132,8 +198,9 @@ export class V_ChatBag extends UI_ChatBag {
 
   hide(): void {
     this.fui_closeBtn?.offAllCaller(this);
-    const list = this.fui_itemList;
-    if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
+    // Cleared cells let go of their tips and of the guide's pointer.
+    for (const cell of this.cells) cell.clear?.();
+    this.fui_itemList?.removeChildrenToPool();
     this.removeFromParent();
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Quest } from "../quest/M_Quest";
@@ -14,7 +15,7 @@ let fx: GuiFixture;
 
 beforeEach(() => {
   fx = GuiFixture.install(new Map(), 1000, 600);
-  installWidgetPackages(["ui_npc"]);
+  installWidgetPackages(["ui_npc", "ui_common"]);
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.FUI, layer);
@@ -43,6 +44,26 @@ describe("quest dialog", () => {
     expect(handIn).not.toHaveBeenCalled();
     fx.advance(1000);
     expect(handIn).toHaveBeenCalledTimes(sends);
+    dlg.hide();
+  });
+
+  it("shows the quest's awards as award cells and keeps them through a later talk of the NPC's own", () => {
+    const awards = [
+      { type: 0, id: 20001, count: 2 },
+      { type: 3, id: 0, count: 5000 },
+    ];
+    const q = { ...quest(1), award: awards } as unknown as UserQuest;
+    vi.spyOn(M_Quest, "getDoingQuestById").mockReturnValue(q);
+    const dlg = V_MainTaskNpcDlg.create();
+    dlg.updateData("<@QuestAwardDesc,1001>");
+    dlg.show();
+    const cells = () =>
+      Array.from({ length: dlg.fui_awardList.numChildren }, (_, i) =>
+        (dlg.fui_awardList.getChildAt(i) as UC_AwardCell).getItemData(),
+      );
+    expect(cells()).toEqual(awards);
+    dlg.updateData("你好");
+    expect(cells()).toEqual(awards);
     dlg.hide();
   });
 });

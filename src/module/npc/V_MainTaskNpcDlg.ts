@@ -6,6 +6,8 @@ import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MainTaskNpcDlg } from "../../ui/binders/ui_npc/UI_MainTaskNpcDlg";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -82,6 +84,10 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
     return V_MainTaskNpcDlg.createInstance() as V_MainTaskNpcDlg;
   }
 
+  protected override onConstruct(): void {
+    this.fui_awardList?.removeChildrenToPool();
+  }
+
   updateData(data: unknown): void {
     const text = typeof data === "string" ? data : ((data as { data?: unknown } | null)?.data ?? "");
     this._text = String(text ?? "");
@@ -120,6 +126,7 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
     const q = quest as unknown as TalkQuest;
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(q.std.compTip ?? "");
     this.showLink(true);
+    GListFactory.createCells(this.fui_awardList, quest?.award ?? [], UC_AwardCell);
     if (QuestTalk.autoHandsIn(quest, npcId)) {
       this._leftTime = QuestTalk.AUTO_COMPLETE_TIME;
       this.showTime();

@@ -1,16 +1,19 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
+import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { NpcModuleLinkConfig } from "../../config/readers/NpcModuleLinkConfig";
 import { NpcSceneLinkConfig } from "../../config/readers/NpcSceneLinkConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
+import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
+import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { UI_CommonNpcDlg } from "../../ui/binders/ui_npc/UI_CommonNpcDlg";
 import { UI_CommonNpcDlg2 } from "../../ui/binders/ui_npc/UI_CommonNpcDlg2";
@@ -18,6 +21,9 @@ import { UI_DemonsReward } from "../../ui/binders/ui_npc/UI_DemonsReward";
 import { UI_NpcTalkDlg } from "../../ui/binders/ui_npc/UI_NpcTalkDlg";
 import { UI_WorldTransNpc } from "../../ui/binders/ui_npc/UI_WorldTransNpc";
 import { UI_NpcOpenDlgView } from "../../ui/binders/ui_otherView/UI_NpcOpenDlgView";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -224,6 +230,10 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
     return V_DemonsRewardNew.createInstance() as V_DemonsRewardNew;
   }
 
+  protected override onConstruct(): void {
+    this.fui_awardList?.removeChildrenToPool();
+  }
+
   updateData(_data: unknown): void {}
   destory(): void {}
 
@@ -253,6 +263,7 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
       this.fui_goBtn.title = view.button ?? "";
     }
     if (this.fui_finish) this.fui_finish.visible = view.button === null;
+    GListFactory.createCells(this.fui_awardList, ConfigUtil.list<StdAward>(row?.awards), UC_AwardCell);
   }
 
   private onGo(): void {
@@ -421,5 +432,52 @@ export class V_NpcMemberTalkDlg extends V_NpcTalkDlg {
 
   protected override closeId(): number {
     return ModuleID.V_NpcMemberTalkDlg;
+  }
+}
+
+/**
+ * The god-realm NPC: the teleport dialog with two white labels, one opening the shop of the
+ * god-realm's where-to-get items, the other the help text.
+ */
+export class V_GodAreaNpc extends V_NpcTalkDlg {
+  static override moduleName = "V_GodAreaNpc";
+  private _shopLabel: GRichTextField | null = null;
+  private _helpLabel: GRichTextField | null = null;
+
+  static override create(): V_GodAreaNpc {
+    return V_GodAreaNpc.createInstance() as V_GodAreaNpc;
+  }
+
+  private label(x: number, key: string, onClick: () => void): GRichTextField {
+    const t = new GRichTextField();
+    t.color = "#ffffff";
+    t.setXY(x, 170);
+    t.text = `<a href='${key}'><u>${LangManager.getLang(key)}</u></a>`;
+    t.on(Events.LINK, this, onClick);
+    this.addChild(t);
+    return t;
+  }
+
+  override show(): void {
+    super.show();
+    this._shopLabel ??= this.label(120, "54_20", this.openShop);
+    this._helpLabel ??= this.label(220, "54_21", this.openHelp);
+  }
+
+  /** The where-to-get entries of the god-realm dungeon (its first row's `ItemConfig`). */
+  static shopEntries(): unknown[] {
+    return ConfigUtil.list((GodRealmFuBenConfig.get(1) as { ItemConfig?: unknown } | undefined)?.ItemConfig);
+  }
+
+  private openShop(): void {
+    ModuleManager.show(ModuleID.V_ItemGetWayShopPanel, new ModuleData(V_GodAreaNpc.shopEntries()));
+  }
+
+  private openHelp(): void {
+    ModuleManager.show(ModuleID.V_NpcHelp, new ModuleData(this, LangManager.getLang("1013_0")));
+  }
+
+  protected override closeId(): number {
+    return ModuleID.V_GodAreaNpc;
   }
 }

@@ -1,11 +1,14 @@
 import { TaskDialogMovieConfig } from "../../config/readers/TaskDialogMovieConfig";
-import { CameraManager } from "../../core/camera/CameraManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { UI_TaskDialogMovie } from "../../ui/binders/ui_taskDialogMovie/UI_TaskDialogMovie";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
+import { SceneUtil } from "../../world/SceneUtil";
 import { M_Quest } from "../quest/M_Quest";
 import { QuestLogic } from "../quest/QuestLogic";
 
@@ -20,8 +23,6 @@ interface MovieRow {
   endTask?: number;
 }
 
-/** The map whose entry only picks the track panel, never a movie. */
-const NO_MOVIE_MAP = 123;
 const TYPE_MS = 200;
 
 /** Types a text one character per tick; `finish` makes the whole text show at the next tick. */
@@ -47,9 +48,11 @@ export class TypingLine {
 }
 
 /**
- * The dialog movie: the map's portrait lines typed one character per 200 ms; a click shows the
- * whole line, the next click the next line; after the last line it closes and hands its end quest
- * to automatic questing.
+ * The dialog movie of a map (opened and closed by the map change): the portrait lines typed one
+ * character per 200 ms; a click shows the whole line, the next click the next line; after the last
+ * line it closes. While it shows, automatic questing waits and the quest track stays hidden; on
+ * closing the track comes back, automatic questing may resume (only for a row with an end quest)
+ * and the end quest is handed to automatic questing.
  */
 export class V_TaskDialogMovie extends UI_TaskDialogMovie {
   static preloadResList: string[] = ["ui_taskDialogMovie"];
@@ -57,30 +60,50 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
   _dialogCfg: MovieRow | null = null;
   _dialogIndex = 0;
   private _line: TypingLine | null = null;
+  private _playing = false;
 
   static create(): V_TaskDialogMovie {
     return V_TaskDialogMovie.createInstance() as V_TaskDialogMovie;
   }
 
-  /** A map change opens the movie of the new map, or closes one that plays. */
-  static onMapChange(): void {
-    const id = M_Map.id;
-    if (id === NO_MOVIE_MAP) return;
-    if (TaskDialogMovieConfig.getCfgBySceneId(id)) ModuleManager.show(ModuleID.V_TaskDialogMovie);
-    else if (ModuleManager.isShow(ModuleID.V_TaskDialogMovie)) ModuleManager.hide(ModuleID.V_TaskDialogMovie);
+  /** A new map with a movie while one plays starts the new map's movie. */
+  updateData(_data: unknown): void {
+    if (!this._playing) return;
+    const row = (TaskDialogMovieConfig.getCfgBySceneId(M_Map.id) as MovieRow | undefined) ?? null;
+    if (row && row !== this._dialogCfg) {
+      this.endMovie(false);
+      this.start(row);
+    }
   }
 
-  updateData(_data: unknown): void {}
   destory(): void {}
 
   show(): void {
+    this.fui_tHide?.stop(false, false);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.setXY(0, 0);
-    this.setSize(CameraManager.gameWidth, CameraManager.gameHeight);
-    this._dialogCfg = (TaskDialogMovieConfig.getCfgBySceneId(M_Map.id) as MovieRow | undefined) ?? null;
-    this._dialogIndex = 0;
+    ListenerUtil.listenScreen(this, true);
     this.onClick(this, this.onTap);
+    EventBroadcaster.on(ModuleEvent.getShowEvent(ModuleID.V_QuestTrack), this, this.hideQuestTrack);
+    this.hideQuestTrack();
+    this.fui_tShow?.play();
+    this.start((TaskDialogMovieConfig.getCfgBySceneId(M_Map.id) as MovieRow | undefined) ?? null);
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.setXY(0, 0);
+    this.setSize(width, height);
+  }
+
+  private start(row: MovieRow | null): void {
+    this._playing = true;
+    this._dialogCfg = row;
+    this._dialogIndex = 0;
+    QuestLogic.holdAutoQuest(ModuleID.V_TaskDialogMovie, (Number(row?.endTask) || 0) > 0);
     this.nextLine();
+  }
+
+  private hideQuestTrack(): void {
+    if (ModuleManager.isShow(ModuleID.V_QuestTrack)) ModuleManager.hide(ModuleID.V_QuestTrack);
   }
 
   private nextLine(): void {
@@ -109,15 +132,28 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
     else this.nextLine();
   }
 
-  hide(): void {
-    Engine.timer.clearAll(this);
-    this.offClick(this, this.onTap);
+  /** Stops the typing, lets automatic questing go (unless another movie follows) and hands the end quest on. */
+  private endMovie(release = true): void {
+    Engine.timer.clear(this, this.type);
+    this._line = null;
+    this._playing = false;
+    if (release) QuestLogic.releaseAutoQuest(ModuleID.V_TaskDialogMovie);
     const end = Number(this._dialogCfg?.endTask) || 0;
     if (end > 0) {
       const quest = M_Quest.getDoingQuestById(end);
       if (quest) QuestLogic.addAutoRunQuest(quest);
     }
-    this._line = null;
-    this.removeFromParent();
+  }
+
+  hide(): void {
+    this.offClick(this, this.onTap);
+    ListenerUtil.listenScreen(this, false);
+    EventBroadcaster.off(ModuleEvent.getShowEvent(ModuleID.V_QuestTrack), this, this.hideQuestTrack);
+    if (this._playing) this.endMovie();
+    SceneUtil.tryShowQuestTrack();
+    this.fui_tShow?.stop(true, false);
+    const out = this.fui_tHide;
+    if (out) out.play(() => this.removeFromParent());
+    else this.removeFromParent();
   }
 }

@@ -1,5 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { MapEvent } from "../../core/event/MapEvent";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
@@ -7,8 +5,10 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
 import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
+import { V_NpcDevildomDoor } from "./V_NpcDevildomDoor";
 import {
   V_DemonsRewardNew,
+  V_GodAreaNpc,
   V_NpcCommonDlg,
   V_NpcCommonDlg2,
   V_NpcMemberTalkDlg,
@@ -41,12 +41,13 @@ const NPC_MODULES: [number, unknown][] = [
   [ModuleID.V_NpcDragonDlg, V_NpcDragonDlg],
   [ModuleID.V_NpcNormalDlg, V_NpcNormalDlg],
   [ModuleID.V_NpcHelp, V_NpcHelp],
+  [ModuleID.V_GodAreaNpc, V_GodAreaNpc],
+  [ModuleID.V_NpcDevildomDoor, V_NpcDevildomDoor],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
   for (const [id, cls] of NPC_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  EventBroadcaster.on(MapEvent.Change, V_TaskDialogMovie, V_TaskDialogMovie.onMapChange);
   SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,

@@ -37,6 +37,8 @@ const QUEST_TP_SECONDS = 5;
 /** The main player as the quest walks see it. */
 interface QuestWalker {
   isDead?: boolean;
+  isPathFinding?: boolean;
+  mainPlayerAI?: { idle(): void } | null;
   leaveFor?(action: PathEndAction, tips?: boolean): void;
 }
 
@@ -60,8 +62,11 @@ export class QuestLogic {
   static readonly _autoRunQuests: UserQuest[] = [];
   static readonly _autoRunQuestsMap = new Map<number, boolean>();
   static _waitDropSleep = 0;
+  /** Screens that hold automatic questing while they show: screen id → resume when released. */
+  static readonly _holdingScreens = new Map<number, boolean>();
 
   static reset(): void {
+    QuestLogic._holdingScreens.clear();
     QuestLogic._autoRunQuests.length = 0;
     QuestLogic._autoRunQuestsMap.clear();
     QuestLogic._waitDropSleep = 0;
@@ -74,7 +79,7 @@ export class QuestLogic {
     if (!QuestLogic.enableAutoQuest) return false;
     if (checks) {
       if (QuestLogic.isWaitDropSleep()) return true;
-      if (QuestLogic.breakAutoQuest() || QuestLogic.slots.pauseAutoQuest()) return false;
+      if (QuestLogic.breakAutoQuest() || QuestLogic.isAutoQuestPaused()) return false;
     }
     let quest: UserQuest | undefined;
     if (run === QuestLogic.ClientAutoRun) {
@@ -107,6 +112,32 @@ export class QuestLogic {
     if (autoRunOnly && !row.autoRun) return false;
     QuestLogic.moveToQuestNextTargetLocation(quest, false);
     return true;
+  }
+
+  /** True while the guide or a screen that holds it keeps automatic questing from starting. */
+  static isAutoQuestPaused(): boolean {
+    return QuestLogic._holdingScreens.size > 0 || QuestLogic.slots.pauseAutoQuest();
+  }
+
+  /**
+   * A screen holds automatic questing while it shows (once per screen; holding again only changes
+   * `resume`); a walk in progress stops. With `resume`, releasing it lets automatic questing run
+   * again once nothing else holds it.
+   */
+  static holdAutoQuest(screenId: number, resume = true): void {
+    const held = QuestLogic._holdingScreens.has(screenId);
+    QuestLogic._holdingScreens.set(screenId, resume);
+    if (held) return;
+    const player = SceneEntityManager.mainPlayer as QuestWalker | null;
+    if (player?.isPathFinding) player.mainPlayerAI?.idle();
+  }
+
+  /** The screen lets go of automatic questing; see `holdAutoQuest`. */
+  static releaseAutoQuest(screenId: number): void {
+    const resume = QuestLogic._holdingScreens.get(screenId);
+    if (resume === undefined) return;
+    QuestLogic._holdingScreens.delete(screenId);
+    if (resume && !QuestLogic.isAutoQuestPaused()) QuestLogic.tryToAutoQuest();
   }
 
   static addAutoRunQuest(quest: UserQuest, _index = 0, complete = false): void {

@@ -58,6 +58,13 @@ export class M_Team {
     EventBroadcaster.event(TeamEvent.LEADER_CHANGE, [id]);
   }
 
+  /** Exchanges the leader with the first member of the list (the views do this after `INIT` and `LEADER_CHANGE`). */
+  static leaderFirst(): void {
+    const members = M_Team._members;
+    const at = members.findIndex((m) => m.id === M_Team._leaderId);
+    if (at > 0) [members[0], members[at]] = [members[at]!, members[0]!];
+  }
+
   static get isMainActorTeamLeader(): boolean {
     const main = SceneEntityManager.mainPlayerAttributes;
     return !!main && main.entityId === M_Team._leaderId;

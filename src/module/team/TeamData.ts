@@ -2,7 +2,8 @@ import type { ByteArray } from "../../net/ByteArray";
 
 /** An entry of the nearby-team (type 0, the team's leader) or nearby-player (type 1) list. */
 export class BaseTeamUserData {
-  type = 0;
+  /** Unset on a member of the player's own team. */
+  type?: number;
   isLeader = false;
   name = "";
   level = 0;

@@ -10,7 +10,6 @@ import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrb
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
-import { leaderFirst } from "./V_TeamTrack";
 
 let sent: ReturnType<typeof captureSentPackets>;
 let boxes: { text: string; answer: (i: number) => void }[];
@@ -138,7 +137,8 @@ describe("team track order", () => {
     team.g_2(pk((b) => writeMember(b, 5, "乙", 0)));
     team.g_2(pk((b) => writeMember(b, 6, "丙", 1)));
     team.g_2(pk((b) => writeMember(b, 7, "丁", 2)));
-    leaderFirst(M_Team.getTeammates, 7);
+    team.g_4(pk((b) => b.writeInt32(7)));
+    M_Team.leaderFirst();
     expect(M_Team.getTeammates.map((m) => m.id)).toEqual([7, 6, 5]);
   });
 });

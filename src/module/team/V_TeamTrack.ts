@@ -7,26 +7,13 @@ import { UI_TeamTrackItem } from "../../ui/binders/ui_teamTrack/UI_TeamTrackItem
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_Team } from "./M_Team";
 import { Team_16 } from "./Team_16";
 import type { TeamMember } from "./TeamData";
-
-/** Sub-pages of the team page. */
-export class TeamPageDefine {
-  static readonly MYTEAM = 0;
-  static readonly NEARTEAM = 1;
-  static readonly NEARPLAYER = 2;
-}
-
-/** The social window's team tab. */
-const SOCIAL_TEAM_TAB = 2;
-
-/** Puts the leader first in the model's member list (exchanged with the first member). */
-export function leaderFirst(members: TeamMember[], leaderId: number): void {
-  const at = members.findIndex((m) => m.id === leaderId);
-  if (at > 0) [members[0], members[at]] = [members[at]!, members[0]!];
-}
+import { SOCIAL_TEAM_TAB, TEAM_VIEW_EVENTS, TeamPageDefine } from "./TeamPageDefine";
 
 /** One member in the team track: head, leader mark, level, name and a hit-point bar. */
 export class TeamTractItem extends UI_TeamTrackItem {
@@ -38,7 +25,10 @@ export class TeamTractItem extends UI_TeamTrackItem {
       this.clear();
       return;
     }
-    if (this.fui_head) this.fui_head.url = ResourceUtil.getHeadRole(m.job, m.sex);
+    const head = this.fui_head;
+    const url = ResourceUtil.getHeadRole(m.sex, m.job);
+    if (head instanceof UC_ImageLoader) head.loadImage(url);
+    else if (head) head.url = url;
     if (this.fui_leader) this.fui_leader.visible = m.isLeader || m.id === M_Team.leaderId;
     if (this.fui_level) this.fui_level.text = LangManager.getLang("52_9", m.level);
     if (this.fui_name) {
@@ -57,21 +47,14 @@ export class TeamTractItem extends UI_TeamTrackItem {
 
   clear(): void {
     this._data = null;
-    if (this.fui_head) this.fui_head.url = "";
+    const head = this.fui_head;
+    if (head instanceof UC_ImageLoader) head.clearLoadImage();
+    else if (head) head.url = "";
     if (this.fui_level) this.fui_level.text = "";
     if (this.fui_name) this.fui_name.text = "";
+    if (this.fui_leader) this.fui_leader.visible = false;
   }
 }
-
-const TEAM_EVENTS = [
-  TeamEvent.TEAMMATE_QUIT,
-  TeamEvent.LEADER_CHANGE,
-  TeamEvent.TEAMMATE_OFFLINE,
-  TeamEvent.TEAMMATE_IN,
-  TeamEvent.TEAMMATE_Level_CHANGE,
-  TeamEvent.INIT,
-  TeamEvent.DISMISS,
-];
 
 /** The HUD's team track: the members with hit-point bars, or the create and nearby-team buttons. */
 export class V_TeamTrack extends UI_TeamTrack {
@@ -80,6 +63,7 @@ export class V_TeamTrack extends UI_TeamTrack {
   readonly enableToggle = true;
 
   static create(): V_TeamTrack {
+    ComponentUtil.bindFGUIByClass(TeamTractItem);
     return V_TeamTrack.createInstance() as V_TeamTrack;
   }
 
@@ -98,7 +82,7 @@ export class V_TeamTrack extends UI_TeamTrack {
   destory(): void {}
 
   show(): void {
-    for (const e of TEAM_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, [e]);
+    for (const e of TEAM_VIEW_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, e);
     this.fui_createBtn?.onClick(this, this.create);
     this.fui_nearTeamBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
     this.fui_countBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
@@ -120,7 +104,7 @@ export class V_TeamTrack extends UI_TeamTrack {
     if (this.fui_countBtn) this.fui_countBtn.visible = team;
     if (this.fui_inviteBtn) this.fui_inviteBtn.visible = team;
     const members = M_Team.getTeammates;
-    if (leaderChanged) leaderFirst(members, M_Team.leaderId);
+    if (leaderChanged) M_Team.leaderFirst();
     if (this.fui_countBtn)
       this.fui_countBtn.title = LangManager.getLang("52_31", members.length, M_Team.MAX_MEMBER_COUNT);
     const list = this.fui_memberList;
@@ -135,9 +119,7 @@ export class V_TeamTrack extends UI_TeamTrack {
   }
 
   private openSocial(childPage: number): void {
-    const data = new ModuleData(null, null, SOCIAL_TEAM_TAB) as ModuleData & { childPage?: number };
-    data.childPage = childPage;
-    ModuleManager.show(ModuleID.V_Social, data);
+    ModuleManager.show(ModuleID.V_Social, new ModuleData(null, null, SOCIAL_TEAM_TAB, childPage));
   }
 
   hide(): void {

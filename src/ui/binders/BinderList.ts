@@ -192,6 +192,7 @@ import { ui_systemRecordBinder } from "./ui_systemRecord/ui_systemRecordBinder";
 import { ui_systemRecordPanelBinder } from "./ui_systemRecordPanel/ui_systemRecordPanelBinder";
 import { ui_tacticsBinder } from "./ui_tactics/ui_tacticsBinder";
 import { ui_taskDialogMovieBinder } from "./ui_taskDialogMovie/ui_taskDialogMovieBinder";
+import { ui_teamBinder } from "./ui_team/ui_teamBinder";
 import { ui_teamTrackBinder } from "./ui_teamTrack/ui_teamTrackBinder";
 import { ui_tharnEquipBinder } from "./ui_tharnEquip/ui_tharnEquipBinder";
 import { ui_tianJuanBinder } from "./ui_tianJuan/ui_tianJuanBinder";
@@ -410,6 +411,7 @@ export const BINDER_LIST: Readonly<Record<string, readonly BinderClass[]>> = {
   ui_systemPreView: ui_systemPreViewBinder,
   ui_tactics: ui_tacticsBinder,
   ui_taskDialogMovie: ui_taskDialogMovieBinder,
+  ui_team: ui_teamBinder,
   ui_teamTrack: ui_teamTrackBinder,
   ui_tharnEquip: ui_tharnEquipBinder,
   ui_tianJuan: ui_tianJuanBinder,

@@ -1,7 +1,8 @@
 /**
  * The sandbox's side of the chat (system 9): a line sent on a channel goes back to every session in
- * the world as a player line, a private line is answered with its echo (and reaches the target when
- * that player is in the world), and entering the world brings one system message as a floating tip.
+ * the world as a player line, and so does an item shown in chat (its link); a private line is answered
+ * with its echo (and reaches the target when that player is in the world), and entering the world
+ * brings one system message as a floating tip.
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -57,6 +58,17 @@ export const chat: SandboxFeature = {
       if (!role || !text) return;
       s.server.note(s.id, "chat line", { channel, text });
       const line = chatOut.playerLine(channel, role.name, text, role.sex, role.id);
+      for (const other of s.server.sessionsInWorld()) other.send(line);
+    },
+    "9.8": (s: Session, r: BodyReader) => {
+      const channel = r.u8();
+      const markup = r.str();
+      r.u8();
+      r.u8();
+      const role = s.role;
+      if (!role || !markup) return;
+      s.server.note(s.id, "item shown", { channel, markup });
+      const line = chatOut.playerLine(channel, role.name, markup, role.sex, role.id);
       for (const other of s.server.sessionsInWorld()) other.send(line);
     },
     "9.2": (s: Session, r: BodyReader) => {

@@ -8,6 +8,7 @@ import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
+import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
@@ -18,4 +19,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  team,
 ];

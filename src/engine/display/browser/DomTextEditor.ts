@@ -17,6 +17,8 @@ export interface DomTextEditRequest {
   onInput(text: string, caret: number): string;
   /** Enter in a single-line field. */
   onEnter(): void;
+  /** Up or Down in a single-line field, which has no use for them: the game's own key handling takes them. */
+  onKey?(type: "keydown" | "keyup", key: KeyboardEvent): void;
   /** The box lost the focus (the player tapped elsewhere, the phone keyboard closed). */
   onBlur(): void;
 }
@@ -70,6 +72,7 @@ export class DomTextEditor {
     st.font = `${req.fontSize}px ${req.fontFamily}`;
     el.addEventListener("input", this.onInput);
     el.addEventListener("keydown", this.onKeyDown);
+    el.addEventListener("keyup", this.onKeyUp);
     el.addEventListener("blur", this.onBlur);
     this.el = el;
     this.parent.appendChild(el);
@@ -87,6 +90,7 @@ export class DomTextEditor {
     cancelAnimationFrame(this.raf);
     el.removeEventListener("input", this.onInput);
     el.removeEventListener("keydown", this.onKeyDown);
+    el.removeEventListener("keyup", this.onKeyUp);
     el.removeEventListener("blur", this.onBlur);
     el.remove();
     this.lastTransform = "";
@@ -122,12 +126,33 @@ export class DomTextEditor {
     if (accepted !== el.value) el.value = accepted;
   };
 
+  /** Shows a text and caret that the field was given by the program. */
+  setText(text: string, caret: number): void {
+    const el = this.el;
+    if (!el) return;
+    if (el.value !== text) el.value = text;
+    const at = Math.max(0, Math.min(caret, el.value.length));
+    el.setSelectionRange(at, at);
+  }
+
   private readonly onKeyDown = (e: Event): void => {
     const k = e as KeyboardEvent;
-    if (k.key === "Enter" && !k.isComposing && this.req && !this.req.multiline) {
+    const req = this.req;
+    if (!req || req.multiline || k.isComposing) return;
+    if (k.key === "Enter") {
       k.preventDefault();
-      this.req.onEnter();
+      req.onEnter();
+    } else if (k.key === "ArrowUp" || k.key === "ArrowDown") {
+      k.preventDefault();
+      req.onKey?.("keydown", k);
     }
+  };
+
+  private readonly onKeyUp = (e: Event): void => {
+    const k = e as KeyboardEvent;
+    const req = this.req;
+    if (req && !req.multiline && !k.isComposing && (k.key === "ArrowUp" || k.key === "ArrowDown"))
+      req.onKey?.("keyup", k);
   };
 
   private readonly onBlur = (): void => {

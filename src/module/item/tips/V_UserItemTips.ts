@@ -45,6 +45,8 @@ export class V_UserItemTips extends GList {
     let item = d.data as TipItem | null;
     if (!item) return;
     let other = d.data2;
+    // A hover tip lets the pointer through; a tip with an action button must take the button's click.
+    this.touchable = isModeRecord(other);
     this._main ??= UC_UserItemTips.createInstance();
     const main = this._main;
     if (main.parent !== this) this.addChildAt(main, 0);

@@ -1,4 +1,5 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -9,8 +10,18 @@ export class UI_BagChatCell extends GComponent {
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_BagChatCell";
 
+  declare fui_bg: GLoader;
+  declare fui_qualityBg: GLoader;
   declare fui_icon: GLoader;
-  declare fui_count: GTextField;
+  declare fui_num: GTextField;
+  declare fui_fuseLv: GTextField;
+  declare fui_jie_shu: GTextField;
+  declare fui_bind: GImage;
+  declare fui_wear: GImage;
+  declare fui_lock: GImage;
+  declare fui_select: GImage;
+  declare fui_zhuan: GLoader;
+  declare fui_soulLv: GLoader;
   static createInstance<T extends UI_BagChatCell>(this: new () => T): T {
     return UIPackage.createObject(UI_BagChatCell.PKG_NAME, UI_BagChatCell.COM_NAME, this) as T;
   }

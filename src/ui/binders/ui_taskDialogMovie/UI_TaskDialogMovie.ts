@@ -2,6 +2,7 @@ import type { Controller } from "../../../gui/Controller";
 import { GComponent } from "../../../gui/GComponent";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
+import type { Transition } from "../../../gui/Transition";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_TaskDialogMovie" of the package "ui_taskDialogMovie". */
@@ -13,6 +14,8 @@ export class UI_TaskDialogMovie extends GComponent {
   declare fui_side: Controller;
   declare fui_head: GLoader;
   declare fui_txt: GTextField;
+  declare fui_tShow: Transition;
+  declare fui_tHide: Transition;
   static createInstance<T extends UI_TaskDialogMovie>(this: new () => T): T {
     return UIPackage.createObject(UI_TaskDialogMovie.PKG_NAME, UI_TaskDialogMovie.COM_NAME, this) as T;
   }

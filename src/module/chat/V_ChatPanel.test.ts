@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { KeyBoardState } from "../../core/define/KeyBoardState";
+import { PlatformParams } from "../../core/PlatformParams";
+import { Engine } from "../../engine/Engine";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { FocusManager } from "../../ui/util/FocusManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { installChat } from "./install";
+import { M_Chat } from "./M_Chat";
+import { V_ChatPanel } from "./V_ChatPanel";
+
+let fx: GuiFixture;
+let sent: string[];
+
+async function openPanel(): Promise<V_ChatPanel> {
+  ModuleManager.show(ModuleID.V_ChatPanel);
+  await fx.settle();
+  fx.advance(100);
+  return ModuleManager.getModule(ModuleID.V_ChatPanel) as unknown as V_ChatPanel;
+}
+
+/** A key pressed as the browser hands it to the stage: the focused input and the hot keys both hear it. */
+function press(key: string, keyCode: number): void {
+  fx.key(key, keyCode, "keydown");
+  HotKeyManager.onKey(keyCode, KeyBoardState.Down);
+  fx.key(key, keyCode, "keyup");
+  HotKeyManager.onKey(keyCode, KeyBoardState.Up);
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1400, 900);
+  installWidgetPackages(["ui_common", "m_ui_mainMenu"]);
+  ModuleManager.build();
+  ModuleManager.slots.reset();
+  installChat();
+  V_ChatPanel.preloadResList = [];
+  for (const id of [LayerID.FUI, LayerID.TIPS]) {
+    const layer = new GComponent();
+    fx.root.addChild(layer);
+    ViewManager.regiterLayer(id, layer);
+  }
+  HotKeyManager.reset();
+  HotKeyManager.slots.plug({ isEnterScene: () => true });
+  HotKeyManager.build();
+  // The hot keys hear the keys through press() alone, whichever stage they were first built on.
+  Engine.stage.offAllCaller(HotKeyManager);
+  sent = [];
+  vi.spyOn(M_Chat, "sendMessage").mockImplementation((text) => void sent.push(text));
+  PlatformParams.screenData = { left: 0, right: 0, top: 0, bottom: 0 };
+});
+
+afterEach(() => {
+  ModuleManager.hide(ModuleID.V_ChatPanel);
+  HotKeyManager.reset();
+  vi.restoreAllMocks();
+  PlatformParams.screenData = { left: 0, right: 0, top: 0, bottom: 0 };
+});
+
+describe("chat panel input and the hot keys", () => {
+  it("Enter in the focused input sends the line once and keeps the panel open; Enter on an empty line closes it", async () => {
+    const panel = await openPanel();
+    const input = panel.fui_inputTxt;
+    expect(FocusManager.focus).toBe(input);
+    input.insertText("你好");
+    press("Enter", 13);
+    expect(sent).toEqual(["你好"]);
+    expect(ModuleManager.isShow(ModuleID.V_ChatPanel)).toBe(true);
+    fx.advance(50);
+    press("Enter", 13);
+    expect(sent).toEqual(["你好"]);
+    expect(ModuleManager.isShow(ModuleID.V_ChatPanel)).toBe(false);
+  });
+
+  it("typing in the input reaches no game hot key", async () => {
+    const toggle = vi.spyOn(ModuleManager, "toggle");
+    const panel = await openPanel();
+    for (const [k, c] of [
+      ["m", 77],
+      ["z", 90],
+    ] as const)
+      press(k, c);
+    expect(panel.fui_inputTxt.text).toBe("mz");
+    expect(toggle).not.toHaveBeenCalled();
+  });
+
+  it("Enter in the world puts the focus back into the open panel's input; hiding forgets the input", async () => {
+    const panel = await openPanel();
+    const input = panel.fui_inputTxt;
+    FocusManager.focus = null;
+    press("Enter", 13);
+    expect(FocusManager.focus).toBe(input);
+    expect(sent).toEqual([]);
+    ModuleManager.hide(ModuleID.V_ChatPanel);
+    expect(FocusManager.focus).toBeNull();
+    press("Enter", 13);
+    expect(FocusManager.focus).toBeNull();
+  });
+});
+
+describe("chat panel place", () => {
+  it.each([
+    ["no safe margin", 0, 2, 0],
+    ["a margin on a plain screen", 30, 1, 30],
+    ["a margin on a screen of ratio 2", 30, 2, 60],
+  ])("with %s (left %i, ratio %i) it sits at x %i", async (_what, left, ratio, x) => {
+    Engine.stage.pixelRatio = ratio;
+    PlatformParams.screenData = { left, right: 0, top: 0, bottom: 0 };
+    const panel = await openPanel();
+    expect([panel.x, panel.y]).toEqual([x, 0]);
+  });
+});

@@ -1,0 +1,74 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { TeamEvent } from "../../core/event/TeamEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { Events } from "../../gui/Events";
+import { UI_NearbyTeam } from "../../ui/binders/ui_team/UI_NearbyTeam";
+import { BaseTeamCell } from "./BaseTeamCell";
+import { M_Team } from "./M_Team";
+import { Team_16 } from "./Team_16";
+import type { BaseTeamUserData } from "./TeamData";
+import { fillNearbyList, selectedEntry } from "./teamLists";
+
+/** Sort key of a nearby entry on the nearby-team page: teams of exactly five go last. */
+export function nearTeamOrder(e: BaseTeamUserData): number {
+  return e.type === 0 && e.num === 5 ? 1 : 0;
+}
+
+/** The nearby-team sub-page: the teams around the player, create, refresh and apply. */
+export class NearbyTeamPanel extends UI_NearbyTeam {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_list) this.fui_list.defaultClass = BaseTeamCell;
+    ListenerUtil.listenStage(this, true);
+  }
+
+  onAddToStage(): void {
+    this.show();
+  }
+
+  onRemoveFromStage(): void {
+    this.hide();
+  }
+
+  show(): void {
+    EventBroadcaster.on(TeamEvent.TEAMMATE_NearTeam_DataBack, this, this.onList);
+    EventBroadcaster.on(TeamEvent.INIT, this, this.refreshButtons);
+    EventBroadcaster.on(TeamEvent.DISMISS, this, this.refreshButtons);
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.refreshButtons);
+    this.fui_createBtn?.onClick(this, this.onCreate);
+    this.fui_refreshBtn?.onClick(this, this.onRefresh);
+    this.fui_applyBtn?.onClick(this, this.onApply);
+    Team_16.s_9();
+    this.refreshButtons();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    this.fui_list?.off(Events.CLICK_ITEM, this, this.refreshButtons);
+    for (const b of [this.fui_createBtn, this.fui_refreshBtn, this.fui_applyBtn]) b?.offAllCaller(this);
+  }
+
+  private onList(entries: BaseTeamUserData[]): void {
+    fillNearbyList(this.fui_list, entries ?? [], nearTeamOrder);
+    this.refreshButtons();
+  }
+
+  refreshButtons(): void {
+    const team = M_Team.hasTeam;
+    if (this.fui_createBtn) this.fui_createBtn.enabled = !team;
+    if (this.fui_applyBtn) this.fui_applyBtn.enabled = !team && !!selectedEntry(this.fui_list);
+  }
+
+  private onCreate(): void {
+    if (!M_Team.hasTeam) Team_16.s_10();
+  }
+
+  private onRefresh(): void {
+    Team_16.s_9();
+  }
+
+  private onApply(): void {
+    const e = selectedEntry(this.fui_list);
+    if (e && !M_Team.hasTeam) Team_16.s_3(1, e.name);
+  }
+}
