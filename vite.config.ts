@@ -1,8 +1,47 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/**
+ * Names the game half's chunk files (`src/startClient.ts` and the chunks it imports that the
+ * entry does not) in the built page, as `<meta name="game-half" content="file,file">`. The entry
+ * asks the browser to preload them while the renderer starts, so the game half is fetched and
+ * compiled by the time the first frame is drawn; it runs only when the entry imports it. The dev
+ * server has no such tag and the entry then preloads nothing.
+ */
+function gameHalfFiles(): Plugin {
+  return {
+    name: "game-half-files",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === "chunk");
+        const game = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith("/src/startClient.ts"));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!game || !entry) return [];
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const visit = (file: string): void => {
+          if (loaded.has(file) || files.includes(file)) return;
+          files.push(file);
+          for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(dep);
+        };
+        visit(game.fileName);
+        return [
+          {
+            tag: "meta",
+            attrs: { name: "game-half", content: files.map((f) => `./${f}`).join(",") },
+            injectTo: "head",
+          },
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
+  plugins: [gameHalfFiles()],
   build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 4096 },
 });

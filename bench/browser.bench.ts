@@ -92,8 +92,14 @@ async function frameCost(url: string): Promise<number> {
   });
 }
 
-/** Milliseconds from navigation until the login screen's login area takes clicks. */
-async function loginReady(url: string, mobile: boolean): Promise<number> {
+/** The start-up phases the client marks (`performance.mark`), in their order. */
+const PHASES = ["start:renderer", "start:first-frame", "start:game-half", "start:version-map", "start:screen-packages"];
+
+/**
+ * Milliseconds from navigation until the login screen's login area takes clicks, with the times
+ * of the start-up phases the page marked on the way.
+ */
+async function loginReady(url: string, mobile: boolean): Promise<{ ready: number; phases: Record<string, number> }> {
   const viewport = mobile ? { width: 1136, height: 640 } : { width: 1280, height: 720 };
   return withPage(async (page) => {
     await page.goto(url);
@@ -106,8 +112,19 @@ async function loginReady(url: string, mobile: boolean): Promise<number> {
       null,
       { timeout: 60000, polling: "raf" },
     );
-    return (await handle.jsonValue()) as number;
+    const ready = (await handle.jsonValue()) as number;
+    const phases = await page.evaluate(() =>
+      Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
+    );
+    return { ready, phases };
   }, viewport);
+}
+
+/** The median time of each marked phase, as "phase ms" in order. */
+function phaseLine(runs: Record<string, number>[]): string {
+  return PHASES.filter((p) => runs.every((r) => r[p] !== undefined))
+    .map((p) => `${p.replace("start:", "")} ${median(runs.map((r) => r[p]!)).toFixed(0)}`)
+    .join(", ");
 }
 
 const results: string[] = [];
@@ -147,17 +164,19 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
 
       for (const mobile of parts.has("login") ? [false, true] : []) {
         const times: number[] = [];
+        const phases: Record<string, number>[] = [];
         for (let i = 0; i < runs; i++) {
-          times.push(
-            await loginReady(
-              `${sites.client!.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`,
-              mobile,
-            ),
+          const run = await loginReady(
+            `${sites.client!.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`,
+            mobile,
           );
+          times.push(run.ready);
+          phases.push(run.phases);
         }
         const t = median(times);
         results.push(
           `login ready (${mobile ? "mobile" : "web"}): ${t.toFixed(0)} ms after navigation, ${(t / e).toFixed(1)}x the empty page's first frame`,
+          `  phases (median ms after navigation): ${phaseLine(phases)}`,
         );
       }
 

@@ -22,6 +22,15 @@ import { AtlasParser } from "./engine/texture/AtlasParser";
 
 export type ClientMode = "web" | "mobile";
 
+/**
+ * The page's language. It is set once the first frame is drawn and not in the page itself: a
+ * Chinese page language makes the browser pick its CJK fonts while the page is first laid out,
+ * and in a fresh browser that blocks the renderer's first WebGL context for about half a second.
+ * Text drawn on the canvas looks the same either way; the page's own elements (the text input
+ * over the canvas, the start error) come later and follow the language.
+ */
+export const PAGE_LANGUAGE = "zh-CN";
+
 /** Stage settings of each mode. */
 export const MODE_SETTINGS = {
   web: { width: 1920, height: 1080, scaleMode: "full", screenMode: "none", alignH: "left", alignV: "top" },
@@ -165,7 +174,25 @@ declare global {
   }
 }
 
+/**
+ * Asks the browser to fetch and compile the game half now, while the renderer starts; the built
+ * page names its chunk files in `<meta name="game-half">`. It runs only when it is imported.
+ */
+function preloadGameHalf(): void {
+  const files = document.querySelector<HTMLMetaElement>('meta[name="game-half"]')?.content ?? "";
+  for (const file of files.split(",")) {
+    if (!file) continue;
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = new URL(file, document.baseURI).href;
+    document.head.appendChild(link);
+  }
+}
+
 async function boot(): Promise<void> {
+  performance.mark("start:entry");
+  preloadGameHalf();
   const { timer, page } = installBrowserEngine({ startFrames: false });
   AtlasParser.install();
   TextMeasure.measurer = new CanvasTextMeasurer();
@@ -179,6 +206,7 @@ async function boot(): Promise<void> {
   Engine.installStage(stage);
 
   const renderer = await PixiRenderer.create(stage);
+  performance.mark("start:renderer");
   new BrowserInput(stage, renderer.canvas).attach();
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
@@ -189,7 +217,10 @@ async function boot(): Promise<void> {
 
   window.__engineFrames = 0;
   stage.onRendered = () => {
-    window.__firstFrameAt ??= performance.now();
+    if (window.__firstFrameAt === undefined) {
+      window.__firstFrameAt = performance.now();
+      performance.mark("start:first-frame");
+    }
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
   };
   window.__engineInfo = () => ({
@@ -220,7 +251,9 @@ async function boot(): Promise<void> {
   const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
   await nextFrame();
+  document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");
+  performance.mark("start:game-half");
   // And the text a named UI object shows (null when none is shown); the UI runtime is in the game half.
   (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
     const node = findNode(stage, name);

@@ -77,7 +77,10 @@ export function showStartFailure(stage: Stage, failure: StartFailure): Sprite {
 export function startClient(stage: Stage, placeholder: Sprite): void {
   // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
   GTextInput.nativeEditor = new DomInputAdapter(stage);
-  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => placeholder.removeSelf());
+  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => {
+    performance.mark("start:screen-packages");
+    placeholder.removeSelf();
+  });
   EventBroadcaster.on(GameEvent.StartFailed, stage, (failure: StartFailure) => showStartFailure(stage, failure));
   try {
     startGame();

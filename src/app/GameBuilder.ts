@@ -105,7 +105,9 @@ export class GameBuilder {
 
   /** The preloaders of the first group, in order: fonts, screen packages, texts, tables. */
   private static registerPreloaders(): void {
-    PreloadManager.register(new FontManager());
+    const font = new FontManager();
+    PreloadManager.register(font);
+    font.prefetch();
     const skins = new UISkinPreloadManager();
     PreloadManager.register(skins);
     skins.prefetch();

@@ -104,6 +104,7 @@ export class GameFrame {
   }
 
   onVersionLoaded(): void {
+    performance.mark("start:version-map");
     GameBuilder.start();
   }
 

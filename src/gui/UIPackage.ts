@@ -38,13 +38,21 @@
  *   `Controller`, `Transition`). The runtime fills them when it builds the component, before
  *   `onConstruct` runs. The sample-package tool reads these declarations and builds a component
  *   holding exactly these children (see tools/packages). Its layout is plain: children in a grid, and
- *   a plain graph, image or loader named like a backdrop ("bg", "bgImg", "srvListbg", "qualityBg")
- *   spread over the whole component below its siblings, taking no clicks.
+ *   a plain graph, image or loader named like a backdrop ("bg", "bgImg", "srvListbg", "qualityBg"),
+ *   spread over the whole component below its siblings, taking no clicks; a child component of such
+ *   a name made only of backdrops (a window's background, its drag handle) goes there too and keeps
+ *   its clicks. An item cell ("…Cell" or "…Item" with an "icon" loader and only pictures and texts)
+ *   comes out 60 pixels square with its pictures stacked and its texts in rows.
  * - `SAMPLE_PAGES` (optional, read only by the sample-package tool): the controller pages that
  *   page-bound children show on, as the screen's code implies them; the tool gives those children
  *   display gears, and a backdrop listed there keeps its clicks. Children not listed show on every page.
  *
  *       static readonly SAMPLE_PAGES = { c1: { accoutInput: [0], srvListbg: [3] } };
+ * - `SAMPLE_BOXES` (optional, read only by the sample-package tool): children that take a box of
+ *   their own (`[x, y, width, height]`) instead of a grid cell, as a window frame's tab column and page
+ *   area; the grid of the other children starts below the boxes, and the component covers them all.
+ *
+ *       static readonly SAMPLE_BOXES = { list: [10, 52, 100, 576], navbarContent: [120, 52, 770, 576] };
  * - `SAMPLE_HUD = true` (optional, read only by the sample-package tool): a HUD piece over the world;
  *   its sample lays the children out in a wide strip, draws no background and takes the pointer only
  *   on its children, so the world around them stays seen and clickable.

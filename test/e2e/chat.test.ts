@@ -3,16 +3,14 @@
  * a new role the chat panel is opened from the HUD's chat lines, "你好" is typed and sent with Enter, and the sandbox's echo
  * shows as a line with the player's name. A screenshot of the panel is kept.
  */
-import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { describe, expect, it } from "vitest";
+import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
 
-const dist = join(process.cwd(), "dist");
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
 const ROLE = "聊天行者";
 
@@ -32,34 +30,17 @@ async function textOf(page: Page, name: string, want: (t: string) => boolean, ms
   }
 }
 
-let world: RoadWorld;
-let site: StaticServer;
-
-beforeAll(async () => {
-  mkdirSync(TEST_OUTPUT, { recursive: true });
-  world = await startRoadWorld();
-}, 120000);
-
-afterAll(async () => {
-  await site?.close();
-  await world?.stop();
-});
-
 describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
-  beforeAll(async () => {
-    requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
-    site = await serveFolder(dist);
-  });
+  const road = useRoadSite(chromiumPath);
 
   it("sends a typed line with Enter and shows the echo with the player's name", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => world.server.events.filter((e) => e.connection > before);
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
-      await enterWorld(s.page, site.url, world, { account: "chat-browser", name: ROLE });
+      await enterWorld(s.page, road.site.url, road.world, { account: "chat-browser", name: ROLE });
       await s.page.waitForTimeout(1500);
 
       // The HUD's chat lines open the chat panel (its position button is the panel's own).
@@ -109,7 +90,7 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       expect(await waitUntil(() => ours().some((e) => e.what === "item shown"), 10000)).toBe(true);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-item-shown.png") });
       expect(errors).toEqual([]);
-      expect(world.server.faults).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
     } finally {
       await s.close();
     }

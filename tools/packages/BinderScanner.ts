@@ -27,7 +27,12 @@ export interface BinderInfo {
    * so its sample shows only its children and lets the pointer through everywhere else.
    */
   hud?: boolean;
-  /** Why the `SAMPLE_PAGES` or `SAMPLE_CAPTIONS` hint was ignored, when it was. */
+  /**
+   * The optional `SAMPLE_BOXES` hint: child name to the box `[x, y, width, height]` it takes in the
+   * sample (a window frame's tab column and page area, a page's tab row), in place of a grid cell.
+   */
+  boxes: Record<string, [number, number, number, number]>;
+  /** Why the `SAMPLE_PAGES`, `SAMPLE_CAPTIONS` or `SAMPLE_BOXES` hint was ignored, when it was. */
   hintError?: string;
   /** Source file (for messages). */
   file: string;
@@ -106,6 +111,32 @@ function captionsStatic(body: string): { captions: Record<string, string>; error
   return { captions: value as Record<string, string> };
 }
 
+/**
+ * The `SAMPLE_BOXES` hint of a binder body: an object literal of child names to boxes of four
+ * non-negative integers (`{ list: [10, 56, 100, 580] }`), width and height above zero.
+ */
+function boxesStatic(body: string): { boxes: BinderInfo["boxes"]; error?: string } {
+  const m = /static\s+(?:readonly\s+)?SAMPLE_BOXES\b[^=]*=/.exec(body);
+  if (!m) return { boxes: {} };
+  const bad = { boxes: {}, error: "its SAMPLE_BOXES is not { child: [x, y, width, height] }; ignored" };
+  let value: unknown;
+  try {
+    const json = braced(body, m.index + m[0].length)
+      .replace(/\/\/[^\n]*/g, "")
+      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
+      .replace(/,(\s*[}\]])/g, "$1");
+    value = JSON.parse(json);
+  } catch {
+    return bad;
+  }
+  if (!isRecord(value)) return bad;
+  for (const box of Object.values(value)) {
+    if (!Array.isArray(box) || box.length !== 4 || !box.every((n) => Number.isInteger(n) && n >= 0)) return bad;
+    if (box[2] === 0 || box[3] === 0) return bad;
+  }
+  return { boxes: value as BinderInfo["boxes"] };
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
@@ -132,11 +163,23 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
     }
     const { pages, error } = pagesStatic(body);
     const { captions, error: captionError } = captionsStatic(body);
-    const info: BinderInfo = { className: s.name, base: s.base, pkgName, comName, url, members, pages, captions, file };
+    const { boxes, error: boxError } = boxesStatic(body);
+    const info: BinderInfo = {
+      className: s.name,
+      base: s.base,
+      pkgName,
+      comName,
+      url,
+      members,
+      pages,
+      captions,
+      boxes,
+      file,
+    };
     const box = /static\s+(?:readonly\s+)?SAMPLE_BOX_WIDTH\s*(?::\s*number\s*)?=\s*(\d+)/.exec(body);
     if (box) info.boxWidth = Number(box[1]);
     if (/static\s+(?:readonly\s+)?SAMPLE_HUD\s*=\s*true\b/.test(body)) info.hud = true;
-    if (error || captionError) info.hintError = [error, captionError].filter(Boolean).join("; ");
+    if (error || captionError || boxError) info.hintError = [error, captionError, boxError].filter(Boolean).join("; ");
     out.push(info);
   }
   return out;

@@ -148,6 +148,9 @@ describe("layout hints", () => {
       ["static readonly SAMPLE_PAGES = { c1: { nameInput: [0] ;", "is not { controller"],
       ["static readonly SAMPLE_PAGES = { c9: { nameInput: [0] } };", "names c9, which is not a declared controller"],
       ["static readonly SAMPLE_PAGES = { c1: { ghost: [0] } };", "names ghost, which is not a declared child"],
+      ["static readonly SAMPLE_BOXES = { okBtn: [0, 0, 10] };", "is not { child: [x, y, width, height] }"],
+      ["static readonly SAMPLE_BOXES = { okBtn: [0, 0, 0, 10] };", "is not { child: [x, y, width, height] }"],
+      ["static readonly SAMPLE_BOXES = { ghost: [0, 0, 10, 10] };", "SAMPLE_BOXES names ghost"],
     ];
     for (const [hint, warning] of cases) {
       const builder = new SamplePackageBuilder(scanBinderSource(gateWith(hint), "UI_Gate.ts"));
@@ -193,6 +196,120 @@ describe("layout hints", () => {
     gate.setSize(gate.width + 100, gate.height + 50);
     expect(gate.getChild("bg")!.width).toBe(gate.width);
     expect(f.errors).toEqual([]);
+  });
+});
+
+/** A tabbed window frame: its background component, a tab column and a page area, plus a loose text. */
+const FRAME = `
+export class UI_WinBg extends GComponent {
+  static readonly URL = "ui://wfrm0001b0";
+  static readonly PKG_NAME = "ui_frame";
+  static readonly COM_NAME = "UI_WinBg";
+  declare fui_bg: GImage;
+}
+export class UI_Win extends GComponent {
+  static readonly URL = "ui://wfrm0001w0";
+  static readonly PKG_NAME = "ui_frame";
+  static readonly COM_NAME = "UI_Win";
+  static readonly SAMPLE_BOXES = {
+    closeBtn: [700, 8, 90, 40],
+    list: [10, 56, 100, 400], // the tab column
+    content: [120, 56, 670, 400],
+  };
+  declare fui_closeBtn: GButton;
+  declare fui_content: GGraph;
+  declare fui_list: GList;
+  declare fui_note: GTextField;
+  declare fui_bg: UI_WinBg;
+}
+`;
+
+describe("boxed children", () => {
+  it("take their boxes, leave the grid below them, and the backdrop component under all", async () => {
+    const src = tempDir();
+    writeFileSync(join(src, "UI_Win.ts"), FRAME);
+    const out = tempDir();
+    expect(writeSamplePackages(out, src).warnings).toEqual([]);
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const loading = UIPackage.loadPackageAsync("ui_frame");
+    await f.settle();
+    await loading;
+
+    const win = UIPackage.createObject("ui_frame", "UI_Win")!.asCom;
+    f.root.addChild(win);
+    const box = (n: string) => {
+      const c = win.getChild(n)!;
+      return [c.x, c.y, c.width, c.height];
+    };
+    expect(box("closeBtn")).toEqual([700, 8, 90, 40]);
+    expect(box("list")).toEqual([10, 56, 100, 400]);
+    expect(box("content")).toEqual([120, 56, 670, 400]);
+    expect(win.getChild("note")!.y).toBeGreaterThanOrEqual(456);
+    expect(win.width).toBe(800);
+    expect(win.height).toBeGreaterThan(win.getChild("note")!.y);
+
+    const bg = win.getChild("bg")!;
+    expect(box("bg")).toEqual([0, 0, win.width, win.height]);
+    const lowest = Math.min(...["closeBtn", "content", "list", "note"].map((n) => win.getChildIndex(win.getChild(n)!)));
+    expect(win.getChildIndex(bg)).toBeLessThan(lowest);
+    // A backdrop component stays touchable under the others (a window is dragged by it).
+    expect(bg.touchable).toBe(true);
+    // Something laid into the page area later (as a page is) gets the clicks in its right half.
+    const page = new GComponent();
+    page.setSize(600, 300);
+    page.opaque = true;
+    page.setXY(130, 70);
+    win.addChildAt(page, win.getChildIndex(win.getChild("content")!));
+    win.getChild("content")!.removeFromParent();
+    const under = f.stage.getObjectUnderPoint(130 + 500, 70 + 150);
+    let onPage = false;
+    for (let o: Sprite | null = under; o; o = o.parent) if (o === page.displayObject) onPage = true;
+    expect(onPage).toBe(true);
+    expect(f.errors).toEqual([]);
+  });
+});
+
+describe("item cells", () => {
+  it("come out cell-sized with their pictures stacked inside; a row with a button keeps its grid", () => {
+    const source = `
+export class UI_GoodsCell extends GComponent {
+  static readonly PKG_NAME = "ui_goods";
+  static readonly COM_NAME = "UI_GoodsCell";
+  declare fui_bg: GLoader;
+  declare fui_icon: GLoader;
+  declare fui_num: GTextField;
+  declare fui_level: GTextField;
+  declare fui_bind: GImage;
+  declare fui_star: GLoader;
+}
+export class UI_GoodsItem extends GComponent {
+  static readonly PKG_NAME = "ui_goods";
+  static readonly COM_NAME = "UI_GoodsItem";
+  declare fui_icon: GLoader;
+  declare fui_name: GTextField;
+  declare fui_buyBtn: GButton;
+}`;
+    const builder = new SamplePackageBuilder(scanBinderSource(source, "goods.ts"));
+    const [pkg] = builder.build();
+    expect(builder.warnings).toEqual([]);
+    const item = (n: string) => pkg!.desc.items.find((i) => i.name === n)!;
+    const cell = item("UI_GoodsCell");
+    expect([cell.width, cell.height]).toEqual([60, 60]);
+    const kids = cell.component!.children!;
+    for (const c of kids) {
+      const [x, y, w, h] = [c.x ?? 0, c.y ?? 0, c.width!, c.height!];
+      expect(x >= 0 && y >= 0 && x + w <= 60 && y + h <= 60, `${c.name} inside the cell`).toBe(true);
+    }
+    const at = (n: string) => kids.findIndex((c) => c.name === n);
+    // The backdrop under the icon, the marks over it; the two texts on rows of their own.
+    expect(at("bg")).toBeLessThan(at("icon"));
+    expect(at("bind")).toBeGreaterThan(at("icon"));
+    const [num, level] = ["num", "level"].map((n) => kids[at(n)]!);
+    expect(num!.y! >= level!.y! + level!.height! || level!.y! >= num!.y! + num!.height!).toBe(true);
+    // A picture other than the icon stays empty until the cell loads one.
+    expect(kids[at("star")]!.props?.url).toBeUndefined();
+    expect(item("UI_GoodsItem").width).toBeGreaterThan(200);
   });
 });
 

@@ -20,6 +20,12 @@ export interface SamplePackage {
 const GAP = 10;
 const MARGIN = 10;
 const MAX_ROW = 760;
+/** An item cell's side, the height of its text rows and the side of its corner marks. */
+const CELL = 60;
+const CELL_TEXT_H = 20;
+const CELL_MARK = 20;
+/** What an item cell holds besides its icon. */
+const CELL_KINDS = new Set<ObjectKind>(["image", "loader", "graph", "movieclip", "text", "richtext"]);
 
 /** Frames of the sample atlas: name, x, y, w, h, colour (RGBA). */
 const FRAMES: [string, number, number, number, number, number][] = [
@@ -144,7 +150,8 @@ interface PackageWork {
  * component per binder with exactly the declared children, laid out in a readable grid (buttons,
  * labels and texts show the words of the binder's `SAMPLE_CAPTIONS` hint, never the children's
  * names; lists with a default item; in a box with a `SAMPLE_BOX_WIDTH` hint the child "frame" is
- * laid around the others), plus the generic items the children are
+ * laid around the others; children of a `SAMPLE_BOXES` hint in their boxes, the grid below them;
+ * item cells cell-sized with their pictures stacked), plus the generic items the children are
  * made of and one small atlas. `extraNames` are packages to emit even without binders (image
  * packages that screens list), each with the generic items only.
  */
@@ -506,18 +513,30 @@ export class SamplePackageBuilder {
       controllers.map((c) => c.name),
       declared,
     );
+    // Children with a box of their own take it; the grid of the others starts below the boxes.
+    const boxes = this.boxesOf(b, declared);
+    let boxRight = 0;
+    let boxBottom = 0;
+    for (const [bx, by, bw, bh] of boxes.values()) {
+      boxRight = Math.max(boxRight, bx + bw);
+      boxBottom = Math.max(boxBottom, by + bh);
+    }
     let x = MARGIN;
     let y = MARGIN;
     let rowH = 0;
     let maxX = 0;
+    let gridded = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
+    // An item cell of a list is cell-sized, its pictures stacked over one another.
+    const cell = this.isIconCell(b);
+    let cellTexts = 0;
     // In a box the client sizes itself, a window frame declared as a child is the box around the
     // others, which start below its title bar and keep within the box's width.
     const framed =
       b.boxWidth !== undefined && childMembers.some((m) => m.name === "frame" && this.kindOf(m.type).binder !== null);
     const rowLimit = framed ? b.boxWidth! - MARGIN : MAX_ROW;
     const top = framed ? 48 : kind === "component" ? MARGIN : kind === "button" ? 44 : 34;
-    y = top;
+    y = boxes.size > 0 ? Math.max(top, boxBottom + GAP) : top;
     for (const m of childMembers) {
       const { kind: ck, binder: sub } = this.kindOf(m.type);
       let [cw, ch] = SIZE_OF[ck] ?? [160, 80];
@@ -595,11 +614,41 @@ export class SamplePackageBuilder {
         placed.push(child);
         continue;
       }
-      if (!sub && isBackdropLike(m.name, ck)) {
+      const box = boxes.get(m.name);
+      if (box) {
+        [child.x, child.y, child.width, child.height] = box;
+        placed.push(child);
+        continue;
+      }
+      if (
+        sub
+          ? ck === "component" && isBackdropLike(m.name, "image") && this.isBackdropBinder(sub)
+          : isBackdropLike(m.name, ck)
+      ) {
         // Laid out below its siblings over the whole component; it takes no clicks unless a page hint
         // shows it on pages of its own (a screen's own backdrop then catches the clicks beside its content).
-        if (!gear) child.touchable = false;
+        // A backdrop component keeps its clicks (a window's is its drag handle), except over the world.
+        if (!gear && (!sub || b.hud)) child.touchable = false;
         backdrops.push(child);
+        continue;
+      }
+      if (cell) {
+        if (ck === "text" || ck === "richtext") {
+          // The first text (a count) along the bottom, the others in rows from the top.
+          const row = cellTexts++ === 0 ? CELL - CELL_TEXT_H : Math.min(cellTexts - 2, 1) * CELL_TEXT_H;
+          [child.x, child.y, child.width, child.height] = [0, row, CELL, CELL_TEXT_H];
+          child.props = { ...child.props, autoSize: "none", align: cellTexts === 1 ? "right" : "left", fontSize: 12 };
+        } else if (m.name === "icon") {
+          [child.x, child.y, child.width, child.height] = [2, 2, CELL - 4, CELL - 4];
+        } else if (ck === "image") {
+          // A mark (bound, worn, locked, selected) in the top right corner, over the icon.
+          [child.x, child.y, child.width, child.height] = [CELL - CELL_MARK, 0, CELL_MARK, CELL_MARK];
+        } else {
+          // Other pictures cover the cell and stay empty until the cell loads one.
+          [child.x, child.y, child.width, child.height] = [0, 0, CELL, CELL];
+          if (ck === "loader") child.props = { fill: "scale" };
+        }
+        placed.push(child);
         continue;
       }
       if (x > MARGIN && x + cw > rowLimit) {
@@ -615,13 +664,22 @@ export class SamplePackageBuilder {
       x += cw + GAP;
       maxX = Math.max(maxX, x);
       rowH = Math.max(rowH, ch);
+      gridded++;
     }
     const base = SIZE_OF[kind] ?? [160, 80];
-    let width = Math.max(base[0], maxX + MARGIN - GAP);
-    let height = Math.max(base[1], y + rowH + MARGIN);
+    let width = Math.max(base[0], maxX + MARGIN - GAP, boxes.size > 0 ? boxRight + MARGIN : 0);
+    let height = Math.max(
+      base[1],
+      gridded > 0 || boxes.size === 0 ? y + rowH + MARGIN : 0,
+      boxes.size > 0 ? boxBottom + MARGIN : 0,
+    );
     if (childMembers.length === 0) {
       width = base[0];
       height = base[1];
+    }
+    if (cell) {
+      width = CELL;
+      height = CELL;
     }
     const children: ChildDesc[] = [];
     const def: ComponentDesc = { controllers, transitions };
@@ -752,6 +810,47 @@ export class SamplePackageBuilder {
     const size: [number, number] = [width, height];
     this.sizeOf.set(b, size);
     return size;
+  }
+
+  /**
+   * True for the item cell of a list: a plain component named "…Cell" or "…Item" with an "icon"
+   * loader and nothing but pictures and texts (a bag cell), laid out cell-sized, its pictures stacked.
+   */
+  private isIconCell(b: BinderInfo): boolean {
+    if (!/(?:Cell|Item)$/.test(b.comName) || this.baseKindOf(b) !== "component") return false;
+    if (Object.keys(b.boxes).length > 0 || b.boxWidth !== undefined) return false;
+    let icon = false;
+    for (const m of b.members) {
+      if (m.type === "Controller" || m.type === "Transition") continue;
+      const { kind, binder } = this.kindOf(m.type);
+      if (binder) return false;
+      if (m.name === "icon" && kind === "loader") icon = true;
+      else if (!CELL_KINDS.has(kind)) return false;
+    }
+    return icon;
+  }
+
+  /** The boxes of a binder's `SAMPLE_BOXES` hint; names that are not declared children are reported. */
+  private boxesOf(b: BinderInfo, children: Set<string>): Map<string, [number, number, number, number]> {
+    const out = new Map<string, [number, number, number, number]>();
+    for (const [child, box] of Object.entries(b.boxes)) {
+      if (children.has(child)) out.set(child, box);
+      else this.warnings.push(`${b.className}: SAMPLE_BOXES names ${child}, which is not a declared child`);
+    }
+    return out;
+  }
+
+  /**
+   * True for a binder that is only a backdrop: a plain component whose declared children (if any) are
+   * all backdrop-like graphs, images or loaders (a window's background component).
+   */
+  private isBackdropBinder(sub: BinderInfo): boolean {
+    if (this.baseKindOf(sub) !== "component") return false;
+    return sub.members.every((m) => {
+      if (m.type === "Controller" || m.type === "Transition") return true;
+      const { kind, binder } = this.kindOf(m.type);
+      return binder === null && isBackdropLike(m.name, kind);
+    });
   }
 
   /**

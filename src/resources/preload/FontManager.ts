@@ -1,7 +1,10 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FontEvent } from "../../core/event/FontEvent";
+import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Text } from "../../engine/display/Text";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/loader/Loader";
 import { GTextField } from "../../gui/GTextField";
 import { UIConfig } from "../../gui/UIConfig";
 import type { FileInfo, FileOwner } from "../file/FileInfo";
@@ -53,6 +56,17 @@ export class FontManager extends BasePreloader implements FileOwner {
       customerDispose: FontManager.onTextFieldDisposed,
     });
     this.addPreloadFile(FontManager.SETTINGS_FILE);
+  }
+
+  /**
+   * Starts fetching the settings into the loader's cache now, so that the first step finds them
+   * there instead of waiting for them. A file without a version is left to that step to report.
+   */
+  prefetch(): void {
+    for (const name of this._preloadFiles) {
+      if (!GameConfig.debug && Loader.versions[`./${name}`] == null) continue;
+      Engine.loader.load(PlatformParams.versionHeader + name, Loader.TEXT);
+    }
   }
 
   override load(): void {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -7,9 +7,12 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { Loader } from "../../engine/loader/Loader";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { GTextField } from "../../gui/GTextField";
+import { PACKAGE_FORMAT } from "../../gui/PackageFormat";
+import { UIPackage } from "../../gui/UIPackage";
 import { FileManager } from "../file/FileManager";
 import { BasePreloader } from "./BasePreloader";
 import { FontManager } from "./FontManager";
+import { PreloadGroup } from "./PreloadGroup";
 import { PreloadManager } from "./PreloadManager";
 import { UISkinPreloadManager } from "./UISkinPreloadManager";
 
@@ -34,6 +37,29 @@ class Manual extends BasePreloader {
     super.load();
     this.popFile();
     this.started++;
+  }
+}
+
+/** A preloader whose files are all at hand: each load completes inside the call. */
+class AtHand extends BasePreloader {
+  readonly done: string[] = [];
+  constructor(
+    names: string[],
+    private readonly eventName = "",
+    private readonly onLoad: () => void = () => {},
+  ) {
+    super();
+    for (const n of names) this.addPreloadFile(n);
+  }
+  override get allLoadedEvent(): string {
+    return this.eventName;
+  }
+  override load(): void {
+    super.load();
+    const name = this.popFile();
+    this.onLoad();
+    if (name !== undefined) this.done.push(name);
+    this.loaded();
   }
 }
 
@@ -94,6 +120,68 @@ describe("PreloadManager", () => {
   });
 });
 
+describe("PreloadManager steps that complete at once", () => {
+  // Group 2: the first group is left halted by the failure above.
+  afterEach(() => {
+    PreloadManager.now = () => performance.now();
+    PreloadManager.stepBudgetMs = 8;
+  });
+
+  it("completes a run of cached loads in one frame, in order, and starts the next preloader a frame later", () => {
+    const cached = new AtHand(["a", "b", "c", "d", "e"], "test.cachedRun");
+    EventBroadcaster.on("test.cachedRun", spy, spy.on, "test.cachedRun");
+    const next = new Manual(["z"]);
+    PreloadManager.register(cached, PreloadGroup.Group2);
+    PreloadManager.register(next, PreloadGroup.Group2);
+    PreloadManager.start();
+    engine.clock.frames(1);
+    expect(cached.done).toEqual(["a", "b", "c", "d", "e"]);
+    expect(fired).toEqual(["test.cachedRun"]);
+    expect(next.started).toBe(0);
+    engine.clock.frames(1);
+    expect(next.started).toBe(1);
+    next.loaded();
+    engine.clock.frames(1);
+  });
+
+  it("leaves the rest to later frames once the frame's budget is spent", () => {
+    let clock = 0;
+    PreloadManager.now = () => clock;
+    PreloadManager.stepBudgetMs = 10;
+    // Each load takes 4 ms: the third one passes the budget and closes the frame.
+    const slow = new AtHand(["a", "b", "c", "d", "e", "f", "g"], "", () => {
+      clock += 4;
+    });
+    PreloadManager.register(slow, PreloadGroup.Group2);
+    PreloadManager.start();
+    const perFrame: number[] = [];
+    for (let f = 0; f < 3; f++) {
+      const before = slow.done.length;
+      engine.clock.frames(1);
+      perFrame.push(slow.done.length - before);
+    }
+    expect(perFrame).toEqual([3, 3, 1]);
+    expect(slow.done).toEqual(["a", "b", "c", "d", "e", "f", "g"]);
+  });
+
+  it("stops at a load that has to wait for its file and goes on when it is in", () => {
+    const mixed = new Manual(["x", "y"]);
+    const cached = new AtHand(["c"], "", () => {});
+    PreloadManager.register(mixed, PreloadGroup.Group2);
+    PreloadManager.register(cached, PreloadGroup.Group2);
+    PreloadManager.start();
+    engine.clock.frames(3);
+    expect(mixed.started).toBe(1);
+    expect(cached.done).toEqual([]);
+    mixed.loaded();
+    engine.clock.frames(1);
+    expect(mixed.started).toBe(2);
+    mixed.loaded();
+    engine.clock.frames(3);
+    expect(cached.done).toEqual(["c"]);
+  });
+});
+
 describe("UISkinPreloadManager queue", () => {
   it.each([
     ["web", false, 17],
@@ -115,8 +203,15 @@ describe("UISkinPreloadManager prefetch", () => {
     PlatformParams.setGameMode("web");
     const skins = new UISkinPreloadManager();
     const names = [...skins.queued];
-    for (const n of names) {
-      const desc = { name: n, id: "abcdefgh", items: [], atlases: [{ group: 0, file: `${n}_atlas0.json` }] };
+    for (const [i, n] of names.entries()) {
+      const id = `pkg${String(i).padStart(5, "0")}`;
+      const desc = {
+        format: PACKAGE_FORMAT,
+        name: n,
+        id,
+        items: [],
+        atlases: [{ group: 0, file: `${n}_atlas0.json` }],
+      };
       engine.loaderBackend.files.set(`fui/web/${n}.json`, JSON.stringify(desc));
       engine.loaderBackend.files.set(`fui/web/${n}_atlas0.json`, JSON.stringify({ frames: {}, meta: {} }));
     }
@@ -128,6 +223,15 @@ describe("UISkinPreloadManager prefetch", () => {
       expect(asked).toContain(`fui/web/${n}_atlas0.json`);
     }
     expect(skins.queued).toEqual(names);
+    // With every file in the cache, one frame adds them all, in order, and announces the skins.
+    const skinsDone = { on: () => fired.push(GameEvent.UISkinPreloaded) };
+    EventBroadcaster.on(GameEvent.UISkinPreloaded, skinsDone, skinsDone.on);
+    PreloadManager.register(skins, PreloadGroup.Group2);
+    PreloadManager.start();
+    engine.clock.frames(1);
+    expect(names.filter((n) => !UIPackage.isLoaded(n))).toEqual([]);
+    expect(fired).toEqual([GameEvent.UISkinPreloaded]);
+    EventBroadcaster.offAllCaller(skinsDone);
   });
 });
 
@@ -162,5 +266,20 @@ describe("FontManager settings", () => {
     expect(new GTextField().font).toBe("xk");
     expect(early.font).toBe("xk");
     EventBroadcaster.offAllCaller(rec);
+  });
+
+  it("fetches its settings ahead, so that its first step completes at once", async () => {
+    Loader.versions = { "./font_web.json": "1" };
+    engine.loaderBackend.files.set("font_web.json", JSON.stringify({ fontSize: 16 }));
+    const font = new FontManager();
+    font.prefetch();
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(engine.loaderBackend.requests.some((u) => u.startsWith("font_web.json"))).toBe(true);
+    PreloadManager.register(font, PreloadGroup.Group2);
+    PreloadManager.start();
+    engine.clock.frames(1);
+    expect(font.isAllPreloaded).toBe(true);
+    expect(FontManager.fontSize).toBe(16);
+    FontManager.fontSize = 12;
   });
 });

@@ -9,8 +9,12 @@ import { PreloadGroup } from "./PreloadGroup";
 /**
  * The preload queue. Each frame (System channel) the head of every group is advanced: a preloader
  * that is done announces itself and leaves its group; one with names left is asked to `load()`.
- * Within a group the preloaders run strictly one after another; when no group is busy the queue
- * leaves the frame loop and fires "GameEvent.PreloadAllCompleted" once.
+ * A `load()` whose file was already in the loader's cache completes inside the call; the head is
+ * then asked again in the same frame while the frame's step budget (`stepBudgetMs`) lasts, so a
+ * run of cached files costs one frame rather than one frame each. Within a group the preloaders
+ * run strictly one after another (the next one starts on the frame after its predecessor
+ * announced itself); when no group is busy the queue leaves the frame loop and fires
+ * "GameEvent.PreloadAllCompleted" once.
  *
  * A preloader that gives up (`fail`) halts its group: the queue fires `PreloadFailedEvent` once with
  * the reason, so the start screen can show an error instead of an endless bar.
@@ -18,6 +22,10 @@ import { PreloadGroup } from "./PreloadGroup";
 export class PreloadManager {
   /** Fired once, with the reason text, when a preloader gives up. */
   static readonly PreloadFailedEvent = "GameEvent.PreloadFailed";
+  /** Milliseconds of one frame that the queue may spend on loads that complete at once. */
+  static stepBudgetMs = 8;
+  /** The clock of the step budget, in milliseconds. */
+  static now: () => number = () => performance.now();
 
   private static _instance: PreloadManager | null = null;
 
@@ -74,8 +82,9 @@ export class PreloadManager {
   /** The frame step. */
   updateLogicFrame(_tick: number): void {
     let busy = false;
+    const until = PreloadManager.now() + PreloadManager.stepBudgetMs;
     for (let g = 0; g < PreloadGroup.GroupMax; g++) {
-      if (this.stepGroup(this._groups[g])) busy = true;
+      if (this.stepGroup(this._groups[g], until)) busy = true;
     }
     if (!busy) {
       this._listening = false;
@@ -84,18 +93,27 @@ export class PreloadManager {
     }
   }
 
-  /** Advances the head of one group; true while the group is busy. */
-  private stepGroup(list: BasePreloader[] | undefined): boolean {
+  /**
+   * Advances the head of one group; true while the group is busy. Loads that complete inside
+   * `load()` are followed by the next one until the clock passes `until`.
+   */
+  private stepGroup(list: BasePreloader[] | undefined, until: number): boolean {
     if (!list || list.length === 0) return false;
-    const head = list[0]!;
-    if (head.failure) return true;
-    if (head.isPreloading) return true;
-    if (head.isPreloaded && head.isAllPreloaded) {
-      head.allLoaded();
-      list.shift();
-      return list.length > 0;
+    for (;;) {
+      const head = list[0]!;
+      if (head.failure) return true;
+      if (head.isPreloading) return true;
+      if (head.isPreloaded && head.isAllPreloaded) {
+        head.allLoaded();
+        list.shift();
+        return list.length > 0;
+      }
+      const left = head.lastPreloadCount;
+      if (left <= 0) return true;
+      head.load();
+      // Still fetching, given up, out of time, or a load that made no progress: next frame.
+      if (head.isPreloading || head.failure || head.lastPreloadCount >= left) return true;
+      if (PreloadManager.now() >= until) return true;
     }
-    if (head.lastPreloadCount > 0) head.load();
-    return true;
   }
 }

@@ -37,7 +37,8 @@ export class UISkinPreloadManager extends BasePreloader {
   /**
    * Starts fetching every queued package at once (within the loader's parallel limit), so that
    * each step of the preloader finds its files in the loader's cache; the packages are still
-   * added one a step, in order.
+   * added one a step, in order, and the queue takes as many of those steps in a frame as have
+   * their files in.
    */
   prefetch(): void {
     for (const name of this._preloadFiles) UIPackage.prefetchPackage(ResourceUtil.getFGUI(name));

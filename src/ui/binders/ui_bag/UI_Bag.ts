@@ -12,6 +12,17 @@ export class UI_Bag extends GComponent {
   static readonly URL = "ui://oijolrtvqoop0";
   static readonly PKG_NAME = "ui_bag";
   static readonly COM_NAME = "UI_Bag";
+  /** The sample bag: a page of cells (eight by six), the page buttons and the slot cells beside it. */
+  static readonly SAMPLE_BOXES = {
+    list: [10, 10, 496, 372],
+    pageList: [516, 10, 124, 372],
+    left0: [650, 10, 60, 60],
+    left1: [716, 10, 60, 60],
+    left2: [650, 76, 60, 60],
+    left3: [716, 76, 60, 60],
+    left4: [650, 142, 60, 60],
+    left5: [716, 142, 60, 60],
+  };
   declare fui_delCtrl: Controller;
   declare fui_bg: GLoader;
   declare fui_list: GList;

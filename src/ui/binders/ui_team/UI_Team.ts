@@ -7,6 +7,8 @@ export class UI_Team extends GComponent {
   static readonly URL = "ui://6owhdp1tx0000";
   static readonly PKG_NAME = "ui_team";
   static readonly COM_NAME = "UI_Team";
+  /** The sample page: the row of sub-page tabs at the top, the sub-page below it. */
+  static readonly SAMPLE_BOXES = { tab: [10, 10, 360, 40], page: [10, 54, 740, 510] };
 
   /** Where the sub-page tabs stand. */
   declare fui_tab: GGraph;
