@@ -57,6 +57,8 @@ export class UC_ChatComponent extends UI_Chat {
   _channelIndex = 0;
   _curHistoryWordindex = -1;
   SECRETName = "";
+  /** The frame of the last Enter taken: the key reaches the input itself and the hot-key manager. */
+  private _enterFrame = -1;
 
   protected override onConstruct(): void {
     const input = this.fui_inputTxt;
@@ -75,8 +77,8 @@ export class UC_ChatComponent extends UI_Chat {
     E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
     E.on("ActivityEvent.ACTIVITY_ANSWER_INFO", this, this.onAnswer);
     E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.selectTab);
-    this.fui_inputTxt?.on(GUIEvent.TextInputEnterKeyDown, this, this.send);
-    this.fui_inputTxt?.on(Events.SUBMIT, this, this.send);
+    this.fui_inputTxt?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
+    this.fui_inputTxt?.on(Events.SUBMIT, this, this.onEnter);
     this.fui_sendBtn?.onClick(this, this.send);
     this.fui_helpBtn?.onClick(this, this.help);
     this.fui_extBtn?.onClick(this, this.toggleHeight);
@@ -92,8 +94,8 @@ export class UC_ChatComponent extends UI_Chat {
   /** Only the listeners stop; the box stays in the screen that holds it. */
   private onRemoveFromStage(): void {
     EventBroadcaster.offAllCaller(this);
-    this.fui_inputTxt?.off(GUIEvent.TextInputEnterKeyDown, this, this.send);
-    this.fui_inputTxt?.off(Events.SUBMIT, this, this.send);
+    this.fui_inputTxt?.off(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
+    this.fui_inputTxt?.off(Events.SUBMIT, this, this.onEnter);
     for (const b of [
       this.fui_sendBtn,
       this.fui_helpBtn,
@@ -128,6 +130,14 @@ export class UC_ChatComponent extends UI_Chat {
     list.removeChildrenToPool();
     for (const l of lines) (list.addItemFromPool() as UC_ChatComponentCell | null)?.setItemData?.(l);
     if (lines.length > 0) Engine.timer.once(200, this, () => list.scrollPane?.scrollBottom());
+  }
+
+  /** One Enter sends once, however many ways it arrives in its frame. */
+  private onEnter(): void {
+    const frame = Engine.timer.currFrame;
+    if (frame === this._enterFrame) return;
+    this._enterFrame = frame;
+    this.send();
   }
 
   send(): void {

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { HotKeyManager } from "../../../ai/hotkey/HotKeyManager";
+import { KeyBoardState } from "../../../core/define/KeyBoardState";
+import { Engine } from "../../../engine/Engine";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { FocusManager } from "../../../ui/util/FocusManager";
+import { M_Chat } from "../../chat/M_Chat";
+import { UC_ChatComponent } from "./UC_ChatComponent";
+
+let fx: GuiFixture;
+let sent: string[];
+
+/** Enter as the browser hands it to the stage: the focused input and the hot keys both hear it. */
+function pressEnter(): void {
+  fx.key("Enter", 13, "keydown");
+  HotKeyManager.onKey(13, KeyBoardState.Down);
+  fx.key("Enter", 13, "keyup");
+  HotKeyManager.onKey(13, KeyBoardState.Up);
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1400, 900);
+  installWidgetPackages(["ui_common", "ui_main", "m_ui_mainMenu"]);
+  HotKeyManager.reset();
+  HotKeyManager.slots.plug({ isEnterScene: () => true });
+  HotKeyManager.build();
+  Engine.stage.offAllCaller(HotKeyManager);
+  sent = [];
+  vi.spyOn(M_Chat, "sendMessage").mockImplementation((text) => void sent.push(text));
+});
+
+afterEach(() => {
+  HotKeyManager.reset();
+  vi.restoreAllMocks();
+});
+
+describe("the HUD chat box", () => {
+  it("sends a line once per Enter and keeps the focus for the next line", async () => {
+    const box = UC_ChatComponent.createInstance();
+    fx.root.addChild(box);
+    await fx.settle();
+    const input = box.fui_inputTxt!;
+    input.requestFocus();
+    input.insertText("你好");
+    pressEnter();
+    expect(sent).toEqual(["你好"]);
+    expect(FocusManager.focus).toBe(input);
+    fx.advance(50);
+    input.insertText("再见");
+    pressEnter();
+    expect(sent).toEqual(["你好", "再见"]);
+    expect(FocusManager.focus).toBe(input);
+  });
+});
