@@ -1,7 +1,6 @@
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ItemEvent } from "../../core/event/ItemEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Events } from "../../gui/Events";
@@ -13,14 +12,13 @@ import { UI_BagFaceCell } from "../../ui/binders/m_ui_mainMenu/UI_BagFaceCell";
 import { UI_ChatBag } from "../../ui/binders/m_ui_mainMenu/UI_ChatBag";
 import { UI_ChatFace } from "../../ui/binders/m_ui_mainMenu/UI_ChatFace";
 import type { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
-import { showItemBadges } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Bag } from "../bag/M_Bag";
-import { UC_BagCell } from "../bag/UC_BagCell";
+import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
 import { M_EquipData } from "../equip/M_EquipData";
 import type { UserItem } from "../item/UserItem";
 
@@ -89,7 +87,7 @@ export class V_ChatFace extends UI_ChatFace {
  * mode, whose "展 示" button shows the item in chat. The cell carries a bag cell's drag data but takes
  * no part in dragging: the picker is no place to move or drop items.
  */
-export class UC_BagChatCell extends UC_BagCell {
+export class UC_BagChatCell extends UC_ShownBagCell {
   declare fui_wear: GImage;
 
   /** Made from the picker's own cell component (never bound by url: the inherited one is the bag cell's). */
@@ -99,7 +97,6 @@ export class UC_BagChatCell extends UC_BagCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.listenDrag = false;
     this.on(Events.CLICK, this, this.onCellClick);
   }
 
@@ -123,18 +120,8 @@ export class UC_BagChatCell extends UC_BagCell {
 
   protected override showRecord(r: UserItem): void {
     super.showRecord(r);
-    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.updateItemCd);
-    EventBroadcaster.off("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
-    EventBroadcaster.off(ItemEvent.wearEquip, this, this.showUp);
-    EventBroadcaster.off(ItemEvent.dropEquip, this, this.showUp);
-    showItemBadges(this, r.stdItem);
     if (this.fui_wear) this.fui_wear.visible = M_EquipData.isSeriesEquip(r.series);
   }
-
-  override updateItemCd(_id: number): void {}
-  override updateRedDot(_group?: number): void {}
-  override showUp(): void {}
-  override changeRecycleSelect(): void {}
 
   private onCellClick(): void {
     const r = this.itemData;

@@ -1,5 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ItemEvent } from "../../core/event/ItemEvent";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
@@ -10,7 +8,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import { UC_BagCell } from "../bag/UC_BagCell";
+import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
 import type { UserItem } from "../item/UserItem";
 
 /** An offer cell of the trade window: icon and count, with the item tip (withdraw mode on own cells). */
@@ -63,11 +61,8 @@ export class BusinessCell extends UI_BusinessCell {
   }
 }
 
-/**
- * A tradable bag item in the trade window: shown like a bag cell, without dragging, cool-down, red
- * dot, upgrade arrow or recycle marking; a click shows its tip with the offer button.
- */
-export class UC_BusinessBagCell extends UC_BagCell {
+/** A tradable bag item in the trade window, shown as outside the bag; a click shows its tip with the offer button. */
+export class UC_BusinessBagCell extends UC_ShownBagCell {
   static create(): UC_BusinessBagCell {
     return UIPackage.createObject(
       UI_BusinessBagCell.PKG_NAME,
@@ -78,20 +73,8 @@ export class UC_BusinessBagCell extends UC_BagCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.listenDrag = false;
     this.on(Events.CLICK, this, this.onCellClick);
   }
-
-  protected override showRecord(r: UserItem): void {
-    super.showRecord(r);
-    EventBroadcaster.off(ItemEvent.itemCDChange, this, this.updateItemCd);
-    EventBroadcaster.off("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
-  }
-
-  override updateItemCd(_id: number): void {}
-  override updateRedDot(_group?: number): void {}
-  override showUp(): void {}
-  override changeRecycleSelect(): void {}
 
   private onCellClick(): void {
     if (this.itemData) TipManager.showTip(this, TipDefineId.USER_ITEM_TIP, this.itemData, { isBusiness: true });

@@ -10,14 +10,17 @@ import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { bindBagComponents } from "../bag/install";
 import { M_Bag } from "../bag/M_Bag";
 import { ItemSeries } from "../item/ItemSeries";
+import { installItemCellServices } from "../item/install";
 import { UserItem } from "../item/UserItem";
 import { installTrade } from "./install";
 import { M_TradeData } from "./M_TradeData";
@@ -62,6 +65,7 @@ beforeEach(() => {
     "1": { id: 1, name: "base", type: 0 },
     "6001": { id: 6001, name: "宝石", type: 0, consign: [{ consignMoneyType: 3 }] },
     "6002": { id: 6002, name: "任务物", type: 0 },
+    "3001": { id: 3001, name: "鞍", type: 111, order: 3, consign: [{ consignMoneyType: 3 }] },
   } as never);
   LangManager.parse(["8_4=lock first", "8_5=wait partner", "8_10={0}({1})"].join("\r\n"));
   ({ sent, restore } = captureSentPackets());
@@ -84,6 +88,15 @@ describe("trade window", () => {
     expect(w.bagCells.length).toBe(42);
     expect(w.bagCells.filter((c) => c.itemData).length).toBe(8);
     expect(M_TradeData.tradeOpenFlag).toBe(true);
+  });
+
+  it("shows a bag item's order badge as the bag does", async () => {
+    installItemCellServices();
+    const saddle = rec(30, 3001);
+    M_Bag.initBagItems([saddle]);
+    const w = await open();
+    const cell = w.bagCells.find((c) => c.itemData === saddle)!;
+    expect((cell.fui_soulLv as unknown as UC_ImageLoader).imageUrl).toBe(ResourceUtil.getItemSoulLv(2));
   });
 
   it.each([
