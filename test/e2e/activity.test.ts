@@ -19,8 +19,8 @@ function textOf(page: Page, name: string): Promise<unknown> {
 }
 
 /**
- * Rests the pointer on a named object before clicking it, as a player does: the first pointer visit
- * to a HUD button opens its hover tip, and a click sent in the same move is not taken.
+ * Rests the pointer on a named object before clicking it, as a player does: a HUD button is on the
+ * stage a moment before its icon has loaded and it takes clicks, and its hover tip opens on the visit.
  */
 async function hoverThenClick(page: Page, name: string): Promise<void> {
   const box = await waitForNamed(page, name, 10000);
