@@ -18,7 +18,7 @@ import { join } from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { build, type Plugin } from "vite";
 import { afterAll, bench, describe } from "vitest";
-import { findChromium, type StaticServer, serveFolder } from "../test/e2e/browser";
+import { findChromium, firstFrameAt, loginAreaReadyAt, type StaticServer, serveFolder } from "../test/e2e/browser";
 import { startRoadWorld } from "../test/e2e/road/sandbox";
 
 const ROOT = process.cwd();
@@ -74,10 +74,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function firstFrame(url: string): Promise<number> {
   return withPage(async (page) => {
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstFrameAt?: number }).__firstFrameAt !== undefined, null, {
-      timeout: 30000,
-    });
-    return page.evaluate(() => (window as { __firstFrameAt?: number }).__firstFrameAt!);
+    return firstFrameAt(page);
   });
 }
 
@@ -103,16 +100,7 @@ async function loginReady(url: string, mobile: boolean): Promise<{ ready: number
   const viewport = mobile ? { width: 1136, height: 640 } : { width: 1280, height: 720 };
   return withPage(async (page) => {
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => {
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
-        const login = mm?.getModuleById(9) as { loginAreaActive?: boolean } | undefined;
-        return login?.loginAreaActive ? performance.now() : 0;
-      },
-      null,
-      { timeout: 60000, polling: "raf" },
-    );
-    const ready = (await handle.jsonValue()) as number;
+    const ready = await loginAreaReadyAt(page);
     const phases = await page.evaluate(() =>
       Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
     );

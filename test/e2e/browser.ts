@@ -148,3 +148,25 @@ export async function inspectScreenshot(
     { data: png.toString("base64"), points, region },
   );
 }
+
+/** The page time (ms after navigation) of the first frame drawn, by the client or a bench page. */
+export async function firstFrameAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as { __firstFrameAt?: number }).__firstFrameAt ?? 0, null, {
+    timeout: 30000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page time (ms after navigation) at which the login screen's login area first takes clicks. */
+export async function loginAreaReadyAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+      const login = mm?.getModuleById(9) as { loginAreaActive?: boolean } | undefined;
+      return login?.loginAreaActive ? performance.now() : 0;
+    },
+    null,
+    { timeout: 60000, polling: "raf" },
+  );
+  return (await handle.jsonValue()) as number;
+}

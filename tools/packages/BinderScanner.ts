@@ -59,25 +59,37 @@ function braced(text: string, from: number): string {
   return "";
 }
 
+/** Marks a hint that is there but does not read as JSON. */
+const UNREADABLE = Symbol("unreadable");
+
+/**
+ * The object literal of a binder's `static NAME = { … }` hint read as JSON (unquoted keys, line
+ * comments and trailing commas allowed): undefined without the hint, `UNREADABLE` when it does not read.
+ */
+function hintLiteral(body: string, name: string): unknown {
+  const m = new RegExp(`static\\s+(?:readonly\\s+)?${name}\\b[^=]*=`).exec(body);
+  if (!m) return undefined;
+  try {
+    return JSON.parse(
+      braced(body, m.index + m[0].length)
+        .replace(/\/\/[^\n]*/g, "")
+        .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
+        .replace(/,(\s*[}\]])/g, "$1"),
+    );
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 /**
  * The `SAMPLE_PAGES` hint of a binder body: an object literal of controller names, each an object of
  * child names to arrays of page indexes (`{ c1: { accoutInput: [0], srvListbg: [3] } }`). A hint that
  * does not read as that shape gives an error text instead.
  */
 function pagesStatic(body: string): { pages: BinderInfo["pages"]; error?: string } {
-  const m = /static\s+(?:readonly\s+)?SAMPLE_PAGES\b[^=]*=/.exec(body);
-  if (!m) return { pages: {} };
+  const value = hintLiteral(body, "SAMPLE_PAGES");
+  if (value === undefined) return { pages: {} };
   const bad = { pages: {}, error: "its SAMPLE_PAGES is not { controller: { child: [page, …] } }; ignored" };
-  let value: unknown;
-  try {
-    const json = braced(body, m.index + m[0].length)
-      .replace(/\/\/[^\n]*/g, "")
-      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
-      .replace(/,(\s*[}\]])/g, "$1");
-    value = JSON.parse(json);
-  } catch {
-    return bad;
-  }
   if (!isRecord(value)) return bad;
   const pages: BinderInfo["pages"] = {};
   for (const [ctrl, children] of Object.entries(value)) {
@@ -94,20 +106,11 @@ function pagesStatic(body: string): { pages: BinderInfo["pages"]; error?: string
  * sample shows on them (`{ loginTips: "进入游戏" }`), quoted with double quotes.
  */
 function captionsStatic(body: string): { captions: Record<string, string>; error?: string } {
-  const m = /static\s+(?:readonly\s+)?SAMPLE_CAPTIONS\b[^=]*=/.exec(body);
-  if (!m) return { captions: {} };
-  const bad = { captions: {}, error: 'its SAMPLE_CAPTIONS is not { child: "words" }; ignored' };
-  let value: unknown;
-  try {
-    const json = braced(body, m.index + m[0].length)
-      .replace(/\/\/[^\n]*/g, "")
-      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
-      .replace(/,(\s*})/g, "$1");
-    value = JSON.parse(json);
-  } catch {
-    return bad;
+  const value = hintLiteral(body, "SAMPLE_CAPTIONS");
+  if (value === undefined) return { captions: {} };
+  if (!isRecord(value) || !Object.values(value).every((v) => typeof v === "string")) {
+    return { captions: {}, error: 'its SAMPLE_CAPTIONS is not { child: "words" }; ignored' };
   }
-  if (!isRecord(value) || !Object.values(value).every((v) => typeof v === "string")) return bad;
   return { captions: value as Record<string, string> };
 }
 
@@ -116,19 +119,9 @@ function captionsStatic(body: string): { captions: Record<string, string>; error
  * non-negative integers (`{ list: [10, 56, 100, 580] }`), width and height above zero.
  */
 function boxesStatic(body: string): { boxes: BinderInfo["boxes"]; error?: string } {
-  const m = /static\s+(?:readonly\s+)?SAMPLE_BOXES\b[^=]*=/.exec(body);
-  if (!m) return { boxes: {} };
+  const value = hintLiteral(body, "SAMPLE_BOXES");
+  if (value === undefined) return { boxes: {} };
   const bad = { boxes: {}, error: "its SAMPLE_BOXES is not { child: [x, y, width, height] }; ignored" };
-  let value: unknown;
-  try {
-    const json = braced(body, m.index + m[0].length)
-      .replace(/\/\/[^\n]*/g, "")
-      .replace(/([{,]\s*)([A-Za-z_$][\w$]*)\s*:/g, '$1"$2":')
-      .replace(/,(\s*[}\]])/g, "$1");
-    value = JSON.parse(json);
-  } catch {
-    return bad;
-  }
   if (!isRecord(value)) return bad;
   for (const box of Object.values(value)) {
     if (!Array.isArray(box) || box.length !== 4 || !box.every((n) => Number.isInteger(n) && n >= 0)) return bad;

@@ -11,9 +11,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
+import { chromium } from "playwright-core";
 import { build } from "vite";
-import { findChromium, serveFolder } from "../../test/e2e/browser";
+import { findChromium, firstFrameAt, loginAreaReadyAt, serveFolder } from "../../test/e2e/browser";
 import { startRoadWorld } from "../../test/e2e/road/sandbox";
 
 const args = process.argv.slice(2);
@@ -190,10 +190,10 @@ async function main(): Promise<void> {
         : `${site.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`;
       await page.goto(url);
       if (cdp && late) {
-        await waitFirst(page);
+        await firstFrameAt(page);
         await cdp.send("Profiler.start");
       }
-      const ready = emptySite ? await waitFirst(page) : await waitReady(page);
+      const ready = emptySite ? await firstFrameAt(page) : await loginAreaReadyAt(page);
       const report = await page.evaluate(() => {
         const w = window as unknown as { __firstFrameAt?: number; __longTasks: { start: number; dur: number }[] };
         const marks = performance.getEntriesByType("mark").map((m) => `${m.startTime.toFixed(0)} mark ${m.name}`);
@@ -239,26 +239,6 @@ async function main(): Promise<void> {
     await world.stop();
     if (temp) rmSync(temp, { recursive: true, force: true });
   }
-}
-
-async function waitFirst(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as { __firstFrameAt?: number }).__firstFrameAt ?? 0, null, {
-    timeout: 30000,
-  });
-  return (await handle.jsonValue()) as number;
-}
-
-async function waitReady(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
-      const login = mm?.getModuleById(9) as { loginAreaActive?: boolean } | undefined;
-      return login?.loginAreaActive ? performance.now() : 0;
-    },
-    null,
-    { timeout: 60000, polling: "raf" },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 main().catch((e: unknown) => {
