@@ -108,5 +108,17 @@ export class V_Team extends UI_Team {
 
   hide(): void {
     this.removeFromParent();
+    Engine.timer.callLater(this, this.closeEmptyWindow);
+  }
+
+  /**
+   * Closed on its own (the hot key again) while it was the window's tab: the window goes with it,
+   * rather than staying open around an empty page. Checked once the frame's tab change is over, when
+   * another tab has taken the window or the window itself has closed.
+   */
+  private closeEmptyWindow(): void {
+    if (ModuleManager.isShow(ModuleID.V_Team) || !ModuleManager.isShow(ModuleID.V_Social)) return;
+    const win = ModuleManager.getModuleById(ModuleID.V_Social) as UC_NavModuleWin | undefined;
+    if (win?.navBar?.selectedIndex === SOCIAL_TEAM_TAB) ModuleManager.hide(ModuleID.V_Social);
   }
 }

@@ -154,14 +154,18 @@ describe("the team page in the social window", () => {
     expect(team.displayObject.displayedInStage).toBe(true);
     expect(team.navBar!.selectedIndex).toBe(TeamPageDefine.NEARPLAYER);
     ModuleManager.toggle(ModuleID.V_Team);
+    f.advance(1000);
     expect(team.displayObject.displayedInStage).toBe(false);
+    expect(ModuleManager.isShow(ModuleID.V_Social), "the window closes with its shown page").toBe(false);
   });
 
   it("with another tab of the open window, the page turns the window to the team tab", async () => {
     await openTeam();
     const win = ModuleManager.getModuleById(ModuleID.V_Social) as V_Social;
     win.selectPageAt(1);
+    f.advance(20);
     expect(ModuleManager.isShow(ModuleID.V_Team)).toBe(false);
+    expect(ModuleManager.isShow(ModuleID.V_Social), "a tab change keeps the window").toBe(true);
     ModuleManager.show(ModuleID.V_Team);
     f.advance(20);
     expect([win.navBar!.selectedIndex, ModuleManager.isShow(ModuleID.V_Team)]).toEqual([2, true]);
