@@ -10,6 +10,7 @@ import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
 import { Point } from "./engine/display/Point";
+import { Rectangle } from "./engine/display/Rectangle";
 import { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import { Text } from "./engine/display/Text";
@@ -124,6 +125,73 @@ function findNodes(stage: Stage, name: string): Sprite[] {
   };
   for (let i = stage.numChildren - 1; i >= 0; i--) visit(stage.getChildAt(i)!);
   return out;
+}
+
+/** A box in page pixels. */
+interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The page box of a rectangle in a node's local coordinates. */
+function pageBoxOf(stage: Stage, node: Sprite, x0: number, y0: number, x1: number, y1: number): PageBox {
+  const corners = [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ].map(([x, y]) => {
+    const p = node.localToGlobal(new Point(x!, y!));
+    return stage.stageToScreen(p.x, p.y);
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/**
+ * The page boxes of what a branch draws: every visible picture, non-empty graphics and non-empty
+ * text under the node (masks aside), each cut to the scroll rectangles and masks above it; empty cuts
+ * are left out.
+ */
+function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
+  const out: PageBox[] = [];
+  const visit = (node: Sprite, clip: PageBox | null): void => {
+    if (!node.visible || node.alpha <= 0 || node.maskOwner) return;
+    const sr = node.scrollRect;
+    const m = node.mask?.getBounds();
+    for (const r of [sr, m]) {
+      if (!r) continue;
+      const own = pageBoxOf(stage, node, r.x, r.y, r.right, r.bottom);
+      clip = clip ? cut(clip, own) : own;
+      if (!clip) return;
+    }
+    const drawn = node instanceof Text ? node.text.trim() !== "" : node.texture !== null || node.hasGraphics;
+    if (drawn) {
+      const b = node.hasGraphics && !node.texture ? node.graphics.getBounds(new Rectangle()) : null;
+      const box = b
+        ? pageBoxOf(stage, node, b.x, b.y, b.right, b.bottom)
+        : pageBoxOf(stage, node, 0, 0, node.width, node.height);
+      const shown = clip ? cut(box, clip) : box;
+      if (shown && shown.width > 0 && shown.height > 0) out.push(shown);
+    }
+    for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!, clip);
+  };
+  visit(root, null);
+  return out;
+}
+
+/** The overlap of two boxes; null when they do not overlap. */
+function cut(a: PageBox, b: PageBox): PageBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const r = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return r > x && bottom > y ? { x, y, width: r - x, height: bottom - y } : null;
 }
 
 function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
@@ -245,6 +313,8 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
+  (window as unknown as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 

@@ -29,9 +29,11 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
+import { levelSampleTables } from "./levelTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
+import { UI_LANG } from "./uiLang";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -195,6 +197,7 @@ const HUD_LANG: Record<string, string> = {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  ...UI_LANG,
   "0_0": "再次点击地面将停止自动战斗",
   "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
@@ -368,6 +371,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
+    ...levelSampleTables(),
   };
 }
 

@@ -8,6 +8,7 @@ import type {
 } from "../../src/gui/PackageFormat";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
+import { type ComponentLayout, layoutChild, SAMPLE_LAYOUT } from "./sampleLayout";
 
 /** One generated package: its description and its atlas (description and page picture). */
 export interface SamplePackage {
@@ -41,12 +42,20 @@ const FRAMES: [string, number, number, number, number, number][] = [
   ["mc1", 16, 32, 16, 16, 0xff9800ff],
   ["mc2", 32, 32, 16, 16, 0xffeb3bff],
   ["mc3", 48, 32, 16, 16, 0xff9800ff],
+  ["hp", 0, 48, 16, 16, 0xd03a2fff],
+  ["mp", 16, 48, 16, 16, 0x2f6fd0ff],
+  ["exp", 32, 48, 16, 16, 0xe0b030ff],
 ];
 
-/** The sample atlas page: 64 × 48 pixels of flat colours, each frame with a 2 px darker border. */
+/** Pictures of the atlas a layout entry can give an image child (see `ComponentLayout.art`). */
+const ART = ["panel", "bar", "track", "hp", "mp", "exp"] as const;
+const ATLAS_W = 64;
+const ATLAS_H = 64;
+
+/** The sample atlas page: 64 × 64 pixels of flat colours, each frame with a 2 px darker border. */
 export function buildAtlasPicture(): Uint8Array {
-  const w = 64;
-  const h = 48;
+  const w = ATLAS_W;
+  const h = ATLAS_H;
   const px = new Uint8Array(w * h * 4);
   for (const [, fx, fy, fw, fh, rgba] of FRAMES) {
     for (let y = fy; y < fy + fh; y++) {
@@ -75,7 +84,10 @@ function atlasJson(image: string): unknown {
       sourceSize: { w: fw, h: fh },
     };
   }
-  return { frames, meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: 64, h: 48 }, scale: "1" } };
+  return {
+    frames,
+    meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: ATLAS_W, h: ATLAS_H }, scale: "1" },
+  };
 }
 
 /**
@@ -167,7 +179,14 @@ export class SamplePackageBuilder {
   /** Class name to base class name of the other classes of the sources (cells derived from binders). */
   private readonly classBases: Map<string, string>;
 
-  constructor(binders: BinderInfo[], classBases = new Map<string, string>()) {
+  /** Layout entries by binder. */
+  private readonly layoutOf = new Map<BinderInfo, ComponentLayout>();
+
+  constructor(
+    binders: BinderInfo[],
+    classBases = new Map<string, string>(),
+    layout: Record<string, ComponentLayout> = SAMPLE_LAYOUT,
+  ) {
     this.classBases = classBases;
     this.binders = binders.filter((b) => {
       if (!b.pkgName) {
@@ -179,6 +198,20 @@ export class SamplePackageBuilder {
     for (const b of this.binders) {
       this.byClass.set(b.className, b);
       if (b.hintError) this.warnings.push(`${b.className} (${b.file}): ${b.hintError}`);
+    }
+    // The layout table's boxes and captions join the binder's own hints (the binder's captions win).
+    for (const [i, b] of this.binders.entries()) {
+      const entry = layout[`${b.pkgName}/${b.comName}`];
+      if (!entry) continue;
+      const merged: BinderInfo = {
+        ...b,
+        hud: b.hud || entry.hud,
+        boxes: { ...b.boxes, ...entry.boxes },
+        captions: { ...entry.captions, ...b.captions },
+      };
+      this.binders[i] = merged;
+      this.byClass.set(b.className, merged);
+      this.layoutOf.set(merged, entry);
     }
   }
 
@@ -299,6 +332,19 @@ export class SamplePackageBuilder {
       frame: "track",
       scale9Grid: [4, 4, 8, 8],
     });
+    for (const frame of ART) {
+      if (frame === "panel" || frame === "bar" || frame === "track") continue;
+      add(frame, {
+        id: `gArt_${frame}`,
+        type: "image",
+        name: `sample_${frame}`,
+        width: 16,
+        height: 16,
+        atlas: 0,
+        frame,
+        scale9Grid: [4, 4, 8, 8],
+      });
+    }
     add("grip", { id: "gGripI", type: "image", name: "sample_grip", width: 16, height: 16, atlas: 0, frame: "grip" });
     add("image", { id: "gImage", type: "image", name: "sample_icon", width: 16, height: 16, atlas: 0, frame: "icon" });
     add("movieclip", {
@@ -527,6 +573,7 @@ export class SamplePackageBuilder {
     let maxX = 0;
     let gridded = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
+    const layout = this.layoutOf.get(b);
     // An item cell of a list is cell-sized, its pictures stacked over one another.
     const cell = this.isIconCell(b);
     let cellTexts = 0;
@@ -561,7 +608,7 @@ export class SamplePackageBuilder {
             if (ck === "comboBox") child.props = { items: [caption(m.name), ""], values: ["0", "1"] };
             break;
           case "image":
-            child.src = w.generic.get("image");
+            child.src = w.generic.get(layout?.art?.[m.name] ?? "image");
             break;
           case "movieclip":
             child.src = w.generic.get("movieclip");
@@ -600,10 +647,12 @@ export class SamplePackageBuilder {
             break;
           default:
             child.type = "component";
-            child.src = this.plainComponent(w, b, m.name, caption(m.name));
+            child.src = this.plainComponent(w, b, m.name, caption(m.name), b.hud === true);
             break;
         }
       }
+      // A button or label of its own binder shows the words its owner gives it.
+      if (sub && (ck === "button" || ck === "label") && caption(m.name)) child.props = { title: caption(m.name) };
       if (sub && framed && m.name === "frame") {
         backdrops.push(child);
         continue;
@@ -681,6 +730,7 @@ export class SamplePackageBuilder {
       width = CELL;
       height = CELL;
     }
+    if (layout?.size) [width, height] = layout.size;
     const children: ChildDesc[] = [];
     const def: ComponentDesc = { controllers, transitions };
     const backdrop = (name: string, src: string): ChildDesc => ({
@@ -796,6 +846,7 @@ export class SamplePackageBuilder {
     }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
+    if (layout) for (const c of children) layoutChild(layout, c);
     def.children = children;
     w.items.push({
       id: this.itemIdOf.get(b)!,
@@ -880,7 +931,7 @@ export class SamplePackageBuilder {
    * A plain component standing for a child declared as a bare component: a plain panel, or, with
    * a caption, a button-coloured panel with the caption centred (a click area that reads as one).
    */
-  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string): string {
+  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string, bare = false): string {
     const id = `p${w.items.length.toString(36)}`;
     const children: ChildDesc[] = [
       {
@@ -890,6 +941,8 @@ export class SamplePackageBuilder {
         width: 160,
         height: 80,
         relations: ["width", "height"],
+        // Over the world a holder the screen fills shows nothing of its own.
+        ...(bare && !caption ? { visible: false } : {}),
       },
     ];
     if (caption) {

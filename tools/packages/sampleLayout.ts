@@ -1,0 +1,217 @@
+/**
+ * The sample skin's layout table: for the components whose place the client computes from their
+ * size (the HUD at the edges of the view, its cells and buttons), the size the component has and
+ * the box of each child, as a finished game's packages would give them. The sample-package tool lays
+ * every other child in its grid. Keys are "package/component".
+ *
+ * The HUD pieces stand where their screens put them (the main menu bar centred on the bottom edge,
+ * the minimap in the top-right corner with its function lines below it, the activity lines left of
+ * it, the quest and team track on the left, the system lines above the bar's right), so each is kept
+ * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
+ */
+import type { ChildDesc } from "../../src/gui/PackageFormat";
+
+export type Box = [number, number, number, number];
+
+export interface ComponentLayout {
+  /** A piece of the HUD over the world: only its children show and take the pointer. */
+  hud?: boolean;
+  /** The component's size. */
+  size?: [number, number];
+  /** Child name to its box `[x, y, width, height]`. */
+  boxes?: Record<string, Box>;
+  /** Child name to the words the sample shows on it (a binder's own caption hint wins). */
+  captions?: Record<string, string>;
+  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …). */
+  art?: Record<string, string>;
+  /** Children made but not shown until the screen shows them (its holders and marks). */
+  hidden?: string[];
+  /** Children drawn invisibly that still take the pointer (a swipe area). */
+  clear?: string[];
+}
+
+/** The main menu bar's width: with the run switch at x = −250 it stays inside a 1136-wide view. */
+const BAR_W = 620;
+const BAR_H = 112;
+
+export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
+  "m_ui_mainMenu/UI_MainMenu": {
+    size: [BAR_W, BAR_H],
+    boxes: {
+      hpBar: [8, 16, 44, 88],
+      hpMask: [8, 16, 44, 88],
+      mpBar: [BAR_W - 52, 16, 44, 88],
+      mpMask: [BAR_W - 52, 16, 44, 88],
+      expBar: [64, 104, BAR_W - 128, 8],
+      expMask: [64, 104, BAR_W - 128, 8],
+      txt_cur_time: [0, 0, 60, 14],
+      levelBtn: [64, 0, 40, 22],
+      txtLevel: [106, 0, 30, 22],
+      txtExp: [136, 0, 70, 22],
+      coinImg: [210, 0, 112, 22],
+      diamondImg: [324, 0, 112, 22],
+      lingFuImg: [438, 0, 112, 22],
+      chatList: [64, 24, 280, 78],
+      useItem1: [348, 24, 38, 38],
+      useItem2: [388, 24, 38, 38],
+      useItem3: [428, 24, 38, 38],
+      useItem4: [348, 64, 38, 38],
+      useItem5: [388, 64, 38, 38],
+      useItem6: [428, 64, 38, 38],
+      img_icon: [470, 24, 24, 24],
+      img_atk_type: [496, 24, 24, 24],
+      txt_attack: [522, 24, 36, 24],
+      pkModeBtn: [470, 50, 40, 26],
+      shop: [512, 50, 46, 26],
+      setupBtn: [470, 78, 40, 24],
+      powerBtn: [512, 78, 46, 24],
+      nearNpc: [230, -32, 160, 28],
+      msg: [380, -44, 1, 1],
+      // The menu buttons (shown instead of the skills) above the bar's right half; the screen sets x.
+      menuList: [0, -124, 300, 120],
+      pkModeList: [440, -172, 120, 168],
+      channelList: [0, 0, 1, 1],
+      // The screen puts it at x = −250.
+      change_mode: [0, 64, 56, 40],
+    },
+    captions: {
+      levelBtn: "等级",
+      pkModeBtn: "模式",
+      shop: "商城",
+      setupBtn: "设置",
+      powerBtn: "灵力",
+      change_mode: "跑/走",
+    },
+    art: { hpBar: "hp", mpBar: "mp", expBar: "exp" },
+    hidden: ["msg", "channelList"],
+  },
+  "ui_common/UI_DefaultItemCell": {
+    size: [38, 38],
+    boxes: { bg: [0, 0, 38, 38], img: [3, 3, 32, 32], num: [0, 22, 36, 16] },
+  },
+  "ui_common/UI_PricePanel": {
+    size: [112, 22],
+    boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
+    hidden: ["line"],
+  },
+  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 22, 22] } },
+  "m_ui_mainMenu/UI_NearNpcBtn": { size: [160, 28], boxes: { nearNpcName: [0, 2, 160, 24] } },
+  "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
+  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
+  "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
+  "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
+
+  "m_ui_main/UI_MiniMap": {
+    size: [180, 152],
+    boxes: {
+      n18: [0, 0, 180, 152],
+      mapName: [4, 2, 110, 20],
+      rankBtn: [114, 2, 32, 20],
+      activityBtn: [146, 2, 32, 20],
+      bg: [5, 24, 170, 106],
+      mapView_shape: [5, 24, 170, 106],
+      posInfo: [4, 130, 172, 20],
+      BagFull: [152, 128, 24, 20],
+      n29: [0, 154, 180, 20],
+      n22: [0, 0, 1, 1],
+      // The timed-activity notice, below the two function lines under the map.
+      actPanel: [0, 296, 180, 86],
+    },
+    captions: { rankBtn: "排行", activityBtn: "活动" },
+    art: { n18: "panel" },
+    hidden: ["n22"],
+  },
+  "ui_main/UI_ActivityNoticePanel": {
+    size: [180, 86],
+    boxes: {
+      title: [4, 2, 140, 20],
+      btn_close_act: [150, 2, 28, 20],
+      desc: [4, 24, 172, 20],
+      condLab: [4, 44, 172, 20],
+      goBtn: [120, 62, 56, 22],
+    },
+    captions: { btn_close_act: "关闭", goBtn: "前往" },
+  },
+  "ui_main/UI_ActivityPanel": {
+    size: [195, 40],
+    boxes: { toggleBtn: [0, 10, 22, 60] },
+    captions: { toggleBtn: "收" },
+  },
+  "m_ui_main/UI_RoleInfo": {
+    hud: true,
+    size: [150, 28],
+    boxes: { rechargeBtn: [0, 0, 72, 28], gmBtn: [76, 0, 72, 28] },
+    captions: { rechargeBtn: "充值", gmBtn: "控制台" },
+  },
+  "m_ui_main/UI_BuffGrid": { size: [50, 24], boxes: { buffList: [0, 0, 50, 24] } },
+  "m_ui_main/UI_RockingBar": {
+    size: [140, 140],
+    boxes: { n0: [0, 0, 140, 140], n1: [20, 20, 100, 100], base: [0, 0, 140, 140], knob: [45, 45, 50, 50] },
+    art: { n0: "track", n1: "panel", base: "track" },
+    hidden: ["n1"],
+  },
+  "m_ui_main/UI_SkillButtonPanel": {
+    size: [200, 200],
+    boxes: {
+      dragArea: [0, 0, 200, 200],
+      n12: [0, 0, 1, 1],
+      main_skill_icon: [100, 100, 90, 90],
+      targetBtn: [150, 40, 48, 40],
+      attackMonsterBtn1: [100, 60, 40, 30],
+      attackPlayerBtn1: [150, 84, 40, 14],
+    },
+    captions: { targetBtn: "目标" },
+    hidden: ["n12", "attackMonsterBtn1", "attackPlayerBtn1"],
+    clear: ["dragArea"],
+  },
+  "m_ui_main/UI_SkillButton": {
+    size: [64, 64],
+    boxes: { icon: [2, 2, 60, 60], labelBg: [0, 46, 64, 18], keyTxt: [0, 46, 64, 18], count: [0, 0, 62, 18] },
+    hidden: ["labelBg"],
+  },
+
+  "ui_main/UI_EventTrack": {
+    size: [330, 200],
+    boxes: {
+      questBtn: [0, 0, 70, 26],
+      teamBtn: [74, 0, 70, 26],
+      toggle: [248, 0, 30, 26],
+      bossReward: [282, 32, 48, 26],
+      btn_expBall: [282, 62, 48, 26],
+      btnFreeVip: [282, 92, 48, 26],
+      fuhuo_time: [0, 178, 280, 20],
+    },
+    captions: {
+      questBtn: "任务",
+      teamBtn: "队伍",
+      toggle: "收",
+      bossReward: "首领",
+      btn_expBall: "经验",
+      btnFreeVip: "特权",
+    },
+  },
+  "ui_quest/UI_QuestTrack": { size: [280, 170], boxes: { displayTypeList: [0, 30, 280, 140] } },
+  "ui_quest/UI_MainQuestTrack": {
+    size: [280, 100],
+    boxes: { nameTxt: [4, 30, 272, 22], descTxt: [4, 54, 206, 44], goBtn: [214, 62, 62, 26] },
+    captions: { goBtn: "前往" },
+  },
+  "ui_quest/UI_QuestCell": {
+    size: [280, 52],
+    boxes: { lab1: [4, 2, 240, 24], lab: [4, 26, 272, 24], status: [250, 4, 24, 24], master: [220, 26, 56, 24] },
+    captions: { master: "完成" },
+    hidden: ["status"],
+  },
+  "ui_systemRecord/UI_ChatSystemTipPanel": {
+    size: [300, 64],
+    boxes: { mCon: [0, 0, 300, 64], bgS: [0, 0, 300, 64], openBtn: [302, 40, 40, 24] },
+    captions: { openBtn: "记录" },
+    hidden: ["bgS"],
+  },
+};
+
+/** What a layout entry sets on a child beyond its box. */
+export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
+  if (entry.hidden?.includes(child.name)) child.visible = false;
+  if (entry.clear?.includes(child.name)) child.alpha = 0;
+}
