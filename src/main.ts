@@ -315,6 +315,32 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
   (window as unknown as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
+  // And, for every shown object of a name, the boxes of what its whole screen draws (the branch
+  // under the stage's layer that holds it), one list per screen.
+  (window as unknown as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {
+    const roots = new Set<Sprite>();
+    for (const node of findNodes(stage, name)) {
+      let root = node;
+      for (let up = root.parent?.parent?.parent; up && up !== stage; up = root.parent?.parent?.parent)
+        root = root.parent!;
+      roots.add(root);
+    }
+    return [...roots].map((root) => drawnBoxes(stage, root));
+  };
+  // And where a visible text of those words is drawn (a tab or a button found by its caption).
+  (window as unknown as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
+    const visit = (node: Sprite): PageBox | null => {
+      if (!node.visible || node.alpha <= 0) return null;
+      if (node instanceof Text && node.text.trim() === text)
+        return pageBoxOf(stage, node, 0, 0, node.width, node.height);
+      for (let i = node.numChildren - 1; i >= 0; i--) {
+        const hit = visit(node.getChildAt(i)!);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    return visit(stage);
+  };
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 

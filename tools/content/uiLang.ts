@@ -5,8 +5,8 @@
  */
 import { FuncMsgId as F } from "../../src/core/funcmsg/FuncMsgId";
 
-/** The hover texts of the function buttons ("1003_" + button id). */
-const FUNC_NAMES: [number, string][] = [
+/** The hover texts of the function buttons ("1003_" + button id); their icons show the first two characters. */
+export const FUNC_NAMES: [number, string][] = [
   [F.BossReward, "首领奖励"],
   [F.DragonArea, "龙之领域"],
   [F.Boss, "首领"],
@@ -226,8 +226,6 @@ export const UI_LANG: Record<string, string> = {
   systemRuleDesc_999: "等级：击杀怪物、完成任务可获得经验，经验满后自动升级",
   // The quest track: client-made quests and targets without data.
   "98_7": "转生",
-  "28_4": "击杀",
-  "28_5": "与$TARGETNAME$对话",
   "28_6": "击杀$monster$（$count$/$total$）",
   "28_7": "击杀,采集",
   "28_8": "$ACTION$$TARGETNAME$（$count$/$total$）",

@@ -375,6 +375,9 @@ export class UI_Bar extends GComponent {
   declare fui_holder: GGraph;
   declare fui_swipe: GGraph;
   declare fui_note: GTextField;
+  declare fui_okBtn: GButton;
+  declare fui_n3: GButton;
+  declare fui_grp: GGroup;
 }
 export class UI_ModeBtn extends GButton {
   static readonly PKG_NAME = "ui_bar";
@@ -390,6 +393,7 @@ export class UI_ModeBtn extends GButton {
         art: { hpBar: "hp" },
         hidden: ["holder"],
         clear: ["swipe"],
+        groups: { okBtn: "grp" },
       },
     });
     const [pkg] = builder.build();
@@ -407,6 +411,13 @@ export class UI_ModeBtn extends GButton {
     expect(art.frame).toBe("hp");
     expect(kid("holder").visible).toBe(false);
     expect([kid("swipe").alpha, kid("swipe").visible]).toEqual([0, undefined]);
+    // A button named for what it does says it; one whose name says nothing shows no frame.
+    expect(kid("okBtn").props?.title).toBe("确定");
+    // A declared group stays a group, and its members hide with it.
+    expect([kid("grp").type, kid("okBtn").group]).toEqual(["group", "grp"]);
+    const bare = pkg!.desc.items.find((i) => i.id === kid("n3").src)!;
+    expect(bare.component!.children!.find((c) => c.name === "bgUp")!.visible).toBe(false);
+    expect(pkg!.desc.items.find((i) => i.id === kid("okBtn").src)!.component!.children![0]!.visible).toBeUndefined();
     // Over the world the component's own background is not drawn.
     expect(bar.component!.opaque).toBe(false);
     expect(kid("sampleBg").visible).toBe(false);
@@ -438,8 +449,9 @@ describe("sample packages", () => {
       expect(shop.fui_closeBtn).toBeInstanceOf(GButton);
       expect(shop.fui_closeBtn.title).toBe("关闭");
       expect(shop.fui_list).toBeInstanceOf(GList);
-      expect(shop.fui_list.numItems).toBe(3);
-      expect(shop.fui_list.getChildAt(0)).toBeInstanceOf(GButton);
+      // A list starts empty (no blank entries over the screen) and makes buttons as its items.
+      expect(shop.fui_list.numItems).toBe(0);
+      expect(shop.fui_list.addItemFromPool()).toBeInstanceOf(GButton);
       expect(shop.fui_desc).toBeInstanceOf(GRichTextField);
       expect(shop.fui_cell).toBeInstanceOf(UC_ShopCell);
       // Without a caption a child shows no words, never its name.

@@ -8,7 +8,7 @@ import type {
 } from "../../src/gui/PackageFormat";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
-import { type ComponentLayout, layoutChild, SAMPLE_LAYOUT } from "./sampleLayout";
+import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_LAYOUT } from "./sampleLayout";
 
 /** One generated package: its description and its atlas (description and page picture). */
 export interface SamplePackage {
@@ -208,6 +208,7 @@ export class SamplePackageBuilder {
         hud: b.hud || entry.hud,
         boxes: { ...b.boxes, ...entry.boxes },
         captions: { ...entry.captions, ...b.captions },
+        pages: { ...entry.pages, ...b.pages },
       };
       this.binders[i] = merged;
       this.byClass.set(b.className, merged);
@@ -358,6 +359,7 @@ export class SamplePackageBuilder {
       interval: 120,
     });
     add("button", this.buttonItem(w, "gButton", "SampleButton", 120, 36, [], "common"));
+    add("bareButton", this.buttonItem(w, "gButtonB", "SampleBareButton", 120, 36, [], "common", true));
     add("item", this.buttonItem(w, "gItem", "SampleListItem", 220, 36, [], "radio"));
     add("label", {
       id: "gLabel",
@@ -455,6 +457,7 @@ export class SamplePackageBuilder {
     height: number,
     extra: ChildDesc[],
     mode: "common" | "check" | "radio",
+    bare = false,
   ): ItemDesc {
     void w;
     return {
@@ -469,7 +472,16 @@ export class SamplePackageBuilder {
         button: { mode },
         controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
         children: [
-          { name: "bgUp", type: "image", src: "gBtnUp", width, height, relations: ["width", "height"] },
+          // A button with no words of its own shows no frame until it is pressed (its icon is its face).
+          {
+            name: "bgUp",
+            type: "image",
+            src: "gBtnUp",
+            width,
+            height,
+            relations: ["width", "height"],
+            ...(bare ? { visible: false } : {}),
+          },
           {
             name: "bgDown",
             type: "image",
@@ -593,10 +605,12 @@ export class SamplePackageBuilder {
         child.src = this.urlOf(sub);
       } else {
         switch (ck) {
-          case "button":
-            child.src = w.generic.get("button");
-            child.props = { title: caption(m.name) };
+          case "button": {
+            const words = caption(m.name) || buttonWords(m.name);
+            child.src = w.generic.get(words ? "button" : "bareButton");
+            child.props = { title: words };
             break;
+          }
           case "label":
             child.src = w.generic.get("label");
             child.props = { title: caption(m.name) };
@@ -620,7 +634,6 @@ export class SamplePackageBuilder {
               scroll: { direction: "vertical" },
               defaultItem: w.generic.get("item"),
               lineGap: 2,
-              listItems: [{ title: "" }, { title: "" }, { title: "" }],
             };
             break;
           // A text without words keeps its laid-out box (the screen fills it in).
@@ -644,6 +657,9 @@ export class SamplePackageBuilder {
             break;
           case "loader":
             child.props = { url: `ui://${w.id}${w.generic.get("image")}`, fill: "scale" };
+            break;
+          // A group stays a group: its members show and hide with it.
+          case "group":
             break;
           default:
             child.type = "component";

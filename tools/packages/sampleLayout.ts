@@ -9,7 +9,7 @@
  * it, the quest and team track on the left, the system lines above the bar's right), so each is kept
  * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
  */
-import type { ChildDesc } from "../../src/gui/PackageFormat";
+import type { ChildDesc, ChildProps } from "../../src/gui/PackageFormat";
 
 export type Box = [number, number, number, number];
 
@@ -28,7 +28,25 @@ export interface ComponentLayout {
   hidden?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
+  /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
+  props?: Record<string, ChildProps>;
+  /** Child name to the group child it belongs to (it shows and hides with the group). */
+  groups?: Record<string, string>;
+  /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
+  pages?: Record<string, Record<string, number[]>>;
 }
+
+/**
+ * A grid of switches: four boxes a row 180 apart, each with its label in the 150 pixels left of it
+ * (see "ui_common/UI_CheckBox"); the list stands 150 pixels right of where its labels begin.
+ */
+const SWITCH_GRID: ChildProps = {
+  layout: "flowHorizontal",
+  columnGap: 150,
+  lineGap: 6,
+  overflow: "visible",
+  scroll: undefined,
+};
 
 /** The main menu bar's width: with the run switch at x = −250 it stays inside a 1136-wide view. */
 const BAR_W = 620;
@@ -208,10 +226,257 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { openBtn: "记录" },
     hidden: ["bgS"],
   },
+
+  // ---- the settings window (its pages fill the tabbed window's 770 × 576 page area) ----
+  // A switch is a 30 × 30 box with its label on its left, so a box set at the page's right edge
+  // (the protection page puts them at x = 340 and 733) keeps its label inside the page.
+  "ui_common/UI_CheckBox": {
+    size: [30, 30],
+    boxes: { check: [5, 5, 20, 20], text: [-150, 3, 146, 24] },
+    art: { check: "exp" },
+    props: { text: { align: "right", autoSize: "none", singleLine: true } },
+  },
+  "ui_setting/UI_SettingSliderBar": {
+    size: [330, 80],
+    boxes: { txt: [0, 8, 330, 24], slider: [0, 44, 240, 20] },
+    props: { txt: { autoSize: "none", singleLine: true } },
+  },
+  "ui_setting/UI_SettingPage": {
+    size: [770, 576],
+    boxes: {
+      settingList: [160, 16, 590, 150],
+      musicSlider: [16, 190, 330, 80],
+      effectSlider: [409, 190, 330, 80],
+      zoomSlider: [16, 290, 330, 80],
+      btnGift: [16, 400, 120, 36],
+      btnInvite: [146, 400, 120, 36],
+      btnRole: [276, 400, 120, 36],
+      giftCode: [205, 150, 360, 170],
+      inviteCode: [205, 150, 360, 170],
+    },
+    captions: { btnGift: "礼包码", btnInvite: "邀请码", btnRole: "切换角色" },
+    props: { settingList: SWITCH_GRID },
+    pages: { cGift: { giftCode: [1] }, cInvite: { inviteCode: [1] } },
+  },
+  "ui_setting/UI_SettingGiftCode": {
+    size: [360, 170],
+    boxes: { bg: [0, 0, 360, 170], btnClose: [300, 6, 54, 28], code: [20, 56, 320, 30], send: [120, 110, 120, 36] },
+    captions: { btnClose: "关闭", code: "请输入礼包码", send: "领取" },
+  },
+  "ui_setting/UI_SettingInviteCode": {
+    size: [360, 170],
+    boxes: {
+      btnClose: [300, 6, 54, 28],
+      txtCode: [20, 44, 320, 24],
+      txtCount: [20, 74, 320, 24],
+      btnMake: [40, 116, 120, 36],
+      btnCopy: [200, 116, 120, 36],
+    },
+    captions: { btnClose: "关闭", btnMake: "生成", btnCopy: "复制" },
+  },
+  "ui_setting/UI_SettingProtectPage": {
+    size: [770, 576],
+    boxes: { sliderList: [0, 0, 770, 290], medicineList: [160, 300, 590, 70] },
+    props: {
+      // Two columns 393 apart and rows 138 apart: the boxes beside them stand at (340, 87) + (393, 138).
+      sliderList: { layout: "flowHorizontal", columnGap: 63, lineGap: 58, overflow: "visible", scroll: undefined },
+      medicineList: SWITCH_GRID,
+    },
+  },
+  "ui_setting/UI_SettingFightPage": {
+    size: [770, 576],
+    boxes: { txtJob: [16, 64, 140, 24], settingList: [160, 16, 590, 40], jobSettingList: [160, 96, 590, 110] },
+    props: { settingList: SWITCH_GRID, jobSettingList: SWITCH_GRID },
+  },
+  "ui_setting/UI_SettingPickupPage": {
+    size: [770, 576],
+    boxes: { list: [16, 16, 738, 540] },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_setting/UI_SettingPickupCell": {
+    size: [738, 40],
+    boxes: { txtName: [16, 8, 400, 24], check: [690, 5, 30, 30] },
+  },
+  "ui_setting/UI_SettingShortcutCell": {
+    size: [360, 30],
+    boxes: { key: [0, 3, 80, 24], name: [90, 3, 270, 24] },
+  },
+
+  // ---- tips: narrow panels, so an item's tip and the tip of the worn piece beside it fit the view ----
+  "ui_tips/UI_UserItemTip": {
+    size: [340, 500],
+    boxes: {
+      bg: [0, 0, 340, 500],
+      qualityBg: [10, 10, 64, 64],
+      iconBg: [10, 10, 64, 64],
+      iconImg: [12, 12, 60, 60],
+      itemName: [84, 10, 246, 24],
+      rong: [306, 38, 24, 20],
+      txtWear: [250, 38, 80, 20],
+      typeDesc: [84, 36, 166, 44],
+      useCond: [10, 80, 320, 22],
+      fightNum: [10, 104, 320, 22],
+      baseAttr: [10, 128, 320, 40],
+      attrList: [10, 170, 320, 150],
+      otherDesc: [10, 326, 320, 50],
+      itemDesc: [10, 380, 320, 76],
+      btn: [120, 462, 100, 32],
+      showBtn: [120, 462, 100, 32],
+    },
+    captions: { showBtn: "展 示" },
+    groups: { showBtn: "btn" },
+    hidden: ["rong", "txtWear"],
+  },
+  "ui_tips/UI_CommonTip": {
+    size: [280, 40],
+    boxes: { content: [10, 8, 260, 24] },
+    props: { content: { autoSize: "height" } },
+  },
+  "ui_tips/UI_MoneyTip": {
+    size: [280, 100],
+    boxes: { icon: [10, 10, 40, 40], name: [60, 18, 210, 24], desc: [10, 56, 260, 40] },
+  },
+  "ui_tips/UI_EquipStrongCon": { size: [320, 50], boxes: { step: [0, 0, 320, 22], starList: [0, 24, 320, 24] } },
+  "ui_tips/UI_AnimationTip": { size: [240, 300], boxes: { desc: [10, 250, 220, 44] } },
+
+  // ---- the social window's team pages (740 × 510): lists as tall as their rows, buttons at the right ----
+  "ui_team/UI_TeamCell": {
+    size: [720, 64],
+    boxes: {
+      role: [4, 4, 56, 56],
+      name: [70, 8, 220, 24],
+      leader: [70, 36, 24, 22],
+      level: [300, 8, 90, 24],
+      guild: [400, 8, 180, 24],
+      count: [590, 8, 120, 24],
+    },
+  },
+  "ui_team/UI_MyTeam": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 350],
+      countTxt: [10, 376, 300, 24],
+      createBtn: [380, 420, 110, 36],
+      leaveBtn: [500, 420, 110, 36],
+      addFriendBtn: [620, 420, 110, 36],
+      kickBtn: [380, 464, 110, 36],
+      transferBtn: [500, 464, 110, 36],
+      equipBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_team/UI_NearbyPlayer": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 400],
+      inviteBtn: [380, 464, 110, 36],
+      addFriendBtn: [500, 464, 110, 36],
+      refreshBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_team/UI_NearbyTeam": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 400],
+      createBtn: [380, 464, 110, 36],
+      applyBtn: [500, 464, 110, 36],
+      refreshBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
 export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
+  const props = entry.props?.[child.name];
+  if (props) child.props = { ...child.props, ...props };
+  const group = entry.groups?.[child.name];
+  if (group) child.group = group;
   if (entry.hidden?.includes(child.name)) child.visible = false;
   if (entry.clear?.includes(child.name)) child.alpha = 0;
+}
+
+/** Words of the buttons a screen names by what they do ("closeBtn", "btnOk", "getBtn"), by that word. */
+const BUTTON_WORDS: Record<string, string> = {
+  close: "关闭",
+  ok: "确定",
+  sure: "确定",
+  confirm: "确定",
+  cancel: "取消",
+  use: "使用",
+  tidy: "整理",
+  recycle: "回收",
+  warehouse: "仓库",
+  stall: "摆摊",
+  get: "领取",
+  receive: "领取",
+  go: "前往",
+  goto: "前往",
+  send: "发送",
+  buy: "购买",
+  sell: "出售",
+  help: "帮助",
+  rule: "规则",
+  create: "创建",
+  join: "加入",
+  leave: "离开",
+  quit: "退出",
+  exit: "退出",
+  invite: "邀请",
+  apply: "申请",
+  refresh: "刷新",
+  add: "添加",
+  del: "删除",
+  delete: "删除",
+  reset: "重置",
+  start: "开始",
+  enter: "进入",
+  back: "返回",
+  next: "下一页",
+  prev: "上一页",
+  max: "最大",
+  copy: "复制",
+  make: "生成",
+  recharge: "充值",
+  shop: "商城",
+  share: "分享",
+  save: "保存",
+  setup: "设置",
+  setting: "设置",
+  reward: "奖励",
+  award: "奖励",
+  upgrade: "升级",
+  fight: "挑战",
+  challenge: "挑战",
+  accept: "接受",
+  refuse: "拒绝",
+  agree: "同意",
+  kick: "踢出",
+  chat: "聊天",
+  friend: "好友",
+  team: "组队",
+  detail: "详情",
+  preview: "预览",
+  split: "拆分",
+  trade: "交易",
+  lock: "锁定",
+  unlock: "解锁",
+  transfer: "传送",
+  fly: "传送",
+  search: "搜索",
+  select: "选择",
+  change: "更换",
+  modify: "修改",
+  password: "密码",
+};
+
+/** The words a button shows by its name when no hint gives any; "" when its name says nothing. */
+export function buttonWords(name: string): string {
+  const word = name
+    .replace(/\d+$/, "")
+    .replace(/^btn_?|_?btn$|^button_?|_?button$/i, "")
+    .replace(/_/g, "")
+    .toLowerCase();
+  return BUTTON_WORDS[word] ?? "";
 }
