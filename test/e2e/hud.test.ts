@@ -53,7 +53,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
       s.page.on("pageerror", (e) => errors.push(String(e)));
       try {
         await enterWorld(s.page, road.site.url, road.world, {
-          account: `hud-${mode}`,
+          account: `hud-${mode}-${viewport.width}`,
           name: mode === "web" ? "网页英雄" : "手机英雄",
           mode,
         });

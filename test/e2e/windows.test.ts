@@ -94,6 +94,14 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows in Chromium", () 
       await shot("1-hud-tip");
       await noKeys("the HUD with a tip");
 
+      // The money and level tips of the menu bar.
+      for (const name of ["coinImg", "diamondImg", "levelBtn"]) {
+        await pointAt(s.page, name);
+        await s.page.waitForTimeout(600);
+        await noKeys(`the tip of ${name}`);
+      }
+      await shot("1-money-tip");
+
       // The settings window, page by page.
       await s.page.mouse.move(VIEW.width / 2, VIEW.height / 2);
       await s.page.keyboard.press("z");

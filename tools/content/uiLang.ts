@@ -200,7 +200,34 @@ const CUSTOM_QUESTS: [string, string][] = [
   ["足迹首领", "击败足迹首领，赢取足迹"],
 ];
 
+/** Award kind names ("1007_" + kind) of the kinds the HUD, the bag and the first rewards show. */
+const AWARD_KINDS: [number, string][] = [
+  [0, "物品"],
+  [1, "经验"],
+  [2, "行会贡献"],
+  [3, "金币"],
+  [4, "绑定金币"],
+  [5, "元宝"],
+  [6, "灵符"],
+  [7, "技能"],
+  [8, "成就点"],
+  [9, "活跃度"],
+  [10, "绑定元宝"],
+  [12, "怒气"],
+  [13, "经验加成"],
+  [16, "首领积分"],
+  [19, "行会金币"],
+  [28, "首领积分"],
+  [29, "寻宝积分"],
+  [37, "名望"],
+  [46, "声望"],
+  [53, "金刚石"],
+  [57, "吞噬值"],
+  [59, "战力"],
+];
+
 export const UI_LANG: Record<string, string> = {
+  ...Object.fromEntries(AWARD_KINDS.map(([kind, name]) => [`1007_${kind}`, name])),
   ...Object.fromEntries(FUNC_NAMES.map(([id, name]) => [`1003_${id}`, name])),
   ...Object.fromEntries(ITEM_TYPES.map(([type, name]) => [`1004_${type}`, name])),
   ...Object.fromEntries(SWITCHES.map((name, i) => [`99_1_${i + 1}`, name])),
@@ -243,6 +270,19 @@ export const UI_LANG: Record<string, string> = {
   "28_38_2": "提升战力，变得更强",
   "28_39_1": "除魔任务",
   "28_39_2": "击杀{1}级以上的怪物（{0}）",
+  // Money tips: what the money is for, and how much the player holds.
+  MoneyDes0: "金币：用于强化、修理和交易",
+  MoneyDes1: "绑定金币：用于强化和修理",
+  MoneyDes2: "元宝：用于商城购买",
+  MoneyDes3: "绑定元宝：用于商城购买",
+  MoneyDes31: "金刚石：用于装备进阶",
+  MoneyDes36: "灵符：用于兑换灵力",
+  moneyCountDes0: "金币：{0}",
+  moneyCountDes1: "绑定金币：{0}",
+  moneyCountDes2: "元宝：{0}",
+  moneyCountDes3: "绑定元宝：{0}",
+  moneyCountDes31: "金刚石：{0}",
+  moneyCountDes36: "灵符：{0}",
   // Item tips.
   "0_59": "耐久：{0}/{1}",
   "0_69": "分解可得：{0}",

@@ -8,7 +8,7 @@ import type {
 } from "../../src/gui/PackageFormat";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
-import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_LAYOUT } from "./sampleLayout";
+import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_IMAGES, SAMPLE_LAYOUT } from "./sampleLayout";
 
 /** One generated package: its description and its atlas (description and page picture). */
 export interface SamplePackage {
@@ -186,6 +186,7 @@ export class SamplePackageBuilder {
     binders: BinderInfo[],
     classBases = new Map<string, string>(),
     layout: Record<string, ComponentLayout> = SAMPLE_LAYOUT,
+    private readonly images: Record<string, Record<string, string>> = SAMPLE_IMAGES,
   ) {
     this.classBases = classBases;
     this.binders = binders.filter((b) => {
@@ -224,6 +225,17 @@ export class SamplePackageBuilder {
       const other = owners.get(w.id);
       if (other) this.warnings.push(`packages ${other} and ${w.name} have the same id ${w.id}`);
       else owners.set(w.id, w.name);
+    }
+    for (const [name, images] of Object.entries(this.images)) {
+      const w = this.work.get(name);
+      if (!w) continue;
+      for (const [item, frame] of Object.entries(images)) {
+        if (!FRAMES.some(([f]) => f === frame)) {
+          this.warnings.push(`${name}/${item}: no atlas picture ${frame}`);
+          continue;
+        }
+        w.items.push({ id: `n${item}`, type: "image", name: item, width: 16, height: 16, atlas: 0, frame });
+      }
     }
     for (const b of this.binders) this.assignItemId(b);
     for (const b of this.binders) this.componentOf(b);

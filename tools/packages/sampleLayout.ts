@@ -480,3 +480,31 @@ export function buttonWords(name: string): string {
     .toLowerCase();
   return BUTTON_WORDS[word] ?? "";
 }
+
+/** Five-digit item names, as the screens address package pictures ("ui://m_assets_main/00040"). */
+const named = (ids: number[], frame: string): Record<string, string> =>
+  Object.fromEntries(ids.map((id) => [String(id).padStart(5, "0"), frame]));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/**
+ * Placeholder pictures of the picture packages, where a screen shows the package's own art by name
+ * (package name to item name to the sample atlas picture): the job and attack-kind icons and the PK
+ * mode pictures of the menu bar, the run and walk switch and the phone's attack button, the money icons.
+ */
+export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
+  m_assets_mainMenu: {
+    ...named([11, 21], "hp"),
+    ...named([12, 22], "mp"),
+    ...named([13, 23], "exp"),
+    ...named(range(100, 106), "grip"),
+    ...named(range(200, 206), "grip"),
+  },
+  m_assets_main: {
+    ...named([0], "bar"),
+    ...named([40], "track"),
+    ...named([11], "hp"),
+    ...named([12], "mp"),
+    ...named([13], "exp"),
+  },
+  assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
+};
