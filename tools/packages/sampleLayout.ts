@@ -94,7 +94,6 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: {
       levelBtn: "等级",
-      pkModeBtn: "模式",
       shop: "商城",
       setupBtn: "设置",
       powerBtn: "灵力",
