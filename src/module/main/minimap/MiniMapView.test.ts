@@ -54,7 +54,10 @@ describe("the minimap's periodic jobs", () => {
     const sends: number[] = [];
     let t = 0;
     vi.spyOn(M_TimeActivity, "onActivityTimer").mockImplementation(() => void checks.push(t));
-    vi.spyOn(Misc_139, "s_220").mockImplementation(() => void sends.push(t));
+    vi.spyOn(Misc_139, "s_220").mockImplementation(() => {
+      sends.push(t);
+      return true;
+    });
     vi.spyOn(MiniMapView.prototype, "checkLowFrame").mockImplementation(() => {});
     const view = new MiniMapView(100, 80);
     // Steps 1.3 s apart: the 5-second steps drift away from the 60-second mark.
