@@ -17,6 +17,9 @@ import { HyperlinkUtil } from "../ui/HyperlinkUtil";
 import { PreviewServices } from "../ui/preview/PreviewServices";
 import { TipServices } from "../ui/tips/TipServices";
 import { ViewManager } from "../ui/ViewManager";
+import { MonsterAttributes } from "./attributes/MonsterAttributes";
+import { BuffInfo } from "./buff/BuffInfo";
+import { M_Buff } from "./buff/M_Buff";
 import { DamageTextList } from "./damage/DamageTextList";
 import { DropItemsManager } from "./drop/DropItemsManager";
 import { SceneEffectManager } from "./effect/SceneEffectManager";
@@ -36,8 +39,8 @@ import { SkillDefine } from "./skill/SkillDefine";
 /**
  * Plugs the world into the layers below it: the main player for the gates, the SDK records, the
  * attribute texts, the cells, tips and preview; the scene's depth rules; the settings' effect,
- * auto-fight, sound and camera reactions; the damage texts, the main player's class and the world's
- * own protocol senders.
+ * auto-fight, sound and camera reactions; the damage texts, the main player's class, the buffs of
+ * monster records and the world's own protocol senders.
  */
 export function installWorldLayer(): void {
   GameUtil.plug({
@@ -97,4 +100,8 @@ export function installWorldLayer(): void {
   M_GameServer.slots.plug({ requestServerTime: () => Default_0.s_14() });
   M_Skill.shortcuts.plug({ placeSkill: (id) => M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id) });
   DropItemsManager.slots.plug({ sendPickUp: (id) => Drop_15.s_9(id) });
+  // A monster's record carries its first buffs; they join the buff model without the buff-added notice.
+  MonsterAttributes.slots.plug({
+    buffReader: (recog, reader) => M_Buff.addActorBuff(recog, new BuffInfo(reader), false),
+  });
 }
