@@ -4,6 +4,7 @@ import { ConfigHooks } from "../config/ConfigHooks";
 import { SceneConfig } from "../config/readers/SceneConfig";
 import { CameraID } from "../core/camera/CameraID";
 import { CameraManager } from "../core/camera/CameraManager";
+import { ErrorHooks } from "../core/ErrorHooks";
 import type { EventMethod } from "../core/event/GameDispatcher";
 import { ObjectPool } from "../core/pool/ObjectPool";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
@@ -35,6 +36,9 @@ import { Skill_5 } from "./protocol/Skill_5";
 import { SceneUtil } from "./SceneUtil";
 import { M_Skill } from "./skill/M_Skill";
 import { SkillDefine } from "./skill/SkillDefine";
+
+/** u16 id, i32 seconds, i8 kind, 8 value bytes. */
+const BUFF_RECORD_BYTES = 15;
 
 /**
  * Plugs the world into the layers below it: the main player for the gates, the SDK records, the
@@ -100,8 +104,17 @@ export function installWorldLayer(): void {
   M_GameServer.slots.plug({ requestServerTime: () => Default_0.s_14() });
   M_Skill.shortcuts.plug({ placeSkill: (id) => M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id) });
   DropItemsManager.slots.plug({ sendPickUp: (id) => Drop_15.s_9(id) });
-  // A monster's record carries its first buffs; they join the buff model without the buff-added notice.
+  // A monster's record carries its first buffs; they join the buff model without the buff-added
+  // notice. One the buff table does not know is reported and passed over, so the record reads on.
   MonsterAttributes.slots.plug({
-    buffReader: (recog, reader) => M_Buff.addActorBuff(recog, new BuffInfo(reader), false),
+    buffReader: (recog, reader) => {
+      const end = reader.pos + BUFF_RECORD_BYTES;
+      try {
+        M_Buff.addActorBuff(recog, new BuffInfo(reader), false);
+      } catch (e) {
+        reader.pos = end;
+        ErrorHooks.reportError(e, "monster record buff");
+      }
+    },
   });
 }
