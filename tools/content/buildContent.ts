@@ -215,7 +215,8 @@ const WORLD_MAP_MARKS: readonly [number, [number, number, number]][] = [
 
 /** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
 function addTeamArt(files: ContentFiles): void {
-  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, icon(id, 40).png());
+  // The sub-page tabs carry their captions over them: plain button pictures, the selected ones darker.
+  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, buttonPicture(120, 40, id % 2 === 0).png());
   for (const sex of [0, 1]) {
     for (const job of [1, 2, 3]) {
       const k = 10 * sex + job;
