@@ -12,6 +12,9 @@ import { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
@@ -25,12 +28,10 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { GuideManager } from "../guide/GuideManager";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_Warehouse } from "../warehouse/M_Warehouse";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
 
 /** Guide target of the experience ball in the bag. */
@@ -263,7 +264,7 @@ export class UC_BagCell extends UI_BagCell {
     let on = false;
     if (r) {
       const job = Number(r.stdItem.job) || 0;
-      if ((job === 0 || job === M_Bag.ownerJob()) && M_Bag.getUseItemCond(r)) on = ItemUtil.equipUpper(r);
+      if ((job === 0 || job === M_Bag.ownerJob()) && M_Bag.getUseItemCond(r)) on = BetterEquipQueue.equipUpper(r);
     }
     if (on && !this._arrow) {
       this._arrow = new UC_ImageLoader();

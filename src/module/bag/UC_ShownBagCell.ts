@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import type { UserItem } from "../../item/UserItem";
 import { showItemBadges } from "../../ui/cells/UC_AwardCell";
-import type { UserItem } from "../item/UserItem";
 import { UC_BagCell } from "./UC_BagCell";
 
 /**

@@ -1,5 +1,6 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -11,7 +12,6 @@ import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
 import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
-import { UserItem } from "../item/UserItem";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { V_GiftSelect } from "./dialogs/V_GiftSelect";

@@ -1,15 +1,15 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { DamageDefine } from "../../world/damage/DamageDefine";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { UserItem } from "../item/UserItem";
 import { M_EquipData } from "./M_EquipData";
 import { PlayerEquipInfo } from "./PlayerEquipInfo";
 

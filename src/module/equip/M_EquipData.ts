@@ -7,20 +7,19 @@ import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { EquipGroupDefine, StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
+import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
-import { M_Bag } from "../bag/M_Bag";
-import type { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { EquipGroupDefine, StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine as T } from "../item/StdItemTypeDefine";
-import { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { Equip_7 } from "./Equip_7";
 import type { PlayerEquipInfo } from "./PlayerEquipInfo";
 import { UserEquipPosInfo } from "./UserEquipPosInfo";
@@ -40,9 +39,11 @@ export interface EquipStrongRow {
   levels: readonly { consumes?: readonly { type: number; id?: number; count?: number }[] }[];
 }
 
-/** Services of the neighbouring features (fashion, devour scan, strengthening rows, the level gate). */
+/** Services of the neighbouring features (fashion, devour scan, recycle counts, strengthening rows, the level gate). */
 export interface EquipDataHooks {
   updateFashionLevel(item: UserItem): void;
+  /** Recounts the recyclable bag items, which depend on what is worn. */
+  updateRecycleNumDic(): void;
   updateFashionRedDot(): void;
   checkBagHasBeDevourEquip(): void;
   /** The strengthening rows of table type 1, in table order. */
@@ -52,6 +53,7 @@ export interface EquipDataHooks {
 
 const NO_HOOKS: EquipDataHooks = {
   updateFashionLevel: () => {},
+  updateRecycleNumDic: () => {},
   updateFashionRedDot: () => {},
   checkBagHasBeDevourEquip: () => {},
   strongRows: () => [],
@@ -142,7 +144,7 @@ export class M_EquipData {
       M_EquipData.hooks.updateFashionLevel(item);
     }
     if (items.length > 0) {
-      RecycleSettingManager.updateRecycleNumDic();
+      M_EquipData.hooks.updateRecycleNumDic();
       EventBroadcaster.event(ItemEvent.initEquip);
     }
     M_EquipData.updateEquipStrongRedDot();
@@ -150,7 +152,7 @@ export class M_EquipData {
   }
 
   static wearEquip(series: ItemSeries, worn: boolean, hand = 0, slotClass = 0, itemId = 0): UserItem | undefined {
-    let item = M_Bag.getBagItemByItemSeries(series);
+    let item = BagIndex.getBagItemByItemSeries(series);
     if (!item) {
       item = ItemUtil.makeUserItemFromID(itemId) ?? new UserItem();
       item.btCount = 1;

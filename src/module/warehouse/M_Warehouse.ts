@@ -1,14 +1,14 @@
 import { BagConfig } from "../../config/readers/BagConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import type { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { Warehouse_23 } from "./Warehouse_23";
 
 /** Events of the warehouse model. */

@@ -8,6 +8,8 @@ import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
+import type { ItemSeries } from "../../item/ItemSeries";
+import type { UserItem } from "../../item/UserItem";
 import { UI_CommonBtn } from "../../ui/binders/ui_common/UI_CommonBtn";
 import { UI_WareHouse } from "../../ui/binders/ui_wareHouse/UI_WareHouse";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -17,8 +19,6 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import type { ItemSeries } from "../item/ItemSeries";
-import type { UserItem } from "../item/UserItem";
 import { M_Warehouse, WarehouseEvent } from "./M_Warehouse";
 import { UC_WareHouseCell } from "./UC_WareHouseCell";
 

@@ -18,6 +18,8 @@ import { Engine } from "../../../engine/Engine";
 import { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { BagIndex } from "../../../item/BagIndex";
+import { MoneyTypeDefine } from "../../../item/MoneyTypeDefine";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { OtherSoundDefine } from "../../../resources/sound/SoundDefine";
 import { SoundManager } from "../../../resources/sound/SoundManager";
@@ -42,7 +44,6 @@ import { M_Chat } from "../../chat/M_Chat";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
-import { MoneyTypeDefine } from "../../item/MoneyTypeDefine";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { M_Misc } from "../../misc/M_Misc";
 import { PetColletItemEffect, type PetDropItem } from "../fly/ItemFlyEffects";
@@ -521,7 +522,7 @@ export class V_MainMenu extends UI_MainMenu {
     ids.forEach((id, i) => {
       const cell = cells[i];
       if (!(cell instanceof UC_DefaultItemCell)) return;
-      cell.setItemData(M_Bag.getBagItemById(id) ?? UC_DefaultItemCell.placeholder(id), i);
+      cell.setItemData(BagIndex.getBagItemById(id) ?? UC_DefaultItemCell.placeholder(id), i);
     });
   }
 

@@ -14,6 +14,7 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { Events } from "../../../gui/Events";
 import { GImage } from "../../../gui/GImage";
+import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_MiniMap } from "../../../ui/binders/m_ui_main/UI_MiniMap";
@@ -29,7 +30,6 @@ import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_Bag } from "../../bag/M_Bag";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
@@ -304,7 +304,7 @@ export class V_MiniMap extends UI_MiniMap {
   /** The bag-full mark: the bag's item count equals the capacity. */
   checkBagFull(): void {
     const cap = SceneEntityManager.mainPlayerAttributes?.bagMaxItemCount ?? 0;
-    const full = cap > 0 && M_Bag.getBagItemCount() === cap;
+    const full = cap > 0 && BagIndex.getBagItemCount() === cap;
     const c1 = this.fui_c1;
     if (c1) c1.selectedIndex = full ? 1 : 0;
     this.bagFullImg.visible = full;
