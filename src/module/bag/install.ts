@@ -69,11 +69,5 @@ export function installBag(): void {
     },
   });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  const before = V_Start.slots.bindComponents;
-  V_Start.slots.plug({
-    bindComponents: () => {
-      before();
-      bindBagComponents();
-    },
-  });
+  V_Start.slots.plug({ bindComponents: [bindBagComponents] });
 }
