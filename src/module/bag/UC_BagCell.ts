@@ -4,6 +4,7 @@ import { ItemUseCountConfig } from "../../config/readers/ItemUseCountConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
@@ -211,7 +212,7 @@ export class UC_BagCell extends UI_BagCell {
     this._recycleId = EquipRecycleConfig.getEquipRecycleIdByItem(t as never);
     if (this._recycleId > 0) {
       EventBroadcaster.on(
-        SystemSettingEvent.EquipRecycleSettingChange + this._recycleId,
+        SystemSettingEvent.getEquipRecycleSettingChangeEvent(this._recycleId),
         this,
         this.changeRecycleSelect,
       );
@@ -222,7 +223,7 @@ export class UC_BagCell extends UI_BagCell {
     EventBroadcaster.on(ItemEvent.wearEquip, this, this.showUp);
     EventBroadcaster.on(ItemEvent.dropEquip, this, this.showUp);
     if (this.fui_bind) this.fui_bind.visible = r.isBind;
-    EventBroadcaster.on("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
+    EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, this, this.updateRedDot);
     EventBroadcaster.on(ItemEvent.itemCDChange, this, this.updateItemCd);
     this.setItemQuality(t);
     this.updateRedDot();

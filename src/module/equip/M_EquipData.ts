@@ -2,7 +2,9 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipConfig";
 import { GlobalConfig } from "../../config/readers/GlobalConfig";
 import { YbWeaponConfig } from "../../config/readers/YbWeaponConfig";
+import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
@@ -209,7 +211,7 @@ export class M_EquipData {
       EventBroadcaster.event(ItemEvent.changeUserItemAttribute, item);
       const row = M_EquipData.growthWeaponRow(item.wItemId);
       if (row)
-        EventBroadcaster.event("ActorAttributeEvent.AttributeChange", [
+        EventBroadcaster.event(ActorAttributeEvent.AttributeChange, [
           item.stdItem.type === T.itGodWeapon3 ? 1001 : 1000,
           `${item.nDailyYbGet}/${row.killcount}`,
         ]);
@@ -226,14 +228,14 @@ export class M_EquipData {
     const info = M_EquipData.posInfo(position);
     info.Level = levelWord;
     info.best = best;
-    EventBroadcaster.event("FoundryEvent.foundryPosStrongDataBack", info);
+    EventBroadcaster.event(FoundryEvent.foundryPosStrongDataBack, info);
     return info;
   }
 
   static equipPosBlessFun(position: number, bless: number): UserEquipPosInfo {
     const info = M_EquipData.posInfo(position);
     info.bless = bless;
-    EventBroadcaster.event("FoundryEvent.FOUNDRY_POSBLESS_DATABACK", info);
+    EventBroadcaster.event(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, info);
     return info;
   }
 
@@ -246,7 +248,7 @@ export class M_EquipData {
   static updateEquipSuitLevel(level: number): void {
     M_EquipData._strongSuitLv = level;
     M_EquipData.updateEquipStrongRedDot();
-    EventBroadcaster.event("FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK");
+    EventBroadcaster.event(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK);
   }
 
   /** The worn fashion item of the series (the last match); a series matching none leaves the map as it is. */

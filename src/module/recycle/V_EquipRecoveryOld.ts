@@ -100,7 +100,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     this.fullRefresh();
     for (const id of EquipRecycleConfig.formulases.keys()) {
       if (RecycleSettingManager.getEquipRecycleSetting(id)) {
-        EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange + id);
+        EventBroadcaster.event(SystemSettingEvent.getEquipRecycleSettingChangeEvent(id));
       }
     }
     const box = this.autoBox;

@@ -1,4 +1,4 @@
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
+import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -130,7 +130,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
     this.unsubscribe();
     this.key = code;
     if (this.fui_name) this.fui_name.text = String.fromCharCode(code);
-    EventBroadcaster.on(M_Shortcut.changeEvent(code), this, this.draw);
+    EventBroadcaster.on(ShortcutEvent.getChangeEvent(code), this, this.draw);
     this.draw();
   }
 
@@ -140,7 +140,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
   }
 
   private unsubscribe(): void {
-    if (this.key) EventBroadcaster.off(M_Shortcut.changeEvent(this.key), this, this.draw);
+    if (this.key) EventBroadcaster.off(ShortcutEvent.getChangeEvent(this.key), this, this.draw);
   }
 
   /** Shows the slot's skill if known, or its item if held; else nothing. */

@@ -2,6 +2,7 @@ import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttrib
 import { BagConfig } from "../../config/readers/BagConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
@@ -19,7 +20,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Warehouse, WarehouseEvent } from "./M_Warehouse";
+import { M_Warehouse } from "./M_Warehouse";
 import { UC_WareHouseCell } from "./UC_WareHouseCell";
 
 /** Two cell clicks closer than this (server ms) are a double click. */

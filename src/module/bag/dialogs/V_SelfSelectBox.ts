@@ -20,7 +20,6 @@ import { M_Bag } from "../M_Bag";
 import { recordOf } from "./V_UseBagItem";
 
 /** Fired after a choice of the self-select box was sent. */
-export const Use_Self_Select_Box = MiscEvent.Use_Self_Select_Box;
 
 /** One award row of the self-select box; its selection mark hides whenever it enters the stage. */
 export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
@@ -141,7 +140,7 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
     if (!r || !a) return;
     this.requested = true;
     Bag_8.s_7(r, false, 0, 0, a.id);
-    EventBroadcaster.event(Use_Self_Select_Box);
+    EventBroadcaster.event(MiscEvent.Use_Self_Select_Box);
     ModuleManager.hide(ModuleID.V_SelfSelectBox);
   }
 

@@ -6,6 +6,7 @@ import { ItemEvent } from "../../../core/event/ItemEvent";
 import { LogicEvent } from "../../../core/event/LogicEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
+import { PKEvent } from "../../../core/event/PKEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
@@ -37,7 +38,6 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_PK } from "../../../world/pk/M_PK";
-import { PKEvent } from "../../../world/pk/PKEvent";
 import { Drop_15 } from "../../../world/protocol/Drop_15";
 import { M_Bag } from "../../bag/M_Bag";
 import { M_Chat } from "../../chat/M_Chat";
@@ -256,7 +256,7 @@ export class V_MainMenu extends UI_MainMenu {
       E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkMenuBtnEnable);
       E.on(MiscEvent.ChangeBtn, this, this.toggleSkill);
       E.on(
-        SystemSettingEvent.SystemBitSettingChange_ + SystemBitSettingDefine.checkAutoOpenSpiritualPower,
+        SystemSettingEvent.getBitChangeEvent(SystemBitSettingDefine.checkAutoOpenSpiritualPower),
         this,
         this.showPower,
       );

@@ -1,5 +1,5 @@
 import { HotKeyManager } from "../../../ai/hotkey/HotKeyManager";
-import { M_Shortcut, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
+import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
@@ -62,12 +62,12 @@ export class UC_ShortcutCell extends UI_Shortcut {
 
   set hotKeyCode(code: number) {
     this.clearCell();
-    if (this._hotKeyCode) EventBroadcaster.off(M_Shortcut.changeEvent(this._hotKeyCode), this, this.showSlot);
+    if (this._hotKeyCode) EventBroadcaster.off(ShortcutEvent.getChangeEvent(this._hotKeyCode), this, this.showSlot);
     this._hotKeyCode = code;
     if (code === KEY_Q) this.flash.scale(0.8, 0.8);
     if (this.fui_keyTxt) this.fui_keyTxt.text = keyChar(code);
     HotKeyManager.registerPressDown(() => this.click(), code);
-    EventBroadcaster.on(M_Shortcut.changeEvent(code), this, this.showSlot);
+    EventBroadcaster.on(ShortcutEvent.getChangeEvent(code), this, this.showSlot);
     this.showSlot();
     if (code === KEY_Q) this.putBasicAttack();
   }
