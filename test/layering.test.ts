@@ -97,12 +97,8 @@ function folderOf(path: string): string {
 const KNOWN_RINGS: readonly string[] = [
   // the scene's entities, actions, buffs, effects and map call each other's managers
   "src/world src/world/action src/world/buff src/world/combat src/world/effect src/world/entity src/world/map",
-  // the entity data model and the scene protocol that fills it
-  "src/world/attributes src/world/protocol",
-  // the miscellaneous protocol and the models it feeds, which send through it; the bag's use counts
-  "src/module/bag src/module/growthTarget src/module/misc src/module/pk1v1 src/module/summoning",
-  // the activity protocol, the game-rule conditions and the timed-activity schedule
-  "src/module/activity src/module/quest src/module/timeActivity",
+  // the miscellaneous protocol and the models it feeds, which send through it
+  "src/module/growthTarget src/module/misc src/module/pk1v1 src/module/summoning",
 ];
 
 /** The rings of files that cross folders, each named by its folders, and the listed rings they break or miss. */

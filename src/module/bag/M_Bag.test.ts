@@ -325,3 +325,15 @@ describe("M_Bag quick-use slots", () => {
     expect(fired).toHaveLength(1);
   });
 });
+
+describe("M_Bag red dots", () => {
+  it("are recounted when the server changes a use count, once the bag is installed", async () => {
+    const { installBag } = await import("./install");
+    const { M_Misc } = await import("../misc/M_Misc");
+    const reset = vi.spyOn(M_Bag, "resetBagRedDot").mockImplementation(() => {});
+    installBag();
+    M_Misc.setItemUseCount(3, 1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
+  });
+});

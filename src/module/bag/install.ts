@@ -1,4 +1,6 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -51,6 +53,7 @@ export function bindBagComponents(): void {
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
 export function installBag(): void {
+  EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, M_Bag, M_Bag.resetBagRedDot);
   SystemSettingManager.hooks.plug({ useAllAutoUseItems: () => M_Bag.useAllAutoUseItems() });
   BagServices.plug({
     updateRedDot: (id, page, on) => RedDotManager.update(id, page, on),

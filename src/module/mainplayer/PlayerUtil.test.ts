@@ -15,9 +15,9 @@ import { AwardDefine } from "../../item/AwardDefine";
 import { BagIndex } from "../../item/BagIndex";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { M_EntityData } from "../../world/attributes/M_EntityData";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
+import { M_EntityData } from "../../world/protocol/M_EntityData";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { PlayerUtil } from "./PlayerUtil";
 

@@ -14,7 +14,6 @@ import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Bag } from "../bag/M_Bag";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { EsportData } from "./EsportData";
 import { Misc_139 } from "./Misc_139";
@@ -99,10 +98,9 @@ export class M_Misc {
     return M_Misc.useCounts.get(group);
   }
 
-  /** Stores a group's count, has the bag recount its red dots and fires "MiscEvent.UPDATE_ITEM_USE_COUNT". */
+  /** Stores a group's count and fires "MiscEvent.UPDATE_ITEM_USE_COUNT" (the bag recounts its red dots on it). */
   static setItemUseCount(group: number, count: number): void {
     M_Misc.useCounts.set(group, count);
-    M_Bag.resetBagRedDot();
     EventBroadcaster.event(MiscEvent.UPDATE_ITEM_USE_COUNT, group);
   }
 

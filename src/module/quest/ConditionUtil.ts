@@ -14,6 +14,7 @@ import { OtherEvent } from "../../core/event/OtherEvent";
 import { QuestEvent } from "../../core/event/QuestEvent";
 import type { ListenerUtilSlots } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -24,7 +25,6 @@ import { M_EquipData } from "../equip/M_EquipData";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_Member } from "../member/M_Member";
 import { M_SoulBoundary } from "../soulBoundary/M_SoulBoundary";
-import { M_TimeActivity } from "../timeActivity/M_TimeActivity";
 import { M_Quest } from "./M_Quest";
 
 /** Kinds of game-rule conditions (26 codes; none is 21 or 22). */
@@ -107,6 +107,10 @@ function mainRecord() {
  * reads the live models at the moment of the call.
  */
 export class ConditionUtil {
+  /** The timed-activity schedule, which reads the conditions itself and plugs its answer in. */
+  static readonly sources = slots<{ isTimeActStart(id: number): boolean }>("ConditionUtil", {
+    isTimeActStart: () => false,
+  });
   static readonly EnterMapCondShowTypes: readonly number[] = [
     T.TYPE_AccumulateRecharge,
     T.TYPE_LEVEL,
@@ -152,7 +156,7 @@ export class ConditionUtil {
       case T.TYPE_OPEN_EndDay:
         return M_ThemeActivity.startDay < v;
       case T.TYPE_TimeActivityStart:
-        return M_TimeActivity.isTimeActStart(Number(c.id) || 0);
+        return ConditionUtil.sources.isTimeActStart(Number(c.id) || 0);
       case T.TYPE_AccumulateRecharge:
         return !!rec && v * GameDefine.RechargePrecent <= rec.DrawYB;
       case T.TYPE_StateLv:

@@ -5,6 +5,7 @@ import { Engine } from "../../engine/Engine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_TimeActivity } from "./M_TimeActivity";
 import { V_ActivityNoticePanel } from "./V_ActivityNoticePanel";
 
@@ -17,6 +18,7 @@ const TICK_MS = 5000;
  * created and shows each announced row in the notice window (module 32), hiding it on null.
  */
 export function installTimeActivity(): void {
+  ConditionUtil.sources.plug({ isTimeActStart: (id) => M_TimeActivity.isTimeActStart(id) });
   ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_TimeActivity, onMainPlayerCreated);
 }
