@@ -272,6 +272,19 @@ function uses(files: readonly [string, string][], table: NameTable): Uses {
   return found;
 }
 
+/** Texts that read like bus names ("MiscEvent.Sponsor") outside the declarations of the name classes. */
+function textNames(files: readonly [string, string][]): string[] {
+  const out: string[] = [];
+  for (const [path, text] of files) {
+    const declares = /^export class (?:\w+Event|Event\w+)\b/m.test(text);
+    for (const line of code(text).split("\n")) {
+      if (declares && /^\s*static readonly \w+(?::\s*string)?\s*=\s*"[^"]*";$/.test(line)) continue;
+      for (const m of line.matchAll(/["'`]([A-Z]\w*Event\.\w[^"'`]*)["'`]/g)) out.push(`${path}: ${m[1]}`);
+    }
+  }
+  return out;
+}
+
 /** Whether two names (either of them a per-id pattern) can be the same name. */
 function meet(a: string, b: string): boolean {
   const pattern = (p: string) =>
@@ -536,6 +549,7 @@ describe("event names", () => {
 
   it("are given as constants or per-id builders of the name classes, never as text", () => {
     expect(found.literal).toEqual([]);
+    expect(textNames(files)).toEqual([]);
   });
 
   it("fired are listened to somewhere, but for later features", () => {
@@ -588,6 +602,7 @@ describe("event names", () => {
     ];
     const read = uses(files, fixture);
     expect(read.literal).toEqual(['src/a/A.ts: EventBroadcaster.event("AEvent.x")']);
+    expect(textNames([["src/c/C.ts", 'const N = "AEvent.x"; // "AEvent.y"']])).toEqual(["src/c/C.ts: AEvent.x"]);
     expect(unmatched(read.listened, read.fired)).toEqual(["AEvent.z"]);
     expect(unmatched(read.fired, read.listened)).toEqual([]);
     expect([...read.listened.keys()].sort()).toEqual(["AEvent.of_{id}", "AEvent.x", "AEvent.z"]);
