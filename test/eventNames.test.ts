@@ -32,13 +32,12 @@ const ID = "{id}";
  * The names of the name classes: "Class.member" → the name (or the names of a list of them, like
  * the groups of `EventGather`); "Class.builder()" → the builder.
  */
-type NameTable = ReadonlyMap<string, string | readonly string[] | ((...args: string[]) => unknown)>;
+type NameEntry = string | readonly string[] | ((...args: string[]) => unknown);
+type NameTable = ReadonlyMap<string, NameEntry>;
 
 /** Loads the name classes of the sources and reads their constants and builders. */
-async function nameTable(
-  files: readonly [string, string][],
-): Promise<Map<string, NameTable extends ReadonlyMap<string, infer V> ? V : never>> {
-  const table = new Map<string, NameTable extends ReadonlyMap<string, infer V> ? V : never>();
+async function nameTable(files: readonly [string, string][]): Promise<Map<string, NameEntry>> {
+  const table = new Map<string, NameEntry>();
   for (const [path, text] of files) {
     if (path.startsWith("src/engine/") || path.startsWith("src/gui/")) continue;
     if (!/^export class (?:\w+Event|Event\w+)\b/m.test(text)) continue;
@@ -540,7 +539,7 @@ const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 
 describe("event names", () => {
   const files = sources();
-  let table: Awaited<ReturnType<typeof nameTable>>;
+  let table: NameTable;
   let found: Uses;
   beforeAll(async () => {
     table = await nameTable(files);
