@@ -54,7 +54,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
       try {
         await enterWorld(s.page, road.site.url, road.world, {
           account: `hud-${mode}-${viewport.width}`,
-          name: mode === "web" ? "网页英雄" : "手机英雄",
+          name: mode === "mobile" ? "手机英雄" : viewport.width > 1280 ? "宽屏英雄" : "网页英雄",
           mode,
         });
 

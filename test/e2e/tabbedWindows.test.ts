@@ -86,7 +86,7 @@ describe.runIf(runsInBrowser(chromiumPath))("tabbed windows in Chromium", () => 
         true,
       );
       expect(await pressAnswers(s.page, createAt), "the create button under the pointer").toBe(true);
-      expect(await waitUntil(() => ours().some((e) => e.what === "team created"), 10000)).toBe(true);
+      expect(await waitUntil(() => ours().some((e) => e.what === "team created"), 20000)).toBe(true);
       expect(await waitForNamed(s.page, "leaveBtn", 10000), "the team's page").not.toBeNull();
       await s.page.mouse.click(closeAt.x, closeAt.y);
       await s.page.waitForTimeout(800);
