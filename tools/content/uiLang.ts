@@ -238,6 +238,9 @@ export const UI_LANG: Record<string, string> = {
       [`28_${40 + i}_2`, line],
     ]),
   ),
+  // Quest kinds by quest type (0 main to 56 footprint boss), the track's "[kind]" before a quest's name.
+  questTypeName:
+    "主线,支线,副本,日常,行会,挑战,奇遇,活动,阵营,装备,经验,金币,刷新,重做,超人,周常,护送,少主,修理,绑元,材料,法宝,婚姻,师徒,寻宝,命格,注灵,转生,回收,藏宝,魔塔,强化,魂印,翅膀,龙魂,光环,奇门,铸造,会员,龙墟,仙缘,转生,行会,神魔,首领,勇者,推荐,活动,冰关,战力,除魔,材料,妖塔,首领,首领,时装,足迹",
   // The scenes where the back-town and random stones are not used (none in the sample).
   "99_1": "",
   "99_2": "",

@@ -324,7 +324,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },
-    hidden: ["rong", "txtWear"],
+    hidden: ["rong", "txtWear", "btn"],
   },
   "ui_tips/UI_CommonTip": {
     size: [280, 40],
