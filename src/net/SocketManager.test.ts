@@ -1,4 +1,6 @@
+import { createServer, type Server, type Socket as TcpSocket } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type AddressInfo, WebSocketServer } from "ws";
 import { GameServerStub, until } from "../../test/net/GameServerStub";
 import { ScriptedSocket, serverFrame } from "../../test/net/ScriptedSocket";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
@@ -170,6 +172,121 @@ describe("dispatch and close handling", () => {
     SocketManager.slots.plug({ isSwitchingServer: () => false });
     EventBroadcaster.off(SocketEvent.Disconnect, null, onDisc);
     expect(disconnects).toBe(1);
+  });
+});
+
+describe("a server that goes silent is a lost connection", () => {
+  /** Lets the loopback sockets' events in (the manual clock does not wait for them). */
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+  const { connectTimeout, handshakeTimeout } = SocketManager;
+
+  beforeAll(() => {
+    Engine.install({ socketFactory: nodeSocketFactory });
+  });
+  beforeEach(() => {
+    SocketManager.heartbeatInterval = 0;
+  });
+
+  it("an accepted TCP connection that is never upgraded is given up after the connect time-out", async () => {
+    const peers: TcpSocket[] = [];
+    let peerClosed = false;
+    const tcp: Server = createServer((s) => {
+      peers.push(s);
+      s.resume(); // reads the upgrade request and never answers it
+      s.on("close", () => {
+        peerClosed = true;
+      });
+    });
+    await new Promise<void>((ok) => tcp.listen(0, "127.0.0.1", ok));
+    try {
+      SocketManager.connect("127.0.0.1", (tcp.address() as AddressInfo).port);
+      await until(() => peers.length === 1);
+      engine.clock.advance(connectTimeout - 20);
+      await settle();
+      expect(boxes).toEqual([]);
+      engine.clock.advance(40);
+      expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+      await until(() => peerClosed);
+      // The given-up socket stays quiet: no second box when the host's close arrives.
+      await settle();
+      expect(boxes.length).toBe(1);
+    } finally {
+      for (const p of peers) p.destroy();
+      await new Promise((ok) => tcp.close(ok));
+    }
+  });
+
+  it("a WebSocket server that never sends its salt is given up after the handshake time-out", async () => {
+    const wss = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+    await new Promise<void>((ok) => wss.once("listening", () => ok()));
+    let saltFrom = 0;
+    let closed = 0;
+    wss.on("connection", (ws) => {
+      ws.on("message", () => saltFrom++);
+      ws.on("close", () => closed++);
+    });
+    try {
+      SocketManager.connect("127.0.0.1", (wss.address() as AddressInfo).port);
+      await until(() => saltFrom === 1);
+      // Well past the connect time-out: the open cancelled it.
+      engine.clock.advance(handshakeTimeout - 20);
+      await settle();
+      expect(boxes).toEqual([]);
+      engine.clock.advance(40);
+      expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+      expect(SocketManager.connected).toBe(false);
+      await until(() => closed === 1);
+    } finally {
+      for (const c of wss.clients) c.terminate();
+      await new Promise((ok) => wss.close(ok));
+    }
+  });
+
+  it("after a heartbeat interval, three intervals without a byte (a half frame counts) close it", async () => {
+    const server = await GameServerStub.start();
+    try {
+      SocketManager.connect("127.0.0.1", server.port);
+      await until(() => finishChecks === 1);
+      // Long silence before any heartbeat interval is known is not watched.
+      engine.clock.advance(20000);
+      await settle();
+      expect(boxes).toEqual([]);
+      const conn = server.last!;
+      conn.send([0, 10, 0xf4, 0x01, 0, 0]); // interval 500 ms
+      await until(() => SocketManager.heartbeatInterval === 500);
+      engine.clock.advance(1400);
+      conn.ws.send(Uint8Array.from(serverFrame([26, 8, 1, 0, 0, 0]).slice(0, 10)));
+      await settle();
+      engine.clock.advance(1400);
+      await settle();
+      expect(boxes).toEqual([]);
+      let closedAtServer = false;
+      conn.ws.on("close", () => {
+        closedAtServer = true;
+      });
+      // Looked at once a second: lost within a second of the third interval.
+      engine.clock.advance(SocketManager.SILENCE_CHECK_MS);
+      expect(boxes).toEqual(["socketClose_2:重连/确定"]);
+      expect(SocketManager.connected).toBe(false);
+      await until(() => closedAtServer);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe("time without frames is not the server's silence", () => {
+  it("a host that ran no frames (hidden page) gives the server a fresh window when frames resume", () => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    SocketManager.heartbeatInterval = 500;
+    SocketManager.connect("127.0.0.1", 13000);
+    const ws = ScriptedSocket.last!;
+    ws.handshake();
+    engine.clock.jump(60000);
+    engine.clock.advance(1400);
+    expect(boxes).toEqual([]);
+    engine.clock.advance(SocketManager.SILENCE_CHECK_MS);
+    expect(boxes).toEqual(["socketClose_2:重连/确定"]);
   });
 });
 

@@ -9,6 +9,7 @@ import { WebLogStatus } from "../platform/WebLogStatus";
 import type { ByteArray } from "./ByteArray";
 import type { Protocol } from "./Protocol";
 import { Socket } from "./Socket";
+import { SocketStatus } from "./SocketStatus";
 
 /** What the connection asks of the layers above it. */
 export interface SocketManagerSlots {
@@ -30,6 +31,14 @@ export class SocketManager extends Socket {
   static _instance: SocketManager | null = null;
   /** The server's heartbeat interval in ms; 0 until the first heartbeat message. */
   static heartbeatInterval = 0;
+  /** Milliseconds from `connect` to the open of the socket before the attempt is given up. */
+  static connectTimeout = 10000;
+  /** Milliseconds from the open to the server's salt before the connection is given up. */
+  static handshakeTimeout = 10000;
+  /** A connection that has received nothing for this many heartbeat intervals is lost. */
+  static readonly SILENT_HEARTBEATS = 3;
+  /** How often the silence is looked at, in ms. */
+  static readonly SILENCE_CHECK_MS = 1000;
   static readonly slots = slots<SocketManagerSlots>("SocketManager", {
     isSwitchingServer: () => false,
     showCloseBox: (key) => GameLog.warn(key),
@@ -94,10 +103,13 @@ export class SocketManager extends Socket {
     return SocketManager._instance?.connected ?? false;
   }
 
-  override connect(host: string, port: number): void {
+  override connect(host: string, port: number): boolean {
     WebLogReporter.send(WebLogStatus.WebSocketConnect);
     this.on(SocketEvent.FinishCheck, this, this.onFinishCheck);
-    super.connect(host, port);
+    if (!super.connect(host, port)) return false;
+    this.stopWatching();
+    Engine.timer.once(SocketManager.connectTimeout, this, this.onConnectTimeout);
+    return true;
   }
 
   private onFinishCheck(): void {
@@ -114,13 +126,75 @@ export class SocketManager extends Socket {
   /** Whether the page was hidden when the message being cut arrived (read once a message). */
   private _pageHidden = false;
 
+  protected override onOpenHandler(): void {
+    Engine.timer.clear(this, this.onConnectTimeout);
+    super.onOpenHandler();
+    if (this.socketStatus === SocketStatus.CHECKING) {
+      Engine.timer.once(SocketManager.handshakeTimeout, this, this.onHandshakeTimeout);
+    }
+  }
+
   protected override onMessageHandler(data: ArrayBuffer | string): void {
+    this._lastReceived = Engine.timer.clock.now();
     try {
       this._pageHidden = Engine.page.hidden;
     } catch {
       this._pageHidden = false;
     }
+    const before = this.socketStatus;
     super.onMessageHandler(data);
+    if (before === SocketStatus.CHECKING && this.socketStatus === SocketStatus.COMMUNICATION) {
+      Engine.timer.clear(this, this.onHandshakeTimeout);
+      this._lastCheck = Engine.timer.clock.now();
+      Engine.timer.loop(SocketManager.SILENCE_CHECK_MS, this, this.checkSilence);
+    }
+  }
+
+  // ---- time-outs: a server that accepts and never answers is a lost connection ----------------
+
+  /** Clock time (ms) of the last message from the server, and of the last look at the silence. */
+  private _lastReceived = 0;
+  private _lastCheck = 0;
+
+  private stopWatching(): void {
+    Engine.timer.clear(this, this.onConnectTimeout);
+    Engine.timer.clear(this, this.onHandshakeTimeout);
+    Engine.timer.clear(this, this.checkSilence);
+  }
+
+  private onConnectTimeout(): void {
+    this.giveUp(`连接服务器超时: ${SocketManager.connectTimeout} ms 内未连通`);
+  }
+
+  private onHandshakeTimeout(): void {
+    this.giveUp(`握手超时: ${SocketManager.handshakeTimeout} ms 内未收到服务器数据`);
+  }
+
+  /**
+   * Once the server has given its heartbeat interval, a connection that has received nothing for
+   * `SILENT_HEARTBEATS` intervals is lost. Time in which the host ran no frames (a hidden page, a
+   * paused debugger) is not the server's silence: after such a gap the server gets a fresh window.
+   */
+  private checkSilence(): void {
+    if (this.socketStatus !== SocketStatus.COMMUNICATION) {
+      this.stopWatching();
+      return;
+    }
+    const now = Engine.timer.clock.now();
+    if (now - this._lastCheck > 2 * SocketManager.SILENCE_CHECK_MS) this._lastReceived = now;
+    this._lastCheck = now;
+    const interval = SocketManager.heartbeatInterval;
+    const silent = now - this._lastReceived;
+    if (interval > 0 && silent > SocketManager.SILENT_HEARTBEATS * interval) {
+      this.giveUp(`服务器 ${Math.round(silent)} ms 无数据 (心跳间隔 ${interval} ms)`);
+    }
+  }
+
+  /** Closes the connection at once and tells the player, as when the socket closes. */
+  private giveUp(why: string): void {
+    GameLog.warn(`${why}，连接已断开`);
+    this.stopWatching();
+    this.abandon();
   }
 
   protected override onRecivePakcet(body: ByteArray): void {
@@ -130,6 +204,7 @@ export class SocketManager extends Socket {
   }
 
   protected override onCloseHandler(code?: number, reason?: string): void {
+    this.stopWatching();
     super.onCloseHandler(code, reason);
     if (SocketManager.slots.isSwitchingServer()) return;
     WebLogReporter.send(WebLogStatus.WebSocketDisconnect);
