@@ -74,8 +74,18 @@ export class Socket extends GameDispatcher {
     return true;
   }
 
-  /** Frames and sends a body; dropped unless the handshake is done. */
+  /**
+   * Frames and sends a body; dropped unless the handshake is done. A body that cannot be framed (a
+   * text too long for its length field, a body over 65535 bytes) is refused with a report.
+   */
   sendPacket(body: ByteArray): void {
+    const refused = body.refused ?? (body.length > SocketPacket.MAX_BODY_SIZE ? `${body.length} 字节超过上限` : null);
+    if (refused !== null) {
+      const b = body.bytes;
+      ErrorHooks.report(`客户端数据包被拒绝: 系统 ${b[0] ?? -1} 消息 ${b[1] ?? -1}: ${refused}`);
+      body.clear();
+      return;
+    }
     if (this._socketStatus !== SocketStatus.COMMUNICATION) {
       body.clear();
       return;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type AddressInfo, WebSocketServer } from "ws";
 import { GameServerStub, until } from "../../test/net/GameServerStub";
 import { ScriptedSocket, serverFrame } from "../../test/net/ScriptedSocket";
+import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { SocketEvent } from "../core/event/SocketEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
@@ -26,6 +27,12 @@ class Probe_26 extends Protocol {
   static s_1(value: number): void {
     const b = Probe_26.createSendPacket(1);
     b.writeUint32(value);
+    Probe_26.send(b);
+  }
+  static s_2(...texts: string[]): void {
+    const b = Probe_26.createSendPacket(2);
+    for (const t of texts) b.writeCustomBytes(t);
+    b.writeUint32(7);
     Probe_26.send(b);
   }
 }
@@ -152,6 +159,27 @@ describe("dispatch and close handling", () => {
     ws.serverClose();
     SocketManager.slots.plug({ isSwitchingServer: () => false });
     expect(boxes).toEqual(expected);
+  });
+
+  it.each([
+    ["a text over 65535 UTF-8 bytes", ["长".repeat(21846)], "16-bit length"],
+    ["a body over 65535 bytes", ["a".repeat(40000), "b".repeat(40000)], "超过上限"],
+  ])("%s is refused by the sender with a report, not thrown; the next body goes out", (_label, texts, why) => {
+    const reports: string[] = [];
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
+    try {
+      const before = ws.sent.length;
+      expect(() => Probe_26.s_2(...texts)).not.toThrow();
+      expect(ws.sent.length).toBe(before);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toContain("客户端数据包被拒绝: 系统 26 消息 2");
+      expect(reports[0]).toContain(why);
+      Probe_26.s_2("ok");
+      expect(ws.sent.length).toBe(before + 1);
+      expect(reports).toHaveLength(1);
+    } finally {
+      ErrorHooks.slots.reset();
+    }
   });
 
   it("the first button reloads the page, the second leaves the client where it is", () => {
