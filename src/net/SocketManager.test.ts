@@ -232,7 +232,8 @@ describe("a server that goes silent is a lost connection", () => {
       engine.clock.advance(connectTimeout - 20);
       await settle();
       expect(boxes).toEqual([]);
-      engine.clock.advance(40);
+      // Looked at once a second: given up within a second of the time-out.
+      engine.clock.advance(SocketManager.WATCH_MS + 40);
       expect(boxes).toEqual(["socketClose_1:重连/确定"]);
       await until(() => peerClosed);
       // The given-up socket stays quiet: no second box when the host's close arrives.
@@ -260,7 +261,7 @@ describe("a server that goes silent is a lost connection", () => {
       engine.clock.advance(handshakeTimeout - 20);
       await settle();
       expect(boxes).toEqual([]);
-      engine.clock.advance(40);
+      engine.clock.advance(SocketManager.WATCH_MS + 40);
       expect(boxes).toEqual(["socketClose_1:重连/确定"]);
       expect(SocketManager.connected).toBe(false);
       await until(() => closed === 1);
@@ -293,7 +294,7 @@ describe("a server that goes silent is a lost connection", () => {
         closedAtServer = true;
       });
       // Looked at once a second: lost within a second of the third interval.
-      engine.clock.advance(SocketManager.SILENCE_CHECK_MS);
+      engine.clock.advance(SocketManager.WATCH_MS);
       expect(boxes).toEqual(["socketClose_2:重连/确定"]);
       expect(SocketManager.connected).toBe(false);
       await until(() => closedAtServer);
@@ -303,7 +304,18 @@ describe("a server that goes silent is a lost connection", () => {
   });
 });
 
-describe("time without frames is not the server's silence", () => {
+describe("time without frames", () => {
+  it("a connect made while no frames ran is timed from when it was made", () => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    SocketManager.heartbeatInterval = 0;
+    engine.clock.jump(60000);
+    SocketManager.connect("127.0.0.1", 13000);
+    engine.clock.advance(1500);
+    expect(boxes).toEqual([]);
+    engine.clock.advance(SocketManager.connectTimeout);
+    expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+  });
+
   it("a host that ran no frames (hidden page) gives the server a fresh window when frames resume", () => {
     Engine.install({ socketFactory: ScriptedSocket.factory });
     SocketManager.heartbeatInterval = 500;
@@ -313,7 +325,7 @@ describe("time without frames is not the server's silence", () => {
     engine.clock.jump(60000);
     engine.clock.advance(1400);
     expect(boxes).toEqual([]);
-    engine.clock.advance(SocketManager.SILENCE_CHECK_MS);
+    engine.clock.advance(SocketManager.WATCH_MS);
     expect(boxes).toEqual(["socketClose_2:重连/确定"]);
   });
 });

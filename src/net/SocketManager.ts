@@ -11,6 +11,14 @@ import type { Protocol } from "./Protocol";
 import { Socket } from "./Socket";
 import { SocketStatus } from "./SocketStatus";
 
+/** What the connection's watch looks at: the connect, the handshake, or the server's silence. */
+enum WatchPhase {
+  None,
+  Connect,
+  Handshake,
+  Communication,
+}
+
 /** What the connection asks of the layers above it. */
 export interface SocketManagerSlots {
   /** Whether a cross-server switch is under way (the cross-server model). */
@@ -37,8 +45,8 @@ export class SocketManager extends Socket {
   static handshakeTimeout = 10000;
   /** A connection that has received nothing for this many heartbeat intervals is lost. */
   static readonly SILENT_HEARTBEATS = 3;
-  /** How often the silence is looked at, in ms. */
-  static readonly SILENCE_CHECK_MS = 1000;
+  /** How often the time-outs are looked at, in ms. */
+  static readonly WATCH_MS = 1000;
   static readonly slots = slots<SocketManagerSlots>("SocketManager", {
     isSwitchingServer: () => false,
     showCloseBox: (key) => GameLog.warn(key),
@@ -107,8 +115,7 @@ export class SocketManager extends Socket {
     WebLogReporter.send(WebLogStatus.WebSocketConnect);
     this.on(SocketEvent.FinishCheck, this, this.onFinishCheck);
     if (!super.connect(host, port)) return false;
-    this.stopWatching();
-    Engine.timer.once(SocketManager.connectTimeout, this, this.onConnectTimeout);
+    this.startWatching(WatchPhase.Connect);
     return true;
   }
 
@@ -127,11 +134,8 @@ export class SocketManager extends Socket {
   private _pageHidden = false;
 
   protected override onOpenHandler(): void {
-    Engine.timer.clear(this, this.onConnectTimeout);
     super.onOpenHandler();
-    if (this.socketStatus === SocketStatus.CHECKING) {
-      Engine.timer.once(SocketManager.handshakeTimeout, this, this.onHandshakeTimeout);
-    }
+    if (this.socketStatus === SocketStatus.CHECKING) this.startWatching(WatchPhase.Handshake);
   }
 
   protected override onMessageHandler(data: ArrayBuffer | string): void {
@@ -144,44 +148,69 @@ export class SocketManager extends Socket {
     const before = this.socketStatus;
     super.onMessageHandler(data);
     if (before === SocketStatus.CHECKING && this.socketStatus === SocketStatus.COMMUNICATION) {
-      Engine.timer.clear(this, this.onHandshakeTimeout);
-      this._lastCheck = Engine.timer.clock.now();
-      Engine.timer.loop(SocketManager.SILENCE_CHECK_MS, this, this.checkSilence);
+      this.startWatching(WatchPhase.Communication);
     }
   }
 
   // ---- time-outs: a server that accepts and never answers is a lost connection ----------------
 
-  /** Clock time (ms) of the last message from the server, and of the last look at the silence. */
+  private _phase = WatchPhase.None;
+  /** Clock times (ms): the start of the phase, the last message from the server, the last look. */
+  private _phaseStart = 0;
   private _lastReceived = 0;
   private _lastCheck = 0;
 
+  /**
+   * Times are taken from the engine clock and looked at every `WATCH_MS`, not armed as timers of
+   * frame time, which stands still in a hidden page while the socket's events still come.
+   */
+  private startWatching(phase: WatchPhase): void {
+    const now = Engine.timer.clock.now();
+    this._phase = phase;
+    this._phaseStart = now;
+    this._lastCheck = now;
+    Engine.timer.loop(SocketManager.WATCH_MS, this, this.watch);
+  }
+
   private stopWatching(): void {
-    Engine.timer.clear(this, this.onConnectTimeout);
-    Engine.timer.clear(this, this.onHandshakeTimeout);
-    Engine.timer.clear(this, this.checkSilence);
+    this._phase = WatchPhase.None;
+    Engine.timer.clear(this, this.watch);
   }
 
-  private onConnectTimeout(): void {
-    this.giveUp(`连接服务器超时: ${SocketManager.connectTimeout} ms 内未连通`);
-  }
-
-  private onHandshakeTimeout(): void {
-    this.giveUp(`握手超时: ${SocketManager.handshakeTimeout} ms 内未收到服务器数据`);
+  private watch(): void {
+    const now = Engine.timer.clock.now();
+    const since = now - this._phaseStart;
+    switch (this._phase) {
+      case WatchPhase.Connect:
+        if (since > SocketManager.connectTimeout) {
+          this.giveUp(`连接服务器超时: ${SocketManager.connectTimeout} ms 内未连通`);
+        }
+        return;
+      case WatchPhase.Handshake:
+        if (since > SocketManager.handshakeTimeout) {
+          this.giveUp(`握手超时: ${SocketManager.handshakeTimeout} ms 内未收到服务器数据`);
+        }
+        return;
+      case WatchPhase.Communication:
+        this.checkSilence(now);
+        return;
+      default:
+        this.stopWatching();
+    }
   }
 
   /**
    * Once the server has given its heartbeat interval, a connection that has received nothing for
    * `SILENT_HEARTBEATS` intervals is lost. Time in which the host ran no frames (a hidden page, a
-   * paused debugger) is not the server's silence: after such a gap the server gets a fresh window.
+   * paused debugger) is not the server's silence: the heartbeat echo waits for frames, and so does
+   * the server's next heartbeat; after such a gap the server gets a fresh window.
    */
-  private checkSilence(): void {
+  private checkSilence(now: number): void {
     if (this.socketStatus !== SocketStatus.COMMUNICATION) {
       this.stopWatching();
       return;
     }
-    const now = Engine.timer.clock.now();
-    if (now - this._lastCheck > 2 * SocketManager.SILENCE_CHECK_MS) this._lastReceived = now;
+    if (now - this._lastCheck > 2 * SocketManager.WATCH_MS) this._lastReceived = now;
     this._lastCheck = now;
     const interval = SocketManager.heartbeatInterval;
     const silent = now - this._lastReceived;

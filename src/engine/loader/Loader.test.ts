@@ -242,7 +242,8 @@ describe("Loader time-outs (engine timer on a manual clock)", () => {
       clock.advance(loader.timeout - 100);
       await settle();
       expect([result, held[tryNo - 1]!.closed]).toEqual(["pending", false]);
-      clock.advance(200);
+      // Looked at once a second: given up within a second of the time-out.
+      clock.advance(1100);
       for (let i = 0; i < 50 && !held[tryNo - 1]!.closed; i++) await settle();
       expect(held[tryNo - 1]!.closed).toBe(true);
     }
@@ -252,11 +253,15 @@ describe("Loader time-outs (engine timer on a manual clock)", () => {
     expect(hits).toHaveLength(3);
   });
 
-  it("an answer that keeps coming, however slowly, is not timed out", async () => {
+  it("an answer that keeps coming, however slowly, is not timed out, also while no frames run", async () => {
     const done = load(loader, "slow.txt", Loader.TEXT);
     for (let i = 0; i < 50 && held.length < 1; i++) await settle();
-    for (const piece of ["b", "c"]) {
-      clock.advance(loader.timeout * 0.8);
+    // Between two pieces the host runs frames, or none at all (a hidden page: frame time stands still).
+    for (const [piece, pause] of [
+      ["b", (ms: number) => clock.advance(ms)],
+      ["c", (ms: number) => clock.jump(ms)],
+    ] as const) {
+      pause(loader.timeout * 0.8);
       held[0]!.res.write(piece);
       await settle();
     }

@@ -38,6 +38,9 @@ interface Slot {
   start: () => void;
 }
 
+/** How often a try's silence is looked at, in ms. */
+const TIMEOUT_CHECK_MS = 1000;
+
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:|^\/\//i;
 const DATA_URL = /^(data|blob):/i;
 
@@ -324,30 +327,37 @@ export class Loader extends EventDispatcher {
     throw lastError instanceof Error ? lastError : new Error(String(lastError));
   }
 
-  /** One try, aborted and failed when nothing arrives for `timeout` ms. */
+  /**
+   * One try, aborted and failed when nothing has arrived for `timeout` ms. The silence is measured
+   * on the engine clock's time, looked at every second: frame time stands still in a hidden page,
+   * while the answer's bytes still come.
+   */
   private watched<T>(address: string, attempt: (address: string, watch: FetchWatch) => Promise<T>): Promise<T> {
     const controller = new AbortController();
     const ms = this.timeout;
     if (!(ms > 0)) return attempt(address, { signal: controller.signal, alive: () => {} });
     const timer = Engine.timer;
     const key = {};
+    let last = timer.clock.now();
     return new Promise<T>((resolve, reject) => {
-      const expire = (): void => {
+      const check = (): void => {
+        if (timer.clock.now() - last <= ms) return;
+        timer.clear(key, check);
         const error = new Error(`timeout: nothing received for ${ms} ms`);
         controller.abort(error);
         reject(error);
       };
+      timer.loop(Math.min(ms, TIMEOUT_CHECK_MS), key, check);
       const alive = (): void => {
-        if (!controller.signal.aborted) timer.once(ms, key, expire);
+        last = timer.clock.now();
       };
-      alive();
       attempt(address, { signal: controller.signal, alive }).then(
         (value) => {
-          timer.clear(key, expire);
+          timer.clear(key, check);
           resolve(value);
         },
         (error) => {
-          timer.clear(key, expire);
+          timer.clear(key, check);
           reject(error);
         },
       );
