@@ -1,6 +1,7 @@
 import { Engine } from "../Engine";
 import { EventDispatcher } from "../events/EventDispatcher";
 import type { Handler } from "../utils/Handler";
+import { slots } from "../utils/Slots";
 import type { FetchWatch, LoaderBackend } from "./LoaderBackend";
 
 export type LoaderType = "image" | "arraybuffer" | "text" | "json" | "atlas" | "font";
@@ -10,6 +11,14 @@ export interface RawAtlas {
   url: string;
   json: any;
   images: unknown[];
+}
+
+/** The texture layer's parsers of what the loader fetched. */
+export interface LoaderSlots {
+  /** Turns a fetched atlas into the texture layer's atlas; the raw `{ url, json, images }` until plugged. */
+  atlasParser(url: string, json: any, images: unknown[]): unknown;
+  /** Turns a decoded image into the texture layer's texture; the decoded image until plugged. */
+  imageParser(url: string, image: unknown): unknown;
 }
 
 /** A font made usable under `family` (the file's name without folder and extension). */
@@ -55,7 +64,7 @@ const DATA_URL = /^(data|blob):/i;
  * address (`getRes`, `clearRes`); `cacheRes` plants a parsed resource so that it is not fetched. A
  * planted description under an atlas address is built into the atlas (its page images are fetched).
  *
- * A try that receives nothing for `timeout` ms (on the engine timer) is aborted and counts as failed.
+ * A try that receives nothing for `timeout` ms (on the engine clock) is aborted and counts as failed.
  * A failed fetch is tried again `retryNum` times, `retryDelay` ms apart; when the last try fails,
  * the loader fires "error" with the address as it was requested, then calls `complete` with null.
  * At most `maxLoader` fetches are out at once; a lower `priority` number goes first. A resource
@@ -74,13 +83,11 @@ export class Loader extends EventDispatcher {
   static basePath = "";
   /** Version table: "./" + relative path → version. Replaced as a whole by the version map. */
   static versions: Record<string, string> = {};
-  /**
-   * Turns a fetched atlas into the texture layer's atlas. Until one is plugged in the result is
-   * the raw `{ url, json, images }`.
-   */
-  static atlasParser: ((url: string, json: any, images: unknown[]) => unknown) | null = null;
-  /** Turns a decoded image into the texture layer's texture; the decoded image when unset. */
-  static imageParser: ((url: string, image: unknown) => unknown) | null = null;
+  /** The texture layer's parsers, which it plugs in (`AtlasParser.install`). */
+  static readonly slots = slots<LoaderSlots>("Loader", {
+    atlasParser: (url, json, images) => ({ url, json, images }) satisfies RawAtlas,
+    imageParser: (_url, image) => image,
+  });
 
   /** Full address of a URL: base path for relative ones, then the version query. */
   static formatURL(url: string): string {
@@ -265,7 +272,7 @@ export class Loader extends EventDispatcher {
       case Loader.IMAGE: {
         const bytes = await this.fetchRetry(key, priority, (u, w) => this.backend.fetchBytes(u, w));
         const image = await this.backend.decodeImage(bytes);
-        return Loader.imageParser ? Loader.imageParser(url, image) : image;
+        return Loader.slots.imageParser(url, image);
       }
       case Loader.BUFFER:
         return this.fetchRetry(key, priority, (u, w) => this.backend.fetchBytes(u, w));
@@ -300,9 +307,7 @@ export class Loader extends EventDispatcher {
     const folder = bare.slice(0, bare.lastIndexOf("/") + 1);
     const images = await Promise.all(names.map((n) => this.loadAsync(folder + n, Loader.IMAGE, priority)));
     if (images.some((img) => img == null)) throw new Error("a page image of the atlas failed");
-    if (Loader.atlasParser) return Loader.atlasParser(url, json, images);
-    const raw: RawAtlas = { url, json, images };
-    return raw;
+    return Loader.slots.atlasParser(url, json, images);
   }
 
   /** Runs one fetch (with its parse) in a loader slot, retrying after failures. */
