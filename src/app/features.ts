@@ -23,6 +23,7 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecycle } from "../module/recycle/install";
 import { installSetting } from "../module/setting/install";
+import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -69,6 +70,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
+  ["shop", installShop],
 ];
 
 /** Runs every install in order. */

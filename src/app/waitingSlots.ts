@@ -22,7 +22,6 @@ const CIRCLE = "module/circle/install"; // circle, internal energy, military ran
 const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const SHOP = "module/shop/install";
 const RECHARGE = "module/recharge/install";
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
@@ -81,12 +80,9 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "GameUtil.shopEntryByItemId": SHOP,
-  "GameUtil.shopEntryById": SHOP,
   "GameUtil.isValidChargeRmbId": RECHARGE,
   "GameUtil.sendChargeId": RECHARGE,
   "GameUtil.nativePay": RECHARGE,
-  "BagServices.speedBuyShowByItemId": SHOP,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
