@@ -46,6 +46,8 @@ export class UC_ShopCell extends UI_ShopCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // The click area lies over the whole row and shows nothing.
+    if (this.fui_hitArea) this.fui_hitArea.alpha = 0;
     this.on(Events.DISPLAY, this, this.onAddToStage);
     this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
   }

@@ -1,6 +1,8 @@
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import { StoreTypeDefine } from "../../config/StdStoreItems";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { UIObjectFactory } from "../../gui/UIObjectFactory";
+import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
 import type { ModuleData } from "../../ui/ModuleData";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
@@ -11,6 +13,7 @@ import { GuideManager } from "../guide/GuideManager";
 import { UC_ShopCell } from "./UC_ShopCell";
 import { UC_ShopMoneyPanel } from "./UC_ShopMoneyPanel";
 import { UC_ShopPage } from "./UC_ShopPage";
+import { UC_ShopPricePanel } from "./UC_ShopPricePanel";
 
 /**
  * The shop window: one tab per store of its store family, one shop page that shows the store of the
@@ -32,6 +35,7 @@ export class V_Shop extends UC_NavModuleWin {
     ComponentUtil.bindFGUIByClass(UC_ShopPage);
     ComponentUtil.bindFGUIByClass(UC_ShopCell);
     ComponentUtil.bindFGUIByClass(UC_ShopMoneyPanel);
+    UIObjectFactory.setExtension(UI_ShopPricePanel.URL, UC_ShopPricePanel);
   }
 
   override get navBarClass(): unknown {
@@ -109,6 +113,7 @@ export class V_MaterialStore extends V_Shop {
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
     ComponentUtil.bindFGUIByClass(UC_ShopPage);
     ComponentUtil.bindFGUIByClass(UC_ShopCell);
+    UIObjectFactory.setExtension(UI_ShopPricePanel.URL, UC_ShopPricePanel);
     return this.createInstance();
   }
 

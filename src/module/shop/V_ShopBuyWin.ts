@@ -6,8 +6,10 @@ import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { GameImage } from "../../resources/display/GameImage";
 import { UI_ShopBuyWin } from "../../ui/binders/ui_shop/UI_ShopBuyWin";
+import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -24,6 +26,7 @@ import { ItemUtil } from "../item/ItemUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_Shop } from "./M_Shop";
 import { pricesOf, runBuyCallback, type ShortcutShopInfo } from "./ShortcutShopInfo";
+import { UC_ShopPricePanel } from "./UC_ShopPricePanel";
 
 /** What the player holds of a price: money of its type, else the bag count of its item. */
 export function ownedOf(p: StdStoreItemsPrice): number {
@@ -57,6 +60,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   protected readonly itemImage = new GameImage();
 
   static create(): V_ShopBuyWin {
+    UIObjectFactory.setExtension(UI_ShopPricePanel.URL, UC_ShopPricePanel);
     return V_ShopBuyWin.createInstance();
   }
 

@@ -3,9 +3,9 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
 import type { UI_InputNum } from "../ui_common/UI_InputNum";
 import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UI_ShopPricePanel } from "./UI_ShopPricePanel";
 
 /** Binder of the component "UI_ShopBuyWin" of the package "ui_shop". */
 export class UI_ShopBuyWin extends GComponent {
@@ -27,8 +27,8 @@ export class UI_ShopBuyWin extends GComponent {
   declare fui_win: UI_Window14;
   declare fui_itemIcon: GGraph;
   declare fui_ItemName: GRichTextField;
-  declare fui_singlePrice: UI_Condition;
-  declare fui_totalPrice: UI_Condition;
+  declare fui_singlePrice: UI_ShopPricePanel;
+  declare fui_totalPrice: UI_ShopPricePanel;
   declare fui_numPanel: UI_InputNum;
   declare fui_buyBtn: GButton;
   declare fui_cancelBtn: GButton;

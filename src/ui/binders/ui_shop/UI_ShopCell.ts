@@ -4,7 +4,7 @@ import type { GGraph } from "../../../gui/GGraph";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UI_ShopPricePanel } from "./UI_ShopPricePanel";
 
 /** Binder of the component "UI_ShopCell" of the package "ui_shop". */
 export class UI_ShopCell extends GComponent {
@@ -24,8 +24,8 @@ export class UI_ShopCell extends GComponent {
   declare fui_item: UI_AwardCell;
   declare fui_nameLabel: GRichTextField;
   declare fui_limitLab: GRichTextField;
-  declare fui_oldPrice: UI_Condition;
-  declare fui_newPrice: UI_Condition;
+  declare fui_oldPrice: UI_ShopPricePanel;
+  declare fui_newPrice: UI_ShopPricePanel;
   declare fui_hitArea: GGraph;
 
   static createInstance<T extends UI_ShopCell>(this: new () => T): T {
