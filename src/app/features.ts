@@ -21,6 +21,7 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
@@ -71,6 +72,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
   ["shop", installShop],
+  ["recharge", installRecharge],
 ];
 
 /** Runs every install in order. */

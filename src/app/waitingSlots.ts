@@ -22,7 +22,6 @@ const CIRCLE = "module/circle/install"; // circle, internal energy, military ran
 const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const RECHARGE = "module/recharge/install";
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
 const COPY = "module/copy/install"; // dungeons
@@ -80,9 +79,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "GameUtil.isValidChargeRmbId": RECHARGE,
-  "GameUtil.sendChargeId": RECHARGE,
-  "GameUtil.nativePay": RECHARGE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
