@@ -25,7 +25,6 @@ const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, i
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
 const COPY = "module/copy/install"; // dungeons
-const WANTED_BOSS = "module/bossReward/install"; // wanted bosses
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -95,12 +94,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
-  "QuestUtil.wantedBossTitle": WANTED_BOSS,
-  "QuestUtil.wantedBossLink": WANTED_BOSS,
-  "M_Quest.recompute": WANTED_BOSS,
-  "M_Quest.windowOpen": WANTED_BOSS,
-  "M_Quest.currentTitle": WANTED_BOSS,
-  "M_Quest.listenLevel": WANTED_BOSS,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
