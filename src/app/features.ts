@@ -3,6 +3,7 @@ import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
@@ -72,6 +73,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
   ["shop", installShop],
+  ["copy", installCopy],
   ["recharge", installRecharge],
 ];
 

@@ -24,7 +24,6 @@ const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
-const COPY = "module/copy/install"; // dungeons
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -84,8 +83,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Fashion.recountRedDots": FASHION,
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
-
-  "M_CopyPrase.materialTimesLeft": COPY,
 
   "SystemSettingManager.trace": DEV,
   "ModuleManager.traceModuleHandler": DEV,
