@@ -16,7 +16,10 @@ function body(write: (b: ByteArray) => void): ByteArray {
   return b;
 }
 
-const bytes = (...v: number[]) => body((b) => v.forEach((x) => b.writeByte(x)));
+const bytes = (...v: number[]) =>
+  body((b) => {
+    for (const x of v) b.writeByte(x);
+  });
 const copy = new Copy_20();
 
 function current(id: number): CopyPanelInfo {
@@ -49,7 +52,9 @@ describe("the dungeon protocol", () => {
   it("progress reads one i32 per kind of the copy's list, stored under those kinds", () => {
     new FuBenConfig().initJsonVal({ 1: { fbid: 9, copytype: 1, updateDataType: [2, 3] } });
     current(9);
-    const b = body((w) => [4, 10, 99].forEach((v) => w.writeInt32(v)));
+    const b = body((w) => {
+      for (const v of [4, 10, 99]) w.writeInt32(v);
+    });
     copy.g_56(b);
     expect([...M_CopyPrase.copyData!.copyData]).toEqual([
       [2, 4],

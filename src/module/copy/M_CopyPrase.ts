@@ -50,7 +50,7 @@ export class M_CopyPrase {
   /** Stores one copy's entries when its row gates counts (a non-empty `updateDataType`); true when stored. */
   private static storeTimes(copyId: number, used: number, all: number): boolean {
     const row = FuBenConfig.getFubenById(copyId);
-    if (!row || !row.updateDataType || row.updateDataType.length === 0) return false;
+    if (!row?.updateDataType || row.updateDataType.length === 0) return false;
     let t = M_CopyPrase.copyTimesData.get(copyId);
     if (!t) {
       t = new CopyTimes();
@@ -112,6 +112,6 @@ export class M_CopyPrase {
   /** The first list position with times left; 0 when none. */
   static getFuBenIndex(): number {
     const i = M_CopyPrase._fuBenData.findIndex((d) => d.times > 0);
-    return i < 0 ? 0 : i;
+    return Math.max(0, i);
   }
 }
