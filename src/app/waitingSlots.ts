@@ -12,7 +12,6 @@ const DEV = "module/debug/install"; // developer tools
 const HERO = "module/hero/install"; // heroes
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const GUILD = "module/guildWindows/install"; // guild windows, sworn alliances, royal-city siege
 const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
@@ -39,19 +38,9 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "AIServices.callHero": HERO,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
-
-  "HyperlinkUtil.guildHelp": GUILD,
-  "HyperlinkUtil.guildDuty": GUILD,
-  "MenuType.guildDuty": GUILD,
-  "M_Guild.recountPerfumedRedDot": GUILD,
-  "ConfigHooks.vyrSiegeCount": GUILD,
-  "M_Guild.recountSwornRedDot": GUILD,
-  "ItemUtil.swornLv": GUILD,
-  "ItemUtil.swornName": GUILD,
 
   "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,
