@@ -154,7 +154,7 @@ export class M_Guild {
     const own = M_Guild._myGuildItem?.guildId ?? 0;
     if (own > 0) return own;
     const attr = guildIdAttr();
-    return attr > 0 ? attr : 0;
+    return Math.max(attr, 0);
   }
 
   static upGuildId(): void {
