@@ -9,6 +9,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -408,6 +409,8 @@ export class Guild_10 extends Protocol {
       m.name = r.getCustomBytes();
       M_Guild.addApplyMemeber(m);
     }
+    // The hall tab's red dot stands for waiting applications: none left, none shown.
+    if (n <= 0) RedDotManager.update(ModuleID.V_Guild, 1, false);
     EventBroadcaster.event(GuildEvent.Guild_Apply_Info_Back);
   }
 
