@@ -1,10 +1,11 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import type { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import type { UserItem } from "../item/UserItem";
+import { TreasureEvent } from "../../core/event/TreasureEvent";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import type { UserItem } from "../../item/UserItem";
 
 /** The event of every change of the lottery storage. */
-export const TREASURE_STORAGE_INIT = "TreasureEvent.treasureStorageInit";
+export const TREASURE_STORAGE_INIT = TreasureEvent.TREASURE_SORAGE_INIT;
 
 /**
  * The lottery storage: one list of item records that the treasure hunt and the timed activities'

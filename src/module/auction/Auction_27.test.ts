@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { AuctionOldConfig } from "../../config/readers/AuctionOldConfig";
+import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { Auction_27 } from "./Auction_27";
-import { AuctionEvent } from "./AuctionEvent";
 import { M_AuctionOld } from "./M_AuctionOld";
 import { upTimeText } from "./TradeRecords";
 

@@ -1,8 +1,8 @@
+import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { ItemSeries } from "../../item/ItemSeries";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
-import type { ItemSeries } from "../item/ItemSeries";
-import { AuctionEvent } from "./AuctionEvent";
 import { M_AuctionOld } from "./M_AuctionOld";
 
 /** Protocol system 27: the trading hall. */

@@ -1,10 +1,10 @@
 import { StdAward } from "../../config/StdAward";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { AwardUtil } from "../../item/AwardUtil";
+import { ItemSeries } from "../../item/ItemSeries";
+import { Money2AwardDefine } from "../../item/Money2AwardDefine";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
-import { AwardUtil } from "../item/AwardUtil";
-import { ItemSeries } from "../item/ItemSeries";
-import { Money2AwardDefine } from "../item/Money2AwardDefine";
-import { UserItem } from "../item/UserItem";
 
 /** The time-left text of an offer: seconds to its time, in the bands under 1, 3, 6, 12, 24 hours. */
 export function upTimeText(seconds: number): string {

@@ -1,4 +1,5 @@
 import { MiscConfig } from "../../config/readers/MiscConfig";
+import { BossEvent } from "../../core/event/BossEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
@@ -6,7 +7,6 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { BossEvent } from "./BossEvent";
 import { type BossDropLog, M_Boss } from "./M_Boss";
 
 /** One entry of the boss-list request of message 31. */

@@ -2,6 +2,7 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { BossRewardConfig } from "../../config/readers/BossRewardConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import type { StdAward } from "../../config/StdAward";
+import { BossEvent } from "../../core/event/BossEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { slots } from "../../engine/utils/Slots";
@@ -11,7 +12,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { BossEvent } from "./BossEvent";
 
 /** Boss refresh times of the current scene. */
 export interface SceneBossRefreshInfo {

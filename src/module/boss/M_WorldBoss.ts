@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -36,7 +37,7 @@ export class M_WorldBoss {
     }
     if (kind === 1) M_WorldBoss.personalRank = list;
     else M_WorldBoss.guildRank = list;
-    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event("MiscEvent.WORLDBOSS_RANK_DATA_UPDATE");
+    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
     else ModuleManager.show(ModuleID.V_WorldBoss);
   }
 
@@ -49,12 +50,12 @@ export class M_WorldBoss {
     const v = r.getUint32();
     M_WorldBoss.buff1Num = v & 0xff;
     M_WorldBoss.buff2Num = (v >>> 8) & 0xff;
-    EventBroadcaster.event("MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE");
+    EventBroadcaster.event(MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE);
   }
 
   /** Message 40 of system 20: u8 kill state. */
   static initKillStatus(r: ByteArray): void {
     M_WorldBoss.KillState = r.getUint8();
-    EventBroadcaster.event("MiscEvent. WORLDBOSS_IS_KILL");
+    EventBroadcaster.event(MiscEvent.WORLDBOSS_IS_KILL);
   }
 }

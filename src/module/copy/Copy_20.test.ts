@@ -5,8 +5,8 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ByteArray } from "../../net/ByteArray";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
+import { CopyEvent } from "../../world/event/CopyEvent";
 import { Copy_20 } from "./Copy_20";
-import { CopyEvent } from "./CopyRecords";
 import { M_CopyPrase } from "./M_CopyPrase";
 
 function body(write: (b: ByteArray) => void): ByteArray {

@@ -6,8 +6,8 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
+import { CopyEvent } from "../../world/event/CopyEvent";
 import { M_WorldBoss } from "../boss/M_WorldBoss";
-import { CopyEvent } from "./CopyRecords";
 import { M_CopyPrase } from "./M_CopyPrase";
 
 /** The track panel of a copy type: 1 material, 2 demon tower, 3 god purgatory, any other non-zero material. */

@@ -4,7 +4,8 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import type { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
-import { CopyData, CopyEvent, CopyTimes, FuBenData } from "./CopyRecords";
+import { CopyEvent } from "../../world/event/CopyEvent";
+import { CopyData, CopyTimes, FuBenData } from "./CopyRecords";
 
 /** What `M_CopyPrase` calls in the layers or features above it. */
 export interface M_CopyPraseSlots {

@@ -1,4 +1,4 @@
-import type { UserItem } from "../item/UserItem";
+import type { UserItem } from "../../item/UserItem";
 
 /** A guild member or a join applicant. */
 export class GuildMemberData {

@@ -1,12 +1,14 @@
 import { GuildPerfumedConfig } from "../../config/readers/GuildPerfumedConfig";
-import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
+import { GuildSwornConfig, type SwornLevelRow } from "../../config/readers/GuildSwornConfig";
 import type { StdAward } from "../../config/StdAward";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GuildEvent } from "../../core/event/GuildEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -15,13 +17,9 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Bag } from "../bag/M_Bag";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { MsgUtil } from "../main/msg/MsgUtil";
-import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 import { Guild_10 } from "./Guild_10";
-import { GuildEvent } from "./GuildEvent";
 import {
   ApplyAllianceGuild,
   GuildInfoData,
@@ -39,6 +37,8 @@ export interface M_GuildSlots {
   /** Recounts of the guild incense and sworn-page red dots (the guild model plugs its own). */
   recountPerfumedRedDot(): void;
   recountSwornRedDot(): void;
+  /** Whether the player meets a sworn level row's conditions and holds its costs (no tip). */
+  meetsSwornRow(row: SwornLevelRow): boolean;
 }
 
 /** Red-dot pages of the guild window: tab index + 1. */
@@ -76,6 +76,7 @@ export class M_Guild {
   static readonly slots = slots<M_GuildSlots>("M_Guild", {
     recountPerfumedRedDot: () => {},
     recountSwornRedDot: () => {},
+    meetsSwornRow: () => false,
   });
   private static readonly langParts = new Map<string, string[]>();
 
@@ -521,11 +522,7 @@ export class M_Guild {
     const row = GuildSwornConfig.getLvCfg(level);
     if (!row) return false;
     ListenerUtil.listenConsumes(M_Guild, M_Guild.updateSwornRedDot, row.consumes as StdAward[] | undefined);
-    return (
-      ConditionUtil.checkReachConditions(row.conds as Condition[] | undefined) &&
-      (Number(row.exp) || 0) <= M_Guild.getSwornExp() &&
-      PlayerUtil.isEnoughConsumes((row.consumes ?? []) as never, false)
-    );
+    return (Number(row.exp) || 0) <= M_Guild.getSwornExp() && M_Guild.slots.meetsSwornRow(row);
   }
 
   static updateSwornRedDot(): void {
@@ -579,7 +576,7 @@ export class M_Guild {
     if (slot === 0) return true;
     const consumes = GuildPerfumedConfig.getCfgByIndex(2)?.consumes ?? [];
     ListenerUtil.listenConsumes(M_Guild, M_Guild.updatePerfumedRedDot, consumes);
-    return consumes.some((c) => M_Bag.getBagItemCountById(c.id ?? 0, c.type) >= (c.count ?? 0));
+    return consumes.some((c) => BagIndex.getBagItemCountById(c.id ?? 0, c.type) >= (c.count ?? 0));
   }
 
   private static onSlotTimer(slot: number): void {

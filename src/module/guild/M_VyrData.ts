@@ -1,6 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GuildEvent } from "../../core/event/GuildEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { GuildEvent } from "./GuildEvent";
 
 /** The siege shop: goods bought by the player and by the server, the siege count and the sale's end. */
 export class M_VyrData {

@@ -1,11 +1,13 @@
 import { ConfigHooks } from "../../config/ConfigHooks";
 import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
+import { ItemUtil } from "../../item/ItemUtil";
 import { PlatformSources } from "../../platform/PlatformSources";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { MenuType } from "../../ui/menu/MenuType";
 import { PopupMeniu } from "../../ui/menu/PopupMeniu";
-import { ItemUtil } from "../item/ItemUtil";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
+import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 import { Guild_10 } from "./Guild_10";
 import { M_Guild } from "./M_Guild";
 import { M_VyrData } from "./M_VyrData";
@@ -35,6 +37,9 @@ export function installGuild(): void {
   M_Guild.slots.plug({
     recountPerfumedRedDot: () => M_Guild.recountPerfumedRedDot(),
     recountSwornRedDot: () => M_Guild.recountSwornRedDot(),
+    meetsSwornRow: (row) =>
+      ConditionUtil.checkReachConditions(row.conds as Condition[] | undefined) &&
+      PlayerUtil.isEnoughConsumes((row.consumes ?? []) as never, false),
   });
   ItemUtil.sources.plug({
     swornLv: () => M_Guild.getSwornLv(),

@@ -2,14 +2,14 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import type { StdStoreItemsPrice } from "../../config/StdStoreItems";
 import { GameDefine } from "../../core/define/GameDefine";
 import { PlatformParams } from "../../core/PlatformParams";
+import { BagIndex } from "../../item/BagIndex";
+import { Money2AwardDefine } from "../../item/Money2AwardDefine";
 import { UI_ShopMoneyPanel } from "../../ui/binders/ui_shop/UI_ShopMoneyPanel";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { imageLoaderOf } from "../../ui/cells/UC_AwardCell";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { M_Bag } from "../bag/M_Bag";
-import { Money2AwardDefine } from "../item/Money2AwardDefine";
 
 /** One currency of the shop page's money list: its icon and the amount held. */
 export class UC_ShopMoneyPanel extends UI_ShopMoneyPanel {
@@ -24,11 +24,11 @@ export class UC_ShopMoneyPanel extends UI_ShopMoneyPanel {
     if (price.type > 0) {
       if (icon)
         ComponentUtil.loadAwardIcon(icon, Money2AwardDefine.getAwardFromeMoney(price.type), GameDefine.ICON_COMSUME);
-      owned = M_Bag.getBagItemCountById(0, price.type);
+      owned = BagIndex.getBagItemCountById(0, price.type);
     } else {
       const t = ItemConfig.getById(price.id ?? 0);
       if (icon && t) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id }, GameDefine.ICON_COMSUME);
-      owned = M_Bag.getBagItemCountById(price.id ?? 0);
+      owned = BagIndex.getBagItemCountById(price.id ?? 0);
     }
     if (this.fui_count) this.fui_count.text = ItemCellServices.getItemCount(owned);
     if (PlatformParams.isWebMode) TipManager.listenTip(this, price, TipDefineId.AWARD_TIP, null, false);

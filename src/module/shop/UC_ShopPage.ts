@@ -7,6 +7,7 @@ import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
+import { BagIndex } from "../../item/BagIndex";
 import { UI_ShopPage } from "../../ui/binders/ui_shop/UI_ShopPage";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { CellClass } from "../../ui/list/IListCell";
@@ -19,7 +20,6 @@ import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import type { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { M_Bag } from "../bag/M_Bag";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "./ShopTreeRenders";
 import { UC_ShopCell } from "./UC_ShopCell";
 
@@ -155,7 +155,7 @@ export class UC_ShopPage extends UI_ShopPage {
     if (!price || !panel || typeof panel.setAwardType !== "function") return;
     panel.setAwardType(price.type);
     panel.priceNum =
-      price.type > 0 ? M_Bag.getBagItemCountById(0, price.type) : M_Bag.getBagItemCountById(price.id ?? 0);
+      price.type > 0 ? BagIndex.getBagItemCountById(0, price.type) : BagIndex.getBagItemCountById(price.id ?? 0);
     panel.showLine = false;
   }
 

@@ -4,6 +4,7 @@ import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import type { StdStoreItems } from "../../config/StdStoreItems";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { BagIndex } from "../../item/BagIndex";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -13,7 +14,6 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { M_Bag } from "../bag/M_Bag";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Shop_12 } from "./Shop_12";
 import type { UC_ShopCell } from "./UC_ShopCell";
@@ -39,7 +39,7 @@ beforeEach(() => {
   bindCommonWidgets();
   V_Shop.bindCells();
   SocketManager.register(Shop_12);
-  vi.spyOn(M_Bag, "getBagItemCountById").mockImplementation((id, type = 0) =>
+  vi.spyOn(BagIndex, "getBagItemCountById").mockImplementation((id, type = 0) =>
     type === COIN ? 1050 : id === 900 ? 5 : 0,
   );
 });

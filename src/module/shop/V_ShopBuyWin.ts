@@ -7,6 +7,8 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
 import { GameImage } from "../../resources/display/GameImage";
 import { UI_ShopBuyWin } from "../../ui/binders/ui_shop/UI_ShopBuyWin";
 import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
@@ -20,9 +22,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
-import { M_Bag } from "../bag/M_Bag";
 import { GuideManager } from "../guide/GuideManager";
-import { ItemUtil } from "../item/ItemUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_Shop } from "./M_Shop";
 import { pricesOf, runBuyCallback, type ShortcutShopInfo } from "./ShortcutShopInfo";
@@ -30,7 +30,7 @@ import { UC_ShopPricePanel } from "./UC_ShopPricePanel";
 
 /** What the player holds of a price: money of its type, else the bag count of its item. */
 export function ownedOf(p: StdStoreItemsPrice): number {
-  return p.type > 0 ? M_Bag.getBagItemCountById(0, p.type) : M_Bag.getBagItemCountById(p.id ?? 0);
+  return p.type > 0 ? BagIndex.getBagItemCountById(0, p.type) : BagIndex.getBagItemCountById(p.id ?? 0);
 }
 
 /**

@@ -1,7 +1,7 @@
+import type { ItemSeries } from "../../item/ItemSeries";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { M_GoldWeek } from "../activity/M_GoldWeek";
-import type { ItemSeries } from "../item/ItemSeries";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { Treasure_36 } from "./Treasure_36";
 
 /** The treasure hunt: its ranking, the draw count with its award bits, and views of the lottery storage. */

@@ -1,7 +1,7 @@
 import { StdAward } from "../../config/StdAward";
+import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
-import { ItemUtil } from "../item/ItemUtil";
 
 /** One draw record: the prize and the player who drew it. */
 export class RecordData {

@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes, writeItemRecord } from "../../../test/helpers/itemRecord";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { TreasureEvent } from "../../core/event/TreasureEvent";
+import { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { M_GoldWeek } from "../activity/M_GoldWeek";
-import { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { UserItem } from "../item/UserItem";
 import { Treasure_36 } from "./Treasure_36";
-import { TreasureEvent } from "./TreasureEvent";
 
 const treasure = new Treasure_36();
 

@@ -1,17 +1,17 @@
 import { StdAward } from "../../config/StdAward";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { TreasureEvent } from "../../core/event/TreasureEvent";
+import { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
 import { M_GoldWeek } from "../activity/M_GoldWeek";
-import { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { UserItem } from "../item/UserItem";
 import { M_Treasure } from "./M_Treasure";
 import { RecordData } from "./RecordData";
-import { TreasureEvent } from "./TreasureEvent";
 
 /** The draw counts of the draw-again buttons. */
 const DRAW_AGAIN = [1, 10, 50] as const;
