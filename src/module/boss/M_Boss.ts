@@ -1,7 +1,10 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { BossRewardConfig } from "../../config/readers/BossRewardConfig";
+import { DropGroupConfig } from "../../config/readers/DropGroupConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
-import type { StdAward } from "../../config/StdAward";
+import { MonsterDropLibConfig } from "../../config/readers/MonsterDropLibConfig";
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import { StdAward } from "../../config/StdAward";
 import { BossEvent } from "../../core/event/BossEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
@@ -12,6 +15,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_Map } from "../../world/map/M_Map";
 
 /** Boss refresh times of the current scene. */
 export interface SceneBossRefreshInfo {
@@ -323,6 +327,30 @@ export class M_Boss {
     let on = false;
     for (let i = 0; i < n && !on; i++) on = M_Boss.isCanGetAward(i) === 1;
     RedDotManager.update(ModuleID.V_BossReward, 0, on);
+  }
+
+  /**
+   * The drop preview of a monster: the scene's own list for the current map when it has one, else
+   * each drop group row of the monster's drop library not marked hidden, as an award of count 1;
+   * nothing when the monster has no drop entries.
+   */
+  static getMonsterDropShow(monsterId: number): StdAward[] | undefined {
+    const own = SceneConfig.getMonsterDropByScene(M_Map.id, monsterId) as StdAward[] | undefined;
+    if (own) return own;
+    const drops = MonsterDropLibConfig.getDrops(monsterId);
+    if (!drops) return undefined;
+    const out: StdAward[] = [];
+    for (const d of drops) {
+      for (const row of DropGroupConfig.getGroup(d.group) ?? []) {
+        if (row.hideShow) continue;
+        const a = new StdAward();
+        a.type = row.type;
+        a.id = row.id;
+        a.count = 1;
+        out.push(a);
+      }
+    }
+    return out;
   }
 
   /** The index of the boss pages' level list ("18_25") whose level is the last one below the level. */
