@@ -1,11 +1,14 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
-import { V_SingleRecharge } from "./V_SingleRecharge";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
-/** Files the single-recharge window in the screen class table and binds its gift cell class. */
+/** The single-recharge window and its gift cell, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.RECHARGE_CELLS,
+);
+
+/** Files the single-recharge window in the screen class table. */
 export function registerRechargeModules(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_SingleRecharge] = V_SingleRecharge as unknown as ModuleClass;
-  ComponentUtil.bindFGUIByClass(UC_SingleRechargeCell);
+  ModuleManager.moduleClassDic[ModuleID.V_SingleRecharge] = SCREENS;
 }

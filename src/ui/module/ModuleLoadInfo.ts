@@ -45,6 +45,7 @@ export class ModuleLoadInfo extends EventDispatcher {
    * exports it, imported first) and loads its packages.
    */
   load(exported: unknown): void {
+    if (exported instanceof ModuleChunk && exported.exports) exported = exported.exports;
     if (exported instanceof ModuleChunk) {
       this.importing = true;
       exported.import().then(

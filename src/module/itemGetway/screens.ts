@@ -1,0 +1,2 @@
+/** The where-to-get list, a chunk of their own (see `ModuleChunk`). */
+export { V_ItemGetway } from "./V_ItemGetway";

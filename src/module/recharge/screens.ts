@@ -1,0 +1,9 @@
+/** The single-recharge window, a chunk of their own (see `ModuleChunk`). */
+
+import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
+
+export { V_SingleRecharge } from "./V_SingleRecharge";
+
+/** The gift cell the window's package builds as its class. */
+export const RECHARGE_CELLS: readonly ItemClass[] = [UC_SingleRechargeCell];
