@@ -18,7 +18,8 @@ const ENTRIES = ["src/main.ts", "src/startClient.ts"];
 /** The code without comments. */
 const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
 
-const STATIC_IMPORT = /\b(?:import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*["']([^"']+)["']|\bimport\s+["']([^"']+)["']/g;
+const STATIC_IMPORT =
+  /\b(?:import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*["']([^"']+)["']|\bimport\s+["']([^"']+)["']/g;
 const CHUNK = /new\s+ModuleChunk\s*\(\s*\(\)\s*=>\s*import\(\s*["']([^"']+)["']\s*\)/g;
 
 function resolve(from: string, specifier: string): string | null {
@@ -118,4 +119,3 @@ describe("feature screens in chunks of their own", () => {
     expect(missing).toEqual([]);
   });
 });
-
