@@ -1,10 +1,11 @@
 /**
  * Browser entry, kept small so the first frame comes quickly: installs the browser faces of the
  * engine, makes the stage for the page's mode ("gameMode" = "mobile": 1136 × 640 fixed-auto,
- * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer, the input and the
- * frame loop and shows a placeholder over the canvas; once that frame is drawn it loads the game
- * half (`startClient`) and hands it the stage. The placeholder stays until the login screen is
- * shown (or the start-up shows why it cannot go on).
+ * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer and draws the first
+ * frame (the cleared canvas under a placeholder of the page's own), then loads the stage's mirror
+ * and starts the input and the frame loop; once a frame of those is drawn it loads the game half
+ * (`startClient`) and hands it the stage. The placeholder stays until the login screen is shown
+ * (or the start-up shows why it cannot go on).
  */
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
@@ -14,7 +15,7 @@ import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import { Text } from "./engine/display/Text";
 import { Engine } from "./engine/Engine";
-import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import { clearFrame, startPixi } from "./engine/render/pixi/PixiStart";
 import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
 import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
@@ -198,7 +199,6 @@ function preloadGameHalf(): void {
 
 async function boot(): Promise<void> {
   performance.mark("start:entry");
-  preloadGameHalf();
   const { timer, page } = installBrowserEngine({ startFrames: false });
   AtlasParser.install();
   TextMeasure.measurer = new CanvasTextMeasurer();
@@ -211,8 +211,18 @@ async function boot(): Promise<void> {
   stage.setScreenSize(window.innerWidth, window.innerHeight);
   Engine.installStage(stage);
 
-  const renderer = await PixiRenderer.create(stage);
+  // The first frame needs the renderer alone: it clears the canvas and the placeholder goes over
+  // it; the stage's mirror and the rest of PixiJS come in their own chunk after it.
+  const started = await startPixi(stage);
   performance.mark("start:renderer");
+  clearFrame(started);
+  window.__firstFrameAt = performance.now();
+  performance.mark("start:first-frame");
+  const placeholder = makePlaceholder(stage, mode);
+  preloadGameHalf();
+  const { PixiRenderer } = await import("./engine/render/pixi/PixiRenderer");
+  const renderer = PixiRenderer.attach(stage, started);
+  performance.mark("start:mirror");
   new BrowserInput(stage, renderer.canvas).attach();
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
@@ -223,10 +233,6 @@ async function boot(): Promise<void> {
 
   window.__engineFrames = 0;
   stage.onRendered = () => {
-    if (window.__firstFrameAt === undefined) {
-      window.__firstFrameAt = performance.now();
-      performance.mark("start:first-frame");
-    }
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
   };
   window.__engineInfo = () => ({
@@ -255,7 +261,6 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   new StageFrameLoop(timer, stage).start();
-  const placeholder = makePlaceholder(stage, mode);
   await nextFrame();
   document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");
