@@ -152,7 +152,7 @@ function chunkLines(dist: string): string[] {
     return { raw: bytes.length, gzip: gzipSync(bytes).length };
   };
   const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
-  const entry = files.find((f) => html.includes(`assets/${f}`));
+  const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+)"/.exec(html)?.[1];
   const game = files.find((f) => f.startsWith("startClient-"));
   const lines = ["chunks of the built page:"];
   for (const [label, f] of [
@@ -163,7 +163,22 @@ function chunkLines(dist: string): string[] {
     const s = size(f);
     lines.push(`  ${label} ${f}: ${kB(s.raw)} (${kB(s.gzip)} gzip)`);
   }
-  const rest = files.filter((f) => f !== entry && f !== game).map((f) => ({ f, ...size(f) }));
+  // The chunks the entry imports load with it, before its first line runs.
+  const withEntry: string[] = [];
+  const visit = (f: string): void => {
+    for (const m of readFileSync(join(assets, f), "utf8").matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)) {
+      if (m[1] !== entry && !withEntry.includes(m[1]!)) {
+        withEntry.push(m[1]!);
+        visit(m[1]!);
+      }
+    }
+  };
+  if (entry) visit(entry);
+  if (withEntry.length > 0) {
+    const s = withEntry.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
+    lines.push(`  loaded with the entry, ${withEntry.length} chunks: ${kB(s.raw)} (${kB(s.gzip)} gzip)`);
+  }
+  const rest = files.filter((f) => f !== entry && f !== game && !withEntry.includes(f)).map((f) => ({ f, ...size(f) }));
   rest.sort((a, b) => b.raw - a.raw);
   const total = rest.reduce((n, r) => n + r.raw, 0);
   lines.push(

@@ -87,12 +87,15 @@ export function startClient(stage: Stage, placeholder: Placeholder): void {
   // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
   GTextInput.nativeEditor = new DomInputAdapter(stage);
   const done = {};
+  let removed = false;
   const remove = (): void => {
+    if (removed) return;
+    removed = true;
     EventBroadcaster.offAllCaller(done);
     Engine.timer.clearAll(done);
     placeholder.remove();
   };
-  EventBroadcaster.once(GameEvent.UISkinPreloaded, done, () => {
+  EventBroadcaster.once(GameEvent.UISkinPreloaded, stage, () => {
     performance.mark("start:screen-packages");
     // Without the login screen (a user from the start parameters) the start-up's next screens follow.
     if (PlatformParams.loginFromPlatform) remove();
