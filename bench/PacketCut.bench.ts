@@ -34,7 +34,7 @@ function pushFrame(out: number[], i: number, len: number): void {
 /** A stream of frames cut into messages of `piece()` bytes. */
 function messagesOf(lengths: number[], piece: () => number): ArrayBuffer[] {
   const bytes: number[] = [];
-  lengths.forEach((len, i) => pushFrame(bytes, i, len));
+  for (const [i, len] of lengths.entries()) pushFrame(bytes, i, len);
   const stream = Uint8Array.from(bytes);
   const out: ArrayBuffer[] = [];
   for (let p = 0; p < stream.length; ) {

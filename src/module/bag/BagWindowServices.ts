@@ -1,5 +1,5 @@
 import { slots } from "../../engine/utils/Slots";
-import type { UserItem } from "../item/UserItem";
+import type { UserItem } from "../../item/UserItem";
 
 /** Services of features not in this layer that the bag window reaches. */
 export const BagWindowServices = slots("BagWindowServices", {

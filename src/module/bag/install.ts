@@ -1,5 +1,8 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -9,7 +12,6 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { M_Chat } from "../chat/M_Chat";
 import { ItemTipServices } from "../item/tips/ItemTipServices";
-import { UserItem } from "../item/UserItem";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { BagWindowServices } from "./BagWindowServices";
@@ -44,6 +46,7 @@ export function bindBagComponents(): void {
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
 export function installBag(): void {
+  EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, M_Bag, M_Bag.resetBagRedDot);
   SystemSettingManager.hooks.plug({ useAllAutoUseItems: () => M_Bag.useAllAutoUseItems() });
   BagServices.plug({
     updateRedDot: (id, page, on) => RedDotManager.update(id, page, on),
@@ -62,11 +65,5 @@ export function installBag(): void {
     },
   });
   for (const [id, chunk] of BAG_MODULES) ModuleManager.moduleClassDic[id] = chunk;
-  const before = V_Start.slots.bindComponents;
-  V_Start.slots.plug({
-    bindComponents: () => {
-      before();
-      bindBagComponents();
-    },
-  });
+  V_Start.slots.plug({ bindComponents: [bindBagComponents] });
 }

@@ -1,6 +1,8 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_EquipData } from "../equip/M_EquipData";
+import { RecycleSettingManager } from "./RecycleSettingManager";
 
 /** The recycle windows, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
@@ -13,7 +15,8 @@ export const RECYCLE_MODULES: [number, ModuleChunk][] = [
   [ModuleID.V_RecoverySuccessView, SCREENS],
 ];
 
-/** Files the recycle windows. */
+/** Files the recycle windows; the recyclable counts follow the worn equipment. */
 export function installRecycle(): void {
+  M_EquipData.hooks.plug({ updateRecycleNumDic: () => RecycleSettingManager.updateRecycleNumDic() });
   for (const [id, chunk] of RECYCLE_MODULES) ModuleManager.moduleClassDic[id] = chunk;
 }

@@ -3,14 +3,12 @@ import { colorToNumber } from "../../display/Color";
 import { Dirty } from "../../display/Dirty";
 import type { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
-import { TextMeasure } from "../../text/TextMeasure";
 import { Texture } from "../../texture/Texture";
 import { TextureSource } from "../../texture/TextureSource";
 import { Render } from "../Render";
 import type { RenderBackend, RenderNode } from "../RenderBackend";
 import { PixiNode, type PixiNodeHost } from "./PixiNode";
 import { type PixiStarted, type PixiStartOptions, placeCanvas, startPixi } from "./PixiStart";
-import { installTextureDisposal } from "./PixiTextures";
 
 /** A renderer as PixiJS builds it from its registered extensions. */
 interface ExtensibleRenderer {
@@ -83,8 +81,6 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   static attach(stage: Stage, started: PixiStarted): PixiRenderer {
     addLateExtensions(started.renderer);
     const r = new PixiRenderer(started.renderer, started.pixelRatio);
-    installTextureDisposal();
-    TextMeasure.onFontsChanged.push(() => r.refreshTexts());
     Render.install(r, stage);
     r.layout(stage);
     return r;
