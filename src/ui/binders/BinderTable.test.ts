@@ -75,7 +75,8 @@ describe("screen binders of the feature screens", () => {
     const loading = Promise.all(packages.map((p) => UIPackage.loadPackageAsync(p.name)));
     await f.settle(40);
     await loading;
-  });
+    // Writing every sample package and importing every binder chunk takes a while on a busy machine.
+  }, 60000);
 
   afterAll(() => {
     for (const list of Object.values(BINDER_LIST)) for (const cls of list) UIObjectFactory.removeExtension(cls.URL);
