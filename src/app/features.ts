@@ -3,6 +3,7 @@ import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
@@ -21,8 +22,10 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
 import { installSetting } from "../module/setting/install";
+import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -69,6 +72,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
+  ["shop", installShop],
+  ["copy", installCopy],
+  ["recharge", installRecharge],
 ];
 
 /** Runs every install in order. */
