@@ -87,10 +87,13 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows in Chromium", () 
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       await s.page.waitForTimeout(1500);
 
-      // A function button's tip names it.
+      // A function button's tip names it (the tip's screen may load on its first show).
       await pointAt(s.page, BAG_BUTTON);
-      await s.page.waitForTimeout(600);
-      expect(await texts(s.page)).toContain("背包");
+      const named = await s.page
+        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("背包"), null, { timeout: 10000 })
+        .then(() => true)
+        .catch(() => false);
+      expect(named, "the bag button's tip").toBe(true);
       await shot("1-hud-tip");
       await noKeys("the HUD with a tip");
 
