@@ -7,6 +7,7 @@ import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
+import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
@@ -60,6 +61,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["hero", installHero],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

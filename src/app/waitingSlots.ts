@@ -35,9 +35,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
 
-  "AIServices.heroOut": "heroes and pets",
-  "AIServices.callHero": "heroes and pets",
-
   "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
