@@ -23,6 +23,7 @@ import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -62,6 +63,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["npc", installNpc],
   ["pet", installPet],
   ["hero", installHero],
+  ["role", installRole],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
