@@ -67,6 +67,7 @@ beforeEach(() => {
   player.set(78, 11); // circle
   player.set(50, 1); // job
   player.init();
+  for (const s of M_Skill.getLearnedSkill()) M_Skill.deleteSkill(s.id);
   LangManager.parse(["19_2=Lv{0}/{1}", "19_1=满级", "19_18=需{0}x{1}", "1000_0=生命", "1000_18=伤害加成"].join("\r\n"));
   new SkillConfig().initJsonVal({
     "2": { id: 2, name: "烈火", vocation: 1, skillClass: 1, sort: 1, inscriptionSkill: true, skillSubLevel: level(4) },
