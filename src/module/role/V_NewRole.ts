@@ -129,6 +129,7 @@ export class V_NewRole extends UI_NewRole {
       for (const [title, page] of ROLE_CHANNELS) {
         const btn = list.addItemFromPool() as GButton;
         btn.title = title;
+        btn.name = `channel${this.channelButtons.length}`;
         const dot = ObjectPool.pop(UC_RedDot);
         if (ModuleDefine.getRedList(page)?.length) dot.setRedGroup(page);
         else dot.setRedDotId(page, 0);

@@ -101,16 +101,24 @@ export class V_RoleAttrPanel extends UI_RoleAttrPanel {
     this.layoutRows();
   }
 
-  /** Rows top to bottom, in as many columns as the container's height asks. */
+  /**
+   * Rows top to bottom in columns. Rows taller than the container can hold in the columns that fit
+   * its width are shortened to fit.
+   */
   private layoutRows(): void {
     const box = this.fui_baseAttr;
     const first = this.cells.values().next().value;
     if (!box || !first) return;
-    const h = Math.max(1, first.height);
+    const gap = 10;
+    const w = first.width;
+    const columns = Math.max(1, Math.floor((box.width + gap) / (w + gap)));
+    const fit = Math.floor(box.height / Math.ceil(this.cells.size / columns));
+    const h = Math.max(1, Math.min(first.height, fit > 0 ? fit : first.height));
     const perColumn = Math.max(1, Math.floor(box.height / h));
     let i = 0;
     for (const cell of this.cells.values()) {
-      cell.setXY(Math.floor(i / perColumn) * (first.width + 10), (i % perColumn) * h);
+      if (cell.height !== h) cell.setSize(cell.width, h);
+      cell.setXY(Math.floor(i / perColumn) * (w + gap), (i % perColumn) * h);
       i++;
     }
   }

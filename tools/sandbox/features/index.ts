@@ -7,6 +7,7 @@ import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
+import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { team } from "./team";
 
@@ -20,4 +21,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   equip,
   bag,
   team,
+  role,
 ];
