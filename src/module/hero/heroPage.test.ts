@@ -62,6 +62,7 @@ beforeEach(() => {
   installWidgetPackages(["ui_common", "ui_tips", "ui_hero", "ui_godStove"]);
   bindCommonWidgets();
   ModuleManager.build();
+  ViewManager.build();
   ModuleManager.slots.reset();
   RedDotManager.reset();
   M_Hero.reset();

@@ -46,10 +46,11 @@ export class V_Role extends UC_NavModuleWin {
 
   override addLayoutElement(screen: unknown): void {
     super.addLayoutElement(screen);
-    if (screen && typeof screen === "object" && "displayObject" in screen) {
-      this.hosted.add(screen as GObject);
-      if (ModuleManager.isShow(ModuleID.V_Role) && !this.parent) super.show();
-    }
+    if (!screen || typeof screen !== "object" || !("displayObject" in screen)) return;
+    this.hosted.add(screen as GObject);
+    // A page placed in the frame brings the frame up with it.
+    if (!ModuleManager.isShow(ModuleID.V_Role)) ModuleManager.show(ModuleID.V_Role);
+    else if (!this.parent) super.show();
   }
 
   /** Whether a page stands in the frame now. */
@@ -68,6 +69,8 @@ export class V_Role extends UC_NavModuleWin {
 
   override hide(): void {
     Engine.timer.clear(this, this.openInPlace);
+    // The pages standing in the frame close with it.
+    for (const page of [...this.hosted]) if (page.parent === this) ModuleManager.hideModule(page);
     super.hide();
     this.removeFromParent();
   }

@@ -13,8 +13,10 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import type { UC_RolePower } from "../../ui/widgets/UC_RolePower";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Skill_5 } from "../../world/protocol/Skill_5";
 import { M_Skill } from "../../world/skill/M_Skill";
@@ -24,6 +26,7 @@ import type { UC_RoleSkillCell } from "./UC_RoleSkillCell";
 import { circleTurn, type V_NewRole } from "./V_NewRole";
 import type { V_RoleAttrPanel } from "./V_RoleAttrPanel";
 import type { V_RoleSkill } from "./V_RoleSkill";
+import type { V_SkillPage } from "./V_SkillPage";
 
 let fx: GuiFixture;
 let sent: SentPacket[];
@@ -52,6 +55,7 @@ beforeEach(() => {
   installWidgetPackages(["ui_common", "ui_tips", "ui_main", "ui_role", "ui_skill"]);
   bindCommonWidgets();
   ModuleManager.build();
+  ViewManager.build();
   ModuleManager.slots.reset();
   RedDotManager.reset();
   installRole();
@@ -143,6 +147,15 @@ describe("attribute channel", () => {
     expect(p.cells.get(7)!.fui_attrName.text).toBe("生命");
   });
 
+  it("rolls the power to the battle power and follows it; the title shows it while the digits are missing", () => {
+    player.set(74, 1234);
+    const p = panel();
+    const power = p.power as UC_RolePower;
+    expect([power.rollNums.target, power.title]).toEqual([1234, "1234"]);
+    player.set(74, 1300);
+    expect(power.rollNums.target).toBe(1300);
+  });
+
   it("rewrites a range row when only its maximum changes, with the values current when shown", () => {
     player.set(17, 10);
     player.set(18, 20);
@@ -205,5 +218,38 @@ describe("skill channel", () => {
     expect([c.fui_level.text, c.fui_name.text, c.fui_upBtn.visible]).toEqual(["Lv5/5", "半月  Max", false]);
     c.fui_upBtn.event(Events.CLICK);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("role frame", () => {
+  it("opened with nothing in it gives way to the role window; the same key again closes it", () => {
+    ModuleManager.toggle(ModuleID.V_Role, new ModuleData(null, null, 0));
+    fx.advance(50);
+    expect([ModuleManager.isShow(ModuleID.V_Role), ModuleManager.isShow(ModuleID.V_NewRole)]).toEqual([false, true]);
+    ModuleManager.toggle(ModuleID.V_Role, new ModuleData(null, null, 0));
+    fx.advance(50);
+    expect([ModuleManager.isShow(ModuleID.V_Role), ModuleManager.isShow(ModuleID.V_NewRole)]).toEqual([false, false]);
+  });
+
+  it("hosts the detail skill page, which raises the selected skill unchecked", () => {
+    learn(3, 5);
+    ModuleManager.show(ModuleID.V_SkillPage);
+    fx.advance(50);
+    const page = ModuleManager.getModuleById(ModuleID.V_SkillPage) as unknown as V_SkillPage;
+    expect(ModuleManager.isShow(ModuleID.V_Role)).toBe(true);
+    expect(page.parent).toBe(ModuleManager.getModuleById(ModuleID.V_Role));
+    // Table order: 2, 3, 4. Skill 3 at its last level: no cost, no dot, raise off.
+    page.selectRow(1);
+    expect([page.fui_upBtn.enabled, page.costRow, UC_RedDot.redDotOf(page.fui_upBtn)?.show ?? false]).toEqual([
+      false,
+      undefined,
+      false,
+    ]);
+    page.selectRow(2);
+    expect(page.fui_upBtn.enabled).toBe(true);
+    page.fui_upBtn.event(Events.CLICK);
+    expect(sent.map((p) => [p.system, p.message, p.body.getInt16()])).toEqual([[5, 3, 4]]);
+    ModuleManager.hide(ModuleID.V_Role);
+    expect([ModuleManager.isShow(ModuleID.V_SkillPage), page.parent]).toEqual([false, null]);
   });
 });

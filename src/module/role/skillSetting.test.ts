@@ -69,6 +69,7 @@ beforeEach(() => {
   installWidgetPackages(["ui_common", "ui_tips", "ui_role", "ui_inscription", "ui_titlenpc"]);
   bindCommonWidgets();
   ModuleManager.build();
+  ViewManager.build();
   ModuleManager.slots.reset();
   RedDotManager.reset();
   installRole();
