@@ -44,6 +44,8 @@ export class V_NewRole extends UI_NewRole {
   /** The channel shown (or shown at the next opening). */
   channelIndex = 0;
   readonly channelButtons: GButton[] = [];
+  /** The channel each button stands for. */
+  readonly buttonChannels: number[] = [];
   private readonly dots: UC_RedDot[] = [];
 
   static create(): V_NewRole {
@@ -120,43 +122,66 @@ export class V_NewRole extends UI_NewRole {
     this.fui_name.text = `${name}<br/>${circleTurn(Number(a?.circle) || 0)}转${Number(a?.level) || 0}级`;
   }
 
-  /** The four channel buttons, each with the dot of its page (or of the page's red group). */
+  /** Whether the client has the page screen of channel i. */
+  static hasChannel(i: number): boolean {
+    const page = ROLE_CHANNELS[i]?.[1];
+    return page !== undefined && !!ModuleManager.moduleClassDic[page];
+  }
+
+  /**
+   * The channel buttons, each with the dot of its page (or of the page's red group). A channel whose
+   * page screen the client does not have gets no button.
+   */
   private fillChannels(): void {
     const list = this.fui_list;
     if (!list) return;
-    if (this.channelButtons.length === 0) {
-      list.removeChildrenToPool();
-      for (const [title, page] of ROLE_CHANNELS) {
-        const btn = list.addItemFromPool() as GButton;
-        btn.title = title;
-        btn.name = `channel${this.channelButtons.length}`;
-        const dot = ObjectPool.pop(UC_RedDot);
-        if (ModuleDefine.getRedList(page)?.length) dot.setRedGroup(page);
-        else dot.setRedDotId(page, 0);
-        dot.pos(10 + btn.width / 2, btn.height / 2 - 35);
-        btn.displayObject.addChild(dot);
-        this.channelButtons.push(btn);
-        this.dots.push(dot);
-      }
+    const wanted = ROLE_CHANNELS.map((_, i) => i).filter((i) => V_NewRole.hasChannel(i));
+    if (wanted.join() === this.buttonChannels.join() && this.channelButtons.length > 0) return;
+    for (const dot of this.dots.splice(0)) {
+      dot.removeSelf();
+      ObjectPool.recover(dot);
+    }
+    this.channelButtons.length = 0;
+    this.buttonChannels.length = 0;
+    list.removeChildrenToPool();
+    for (const i of wanted) {
+      const [title, page] = ROLE_CHANNELS[i]!;
+      const btn = list.addItemFromPool() as GButton;
+      btn.title = title;
+      btn.name = `channel${i}`;
+      const dot = ObjectPool.pop(UC_RedDot);
+      if (ModuleDefine.getRedList(page)?.length) dot.setRedGroup(page);
+      else dot.setRedDotId(page, 0);
+      dot.pos(10 + btn.width / 2, btn.height / 2 - 35);
+      btn.displayObject.addChild(dot);
+      this.channelButtons.push(btn);
+      this.buttonChannels.push(i);
+      this.dots.push(dot);
     }
   }
 
   private onClickChannel(item: GObject): void {
-    const i = this.channelButtons.indexOf(item as GButton);
-    if (i >= 0) this.selectChannel(i);
+    const k = this.channelButtons.indexOf(item as GButton);
+    if (k >= 0) this.selectChannel(this.buttonChannels[k]!);
   }
 
-  /** Shows the page of channel i and hides the other three; the selected title takes its colour. */
+  /**
+   * Shows the page of channel i and hides the other three; the selected title takes its colour. A
+   * channel the client has no page for gives way to the first channel it has.
+   */
   selectChannel(i: number): void {
-    const index = i >= 0 && i < ROLE_CHANNELS.length ? i : 0;
+    let index = i >= 0 && i < ROLE_CHANNELS.length ? i : 0;
+    if (!V_NewRole.hasChannel(index)) index = this.buttonChannels[0] ?? index;
     this.channelIndex = index;
     this.channelButtons.forEach((btn, k) => {
-      btn.titleColor = ColorDefine.getColtoString(k === index ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
-      btn.selected = k === index;
+      const on = this.buttonChannels[k] === index;
+      btn.titleColor = ColorDefine.getColtoString(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
+      btn.selected = on;
     });
-    if (this.fui_list) this.fui_list.selectedIndex = index;
-    ROLE_CHANNELS.forEach(([, page], k) => {
-      if (k !== index) ModuleManager.hide(page);
+    const k = this.buttonChannels.indexOf(index);
+    if (this.fui_list && k >= 0) this.fui_list.selectedIndex = k;
+    ROLE_CHANNELS.forEach(([, page], c) => {
+      if (c !== index) ModuleManager.hide(page);
     });
     ModuleManager.show(ROLE_CHANNELS[index]![1], null, false);
   }

@@ -107,17 +107,19 @@ describe("role window", () => {
     expect(win.fui_name.text).toBe("新名<br/>1转45级");
   });
 
+  it("the first time opens on its first channel that has a page", () => {
+    openRole();
+    expect(ModuleManager.isShow(ModuleID.V_RoleAttrPanel)).toBe(true);
+  });
+
   it("opens on the child page given, hides the other channels and keeps the channel for the next opening", () => {
     const win = openRole(new ModuleData(null, null, 0, 2));
     expect(ModuleManager.isShow(ModuleID.V_RoleSkill)).toBe(true);
     expect(ModuleManager.isShow(ModuleID.V_RoleAttrPanel)).toBe(false);
-    expect(win.channelButtons.map((b) => b.titleColor.toUpperCase())).toEqual([
-      "#8A8577",
-      "#8A8577",
-      "#E7CB9C",
-      "#8A8577",
-    ]);
-    win.fui_list.event(Events.CLICK_ITEM, win.channelButtons[1]);
+    // The equipment channels' pages are not in this client: only attributes and skills have buttons.
+    expect(win.buttonChannels).toEqual([1, 2]);
+    expect(win.channelButtons.map((b) => b.titleColor.toUpperCase())).toEqual(["#8A8577", "#E7CB9C"]);
+    win.fui_list.event(Events.CLICK_ITEM, win.channelButtons[0]);
     expect([ModuleManager.isShow(ModuleID.V_RoleAttrPanel), ModuleManager.isShow(ModuleID.V_RoleSkill)]).toEqual([
       true,
       false,
