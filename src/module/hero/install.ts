@@ -1,7 +1,7 @@
 import { AIServices } from "../../ai/AIServices";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_GodStove } from "../godStove/V_GodStove";
+import { V_GodStove } from "../ladder/V_GodStove";
 import { Hero_44 } from "./Hero_44";
 import { M_Hero } from "./M_Hero";
 import { V_HeroPage } from "./V_HeroPage";

@@ -4,7 +4,7 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import { M_GodStove } from "./M_GodStove";
+import { M_GodStove } from "../godStove/M_GodStove";
 import { UC_GodStovePage } from "./UC_GodStovePage";
 
 /**

@@ -15,8 +15,8 @@ import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
+import { type GodStoveRow, M_GodStove } from "../godStove/M_GodStove";
 import { Misc_139 } from "../misc/Misc_139";
-import { type GodStoveRow, M_GodStove } from "./M_GodStove";
 
 /** Ten stars a tier: level 10 is tier 1 star 10, level 11 tier 2 star 1. */
 export function ladderTierStar(level: number): [tier: number, star: number] {
