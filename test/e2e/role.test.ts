@@ -61,6 +61,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the role window in Chromium", () =>
       expect(await waitText("level", (t) => t.includes("等级：2/5"), 10000)).toContain("等级：2/5");
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "role-skills.png") });
+      // The settings button opens the skill setting window with its eight slots.
+      await clickNamed(s.page, "settingBtn");
+      expect(await waitForNamed(s.page, "slot8", 20000), "the shortcut slots").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "role-skill-setting.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {
