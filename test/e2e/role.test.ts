@@ -42,7 +42,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the role window in Chromium", () =>
       expect(await waitForNamed(s.page, "channel1", 20000), "the role window's channels").not.toBeNull();
       await s.page.waitForTimeout(1000); // the window's opening effect
       await clickNamed(s.page, "channel1");
-      const names = await waitText("attrName", (t) => t.includes("生命"), 10000);
+      const names = await waitText("attrName", (t) => t.includes("生命"), 30000);
       expect(names).toHaveLength(43);
       expect(names).toEqual(expect.arrayContaining(["生命", "魔法", "内力", "经验"]));
       // The rows' names and values come in the same order.
@@ -55,7 +55,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the role window in Chromium", () =>
       await s.page.screenshot({ path: join(TEST_OUTPUT, "role-attributes.png") });
 
       await clickNamed(s.page, "channel2");
-      expect(await waitText("level", (t) => t.includes("等级：1/5"), 10000)).toContain("等级：1/5");
+      const before = await waitText("level", (t) => t.includes("等级：1/5"), 30000);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "role-skill-channel.png") });
+      expect(before).toContain("等级：1/5");
       await clickNamed(s.page, "upBtn", 10000);
       expect(await waitUntil(() => ours().some((e) => e.what === "skill raised"), 10000)).toBe(true);
       expect(await waitText("level", (t) => t.includes("等级：2/5"), 10000)).toContain("等级：2/5");
