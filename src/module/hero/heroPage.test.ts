@@ -181,6 +181,17 @@ describe("hero page", () => {
     expect(UC_RedDot.redDotOf(page.fui_upLevelBtn)?.show ?? false).toBe(false);
   });
 
+  it("asks for hit mode 0 before the first record, then for the other mode than the record's", () => {
+    const page = heroPage();
+    page.fui_hitModeBtn.event(Events.CLICK);
+    heroRecord(0, 1, [1], 0);
+    page.fui_hitModeBtn.event(Events.CLICK);
+    expect(sent.map((p) => [p.message, ...p.bytes])).toEqual([
+      [2, 0],
+      [2, 1],
+    ]);
+  });
+
   it("hides the list with one shown hero, and a failing rule sends nothing", () => {
     new HeroConfig().initJsonVal({ "1": { maxLevel: 10, subCfg: [{ actIndex: 1, levels: rows(2, 50) }] } });
     heroRecord(0, 1, [0]);
