@@ -233,6 +233,23 @@ describe("role frame", () => {
     expect([ModuleManager.isShow(ModuleID.V_Role), ModuleManager.isShow(ModuleID.V_NewRole)]).toEqual([false, false]);
   });
 
+  it("on page 1 gives way to the bag, and shows the child screen the opening data names as well", () => {
+    class Stub extends GComponent {
+      static preloadResList: string[] = [];
+      show(): void {}
+      hide(): void {}
+    }
+    ModuleManager.moduleClassDic[ModuleID.V_Bag] = class V_Bag extends Stub {} as never;
+    ModuleManager.moduleClassDic[ModuleID.V_WareHouse] = class V_WareHouse extends Stub {} as never;
+    ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1, ModuleID.V_WareHouse));
+    fx.advance(50);
+    expect(
+      [ModuleID.V_Role, ModuleID.V_Bag, ModuleID.V_WareHouse, ModuleID.V_NewRole].map((id) => ModuleManager.isShow(id)),
+    ).toEqual([false, true, true, false]);
+    ModuleManager.hide(ModuleID.V_Bag);
+    ModuleManager.hide(ModuleID.V_WareHouse);
+  });
+
   it("hosts the detail skill page, which raises the selected skill unchecked", () => {
     learn(3, 5);
     ModuleManager.show(ModuleID.V_SkillPage);
