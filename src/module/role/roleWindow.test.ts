@@ -112,6 +112,16 @@ describe("role window", () => {
     expect(ModuleManager.isShow(ModuleID.V_RoleAttrPanel)).toBe(true);
   });
 
+  it("the skill channel follows the inscription dot, not the skill cells' dots", () => {
+    const win = openRole();
+    const dots = (win as unknown as { dots: { playing: boolean }[] }).dots;
+    const skillDot = dots[win.buttonChannels.indexOf(2)]!;
+    RedDotManager.update(ModuleID.V_Role, 3, true, 2);
+    expect(skillDot.playing).toBe(false);
+    RedDotManager.update(ModuleID.V_Inscription, 0, true);
+    expect(skillDot.playing).toBe(true);
+  });
+
   it("opens on the child page given, hides the other channels and keeps the channel for the next opening", () => {
     const win = openRole(new ModuleData(null, null, 0, 2));
     expect(ModuleManager.isShow(ModuleID.V_RoleSkill)).toBe(true);
