@@ -1,10 +1,11 @@
 import { HeroConfig, type HeroEntry, type HeroLevelRow } from "../../config/readers/HeroConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PetEvent } from "../../core/event/PetEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { PetEvent, PetPageDefine } from "../pet/PetEvent";
+import { PetPageDefine } from "../pet/PetPageDefine";
 import { ConditionUtil } from "../quest/ConditionUtil";
 
 /**

@@ -1,5 +1,6 @@
 import { HeroConfig, type HeroEntry, type HeroLevelRow } from "../../config/readers/HeroConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PetEvent } from "../../core/event/PetEvent";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -22,7 +23,7 @@ import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { GuideManager } from "../guide/GuideManager";
-import { PetEvent, PetPageDefine } from "../pet/PetEvent";
+import { PetPageDefine } from "../pet/PetPageDefine";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { UC_SettingCheckBox } from "../setting/UC_SettingCheckBox";
 import { Hero_44 } from "./Hero_44";

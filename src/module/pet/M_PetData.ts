@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PetEvent } from "../../core/event/PetEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import type { ByteArray } from "../../net/ByteArray";
-import { PetEvent } from "./PetEvent";
 
 /** A companion's position: scene and cell. */
 export interface PetPosVo {
@@ -12,8 +12,8 @@ export interface PetPosVo {
 
 /** The companions' model: where the hero stands and the fighting spirit pet. */
 export class M_PetData {
-  static readonly HERO_POS_CHANGED = "PetEvent.HERO_POS_CHANGED";
-  static readonly SPIRIT_PET_DATA_UPDATE = "PetEvent.SPIRIT_PET_DATA_UPDATE";
+  static readonly HERO_POS_CHANGED = PetEvent.HERO_POS_CHANGED;
+  static readonly SPIRIT_PET_DATA_UPDATE = PetEvent.SPIRIT_PET_DATA_UPDATE;
 
   /** Hero positions by hero entity id. */
   static readonly heroPos = new Map<number, PetPosVo>();
