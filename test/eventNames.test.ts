@@ -325,11 +325,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SkillEvent.Learn_{id}",
     "SkillEvent.LevelUp_{id}",
   ],
-  "the shortcut bar": [
-    "ShortcutEvent.Init",
-    "ShortcutEvent.SelectPage",
-    "ShortcutEvent.SkillShortCutChange_{id}",
-  ],
+  "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
   "items, warehouse and HUD effects": [
