@@ -13,6 +13,40 @@ import { ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
 
 const root = process.cwd();
+
+/**
+ * The screens that stay in the game's own chunk: the start-up, login, world and the HUD with what
+ * it shows at once. A feature's screens are filed as a chunk instead (see `ModuleChunk`); a screen
+ * added here needs a reason to be at hand before its first show.
+ */
+const EAGER_SCREENS: string[] = [
+  "module/flytips/V_FlyTips.ts",
+  "module/flytips/V_FlyTipsItem.ts",
+  "module/login/V_CreateRole.ts",
+  "module/login/V_EnterGame.ts",
+  "module/login/V_Login.ts",
+  "module/login/V_LoginYearTip.ts",
+  "module/login/V_Notice.ts",
+  "module/login/V_SelectRole.ts",
+  "module/login/V_Start.ts",
+  "module/main/activity/V_ActivityPanel.ts",
+  "module/main/joystick/V_RockingBar.ts",
+  "module/main/menu/V_MainMenu.ts",
+  "module/main/minimap/V_MiniMap.ts",
+  "module/main/overlay/V_PlayerStatus.ts",
+  "module/main/overlay/V_RoleAttributeTipPoint.ts",
+  "module/main/overlay/V_SceneTimeDown.ts",
+  "module/main/roleinfo/V_RoleInfo.ts",
+  "module/main/skill/V_SkillButtonPanel.ts",
+  "module/main/system/V_ChatSystemTipPanel.ts",
+  "module/main/target/V_SelectActorPanle.ts",
+  "module/main/track/V_EventTrack.ts",
+  "module/main/track/V_QuestTrack.ts",
+  "module/team/V_TeamTrack.ts",
+  "module/timeActivity/V_ActivityNoticePanel.ts",
+  "ui/module/V_BlackGround.ts",
+  "ui/module/V_ModuleLoading.ts",
+];
 const ENTRIES = ["src/main.ts", "src/startClient.ts"];
 
 /** The code without comments. */
@@ -102,6 +136,14 @@ describe("feature screens in chunks of their own", () => {
       }
     }
     expect(leaks).toEqual([]);
+  });
+
+  it("the screens reached from the entry by static imports are only those of the start-up, login, world and HUD", () => {
+    const eager = [...reachable().keys()]
+      .filter((f) => /\/V_\w+\.ts$/.test(f))
+      .map((f) => f.replace(/^src\//, ""))
+      .sort();
+    expect(eager).toEqual(EAGER_SCREENS);
   });
 
   it("every screen filed as a chunk finds its class there, under its own name", async () => {

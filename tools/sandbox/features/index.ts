@@ -7,6 +7,7 @@ import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
+import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { team } from "./team";
@@ -22,4 +23,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   bag,
   team,
   shop,
+  role,
 ];
