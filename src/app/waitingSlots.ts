@@ -8,7 +8,6 @@
  */
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
-const DEV = "module/debug/install"; // developer tools
 const HERO = "module/hero/install"; // heroes
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
@@ -36,8 +35,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
   "QuestGuideSources.openServiceRunning": ACTIVITY,
-
-  "ChatTestCommands.checkTestInput": DEV,
 
   "AIServices.heroOut": HERO,
   "AIServices.callHero": HERO,
@@ -96,10 +93,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_CopyPrase.materialTimesLeft": COPY,
 
-  "SystemSettingManager.trace": DEV,
-  "ModuleManager.traceModuleHandler": DEV,
-  "M_LogicTrace.onChange": DEV,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
@@ -117,3 +110,14 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_EquipData.strongRows": FORGE,
   "PlayerEquipInfo.lightOffset": FORGE,
 };
+
+/**
+ * The slots that only the debug build fills (its developer tools, `module/debug/install`); a
+ * release start leaves them at their defaults.
+ */
+export const DEBUG_BUILD_SLOTS: readonly string[] = [
+  "ChatTestCommands.checkTestInput",
+  "SystemSettingManager.trace",
+  "ModuleManager.traceModuleHandler",
+  "M_LogicTrace.onChange",
+];
