@@ -5,16 +5,19 @@ import { ChatTestCommands } from "../chat/M_Chat";
 import { DebugChatCommands } from "./DebugChatCommands";
 import { M_LogicTrace } from "./M_LogicTrace";
 import { V_Debug } from "./V_Debug";
+import { V_Edit } from "./V_Edit";
 import { V_LogicTrace } from "./V_LogicTrace";
 
 /**
- * The developer tools of the debug build: the console, the trace window and the chat test commands,
- * with the trace lines of the settings and of screen shows. The release build never runs this.
+ * The developer tools of the debug build: the console, the layout editor, the trace window and the
+ * chat test commands, with the trace lines of the settings and of screen shows. The release build
+ * never runs this.
  */
 export function installDebug(): void {
   const screens = ModuleManager.moduleClassDic;
   screens[ModuleID.V_LogicTrace] = V_LogicTrace as unknown as ModuleClass;
   screens[ModuleID.V_Debug] = V_Debug as unknown as ModuleClass;
+  screens[ModuleID.V_Edit] = V_Edit as unknown as ModuleClass;
   ChatTestCommands.plug({ checkTestInput: (line) => DebugChatCommands.checkTestInput(line) });
   M_LogicTrace.slots.plug({
     onChange: (line) => {
