@@ -78,7 +78,7 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
   }
 
   it("debug build: the console sends a hand-made packet and the chat runs the test commands", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1920, height: 1080 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const logs: string[] = [];
@@ -88,9 +88,10 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
       await enterWorld(s.page, debug.url, world, { account: "debug-browser", name: "调试员" });
       await s.page.waitForTimeout(1500);
 
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-hud.png") });
       await clickNamed(s.page, "gmBtn", 30000);
       const frame = await waitForNamed(s.page, "openDay", 20000);
-      expect(frame, `the console's command page; console: ${logs.slice(-15).join(" | ")}`).not.toBeNull();
+      expect(frame, `the console's command page; console: ${logs.slice(-5).join(" | ")}`).not.toBeNull();
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-console.png") });
 
@@ -132,7 +133,7 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
   }, 240000);
 
   it("release build: no GM button, and a test command is a chat line", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1920, height: 1080 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
     const ours = eventsAfter();

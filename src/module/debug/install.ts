@@ -1,9 +1,13 @@
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ChatTestCommands } from "../chat/M_Chat";
+import { V_WorldMap } from "../worldMap/V_WorldMap";
 import { DebugChatCommands } from "./DebugChatCommands";
 import { M_LogicTrace } from "./M_LogicTrace";
+import { RenderDebugUtils } from "./RenderDebugUtils";
+import { UC_MonsterSetDebug } from "./UC_MonsterSetDebug";
 import { V_Debug } from "./V_Debug";
 import { V_Edit } from "./V_Edit";
 import { V_LogicTrace } from "./V_LogicTrace";
@@ -26,4 +30,11 @@ export function installDebug(): void {
   });
   ModuleManager.slots.plug({ traceModuleHandler: (id) => M_LogicTrace.addTraceModuleName(id) });
   SystemSettingManager.hooks.plug({ trace: (line) => M_LogicTrace.addMessage(line) });
+  // The monster-spawn editor on the world map window's debug page (with edit=1).
+  ComponentUtil.bindFGUIByClass(UC_MonsterSetDebug);
+  V_WorldMap.debugTool = {
+    bindMap: (mapId, picture) => RenderDebugUtils.ins.bindMap(mapId, picture),
+    clickAdd: (colu, row, x, y) => RenderDebugUtils.ins.clickAdd(colu, row, x, y),
+    exit: () => RenderDebugUtils.ins.exit(),
+  };
 }

@@ -8,7 +8,10 @@ import {
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
+import { Point } from "../../engine/display/Point";
+import type { Sprite } from "../../engine/display/Sprite";
 import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -27,7 +30,7 @@ const RandomStome = 4109;
 
 /** The monster-spawn editor of the developer tools, bound to the map picture in debug mode. */
 export interface WorldMapDebugTool {
-  bindMap(mapId: number, picture: unknown): void;
+  bindMap(mapId: number, picture: Sprite): void;
   clickAdd(colu: number, row: number, x: number, y: number): void;
   exit(): void;
 }
@@ -50,7 +53,8 @@ export class V_WorldMap extends UI_WorldMap {
   }
 
   protected override onConstruct(): void {
-    this.fui_btnDebug.visible = PlatformParams.edit;
+    // The spawn editor: a debug build started with edit=1 only.
+    this.fui_btnDebug.visible = GameConfig.debug && PlatformParams.edit && V_WorldMap.debugTool !== null;
     const holder = this.fui_mapHolder;
     const panel = new MapScenePanel(holder.width, holder.height);
     panel.pos(holder.x, holder.y);
@@ -146,8 +150,13 @@ export class V_WorldMap extends UI_WorldMap {
     const panel = this.panel;
     const tool = V_WorldMap.debugTool;
     if (!panel) return;
-    tool?.bindMap(M_Map.id, panel.getMapImg());
-    panel.debugClick = (c, r, x, y) => V_WorldMap.debugTool?.clickAdd(c, r, x, y);
+    const picture = panel.getMapImg();
+    tool?.bindMap(M_Map.id, picture);
+    // The editor places points in the picture's own pixels.
+    panel.debugClick = (c, r, x, y) => {
+      const p = picture.globalToLocal(new Point(x, y));
+      V_WorldMap.debugTool?.clickAdd(c, r, p.x, p.y);
+    };
   }
 
   private endDebug(): void {
