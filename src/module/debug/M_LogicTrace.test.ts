@@ -14,14 +14,14 @@ afterEach(() => {
 });
 
 describe("M_LogicTrace", () => {
-  it("keeps the last 50 lines in their colour markup, an empty text as an empty line", () => {
+  it("keeps the last 50 lines in their colour markup, markup escaped, an empty text as an empty line", () => {
     for (let i = 1; i <= 50; i++) M_LogicTrace.addMessage(`line ${i}`);
     M_LogicTrace.addMessage("");
     expect(M_LogicTrace.messages).toHaveLength(50);
     expect(M_LogicTrace.messages[0]).toBe('<font color="#fee4c6" size="12">line 2</font>');
     expect(M_LogicTrace.messages[49]).toBe("");
-    M_LogicTrace.addMessage("go", 0x00ff00);
-    expect(M_LogicTrace.messages.at(-1)).toBe('<font color="#00ff00" size="12">go</font>');
+    M_LogicTrace.addMessage("<b>甲</b>", 0x00ff00);
+    expect(M_LogicTrace.messages.at(-1)).toBe('<font color="#00ff00" size="12">&lt;b&gt;甲&lt;/b&gt;</font>');
   });
 
   it("traces screen shows only in debug builds and not for the exempt screens", () => {

@@ -2,6 +2,7 @@ import { GameConfig } from "../../core/GameConfig";
 import { slots } from "../../engine/utils/Slots";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 
 /** What `M_LogicTrace` calls in the layers or features above it. */
 export interface M_LogicTraceSlots {
@@ -48,11 +49,11 @@ export class M_LogicTrace {
 
   /**
    * Stores a line in its colour (an empty text stores an empty line), drops the oldest beyond 50 and
-   * hands the new line to the open trace window. The text is put in as it is: writers escape player
-   * texts first.
+   * hands the new line to the open trace window. The text is shown as text: markup in it (a player's
+   * name) is escaped.
    */
   static addMessage(text: string, colour = 0xfee4c6): void {
-    const line = LangUtil.toColor(text, colour, 12);
+    const line = LangUtil.toColor(RichTextUtil.escape(text), colour, 12);
     const list = M_LogicTrace.messages;
     list.push(line);
     if (list.length > M_LogicTrace.maxMsgCount) list.splice(0, list.length - M_LogicTrace.maxMsgCount);

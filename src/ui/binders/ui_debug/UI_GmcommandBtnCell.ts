@@ -8,6 +8,8 @@ export class UI_GmcommandBtnCell extends GComponent {
   static readonly URL = "ui://7jrd4jx7x0001";
   static readonly PKG_NAME = "ui_debug";
   static readonly COM_NAME = "UI_GmcommandBtnCell";
+  /** Sample-package hint: where the children stand in the sample. */
+  static readonly SAMPLE_BOXES = { name: [4, 4, 120, 28], sendBtn: [128, 4, 90, 28] };
   /** Sample-package hint: the words the sample package shows on the children. */
   static readonly SAMPLE_CAPTIONS = { sendBtn: "发送" };
   declare fui_name: GTextField;
