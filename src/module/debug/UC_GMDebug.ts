@@ -25,6 +25,9 @@ export function serverClockText(): string {
 export class UC_GMDebug extends UI_GMCommand {
   protected override onConstruct(): void {
     super.onConstruct();
+    // The lists hold the console's own cells only.
+    this.fui_inputOrder.removeChildrenToPool();
+    this.fui_btnOrder.removeChildrenToPool();
     this.on(Events.DISPLAY, this, this.onAdd);
     this.on(Events.UNDISPLAY, this, this.onRemove);
   }

@@ -111,6 +111,8 @@ export class UC_MonsterSetDebug extends UI_MonsterSet {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    this.fui_mlist.removeChildrenToPool();
+    this.fui_curlist.removeChildrenToPool();
     this.square.mouseEnabled = false;
     this.square.alpha = 0.8;
     this.on(Events.DISPLAY, this, this.onAdd);

@@ -32,6 +32,7 @@ export class UC_SendProtocol extends UI_SendProtocol {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const input of [this.fui_sysId, this.fui_cmdId, this.fui_paramNum]) input.restrict = "0-9";
+    this.fui_paramList.removeChildrenToPool();
     this.on(Events.DISPLAY, this, this.onAdd);
     this.on(Events.UNDISPLAY, this, this.onRemove);
   }

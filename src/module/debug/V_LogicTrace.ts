@@ -29,6 +29,7 @@ export class V_LogicTrace extends UI_LogicTrace {
     const list = this.fui_list;
     if (list) {
       list.scrollItemToViewOnClick = false;
+      list.removeChildrenToPool();
       list.addChild(label);
     }
   }
