@@ -58,8 +58,14 @@ async function openConsole(): Promise<V_Debug> {
   return ModuleManager.getModule(ModuleID.V_Debug) as unknown as V_Debug;
 }
 
+/** The texts of the chat lines sent: after the channel byte. */
 const chatTexts = () =>
-  sent.sent.filter((p) => p.system === 9).map((p) => (p.body.readUint8(), p.body.getCustomBytes()));
+  sent.sent
+    .filter((p) => p.system === 9)
+    .map((p) => {
+      p.body.readUint8();
+      return p.body.getCustomBytes();
+    });
 
 describe("the developer console", () => {
   it("lists the table's commands and sends them as chat lines", async () => {
