@@ -4,6 +4,7 @@ import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
@@ -23,8 +24,10 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
 import { installSetting } from "../module/setting/install";
+import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -74,6 +77,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
+  ["shop", installShop],
+  ["copy", installCopy],
+  ["recharge", installRecharge],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -250,6 +250,13 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
+  // shop
+  "7_4": "每日限购：{0}/{1}",
+  "7_5": "每周限购：{0}/{1}",
+  "7_6": "终身限购：{0}/{1}",
+  "0_108": "消耗：",
+  "1007_3": "金币",
+  Common_Consume: "{0}不足",
 };
 
 export function langText(): string {
@@ -366,6 +373,28 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
+    // The sample store: one row selling the potion for 100 coin (award type 3), at most 5 a period.
+    Store: {
+      1: {
+        id: 1,
+        storeType: 0,
+        classNames: [{ groupName: "药品", subName: "常用药品" }],
+        items: [
+          {
+            id: 1,
+            item: 4104,
+            price: [{ type: 3, count: 100 }],
+            group: 0,
+            subGroup: 0,
+            singleBuyLimit: 5,
+            refreshType: 1,
+            openDay: 0,
+            circle: 0,
+            viewPriority: 1,
+          },
+        ],
+      },
+    },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),

@@ -169,6 +169,7 @@ import { ui_selectedBossBinder } from "./ui_selectedBoss/ui_selectedBossBinder";
 import { ui_selfSelectBoxBinder } from "./ui_selfSelectBox/ui_selfSelectBoxBinder";
 import { ui_setServerNameBinder } from "./ui_setServerName/ui_setServerNameBinder";
 import { ui_settingBinder } from "./ui_setting/ui_settingBinder";
+import { ui_shopBinder } from "./ui_shop/ui_shopBinder";
 import { ui_singleRechargeBinder } from "./ui_singleRecharge/ui_singleRechargeBinder";
 import { ui_skillBinder } from "./ui_skill/ui_skillBinder";
 import { ui_skillFlyPanelBinder } from "./ui_skillFlyPanel/ui_skillFlyPanelBinder";
@@ -390,6 +391,7 @@ export const BINDER_LIST: Readonly<Record<string, readonly BinderClass[]>> = {
   ui_selfSelectBox: ui_selfSelectBoxBinder,
   ui_setServerName: ui_setServerNameBinder,
   ui_setting: ui_settingBinder,
+  ui_shop: ui_shopBinder,
   ui_singleRecharge: ui_singleRechargeBinder,
   ui_skill: ui_skillBinder,
   ui_skillFlyPanel: ui_skillFlyPanelBinder,

@@ -9,6 +9,7 @@ import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
+import { shop } from "./shop";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -21,5 +22,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   equip,
   bag,
   team,
+  shop,
   debug,
 ];
