@@ -91,4 +91,8 @@ export const DEBUG_BUILD_SLOTS: readonly string[] = [
   "SystemSettingManager.trace",
   "ModuleManager.traceModuleHandler",
   "M_LogicTrace.onChange",
+  "WorldMapDebugTool.available",
+  "WorldMapDebugTool.bindMap",
+  "WorldMapDebugTool.clickAdd",
+  "WorldMapDebugTool.exit",
 ];

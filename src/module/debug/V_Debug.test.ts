@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GmOrderConfig } from "../../config/readers/GmOrderConfig";
@@ -22,7 +23,7 @@ import type { V_Debug } from "./V_Debug";
 let fx: GuiFixture;
 let sent: ReturnType<typeof captureSentPackets>;
 
-beforeEach(() => {
+beforeEach(async () => {
   fx = GuiFixture.install(new Map(), 1920, 1080);
   installWidgetPackages(["ui_common", "ui_debug"]);
   ModuleManager.build();
@@ -32,6 +33,7 @@ beforeEach(() => {
   ViewManager.regiterLayer(LayerID.Debug, layer);
   GameConfig.debug = true;
   installDebug();
+  await importScreenChunks();
   SocketManager.register(Chat_9);
   sent = captureSentPackets();
   vi.spyOn(M_GameServer, "getTimeData").mockReturnValue(new Date(2024, 2, 7, 9, 5, 30));

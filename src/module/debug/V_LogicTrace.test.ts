@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
@@ -25,7 +26,7 @@ class PlainScreen extends GComponent {
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   fx = GuiFixture.install(new Map(), 1400, 900);
   installWidgetPackages(["ui_logicTrace"]);
   ModuleManager.build();
@@ -37,6 +38,7 @@ beforeEach(() => {
     ViewManager.regiterLayer(id, layer);
   }
   installDebug();
+  await importScreenChunks();
   ModuleManager.moduleClassDic[ModuleID.V_Bag] = PlainScreen as never;
   ModuleManager.moduleClassDic[ModuleID.V_MiniMap] = PlainScreen as never;
 });

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { scanBinders } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
@@ -29,6 +30,7 @@ function samplePackages(names: string[]) {
 }
 
 async function openWorldMap(): Promise<V_WorldMap> {
+  await importScreenChunks();
   ModuleManager.show(ModuleID.V_WorldMap);
   await fx.settle();
   fx.advance(50);
@@ -49,7 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   GameConfig.debug = false;
   PlatformParams.edit = false;
-  V_WorldMap.debugTool = null;
+  V_WorldMap.debugTool.reset();
   vi.restoreAllMocks();
 });
 
