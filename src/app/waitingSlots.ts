@@ -8,7 +8,6 @@
  */
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
-const HERO = "module/hero/install"; // heroes
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
@@ -30,9 +29,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
   "QuestGuideSources.openServiceRunning": ACTIVITY,
-
-  "AIServices.heroOut": HERO,
-  "AIServices.callHero": HERO,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
