@@ -35,6 +35,7 @@ import {
   shadowFrame,
   wordIcon,
 } from "./art";
+import { debugSampleTables } from "./debugTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -509,6 +510,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...activitySampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
+    ...debugSampleTables(),
   };
 }
 
