@@ -5,6 +5,7 @@ import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
+import { installForge } from "../module/forge/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installItem } from "../module/item/install";
@@ -48,6 +49,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["recycle", installRecycle],
   ["itemGetway", installItemGetway],
   ["equip", installEquip],
+  ["forge", installForge],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
   ["setting", installSetting],

@@ -68,14 +68,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": GROWTH,
   "M_Circle.recountMilitaryRankRedDot": GROWTH,
 
-  "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
-  "M_Composite.recountRedDots": FORGE,
-  "M_DivineForing.recountRedDots": FORGE,
-  "M_EquipAwakening.recountRedDots": FORGE,
-  "M_EquipFlyUp.recountRedDots": FORGE,
-  "M_GodEquipComposite.recountRedDots": FORGE,
-  "M_PragueFusion.recountRedDots": FORGE,
 
   "HyperlinkUtil.vipTask": WELFARE,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
@@ -112,7 +105,4 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestUtil.vipLevelTasks": WELFARE,
   "M_EquipData.updateFashionLevel": FASHION,
   "M_EquipData.updateFashionRedDot": FASHION,
-  "M_EquipData.checkBagHasBeDevourEquip": FORGE,
-  "M_EquipData.strongRows": FORGE,
-  "PlayerEquipInfo.lightOffset": FORGE,
 };
