@@ -1,7 +1,15 @@
+import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { V_EquipStrong } from "./V_EquipStrong";
+import { V_EquipStrongMaster } from "./V_EquipStrongMaster";
+import { V_Forge } from "./V_Forge";
 
 /** The forge screens by screen id. */
-export const FORGE_MODULES: [number, unknown][] = [];
+export const FORGE_MODULES: [number, unknown][] = [
+  [ModuleID.V_Forge, V_Forge],
+  [ModuleID.V_EquipStrong, V_EquipStrong],
+  [ModuleID.V_EquipStrongMaster, V_EquipStrongMaster],
+];
 
 /** Files the forge screens in the screen class table. */
 export function registerForgeModules(): void {

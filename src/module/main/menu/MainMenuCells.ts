@@ -35,6 +35,7 @@ export class UMC_MenuBtn extends UI_MenuBtn {
 
   setScreens(ids: number[]): void {
     this.btnData = ids;
+    if (ids.length > 0) this.name = `menuBtn_${ids[0]}`;
     if (!this._dot) {
       this._dot = new UC_RedDot();
       this._dot.pos(53, 7);
