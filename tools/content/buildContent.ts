@@ -29,6 +29,7 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
+import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
@@ -249,6 +250,22 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
+  // forge: the window, the strengthening page and its master dialog
+  "55_1": "已满级",
+  "55_2": "成功率：{0}%",
+  "55_10": "全身强化达到{0}/{1}级",
+  "55_13": "+{0}",
+  "55_14": "当前强化大师：{0}级",
+  "55_15": "当前强化大师：未激活",
+  "55_16": "下级强化大师：{0}级",
+  "55_17": "下级强化大师：已满级",
+  "55_18": "强化 +{0}",
+  Common_Consume: "{0}不足",
+  systemRuleDesc_0: "规则说明",
+  systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
+  "0_65": "基础属性",
+  "0_104": "（强化）",
+  "0_108": "消耗",
 };
 
 export function langText(): string {
@@ -360,6 +377,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
       ...equipSampleItems(),
+      ...forgeSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -368,6 +386,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
+    ...forgeSampleTables(),
   };
 }
 

@@ -4,6 +4,7 @@ import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { equip } from "./equip";
+import { forge } from "./forge";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
@@ -19,5 +20,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  forge,
   team,
 ];
