@@ -3,6 +3,7 @@ import { AutoFightManager } from "../../ai/fight/AutoFightManager";
 import { PathEndAction } from "../../ai/move/PathEndAction";
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -76,6 +77,7 @@ export function installAutoPlay(): void {
     mainPlayerCircle: () => SceneEntityManager.mainPlayerAttributes?.circle ?? 0,
     currentMap: () => M_Map.id,
     sceneExists: (scene) => SceneConfig.getSceneById(scene) !== undefined,
+    transferNpcOf: (scene) => NpcTransmitConfig.getNpcIdBySceneId(scene),
     walkToNpcAndTalk: (npcId) => void SceneUtil.talkToNpcById(npcId),
     npcPlace: (scene, npcId) => SceneUtil.getNPCPosOfScene(npcId, scene) ?? null,
     monsterPlace: (scene, monsterId) => {

@@ -17,6 +17,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Bag } from "../../ui/binders/ui_bag/UI_Bag";
 import { UI_CommonBtn } from "../../ui/binders/ui_common/UI_CommonBtn";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -98,8 +99,8 @@ export class V_Bag extends UI_Bag {
       this.fui_list.columnGap = 2;
       this.fui_list.lineGap = 2;
     }
+    // The cells come over the first ticks, none at once.
     Engine.timer.loop(50, this, this.addCells);
-    this.addCells();
   }
 
   private pageCount(): number {
@@ -269,7 +270,7 @@ export class V_Bag extends UI_Bag {
   selectPage(index: number): void {
     this.curPage = index;
     this.pageButtons.forEach((b, i) => {
-      b.titleColor = i === index ? "#ffffff" : "#b9a58b";
+      b.titleColor = ColorDefine.getColtoString(i === index ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
     });
     this.refleshBagList();
   }

@@ -219,6 +219,7 @@ export class M_Chat {
         case Chat_SystemType.SYSTEM_GM_CHAT: {
           const line = new PlayerChatMessage();
           line.setChannel(ChatChannelID.SYSTEM);
+          line.fromServer = true;
           line.setMessage(m.message);
           M_Chat.addChatMessage(line);
           break;

@@ -1,6 +1,7 @@
 import type { StdItem } from "../../config/readers/ItemConfig";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { EquipListServices } from "../../ui/cells/UC_EquipList";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { TipServices } from "../../ui/tips/TipServices";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -37,7 +38,10 @@ export function installItemCellServices(): void {
   });
 }
 
-/** The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots. */
+/**
+ * The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots
+ * and the item links of rich texts.
+ */
 export function installItem(): void {
   installItemCellServices();
   ComponentUtil.slots.plug({ itemCellBgQuality: (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null) });
@@ -48,6 +52,7 @@ export function installItem(): void {
   });
   PreviewServices.plug({ getServerPosByItemType: (type) => StdItemType.getServerPosByItemType(type) });
   SceneFeatureHooks.plug({ getMoneyStr: (money) => AwardUtil.getMoneyStr(money) });
+  HyperlinkUtil.plug({ newItemPropText: (id) => ItemUtil.makeUserItemFromID(id)?.getPropertyString() ?? "" });
   EquipListServices.plug({
     equipPositions: () => {
       const D = StdItemTypeDefine;

@@ -96,7 +96,10 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
   }
 
   private selectFirst(): void {
-    const first = this.fui_list?.getChildAt(0) as GObject | undefined;
+    const list = this.fui_list;
+    // With no rows nothing is selected.
+    if (!list || list.numChildren === 0) return;
+    const first = list.getChildAt(0);
     if (first instanceof V_SelfSelectBoxCell) this.onRowClick(first);
   }
 

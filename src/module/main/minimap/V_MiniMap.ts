@@ -129,6 +129,7 @@ export class V_MiniMap extends UI_MiniMap {
     GuideManager.bindGuideUI(1700, this.fui_rankBtn);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
+    // Only the role button follows a window's red-dot group; the bag button follows the bag's own dot.
     const main = (
       type: number,
       params: unknown[],
@@ -136,7 +137,8 @@ export class V_MiniMap extends UI_MiniMap {
       red: number,
       entrance: number,
       cb: ((...a: unknown[]) => void) | null,
-    ) => M_FuncMsg.addMsg(type, cb, params, guide, false, entrance, red, false, 0, 0, false, red > 0);
+    ) =>
+      M_FuncMsg.addMsg(type, cb, params, guide, false, entrance, red, false, 0, 0, false, type === FuncMsgId.MainRole);
     main(FuncMsgId.MainRole, [ModuleID.V_NewRole], 100, ModuleID.V_NewRole, 0, null);
     main(FuncMsgId.MainBag, [ModuleID.V_Bag], 200, ModuleID.V_Bag, ModuleID.V_Bag, null);
     main(FuncMsgId.MainAutoFight, [FuncMsgId.MainAutoFight], 0, 0, 0, this.onClickFunc);
