@@ -19,7 +19,6 @@ const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
-const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const SHOP = "module/shop/install";
@@ -70,7 +69,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
 
-  "EquipListServices.jobUpgradeEffectId": FORGE,
+  "EquipListServices.jobUpgradeEffectId": "module/jobUpgrade/install",
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
