@@ -2,6 +2,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { V_Composite } from "./V_Composite";
 import { V_CompositeNumTips } from "./V_CompositeNumTips";
+import { V_DeComposite } from "./V_DeComposite";
 import { V_EquipStrong } from "./V_EquipStrong";
 import { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 import { V_Forge } from "./V_Forge";
@@ -13,6 +14,7 @@ export const FORGE_MODULES: [number, unknown][] = [
   [ModuleID.V_EquipStrongMaster, V_EquipStrongMaster],
   [ModuleID.V_Composite, V_Composite],
   [ModuleID.V_CompositeNumTips, V_CompositeNumTips],
+  [ModuleID.V_DeComposite, V_DeComposite],
 ];
 
 /** Files the forge screens in the screen class table. */
