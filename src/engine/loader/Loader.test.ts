@@ -64,7 +64,7 @@ describe("Loader against a local HTTP server", () => {
     hits.length = 0;
     Loader.basePath = base;
     Loader.versions = {};
-    Loader.atlasParser = null;
+    Loader.slots.plug({ atlasParser: Loader.slots.NONE.atlasParser });
     loader = new Loader(new NodeLoaderBackend());
   });
 
@@ -145,7 +145,9 @@ describe("Loader against a local HTTP server", () => {
   });
 
   it("a planted atlas description is built through the atlas parser without fetching it", async () => {
-    Loader.atlasParser = (url, json, images) => ({ parsed: url, frames: Object.keys(json.frames), n: images.length });
+    Loader.slots.plug({
+      atlasParser: (url, json, images) => ({ parsed: url, frames: Object.keys(json.frames), n: images.length }),
+    });
     loader.cacheRes("ui/pack.json", { frames: { a: {}, b: {} }, meta: { image: "pack.png" } });
     expect(await load(loader, "ui/pack.json", Loader.ATLAS)).toEqual({
       parsed: "ui/pack.json",

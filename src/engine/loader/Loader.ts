@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../events/EventDispatcher";
 import type { Handler } from "../utils/Handler";
+import { slots } from "../utils/Slots";
 import type { LoaderBackend } from "./LoaderBackend";
 
 export type LoaderType = "image" | "arraybuffer" | "text" | "json" | "atlas" | "font";
@@ -9,6 +10,14 @@ export interface RawAtlas {
   url: string;
   json: any;
   images: unknown[];
+}
+
+/** The texture layer's parsers of what the loader fetched. */
+export interface LoaderSlots {
+  /** Turns a fetched atlas into the texture layer's atlas; the raw `{ url, json, images }` until plugged. */
+  atlasParser(url: string, json: any, images: unknown[]): unknown;
+  /** Turns a decoded image into the texture layer's texture; the decoded image until plugged. */
+  imageParser(url: string, image: unknown): unknown;
 }
 
 /** A font made usable under `family` (the file's name without folder and extension). */
@@ -69,13 +78,11 @@ export class Loader extends EventDispatcher {
   static basePath = "";
   /** Version table: "./" + relative path → version. Replaced as a whole by the version map. */
   static versions: Record<string, string> = {};
-  /**
-   * Turns a fetched atlas into the texture layer's atlas. Until one is plugged in the result is
-   * the raw `{ url, json, images }`.
-   */
-  static atlasParser: ((url: string, json: any, images: unknown[]) => unknown) | null = null;
-  /** Turns a decoded image into the texture layer's texture; the decoded image when unset. */
-  static imageParser: ((url: string, image: unknown) => unknown) | null = null;
+  /** The texture layer's parsers, which it plugs in (`AtlasParser.install`). */
+  static readonly slots = slots<LoaderSlots>("Loader", {
+    atlasParser: (url, json, images) => ({ url, json, images }) satisfies RawAtlas,
+    imageParser: (_url, image) => image,
+  });
 
   /** Full address of a URL: base path for relative ones, then the version query. */
   static formatURL(url: string): string {
@@ -258,7 +265,7 @@ export class Loader extends EventDispatcher {
       case Loader.IMAGE: {
         const bytes = await this.fetchRetry(key, priority, (u) => this.backend.fetchBytes(u));
         const image = await this.backend.decodeImage(bytes);
-        return Loader.imageParser ? Loader.imageParser(url, image) : image;
+        return Loader.slots.imageParser(url, image);
       }
       case Loader.BUFFER:
         return this.fetchRetry(key, priority, (u) => this.backend.fetchBytes(u));
@@ -293,9 +300,7 @@ export class Loader extends EventDispatcher {
     const folder = bare.slice(0, bare.lastIndexOf("/") + 1);
     const images = await Promise.all(names.map((n) => this.loadAsync(folder + n, Loader.IMAGE, priority)));
     if (images.some((img) => img == null)) throw new Error("a page image of the atlas failed");
-    if (Loader.atlasParser) return Loader.atlasParser(url, json, images);
-    const raw: RawAtlas = { url, json, images };
-    return raw;
+    return Loader.slots.atlasParser(url, json, images);
   }
 
   /** Runs one fetch (with its parse) in a loader slot, retrying after failures. */

@@ -5,10 +5,10 @@ import { EquipValuationConfig } from "../../config/readers/EquipValuationConfig"
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SuitConfig } from "../../config/readers/SuitConfig";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { EquipUtil } from "./EquipUtil";
 import { installEquip } from "./install";
 import { M_EquipData } from "./M_EquipData";

@@ -1,11 +1,12 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import type { ByteArray } from "../../net/ByteArray";
-import { M_Bag } from "../bag/M_Bag";
-import { StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine as T } from "../item/StdItemTypeDefine";
 import { M_EquipData } from "./M_EquipData";
 
 /** A cost record: type 0 an item (`id`), a type above 0 a kind of money. */
@@ -109,7 +110,7 @@ export class M_Composite {
       if (!c) continue;
       const type = Number(c.type) || 0;
       const id = Number(c.id) || 0;
-      let have = type > 0 ? M_Bag.getBagItemCountById(id, type) : M_Bag.getBagItemCountById(id);
+      let have = type > 0 ? BagIndex.getBagItemCountById(id, type) : BagIndex.getBagItemCountById(id);
       if (type <= 0) have += M_Composite.wornCopies(id);
       max = Math.min(max, Math.floor(have / Math.max(1, Number(c.count) || 0)));
     }
@@ -167,7 +168,7 @@ export class M_Composite {
     }
   }
 
-  /** u8 page id, u8 sub-list (1-based), u8 level; fires "MiscEvent.CompositePageLevel_Update". */
+  /** u8 page id, u8 sub-list (1-based), u8 level; fires MiscEvent.CompositePageLevel_Update. */
   static updatePageLevelData(r: ByteArray): void {
     const id = r.getUint8();
     const entry = r.getUint8();
@@ -175,7 +176,7 @@ export class M_Composite {
     let levels = M_Composite.pageLevelDic.get(id);
     if (!levels) M_Composite.pageLevelDic.set(id, (levels = []));
     levels[entry - 1] = level;
-    EventBroadcaster.event("MiscEvent.CompositePageLevel_Update");
+    EventBroadcaster.event(MiscEvent.CompositePageLevel_Update);
   }
 
   /** The page level of a sub-list; 0 when the page has no list. */

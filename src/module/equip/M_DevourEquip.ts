@@ -1,17 +1,18 @@
 import { EquipDevourConfig } from "../../config/readers/EquipDevourConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { SystemValueSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { M_Bag } from "../bag/M_Bag";
 import { M_CollectionBook } from "../collectionBook/M_CollectionBook";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Equip_7 } from "./Equip_7";
 import { M_EquipData } from "./M_EquipData";
@@ -47,7 +48,7 @@ export class M_DevourEquip {
       M_DevourEquip._equipAdvanceLv.set(pos, r.getUint16());
     }
     M_DevourEquip.updateEquipRedDot();
-    EventBroadcaster.event("ItemEvent.Equip_Devour_Lv");
+    EventBroadcaster.event(ItemEvent.Equip_Devour_Lv);
   }
 
   static getAdvanceLv(pos: number): number {
@@ -78,7 +79,7 @@ export class M_DevourEquip {
   static updateBagItemsFilter(): void {
     M_DevourEquip._collectNeedItem.clear();
     let found = false;
-    for (const item of M_Bag.getBagItemByIdList()) if (M_DevourEquip.getItemCanBeDevour(item)) found = true;
+    for (const item of BagIndex.getBagItemByIdList()) if (M_DevourEquip.getItemCanBeDevour(item)) found = true;
     M_DevourEquip._bagHasBeDevourItem = found;
   }
 

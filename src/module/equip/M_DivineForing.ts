@@ -1,6 +1,7 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { DivineForgingConfig } from "../../config/readers/DivineForgingConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { type DivineCircleRow, DivineForgingVo } from "./DivineForgingVo";
@@ -56,7 +57,7 @@ export class M_DivineForing {
       if (vo) vo.level = level;
     }
     M_DivineForing.updateRedDot();
-    EventBroadcaster.event("MiscEvent.Divine_Forging_Strong");
+    EventBroadcaster.event(MiscEvent.Divine_Forging_Strong);
   }
 
   static getLv(id: number): number {

@@ -1,8 +1,9 @@
 import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
-import { M_Bag } from "../bag/M_Bag";
 import { M_EquipData } from "./M_EquipData";
 
 /** What `M_EquipAwakening` calls in the layers or features above it. */
@@ -15,7 +16,7 @@ export interface M_EquipAwakeningSlots {
 export function consumesHeld(consumes: readonly { type: number; id?: number; count?: number }[] | undefined): boolean {
   for (const c of consumes ?? []) {
     const type = Number(c.type) || 0;
-    if (M_Bag.getBagItemCountById(Number(c.id) || 0, type) < (Number(c.count) || 0)) return false;
+    if (BagIndex.getBagItemCountById(Number(c.id) || 0, type) < (Number(c.count) || 0)) return false;
   }
   return true;
 }
@@ -65,7 +66,7 @@ export class M_EquipAwakening {
 
   private static changed(): void {
     M_EquipAwakening.updateRedDot();
-    EventBroadcaster.event("MiscEvent.Equip_Awakening_Update");
+    EventBroadcaster.event(MiscEvent.Equip_Awakening_Update);
   }
 
   /** The slots in rising order that hold a worn item. */

@@ -1,5 +1,6 @@
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { consumesHeld } from "./M_EquipAwakening";
@@ -45,7 +46,7 @@ export class M_EquipFlyUp {
     }
     M_EquipFlyUp.allLv = sum;
     M_EquipFlyUp.updateRedDot();
-    EventBroadcaster.event("MiscEvent.Equip_Fly_up");
+    EventBroadcaster.event(MiscEvent.Equip_Fly_up);
   }
 
   static getEquipItems(): number[] {

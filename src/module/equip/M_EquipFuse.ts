@@ -6,13 +6,13 @@ import { EquipFuseAttrLibConfig } from "../../config/readers/EquipFuseAttrLibCon
 import { EquipFuseConfig } from "../../config/readers/EquipFuseConfig";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { M_Bag } from "../bag/M_Bag";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_EquipData } from "./M_EquipData";
 
@@ -172,7 +172,7 @@ export class M_EquipFuse {
     for (const p of group) {
       const type = StdItemType.getItemTypeByServerPos(p);
       if (type === undefined) continue;
-      for (const item of M_Bag.getItemTypeList(type)?.values() ?? []) {
+      for (const item of BagIndex.getItemTypeList(type)?.values() ?? []) {
         if (Number(item.stdItem.order) === order && item.fuseLevel < 1) n++;
       }
     }

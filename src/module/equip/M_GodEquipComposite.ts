@@ -2,8 +2,8 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
-import { M_Bag } from "../bag/M_Bag";
-import { StdItemType } from "../item/StdItemType";
+import { BagIndex } from "../../item/BagIndex";
+import { StdItemType } from "../../item/StdItemType";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_EquipData } from "./M_EquipData";
 
@@ -80,7 +80,7 @@ export class M_GodEquipComposite {
     for (const c of consumes) {
       const type = Number(c.type) || 0;
       const id = Number(c.id) || 0;
-      let have = M_Bag.getBagItemCountById(id, type) || 0;
+      let have = BagIndex.getBagItemCountById(id, type) || 0;
       const itemType = Number(ItemConfig.getById(id).type);
       if (countWorn && type <= 0 && isCountedEquip(itemType)) {
         const worn = wornOf(itemType);
@@ -116,7 +116,7 @@ export class M_GodEquipComposite {
   static firstConsumeHeld(entry: GodCompositeEntry): boolean {
     const c = entry.consumes?.[0];
     if (!c) return false;
-    return M_Bag.getBagItemCountById(Number(c.id) || 0) >= (Number(c.count) || 0);
+    return BagIndex.getBagItemCountById(Number(c.id) || 0) >= (Number(c.count) || 0);
   }
 
   static rowCounts(row: GodCompositeRow): boolean {

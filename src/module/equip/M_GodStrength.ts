@@ -1,8 +1,9 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { UserItem } from "../item/UserItem";
 
 /** The outcome of a god-strengthening cast. */
 export const GodStrengthResult = { RESULT_NONE: 0, RESULT_SUCC: 1, RESULT_DEF: 2, RESULT_EQP: 3 } as const;
@@ -44,7 +45,7 @@ export class M_GodStrength {
     M_GodStrength.resultType = GodStrengthResult.RESULT_NONE;
     if (flag > 0) M_GodStrength.godItem = M_GodStrength.readItem(r);
     if (end < 1) M_GodStrength.godItem = null;
-    EventBroadcaster.event("ItemEvent.GOD_CAST_DELAY_TIME");
+    EventBroadcaster.event(ItemEvent.GOD_CAST_DELAY_TIME);
   }
 
   /** i8 result, i8 parameter; the destroy result keeps the parameter, the others may carry the item. */
@@ -58,7 +59,7 @@ export class M_GodStrength {
 
   static readResult(r: ByteArray): void {
     M_GodStrength.readResultFields(r);
-    EventBroadcaster.event("ItemEvent.GOD_RESULT_REFRESH_EVENT");
+    EventBroadcaster.event(ItemEvent.GOD_RESULT_REFRESH_EVENT);
   }
 
   /** u32 end time, then the result fields; restores the state without an event. */

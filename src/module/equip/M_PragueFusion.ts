@@ -1,9 +1,10 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
-import { M_Bag } from "../bag/M_Bag";
 
 /** What `M_PragueFusion` calls in the layers or features above it. */
 export interface M_PragueFusionSlots {
@@ -31,7 +32,7 @@ export class M_PragueFusion {
       M_PragueFusion._fusionList.set(pos, r.getInt32());
     }
     M_PragueFusion.updateFusionRedDot();
-    EventBroadcaster.event("ItemEvent.PRAGUE_FUSION_DATA_UPDATE");
+    EventBroadcaster.event(ItemEvent.PRAGUE_FUSION_DATA_UPDATE);
   }
 
   static getFusionData(pos: number): number {
@@ -44,8 +45,8 @@ export class M_PragueFusion {
   }
 
   /** The bag candidates of a slot, lowest order first. */
-  static candidates(pos: number): ReturnType<typeof M_Bag.getPraueFusionList> {
-    return M_Bag.getPraueFusionList(pos);
+  static candidates(pos: number): ReturnType<typeof BagIndex.getPraueFusionList> {
+    return BagIndex.getPraueFusionList(pos);
   }
 
   /** A slot shows a dot when it has a candidate that outranks what is fused (or anything, when nothing is). */

@@ -1,9 +1,9 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SuitConfig, type SuitRow } from "../../config/readers/SuitConfig";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
-import type { UserItem } from "../item/UserItem";
 import { EquipUtil } from "./EquipUtil";
 import { M_EquipData, M_OtherPlayerEquip } from "./M_EquipData";
 

@@ -1,17 +1,17 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
 import type { Handler } from "../../engine/utils/Handler";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
 import { UI_CompositeItemCell } from "../../ui/binders/ui_forge/UI_CompositeItemCell";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
-import { M_Bag } from "../bag/M_Bag";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 
 const ROW_W = 200;
@@ -35,7 +35,7 @@ export function materialHave(c: { type?: number; id?: number }, countWorn = true
   const type = Number(c.type) || 0;
   if (type > 0) return PlayerUtil.getAwardRoleMoneyNoAdd(type);
   const id = Number(c.id) || 0;
-  let have = M_Bag.getBagItemCountById(id);
+  let have = BagIndex.getBagItemCountById(id);
   const itemType = Number(ItemConfig.getById(id).type);
   const equip = StdItemType.isStdEquip(itemType) || StdItemType.GodEquipTpyeEquip.includes(itemType);
   if (!countWorn || !equip) return have;

@@ -9,11 +9,14 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { AwardDefine } from "../../item/AwardDefine";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { BagServices } from "../bag/BagServices";
 import { M_Bag } from "../bag/M_Bag";
 import { M_CollectionBook } from "../collectionBook/M_CollectionBook";
 import { M_Composite } from "../equip/M_Composite";
@@ -21,9 +24,6 @@ import { M_DevourEquip } from "../equip/M_DevourEquip";
 import { M_EquipData } from "../equip/M_EquipData";
 import { M_EquipFuse } from "../equip/M_EquipFuse";
 import { M_GodStrength } from "../equip/M_GodStrength";
-import { AwardDefine } from "../item/AwardDefine";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { installForge } from "./install";
 
@@ -58,7 +58,7 @@ let clock: ReturnType<typeof installNodeEngine>["clock"];
 
 beforeAll(() => {
   clock = installNodeEngine().clock;
-  BagServices.plug({ getAwardRoleMoneyByType: (t) => PlayerUtil.getAwardRoleMoneyByType(t) });
+  BagIndex.sources.plug({ getAwardRoleMoneyByType: (t) => PlayerUtil.getAwardRoleMoneyByType(t) });
   LogicFrameManager.build();
   SceneEntityManager.build();
   installForge();

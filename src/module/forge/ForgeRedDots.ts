@@ -6,8 +6,10 @@ import { EquipCompositeRealDragonConfig } from "../../config/readers/EquipCompos
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { GodEquipCompositeCfg } from "../../config/readers/GodEquipCompositeCfg";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { StdItemType } from "../../item/StdItemType";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
@@ -23,7 +25,6 @@ import {
   M_GodEquipComposite,
 } from "../equip/M_GodEquipComposite";
 import { M_PragueFusion } from "../equip/M_PragueFusion";
-import { StdItemType } from "../item/StdItemType";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 
 /** Red-dot pages of the forge window: the bar index plus 1; 0 is the window itself. */
@@ -112,7 +113,7 @@ export class ForgeRedDots {
     });
     const on = pages.some((_, p) => dic.getTips(p) > 0);
     RedDotManager.update(ModuleID.V_Forge, ForgeDot.Composite, on);
-    EventBroadcaster.event("MiscEvent.Composite_Item_Change");
+    EventBroadcaster.event(MiscEvent.Composite_Item_Change);
   }
 
   static realUpdateCompositeTrueDragon(): void {
@@ -128,7 +129,7 @@ export class ForgeRedDots {
       if (on) break;
     }
     RedDotManager.update(ModuleID.V_TrueDragonMake, 1, on);
-    EventBroadcaster.event("MiscEvent.True_Dragon_Composite_Item_Change");
+    EventBroadcaster.event(MiscEvent.True_Dragon_Composite_Item_Change);
   }
 
   /** Page 6: the first improvable compose entry (or salvage entry with its first cost held). */
@@ -148,7 +149,7 @@ export class ForgeRedDots {
       }
     }
     RedDotManager.update(ModuleID.V_Forge, ForgeDot.GodComposite, on);
-    EventBroadcaster.event("MiscEvent.God_Equip_Composite_Item_Change");
+    EventBroadcaster.event(MiscEvent.God_Equip_Composite_Item_Change);
   }
 
   /** Page 4: some slot the server named has a better candidate in the bag. */

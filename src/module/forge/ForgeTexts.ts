@@ -1,11 +1,11 @@
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
+import { ItemUtil } from "../../item/ItemUtil";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { M_PragueFusion } from "../equip/M_PragueFusion";
-import { ItemUtil } from "../item/ItemUtil";
-import type { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 
 /** Places of the fusion page's candidate grid. */

@@ -2,13 +2,13 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { GodStrengthConfig } from "../../config/readers/GodStrengthConfig";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
 import { EquipUtil } from "../equip/EquipUtil";
 import { GodStrengthResult, M_GodStrength } from "../equip/M_GodStrength";
-import type { UserItem } from "../item/UserItem";
 
 /** The window's states; -1 marks a hidden window without one. */
 export const GodStrengthState = {
@@ -43,7 +43,7 @@ function rows(): StrengthRow[] {
 
 function held(c: Award): number {
   const type = Number(c.type) || 0;
-  return M_Bag.getBagItemCountById(Number(c.id) || 0, type);
+  return BagIndex.getBagItemCountById(Number(c.id) || 0, type);
 }
 
 /**

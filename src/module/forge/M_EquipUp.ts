@@ -1,8 +1,8 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { EquipUpConfig } from "../../config/readers/EquipUpConfig";
-import { M_Bag } from "../bag/M_Bag";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
+import { BagIndex } from "../../item/BagIndex";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 
 /** The ten normal equipment positions, weapon to shoes. */
 const NORMAL_POSITIONS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -21,7 +21,7 @@ export class M_EquipUp {
     for (const pos of NORMAL_POSITIONS) {
       const type = StdItemType.getItemTypeByServerPos(pos);
       if (type === undefined || excluded.includes(type)) continue;
-      for (const item of M_Bag.getItemTypeList(type)?.values() ?? []) {
+      for (const item of BagIndex.getItemTypeList(type)?.values() ?? []) {
         if ((Number(item.stdItem.order) || 0) === order) out.push(item);
       }
     }

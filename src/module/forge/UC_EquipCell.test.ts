@@ -6,6 +6,8 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
@@ -14,9 +16,7 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemSeries } from "../item/ItemSeries";
 import { installItemCellServices } from "../item/install";
-import { UserItem } from "../item/UserItem";
 import { UC_EquipCell } from "./UC_EquipCell";
 
 let fx: GuiFixture;

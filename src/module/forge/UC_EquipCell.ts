@@ -7,6 +7,10 @@ import { Tween } from "../../engine/clock/Tween";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
+import type { UserItem } from "../../item/UserItem";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -23,10 +27,6 @@ import { UIFilterUtil } from "../../ui/util/UIFilterUtil";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine as T } from "../item/StdItemTypeDefine";
-import type { UserItem } from "../item/UserItem";
 import { ConditionUtil } from "../quest/ConditionUtil";
 
 /** Two clicks within this many milliseconds are a double click. */

@@ -2,13 +2,13 @@ import type { StrongPosRow } from "../../config/readers/EquipStrongConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { Handler } from "../../engine/utils/Handler";
+import { StdItemType } from "../../item/StdItemType";
 import { LangManager } from "../../resources/LangManager";
 import { UI_EquipStrongItem } from "../../ui/binders/ui_equipStrong/UI_EquipStrongItem";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { M_EquipData } from "../equip/M_EquipData";
-import { StdItemType } from "../item/StdItemType";
 
 /** One strengthening position: the piece worn there, its strengthen level, its name and its red dot. */
 export class UC_EquipStrongCell extends UI_EquipStrongItem implements IListCell {

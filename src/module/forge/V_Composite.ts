@@ -1,5 +1,6 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import { UI_CompositeMobile } from "../../ui/binders/ui_forge/UI_CompositeMobile";
 import { ModuleData } from "../../ui/ModuleData";
@@ -133,7 +134,7 @@ export class V_Composite extends UI_CompositeMobile {
     this.tree?.on(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
     this.fui_compositeList?.on(Events.CLICK_ITEM, this, this.onClickRecipe);
     this.fui_compositeBtn?.onClick(this, this.onCompose);
-    EventBroadcaster.on("MiscEvent.Composite_Item_Change", this, this.onCountsChanged);
+    EventBroadcaster.on(MiscEvent.Composite_Item_Change, this, this.onCountsChanged);
     this.buildTree();
   }
 

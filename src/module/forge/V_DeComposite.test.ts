@@ -5,15 +5,15 @@ import { DeCompositeConfig } from "../../config/readers/DeCompositeConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
-import { ItemSeries } from "../item/ItemSeries";
 import { installItemCellServices } from "../item/install";
-import { UserItem } from "../item/UserItem";
 import { V_DeComposite } from "./V_DeComposite";
 
 let fx: GuiFixture;

@@ -3,6 +3,9 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
+import type { UserItem } from "../../item/UserItem";
 import { UI_DeComposite } from "../../ui/binders/ui_forge/UI_DeComposite";
 import { UI_DeCompositeItemCell } from "../../ui/binders/ui_forge/UI_DeCompositeItemCell";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
@@ -17,10 +20,7 @@ import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { UC_Condition } from "../../ui/widgets/UC_Condition";
-import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
-import { ItemUtil } from "../item/ItemUtil";
-import type { UserItem } from "../item/UserItem";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "../shop/ShopTreeRenders";
 import { awardOf } from "./CompositeCells";
 
@@ -31,7 +31,7 @@ export class M_DeComposite {
   }
 
   static getBagList(): UserItem[] {
-    return M_Bag.tidyItems(M_Bag.getBagItemByIdList()).filter(M_DeComposite.checkItemCanComposite);
+    return BagIndex.tidyItems(BagIndex.getBagItemByIdList()).filter(M_DeComposite.checkItemCanComposite);
   }
 
   static getCheckBagList(): UserItem[] {
@@ -187,7 +187,7 @@ export class V_DeComposite extends UI_DeComposite {
     const pair = this.selected;
     if (!pair) return;
     const ids = DeCompositeConfig.getEquipIdsByGroup(pair[0], pair[1]) ?? [];
-    const items = M_Bag.tidyItems(M_Bag.getBagItemByIdList(ids));
+    const items = BagIndex.tidyItems(BagIndex.getBagItemByIdList(ids));
     GListFactory.createCells(this.fui_itemList, items, UC_DeCompositeItemCell);
     const first = this.fui_itemList?.numChildren ? (this.fui_itemList.getChildAt(0) as UC_DeCompositeItemCell) : null;
     if (first && items.length > 0) this.showPiece(first);

@@ -1,5 +1,6 @@
 import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_EquipStrongMaster } from "../../ui/binders/ui_equipStrong/UI_EquipStrongMaster";
@@ -39,8 +40,8 @@ export class V_EquipStrongMaster extends UI_EquipStrongMaster {
     ViewManager.addToLayer(LayerID.FUI, this);
     ListenerUtil.listenScreen(this, true);
     this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on("FoundryEvent.foundryPosStrongDataBack", this, this.refresh);
-    EventBroadcaster.on("FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK", this, this.refresh);
+    EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.refresh);
+    EventBroadcaster.on(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this, this.refresh);
     this.refresh();
   }
 

@@ -1,4 +1,11 @@
 import type { StdItem } from "../../config/readers/ItemConfig";
+import { AwardUtil } from "../../item/AwardUtil";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
+import { Money2AwardDefine } from "../../item/Money2AwardDefine";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine } from "../../item/StdItemTypeDefine";
+import type { UserItem } from "../../item/UserItem";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { EquipListServices } from "../../ui/cells/UC_EquipList";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -6,15 +13,8 @@ import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { TipServices } from "../../ui/tips/TipServices";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
-import { BagServices } from "../bag/BagServices";
-import { M_Bag } from "../bag/M_Bag";
+import { BetterEquipQueue } from "../bag/BetterEquipQueue";
 import { ConditionUtil } from "../quest/ConditionUtil";
-import { AwardUtil } from "./AwardUtil";
-import { ItemUtil } from "./ItemUtil";
-import { Money2AwardDefine } from "./Money2AwardDefine";
-import { StdItemType } from "./StdItemType";
-import { StdItemTypeDefine } from "./StdItemTypeDefine";
-import type { UserItem } from "./UserItem";
 
 /** Plugs the item, bag and money services into the shared cells, tips, preview and equipment list. */
 export function installItemCellServices(): void {
@@ -25,10 +25,10 @@ export function installItemCellServices(): void {
     getUserItemName: (t) => ItemUtil.getUserItemName(t),
     getItemQualityEffect: (t) => ItemUtil.getItemQualityEffect(t),
     formatEquipFuseLv: (level) => ItemUtil.formatEquipFuseLv(level),
-    equipUpper: (item) => ItemUtil.equipUpper(item as UserItem),
+    equipUpper: (item) => BetterEquipQueue.equipUpper(item as UserItem),
     makeUserItemFromID: (id) => ItemUtil.makeUserItemFromID(id),
-    getBagItemCountById: (id) => M_Bag.getBagItemCountById(id),
-    getAwardRoleMoneyByType: (type) => BagServices.getAwardRoleMoneyByType(type),
+    getBagItemCountById: (id) => BagIndex.getBagItemCountById(id),
+    getAwardRoleMoneyByType: (type) => BagIndex.sources.getAwardRoleMoneyByType(type),
     getItemZhuan: (t) => ConditionUtil.getItemZhuan(t),
     filterInvaildAward: (awards) => AwardUtil.filterInvaildAward(awards) ?? [],
     soulEquipTypes: StdItemType.Soul_EquipType,
@@ -48,7 +48,7 @@ export function installItem(): void {
   TipServices.plug({
     formatItemGetWayStr: (id, type) => ItemUtil.formatItemGetWayStr(id, type),
     moneyToAwardType: (money) => Money2AwardDefine.getAwardFromeMoney(money),
-    getMoneyByType: (money) => BagServices.getAwardRoleMoneyByType(Money2AwardDefine.getAwardFromeMoney(money)),
+    getMoneyByType: (money) => BagIndex.sources.getAwardRoleMoneyByType(Money2AwardDefine.getAwardFromeMoney(money)),
   });
   PreviewServices.plug({ getServerPosByItemType: (type) => StdItemType.getServerPosByItemType(type) });
   SceneFeatureHooks.plug({ getMoneyStr: (money) => AwardUtil.getMoneyStr(money) });

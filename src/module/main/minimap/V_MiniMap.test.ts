@@ -4,6 +4,7 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { BagIndex } from "../../../item/BagIndex";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
@@ -12,7 +13,6 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_Bag } from "../../bag/M_Bag";
 import { V_MiniMap } from "./V_MiniMap";
 
 let map: V_MiniMap;
@@ -35,7 +35,7 @@ describe("V_MiniMap", () => {
     vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue({
       bagMaxItemCount: 100,
     } as MainPlayerAttrbutes);
-    vi.spyOn(M_Bag, "getBagItemCount").mockReturnValue(used);
+    vi.spyOn(BagIndex, "getBagItemCount").mockReturnValue(used);
     map.checkBagFull();
     expect(map.bagFull).toBe(full);
     expect(map.fui_c1.selectedIndex).toBe(full ? 1 : 0);
