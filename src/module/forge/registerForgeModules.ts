@@ -1,5 +1,6 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { V_Awake } from "./V_Awake";
 import { V_Composite } from "./V_Composite";
 import { V_CompositeNumTips } from "./V_CompositeNumTips";
 import { V_DeComposite } from "./V_DeComposite";
@@ -15,6 +16,7 @@ export const FORGE_MODULES: [number, unknown][] = [
   [ModuleID.V_Composite, V_Composite],
   [ModuleID.V_CompositeNumTips, V_CompositeNumTips],
   [ModuleID.V_DeComposite, V_DeComposite],
+  [ModuleID.V_Awake, V_Awake],
 ];
 
 /** Files the forge screens in the screen class table. */
