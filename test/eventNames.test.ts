@@ -372,8 +372,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.Divine_Forging_Strong",
-    "MiscEvent.Equip_Awakening_Update",
-    "MiscEvent.Equip_Fly_up",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
     "MiscEvent.God_Equip_Composite_Item_Change",
     "MiscEvent.True_Dragon_Composite_Item_Change",

@@ -1,5 +1,6 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { V_EquipAwakening, V_EquipFlyUp, V_EquipFlyUpMaster } from "./SlotLevelPages";
 import { V_Awake } from "./V_Awake";
 import { V_Composite } from "./V_Composite";
 import { V_CompositeNumTips } from "./V_CompositeNumTips";
@@ -17,6 +18,9 @@ export const FORGE_MODULES: [number, unknown][] = [
   [ModuleID.V_CompositeNumTips, V_CompositeNumTips],
   [ModuleID.V_DeComposite, V_DeComposite],
   [ModuleID.V_Awake, V_Awake],
+  [ModuleID.V_EquipFlyUp, V_EquipFlyUp],
+  [ModuleID.V_EquipFlyUpMaster, V_EquipFlyUpMaster],
+  [ModuleID.V_EquipAwakening, V_EquipAwakening],
 ];
 
 /** Files the forge screens in the screen class table. */
