@@ -367,7 +367,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.GOD_CAST_DELAY_TIME",
     "ItemEvent.GOD_RESULT_REFRESH_EVENT",
-    "ItemEvent.PRAGUE_FUSION_DATA_UPDATE",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",

@@ -8,6 +8,7 @@ import { V_DeComposite } from "./V_DeComposite";
 import { V_EquipStrong } from "./V_EquipStrong";
 import { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 import { V_Forge } from "./V_Forge";
+import { V_PragueFusion } from "./V_PragueFusion";
 
 /** The forge screens by screen id. */
 export const FORGE_MODULES: [number, unknown][] = [
@@ -21,6 +22,7 @@ export const FORGE_MODULES: [number, unknown][] = [
   [ModuleID.V_EquipFlyUp, V_EquipFlyUp],
   [ModuleID.V_EquipFlyUpMaster, V_EquipFlyUpMaster],
   [ModuleID.V_EquipAwakening, V_EquipAwakening],
+  [ModuleID.V_PragueFusion, V_PragueFusion],
 ];
 
 /** Files the forge screens in the screen class table. */
