@@ -8,6 +8,7 @@ import { V_DeComposite } from "./V_DeComposite";
 import { V_EquipStrong } from "./V_EquipStrong";
 import { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 import { V_Forge } from "./V_Forge";
+import { V_GodComposite } from "./V_GodComposite";
 import { V_PragueFusion } from "./V_PragueFusion";
 
 /** The forge screens by screen id. */
@@ -23,6 +24,7 @@ export const FORGE_MODULES: [number, unknown][] = [
   [ModuleID.V_EquipFlyUpMaster, V_EquipFlyUpMaster],
   [ModuleID.V_EquipAwakening, V_EquipAwakening],
   [ModuleID.V_PragueFusion, V_PragueFusion],
+  [ModuleID.V_GodComposite, V_GodComposite],
 ];
 
 /** Files the forge screens in the screen class table. */
