@@ -40,6 +40,8 @@ export const ChatTestCommands = slots("ChatTestCommands", {
 export class M_Chat {
   static readonly MAX_MESSAGE_KEEP = 20;
   static readonly MAX_HISTORY_KEEP_WORDS = 10;
+  /** Characters a chat input takes (no limit in debug builds, where test commands are typed). */
+  static readonly MAX_INPUT_CHARS = 40;
   private static readonly _channelDir = new Map<number, PlayerChatMessage[]>();
   /** The player's typed lines, newest first. */
   static readonly _keepMyWords: string[] = [];

@@ -54,7 +54,7 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
  * Up and Down to recall the player's own lines, a call for help, and the quiz panel.
  */
 export class UC_ChatComponent extends UI_Chat {
-  static readonly MAX_CHARS = 40;
+  static readonly MAX_CHARS = M_Chat.MAX_INPUT_CHARS;
   _channelIndex = 0;
   _curHistoryWordindex = -1;
   SECRETName = "";
