@@ -76,9 +76,7 @@ export class V_PragueFusionCell extends UI_PragueFusionCell implements IListCell
     this.slotPos = Number(pos);
     const id = M_PragueFusion.getFusionData(this.slotPos);
     this.cell?.setItemData(fusedItem(id));
-    const di = this.fui_di as unknown as Loader;
-    if (id) di?.clearLoadImage?.();
-    else di?.loadImage?.(slotPicture(this.slotPos));
+    if (this.fui_di) this.fui_di.url = id ? "" : slotPicture(this.slotPos);
     if (this.fui_name) this.fui_name.text = id ? (ItemConfig.getById(id).name ?? "") : "暂未融合";
     UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this as never, this.width - 10, 10);
   }
