@@ -17,7 +17,8 @@ import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { installItemCellServices } from "../item/install";
 import { installForge } from "./install";
-import { FORGE_MODULES } from "./registerForgeModules";
+import { FORGE_SCREEN_IDS } from "./registerForgeModules";
+import * as screens from "./screens";
 import type { V_EquipStrong } from "./V_EquipStrong";
 import type { V_Forge } from "./V_Forge";
 
@@ -46,7 +47,8 @@ beforeEach(() => {
   SceneEntityManager.createMainPlayer(6);
   SocketManager.register(Equip_7);
   installForge();
-  for (const [, cls] of FORGE_MODULES) (cls as { preloadResList: unknown }).preloadResList = [];
+  for (const cls of Object.values(screens))
+    if ("preloadResList" in cls) (cls as { preloadResList: unknown }).preloadResList = [];
   ({ sent, restore } = captureSentPackets());
   new ItemConfig().initJsonVal({ 1: { id: 1, name: "base", type: 0 }, 11: { id: 11, name: "剑", type: 1 } } as never);
   new EquipStrongConfig().initJsonVal({
@@ -57,7 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [id] of FORGE_MODULES) ModuleManager.hide(id);
+  for (const id of FORGE_SCREEN_IDS) ModuleManager.hide(id);
   restore();
   vi.restoreAllMocks();
 });

@@ -1,33 +1,26 @@
 import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import type { UITreeInfo } from "../../ui/tree/UITreeInfo";
 
-const ROW_W = 200;
-const ROW_H = 36;
-
-/** A group row of the shop's trees: its caption in the standard skin, showing whether it is open. */
+/** A group row of the shop tree: its skin shows whether the group is open. */
 export class ShopTreeParentRender extends UIBaseTreeNodeRender {
   override set nodeData(node: UITreeInfo | null) {
     super.nodeData = node;
-    if (!node) return;
-    this.setSkin("", ROW_W, ROW_H);
-    this.setSize(ROW_W, ROW_H);
-    this.setSkinText(node.textName);
+    if (node && node.level > 0) this.setSkin();
   }
+
   override get nodeData(): UITreeInfo | null {
-    return super.nodeData;
+    return this._node;
   }
 }
 
-/** An entry row of the shop's trees: its caption in the standard skin. */
+/** A sub-page row of the shop tree: it takes its skin when given its node. */
 export class ShopTreeNodeRender extends UIBaseTreeNodeRender {
   override set nodeData(node: UITreeInfo | null) {
     super.nodeData = node;
-    if (!node) return;
-    this.setSkin("", ROW_W, ROW_H);
-    this.setSize(ROW_W, ROW_H);
-    this.setSkinText(node.textName);
+    if (node && node.level > 0) this.setSkin();
   }
+
   override get nodeData(): UITreeInfo | null {
-    return super.nodeData;
+    return this._node;
   }
 }
