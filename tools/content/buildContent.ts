@@ -29,6 +29,7 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
+import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -473,6 +474,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
+    ...debugSampleTables(),
     ...forgeSampleTables(),
   };
 }
