@@ -320,7 +320,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     StdNpc: Object.fromEntries(
       SAMPLE_NPCS.map((n) => [
         n.id,
-        { id: n.id, name: n.name, modelid: n.model, direction: n.dir, sceneid: map.id, posx: n.col, posy: n.row },
+        {
+          id: n.id,
+          name: n.name,
+          modelid: n.model,
+          direction: n.dir,
+          sceneid: map.id,
+          posx: n.col,
+          posy: n.row,
+          talk: n.talk,
+        },
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },

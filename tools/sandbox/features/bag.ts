@@ -1,6 +1,6 @@
 /**
  * The sandbox's side of the bag: on entering the world the player gets a sample bag (8.4): a stack of
- * potions with a cool-down, a sword and a helmet. A use (8.7) or a use of a count (8.8) is answered
+ * potions with a cool-down, a sword and a helmet; what the player picks up joins it (`bagGain`). A use (8.7) or a use of a count (8.8) is answered
  * with the result (8.7, result 1) and the stack's new count (8.3), or its deletion (8.1) at 0; a tidy
  * (8.9) sends the bag again. The bag is kept per session.
  */
@@ -22,7 +22,11 @@ interface BagItem {
 
 interface BagState {
   items: BagItem[];
+  nextSeries: number;
 }
+
+/** The most one stack holds (the sample templates' `dup`). */
+const STACK = 99;
 
 function state(s: Session): BagState {
   let st = s.featureState.get("bag") as BagState | undefined;
@@ -33,6 +37,7 @@ function state(s: Session): BagState {
         { series: 102, itemId: BAG_SWORD, count: 1 },
         { series: 103, itemId: BAG_HELMET, count: 1 },
       ],
+      nextSeries: 104,
     };
     s.featureState.set("bag", st);
   }
@@ -60,6 +65,10 @@ export const bagOut = {
       record(w, it, i);
     });
     return w.finish();
+  },
+  /** 8.2: an item enters the bag (the item record, i16, i8). */
+  added(it: BagItem): Uint8Array {
+    return record(body(8, 2), it, 0).i16(0).i8(0).finish();
   },
   /** 8.7: u16 item id, i8 result, series. */
   useResult(itemId: number, result: number, n: number): Uint8Array {
@@ -96,6 +105,20 @@ function use(s: Session, it: BagItem, count: number): void {
     s.send(bagOut.deleted(it.series));
   }
   s.server.note(s.id, "item used", { item: it.itemId, used, left: it.count });
+}
+
+/** An item picked up: onto its stack when there is room (8.3), else into a new cell (8.2). */
+export function bagGain(s: Session, itemId: number): void {
+  const st = state(s);
+  const stack = st.items.find((it) => it.itemId === itemId && it.count < STACK);
+  if (stack) {
+    stack.count++;
+    s.send(bagOut.count(stack.series, stack.count));
+    return;
+  }
+  const it = { series: st.nextSeries++, itemId, count: 1 };
+  st.items.push(it);
+  s.send(bagOut.added(it));
 }
 
 export const bag: SandboxFeature = {

@@ -6,6 +6,7 @@ import { combat } from "./combat";
 import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { players } from "./players";
 import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
 import { team } from "./team";
@@ -20,4 +21,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   equip,
   bag,
   team,
+  players,
 ];
