@@ -140,11 +140,18 @@ function addMap(files: ContentFiles, map: SampleMap): void {
 
 // ---- texts and tables ----
 
-/** The minimap's dot images and their colours. */
+/**
+ * The minimap's dots and the world map's marks, with their colours: NPCs (1), monsters and players
+ * (2), the world map's places (3, 4), totems (5), the main player (6) and boss flags (7).
+ */
 const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
   [1, [80, 200, 255]],
   [2, [230, 60, 50]],
+  [3, [120, 230, 120]],
+  [4, [250, 160, 40]],
+  [5, [200, 120, 255]],
   [6, [255, 230, 60]],
+  [7, [255, 80, 200]],
 ];
 
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
@@ -162,6 +169,24 @@ function addHudArt(files: ContentFiles): void {
   addPack(files, "ui/reddot/", pad(0, 5), glow(1));
   // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+}
+
+/** A framed panel picture: a dark fill inside a lighter border. */
+function panelPicture(w: number, h: number, fill: [number, number, number], border: [number, number, number]): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, border);
+  c.rect(3, 3, w - 6, h - 6, fill);
+  return c;
+}
+
+/**
+ * Pictures that screens load by path: the bag window's background (ui/bag 1) and the plain and
+ * chosen tab buttons of the recycle window (ui/common/btn 5 and 6).
+ */
+function addScreenPictures(files: ContentFiles): void {
+  files.set(`ui/bag/${pad(1, 5)}.png`, panelPicture(64, 64, [28, 24, 20], [110, 88, 56]).png());
+  files.set(`ui/common/btn/${pad(5, 5)}.png`, panelPicture(96, 36, [70, 56, 40], [120, 96, 64]).png());
+  files.set(`ui/common/btn/${pad(6, 5)}.png`, panelPicture(96, 36, [150, 110, 50], [230, 190, 110]).png());
 }
 
 /** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
@@ -249,6 +274,25 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
+  // Sample play: the medicine type of the herb and potion, the warehouse's windows, the footprint-boss quest.
+  "1004_103": "药品",
+  "3_1": "存入,取出",
+  "3_2": "存入",
+  "3_3": "取出",
+  "3_5": "临时解锁,设置密码,修改密码,删除密码,说明",
+  "3_6": "仓库状态：{0}",
+  "3_7": "未加锁",
+  "3_8": "已加锁",
+  "3_9": "输入仓库密码，本次登录内可打开仓库",
+  "3_12": "设置仓库密码，请输入两次相同的密码",
+  "3_15": "请输入旧密码，再输入两次新密码",
+  "3_20": "输入仓库密码以删除密码",
+  "3_22": "仓库密码保护仓库里的物品：设置后，每次登录需先解锁才能取出物品。",
+  "3_23": "密码不能为空",
+  "3_24": "两次输入的密码不一致",
+  "3_33": "仓库当前页已满",
+  "28_45_1": "足迹首领",
+  "28_45_2": "挑战足迹首领，赢取稀有足迹",
 };
 
 export function langText(): string {
@@ -353,12 +397,13 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     StdItems: {
-      5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 },
+      // The herb a killed monster drops, and the potions below, are medicine (type 103).
+      5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
       4104: {
         id: 4104,
         name: "金创药",
-        type: 0,
+        type: 103,
         icon: 2,
         showQuality: 1,
         dup: 99,
@@ -524,9 +569,9 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
-  // Effects of the status overlay (12 in auto-fight, 13 on a route), the role screens (standing
-  // 15-17, selection 18-26) and the selection ring 34.
-  for (const id of [12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+  // Effects of a struck body (1, 2), the status overlay (12 in auto-fight, 13 on a route), the role
+  // screens (standing 15-17, selection 18-26) and the selection ring 34.
+  for (const id of [1, 2, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
     const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
     addPack(files, "effect/", pad(`${id}0`, 5), frames);
   }
@@ -535,14 +580,22 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
     files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());
   }
+  // The skills' icons: the big one of the settings' shortcut page, the small one of the skill tips.
+  for (const id of Object.keys(sampleTables().Skills as object)) {
+    for (const size of [64, 42])
+      files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(100 + Number(id), size).png());
+  }
   for (let id = 1; id <= 6; id++) {
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
     files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
   }
-  // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
+  // Chat heads of the players (by face id).
+  for (let id = 0; id <= 6; id++) files.set(`face/${pad(id, 5)}.png`, icon(800 + id, 48).png());
+  // Minimap dots and world map marks.
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
+  addScreenPictures(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
@@ -566,7 +619,22 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
       ),
     ],
     ["sound/player/00006", stepWav()],
+    // Clicks of a common button (1) and of a menu button (2).
     ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+    ["sound/other/00002", toneWav([[660, 50]], 0.2)],
+    // The sample monsters' attack (101), hurt (102) and death (103) sounds.
+    ["sound/monster/00101", toneWav([[220, 80]], 0.2)],
+    ["sound/monster/00102", toneWav([[330, 60]], 0.2)],
+    [
+      "sound/monster/00103",
+      toneWav(
+        [
+          [196, 120],
+          [147, 200],
+        ],
+        0.2,
+      ),
+    ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
