@@ -17,7 +17,8 @@ interface Entry {
 
 /**
  * Where the Enter key goes: into the focused chat or text input, onto the last visible listed
- * input, or (on phones, with no listed input) to the chat panel.
+ * input, or, when no listed input is on the stage, to the chat panel (whose input takes the focus
+ * as it opens). A web main screen without a chat box of its own thus still chats with Enter.
  */
 export class HotKeyInputManager {
   private static readonly inputs: Entry[] = [];
@@ -61,10 +62,6 @@ export class HotKeyInputManager {
       return;
     }
     const listed = S.inputs.filter((e) => e.listed);
-    if (listed.length === 0) {
-      if (PlatformParams.isMobileMode) ModuleManager.show(ModuleID.V_ChatPanel);
-      return;
-    }
     for (let i = listed.length - 1; i >= 0; i--) {
       const input = listed[i]!.input;
       if (input.onStage) {
@@ -72,5 +69,6 @@ export class HotKeyInputManager {
         return;
       }
     }
+    if (listed.length === 0 || !PlatformParams.isMobileMode) ModuleManager.show(ModuleID.V_ChatPanel);
   }
 }
