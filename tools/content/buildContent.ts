@@ -274,7 +274,7 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
-  // Sample play: the medicine type of the herb and potion, the warehouse's windows, the footprint-boss quest.
+  // Sample play: the medicine type of the herb and potion, the warehouse's windows, the footprint-boss quest, the player's state.
   "1004_103": "药品",
   "3_1": "存入,取出",
   "3_2": "存入",
@@ -293,6 +293,8 @@ export const LANG: Record<string, string> = {
   "3_33": "仓库当前页已满",
   "28_45_1": "足迹首领",
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
+  playerStatus_12: "自动战斗中",
+  playerStatus_13: "自动寻路中",
 };
 
 export function langText(): string {
