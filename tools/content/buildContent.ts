@@ -140,18 +140,11 @@ function addMap(files: ContentFiles, map: SampleMap): void {
 
 // ---- texts and tables ----
 
-/**
- * The minimap's dots and the world map's marks, with their colours: NPCs (1), monsters and players
- * (2), the world map's places (3, 4), totems (5), the main player (6) and boss flags (7).
- */
+/** The minimap's dot images and their colours. */
 const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
   [1, [80, 200, 255]],
   [2, [230, 60, 50]],
-  [3, [120, 230, 120]],
-  [4, [250, 160, 40]],
-  [5, [200, 120, 255]],
   [6, [255, 230, 60]],
-  [7, [255, 80, 200]],
 ];
 
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
@@ -169,24 +162,6 @@ function addHudArt(files: ContentFiles): void {
   addPack(files, "ui/reddot/", pad(0, 5), glow(1));
   // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
-}
-
-/** A framed panel picture: a dark fill inside a lighter border. */
-function panelPicture(w: number, h: number, fill: [number, number, number], border: [number, number, number]): Canvas {
-  const c = new Canvas(w, h);
-  c.rect(0, 0, w, h, border);
-  c.rect(3, 3, w - 6, h - 6, fill);
-  return c;
-}
-
-/**
- * Pictures that screens load by path: the bag window's background (ui/bag 1) and the plain and
- * chosen tab buttons of the recycle window (ui/common/btn 5 and 6).
- */
-function addScreenPictures(files: ContentFiles): void {
-  files.set(`ui/bag/${pad(1, 5)}.png`, panelPicture(64, 64, [28, 24, 20], [110, 88, 56]).png());
-  files.set(`ui/common/btn/${pad(5, 5)}.png`, panelPicture(96, 36, [70, 56, 40], [120, 96, 64]).png());
-  files.set(`ui/common/btn/${pad(6, 5)}.png`, panelPicture(96, 36, [150, 110, 50], [230, 190, 110]).png());
 }
 
 /** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
@@ -274,23 +249,8 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
-  // Sample play: the medicine type of the herb and potion, the warehouse's windows, the footprint-boss quest, the player's state.
+  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
   "1004_103": "药品",
-  "3_1": "存入,取出",
-  "3_2": "存入",
-  "3_3": "取出",
-  "3_5": "临时解锁,设置密码,修改密码,删除密码,说明",
-  "3_6": "仓库状态：{0}",
-  "3_7": "未加锁",
-  "3_8": "已加锁",
-  "3_9": "输入仓库密码，本次登录内可打开仓库",
-  "3_12": "设置仓库密码，请输入两次相同的密码",
-  "3_15": "请输入旧密码，再输入两次新密码",
-  "3_20": "输入仓库密码以删除密码",
-  "3_22": "仓库密码保护仓库里的物品：设置后，每次登录需先解锁才能取出物品。",
-  "3_23": "密码不能为空",
-  "3_24": "两次输入的密码不一致",
-  "3_33": "仓库当前页已满",
   "28_45_1": "足迹首领",
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",
@@ -593,11 +553,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   }
   // Chat heads of the players (by face id).
   for (let id = 0; id <= 6; id++) files.set(`face/${pad(id, 5)}.png`, icon(800 + id, 48).png());
-  // Minimap dots and world map marks.
+  // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
-  addScreenPictures(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
