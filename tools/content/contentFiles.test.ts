@@ -130,4 +130,22 @@ describe("files the sample screen packages name", () => {
     }
     expect(bad).toEqual([]);
   });
+
+  it("every text input lies on a field of its own size", () => {
+    const bare: string[] = [];
+    for (const pkg of packages()) {
+      for (const item of pkg.items) {
+        const children = (item as { component?: { children?: ChildBox[] } }).component?.children ?? [];
+        children.forEach((c, i) => {
+          if (c.type !== "input") return;
+          const under = children[i - 1];
+          const same = under && ["x", "y", "width", "height"].every((k) => under[k] === c[k]);
+          if (under?.type !== "graph" || !same) bare.push(`${pkg.name}/${item.id}: ${c.name}`);
+        });
+      }
+    }
+    expect(bare).toEqual([]);
+  });
 });
+
+type ChildBox = { name: string; type: string } & Record<string, unknown>;
