@@ -165,17 +165,29 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         tried.add(`${target!.col},${target!.row}`);
         const at = () => role()!.col === target!.col && role()!.row === target!.row;
         const moved = () => role()!.col !== from.col || role()!.row !== from.row;
-        let p = await cellOnPage(page, target!.col, target!.row);
-        await page.mouse.move(p.x, p.y);
-        await page.mouse.down();
+        // Held until the player stands there, the pointer kept on the cell as the view follows; a walk
+        // that stalls (the pointer went over a HUD piece) is pressed again, as a player would.
+        const cell = () => `${role()!.col},${role()!.row}`;
         const start = Date.now();
-        while (!at() && Date.now() < start + 20000 && (moved() || Date.now() < start + 2000)) {
-          await page.waitForTimeout(100);
-          p = await cellOnPage(page, target!.col, target!.row);
+        for (let press = 0; press < 4 && !at() && Date.now() < start + 30000; press++) {
+          let p = await cellOnPage(page, target!.col, target!.row);
           await page.mouse.move(p.x, p.y);
+          await page.mouse.down();
+          let last = cell();
+          let still = Date.now();
+          while (!at() && Date.now() - still < 2000) {
+            await page.waitForTimeout(100);
+            p = await cellOnPage(page, target!.col, target!.row);
+            await page.mouse.move(p.x, p.y);
+            if (cell() !== last) {
+              last = cell();
+              still = Date.now();
+            }
+          }
+          await page.mouse.up();
+          await page.waitForTimeout(800);
+          if (!moved()) break;
         }
-        await page.mouse.up();
-        await page.waitForTimeout(800);
         if (!moved()) continue;
         if (!at()) await shot("5-walk-failed");
         const now = { col: role()!.col, row: role()!.row };
