@@ -1,11 +1,16 @@
 import { defineConfig } from "vitest/config";
 
+/** `npx vitest run test/fuzz -- --port <n>` (or FUZZ_PORT=<n>): the fuzz test's sandbox port. */
+const portAt = process.argv.indexOf("--port");
+const fuzzPort = portAt >= 0 ? process.argv[portAt + 1] : process.env.FUZZ_PORT;
+
 export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
     testTimeout: 20000,
+    env: fuzzPort ? { FUZZ_PORT: fuzzPort } : {},
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

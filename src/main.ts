@@ -212,6 +212,7 @@ async function boot(): Promise<void> {
     document.fonts.addEventListener?.("loadingdone", () => {
       (TextMeasure.measurer as CanvasTextMeasurer).clear();
       TextMeasure.fontsChanged();
+      renderer.refreshTexts();
     });
   }
 

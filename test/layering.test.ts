@@ -66,6 +66,7 @@ function resolvedImport(from: string, specifier: string): string | null {
 const TIERS: readonly (readonly string[])[] = [
   ["app"],
   ["module"],
+  ["item"],
   ["world", "ai"],
   ["ui"],
   ["config", "resources", "net"],
@@ -80,6 +81,36 @@ const ENTRY = "entry";
 function layerOf(path: string): string {
   const parts = path.split("/");
   return parts.length > 2 ? parts[1]! : ENTRY;
+}
+
+/** The folder a file counts in for rings: its own folder, or for a feature its whole folder below src/module. */
+function folderOf(path: string): string {
+  const parts = path.split("/");
+  if (parts[1] === "module" && parts.length > 3) return parts.slice(0, 3).join("/");
+  return parts.slice(0, -1).join("/");
+}
+
+/**
+ * The rings between folders that are known and wait to be broken, each as its folders in order. The
+ * list may only shrink: a ring not listed fails, and so does a listed ring that is gone.
+ */
+const KNOWN_RINGS: readonly string[] = [
+  // the scene's entities, actions, buffs, effects and map call each other's managers
+  "src/world src/world/action src/world/buff src/world/combat src/world/effect src/world/entity src/world/map",
+  // the miscellaneous protocol and the models it feeds, which send through it
+  "src/module/growthTarget src/module/misc src/module/pk1v1 src/module/summoning",
+];
+
+/** The rings of files that cross folders, each named by its folders, and the listed rings they break or miss. */
+function folderRings(
+  graph: ReadonlyMap<string, readonly string[]>,
+  known: readonly string[],
+): { unlisted: string[]; gone: string[] } {
+  const found = cycles(graph)
+    .map((group) => [...new Set(group.map(folderOf))].sort())
+    .filter((folders) => folders.length > 1)
+    .map((folders) => folders.join(" "));
+  return { unlisted: found.filter((r) => !known.includes(r)), gone: known.filter((r) => !found.includes(r)) };
 }
 
 function tierOf(layer: string): number {
@@ -195,9 +226,13 @@ describe("layering", () => {
     expect(layerBreaches(graph)).toEqual([]);
   });
 
-  it("has no runtime import ring between files of different folders", () => {
+  it("has no runtime import ring between files of different layers", () => {
     const crossing = cycles(graph).filter((group) => new Set(group.map(layerOf)).size > 1);
     expect(crossing).toEqual([]);
+  });
+
+  it("has no runtime import ring between files of different folders but the known ones, and each known one is still there", () => {
+    expect(folderRings(graph, KNOWN_RINGS)).toEqual({ unlisted: [], gone: [] });
   });
 
   it("the parser sees the loads it is meant to catch and passes over type-only imports", () => {
@@ -247,5 +282,20 @@ describe("layering", () => {
       ["src/ai/C.ts", []],
     ]);
     expect(cycles(ring)).toEqual([["src/ai/B.ts", "src/world/A.ts"]]);
+  });
+
+  it("counts a feature's subfolders as the feature and every other folder as its own", () => {
+    const graph = new Map([
+      ["src/module/bag/M_Bag.ts", ["src/module/bag/dialogs/V_Use.ts"]],
+      ["src/module/bag/dialogs/V_Use.ts", ["src/module/bag/M_Bag.ts"]],
+      ["src/world/entity/E.ts", ["src/world/map/M.ts"]],
+      ["src/world/map/M.ts", ["src/world/entity/E.ts"]],
+      ["src/module/a/A.ts", ["src/module/b/B.ts"]],
+      ["src/module/b/B.ts", ["src/module/a/A.ts"]],
+    ]);
+    expect(folderRings(graph, ["src/module/a src/module/b", "src/module/c src/module/d"])).toEqual({
+      unlisted: ["src/world/entity src/world/map"],
+      gone: ["src/module/c src/module/d"],
+    });
   });
 });

@@ -11,6 +11,7 @@ import { PlatformParams } from "../core/PlatformParams";
 import { Timer } from "../engine/clock/Timer";
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
+import { UIPackage } from "../gui/UIPackage";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
 import { WebLogReporter } from "../platform/WebLogReporter";
@@ -125,6 +126,7 @@ export class GameBuilder {
       onListenerError: (error, type) => ErrorHooks.reportError(error, `Listener of "${type}" failed`),
     });
     Timer.slots.plug({ onError: (error) => ErrorHooks.reportError(error, "Timer callback failed") });
+    UIPackage.slots.plug({ onError: (message) => ErrorHooks.report(message) });
     installFeatures();
   }
 

@@ -1,50 +1,52 @@
 /**
- * The slots that wait for a feature not built yet, as "Owner.slot", each with the feature (and its
- * issue, where one is filed) that will fill it. Every other slot is filled by an install of
- * `features.ts`, and the start-up test holds both sides: a slot left at its default must be here,
- * and a slot listed here must still be at its default, so the feature that fills one takes its
- * line out.
+ * The slots that wait for a feature not built yet, as "Owner.slot", each with the install (its
+ * module path under `src/`, without ".ts") of the feature that will fill it. Every other slot is
+ * filled by an install of `features.ts`, and the start-up test holds both sides: a slot left at its
+ * default must be here, and a slot listed here must still be at its default. A line may only name an
+ * install that does not exist yet (`waitingSlots.test.ts`): the feature that builds it fills its slots
+ * and takes their lines out.
  */
-const RIDE = "rides";
-const AI = "main-player AI, spell conditions, shortcuts, trade (21)";
-const MISC = "miscellaneous protocol, system 139 (22)";
-const ACTIVITY = "activity windows: the gift pages and the sponsorship model";
-const HUD = "main HUD (24)";
-const QUEST = "the tutorial guide";
-const TRANSFER = "transfers and fly shoes";
-const SOCIAL = "chat, teams, friends";
-const GUILD = "guild";
-const GROWTH = "character growth (formations, souls, sworn, titles, refine body)";
-const FORGE = "equipment forging";
-const WELFARE = "welfare, recharge and shops";
-const FASHION = "fashion and medals";
-const DEV = "developer tools";
+const RIDE = "module/ride/install"; // rides
+const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
+const DEV = "module/debug/install"; // developer tools
+const HERO = "module/hero/install"; // heroes
+const TRANSFER = "module/transfer/install"; // transfers and fly shoes
+const SOCIAL = "module/social/install"; // player menu
+const GUILD = "module/guildWindows/install"; // guild windows, sworn alliances, royal-city siege
+const REFINE = "module/refineBody/install";
+const FORMATION = "module/formation/install";
+const SOUL = "module/soulBoundary/install";
+const ANCIENT = "module/ancientSpirit/install";
+const SPIRIT_STONE = "module/spiritStone/install";
+const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
+const FORGE = "module/forge/install"; // equipment forging
+const VIP = "module/vip/install";
+const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
+const SHOP = "module/shop/install";
+const RECHARGE = "module/recharge/install";
+const FASHION = "module/fashion/install";
+const MEDAL = "module/medal/install";
+const COPY = "module/copy/install"; // dungeons
+const WANTED_BOSS = "module/bossReward/install"; // wanted bosses
+const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
-
-  "MonsterAttributes.buffReader": AI,
-  "HyperlinkUtil.transferNpcOf": AI,
-
-  "Other_26.pickupInit": MISC,
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
   "QuestGuideSources.openServiceRunning": ACTIVITY,
 
-  "UIConfig.buttonSoundPlayer": HUD,
   "ChatTestCommands.checkTestInput": DEV,
 
-  "AIServices.heroOut": "heroes and pets",
-  "AIServices.callHero": "heroes and pets",
+  "AIServices.heroOut": HERO,
+  "AIServices.callHero": HERO,
 
-  "UC_WorldMapNpcCell.sendTeleport": TRANSFER,
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
-  "HyperlinkUtil.newItemPropText": SOCIAL,
 
   "HyperlinkUtil.guildHelp": GUILD,
   "HyperlinkUtil.guildDuty": GUILD,
@@ -52,21 +54,21 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Guild.recountPerfumedRedDot": GUILD,
   "ConfigHooks.vyrSiegeCount": GUILD,
   "M_Guild.recountSwornRedDot": GUILD,
+  "ItemUtil.swornLv": GUILD,
+  "ItemUtil.swornName": GUILD,
 
-  "GameUtil.refineLevel": GROWTH,
-  "ItemUtil.formationLv": GROWTH,
-  "ItemUtil.soulLv": GROWTH,
-  "ItemUtil.swornLv": GROWTH,
-  "ItemUtil.soulName": GROWTH,
-  "ItemUtil.swornName": GROWTH,
-  "ItemUtil.ancientSpiritTitle": GROWTH,
-  "ItemCellServices.getSoulCircleByLv": GROWTH,
-  "M_SoulBoundary.recountRedDots": GROWTH,
-  "M_SoulBoundary.recountSoulEquipStrongRedDot": GROWTH,
-  "M_SpiritStone.recountRedDot": GROWTH,
-  "M_Circle.recountCircleRedDot": GROWTH,
-  "M_Circle.recountInterRedDot": GROWTH,
-  "M_Circle.recountMilitaryRankRedDot": GROWTH,
+  "GameUtil.refineLevel": REFINE,
+  "ItemUtil.formationLv": FORMATION,
+  "ItemUtil.soulLv": SOUL,
+  "ItemUtil.soulName": SOUL,
+  "ItemUtil.ancientSpiritTitle": ANCIENT,
+  "ItemCellServices.getSoulCircleByLv": SOUL,
+  "M_SoulBoundary.recountRedDots": SOUL,
+  "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
+  "M_SpiritStone.recountRedDot": SPIRIT_STONE,
+  "M_Circle.recountCircleRedDot": CIRCLE,
+  "M_Circle.recountInterRedDot": CIRCLE,
+  "M_Circle.recountMilitaryRankRedDot": CIRCLE,
 
   "EquipListServices.mainEquips": FORGE,
   "EquipListServices.jobUpgradeEffectId": FORGE,
@@ -77,39 +79,38 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GodEquipComposite.recountRedDots": FORGE,
   "M_PragueFusion.recountRedDots": FORGE,
 
-  "HyperlinkUtil.vipTask": WELFARE,
+  "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "GameUtil.shopEntryByItemId": WELFARE,
-  "GameUtil.shopEntryById": WELFARE,
-  "GameUtil.isValidChargeRmbId": WELFARE,
-  "GameUtil.sendChargeId": WELFARE,
-  "GameUtil.nativePay": WELFARE,
-  "BagServices.speedBuyShowByItemId": WELFARE,
+  "GameUtil.shopEntryByItemId": SHOP,
+  "GameUtil.shopEntryById": SHOP,
+  "GameUtil.isValidChargeRmbId": RECHARGE,
+  "GameUtil.sendChargeId": RECHARGE,
+  "GameUtil.nativePay": RECHARGE,
+  "BagServices.speedBuyShowByItemId": SHOP,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
   "M_Fashion.recountRedDots": FASHION,
   "M_FashionSuit.refreshRedDots": FASHION,
-  "M_Medal.recountRedDots": FASHION,
+  "M_Medal.recountRedDots": MEDAL,
 
-  "M_CopyPrase.materialTimesLeft": "bosses and dungeons",
+  "M_CopyPrase.materialTimesLeft": COPY,
 
   "SystemSettingManager.trace": DEV,
   "ModuleManager.traceModuleHandler": DEV,
   "M_LogicTrace.onChange": DEV,
 
-  "QuestLogic.pauseAutoQuest": QUEST,
-  "UC_BagCell.expBallGuideRunning": QUEST,
-  "QuestLogic.isGuideDone": QUEST,
-  "QuestUtil.isGatherMonster": "monster kinds of the world tables",
-  "QuestUtil.wantedBossTitle": "bosses and dungeons",
-  "QuestUtil.wantedBossLink": "bosses and dungeons",
-  "M_Quest.recompute": "bosses and dungeons",
-  "M_Quest.windowOpen": "bosses and dungeons",
-  "M_Quest.currentTitle": "bosses and dungeons",
-  "M_Quest.listenLevel": "bosses and dungeons",
-  "QuestUtil.circleQuestText": GROWTH,
-  "QuestUtil.vipLevelTasks": WELFARE,
+  "QuestLogic.pauseAutoQuest": TUTORIAL,
+  "UC_BagCell.expBallGuideRunning": TUTORIAL,
+  "QuestLogic.isGuideDone": TUTORIAL,
+  "QuestUtil.wantedBossTitle": WANTED_BOSS,
+  "QuestUtil.wantedBossLink": WANTED_BOSS,
+  "M_Quest.recompute": WANTED_BOSS,
+  "M_Quest.windowOpen": WANTED_BOSS,
+  "M_Quest.currentTitle": WANTED_BOSS,
+  "M_Quest.listenLevel": WANTED_BOSS,
+  "QuestUtil.circleQuestText": CIRCLE,
+  "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
   "M_EquipData.updateFashionRedDot": FASHION,
   "M_EquipData.checkBagHasBeDevourEquip": FORGE,

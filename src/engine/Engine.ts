@@ -217,4 +217,4 @@ export class Engine {
   }
 }
 
-Tween.timerProvider = () => Engine.timer;
+Tween.slots.plug({ timer: () => Engine.timer });

@@ -1,6 +1,7 @@
 import { Rectangle } from "../engine/display/Rectangle";
 import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
+import { slots } from "../engine/utils/Slots";
 import { Controller } from "./Controller";
 import { GObject } from "./GObject";
 import type { ChildDesc, ComponentDesc, ScrollDesc } from "./PackageFormat";
@@ -28,7 +29,8 @@ export class Margin {
  * runs. Derived classes (binders, screens, cells) override `onConstruct` and use the members there.
  */
 export class GComponent extends GObject {
-  static childFactory: ChildFactory | null = null;
+  /** Makes the children of a package component; the object factory plugs itself in. */
+  static readonly childSlots = slots<{ createChild: ChildFactory }>("GComponent", { createChild: () => null });
 
   protected _children: GObject[] = [];
   protected _controllers: Controller[] = [];
@@ -477,7 +479,7 @@ export class GComponent extends GObject {
     const made: (GObject | null)[] = [];
     const childDescs = def.children ?? [];
     for (const cd of childDescs) {
-      const obj = GComponent.childFactory ? GComponent.childFactory(item, cd) : null;
+      const obj = GComponent.childSlots.createChild(item, cd);
       made.push(obj);
       if (!obj) continue;
       obj._underConstruct = true;

@@ -135,7 +135,7 @@ export class UIObjectFactory {
     if (d.src) {
       const item = d.src.startsWith("ui://") ? UIPackage.getItemByURL(d.src) : owner.owner.getItemById(d.src);
       if (!item) {
-        UIPackage.onError(`${owner}: child ${d.name} names a missing item ${d.src}; an empty graph stands in`);
+        UIPackage.slots.onError(`${owner}: child ${d.name} names a missing item ${d.src}; an empty graph stands in`);
         return new GGraph();
       }
       return UIObjectFactory.create(item);
@@ -144,4 +144,4 @@ export class UIObjectFactory {
   }
 }
 
-GComponent.childFactory = UIObjectFactory.createChild;
+GComponent.childSlots.plug({ createChild: UIObjectFactory.createChild });

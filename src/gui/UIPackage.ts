@@ -63,6 +63,7 @@ import { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { Atlas } from "../engine/texture/Atlas";
 import type { Texture } from "../engine/texture/Texture";
 import { Handler } from "../engine/utils/Handler";
+import { slots } from "../engine/utils/Slots";
 import type { GObject } from "./GObject";
 import { PACKAGE_FORMAT, type PackageDesc } from "./PackageFormat";
 import { PackageItem } from "./PackageItem";
@@ -90,14 +91,17 @@ interface PendingLoad {
   failures: ((message: string) => void)[];
 }
 
-/** Text a package error is reported with. */
-export type PackageErrorHook = (message: string) => void;
+/** Where the packages report their load and format errors. */
+export interface UIPackageSlots {
+  /** Receives the text of a load or format error; the console by default. */
+  onError(message: string): void;
+}
 
 export class UIPackage extends EventDispatcher {
   /** Separator of an atlas group in a package entry ("assets_forge#1"). */
   static readonly GROUP_SPLIT = "#";
-  /** Receives load and format errors; the console by default. */
-  static onError: PackageErrorHook = (message) => console.error(message);
+  /** Load and format errors go here; the start-up plugs in the error report. */
+  static readonly slots = slots<UIPackageSlots>("UIPackage", { onError: (message) => console.error(message) });
 
   private static readonly byId = new Map<string, UIPackage>();
   private static readonly byName = new Map<string, UIPackage>();
@@ -290,7 +294,7 @@ export class UIPackage extends EventDispatcher {
     if (!job) return;
     const fail = (message: string): void => {
       UIPackage.pending.delete(name);
-      UIPackage.onError(message);
+      UIPackage.slots.onError(message);
       for (const f of job.failures) f(message);
     };
     if (json == null) {
@@ -369,7 +373,7 @@ export class UIPackage extends EventDispatcher {
         this.basePath + file,
         "atlas",
         Handler.create(this, (atlas: Atlas | null) => {
-          if (atlas == null) UIPackage.onError(`package ${this.name}: atlas ${file} could not be loaded`);
+          if (atlas == null) UIPackage.slots.onError(`package ${this.name}: atlas ${file} could not be loaded`);
           results[i] = atlas;
           if (--left > 0) return;
           g.loading = false;
@@ -387,7 +391,7 @@ export class UIPackage extends EventDispatcher {
   static loadAtlasGroup(name: string, group: number, done?: () => void): void {
     const pkg = UIPackage.getByName(name);
     if (!pkg) {
-      UIPackage.onError(`package ${name}: atlas group ${group} asked for before the package is loaded`);
+      UIPackage.slots.onError(`package ${name}: atlas group ${group} asked for before the package is loaded`);
       return;
     }
     pkg.loadAtlasGroup(group, done);
@@ -467,12 +471,12 @@ export class UIPackage extends EventDispatcher {
   static createObject(pkgName: string, resName: string, userClass?: new () => GObject): GObject | null {
     const pkg = UIPackage.getByName(pkgName);
     if (!pkg) {
-      UIPackage.onError(`package ${pkgName} is not loaded (creating ${resName})`);
+      UIPackage.slots.onError(`package ${pkgName} is not loaded (creating ${resName})`);
       return null;
     }
     const item = pkg.getItemByName(resName);
     if (!item) {
-      UIPackage.onError(`package ${pkgName} has no item ${resName}`);
+      UIPackage.slots.onError(`package ${pkgName} has no item ${resName}`);
       return null;
     }
     return UIObjectFactory.create(item, userClass);
@@ -482,7 +486,7 @@ export class UIPackage extends EventDispatcher {
   static createObjectFromURL(url: string, userClass?: new () => GObject): GObject | null {
     const item = UIPackage.getItemByURL(url);
     if (!item) {
-      UIPackage.onError(`no package item for ${url}`);
+      UIPackage.slots.onError(`no package item for ${url}`);
       return null;
     }
     return UIObjectFactory.create(item, userClass);

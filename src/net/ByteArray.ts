@@ -6,6 +6,13 @@ import { ByteBuffer } from "../engine/utils/ByteBuffer";
  * string (u16 byte length, UTF-8) followed by one 0 byte.
  */
 export class ByteArray extends ByteBuffer {
+  /**
+   * Why this body cannot go out (a text too long for its u16 length), or null. A refused write
+   * stores an empty text in its place and does not throw, so the sender runs to its end; the
+   * socket drops a refused body with a report instead of sending it.
+   */
+  refused: string | null = null;
+
   readByte(): number {
     return this.readInt8();
   }
@@ -51,6 +58,22 @@ export class ByteArray extends ByteBuffer {
   writeByte(value: number): void {
     this.writeInt8((value << 24) >> 24);
   }
+  /** The engine string; a text over 65535 UTF-8 bytes refuses the body (see `refused`). */
+  override writeUTFString(text: string): void {
+    try {
+      super.writeUTFString(text);
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      this.refused ??= error.message;
+      super.writeUTFString("");
+    }
+  }
+
+  override clear(): void {
+    super.clear();
+    this.refused = null;
+  }
+
   /** The protocol string: the engine string, then one 0 byte. */
   writeCustomBytes(text: string): void {
     this.writeUTFString(text);

@@ -48,11 +48,14 @@ export class Socket extends GameDispatcher {
     return this._ws?.connected ?? false;
   }
 
-  /** Connects to host:port ("wss" on an https page); an earlier connection of this object is dropped. */
-  connect(host: string, port: number): void {
+  /**
+   * Connects to host:port ("wss" on an https page); an earlier connection of this object is dropped.
+   * False when the address is refused (nothing changes then).
+   */
+  connect(host: string, port: number): boolean {
     if (!HOST_PATTERN.test(host) || !Number.isInteger(port) || port < 1 || port > 65535) {
       ErrorHooks.report(`game server address refused: ${JSON.stringify(host)}:${String(port)}`);
-      return;
+      return false;
     }
     this.dropSocket();
     let scheme = "ws";
@@ -68,10 +71,21 @@ export class Socket extends GameDispatcher {
     ws.onclose = (code, reason) => this.onCloseHandler(code, reason);
     ws.onerror = (message) => this.onErrorHandler(message);
     this._ws = ws;
+    return true;
   }
 
-  /** Frames and sends a body; dropped unless the handshake is done. */
+  /**
+   * Frames and sends a body; dropped unless the handshake is done. A body that cannot be framed (a
+   * text too long for its length field, a body over 65535 bytes) is refused with a report.
+   */
   sendPacket(body: ByteArray): void {
+    const refused = body.refused ?? (body.length > SocketPacket.MAX_BODY_SIZE ? `${body.length} 字节超过上限` : null);
+    if (refused !== null) {
+      const b = body.bytes;
+      ErrorHooks.report(`客户端数据包被拒绝: 系统 ${b[0] ?? -1} 消息 ${b[1] ?? -1}: ${refused}`);
+      body.clear();
+      return;
+    }
     if (this._socketStatus !== SocketStatus.COMMUNICATION) {
       body.clear();
       return;
@@ -88,6 +102,18 @@ export class Socket extends GameDispatcher {
   close(): void {
     if (this.connected) this._socketStatus = SocketStatus.TRYTODISCONNECT;
     this._ws?.close();
+  }
+
+  /**
+   * Gives the connection up at once, without waiting for the host's close handshake (a peer that
+   * went silent may never answer it): the socket is dropped and the close handling runs as for a
+   * closed connection. False when there is no connection.
+   */
+  protected abandon(): boolean {
+    if (!this._ws) return false;
+    this.dropSocket();
+    this.onCloseHandler();
+    return true;
   }
 
   /** A delivered body (cursor 0: u8 system id, u8 message id, fields). */

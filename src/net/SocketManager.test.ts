@@ -1,6 +1,9 @@
+import { createServer, type Server, type Socket as TcpSocket } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type AddressInfo, WebSocketServer } from "ws";
 import { GameServerStub, until } from "../../test/net/GameServerStub";
 import { ScriptedSocket, serverFrame } from "../../test/net/ScriptedSocket";
+import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { SocketEvent } from "../core/event/SocketEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
@@ -24,6 +27,12 @@ class Probe_26 extends Protocol {
   static s_1(value: number): void {
     const b = Probe_26.createSendPacket(1);
     b.writeUint32(value);
+    Probe_26.send(b);
+  }
+  static s_2(...texts: string[]): void {
+    const b = Probe_26.createSendPacket(2);
+    for (const t of texts) b.writeCustomBytes(t);
+    b.writeUint32(7);
     Probe_26.send(b);
   }
 }
@@ -152,6 +161,27 @@ describe("dispatch and close handling", () => {
     expect(boxes).toEqual(expected);
   });
 
+  it.each([
+    ["a text over 65535 UTF-8 bytes", ["长".repeat(21846)], "16-bit length"],
+    ["a body over 65535 bytes", ["a".repeat(40000), "b".repeat(40000)], "超过上限"],
+  ])("%s is refused by the sender with a report, not thrown; the next body goes out", (_label, texts, why) => {
+    const reports: string[] = [];
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
+    try {
+      const before = ws.sent.length;
+      expect(() => Probe_26.s_2(...texts)).not.toThrow();
+      expect(ws.sent.length).toBe(before);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toContain("客户端数据包被拒绝: 系统 26 消息 2");
+      expect(reports[0]).toContain(why);
+      Probe_26.s_2("ok");
+      expect(ws.sent.length).toBe(before + 1);
+      expect(reports).toHaveLength(1);
+    } finally {
+      ErrorHooks.slots.reset();
+    }
+  });
+
   it("the first button reloads the page, the second leaves the client where it is", () => {
     SocketManager.instance.onReLogin(1);
     expect(engine.page.reloadCount).toBe(0);
@@ -170,6 +200,133 @@ describe("dispatch and close handling", () => {
     SocketManager.slots.plug({ isSwitchingServer: () => false });
     EventBroadcaster.off(SocketEvent.Disconnect, null, onDisc);
     expect(disconnects).toBe(1);
+  });
+});
+
+describe("a server that goes silent is a lost connection", () => {
+  /** Lets the loopback sockets' events in (the manual clock does not wait for them). */
+  const settle = () => new Promise((r) => setTimeout(r, 30));
+  const { connectTimeout, handshakeTimeout } = SocketManager;
+
+  beforeAll(() => {
+    Engine.install({ socketFactory: nodeSocketFactory });
+  });
+  beforeEach(() => {
+    SocketManager.heartbeatInterval = 0;
+  });
+
+  it("an accepted TCP connection that is never upgraded is given up after the connect time-out", async () => {
+    const peers: TcpSocket[] = [];
+    let peerClosed = false;
+    const tcp: Server = createServer((s) => {
+      peers.push(s);
+      s.resume(); // reads the upgrade request and never answers it
+      s.on("close", () => {
+        peerClosed = true;
+      });
+    });
+    await new Promise<void>((ok) => tcp.listen(0, "127.0.0.1", ok));
+    try {
+      SocketManager.connect("127.0.0.1", (tcp.address() as AddressInfo).port);
+      await until(() => peers.length === 1);
+      engine.clock.advance(connectTimeout - 20);
+      await settle();
+      expect(boxes).toEqual([]);
+      // Looked at once a second: given up within a second of the time-out.
+      engine.clock.advance(SocketManager.WATCH_MS + 40);
+      expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+      await until(() => peerClosed);
+      // The given-up socket stays quiet: no second box when the host's close arrives.
+      await settle();
+      expect(boxes.length).toBe(1);
+    } finally {
+      for (const p of peers) p.destroy();
+      await new Promise((ok) => tcp.close(ok));
+    }
+  });
+
+  it("a WebSocket server that never sends its salt is given up after the handshake time-out", async () => {
+    const wss = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+    await new Promise<void>((ok) => wss.once("listening", () => ok()));
+    let saltFrom = 0;
+    let closed = 0;
+    wss.on("connection", (ws) => {
+      ws.on("message", () => saltFrom++);
+      ws.on("close", () => closed++);
+    });
+    try {
+      SocketManager.connect("127.0.0.1", (wss.address() as AddressInfo).port);
+      await until(() => saltFrom === 1);
+      // Well past the connect time-out: the open cancelled it.
+      engine.clock.advance(handshakeTimeout - 20);
+      await settle();
+      expect(boxes).toEqual([]);
+      engine.clock.advance(SocketManager.WATCH_MS + 40);
+      expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+      expect(SocketManager.connected).toBe(false);
+      await until(() => closed === 1);
+    } finally {
+      for (const c of wss.clients) c.terminate();
+      await new Promise((ok) => wss.close(ok));
+    }
+  });
+
+  it("after a heartbeat interval, three intervals without a byte (a half frame counts) close it", async () => {
+    const server = await GameServerStub.start();
+    try {
+      SocketManager.connect("127.0.0.1", server.port);
+      await until(() => finishChecks === 1);
+      // Long silence before any heartbeat interval is known is not watched.
+      engine.clock.advance(20000);
+      await settle();
+      expect(boxes).toEqual([]);
+      const conn = server.last!;
+      conn.send([0, 10, 0xf4, 0x01, 0, 0]); // interval 500 ms
+      await until(() => SocketManager.heartbeatInterval === 500);
+      engine.clock.advance(1400);
+      conn.ws.send(Uint8Array.from(serverFrame([26, 8, 1, 0, 0, 0]).slice(0, 10)));
+      await settle();
+      engine.clock.advance(1400);
+      await settle();
+      expect(boxes).toEqual([]);
+      let closedAtServer = false;
+      conn.ws.on("close", () => {
+        closedAtServer = true;
+      });
+      // Looked at once a second: lost within a second of the third interval.
+      engine.clock.advance(SocketManager.WATCH_MS);
+      expect(boxes).toEqual(["socketClose_2:重连/确定"]);
+      expect(SocketManager.connected).toBe(false);
+      await until(() => closedAtServer);
+    } finally {
+      await server.stop();
+    }
+  });
+});
+
+describe("time without frames", () => {
+  it("a connect made while no frames ran is timed from when it was made", () => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    SocketManager.heartbeatInterval = 0;
+    engine.clock.jump(60000);
+    SocketManager.connect("127.0.0.1", 13000);
+    engine.clock.advance(1500);
+    expect(boxes).toEqual([]);
+    engine.clock.advance(SocketManager.connectTimeout);
+    expect(boxes).toEqual(["socketClose_1:重连/确定"]);
+  });
+
+  it("a host that ran no frames (hidden page) gives the server a fresh window when frames resume", () => {
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    SocketManager.heartbeatInterval = 500;
+    SocketManager.connect("127.0.0.1", 13000);
+    const ws = ScriptedSocket.last!;
+    ws.handshake();
+    engine.clock.jump(60000);
+    engine.clock.advance(1400);
+    expect(boxes).toEqual([]);
+    engine.clock.advance(SocketManager.WATCH_MS);
+    expect(boxes).toEqual(["socketClose_2:重连/确定"]);
   });
 });
 

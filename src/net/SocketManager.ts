@@ -9,6 +9,15 @@ import { WebLogStatus } from "../platform/WebLogStatus";
 import type { ByteArray } from "./ByteArray";
 import type { Protocol } from "./Protocol";
 import { Socket } from "./Socket";
+import { SocketStatus } from "./SocketStatus";
+
+/** What the connection's watch looks at: the connect, the handshake, or the server's silence. */
+enum WatchPhase {
+  None,
+  Connect,
+  Handshake,
+  Communication,
+}
 
 /** What the connection asks of the layers above it. */
 export interface SocketManagerSlots {
@@ -30,6 +39,14 @@ export class SocketManager extends Socket {
   static _instance: SocketManager | null = null;
   /** The server's heartbeat interval in ms; 0 until the first heartbeat message. */
   static heartbeatInterval = 0;
+  /** Milliseconds from `connect` to the open of the socket before the attempt is given up. */
+  static connectTimeout = 10000;
+  /** Milliseconds from the open to the server's salt before the connection is given up. */
+  static handshakeTimeout = 10000;
+  /** A connection that has received nothing for this many heartbeat intervals is lost. */
+  static readonly SILENT_HEARTBEATS = 3;
+  /** How often the time-outs are looked at, in ms. */
+  static readonly WATCH_MS = 1000;
   static readonly slots = slots<SocketManagerSlots>("SocketManager", {
     isSwitchingServer: () => false,
     showCloseBox: (key) => GameLog.warn(key),
@@ -94,10 +111,12 @@ export class SocketManager extends Socket {
     return SocketManager._instance?.connected ?? false;
   }
 
-  override connect(host: string, port: number): void {
+  override connect(host: string, port: number): boolean {
     WebLogReporter.send(WebLogStatus.WebSocketConnect);
     this.on(SocketEvent.FinishCheck, this, this.onFinishCheck);
-    super.connect(host, port);
+    if (!super.connect(host, port)) return false;
+    this.startWatching(WatchPhase.Connect);
+    return true;
   }
 
   private onFinishCheck(): void {
@@ -114,13 +133,97 @@ export class SocketManager extends Socket {
   /** Whether the page was hidden when the message being cut arrived (read once a message). */
   private _pageHidden = false;
 
+  protected override onOpenHandler(): void {
+    super.onOpenHandler();
+    if (this.socketStatus === SocketStatus.CHECKING) this.startWatching(WatchPhase.Handshake);
+  }
+
   protected override onMessageHandler(data: ArrayBuffer | string): void {
+    this._lastReceived = Engine.timer.clock.now();
     try {
       this._pageHidden = Engine.page.hidden;
     } catch {
       this._pageHidden = false;
     }
+    const before = this.socketStatus;
     super.onMessageHandler(data);
+    if (before === SocketStatus.CHECKING && this.socketStatus === SocketStatus.COMMUNICATION) {
+      this.startWatching(WatchPhase.Communication);
+    }
+  }
+
+  // ---- time-outs: a server that accepts and never answers is a lost connection ----------------
+
+  private _phase = WatchPhase.None;
+  /** Clock times (ms): the start of the phase, the last message from the server, the last look. */
+  private _phaseStart = 0;
+  private _lastReceived = 0;
+  private _lastCheck = 0;
+
+  /**
+   * Times are taken from the engine clock and looked at every `WATCH_MS`, not armed as timers of
+   * frame time, which stands still in a hidden page while the socket's events still come.
+   */
+  private startWatching(phase: WatchPhase): void {
+    const now = Engine.timer.clock.now();
+    this._phase = phase;
+    this._phaseStart = now;
+    this._lastCheck = now;
+    Engine.timer.loop(SocketManager.WATCH_MS, this, this.watch);
+  }
+
+  private stopWatching(): void {
+    this._phase = WatchPhase.None;
+    Engine.timer.clear(this, this.watch);
+  }
+
+  private watch(): void {
+    const now = Engine.timer.clock.now();
+    const since = now - this._phaseStart;
+    switch (this._phase) {
+      case WatchPhase.Connect:
+        if (since > SocketManager.connectTimeout) {
+          this.giveUp(`连接服务器超时: ${SocketManager.connectTimeout} ms 内未连通`);
+        }
+        return;
+      case WatchPhase.Handshake:
+        if (since > SocketManager.handshakeTimeout) {
+          this.giveUp(`握手超时: ${SocketManager.handshakeTimeout} ms 内未收到服务器数据`);
+        }
+        return;
+      case WatchPhase.Communication:
+        this.checkSilence(now);
+        return;
+      default:
+        this.stopWatching();
+    }
+  }
+
+  /**
+   * Once the server has given its heartbeat interval, a connection that has received nothing for
+   * `SILENT_HEARTBEATS` intervals is lost. Time in which the host ran no frames (a hidden page, a
+   * paused debugger) is not the server's silence: the heartbeat echo waits for frames, and so does
+   * the server's next heartbeat; after such a gap the server gets a fresh window.
+   */
+  private checkSilence(now: number): void {
+    if (this.socketStatus !== SocketStatus.COMMUNICATION) {
+      this.stopWatching();
+      return;
+    }
+    if (now - this._lastCheck > 2 * SocketManager.WATCH_MS) this._lastReceived = now;
+    this._lastCheck = now;
+    const interval = SocketManager.heartbeatInterval;
+    const silent = now - this._lastReceived;
+    if (interval > 0 && silent > SocketManager.SILENT_HEARTBEATS * interval) {
+      this.giveUp(`服务器 ${Math.round(silent)} ms 无数据 (心跳间隔 ${interval} ms)`);
+    }
+  }
+
+  /** Closes the connection at once and tells the player, as when the socket closes. */
+  private giveUp(why: string): void {
+    GameLog.warn(`${why}，连接已断开`);
+    this.stopWatching();
+    this.abandon();
   }
 
   protected override onRecivePakcet(body: ByteArray): void {
@@ -130,6 +233,7 @@ export class SocketManager extends Socket {
   }
 
   protected override onCloseHandler(code?: number, reason?: string): void {
+    this.stopWatching();
     super.onCloseHandler(code, reason);
     if (SocketManager.slots.isSwitchingServer()) return;
     WebLogReporter.send(WebLogStatus.WebSocketDisconnect);

@@ -1,5 +1,9 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { beforeAll, describe, expect, it } from "vitest";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import type { ManualClock } from "../engine/clock/Clock";
+import { Engine } from "../engine/Engine";
 import { Loader } from "../engine/loader/Loader";
 import { installNodeEngine } from "../engine/node/installNode";
 import { FileManager } from "./file/FileManager";
@@ -43,9 +47,10 @@ describe("LangManager lookups", () => {
 });
 
 describe("LangManager preloader", () => {
+  let clock: ManualClock;
   beforeAll(() => {
     const engine = installNodeEngine({ files: new Map([["cfg/lang.txt", "hello=你好\r\n"]]) });
-    void engine;
+    clock = engine.clock;
     LogicFrameManager.build();
     FileManager.build();
   });
@@ -70,5 +75,34 @@ describe("LangManager preloader", () => {
     expect(lang.failure).toBe("语言包加载失败：cfg/lang_missing.txt");
     expect(PreloadManager.failure).toBe(lang.failure);
     expect(lang.isAllPreloaded).toBe(false);
+  });
+
+  it("a content server that never answers ends in the same failure as a missing file, after the time-outs", async () => {
+    let requests = 0;
+    const server = createServer(() => {
+      requests++; // accepted, never answered
+    });
+    await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+    Loader.basePath = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    Loader.versions = { "./cfg/lang_silent.txt": "1" };
+    try {
+      const lang = new L();
+      lang.popFile();
+      lang.addPreloadFile("cfg/lang_silent.txt");
+      lang.load();
+      const tries = 1 + Engine.loader.retryNum;
+      for (let n = 1; n <= tries; n++) {
+        for (let i = 0; i < 100 && requests < n; i++) await new Promise((r) => setTimeout(r, 10));
+        expect(lang.failure).toBe("");
+        clock.advance(Engine.loader.timeout + 100);
+      }
+      for (let i = 0; i < 100 && !lang.failure; i++) await new Promise((r) => setTimeout(r, 10));
+      expect(lang.failure).toBe("语言包加载失败：cfg/lang_silent.txt");
+      expect(requests).toBe(tries);
+    } finally {
+      Loader.basePath = "";
+      server.closeAllConnections();
+      await new Promise((ok) => server.close(ok));
+    }
   });
 });

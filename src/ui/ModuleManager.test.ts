@@ -152,7 +152,7 @@ describe("show, hide and the load", () => {
   it("a gate refusing the show after the load leaves the built screen hidden and LoadShow", async () => {
     ModuleManager.moduleClassDic[BAG] = screenClass("bag", ["ui_bag"]);
     let open = true;
-    ModuleManager.slots.plug({ checkModuleShowHander: () => open });
+    ModuleManager.slots.plug({ checkModuleShowHander: [() => open] });
     ModuleManager.show(BAG, "x");
     open = false;
     await fixture.settle();

@@ -57,8 +57,11 @@ export const MOBILE_SCREENS: readonly number[] = [
 
 /** The screen manager's calls into the layers above it. */
 export interface ModuleManagerSlots {
-  /** The show gate: a screen id is shown only when it answers true (the start screen sets the level gate). */
-  checkModuleShowHander(id: number): boolean;
+  /**
+   * The show gates: a screen id is shown only when every gate answers true (the start screen adds
+   * the level gate, the role bar the developer-console gate).
+   */
+  checkModuleShowHander: readonly ((id: number) => boolean)[];
   /** Debug builds: receives the id of every screen shown (the logic trace). */
   traceModuleHandler(id: number): void;
 }
@@ -84,7 +87,7 @@ export class ModuleManager {
     ModuleID.V_EventTrack,
   ];
   static readonly slots = slots<ModuleManagerSlots>("ModuleManager", {
-    checkModuleShowHander: () => true,
+    checkModuleShowHander: [],
     traceModuleHandler: () => {},
   });
 
@@ -133,7 +136,7 @@ export class ModuleManager {
   // ---- show and hide ----------------------------------------------------------------------------
 
   static show(id: number, data: unknown = null, withLoadingView = false): void {
-    if (!ModuleManager.slots.checkModuleShowHander(id)) return;
+    if (!ModuleManager.slots.checkModuleShowHander.every((gate) => gate(id))) return;
     ModuleManager.datas.set(id, data);
     const screen = ModuleManager.built.get(id);
     if (screen) {

@@ -6,8 +6,10 @@ import { ListenerUtil } from "../core/frame/ListenerUtil";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { GameUtil } from "../core/utils/GameUtil";
 import { MathUtil } from "../core/utils/MathUtil";
+import { UIConfig } from "../gui/UIConfig";
 import { SocketManager } from "../net/SocketManager";
 import { LangManager } from "../resources/LangManager";
+import { SoundManager } from "../resources/sound/SoundManager";
 import { bindAll } from "./binders/BinderList";
 import { UC_BubbleTips } from "./bubble/UC_BubbleTips";
 import { ChatUtil } from "./ChatUtil";
@@ -35,7 +37,8 @@ function toModuleData(
  * the page tables and the language texts and tip through the fly tips; links format with the rich-text
  * translator; every binder is registered for its item's address before any screen or widget registers
  * its own class; the framework's own screens join the screen class table; the shared widgets, bubbles
- * and the default message box are filed; the connection's lost-connection box shows as a message box.
+ * and the default message box are filed; the connection's lost-connection box shows as a message box;
+ * the sounds that package buttons name play through the sound manager.
  */
 export function installUIServices(): void {
   bindAll();
@@ -50,6 +53,7 @@ export function installUIServices(): void {
     addModuleAttachData: (id, data) => ModuleManager.addModuleAttachDataByKey(id, toModuleData(data)),
     handleLink: (link) => HyperlinkUtil.handleLink(link),
   });
+  UIConfig.slots.plug({ buttonSoundPlayer: (url, volume) => void SoundManager.playButtonSound(url, volume) });
   HyperlinkUtil.plug({
     getLang: (key, ...args) => LangManager.getLang(key, ...args),
     translate: (text) => RichTextUtil.translate(text),

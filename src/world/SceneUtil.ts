@@ -8,6 +8,7 @@ import { SceneCaptureConfig } from "../config/readers/SceneCaptureConfig";
 import { SceneConfig, type SceneRefreshEntry } from "../config/readers/SceneConfig";
 import { StdAward } from "../config/StdAward";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { SceneEvent } from "../core/event/SceneEvent";
 import { SystemBitSettingDefine } from "../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
 import { MathUtil } from "../core/utils/MathUtil";
@@ -125,7 +126,7 @@ export class SceneUtil {
   /** Asks for a screen shake unless the no-shake setting is on. */
   static shake(range: number, duration: number, delay = 0): void {
     if (SystemSettingManager.getCheckBoolByOffsetType(SystemBitSettingDefine.Chech_SceneShakeEff)) return;
-    EventBroadcaster.event("SceneEvent.Shake", [range, duration, delay]);
+    EventBroadcaster.event(SceneEvent.Shake, [range, duration, delay]);
   }
 
   // ---- where to meet NPCs and monsters ------------------------------------------------------------

@@ -4,6 +4,7 @@ import { ConfigHooks } from "../config/ConfigHooks";
 import { SceneConfig } from "../config/readers/SceneConfig";
 import { CameraID } from "../core/camera/CameraID";
 import { CameraManager } from "../core/camera/CameraManager";
+import { ErrorHooks } from "../core/ErrorHooks";
 import type { EventMethod } from "../core/event/GameDispatcher";
 import { ObjectPool } from "../core/pool/ObjectPool";
 import { SystemSettingManager } from "../core/setting/SystemSettingManager";
@@ -17,6 +18,9 @@ import { HyperlinkUtil } from "../ui/HyperlinkUtil";
 import { PreviewServices } from "../ui/preview/PreviewServices";
 import { TipServices } from "../ui/tips/TipServices";
 import { ViewManager } from "../ui/ViewManager";
+import { MonsterAttributes } from "./attributes/MonsterAttributes";
+import { BuffInfo } from "./buff/BuffInfo";
+import { M_Buff } from "./buff/M_Buff";
 import { DamageTextList } from "./damage/DamageTextList";
 import { DropItemsManager } from "./drop/DropItemsManager";
 import { SceneEffectManager } from "./effect/SceneEffectManager";
@@ -33,11 +37,14 @@ import { SceneUtil } from "./SceneUtil";
 import { M_Skill } from "./skill/M_Skill";
 import { SkillDefine } from "./skill/SkillDefine";
 
+/** u16 id, i32 seconds, i8 kind, 8 value bytes. */
+const BUFF_RECORD_BYTES = 15;
+
 /**
  * Plugs the world into the layers below it: the main player for the gates, the SDK records, the
  * attribute texts, the cells, tips and preview; the scene's depth rules; the settings' effect,
- * auto-fight, sound and camera reactions; the damage texts, the main player's class and the world's
- * own protocol senders.
+ * auto-fight, sound and camera reactions; the damage texts, the main player's class, the buffs of
+ * monster records and the world's own protocol senders.
  */
 export function installWorldLayer(): void {
   GameUtil.plug({
@@ -97,4 +104,17 @@ export function installWorldLayer(): void {
   M_GameServer.slots.plug({ requestServerTime: () => Default_0.s_14() });
   M_Skill.shortcuts.plug({ placeSkill: (id) => M_Shortcut.setShortcutAtEmpty(ShortcutInfo.Skill, id) });
   DropItemsManager.slots.plug({ sendPickUp: (id) => Drop_15.s_9(id) });
+  // A monster's record carries its first buffs; they join the buff model without the buff-added
+  // notice. One the buff table does not know is reported and passed over, so the record reads on.
+  MonsterAttributes.slots.plug({
+    buffReader: (recog, reader) => {
+      const end = reader.pos + BUFF_RECORD_BYTES;
+      try {
+        M_Buff.addActorBuff(recog, new BuffInfo(reader), false);
+      } catch (e) {
+        reader.pos = end;
+        ErrorHooks.reportError(e, "monster record buff");
+      }
+    },
+  });
 }

@@ -163,22 +163,34 @@ function heapUsed(): number {
 export interface FuzzWorld {
   runner: HeadlessRunner;
   engine: NodeEngine;
+  /** The port the sandbox listens on. */
+  port: number;
   stop(): Promise<void>;
 }
 
-/** Builds the sample content, starts the sandbox and the client, and brings the client into the world. */
-export async function startFuzzWorld(print: (line: string) => void = () => {}): Promise<FuzzWorld> {
+/**
+ * Builds the sample content, starts the sandbox (on `port`, or a free port when 0) and the client,
+ * and brings the client into the world. A port that is taken fails the start with its reason.
+ */
+export async function startFuzzWorld(print: (line: string) => void = () => {}, port = 0): Promise<FuzzWorld> {
   const dir = mkdtempSync(join(tmpdir(), "fuzz-content-"));
   await buildContent(dir);
   const server = new SandboxServer({
+    port,
     keyAddend: GameConfig.keyAddend,
     headerCheckKey: GameConfig.headerCheckKey,
     heartbeatMs: 60000,
     wanderMs: 0,
   });
-  const port = await server.start();
+  let listening: number;
+  try {
+    listening = await server.start();
+  } catch (e) {
+    rmSync(dir, { recursive: true, force: true });
+    throw new Error(`the sandbox cannot listen on port ${port}: ${(e as Error).message}`);
+  }
   const runner = new HeadlessRunner({
-    params: queryParams({ srvaddr: "127.0.0.1", srvport: port, cdn: "" }),
+    params: queryParams({ srvaddr: "127.0.0.1", srvport: listening, cdn: "" }),
     content: dir,
     account: "fuzz",
     roleName: "试探者",
@@ -199,7 +211,7 @@ export async function startFuzzWorld(print: (line: string) => void = () => {}): 
     await stop();
     throw new Error(`the client did not reach the world (code ${result.code}): ${result.errors.join(" | ")}`);
   }
-  return { runner, engine: runner.nodeEngine, stop };
+  return { runner, engine: runner.nodeEngine, port: listening, stop };
 }
 
 /** The system and message ids of every registered receiver ("g_" methods), but the probe and those left out. */

@@ -1,12 +1,12 @@
 /**
  * The long fuzz run of the receive side:
  *
- *     npx tsx tools/fuzz/main.ts [--frames 1000000] [--seed <n>] [--progress 100000]
+ *     npm run fuzz -- [--frames 1000000] [--seed <n>] [--progress 100000] [--port <n>]
  *
- * Starts the client headless into the sandbox world, feeds it the seeded frame stream, and prints
- * the figures: frames (bad and good), reported, lost, misread, escaped exceptions, the heap after
- * warm-up and at the end, and the most frequent reports. Exits 1 when a good frame was lost or
- * misread or an exception escaped.
+ * Starts the client headless into the sandbox world (the sandbox on --port, else on a free port),
+ * feeds it the seeded frame stream, and prints the figures: frames (bad and good), reported, lost,
+ * misread, escaped exceptions, the heap after warm-up and at the end, and the most frequent
+ * reports. Exits 1 when a good frame was lost or misread or an exception escaped.
  */
 import { runFuzz, startFuzzWorld } from "./ReceiveFuzzer";
 
@@ -21,13 +21,15 @@ function option(name: string, fallback: number): number {
 const frames = option("frames", 1_000_000);
 const seed = option("seed", 0x19f00d);
 const progress = option("progress", 100_000);
+const port = option("port", 0);
+if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error("--port needs a port number (0: a free one)");
 const out = process.stdout.write.bind(process.stdout);
 const say = (line: string) => out(`${line}\n`);
 // The client's console (a flood under fuzzing) is not the run's output.
 for (const k of ["log", "info", "warn", "error", "debug"] as const) console[k] = () => {};
 
-const world = await startFuzzWorld();
-say(`in the world; fuzzing ${frames} frames, seed 0x${seed.toString(16)}`);
+const world = await startFuzzWorld(undefined, port);
+say(`in the world (sandbox on port ${world.port}); fuzzing ${frames} frames, seed 0x${seed.toString(16)}`);
 const f = runFuzz(world, { seed, frames, progressEvery: progress, print: say });
 const mb = (n: number) => `${(n / 1048576).toFixed(1)} MB`;
 say(`frames     ${f.frames} (${f.badFrames} bad, ${f.goodFrames} good)`);

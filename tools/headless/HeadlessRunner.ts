@@ -9,7 +9,10 @@
  * login of the login screen (account, then connect to the chosen server and send the login request
  * after the handshake), the creation screen's create button (a scripted name, job and sex) or the
  * selection screen's start button, and the start screen's "try to enter" while the loading bar runs.
+ * In the world it can switch auto-fight on (as the A key) and stay there for a while, as a load run
+ * holds its clients; a connection lost on the way or in the world ends the run at once.
  */
+import { AutoFightManager } from "../../src/ai/fight/AutoFightManager";
 import { GameFrame } from "../../src/app/GameFrame";
 import { EntityRace } from "../../src/core/define/EntityRace";
 import { ErrorHooks } from "../../src/core/ErrorHooks";
@@ -30,6 +33,7 @@ import { M_CrossServer } from "../../src/module/crossServer/M_CrossServer";
 import { Login_255 } from "../../src/module/login/Login_255";
 import { M_User } from "../../src/module/login/M_User";
 import type { ByteArray } from "../../src/net/ByteArray";
+import { Socket } from "../../src/net/Socket";
 import { SocketManager } from "../../src/net/SocketManager";
 import { SceneEntityManager } from "../../src/world/entity/SceneEntityManager";
 import { M_Map } from "../../src/world/map/M_Map";
@@ -59,6 +63,14 @@ export interface HeadlessOptions {
    * with 1 when none walked in that time. Default 0: end at once.
    */
   watchMs?: number;
+  /**
+   * After the world is reached, stay in it this many ms (the frame clock following the wall clock),
+   * then end with 0 and a line "stayed <ms> ms" (with the monsters that died). An error report or a
+   * lost connection during the stay ends it with 1. Default 0: end at once.
+   */
+  stayMs?: number;
+  /** Once the world is reached, switch auto-fight on as the A key does ("auto-fight on"). */
+  autoFight?: boolean;
   /** Writes one line of the road (default: stdout). */
   print?: (line: string) => void;
   /** Also print the client's console lines. */
@@ -121,6 +133,11 @@ export class HeadlessRunner {
   private finish: ((r: HeadlessResult) => void) | null = null;
   private frameTimer: NodeJS.Timeout | null = null;
   private helpTimer: NodeJS.Timeout | null = null;
+  private stayTimer: NodeJS.Timeout | null = null;
+  private turnAwayTimer: NodeJS.Timeout | null = null;
+  /** The time-out of the road into the world; a stay in the world has its own length. */
+  private roadTimeout: NodeJS.Timeout | null = null;
+  private inStay = false;
   private loginSent = false;
   private roleAsked = false;
   private createWatched = false;
@@ -154,6 +171,7 @@ export class HeadlessRunner {
       const last = this.milestones.at(-1) ?? "nothing";
       this.end(2, `time-out after ${o.timeoutMs ?? 60000} ms (last milestone: ${last})`);
     }, o.timeoutMs ?? 60000);
+    this.roadTimeout = timeout;
 
     EventBroadcaster.on(SocketEvent.FinishCheck, this, this.onHandshake);
     EventBroadcaster.on(GameEvent.EnterGamePreareCompleted, this, this.onPrepared);
@@ -161,6 +179,7 @@ export class HeadlessRunner {
     EventBroadcaster.on(GameEvent.EnterGame, this, this.onEnterGame);
     EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.onMainPlayer);
     EventBroadcaster.on(MapEvent.Loaded, this, this.onMapLoaded);
+    SocketManager.instance.on(Socket.CLOSE, this, this.onSocketClosed);
     for (const [event, text] of MILESTONES) EventBroadcaster.on(event, this, () => this.milestone(text));
 
     // The frame clock follows the wall clock.
@@ -171,7 +190,7 @@ export class HeadlessRunner {
       clock.advance(Math.max(1, now - last));
       last = now;
       const stall = this.options.stallMs ?? 0;
-      if (stall > 0 && now - this.lastProgress > stall) {
+      if (stall > 0 && !this.inStay && now - this.lastProgress > stall) {
         this.end(2, `no progress for ${stall} ms (last: ${this.lastLine})`);
       }
     }, 16);
@@ -274,7 +293,10 @@ export class HeadlessRunner {
     if (why) this.print(code === 0 ? why : `failed: ${why}`);
     if (this.frameTimer) clearInterval(this.frameTimer);
     if (this.helpTimer) clearInterval(this.helpTimer);
+    if (this.stayTimer) clearTimeout(this.stayTimer);
+    if (this.turnAwayTimer) clearInterval(this.turnAwayTimer);
     EventBroadcaster.offAllCaller(this);
+    SocketManager._instance?.off(Socket.CLOSE, this, this.onSocketClosed);
     if (code === 0 && this.options.stay) {
       this.staying = true;
       finish({ code, steps: this.steps, errors: this.errors });
@@ -292,6 +314,12 @@ export class HeadlessRunner {
       // already closed
     }
     HeadlessRunner.current = null;
+  }
+
+  /** A close that nobody asked for (not the runner leaving, not a server switch) ends the run. */
+  private onSocketClosed(): void {
+    if (M_CrossServer.hasTrue) return;
+    this.end(1, `connection lost (last: ${this.lastLine})`);
   }
 
   // ---- the road ----
@@ -396,7 +424,29 @@ export class HeadlessRunner {
       CrossServer_46.s_47(M_CrossServer.isRemoteServer ? 0 : 1);
       return;
     }
+    if (this.options.autoFight) {
+      // Every switch of auto-fight from here on is a line (the client may end it: death, map change).
+      EventBroadcaster.on(ActorEvent.AutoFight, this, (on: boolean) =>
+        this.step(on ? "auto-fight on" : "auto-fight off"),
+      );
+      AutoFightManager.enable = true;
+      // The main quest walks the player to an NPC and talks to him; a player who fights turns away
+      // from the NPC (a click elsewhere) once the talk is over, else the NPC stays his target.
+      this.turnAwayTimer ??= setInterval(() => {
+        const npc = SceneEntityManager.interactiveEntity;
+        if (!AutoFightManager.enable || !npc) return;
+        if (SceneEntityManager.getEntitysByRace(EntityRace.Npc)?.has(npc.serverRecog)) {
+          SceneEntityManager.changeInteractiveEntity(null);
+        }
+      }, 2000);
+    }
+    const stay = this.options.stayMs ?? 0;
     const watch = this.options.watchMs ?? 0;
+    if (stay > 0 && watch <= 0) {
+      this.print("world reached");
+      this.stayFor(stay);
+      return;
+    }
     if (watch <= 0) {
       this.end(0, "world reached");
       return;
@@ -431,4 +481,98 @@ export class HeadlessRunner {
       }
     }, 100);
   }
+
+  /** Stays in the world for `ms`, counting the monsters that die meanwhile. */
+  private stayFor(ms: number): void {
+    this.inStay = true;
+    if (this.roadTimeout) clearTimeout(this.roadTimeout);
+    let died = 0;
+    EventBroadcaster.on(ActorEvent.ActorDie, this, (recog: number) => {
+      if (SceneEntityManager.getEntitysByRace(EntityRace.Monster)?.has(recog)) died++;
+    });
+    this.stayTimer = setTimeout(() => this.end(0, `stayed ${ms} ms, ${died} monsters died`), ms);
+  }
+}
+
+/**
+ * The runner's command line:
+ *
+ *     --params "<start parameters>" --content <folder or address>
+ *     [--timeout <ms>] [--stall <ms>] [--account <name>] [--name <role name>] [--job 1|2|3] [--sex 0|1]
+ *     [--create] [--until map|entered] [--watch <ms>] [--stay <ms>] [--auto-fight] [--verbose]
+ *     [--keep-going] [--switch]
+ */
+export function parseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
+  const o: HeadlessOptions = { params: "", content: "" };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i]!;
+    const value = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      return v;
+    };
+    const number = () => {
+      const v = Number(value());
+      if (!Number.isFinite(v)) throw new Error(`${a} needs a number`);
+      return v;
+    };
+    switch (a) {
+      case "--params":
+        o.params = value().replace(/^\?/, "");
+        break;
+      case "--content":
+        o.content = value();
+        break;
+      case "--timeout":
+        o.timeoutMs = number();
+        break;
+      case "--watch":
+        o.watchMs = number();
+        break;
+      case "--stay":
+        o.stayMs = number();
+        break;
+      case "--auto-fight":
+        o.autoFight = true;
+        break;
+      case "--stall":
+        o.stallMs = number();
+        break;
+      case "--account":
+        o.account = value();
+        break;
+      case "--name":
+        o.roleName = value();
+        break;
+      case "--job":
+        o.job = number();
+        break;
+      case "--sex":
+        o.sex = number();
+        break;
+      case "--create":
+        o.forceCreate = true;
+        break;
+      case "--until": {
+        const v = value();
+        if (v !== "map" && v !== "entered") throw new Error("--until takes map or entered");
+        o.until = v;
+        break;
+      }
+      case "--verbose":
+        o.verbose = true;
+        break;
+      case "--keep-going":
+        o.failOnError = false;
+        break;
+      case "--switch":
+        o.switchServer = true;
+        break;
+      default:
+        throw new Error(`unknown option ${a}`);
+    }
+  }
+  if (!o.content) throw new Error("--content <folder or address> is required");
+  if ((o.stayMs ?? 0) > 0 && (o.watchMs ?? 0) > 0) throw new Error("--stay and --watch do not go together");
+  return o;
 }

@@ -1,3 +1,4 @@
+import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Events } from "../../gui/Events";
 import type { GTextInput } from "../../gui/GTextInput";
@@ -6,7 +7,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 
 /** The event an input's owner answers by sending its text. */
-export const TextInputEnterKeyDown = "UIEvent.TextInputEnterKeyDown";
 
 interface Entry {
   input: GTextInput;
@@ -58,7 +58,7 @@ export class HotKeyInputManager {
     const stageFocus = (UIRuntime.root() as unknown as { focus?: unknown } | null)?.focus ?? null;
     if (stageFocus && stageFocus !== S.focused) return;
     if (S.focused) {
-      S.focused.displayObject.event(TextInputEnterKeyDown);
+      S.focused.displayObject.event(GUIEvent.TextInputEnterKeyDown);
       return;
     }
     const listed = S.inputs.filter((e) => e.listed);

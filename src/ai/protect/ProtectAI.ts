@@ -81,16 +81,16 @@ export class ProtectAI {
     SceneEntityManager.listenMainPlayerAttrInfoValue(A.PROP_CREATURE_HP, S, S.onHpRecord, true);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_SPIRITUAL_VALUE, S, S.checkOpenSpiritPower, true);
     for (const bit of CHECK_BITS) {
-      bus.off(SystemSettingEvent.SystemBitSettingChange_ + bit, S, S.onVitalChange);
-      bus.on(SystemSettingEvent.SystemBitSettingChange_ + bit, S, S.onVitalChange);
+      bus.off(SystemSettingEvent.getBitChangeEvent(bit), S, S.onVitalChange);
+      bus.on(SystemSettingEvent.getBitChangeEvent(bit), S, S.onVitalChange);
     }
     for (const word of CHECK_WORDS) {
-      bus.off(SystemSettingEvent.ChangeUintDataCheck + word, S, S.onVitalChange);
-      bus.on(SystemSettingEvent.ChangeUintDataCheck + word, S, S.onVitalChange);
+      bus.off(SystemSettingEvent.getUintDataCheckEvent(word), S, S.onVitalChange);
+      bus.on(SystemSettingEvent.getUintDataCheckEvent(word), S, S.onVitalChange);
     }
     for (const word of RECYCLE_WORDS) {
-      bus.off(SystemSettingEvent.ChangeUintDataCheck + word, S, S.onCheckRecycleDeley);
-      bus.on(SystemSettingEvent.ChangeUintDataCheck + word, S, S.onCheckRecycleDeley);
+      bus.off(SystemSettingEvent.getUintDataCheckEvent(word), S, S.onCheckRecycleDeley);
+      bus.on(SystemSettingEvent.getUintDataCheckEvent(word), S, S.onCheckRecycleDeley);
     }
     for (const name of [SystemSettingEvent.SystemSetupInit, ActorEvent.MainPlayerReborn]) {
       bus.off(name, S, S.onInitOrReborn);

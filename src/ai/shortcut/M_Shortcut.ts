@@ -26,6 +26,16 @@ export class ShortcutEvent {
   static readonly Change = "ShortcutEvent.Change";
   static readonly SkillShortCutChange = "ShortcutEvent.SkillShortCutChange";
   static readonly SelectPage = "ShortcutEvent.SelectPage";
+
+  /** The change event of a key's slot. */
+  static getChangeEvent(keyCode: number | string): string {
+    return `${ShortcutEvent.Change}_${keyCode}`;
+  }
+
+  /** The change event of the slots holding one skill. */
+  static getSkillShortCutChangeEvent(skillId: number | string): string {
+    return `${ShortcutEvent.SkillShortCutChange}_${skillId}`;
+  }
 }
 
 const KEY_Q = 81;
@@ -60,7 +70,7 @@ export class M_Shortcut {
 
   /** The change event of a key's slot. */
   static changeEvent(keyCode: number): string {
-    return `${ShortcutEvent.Change}_${keyCode}`;
+    return ShortcutEvent.getChangeEvent(keyCode);
   }
 
   /** The page-0 slot of a key (the same as `getShortcutData`). */
@@ -132,7 +142,7 @@ export class M_Shortcut {
     let slot = map.get(key);
     if (slot) {
       if (type === ShortcutInfo.None && slot.type === ShortcutInfo.Skill)
-        EventBroadcaster.event(`${ShortcutEvent.SkillShortCutChange}_${slot.value}`);
+        EventBroadcaster.event(ShortcutEvent.getSkillShortCutChangeEvent(slot.value));
       M_Shortcut.placement.delete(M_Shortcut.key(page, slot.type, slot.value));
     } else {
       map.set(key, (slot = new ShortcutInfo()));
@@ -140,8 +150,8 @@ export class M_Shortcut {
     slot.type = type;
     slot.value = value;
     M_Shortcut.placement.set(M_Shortcut.key(page, type, value), key);
-    if (type === ShortcutInfo.Skill) EventBroadcaster.event(`${ShortcutEvent.SkillShortCutChange}_${value}`);
-    EventBroadcaster.event(`${ShortcutEvent.Change}_${key}`, value);
+    if (type === ShortcutInfo.Skill) EventBroadcaster.event(ShortcutEvent.getSkillShortCutChangeEvent(value));
+    EventBroadcaster.event(ShortcutEvent.getChangeEvent(key), value);
     EventBroadcaster.event(ShortcutEvent.Change);
   }
 

@@ -6,6 +6,7 @@ import {
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EntityRace } from "../../core/define/EntityRace";
+import { PlatformParams } from "../../core/PlatformParams";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
@@ -20,7 +21,7 @@ import { UserSkill } from "../../world/skill/UserSkill";
 import { AutoFightManager } from "../fight/AutoFightManager";
 import { MainPlayerUtil } from "../MainPlayerUtil";
 import { SkillAI_ZS } from "./SkillAI_ZS";
-import { SkillFromType } from "./ThinkSkillTargetResult";
+import { SkillFromType, ThinkSkillTargetResult } from "./ThinkSkillTargetResult";
 
 let clock: ManualClock;
 let main: MainPlayer;
@@ -155,6 +156,23 @@ describe("skill choice", () => {
     SystemSettingManager.build();
     SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkAutoUseShibuyisha, true, false);
     expect(ai.thinkSpellSkill(SkillFromType.FromAI)?.skillId).toBe(D.ZS_SS);
+  });
+});
+
+describe("focus by direction on the phone", () => {
+  afterEach(() => {
+    PlatformParams._isWebMode = true;
+  });
+
+  it.each([
+    ["the big area skills aim 6 cells ahead", D.DS_LBWBD, 2, [16, 10]],
+    ["the mage's one too", D.FS_LBWBF, 6, [4, 10]],
+    ["any other skill 3 cells ahead", D.ZS_CS, 5, [7, 13]],
+  ])("%s of the facing kept in the main player's record", (_name, id, face, cell) => {
+    PlatformParams._isWebMode = false;
+    main.attributes!.set(E.PROP_ENTITY_DIR, face);
+    const t = ThinkSkillTargetResult.create().setSceneFocusByDir({ id });
+    expect([t.recog, t.colu, t.row]).toEqual([0, ...cell]);
   });
 });
 

@@ -79,10 +79,12 @@ export class ThinkSkillTargetResult {
   /** Web: the cell under the mouse; mobile: 6 (the big area skills) or 3 cells ahead of the player. */
   setSceneFocusByDir(skill: { id: number }): this {
     if (PlatformParams.isWebMode) return this.setSceneFocus();
-    const player = SceneEntityManager.mainPlayer as unknown as { colu: number; row: number; direction?: number } | null;
+    const player = SceneEntityManager.mainPlayer;
     if (!player) return this.setColuRow(0, 0);
     const step = skill.id === SkillDefine.DS_LBWBD || skill.id === SkillDefine.FS_LBWBF ? 6 : 3;
-    const p = SceneUtil.calcForwardColuRow(player.colu, player.row, player.direction ?? 0, step);
+    // The main player's facing lives in its record.
+    const face = SceneEntityManager.mainPlayerAttributes?.direction ?? 0;
+    const p = SceneUtil.calcForwardColuRow(player.colu, player.row, face, step);
     return this.setColuRow(p.x, p.y);
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { OfferRewardTaskConfig } from "./OfferRewardTaskConfig";
 
 describe("bounty table", () => {
-  it("keeps the entries of the demons bounty row by index, and plain entry rows", () => {
+  it("keeps the first entry of each index of the demons bounty row, and plain entry rows", () => {
     new OfferRewardTaskConfig().initJsonVal({
       1: { id: 1, npcId: 12, config: [{ index: 1, target: 99 }] },
       2: {
@@ -11,6 +11,7 @@ describe("bounty table", () => {
         config: [
           { index: 1, target: 10 },
           { index: 2, target: 20 },
+          { index: 1, target: 11 },
         ],
       },
       3: { index: 7, target: 70 },

@@ -18,8 +18,8 @@ const DEMONS_REWARD_NPC = 33;
 /**
  * Reader of the table "OfferRewardTask": the bounty entries by their `index`. A table row
  * {`id`, `npcId`, `config`} lists its entries in `config`, and the entries of the demons bounty row
- * (`npcId` 33, the last such row wins) are kept; a row that is itself an entry (it has an `index`)
- * is kept as it stands.
+ * (`npcId` 33, the last such row wins) are kept, the first entry of an index answering for it; a row
+ * that is itself an entry (it has an `index`) is kept as it stands.
  */
 export class OfferRewardTaskConfig extends JSONConfig<OfferRewardRow>() {
   override configName = "OfferRewardTask";
@@ -39,8 +39,15 @@ export class OfferRewardTaskConfig extends JSONConfig<OfferRewardRow>() {
         map.set(Number(row.index), row);
       }
     }
-    for (const entry of demons ?? []) if (entry && typeof entry === "object") map.set(Number(entry.index), entry);
-    OfferRewardTaskConfig.byIndex = map;
+    // Of the demons bounty entries the first of an index answers; they stand before plain entry rows.
+    const byIndex = new Map<number, OfferRewardRow>();
+    for (const entry of demons ?? []) {
+      if (!entry || typeof entry !== "object") continue;
+      const index = Number(entry.index);
+      if (!byIndex.has(index)) byIndex.set(index, entry);
+    }
+    for (const [index, row] of map) if (!byIndex.has(index)) byIndex.set(index, row);
+    OfferRewardTaskConfig.byIndex = byIndex;
   }
 
   static getOfferRewardByIndex(index: number): OfferRewardRow | undefined {

@@ -22,6 +22,7 @@ export class GameEvent {
   static getHotKeyEvent(hotKey: number | string): string {
     return `${GameEvent.HotKeyChange}_${hotKey}`;
   }
+  static readonly PreloadFailed = "GameEvent.PreloadFailed";
 }
 
 /** Why the start-up stopped, and how to try again. */

@@ -8,4 +8,19 @@ export class SystemSettingEvent {
   static readonly ChangeUintDataCheck = "SystemSettingEvent.ChangeUintDataCheck";
   /** Followed directly by the recycle formula id. */
   static readonly EquipRecycleSettingChange = "SystemSettingEvent.EquipRecycleSettingChange";
+
+  /** The change event of one setting bit. */
+  static getBitChangeEvent(bit: number | string): string {
+    return SystemSettingEvent.SystemBitSettingChange_ + bit;
+  }
+
+  /** The change event of one setting word. */
+  static getUintDataCheckEvent(word: number | string): string {
+    return SystemSettingEvent.ChangeUintDataCheck + word;
+  }
+
+  /** The change event of one recycle formula's setting. */
+  static getEquipRecycleSettingChangeEvent(formulaId: number | string): string {
+    return SystemSettingEvent.EquipRecycleSettingChange + formulaId;
+  }
 }

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import { EventBroadcaster } from "../event/EventBroadcaster";
+import { PKEvent } from "../event/PKEvent";
 import { GameLog } from "../GameLog";
 import { CacheBitset } from "../utils/CacheBitset";
 import {
@@ -120,13 +121,13 @@ export class SystemSettingManager {
     SystemSettingManager.bitset = new CacheBitset();
     SystemSettingManager.memo = new Map();
     SystemSettingManager.isInit = false;
-    EventBroadcaster.off("PKEvent.pkModeChange", SystemSettingManager, SystemSettingManager.onPkModeChange);
-    EventBroadcaster.on("PKEvent.pkModeChange", SystemSettingManager, SystemSettingManager.onPkModeChange);
+    EventBroadcaster.off(PKEvent.PK_MODE_CHANGE, SystemSettingManager, SystemSettingManager.onPkModeChange);
+    EventBroadcaster.on(PKEvent.PK_MODE_CHANGE, SystemSettingManager, SystemSettingManager.onPkModeChange);
   }
 
   private static onPkModeChange(): void {
     const bit = SystemBitSettingDefine.checkHideOtherCampPlayer;
-    EventBroadcaster.event(SystemSettingEvent.SystemBitSettingChange_ + bit, bit);
+    EventBroadcaster.event(SystemSettingEvent.getBitChangeEvent(bit), bit);
   }
 
   /** Loads the server's flat list (key, value, key, value ...); an empty list applies the defaults. */
@@ -192,8 +193,8 @@ export class SystemSettingManager {
     self.memo.set(bit, value);
     self.bitset.setValueByBit(bit, value);
     if (save) self.saveSetup();
-    EventBroadcaster.event(SystemSettingEvent.SystemBitSettingChange_ + bit, bit);
-    EventBroadcaster.event(SystemSettingEvent.ChangeUintDataCheck + word, word);
+    EventBroadcaster.event(SystemSettingEvent.getBitChangeEvent(bit), bit);
+    EventBroadcaster.event(SystemSettingEvent.getUintDataCheckEvent(word), word);
     if (bit === SystemBitSettingDefine.checkShowDropItemName || bit === SystemBitSettingDefine.checkHighFrameRate) {
       self.hooks.setDropNamesVisible(!value);
     }
@@ -216,7 +217,7 @@ export class SystemSettingManager {
     self.bitset.setValueByIndex(word, value | 0);
     if (save) self.saveSetup();
     if (act) self.valueAction(word, value);
-    EventBroadcaster.event(SystemSettingEvent.ChangeUintDataCheck + word, word);
+    EventBroadcaster.event(SystemSettingEvent.getUintDataCheckEvent(word), word);
   }
 
   private static overflow(limit: number): void {

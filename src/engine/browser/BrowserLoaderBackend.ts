@@ -1,20 +1,18 @@
-import type { LoaderBackend } from "../loader/LoaderBackend";
+import { type FetchWatch, type LoaderBackend, readBody } from "../loader/LoaderBackend";
 
 /**
  * The loader's browser face: `fetch` for bytes and texts, `createImageBitmap` (or an image element
  * where that is missing) for pictures, `FontFace` for font files.
  */
 export class BrowserLoaderBackend implements LoaderBackend {
-  async fetchBytes(url: string): Promise<ArrayBuffer> {
-    const res = await fetch(url, { credentials: "same-origin" });
+  async fetchBytes(url: string, watch?: FetchWatch): Promise<ArrayBuffer> {
+    const res = await fetch(url, { credentials: "same-origin", signal: watch?.signal });
     if (!res.ok) throw new Error(`status ${res.status}`);
-    return res.arrayBuffer();
+    return readBody(res, watch);
   }
 
-  async fetchText(url: string): Promise<string> {
-    const res = await fetch(url, { credentials: "same-origin" });
-    if (!res.ok) throw new Error(`status ${res.status}`);
-    return res.text();
+  async fetchText(url: string, watch?: FetchWatch): Promise<string> {
+    return new TextDecoder("utf-8").decode(await this.fetchBytes(url, watch));
   }
 
   async decodeImage(source: ArrayBuffer | Uint8Array | string): Promise<unknown> {

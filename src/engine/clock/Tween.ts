@@ -1,4 +1,5 @@
 import type { Handler } from "../utils/Handler";
+import { slots } from "../utils/Slots";
 import { Ease, type EaseFunction } from "./Ease";
 import type { Timer } from "./Timer";
 
@@ -12,7 +13,7 @@ import type { Timer } from "./Timer";
  */
 export class Tween {
   /** Where tweens get their timer; the engine facade plugs `Engine.timer` in. */
-  static timerProvider: (() => Timer) | null = null;
+  static readonly slots = slots<{ timer(): Timer | null }>("Tween", { timer: () => null });
 
   private static readonly active: Tween[] = [];
   private static readonly byTarget = new Map<object, Tween[]>();
@@ -208,8 +209,8 @@ export class Tween {
   // ---- the shared frame step ---------------------------------------------------------------------
 
   private static timer(): Timer {
-    const t = Tween.timerProvider?.();
-    if (!t) throw new Error("Tween has no timer (Tween.timerProvider is not set)");
+    const t = Tween.slots.timer();
+    if (!t) throw new Error("Tween has no timer (Tween.slots.timer is not plugged)");
     return t;
   }
 

@@ -110,14 +110,20 @@ export abstract class Node extends EventDispatcher {
   /** Removes a child of this node; anything else is ignored. Returns the argument. */
   removeChild<T extends Sprite>(child: T): T {
     if (!child || child._parent !== (this as unknown as Sprite)) return child;
+    // By reference: a pending z-order sort would move the others, not this one, so it can wait.
     const i = this._children.indexOf(child);
-    if (i >= 0) this.removeChildAt(i);
+    if (i >= 0) this._removeAt(i);
     return child;
   }
 
-  /** Removes and returns the child at an index, or null when there is none. */
+  /** Removes and returns the child at an index (in drawing order), or null when there is none. */
   removeChildAt(index: number): Sprite | null {
     if (this._zSortPending) this.updateZOrder();
+    return this._removeAt(index);
+  }
+
+  /** Takes out the child at an index of the child list as it stands. */
+  private _removeAt(index: number): Sprite | null {
     const child = this._children[index];
     if (!child) return null;
     this._children.splice(index, 1);

@@ -62,6 +62,28 @@ describe("Sprite tree", () => {
     expect(p.getChildIndex(d)).toBe(1);
   });
 
+  it("removes the child given while a z-order sort waits, with insertions and z changes in the same frame", () => {
+    const p = new Sprite();
+    const [a, b, c] = ["a", "b", "c"].map((n) => p.addChild(box(n, 1, 1)));
+    c!.zOrder = -1; // the sort waits until the children are read
+    expect(p.removeChild(b!)).toBe(b);
+    expect(b!.parent).toBeNull();
+    expect(a!.parent).toBe(p);
+    expect(p.children.map((x) => x.name)).toEqual(["c", "a"]);
+
+    const d = p.addChild(box("d", 1, 1));
+    d.zOrder = 3;
+    const e = p.addChildAt(box("e", 1, 1), 0);
+    e.zOrder = 2;
+    a!.zOrder = -2;
+    p.removeChild(e);
+    p.removeChild(c!);
+    expect(p.children.map((x) => x.name)).toEqual(["a", "d"]);
+    expect([c!.parent, e.parent]).toEqual([null, null]);
+    p.removeChild(c!); // no longer a child: ignored
+    expect(p.numChildren).toBe(2);
+  });
+
   it("fires added/removed on the child and display/undisplay through the subtree", () => {
     const stage = new Stage(100, 100);
     const log: string[] = [];

@@ -1,6 +1,9 @@
-import { createServer, type Server } from "node:http";
+import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ManualClock } from "../clock/Clock";
+import { Timer } from "../clock/Timer";
+import { Engine } from "../Engine";
 import { NodeLoaderBackend } from "../node/NodeLoaderBackend";
 import { encodePng } from "../texture/PngEncoder";
 import { Handler } from "../utils/Handler";
@@ -16,6 +19,8 @@ let base: string;
 /** Every request path with its query, in order. */
 const hits: string[] = [];
 let flakyFailures = 0;
+/** Requests held open without an answer (silent.txt) or answered piece by piece (slow.txt). */
+const held: { res: ServerResponse; closed: boolean }[] = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -26,6 +31,19 @@ beforeAll(async () => {
       res.end(body);
     };
     switch (path) {
+      case "/res/silent.txt":
+      case "/res/slow.txt": {
+        const h = { res, closed: false };
+        res.on("close", () => {
+          h.closed = true;
+        });
+        held.push(h);
+        if (path === "/res/slow.txt") {
+          res.writeHead(200, { "content-type": "text/plain" });
+          res.write("a");
+        }
+        return;
+      }
       case "/res/hello.txt":
         return send(200, "你好 world");
       case "/res/data.json":
@@ -64,7 +82,7 @@ describe("Loader against a local HTTP server", () => {
     hits.length = 0;
     Loader.basePath = base;
     Loader.versions = {};
-    Loader.atlasParser = null;
+    Loader.slots.plug({ atlasParser: Loader.slots.NONE.atlasParser });
     loader = new Loader(new NodeLoaderBackend());
   });
 
@@ -145,7 +163,9 @@ describe("Loader against a local HTTP server", () => {
   });
 
   it("a planted atlas description is built through the atlas parser without fetching it", async () => {
-    Loader.atlasParser = (url, json, images) => ({ parsed: url, frames: Object.keys(json.frames), n: images.length });
+    Loader.slots.plug({
+      atlasParser: (url, json, images) => ({ parsed: url, frames: Object.keys(json.frames), n: images.length }),
+    });
     loader.cacheRes("ui/pack.json", { frames: { a: {}, b: {} }, meta: { image: "pack.png" } });
     expect(await load(loader, "ui/pack.json", Loader.ATLAS)).toEqual({
       parsed: "ui/pack.json",
@@ -191,6 +211,66 @@ describe("Loader against a local HTTP server", () => {
     );
     await Promise.all([p1, p2, p3]);
     expect(done).toEqual(["urgent", "late"]);
+  });
+});
+
+describe("Loader time-outs (engine timer on a manual clock)", () => {
+  let loader: Loader;
+  let clock: ManualClock;
+  const settle = () => new Promise((r) => setTimeout(r, 40));
+  beforeEach(() => {
+    hits.length = 0;
+    held.length = 0;
+    Loader.basePath = base;
+    Loader.versions = {};
+    clock = new ManualClock(0, 100);
+    Engine.install({ timer: new Timer(clock) });
+    loader = new Loader(new NodeLoaderBackend());
+    loader.retryNum = 2;
+  });
+
+  it("a request that never answers is aborted after each try's time-out and ends as a failed request", async () => {
+    const errors: unknown[] = [];
+    loader.on(Loader.ERROR, null, (url: unknown) => errors.push(url));
+    let result: unknown = "pending";
+    loader.load(
+      "silent.txt",
+      Loader.TEXT,
+      Handler.create(null, (r: unknown) => (result = r)),
+    );
+    for (let tryNo = 1; tryNo <= 3; tryNo++) {
+      for (let i = 0; i < 50 && held.length < tryNo; i++) await settle();
+      expect(held).toHaveLength(tryNo);
+      clock.advance(loader.timeout - 100);
+      await settle();
+      expect([result, held[tryNo - 1]!.closed]).toEqual(["pending", false]);
+      // Looked at once a second: given up within a second of the time-out.
+      clock.advance(1100);
+      for (let i = 0; i < 50 && !held[tryNo - 1]!.closed; i++) await settle();
+      expect(held[tryNo - 1]!.closed).toBe(true);
+    }
+    for (let i = 0; i < 50 && result === "pending"; i++) await settle();
+    expect(result).toBeNull();
+    expect(errors).toEqual(["silent.txt"]);
+    expect(hits).toHaveLength(3);
+  });
+
+  it("an answer that keeps coming, however slowly, is not timed out, also while no frames run", async () => {
+    const done = load(loader, "slow.txt", Loader.TEXT);
+    for (let i = 0; i < 50 && held.length < 1; i++) await settle();
+    // Between two pieces the host runs frames, or none at all (a hidden page: frame time stands still).
+    for (const [piece, pause] of [
+      ["b", (ms: number) => clock.advance(ms)],
+      ["c", (ms: number) => clock.jump(ms)],
+    ] as const) {
+      pause(loader.timeout * 0.8);
+      held[0]!.res.write(piece);
+      await settle();
+    }
+    clock.advance(loader.timeout * 0.8);
+    held[0]!.res.end("d");
+    expect(await done).toBe("abcd");
+    expect(hits).toHaveLength(1);
   });
 });
 

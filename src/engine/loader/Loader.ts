@@ -1,6 +1,8 @@
+import { Engine } from "../Engine";
 import { EventDispatcher } from "../events/EventDispatcher";
 import type { Handler } from "../utils/Handler";
-import type { LoaderBackend } from "./LoaderBackend";
+import { slots } from "../utils/Slots";
+import type { FetchWatch, LoaderBackend } from "./LoaderBackend";
 
 export type LoaderType = "image" | "arraybuffer" | "text" | "json" | "atlas" | "font";
 
@@ -9,6 +11,14 @@ export interface RawAtlas {
   url: string;
   json: any;
   images: unknown[];
+}
+
+/** The texture layer's parsers of what the loader fetched. */
+export interface LoaderSlots {
+  /** Turns a fetched atlas into the texture layer's atlas; the raw `{ url, json, images }` until plugged. */
+  atlasParser(url: string, json: any, images: unknown[]): unknown;
+  /** Turns a decoded image into the texture layer's texture; the decoded image until plugged. */
+  imageParser(url: string, image: unknown): unknown;
 }
 
 /** A font made usable under `family` (the file's name without folder and extension). */
@@ -37,6 +47,9 @@ interface Slot {
   start: () => void;
 }
 
+/** How often a try's silence is looked at, in ms. */
+const TIMEOUT_CHECK_MS = 1000;
+
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:|^\/\//i;
 const DATA_URL = /^(data|blob):/i;
 
@@ -51,6 +64,7 @@ const DATA_URL = /^(data|blob):/i;
  * address (`getRes`, `clearRes`); `cacheRes` plants a parsed resource so that it is not fetched. A
  * planted description under an atlas address is built into the atlas (its page images are fetched).
  *
+ * A try that receives nothing for `timeout` ms (on the engine clock) is aborted and counts as failed.
  * A failed fetch is tried again `retryNum` times, `retryDelay` ms apart; when the last try fails,
  * the loader fires "error" with the address as it was requested, then calls `complete` with null.
  * At most `maxLoader` fetches are out at once; a lower `priority` number goes first. A resource
@@ -69,13 +83,11 @@ export class Loader extends EventDispatcher {
   static basePath = "";
   /** Version table: "./" + relative path → version. Replaced as a whole by the version map. */
   static versions: Record<string, string> = {};
-  /**
-   * Turns a fetched atlas into the texture layer's atlas. Until one is plugged in the result is
-   * the raw `{ url, json, images }`.
-   */
-  static atlasParser: ((url: string, json: any, images: unknown[]) => unknown) | null = null;
-  /** Turns a decoded image into the texture layer's texture; the decoded image when unset. */
-  static imageParser: ((url: string, image: unknown) => unknown) | null = null;
+  /** The texture layer's parsers, which it plugs in (`AtlasParser.install`). */
+  static readonly slots = slots<LoaderSlots>("Loader", {
+    atlasParser: (url, json, images) => ({ url, json, images }) satisfies RawAtlas,
+    imageParser: (_url, image) => image,
+  });
 
   /** Full address of a URL: base path for relative ones, then the version query. */
   static formatURL(url: string): string {
@@ -111,6 +123,8 @@ export class Loader extends EventDispatcher {
   retryNum = 3;
   /** Milliseconds between tries. */
   retryDelay = 0;
+  /** Milliseconds a try may go without receiving anything before it is given up (0: no limit). */
+  timeout = 10000;
   /** Fetches out at once. */
   maxLoader = 5;
 
@@ -256,23 +270,23 @@ export class Loader extends EventDispatcher {
       case Loader.ATLAS:
         return this.loadAtlas(url, key, priority);
       case Loader.IMAGE: {
-        const bytes = await this.fetchRetry(key, priority, (u) => this.backend.fetchBytes(u));
+        const bytes = await this.fetchRetry(key, priority, (u, w) => this.backend.fetchBytes(u, w));
         const image = await this.backend.decodeImage(bytes);
-        return Loader.imageParser ? Loader.imageParser(url, image) : image;
+        return Loader.slots.imageParser(url, image);
       }
       case Loader.BUFFER:
-        return this.fetchRetry(key, priority, (u) => this.backend.fetchBytes(u));
+        return this.fetchRetry(key, priority, (u, w) => this.backend.fetchBytes(u, w));
       case Loader.JSON:
-        return this.fetchRetry(key, priority, async (u) => JSON.parse(await this.backend.fetchText(u)));
+        return this.fetchRetry(key, priority, async (u, w) => JSON.parse(await this.backend.fetchText(u, w)));
       case Loader.FONT: {
-        const bytes = await this.fetchRetry(key, priority, (u) => this.backend.fetchBytes(u));
+        const bytes = await this.fetchRetry(key, priority, (u, w) => this.backend.fetchBytes(u, w));
         const family = fontFamilyOf(url);
         await this.backend.registerFont?.(family, bytes);
         const font: LoadedFont = { family, url };
         return font;
       }
       default:
-        return this.fetchRetry(key, priority, (u) => this.backend.fetchText(u));
+        return this.fetchRetry(key, priority, (u, w) => this.backend.fetchText(u, w));
     }
   }
 
@@ -280,7 +294,7 @@ export class Loader extends EventDispatcher {
     const planted = this.res.get(key);
     let json: any = planted && planted.type === null ? planted.data : null;
     if (!(json && typeof json === "object")) {
-      json = await this.fetchRetry(key, priority, async (u) => JSON.parse(await this.backend.fetchText(u)));
+      json = await this.fetchRetry(key, priority, async (u, w) => JSON.parse(await this.backend.fetchText(u, w)));
     }
     if (!json || typeof json !== "object") throw new Error("atlas description is not an object");
     const names = String(json.meta?.image ?? "")
@@ -293,20 +307,22 @@ export class Loader extends EventDispatcher {
     const folder = bare.slice(0, bare.lastIndexOf("/") + 1);
     const images = await Promise.all(names.map((n) => this.loadAsync(folder + n, Loader.IMAGE, priority)));
     if (images.some((img) => img == null)) throw new Error("a page image of the atlas failed");
-    if (Loader.atlasParser) return Loader.atlasParser(url, json, images);
-    const raw: RawAtlas = { url, json, images };
-    return raw;
+    return Loader.slots.atlasParser(url, json, images);
   }
 
   /** Runs one fetch (with its parse) in a loader slot, retrying after failures. */
-  private async fetchRetry<T>(address: string, priority: number, attempt: (address: string) => Promise<T>): Promise<T> {
+  private async fetchRetry<T>(
+    address: string,
+    priority: number,
+    attempt: (address: string, watch: FetchWatch) => Promise<T>,
+  ): Promise<T> {
     let lastError: unknown = null;
     const tries = 1 + Math.max(0, this.retryNum | 0);
     for (let i = 0; i < tries; i++) {
       if (i > 0 && this.retryDelay > 0) await delay(this.retryDelay);
       await this.acquire(priority);
       try {
-        return await attempt(address);
+        return await this.watched(address, attempt);
       } catch (error) {
         lastError = error;
       } finally {
@@ -314,6 +330,43 @@ export class Loader extends EventDispatcher {
       }
     }
     throw lastError instanceof Error ? lastError : new Error(String(lastError));
+  }
+
+  /**
+   * One try, aborted and failed when nothing has arrived for `timeout` ms. The silence is measured
+   * on the engine clock's time, looked at every second: frame time stands still in a hidden page,
+   * while the answer's bytes still come.
+   */
+  private watched<T>(address: string, attempt: (address: string, watch: FetchWatch) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    const ms = this.timeout;
+    if (!(ms > 0)) return attempt(address, { signal: controller.signal, alive: () => {} });
+    const timer = Engine.timer;
+    const key = {};
+    let last = timer.clock.now();
+    return new Promise<T>((resolve, reject) => {
+      const check = (): void => {
+        if (timer.clock.now() - last <= ms) return;
+        timer.clear(key, check);
+        const error = new Error(`timeout: nothing received for ${ms} ms`);
+        controller.abort(error);
+        reject(error);
+      };
+      timer.loop(Math.min(ms, TIMEOUT_CHECK_MS), key, check);
+      const alive = (): void => {
+        last = timer.clock.now();
+      };
+      attempt(address, { signal: controller.signal, alive }).then(
+        (value) => {
+          timer.clear(key, check);
+          resolve(value);
+        },
+        (error) => {
+          timer.clear(key, check);
+          reject(error);
+        },
+      );
+    });
   }
 
   private acquire(priority: number): Promise<void> {

@@ -1,15 +1,51 @@
 /**
+ * What the loader gives one fetch: `signal` aborts it (the loader gave the try up), and `alive` is
+ * called whenever bytes of the answer arrive (the answer's start and each piece of its body), so
+ * that a slow answer that keeps coming is not taken for one that never comes.
+ */
+export interface FetchWatch {
+  readonly signal: AbortSignal;
+  alive(): void;
+}
+
+/**
  * How the loader reaches the content: the browser face fetches over HTTP, the Node face reads a
  * content folder, an in-memory map or an HTTP server. Every method rejects on failure; the loader
- * does the retries.
+ * does the retries and the time-outs.
  */
 export interface LoaderBackend {
-  fetchBytes(url: string): Promise<ArrayBuffer>;
-  fetchText(url: string): Promise<string>;
+  fetchBytes(url: string, watch?: FetchWatch): Promise<ArrayBuffer>;
+  fetchText(url: string, watch?: FetchWatch): Promise<string>;
   /** Turns image bytes (or the image's address) into the host's image object. */
   decodeImage(source: ArrayBuffer | Uint8Array | string): Promise<unknown>;
   /** Makes a font file usable under a family name (browser only; Node ignores it). */
   registerFont?(family: string, bytes: ArrayBuffer): Promise<void>;
+}
+
+/** Reads an HTTP answer's body piece by piece, telling the watch of each piece. */
+export async function readBody(res: Response, watch?: FetchWatch): Promise<ArrayBuffer> {
+  watch?.alive();
+  if (!watch || !res.body) return res.arrayBuffer();
+  const reader = res.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    watch.alive();
+    pieces.push(value);
+    total += value.byteLength;
+  }
+  if (pieces.length === 1 && pieces[0]!.byteLength === pieces[0]!.buffer.byteLength) {
+    return pieces[0]!.buffer as ArrayBuffer;
+  }
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const p of pieces) {
+    out.set(p, at);
+    at += p.byteLength;
+  }
+  return out.buffer;
 }
 
 /** The size of an image as the Node face reports it (no pixels are decoded there). */

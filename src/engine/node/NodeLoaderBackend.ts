@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { isAbsolute, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { ImageInfo, LoaderBackend } from "../loader/LoaderBackend";
-import { readImageSize } from "../loader/LoaderBackend";
+import type { FetchWatch, ImageInfo, LoaderBackend } from "../loader/LoaderBackend";
+import { readBody, readImageSize } from "../loader/LoaderBackend";
 
 export interface NodeLoaderOptions {
   /** A content folder on disk; relative addresses are read from it. */
@@ -27,7 +27,7 @@ export class NodeLoaderBackend implements LoaderBackend {
     this.files = options.files ?? new Map();
   }
 
-  async fetchBytes(url: string): Promise<ArrayBuffer> {
+  async fetchBytes(url: string, watch?: FetchWatch): Promise<ArrayBuffer> {
     this.requests.push(url);
     const data = /^data:[^,]*?(;base64)?,/i.exec(url);
     if (data) {
@@ -36,16 +36,16 @@ export class NodeLoaderBackend implements LoaderBackend {
       return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
     }
     if (/^https?:/i.test(url)) {
-      const res = await fetch(url);
+      const res = await fetch(url, { signal: watch?.signal });
       if (!res.ok) throw new Error(`status ${res.status} for ${url}`);
-      return res.arrayBuffer();
+      return readBody(res, watch);
     }
     const bytes = await this.readLocal(url);
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
   }
 
-  async fetchText(url: string): Promise<string> {
-    return new TextDecoder("utf-8").decode(await this.fetchBytes(url));
+  async fetchText(url: string, watch?: FetchWatch): Promise<string> {
+    return new TextDecoder("utf-8").decode(await this.fetchBytes(url, watch));
   }
 
   async decodeImage(source: ArrayBuffer | Uint8Array | string): Promise<ImageInfo> {

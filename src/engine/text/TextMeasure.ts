@@ -74,13 +74,12 @@ export class TextMeasure {
 
   /** Incremented when fonts arrive or the measurer changes; texts laid out earlier lay out again. */
   static version = 0;
-  /** Called by `fontsChanged` (the renderer redraws its texts). */
-  static readonly onFontsChanged: (() => void)[] = [];
-
-  /** Fonts finished loading (or the measurer was replaced): measured texts are stale. */
+  /**
+   * Fonts finished loading (or the measurer was replaced): measured texts are stale and lay out
+   * again when next drawn; the host also has its renderer redraw the texts it shows.
+   */
   static fontsChanged(): void {
     TextMeasure.version++;
-    for (const f of TextMeasure.onFontsChanged) f();
   }
 
   static measureWidth(text: string, font: FontSpec): number {

@@ -72,19 +72,22 @@ describe("AtlasParser", () => {
   });
 
   it("plugs into the loader's hooks so images become textures and atlases atlases", () => {
-    const before = [Loader.imageParser, Loader.atlasParser];
+    const before = { imageParser: Loader.slots.imageParser, atlasParser: Loader.slots.atlasParser };
     try {
       AtlasParser.install();
-      const tex = Loader.imageParser!("a.png", { width: 64, height: 48 }) as Texture;
+      const tex = Loader.slots.imageParser("a.png", { width: 64, height: 48 }) as Texture;
       expect(tex).toBeInstanceOf(Texture);
       expect([tex.width, tex.height, tex.url]).toEqual([64, 48, "a.png"]);
       // Pages arriving as textures (the image hook ran first) are used as they are.
-      const atlas = Loader.atlasParser!("x.atlas", fixture, [tex, Texture.fromResource({ width: 32, height: 32 })]) as {
+      const atlas = Loader.slots.atlasParser("x.atlas", fixture, [
+        tex,
+        Texture.fromResource({ width: 32, height: 32 }),
+      ]) as {
         pages: unknown[];
       };
       expect(atlas.pages[0]).toBe(tex.source);
     } finally {
-      [Loader.imageParser, Loader.atlasParser] = before as [typeof Loader.imageParser, typeof Loader.atlasParser];
+      Loader.slots.plug(before);
     }
   });
 });

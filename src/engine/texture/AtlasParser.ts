@@ -101,8 +101,10 @@ export class AtlasParser {
    * Plugs the texture layer into the loader: images come out as `Texture`s and atlases as `Atlas`es.
    */
   static install(): void {
-    Loader.imageParser = (url, image) => (image instanceof Texture ? image : Texture.fromResource(image, url));
-    Loader.atlasParser = (url, json, images) => AtlasParser.parse(url, json, images);
+    Loader.slots.plug({
+      imageParser: (url, image) => (image instanceof Texture ? image : Texture.fromResource(image, url)),
+      atlasParser: (url, json, images) => AtlasParser.parse(url, json, images),
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { Rectangle } from "../display/Rectangle";
-import { TextureSource } from "./TextureSource";
+import { type RenderData, TextureSource } from "./TextureSource";
 
 /**
  * A region of a picture. `frame` is the region in the picture's pixels, given (as atlases give it)
@@ -20,9 +20,8 @@ export class Texture {
   /** Address (atlas frame name joined to the atlas url, or the picture's url). */
   url: string;
   destroyed = false;
-  /** Whatever the renderer backend keeps for this region. */
-  renderData: unknown = null;
-  static onDestroy: ((texture: Texture) => void) | null = null;
+  /** The renderer's object for this region, made on first draw and destroyed with it. */
+  renderData: RenderData | null = null;
 
   constructor(
     source: TextureSource,
@@ -74,7 +73,7 @@ export class Texture {
   destroy(withSource = false): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    Texture.onDestroy?.(this);
+    this.renderData?.destroy();
     this.renderData = null;
     if (withSource) this.source.destroy();
   }

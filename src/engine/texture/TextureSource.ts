@@ -2,6 +2,11 @@
  * A picture the host decoded (an image element, an image bitmap, a canvas; in Node a plain
  * size record): the page that textures cut their frames from.
  */
+/** An object a renderer backend makes for a picture or region and frees when that is destroyed. */
+export interface RenderData {
+  destroy(): void;
+}
+
 export class TextureSource {
   private static nextId = 1;
   readonly id: number;
@@ -13,10 +18,8 @@ export class TextureSource {
   /** Address the picture came from ("" for generated pictures). */
   url: string;
   destroyed = false;
-  /** Whatever the renderer backend keeps for this picture (its GPU texture source). */
-  renderData: unknown = null;
-  /** Called by `destroy` so the backend can free what it made for this picture. */
-  static onDestroy: ((source: TextureSource) => void) | null = null;
+  /** What the renderer backend keeps for this picture (its GPU texture source), destroyed with it. */
+  renderData: RenderData | null = null;
 
   constructor(width: number, height: number, resource: unknown = null, url = "") {
     this.id = TextureSource.nextId++;
@@ -42,7 +45,7 @@ export class TextureSource {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    TextureSource.onDestroy?.(this);
+    this.renderData?.destroy();
     this.renderData = null;
     this.resource = null;
   }

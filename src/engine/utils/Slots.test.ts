@@ -14,6 +14,21 @@ describe("slots", () => {
     expect(s.size).toBe(s.NONE.size);
   });
 
+  it("add to a list slot on every plug, in plug order, and empty it again by reset", () => {
+    const s = slots<{ binds: readonly (() => string)[]; name(): string }>("SlotsTest.list", {
+      binds: [],
+      name: () => "",
+    });
+    expect(unpluggedSlots()).toContain("SlotsTest.list.binds");
+    s.plug({ binds: [() => "a"] });
+    s.plug({ binds: [() => "b", () => "c"], name: () => "n" });
+    expect(s.binds.map((f) => f())).toEqual(["a", "b", "c"]);
+    expect(unpluggedSlots()).not.toContain("SlotsTest.list.binds");
+    s.reset();
+    expect(s.binds).toEqual([]);
+    expect(unpluggedSlots()).toContain("SlotsTest.list.binds");
+  });
+
   it("refuse a slot the service does not have, and keep plug, reset and NONE out of the slot list", () => {
     const s = slots<{ on(): void }>("SlotsTest.strict", { on: () => {} });
     expect(() => s.plug({ off: () => {} } as never)).toThrow(/has no slot "off"/);

@@ -3,11 +3,14 @@
  * calls as typed members whose defaults (`NONE`) do nothing and answer as if the higher service were
  * absent. The higher layer fills them with `plug(Partial<…>)` when the client starts. Every slot
  * object is recorded here, so a test can list which slots still hold their default.
+ *
+ * A slot whose default is a list (`[]`) is a list slot, for a call that several installs extend:
+ * each plug adds its entries after those already there, and the owner runs them all in order.
  */
 export type Slots<T extends object> = T & {
   /** The defaults: what each slot does before it is plugged. */
   readonly NONE: Readonly<T>;
-  /** Fills some slots; the others keep what they have. */
+  /** Fills some slots (a list slot gets the given entries added); the others keep what they have. */
   plug(parts: Partial<T>): void;
   /** Puts every slot back to its default (tests). */
   reset(): void;
@@ -30,7 +33,9 @@ export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
     for (const key of Object.keys(parts) as (keyof T)[]) {
       if (!Object.hasOwn(none, key)) throw new Error(`${owner} has no slot "${String(key)}"`);
       const value = parts[key];
-      if (value !== undefined) (obj as T)[key] = value as T[keyof T];
+      if (value === undefined) continue;
+      const held = (obj as T)[key];
+      (obj as T)[key] = (Array.isArray(held) ? Object.freeze([...held, ...(value as unknown[])]) : value) as T[keyof T];
     }
   };
   const reset = () => Object.assign(obj, none);

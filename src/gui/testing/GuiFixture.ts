@@ -22,7 +22,7 @@ export class GuiFixture {
     UIPackage.removeAllPackages();
     GRoot.reset();
     this.root = GRoot.inst;
-    UIPackage.onError = (m) => this.errors.push(m);
+    UIPackage.slots.plug({ onError: (m) => this.errors.push(m) });
   }
 
   static install(

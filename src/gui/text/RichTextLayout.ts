@@ -95,7 +95,7 @@ export function layoutRuns(
       last.href === st.href
     ) {
       last.text += text;
-      last.width = width(last.text, st);
+      last.width += w;
       line.width = last.x + last.width;
       return;
     }
@@ -112,6 +112,66 @@ export function layoutRuns(
     });
     line.width += w;
     if (st.size > line.height) line.height = st.size;
+  };
+
+  // The longest prefix that fits a line's room, found with a few measurements of about a line's
+  // length each (never of the whole rest of the text), so a long text lays out in linear time.
+  // The first guess comes from the width per character of the lines before.
+  let unitsPerChar = 0;
+  let fitWidth = 0;
+  const fitPrefix = (text: string, at: number, n: number, room: number, st: ReturnType<typeof styleOf>): number => {
+    const m = (k: number): number => width(text.slice(at, at + k), st);
+    let g = unitsPerChar > 0 ? Math.floor(room / (unitsPerChar * st.size)) : 64;
+    g = Math.min(n, Math.max(1, g));
+    let w = m(g);
+    if (w > 0 && w !== room) {
+      const g2 = Math.min(n, Math.max(1, Math.floor((g * room) / w)));
+      if (g2 !== g) {
+        g = g2;
+        w = m(g);
+      }
+    }
+    // lo fits (0: nothing does), hi does not (n + 1: everything fits); gallop out, then bisect.
+    let lo = 0;
+    let loW = 0;
+    let hi = n + 1;
+    if (w <= room) {
+      lo = g;
+      loW = w;
+      for (let step = 1; lo < n; step *= 2) {
+        const c = Math.min(n, lo + step);
+        const cw = m(c);
+        if (cw > room) {
+          hi = c;
+          break;
+        }
+        lo = c;
+        loW = cw;
+      }
+    } else {
+      hi = g;
+      for (let step = 1; hi > 1; step *= 2) {
+        const c = Math.max(1, hi - step);
+        const cw = m(c);
+        if (cw <= room) {
+          lo = c;
+          loW = cw;
+          break;
+        }
+        hi = c;
+      }
+    }
+    while (hi - lo > 1) {
+      const mid = (lo + hi) >> 1;
+      const mw = m(mid);
+      if (mw <= room) {
+        lo = mid;
+        loW = mw;
+      } else hi = mid;
+    }
+    if (lo > 0 && loW > 0) unitsPerChar = loW / lo / st.size;
+    fitWidth = loW;
+    return lo;
   };
 
   for (const run of runs) {
@@ -150,46 +210,37 @@ export function layoutRuns(
     const parts = run.text.split("\n");
     for (let p = 0; p < parts.length; p++) {
       if (p > 0) newLine();
-      let rest = parts[p];
+      const text = parts[p];
       if (wrapWidth <= 0) {
-        place(rest, st, width(rest, st));
+        place(text, st, width(text, st));
         continue;
       }
-      while (rest.length > 0) {
-        const room = wrapWidth - line.width;
-        const full = width(rest, st);
-        if (full <= room) {
-          place(rest, st, full);
-          break;
-        }
-        // Longest prefix that fits, by binary search on the character count.
-        let lo = 0;
-        let hi = rest.length;
-        while (lo < hi) {
-          const mid = (lo + hi + 1) >> 1;
-          if (width(rest.slice(0, mid), st) <= room) lo = mid;
-          else hi = mid - 1;
-        }
-        let cut = lo;
-        if (cut < rest.length) {
+      const end = text.length;
+      let at = 0;
+      while (at < end) {
+        const fit = fitPrefix(text, at, end - at, wrapWidth - line.width, st);
+        let cut = fit;
+        if (at + cut < end) {
           // Prefer to break after a space or between CJK characters.
           let k = cut;
-          while (k > 0 && !breakable(rest, k)) k--;
+          while (k > 0 && !breakable(text, at + k)) k--;
           if (k > 0) cut = k;
           else if (line.pieces.length > 0) cut = 0;
         }
         if (cut === 0) {
-          if (line.pieces.length === 0) cut = Math.max(1, lo);
+          if (line.pieces.length === 0) cut = Math.max(1, fit);
           else {
             newLine();
-            rest = rest.replace(/^ +/, "");
+            at = skipSpaces(text, at);
             continue;
           }
         }
-        const head = rest.slice(0, cut);
-        place(head, st, width(head, st));
-        rest = rest.slice(cut).replace(/^ +/, "");
-        if (rest.length > 0) newLine();
+        // Never between the two halves of a character outside the basic plane.
+        if (cut > 1 && at + cut < end && isHighSurrogate(text.charCodeAt(at + cut - 1))) cut--;
+        const head = text.slice(at, at + cut);
+        place(head, st, cut === fit ? fitWidth : width(head, st));
+        at = skipSpaces(text, at + cut);
+        if (at < end) newLine();
       }
     }
   }
@@ -224,6 +275,16 @@ function isCJK(code: number): boolean {
     (code >= 0xf900 && code <= 0xfaff) ||
     (code >= 0xff00 && code <= 0xffef)
   );
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+/** The index of the first character at or after `at` that is not a space. */
+function skipSpaces(text: string, at: number): number {
+  while (at < text.length && text.charCodeAt(at) === 32) at++;
+  return at;
 }
 
 /** A line may break before index k of the text. */

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The abnormal fires: the level of each fire index. */
@@ -16,6 +17,6 @@ export class M_AbnormalFire {
       const id = r.getByte();
       M_AbnormalFire.levels.set(id, r.getUint16());
     }
-    EventBroadcaster.event("MiscEvent.AbnormalFire_Update_Data");
+    EventBroadcaster.event(MiscEvent.AbnormalFire_Update_Data);
   }
 }

@@ -1,3 +1,4 @@
+import { ActivationEvent } from "../../core/event/ActivationEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
 
@@ -10,6 +11,6 @@ export class M_Activation {
   static updateActiveNum(r: ByteArray): void {
     M_Activation.day = r.getUint16();
     M_Activation.week = r.getUint16();
-    EventBroadcaster.event("ActivationEvent.ACTIVE_NUM_UPDATE");
+    EventBroadcaster.event(ActivationEvent.ACTIVE_NUM_UPDATE);
   }
 }

@@ -323,7 +323,7 @@ describe("draw results of the treasure protocol", () => {
     "kind 1 on the %s draw page offers draw-again buttons that send its request",
     async (_n, type, _p, message, bytes) => {
       const { Treasure_36 } = await import("../treasure/Treasure_36");
-      const { ItemUtil } = await import("../item/ItemUtil");
+      const { ItemUtil } = await import("../../item/ItemUtil");
       const { ModuleManager } = await import("../../ui/ModuleManager");
       const shown: unknown[] = [];
       vi.spyOn(ModuleManager, "show").mockImplementation((_id, data) => void shown.push(data));

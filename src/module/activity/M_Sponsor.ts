@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 
@@ -37,7 +38,7 @@ export class M_Sponsor {
     const list: number[] = [];
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_Sponsor.sponsorStates = list;
-    EventBroadcaster.event("MiscEvent.Sponsor");
+    EventBroadcaster.event(MiscEvent.Sponsor);
   }
 
   /** u32 count and count u32 states; fires "MiscEvent.Supreme_Suponsor_Data". */
@@ -46,7 +47,7 @@ export class M_Sponsor {
     const list: number[] = [];
     for (let i = 0; i < n; i++) list.push(r.getUint32());
     M_Sponsor.supermeSponsorStates = list;
-    EventBroadcaster.event("MiscEvent.Supreme_Suponsor_Data");
+    EventBroadcaster.event(MiscEvent.Supreme_Suponsor_Data);
   }
 
   /** i8 count, count i8 states (0 = claimable), i32 recharge amount; fires "MiscEvent.Superme_Hat_Data". */
@@ -56,13 +57,13 @@ export class M_Sponsor {
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_Sponsor.supermeHatStates = list;
     M_Sponsor.supermeHatRecharge = r.getInt32();
-    EventBroadcaster.event("MiscEvent.Superme_Hat_Data");
+    EventBroadcaster.event(MiscEvent.Superme_Hat_Data);
   }
 
   /** i32 hat-system level; fires "MiscEvent.Hat_System_Level". */
   static setHatSystemLevel(r: ByteArray): void {
     M_Sponsor.hatSystemLevel = r.getInt32();
-    EventBroadcaster.event("MiscEvent.Hat_System_Level");
+    EventBroadcaster.event(MiscEvent.Hat_System_Level);
   }
 
   /** i8 count, then count records of i8 taken flag and i32 number; fires "MiscEvent.Grading_Award_Data". */
@@ -74,7 +75,7 @@ export class M_Sponsor {
       list.push({ index: i, flag, num: r.getInt32() });
     }
     M_Sponsor.levelGifts = list;
-    EventBroadcaster.event("MiscEvent.Grading_Award_Data");
+    EventBroadcaster.event(MiscEvent.Grading_Award_Data);
   }
 
   /** The level gift of that index from the last message, or nothing. */

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** A month card's state. */
@@ -22,6 +23,6 @@ export class M_WelfareAct {
       list.push({ id, state, time: r.getUint32() });
     }
     M_WelfareAct.monthCards = list;
-    EventBroadcaster.event("MiscEvent.Month_Card_Act_Data");
+    EventBroadcaster.event(MiscEvent.Month_Card_Act_Data);
   }
 }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The ancient spirit: its level and the selection flag of its page. */
@@ -10,6 +11,6 @@ export class M_AncientSpirit {
   static updateData(r: ByteArray): void {
     M_AncientSpirit.level = r.getInt32();
     M_AncientSpirit.selectFlag = r.getByte();
-    EventBroadcaster.event("MiscEvent.Ancient_Spirit_LV_Update");
+    EventBroadcaster.event(MiscEvent.Ancient_Spirit_LV_Update);
   }
 }

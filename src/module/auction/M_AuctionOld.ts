@@ -1,3 +1,4 @@
+import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
 
@@ -43,7 +44,7 @@ export class M_AuctionOld {
       list.push({ guildId, activityType, index, bidderId, price, endTime, state, cfgId });
     }
     M_AuctionOld.list = list;
-    EventBroadcaster.event("AuctionEvent.AUCTION_LIST_UPDATE");
+    EventBroadcaster.event(AuctionEvent.AUCTION_LIST_UPDATE);
   }
 
   /** One item's update: u8 activity type, u32 guild, u8 index, u32 price, u32 bidder, u8 state, u8 configuration. */
@@ -61,7 +62,7 @@ export class M_AuctionOld {
       M_AuctionOld.list.push(item);
     }
     Object.assign(item, { guildId, price, bidderId, state, cfgId });
-    EventBroadcaster.event("AuctionEvent.AUCTION_ITEM_UPDATE", item);
+    EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_UPDATE, item);
   }
 
   /** u8 kind (1 to 5); kind 4 also u8 activity type, u8 index, u8 configuration id. */
@@ -72,7 +73,7 @@ export class M_AuctionOld {
       const activityType = r.getUint8();
       const index = r.getUint8();
       const cfgId = r.getUint8();
-      EventBroadcaster.event("AuctionEvent.AUCTION_ITEM_WIN", { activityType, index, cfgId });
-    } else if (kind === 5) EventBroadcaster.event("AuctionEvent.AUCTION_ITEM_PAGE_UPDATE");
+      EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_WIN, { activityType, index, cfgId });
+    } else if (kind === 5) EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_PAGE_UPDATE);
   }
 }

@@ -3,8 +3,11 @@ import { AutoFightManager } from "../../ai/fight/AutoFightManager";
 import { PathEndAction } from "../../ai/move/PathEndAction";
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
+import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { MathUtil } from "../../core/utils/MathUtil";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
@@ -14,7 +17,6 @@ import { SceneUtil } from "../../world/SceneUtil";
 import { M_Bag } from "../bag/M_Bag";
 import { Boss_49 } from "../boss/Boss_49";
 import { V_FlyTips, V_FlyTipsMove, V_FlyTipsTop } from "../flytips/V_FlyTips";
-import type { UserItem } from "../item/UserItem";
 import { M_Misc } from "../misc/M_Misc";
 import { Other_26 } from "../other/Other_26";
 import { M_PetData } from "../pet/M_PetData";
@@ -42,7 +44,7 @@ export function installAutoPlay(): void {
     transferCell: () => ({ colu: M_Map.transferColu, row: M_Map.transferRow }),
   });
   AIServices.plug({
-    getBagItemById: (id) => M_Bag.getBagItemById(id) ?? null,
+    getBagItemById: (id) => BagIndex.getBagItemById(id) ?? null,
     getItemCDEndTime: (id) => {
       const t = ItemConfig.getById(id);
       return t ? (M_Bag.getItemCDEndTime(t) ?? 0) : 0;
@@ -67,7 +69,7 @@ export function installAutoPlay(): void {
       return { distance, followMaxDst };
     },
   });
-  M_TradeData.bag.plug({ getBagItemByItemSeries: (series) => M_Bag.getBagItemByItemSeries(series) });
+  M_TradeData.bag.plug({ getBagItemByItemSeries: (series) => BagIndex.getBagItemByItemSeries(series) });
 
   HyperlinkUtil.plug({
     hasMainPlayer: () => SceneEntityManager.mainPlayer !== null,
@@ -76,6 +78,7 @@ export function installAutoPlay(): void {
     mainPlayerCircle: () => SceneEntityManager.mainPlayerAttributes?.circle ?? 0,
     currentMap: () => M_Map.id,
     sceneExists: (scene) => SceneConfig.getSceneById(scene) !== undefined,
+    transferNpcOf: (scene) => NpcTransmitConfig.getNpcIdBySceneId(scene),
     walkToNpcAndTalk: (npcId) => void SceneUtil.talkToNpcById(npcId),
     npcPlace: (scene, npcId) => SceneUtil.getNPCPosOfScene(npcId, scene) ?? null,
     monsterPlace: (scene, monsterId) => {

@@ -1,4 +1,4 @@
-import type { UserItem } from "../item/UserItem";
+import type { UserItem } from "../../item/UserItem";
 
 /** One slot of the bag's page grid: open or locked, and the record it shows. */
 export class BagPageData {

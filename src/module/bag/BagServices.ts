@@ -1,7 +1,7 @@
 import { slots } from "../../engine/utils/Slots";
 /**
- * Services of other subsystems that the bag reaches through the start-up: the red dots, the
- * player's money and the quick-buy window. Each defaults to doing nothing (or answering 0) until
+ * Services of other subsystems that the bag reaches through the start-up: the red dots and the
+ * quick-buy window. Each defaults to doing nothing (or answering 0) until
  * its owner is plugged in.
  */
 export interface BagServiceSlots {
@@ -9,8 +9,6 @@ export interface BagServiceSlots {
   updateRedDot: (screenId: number, page: number, on: boolean) => void;
   /** Clears every red dot of a screen. */
   clearRedDotNum: (screenId: number) => void;
-  /** The main player's money of an award type. */
-  getAwardRoleMoneyByType: (awardType: number) => number;
   /** Opens the quick-buy window for an item template; false when no shop sells it. */
   speedBuyShowByItemId: (itemId: number) => boolean;
 }
@@ -18,6 +16,5 @@ export interface BagServiceSlots {
 export const BagServices = slots<BagServiceSlots>("BagServices", {
   updateRedDot: () => {},
   clearRedDotNum: () => {},
-  getAwardRoleMoneyByType: () => 0,
   speedBuyShowByItemId: () => false,
 });

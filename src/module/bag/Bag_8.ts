@@ -1,8 +1,8 @@
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { M_Bag } from "./M_Bag";
 
 /**

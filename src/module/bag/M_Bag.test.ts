@@ -8,6 +8,9 @@ import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { Engine } from "../../engine/Engine";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -15,8 +18,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { Bag_8 } from "./Bag_8";
 import { M_Bag } from "./M_Bag";
 
@@ -118,19 +119,19 @@ describe("Bag_8 messages", () => {
       b.writeInt16(-1);
       b.writeInt8(7);
     });
-    expect(M_Bag.getBagItemCountById(1001)).toBe(3);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(3);
     receive((b) => {
       b.writeUint8(3);
       new ItemSeries(seriesBytes(9, 1, 1, 0)).writeToBytes(b);
       b.writeUint16(8);
       b.writeInt8(2);
     });
-    expect(M_Bag.getBagItemCountById(1001)).toBe(8);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(8);
     receive((b) => {
       b.writeUint8(1);
       new ItemSeries(seriesBytes(9, 1, 1, 0)).writeToBytes(b);
     });
-    expect(M_Bag.getBagItemCount()).toBe(0);
+    expect(BagIndex.getBagItemCount()).toBe(0);
     expect(fired.at(-1)?.[0]).toBe("ItemEvent.delUserItem");
   });
 });
@@ -163,27 +164,27 @@ describe("M_Bag grid", () => {
     const next = rec(101);
     M_Bag.addItem(next);
     expect(slotOf(next)).toEqual([0, 7]);
-    expect(M_Bag.getBagItemCount()).toBe(51);
+    expect(BagIndex.getBagItemCount()).toBe(51);
   });
 
   it("replaces the whole content on a second full load", () => {
     M_Bag.initBagItems([rec(1), rec(2)]);
     M_Bag.initBagItems([rec(2), rec(3), rec(3)]);
-    expect(M_Bag.getBagItemCount()).toBe(2);
-    expect(M_Bag.getBagItemByItemSeries(rec(1).series)).toBeUndefined();
+    expect(BagIndex.getBagItemCount()).toBe(2);
+    expect(BagIndex.getBagItemByItemSeries(rec(1).series)).toBeUndefined();
   });
 });
 
 describe("M_Bag records", () => {
   it("counts only normal-state items and follows replaced records", () => {
     M_Bag.initBagItems([rec(1, 1001, 5), rec(2, 1001, 7, { state: 5 })]);
-    expect(M_Bag.getBagItemCountById(1001)).toBe(5);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(5);
     const replacement = rec(1, 1001, 9);
     M_Bag.changeItemAttribute(replacement);
-    expect(M_Bag.getBagItemCountById(1001)).toBe(9);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(9);
     M_Bag.changeItemCount(replacement.series, 11, false);
-    expect(M_Bag.getBagItemCountById(1001)).toBe(11);
-    expect(M_Bag.getBagItemByItemSeries(replacement.series)).toBe(replacement);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(11);
+    expect(BagIndex.getBagItemByItemSeries(replacement.series)).toBe(replacement);
   });
 
   it("ignores count changes and replacements for another identity under the key", () => {
@@ -191,7 +192,7 @@ describe("M_Bag records", () => {
     const other = new ItemSeries(seriesBytes(5000, 1, 2, 0));
     expect(other.itemSeriesText).not.toBe(rec(1).series.itemSeriesText);
     M_Bag.changeItemCount(other, 40, false);
-    expect(M_Bag.getBagItemCountById(1001)).toBe(5);
+    expect(BagIndex.getBagItemCountById(1001)).toBe(5);
   });
 
   it("fires a delete with no record for an unknown key", () => {
@@ -208,7 +209,7 @@ describe("M_Bag cool-downs", () => {
     M_Bag.initBagItems([rec(1, 1002)]);
     clock.advance(100);
     const now = LogicFrameManager.gameTick;
-    M_Bag.sendUseItem(M_Bag.getBagItemById(1002));
+    M_Bag.sendUseItem(BagIndex.getBagItemById(1002));
     expect(sent.map((b) => b[1])).toEqual([7]);
     expect(M_Bag.getItemCDEndTime(potion())! - M_Bag.getItemCDStaTime(potion())!).toBe(4294967295);
     listen("ItemEvent.itemUserResult");
@@ -224,8 +225,8 @@ describe("M_Bag cool-downs", () => {
   it("ends the wait when a use dialog is closed without a request", () => {
     const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
     M_Bag.initBagItems([rec(1, 1003), rec(2, 1004, 6)]);
-    const box = M_Bag.getBagItemById(1003)!;
-    const scroll = M_Bag.getBagItemById(1004)!;
+    const box = BagIndex.getBagItemById(1003)!;
+    const scroll = BagIndex.getBagItemById(1004)!;
     clock.advance(12345.678); // frame ticks carry fractions; the mark must still be found
     M_Bag.sendUseItem(box);
     M_Bag.sendUseItem(scroll);
@@ -322,5 +323,17 @@ describe("M_Bag quick-use slots", () => {
     expect(M_Bag.getDefultLocalStorage()).toEqual([4108, 4109, 4107, 4105, 4106, 4104]);
     expect(Engine.store.getItem(key)).toBe("4108,4109,4107,4105,4106,4104");
     expect(fired).toHaveLength(1);
+  });
+});
+
+describe("M_Bag red dots", () => {
+  it("are recounted when the server changes a use count, once the bag is installed", async () => {
+    const { installBag } = await import("./install");
+    const { M_Misc } = await import("../misc/M_Misc");
+    const reset = vi.spyOn(M_Bag, "resetBagRedDot").mockImplementation(() => {});
+    installBag();
+    M_Misc.setItemUseCount(3, 1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
   });
 });

@@ -9,6 +9,12 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { BubbleTipsSettingDefine, SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine } from "../../item/StdItemTypeDefine";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -20,18 +26,13 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_DevourEquip } from "../equip/M_DevourEquip";
-import type { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine } from "../item/StdItemTypeDefine";
-import type { UserItem } from "../item/UserItem";
-import { UserItemState } from "../item/UserItemState";
 import { M_Misc } from "../misc/M_Misc";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_TradeData } from "../trade/M_TradeData";
 import { Bag_8 } from "./Bag_8";
 import { BagPageData } from "./BagPageData";
 import { BagServices } from "./BagServices";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 
 /** The span of a cool-down that stands for waiting for the server's answer. */
 const WAIT_RESPONSE_CD = 4294967295;
@@ -50,16 +51,6 @@ const RECORD_SCREENS: ReadonlySet<number> = new Set([
   ModuleID.V_TreasureMap,
 ]);
 
-/** Spirit-stone types ranked for the stone lists, higher first. */
-const SPIRIT_STONE_RANK: Readonly<Record<number, number>> = {
-  [StdItemTypeDefine.itH5TianQiDiamond]: 6,
-  [StdItemTypeDefine.itH5TianMingDiamond]: 5,
-  [StdItemTypeDefine.itH5AttackDiamond]: 4,
-  [StdItemTypeDefine.itH5PhysicalDefenceDiamond]: 3,
-  [StdItemTypeDefine.itH5MagicDefenceDiamond]: 2,
-  [StdItemTypeDefine.itH5HpDiamond]: 1,
-};
-
 /**
  * The client's copy of the player's bag: every item record by series key, by template type and in
  * the page grid of the bag window; the use cool-downs per cool-down group; the fly queue of new
@@ -67,9 +58,6 @@ const SPIRIT_STONE_RANK: Readonly<Record<number, number>> = {
  * flows that turn a use, split or discard into bag messages or the right dialog.
  */
 export class M_Bag {
-  private static readonly index = new Map<string, UserItem>();
-  private static readonly typeGroups = new Map<number, Map<string, UserItem>>();
-  private static itemCount = 0;
   /** The page grid of the bag window. */
   static showPageItemData: BagPageData[][] = [];
 
@@ -105,10 +93,8 @@ export class M_Bag {
 
   /** The whole bag (message 4): replaces the content. */
   static initBagItems(records: readonly UserItem[]): void {
-    M_Bag.index.clear();
-    for (const g of M_Bag.typeGroups.values()) g.clear();
+    BagIndex.clear();
     for (const page of M_Bag.showPageItemData) for (const slot of page) slot.userItem = undefined;
-    M_Bag.itemCount = 0;
     for (const r of records) M_Bag.store(r, true);
     M_Bag.GetItemBagShowListByPage();
     EventBroadcaster.event(ItemEvent.addUserItem);
@@ -120,16 +106,12 @@ export class M_Bag {
     M_Bag.store(r, false);
     const t = r.stdItem;
     if (r.newItemTips) M_Bag.getNewItem(t);
-    if ((Number(t.autoUserType) || 0) > 0 && r.newItemTips) ItemUtil.checkNewTip(r);
+    if ((Number(t.autoUserType) || 0) > 0 && r.newItemTips) BetterEquipQueue.checkNewTip(r);
   }
 
   private static store(r: UserItem, loading: boolean): void {
     const k = r.series.itemSeriesText;
-    const held = M_Bag.index.get(k);
-    if (!held) M_Bag.itemCount++;
-    else M_Bag.typeGroups.get(held.stdItem.type)?.delete(k);
-    M_Bag.index.set(k, r);
-    M_Bag.groupOf(r.stdItem.type).set(k, r);
+    const held = BagIndex.put(r);
     M_Bag.updateBagRedDot(r, true);
     M_DevourEquip.checkBagHasBeDevourEquip(r, true);
     RecycleSettingManager.updateRecycleNumDic();
@@ -150,15 +132,6 @@ export class M_Bag {
     }
   }
 
-  private static groupOf(type: number): Map<string, UserItem> {
-    let g = M_Bag.typeGroups.get(type);
-    if (!g) {
-      g = new Map();
-      M_Bag.typeGroups.set(type, g);
-    }
-    return g;
-  }
-
   private static slotOf(key: string): BagPageData | undefined {
     for (const page of M_Bag.showPageItemData) {
       for (const slot of page) if (slot.userItem && slot.userItem.series.itemSeriesText === key) return slot;
@@ -174,11 +147,8 @@ export class M_Bag {
   /** Deletes the item with that identity (message 1). */
   static delItem(series: ItemSeries): void {
     const k = series.itemSeriesText;
-    const r = M_Bag.index.get(k);
+    const r = BagIndex.remove(k);
     if (r) {
-      M_Bag.typeGroups.get(r.stdItem.type)?.delete(k);
-      M_Bag.index.delete(k);
-      M_Bag.itemCount--;
       const slot = M_Bag.slotOf(k);
       if (slot) slot.userItem = undefined;
       M_Bag.updateBagRedDot(r, false);
@@ -191,7 +161,7 @@ export class M_Bag {
 
   /** A stack's count (message 3); ignored unless the held record has the same identity. */
   static changeItemCount(series: ItemSeries, count: number, fly: boolean): void {
-    const r = M_Bag.index.get(series.itemSeriesText);
+    const r = BagIndex.getBagItemByItemSeries(series);
     if (!r?.series.isEquals(series)) return;
     if (count > r.btCount && fly) M_Bag.getNewItem(r.stdItem);
     r.btCount = count;
@@ -203,11 +173,9 @@ export class M_Bag {
   /** A replaced record (message 6); ignored unless the held record has the same identity. */
   static changeItemAttribute(record: UserItem): void {
     const k = record.series.itemSeriesText;
-    const r = M_Bag.index.get(k);
+    const r = BagIndex.getBagItemByItemSeries(record.series);
     if (!r?.series.isEquals(record.series)) return;
-    M_Bag.index.set(k, record);
-    M_Bag.typeGroups.get(r.stdItem.type)?.delete(k);
-    M_Bag.groupOf(record.stdItem.type).set(k, record);
+    BagIndex.put(record);
     const slot = M_Bag.slotOf(k);
     if (slot) slot.userItem = record;
     EventBroadcaster.event(ItemEvent.userItemTotalCountChange, record);
@@ -232,101 +200,12 @@ export class M_Bag {
 
   // ---- lookups -------------------------------------------------------------------------------
 
-  static getBagItemByItemSeries(series: ItemSeries): UserItem | undefined {
-    return M_Bag.index.get(series.itemSeriesText);
-  }
-
-  static getBagItemById(id: number): UserItem | undefined {
-    for (const r of M_Bag.index.values()) if (r.wItemId === id) return r;
-    return undefined;
-  }
-
-  /** Items of a template in the normal state, or with `moneyType` above 0 the player's money of that award type. */
-  static getBagItemCountById(id: number, moneyType = 0): number {
-    if (moneyType > 0) return BagServices.getAwardRoleMoneyByType(moneyType);
-    const group = M_Bag.typeGroups.get(ItemConfig.getById(id).type);
-    if (!group) return 0;
-    let sum = 0;
-    for (const r of group.values()) {
-      if (r.wItemId === id && r.itemState === UserItemState.STATE_NORMAL) sum += r.btCount;
-    }
-    return sum;
-  }
-
-  static getBagItemByIdList(ids?: readonly number[] | null, filter?: (r: UserItem) => boolean): UserItem[] {
-    const out: UserItem[] = [];
-    for (const r of M_Bag.index.values()) {
-      if (ids && !ids.includes(r.wItemId)) continue;
-      if (filter && !filter(r)) continue;
-      out.push(r);
-    }
-    return out;
-  }
-
-  static getBagItemByTypeList(types: readonly number[]): UserItem[] {
-    const out: UserItem[] = [];
-    for (const r of M_Bag.index.values()) if (types.includes(r.stdItem.type)) out.push(r);
-    return out;
-  }
-
-  static getItemTypeList(type: number): Map<string, UserItem> | undefined {
-    return M_Bag.typeGroups.get(type);
-  }
-
-  static getBagItemDic(): ReadonlyMap<string, UserItem> {
-    return M_Bag.index;
-  }
-
-  /** Every record in bag order. */
-  static get allBagItem(): UserItem[] {
-    return M_Bag.tidyItems([...M_Bag.index.values()]);
-  }
-
-  static tidyItems(list: UserItem[]): UserItem[] {
-    return list.sort(ItemUtil.sortItemFunction);
-  }
-
-  /** Distinct template ids of the items that may go on the shortcut bar, first seen first. */
-  static get shortcutItem(): number[] {
-    const ids: number[] = [];
-    for (const r of M_Bag.index.values()) {
-      if (r.stdItem.flags?.moveShortCut && !ids.includes(r.wItemId)) ids.push(r.wItemId);
-    }
-    return ids;
-  }
-
-  static getBagItemCount(): number {
-    return M_Bag.itemCount;
-  }
-
-  static getAvailableBagSpace(): number {
-    return (SceneEntityManager.mainPlayerAttributes?.bagMaxItemCount ?? 0) - M_Bag.itemCount;
-  }
-
   static getItemCDEndTime(t: StdItem): number | undefined {
     return M_Bag.cdEnd.get(Number(t.colGroup) || 0);
   }
 
   static getItemCDStaTime(t: StdItem): number | undefined {
     return M_Bag.cdStart.get(Number(t.colGroup) || 0);
-  }
-
-  /** Spirit stones of one type (all six when 0), by rank of the type then order, higher first. */
-  static getSpiritStoneList(type = 0): UserItem[] {
-    const types = type === 0 ? StdItemType.Spirit_StonePos : [type];
-    return M_Bag.getBagItemByTypeList(types).sort((a, b) => {
-      const ta = a.stdItem;
-      const tb = b.stdItem;
-      const rank = (SPIRIT_STONE_RANK[tb.type] ?? 0) - (SPIRIT_STONE_RANK[ta.type] ?? 0);
-      return rank !== 0 ? rank : (Number(tb.order) || 0) - (Number(ta.order) || 0);
-    });
-  }
-
-  /** Fusion equipment of type 175 + n, by order, lower first. */
-  static getPraueFusionList(n: number): UserItem[] {
-    return M_Bag.getBagItemByTypeList([StdItemTypeDefine.itPragueFusionEquip1 + n]).sort(
-      (a, b) => (Number(a.stdItem.order) || 0) - (Number(b.stdItem.order) || 0),
-    );
   }
 
   // ---- page grid -----------------------------------------------------------------------------
@@ -364,7 +243,7 @@ export class M_Bag {
       for (let i = 0; i < per; i++) page.push(new BagPageData(i < n ? 0 : 1));
       return page;
     });
-    const items = M_Bag.allBagItem;
+    const items = BagIndex.allBagItem;
     let next = 0;
     for (const page of grid) {
       for (const slot of page) {
@@ -439,14 +318,14 @@ export class M_Bag {
 
   /** Uses the first record of a template; with none, offers the quick purchase when asked. */
   static sendUseItemByItemId(id: number, buyIfMissing = false): void {
-    const r = M_Bag.getBagItemById(id);
+    const r = BagIndex.getBagItemById(id);
     if (r) M_Bag.sendUseItem(r);
     else if (buyIfMissing) BagServices.speedBuyShowByItemId(id);
   }
 
   /** Runs the use flow on every record marked for automatic use, in series-index order. */
   static useAllAutoUseItems(): void {
-    for (const r of [...M_Bag.index.values()]) if (M_Bag.isAutoUseItem(r)) M_Bag.sendUseItem(r);
+    for (const r of [...BagIndex.getBagItemDic().values()]) if (M_Bag.isAutoUseItem(r)) M_Bag.sendUseItem(r);
   }
 
   /** Discard with the confirmation the item calls for. */
@@ -539,7 +418,7 @@ export class M_Bag {
 
   static resetBagRedDot(): void {
     BagServices.clearRedDotNum(BAG_SCREEN);
-    for (const r of M_Bag.index.values()) M_Bag.updateBagRedDot(r, true);
+    for (const r of BagIndex.getBagItemDic().values()) M_Bag.updateBagRedDot(r, true);
   }
 
   // ---- fly queue -----------------------------------------------------------------------------
@@ -620,11 +499,11 @@ export class M_Bag {
 
   /** Marks the record that holds this same series object. */
   static SetIsRecovery(series: ItemSeries, flag: boolean): void {
-    for (const r of M_Bag.index.values()) if (r.series === series) r.isRecovery = flag;
+    for (const r of BagIndex.getBagItemDic().values()) if (r.series === series) r.isRecovery = flag;
   }
 
   static InitIsRecovery(): void {
-    for (const r of M_Bag.index.values()) {
+    for (const r of BagIndex.getBagItemDic().values()) {
       const id = EquipRecycleConfig.getEquipRecycleIdByItem(r.stdItem);
       r.isRecovery =
         id > 0 && RecycleSettingManager.getEquipRecycleSetting(id) && RecycleSettingManager.isRecycleItem(r);
@@ -632,7 +511,7 @@ export class M_Bag {
   }
 
   static ClearIsRecovery(): void {
-    for (const r of M_Bag.index.values()) r.isRecovery = false;
+    for (const r of BagIndex.getBagItemDic().values()) r.isRecovery = false;
   }
 
   static addToDelItemList(r: UserItem): void {

@@ -4,6 +4,7 @@ import { ItemUseCountConfig } from "../../config/readers/ItemUseCountConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
@@ -12,6 +13,9 @@ import { Sprite } from "../../engine/display/Sprite";
 import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
@@ -25,12 +29,10 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { GuideManager } from "../guide/GuideManager";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_Warehouse } from "../warehouse/M_Warehouse";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
 
 /** Guide target of the experience ball in the bag. */
@@ -210,7 +212,7 @@ export class UC_BagCell extends UI_BagCell {
     this._recycleId = EquipRecycleConfig.getEquipRecycleIdByItem(t as never);
     if (this._recycleId > 0) {
       EventBroadcaster.on(
-        SystemSettingEvent.EquipRecycleSettingChange + this._recycleId,
+        SystemSettingEvent.getEquipRecycleSettingChangeEvent(this._recycleId),
         this,
         this.changeRecycleSelect,
       );
@@ -221,7 +223,7 @@ export class UC_BagCell extends UI_BagCell {
     EventBroadcaster.on(ItemEvent.wearEquip, this, this.showUp);
     EventBroadcaster.on(ItemEvent.dropEquip, this, this.showUp);
     if (this.fui_bind) this.fui_bind.visible = r.isBind;
-    EventBroadcaster.on("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
+    EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, this, this.updateRedDot);
     EventBroadcaster.on(ItemEvent.itemCDChange, this, this.updateItemCd);
     this.setItemQuality(t);
     this.updateRedDot();
@@ -263,7 +265,7 @@ export class UC_BagCell extends UI_BagCell {
     let on = false;
     if (r) {
       const job = Number(r.stdItem.job) || 0;
-      if ((job === 0 || job === M_Bag.ownerJob()) && M_Bag.getUseItemCond(r)) on = ItemUtil.equipUpper(r);
+      if ((job === 0 || job === M_Bag.ownerJob()) && M_Bag.getUseItemCond(r)) on = BetterEquipQueue.equipUpper(r);
     }
     if (on && !this._arrow) {
       this._arrow = new UC_ImageLoader();

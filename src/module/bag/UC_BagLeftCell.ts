@@ -3,12 +3,13 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import type { GObject } from "../../gui/GObject";
+import { BagIndex } from "../../item/BagIndex";
+import { UserItem } from "../../item/UserItem";
 import { UI_BagLeftItemCell } from "../../ui/binders/ui_common/UI_BagLeftItemCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import { CoolingAnimation } from "../../ui/time/CoolingAnimation";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import { UserItem } from "../item/UserItem";
 import { BagServices } from "./BagServices";
 import { M_Bag } from "./M_Bag";
 
@@ -127,7 +128,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   private redoCount(): void {
     const r = this._item;
     if (!r) return;
-    const count = M_Bag.getBagItemCountById(r.wItemId);
+    const count = BagIndex.getBagItemCountById(r.wItemId);
     if (this.fui_num) this.fui_num.text = count > 1 ? String(count) : "";
     if (this.fui_icon) ComponentUtil.setSpriteGray(this.fui_icon, count <= 0);
   }
@@ -135,7 +136,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   private onItemChange(record: UserItem | null): void {
     const r = this._item;
     if (!r || !record || record.wItemId !== r.wItemId) return;
-    this._item = M_Bag.getBagItemById(r.wItemId) ?? placeholder(r.wItemId);
+    this._item = BagIndex.getBagItemById(r.wItemId) ?? placeholder(r.wItemId);
     this.redoCount();
   }
 
@@ -162,7 +163,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   private onCellClick(): void {
     const r = this._item;
     if (!r || r.wItemId <= 0) return;
-    const held = M_Bag.getBagItemById(r.wItemId);
+    const held = BagIndex.getBagItemById(r.wItemId);
     if (held) {
       // A slot whose item still cools down does nothing.
       if (this.isCooling) return;

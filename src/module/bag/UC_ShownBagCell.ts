@@ -1,7 +1,8 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import type { UserItem } from "../../item/UserItem";
 import { showItemBadges } from "../../ui/cells/UC_AwardCell";
-import type { UserItem } from "../item/UserItem";
 import { UC_BagCell } from "./UC_BagCell";
 
 /**
@@ -18,7 +19,7 @@ export class UC_ShownBagCell extends UC_BagCell {
   protected override showRecord(r: UserItem): void {
     super.showRecord(r);
     EventBroadcaster.off(ItemEvent.itemCDChange, this, this.updateItemCd);
-    EventBroadcaster.off("MiscEvent.UPDATE_ITEM_USE_COUNT", this, this.updateRedDot);
+    EventBroadcaster.off(MiscEvent.UPDATE_ITEM_USE_COUNT, this, this.updateRedDot);
     EventBroadcaster.off(ItemEvent.wearEquip, this, this.showUp);
     EventBroadcaster.off(ItemEvent.dropEquip, this, this.showUp);
     showItemBadges(this, r.stdItem);

@@ -10,19 +10,21 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ColorDefine } from "../../ui/ColorDefine";
 import { DragDefine } from "../../ui/drag/DragManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { Bag_8 } from "./Bag_8";
 import { bindBagComponents, installBag } from "./install";
@@ -115,8 +117,10 @@ describe("bag window grid", () => {
     ModuleManager.show(ModuleID.V_Bag);
     await fx.settle();
     const bag = ModuleManager.getModule(ModuleID.V_Bag) as unknown as V_Bag;
-    expect(bag.cells.length).toBeLessThan(48);
-    fx.advance(1000);
+    expect(bag.cells.length).toBe(0);
+    fx.advance(15 * 50);
+    expect(bag.cells.length).toBe(45);
+    fx.advance(50);
     expect(bag.cells.length).toBe(48);
     expect(cellOf(bag, a).fui_num.text).toBe("20");
     expect(cellOf(bag, b).fui_num.text).toBe("");
@@ -128,6 +132,17 @@ describe("bag window grid", () => {
     const bag = await openBag();
     bag.selectPage(1);
     expect(bag.cells.filter((c) => !c.isLock).length).toBe(12);
+  });
+
+  it("titles the clicked page in the select colour and the others in the normal one", async () => {
+    const bag = await openBag();
+    const list = bag.fui_pageList;
+    const titles = () => Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as GButton).titleColor);
+    const normal = ColorDefine.getColtoString(ColorDefine.ButtonNormal);
+    const select = ColorDefine.getColtoString(ColorDefine.ButtonSelect);
+    expect(titles()).toEqual([select, normal, normal]);
+    bag.selectPage(2);
+    expect(titles()).toEqual([normal, normal, select]);
   });
 
   it("a new item while page 2 is shown is only recorded for page 1", async () => {

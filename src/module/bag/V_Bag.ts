@@ -12,11 +12,14 @@ import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
+import { BagIndex } from "../../item/BagIndex";
+import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Bag } from "../../ui/binders/ui_bag/UI_Bag";
 import { UI_CommonBtn } from "../../ui/binders/ui_common/UI_CommonBtn";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -28,7 +31,6 @@ import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { GuideManager } from "../guide/GuideManager";
-import { UserItem } from "../item/UserItem";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { M_Warehouse } from "../warehouse/M_Warehouse";
@@ -98,8 +100,8 @@ export class V_Bag extends UI_Bag {
       this.fui_list.columnGap = 2;
       this.fui_list.lineGap = 2;
     }
+    // The cells come over the first ticks, none at once.
     Engine.timer.loop(50, this, this.addCells);
-    this.addCells();
   }
 
   private pageCount(): number {
@@ -269,7 +271,7 @@ export class V_Bag extends UI_Bag {
   selectPage(index: number): void {
     this.curPage = index;
     this.pageButtons.forEach((b, i) => {
-      b.titleColor = i === index ? "#ffffff" : "#b9a58b";
+      b.titleColor = ColorDefine.getColtoString(i === index ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
     });
     this.refleshBagList();
   }
@@ -354,7 +356,7 @@ export class V_Bag extends UI_Bag {
     const ids = M_Bag.getDefultLocalStorage();
     this.leftCells.forEach((cell, i) => {
       const id = ids[i] ?? 0;
-      let r = M_Bag.getBagItemById(id);
+      let r = BagIndex.getBagItemById(id);
       if (!r) {
         r = new UserItem();
         r.wItemId = id;
@@ -376,7 +378,7 @@ export class V_Bag extends UI_Bag {
   }
 
   private onRecycleRequest(): void {
-    const list = M_Bag.allBagItem.filter((r) => r.isRecovery);
+    const list = BagIndex.allBagItem.filter((r) => r.isRecovery);
     RecycleSettingManager.sendEquipRecycle(list);
   }
 
@@ -386,7 +388,7 @@ export class V_Bag extends UI_Bag {
     const cell = obj instanceof UC_BagCell ? obj : null;
     if (!cell) return;
     if (cell.isLock) {
-      if (M_Bag.getBagItemCountById(BAG_CELL_CARD) > 0) M_Bag.sendUseItemByItemId(BAG_CELL_CARD, true);
+      if (BagIndex.getBagItemCountById(BAG_CELL_CARD) > 0) M_Bag.sendUseItemByItemId(BAG_CELL_CARD, true);
       else ChatUtil.doFlyTipMsg(LangManager.getLang("14_3"));
       return;
     }

@@ -7,14 +7,14 @@ import { ItemEvent } from "../../core/event/ItemEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { UserItem } from "../item/UserItem";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 import { bindBagComponents, installBag } from "./install";
 import { M_Bag } from "./M_Bag";
 import { V_NewItemTips } from "./V_NewItemTips";
@@ -64,7 +64,7 @@ afterEach(() => {
 describe("new-item tip", () => {
   it("counts down from autoUseTime and uses the item when it runs out", async () => {
     const r = rec(1);
-    vi.spyOn(ItemUtil, "checkNewTipInner").mockReturnValue(true);
+    vi.spyOn(BetterEquipQueue, "checkNewTipInner").mockReturnValue(true);
     const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
     M_Bag.needShowBetterItemList.push(r);
     const tip = await open();
@@ -82,7 +82,7 @@ describe("new-item tip", () => {
     const sold = rec(1);
     const a = rec(2);
     const b = rec(3);
-    vi.spyOn(ItemUtil, "checkNewTipInner").mockImplementation((r) => r !== sold);
+    vi.spyOn(BetterEquipQueue, "checkNewTipInner").mockImplementation((r) => r !== sold);
     const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
     M_Bag.needShowBetterItemList.push(sold, a, b);
     const tip = await open();

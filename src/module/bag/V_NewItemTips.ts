@@ -4,6 +4,10 @@ import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine } from "../../item/StdItemTypeDefine";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_NewItemTipsWin } from "../../ui/binders/ui_bag/UI_NewItemTipsWin";
@@ -12,10 +16,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine } from "../item/StdItemTypeDefine";
-import type { UserItem } from "../item/UserItem";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
 import type { UC_BagCell } from "./UC_BagCell";
 
@@ -88,7 +89,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
     const list = M_Bag.needShowBetterItemList;
     while (list.length > 0) {
       const r = list.shift()!;
-      if (ItemUtil.checkNewTipInner(r)) {
+      if (BetterEquipQueue.checkNewTipInner(r)) {
         this.showItem(r);
         return;
       }
@@ -107,7 +108,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
     if (this.fui_newEquip) this.fui_newEquip.visible = equip;
     if (this.fui_newItem) this.fui_newItem.visible = !equip;
     this.countStep();
-    if (ItemUtil.equipUpper(r)) {
+    if (BetterEquipQueue.equipUpper(r)) {
       if (!this.arrow) {
         this.arrow = new UC_ImageLoader();
         this.addChild(this.arrow);

@@ -1,5 +1,8 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -11,7 +14,6 @@ import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
 import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import { V_ItemProfile } from "../item/tips/V_ItemProfile";
 import { V_UserItemTips } from "../item/tips/V_UserItemTips";
-import { UserItem } from "../item/UserItem";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { V_GiftSelect } from "./dialogs/V_GiftSelect";
@@ -51,6 +53,7 @@ export function bindBagComponents(): void {
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
 export function installBag(): void {
+  EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, M_Bag, M_Bag.resetBagRedDot);
   SystemSettingManager.hooks.plug({ useAllAutoUseItems: () => M_Bag.useAllAutoUseItems() });
   BagServices.plug({
     updateRedDot: (id, page, on) => RedDotManager.update(id, page, on),
@@ -69,11 +72,5 @@ export function installBag(): void {
     },
   });
   for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  const before = V_Start.slots.bindComponents;
-  V_Start.slots.plug({
-    bindComponents: () => {
-      before();
-      bindBagComponents();
-    },
-  });
+  V_Start.slots.plug({ bindComponents: [bindBagComponents] });
 }

@@ -1,3 +1,4 @@
+import { BossEvent } from "../../core/event/BossEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import type { ByteArray } from "../../net/ByteArray";
@@ -48,7 +49,7 @@ export class M_Boss {
       bossRefreshTime.set(`${sceneId}_${id}`, r.getUint32());
     }
     M_Boss.currSceneBossRefreshInfo = { fuBenId, sceneId, bossRefreshTime };
-    EventBroadcaster.event("BossEvent.BOSS_SCENE_REFRESH");
+    EventBroadcaster.event(BossEvent.BOSS_SCENE_REFRESH);
   }
 
   /** i8 kind (1 personal, else animal), i8 count, count records of i8 boss index, i8 remaining count. */
@@ -60,7 +61,7 @@ export class M_Boss {
       const index = r.getByte();
       map.set(index, r.getByte());
     }
-    EventBroadcaster.event("BossEvent.PERSONAL_BOSS_NUM");
+    EventBroadcaster.event(BossEvent.PERSONAL_BOSS_NUM);
   }
 
   private static readKills(r: ByteArray): number[] {
@@ -73,7 +74,7 @@ export class M_Boss {
     const list: number[][] = [];
     for (let i = 0; i < n; i++) list.push(M_Boss.readKills(r));
     M_Boss.bossRewardList = list;
-    EventBroadcaster.event("BossEvent.BOSS_REWARD_UPDATE");
+    EventBroadcaster.event(BossEvent.BOSS_REWARD_UPDATE);
   }
 
   /** u16 entry (1-based) and its four u8 kill counts; skipped while no list has arrived. */
@@ -83,12 +84,12 @@ export class M_Boss {
     const list = M_Boss.bossRewardList;
     if (!list) return;
     list[entry - 1] = kills;
-    EventBroadcaster.event("BossEvent.BOSS_REWARD_UPDATE");
+    EventBroadcaster.event(BossEvent.BOSS_REWARD_UPDATE);
   }
 
   /** Two u32 award-taken words. */
   static updateBossRewardGetData(r: ByteArray): void {
     M_Boss.bossRewardGet = [r.getUint32(), r.getUint32()];
-    EventBroadcaster.event("BossEvent.BOSS_REWARD_UPDATE");
+    EventBroadcaster.event(BossEvent.BOSS_REWARD_UPDATE);
   }
 }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { QuestEvent } from "../../core/event/QuestEvent";
 
 /** One task of the daily boss board: target index, star (award key) and status. */
 export interface DailyBossTask {
@@ -18,6 +19,6 @@ export class M_DailyBoss {
     M_DailyBoss.tasksDone = tasksDone;
     M_DailyBoss.freeCount = freeCount;
     M_DailyBoss.tasks = tasks;
-    EventBroadcaster.event("QuestEvent.DEMONTASK_DATA_BACK");
+    EventBroadcaster.event(QuestEvent.DEMONTASK_DATA_BACK);
   }
 }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -36,7 +37,7 @@ export class M_WorldBoss {
     }
     if (kind === 1) M_WorldBoss.personalRank = list;
     else M_WorldBoss.guildRank = list;
-    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event("MiscEvent.WORLDBOSS_RANK_DATA_UPDATE");
+    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
     else ModuleManager.show(ModuleID.V_WorldBoss);
   }
 }

@@ -95,3 +95,26 @@ describe("M_Chat", () => {
     expect(seen).toEqual([0, 3]);
   });
 });
+
+describe("server text and player text in chat lines", () => {
+  const LINK = "<去看看/f1:100>";
+
+  it("a system message shown as a chat line keeps its server links", () => {
+    const m = new ChatSystemMessage();
+    m.showPos = 1 << 7;
+    m.message = `活动开始${LINK}`;
+    M_Chat.addSystemMessage(m);
+    const shown = M_Chat.getChannelDataByChannel(ChatChannelID.SYSTEM)!.at(-1)!.message;
+    expect(shown).toContain("活动开始");
+    expect(shown).toContain("<a href='f1:100'>去看看</a>");
+  });
+
+  it.each([
+    ["with a sender", "乙"],
+    ["without a sender", ""],
+  ])("a player's line %s makes no link of the same markup", (_name, sender) => {
+    const shown = line(ChatChannelID.NEAR, sender, LINK).message;
+    expect(shown).toContain("去看看");
+    expect(shown).not.toContain("<a href='f1");
+  });
+});

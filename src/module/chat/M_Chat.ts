@@ -8,6 +8,8 @@ import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -16,8 +18,6 @@ import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { MsgUtil } from "../main/msg/MsgUtil";
 import { M_Team } from "../team/M_Team";
@@ -40,6 +40,8 @@ export const ChatTestCommands = slots("ChatTestCommands", {
 export class M_Chat {
   static readonly MAX_MESSAGE_KEEP = 20;
   static readonly MAX_HISTORY_KEEP_WORDS = 10;
+  /** Characters a chat input takes (no limit in debug builds, where test commands are typed). */
+  static readonly MAX_INPUT_CHARS = 40;
   private static readonly _channelDir = new Map<number, PlayerChatMessage[]>();
   /** The player's typed lines, newest first. */
   static readonly _keepMyWords: string[] = [];
@@ -219,6 +221,7 @@ export class M_Chat {
         case Chat_SystemType.SYSTEM_GM_CHAT: {
           const line = new PlayerChatMessage();
           line.setChannel(ChatChannelID.SYSTEM);
+          line.fromServer = true;
           line.setMessage(m.message);
           M_Chat.addChatMessage(line);
           break;

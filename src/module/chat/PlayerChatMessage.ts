@@ -22,6 +22,11 @@ export class PlayerChatMessage {
   juSuperVipLv = 0;
   actorId = 0;
   isMe = false;
+  /**
+   * True for a line made from a server system message: its text is the server's markup, converted
+   * as such (its links work). Every other line is a player's text and takes the untrusted path.
+   */
+  fromServer = false;
   private _raw = "";
   private _display: string | null = null;
 
@@ -58,7 +63,7 @@ export class PlayerChatMessage {
     this._display = null;
   }
 
-  /** The display text: the sender part, then the player's text as untrusted markup. */
+  /** The display text: the sender part, then the text (a player's as untrusted markup). */
   get message(): string {
     if (this._display !== null) return this._display;
     let head: string;
@@ -69,7 +74,7 @@ export class PlayerChatMessage {
     } else {
       head = LangManager.getLang("2_0");
     }
-    let text = head + RichTextUtil.translate(this._raw, false);
+    let text = head + RichTextUtil.translate(this._raw, this.fromServer);
     if (text.includes("&dt")) text = ChatUtil.replaceAnswer(text);
     this._display = text;
     return text;

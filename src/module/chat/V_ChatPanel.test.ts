@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { KeyBoardState } from "../../core/define/KeyBoardState";
+import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import { GComponent } from "../../gui/GComponent";
@@ -99,6 +100,28 @@ describe("chat panel input and the hot keys", () => {
     expect(FocusManager.focus).toBeNull();
     press("Enter", 13);
     expect(FocusManager.focus).toBeNull();
+  });
+});
+
+describe("chat panel input length", () => {
+  it.each([
+    ["caps typed and pasted text as the main screen's chat box does", false, M_Chat.MAX_INPUT_CHARS],
+    ["takes any length in a debug build (test commands)", true, 65536],
+  ])("%s", async (_label, debug, expected) => {
+    const saved = GameConfig.debug;
+    GameConfig.debug = debug;
+    try {
+      const panel = await openPanel();
+      const input = panel.fui_inputTxt;
+      input.insertText("长".repeat(65536));
+      expect(input.text.length).toBe(expected);
+      input.text = "";
+      expect(input.acceptEditorText("a".repeat(65536)).length).toBe(expected);
+      press("Enter", 13);
+      expect(sent.map((t) => t.length)).toEqual([expected]);
+    } finally {
+      GameConfig.debug = saved;
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../core/event/GUIEvent";
+import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
@@ -147,6 +148,8 @@ export class V_ChatPanel extends UI_ChatPanel {
       this.fui_chatList.defaultClass = V_CahtPanelChatCell;
     }
     this.fui_channelList?.removeChildrenToPool();
+    // The same cap as the main screen's chat box.
+    if (this.fui_inputTxt) this.fui_inputTxt.maxLength = GameConfig.debug ? 0 : M_Chat.MAX_INPUT_CHARS;
   }
 
   updateData(data: unknown): void {

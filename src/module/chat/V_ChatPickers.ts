@@ -6,6 +6,8 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { Events } from "../../gui/Events";
 import type { GImage } from "../../gui/GImage";
 import { UIPackage } from "../../gui/UIPackage";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagChatCell } from "../../ui/binders/m_ui_mainMenu/UI_BagChatCell";
 import { UI_BagFaceCell } from "../../ui/binders/m_ui_mainMenu/UI_BagFaceCell";
@@ -17,10 +19,8 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { M_Bag } from "../bag/M_Bag";
 import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
 import { M_EquipData } from "../equip/M_EquipData";
-import type { UserItem } from "../item/UserItem";
 
 const FACE_COUNT = 30;
 
@@ -165,7 +165,7 @@ export class V_ChatBag extends UI_ChatBag {
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();
-    for (const item of [...M_EquipData.equips, ...M_Bag.allBagItem]) {
+    for (const item of [...M_EquipData.equips, ...BagIndex.allBagItem]) {
       const cell = list.addItemFromPool() as UC_BagChatCell | null;
       cell?.setItem?.(item);
     }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 /** The demon tower. */
 export class M_DemonTower {
@@ -14,6 +15,6 @@ export class M_DemonTower {
   /** i8 floors cleared; fires "MiscEvent.Demon_Tower_Update". */
   static updateData(r: ByteArray): void {
     M_DemonTower.challengedFloors = r.getByte();
-    EventBroadcaster.event("MiscEvent.Demon_Tower_Update");
+    EventBroadcaster.event(MiscEvent.Demon_Tower_Update);
   }
 }

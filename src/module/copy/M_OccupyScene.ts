@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -23,7 +24,7 @@ export class M_OccupyScene {
       M_OccupyScene.bossState.set(id, r.getByte());
     }
     M_OccupyScene.monsterTimes = r.getByte();
-    EventBroadcaster.event("MiscEvent.Occupy_Scene_Updata_Boss_Data");
+    EventBroadcaster.event(MiscEvent.Occupy_Scene_Updata_Boss_Data);
   }
 
   /** u16 scene id; below 1 closes the panel; else the holders and scores, and the panel opens. */
@@ -40,6 +41,6 @@ export class M_OccupyScene {
     M_OccupyScene.nextRefreshTime = r.getUint32();
     M_OccupyScene.myScore = r.getUint32();
     ModuleManager.show(ModuleID.V_OccupySceneInfo);
-    EventBroadcaster.event("MiscEvent.Occupy_Scene_Updata_Data");
+    EventBroadcaster.event(MiscEvent.Occupy_Scene_Updata_Data);
   }
 }

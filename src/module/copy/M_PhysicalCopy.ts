@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The physical-strength dungeons: entries used and bought, times, and the bosses' states. */
@@ -21,7 +22,7 @@ export class M_PhysicalCopy {
       states.set(id, r.getByte());
     }
     M_PhysicalCopy.bossState.set(copyId, states);
-    EventBroadcaster.event("MiscEvent.Physical_Copy_Updata_Boss_Data");
+    EventBroadcaster.event(MiscEvent.Physical_Copy_Updata_Boss_Data);
   }
 
   /** i8 dungeon id, i8 times used, i8 times bought, u32 open time, u32 added time. */
@@ -31,6 +32,6 @@ export class M_PhysicalCopy {
     M_PhysicalCopy.buyTimes = r.getByte();
     M_PhysicalCopy.openTime = r.getUint32();
     M_PhysicalCopy.addTime = r.getUint32();
-    EventBroadcaster.event("MiscEvent.Physical_Copy_Updata_Data");
+    EventBroadcaster.event(MiscEvent.Physical_Copy_Updata_Data);
   }
 }

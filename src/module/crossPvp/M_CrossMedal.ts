@@ -1,5 +1,6 @@
 import { CrossMedalSystemConfig } from "../../config/readers/CrossMedalSystemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** One cross-server medal: its table row, type and current level. */
@@ -38,6 +39,6 @@ export class M_CrossMedal {
       const vo = M_CrossMedal.getVoByType(type);
       if (vo) vo.lv = lv;
     }
-    EventBroadcaster.event("MiscEvent.Cross_Medal_LV_Update");
+    EventBroadcaster.event(MiscEvent.Cross_Medal_LV_Update);
   }
 }

@@ -114,6 +114,7 @@ describe("server switch", () => {
   it("a switch whose re-login went out is not timed out", () => {
     M_CrossServer.cross(1, 2, "ok.example", 3, 4, 1);
     clock.advance(1000);
+    ScriptedSocket.last!.handshake();
     M_CrossServer.hasTrue = false;
     clock.advance(M_CrossServer.switchTimeoutMs + 10);
     expect(boxes).toEqual([]);

@@ -2,10 +2,10 @@ import { DirectMagicInstrumentsConfig } from "../../config/readers/DirectMagicIn
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { M_Bag } from "../bag/M_Bag";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import type { GiftChainVo } from "./GiftChainVo";
 
@@ -74,7 +74,7 @@ export class GiftChainOffer {
   /** Lit while the bag holds the next gift's first price; otherwise it waits for item changes. */
   refreshRedDot(): void {
     const cost = this.nextGift?.cfg?.consumes?.[0];
-    const lit = !!cost && M_Bag.getBagItemCountById(cost.id, cost.type) >= cost.count;
+    const lit = !!cost && BagIndex.getBagItemCountById(cost.id, cost.type) >= cost.count;
     RedDotManager.update(this.setup.window, 0, lit);
     const listen = !!cost && !lit;
     if (listen === this.listening) return;

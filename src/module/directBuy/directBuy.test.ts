@@ -6,11 +6,11 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { BagIndex } from "../../item/BagIndex";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { M_Bag } from "../bag/M_Bag";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { M_FaQiDirectGift } from "./M_FaQiDirectGift";
 import { M_LoyalismBuy } from "./M_LoyalismBuy";
@@ -50,7 +50,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("gift chains", () => {
   it("open while a next gift exists and time is left; its dot follows the next gift's price in the bag", () => {
-    const count = vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
+    const count = vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(1);
     M_LoyalismGift.updateLoyalismGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
     expect(M_FuncMsg.msgs.get(FuncMsgId.LoyalismGift)?.params).toEqual([ModuleID.V_LoyalismGift]);
     expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(true);

@@ -1,7 +1,7 @@
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 
 type AttrLines = Parameters<typeof ComAttributeUtil.formatAttrList>[0];
 

@@ -1,15 +1,18 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { OpenServerFunEvent } from "../../core/event/OpenServerFunEvent";
+import { RankEvent } from "../../core/event/RankEvent";
+import { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { DamageDefine } from "../../world/damage/DamageDefine";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { UserItem } from "../item/UserItem";
 import { M_EquipData } from "./M_EquipData";
 import { PlayerEquipInfo } from "./PlayerEquipInfo";
 
@@ -251,7 +254,7 @@ export class Equip_7 extends Protocol {
   g_5(r: ByteArray): void {
     const record = new PlayerEquipInfo(r);
     M_EquipData.doOthersEquips(record);
-    EventBroadcaster.event("RankEvent.checkEquipBack", record);
+    EventBroadcaster.event(RankEvent.checkEquipBack, record);
   }
 
   /** An item is gone. */
@@ -274,7 +277,7 @@ export class Equip_7 extends Protocol {
       if (!actor?.addDamage) return;
       actor.addDamage(DamageDefine.Revive, 0, null);
     }
-    EventBroadcaster.event("MiscEvent.TEJIE_REVIVE_TIME", [remain, full]);
+    EventBroadcaster.event(MiscEvent.TEJIE_REVIVE_TIME, [remain, full]);
   }
 
   /** Position levels. */
@@ -313,25 +316,25 @@ export class Equip_7 extends Protocol {
       counts.set(id, r.getUint16());
       r.getByte();
     }
-    EventBroadcaster.event("OpenServerFunEvent.EquipRecycleInfo", counts);
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleInfo, counts);
   }
 
   g_38(r: ByteArray): void {
     const n = r.getByte();
     const records: { time: number; name: string; itemId: number }[] = [];
     for (let i = 0; i < n; i++) records.push({ time: r.getUint32(), name: r.getCustomBytes(), itemId: r.getUint16() });
-    EventBroadcaster.event("OpenServerFunEvent.EquipRecycleRecordInfo", records);
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleRecordInfo, records);
   }
 
   g_39(_r: ByteArray): void {
-    EventBroadcaster.event("OpenServerFunEvent.EquipRecycleSuccess");
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleSuccess);
   }
 
   g_40(r: ByteArray): void {
     r.getByte();
     const id = r.getUint16();
     const count = r.getByte();
-    EventBroadcaster.event("OpenServerFunEvent.EquipRecycleInfo", new Map([[id, count]]));
+    EventBroadcaster.event(OpenServerFunEvent.EquipRecycleInfo, new Map([[id, count]]));
   }
 
   g_56(r: ByteArray): void {
@@ -345,17 +348,17 @@ export class Equip_7 extends Protocol {
   g_64(r: ByteArray): void {
     const result = r.getUint8();
     r.getUint8();
-    EventBroadcaster.event("ItemEvent.EQUIP_FUSE_RESULT", result);
+    EventBroadcaster.event(ItemEvent.EQUIP_FUSE_RESULT, result);
   }
 
   g_65(r: ByteArray): void {
-    EventBroadcaster.event("ItemEvent.EQUIP_UP_RESULT", r.getInt16());
+    EventBroadcaster.event(ItemEvent.EQUIP_UP_RESULT, r.getInt16());
   }
 
   g_66(r: ByteArray): void {
     r.getUint8();
     r.getUint8();
-    EventBroadcaster.event("ItemEvent.Equip_Star_Up");
+    EventBroadcaster.event(ItemEvent.Equip_Star_Up);
   }
 
   /** One fly tip per item: its coloured name and the count. */
@@ -370,7 +373,7 @@ export class Equip_7 extends Protocol {
 
   g_69(r: ByteArray): void {
     const kind = r.getByte();
-    EventBroadcaster.event("ItemEvent.Equip_Strong_Result", [kind, r.getByte()]);
+    EventBroadcaster.event(ItemEvent.Equip_Strong_Result, [kind, r.getByte()]);
   }
 
   g_71(r: ByteArray): void {
@@ -380,11 +383,11 @@ export class Equip_7 extends Protocol {
       r.getInt32();
     }
     const kind = r.getByte();
-    EventBroadcaster.event("ItemEvent.Equip_Strong_Result", [kind, r.getByte()]);
+    EventBroadcaster.event(ItemEvent.Equip_Strong_Result, [kind, r.getByte()]);
   }
 
   g_72(r: ByteArray): void {
     const a = r.getByte();
-    EventBroadcaster.event("ItemEvent.PRAGUE_FUSION_RESULT", [a, r.getByte()]);
+    EventBroadcaster.event(ItemEvent.PRAGUE_FUSION_RESULT, [a, r.getByte()]);
   }
 }

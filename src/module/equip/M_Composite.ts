@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
@@ -49,6 +50,6 @@ export class M_Composite {
     let levels = M_Composite.pageLevels.get(id);
     if (!levels) M_Composite.pageLevels.set(id, (levels = []));
     levels[entry - 1] = level;
-    EventBroadcaster.event("MiscEvent.CompositePageLevel_Update");
+    EventBroadcaster.event(MiscEvent.CompositePageLevel_Update);
   }
 }

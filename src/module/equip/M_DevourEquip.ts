@@ -1,4 +1,4 @@
-import type { UserItem } from "../item/UserItem";
+import type { UserItem } from "../../item/UserItem";
 
 /** The equipment-devour model: re-evaluates its red dot as bag records come and go. */
 export class M_DevourEquip {

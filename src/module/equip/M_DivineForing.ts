@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 /** What `M_DivineForing` calls in the layers or features above it. */
@@ -27,6 +28,6 @@ export class M_DivineForing {
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_DivineForing.levels = list;
     M_DivineForing.updateRedDot();
-    EventBroadcaster.event("MiscEvent.Divine_Forging_Strong");
+    EventBroadcaster.event(MiscEvent.Divine_Forging_Strong);
   }
 }

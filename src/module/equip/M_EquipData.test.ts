@@ -5,11 +5,11 @@ import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipCon
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { ItemSeries } from "../../item/ItemSeries";
+import { EquipGroupDefine } from "../../item/StdItemType";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { EquipGroupDefine } from "../item/StdItemType";
-import { UserItem } from "../item/UserItem";
 import { Equip_7 } from "./Equip_7";
 import { installEquip } from "./install";
 import { M_EquipData } from "./M_EquipData";

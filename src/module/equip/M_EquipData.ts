@@ -2,25 +2,26 @@ import { ConfigUtil } from "../../config/ConfigUtil";
 import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipConfig";
 import { GlobalConfig } from "../../config/readers/GlobalConfig";
 import { YbWeaponConfig } from "../../config/readers/YbWeaponConfig";
+import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { EquipGroupDefine, StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
+import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
-import { M_Bag } from "../bag/M_Bag";
-import type { ItemSeries } from "../item/ItemSeries";
-import { ItemUtil } from "../item/ItemUtil";
-import { EquipGroupDefine, StdItemType } from "../item/StdItemType";
-import { StdItemTypeDefine as T } from "../item/StdItemTypeDefine";
-import { UserItem } from "../item/UserItem";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { Equip_7 } from "./Equip_7";
 import type { PlayerEquipInfo } from "./PlayerEquipInfo";
 import { UserEquipPosInfo } from "./UserEquipPosInfo";
@@ -40,9 +41,11 @@ export interface EquipStrongRow {
   levels: readonly { consumes?: readonly { type: number; id?: number; count?: number }[] }[];
 }
 
-/** Services of the neighbouring features (fashion, devour scan, strengthening rows, the level gate). */
+/** Services of the neighbouring features (fashion, devour scan, recycle counts, strengthening rows, the level gate). */
 export interface EquipDataHooks {
   updateFashionLevel(item: UserItem): void;
+  /** Recounts the recyclable bag items, which depend on what is worn. */
+  updateRecycleNumDic(): void;
   updateFashionRedDot(): void;
   checkBagHasBeDevourEquip(): void;
   /** The strengthening rows of table type 1, in table order. */
@@ -52,6 +55,7 @@ export interface EquipDataHooks {
 
 const NO_HOOKS: EquipDataHooks = {
   updateFashionLevel: () => {},
+  updateRecycleNumDic: () => {},
   updateFashionRedDot: () => {},
   checkBagHasBeDevourEquip: () => {},
   strongRows: () => [],
@@ -142,7 +146,7 @@ export class M_EquipData {
       M_EquipData.hooks.updateFashionLevel(item);
     }
     if (items.length > 0) {
-      RecycleSettingManager.updateRecycleNumDic();
+      M_EquipData.hooks.updateRecycleNumDic();
       EventBroadcaster.event(ItemEvent.initEquip);
     }
     M_EquipData.updateEquipStrongRedDot();
@@ -150,7 +154,7 @@ export class M_EquipData {
   }
 
   static wearEquip(series: ItemSeries, worn: boolean, hand = 0, slotClass = 0, itemId = 0): UserItem | undefined {
-    let item = M_Bag.getBagItemByItemSeries(series);
+    let item = BagIndex.getBagItemByItemSeries(series);
     if (!item) {
       item = ItemUtil.makeUserItemFromID(itemId) ?? new UserItem();
       item.btCount = 1;
@@ -207,7 +211,7 @@ export class M_EquipData {
       EventBroadcaster.event(ItemEvent.changeUserItemAttribute, item);
       const row = M_EquipData.growthWeaponRow(item.wItemId);
       if (row)
-        EventBroadcaster.event("ActorAttributeEvent.AttributeChange", [
+        EventBroadcaster.event(ActorAttributeEvent.AttributeChange, [
           item.stdItem.type === T.itGodWeapon3 ? 1001 : 1000,
           `${item.nDailyYbGet}/${row.killcount}`,
         ]);
@@ -224,14 +228,14 @@ export class M_EquipData {
     const info = M_EquipData.posInfo(position);
     info.Level = levelWord;
     info.best = best;
-    EventBroadcaster.event("FoundryEvent.foundryPosStrongDataBack", info);
+    EventBroadcaster.event(FoundryEvent.foundryPosStrongDataBack, info);
     return info;
   }
 
   static equipPosBlessFun(position: number, bless: number): UserEquipPosInfo {
     const info = M_EquipData.posInfo(position);
     info.bless = bless;
-    EventBroadcaster.event("FoundryEvent.FOUNDRY_POSBLESS_DATABACK", info);
+    EventBroadcaster.event(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, info);
     return info;
   }
 
@@ -244,7 +248,7 @@ export class M_EquipData {
   static updateEquipSuitLevel(level: number): void {
     M_EquipData._strongSuitLv = level;
     M_EquipData.updateEquipStrongRedDot();
-    EventBroadcaster.event("FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK");
+    EventBroadcaster.event(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK);
   }
 
   /** The worn fashion item of the series (the last match); a series matching none leaves the map as it is. */

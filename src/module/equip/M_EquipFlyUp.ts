@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 /** What `M_EquipFlyUp` calls in the layers or features above it. */
@@ -32,6 +33,6 @@ export class M_EquipFlyUp {
     for (const v of M_EquipFlyUp.levels.values()) sum += v;
     M_EquipFlyUp.totalLevel = sum;
     M_EquipFlyUp.updateRedDot();
-    EventBroadcaster.event("MiscEvent.Equip_Fly_up");
+    EventBroadcaster.event(MiscEvent.Equip_Fly_up);
   }
 }

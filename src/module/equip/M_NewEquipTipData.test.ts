@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ItemSeries } from "../item/ItemSeries";
-import type { UserItem } from "../item/UserItem";
+import { ItemSeries } from "../../item/ItemSeries";
+import type { UserItem } from "../../item/UserItem";
 import { M_NewEquipTipData } from "./M_NewEquipTipData";
 
 const item = (time: number, name: string) => {

@@ -1,4 +1,4 @@
-import type { UserItem } from "../item/UserItem";
+import type { UserItem } from "../../item/UserItem";
 
 /** The equipment the new-equipment tip is announcing, in arrival order. */
 export class M_NewEquipTipData {

@@ -1,7 +1,7 @@
 import { slots } from "../../engine/utils/Slots";
+import { StdItemType } from "../../item/StdItemType";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
-import { StdItemType } from "../item/StdItemType";
-import { UserItem } from "../item/UserItem";
 import { UserEquipPosInfo } from "./UserEquipPosInfo";
 
 /** The last server position whose entry carries a level word (the shoes). */

@@ -1,7 +1,7 @@
 import { GameUtil } from "../../core/utils/GameUtil";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
-import type { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { M_EquipData } from "./M_EquipData";
 
 /** Plugs the worn equipment into the model preview and the position levels into item records. */

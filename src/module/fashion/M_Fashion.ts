@@ -1,5 +1,6 @@
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
@@ -52,7 +53,7 @@ export class M_Fashion {
       M_Fashion.fashionLevels.set(index, r.getUint32());
     }
     M_Fashion.onItemMoneyChange();
-    EventBroadcaster.event("MiscEvent.FASHIONDATA_UPDATE");
+    EventBroadcaster.event(MiscEvent.FASHIONDATA_UPDATE);
   }
 
   /** The level of that fashion index, 0 when none. */
@@ -64,7 +65,7 @@ export class M_Fashion {
   static getCurFashionData(r: ByteArray): void {
     M_Fashion.curDressFashion = r.getByte();
     M_Fashion.curWeaponFashion = r.getByte();
-    EventBroadcaster.event("MiscEvent.FASHIONWEAPONDATA_UPDATE");
+    EventBroadcaster.event(MiscEvent.FASHIONWEAPONDATA_UPDATE);
   }
 
   /** The server's platform id (a string whose trailing 0 byte may be missing); also kept in the start parameters. */

@@ -1,9 +1,9 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { UserItem } from "../item/UserItem";
 
 /** What `M_FashionSuit` calls in the layers or features above it. */
 export interface M_FashionSuitSlots {

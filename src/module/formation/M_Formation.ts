@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The formation system. */
@@ -8,6 +9,6 @@ export class M_Formation {
   /** i32 formation level; fires "MiscEvent.Formation_Exp_Flush". */
   static setFormationData(r: ByteArray): void {
     M_Formation.level = r.getInt32();
-    EventBroadcaster.event("MiscEvent.Formation_Exp_Flush");
+    EventBroadcaster.event(MiscEvent.Formation_Exp_Flush);
   }
 }

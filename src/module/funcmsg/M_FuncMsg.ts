@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FuncMsgEvent } from "../../core/event/FuncMsgEvent";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { M_Map } from "../../world/map/M_Map";
@@ -34,9 +35,9 @@ export class FuncMsgModel {
 
 /** The HUD function buttons: one record per present button id, announced on the bus. */
 export class M_FuncMsg {
-  static readonly ADD = "FuncMsgEvent.Add";
-  static readonly REMOVE = "FuncMsgEvent.Remove";
-  static readonly SUMMONING_CHANGE = "FuncMsgEvent.SUMMONING_CHANGE";
+  static readonly ADD = FuncMsgEvent.Add;
+  static readonly REMOVE = FuncMsgEvent.Remove;
+  static readonly SUMMONING_CHANGE = FuncMsgEvent.SUMMONING_CHANGE;
   static readonly msgs = new Map<number, FuncMsgModel>();
   /** The red-dot ids of the main menu bar's buttons (the menu bar replaces it). */
   static changeIDList: number[] = [];

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The god stove: the level of each god-stove id. */
@@ -16,6 +17,6 @@ export class M_GodStove {
       const id = r.getByte();
       M_GodStove.levels.set(id, r.getUint16());
     }
-    EventBroadcaster.event("MiscEvent.God_Stove_Update_Data");
+    EventBroadcaster.event(MiscEvent.God_Stove_Update_Data);
   }
 }

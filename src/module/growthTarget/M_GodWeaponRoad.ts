@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** A god-weapon road target's state: 0 in progress, 1 reached and unclaimed, 2 claimed. */
@@ -30,13 +31,13 @@ export class M_GodWeaponRoad {
   /** u16 entry id, i8 taken flag, u32 progress; fires "MiscEvent.GodWeapon_Road_Data". */
   static updateSingleData(r: ByteArray): void {
     M_GodWeaponRoad.readOne(r);
-    EventBroadcaster.event("MiscEvent.GodWeapon_Road_Data");
+    EventBroadcaster.event(MiscEvent.GodWeapon_Road_Data);
   }
 
   /** i8 count, then count records as in `updateSingleData`. */
   static updateData(r: ByteArray): void {
     const n = r.getByte();
     for (let i = 0; i < n; i++) M_GodWeaponRoad.readOne(r);
-    EventBroadcaster.event("MiscEvent.GodWeapon_Road_Data");
+    EventBroadcaster.event(MiscEvent.GodWeapon_Road_Data);
   }
 }

@@ -1,5 +1,6 @@
 import { PostHouseConfig } from "../../config/readers/PostHouseConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
 import { Misc_139 } from "../misc/Misc_139";
@@ -33,7 +34,7 @@ export class M_PostHouse {
       d.currStock = r.getUint16();
       M_PostHouse.houses.set(d.id, d);
     }
-    EventBroadcaster.event("MiscEvent.Post_House_Updata_Data");
+    EventBroadcaster.event(MiscEvent.Post_House_Updata_Data);
     M_PostHouse.armAutoRefresh();
   }
 

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The claim state of one sprint-achievement page. */
@@ -34,7 +35,7 @@ export class M_SprintAchieve {
       d.limitGotData = r.getUint32();
       d.limitEndTime = r.getUint32();
     }
-    EventBroadcaster.event("MiscEvent.SprintAchieve_Updata_Data");
+    EventBroadcaster.event(MiscEvent.SprintAchieve_Updata_Data);
   }
 
   static getData(pageId: number): SprintAchieveData | undefined {

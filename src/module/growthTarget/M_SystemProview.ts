@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The system preview: one claimed bit per entry. */
@@ -13,6 +14,6 @@ export class M_SystemProview {
   /** u32 claimed bits; fires "MiscEvent.SystemPreview_Update". */
   static setData(r: ByteArray): void {
     M_SystemProview._getState = r.getUint32();
-    EventBroadcaster.event("MiscEvent.SystemPreview_Update");
+    EventBroadcaster.event(MiscEvent.SystemPreview_Update);
   }
 }

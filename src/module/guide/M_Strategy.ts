@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** One strategy-guide task: its flag and values. */
@@ -31,7 +32,7 @@ export class M_Strategy {
       }
       M_Strategy.tasks.set(g, group);
     }
-    EventBroadcaster.event("MiscEvent.Strategy_Ren_Wu_Update_Data");
+    EventBroadcaster.event(MiscEvent.Strategy_Ren_Wu_Update_Data);
   }
 
   /** i8 count, then count records of i8 guide type, i8 flag. */
@@ -41,6 +42,6 @@ export class M_Strategy {
       const type = r.getByte();
       M_Strategy.guideFlags.set(type, r.getByte());
     }
-    EventBroadcaster.event("MiscEvent.Strategy_Ren_Wu_Update_Data");
+    EventBroadcaster.event(MiscEvent.Strategy_Ren_Wu_Update_Data);
   }
 }

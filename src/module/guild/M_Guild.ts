@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GuildEvent } from "../../core/event/GuildEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -43,6 +44,6 @@ export class M_Guild {
     M_Guild.swornLevel = r.getUint32();
     M_Guild.swornExp = r.getInt32();
     M_Guild.updateSwornRedDot();
-    EventBroadcaster.event("GuildEvent.GUILD_SWORN_UPDATE");
+    EventBroadcaster.event(GuildEvent.GUILD_SWORN_UPDATE);
   }
 }

@@ -1,19 +1,20 @@
 import type { StdItem } from "../../config/readers/ItemConfig";
+import { AwardUtil } from "../../item/AwardUtil";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
+import { Money2AwardDefine } from "../../item/Money2AwardDefine";
+import { StdItemType } from "../../item/StdItemType";
+import { StdItemTypeDefine } from "../../item/StdItemTypeDefine";
+import type { UserItem } from "../../item/UserItem";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { EquipListServices } from "../../ui/cells/UC_EquipList";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { TipServices } from "../../ui/tips/TipServices";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
-import { BagServices } from "../bag/BagServices";
-import { M_Bag } from "../bag/M_Bag";
+import { BetterEquipQueue } from "../bag/BetterEquipQueue";
 import { ConditionUtil } from "../quest/ConditionUtil";
-import { AwardUtil } from "./AwardUtil";
-import { ItemUtil } from "./ItemUtil";
-import { Money2AwardDefine } from "./Money2AwardDefine";
-import { StdItemType } from "./StdItemType";
-import { StdItemTypeDefine } from "./StdItemTypeDefine";
-import type { UserItem } from "./UserItem";
 
 /** Plugs the item, bag and money services into the shared cells, tips, preview and equipment list. */
 export function installItemCellServices(): void {
@@ -24,10 +25,10 @@ export function installItemCellServices(): void {
     getUserItemName: (t) => ItemUtil.getUserItemName(t),
     getItemQualityEffect: (t) => ItemUtil.getItemQualityEffect(t),
     formatEquipFuseLv: (level) => ItemUtil.formatEquipFuseLv(level),
-    equipUpper: (item) => ItemUtil.equipUpper(item as UserItem),
+    equipUpper: (item) => BetterEquipQueue.equipUpper(item as UserItem),
     makeUserItemFromID: (id) => ItemUtil.makeUserItemFromID(id),
-    getBagItemCountById: (id) => M_Bag.getBagItemCountById(id),
-    getAwardRoleMoneyByType: (type) => BagServices.getAwardRoleMoneyByType(type),
+    getBagItemCountById: (id) => BagIndex.getBagItemCountById(id),
+    getAwardRoleMoneyByType: (type) => BagIndex.sources.getAwardRoleMoneyByType(type),
     getItemZhuan: (t) => ConditionUtil.getItemZhuan(t),
     filterInvaildAward: (awards) => AwardUtil.filterInvaildAward(awards) ?? [],
     soulEquipTypes: StdItemType.Soul_EquipType,
@@ -37,17 +38,21 @@ export function installItemCellServices(): void {
   });
 }
 
-/** The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots. */
+/**
+ * The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots
+ * and the item links of rich texts.
+ */
 export function installItem(): void {
   installItemCellServices();
   ComponentUtil.slots.plug({ itemCellBgQuality: (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null) });
   TipServices.plug({
     formatItemGetWayStr: (id, type) => ItemUtil.formatItemGetWayStr(id, type),
     moneyToAwardType: (money) => Money2AwardDefine.getAwardFromeMoney(money),
-    getMoneyByType: (money) => BagServices.getAwardRoleMoneyByType(Money2AwardDefine.getAwardFromeMoney(money)),
+    getMoneyByType: (money) => BagIndex.sources.getAwardRoleMoneyByType(Money2AwardDefine.getAwardFromeMoney(money)),
   });
   PreviewServices.plug({ getServerPosByItemType: (type) => StdItemType.getServerPosByItemType(type) });
   SceneFeatureHooks.plug({ getMoneyStr: (money) => AwardUtil.getMoneyStr(money) });
+  HyperlinkUtil.plug({ newItemPropText: (id) => ItemUtil.makeUserItemFromID(id)?.getPropertyString() ?? "" });
   EquipListServices.plug({
     equipPositions: () => {
       const D = StdItemTypeDefine;

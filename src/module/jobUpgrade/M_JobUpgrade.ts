@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
@@ -21,6 +22,6 @@ export class M_JobUpgrade {
         break;
       }
     }
-    EventBroadcaster.event("MiscEvent.Job_Upgrade_Update");
+    EventBroadcaster.event(MiscEvent.Job_Upgrade_Update);
   }
 }

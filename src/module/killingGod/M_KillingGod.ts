@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The kill-god title. */
@@ -8,6 +9,6 @@ export class M_KillingGod {
   /** i8 kill-god level; fires "MiscEvent.KillingGodLevel_Update". */
   static setData(r: ByteArray): void {
     M_KillingGod.level = r.getByte();
-    EventBroadcaster.event("MiscEvent.KillingGodLevel_Update");
+    EventBroadcaster.event(MiscEvent.KillingGodLevel_Update);
   }
 }

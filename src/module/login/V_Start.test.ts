@@ -63,14 +63,14 @@ describe("start screen", () => {
     expect(START_GAME_DESC).toContain(screen.fui_gameDesc.text);
   });
 
-  it("sends on tick 51 when the game is ready before it opens, and installs one show gate", () => {
-    const gate = ModuleManager.slots.checkModuleShowHander;
-    expect(gate).not.toBe(ModuleManager.slots.NONE.checkModuleShowHander);
+  it("sends on tick 51 when the game is ready before it opens, and adds its show gate once beside the others", () => {
+    const gates = ModuleManager.slots.checkModuleShowHander;
+    expect(gates).toHaveLength(1);
     ModuleManager.hide(ModuleID.V_Start);
     const custom = () => true;
-    ModuleManager.slots.plug({ checkModuleShowHander: custom });
+    ModuleManager.slots.plug({ checkModuleShowHander: [custom] });
     expect(openAndRun(100)).toBe(51);
-    expect(ModuleManager.slots.checkModuleShowHander).toBe(custom);
+    expect(ModuleManager.slots.checkModuleShowHander).toEqual([gates[0], custom]);
   });
 
   it.each([

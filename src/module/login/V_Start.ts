@@ -33,11 +33,11 @@ export const START_PF_DESC =
 /** What `V_Start` calls in the layers or features above it. */
 export interface V_StartSlots {
   /**
-   * Binds the shared component classes of the in-game screens (`UC_ProgressBar` … `UC_UserItemTips`,
-   * then the talk bubble and the tips bubble with the component factory); plugged in by the screen
-   * framework, which owns those classes.
+   * Bind the shared component classes of the in-game screens (`UC_ProgressBar` … `UC_UserItemTips`,
+   * then the talk bubble and the tips bubble with the component factory), in install order; each
+   * feature that owns such classes adds its binding.
    */
-  bindComponents(): void;
+  bindComponents: readonly (() => void)[];
 }
 
 /**
@@ -51,14 +51,17 @@ export class V_Start extends UI_Start {
   /** Random source of the tip choice. */
   static random: () => number = Math.random;
   static readonly slots = slots<V_StartSlots>("V_Start", {
-    bindComponents: () => {},
+    bindComponents: [],
   });
+
+  /** The show gate of the screens' level and open-day conditions, added once when the screen first shows. */
+  private static readonly levelGate = (id: number): boolean => GameUtil.checkLevelModule(id);
 
   /** Builds the screen; the shared in-game component bindings are made first (once). */
   static create(): V_Start {
     changeImg();
     UIObjectFactory.setLoaderExtension(UC_ImageLoader);
-    V_Start.slots.bindComponents();
+    for (const bind of V_Start.slots.bindComponents) bind();
     return V_Start.createInstance() as V_Start;
   }
 
@@ -86,9 +89,8 @@ export class V_Start extends UI_Start {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
     const gates = ModuleManager.slots;
-    if (gates.checkModuleShowHander === gates.NONE.checkModuleShowHander) {
-      gates.plug({ checkModuleShowHander: (id: number) => GameUtil.checkLevelModule(id) });
-    }
+    if (!gates.checkModuleShowHander.includes(V_Start.levelGate))
+      gates.plug({ checkModuleShowHander: [V_Start.levelGate] });
     this.background.loadImage(ResourceUtil.getUILoading(0), (img) => this.onUILoadingLoaded(img));
     this.showLoading();
   }

@@ -20,6 +20,6 @@ export function installLogin(): void {
     s_6: (sex) => Login_255.s_6(sex),
   });
   HotKeyManager.slots.plug({ isEnterScene: () => GameStatusManager.isEnterScene });
-  V_Start.slots.plug({ bindComponents: () => bindCommonWidgets() });
+  V_Start.slots.plug({ bindComponents: [bindCommonWidgets] });
   V_EnterGame.slots.plug({ components: () => bindCommonWidgets() });
 }

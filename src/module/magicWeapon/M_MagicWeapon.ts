@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The magic rings: the level of each ring id (1-based). */
@@ -16,6 +17,6 @@ export class M_MagicWeapon {
       const id = r.getByte();
       M_MagicWeapon.levels.set(id, r.getUint32());
     }
-    EventBroadcaster.event("MiscEvent.MagicRing_Updata_Data");
+    EventBroadcaster.event(MiscEvent.MagicRing_Updata_Data);
   }
 }

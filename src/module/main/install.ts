@@ -63,13 +63,7 @@ export const HUD_MODULES: [number, unknown][] = [
  */
 export function installMain(): void {
   for (const [id, cls] of HUD_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
-  const before = V_Start.slots.bindComponents;
-  V_Start.slots.plug({
-    bindComponents: () => {
-      before();
-      ComponentUtil.bindFGUIByClass(UC_ChatComponent);
-    },
-  });
+  V_Start.slots.plug({ bindComponents: [() => ComponentUtil.bindFGUIByClass(UC_ChatComponent)] });
   ParticleUtil.slots.plug({ defaultShooter: ParticleShooter });
   ParticleUtil._effectId2Shooter.set(ParticleDefine.POWER_EFFECTS, PowerParticleShooter);
   ParticleUtil._effectId2Shooter.set(ParticleDefine.BAG_USEITEM_EFFECTS, BagParticleShooter);

@@ -50,6 +50,7 @@ import { M_Guild } from "../guild/M_Guild";
 import { M_Medal } from "../medal/M_Medal";
 import { M_Misc } from "../misc/M_Misc";
 import { Misc_139 } from "../misc/Misc_139";
+import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
 import { ClientCustomQuest, QuestTypes } from "../quest/ClientCustomQuest";
 import { M_Quest } from "../quest/M_Quest";
 import { QuestLogic } from "../quest/QuestLogic";
@@ -70,7 +71,6 @@ import { PlayerUtil } from "./PlayerUtil";
 const ARENA_MAP = 186;
 /** The item-use group of experience balls. */
 const USE_GROUP_EXP_BALL = 1;
-const CROSS_ARENA_CLOSE_MINIMAP = "Pk1v1Event.Cross_Arena_Close_MiniMap";
 
 /** A level-gated client-side quest entry: id, quest type and the condition that lists it. */
 interface Entry {
@@ -328,7 +328,7 @@ export class M_MainPlayer {
       ModuleManager.show(ModuleID.V_MainMenu);
       ModuleManager.show(ModuleID.V_EventTrack);
     }
-    EventBroadcaster.event(CROSS_ARENA_CLOSE_MINIMAP, !arena);
+    EventBroadcaster.event(Pk1v1Event.Cross_Arena_Close_MiniMap, !arena);
   }
 
   static onShopResult(amount: number): void {

@@ -11,14 +11,14 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { AwardDefine } from "../../item/AwardDefine";
+import { BagIndex } from "../../item/BagIndex";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { M_EntityData } from "../../world/attributes/M_EntityData";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
+import { M_EntityData } from "../../world/protocol/M_EntityData";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { M_Bag } from "../bag/M_Bag";
-import { AwardDefine } from "../item/AwardDefine";
 import { PlayerUtil } from "./PlayerUtil";
 
 let sent: SentPacket[];
@@ -58,7 +58,7 @@ describe("amounts and costs", () => {
   });
 
   it("finds the first cost the player cannot pay; with tips the get-way opens before the fly tip", () => {
-    vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
+    vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(1);
     const order: string[] = [];
     vi.spyOn(GameUtil, "tryShowItemGetWay").mockImplementation(() => {
       order.push("getway");
@@ -77,7 +77,7 @@ describe("amounts and costs", () => {
   });
 
   it("writes cost texts green when enough and red when short", () => {
-    vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(1);
+    vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(1);
     const text = PlayerUtil.makeConsumeStr([
       { type: AwardDefine.QA_COIN, count: 10 },
       { type: 0, id: 5, count: 2 },

@@ -4,6 +4,11 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { AwardDefine as A } from "../../item/AwardDefine";
+import { AwardUtil } from "../../item/AwardUtil";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemIDMoney } from "../../item/ItemIDMoney";
+import { Money2AwardDefine } from "../../item/Money2AwardDefine";
 import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -17,12 +22,7 @@ import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
 import { SceneEffectVO } from "../../world/effect/SceneEffectVO";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { M_Bag } from "../bag/M_Bag";
 import { M_Guild } from "../guild/M_Guild";
-import { AwardDefine as A } from "../item/AwardDefine";
-import { AwardUtil } from "../item/AwardUtil";
-import { ItemIDMoney } from "../item/ItemIDMoney";
-import { Money2AwardDefine } from "../item/Money2AwardDefine";
 import { M_SoulBoundary } from "../soulBoundary/M_SoulBoundary";
 
 /** A cost row: award type (0 = item), item id and amount. */
@@ -161,7 +161,7 @@ export class PlayerUtil {
   static getConsumeHasCount(consume: Consume): number {
     if (!mainRecord()) return 0;
     const type = Number(consume.type) || 0;
-    return type > 0 ? PlayerUtil.getAwardRoleMoneyByType(type) : M_Bag.getBagItemCountById(Number(consume.id) || 0);
+    return type > 0 ? PlayerUtil.getAwardRoleMoneyByType(type) : BagIndex.getBagItemCountById(Number(consume.id) || 0);
   }
 
   /** The first cost, in order, that the player cannot pay; none when all are met. */

@@ -1,11 +1,10 @@
 import { MovingAI } from "../../ai/move/MovingAI";
 import type { StdItem } from "../../config/readers/ItemConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
 import { CombatHooks } from "../../world/combat/CombatHooks";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { BagServices } from "../bag/BagServices";
-import { M_Bag } from "../bag/M_Bag";
-import { ItemUtil } from "../item/ItemUtil";
 import { PickupManager } from "../pickup/PickupManager";
 import { PlayerUtil } from "./PlayerUtil";
 
@@ -18,12 +17,12 @@ import { PlayerUtil } from "./PlayerUtil";
 export function installMainPlayer(): void {
   CombatHooks.plug({
     isEnoughConsumes: (c, tip, way) => PlayerUtil.isEnoughConsumes(c, tip, way),
-    getAvailableBagSpace: () => M_Bag.getAvailableBagSpace(),
+    getAvailableBagSpace: () => BagIndex.getAvailableBagSpace(),
     getItemCanAutoPick: (drop) => PickupManager.getItemCanAutoPick(drop),
     getItemQuality: (t) => ItemUtil.getItemQuality(t as StdItem | null | undefined),
     getItemColorByQuality: (q) => ItemUtil.getItemColorByQuality(q),
   });
-  BagServices.plug({ getAwardRoleMoneyByType: (type) => PlayerUtil.getAwardRoleMoneyByType(type) });
+  BagIndex.sources.plug({ getAwardRoleMoneyByType: (type) => PlayerUtil.getAwardRoleMoneyByType(type) });
   SceneEntityManager.slots.plug({ awardAttrType: (type) => PlayerUtil.getAwardAttrType(type) });
   MovingAI.world.plug({
     getBestTeleports: (from, to) => SceneConfig.getBestTeleports(from, to),

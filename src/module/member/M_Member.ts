@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MemberEvent } from "../../core/event/MemberEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The membership: level, award-taken bits, progress values and the salary flag. */
@@ -28,6 +29,6 @@ export class M_Member {
       M_Member.progress.set(key, r.getInt32());
     }
     M_Member.canSalary = r.getByte() === 1;
-    EventBroadcaster.event("MemberEvent.INFOBACK");
+    EventBroadcaster.event(MemberEvent.INFOBACK);
   }
 }

@@ -1,5 +1,6 @@
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -53,7 +54,7 @@ export class EsportData {
     SceneUtil.tryShowQuestTrack();
     if (this.open) this.startWalk();
     this.lastRecog = this.recog;
-    EventBroadcaster.event("MiscEvent.Esport_DATA", firstSight);
+    EventBroadcaster.event(MiscEvent.Esport_DATA, firstSight);
   }
 
   /** u8 index, u8 escorts left, u8 escorts per day, u8 type, u8 robberies used; fires "MiscEvent.Esport_DATA". */
@@ -65,7 +66,7 @@ export class EsportData {
     const robbed = r.getUint8();
     const row = EscortConfig.get(1) as { robTimes?: number } | undefined;
     this.leftRobTimes = Number(row?.robTimes ?? 0) - robbed;
-    EventBroadcaster.event("MiscEvent.Esport_DATA");
+    EventBroadcaster.event(MiscEvent.Esport_DATA);
   }
 
   /** u32 scene, u32 column, u32 row, f64 hit points, f64 maximum; fires "MiscEvent.Esport_HP_DATA". */
@@ -75,7 +76,7 @@ export class EsportData {
     this.y = r.getUint32();
     this.hp = r.getFloat64();
     this.maxHp = r.getFloat64();
-    EventBroadcaster.event("MiscEvent.Esport_HP_DATA");
+    EventBroadcaster.event(MiscEvent.Esport_HP_DATA);
   }
 
   /** Cells between the carriage and the main player (the larger axis), 0 unless both are in the scene. */

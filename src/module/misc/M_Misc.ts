@@ -4,7 +4,9 @@ import { EscortConfig } from "../../config/readers/EscortConfig";
 import { ItemUseCountConfig } from "../../config/readers/ItemUseCountConfig";
 import { TactacisConfig } from "../../config/readers/TactacisConfig";
 import { TitleSystemConfig } from "../../config/readers/TitleSystemConfig";
+import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ByteArray } from "../../net/ByteArray";
@@ -12,7 +14,6 @@ import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Bag } from "../bag/M_Bag";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { EsportData } from "./EsportData";
 import { Misc_139 } from "./Misc_139";
@@ -82,7 +83,7 @@ export class M_Misc {
   /** i8 reincarnation level; fires "MiscEvent.Reincarnation_Data". */
   static setReincarnationData(r: ByteArray): void {
     M_Misc.reincarnationLv = r.getByte();
-    EventBroadcaster.event("MiscEvent.Reincarnation_Data");
+    EventBroadcaster.event(MiscEvent.Reincarnation_Data);
   }
 
   // ---- item-use counts ----
@@ -97,11 +98,10 @@ export class M_Misc {
     return M_Misc.useCounts.get(group);
   }
 
-  /** Stores a group's count, has the bag recount its red dots and fires "MiscEvent.UPDATE_ITEM_USE_COUNT". */
+  /** Stores a group's count and fires "MiscEvent.UPDATE_ITEM_USE_COUNT" (the bag recounts its red dots on it). */
   static setItemUseCount(group: number, count: number): void {
     M_Misc.useCounts.set(group, count);
-    M_Bag.resetBagRedDot();
-    EventBroadcaster.event("MiscEvent.UPDATE_ITEM_USE_COUNT", group);
+    EventBroadcaster.event(MiscEvent.UPDATE_ITEM_USE_COUNT, group);
   }
 
   // ---- scene count-downs ----
@@ -133,8 +133,8 @@ export class M_Misc {
         ? M_GameServer.getDiffMiniDateTime(time)
         : time;
     M_Misc.setSystemTimeDownData(type, group, rec);
-    EventBroadcaster.event(`ActivityEvent.TIME_ACTIVITY_TXT${type}_${group}`, rec);
-    EventBroadcaster.event("ActivityEvent.TIME_ACTIVITY_TXT", rec);
+    EventBroadcaster.event(ActivityEvent.getTimeActivityTxtEvent(type, group), rec);
+    EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, rec);
   }
 
   // ---- minimap relive points ----
@@ -150,7 +150,7 @@ export class M_Misc {
       list.push({ reliveTick, posX, posY });
     }
     M_Misc.miniMapData = list;
-    EventBroadcaster.event("MiscEvent.Mini_Map_Update");
+    EventBroadcaster.event(MiscEvent.Mini_Map_Update);
   }
 
   /** The refresh point of a spawn cell, or none. */

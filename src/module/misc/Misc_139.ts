@@ -1,9 +1,13 @@
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
+import { CircleEvent } from "../../core/event/CircleEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ExpBallEvent } from "../../core/event/ExpBallEvent";
 import { GameEvent } from "../../core/event/GameEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
+import type { ItemSeries } from "../../item/ItemSeries";
 import type { ByteArray } from "../../net/ByteArray";
 import { type FieldValue, writeFields } from "../../net/FieldWriter";
 import { Protocol } from "../../net/Protocol";
@@ -45,7 +49,6 @@ import { M_SprintAchieve } from "../growthTarget/M_SprintAchieve";
 import { M_SystemProview } from "../growthTarget/M_SystemProview";
 import { M_Strategy } from "../guide/M_Strategy";
 import { M_Guild } from "../guild/M_Guild";
-import type { ItemSeries } from "../item/ItemSeries";
 import { M_JobUpgrade } from "../jobUpgrade/M_JobUpgrade";
 import { M_KillingGod } from "../killingGod/M_KillingGod";
 import { M_MagicWeapon } from "../magicWeapon/M_MagicWeapon";
@@ -461,7 +464,7 @@ export class Misc_139 extends Protocol {
   }
   g_20(r: ByteArray): void {
     M_Misc.godAreaTime = r.getUint32();
-    EventBroadcaster.event("GodArea_Time_Data");
+    EventBroadcaster.event(MiscEvent.GodArea_Time_Data);
   }
   g_22(r: ByteArray): void {
     M_DiamondsVIP.updatePrivileDailyAwardGetStatus(r);
@@ -506,7 +509,7 @@ export class Misc_139 extends Protocol {
   }
   g_42(r: ByteArray): void {
     M_Misc.hideMapEndTime = M_GameServer.getDiffMiniDateTime(r.getFloat64());
-    EventBroadcaster.event("MiscEvent.HIDE_MAP_TIME_CHANGE");
+    EventBroadcaster.event(MiscEvent.HIDE_MAP_TIME_CHANGE);
   }
   g_46(r: ByteArray): void {
     M_Misc.EsportData.updatePanel(r);
@@ -711,7 +714,7 @@ export class Misc_139 extends Protocol {
     M_Sponsor.setSupermeHatData(r);
   }
   g_214(_r: ByteArray): void {
-    EventBroadcaster.event("MiscEvent.Media_Complete");
+    EventBroadcaster.event(MiscEvent.Media_Complete);
   }
   g_215(r: ByteArray): void {
     M_SoulBoundary.updateBoundaryData(r);
@@ -724,7 +727,7 @@ export class Misc_139 extends Protocol {
   }
   g_221(r: ByteArray): void {
     M_Circle.updateCircleData(r.getByte());
-    EventBroadcaster.event("CircleEvent.CircleLevelChange");
+    EventBroadcaster.event(CircleEvent.CircleLevelChange);
   }
   g_233(r: ByteArray): void {
     M_Boss.initBossRewardData(r);
@@ -753,27 +756,27 @@ export class Misc_139 extends Protocol {
   g_241(r: ByteArray): void {
     const cd = r.getUint32();
     const uses = r.getUint8();
-    EventBroadcaster.event("MiscEvent.RECOVER_NPC_DATA", [cd, uses]);
+    EventBroadcaster.event(MiscEvent.RECOVER_NPC_DATA, [cd, uses]);
   }
   g_242(r: ByteArray): void {
     M_Misc.tactacisLevel = r.getUint8();
     M_Misc.tactacisExp = r.getUint32();
     M_Misc.updateTracticsRedDot();
-    EventBroadcaster.event("MiscEvent.TACTICS_DATA");
+    EventBroadcaster.event(MiscEvent.TACTICS_DATA);
   }
   /** Bought counts of the experience shop, entries 1 to count. */
   g_243(r: ByteArray): void {
     const n = r.getUint8();
     M_ExpBall.expShopLimit.clear();
     for (let i = 1; i <= n; i++) M_ExpBall.expShopLimit.set(i, r.getUint8());
-    EventBroadcaster.event("ExpBallEvent.EXP_SHOP_BUY_NUM");
+    EventBroadcaster.event(ExpBallEvent.EXP_SHOP_BUY_NUM);
   }
   g_244(r: ByteArray): void {
     M_ExpBall.currExpNum = r.getFloat64();
     const flag = r.getByte();
     M_ExpBall.updateRedDotFlag();
-    EventBroadcaster.event("ExpBallEvent.UPDATE_CURR_EXP_NUM");
-    if (flag === 1) EventBroadcaster.event("ExpBallEvent.GET_EXP_SUCCESS");
+    EventBroadcaster.event(ExpBallEvent.UPDATE_CURR_EXP_NUM);
+    if (flag === 1) EventBroadcaster.event(ExpBallEvent.GET_EXP_SUCCESS);
   }
   g_245(r: ByteArray): void {
     M_Strategy.updateData(r);

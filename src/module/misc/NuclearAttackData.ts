@@ -1,5 +1,6 @@
 import { PiliTramCarConfig } from "../../config/readers/PiliTramCarConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -82,7 +83,7 @@ export class NuclearAttackData {
     this.myIntegral = r.getUint32();
     this.killNum = r.getUint32();
     this.getSign = r.getUint8();
-    EventBroadcaster.event("MiscEvent.Nuclear_Data");
+    EventBroadcaster.event(MiscEvent.Nuclear_Data);
     if (!ModuleManager.isShow(ModuleID.V_NuclearAttack)) ModuleManager.show(ModuleID.V_NuclearAttack);
   }
 
@@ -104,7 +105,7 @@ export class NuclearAttackData {
       }
       this.ranks.push(list);
     }
-    EventBroadcaster.event("MiscEvent.NuclearRank_Data");
+    EventBroadcaster.event(MiscEvent.NuclearRank_Data);
     if (!ModuleManager.isShow(ModuleID.V_NuclearAttackRank)) ModuleManager.show(ModuleID.V_NuclearAttackRank);
   }
 
@@ -113,7 +114,7 @@ export class NuclearAttackData {
     this.index = r.getUint8() - 1;
     if (this.index > 0 && this.index !== this.lastIndex) ModuleManager.hide(ModuleID.V_NuclearProgress);
     this.lastIndex = this.index;
-    EventBroadcaster.event("MiscEvent.Nuclear_Index_Change");
+    EventBroadcaster.event(MiscEvent.Nuclear_Index_Change);
   }
 
   private get pointAwards(): PointAward[] {

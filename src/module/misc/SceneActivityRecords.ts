@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The magic star room record. */
@@ -14,7 +15,7 @@ export class MagicStarRoomData {
     this.leftTime = r.getUint32();
     this.floor = r.getByte();
     this.killNum = r.getByte();
-    EventBroadcaster.event("MiscEvent.MagicStar_DATA_UPDATE");
+    EventBroadcaster.event(MiscEvent.MagicStar_DATA_UPDATE);
   }
 }
 
@@ -33,7 +34,7 @@ export class BubPointBattleData {
     this.leftTime = r.getUint32();
     this.getValue = r.getUint32();
     this.multFlag = r.getByte();
-    EventBroadcaster.event("MiscEvent.BubPoint_DATA_UPDATE");
+    EventBroadcaster.event(MiscEvent.BubPoint_DATA_UPDATE);
   }
 }
 

@@ -3,6 +3,7 @@ import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
+import { QuestEvent } from "../../core/event/QuestEvent";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -26,7 +27,7 @@ export class M_NPC {
   static talkNpcId = 0;
 
   /** The doing group's delete event of the quest model. */
-  static readonly QUEST_DELETE_EVENT = "QuestEvent.Del_0";
+  static readonly QUEST_DELETE_EVENT = QuestEvent.Del_0;
 
   /** The dialog screen bound to the talking NPC, 0 for none. */
   static talkModuleId = 0;

@@ -1,7 +1,7 @@
 import type { OfferRewardRow } from "../../config/readers/OfferRewardTaskConfig";
 import type { StdAward } from "../../config/StdAward";
+import { type AwardLike, AwardUtil } from "../../item/AwardUtil";
 import type { DemonsRewardData } from "../activity/DemonsRewardData";
-import { type AwardLike, AwardUtil } from "../item/AwardUtil";
 
 /** A level row of the level-up NPC: the price of one level and its transfer's target map. */
 export interface LevelRow {

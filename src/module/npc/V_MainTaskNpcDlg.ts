@@ -1,6 +1,7 @@
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { QuestEvent } from "../../core/event/QuestEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
@@ -101,8 +102,8 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_submitLink?.on(Events.LINK, this, this.submit);
-    EventBroadcaster.on("QuestEvent.Add_0", this, this.onQuestChange);
-    EventBroadcaster.on("QuestEvent.Del_0", this, this.onQuestChange);
+    EventBroadcaster.on(QuestEvent.Add_0, this, this.onQuestChange);
+    EventBroadcaster.on(QuestEvent.Del_0, this, this.onQuestChange);
     this.fill();
   }
 

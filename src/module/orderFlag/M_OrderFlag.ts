@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The order flags: one level per flag, in order. */
@@ -16,8 +17,8 @@ export class M_OrderFlag {
     const old = M_OrderFlag.levels;
     const changed = list.length !== old.length || list.some((v, i) => v !== old[i]);
     M_OrderFlag.levels = list;
-    if (changed) EventBroadcaster.event("MiscEvent.Order_Flag_Level_Update");
-    EventBroadcaster.event("MiscEvent.Order_Flag_Update");
+    if (changed) EventBroadcaster.event(MiscEvent.Order_Flag_Level_Update);
+    EventBroadcaster.event(MiscEvent.Order_Flag_Update);
   }
 
   /** The lowest level of all flags (the suit level), 0 without flags. */

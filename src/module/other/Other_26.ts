@@ -5,6 +5,7 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { slots } from "../../engine/utils/Slots";
+import type { ItemSeries } from "../../item/ItemSeries";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -22,7 +23,6 @@ import { M_Boss } from "../boss/M_Boss";
 import { M_CopyPrase } from "../copy/M_CopyPrase";
 import { M_Fashion } from "../fashion/M_Fashion";
 import { M_FashionSuit } from "../fashion/M_FashionSuit";
-import type { ItemSeries } from "../item/ItemSeries";
 import { M_RecoveryHp } from "../recoverHp/M_RecoveryHp";
 
 /** A changed settings word as the settings models send it. */

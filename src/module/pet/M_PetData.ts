@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PetEvent } from "../../core/event/PetEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** A companion's position: scene and cell. */
@@ -10,8 +11,8 @@ export interface PetPosVo {
 
 /** The companions' model: where the hero stands and the fighting spirit pet. */
 export class M_PetData {
-  static readonly HERO_POS_CHANGED = "PetEvent.HERO_POS_CHANGED";
-  static readonly SPIRIT_PET_DATA_UPDATE = "PetEvent.SPIRIT_PET_DATA_UPDATE";
+  static readonly HERO_POS_CHANGED = PetEvent.HERO_POS_CHANGED;
+  static readonly SPIRIT_PET_DATA_UPDATE = PetEvent.SPIRIT_PET_DATA_UPDATE;
 
   /** Hero positions by hero entity id. */
   static readonly heroPos = new Map<number, PetPosVo>();

@@ -1,5 +1,6 @@
 import { Battle1v1Config } from "../../config/readers/Battle1v1Config";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
@@ -26,7 +27,7 @@ export class M_Battle1v1 {
       list.push({ id, name1, name2: r.getCustomBytes() });
     }
     M_Battle1v1.battleList = list;
-    EventBroadcaster.event("MiscEvent.Battle_1v1_List");
+    EventBroadcaster.event(MiscEvent.Battle_1v1_List);
   }
 
   /** u32 invitation id and the inviter's name: a timed box whose chosen button goes back as message 195. */

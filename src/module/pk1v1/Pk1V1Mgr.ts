@@ -129,8 +129,8 @@ export class Pk1V1Mgr {
   }
 
   private static get scenes(): PkScene[] {
-    const row = Pk1v1Config.get(1) as { pkFbCfg?: PkScene[] } | undefined;
-    return row?.pkFbCfg ?? [];
+    const scenes = Pk1v1Config.cfg?.pkFbCfg;
+    return Array.isArray(scenes) ? (scenes as PkScene[]) : [];
   }
 
   /** Position of the current map among the PK scenes, or -1. */

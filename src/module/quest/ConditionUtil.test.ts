@@ -6,11 +6,11 @@ import {
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_EquipData } from "../equip/M_EquipData";
-import { UserItem } from "../item/UserItem";
 import { type Condition, ConditionUtil, ConditionType as T } from "./ConditionUtil";
 
 let tips: string[];

@@ -9,19 +9,22 @@ import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { StdItemCondition } from "../../core/define/StdItemCondition";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
+import { OtherEvent } from "../../core/event/OtherEvent";
+import { QuestEvent } from "../../core/event/QuestEvent";
 import type { ListenerUtilSlots } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
+import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_GlobalActivity } from "../activity/M_GlobalActivity";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemUtil } from "../item/ItemUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_Member } from "../member/M_Member";
 import { M_SoulBoundary } from "../soulBoundary/M_SoulBoundary";
-import { M_TimeActivity } from "../timeActivity/M_TimeActivity";
 import { M_Quest } from "./M_Quest";
 
 /** Kinds of game-rule conditions (26 codes; none is 21 or 22). */
@@ -68,9 +71,7 @@ export interface GameRuleRecord {
 }
 
 const T = ConditionType;
-const EQUIP_EVENTS = ["ItemEvent.wearEquip", "ItemEvent.dropEquip"];
-const UPDATE_DAYBACK = "OtherEvent.UPDATE_DAYBACK";
-const QUEST_ADD_DOING = "QuestEvent.Add_0";
+const EQUIP_EVENTS = [ItemEvent.wearEquip, ItemEvent.dropEquip];
 const GOD_GROUP = 6;
 
 /** Main-player attribute watched per kind. */
@@ -83,14 +84,14 @@ const WATCHED_ATTRS: Readonly<Record<number, readonly number[]>> = {
 
 /** Bus events watched per kind. */
 const WATCHED_EVENTS: Readonly<Record<number, readonly string[]>> = {
-  [T.TYPE_OPEN_SERVER_DAY]: [UPDATE_DAYBACK],
-  [T.TYPE_OPEN_EndDay]: [UPDATE_DAYBACK],
+  [T.TYPE_OPEN_SERVER_DAY]: [OtherEvent.UPDATE_DAYBACK],
+  [T.TYPE_OPEN_EndDay]: [OtherEvent.UPDATE_DAYBACK],
   [T.TYPE_EQUIP_YUANYIN]: EQUIP_EVENTS,
   [T.TYPE_EQUIP_GOD]: EQUIP_EVENTS,
   [T.TYPE_EQUIP_SCORE]: EQUIP_EVENTS,
   [T.TYPE_ATTACK_VALUE]: EQUIP_EVENTS,
   [T.TYPE_GOD_CAST_TOTAL_LV]: EQUIP_EVENTS,
-  [T.TYPE_TASK_ID]: [QUEST_ADD_DOING],
+  [T.TYPE_TASK_ID]: [QuestEvent.Add_0],
 };
 
 const vipName = (level: number): string => String(ActiveVipConfig.namelist[level] ?? "");
@@ -106,6 +107,10 @@ function mainRecord() {
  * reads the live models at the moment of the call.
  */
 export class ConditionUtil {
+  /** The timed-activity schedule, which reads the conditions itself and plugs its answer in. */
+  static readonly sources = slots<{ isTimeActStart(id: number): boolean }>("ConditionUtil", {
+    isTimeActStart: () => false,
+  });
   static readonly EnterMapCondShowTypes: readonly number[] = [
     T.TYPE_AccumulateRecharge,
     T.TYPE_LEVEL,
@@ -151,7 +156,7 @@ export class ConditionUtil {
       case T.TYPE_OPEN_EndDay:
         return M_ThemeActivity.startDay < v;
       case T.TYPE_TimeActivityStart:
-        return M_TimeActivity.isTimeActStart(Number(c.id) || 0);
+        return ConditionUtil.sources.isTimeActStart(Number(c.id) || 0);
       case T.TYPE_AccumulateRecharge:
         return !!rec && v * GameDefine.RechargePrecent <= rec.DrawYB;
       case T.TYPE_StateLv:
@@ -329,10 +334,10 @@ export class ConditionUtil {
 
   static listenItemChange(itemId: number, caller: unknown, handler: Function): void {
     const h = handler as never;
-    EventBroadcaster.on("ItemEvent.initUserItem", caller, h);
-    EventBroadcaster.on(`ItemEvent.addUserItem_${itemId}`, caller, h);
-    EventBroadcaster.on(`ItemEvent.delUserItem_${itemId}`, caller, h);
-    EventBroadcaster.on(`ItemEvent.userItemTotalCountChange_${itemId}`, caller, h);
+    EventBroadcaster.on(ItemEvent.initUserItem, caller, h);
+    EventBroadcaster.on(ItemEvent.getAddItemEvent(itemId), caller, h);
+    EventBroadcaster.on(ItemEvent.getDelItemEvent(itemId), caller, h);
+    EventBroadcaster.on(ItemEvent.getItemNumChangeEvent(itemId), caller, h);
   }
 
   static lvChangeZhuan(v: number): number {

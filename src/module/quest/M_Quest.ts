@@ -1,5 +1,6 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { QuestEvent } from "../../core/event/QuestEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import { LangManager } from "../../resources/LangManager";
@@ -11,24 +12,6 @@ import { QuestLogic } from "./QuestLogic";
 import { QuestTypes } from "./QuestTypes";
 import { UserQuest } from "./UserQuest";
 import { UserQuestList } from "./UserQuestList";
-
-/** The record passed with quest-state events. */
-export class QuestEvent {
-  static readonly Init = "QuestEvent.Init";
-  static readonly Add = "QuestEvent.Add";
-  static readonly Del = "QuestEvent.Del";
-  static readonly Progress = "QuestEvent.Progress";
-  static readonly Completed = "QuestEvent.Completed";
-  static readonly StateChange = "QuestEvent.StateChange";
-  static readonly Delivery = "QuestEvent.Delivery";
-  static readonly DEMONTASK_DATA_BACK = "QuestEvent.DEMONTASK_DATA_BACK";
-
-  constructor(
-    readonly questId: number,
-    readonly state: number,
-    readonly params: boolean,
-  ) {}
-}
 
 /** `_doingStatus` values: before the first doing list, after it, after the first held-back query. */
 const Status0 = 0;
@@ -98,7 +81,7 @@ export class M_Quest {
   }
 
   private static fire(base: string, group: number, data?: unknown): void {
-    EventBroadcaster.event(`${base}_${group}`, data);
+    EventBroadcaster.event(QuestEvent.getGroupEvent(base, group), data);
   }
 
   private static displayList(quest: UserQuest): UserQuestList | undefined {
@@ -240,7 +223,7 @@ export class M_Quest {
   static updateQuestState(id: number, state: number, fromHandIn = false): void {
     M_Quest._questStateMap.set(id, state);
     const record = new QuestEvent(id, state, fromHandIn);
-    EventBroadcaster.event(`${QuestEvent.StateChange}_${id}`, record);
+    EventBroadcaster.event(QuestEvent.getStateChangeEvent(id), record);
     if (state === UserQuestState.isDone) EventBroadcaster.event(QuestEvent.Delivery, record);
   }
 

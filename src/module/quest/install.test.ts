@@ -4,11 +4,13 @@ import { installWorld } from "../../../test/helpers/worldScene";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
+import { EntityRace } from "../../core/define/EntityRace";
 import { SocketManager } from "../../net/SocketManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { checkFlyIdCanArrive, installQuest } from "./install";
 import { Quest_6 } from "./Quest_6";
+import { QuestUtil } from "./QuestUtil";
 
 let restore = () => {};
 afterEach(() => restore());
@@ -47,5 +49,14 @@ describe("the quest feature's link actions", () => {
       cap.sent[1]!.body.getCustomBytes(),
       cap.sent[1]!.body.getInt32(),
     ]).toEqual(["新手村", "村长", 3]);
+  });
+
+  it("tells a gather monster's row from a fighting monster's by its race", () => {
+    const gather = QuestUtil.sources.isGatherMonster;
+    expect([
+      gather({ entityType: EntityRace.GatherMonster }),
+      gather({ entityType: EntityRace.Monster }),
+      gather(null),
+    ]).toEqual([true, false, false]);
   });
 });

@@ -3,6 +3,7 @@ import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitCon
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { ReCommendMapTaskConfig } from "../../config/readers/ReCommendMapTaskConfig";
+import { EntityRace } from "../../core/define/EntityRace";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -57,5 +58,6 @@ export function installQuest(): void {
   QuestUtil.sources.plug({
     demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
     demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
+    isGatherMonster: (row) => Number((row as { entityType?: unknown } | null)?.entityType) === EntityRace.GatherMonster,
   });
 }

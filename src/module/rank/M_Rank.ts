@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { RankEvent } from "../../core/event/RankEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { PlayerEquipInfo } from "../equip/PlayerEquipInfo";
 import { RankPlayerInfo } from "./RankPlayerInfo";
@@ -28,7 +29,7 @@ export class M_Rank {
     M_Rank.playerRank = body.getInt32();
     const n = body.getInt32();
     for (let i = 0; i < n; i++) M_Rank.data[i] = new RankPlayerInfo().read(body);
-    EventBroadcaster.event("RankEvent.RANK_DATA_BACK");
+    EventBroadcaster.event(RankEvent.RANK_DATA_BACK);
   }
 
   /** The looks of the ranked players' home page; fires "RankEvent.RANK_HOME_BACK". */
@@ -46,12 +47,12 @@ export class M_Rank {
       info.footlight = body.getUint8();
       M_Rank.home.push(info);
     }
-    EventBroadcaster.event("RankEvent.RANK_HOME_BACK");
+    EventBroadcaster.event(RankEvent.RANK_HOME_BACK);
   }
 
   /** A ranked player's equipment, fired with "RankEvent.checkEquipBack". */
   static readEquip(body: ByteArray): void {
-    EventBroadcaster.event("RankEvent.checkEquipBack", new PlayerEquipInfo(body));
+    EventBroadcaster.event(RankEvent.checkEquipBack, new PlayerEquipInfo(body));
   }
 
   /** The looks of the fame page; fires "RankEvent.RANK_FAMEHOME_BACK". */
@@ -69,6 +70,6 @@ export class M_Rank {
       list.push(info);
     }
     M_Rank.home = list;
-    EventBroadcaster.event("RankEvent.RANK_FAMEHOME_BACK");
+    EventBroadcaster.event(RankEvent.RANK_FAMEHOME_BACK);
   }
 }

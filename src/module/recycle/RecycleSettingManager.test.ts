@@ -4,13 +4,13 @@ import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
-import { UserItem } from "../item/UserItem";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 
 const WARRIOR = 1;

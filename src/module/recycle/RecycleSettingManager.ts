@@ -2,16 +2,16 @@ import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EquipRecycleSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { BagIndex } from "../../item/BagIndex";
+import { ItemUtil } from "../../item/ItemUtil";
+import { StdItemType } from "../../item/StdItemType";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
-import { ItemUtil } from "../item/ItemUtil";
-import { StdItemType } from "../item/StdItemType";
-import type { UserItem } from "../item/UserItem";
 
 /** One award of a recycle result or a recycle return. */
 export interface RecycleAward {
@@ -73,7 +73,7 @@ export class RecycleSettingManager {
   static updateRecycleNumDic(): void {
     const counts = RecycleSettingManager.recycleCountDic;
     counts.clear();
-    for (const item of M_Bag.getBagItemDic().values()) {
+    for (const item of BagIndex.getBagItemDic().values()) {
       const id = RecycleSettingManager.getRecycleIdOfItem(item);
       if (id > 0 && RecycleSettingManager.isRecycleItem(item)) counts.set(id, (counts.get(id) ?? 0) + item.btCount);
     }
@@ -85,7 +85,7 @@ export class RecycleSettingManager {
 
   /** What recycling the flagged bag items would return: items first, then award kinds. */
   static getBackItems(): string {
-    const flagged = [...M_Bag.getBagItemDic().values()].filter((i) => i.isRecovery);
+    const flagged = [...BagIndex.getBagItemDic().values()].filter((i) => i.isRecovery);
     if (flagged.length === 0) return "";
     const bonus = 1 + (SceneEntityManager.mainPlayerAttributes?.recoveryAdd ?? 0) / 10000;
     const byItem = new Map<number, number>();
@@ -112,7 +112,7 @@ export class RecycleSettingManager {
 
   /** Recycles every recyclable bag item whose formula is switched on (kind 0, automatic). */
   static sendEquipAllRecovery(): void {
-    const items = [...M_Bag.getBagItemDic().values()].filter((item) => {
+    const items = [...BagIndex.getBagItemDic().values()].filter((item) => {
       const id = RecycleSettingManager.getRecycleIdOfItem(item);
       return id > 0 && RecycleSettingManager.getEquipRecycleSetting(id) && RecycleSettingManager.isRecycleItem(item);
     });

@@ -52,7 +52,7 @@ export class UC_EquipRecycleCell extends UI_RecoveryCell {
   private onToggle(): void {
     if (this.formulaId <= 0) return;
     RecycleSettingManager.setEquipRecycelSetting(this.formulaId, this.box?.select ?? false);
-    EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange + this.formulaId);
+    EventBroadcaster.event(SystemSettingEvent.getEquipRecycleSettingChangeEvent(this.formulaId));
     M_Bag.InitIsRecovery();
   }
 }

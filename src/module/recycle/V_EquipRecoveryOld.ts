@@ -9,6 +9,8 @@ import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Recovery } from "../../ui/binders/ui_recovery/UI_Recovery";
@@ -26,7 +28,6 @@ import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
 import { GuideManager } from "../guide/GuideManager";
-import type { UserItem } from "../item/UserItem";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 import { UC_EquipRecycleCell } from "./UC_EquipRecycleCell";
 
@@ -99,7 +100,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     this.fullRefresh();
     for (const id of EquipRecycleConfig.formulases.keys()) {
       if (RecycleSettingManager.getEquipRecycleSetting(id)) {
-        EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange + id);
+        EventBroadcaster.event(SystemSettingEvent.getEquipRecycleSettingChangeEvent(id));
       }
     }
     const box = this.autoBox;
@@ -201,7 +202,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     const rows = this.rows;
     for (const r of rows) r.setCount(0);
     RecycleSettingManager.updateRecycleNumDic();
-    for (const item of M_Bag.getBagItemDic().values()) {
+    for (const item of BagIndex.getBagItemDic().values()) {
       if (RecycleSettingManager.isRecycleItem(item)) M_Bag.addEquipReclaim(item);
     }
     for (const r of rows) r.setCount(RecycleSettingManager.getRecycleCount(r.formulaId));

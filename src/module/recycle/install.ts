@@ -1,5 +1,7 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { M_EquipData } from "../equip/M_EquipData";
+import { RecycleSettingManager } from "./RecycleSettingManager";
 import { V_EquipRecoveryOld } from "./V_EquipRecoveryOld";
 import { V_RecoverySuccess } from "./V_RecoverySuccess";
 import { V_RecoverySuccessView } from "./V_RecoverySuccessView";
@@ -13,7 +15,8 @@ export const RECYCLE_MODULES: [number, unknown][] = [
   [ModuleID.V_RecoverySuccessView, V_RecoverySuccessView],
 ];
 
-/** Files the recycle windows. */
+/** Files the recycle windows; the recyclable counts follow the worn equipment. */
 export function installRecycle(): void {
+  M_EquipData.hooks.plug({ updateRecycleNumDic: () => RecycleSettingManager.updateRecycleNumDic() });
   for (const [id, cls] of RECYCLE_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
 }

@@ -15,6 +15,8 @@ import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { BagIndex } from "../../item/BagIndex";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -26,7 +28,6 @@ import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
-import { UserItem } from "../item/UserItem";
 import { installRecycle } from "./install";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 import type { UC_EquipRecycleCell } from "./UC_EquipRecycleCell";
@@ -142,7 +143,7 @@ describe("recycle window", () => {
   it("unticking a row unflags its bag items at once", async () => {
     const w = await open<V_EquipRecoveryOld>(ModuleID.V_EquipRecoveryOld);
     M_Bag.InitIsRecovery();
-    const stoneItem = [...M_Bag.getBagItemDic().values()].find((i) => i.wItemId === 201)!;
+    const stoneItem = [...BagIndex.getBagItemDic().values()].find((i) => i.wItemId === 201)!;
     expect(stoneItem.isRecovery).toBe(true);
     rows(w)[0]!.fui_box.event(Events.CLICK);
     expect(RecycleSettingManager.getEquipRecycleSetting(1)).toBe(false);

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The refine body: the level of each refine-body index. */
@@ -16,6 +17,6 @@ export class M_RefineBody {
       const id = r.getByte();
       M_RefineBody.levels.set(id, r.getUint16());
     }
-    EventBroadcaster.event("MiscEvent.SANIDDATA_UPDATE");
+    EventBroadcaster.event(MiscEvent.SANIDDATA_UPDATE);
   }
 }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The four-symbol page: one level per entry, in entry order. */
@@ -11,6 +12,6 @@ export class M_Sasang {
     const list: number[] = [];
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_Sasang.levels = list;
-    EventBroadcaster.event("MiscEvent.Sasang_Update");
+    EventBroadcaster.event(MiscEvent.Sasang_Update);
   }
 }

@@ -1,3 +1,4 @@
+import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
 
@@ -20,6 +21,6 @@ export class M_DragonArea {
       const slot = 3 - i;
       if (slot >= 0) list[slot] = v;
     }
-    EventBroadcaster.event("ActivityEvent.UpdateDragonArea");
+    EventBroadcaster.event(ActivityEvent.UpdateDragonArea);
   }
 }

@@ -1,8 +1,9 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SettingInviteCode } from "../../ui/binders/ui_setting/UI_SettingInviteCode";
-import { InvitationCodeBack, Welfare_138 } from "../welfare/Welfare_138";
+import { Welfare_138 } from "../welfare/Welfare_138";
 
 /** Longest invitation code shown or copied. */
 export const MAX_INVITE_CODE_CHARS = 64;
@@ -11,14 +12,14 @@ export const MAX_INVITE_CODE_CHARS = 64;
 export class UC_SettingInviteCode extends UI_SettingInviteCode {
   show(): void {
     if (this.fui_txtCode) this.fui_txtCode.text = "";
-    EventBroadcaster.on(InvitationCodeBack, this, this.onCode);
+    EventBroadcaster.on(WelfareEvent.InvitationCodeBack, this, this.onCode);
     this.fui_btnMake?.onClick(this, this.onMake);
     this.fui_btnCopy?.onClick(this, this.onCopy);
     Welfare_138.sendBytes(22);
   }
 
   hide(): void {
-    EventBroadcaster.off(InvitationCodeBack, this, this.onCode);
+    EventBroadcaster.off(WelfareEvent.InvitationCodeBack, this, this.onCode);
     this.fui_btnMake?.offClick(this, this.onMake);
     this.fui_btnCopy?.offClick(this, this.onCopy);
   }

@@ -1,4 +1,4 @@
-import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
+import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -6,6 +6,8 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import type { GObject } from "../../gui/GObject";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { MUI_SettingShortcutCell } from "../../ui/binders/ui_setting/MUI_SettingShortcutCell";
 import { MUI_SettingShortcutItemCell } from "../../ui/binders/ui_setting/MUI_SettingShortcutItemCell";
 import { MUI_SettingShortcutSkillCell } from "../../ui/binders/ui_setting/MUI_SettingShortcutSkillCell";
@@ -15,8 +17,6 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_Skill } from "../../world/skill/M_Skill";
 import type { UserSkill } from "../../world/skill/UserSkill";
-import { M_Bag } from "../bag/M_Bag";
-import type { UserItem } from "../item/UserItem";
 
 /** How many bar slots the page arranges. */
 const SLOT_COUNT = 8;
@@ -84,7 +84,7 @@ export class MUC_SettingShortcutItemCell extends MUI_SettingShortcutItemCell {
 
   /** The bag item of template `itemId`; 0 or an item no longer held empties the cell. */
   set itemId(itemId: number) {
-    const item = itemId > 0 ? (M_Bag.getBagItemById(itemId) ?? null) : null;
+    const item = itemId > 0 ? (BagIndex.getBagItemById(itemId) ?? null) : null;
     this.dropData = item;
     const t = item ? ItemConfig.getById(item.wItemId) : undefined;
     if (this.fui_name) this.fui_name.text = t?.name ?? "";
@@ -130,7 +130,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
     this.unsubscribe();
     this.key = code;
     if (this.fui_name) this.fui_name.text = String.fromCharCode(code);
-    EventBroadcaster.on(M_Shortcut.changeEvent(code), this, this.draw);
+    EventBroadcaster.on(ShortcutEvent.getChangeEvent(code), this, this.draw);
     this.draw();
   }
 
@@ -140,7 +140,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
   }
 
   private unsubscribe(): void {
-    if (this.key) EventBroadcaster.off(M_Shortcut.changeEvent(this.key), this, this.draw);
+    if (this.key) EventBroadcaster.off(ShortcutEvent.getChangeEvent(this.key), this, this.draw);
   }
 
   /** Shows the slot's skill if known, or its item if held; else nothing. */
@@ -151,7 +151,7 @@ export class MUC_SettingShortcutCell extends MUI_SettingShortcutCell {
     const slot = M_Shortcut.getShortcutData(this.key);
     if (slot.type === ShortcutInfo.Skill && M_Skill.getSkillById(slot.value)) {
       ComponentUtil.loadSkillIcon(icon, slot.value);
-    } else if (slot.type === ShortcutInfo.Item && M_Bag.getBagItemById(slot.value)) {
+    } else if (slot.type === ShortcutInfo.Item && BagIndex.getBagItemById(slot.value)) {
       const t = ItemConfig.getById(slot.value);
       if (t) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id }, GameDefine.ICON_MIDDLE);
     }
@@ -200,7 +200,7 @@ export class UC_SettingShortcutPage extends UI_SettingShortcutPage {
     cellsOf(this.fui_skillList, MUC_SettingShortcutSkillCell).forEach((c, i) => {
       c.itemData = skills[i] ?? null;
     });
-    const items = M_Bag.shortcutItem;
+    const items = BagIndex.shortcutItem;
     cellsOf(this.fui_itemList, MUC_SettingShortcutItemCell).forEach((c, i) => {
       c.itemId = items[i] ?? 0;
     });

@@ -8,6 +8,7 @@ import {
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PickupSettingConfig, type PickupSettingRow } from "../../config/readers/PickupSettingConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemBitSettingDefine as B } from "../../core/setting/SystemSetiingDefine";
 import { type SettingEntry, SystemSettingManager } from "../../core/setting/SystemSettingManager";
@@ -28,7 +29,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { Misc_139 } from "../misc/Misc_139";
 import { PickupManager } from "../pickup/PickupManager";
-import { InvitationCodeBack, Welfare_138 } from "../welfare/Welfare_138";
+import { Welfare_138 } from "../welfare/Welfare_138";
 import { installSetting } from "./install";
 import { SettingPageDefine } from "./SettingPageDefine";
 import { UC_SettingCheckBox } from "./UC_SettingCheckBox";
@@ -296,7 +297,7 @@ describe("settings tab panels", () => {
     const page = settingsPage();
     page.fui_btnInvite.displayObject.event(Events.CLICK);
     expect(packets.some((p) => p.system === 138 && p.message === 22)).toBe(true);
-    EventBroadcaster.event(InvitationCodeBack, [code, state, 3]);
+    EventBroadcaster.event(WelfareEvent.InvitationCodeBack, [code, state, 3]);
     const panel = page.fui_inviteCode;
     expect([panel.fui_txtCode.text, panel.fui_btnMake.enabled, panel.fui_txtCount.text]).toEqual([
       code,

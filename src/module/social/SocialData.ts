@@ -1,5 +1,5 @@
+import type { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
-import type { UserItem } from "../item/UserItem";
 
 /** Relation codes; in an entry's `relation` each code is one bit. */
 export class SocialType {

@@ -1,7 +1,7 @@
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { ItemUtil } from "../../item/ItemUtil";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
-import { ItemUtil } from "../item/ItemUtil";
 import { M_Social } from "./M_Social";
 import { FriendDieRecodeInfo, FriendRecommendData, SocialInfo } from "./SocialData";
 

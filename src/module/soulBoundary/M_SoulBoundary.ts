@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 /** What `M_SoulBoundary` calls in the layers or features above it. */
@@ -40,7 +41,7 @@ export class M_SoulBoundary {
     M_SoulBoundary.exp = r.getInt32();
     M_SoulBoundary.updateRedDot();
     M_SoulBoundary.updataSoulEquipStrongRedDot();
-    EventBroadcaster.event("MiscEvent.Soul_Boundary");
+    EventBroadcaster.event(MiscEvent.Soul_Boundary);
   }
 
   /** i8 count and count i8 levels (positions in order); fires "MiscEvent.Soul_Equip_Strong_Level". */
@@ -50,6 +51,6 @@ export class M_SoulBoundary {
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_SoulBoundary.soulEquipStrongLevels = list;
     M_SoulBoundary.updataSoulEquipStrongRedDot();
-    EventBroadcaster.event("MiscEvent.Soul_Equip_Strong_Level");
+    EventBroadcaster.event(MiscEvent.Soul_Equip_Strong_Level);
   }
 }

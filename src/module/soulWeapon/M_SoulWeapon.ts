@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The soul weapons: the level of each soul weapon id. */
@@ -16,6 +17,6 @@ export class M_SoulWeapon {
       const id = r.getByte();
       M_SoulWeapon.levels.set(id, r.getUint16());
     }
-    EventBroadcaster.event("MiscEvent.Soul_Weapon_Update_Data");
+    EventBroadcaster.event(MiscEvent.Soul_Weapon_Update_Data);
   }
 }

@@ -1,5 +1,6 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { SpiritStoneEvent } from "../../core/event/SpiritStoneEvent";
 import { slots } from "../../engine/utils/Slots";
 
 /** What `M_SpiritStone` calls in the layers or features above it. */
@@ -10,7 +11,7 @@ export interface M_SpiritStoneSlots {
 
 /** The spirit-stone model. */
 export class M_SpiritStone {
-  static readonly STONE_DATA = "SpiritStoneEvent.STONE_DATA";
+  static readonly STONE_DATA = SpiritStoneEvent.STONE_DATA;
   /** Item type of spirit stones; set by the spirit-stone feature. */
   static stoneItemType = -1;
   static readonly slots = slots<M_SpiritStoneSlots>("M_SpiritStone", {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { ActivityConfig, type ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -14,7 +15,7 @@ import { Activity_145 } from "../activity/Activity_145";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { Guild_10 } from "../guild/Guild_10";
 import { Misc_139 } from "../misc/Misc_139";
-import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "./M_TimeActivity";
+import { M_TimeActivity } from "./M_TimeActivity";
 
 let clock: ManualClock;
 let now = 0;
@@ -135,7 +136,9 @@ describe("the tick and the notice rotation", () => {
     now = at(2026, 12, 22, 10, 0);
     const notices: (number | null)[] = [];
     const owner = {};
-    EventBroadcaster.on(ACTIVITY_NOTICE_STATUS, owner, (r: ActivityTimingRow | null) => notices.push(r?.id ?? null));
+    EventBroadcaster.on(ActivityEvent.ActivityNoticeStatus, owner, (r: ActivityTimingRow | null) =>
+      notices.push(r?.id ?? null),
+    );
     M_TimeActivity.onActivityTimer();
     expect(notices).toEqual([2]);
     const doing = M_TimeActivity._doingActivityArr.map((r) => r.id);
@@ -155,7 +158,7 @@ describe("the tick and the notice rotation", () => {
     now = at(2026, 12, 22, 10, 0);
     const notices: unknown[] = [];
     const owner = {};
-    EventBroadcaster.on(ACTIVITY_NOTICE_STATUS, owner, (r: unknown) => notices.push(r));
+    EventBroadcaster.on(ActivityEvent.ActivityNoticeStatus, owner, (r: unknown) => notices.push(r));
     M_TimeActivity.onActivityTimer();
     M_TimeActivity.onActivityTimer();
     expect(notices).toEqual([null, null]);

@@ -1,4 +1,5 @@
 import { ActivityConfig, type ActivityOpenTime, type ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -29,7 +30,6 @@ export const TIME_ACT_WAITING = 0;
 export const TIME_ACT_OVER = 1;
 
 /** The notice event, carrying the row to announce or null. */
-export const ACTIVITY_NOTICE_STATUS = "ActivityEvent.ActivityNoticeStatus";
 
 /** Seconds before a start in which a row counts as starting soon. */
 const SOON = 1800;
@@ -253,7 +253,7 @@ export class M_TimeActivity {
   /** The 5 s tick: collects the running rows, arms or stops the rotation and announces the pick. */
   static onActivityTimer(): void {
     if (M_CrossServer.isRemoteServer) {
-      EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, null);
+      EventBroadcaster.event(ActivityEvent.ActivityNoticeStatus, null);
       return;
     }
     const list = M_TimeActivity.getTimeActList();
@@ -284,7 +284,7 @@ export class M_TimeActivity {
       if (pick) M_TimeActivity._autoPopUpId = pick.id;
     }
     if (pick) M_TimeActivity.openNoticePanel(pick);
-    else EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, null);
+    else EventBroadcaster.event(ActivityEvent.ActivityNoticeStatus, null);
   }
 
   private static stopRotation(): void {
@@ -298,7 +298,7 @@ export class M_TimeActivity {
     const doing = M_TimeActivity._doingActivityArr;
     if (M_CrossServer.isRemoteServer || doing.length < 2) return;
     M_TimeActivity._index = (M_TimeActivity._index + 1) % doing.length;
-    EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, doing[M_TimeActivity._index]);
+    EventBroadcaster.event(ActivityEvent.ActivityNoticeStatus, doing[M_TimeActivity._index]);
   }
 
   /** Announces the row unless on a cross server, without a `level` list, or when the player misses it. */
@@ -306,7 +306,7 @@ export class M_TimeActivity {
     if (M_CrossServer.isRemoteServer || !row.level) return;
     const [level = 0, circle = 0] = row.level;
     if (!GameUtil.getCheckCircleLV(level, circle || 0)) return;
-    EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, row);
+    EventBroadcaster.event(ActivityEvent.ActivityNoticeStatus, row);
   }
 
   /** Joins the row; true when the caller may close the activity window. */

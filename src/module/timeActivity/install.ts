@@ -1,10 +1,12 @@
+import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Engine } from "../../engine/Engine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "./M_TimeActivity";
+import { ConditionUtil } from "../quest/ConditionUtil";
+import { M_TimeActivity } from "./M_TimeActivity";
 import { V_ActivityNoticePanel } from "./V_ActivityNoticePanel";
 
 /** The schedule's tick interval. */
@@ -16,14 +18,15 @@ const TICK_MS = 5000;
  * created and shows each announced row in the notice window (module 32), hiding it on null.
  */
 export function installTimeActivity(): void {
+  ConditionUtil.sources.plug({ isTimeActStart: (id) => M_TimeActivity.isTimeActStart(id) });
   ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_TimeActivity, onMainPlayerCreated);
 }
 
 function onMainPlayerCreated(): void {
   if (ModuleManager.moduleClassDic[ModuleID.V_MiniMap]) return;
-  EventBroadcaster.off(ACTIVITY_NOTICE_STATUS, V_ActivityNoticePanel, onNotice);
-  EventBroadcaster.on(ACTIVITY_NOTICE_STATUS, V_ActivityNoticePanel, onNotice);
+  EventBroadcaster.off(ActivityEvent.ActivityNoticeStatus, V_ActivityNoticePanel, onNotice);
+  EventBroadcaster.on(ActivityEvent.ActivityNoticeStatus, V_ActivityNoticePanel, onNotice);
   Engine.timer.clear(M_TimeActivity, M_TimeActivity.onActivityTimer);
   Engine.timer.loop(TICK_MS, M_TimeActivity, M_TimeActivity.onActivityTimer);
   M_TimeActivity._autoPopUpId = -1;

@@ -1,6 +1,7 @@
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import { UIPackage } from "../../gui/UIPackage";
+import type { UserItem } from "../../item/UserItem";
 import { UI_BusinessBagCell } from "../../ui/binders/ui_business/UI_BusinessBagCell";
 import { UI_BusinessCell } from "../../ui/binders/ui_business/UI_BusinessCell";
 import { DragDefine } from "../../ui/drag/DragManager";
@@ -9,7 +10,6 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
-import type { UserItem } from "../item/UserItem";
 
 /** An offer cell of the trade window: icon and count, with the item tip (withdraw mode on own cells). */
 export class BusinessCell extends UI_BusinessCell {

@@ -2,13 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { MsgUtil } from "../main/msg/MsgUtil";
 import { M_TradeData } from "./M_TradeData";
 import { Trade_13 } from "./Trade_13";

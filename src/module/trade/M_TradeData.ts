@@ -1,5 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { slots } from "../../engine/utils/Slots";
+import type { ItemSeries } from "../../item/ItemSeries";
+import type { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -7,8 +9,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
-import type { ItemSeries } from "../item/ItemSeries";
-import type { UserItem } from "../item/UserItem";
 import { MsgUtil } from "../main/msg/MsgUtil";
 import { Trade_13 } from "./Trade_13";
 

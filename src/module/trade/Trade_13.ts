@@ -1,11 +1,11 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { getMainPlayerAttrs } from "../../world/combat/SceneActors";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { M_TradeData, TradeEvent } from "./M_TradeData";
 
 /** Protocol system 13: player-to-player trade. */

@@ -3,6 +3,8 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
+import { BagIndex } from "../../item/BagIndex";
+import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Business } from "../../ui/binders/ui_business/UI_Business";
@@ -14,8 +16,6 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Bag } from "../bag/M_Bag";
-import type { UserItem } from "../item/UserItem";
 import { BusinessCell, UC_BusinessBagCell } from "./BusinessCells";
 import { M_TradeData, TradeEvent } from "./M_TradeData";
 import { Trade_13 } from "./Trade_13";
@@ -129,7 +129,7 @@ export class V_BusinessView extends UI_Business {
 
   /** The bag items that may be offered: sold on the market, not bound, not already offered. */
   static tradableItems(): UserItem[] {
-    return M_Bag.allBagItem.filter(
+    return BagIndex.allBagItem.filter(
       (r) =>
         Array.isArray(r.stdItem.consign) &&
         r.stdItem.consign.length > 0 &&

@@ -1,9 +1,9 @@
 import { StdAward } from "../../config/StdAward";
+import { ItemUtil } from "../../item/ItemUtil";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
-import { ItemUtil } from "../item/ItemUtil";
 
 /** The draw counts of the draw-again buttons. */
 const DRAW_AGAIN = [1, 10, 50] as const;

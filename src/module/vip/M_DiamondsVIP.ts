@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The diamond VIP: the store's bought counts and the privilege daily award. */
@@ -13,12 +14,12 @@ export class M_DiamondsVIP {
       const item = r.getByte();
       M_DiamondsVIP.storeBuy.set(item, r.getUint16());
     }
-    EventBroadcaster.event("MiscEvent.DiamondVip_Store");
+    EventBroadcaster.event(MiscEvent.DiamondVip_Store);
   }
 
   /** i8 status. */
   static updatePrivileDailyAwardGetStatus(r: ByteArray): void {
     M_DiamondsVIP.privileDailyAwardStatus = r.getByte();
-    EventBroadcaster.event("MiscEvent.DiamondVIP_PrivileDailyAward");
+    EventBroadcaster.event(MiscEvent.DiamondVIP_PrivileDailyAward);
   }
 }

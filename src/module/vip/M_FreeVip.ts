@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** The free VIP: its level, whether it is finished, and the progress values of each group. */
@@ -21,6 +22,6 @@ export class M_FreeVip {
       groups.push(values);
     }
     M_FreeVip.groups = groups;
-    EventBroadcaster.event("MiscEvent.Free_Vip_Update");
+    EventBroadcaster.event(MiscEvent.Free_Vip_Update);
   }
 }

@@ -3,11 +3,11 @@ import { writeItemRecord } from "../../../test/helpers/itemRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { UserItem } from "../item/UserItem";
 import { M_Warehouse } from "./M_Warehouse";
 import { Warehouse_23 } from "./Warehouse_23";
 

@@ -1,26 +1,16 @@
 import { BagConfig } from "../../config/readers/BagConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import type { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import type { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { Warehouse_23 } from "./Warehouse_23";
-
-/** Events of the warehouse model. */
-export class WarehouseEvent {
-  static readonly UPDATE_VIEW = "WarehouseEvent.updateView";
-  static readonly ADD_ITEM = "WarehouseEvent.addItem";
-  static readonly DEL_ITEM = "WarehouseEvent.delItem";
-  static readonly CHANGE_ITEM_NUM = "WarehouseEvent.changeItemNum";
-  static readonly QUERY_HIRE_INFO_BACK = "WarehouseEvent.seQueryHireInfoBack";
-  static readonly PASSWORD_STATUS_CHANGE = "WarehouseEvent.passwordStatusChange";
-  static readonly UsingRowsUpdate = "WarehouseEvent.UsingRowsUpdate";
-}
 
 /** The warehouse cell indexes 0 to 42. */
 const SLOTS = 43;

@@ -1,6 +1,6 @@
+import type { UserItem } from "../../item/UserItem";
 import { DragDefine } from "../../ui/drag/DragManager";
 import { UC_BagCell } from "../bag/UC_BagCell";
-import type { UserItem } from "../item/UserItem";
 import { M_Warehouse } from "./M_Warehouse";
 
 /** A warehouse cell: a bag cell of the warehouse drag group, without a cool-down mask. */

@@ -2,12 +2,15 @@ import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttrib
 import { BagConfig } from "../../config/readers/BagConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
+import type { ItemSeries } from "../../item/ItemSeries";
+import type { UserItem } from "../../item/UserItem";
 import { UI_CommonBtn } from "../../ui/binders/ui_common/UI_CommonBtn";
 import { UI_WareHouse } from "../../ui/binders/ui_wareHouse/UI_WareHouse";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -17,9 +20,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import type { ItemSeries } from "../item/ItemSeries";
-import type { UserItem } from "../item/UserItem";
-import { M_Warehouse, WarehouseEvent } from "./M_Warehouse";
+import { M_Warehouse } from "./M_Warehouse";
 import { UC_WareHouseCell } from "./UC_WareHouseCell";
 
 /** Two cell clicks closer than this (server ms) are a double click. */

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { Engine } from "../../engine/Engine";
 import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
@@ -16,7 +17,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
-import { M_Warehouse, WarehouseEvent } from "./M_Warehouse";
+import { M_Warehouse } from "./M_Warehouse";
 import { UC_PassWordInfoPanel } from "./UC_PassWordInfoPanel";
 
 /** Password actions of message 6. */

@@ -1,7 +1,7 @@
+import { ItemSeries } from "../../item/ItemSeries";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
-import { ItemSeries } from "../item/ItemSeries";
-import { UserItem } from "../item/UserItem";
 import { M_Warehouse } from "./M_Warehouse";
 
 /** Protocol system 23: the warehouse. A page byte on the wire is the page index plus 1. */

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ByteArray } from "../../net/ByteArray";
@@ -52,7 +53,7 @@ export class M_IvestData {
       M_IvestData.openStates.set(type, r.getByte());
     }
     M_IvestData.checkOpenState();
-    EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBAR");
+    EventBroadcaster.event(MiscEvent.INVESTMENT_CHECKTOGGLEBAR);
   }
 
   /**
@@ -75,6 +76,6 @@ export class M_IvestData {
       // The claimed bits are one 32-bit word: no more tasks than it has bits.
       for (let t = 0, n = Math.min(m, 32); t < n; t++) info.rewardState.push((bits >>> t) & 1);
     }
-    EventBroadcaster.event("MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO");
+    EventBroadcaster.event(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO);
   }
 }

@@ -1,9 +1,9 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WelfareEvent } from "../../core/event/WelfareEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 
 /** The player's invitation code arrived: code, state, count. */
-export const InvitationCodeBack = "WelfareEvent.InvitationCodeBack";
 
 /** Protocol system 138: welfare. Its receivers and senders belong to the feature. */
 export class Welfare_138 extends Protocol {
@@ -23,6 +23,6 @@ export class Welfare_138 extends Protocol {
     const code = r.getString();
     const state = r.getByte();
     const count = r.getByte();
-    EventBroadcaster.event(InvitationCodeBack, [code, state, count]);
+    EventBroadcaster.event(WelfareEvent.InvitationCodeBack, [code, state, count]);
   }
 }

@@ -21,7 +21,7 @@ import { PreloadGroup } from "./PreloadGroup";
  */
 export class PreloadManager {
   /** Fired once, with the reason text, when a preloader gives up. */
-  static readonly PreloadFailedEvent = "GameEvent.PreloadFailed";
+  static readonly PreloadFailedEvent = GameEvent.PreloadFailed;
   /** Milliseconds of one frame that the queue may spend on loads that complete at once. */
   static stepBudgetMs = 8;
   /** The clock of the step budget, in milliseconds. */

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
+import { UIPackage } from "../../gui/UIPackage";
 import { SoundDefine } from "./SoundDefine";
 import { SoundManager } from "./SoundManager";
 
@@ -59,6 +60,28 @@ describe("SoundManager", () => {
     item.volume = 0.9;
     SoundManager.volumeSounds(0.5);
     expect(item.volume).toBe(0.9);
+  });
+});
+
+describe("SoundManager button sounds", () => {
+  it("plays a package's sound item or a file by address, each cutting the last one short", () => {
+    UIPackage.addPackage(
+      {
+        format: 1,
+        id: "snd00001",
+        name: "snd",
+        atlases: [],
+        items: [{ id: "c1", type: "sound", name: "click", file: "click.mp3" }],
+      },
+      "ui/snd/",
+    );
+    expect(SoundManager.playButtonSound("ui://snd00001c1", 0.5)).toBe(true);
+    const first = SoundManager.getChannel("button")!;
+    expect(first.volume).toBe(0.5);
+    expect(SoundManager.playButtonSound("sound/ui/tap.mp3")).toBe(true);
+    expect(first.isStopped).toBe(true);
+    expect(SoundManager.playButtonSound("ui://snd00001zz")).toBe(false);
+    expect(engine.soundBackend.played).toEqual(["ui/snd/click.mp3", "sound/ui/tap.mp3"]);
   });
 });
 

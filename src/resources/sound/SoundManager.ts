@@ -3,8 +3,12 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
 import type { SoundChannel } from "../../engine/sound/SoundChannel";
+import { UIPackage } from "../../gui/UIPackage";
 import { FileUtil } from "../FileUtil";
 import { SoundDefine } from "./SoundDefine";
+
+/** The channel of the sounds that buttons of the screen packages name. */
+const BUTTON_SOUND = "button";
 
 /**
  * The sound player: one channel record per category. A new sound of a category cuts the previous
@@ -117,6 +121,22 @@ export class SoundManager {
 
   static stopLogin(id: number): boolean {
     return SoundManager.stopMusic(SoundDefine.Login, id);
+  }
+
+  /**
+   * Plays a button's sound given by its address: a "ui://" sound item of a loaded package, or a
+   * file path. The next button sound cuts it short; `volumeScale` scales the sound volume.
+   */
+  static playButtonSound(url: string, volumeScale = 1): boolean {
+    if (!url || !SoundManager.hasFocus()) return false;
+    const file = url.startsWith("ui://") ? (UIPackage.getItemByURL(url)?.file ?? "") : url;
+    if (!file) return false;
+    SoundManager._channels.get(BUTTON_SOUND)?.stop();
+    const ch = Engine.sound.playSound(file, 1);
+    if (!ch) return false;
+    ch.volume = SoundManager._soundsVolume * volumeScale;
+    SoundManager._channels.set(BUTTON_SOUND, ch);
+    return true;
   }
 
   static getChannel(category: string): SoundChannel | undefined {

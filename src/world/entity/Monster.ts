@@ -11,6 +11,7 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { SceneEffectConst } from "../../core/define/SceneEffectConst";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
@@ -46,8 +47,6 @@ import { tramCarCamp } from "./TramCarCamp";
 const M = MonsterAttributesDefine;
 /** The hurt sparks of a boss. */
 const MonsterHurtEffect = 99994;
-const TOTEM_START = "MiscEvent.Cross_Server_Totem_Occpy_Start";
-const TOTEM_END = "MiscEvent.Cross_Server_Totem_Occpy_End";
 
 /** A row of the monster table as the monster reads it. */
 export interface MonsterRow {
@@ -105,8 +104,8 @@ export class Monster extends SceneActor {
   override init(): void {
     super.init();
     EventBroadcaster.on(MapEvent.Change, this, this.updateRangShape);
-    EventBroadcaster.on(TOTEM_START, this, this.updateTotemRange);
-    EventBroadcaster.on(TOTEM_END, this, this.onTotemEnd);
+    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Occpy_Start, this, this.updateTotemRange);
+    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.onTotemEnd);
     const rec = this._attributes;
     rec?.listenChange(M.PROP_MONSTER_RELIVE_TICK, this, this.onMonsterRelive, true);
     rec?.listenChange(M.C_LEFTLIVETIME, this, this.onMonsterAlive, true);
@@ -369,8 +368,8 @@ export class Monster extends SceneActor {
 
   override backToPool(): void {
     EventBroadcaster.off(MapEvent.Change, this, this.updateRangShape);
-    EventBroadcaster.off(TOTEM_START, this, this.updateTotemRange);
-    EventBroadcaster.off(TOTEM_END, this, this.onTotemEnd);
+    EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_Start, this, this.updateTotemRange);
+    EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.onTotemEnd);
     this.removeShape("_totemRange");
     this.removeShape("_battleBoxRange");
     const rec = this._attributes;
@@ -457,8 +456,8 @@ export class Monster extends SceneActor {
     if (!cfg) return;
     if (this.monsterRow?.entityid !== cfg.normalTotemId) {
       this.removeShape("_totemRange");
-      EventBroadcaster.off(TOTEM_START, this, this.updateTotemRange);
-      EventBroadcaster.off(TOTEM_END, this, this.onTotemEnd);
+      EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_Start, this, this.updateTotemRange);
+      EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.onTotemEnd);
       return;
     }
     const shape = (this._totemRange ??= new RangeShape());

@@ -665,13 +665,11 @@ export class SceneEntity extends EventDispatcher {
     this._listeningSettings = on;
     if (on) {
       EventBroadcaster.on(SystemSettingEvent.SystemSetupInit, this, this.onInitSystemSetting);
-      for (const id of ids)
-        EventBroadcaster.on(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
+      for (const id of ids) EventBroadcaster.on(SystemSettingEvent.getBitChangeEvent(id), this, this.updateSysSetting);
       this.updateSysSetting(0);
     } else {
       EventBroadcaster.off(SystemSettingEvent.SystemSetupInit, this, this.onInitSystemSetting);
-      for (const id of ids)
-        EventBroadcaster.off(SystemSettingEvent.SystemBitSettingChange_ + id, this, this.updateSysSetting);
+      for (const id of ids) EventBroadcaster.off(SystemSettingEvent.getBitChangeEvent(id), this, this.updateSysSetting);
     }
   }
 

@@ -10,6 +10,7 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PKEvent } from "../../core/event/PKEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
@@ -21,7 +22,6 @@ import { PK_24 } from "../protocol/PK_24";
 import { SkillRequestInfo } from "../skill/SkillRequestInfo";
 import { ActorUtil } from "./ActorUtil";
 import { M_PK } from "./M_PK";
-import { PKEvent } from "./PKEvent";
 
 class Attackable extends SceneEntity {
   override get canAttack(): boolean {

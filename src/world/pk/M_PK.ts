@@ -1,10 +1,10 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
+import { PKEvent } from "../../core/event/PKEvent";
 import { slots } from "../../engine/utils/Slots";
 import type { SceneEntityAttributes } from "../attributes/SceneEntityAttributes";
 import { type CombatActor, getMainPlayerAttrs, sceneRegistry } from "../combat/SceneActors";
 import { EntityDefine } from "../entity/EntityDefine";
-import { PKEvent } from "./PKEvent";
 
 const WHITE = 0xffffff;
 

@@ -20,7 +20,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
-import { M_EntityData } from "../attributes/M_EntityData";
 import type { SceneActorAttributes } from "../attributes/SceneActorAttributes";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { SceneEffectVO } from "../effect/SceneEffectVO";
@@ -35,6 +34,7 @@ import { TransferInfo } from "../map/TransferInfo";
 import { SceneUtil } from "../SceneUtil";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { UserSkill } from "../skill/UserSkill";
+import { M_EntityData } from "./M_EntityData";
 import { SceneFeatureHooks } from "./SceneFeatureHooks";
 
 /** The box kind whose server message boxes carry the "do not remind again" check box. */

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PetEvent } from "../../core/event/PetEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { DropItemsManager } from "../drop/DropItemsManager";
@@ -6,7 +7,7 @@ import { PetDropItem } from "../drop/PetDropItem";
 
 /** Protocol system 15: drops on the map and the pet's collected items. */
 export class Drop_15 extends Protocol {
-  static readonly PET_COLLENT_ITEM = "PetEvent.PET_COLLENT_ITEM";
+  static readonly PET_COLLENT_ITEM = PetEvent.PET_COLLENT_ITEM;
 
   constructor() {
     super(15);

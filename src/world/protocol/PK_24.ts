@@ -1,8 +1,8 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { PKEvent } from "../../core/event/PKEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { M_PK } from "../pk/M_PK";
-import { PKEvent } from "../pk/PKEvent";
 
 /** One entry of the prison-help list. */
 export interface PrisonHelpEntry {

@@ -5,6 +5,7 @@ import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
 import { MapEvent } from "../../core/event/MapEvent";
+import { SceneEvent } from "../../core/event/SceneEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { PlatformParams } from "../../core/PlatformParams";
@@ -22,6 +23,7 @@ import { SceneEntityManager } from "../entity/SceneEntityManager";
 import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
 import { M_Skill } from "../skill/M_Skill";
+import { SkillEvent } from "../skill/SkillEvent";
 import { SceneLayerID } from "./SceneLayerID";
 
 /** A decoration entry of a scene row. */
@@ -70,7 +72,7 @@ export class SceneLayer extends Sprite {
 
   private onAdded(): void {
     EventBroadcaster.on(ActorEvent.MainPlayerCreated, this, this.onMainPlayerCreated);
-    EventBroadcaster.on("SceneEvent.Shake", this, this.shake);
+    EventBroadcaster.on(SceneEvent.Shake, this, this.shake);
     EventBroadcaster.on(MapEvent.Loaded, this, this.onMapLoaded);
   }
 
@@ -168,7 +170,7 @@ export class SceneLayer extends Sprite {
     SceneLayer._lastClickSceneX = Math.floor(p.x / 48);
     SceneLayer._lastClickSceneY = Math.floor(p.y / 32);
     const skill = M_Skill.getAreaSkillId;
-    if (skill > 0) EventBroadcaster.event("SkillEvent.Use", skill);
+    if (skill > 0) EventBroadcaster.event(SkillEvent.Use, skill);
   }
 
   private onRelease(): void {

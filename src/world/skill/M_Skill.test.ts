@@ -5,6 +5,7 @@ import {
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { BuffConfig } from "../../config/readers/BuffConfig";
+import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EntityRace } from "../../core/define/EntityRace";
 import { GameDefine } from "../../core/define/GameDefine";
@@ -30,6 +31,7 @@ import { SceneUtil } from "../SceneUtil";
 import { M_Inscription } from "./M_Inscription";
 import { M_Skill } from "./M_Skill";
 import { SkillEvent } from "./SkillEvent";
+import { UserSkill } from "./UserSkill";
 
 let clock: ManualClock;
 let sent: SentPacket[];
@@ -257,6 +259,20 @@ describe("learned skills", () => {
     });
     expect([s.level, s.canUse]).toEqual([2, true]);
     expect(events.filter((e) => e === SkillEvent.Learn)).toHaveLength(1);
+  });
+
+  it("puts a newly learned skill on the shortcut bar, except the skill of the one-to-one battle", () => {
+    new Pk1v1Config().initJsonVal({ "1": { skillId: 6 } } as never);
+    const placed: number[] = [];
+    M_Skill.shortcuts.plug({ placeSkill: (id) => void placed.push(id) });
+    for (const id of [6, 9]) {
+      const s = new UserSkill();
+      s.id = id;
+      s.level = 1;
+      M_Skill.addSkill(s);
+    }
+    M_Skill.shortcuts.reset();
+    expect(placed).toEqual([9]);
   });
 
   it("reads level rows from 1, ends after the last, and finds ranges by the first range condition", () => {

@@ -114,7 +114,7 @@ export class M_Skill {
     if (notify) {
       EventBroadcaster.event(SkillEvent.getLearnEvent(skill.id), skill);
       EventBroadcaster.event(SkillEvent.Learn, skill);
-      const pkSkill = Number((Pk1v1Config.cfg as Record<string, unknown>)?.skillId);
+      const pkSkill = Number(Pk1v1Config.cfg?.skillId);
       if (skill.id !== pkSkill && !row?.notAutoShortCut) M_Skill.shortcuts.placeSkill(skill.id);
     }
     M_Skill.updateSkillRedDot();

@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   new StageFrameLoop(timer, stage).start();
 
   const failures: string[] = [];
-  UIPackage.onError = (m) => failures.push(m);
+  UIPackage.slots.plug({ onError: (m) => failures.push(m) });
   await Promise.all(Object.keys(BINDER_LIST).map((name) => UIPackage.loadPackageAsync(`fui/${name}`)));
   bindAll();
   const root = GRoot.inst;

@@ -3,13 +3,11 @@ import { colorToNumber } from "../../display/Color";
 import { Dirty } from "../../display/Dirty";
 import type { Sprite } from "../../display/Sprite";
 import type { Stage } from "../../display/Stage";
-import { TextMeasure } from "../../text/TextMeasure";
 import { Texture } from "../../texture/Texture";
 import { TextureSource } from "../../texture/TextureSource";
 import { Render } from "../Render";
 import type { RenderBackend, RenderNode } from "../RenderBackend";
 import { PixiNode, type PixiNodeHost } from "./PixiNode";
-import { installTextureDisposal } from "./PixiTextures";
 
 export interface PixiRendererOptions {
   /** The element the canvas is put into (the page body by default). */
@@ -78,8 +76,6 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
     style.touchAction = "none";
     style.display = "block";
     (options.parent ?? document.body).appendChild(r.canvas);
-    installTextureDisposal();
-    TextMeasure.onFontsChanged.push(() => r.refreshTexts());
     Render.install(r, stage);
     r.layout(stage);
     return r;

@@ -5,8 +5,8 @@ import {
   Texture as PixiTexture,
   type TextureSource as PixiTextureSource,
 } from "pixi.js";
-import { Texture } from "../../texture/Texture";
-import { TextureSource } from "../../texture/TextureSource";
+import type { Texture } from "../../texture/Texture";
+import type { TextureSource } from "../../texture/TextureSource";
 
 /** The GPU-side source of a picture, made once and kept in the picture's `renderData`. */
 export function toPixiSource(source: TextureSource): PixiTextureSource | null {
@@ -43,16 +43,4 @@ export function toPixiTexture(texture: Texture | null): PixiTexture | null {
   const made = new PixiTexture({ source, frame, orig, trim, rotate: texture.rotated ? 2 : 0, label: texture.url });
   texture.renderData = made;
   return made;
-}
-
-/** Frees the GPU objects when our textures and pictures are destroyed. */
-export function installTextureDisposal(): void {
-  Texture.onDestroy = (t) => {
-    const p = t.renderData as PixiTexture | null;
-    if (p) p.destroy(false);
-  };
-  TextureSource.onDestroy = (s) => {
-    const p = s.renderData as PixiTextureSource | null;
-    if (p) p.destroy();
-  };
 }

@@ -1,6 +1,7 @@
 import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import type { UserItem } from "../../../item/UserItem";
 import { UI_AwardCell } from "../../../ui/binders/ui_common/UI_AwardCell";
 import { UI_GiftSelect } from "../../../ui/binders/ui_giftSelect/UI_GiftSelect";
 import { ChatUtil } from "../../../ui/ChatUtil";
@@ -8,7 +9,6 @@ import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
 

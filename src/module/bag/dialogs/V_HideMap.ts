@@ -1,3 +1,5 @@
+import { BagIndex } from "../../../item/BagIndex";
+import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_HideMap } from "../../../ui/binders/ui_hideMap/UI_HideMap";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -5,9 +7,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
-import { M_Bag } from "../M_Bag";
 import { recordOf } from "./V_UseBagItem";
 
 /** Travel with a hidden-map item, screen 147: go uses it while the bag still holds one. */
@@ -50,7 +50,7 @@ export class V_HideMap extends UI_HideMap {
 
   private onGo(): void {
     const r = this.record;
-    if (r && M_Bag.getBagItemCountById(r.wItemId) >= 1) Bag_8.s_7(r);
+    if (r && BagIndex.getBagItemCountById(r.wItemId) >= 1) Bag_8.s_7(r);
     this.onClose();
   }
 

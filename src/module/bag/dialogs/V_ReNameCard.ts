@@ -1,3 +1,5 @@
+import { ItemUtil } from "../../../item/ItemUtil";
+import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_ReNameCard } from "../../../ui/binders/ui_renameCard/UI_ReNameCard";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -5,8 +7,6 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_Window14 } from "../../../ui/window/UC_Window14";
-import { ItemUtil } from "../../item/ItemUtil";
-import type { UserItem } from "../../item/UserItem";
 import { Other_26 } from "../../other/Other_26";
 import { recordOf } from "./V_UseBagItem";
 

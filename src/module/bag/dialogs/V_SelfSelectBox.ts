@@ -5,6 +5,8 @@ import { MiscEvent } from "../../../core/event/MiscEvent";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { ItemUtil } from "../../../item/ItemUtil";
+import type { UserItem } from "../../../item/UserItem";
 import { UI_SelfSelectBox } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBox";
 import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBoxCell";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
@@ -13,14 +15,11 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import { ItemUtil } from "../../item/ItemUtil";
-import type { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
 import { M_Bag } from "../M_Bag";
 import { recordOf } from "./V_UseBagItem";
 
 /** Fired after a choice of the self-select box was sent. */
-export const Use_Self_Select_Box = MiscEvent.Use_Self_Select_Box;
 
 /** One award row of the self-select box; its selection mark hides whenever it enters the stage. */
 export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
@@ -96,7 +95,10 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
   }
 
   private selectFirst(): void {
-    const first = this.fui_list?.getChildAt(0) as GObject | undefined;
+    const list = this.fui_list;
+    // With no rows nothing is selected.
+    if (!list || list.numChildren === 0) return;
+    const first = list.getChildAt(0);
     if (first instanceof V_SelfSelectBoxCell) this.onRowClick(first);
   }
 
@@ -141,7 +143,7 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
     if (!r || !a) return;
     this.requested = true;
     Bag_8.s_7(r, false, 0, 0, a.id);
-    EventBroadcaster.event(Use_Self_Select_Box);
+    EventBroadcaster.event(MiscEvent.Use_Self_Select_Box);
     ModuleManager.hide(ModuleID.V_SelfSelectBox);
   }
 

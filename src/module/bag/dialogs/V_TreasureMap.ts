@@ -6,6 +6,7 @@ import { Tween } from "../../../engine/clock/Tween";
 import { Handler } from "../../../engine/utils/Handler";
 import { GComponent } from "../../../gui/GComponent";
 import { GImage } from "../../../gui/GImage";
+import type { UserItem } from "../../../item/UserItem";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TreasureMap } from "../../../ui/binders/ui_treasureMap/UI_TreasureMap";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
@@ -16,7 +17,6 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { Activity_145 } from "../../activity/Activity_145";
-import type { UserItem } from "../../item/UserItem";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { recordOf } from "./V_UseBagItem";
 

@@ -1,4 +1,6 @@
 import { UIPackage } from "../../../gui/UIPackage";
+import { ItemUtil } from "../../../item/ItemUtil";
+import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_SplitItem } from "../../../ui/binders/ui_bag/UI_SplitItem";
 import { UI_UseBagItem } from "../../../ui/binders/ui_bag/UI_UseBagItem";
@@ -12,8 +14,6 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import type { UC_InputNum } from "../../../ui/widgets/UC_InputNum";
 import type { UC_Window14 } from "../../../ui/window/UC_Window14";
-import { ItemUtil } from "../../item/ItemUtil";
-import type { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
 import { M_Bag } from "../M_Bag";
 

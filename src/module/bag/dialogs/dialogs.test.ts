@@ -10,6 +10,8 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../../item/ItemSeries";
+import { UserItem } from "../../../item/UserItem";
 import { SocketManager } from "../../../net/SocketManager";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
@@ -19,8 +21,6 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { Activity_145 } from "../../activity/Activity_145";
-import { ItemSeries } from "../../item/ItemSeries";
-import { UserItem } from "../../item/UserItem";
 import { Bag_8 } from "../Bag_8";
 import { bindBagComponents, installBag } from "../install";
 import { M_Bag } from "../M_Bag";
@@ -74,6 +74,7 @@ beforeEach(() => {
     "5001": { id: 5001, name: "经验卷", type: 0, dup: 99, batchType: 1, cdTime: 1000, colGroup: 9 },
     "5002": { id: 5002, name: "自选箱", type: 108, cdTime: 1000, colGroup: 10 },
     "5003": { id: 5003, name: "礼包", type: 0 },
+    "5004": { id: 5004, name: "空箱", type: 108 },
   } as never);
   new UseNormalItemConfig().initJsonVal({
     "1": {
@@ -140,6 +141,18 @@ describe("self-select box", () => {
     expect(sent.some((p) => p.system === 8 && p.message === 7)).toBe(true);
     expect(ModuleManager.isShow(ModuleID.V_SelfSelectBox)).toBe(false);
     expect(waiting(r)).toBe(true);
+  });
+
+  it("with no rows selects nothing, and get sends nothing", async () => {
+    const r = rec(3, 5004);
+    M_Bag.addItem(r);
+    const failed = vi.spyOn(console, "error");
+    const d = await open<V_SelfSelectBox>(ModuleID.V_SelfSelectBox, r);
+    fx.advance(100);
+    expect(failed).not.toHaveBeenCalled();
+    expect(d.selected).toBeNull();
+    fx.click(d.fui_getBtn);
+    expect(sent.some((p) => p.system === 8 && p.message === 7)).toBe(false);
   });
 
   it("closed without a choice ends the wait", async () => {

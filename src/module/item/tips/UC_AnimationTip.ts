@@ -1,9 +1,9 @@
 import type { StdItem } from "../../../config/readers/ItemConfig";
+import { StdItemTypeDefine } from "../../../item/StdItemTypeDefine";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_AnimationTip } from "../../../ui/binders/ui_tips/UI_AnimationTip";
-import { StdItemTypeDefine } from "../StdItemTypeDefine";
 
 /**
  * The animated preview beside an item tip (or an icon): the weapon or dress animation of the template's

@@ -1,9 +1,9 @@
 import { GList } from "../../../gui/GList";
+import { StdItemType } from "../../../item/StdItemType";
+import { UserItem } from "../../../item/UserItem";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import { M_EquipData } from "../../equip/M_EquipData";
-import { StdItemType } from "../StdItemType";
-import { UserItem } from "../UserItem";
 import { type TipItem, UC_UserItemTips } from "./UC_UserItemTips";
 
 function isModeRecord(o: unknown): boolean {

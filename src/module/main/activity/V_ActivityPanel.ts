@@ -20,11 +20,10 @@ import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
 import { ServerActivityConst } from "../../activity/ServerActivityConst";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { M_Welfare } from "../../welfare/M_Welfare";
 import { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
-
-const CROSS_ARENA = "Pk1v1Event.Cross_Arena_Close_MiniMap";
 
 /**
  * The activity panel in the top-right corner: the function lines 0 to 2 and, on the web, the large
@@ -65,7 +64,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkFirstCharge);
     E.on(ActivityEvent.FirstChargeStateChange, this, this.checkFirstCharge);
     E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
-    E.on(CROSS_ARENA, this, this.onArena);
+    E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);
     this.putUpButtons();
   }

@@ -59,10 +59,10 @@ export class BuffGrid extends GComponent {
 
   private events(key: number): [string, (r: BuffInfo) => void][] {
     return [
-      [BuffEvent.Add + key, this.showBuff],
-      [BuffEvent.Update + key, this.onUpdate],
-      [BuffEvent.Remove + key, this.onRemove],
-      [BuffEvent.RemoveAll + key, this.onRemoveAll],
+      [BuffEvent.getEvent(BuffEvent.Add, key), this.showBuff],
+      [BuffEvent.getEvent(BuffEvent.Update, key), this.onUpdate],
+      [BuffEvent.getEvent(BuffEvent.Remove, key), this.onRemove],
+      [BuffEvent.getEvent(BuffEvent.RemoveAll, key), this.onRemoveAll],
     ];
   }
 

@@ -1,4 +1,5 @@
 import { HotKeyInputManager } from "../../../ai/hotkey/HotKeyInputManager";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
@@ -53,7 +54,7 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
  * Up and Down to recall the player's own lines, a call for help, and the quiz panel.
  */
 export class UC_ChatComponent extends UI_Chat {
-  static readonly MAX_CHARS = 40;
+  static readonly MAX_CHARS = M_Chat.MAX_INPUT_CHARS;
   _channelIndex = 0;
   _curHistoryWordindex = -1;
   SECRETName = "";
@@ -75,7 +76,7 @@ export class UC_ChatComponent extends UI_Chat {
     const E = EventBroadcaster;
     E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
     E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
-    E.on("ActivityEvent.ACTIVITY_ANSWER_INFO", this, this.onAnswer);
+    E.on(ActivityEvent.ACTIVITY_ANSWER_INFO, this, this.onAnswer);
     E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.selectTab);
     this.fui_inputTxt?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
     this.fui_inputTxt?.on(Events.SUBMIT, this, this.onEnter);

@@ -5,9 +5,9 @@ import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { Ease } from "../../../engine/clock/Ease";
 import { Tween } from "../../../engine/clock/Tween";
 import { Handler } from "../../../engine/utils/Handler";
+import type { UserItem } from "../../../item/UserItem";
 import { GameImage } from "../../../resources/display/GameImage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
-import type { UserItem } from "../../item/UserItem";
 
 /** A pet pick-up as message 13 of the drop system carries it. */
 export interface PetDropItem {

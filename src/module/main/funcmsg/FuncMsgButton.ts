@@ -190,6 +190,8 @@ export class FuncMsgButton extends GComponent {
     }
     if (!this._desc) {
       const t = new GRichTextField();
+      // A fixed field, so that the text is centred under the button whatever its length.
+      t.autoSize = "none";
       t.setSize(150, 18);
       t.align = "center";
       t.color = ColorDefine.getColtoString(ColorDefine.GREEN);

@@ -4,6 +4,8 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../../core/time/M_GameServer";
+import { Text } from "../../../engine/display/Text";
+import { GRichTextField } from "../../../gui/GRichTextField";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { FuncMsgButtonPanel } from "./FuncMsgButtonPanel";
@@ -56,6 +58,20 @@ describe("FuncMsgButtonPanel", () => {
     fx.advance(91000);
     expect(p.getMsgBtnByType(F.Welfare)).toBeUndefined();
     expect(M_FuncMsg.msgs.has(F.Welfare)).toBe(false);
+  });
+
+  it("a description stands in a 150 x 18 field under the button, its text centred in it", () => {
+    const b = line(1, 70).addMsgBtn(M_FuncMsg.addMsg(F.MainRole, null, [0]));
+    b.setShowDesc("ab");
+    const desc = Array.from({ length: b.numChildren }, (_, i) => b.getChildAt(i)).find(
+      (c) => c instanceof GRichTextField,
+    ) as GRichTextField;
+    expect([desc.x, desc.y, desc.width, desc.height]).toEqual([(48 - 150) >> 1, 48, 150, 18]);
+    const piece = desc.displayObject.children.find((c) => c instanceof Text)!;
+    expect(desc.textWidth).toBeGreaterThan(0);
+    expect(Math.abs(piece.x + desc.textWidth / 2 - 75)).toBeLessThanOrEqual(1);
+    b.setShowDesc("a much longer description");
+    expect([desc.width, desc.height]).toEqual([150, 18]);
   });
 
   it("a record whose end has passed goes at once; a red-dot id of 0 makes no red dot", () => {

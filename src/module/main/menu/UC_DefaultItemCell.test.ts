@@ -3,9 +3,10 @@ import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { BagIndex } from "../../../item/BagIndex";
+import { UserItem } from "../../../item/UserItem";
 import type { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { M_Bag } from "../../bag/M_Bag";
-import { UserItem } from "../../item/UserItem";
 import { UC_DefaultItemCell } from "./UC_DefaultItemCell";
 
 let fx: GuiFixture;
@@ -25,8 +26,8 @@ describe("UC_DefaultItemCell", () => {
     item.wItemId = 4108;
     const use = vi.spyOn(M_Bag, "sendUseItem").mockImplementation(() => {});
     const buy = vi.spyOn(GameUtil, "speedBuyShowByItemId").mockReturnValue(false);
-    const inBag = vi.spyOn(M_Bag, "getBagItemById").mockReturnValue(item);
-    vi.spyOn(M_Bag, "getBagItemCountById").mockReturnValue(2);
+    const inBag = vi.spyOn(BagIndex, "getBagItemById").mockReturnValue(item);
+    vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(2);
     const cell = UC_DefaultItemCell.createInstance();
     fx.root.addChild(cell);
     cell.setItemData(item, 0);

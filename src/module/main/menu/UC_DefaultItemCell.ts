@@ -5,12 +5,13 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
+import { BagIndex } from "../../../item/BagIndex";
+import { UserItem } from "../../../item/UserItem";
 import { UI_DefaultItemCell } from "../../../ui/binders/ui_common/UI_DefaultItemCell";
 import { CoolingAnimation } from "../../../ui/time/CoolingAnimation";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { M_Bag } from "../../bag/M_Bag";
-import { UserItem } from "../../item/UserItem";
 import { loadInto } from "../HudUtil";
 
 /** One quick-use item slot: icon, bag count, cool-down; a tap uses one or offers to buy it. */
@@ -90,7 +91,7 @@ export class UC_DefaultItemCell extends UI_DefaultItemCell {
 
   private showCount(): void {
     const id = this._item?.wItemId ?? 0;
-    const n = M_Bag.getBagItemCountById(id);
+    const n = BagIndex.getBagItemCountById(id);
     if (this.fui_num) this.fui_num.text = n <= 1 ? "" : String(n);
     if (this.fui_img) ComponentUtil.setSpriteGray(this.fui_img, n === 0);
   }
@@ -100,8 +101,8 @@ export class UC_DefaultItemCell extends UI_DefaultItemCell {
     if (this._cd?.running) return;
     const id = this._item?.wItemId ?? 0;
     if (id <= 0) return;
-    const r = M_Bag.getBagItemById(id);
-    if (r && M_Bag.getBagItemCountById(id) > 0) M_Bag.sendUseItem(r);
+    const r = BagIndex.getBagItemById(id);
+    if (r && BagIndex.getBagItemCountById(id) > 0) M_Bag.sendUseItem(r);
     else GameUtil.speedBuyShowByItemId(id);
   }
 

@@ -6,6 +6,7 @@ import { ItemEvent } from "../../../core/event/ItemEvent";
 import { LogicEvent } from "../../../core/event/LogicEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
+import { PKEvent } from "../../../core/event/PKEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { SystemBitSettingDefine } from "../../../core/setting/SystemSetiingDefine";
@@ -18,6 +19,8 @@ import { Engine } from "../../../engine/Engine";
 import { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { BagIndex } from "../../../item/BagIndex";
+import { MoneyTypeDefine } from "../../../item/MoneyTypeDefine";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { OtherSoundDefine } from "../../../resources/sound/SoundDefine";
 import { SoundManager } from "../../../resources/sound/SoundManager";
@@ -35,14 +38,12 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_PK } from "../../../world/pk/M_PK";
-import { PKEvent } from "../../../world/pk/PKEvent";
 import { Drop_15 } from "../../../world/protocol/Drop_15";
 import { M_Bag } from "../../bag/M_Bag";
 import { M_Chat } from "../../chat/M_Chat";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
-import { MoneyTypeDefine } from "../../item/MoneyTypeDefine";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { M_Misc } from "../../misc/M_Misc";
 import { PetColletItemEffect, type PetDropItem } from "../fly/ItemFlyEffects";
@@ -255,7 +256,7 @@ export class V_MainMenu extends UI_MainMenu {
       E.on(OtherEvent.UPDATE_DAYBACK, this, this.checkMenuBtnEnable);
       E.on(MiscEvent.ChangeBtn, this, this.toggleSkill);
       E.on(
-        SystemSettingEvent.SystemBitSettingChange_ + SystemBitSettingDefine.checkAutoOpenSpiritualPower,
+        SystemSettingEvent.getBitChangeEvent(SystemBitSettingDefine.checkAutoOpenSpiritualPower),
         this,
         this.showPower,
       );
@@ -521,7 +522,7 @@ export class V_MainMenu extends UI_MainMenu {
     ids.forEach((id, i) => {
       const cell = cells[i];
       if (!(cell instanceof UC_DefaultItemCell)) return;
-      cell.setItemData(M_Bag.getBagItemById(id) ?? UC_DefaultItemCell.placeholder(id), i);
+      cell.setItemData(BagIndex.getBagItemById(id) ?? UC_DefaultItemCell.placeholder(id), i);
     });
   }
 

@@ -4,6 +4,8 @@ import { SystemSettingManager } from "../../../core/setting/SystemSettingManager
 import { installNodeEngine } from "../../../engine/node/installNode";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { Misc_139 } from "../../misc/Misc_139";
+import { M_TimeActivity } from "../../timeActivity/M_TimeActivity";
 import { MiniMapView } from "./MiniMapView";
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,5 +44,25 @@ describe("the minimap's low-frame-rate check", () => {
     const view = new MiniMapView(100, 80);
     seconds(view, 12, 20);
     expect(view.lowFrameCount).toBe(0);
+  });
+});
+
+describe("the minimap's periodic jobs", () => {
+  it("message 220 goes only on a 5-second step, at once and then at least 60 s later", () => {
+    installNodeEngine();
+    const checks: number[] = [];
+    const sends: number[] = [];
+    let t = 0;
+    vi.spyOn(M_TimeActivity, "onActivityTimer").mockImplementation(() => void checks.push(t));
+    vi.spyOn(Misc_139, "s_220").mockImplementation(() => {
+      sends.push(t);
+      return true;
+    });
+    vi.spyOn(MiniMapView.prototype, "checkLowFrame").mockImplementation(() => {});
+    const view = new MiniMapView(100, 80);
+    // Steps 1.3 s apart: the 5-second steps drift away from the 60-second mark.
+    for (t = 0; t <= 70000; t += 1300) view.updateLogicFrame(t);
+    expect(sends).toEqual([0, 62400]);
+    expect(sends.every((s) => checks.includes(s))).toBe(true);
   });
 });

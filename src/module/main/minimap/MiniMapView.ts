@@ -139,14 +139,13 @@ export class MiniMapView extends Sprite {
     this._timerTick1 = t + 1000;
     this.drawDots();
     this.checkLowFrame();
-    if (t >= this._timerTick) {
-      this._timerTick = t + 5000;
-      M_TimeActivity.onActivityTimer();
-    }
-    if (t >= this._timerTick2) {
-      this._timerTick2 = t + 60000;
-      Misc_139.s_220();
-    }
+    if (t < this._timerTick) return;
+    this._timerTick = t + 5000;
+    M_TimeActivity.onActivityTimer();
+    // Message 220 only on a 5-second step.
+    if (t < this._timerTick2) return;
+    this._timerTick2 = t + 60000;
+    Misc_139.s_220();
   }
 
   /** Redraws the dots once after actors moved; fires the NPCs within one cell of the player. */

@@ -1,18 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
+import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { BagIndex } from "../../../item/BagIndex";
 import { ChatUtil } from "../../../ui/ChatUtil";
+import { ModuleID } from "../../../ui/ModuleID";
+import { RedDotManager } from "../../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_Bag } from "../../bag/M_Bag";
 import { V_MiniMap } from "./V_MiniMap";
 
 let map: V_MiniMap;
+let fx: GuiFixture;
 
 beforeEach(() => {
-  GuiFixture.install();
+  fx = GuiFixture.install();
   installWidgetPackages(["ui_common", "ui_main", "m_ui_main"]);
   LogicFrameManager.build();
   map = V_MiniMap.create();
@@ -28,7 +35,7 @@ describe("V_MiniMap", () => {
     vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue({
       bagMaxItemCount: 100,
     } as MainPlayerAttrbutes);
-    vi.spyOn(M_Bag, "getBagItemCount").mockReturnValue(used);
+    vi.spyOn(BagIndex, "getBagItemCount").mockReturnValue(used);
     map.checkBagFull();
     expect(map.bagFull).toBe(full);
     expect(map.fui_c1.selectedIndex).toBe(full ? 1 : 0);
@@ -46,5 +53,21 @@ describe("V_MiniMap", () => {
     safe.mockReturnValue(true);
     map.showArea();
     expect(tip).toHaveBeenCalledTimes(2);
+  });
+
+  it("the bag button lights with the bag's own red dot, the role button with its window's group", () => {
+    const layer = new GComponent();
+    fx.root.addChild(layer);
+    ViewManager.regiterLayer(LayerID.FixedFUI, layer);
+    RedDotManager.reset();
+    map.show();
+    const dotOf = (id: number) =>
+      map._type2Btn.get(id)!.displayObject.children.find((c) => c instanceof UC_RedDot) as UC_RedDot;
+    expect(dotOf(FuncMsgId.MainBag).playing).toBe(false);
+    RedDotManager.update(ModuleID.V_Bag, 0, true);
+    expect(dotOf(FuncMsgId.MainBag).playing).toBe(true);
+    RedDotManager.update(ModuleID.V_Inscription, 0, true);
+    expect(dotOf(FuncMsgId.MainRole).playing).toBe(true);
+    map.hide();
   });
 });

@@ -1,10 +1,12 @@
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import type { ActivityTimingRow } from "../../../config/readers/ActivityConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { MapEvent } from "../../../core/event/MapEvent";
+import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
@@ -14,6 +16,7 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { Events } from "../../../gui/Events";
 import { GImage } from "../../../gui/GImage";
+import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_MiniMap } from "../../../ui/binders/m_ui_main/UI_MiniMap";
@@ -29,13 +32,13 @@ import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
-import { M_Bag } from "../../bag/M_Bag";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
+import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { Ride_42 } from "../../ride/Ride_42";
 import { M_Summoning } from "../../summoning/M_Summoning";
-import { ACTIVITY_NOTICE_STATUS, M_TimeActivity } from "../../timeActivity/M_TimeActivity";
+import { M_TimeActivity } from "../../timeActivity/M_TimeActivity";
 import type { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 import { MiniMapView } from "./MiniMapView";
@@ -65,11 +68,9 @@ export class UC_AcitivtyNoticePanel extends UI_ActivityNoticePanel {
 
   private onClose(): void {
     if (this.info) M_TimeActivity._playerCloseAct.set(this.info.id, 1);
-    EventBroadcaster.event(ACTIVITY_NOTICE_STATUS, null);
+    EventBroadcaster.event(ActivityEvent.ActivityNoticeStatus, null);
   }
 }
-
-const CROSS_ARENA = "Pk1v1Event.Cross_Arena_Close_MiniMap";
 
 /** The minimap in the top-right corner, with the right-side function lines (3 and 4). */
 export class V_MiniMap extends UI_MiniMap {
@@ -118,9 +119,9 @@ export class V_MiniMap extends UI_MiniMap {
     E.on(ActorEvent.MainPlayerMove, this, this.onMainMove);
     E.on(M_FuncMsg.ADD, this, this.onAddFuncMsg);
     E.on(M_FuncMsg.REMOVE, this, this.onRemoveFuncMsg);
-    E.on(CROSS_ARENA, this, this.onArena);
+    E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
     E.on(ActorEvent.AutoFight, this, this.showAutoFight);
-    E.on(ACTIVITY_NOTICE_STATUS, this, this.onActivityNotice);
+    E.on(ActivityEvent.ActivityNoticeStatus, this, this.onActivityNotice);
     E.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.checkBagFull);
     E.on(M_FuncMsg.SUMMONING_CHANGE, this, this.showSummoning);
     this.fui_rankBtn?.onClick(this, this.onClickRank);
@@ -129,6 +130,7 @@ export class V_MiniMap extends UI_MiniMap {
     GuideManager.bindGuideUI(1700, this.fui_rankBtn);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
+    // Only the role button follows a window's red-dot group; the bag button follows the bag's own dot.
     const main = (
       type: number,
       params: unknown[],
@@ -136,7 +138,8 @@ export class V_MiniMap extends UI_MiniMap {
       red: number,
       entrance: number,
       cb: ((...a: unknown[]) => void) | null,
-    ) => M_FuncMsg.addMsg(type, cb, params, guide, false, entrance, red, false, 0, 0, false, red > 0);
+    ) =>
+      M_FuncMsg.addMsg(type, cb, params, guide, false, entrance, red, false, 0, 0, false, type === FuncMsgId.MainRole);
     main(FuncMsgId.MainRole, [ModuleID.V_NewRole], 100, ModuleID.V_NewRole, 0, null);
     main(FuncMsgId.MainBag, [ModuleID.V_Bag], 200, ModuleID.V_Bag, ModuleID.V_Bag, null);
     main(FuncMsgId.MainAutoFight, [FuncMsgId.MainAutoFight], 0, 0, 0, this.onClickFunc);
@@ -236,7 +239,7 @@ export class V_MiniMap extends UI_MiniMap {
         Ride_42.s_1(SceneEntityManager.mainPlayerAttributes?.rideState === 1 ? 2 : 1);
         break;
       case FuncMsgId.ChangePanel:
-        EventBroadcaster.event("MiscEvent.ChangeBtn");
+        EventBroadcaster.event(MiscEvent.ChangeBtn);
         break;
       case FuncMsgId.Summoning:
         ModuleManager.show(ModuleID.V_SummoningTips);
@@ -304,7 +307,7 @@ export class V_MiniMap extends UI_MiniMap {
   /** The bag-full mark: the bag's item count equals the capacity. */
   checkBagFull(): void {
     const cap = SceneEntityManager.mainPlayerAttributes?.bagMaxItemCount ?? 0;
-    const full = cap > 0 && M_Bag.getBagItemCount() === cap;
+    const full = cap > 0 && BagIndex.getBagItemCount() === cap;
     const c1 = this.fui_c1;
     if (c1) c1.selectedIndex = full ? 1 : 0;
     this.bagFullImg.visible = full;

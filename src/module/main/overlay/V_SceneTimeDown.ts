@@ -1,10 +1,10 @@
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Engine } from "../../../engine/Engine";
 import { UI_SceneTimeDown } from "../../../ui/binders/ui_sceneTimeDown/UI_SceneTimeDown";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 
-export const TIME_ACTIVITY_TXT = "ActivityEvent.TIME_ACTIVITY_TXT";
 const ASSETS = "assets_sceneTimeDown";
 
 /** The layout of each shown countdown, by type "_" group: the digit font and the digits' x. */
@@ -36,11 +36,11 @@ export class V_SceneTimeDown extends UI_SceneTimeDown {
     this.visible = false;
     this.touchable = false;
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    EventBroadcaster.on(TIME_ACTIVITY_TXT, this, this.onRecord);
+    EventBroadcaster.on(ActivityEvent.TIME_ACTIVITY_TXT, this, this.onRecord);
   }
 
   hide(): void {
-    EventBroadcaster.off(TIME_ACTIVITY_TXT, this, this.onRecord);
+    EventBroadcaster.off(ActivityEvent.TIME_ACTIVITY_TXT, this, this.onRecord);
     Engine.timer.clear(this, this.tick);
     if (this.following) ListenerUtil.listenScreen(this, false);
     this.following = false;

@@ -3,6 +3,7 @@ import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { ComAttributeDefine } from "../../../config/attribute/ComAttributeDefine";
 import { SceneActorAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -21,7 +22,7 @@ import { V_AttrShowMain } from "./V_AttrShowMain";
 import { V_FightNumTips } from "./V_FightNumTips";
 import { V_PlayerStatus } from "./V_PlayerStatus";
 import { type RoleAttributeTips, V_RoleAttributeTipPoint } from "./V_RoleAttributeTipPoint";
-import { TIME_ACTIVITY_TXT, V_SceneTimeDown } from "./V_SceneTimeDown";
+import { V_SceneTimeDown } from "./V_SceneTimeDown";
 import { V_ScrollBroadcast } from "./V_ScrollBroadcast";
 import { V_TimeDownPanel } from "./V_TimeDownPanel";
 
@@ -92,7 +93,7 @@ describe("V_SceneTimeDown", () => {
   it("counts a 5 s battle countdown 5 to 0 and hides one second after 0", () => {
     const s = open();
     expect(s.visible).toBe(false);
-    EventBroadcaster.event(TIME_ACTIVITY_TXT, { type: 100, group: 2, startTime: 4200 });
+    EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, { type: 100, group: 2, startTime: 4200 });
     const seen = [s.fui_label.text];
     for (let i = 0; i < 6; i++) {
       fx.advance(1000);
@@ -108,7 +109,7 @@ describe("V_SceneTimeDown", () => {
     "ignores the countdown %o",
     (rec) => {
       const s = open();
-      EventBroadcaster.event(TIME_ACTIVITY_TXT, rec);
+      EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, rec);
       expect(s.visible).toBe(false);
     },
   );

@@ -6,6 +6,8 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../../core/frame/LoigcFramePriority";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { GameUtil } from "../../../core/utils/GameUtil";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_BackRelive } from "../../../ui/binders/ui_backRelive/UI_BackRelive";
 import { ChatUtil } from "../../../ui/ChatUtil";
@@ -14,8 +16,6 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import type { UserBackReliveInfo } from "../../../ui/records/UserBackReliveInfo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import { AwardUtil } from "../../item/AwardUtil";
-import { ItemUtil } from "../../item/ItemUtil";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { Misc_139 } from "../../misc/Misc_139";
 

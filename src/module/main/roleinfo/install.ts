@@ -8,8 +8,5 @@ import { consoleAllowed, V_RoleInfo } from "./V_RoleInfo";
  */
 export function installRoleInfo(): void {
   ModuleManager.moduleClassDic[ModuleID.V_RoleInfo] = V_RoleInfo as unknown as ModuleClass;
-  const before = ModuleManager.slots.checkModuleShowHander;
-  ModuleManager.slots.plug({
-    checkModuleShowHander: (id: number) => (id === ModuleID.V_Debug && !consoleAllowed() ? false : before(id)),
-  });
+  ModuleManager.slots.plug({ checkModuleShowHander: [(id) => id !== ModuleID.V_Debug || consoleAllowed()] });
 }

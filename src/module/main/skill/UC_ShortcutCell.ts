@@ -1,5 +1,5 @@
 import { HotKeyManager } from "../../../ai/hotkey/HotKeyManager";
-import { M_Shortcut, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
+import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
@@ -9,6 +9,8 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { Events } from "../../../gui/Events";
 import type { GLoader } from "../../../gui/GLoader";
+import { BagIndex } from "../../../item/BagIndex";
+import type { UserItem } from "../../../item/UserItem";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SkillButton } from "../../../ui/binders/m_ui_main/UI_SkillButton";
@@ -25,7 +27,6 @@ import { M_Skill } from "../../../world/skill/M_Skill";
 import { SkillDefine } from "../../../world/skill/SkillDefine";
 import { SkillEvent } from "../../../world/skill/SkillEvent";
 import { M_Bag } from "../../bag/M_Bag";
-import type { UserItem } from "../../item/UserItem";
 import { loadInto } from "../HudUtil";
 
 const KEY_Q = 81;
@@ -61,12 +62,12 @@ export class UC_ShortcutCell extends UI_Shortcut {
 
   set hotKeyCode(code: number) {
     this.clearCell();
-    if (this._hotKeyCode) EventBroadcaster.off(M_Shortcut.changeEvent(this._hotKeyCode), this, this.showSlot);
+    if (this._hotKeyCode) EventBroadcaster.off(ShortcutEvent.getChangeEvent(this._hotKeyCode), this, this.showSlot);
     this._hotKeyCode = code;
     if (code === KEY_Q) this.flash.scale(0.8, 0.8);
     if (this.fui_keyTxt) this.fui_keyTxt.text = keyChar(code);
     HotKeyManager.registerPressDown(() => this.click(), code);
-    EventBroadcaster.on(M_Shortcut.changeEvent(code), this, this.showSlot);
+    EventBroadcaster.on(ShortcutEvent.getChangeEvent(code), this, this.showSlot);
     this.showSlot();
     if (code === KEY_Q) this.putBasicAttack();
   }
@@ -121,7 +122,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
       if (this.fui_count) this.fui_count.text = "";
     } else if (slot.type === ShortcutInfo.Item) {
       const t = ItemConfig.get(slot.value) as StdItem | undefined;
-      const r = M_Bag.getBagItemById(slot.value);
+      const r = BagIndex.getBagItemById(slot.value);
       if (!r && !t?.flags?.showdura) {
         this.afterShow();
         return;
@@ -143,7 +144,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
       n = Math.max(((r as { wDuraMax?: number }).wDuraMax ?? 0) - ((r as { wDura?: number }).wDura ?? 0), 0);
       if (this.fui_icon) ComponentUtil.setSpriteGray(this.fui_icon, n < 1);
     } else {
-      n = M_Bag.getBagItemCountById(r.wItemId);
+      n = BagIndex.getBagItemCountById(r.wItemId);
     }
     if (this.fui_count) this.fui_count.text = n > 0 ? String(n) : "";
   }
@@ -160,7 +161,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
     } else if (slot.type === ShortcutInfo.Item) {
       cd.stop();
       const t = ItemConfig.get(slot.value) as StdItem | undefined;
-      if (!t || !M_Bag.getBagItemById(slot.value) || !((t.cdTime ?? 0) > 0)) return;
+      if (!t || !BagIndex.getBagItemById(slot.value) || !((t.cdTime ?? 0) > 0)) return;
       const end = M_Bag.getItemCDEndTime(t) ?? 0;
       if (end > 0) cd.setRunTime(end, M_Bag.getItemCDStaTime(t) ?? 0);
     }
@@ -191,7 +192,7 @@ export class UC_ShortcutCell extends UI_Shortcut {
       this.flash.play(false);
       EventBroadcaster.event(SkillEvent.Use, slot.value);
     } else if (slot.type === ShortcutInfo.Item) {
-      const r = M_Bag.getBagItemById(slot.value);
+      const r = BagIndex.getBagItemById(slot.value);
       if (r) M_Bag.sendUseItem(r);
       else GameUtil.speedBuyShowByItemId(slot.value);
     }
@@ -286,10 +287,10 @@ export class UC_ShortcutCell extends UI_Shortcut {
   private onDel(r: UserItem): void {
     const slot = this.slot;
     if (slot.type !== ShortcutInfo.Item || r?.wItemId !== slot.value) return;
-    const left = M_Bag.getBagItemById(slot.value);
+    const left = BagIndex.getBagItemById(slot.value);
     if (r.stdItem?.flags?.showdura) {
       this.showCount(left ?? r);
-    } else if (M_Bag.getBagItemCountById(slot.value) < 1) {
+    } else if (BagIndex.getBagItemCountById(slot.value) < 1) {
       M_Shortcut.setShortcut(this._hotKeyCode, ShortcutInfo.Empty, 0);
     } else if (left) {
       this.showCount(left);

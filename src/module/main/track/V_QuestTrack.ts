@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { QuestEvent } from "../../../core/event/QuestEvent";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { slots } from "../../../engine/utils/Slots";
 import { Events } from "../../../gui/Events";
@@ -133,13 +134,13 @@ export class V_QuestTrack extends UI_QuestTrack {
 
   show(): void {
     const E = EventBroadcaster;
-    E.on("QuestEvent.Init_1", this, this.rebuildAvailable);
-    E.on("QuestEvent.Init_0", this, this.rebuild);
-    E.on(`${M_Quest.ADD}_0`, this, this.addOrRefresh);
-    E.on(`${M_Quest.PROGRESS}_0`, this, this.addOrRefresh);
-    E.on("QuestEvent.Completed_0", this, this.addOrRefresh);
-    E.on(`${M_Quest.DEL}_0`, this, this.remove);
-    E.on("QuestEvent.Delivery", this, this.playSuccess);
+    E.on(QuestEvent.Init_1, this, this.rebuildAvailable);
+    E.on(QuestEvent.Init_0, this, this.rebuild);
+    E.on(QuestEvent.Add_0, this, this.addOrRefresh);
+    E.on(QuestEvent.Progress_0, this, this.addOrRefresh);
+    E.on(QuestEvent.Completed_0, this, this.addOrRefresh);
+    E.on(QuestEvent.Del_0, this, this.remove);
+    E.on(QuestEvent.Delivery, this, this.playSuccess);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.rebuild();
     this.rebuildAvailable();
@@ -214,7 +215,7 @@ export class V_MainQuestTrack extends UI_MainQuestTrack {
   updateData(_data: unknown): void {}
 
   show(): void {
-    for (const e of ["QuestEvent.Init_0", `${M_Quest.ADD}_0`, `${M_Quest.DEL}_0`, "QuestEvent.Init_1"]) {
+    for (const e of [QuestEvent.Init_0, QuestEvent.Add_0, QuestEvent.Del_0, QuestEvent.Init_1]) {
       EventBroadcaster.on(e, this, this.refresh);
     }
     this.fui_goBtn?.onClick(this, this.onGo);

@@ -1,20 +1,15 @@
-import { ItemConfig, type StdItem, type StdItemCond } from "../../config/readers/ItemConfig";
-import { ItemLinkConfig } from "../../config/readers/ItemLinkConfig";
-import { StdItemCondition } from "../../core/define/StdItemCondition";
-import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
-import { GameConfig } from "../../core/GameConfig";
-import { slots } from "../../engine/utils/Slots";
-import { LangManager } from "../../resources/LangManager";
-import { LangUtil } from "../../ui/LangUtil";
-import { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_ThemeActivity } from "../activity/M_ThemeActivity";
-import { M_Bag } from "../bag/M_Bag";
-import { EquipUtil } from "../equip/EquipUtil";
-import { M_EquipData } from "../equip/M_EquipData";
+import { ItemConfig, type StdItem, type StdItemCond } from "../config/readers/ItemConfig";
+import { ItemLinkConfig } from "../config/readers/ItemLinkConfig";
+import { StdItemCondition } from "../core/define/StdItemCondition";
+import { GameConfig } from "../core/GameConfig";
+import { GameUtil } from "../core/utils/GameUtil";
+import { slots } from "../engine/utils/Slots";
+import { LangManager } from "../resources/LangManager";
+import { LangUtil } from "../ui/LangUtil";
+import { ModuleData } from "../ui/ModuleData";
+import { ModuleID } from "../ui/ModuleID";
+import { ModuleManager } from "../ui/ModuleManager";
+import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { StdItemType } from "./StdItemType";
 import { UserItem } from "./UserItem";
 
@@ -55,11 +50,6 @@ export class ItemUtil {
     swornName: () => "",
     ancientSpiritTitle: () => "",
   });
-
-  static m_lastCheckItem = 0;
-  static showCheck = false;
-  /** Priority of the better-equipment queue's frame listener. */
-  static readonly updatePriority = LoigcFramePriority.System;
 
   // ---- texts ---------------------------------------------------------------------------------
 
@@ -288,7 +278,7 @@ export class ItemUtil {
       case StdItemCondition.ucGender:
         return p.sex === v;
       case StdItemCondition.ucOpenDays:
-        return M_ThemeActivity.startDay < v;
+        return GameUtil.sources.openDay() < v;
       case StdItemCondition.ucFormationLevel:
         return ItemUtil.sources.formationLv() >= v;
       case StdItemCondition.ucSoulLevel:
@@ -322,60 +312,5 @@ export class ItemUtil {
     if (ta.id !== tb.id) return tb.id - ta.id;
     if (a.isBind !== b.isBind) return a.isBind ? -1 : 1;
     return b.btQuality - a.btQuality;
-  }
-
-  // ---- better-equipment queue ----------------------------------------------------------------
-
-  static checkNewTip(item: UserItem): void {
-    M_Bag.newItemList.push(item);
-    const tick = LogicFrameManager.gameTick;
-    if (tick >= ItemUtil.m_lastCheckItem + 300) ItemUtil.m_lastCheckItem = tick + 300;
-    if (!ItemUtil.showCheck) {
-      ItemUtil.showCheck = true;
-      LogicFrameManager.listenSystem(ItemUtil, ItemUtil.updateLogicFrame, true, LoigcFramePriority.System);
-    }
-  }
-
-  static updateLogicFrame(tick: number): void {
-    if (tick <= ItemUtil.m_lastCheckItem + 300) return;
-    for (const item of M_Bag.newItemList) {
-      if (ItemUtil.checkNewTipInner(item)) {
-        M_Bag.needShowBetterItemList.push(item);
-        ModuleManager.show(ModuleID.V_NewItemTips);
-      }
-    }
-    M_Bag.newItemList.length = 0;
-    LogicFrameManager.listenSystem(ItemUtil, ItemUtil.updateLogicFrame, false, LoigcFramePriority.System);
-    ItemUtil.showCheck = false;
-  }
-
-  static checkNewTipInner(item: UserItem): boolean {
-    if (!M_Bag.getBagItemByItemSeries(item.series)) return false;
-    const job = Number(item.stdItem.job) || 0;
-    if (job !== 0 && job !== ItemUtil.mainJob()) return false;
-    if (!M_Bag.getUseItemCond(item)) return false;
-    return ItemUtil.checkEquipBetter(item);
-  }
-
-  static equipUpper(item: UserItem): boolean {
-    if (!StdItemType.isStdEquip(item.stdItem.type)) return false;
-    return ItemUtil.compareWithWorn(item);
-  }
-
-  static checkEquipBetter(item: UserItem): boolean {
-    if (!StdItemType.isStdEquip(item.stdItem.type)) return true;
-    return ItemUtil.compareWithWorn(item);
-  }
-
-  private static compareWithWorn(item: UserItem): boolean {
-    const type = item.stdItem.type;
-    const value = EquipUtil.calcUserItemValuation(item);
-    const better = (hand: number): boolean => {
-      const pos = StdItemType.getServerPosByUserItem(type, hand);
-      const worn = pos === undefined ? undefined : M_EquipData.getEquipByPos(pos);
-      return !worn || EquipUtil.calcUserItemValuation(worn) < value;
-    };
-    if (StdItemType.isDoubleWearEquip(type)) return better(0) || better(1);
-    return better(0);
   }
 }

@@ -1,5 +1,5 @@
-import type { StdItem } from "../../config/readers/ItemConfig";
-import { ItemConfig } from "../../config/readers/ItemConfig";
+import type { StdItem } from "../config/readers/ItemConfig";
+import { ItemConfig } from "../config/readers/ItemConfig";
 import { StdItemTypeDefine as T } from "./StdItemTypeDefine";
 
 /** What the position lookup needs of an item: its template id, hand and equipment-kind prefix. */

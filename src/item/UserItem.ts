@@ -1,8 +1,8 @@
-import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ItemEvent } from "../../core/event/ItemEvent";
-import { slots } from "../../engine/utils/Slots";
-import type { ByteArray } from "../../net/ByteArray";
+import { ItemConfig, type StdItem } from "../config/readers/ItemConfig";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { ItemEvent } from "../core/event/ItemEvent";
+import { slots } from "../engine/utils/Slots";
+import type { ByteArray } from "../net/ByteArray";
 import { ItemSeries } from "./ItemSeries";
 import { UserItemState } from "./UserItemState";
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ItemConfig } from "../../config/readers/ItemConfig";
+import { ItemConfig } from "../config/readers/ItemConfig";
 import { StdItemType } from "./StdItemType";
 import { StdItemTypeDefine as T } from "./StdItemTypeDefine";
 

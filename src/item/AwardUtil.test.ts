@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ItemConfig } from "../../config/readers/ItemConfig";
-import { LangManager } from "../../resources/LangManager";
-import { M_Bag } from "../bag/M_Bag";
+import { ItemConfig } from "../config/readers/ItemConfig";
+import { M_Bag } from "../module/bag/M_Bag";
+import { LangManager } from "../resources/LangManager";
 import { AwardUtil } from "./AwardUtil";
 import { Money2AwardDefine } from "./Money2AwardDefine";
 import { UserItem } from "./UserItem";

@@ -1,4 +1,4 @@
-import type { ByteArray } from "../../net/ByteArray";
+import type { ByteArray } from "../net/ByteArray";
 
 /**
  * The 8-byte identity the server gives an item instance: i32 creation time (written as u32, the

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type RecordFields, seriesBytes, writeItemRecord } from "../../../test/helpers/itemRecord";
-import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ByteArray } from "../../net/ByteArray";
+import { type RecordFields, seriesBytes, writeItemRecord } from "../../test/helpers/itemRecord";
+import { ItemConfig } from "../config/readers/ItemConfig";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { ByteArray } from "../net/ByteArray";
 import { ItemSeries } from "./ItemSeries";
 import { UserItem } from "./UserItem";
 

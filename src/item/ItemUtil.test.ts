@@ -1,8 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { ItemConfig } from "../../config/readers/ItemConfig";
-import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { installNodeEngine } from "../../engine/node/installNode";
-import { M_Bag } from "../bag/M_Bag";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ItemConfig } from "../config/readers/ItemConfig";
 import { ItemUtil } from "./ItemUtil";
 import { UserItem } from "./UserItem";
 
@@ -62,36 +59,5 @@ describe("ItemUtil order and display items", () => {
     expect([ItemUtil.makeUserItemFromID(12)?.wItemId, ItemUtil.makeUserItemFromID(12)?.btCount]).toEqual([12, 1]);
     expect(ItemUtil.makeUserItemFromItemType(1)?.wItemId).toBe(11);
     expect(ItemUtil.makeUserItemFromItemType(55)).toBeUndefined();
-  });
-
-  it("judges better equipment: any non-equipment passes the check but shows no up-arrow", () => {
-    expect(ItemUtil.checkEquipBetter(item(10))).toBe(true);
-    expect(ItemUtil.equipUpper(item(10))).toBe(false);
-    expect(ItemUtil.equipUpper(item(11))).toBe(true);
-  });
-});
-
-describe("ItemUtil better-equipment queue", () => {
-  it("judges items queued 400 ms apart together, on the first frame after the last one's 600 ms", () => {
-    const { clock } = installNodeEngine({ frameMs: 10 });
-    LogicFrameManager.build();
-    const judged: number[] = [];
-    const inner = vi.spyOn(ItemUtil, "checkNewTipInner").mockImplementation((i) => {
-      judged.push(LogicFrameManager.gameTick);
-      return i.wItemId === 11;
-    });
-    ItemUtil.m_lastCheckItem = 0;
-    clock.advance(1000);
-    ItemUtil.checkNewTip(item(11));
-    clock.advance(400);
-    ItemUtil.checkNewTip(item(13));
-    clock.advance(200);
-    expect(judged).toEqual([]);
-    clock.advance(10);
-    expect(judged).toEqual([1610, 1610]);
-    expect(M_Bag.needShowBetterItemList.map((i) => i.wItemId)).toEqual([11]);
-    expect(M_Bag.newItemList).toEqual([]);
-    expect(ItemUtil.showCheck).toBe(false);
-    inner.mockRestore();
   });
 });

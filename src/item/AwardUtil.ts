@@ -1,10 +1,10 @@
-import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
-import { RollItemConfig } from "../../config/readers/RollItemConfig";
-import { RollItemDropConfig } from "../../config/readers/RollItemDropConfig";
-import { StdAward } from "../../config/StdAward";
-import { LangManager } from "../../resources/LangManager";
-import { M_Bag } from "../bag/M_Bag";
+import { ItemConfig, type StdItem } from "../config/readers/ItemConfig";
+import { RollItemConfig } from "../config/readers/RollItemConfig";
+import { RollItemDropConfig } from "../config/readers/RollItemDropConfig";
+import { StdAward } from "../config/StdAward";
+import { LangManager } from "../resources/LangManager";
 import { AwardDefine } from "./AwardDefine";
+import { BagIndex } from "./BagIndex";
 import { ItemUtil } from "./ItemUtil";
 import { Money2AwardDefine } from "./Money2AwardDefine";
 import type { UserItem } from "./UserItem";
@@ -126,7 +126,7 @@ export class AwardUtil {
   }
 
   private static held(a: AwardLike): number {
-    return M_Bag.getBagItemCountById(a.id ?? 0, a.type ?? 0);
+    return BagIndex.getBagItemCountById(a.id ?? 0, a.type ?? 0);
   }
 
   /** The cost text: each cost green when held, red when short; "medal_1" for no cost. */

@@ -1,7 +1,7 @@
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneEntityManager } from "../entity/SceneEntityManager";
-import { Default_0 } from "../protocol/Default_0";
+import { Default_0 } from "./Default_0";
 
 /**
  * Actor names by actor id, kept for the life of the page. A name not known yet is asked of the

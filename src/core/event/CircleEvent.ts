@@ -1,0 +1,4 @@
+/** Event names of CircleEvent. */
+export class CircleEvent {
+  static readonly CircleLevelChange = "CircleEvent.CircleLevelChange";
+}

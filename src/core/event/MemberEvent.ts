@@ -1,0 +1,4 @@
+/** Event names of MemberEvent. */
+export class MemberEvent {
+  static readonly INFOBACK = "MemberEvent.INFOBACK";
+}

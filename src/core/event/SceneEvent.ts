@@ -1,0 +1,4 @@
+/** Event names of SceneEvent. */
+export class SceneEvent {
+  static readonly Shake = "SceneEvent.Shake";
+}

@@ -1,0 +1,4 @@
+/** Event names of WelfareEvent. */
+export class WelfareEvent {
+  static readonly InvitationCodeBack = "WelfareEvent.InvitationCodeBack";
+}
