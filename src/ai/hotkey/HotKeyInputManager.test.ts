@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GTextInput } from "../../gui/GTextInput";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { HotKeyInputManager, TextInputEnterKeyDown } from "./HotKeyInputManager";
+import { HotKeyInputManager } from "./HotKeyInputManager";
 
 let f: GuiFixture;
 let inputs: GTextInput[];
@@ -22,6 +23,7 @@ beforeEach(() => {
   f = GuiFixture.install();
   inputs = [];
   vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+  f.advance(50); // a frame after the last test's inputs went
 });
 
 afterEach(() => {
@@ -48,7 +50,7 @@ describe("the Enter key", () => {
     const i = input(true);
     i.requestFocus();
     let sent = 0;
-    i.displayObject.on(TextInputEnterKeyDown, null, () => sent++);
+    i.displayObject.on(GUIEvent.TextInputEnterKeyDown, null, () => sent++);
     HotKeyInputManager.enterKeyDown();
     expect([sent, f.root.focus === i]).toEqual([1, true]);
   });
@@ -64,5 +66,17 @@ describe("the Enter key", () => {
     HotKeyInputManager.enterKeyDown();
     if (opens) expect(ModuleManager.show).toHaveBeenCalledWith(ModuleID.V_ChatPanel);
     else expect(ModuleManager.show).not.toHaveBeenCalled();
+  });
+
+  it("opens nothing in the frame where the Enter left a focused input (its line sent or its panel closed)", () => {
+    const i = input(true);
+    i.requestFocus();
+    f.root.focus = null;
+    HotKeyInputManager.unregisterInput(i);
+    HotKeyInputManager.enterKeyDown();
+    expect(ModuleManager.show).not.toHaveBeenCalled();
+    f.advance(50);
+    HotKeyInputManager.enterKeyDown();
+    expect(ModuleManager.show).toHaveBeenCalledWith(ModuleID.V_ChatPanel);
   });
 });

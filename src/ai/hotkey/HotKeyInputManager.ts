@@ -1,5 +1,6 @@
 import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
+import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GTextInput } from "../../gui/GTextInput";
 import { UIRuntime } from "../../gui/UIRuntime";
@@ -23,6 +24,8 @@ interface Entry {
 export class HotKeyInputManager {
   private static readonly inputs: Entry[] = [];
   private static focused: GTextInput | null = null;
+  /** The frame (of the engine's timer) in which the focused input last lost the focus. */
+  private static blurred: { timer: unknown; frame: number } | null = null;
 
   static registerInput(input: GTextInput, listed = true): void {
     HotKeyInputManager.unregisterInput(input);
@@ -33,7 +36,9 @@ export class HotKeyInputManager {
         HotKeyInputManager.focused = input;
       },
       onOut: () => {
-        if (HotKeyInputManager.focused === input) HotKeyInputManager.focused = null;
+        if (HotKeyInputManager.focused !== input) return;
+        HotKeyInputManager.focused = null;
+        HotKeyInputManager.noteBlur();
       },
     };
     input.on(Events.FOCUS_IN, entry, entry.onIn);
@@ -49,7 +54,20 @@ export class HotKeyInputManager {
     input.off(Events.FOCUS_IN, e, e.onIn);
     input.off(Events.FOCUS_OUT, e, e.onOut);
     list.splice(i, 1);
-    if (HotKeyInputManager.focused === input) HotKeyInputManager.focused = null;
+    if (HotKeyInputManager.focused === input) {
+      HotKeyInputManager.focused = null;
+      HotKeyInputManager.noteBlur();
+    }
+  }
+
+  private static noteBlur(): void {
+    HotKeyInputManager.blurred = { timer: Engine.timer, frame: Engine.timer.currFrame };
+  }
+
+  /** True in the frame in which the focused input lost the focus. */
+  private static blurredThisFrame(): boolean {
+    const b = HotKeyInputManager.blurred;
+    return !!b && b.timer === Engine.timer && b.frame === Engine.timer.currFrame;
   }
 
   /** The Enter key. */
@@ -69,6 +87,8 @@ export class HotKeyInputManager {
         return;
       }
     }
+    // The Enter that just sent or closed a line in an input opens nothing more.
+    if (S.blurredThisFrame()) return;
     if (listed.length === 0 || !PlatformParams.isMobileMode) ModuleManager.show(ModuleID.V_ChatPanel);
   }
 }
