@@ -1,12 +1,16 @@
+import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
+import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
+import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
@@ -21,8 +25,11 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
+import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -30,6 +37,9 @@ import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
+
+/** The installs of the debug build only: the release build carries none of their code. */
+export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [["debug", installDebug]];
 
 /**
  * Every install of the client, in the order the start-up runs them: first the screen framework and
@@ -60,6 +70,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["hero", installHero],
+  ["role", installRole],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
@@ -69,6 +81,10 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
+  ["shop", installShop],
+  ["copy", installCopy],
+  ["recharge", installRecharge],
+  ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
 /** Runs every install in order. */

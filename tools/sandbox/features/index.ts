@@ -3,12 +3,15 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { debug } from "./debug";
 import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { players } from "./players";
 import { quest } from "./quest";
+import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
+import { shop } from "./shop";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -21,5 +24,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   equip,
   bag,
   team,
+  shop,
+  role,
+  debug,
   players,
 ];
