@@ -38,6 +38,16 @@ async function texts(page: Page, name: string): Promise<string> {
   return (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).filter(Boolean).join(" | ");
 }
 
+/** Polls an async condition until it holds; false after the time. */
+async function waitUntilAsync(cond: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!(await cond())) {
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return true;
+}
+
 /** Waits until no object of that name is shown. */
 async function gone(page: Page, name: string, ms: number): Promise<boolean> {
   const end = Date.now() + ms;
@@ -88,13 +98,14 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       // A: auto-fight, with its sign; two monsters fall.
       const kills = count("monster killed");
       await page.keyboard.press("KeyA");
+      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 5000);
+      expect(signed, "the auto-fight sign").toBe(true);
       const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 90000);
       if (!twoKills) await shot("3-fight-failed");
       const recent = ours()
         .slice(-20)
         .map((e) => e.what);
       expect(twoKills, `two kills after A; last events: ${recent.join(", ")}`).toBe(true);
-      expect(await words(), "the auto-fight sign").toContain("自动战斗中");
       await shot("3-fight");
 
       // The main line goes on by itself: the hand-in, the next quest in the track, and on to its end.
