@@ -311,6 +311,12 @@ export const LANG: Record<string, string> = {
   "19_107": "{0}",
   "19_109": "当前等级",
   "19_1010": "下一等级",
+  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
+  "1004_103": "药品",
+  "28_45_1": "足迹首领",
+  "28_45_2": "挑战足迹首领，赢取稀有足迹",
+  playerStatus_12: "自动战斗中",
+  playerStatus_13: "自动寻路中",
 };
 
 export function langText(): string {
