@@ -377,6 +377,12 @@ export const LANG: Record<string, string> = {
   systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
   "0_65": "基础属性",
   "0_104": "（强化）",
+  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
+  "1004_103": "药品",
+  "28_45_1": "足迹首领",
+  "28_45_2": "挑战足迹首领，赢取稀有足迹",
+  playerStatus_12: "自动战斗中",
+  playerStatus_13: "自动寻路中",
 };
 
 export function langText(): string {
@@ -448,7 +454,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     StdNpc: Object.fromEntries(
       SAMPLE_NPCS.map((n) => [
         n.id,
-        { id: n.id, name: n.name, modelid: n.model, direction: n.dir, sceneid: map.id, posx: n.col, posy: n.row },
+        {
+          id: n.id,
+          name: n.name,
+          modelid: n.model,
+          direction: n.dir,
+          sceneid: map.id,
+          posx: n.col,
+          posy: n.row,
+          talk: n.talk,
+        },
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
@@ -478,12 +493,13 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     StdItems: {
-      5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 },
+      // The herb a killed monster drops, and the potions below, are medicine (type 103).
+      5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
       4104: {
         id: 4104,
         name: "金创药",
-        type: 0,
+        type: 103,
         icon: 2,
         showQuality: 1,
         dup: 99,
@@ -675,9 +691,9 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
-  // Effects of the status overlay (12 in auto-fight, 13 on a route), the role screens (standing
-  // 15-17, selection 18-26) and the selection ring 34.
-  for (const id of [12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+  // Effects of a struck body (1, 2), the status overlay (12 in auto-fight, 13 on a route), the role
+  // screens (standing 15-17, selection 18-26) and the selection ring 34.
+  for (const id of [1, 2, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
     const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
     addPack(files, "effect/", pad(`${id}0`, 5), frames);
   }
@@ -695,6 +711,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
     files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
   }
+  // Chat heads of the players (by face id).
+  for (let id = 0; id <= 6; id++) files.set(`face/${pad(id, 5)}.png`, icon(800 + id, 48).png());
   // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
@@ -723,7 +741,22 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
       ),
     ],
     ["sound/player/00006", stepWav()],
+    // Clicks of a common button (1) and of a menu button (2).
     ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+    ["sound/other/00002", toneWav([[660, 50]], 0.2)],
+    // The sample monsters' attack (101), hurt (102) and death (103) sounds.
+    ["sound/monster/00101", toneWav([[220, 80]], 0.2)],
+    ["sound/monster/00102", toneWav([[330, 60]], 0.2)],
+    [
+      "sound/monster/00103",
+      toneWav(
+        [
+          [196, 120],
+          [147, 200],
+        ],
+        0.2,
+      ),
+    ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));

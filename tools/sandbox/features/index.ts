@@ -8,6 +8,7 @@ import { equip } from "./equip";
 import { forge } from "./forge";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { players } from "./players";
 import { quest } from "./quest";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -28,4 +29,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   shop,
   role,
   debug,
+  players,
 ];
