@@ -4,6 +4,7 @@ import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { equip } from "./equip";
+import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
@@ -22,4 +23,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   bag,
   team,
   shop,
+  guild,
 ];
