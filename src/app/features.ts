@@ -8,6 +8,7 @@ import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
+import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
@@ -24,6 +25,7 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
@@ -63,6 +65,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["hero", installHero],
+  ["role", installRole],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

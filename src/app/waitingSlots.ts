@@ -9,7 +9,6 @@
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const DEV = "module/debug/install"; // developer tools
-const HERO = "module/hero/install"; // heroes
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
@@ -33,9 +32,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "ChatTestCommands.checkTestInput": DEV,
-
-  "AIServices.heroOut": HERO,
-  "AIServices.callHero": HERO,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,

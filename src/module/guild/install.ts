@@ -4,19 +4,22 @@ import { ItemUtil } from "../../item/ItemUtil";
 import { PlatformSources } from "../../platform/PlatformSources";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { MenuType } from "../../ui/menu/MenuType";
 import { PopupMeniu } from "../../ui/menu/PopupMeniu";
-import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 import { Guild_10 } from "./Guild_10";
 import { M_Guild } from "./M_Guild";
 import { M_VyrData } from "./M_VyrData";
-import { GuildApplyCell, V_GuildApplyPass, V_GuildCreate, V_GuildQuit } from "./view/GuildDialogs";
-import { V_GuildTanhe } from "./view/GuildHallPage";
-import { V_Guild } from "./view/V_Guild";
+
+/** The guild window and its dialogs, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./view/screens"),
+  (m) => m.GUILD_CELLS,
+);
 
 /** Operation 4 of the siege message: go to the siege. */
 const VYR_GO = 4;
@@ -27,16 +30,15 @@ const VYR_GO = 4;
  * the guild window and its dialogs.
  */
 export function installGuild(): void {
-  for (const [id, cls] of [
-    [ModuleID.V_Guild, V_Guild],
-    [ModuleID.V_GuildTanhe, V_GuildTanhe],
-    [ModuleID.V_GuildCreate, V_GuildCreate],
-    [ModuleID.V_GuildApplyPass, V_GuildApplyPass],
-    [ModuleID.V_GuildQuit, V_GuildQuit],
-  ] as const) {
-    ModuleManager.moduleClassDic[id] = cls as unknown as ModuleClass;
+  for (const id of [
+    ModuleID.V_Guild,
+    ModuleID.V_GuildTanhe,
+    ModuleID.V_GuildCreate,
+    ModuleID.V_GuildApplyPass,
+    ModuleID.V_GuildQuit,
+  ]) {
+    ModuleManager.moduleClassDic[id] = SCREENS;
   }
-  ComponentUtil.bindFGUIByClass(GuildApplyCell);
   PopupMeniu.guild.plug({
     s_13: (id) => Guild_10.s_13(id),
     s_14: (id, duty) => Guild_10.s_14(id, duty),

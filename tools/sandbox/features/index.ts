@@ -8,6 +8,7 @@ import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
+import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { team } from "./team";
@@ -23,5 +24,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   bag,
   team,
   shop,
+  role,
   guild,
 ];
