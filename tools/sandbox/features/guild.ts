@@ -85,6 +85,8 @@ export const guild: SandboxFeature = {
     /** i16 page, i16 rows, u8 0. */
     "10.3": (s, r) => {
       const page = r.i16();
+      r.i16();
+      r.u8();
       s.send(guildOut.page(Math.max(page, 1)));
     },
     /** The name and i16 face. */

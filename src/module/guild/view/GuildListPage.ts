@@ -1,5 +1,4 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { Events } from "../../../gui/Events";
@@ -106,10 +105,6 @@ export class GuildListPage extends UI_GuildListPage {
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }
 
-  private static get nameEvent(): string {
-    return ActorAttributeEvent.getEvent(PlayerAttributesDefine.C_GUILD_NAME);
-  }
-
   private onDisplay(): void {
     M_Guild.curPage = 1;
     this.fui_btn1?.onClick(this, this.onCreate);
@@ -117,7 +112,12 @@ export class GuildListPage extends UI_GuildListPage {
     this.fui_btn3?.onClick(this, this.onQuit);
     this.fui_toLeft?.onClick(this, this.onLeft);
     this.fui_toRight?.onClick(this, this.onRight);
-    EventBroadcaster.on(GuildListPage.nameEvent, this, this.refreshMembership);
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.C_GUILD_NAME,
+      this,
+      this.refreshMembership,
+      true,
+    );
     EventBroadcaster.on(GuildEvent.UPDATE_GUILD_LIST, this, this.onList);
     EventBroadcaster.on(GuildEvent.GUILD_LIST_COUNT, this, this.onCount);
     TipManager.listenTip(this.fui_fuliBtn, LangManager.getLang("10_126"));
@@ -133,7 +133,12 @@ export class GuildListPage extends UI_GuildListPage {
     this.fui_btn3?.offClick(this, this.onQuit);
     this.fui_toLeft?.offClick(this, this.onLeft);
     this.fui_toRight?.offClick(this, this.onRight);
-    EventBroadcaster.off(GuildListPage.nameEvent, this, this.refreshMembership);
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.C_GUILD_NAME,
+      this,
+      this.refreshMembership,
+      false,
+    );
     EventBroadcaster.off(GuildEvent.UPDATE_GUILD_LIST, this, this.onList);
     EventBroadcaster.off(GuildEvent.GUILD_LIST_COUNT, this, this.onCount);
   }

@@ -1,5 +1,4 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
@@ -53,10 +52,6 @@ export class V_Guild extends UC_NavModuleWin {
     return SceneEntityManager.mainPlayerAttributes?.guildId ?? 0;
   }
 
-  private static get guildIdEvent(): string {
-    return ActorAttributeEvent.getEvent(PlayerAttributesDefine.PROP_ACTOR_GUILD_ID);
-  }
-
   override updateData(data: unknown): void {
     if (data instanceof ModuleData && Number(data.defaultPage) > 0) this.rememberTab = Number(data.defaultPage);
   }
@@ -66,13 +61,23 @@ export class V_Guild extends UC_NavModuleWin {
     EventBroadcaster.on(GuildEvent.GUILD_SELECT_NAV, this, this.onSelectNav);
     this.updateNavBar();
     this.setNavIndex(M_Guild.guildHallNavIndex);
-    EventBroadcaster.on(V_Guild.guildIdEvent, this, this.updateNavBar);
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.PROP_ACTOR_GUILD_ID,
+      this,
+      this.updateNavBar,
+      true,
+    );
   }
 
   override hide(): void {
     super.hide();
     EventBroadcaster.off(GuildEvent.GUILD_SELECT_NAV, this, this.onSelectNav);
-    EventBroadcaster.off(V_Guild.guildIdEvent, this, this.updateNavBar);
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.PROP_ACTOR_GUILD_ID,
+      this,
+      this.updateNavBar,
+      false,
+    );
   }
 
   private onSelectNav(data: unknown): void {
