@@ -8,7 +8,6 @@
  */
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
-const DEV = "module/debug/install"; // developer tools
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
@@ -30,8 +29,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
   "QuestGuideSources.openServiceRunning": ACTIVITY,
-
-  "ChatTestCommands.checkTestInput": DEV,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
@@ -69,10 +66,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
-  "SystemSettingManager.trace": DEV,
-  "ModuleManager.traceModuleHandler": DEV,
-  "M_LogicTrace.onChange": DEV,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
@@ -84,3 +77,18 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_EquipData.strongRows": FORGE,
   "PlayerEquipInfo.lightOffset": FORGE,
 };
+
+/**
+ * The slots that only the debug build fills (its developer tools, `module/debug/install`); a
+ * release start leaves them at their defaults.
+ */
+export const DEBUG_BUILD_SLOTS: readonly string[] = [
+  "ChatTestCommands.checkTestInput",
+  "SystemSettingManager.trace",
+  "ModuleManager.traceModuleHandler",
+  "M_LogicTrace.onChange",
+  "WorldMapDebugTool.available",
+  "WorldMapDebugTool.bindMap",
+  "WorldMapDebugTool.clickAdd",
+  "WorldMapDebugTool.exit",
+];

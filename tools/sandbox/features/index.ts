@@ -3,6 +3,7 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { debug } from "./debug";
 import { equip } from "./equip";
 import { guild } from "./guild";
 import { hud } from "./hud";
@@ -25,5 +26,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   team,
   shop,
   role,
+  debug,
   guild,
 ];
