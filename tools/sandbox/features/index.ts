@@ -5,6 +5,7 @@ import { chat } from "./chat";
 import { combat } from "./combat";
 import { debug } from "./debug";
 import { equip } from "./equip";
+import { forge } from "./forge";
 import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
@@ -23,6 +24,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  forge,
   team,
   shop,
   role,
