@@ -383,6 +383,22 @@ export const LANG: Record<string, string> = {
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",
   playerStatus_13: "自动寻路中",
+  // guild
+  guild_0: "创建消耗：{0}",
+  guildQuit_1: "确定要退出行会吗？",
+  "10_3": "只有会长才能编辑公告",
+  "10_4": "申请加入",
+  "10_6": "弹劾会长需要消耗{0}元宝",
+  "10_14": "已申请",
+  "10_126": "行会福利",
+  "10_127": "行会战争",
+  "10_128": "行会活动",
+  "10_131": "人数已满",
+  "10_132": "招收成员",
+  "10_901": "0,0,1,7",
+  "10_904": "会员,长老,副会长,会长",
+  "10_908": "已经申请过该行会",
+  "0_48": "离线,在线,1天前在线,7天前在线",
 };
 
 export function langText(): string {
@@ -538,6 +554,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The guild-wide settings: a creation costs one of the sample bag's potions.
+    GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),

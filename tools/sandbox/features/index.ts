@@ -6,6 +6,7 @@ import { combat } from "./combat";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { players } from "./players";
@@ -30,4 +31,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   role,
   debug,
   players,
+  guild,
 ];
