@@ -1,11 +1,24 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
 
 /** Binder of the component "UI_CrossServerTotemPanel" of the package "ui_crossServerTotem". */
 export class UI_CrossServerTotemPanel extends GComponent {
   static readonly URL = "ui://6wejkpkex0004";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerTotemPanel";
+  declare fui_time: GTextField;
+  declare fui_clickBtn0: GButton;
+  declare fui_clickBtn1: GButton;
+  declare fui_head0: GTextField;
+  declare fui_head1: GTextField;
+  declare fui_list: GList;
+  declare fui_rank: GTextField;
+  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_backBtn: GButton;
 
   static createInstance<T extends UI_CrossServerTotemPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_CrossServerTotemPanel.PKG_NAME, UI_CrossServerTotemPanel.COM_NAME, this) as T;
