@@ -47,8 +47,10 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       expect(tabs, "the hub did not open").not.toBeNull();
       await s.page.waitForTimeout(1000);
       expect(await textsOf(s.page, "title")).toEqual(expect.arrayContaining(["跨服攻城", "跨服图腾"]));
-      // The tabs stand in a column: the totem war's is the second of the two.
-      await s.page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + (tabs!.height * 3) / 4);
+      // The tabs stand in a column of the sample's 300-unit list, 56 units high with a gap of 2:
+      // the totem war's is the second.
+      const unit = tabs!.height / 300;
+      await s.page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + (56 + 2 + 28) * unit);
       expect(await waitForNamed(s.page, "awardBtn", 20000), "the totem page did not open").not.toBeNull();
       await s.page.waitForTimeout(1000);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-1-hub.png") });

@@ -9,6 +9,11 @@ export class UI_CrossServerActMain extends GComponent {
   static readonly URL = "ui://6wejkpkex0007";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerActMain";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 900, 560],
+    btnList: [20, 70, 120, 300],
+    closeBtn: [850, 10, 40, 40],
+  };
   declare fui_bg: GLoader;
   declare fui_btnList: GList;
   declare fui_closeBtn: GButton;

@@ -8,6 +8,10 @@ export class UI_CrossServerCommonBtn extends GComponent {
   static readonly URL = "ui://6wejkpkex0008";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerCommonBtn";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 120, 56],
+    title: [10, 16, 100, 24],
+  };
   declare fui_bg: GLoader;
   declare fui_title: GTextField;
 

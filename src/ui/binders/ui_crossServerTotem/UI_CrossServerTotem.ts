@@ -10,6 +10,14 @@ export class UI_CrossServerTotem extends GComponent {
   static readonly URL = "ui://6wejkpkex0000";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerTotem";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 600, 420],
+    actMsg: [20, 20, 560, 60],
+    timeMsg: [20, 90, 560, 30],
+    awardList: [20, 140, 560, 150],
+    awardBtn: [20, 350, 140, 44],
+    goBtn: [440, 350, 140, 44],
+  };
   declare fui_bg: GLoader;
   declare fui_actMsg: GTextField;
   declare fui_timeMsg: GTextField;

@@ -9,6 +9,13 @@ export class UI_CrossServerTotemAward extends GComponent {
   static readonly URL = "ui://6wejkpkex0001";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerTotemAward";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 640, 480],
+    bg2: [0, 0, 640, 80],
+    btnList: [20, 90, 140, 120],
+    awardList: [170, 90, 450, 370],
+    closeBtn: [590, 10, 40, 40],
+  };
   declare fui_bg: GLoader;
   declare fui_bg2: GLoader;
   declare fui_btnList: GList;

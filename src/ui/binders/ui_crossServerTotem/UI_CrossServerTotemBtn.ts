@@ -8,6 +8,11 @@ export class UI_CrossServerTotemBtn extends GComponent {
   static readonly URL = "ui://6wejkpkex0003";
   static readonly PKG_NAME = "ui_crossServerTotem";
   static readonly COM_NAME = "UI_CrossServerTotemBtn";
+  static readonly SAMPLE_BOXES = {
+    select: [0, 0, 130, 50],
+    selected: [0, 0, 130, 50],
+    title: [10, 14, 110, 24],
+  };
   declare fui_select: GImage;
   declare fui_selected: GImage;
   declare fui_title: GTextField;
