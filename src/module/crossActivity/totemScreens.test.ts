@@ -8,6 +8,7 @@ import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuild
 import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
@@ -33,6 +34,7 @@ import { installCrossActivity } from "./install";
 import { V_CrossServerTotem } from "./V_CrossServerTotem";
 import { V_CrossServerTotemAward } from "./V_CrossServerTotemAward";
 import { V_CrossServerTotemPanel } from "./V_CrossServerTotemPanel";
+import { V_CrossServerTotemTip } from "./V_CrossServerTotemTip";
 
 const PKGS = ["ui_crossServerTotem", "ui_common"];
 const binders = PKGS.flatMap((pkg) => {
@@ -60,7 +62,13 @@ beforeEach(() => {
   LangManager.parse("crossServerTotem_4=我的排名：{0}\r\n");
   M_CommonActivityState.sceneActivities.length = 0;
   // The packages are in already: the screens load at once.
-  for (const cls of [V_CrossServerMain, V_CrossServerTotem, V_CrossServerTotemAward, V_CrossServerTotemPanel])
+  for (const cls of [
+    V_CrossServerMain,
+    V_CrossServerTotem,
+    V_CrossServerTotemAward,
+    V_CrossServerTotemPanel,
+    V_CrossServerTotemTip,
+  ])
     cls.preloadResList = [];
   installCrossServer();
   installCrossActivity();
@@ -165,5 +173,18 @@ describe("totem war screens", () => {
     M_CommonActivityState.checkChangeSceneCloseWin();
     expect([M_CrossServerTotem.endTime, M_CrossServerTotem.readyTime]).toEqual([0, 0]);
     expect(ModuleManager.isShow(ModuleID.V_CrossServerTotemPanel)).toBe(false);
+  });
+
+  it("the ready tip counts down to the ready time and closes there, at once when it has passed", () => {
+    M_CrossServerTotem.readyTime = M_GameServer.serverTime + 2500;
+    ModuleManager.show(ModuleID.V_CrossServerTotemTip);
+    expect(ModuleManager.isShow(ModuleID.V_CrossServerTotemTip)).toBe(true);
+    f.advance(2100);
+    expect(ModuleManager.isShow(ModuleID.V_CrossServerTotemTip)).toBe(false);
+
+    M_CrossServerTotem.readyTime = M_GameServer.serverTime - 1000;
+    ModuleManager.show(ModuleID.V_CrossServerTotemTip);
+    f.advance(20);
+    expect(ModuleManager.isShow(ModuleID.V_CrossServerTotemTip)).toBe(false);
   });
 });
