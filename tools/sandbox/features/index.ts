@@ -6,6 +6,7 @@ import { combat } from "./combat";
 import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
+import { forge } from "./forge";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
@@ -23,6 +24,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  forge,
   team,
   shop,
   role,
