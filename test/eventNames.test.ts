@@ -482,8 +482,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Battle_1v1_List",
     "MiscEvent.Cross_Medal_LV_Update",
     "MiscEvent.Cross_Server_Totem_Enter_Update",
-    "MiscEvent.Cross_Server_Totem_Rank_Update",
-    "MiscEvent.Cross_Server_Totem_Time",
     "MiscEvent.Esport_DATA",
     "MiscEvent.Esport_HP_DATA",
     "MiscEvent.NuclearRank_Data",

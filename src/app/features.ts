@@ -5,6 +5,7 @@ import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
 import { installCopy } from "../module/copy/install";
+import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
@@ -65,6 +66,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["setting", installSetting],
   ["other", installOther],
   ["crossServer", installCrossServer],
+  ["crossActivity", installCrossActivity],
   ["activity", installActivity],
   ["boss", installBoss],
   ["guild", installGuild],

@@ -399,6 +399,14 @@ export const LANG: Record<string, string> = {
   "10_904": "会员,长老,副会长,会长",
   "10_908": "已经申请过该行会",
   "0_48": "离线,在线,1天前在线,7天前在线",
+  // The cross-server totem war.
+  "1003_165": "跨服图腾",
+  crossServerTotem_1: "活动说明：各服玩家争夺图腾，占领图腾为本服赢取积分",
+  crossServerTotem_2: "活动时间：每周六 20:00-20:30",
+  crossServerTotem_3: "个人排名;区服排名",
+  crossServerTotem_4: "我的排名：{0}",
+  crossServerTotem_5: "本服排名：{0}",
+  crossServerTotem_6: "图腾争夺战即将开始：{0}",
 };
 
 export function langText(): string {
@@ -532,6 +540,35 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
+    // The totem war on its own map (119): three totems, rank awards of the potion, the sword and the helmet.
+    CrossCampWarConfig: {
+      1: {
+        sceneId: 119,
+        normalTotemId: 1190,
+        totemRadius: 3,
+        totemPos: [
+          [20, 20],
+          [40, 20],
+          [30, 40],
+        ],
+        actTime: 1800,
+        readyTime: 120,
+        zlTotemTime: 10,
+        showAwards: [
+          { type: 0, id: 2001, count: 1 },
+          { type: 0, id: 4104, count: 10 },
+        ],
+        personalAwards: [
+          { rankIdx: [1, 1], awards: [{ type: 0, id: 2001, count: 1 }] },
+          { rankIdx: [2, 3], awards: [{ type: 0, id: 3001, count: 1 }] },
+          { rankIdx: [4, 5], awards: [{ type: 0, id: 4104, count: 5 }] },
+        ],
+        serverAwards: [
+          { rankIdx: [1, 1], awards: [{ type: 0, id: 3001, count: 2 }] },
+          { rankIdx: [2, 4], awards: [{ type: 0, id: 4104, count: 20 }] },
+        ],
+      },
+    },
     // The sample store: one row selling the potion for 100 coin (award type 3), at most 5 a period.
     Store: {
       1: {

@@ -3,6 +3,7 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
@@ -32,4 +33,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   debug,
   players,
   guild,
+  crossServer,
 ];
