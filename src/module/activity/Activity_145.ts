@@ -27,6 +27,7 @@ import { M_GlobalGiftData } from "./M_GlobalGiftData";
 import { M_GodSkillBuy } from "./M_GodSkillBuy";
 import { M_OfferRewardTask } from "./M_OfferRewardTask";
 import { M_OpenServerFun } from "./M_OpenServerFun";
+import { M_OpenServiceAcitivity } from "./openServer/M_OpenServiceAcitivity";
 import { QrcodeEvent } from "./QrcodeEvent";
 import { QrcodeInfo } from "./QrcodeInfo";
 import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
@@ -127,6 +128,16 @@ export class Activity_145 extends Protocol {
   /** Direct gifts: i8 bought bits. */
   g_207(body: ByteArray): void {
     M_OpenServerFun.directGift = body.getByte();
+  }
+
+  /** Open-server targets: the sections of all types (selector 0) or of one. */
+  g_218(body: ByteArray): void {
+    M_OpenServiceAcitivity.updateData(body);
+  }
+
+  /** Open-server targets: open flag and the end times of the types. */
+  g_219(body: ByteArray): void {
+    M_OpenServiceAcitivity.updateData2(body);
   }
 
   /** Cumulative recharge: u32 sum, u32 n, n × (u32 tier, i8 state). */
