@@ -71,7 +71,7 @@ beforeAll(() => {
 beforeEach(() => {
   SceneEntityManager.mainPlayerServerRecog = 0;
   SceneEntityManager.build();
-  SceneEntityManager.createMainPlayer(7001);
+  SceneEntityManager.createMainPlayer(7001).init();
   SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 45);
 });
 afterEach(() => vi.restoreAllMocks());
