@@ -335,6 +335,10 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
+  "the open-server targets (no screen follows the overlord value or the time message)": [
+    "MiscEvent.OpenServiceAcitivity_GuildSiege",
+    "MiscEvent.OpenServiceAcitivity_Time",
+  ],
   "items, warehouse and HUD effects": [
     "ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE",
     "ItemEvent.itemInBagEffect",

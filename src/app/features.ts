@@ -1,4 +1,5 @@
 import { installActivity } from "../module/activity/install";
+import { installOpenServer } from "../module/activity/openServer/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -54,6 +55,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["other", installOther],
   ["crossServer", installCrossServer],
   ["activity", installActivity],
+  ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
   ["guide", installGuide],

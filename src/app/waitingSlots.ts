@@ -35,7 +35,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
-  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "ChatTestCommands.checkTestInput": DEV,
 

@@ -29,6 +29,7 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
+import { OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
@@ -249,6 +250,8 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
+  // open-server targets
+  ...OPEN_SERVER_LANG,
 };
 
 export function langText(): string {
@@ -367,6 +370,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...openServerSampleTables(),
     ...questSampleTables(),
   };
 }

@@ -20,7 +20,10 @@ describe("sandbox HUD", () => {
         for (let n = attrs.u16(), i = 0; i < n; i++) values[attrs.u16()] = attrs.u32();
         return values;
       };
-      expect((await read())[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
+      // Other features may set attributes on entering too (the open-server level): skip to the HUD's.
+      let entering = await read();
+      while (!(HUD_ATTR.MAX_EXP in entering)) entering = await read();
+      expect(entering[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
       hudKill(sandbox.server.sessionsInWorld()[0]!);
       const values = await read();
       expect(values[HUD_ATTR.EXP]).toBe(KILL_EXP);

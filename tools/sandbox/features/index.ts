@@ -6,12 +6,14 @@ import { combat } from "./combat";
 import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { openServer } from "./openServer";
 import { quest } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
+  openServer,
   misc,
   hud,
   combat,
