@@ -29,7 +29,7 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
-import { OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
+import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { stepWav, toneWav } from "./sound";
@@ -538,6 +538,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
+  addOpenServerArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
