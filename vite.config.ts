@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from "vite";
 
 /**
  * Names the game half's chunk files (`src/startClient.ts` and the chunks it imports that the
- * entry does not) in the built page, as `<meta name="game-half" content="file,file">`. The entry
+ * entry does not, after those of the stage's mirror that the entry loads after its first frame) in
+ * the built page, as `<meta name="game-half" content="file,file">`. The entry
  * asks the browser to preload them while the renderer starts, so the game half is fetched and
  * compiled by the time the first frame is drawn; it runs only when the entry imports it. The dev
  * server has no such tag and the entry then preloads nothing.
@@ -15,7 +16,10 @@ function gameHalfFiles(): Plugin {
       order: "post",
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === "chunk");
-        const game = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith("/src/startClient.ts"));
+        const chunkOf = (path: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(path));
+        const game = chunkOf("/src/startClient.ts");
+        // The stage's mirror, which the entry loads right after the first frame, goes first.
+        const mirror = chunkOf("/src/engine/render/pixi/PixiRenderer.ts");
         const entry = chunks.find((c) => c.isEntry);
         if (!game || !entry) return [];
         const loaded = new Set([entry.fileName, ...entry.imports]);
@@ -25,6 +29,7 @@ function gameHalfFiles(): Plugin {
           files.push(file);
           for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(dep);
         };
+        if (mirror) visit(mirror.fileName);
         visit(game.fileName);
         return [
           {

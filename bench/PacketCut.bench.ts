@@ -1,3 +1,19 @@
+/**
+ * The receive path against raw loops over the same bytes, in one run:
+ *
+ * - small frames several to a message: 20,000 frames of 8, 16, 32 and 64 body bytes in messages of
+ *   4,096 bytes (frames split across messages as on a real connection), and a recorded-like stream
+ *   of 6 to 80 body bytes in messages of 1 to 4,096 bytes;
+ * - one frame a message, for the same sizes;
+ * - large frames: 60,000-byte frames in 1,000-byte pieces against the same frames whole.
+ *
+ * Two baselines: a raw DataView loop that joins the messages and cuts the frames, reading each
+ * frame's length and first field byte ("cut"), and the same loop handing each body to a receiver
+ * by system and message id from a table of functions ("cut and hand on", what the socket manager
+ * does with a body). The client's path is the socket manager's receive loop delivering to a
+ * registered protocol system whose receivers read the first field byte. The ratios printed after
+ * vitest's table are speeds (baseline time over the client's time): 1 is as fast as the raw loop.
+ */
 import { afterAll, bench, describe } from "vitest";
 import { Engine, type EngineSocket } from "../src/engine/Engine";
 import { installNodeEngine } from "../src/engine/node/installNode";
@@ -6,30 +22,36 @@ import { Protocol } from "../src/net/Protocol";
 import { SocketManager } from "../src/net/SocketManager";
 import { PassTimings, seededRandom } from "./PassTimings";
 
-// A recorded-like stream: 20000 frames of 6 to 80 body bytes, cut into WebSocket messages of
-// 1 to 4096 bytes (so frames are split across messages as they are on a real connection).
 const FRAMES = 20000;
 const rnd = seededRandom(12345);
-const frames: number[] = [];
-for (let i = 0; i < FRAMES; i++) {
-  const len = 6 + rnd(75);
-  frames.push(
-    0xee,
-    0xcc,
-    len & 0xff,
-    len >> 8,
-    ...new Array(12).fill(0),
-    99,
-    rnd(4),
-    ...new Array(len - 2).fill(i & 0xff),
-  );
+
+/** One frame of system 99: message `i & 3`, then `len - 2` field bytes of `i & 0xff`. */
+function pushFrame(out: number[], i: number, len: number): void {
+  out.push(0xee, 0xcc, len & 0xff, len >> 8, ...new Array(12).fill(0), 99, i & 3);
+  for (let k = 2; k < len; k++) out.push(i & 0xff);
 }
-const stream = Uint8Array.from(frames);
-const messages: ArrayBuffer[] = [];
-for (let p = 0; p < stream.length; ) {
-  const n = Math.min(stream.length - p, 1 + rnd(4096));
-  messages.push(stream.slice(p, p + n).buffer);
-  p += n;
+
+/** A stream of frames cut into messages of `piece()` bytes. */
+function messagesOf(lengths: number[], piece: () => number): ArrayBuffer[] {
+  const bytes: number[] = [];
+  for (const [i, len] of lengths.entries()) pushFrame(bytes, i, len);
+  const stream = Uint8Array.from(bytes);
+  const out: ArrayBuffer[] = [];
+  for (let p = 0; p < stream.length; ) {
+    const n = Math.min(stream.length - p, piece());
+    out.push(stream.slice(p, p + n).buffer);
+    p += n;
+  }
+  return out;
+}
+
+/** One message per frame. */
+function framesOf(lengths: number[]): ArrayBuffer[] {
+  return lengths.map((len, i) => {
+    const bytes: number[] = [];
+    pushFrame(bytes, i, len);
+    return Uint8Array.from(bytes).buffer;
+  });
 }
 
 let delivered = 0;
@@ -77,25 +99,28 @@ SocketManager.connect("127.0.0.1", 13000);
 socket!.onopen!();
 socket!.onmessage!(new Uint8Array([1, 2, 3, 4]).buffer);
 
-function cutWithSocketManager(): number {
+function feed(list: ArrayBuffer[]): number {
   delivered = 0;
   const deliver = socket!.onmessage!;
-  for (const m of messages) deliver(m);
+  for (const m of list) deliver(m);
   return delivered;
 }
 
-/** Baseline: a raw DataView loop that cuts the same stream (joined messages) and reads the same byte. */
-const joinBuf = new Uint8Array(stream.length + 16);
-function cutWithDataView(): number {
+/** The join buffer of the raw loops (large enough for every stream here). */
+const joinBuf = new Uint8Array(1 << 21);
+const joinView = new DataView(joinBuf.buffer);
+
+/** Raw loop: joins the messages, cuts the frames and reads each one's first field byte. */
+function rawCut(list: ArrayBuffer[]): number {
   let acc = 0;
   let have = 0;
-  for (const m of messages) {
+  for (const m of list) {
     joinBuf.set(new Uint8Array(m), have);
     have += m.byteLength;
-    const view = new DataView(joinBuf.buffer, 0, have);
     let p = 0;
     while (have - p > 16) {
-      const len = view.getUint16(p + 2, true);
+      if (joinView.getUint16(p, true) !== 0xccee) return -1;
+      const len = joinView.getUint16(p + 2, true);
       if (len > have - p - 16) break;
       acc += joinBuf[p + 18]!;
       p += 16 + len;
@@ -106,12 +131,81 @@ function cutWithDataView(): number {
   return acc;
 }
 
+type RawReceiver = (view: DataView, at: number, end: number) => void;
+let rawDelivered = 0;
+const rawRead: RawReceiver = (view, at) => {
+  rawDelivered += view.getUint8(at);
+};
+/** Receivers by system id, then message id. */
+const rawTable: (RawReceiver[] | undefined)[] = [];
+rawTable[99] = [rawRead, rawRead, rawRead, rawRead];
+
+/** Raw loop that hands each body on: the receiver of its system and message id reads the first field byte. */
+function rawHandOn(list: ArrayBuffer[]): number {
+  rawDelivered = 0;
+  let have = 0;
+  for (const m of list) {
+    joinBuf.set(new Uint8Array(m), have);
+    have += m.byteLength;
+    let p = 0;
+    while (have - p > 16) {
+      if (joinView.getUint16(p, true) !== 0xccee) return -1;
+      const len = joinView.getUint16(p + 2, true);
+      if (len > have - p - 16) break;
+      const start = p + 16;
+      rawTable[joinBuf[start]!]?.[joinBuf[start + 1]!]?.(joinView, start + 2, start + len);
+      p = start + len;
+    }
+    joinBuf.copyWithin(0, p, have);
+    have -= p;
+  }
+  return rawDelivered;
+}
+
 const timings = new PassTimings();
 
-describe(`cut and dispatch ${FRAMES} frames in ${messages.length} messages`, () => {
-  bench("SocketManager receive loop and dispatch", timings.timed("socket", cutWithSocketManager), { time: 1000 });
-  bench("raw DataView loop (baseline)", timings.timed("raw", cutWithDataView), { time: 1000 });
-});
+interface Case {
+  name: string;
+  messages: ArrayBuffer[];
+}
+const SIZES = [8, 16, 32, 64];
+const SEVERAL: Case[] = [
+  ...SIZES.map((size) => ({
+    name: `${size}-byte frames, 4,096-byte messages`,
+    messages: messagesOf(new Array(FRAMES).fill(size), () => 4096),
+  })),
+  {
+    name: "6 to 80-byte frames, 1 to 4,096-byte messages",
+    messages: messagesOf(
+      Array.from({ length: FRAMES }, () => 6 + rnd(75)),
+      () => 1 + rnd(4096),
+    ),
+  },
+];
+const SINGLE: Case[] = SIZES.map((size) => ({
+  name: `${size}-byte frames, one a message`,
+  messages: framesOf(new Array(FRAMES).fill(size)),
+}));
+
+for (const c of [...SEVERAL, ...SINGLE]) {
+  describe(`${FRAMES} ${c.name}`, () => {
+    bench(
+      "socket manager's receive loop and dispatch",
+      timings.timed(`${c.name}/ours`, () => feed(c.messages)),
+      { time: 600 },
+    );
+    bench(
+      "raw DataView loop: cut and hand on",
+      timings.timed(`${c.name}/handOn`, () => rawHandOn(c.messages)),
+      { time: 600 },
+    );
+    bench(
+      "raw DataView loop: cut",
+      timings.timed(`${c.name}/cut`, () => rawCut(c.messages)),
+      { time: 600 },
+    );
+  });
+}
 
 // Large frames: 20 frames of 60,000 body bytes, arriving in 1,000-byte pieces against the same
 // frames in whole messages. Storage that grew by each piece would copy each frame ~60 times.
@@ -127,44 +221,37 @@ for (let i = 0; i < 20; i++) {
 const bigPieces: ArrayBuffer[] = [];
 for (const f of bigFrames) for (let p = 0; p < f.byteLength; p += 1000) bigPieces.push(f.slice(p, p + 1000));
 
-function feed(list: ArrayBuffer[]): number {
-  delivered = 0;
-  const deliver = socket!.onmessage!;
-  for (const m of list) deliver(m);
-  return delivered;
-}
-
 describe("20 frames of 60,000 bytes", () => {
   bench(
     "in 1,000-byte pieces",
     timings.timed("pieces", () => feed(bigPieces)),
-    { time: 1000 },
+    { time: 600 },
   );
   bench(
     "in whole messages (baseline)",
     timings.timed("whole", () => feed(bigFrames)),
-    { time: 1000 },
+    { time: 600 },
   );
 });
 
 afterAll(() => {
+  const lines = ["PacketCut, speed against the raw loops (their time over the socket manager's; 1 = as fast):"];
+  for (const c of [...SEVERAL, ...SINGLE]) {
+    const ours = timings.mean(`${c.name}/ours`);
+    const handOn = timings.mean(`${c.name}/handOn`);
+    const cut = timings.mean(`${c.name}/cut`);
+    if (!(ours > 0 && handOn > 0 && cut > 0)) continue;
+    const same = feed(c.messages) === rawHandOn(c.messages) && rawHandOn(c.messages) === rawCut(c.messages);
+    const perSec = Math.round(FRAMES / (ours / 1000)).toLocaleString("en");
+    lines.push(
+      `  ${c.name}: ${(handOn / ours).toFixed(2)} of cut and hand on, ${(cut / ours).toFixed(2)} of cut; ` +
+        `${perSec} frames/s${same ? "" : " (results differ!)"}`,
+    );
+  }
   const pieces = timings.mean("pieces");
   const whole = timings.mean("whole");
   if (pieces > 0 && whole > 0)
-    console.log(
-      `PacketCut: 60,000-byte frames in 1,000-byte pieces take ${(pieces / whole).toFixed(2)}x whole messages`,
-    );
-});
-
-afterAll(() => {
-  if (cutWithSocketManager() !== cutWithDataView()) console.log("PacketCut bench: results differ!");
-  const ours = timings.mean("socket");
-  const base = timings.mean("raw");
-  if (ours > 0 && base > 0) {
-    const perSec = (ms: number) => Math.round(FRAMES / (ms / 1000)).toLocaleString("en");
-    console.log(
-      `PacketCut: ${perSec(ours)} frames/s through SocketManager vs ${perSec(base)} frames/s raw; ` +
-        `${(ours / base).toFixed(2)}x the baseline's time${timings.sink === 0 ? " (sink 0)" : ""}`,
-    );
-  }
+    lines.push(`  60,000-byte frames in 1,000-byte pieces take ${(pieces / whole).toFixed(2)}x whole messages`);
+  if (timings.sink === 0) lines.push("  (sink 0)");
+  console.log(lines.join("\n"));
 });

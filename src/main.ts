@@ -1,20 +1,21 @@
 /**
  * Browser entry, kept small so the first frame comes quickly: installs the browser faces of the
  * engine, makes the stage for the page's mode ("gameMode" = "mobile": 1136 × 640 fixed-auto,
- * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer, the input and the
- * frame loop and shows a placeholder; once that frame is drawn it loads the game half
- * (`startClient`) and hands it the stage. The placeholder stays until the common screen packages
- * are in.
+ * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer and draws the first
+ * frame (the cleared canvas under a placeholder of the page's own), then loads the stage's mirror
+ * and starts the input and the frame loop; once a frame of those is drawn it loads the game half
+ * (`startClient`) and hands it the stage. The placeholder stays until the login screen is shown
+ * (or the start-up shows why it cannot go on).
  */
 import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
 import { Point } from "./engine/display/Point";
-import { Sprite } from "./engine/display/Sprite";
+import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import { Text } from "./engine/display/Text";
 import { Engine } from "./engine/Engine";
-import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import { clearFrame, startPixi } from "./engine/render/pixi/PixiStart";
 import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
 import { TextMeasure } from "./engine/text/TextMeasure";
 import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
@@ -54,35 +55,41 @@ export function applyMode(stage: Stage, mode: ClientMode): void {
   stage.alignV = s.alignV;
 }
 
-/** The loading placeholder: a background, the mode's name and a loading line. */
-function makePlaceholder(stage: Stage, mode: ClientMode): Sprite {
-  const root = new Sprite();
-  root.name = "placeholder";
-  const bg = root.addChild(new Sprite());
-  const title = root.addChild(new Text(mode === "mobile" ? "mobile" : "web"));
-  title.name = "modeName";
-  title.fontSize = 28;
-  title.color = "#c8d2e6";
-  const loading = root.addChild(new Text("正在加载…"));
-  loading.name = "loadingText";
-  loading.fontSize = 36;
-  loading.color = "#ffffff";
-  loading.stroke = 2;
-  loading.strokeColor = "#203050";
+/**
+ * The loading placeholder: a background in two bands, the mode's name and a loading line. It is a
+ * page element over the canvas, laid out in stage units and placed like the canvas, so the first
+ * frame draws nothing on the canvas but its clear colour: no shader program is compiled for it.
+ */
+function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
+  const root = document.createElement("div");
+  root.id = "placeholder";
+  root.style.cssText =
+    "position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none;overflow:hidden;" +
+    "background:linear-gradient(#101826 0 62%,#16223a 62% 100%);font-family:sans-serif;white-space:nowrap";
+  const title = document.createElement("div");
+  title.textContent = mode === "mobile" ? "mobile" : "web";
+  title.style.cssText = "position:absolute;left:24px;top:20px;font-size:28px;line-height:1;color:#c8d2e6";
+  const loading = document.createElement("div");
+  loading.textContent = "正在加载…";
+  loading.style.cssText =
+    "position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);font-size:36px;line-height:1;color:#fff;" +
+    "-webkit-text-stroke:2px #203050;paint-order:stroke fill";
+  root.append(title, loading);
   const layout = () => {
-    const w = stage.width;
-    const h = stage.height;
-    bg.graphics
-      .clear()
-      .drawRect(0, 0, w, h, "#101826")
-      .drawRect(0, h * 0.62, w, h * 0.38, "#16223a");
-    title.pos(24, 20);
-    loading.pos(Math.round((w - loading.textWidth) / 2), Math.round((h - loading.textHeight) / 2));
+    const m = stage.screenMatrix;
+    root.style.width = `${stage.width}px`;
+    root.style.height = `${stage.height}px`;
+    root.style.transform = `matrix(${m.a}, ${m.b}, ${m.c}, ${m.d}, ${m.tx}, ${m.ty})`;
   };
   layout();
   stage.on("resize", null, layout);
-  stage.addChild(root);
-  return root;
+  document.body.appendChild(root);
+  return {
+    remove: () => {
+      stage.off("resize", null, layout);
+      root.remove();
+    },
+  };
 }
 
 /** The texts of every visible text field on the stage, in drawing order. */
@@ -192,7 +199,6 @@ function preloadGameHalf(): void {
 
 async function boot(): Promise<void> {
   performance.mark("start:entry");
-  preloadGameHalf();
   const { timer, page } = installBrowserEngine({ startFrames: false });
   AtlasParser.install();
   TextMeasure.measurer = new CanvasTextMeasurer();
@@ -205,8 +211,18 @@ async function boot(): Promise<void> {
   stage.setScreenSize(window.innerWidth, window.innerHeight);
   Engine.installStage(stage);
 
-  const renderer = await PixiRenderer.create(stage);
+  // The first frame needs the renderer alone: it clears the canvas and the placeholder goes over
+  // it; the stage's mirror and the rest of PixiJS come in their own chunk after it.
+  const started = await startPixi(stage);
   performance.mark("start:renderer");
+  clearFrame(started);
+  window.__firstFrameAt = performance.now();
+  performance.mark("start:first-frame");
+  const placeholder = makePlaceholder(stage, mode);
+  preloadGameHalf();
+  const { PixiRenderer } = await import("./engine/render/pixi/PixiRenderer");
+  const renderer = PixiRenderer.attach(stage, started);
+  performance.mark("start:mirror");
   new BrowserInput(stage, renderer.canvas).attach();
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
@@ -218,10 +234,6 @@ async function boot(): Promise<void> {
 
   window.__engineFrames = 0;
   stage.onRendered = () => {
-    if (window.__firstFrameAt === undefined) {
-      window.__firstFrameAt = performance.now();
-      performance.mark("start:first-frame");
-    }
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
   };
   window.__engineInfo = () => ({
@@ -249,7 +261,6 @@ async function boot(): Promise<void> {
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
-  const placeholder = makePlaceholder(stage, mode);
   new StageFrameLoop(timer, stage).start();
   await nextFrame();
   document.documentElement.lang = PAGE_LANGUAGE;

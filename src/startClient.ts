@@ -7,17 +7,26 @@ import { startGame } from "./app/startGame";
 import { ErrorHooks } from "./core/ErrorHooks";
 import { EventBroadcaster } from "./core/event/EventBroadcaster";
 import { GameEvent, type StartFailure } from "./core/event/GameEvent";
+import { ModuleEvent } from "./core/event/ModuleEvent";
+import { PlatformParams } from "./core/PlatformParams";
 import { Sprite } from "./engine/display/Sprite";
 import type { Stage } from "./engine/display/Stage";
 import { StageEvent } from "./engine/display/StageEvent";
 import { Text } from "./engine/display/Text";
+import { Engine } from "./engine/Engine";
 import { DomInputAdapter } from "./gui/DomInputAdapter";
 import { GObject } from "./gui/GObject";
 import { GTextInput } from "./gui/GTextInput";
+import { ModuleID } from "./ui/ModuleID";
 
 /** The text a display object's UI object shows, or null (read by the browser tests). */
 export function uiTextOf(node: Sprite): string | null {
   return GObject.cast(node)?.text ?? null;
+}
+
+/** The loading placeholder the entry shows over the canvas until the login screen is drawn. */
+export interface Placeholder {
+  remove(): void;
 }
 
 /** The retry button's caption. */
@@ -71,17 +80,34 @@ export function showStartFailure(stage: Stage, failure: StartFailure): Sprite {
 /**
  * The hand-over point to the start-up sequence: it receives the stage with the placeholder on it
  * and starts the client. The start-up fixes the mode again from the start parameters (the shell
- * forces mobile); the placeholder goes once the common screen packages are loaded. A start-up that
+ * forces mobile); the placeholder goes once the login screen is drawn. A start-up that
  * cannot reach its content or read its version map ends the wait with the reason and a retry.
  */
-export function startClient(stage: Stage, placeholder: Sprite): void {
+export function startClient(stage: Stage, placeholder: Placeholder): void {
   // Text inputs of the UI edit through a native box over the canvas (input methods, phone keyboards).
   GTextInput.nativeEditor = new DomInputAdapter(stage);
-  EventBroadcaster.once(GameEvent.UISkinPreloaded, placeholder, () => {
+  const done = {};
+  let removed = false;
+  const remove = (): void => {
+    if (removed) return;
+    removed = true;
+    EventBroadcaster.offAllCaller(done);
+    Engine.timer.clearAll(done);
+    placeholder.remove();
+  };
+  EventBroadcaster.once(GameEvent.UISkinPreloaded, stage, () => {
     performance.mark("start:screen-packages");
-    placeholder.removeSelf();
+    // Without the login screen (a user from the start parameters) the start-up's next screens follow.
+    if (PlatformParams.loginFromPlatform) remove();
   });
-  EventBroadcaster.on(GameEvent.StartFailed, stage, (failure: StartFailure) => showStartFailure(stage, failure));
+  // Two frames on, the login screen's first frame is on the canvas.
+  EventBroadcaster.once(ModuleEvent.getShowEvent(ModuleID.V_Login), done, () =>
+    Engine.timer.frameOnce(2, done, remove),
+  );
+  EventBroadcaster.on(GameEvent.StartFailed, stage, (failure: StartFailure) => {
+    remove();
+    showStartFailure(stage, failure);
+  });
   try {
     startGame();
   } catch (error) {

@@ -4,10 +4,12 @@ import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
+import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
@@ -22,8 +24,11 @@ import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
+import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
+import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -62,6 +67,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["misc", installMisc],
   ["npc", installNpc],
   ["pet", installPet],
+  ["hero", installHero],
+  ["role", installRole],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
@@ -71,6 +78,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
+  ["shop", installShop],
+  ["copy", installCopy],
+  ["recharge", installRecharge],
 ];
 
 /** Runs every install in order. */

@@ -9,10 +9,8 @@
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const DEV = "module/debug/install"; // developer tools
-const HERO = "module/hero/install"; // heroes
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const GUILD = "module/guildWindows/install"; // guild windows, sworn alliances, royal-city siege
 const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
@@ -22,12 +20,8 @@ const CIRCLE = "module/circle/install"; // circle, internal energy, military ran
 const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const SHOP = "module/shop/install";
-const RECHARGE = "module/recharge/install";
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
-const COPY = "module/copy/install"; // dungeons
-const WANTED_BOSS = "module/bossReward/install"; // wanted bosses
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -38,23 +32,10 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "ChatTestCommands.checkTestInput": DEV,
 
-  "AIServices.heroOut": HERO,
-  "AIServices.callHero": HERO,
-
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
-  "HyperlinkUtil.flyVyrhold": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
-
-  "HyperlinkUtil.guildHelp": GUILD,
-  "HyperlinkUtil.guildDuty": GUILD,
-  "MenuType.guildDuty": GUILD,
-  "M_Guild.recountPerfumedRedDot": GUILD,
-  "ConfigHooks.vyrSiegeCount": GUILD,
-  "M_Guild.recountSwornRedDot": GUILD,
-  "ItemUtil.swornLv": GUILD,
-  "ItemUtil.swornName": GUILD,
 
   "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,
@@ -80,20 +61,12 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "GameUtil.shopEntryByItemId": SHOP,
-  "GameUtil.shopEntryById": SHOP,
-  "GameUtil.isValidChargeRmbId": RECHARGE,
-  "GameUtil.sendChargeId": RECHARGE,
-  "GameUtil.nativePay": RECHARGE,
-  "BagServices.speedBuyShowByItemId": SHOP,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
   "M_Fashion.recountRedDots": FASHION,
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
-
-  "M_CopyPrase.materialTimesLeft": COPY,
 
   "SystemSettingManager.trace": DEV,
   "ModuleManager.traceModuleHandler": DEV,
@@ -102,12 +75,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
-  "QuestUtil.wantedBossTitle": WANTED_BOSS,
-  "QuestUtil.wantedBossLink": WANTED_BOSS,
-  "M_Quest.recompute": WANTED_BOSS,
-  "M_Quest.windowOpen": WANTED_BOSS,
-  "M_Quest.currentTitle": WANTED_BOSS,
-  "M_Quest.listenLevel": WANTED_BOSS,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,

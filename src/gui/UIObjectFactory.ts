@@ -1,3 +1,4 @@
+import { importCode } from "../engine/loader/importCode";
 import { GButton } from "./GButton";
 import { GComboBox } from "./GComboBox";
 import { GComponent } from "./GComponent";
@@ -20,6 +21,9 @@ import { UIPackage } from "./UIPackage";
 
 type ObjectClass = new () => GObject;
 
+/** Imports classes of a package's items, each carrying its item's address. */
+export type PackageClassLoader = () => Promise<readonly { readonly URL: string; new (): GObject }[]>;
+
 /**
  * Makes UI objects for package items: the class registered for an item's url (an extension: the
  * client's own cell or screen class), else the runtime kind of the item. Every loader is made of
@@ -27,6 +31,8 @@ type ObjectClass = new () => GObject;
  */
 export class UIObjectFactory {
   private static readonly extensions = new Map<string, ObjectClass>();
+  private static readonly packageLoaders = new Map<string, { load: PackageClassLoader; keep: boolean }[]>();
+  private static readonly packageImports = new Map<string, Promise<void>>();
   /** Class of every loader the packages hold. */
   static loaderType: new () => GLoader = GLoader;
 
@@ -45,6 +51,50 @@ export class UIObjectFactory {
 
   static getExtension(url: string): ObjectClass | null {
     return UIObjectFactory.extensions.get(url) ?? null;
+  }
+
+  /**
+   * Registers classes of a package's items that sit in code loaded later: `load` imports them
+   * when the package is first loaded (`UIPackage.loadPackage` waits for it), and each class is
+   * then registered at its `URL`. With `keep`, an address that has a class already keeps it (a
+   * package's binders give way to the client's own cell classes). A package may have several.
+   */
+  static addPackageExtensions(pkgName: string, load: PackageClassLoader, keep = false): void {
+    const list = UIObjectFactory.packageLoaders.get(pkgName) ?? [];
+    list.push({ load, keep });
+    UIObjectFactory.packageLoaders.set(pkgName, list);
+  }
+
+  /**
+   * Imports the classes registered for a package with `addPackageExtensions` and registers them;
+   * null when there is nothing (left) to import. A failed import stays registered, so the next load
+   * of the package tries it again.
+   */
+  static loadPackageExtensions(pkgName: string): Promise<void> | null {
+    const running = UIObjectFactory.packageImports.get(pkgName);
+    if (running) return running;
+    const list = UIObjectFactory.packageLoaders.get(pkgName);
+    if (!list || list.length === 0) return null;
+    const job = Promise.all(
+      list.map(async (entry) => {
+        const classes = await importCode(entry.load);
+        for (const cls of classes) {
+          if (!entry.keep || !UIObjectFactory.extensions.has(cls.URL)) UIObjectFactory.extensions.set(cls.URL, cls);
+        }
+        list.splice(list.indexOf(entry), 1);
+      }),
+    ).then(
+      () => {
+        UIObjectFactory.packageImports.delete(pkgName);
+        if (list.length === 0) UIObjectFactory.packageLoaders.delete(pkgName);
+      },
+      (error: unknown) => {
+        UIObjectFactory.packageImports.delete(pkgName);
+        throw error;
+      },
+    );
+    UIObjectFactory.packageImports.set(pkgName, job);
+    return job;
   }
 
   static setLoaderExtension(cls: new () => GLoader): void {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../tools/packages/PngWriter";
-import type { GComponent } from "./GComponent";
+import { GComponent } from "./GComponent";
 import type { GImage } from "./GImage";
 import type { GMovieClip } from "./GMovieClip";
 import type { PackageDesc } from "./PackageFormat";
 import { GuiFixture } from "./testing/GuiFixture";
+import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 
 const PNG = encodePng(2, 2, new Uint8Array(16).fill(255));
@@ -131,6 +132,47 @@ describe("package loading", () => {
     await f.settle();
     expect(completed).toBe(false);
     expect(f.errors).toHaveLength(2);
+  });
+
+  it("counts as loaded once the classes of its items are imported: a failed import fails the load, the next load imports again", async () => {
+    const f = GuiFixture.install(files());
+    const url = "ui://pkg00001c0";
+    class Box extends GComponent {
+      static readonly URL = url;
+    }
+    class OwnBox extends GComponent {
+      static readonly URL = url;
+    }
+    let imports = 0;
+    let broken = true;
+    UIObjectFactory.addPackageExtensions(
+      "ui_pkg",
+      async () => {
+        imports++;
+        if (broken) throw new Error("offline");
+        return [Box];
+      },
+      true,
+    );
+    UIObjectFactory.addPackageExtensions("ui_pkg", async () => [OwnBox]);
+    const failed: string[] = [];
+    let done = 0;
+    UIPackage.loadPackage(
+      "fui/ui_pkg",
+      () => done++,
+      (m) => failed.push(m),
+    );
+    await f.settle();
+    // Tried as often as a file (three more times), then the load fails like a package that did not arrive.
+    expect([done, failed.length, imports, UIPackage.isLoaded("ui_pkg")]).toEqual([0, 1, 4, false]);
+    expect(failed[0]).toMatch(/ui_pkg.*code.*offline/);
+    broken = false;
+    const box = UIPackage.loadPackageAsync("fui/ui_pkg").then(() => UIPackage.createObject("ui_pkg", "UI_Box"));
+    await f.settle();
+    // The binder list gives way to the class already registered for the address.
+    expect(await box).toBeInstanceOf(OwnBox);
+    expect(UIObjectFactory.loadPackageExtensions("ui_pkg")).toBeNull();
+    UIObjectFactory.removeExtension(url);
   });
 
   it("refuses a second package with an id that another package has", () => {

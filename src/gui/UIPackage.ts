@@ -89,6 +89,8 @@ interface PendingLoad {
   path: string;
   waiters: Done[];
   failures: ((message: string) => void)[];
+  /** The import of the classes of the package's items (`UIObjectFactory.addPackageExtensions`), if any. */
+  classes: Promise<void> | null;
 }
 
 /** Where the packages report their load and format errors. */
@@ -237,7 +239,14 @@ export class UIPackage extends EventDispatcher {
       if (failed) pend.failures.push(failed);
       return;
     }
-    const job: PendingLoad = { path: clean, waiters: [done], failures: failed ? [failed] : [] };
+    const job: PendingLoad = {
+      path: clean,
+      waiters: [done],
+      failures: failed ? [failed] : [],
+      classes: UIObjectFactory.loadPackageExtensions(name),
+    };
+    // Settled here too, so a failure is not left unhandled while the description is still on its way.
+    job.classes?.catch(() => {});
     UIPackage.pending.set(name, job);
     const basePath = clean.slice(0, clean.lastIndexOf("/") + 1);
     Engine.loader.load(
@@ -256,6 +265,7 @@ export class UIPackage extends EventDispatcher {
     const clean = path.endsWith(".json") ? path.slice(0, -5) : path;
     const name = clean.slice(clean.lastIndexOf("/") + 1);
     if (UIPackage.byName.has(name) || UIPackage.pending.has(name)) return;
+    UIObjectFactory.loadPackageExtensions(name)?.catch(() => {});
     const basePath = clean.slice(0, clean.lastIndexOf("/") + 1);
     const onDescription = (json: unknown): void => {
       const atlases = (json as PackageDesc | null)?.atlases;
@@ -313,12 +323,21 @@ export class UIPackage extends EventDispatcher {
       fail(`package ${name}: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
-    pkg.loadAtlasGroup(0, () => {
+    const ready = (): void => {
       UIPackage.pending.delete(name);
       for (const w of job.waiters) {
         pkg._refCount++;
         callDone(w, pkg);
       }
+    };
+    pkg.loadAtlasGroup(0, () => {
+      // The package counts as loaded once the classes of its items are in as well.
+      if (!job.classes) ready();
+      else
+        job.classes.then(ready, (e: unknown) => {
+          UIPackage.removePackage(name);
+          fail(`package ${name}: its code could not be loaded (${e instanceof Error ? e.message : String(e)})`);
+        });
     });
   }
 

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { screenClasses } from "../../test/helpers/screenChunks";
 import { scanBinders } from "../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../tools/packages/SamplePackageBuilder";
 import { HotKeyManager } from "../ai/hotkey/HotKeyManager";
@@ -38,7 +39,7 @@ function closeButton(obj: GObject): GObject | null {
   return null;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   f = GuiFixture.install();
   ViewManager.build();
   ModuleManager.build();
@@ -49,7 +50,7 @@ beforeAll(() => {
   registerTeamModules();
   SocketManager.register(Team_16);
   // The sample packages of the binders, and the picture packages the screens list.
-  const listed = Object.values(ModuleManager.moduleClassDic).flatMap(
+  const listed = [...(await screenClasses()).values()].flatMap(
     (cls) => ((cls as { preloadResList?: readonly string[] | null }).preloadResList ?? []) as string[],
   );
   const builder = new SamplePackageBuilder(scanBinders(join(process.cwd(), "src")));

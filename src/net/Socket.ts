@@ -14,6 +14,12 @@ import { SocketStatus } from "./SocketStatus";
  * storage alive, so this stays small; it is large enough to spread the cost of allocating it. */
 const RECEIVE_STORAGE_SIZE = 16384;
 
+// Read once: the receive loop runs for every frame, and an imported binding can cost a lookup at
+// each use where a module's imports are live bindings (the test runner's modules, for one).
+const HEADER = SocketPacket.HEADER_BLOCK_SIZE;
+const TAG = SocketPacket.DEFAULT_TAG;
+const Body = ByteArray;
+
 const HOST_PATTERN =
   /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}))*|\[[0-9A-Fa-f:.]+\])$/;
 
@@ -169,18 +175,18 @@ export class Socket extends GameDispatcher {
     for (;;) {
       const p = this._recvStart;
       const available = this._recvEnd - p;
-      if (available <= SocketPacket.HEADER_BLOCK_SIZE) return;
+      if (available <= HEADER) return;
       const view = this._recvView;
       const tag = view.getUint16(p, true);
-      if (tag !== SocketPacket.DEFAULT_TAG) {
+      if (tag !== TAG) {
         this.onBadFrame(tag, p - origin, this._recvEnd - origin);
         return;
       }
       const len = view.getUint16(p + 2, true);
-      if (len > available - SocketPacket.HEADER_BLOCK_SIZE) return;
-      const start = p + SocketPacket.HEADER_BLOCK_SIZE;
+      if (len > available - HEADER) return;
+      const start = p + HEADER;
       this._recvStart = start + len;
-      this.deliver(ByteArray.wrap(this._recv, start, start + len, view));
+      this.deliver(Body.wrap(this._recv, start, start + len, view));
     }
   }
 

@@ -58,6 +58,8 @@ export class SocketManager extends Socket {
   }
 
   private readonly _protocolDic = new Map<number, Protocol>();
+  /** The same by system id as an array: the dispatch of every body looks here. */
+  private readonly _protocolById: (Protocol | undefined)[] = new Array(256).fill(undefined);
   private readonly _classDic = new Map<Function, number>();
 
   static build(): void {
@@ -76,6 +78,7 @@ export class SocketManager extends Socket {
     const id = protocol.systemId;
     if (id < 0) throw new Error(`${String(protocol)}协议号异常`);
     inst._protocolDic.set(id, protocol);
+    inst._protocolById[id] = protocol;
     inst._classDic.set(protocolClass, id);
     return protocol;
   }
@@ -228,7 +231,7 @@ export class SocketManager extends Socket {
 
   protected override onRecivePakcet(body: ByteArray): void {
     const systemId = body.readUint8();
-    this._protocolDic.get(systemId)?.onRecivePakcet(body);
+    this._protocolById[systemId]?.onRecivePakcet(body);
     if (this._pageHidden) LogicFrameManager.updateFrame(true);
   }
 

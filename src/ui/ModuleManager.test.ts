@@ -11,6 +11,7 @@ import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";
 import { FGUIPackageLoader } from "./module/FGUIPackageLoader";
+import { ModuleChunk } from "./module/ModuleChunk";
 import { ViewManager } from "./ViewManager";
 
 const log: string[] = [];
@@ -228,6 +229,73 @@ describe("package entries", () => {
     expect(complete).toBe(2);
     await fixture.settle();
     expect(UIPackage.getByName("assets_forge")?.isGroupLoaded(3)).toBe(true);
+  });
+});
+
+describe("screens in a chunk of their own", () => {
+  /** A chunk whose import is held until `arrive` (or `fail`) is called; counts its imports. */
+  function heldChunk(exports: Record<string, unknown>) {
+    const held = { imports: 0, arrive: () => {}, fail: (_e: Error) => {} };
+    const chunk = new ModuleChunk(() => {
+      held.imports++;
+      return new Promise<Record<string, unknown>>((resolve, reject) => {
+        held.arrive = () => resolve(exports);
+        held.fail = reject;
+      });
+    });
+    return { chunk, held };
+  }
+
+  it("a first show waits for the chunk, then for the screen's packages; a second screen of it loads at once", async () => {
+    const bag = screenClass("bag", ["ui_bag"]);
+    const trade = screenClass("trade");
+    const { chunk, held } = heldChunk({ V_Bag: bag, V_BusinessView: trade });
+    ModuleManager.moduleClassDic[BAG] = chunk;
+    ModuleManager.moduleClassDic[ModuleID.V_BusinessView] = chunk;
+    const asked = spyLoads();
+    ModuleManager.show(BAG, 1, true);
+    await fixture.settle();
+    expect([ModuleManager.isLoading(BAG), asked.some((u) => u.includes("ui_bag")), bag.builds]).toEqual([
+      true,
+      false,
+      0,
+    ]);
+    held.arrive();
+    await fixture.settle();
+    expect(asked.some((u) => u.includes("ui_bag"))).toBe(true);
+    expect([ModuleManager.isShow(BAG), bag.builds]).toEqual([true, 1]);
+    expect(log).toEqual([`Loaded_${BAG}`, "bag data 1", "bag show", `Show_${BAG}`]);
+    // The chunk is in: a screen of it without packages is built and shown before show returns.
+    ModuleManager.show(ModuleID.V_BusinessView);
+    expect([ModuleManager.isShow(ModuleID.V_BusinessView), held.imports]).toEqual([true, 1]);
+  });
+
+  it("a chunk that cannot be imported is tried as often as a file, reported once, and the next show tries again", async () => {
+    const reports: string[] = [];
+    ErrorHooks.slots.plug({ reporter: (t) => reports.push(t) });
+    Engine.loader.retryNum = 2;
+    const bag = screenClass("bag");
+    let imports = 0;
+    let broken = true;
+    const chunk = new ModuleChunk(async () => {
+      imports++;
+      if (broken) throw new Error("chunk fetch failed");
+      return { V_Bag: bag };
+    });
+    ModuleManager.moduleClassDic[ModuleID.V_ModuleLoading] = screenClass("loading");
+    ModuleManager.moduleClassDic[BAG] = chunk;
+    ModuleManager.show(BAG, null, true);
+    expect(ModuleManager.isShow(ModuleID.V_ModuleLoading)).toBe(true);
+    await fixture.settle();
+    expect(imports).toBe(3);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain("V_Bag");
+    expect(reports[0]).toContain("chunk fetch failed");
+    expect([ModuleManager.isLoading(BAG), ModuleManager.isShow(ModuleID.V_ModuleLoading)]).toEqual([true, false]);
+    broken = false;
+    ModuleManager.show(BAG);
+    await fixture.settle();
+    expect([ModuleManager.isShow(BAG), imports, reports.length]).toEqual([true, 4, 1]);
   });
 });
 

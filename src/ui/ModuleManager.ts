@@ -6,6 +6,7 @@ import { Sprite } from "../engine/display/Sprite";
 import { slots } from "../engine/utils/Slots";
 import { ModuleDefine } from "./ModuleDefine";
 import { ModuleID } from "./ModuleID";
+import type { ModuleChunk } from "./module/ModuleChunk";
 import { ModuleLayerInfo } from "./module/ModuleLayerInfo";
 import { ModuleLoadInfo, ModulePreloadInfo, type PackageListLoader } from "./module/ModuleLoadInfo";
 
@@ -76,8 +77,11 @@ export class ModuleManager {
   static readonly ModuleStateLoadShow = ModuleState.LoadShow;
   static readonly ModuleStateShow = ModuleState.Show;
 
-  /** Screen id to screen class (the screen class table). */
-  static readonly moduleClassDic: Record<number, ModuleClass> = {};
+  /**
+   * Screen id to screen class, or to the chunk of a feature's screens that holds it (the screen
+   * class table; see `ModuleChunk` for the form a feature files its screens in).
+   */
+  static readonly moduleClassDic: Record<number, ModuleClass | ModuleChunk> = {};
   /** The HUD screens (and the enter-game controller) that `hideAllModule` leaves open. */
   static readonly noCloseWin: readonly number[] = [
     ...HUD_SCREENS,
@@ -278,6 +282,7 @@ export class ModuleManager {
     const rec = new ModulePreloadInfo(id, name);
     ModuleManager.pending.set(id, rec);
     rec.once(ModuleLoadInfo.LOADED, ModuleManager, ModuleManager.onLoaded);
+    rec.once(ModuleLoadInfo.FAILED, ModuleManager, ModuleManager.onFailed);
     rec.load(cls);
     if (
       withLoadingView &&
@@ -291,13 +296,29 @@ export class ModuleManager {
     }
   }
 
-  private static onLoaded(rec: ModuleLoadInfo): void {
-    const id = rec.moduleId;
-    const name = rec.moduleName;
+  private static unmarkLoading(id: number): void {
     if (ModuleManager.loadingMarks.delete(id)) {
       ModuleManager.loadingCount--;
       if (ModuleManager.loadingCount < 1) ModuleManager.hide(ModuleID.V_ModuleLoading);
     }
+  }
+
+  /**
+   * The screen's code could not be imported: reported as a load failure; the wanted show stays
+   * LoadShow and the next show of the id starts the load again.
+   */
+  private static onFailed(rec: ModuleLoadInfo): void {
+    const id = rec.moduleId;
+    ModuleManager.unmarkLoading(id);
+    rec.destory();
+    ModuleManager.pending.delete(id);
+    ErrorHooks.report(`loadFailed:${rec.moduleName} code\n${rec.failure}`);
+  }
+
+  private static onLoaded(rec: ModuleLoadInfo): void {
+    const id = rec.moduleId;
+    const name = rec.moduleName;
+    ModuleManager.unmarkLoading(id);
     const cls = rec.loadContext as ModuleClass | null;
     let screen: IModuleScreen | null | undefined = null;
     try {

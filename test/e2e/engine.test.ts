@@ -32,7 +32,8 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
     const session = await openChromium(chromiumPath!, options);
     const errors = collectPageErrors(session.page, { console: true });
     // The start-up looks for its content on this server, which holds none: it reports the missing
-    // version map and ends the wait with the failure panel (the reason and a retry) over the placeholder.
+    // version map and ends the wait with the failure panel (the reason and a retry) in place of the
+    // loading placeholder.
     await session.page.goto(`${server.url}index.html${query}&cdn=${encodeURIComponent(server.url)}`);
     await session.page.waitForFunction(() => (window.__engineFrames ?? 0) >= 3, null, { timeout: 30000 });
     const info = await session.page.evaluate(() => window.__engineInfo!());
@@ -76,13 +77,10 @@ describe.runIf(runsInBrowser(chromiumPath))("engine in the browser", () => {
       expect(w).toBeLessThan(4 * 36 * 1.15);
       const latin = await s.page.evaluate(() => window.__engineMeasure!("abcd", 36));
       expect(latin).toBeLessThan(w);
-      // The screen driver's finder gives the loading line's box in window pixels: centred, as wide as its text measures.
-      const line = await s.page.evaluate(() => window.__stageFind?.("loadingText") ?? null);
-      expect(line).not.toBeNull();
-      expect(Math.abs(line!.x + line!.width / 2 - 640)).toBeLessThanOrEqual(1);
-      expect(Math.abs(line!.y + line!.height / 2 - 360)).toBeLessThanOrEqual(1);
-      const full = await s.page.evaluate(() => window.__engineMeasure!("正在加载…", 36));
-      expect(Math.abs(line!.width - full)).toBeLessThanOrEqual(1);
+      // The screen driver's finder gives the failure panel's retry button (200 × 64 and its 2 px
+      // border, centred, 20 px below the middle) as a box in window pixels.
+      const retry = await s.page.evaluate(() => window.__stageFind?.("startFailureRetry") ?? null);
+      expect(retry).toEqual({ x: 539, y: 379, width: 202, height: 66 });
       expect(await s.page.evaluate(() => window.__stageFind?.("noSuchName") ?? null)).toBeNull();
       const png = await s.page.screenshot({ path: join(output, "web-mode.png") });
       // The failure panel covers the placeholder's two bands with one colour; its reason and retry

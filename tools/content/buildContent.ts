@@ -250,6 +250,67 @@ export const LANG: Record<string, string> = {
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
   "1003_181": "神树",
+  // shop
+  "7_4": "每日限购：{0}/{1}",
+  "7_5": "每周限购：{0}/{1}",
+  "7_6": "终身限购：{0}/{1}",
+  "0_108": "消耗：",
+  "1007_3": "金币",
+  Common_Consume: "{0}不足",
+  // The role window and its skill pages.
+  "1000_0": "生命",
+  "1000_1": "魔法",
+  "1000_2": "内力",
+  "1000_3": "经验",
+  "1000_4": "物理攻击",
+  "1000_5": "魔法攻击",
+  "1000_6": "道术攻击",
+  "1000_7": "物理防御",
+  "1000_8": "魔法防御",
+  "1000_9": "暴击率",
+  "1000_10": "暴击抵抗",
+  "1000_11": "暴击伤害",
+  "1000_12": "伤害减免",
+  "1000_13": "伤害加成",
+  "1000_14": "生命加成",
+  "1000_15": "魔法加成",
+  "1000_16": "内力加成",
+  "1000_17": "攻击加成",
+  "1000_18": "伤害增加",
+  "1000_19": "跨服击杀",
+  "1000_20": "伤害抵扣",
+  "1000_21": "会心几率",
+  "1000_22": "会心抵抗",
+  "1000_23": "会心伤害",
+  "1000_24": "会心减免",
+  "1000_25": "致命一击",
+  "1000_26": "致命抵抗",
+  "1000_27": "致命伤害",
+  "1000_28": "致命减免",
+  "1000_29": "真实伤害",
+  "1000_30": "真实减伤",
+  "1000_31": "切割伤害",
+  "1000_32": "防爆几率",
+  "1000_33": "爆装几率",
+  "1000_34": "假掉落率",
+  "1000_35": "魂力攻击",
+  "1000_36": "魂力防御",
+  "1000_37": "全伤加成",
+  "1000_38": "致命几率",
+  "1000_39": "PK伤害",
+  "1000_40": "全真伤害",
+  "1000_41": "神圣伤害",
+  "1000_42": "神圣减伤",
+  "19_0": "学习需要：{0}",
+  "19_1": "已满级",
+  "19_2": "等级：{0}/{1}",
+  "19_16": "未学习",
+  "19_17": "技能经验：{0}",
+  "19_18": "升级需要：{0}×{1}",
+  "19_104": "冷却时间：{0}秒",
+  "19_107": "{0}",
+  "19_109": "当前等级",
+  "19_1010": "下一等级",
   // open-server targets
   ...OPEN_SERVER_LANG,
 };
@@ -342,7 +403,13 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
           skillType: 0,
           skillSpellType: 0,
           commonCd: 300,
-          skillSubLevel: [{ cooldownTime: 900, spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }] }],
+          // Five levels, raised for free (the sandbox answers every raise).
+          skillSubLevel: Array.from({ length: 5 }, () => ({
+            cooldownTime: 900,
+            needExp: 0,
+            consumes: [],
+            spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }],
+          })),
         },
       ]),
     ),
@@ -368,6 +435,28 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
+    // The sample store: one row selling the potion for 100 coin (award type 3), at most 5 a period.
+    Store: {
+      1: {
+        id: 1,
+        storeType: 0,
+        classNames: [{ groupName: "药品", subName: "常用药品" }],
+        items: [
+          {
+            id: 1,
+            item: 4104,
+            price: [{ type: 3, count: 100 }],
+            group: 0,
+            subGroup: 0,
+            singleBuyLimit: 5,
+            refreshType: 1,
+            openDay: 0,
+            circle: 0,
+            viewPriority: 1,
+          },
+        ],
+      },
+    },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...openServerSampleTables(),
@@ -529,6 +618,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   for (let id = 1; id <= 10; id++) {
     files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
     files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());
+  }
+  // The sample skills' icons on the role window's skill pages.
+  for (const id of [1, 19, 20]) {
+    for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
   }
   for (let id = 1; id <= 6; id++) {
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());

@@ -1,6 +1,13 @@
+import { ConfigUtil } from "../../config/ConfigUtil";
+import { ItemConfig } from "../../config/readers/ItemConfig";
 import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { SellVo, TradeRecordVo, TradeShowVo, TradingVo } from "./TradeRecords";
 
 /** One item of the guild auction. */
 export interface AuctionOldItem {
@@ -14,8 +21,111 @@ export interface AuctionOldItem {
   cfgId: number;
 }
 
-/** The guild auction: the listed items and their bids. */
+/**
+ * The trading hall (the current hall page, the own offers, the trade records, the daily sell count,
+ * pushed offers) and the guild auction (the listed items and their bids).
+ */
 export class M_AuctionOld {
+  static readonly Type0 = 0;
+  static readonly Type1 = 1;
+  static readonly Type2 = 2;
+  static hallData: TradeShowVo | null = null;
+  static mySellList: SellVo[] = [];
+  static readonly recordDataDic = new Map<number, TradeRecordVo[]>();
+  static daySellCount: number | undefined;
+  /** Pushed items waiting for the push window, by item type. */
+  static readonly equipTipDic = new Map<number, UserItem>();
+
+  /** Message 1: u8 n; n × (item record, u32 count, u32 seconds on sale, u32 price, u8 money type). */
+  static setMySellData(r: ByteArray): void {
+    const n = r.getUint8();
+    const list: SellVo[] = [];
+    for (let i = 0; i < n; i++) {
+      const v = new SellVo();
+      v.userItem = new UserItem(r);
+      v.itemCount = r.getUint32();
+      v.sellTime = r.getUint32();
+      v.sellMoneyCount = r.getUint32();
+      v.moneyType = r.getUint8();
+      list.push(v);
+    }
+    M_AuctionOld.mySellList = list;
+    EventBroadcaster.event(AuctionEvent.up_MySell_Data_Event);
+  }
+
+  /** Message 2: u16 page, u16 pages, u8 n, n hall rows. */
+  static setHallData(r: ByteArray): void {
+    const hall = (M_AuctionOld.hallData ??= new TradeShowVo());
+    hall.curPage = r.getUint16();
+    hall.maxPage = r.getUint16();
+    const n = r.getUint8();
+    const list: TradingVo[] = [];
+    for (let i = 0; i < n; i++) list.push(TradingVo.read(r));
+    hall.showItemList = list;
+    EventBroadcaster.event(AuctionEvent.up_TradingHall_Data_Event);
+  }
+
+  /** Message 4: u8 kind, u8 n, n records; the list of that kind is replaced. */
+  static setRecordData(r: ByteArray): void {
+    const kind = r.getUint8();
+    const n = r.getUint8();
+    const list: TradeRecordVo[] = [];
+    for (let i = 0; i < n; i++) {
+      const v = new TradeRecordVo();
+      v.recordType = kind;
+      v.type = r.getUint8();
+      v.itemId = r.getUint32();
+      v.moneyType = r.getUint8();
+      v.itemCount = r.getUint32();
+      v.moneyCount = r.getUint32();
+      v.userName = r.getCustomBytes();
+      v.tradeTime = r.getUint32();
+      list.push(v);
+    }
+    M_AuctionOld.recordDataDic.set(kind, list);
+    EventBroadcaster.event(AuctionEvent.up_TradeRecord_Data_Event);
+  }
+
+  /** Message 6: a pushed offer waits under its item type; shown at once when the push window is closed. */
+  static showNewItem(r: ByteArray, _kind = M_AuctionOld.Type0): void {
+    const v = TradingVo.read(r);
+    if (!v.userItem) return;
+    M_AuctionOld.equipTipDic.set(v.userItem.stdItem.type, v.userItem);
+    if (ModuleManager.isShow(ModuleID.V_AutionPushWin)) return;
+    const next = M_AuctionOld.getShowEquipTipItem();
+    if (next) ModuleManager.show(ModuleID.V_AutionPushWin, new ModuleData(next));
+  }
+
+  /** Takes out the waiting item of the lowest item type. */
+  static getShowEquipTipItem(): UserItem | undefined {
+    let low: number | undefined;
+    for (const t of M_AuctionOld.equipTipDic.keys()) if (low === undefined || t < low) low = t;
+    if (low === undefined) return undefined;
+    const item = M_AuctionOld.equipTipDic.get(low);
+    M_AuctionOld.equipTipDic.delete(low);
+    return item;
+  }
+
+  /** Message 8: u16 (not used), u32 the lowest asking price. */
+  static downPriceBack(r: ByteArray): void {
+    r.getUint16();
+    EventBroadcaster.event(AuctionEvent.AuctionHouse_DownPrice_Back, r.getUint32());
+  }
+
+  /** Message 9: u8 the daily sell count. */
+  static upSellCount(r: ByteArray): void {
+    M_AuctionOld.daySellCount = r.getUint8();
+    EventBroadcaster.event(AuctionEvent.up_Sell_Count_Data_Event);
+  }
+
+  /** The money types an item may be sold for, in table order. */
+  static getSellMoneyTypeByItem(item: UserItem): number[] {
+    const rows = ConfigUtil.list<{ consignMoneyType?: number }>(
+      (ItemConfig.getById(item.wItemId) as { consign?: unknown }).consign,
+    );
+    return rows.map((r) => Number(r?.consignMoneyType) || 0);
+  }
+
   static pageCount = 0;
   static page = 0;
   static list: AuctionOldItem[] = [];

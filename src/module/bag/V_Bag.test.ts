@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BagConfig } from "../../config/readers/BagConfig";
@@ -27,10 +28,11 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { Bag_8 } from "./Bag_8";
+import { BagWindowServices } from "./BagWindowServices";
 import { bindBagComponents, installBag } from "./install";
 import { M_Bag } from "./M_Bag";
 import type { UC_BagCell } from "./UC_BagCell";
-import { BagWindowServices, V_Bag } from "./V_Bag";
+import { V_Bag } from "./V_Bag";
 
 let fx: GuiFixture;
 let now = 100000;
@@ -101,6 +103,7 @@ beforeEach(() => {
   M_Bag.initBagItems([]);
   M_TradeData.tradeOpenFlag = false;
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_Bag);

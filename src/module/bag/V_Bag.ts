@@ -8,7 +8,6 @@ import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
-import { slots } from "../../engine/utils/Slots";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GObject } from "../../gui/GObject";
@@ -35,6 +34,7 @@ import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { M_Warehouse } from "../warehouse/M_Warehouse";
 import { Bag_8 } from "./Bag_8";
+import { BagWindowServices } from "./BagWindowServices";
 import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
 import { UC_BagLeftCell } from "./UC_BagLeftCell";
@@ -51,14 +51,6 @@ const CELLS_PER_TICK = 3;
 const CELL_SIZE = 60;
 const CTRL = 17;
 const SHIFT = 16;
-
-/** Services of features not in this layer that the bag window reaches. */
-export const BagWindowServices = slots("BagWindowServices", {
-  /** Whether a key (standard key code) is held. */
-  isKeyDown: (_key: number): boolean => false,
-  /** Posts an item to the chat input. */
-  setShowProps: (_item: UserItem): void => {},
-});
 
 /**
  * The bag window, screen 12: one page of 48 cells at a time with a button per page, the six quick-use

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -55,6 +56,7 @@ beforeEach(() => {
   LangManager.parse("autoUseTime=3\r\n");
   M_Bag.needShowBetterItemList.length = 0;
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_NewItemTips);

@@ -6,49 +6,42 @@ import { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { M_Chat } from "../chat/M_Chat";
-import { UC_AnimationTip } from "../item/tips/UC_AnimationTip";
-import { ItemTipServices, UC_UserItemTips } from "../item/tips/UC_UserItemTips";
-import { V_ItemProfile } from "../item/tips/V_ItemProfile";
-import { V_UserItemTips } from "../item/tips/V_UserItemTips";
+import { ItemTipServices } from "../item/tips/ItemTipServices";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
-import { V_GiftSelect } from "./dialogs/V_GiftSelect";
-import { V_HideMap } from "./dialogs/V_HideMap";
-import { V_ReNameCard } from "./dialogs/V_ReNameCard";
-import { V_SelfSelectBox } from "./dialogs/V_SelfSelectBox";
-import { V_TreasureMap } from "./dialogs/V_TreasureMap";
-import { V_SplitItem, V_UseBagItem } from "./dialogs/V_UseBagItem";
+import { BagWindowServices } from "./BagWindowServices";
 import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
-import { UC_BagLeftCell } from "./UC_BagLeftCell";
-import { BagWindowServices, V_Bag } from "./V_Bag";
-import { V_NewItemTips } from "./V_NewItemTips";
+
+/** The bag's screens and the item tips, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.BAG_CELLS,
+);
 
 /** The item screens of the bag feature, by screen id. */
-export const BAG_MODULES: [number, unknown][] = [
-  [ModuleID.V_UserItemTips, V_UserItemTips],
-  [ModuleID.V_ItemProfile, V_ItemProfile],
-  [ModuleID.V_Bag, V_Bag],
-  [ModuleID.V_UseBagItem, V_UseBagItem],
-  [ModuleID.V_SplitItem, V_SplitItem],
-  [ModuleID.V_GiftSelect, V_GiftSelect],
-  [ModuleID.V_SelfSelectBox, V_SelfSelectBox],
-  [ModuleID.V_HideMap, V_HideMap],
-  [ModuleID.V_ReNameCard, V_ReNameCard],
-  [ModuleID.V_NewItemTips, V_NewItemTips],
-  [ModuleID.V_TreasureMap, V_TreasureMap],
+export const BAG_MODULES: [number, ModuleChunk][] = [
+  [ModuleID.V_UserItemTips, SCREENS],
+  [ModuleID.V_ItemProfile, SCREENS],
+  [ModuleID.V_Bag, SCREENS],
+  [ModuleID.V_UseBagItem, SCREENS],
+  [ModuleID.V_SplitItem, SCREENS],
+  [ModuleID.V_GiftSelect, SCREENS],
+  [ModuleID.V_SelfSelectBox, SCREENS],
+  [ModuleID.V_HideMap, SCREENS],
+  [ModuleID.V_ReNameCard, SCREENS],
+  [ModuleID.V_NewItemTips, SCREENS],
+  [ModuleID.V_TreasureMap, SCREENS],
 ];
 
-/** Binds the item cells and tip parts as the classes of their package components. */
+/** Binds the item cell that other features' screens show as the class of its package component. */
 export function bindBagComponents(): void {
   ComponentUtil.bindFGUIByClass(UC_BagCell);
-  ComponentUtil.bindFGUIByClass(UC_BagLeftCell);
-  ComponentUtil.bindFGUIByClass(UC_UserItemTips);
-  ComponentUtil.bindFGUIByClass(UC_AnimationTip);
 }
 
 /** Files the bag's screens and has the start screen bind its cell classes. */
@@ -71,6 +64,6 @@ export function installBag(): void {
       ModuleManager.show(ModuleID.V_ItemProfile, new ModuleData(item));
     },
   });
-  for (const [id, cls] of BAG_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  for (const [id, chunk] of BAG_MODULES) ModuleManager.moduleClassDic[id] = chunk;
   V_Start.slots.plug({ bindComponents: [bindBagComponents] });
 }

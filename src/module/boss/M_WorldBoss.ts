@@ -40,4 +40,22 @@ export class M_WorldBoss {
     if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
     else ModuleManager.show(ModuleID.V_WorldBoss);
   }
+
+  static buff1Num = 0;
+  static buff2Num = 0;
+  static KillState = 0;
+
+  /** Message 38 of system 20: u32 packed buff counts, the low byte and the next one. */
+  static initCopyBuff(r: ByteArray): void {
+    const v = r.getUint32();
+    M_WorldBoss.buff1Num = v & 0xff;
+    M_WorldBoss.buff2Num = (v >>> 8) & 0xff;
+    EventBroadcaster.event(MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE);
+  }
+
+  /** Message 40 of system 20: u8 kill state. */
+  static initKillStatus(r: ByteArray): void {
+    M_WorldBoss.KillState = r.getUint8();
+    EventBroadcaster.event(MiscEvent.WORLDBOSS_IS_KILL);
+  }
 }

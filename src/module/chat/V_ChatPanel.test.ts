@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { KeyBoardState } from "../../core/define/KeyBoardState";
@@ -54,6 +55,7 @@ beforeEach(() => {
   vi.spyOn(M_Chat, "sendMessage").mockImplementation((text) => void sent.push(text));
   PlatformParams.screenData = { left: 0, right: 0, top: 0, bottom: 0 };
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_ChatPanel);

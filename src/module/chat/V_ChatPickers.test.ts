@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -92,6 +93,7 @@ beforeEach(() => {
   M_EquipData.initEquipItems([]);
   M_Bag.initBagItems([]);
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   TipManager.hideTip();

@@ -1,11 +1,12 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_ChatPanel } from "./V_ChatPanel";
-import { V_ChatBag, V_ChatFace } from "./V_ChatPickers";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The chat panel and its pickers, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** Files the chat panel and its item and face pickers. */
 export function installChat(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_ChatPanel] = V_ChatPanel as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_ChatBag] = V_ChatBag as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_ChatFace] = V_ChatFace as unknown as ModuleClass;
+  for (const id of [ModuleID.V_ChatPanel, ModuleID.V_ChatBag, ModuleID.V_ChatFace])
+    ModuleManager.moduleClassDic[id] = SCREENS;
 }

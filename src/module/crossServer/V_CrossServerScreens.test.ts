@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
@@ -35,6 +36,7 @@ beforeEach(() => {
   installCrossServer();
   SocketManager.register(CrossServer_46);
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   M_CrossServer.isRemoteServer = false;

@@ -1,13 +1,15 @@
 import { SocketManager } from "../../net/SocketManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
 import { M_CrossServer } from "./M_CrossServer";
 import { M_CrossServerTotem } from "./M_CrossServerTotem";
-import { V_CrossServerLand } from "./V_CrossServerLand";
-import { V_CrossServerLoadingModule } from "./V_CrossServerLoadingModule";
+
+/** The switch page and the switch cover, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /**
  * Plugs the cross-server state into the connection (no disconnect box during a switch), the links and
@@ -24,7 +26,6 @@ export function installCrossServer(): void {
     crossServer: (guid, srvId, host, port, roleId, remote) =>
       M_CrossServer.cross(guid, srvId, host, port, roleId, remote),
   });
-  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLand] = V_CrossServerLand as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] =
-    V_CrossServerLoadingModule as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLand] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] = SCREENS;
 }

@@ -1,14 +1,49 @@
+import { ConfigHooks } from "../../config/ConfigHooks";
+import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
+import { ItemUtil } from "../../item/ItemUtil";
 import { PlatformSources } from "../../platform/PlatformSources";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { MenuType } from "../../ui/menu/MenuType";
 import { PopupMeniu } from "../../ui/menu/PopupMeniu";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { Misc_139 } from "../misc/Misc_139";
+import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 import { Guild_10 } from "./Guild_10";
 import { M_Guild } from "./M_Guild";
+import { M_VyrData } from "./M_VyrData";
 
-/** Plugs the guild's duty requests into the member menu and its name into the SDK records. */
+/** Operation 4 of the siege message: go to the siege. */
+const VYR_GO = 4;
+
+/**
+ * Plugs the guild into the member menus, the links (guild help, the siege), the item conditions of
+ * the sworn level, the siege shop table, the guild window's red dots and the role report.
+ */
 export function installGuild(): void {
   PopupMeniu.guild.plug({
     s_13: (id) => Guild_10.s_13(id),
     s_14: (id, duty) => Guild_10.s_14(id, duty),
     s_15: (id) => Guild_10.s_15(id),
   });
-  PlatformSources.plug({ guildName: () => M_Guild.myGuildItem?.name ?? "" });
+  PlatformSources.plug({ guildName: () => (M_Guild.myGuildId() > 0 ? M_Guild.myGuildItem.guildName : "") });
+  HyperlinkUtil.plug({
+    guildHelp: (id) => {
+      Misc_139.s_166(id);
+    },
+    guildDuty: () => M_Guild.myGuildItem.duty,
+    flyVyrhold: () => Guild_10.s_98(VYR_GO),
+  });
+  MenuType.slots.plug({ guildDuty: () => M_Guild.myGuildItem.duty });
+  M_Guild.slots.plug({
+    recountPerfumedRedDot: () => M_Guild.recountPerfumedRedDot(),
+    recountSwornRedDot: () => M_Guild.recountSwornRedDot(),
+    meetsSwornRow: (row) =>
+      ConditionUtil.checkReachConditions(row.conds as Condition[] | undefined) &&
+      PlayerUtil.isEnoughConsumes((row.consumes ?? []) as never, false),
+  });
+  ItemUtil.sources.plug({
+    swornLv: () => M_Guild.getSwornLv(),
+    swornName: (level) => GuildSwornConfig.getSwornName(level),
+  });
+  ConfigHooks.plug({ vyrSiegeCount: () => M_VyrData.vyrSiegeCount ?? 0 });
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemLinkConfig } from "../../config/readers/ItemLinkConfig";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -53,6 +54,7 @@ beforeEach(() => {
   links = [];
   vi.spyOn(HyperlinkUtil, "handleLink").mockImplementation((l) => void links.push(String(l)));
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_ItemGetway);

@@ -1,8 +1,12 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_ItemGetway } from "./V_ItemGetway";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
-/** Files the floating list of where-to-get links. */
+/** The where-to-get list and its shop panel, imported on the first show of either. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** Files the floating list of where-to-get links and the where-to-get shop panel. */
 export function installItemGetway(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_ItemGetway] = V_ItemGetway as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_ItemGetway] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_ItemGetWayShopPanel] = SCREENS;
 }

@@ -4,6 +4,7 @@ import { CameraManager } from "../../core/camera/CameraManager";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ParticleDefine, ParticleUtil } from "../../ui/util/ParticleUtil";
@@ -16,7 +17,6 @@ import { QuestLogic } from "../quest/QuestLogic";
 import { QuestUtil } from "../quest/QuestUtil";
 import { V_ActivityPanel, V_NavLeftFunc } from "./activity/V_ActivityPanel";
 import { V_BuffGrid } from "./buff/BuffGrid";
-import { V_BuffTip } from "./buff/V_BuffTip";
 import { UC_ChatComponent } from "./chat/UC_ChatComponent";
 import { BagParticleShooter, ParticleShooter, PowerParticleShooter } from "./fly/ParticleShooter";
 import { V_RockingBar } from "./joystick/V_RockingBar";
@@ -24,15 +24,14 @@ import { V_MainMenuChatCell } from "./menu/MainMenuCells";
 import { V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
 import { MsgUtilSends } from "./msg/MsgUtil";
-import { V_BackRelive } from "./revive/V_BackRelive";
 import { V_SkillButtonPanel } from "./skill/V_SkillButtonPanel";
-import { V_SkillQuickKeyWin } from "./skill/V_SkillQuickKeyWin";
 import { V_ChatSystemTipPanel } from "./system/V_ChatSystemTipPanel";
-import { V_SystemRecordPanel } from "./system/V_SystemRecordPanel";
-import { V_AttackHuman } from "./target/V_AttackHuman";
 import { V_SelectActorPanle, V_SelectedBossPanel } from "./target/V_SelectActorPanle";
 import { V_EventTrack } from "./track/V_EventTrack";
 import { QuestTrackText, V_MainQuestTrack, V_QuestTrack } from "./track/V_QuestTrack";
+
+/** The HUD's windows and popups that it does not show at once, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** The screens of the main HUD, by screen id. */
 export const HUD_MODULES: [number, unknown][] = [
@@ -48,11 +47,11 @@ export const HUD_MODULES: [number, unknown][] = [
   [M.V_EventTrack, V_EventTrack],
   [M.V_MainQuestTrack, V_MainQuestTrack],
   [M.V_QuestTrack, V_QuestTrack],
-  [M.V_SystemRecordPanel, V_SystemRecordPanel],
-  [M.V_AttackHuman, V_AttackHuman],
-  [M.V_SkillQuickKeyWin, V_SkillQuickKeyWin],
-  [M.V_BackRelive, V_BackRelive],
-  [M.V_BuffTip, V_BuffTip],
+  [M.V_SystemRecordPanel, SCREENS],
+  [M.V_AttackHuman, SCREENS],
+  [M.V_SkillQuickKeyWin, SCREENS],
+  [M.V_BackRelive, SCREENS],
+  [M.V_BuffTip, SCREENS],
   [M.V_NavLeftFunc, V_NavLeftFunc],
 ];
 
@@ -62,7 +61,7 @@ export const HUD_MODULES: [number, unknown][] = [
  * promotion rows, and routes the call-together notices.
  */
 export function installMain(): void {
-  for (const [id, cls] of HUD_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  for (const [id, cls] of HUD_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass | ModuleChunk;
   V_Start.slots.plug({ bindComponents: [() => ComponentUtil.bindFGUIByClass(UC_ChatComponent)] });
   ParticleUtil.slots.plug({ defaultShooter: ParticleShooter });
   ParticleUtil._effectId2Shooter.set(ParticleDefine.POWER_EFFECTS, PowerParticleShooter);

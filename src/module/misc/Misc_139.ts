@@ -61,7 +61,6 @@ import { M_RefineBody } from "../refineBody/M_RefineBody";
 import { M_Sasang } from "../sasang/M_Sasang";
 import { M_DragonArea } from "../sceneActivity/M_DragonArea";
 import { M_Shop } from "../shop/M_Shop";
-import { ShopEvent } from "../shop/ShopEvent";
 import { M_SoulBoundary } from "../soulBoundary/M_SoulBoundary";
 import { M_SoulWeapon } from "../soulWeapon/M_SoulWeapon";
 import { M_Summoning } from "../summoning/M_Summoning";
@@ -613,12 +612,7 @@ export class Misc_139 extends Protocol {
   }
   /** First-recharge rewards: a tier is taken when its state is 2. */
   g_128(r: ByteArray): void {
-    const n = r.getByte();
-    for (let i = 0; i < n; i++) {
-      const tier = r.getByte();
-      M_Shop.notFirstRecharge.set(tier, r.getByte() === 2);
-    }
-    EventBroadcaster.event(ShopEvent.FIRSTRECHARGEREWARD);
+    M_Shop.updateFirstRecharge(r);
   }
   g_129(r: ByteArray): void {
     M_Sponsor.setSupermeSponsorData(r);

@@ -1,53 +1,40 @@
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { M_NPC } from "./M_NPC";
-import { V_MainTaskNpcDlg } from "./V_MainTaskNpcDlg";
-import { V_NpcDevildomDoor } from "./V_NpcDevildomDoor";
-import {
-  V_DemonsRewardNew,
-  V_GodAreaNpc,
-  V_NpcCommonDlg,
-  V_NpcCommonDlg2,
-  V_NpcMemberTalkDlg,
-  V_NpcOpenDlgView,
-  V_NpcTalkDlg,
-  V_WorldTransNpc,
-} from "./V_NpcDialogs";
-import { V_Alchemist, V_LevelUpNpc } from "./V_NpcServiceDialogs";
-import { V_NpcDragonDlg, V_NpcExpDlg, V_NpcHelp, V_NpcNormalDlg } from "./V_NpcSmallDialogs";
-import { V_NpcTransDlg } from "./V_NpcTransDlg";
-import { V_QuestGuide } from "./V_QuestGuide";
-import { V_TaskDialogMovie } from "./V_TaskDialogMovie";
+
+/** The NPC dialogs, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** The NPC dialogs by screen id. */
-const NPC_MODULES: [number, unknown][] = [
-  [ModuleID.V_MainTaskNpcDlg, V_MainTaskNpcDlg],
-  [ModuleID.V_TaskDialogMovie, V_TaskDialogMovie],
-  [ModuleID.V_QuestGuide, V_QuestGuide],
-  [ModuleID.V_NpcTransDlg, V_NpcTransDlg],
-  [ModuleID.V_NpcTalkDlg, V_NpcTalkDlg],
-  [ModuleID.V_NpcMemberTalkDlg, V_NpcMemberTalkDlg],
-  [ModuleID.V_WorldTransNpc, V_WorldTransNpc],
-  [ModuleID.V_NpcCommonDlg, V_NpcCommonDlg],
-  [ModuleID.V_NpcCommonDlg2, V_NpcCommonDlg2],
-  [ModuleID.V_DemonsRewardNew, V_DemonsRewardNew],
-  [ModuleID.V_NpcOpenDlgView, V_NpcOpenDlgView],
-  [ModuleID.V_Alchemist, V_Alchemist],
-  [ModuleID.V_LevelUpNpc, V_LevelUpNpc],
-  [ModuleID.V_NpcExpDlg, V_NpcExpDlg],
-  [ModuleID.V_NpcDragonDlg, V_NpcDragonDlg],
-  [ModuleID.V_NpcNormalDlg, V_NpcNormalDlg],
-  [ModuleID.V_NpcHelp, V_NpcHelp],
-  [ModuleID.V_GodAreaNpc, V_GodAreaNpc],
-  [ModuleID.V_NpcDevildomDoor, V_NpcDevildomDoor],
+const NPC_MODULES: [number, ModuleChunk][] = [
+  [ModuleID.V_MainTaskNpcDlg, SCREENS],
+  [ModuleID.V_TaskDialogMovie, SCREENS],
+  [ModuleID.V_QuestGuide, SCREENS],
+  [ModuleID.V_NpcTransDlg, SCREENS],
+  [ModuleID.V_NpcTalkDlg, SCREENS],
+  [ModuleID.V_NpcMemberTalkDlg, SCREENS],
+  [ModuleID.V_WorldTransNpc, SCREENS],
+  [ModuleID.V_NpcCommonDlg, SCREENS],
+  [ModuleID.V_NpcCommonDlg2, SCREENS],
+  [ModuleID.V_DemonsRewardNew, SCREENS],
+  [ModuleID.V_NpcOpenDlgView, SCREENS],
+  [ModuleID.V_Alchemist, SCREENS],
+  [ModuleID.V_LevelUpNpc, SCREENS],
+  [ModuleID.V_NpcExpDlg, SCREENS],
+  [ModuleID.V_NpcDragonDlg, SCREENS],
+  [ModuleID.V_NpcNormalDlg, SCREENS],
+  [ModuleID.V_NpcHelp, SCREENS],
+  [ModuleID.V_GodAreaNpc, SCREENS],
+  [ModuleID.V_NpcDevildomDoor, SCREENS],
 ];
 
 /** Files the NPC dialogs and plugs them into the scene protocol; function links of an NPC dialog call the NPC in talk. */
 export function installNpc(): void {
-  for (const [id, cls] of NPC_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  for (const [id, chunk] of NPC_MODULES) ModuleManager.moduleClassDic[id] = chunk;
   SceneFeatureHooks.plug({ showNpcTalk: (...talk) => M_NPC.showTalk(...talk) });
   HyperlinkUtil.plug({
     npcTalkId: () => M_NPC.talkNpcId,

@@ -1,5 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import type { ByteArray } from "../../net/ByteArray";
 
 /** A companion's position: scene and cell. */
@@ -27,8 +28,58 @@ export class M_PetData {
   /** True while the divine beast is out. */
   static petFighting = false;
 
+  /** Ids of the listed spirit pets: the fighting one first, then the resting ones ascending. */
+  static readonly currList: number[] = [];
+  /** Pet id to its end on the frame clock in ms, −1 for none. */
+  static readonly spiritEndTime = new Map<number, number>();
+  /** End of the pet effect (compact date-time); unset before message 58. */
+  static petEffectEndTime: number | undefined = undefined;
+
   static getPetIsFighting(): boolean {
     return M_PetData.petFighting;
+  }
+
+  static getPetActived(petId: number): boolean {
+    return M_PetData.currList.includes(petId);
+  }
+
+  static getPetEndTime(petId: number): number {
+    return M_PetData.spiritEndTime.get(petId) ?? -1;
+  }
+
+  /**
+   * Message 47 of system 44: i8 n; per pet i8 id, i8 state (1 fighting), u32 time now, u32 end time
+   * (seconds on the server's clock, 0 for none). The fighting pet leads the list, the others follow
+   * in ascending order.
+   */
+  static setSpiritState(r: ByteArray): void {
+    M_PetData.hasSpiritPetData = true;
+    M_PetData.fightSpiritPetId = 0;
+    M_PetData.petFighting = false;
+    const rest: number[] = [];
+    const n = r.getByte();
+    for (let i = 0; i < n; i++) {
+      const id = r.getByte();
+      const state = r.getByte();
+      const now = r.getUint32();
+      const end = r.getUint32();
+      M_PetData.spiritEndTime.set(id, end > 0 ? 1000 * (end - now) + LogicFrameManager.gameTick : -1);
+      if (state === 1) {
+        M_PetData.fightSpiritPetId = id;
+        M_PetData.petFighting = true;
+      } else rest.push(id);
+    }
+    rest.sort((a, b) => a - b);
+    if (M_PetData.fightSpiritPetId > 0) rest.unshift(M_PetData.fightSpiritPetId);
+    M_PetData.currList.length = 0;
+    M_PetData.currList.push(...rest);
+    EventBroadcaster.event(PetEvent.SPIRIT_PET_DATA_UPDATE);
+  }
+
+  /** Message 58 of system 44: i32 end of the pet effect. */
+  static petEffectTime(r: ByteArray): void {
+    M_PetData.petEffectEndTime = r.getInt32();
+    EventBroadcaster.event(PetEvent.PET_EFFECT_TIME_UPDATE);
   }
 
   static updateHeroPos(id: number, colu: number, row: number, sceneId: number): void {
@@ -39,7 +90,10 @@ export class M_PetData {
   /** An i8 spirit pet id: once the pet data is in, the fighting pet of that id stops fighting. */
   static updatePetState(reader: ByteArray): void {
     const petId = reader.getByte();
-    if (M_PetData.hasSpiritPetData && petId === M_PetData.fightSpiritPetId) M_PetData.fightSpiritPetId = 0;
+    if (M_PetData.hasSpiritPetData && petId === M_PetData.fightSpiritPetId) {
+      M_PetData.fightSpiritPetId = 0;
+      M_PetData.petFighting = false;
+    }
     EventBroadcaster.event(M_PetData.SPIRIT_PET_DATA_UPDATE, petId);
   }
 }

@@ -4,11 +4,16 @@ import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { ReCommendMapTaskConfig } from "../../config/readers/ReCommendMapTaskConfig";
 import { EntityRace } from "../../core/define/EntityRace";
+import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
+import { M_Boss } from "../boss/M_Boss";
 import { M_MainPlayer } from "../mainplayer/M_MainPlayer";
 import { type Condition, ConditionUtil } from "./ConditionUtil";
 import { M_Quest } from "./M_Quest";
@@ -59,5 +64,18 @@ export function installQuest(): void {
     demonsRewardText: () => M_MainPlayer.demonsRewardTaskFormat,
     demonsRewardDone: () => M_MainPlayer.demonsRewardTaskState,
     isGatherMonster: (row) => Number((row as { entityType?: unknown } | null)?.entityType) === EntityRace.GatherMonster,
+    wantedBossTitle: () => M_Boss.curRewardBossTitile,
+    wantedBossLink: () => M_Boss.curRewardBossStatus,
   });
+  // The wanted-boss line of the quest track follows the boss model.
+  M_Quest.wantedBoss.plug({
+    recompute: () => M_Boss.updateRewardBoss(),
+    windowOpen: () => GameUtil.checkLevelModule(ModuleID.V_BossReward, false),
+    currentTitle: () => M_Boss.curRewardBossTitile,
+    listenLevel: (caller, handler, on) => {
+      EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, caller, handler);
+      if (on) EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, caller, handler);
+    },
+  });
+  M_Boss.slots.plug({ wantedBossChanged: () => M_Quest.updateBossReward() });
 }

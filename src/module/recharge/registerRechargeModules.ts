@@ -1,11 +1,20 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
-import { V_SingleRecharge } from "./V_SingleRecharge";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
-/** Files the single-recharge window in the screen class table and binds its gift cell class. */
+/** The recharge windows and the single-recharge gift cell, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.RECHARGE_CELLS,
+);
+
+/** Files the single-recharge window in the screen class table. */
 export function registerRechargeModules(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_SingleRecharge] = V_SingleRecharge as unknown as ModuleClass;
-  ComponentUtil.bindFGUIByClass(UC_SingleRechargeCell);
+  ModuleManager.moduleClassDic[ModuleID.V_SingleRecharge] = SCREENS;
+}
+
+/** Files the recharge and QR-code windows in the screen class table. */
+export function registerRechargeWindows(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_Recharge] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_QrCode] = SCREENS;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import {
   PlayerAttributesDefine as P,
@@ -113,6 +114,7 @@ beforeEach(() => {
   }
   EventBroadcaster.on(SystemSettingEvent.EquipRecycleSettingChange, null, mark("clear"));
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   for (const id of [ModuleID.V_EquipRecoveryOld, ModuleID.V_RecoverySuccess, ModuleID.V_RecoveryTip])

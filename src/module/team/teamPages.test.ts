@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -114,6 +115,7 @@ beforeEach(() => {
   SceneEntityManager.mainPlayerServerRecog = MY_RECOG;
   M_Team.dismissTeam();
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   for (const id of [ModuleID.V_Team, ModuleID.V_Social, ModuleID.V_TeamTrack]) ModuleManager.hide(id);

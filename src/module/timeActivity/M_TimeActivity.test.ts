@@ -168,7 +168,9 @@ describe("the tick and the notice rotation", () => {
 
 describe("joining", () => {
   it("acts by jump type; the royal-city siege keeps the window open", () => {
-    for (const cls of [Guild_10, Activity_145, Misc_139]) SocketManager.register(cls);
+    SocketManager.register(Guild_10);
+    SocketManager.register(Activity_145);
+    SocketManager.register(Misc_139);
     ModuleManager.moduleClassDic[ModuleID.V_CrossPvpMain] = class {
       show() {}
       hide() {}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -73,6 +74,7 @@ beforeEach(() => {
   M_TradeData.myLockStat = false;
   M_TradeData.otherLockStat = false;
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_BusinessView);

@@ -1,8 +1,11 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_BusinessView } from "./V_BusinessView";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The trade window, imported on its first show. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** Files the trade window. */
 export function installTrade(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_BusinessView] = V_BusinessView as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_BusinessView] = SCREENS;
 }

@@ -1,17 +1,18 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_WareHouse } from "./V_WareHouse";
-import { V_WareHousePassWord } from "./V_WareHousePassWord";
-import { V_WareHouseSaveMoney } from "./V_WareHouseSaveMoney";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The warehouse windows, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** The warehouse windows, by screen id. */
-export const WAREHOUSE_MODULES: [number, unknown][] = [
-  [ModuleID.V_WareHouse, V_WareHouse],
-  [ModuleID.V_WareHouseSaveMoney, V_WareHouseSaveMoney],
-  [ModuleID.V_WareHousePassWord, V_WareHousePassWord],
+export const WAREHOUSE_MODULES: [number, ModuleChunk][] = [
+  [ModuleID.V_WareHouse, SCREENS],
+  [ModuleID.V_WareHouseSaveMoney, SCREENS],
+  [ModuleID.V_WareHousePassWord, SCREENS],
 ];
 
 /** Files the warehouse windows. */
 export function installWarehouse(): void {
-  for (const [id, cls] of WAREHOUSE_MODULES) ModuleManager.moduleClassDic[id] = cls as ModuleClass;
+  for (const [id, chunk] of WAREHOUSE_MODULES) ModuleManager.moduleClassDic[id] = chunk;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BagConfig } from "../../config/readers/BagConfig";
@@ -78,6 +79,7 @@ beforeEach(() => {
   vi.spyOn(M_GameServer, "serverTime", "get").mockImplementation(() => now);
   M_Warehouse.warehouseDic.clear();
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   for (const id of [ModuleID.V_WareHouse, ModuleID.V_WareHousePassWord, ModuleID.V_WareHouseSaveMoney])

@@ -1,11 +1,14 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { UC_WorldMapNpcCell } from "./UC_WorldMapNpcCell";
-import { V_WorldMap } from "./V_WorldMap";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
-/** Files the world map window in the screen class table and binds its NPC cell class. */
+/** The world map window and its NPC cell, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.WORLD_MAP_CELLS,
+);
+
+/** Files the world map window in the screen class table. */
 export function registerWorldMapModules(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_WorldMap] = V_WorldMap as unknown as ModuleClass;
-  ComponentUtil.bindFGUIByClass(UC_WorldMapNpcCell);
+  ModuleManager.moduleClassDic[ModuleID.V_WorldMap] = SCREENS;
 }

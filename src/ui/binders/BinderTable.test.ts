@@ -21,7 +21,7 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { UIPackage } from "../../gui/UIPackage";
 import type { BinderClass } from "./BinderClass";
-import { BINDER_LIST, bindAll } from "./BinderList";
+import { allBinders, bindAll } from "./BinderList";
 import { BINDER_ROWS, type BinderKind, PACKAGE_IDS } from "./BinderTable";
 
 type Binder = BinderClass & { createInstance(): GObject };
@@ -42,6 +42,9 @@ const RUNTIME: Record<string, abstract new (...args: never[]) => unknown> = {
 };
 
 const KIND_CLASS: Record<BinderKind, typeof GComponent> = { component: GComponent, button: GButton, label: GLabel };
+
+/** Every package's binders, their chunks imported. */
+let BINDER_LIST: Record<string, readonly BinderClass[]> = {};
 
 function binderOf(pkg: string, name: string): Binder | undefined {
   return BINDER_LIST[pkg]?.find((c) => c.name === name) as Binder | undefined;
@@ -66,11 +69,14 @@ describe("screen binders of the feature screens", () => {
     expect(warnings).toEqual([]);
     f = GuiFixture.install();
     (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    BINDER_LIST = await allBinders();
+    // Registered before the packages load, as at start-up: a package's load imports its binders.
+    bindAll();
     const loading = Promise.all(packages.map((p) => UIPackage.loadPackageAsync(p.name)));
     await f.settle(40);
     await loading;
-    bindAll();
-  });
+    // Writing every sample package and importing every binder chunk takes a while on a busy machine.
+  }, 60000);
 
   afterAll(() => {
     for (const list of Object.values(BINDER_LIST)) for (const cls of list) UIObjectFactory.removeExtension(cls.URL);

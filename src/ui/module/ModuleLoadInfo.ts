@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { FGUIPackageLoader } from "./FGUIPackageLoader";
+import { ModuleChunk } from "./ModuleChunk";
 
 /** What the screen manager needs of a screen class (the class-level object of the screen contract). */
 export interface ModuleLoadContext {
@@ -12,13 +13,21 @@ export interface ModuleLoadContext {
 /** Loads package lists for a record; the default is the package loader, tests may plug in their own. */
 export type PackageListLoader = (resList: string[], complete: () => void) => void;
 
-/** The load record of one screen: its class and packages. Fires `LOADED` with itself once both are ready. */
+/**
+ * The load record of one screen: its class and packages. Fires `LOADED` with itself once both are
+ * ready, or `FAILED` with itself (the reason in `failure`) when the chunk holding the class could not be imported.
+ */
 export class ModuleLoadInfo extends EventDispatcher {
   static readonly LOADED = "loaded";
+  static readonly FAILED = "failed";
 
   moduleId = 0;
   moduleName = "";
   moduleClass: ModuleLoadContext | null = null;
+  /** Why the chunk of the class could not be imported (set before `FAILED`). */
+  failure = "";
+  /** True while the chunk of the class is being imported (false again once the record is destroyed). */
+  private importing = false;
 
   constructor(moduleId = 0, moduleName = "") {
     super();
@@ -31,8 +40,29 @@ export class ModuleLoadInfo extends EventDispatcher {
     return this.moduleClass;
   }
 
-  /** Takes the class (or a module export holding it under the screen's name) and loads its packages. */
+  /**
+   * Takes the class (or a module export holding it under the screen's name, or the chunk that
+   * exports it, imported first) and loads its packages.
+   */
   load(exported: unknown): void {
+    if (exported instanceof ModuleChunk && exported.exports) exported = exported.exports;
+    if (exported instanceof ModuleChunk) {
+      this.importing = true;
+      exported.import().then(
+        (exports) => {
+          if (!this.importing) return;
+          this.importing = false;
+          this.load(exports);
+        },
+        (error: unknown) => {
+          if (!this.importing) return;
+          this.importing = false;
+          this.failure = error instanceof Error ? error.message : String(error);
+          this.event(ModuleLoadInfo.FAILED, this);
+        },
+      );
+      return;
+    }
     const named =
       exported && typeof exported === "object" ? (exported as Record<string, unknown>)[this.moduleName] : null;
     const cls = (named ?? exported) as ModuleLoadContext;
@@ -52,6 +82,7 @@ export class ModuleLoadInfo extends EventDispatcher {
   }
 
   destory(): void {
+    this.importing = false;
     this.moduleClass = null;
     this.offAll();
   }

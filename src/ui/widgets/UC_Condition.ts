@@ -23,6 +23,8 @@ export class UC_Condition extends UI_Condition {
   protected override onConstruct(): void {
     super.onConstruct();
     this._condsHeight = this.fui_conds?.height ?? 0;
+    // The package's editor rows are not cost cells.
+    this.fui_consumeList?.removeChildren(0, -1, true);
   }
 
   setGameRule(rule: ConditionRule | null | undefined, callback: Handler | null = null, option = true): void {

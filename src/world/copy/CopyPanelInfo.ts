@@ -2,8 +2,9 @@ import type { ByteArray } from "../../net/ByteArray";
 
 /** The panel record of the dungeon the player is in. */
 export class CopyPanelInfo {
+  /** `CopyInfoStatus`: EnterStatus 1, ExitStatus 0. */
   static readonly STATUS_ENTERED = 1;
-  static readonly STATUS_EXITED = 2;
+  static readonly STATUS_EXITED = 0;
 
   type = 0;
   /** The dungeon id. */

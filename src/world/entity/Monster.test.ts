@@ -150,7 +150,7 @@ describe("NPCs and retinues", () => {
   });
 
   it("a retinue facing 6 draws the direction-2 art mirrored", () => {
-    new HeroConfig().initJsonVal({ subCfg: [{ actIndex: 0 }, { actIndex: 66 }] });
+    new HeroConfig().initJsonVal({ "1": { subCfg: [{ actIndex: 0 }, { actIndex: 66 }] } });
     const r = spawn<Retinue>(50, EntityRace.Hero, 3, 3, { [E.PROP_ENTITY_MODELID]: 2, [E.PROP_ENTITY_DIR]: 6 });
     expect(r.bodyAnimation?.url).toMatch(/^monster\/exterior\/00066\/\d\d20\.ani$/);
     expect(r.bodyAnimation?.scaleX).toBe(-1);

@@ -18,7 +18,7 @@ import type { GComponent } from "../../../src/gui/GComponent";
 import { GRoot } from "../../../src/gui/GRoot";
 import { UIObjectFactory } from "../../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../../src/gui/UIPackage";
-import { BINDER_LIST, bindAll } from "../../../src/ui/binders/BinderList";
+import { allBinders, BINDER_LIST, bindAll } from "../../../src/ui/binders/BinderList";
 import { BINDER_ROWS } from "../../../src/ui/binders/BinderTable";
 
 declare global {
@@ -50,13 +50,15 @@ async function main(): Promise<void> {
 
   const failures: string[] = [];
   UIPackage.slots.plug({ onError: (m) => failures.push(m) });
-  await Promise.all(Object.keys(BINDER_LIST).map((name) => UIPackage.loadPackageAsync(`fui/${name}`)));
+  // Registered before the packages load, as at start-up: a package's load imports its binders.
   bindAll();
+  await Promise.all(Object.keys(BINDER_LIST).map((name) => UIPackage.loadPackageAsync(`fui/${name}`)));
+  const lists = await allBinders();
   const root = GRoot.inst;
   let built = 0;
   for (const row of BINDER_ROWS) {
-    const cls = BINDER_LIST[row.pkg]?.find((c) => c.URL === row.url) as
-      | ((typeof BINDER_LIST)[string][number] & { createInstance(): GComponent })
+    const cls = lists[row.pkg]?.find((c) => c.URL === row.url) as
+      | ((typeof lists)[string][number] & { createInstance(): GComponent })
       | undefined;
     if (!cls) {
       failures.push(`${row.pkg}/${row.binder}: not listed`);

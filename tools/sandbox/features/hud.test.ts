@@ -14,18 +14,18 @@ describe("sandbox HUD", () => {
       const line = await c.waitFor(9, 2);
       expect([line.i32(), line.str()]).toEqual([1, "欢迎来到沙盒服务器"]);
 
-      const read = async () => {
-        const attrs = await c.waitFor(0, 7);
-        const values: Record<number, number> = {};
-        for (let n = attrs.u16(), i = 0; i < n; i++) values[attrs.u16()] = attrs.u32();
-        return values;
+      // Other features send attributes too (the shop its coin): the next message naming the attribute.
+      const read = async (id: number) => {
+        for (;;) {
+          const attrs = await c.waitFor(0, 7);
+          const values: Record<number, number> = {};
+          for (let n = attrs.u16(), i = 0; i < n; i++) values[attrs.u16()] = attrs.u32();
+          if (id in values) return values;
+        }
       };
-      // Other features may set attributes on entering too (the open-server level): skip to the HUD's.
-      let entering = await read();
-      while (!(HUD_ATTR.MAX_EXP in entering)) entering = await read();
-      expect(entering[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
+      expect((await read(HUD_ATTR.MAX_EXP))[HUD_ATTR.MAX_EXP]).toBeGreaterThan(0);
       hudKill(sandbox.server.sessionsInWorld()[0]!);
-      const values = await read();
+      const values = await read(HUD_ATTR.EXP);
       expect(values[HUD_ATTR.EXP]).toBe(KILL_EXP);
       expect(values[HUD_ATTR.ADAMAS]).toBe(500 + KILL_ADAMAS);
       expect(sandbox.server.faults).toEqual([]);

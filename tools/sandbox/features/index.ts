@@ -8,7 +8,9 @@ import { hud } from "./hud";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
 import { quest } from "./quest";
+import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
+import { shop } from "./shop";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -22,4 +24,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   equip,
   bag,
   team,
+  shop,
+  role,
 ];

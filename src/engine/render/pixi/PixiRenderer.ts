@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, Rectangle as PixiRectangle, type Renderer } from "pixi.js";
+import { Container, Rectangle as PixiRectangle, type Renderer } from "pixi.js";
 import { colorToNumber } from "../../display/Color";
 import { Dirty } from "../../display/Dirty";
 import type { Sprite } from "../../display/Sprite";
@@ -8,15 +8,44 @@ import { TextureSource } from "../../texture/TextureSource";
 import { Render } from "../Render";
 import type { RenderBackend, RenderNode } from "../RenderBackend";
 import { PixiNode, type PixiNodeHost } from "./PixiNode";
+import { type PixiStarted, type PixiStartOptions, placeCanvas, startPixi } from "./PixiStart";
 
-export interface PixiRendererOptions {
-  /** The element the canvas is put into (the page body by default). */
-  parent?: HTMLElement;
-  /** Device pixels per CSS pixel; the window's by default. */
-  pixelRatio?: number;
-  /** Renderer order of preference; WebGL first, the 2D canvas as the fallback. */
-  preference?: ("webgl" | "canvas")[];
+/** A renderer as PixiJS builds it from its registered extensions. */
+interface ExtensibleRenderer {
+  config?: {
+    systems?: { name: string; value: new (renderer: unknown) => unknown }[];
+    renderPipes?: { name: string; value: unknown }[];
+    renderPipeAdaptors?: { name: string; value: unknown }[];
+  };
+  renderPipes?: Record<string, unknown>;
+  _systemsHash?: Record<string, { init?(options: unknown): void; constructor: { defaultOptions?: object } }>;
+  _initOptions?: object;
+  _addSystem?(cls: unknown, name: string): void;
+  _addPipes?(pipes: unknown[], adaptors: unknown[]): void;
 }
+
+/**
+ * PixiJS gives a renderer the systems and drawing pipes registered when it is made. The object
+ * kinds the mirror draws (graphics, text, nine-slice images) register theirs when the mirror's code
+ * is loaded, which a page may do after its first frame (`startPixi`): those come to the renderer
+ * here, the systems initialised with the renderer's options. Nothing is added when all are in.
+ */
+function addLateExtensions(renderer: Renderer): void {
+  const r = renderer as unknown as ExtensibleRenderer;
+  const { config, renderPipes, _systemsHash: systems } = r;
+  if (!config || !renderPipes || !systems || !r._addSystem || !r._addPipes) return;
+  for (const s of config.systems ?? []) {
+    if (systems[s.name]) continue;
+    r._addSystem(s.value, s.name);
+    const system = systems[s.name];
+    system?.init?.({ ...system.constructor.defaultOptions, ...r._initOptions });
+  }
+  const pipes = (config.renderPipes ?? []).filter((p) => !renderPipes[p.name]);
+  if (pipes.length > 0) r._addPipes(pipes, config.renderPipeAdaptors ?? []);
+}
+
+/** Options of `PixiRenderer.create`. */
+export type PixiRendererOptions = PixiStartOptions;
 
 /**
  * The browser renderer: PixiJS v8, WebGL preferred, the 2D canvas as the fallback. The stage's
@@ -45,37 +74,13 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
 
   /** Makes the renderer, puts its canvas on the page and installs it for the stage. */
   static async create(stage: Stage, options: PixiRendererOptions = {}): Promise<PixiRenderer> {
-    const pixelRatio = options.pixelRatio ?? (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
-    stage.pixelRatio = pixelRatio;
-    const renderer = await autoDetectRenderer({
-      preference: options.preference ?? ["webgl", "canvas"],
-      width: Math.max(1, stage.canvasWidth),
-      height: Math.max(1, stage.canvasHeight),
-      resolution: pixelRatio,
-      autoDensity: true,
-      antialias: false,
-      background: colorToNumber(stage.bgColor),
-      // Pointer input goes through our own hit testing.
-      eventMode: "none",
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
-      // The renderer's screen-reader layer would put elements of its own over the canvas (on Tab,
-      // which is a game key, and as a hook button on phones).
-      accessibilityOptions: { enabledByDefault: false, activateOnTab: false },
-    } as Parameters<typeof autoDetectRenderer>[0]);
-    try {
-      (renderer as { accessibility?: { destroy(): void } }).accessibility?.destroy();
-    } catch {
-      // nothing of it was set up
-    }
-    const r = new PixiRenderer(renderer, pixelRatio);
-    const style = r.canvas.style;
-    style.position = "absolute";
-    style.left = "0px";
-    style.top = "0px";
-    style.transformOrigin = "0 0";
-    style.touchAction = "none";
-    style.display = "block";
-    (options.parent ?? document.body).appendChild(r.canvas);
+    return PixiRenderer.attach(stage, await startPixi(stage, options));
+  }
+
+  /** Makes the stage's mirror on a renderer already started (`startPixi`) and installs it for the stage. */
+  static attach(stage: Stage, started: PixiStarted): PixiRenderer {
+    addLateExtensions(started.renderer);
+    const r = new PixiRenderer(started.renderer, started.pixelRatio);
     Render.install(r, stage);
     r.layout(stage);
     return r;
@@ -112,11 +117,7 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   layout(stage: Stage): void {
     this.root.scale.set(stage.stageScaleX, stage.stageScaleY);
     this.renderer.resize(Math.max(1, stage.canvasWidth), Math.max(1, stage.canvasHeight), this.pixelRatio);
-    const m = stage.canvasMatrix;
-    const style = this.canvas.style;
-    style.width = `${stage.canvasWidth}px`;
-    style.height = `${stage.canvasHeight}px`;
-    style.transform = `matrix(${m.a}, ${m.b}, ${m.c}, ${m.d}, ${m.tx}, ${m.ty})`;
+    placeCanvas(this.canvas, stage);
     // Text is drawn at the resolution it is shown at, so scaled stages stay sharp.
     const res = Math.min(4, this.pixelRatio * Math.max(stage.stageScaleX, stage.stageScaleY));
     if (Math.abs(res - this.textResolution) > 1e-3) {

@@ -15,7 +15,6 @@ import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
-import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
 import { OpenServerActivityType as T } from "./OpenServerActivityType";
@@ -50,17 +49,6 @@ export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
   private left = Number.NaN;
 
   static create(): V_OpenServiceAcitivity {
-    for (const cls of [
-      UC_TargetLevel,
-      UC_TargeTattack,
-      UC_TargetDefense,
-      UC_Discounts,
-      UC_FirstBurst,
-      UC_FirstBoss,
-      UC_VyrCheng,
-      UC_HuangChengBaYe,
-    ])
-      ComponentUtil.bindFGUIByClass(cls);
     return V_OpenServiceAcitivity.createInstance();
   }
 

@@ -1,13 +1,17 @@
 import { ModuleID } from "../../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
-import { QuestGuideSources } from "../../npc/V_QuestGuide";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleChunk } from "../../../ui/module/ModuleChunk";
+import { QuestGuideSources } from "../../npc/QuestGuideSources";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
-import { V_OpenServiceAcitivity } from "./V_OpenServiceAcitivity";
 
-/**
- * Files the open-server target window and tells the quest guide whether the open-server targets run.
- */
+/** The open-server target window and its pages, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.OPEN_SERVER_PAGES,
+);
+
+/** Files the open-server target window and tells the quest guide whether the open-server targets run. */
 export function installOpenServer(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = V_OpenServiceAcitivity as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
@@ -93,6 +94,7 @@ beforeEach(() => {
   ({ sent, restore } = captureSentPackets());
   M_Bag.initBagItems([]);
 });
+beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   for (const id of [ModuleID.V_TreasureMap, ModuleID.V_GiftSelect, ModuleID.V_SelfSelectBox, ModuleID.V_UseBagItem])

@@ -8,7 +8,6 @@ import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { M_GameServer } from "../../../core/time/M_GameServer";
-import { slots } from "../../../engine/utils/Slots";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
@@ -37,6 +36,7 @@ import { M_EquipData } from "../../equip/M_EquipData";
 import { M_Misc } from "../../misc/M_Misc";
 import { M_TradeData } from "../../trade/M_TradeData";
 import { Trade_13 } from "../../trade/Trade_13";
+import { ItemTipServices } from "./ItemTipServices";
 import { UC_AnimationTip } from "./UC_AnimationTip";
 
 type AttrLines = Parameters<typeof ComAttributeUtil.formatAttrList>[0];
@@ -49,12 +49,6 @@ export interface TemplateRecord {
 
 /** What the item tip shows: an item instance, or a record naming a template. */
 export type TipItem = UserItem | TemplateRecord;
-
-/** Services of the chat the tip's "show in chat" button reaches, until the chat plugs in. */
-export const ItemTipServices = slots("ItemTipServices", {
-  /** Puts the item into the chat input as an item link. */
-  showItemInChat: (_item: UserItem): void => {},
-});
 
 /** Tip modes of the action button. */
 export const TipButtonMode = { NONE: 0, CHAT_SHOW: 1, TRADE_OFFER: 2, TRADE_WITHDRAW: 3 } as const;

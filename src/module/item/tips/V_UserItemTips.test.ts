@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
+import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { MiscConfig } from "../../../config/readers/MiscConfig";
@@ -66,6 +67,7 @@ beforeEach(() => {
   new MiscConfig().initJsonVal({ "1": { showAnimationItemIds: [5001] } });
   for (let p = 0; p < 40; p++) M_EquipData.setEquip(p, undefined);
 });
+beforeEach(() => importScreenChunks());
 
 describe("item tip columns", () => {
   it("a bag piece with something worn at its position shows the worn piece in a second column", async () => {

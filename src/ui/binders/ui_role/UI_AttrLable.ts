@@ -8,6 +8,8 @@ export class UI_AttrLable extends GComponent {
   static readonly URL = "ui://ikxurrwrnp0o4";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_AttrLable";
+  /** The sample row: a name and a value over a stripe. */
+  static readonly SAMPLE_BOXES = { attrName: [6, 0, 140, 24], attrValue: [150, 0, 170, 24] };
   declare fui_attrName: GTextField;
   declare fui_attrValue: GTextField;
   declare fui_bg: GImage;

@@ -7,6 +7,8 @@ export class UI_RoleAttrPanel extends GComponent {
   static readonly URL = "ui://ikxurrwrdcxgb";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_RoleAttrPanel";
+  /** The sample panel: the power on top, two columns of attribute rows below. */
+  static readonly SAMPLE_BOXES = { powerNum: [10, 8, 240, 32], baseAttr: [10, 48, 700, 530] };
   declare fui_baseAttr: GComponent;
   declare fui_powerNum: UI_RolePower;
 

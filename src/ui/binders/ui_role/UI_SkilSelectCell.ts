@@ -1,11 +1,15 @@
 import { GButton } from "../../../gui/GButton";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_SkilSelectCell" of the package "ui_role". */
+/** Binder of the component "UI_SkilSelectCell" of the package "ui_role": a skill to choose, its icon and name. */
 export class UI_SkilSelectCell extends GButton {
   static readonly URL = "ui://ikxurrwrb0005";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_SkilSelectCell";
+  static readonly SAMPLE_BOXES = { icon: [4, 4, 48, 48] };
+
+  declare fui_icon: GLoader;
 
   static createInstance<T extends UI_SkilSelectCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SkilSelectCell.PKG_NAME, UI_SkilSelectCell.COM_NAME, this) as T;

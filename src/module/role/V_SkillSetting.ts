@@ -1,0 +1,104 @@
+import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import type { GLoader } from "../../gui/GLoader";
+import type { GObject } from "../../gui/GObject";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_SkillSetting } from "../../ui/binders/ui_role/UI_SkillSetting";
+import { GListFactory } from "../../ui/list/GListFactory";
+import type { CellClass } from "../../ui/list/IListCell";
+import { ModuleID } from "../../ui/ModuleID";
+import { ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Skill } from "../../world/skill/M_Skill";
+import type { UserSkill } from "../../world/skill/UserSkill";
+import { loaderOf } from "./UC_RoleSkillCell";
+import { UC_SkillSelectCell } from "./UC_SkillSelectCell";
+
+export const SLOT_COUNT = 8;
+
+/**
+ * The "设置" page of the skill setting window (screen 333): the learned skills that can go on the bar
+ * (basic attack and passive skills left out) and the eight main shortcut slots. A chosen skill goes on
+ * the slot pressed next.
+ */
+export class V_SkillSetting extends UI_SkillSetting {
+  static preloadResList: string[] = ["assets_role_skill"];
+  static moduleName = "V_SkillSetting";
+  /** The chosen list row + 1; 0 for none. */
+  selectedRow = 0;
+  private skills: UserSkill[] = [];
+
+  static create(): V_SkillSetting {
+    return V_SkillSetting.createInstance();
+  }
+
+  slot(n: number): GButton | undefined {
+    return (this as unknown as Record<string, GButton | undefined>)[`fui_slot${n}`];
+  }
+
+  slotIcon(n: number): GLoader | undefined {
+    return (this as unknown as Record<string, GLoader | undefined>)[`fui_icon${n}`];
+  }
+
+  /** Slot n's key: the (n − 1)-th key of the main bar. */
+  static slotKey(n: number): number {
+    return M_Shortcut.HotKeyShowMainCodes[n - 1] ?? -1;
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
+    EventBroadcaster.on(ShortcutEvent.Change, this, this.redrawSlots);
+    this.skills = M_Skill.getLearnedSkillExceptNormal().sort((a, b) => a.id - b.id);
+    GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell as unknown as CellClass);
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
+    for (let n = 1; n <= SLOT_COUNT; n++) {
+      const icon = this.slotIcon(n);
+      if (icon) icon.visible = false;
+      this.slot(n)?.onClick(this, this.onSlot, [n]);
+    }
+    this.redrawSlots();
+  }
+
+  hide(): void {
+    EventBroadcaster.off(ShortcutEvent.Change, this, this.redrawSlots);
+    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
+    for (let n = 1; n <= SLOT_COUNT; n++) this.slot(n)?.offClick(this, this.onSlot);
+    this.selectedRow = 0;
+    this.removeFromParent();
+  }
+
+  redrawSlots(): void {
+    for (let n = 1; n <= SLOT_COUNT; n++) {
+      const icon = loaderOf(this.slotIcon(n));
+      if (!icon) continue;
+      const entry = M_Shortcut.getShortcutData(V_SkillSetting.slotKey(n));
+      if (entry.value > 0) {
+        icon.visible = true;
+        icon.setScale(0.8, 0.8);
+        icon.loadImage(ResourceUtil.getSkillMobileShortCutIcon(entry.value, ResourceUtil.PNG));
+      } else icon.visible = false;
+    }
+    const job = Number(SceneEntityManager.mainPlayerAttributes?.job) || 0;
+    loaderOf(this.fui_attackIcon)?.updateIcon(ResourceUtil.getPackRes("m_assets_main", 10 + job));
+  }
+
+  private onClickRow(item: GObject): void {
+    const r = this.fui_list?.getChildIndex(item) ?? -1;
+    if (r >= 0) this.selectedRow = r + 1;
+  }
+
+  /** A press on slot n puts the chosen skill on its key; without a choice it does nothing. */
+  onSlot(n: number): void {
+    const skill = this.skills[this.selectedRow - 1];
+    if (this.selectedRow <= 0 || !skill) return;
+    M_Shortcut.setShortcut(V_SkillSetting.slotKey(n), ShortcutInfo.Skill, skill.id);
+    this.selectedRow = 0;
+    this.fui_list?.clearSelection();
+  }
+}

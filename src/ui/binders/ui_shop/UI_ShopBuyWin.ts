@@ -1,0 +1,39 @@
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_InputNum } from "../ui_common/UI_InputNum";
+import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UI_ShopPricePanel } from "./UI_ShopPricePanel";
+
+/** Binder of the component "UI_ShopBuyWin" of the package "ui_shop". */
+export class UI_ShopBuyWin extends GComponent {
+  static readonly URL = "ui://19obwhs4s0003";
+  static readonly PKG_NAME = "ui_shop";
+  static readonly COM_NAME = "UI_ShopBuyWin";
+  /** The sample dialog: the frame around the item, its prices, the count stepper and the two buttons. */
+  static readonly SAMPLE_BOXES = {
+    win: [0, 0, 420, 330],
+    itemIcon: [30, 50, 60, 60],
+    ItemName: [100, 60, 290, 28],
+    singlePrice: [30, 120, 360, 30],
+    totalPrice: [30, 160, 360, 30],
+    numPanel: [30, 205, 360, 40],
+    buyBtn: [60, 265, 120, 44],
+    cancelBtn: [240, 265, 120, 44],
+  };
+  static readonly SAMPLE_CAPTIONS = { buyBtn: "购买", cancelBtn: "取消" };
+  declare fui_win: UI_Window14;
+  declare fui_itemIcon: GGraph;
+  declare fui_ItemName: GRichTextField;
+  declare fui_singlePrice: UI_ShopPricePanel;
+  declare fui_totalPrice: UI_ShopPricePanel;
+  declare fui_numPanel: UI_InputNum;
+  declare fui_buyBtn: GButton;
+  declare fui_cancelBtn: GButton;
+
+  static createInstance<T extends UI_ShopBuyWin>(this: new () => T): T {
+    return UIPackage.createObject(UI_ShopBuyWin.PKG_NAME, UI_ShopBuyWin.COM_NAME, this) as T;
+  }
+}

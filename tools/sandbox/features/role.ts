@@ -1,0 +1,45 @@
+/**
+ * The sandbox's side of the skill raise: a learn-or-raise request (5.3, i16 skill id) is answered
+ * with the skill's new level (5.2, u16 id, u8 level), one above the level it had. The job's basic
+ * skill, which the combat feature lists on entering, starts at level 1. Levels are kept per session.
+ */
+import type { Session } from "../SandboxServer";
+import { type BodyReader, body } from "../wire";
+import { BASIC_SKILL } from "./combat";
+import type { SandboxFeature } from "./SandboxFeature";
+
+interface RoleState {
+  levels: Map<number, number>;
+}
+
+function state(s: Session): RoleState {
+  let st = s.featureState.get("role") as RoleState | undefined;
+  if (!st) s.featureState.set("role", (st = { levels: new Map() }));
+  return st;
+}
+
+/** Server messages of the feature. */
+export const roleOut = {
+  /** 5.2: u16 skill id, u8 level. */
+  skillLevel(id: number, level: number): Uint8Array {
+    return body(5, 2).u16(id).u8(level).finish();
+  },
+};
+
+export const role: SandboxFeature = {
+  name: "role",
+  handlers: {
+    "5.3": (s: Session, r: BodyReader) => {
+      const id = r.i16();
+      const st = state(s);
+      const basic = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
+      const level = (st.levels.get(id) ?? (id === basic ? 1 : 0)) + 1;
+      st.levels.set(id, level);
+      s.send(roleOut.skillLevel(id, level));
+      s.server.note(s.id, "skill raised", { skill: id, level });
+    },
+  },
+  onEnterWorld(s: Session): void {
+    state(s).levels.clear();
+  },
+};
