@@ -28,7 +28,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
-  "M_Sponsor.recountRedDots": ACTIVITY,
 
   "ChatTestCommands.checkTestInput": DEV,
 

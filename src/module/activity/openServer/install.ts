@@ -2,6 +2,8 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleChunk } from "../../../ui/module/ModuleChunk";
 import { QuestGuideSources } from "../../npc/QuestGuideSources";
+import { M_Sponsor } from "../M_Sponsor";
+import { SponsorRedDots } from "../recharge/SponsorRedDots";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
 
 /** The open-server target window and its pages, imported on its first show. */
@@ -10,8 +12,12 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
-/** Files the open-server target window and tells the quest guide whether the open-server targets run. */
+/**
+ * Files the open-server target window, tells the quest guide whether the open-server targets run, and
+ * gives the sponsor model its red dots.
+ */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
+  M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
 }
