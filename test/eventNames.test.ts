@@ -605,8 +605,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the new-equipment screen flies a new piece to its slot
   "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
-  // the monster-spawn editor and the render debug views of the world map
-  "developer tools": ["MapEvent.DebugMapTileGrid", "MapEvent.DebugMonsterSet_Remove"],
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client

@@ -1,3 +1,4 @@
+import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAutoPlay } from "../module/autoplay/install";
@@ -6,6 +7,7 @@ import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
+import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
@@ -36,6 +38,9 @@ import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
+
+/** The installs of the debug build only: the release build carries none of their code. */
+export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [["debug", installDebug]];
 
 /**
  * Every install of the client, in the order the start-up runs them: first the screen framework and
@@ -81,6 +86,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
 /** Runs every install in order. */

@@ -8,7 +8,6 @@
  */
 const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
-const DEV = "module/debug/install"; // developer tools
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
@@ -28,8 +27,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
-
-  "ChatTestCommands.checkTestInput": DEV,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
@@ -67,10 +64,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
-  "SystemSettingManager.trace": DEV,
-  "ModuleManager.traceModuleHandler": DEV,
-  "M_LogicTrace.onChange": DEV,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
@@ -82,3 +75,18 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_EquipData.strongRows": FORGE,
   "PlayerEquipInfo.lightOffset": FORGE,
 };
+
+/**
+ * The slots that only the debug build fills (its developer tools, `module/debug/install`); a
+ * release start leaves them at their defaults.
+ */
+export const DEBUG_BUILD_SLOTS: readonly string[] = [
+  "ChatTestCommands.checkTestInput",
+  "SystemSettingManager.trace",
+  "ModuleManager.traceModuleHandler",
+  "M_LogicTrace.onChange",
+  "WorldMapDebugTool.available",
+  "WorldMapDebugTool.bindMap",
+  "WorldMapDebugTool.clickAdd",
+  "WorldMapDebugTool.exit",
+];

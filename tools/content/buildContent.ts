@@ -29,6 +29,7 @@ import {
   PACKAGES,
   shadowFrame,
 } from "./art";
+import { debugSampleTables } from "./debugTables";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -461,6 +462,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...activitySampleTables(),
     ...openServerSampleTables(),
     ...questSampleTables(),
+    ...debugSampleTables(),
   };
 }
 

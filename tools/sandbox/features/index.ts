@@ -3,6 +3,7 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { debug } from "./debug";
 import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
@@ -26,4 +27,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   team,
   shop,
   role,
+  debug,
 ];
