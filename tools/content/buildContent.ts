@@ -20,20 +20,29 @@ import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
   actorFrame,
+  arrowMark,
+  buttonPicture,
   effectFrame,
   icon,
+  itemIcon,
   loadingPicture,
   mapPicture,
   mapTile,
   minimapDot,
   PACKAGES,
+  panelPicture,
+  qualityFrame,
   shadowFrame,
+  wordIcon,
 } from "./art";
 import { debugSampleTables } from "./debugTables";
+import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
+import { UI_LANG } from "./uiLang";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -152,23 +161,64 @@ const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {
   const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
+  // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
-    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, icon(id, 48).png());
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
   }
-  for (let id = 1; id <= 25; id++) files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, icon(400 + id, 56).png());
+  for (let id = 1; id <= 25; id++) {
+    files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());
+  }
   files.set(`ui/navBottom/${pad(3, 5)}.png`, icon(3, 24).png());
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
   addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
   addPack(files, "ui/reddot/", pad(0, 5), glow(1));
-  // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
-  for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+  // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
+  for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
+
+/**
+ * The item pictures: each item's icon in its quality's colour with the first character of its name
+ * (the first item of an icon number draws it), and the quality frames item cells lay under icons.
+ */
+function addItemArt(files: ContentFiles): void {
+  const items = Object.values(
+    sampleTables().StdItems as Record<string, { name?: string; icon?: number; showQuality?: number }>,
+  );
+  const drawn = new Set<number>();
+  for (const item of items) {
+    const id = item.icon ?? 0;
+    if (id <= 0 || drawn.has(id)) continue;
+    drawn.add(id);
+    files.set(`item/item64/${pad(id, 5)}.png`, itemIcon(item.name ?? "", item.showQuality ?? 1, 64).png());
+  }
+  for (let q = 1; q <= 6; q++) files.set(`item/itemTipBg/${pad(q, 5)}.png`, qualityFrame(q, 64).png());
+}
+
+/**
+ * Pictures of the first windows: the bag's and the trade window's backgrounds, the common arrows
+ * and marks of attribute lines and cells, the recycle window's tab buttons, the world map's markers.
+ */
+function addWindowArt(files: ContentFiles): void {
+  for (const id of [1, 7]) files.set(`ui/bag/${pad(id, 5)}.png`, panelPicture(64, 64).png());
+  for (let id = 1; id <= 4; id++) files.set(`ui/common/icon/${pad(id, 5)}.png`, arrowMark(id !== 4, 16).png());
+  files.set(`ui/common/btn/${pad(5, 5)}.png`, buttonPicture(120, 40, false).png());
+  files.set(`ui/common/btn/${pad(6, 5)}.png`, buttonPicture(120, 40, true).png());
+  for (const [id, colour] of WORLD_MAP_MARKS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour, 16).png());
+}
+
+/** Markers of the world map and the minimap beyond the dots: teleports (3), exits (5), the boss flag (7). */
+const WORLD_MAP_MARKS: readonly [number, [number, number, number]][] = [
+  [3, [80, 220, 120]],
+  [5, [240, 160, 60]],
+  [7, [220, 40, 40]],
+];
 
 /** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
 function addTeamArt(files: ContentFiles): void {
-  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, icon(id, 40).png());
+  // The sub-page tabs carry their captions over them: plain button pictures, the selected ones darker.
+  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, buttonPicture(120, 40, id % 2 === 0).png());
   for (const sex of [0, 1]) {
     for (const job of [1, 2, 3]) {
       const k = 10 * sex + job;
@@ -197,6 +247,7 @@ const HUD_LANG: Record<string, string> = {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  ...UI_LANG,
   "0_0": "再次点击地面将停止自动战斗",
   "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
@@ -462,6 +513,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...activitySampleTables(),
     ...openServerSampleTables(),
     ...questSampleTables(),
+    ...screenSampleTables(),
     ...debugSampleTables(),
   };
 }
@@ -621,6 +673,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
     files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());
   }
+  addItemArt(files);
   // The sample skills' icons on the role window's skill pages.
   for (const id of [1, 19, 20]) {
     for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
@@ -633,6 +686,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
+  addWindowArt(files);
   addOpenServerArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
