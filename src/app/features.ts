@@ -9,6 +9,7 @@ import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installForge } from "../module/forge/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -59,6 +60,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["recycle", installRecycle],
   ["itemGetway", installItemGetway],
   ["equip", installEquip],
+  ["forge", installForge],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
   ["setting", installSetting],

@@ -16,7 +16,6 @@ const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
-const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
@@ -46,14 +45,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
 
-  "EquipListServices.mainEquips": FORGE,
-  "EquipListServices.jobUpgradeEffectId": FORGE,
-  "M_Composite.recountRedDots": FORGE,
-  "M_DivineForing.recountRedDots": FORGE,
-  "M_EquipAwakening.recountRedDots": FORGE,
-  "M_EquipFlyUp.recountRedDots": FORGE,
-  "M_GodEquipComposite.recountRedDots": FORGE,
-  "M_PragueFusion.recountRedDots": FORGE,
+  "EquipListServices.jobUpgradeEffectId": "module/jobUpgrade/install",
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
@@ -71,9 +63,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
   "M_EquipData.updateFashionRedDot": FASHION,
-  "M_EquipData.checkBagHasBeDevourEquip": FORGE,
-  "M_EquipData.strongRows": FORGE,
-  "PlayerEquipInfo.lightOffset": FORGE,
 };
 
 /**

@@ -36,6 +36,7 @@ import {
   wordIcon,
 } from "./art";
 import { debugSampleTables } from "./debugTables";
+import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
@@ -363,6 +364,20 @@ export const LANG: Record<string, string> = {
   "19_107": "{0}",
   "19_109": "当前等级",
   "19_1010": "下一等级",
+  // forge: the window, the strengthening page and its master dialog
+  "55_1": "已满级",
+  "55_2": "成功率：{0}%",
+  "55_10": "全身强化达到{0}/{1}级",
+  "55_13": "+{0}",
+  "55_14": "当前强化大师：{0}级",
+  "55_15": "当前强化大师：未激活",
+  "55_16": "下级强化大师：{0}级",
+  "55_17": "下级强化大师：已满级",
+  "55_18": "强化 +{0}",
+  systemRuleDesc_0: "规则说明",
+  systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
+  "0_65": "基础属性",
+  "0_104": "（强化）",
   // open-server targets
   ...OPEN_SERVER_LANG,
 };
@@ -482,6 +497,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
       ...equipSampleItems(),
+      ...forgeSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -515,6 +531,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),
+    ...forgeSampleTables(),
   };
 }
 

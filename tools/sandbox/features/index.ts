@@ -5,6 +5,7 @@ import { chat } from "./chat";
 import { combat } from "./combat";
 import { debug } from "./debug";
 import { equip } from "./equip";
+import { forge } from "./forge";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
@@ -24,6 +25,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  forge,
   team,
   shop,
   role,
