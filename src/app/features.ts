@@ -1,5 +1,6 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
+import { installOpenServer } from "../module/activity/openServer/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -68,6 +69,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["crossServer", installCrossServer],
   ["crossActivity", installCrossActivity],
   ["activity", installActivity],
+  ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
   ["guide", installGuide],

@@ -26,8 +26,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "MovingAI.tryTakeRide": RIDE,
 
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
-  "M_Sponsor.recountRedDots": ACTIVITY,
-  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,

@@ -38,6 +38,7 @@ import {
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { screenSampleTables } from "./screenTables";
@@ -174,8 +175,8 @@ function addHudArt(files: ContentFiles): void {
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
   addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
   addPack(files, "ui/reddot/", pad(0, 5), glow(1));
-  // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
-  for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+  // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
+  for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
 
 /**
@@ -407,6 +408,8 @@ export const LANG: Record<string, string> = {
   crossServerTotem_4: "我的排名：{0}",
   crossServerTotem_5: "本服排名：{0}",
   crossServerTotem_6: "图腾争夺战即将开始：{0}",
+  // open-server targets
+  ...OPEN_SERVER_LANG,
 };
 
 export function langText(): string {
@@ -595,6 +598,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...openServerSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),
@@ -773,6 +777,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addHudArt(files);
   addTeamArt(files);
   addWindowArt(files);
+  addOpenServerArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

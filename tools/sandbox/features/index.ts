@@ -10,6 +10,7 @@ import { forge } from "./forge";
 import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { openServer } from "./openServer";
 import { players } from "./players";
 import { quest } from "./quest";
 import { role } from "./role";
@@ -19,6 +20,7 @@ import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
+  openServer,
   misc,
   hud,
   combat,
