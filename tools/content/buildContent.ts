@@ -31,6 +31,7 @@ import {
 } from "./art";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { RIDE_LANG, rideSampleTables } from "./rideTables";
 import { stepWav, toneWav } from "./sound";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -176,6 +177,14 @@ function addTeamArt(files: ContentFiles): void {
   }
 }
 
+/** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
+function addRideArt(files: ContentFiles): void {
+  files.set(`bg/${pad(38, 5)}.png`, icon(38, 64).png());
+  const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
+  addPack(files, "effect/", pad(20000, 5), frames(2000));
+}
+
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
@@ -310,6 +319,8 @@ export const LANG: Record<string, string> = {
   "19_107": "{0}",
   "19_109": "当前等级",
   "19_1010": "下一等级",
+  // ride
+  ...RIDE_LANG,
 };
 
 export function langText(): string {
@@ -457,6 +468,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
+    ...rideSampleTables(),
   };
 }
 
@@ -627,6 +639,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
+  addRideArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

@@ -7,6 +7,7 @@ import { equip } from "./equip";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
+import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
@@ -24,4 +25,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   team,
   shop,
   role,
+  ride,
 ];

@@ -35,6 +35,8 @@ export class UMC_MenuBtn extends UI_MenuBtn {
 
   setScreens(ids: number[]): void {
     this.btnData = ids;
+    if (ids.length > 0) this.name = `menuBtn_${ids[0]}`;
+    if (ids.length > 0 && this.fui_btnImg) this.fui_btnImg.name = `menuBtnIcon_${ids[0]}`;
     if (!this._dot) {
       this._dot = new UC_RedDot();
       this._dot.pos(53, 7);
