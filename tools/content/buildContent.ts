@@ -553,6 +553,7 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_start: {},
   assets_bag: {},
   ui_bag: {},
+  assets_ride: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */

@@ -72,6 +72,7 @@ export class V_RidePage extends UI_RidePage {
       this.lookX = this.look.x;
       this.lookY = this.look.y;
     }
+    this.success.name = "successEffect";
     this.success.interval = 80;
     this.success.pos(this.width / 2 - 130, this.height / 2 - 130);
     this.displayObject.addChild(this.success);
