@@ -43,10 +43,37 @@ function gameHalfFiles(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * Release builds: the developer tools' files (`src/module/debug/`) count as free of side effects,
+ * so that what the release code does not call of them (their screens, the test commands) is left
+ * out of the bundle, and not merely never run. The debug build keeps them whole.
+ */
+function releaseWithoutTools(debug: boolean): Plugin {
+  return {
+    name: "release-without-tools",
+    apply: "build",
+    transform(_code, id) {
+      if (debug || !/[\\/]src[\\/]module[\\/]debug[\\/]/.test(id)) return null;
+      return { code: _code, moduleSideEffects: false };
+    },
+  };
+}
+
+/**
+ * The "debug" mode (`npm run build:debug`, `npm start -- --debug`) is the debug build: it sets
+ * `__DEBUG_BUILD__` (read by `GameConfig.debug` and the feature list) and builds into `dist-debug/`.
+ * Every other mode is the release build, which carries none of the developer tools.
+ */
+export default defineConfig(({ mode }) => ({
   base: "./",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [gameHalfFiles()],
-  build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 4096 },
-});
+  plugins: [gameHalfFiles(), releaseWithoutTools(mode === "debug")],
+  define: { __DEBUG_BUILD__: JSON.stringify(mode === "debug") },
+  build: {
+    outDir: mode === "debug" ? "dist-debug" : "dist",
+    target: "es2022",
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+  },
+}));

@@ -11,6 +11,7 @@ import { installBrowserEngine } from "./engine/browser/installBrowser";
 import { BrowserInput } from "./engine/display/browser/BrowserInput";
 import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
 import { Point } from "./engine/display/Point";
+import { Rectangle } from "./engine/display/Rectangle";
 import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import { Text } from "./engine/display/Text";
@@ -131,6 +132,73 @@ function findNodes(stage: Stage, name: string): Sprite[] {
   };
   for (let i = stage.numChildren - 1; i >= 0; i--) visit(stage.getChildAt(i)!);
   return out;
+}
+
+/** A box in page pixels. */
+interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The page box of a rectangle in a node's local coordinates. */
+function pageBoxOf(stage: Stage, node: Sprite, x0: number, y0: number, x1: number, y1: number): PageBox {
+  const corners = [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ].map(([x, y]) => {
+    const p = node.localToGlobal(new Point(x!, y!));
+    return stage.stageToScreen(p.x, p.y);
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/**
+ * The page boxes of what a branch draws: every visible picture, non-empty graphics and non-empty
+ * text under the node (masks aside), each cut to the scroll rectangles and masks above it; empty cuts
+ * are left out.
+ */
+function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
+  const out: PageBox[] = [];
+  const visit = (node: Sprite, clip: PageBox | null): void => {
+    if (!node.visible || node.alpha <= 0 || node.maskOwner) return;
+    const sr = node.scrollRect;
+    const m = node.mask?.getBounds();
+    for (const r of [sr, m]) {
+      if (!r) continue;
+      const own = pageBoxOf(stage, node, r.x, r.y, r.right, r.bottom);
+      clip = clip ? cut(clip, own) : own;
+      if (!clip) return;
+    }
+    const drawn = node instanceof Text ? node.text.trim() !== "" : node.texture !== null || node.hasGraphics;
+    if (drawn) {
+      const b = node.hasGraphics && !node.texture ? node.graphics.getBounds(new Rectangle()) : null;
+      const box = b
+        ? pageBoxOf(stage, node, b.x, b.y, b.right, b.bottom)
+        : pageBoxOf(stage, node, 0, 0, node.width, node.height);
+      const shown = clip ? cut(box, clip) : box;
+      if (shown && shown.width > 0 && shown.height > 0) out.push(shown);
+    }
+    for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!, clip);
+  };
+  visit(root, null);
+  return out;
+}
+
+/** The overlap of two boxes; null when they do not overlap. */
+function cut(a: PageBox, b: PageBox): PageBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const r = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return r > x && bottom > y ? { x, y, width: r - x, height: bottom - y } : null;
 }
 
 function findOnStage(stage: Stage, name: string): { x: number; y: number; width: number; height: number } | null {
@@ -258,6 +326,34 @@ async function boot(): Promise<void> {
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
+  (window as unknown as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
+  // And, for every shown object of a name, the boxes of what its whole screen draws (the branch
+  // under the stage's layer that holds it), one list per screen.
+  (window as unknown as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {
+    const roots = new Set<Sprite>();
+    for (const node of findNodes(stage, name)) {
+      let root = node;
+      for (let up = root.parent?.parent?.parent; up && up !== stage; up = root.parent?.parent?.parent)
+        root = root.parent!;
+      roots.add(root);
+    }
+    return [...roots].map((root) => drawnBoxes(stage, root));
+  };
+  // And where a visible text of those words is drawn (a tab or a button found by its caption).
+  (window as unknown as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
+    const visit = (node: Sprite): PageBox | null => {
+      if (!node.visible || node.alpha <= 0) return null;
+      if (node instanceof Text && node.text.trim() === text)
+        return pageBoxOf(stage, node, 0, 0, node.width, node.height);
+      for (let i = node.numChildren - 1; i >= 0; i--) {
+        const hit = visit(node.getChildAt(i)!);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    return visit(stage);
+  };
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 

@@ -354,19 +354,18 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "TeamEvent.TEAM_RED_PACK_LOG_UPDATE",
   ],
   "equipment forging": [
-    "FoundryEvent.FOUNDRY_POSBLESS_DATABACK",
-    "FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK",
-    "FoundryEvent.foundryPosStrongDataBack",
     "ItemEvent.EQUIP_FUSE_RESULT",
     "ItemEvent.EQUIP_UP_RESULT",
+    "ItemEvent.Equip_Devour_Lv",
     "ItemEvent.Equip_Star_Up",
-    "ItemEvent.Equip_Strong_Result",
+    "ItemEvent.GOD_CAST_DELAY_TIME",
+    "ItemEvent.GOD_RESULT_REFRESH_EVENT",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.Divine_Forging_Strong",
-    "MiscEvent.Equip_Fly_up",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
+    "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
@@ -599,8 +598,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the new-equipment screen flies a new piece to its slot
   "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
-  // the monster-spawn editor and the render debug views of the world map
-  "developer tools": ["MapEvent.DebugMapTileGrid", "MapEvent.DebugMonsterSet_Remove"],
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client

@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WAITING_SLOTS } from "../src/app/waitingSlots";
+import { DEBUG_BUILD_SLOTS, WAITING_SLOTS } from "../src/app/waitingSlots";
 import { GameConfig } from "../src/core/GameConfig";
 import { slotRecords, unpluggedSlots } from "../src/engine/utils/Slots";
 import { buildContent } from "../tools/content/buildContent";
@@ -65,9 +65,14 @@ afterAll(async () => {
 });
 
 describe("after a start into the world", () => {
-  it("every slot has left its default, except those waiting for a feature", () => {
+  it("every slot has left its default, except those waiting for a feature or for the debug build", () => {
     const left = unpluggedSlots();
-    expect(left.filter((slot) => !Object.hasOwn(WAITING_SLOTS, slot))).toEqual([]);
+    expect(left.filter((slot) => !Object.hasOwn(WAITING_SLOTS, slot) && !DEBUG_BUILD_SLOTS.includes(slot))).toEqual([]);
+  });
+
+  it("leaves the debug build's slots to the debug build", () => {
+    const left = new Set(unpluggedSlots());
+    expect(DEBUG_BUILD_SLOTS.filter((slot) => !left.has(slot))).toEqual([]);
   });
 
   it("every slot on the waiting list exists and still waits", () => {

@@ -4,6 +4,7 @@
  * start parameters that point the client at them.
  *
  * Options: --port <game server port, 13000> --content-port <8080> --web-port <5173> --no-build
+ * --debug (serve the debug build: the developer tools are in)
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -49,7 +50,10 @@ const listen = async <T>(what: string, start: () => Promise<T>): Promise<T> => {
 const gamePort = await listen("game server", () => game.start());
 const content = new ContentServer(DEFAULT_CONTENT_DIR, log);
 await listen("content server", () => content.start(opt("--content-port", 8080)));
-const vite = await createServer({ server: { host: "127.0.0.1", port: opt("--web-port", 5173), strictPort: false } });
+const vite = await createServer({
+  mode: args.includes("--debug") ? "debug" : "development",
+  server: { host: "127.0.0.1", port: opt("--web-port", 5173), strictPort: false },
+});
 await vite.listen();
 const page = vite.resolvedUrls?.local[0] ?? "http://127.0.0.1:5173/";
 

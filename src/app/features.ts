@@ -1,3 +1,4 @@
+import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
@@ -5,7 +6,9 @@ import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossServer } from "../module/crossServer/install";
+import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installForge } from "../module/forge/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -37,6 +40,9 @@ import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
+/** The installs of the debug build only: the release build carries none of their code. */
+export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [["debug", installDebug]];
+
 /**
  * Every install of the client, in the order the start-up runs them: first the screen framework and
  * the world plug themselves into the layers below, then each feature files its screens and fills
@@ -54,6 +60,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["recycle", installRecycle],
   ["itemGetway", installItemGetway],
   ["equip", installEquip],
+  ["forge", installForge],
   ["mainplayer", installMainPlayer],
   ["pickup", installPickup],
   ["setting", installSetting],
@@ -81,6 +88,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
 /** Runs every install in order. */

@@ -7,7 +7,6 @@
  * and takes their lines out.
  */
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
-const DEV = "module/debug/install"; // developer tools
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
@@ -16,7 +15,6 @@ const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
-const FORGE = "module/forge/install"; // equipment forging
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
@@ -27,8 +25,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
   "M_Sponsor.recountRedDots": ACTIVITY,
   "QuestGuideSources.openServiceRunning": ACTIVITY,
-
-  "ChatTestCommands.checkTestInput": DEV,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
@@ -48,14 +44,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
 
-  "EquipListServices.mainEquips": FORGE,
-  "EquipListServices.jobUpgradeEffectId": FORGE,
-  "M_Composite.recountRedDots": FORGE,
-  "M_DivineForing.recountRedDots": FORGE,
-  "M_EquipAwakening.recountRedDots": FORGE,
-  "M_EquipFlyUp.recountRedDots": FORGE,
-  "M_GodEquipComposite.recountRedDots": FORGE,
-  "M_PragueFusion.recountRedDots": FORGE,
+  "EquipListServices.jobUpgradeEffectId": "module/jobUpgrade/install",
 
   "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
@@ -66,10 +55,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
-  "SystemSettingManager.trace": DEV,
-  "ModuleManager.traceModuleHandler": DEV,
-  "M_LogicTrace.onChange": DEV,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
@@ -77,7 +62,19 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
   "M_EquipData.updateFashionRedDot": FASHION,
-  "M_EquipData.checkBagHasBeDevourEquip": FORGE,
-  "M_EquipData.strongRows": FORGE,
-  "PlayerEquipInfo.lightOffset": FORGE,
 };
+
+/**
+ * The slots that only the debug build fills (its developer tools, `module/debug/install`); a
+ * release start leaves them at their defaults.
+ */
+export const DEBUG_BUILD_SLOTS: readonly string[] = [
+  "ChatTestCommands.checkTestInput",
+  "SystemSettingManager.trace",
+  "ModuleManager.traceModuleHandler",
+  "M_LogicTrace.onChange",
+  "WorldMapDebugTool.available",
+  "WorldMapDebugTool.bindMap",
+  "WorldMapDebugTool.clickAdd",
+  "WorldMapDebugTool.exit",
+];

@@ -5,9 +5,15 @@
  * The wire constants (`keyAddend`, `headerCheckKey`) are shared with the game server and must match
  * it; the defaults below are the ones the sandbox server uses.
  */
+/** Set by the bundler: true in the debug build (`vite --mode debug`), false in the release build. */
+declare const __DEBUG_BUILD__: boolean | undefined;
+
+/** Whether this is the debug build; fixed when the bundle is made (never a start parameter). */
+export const DEBUG_BUILD: boolean = typeof __DEBUG_BUILD__ !== "undefined" && __DEBUG_BUILD__ === true;
+
 export class GameConfig {
   /** Debug build: developer tools on, screen code fetched as separate files. */
-  static debug = false;
+  static debug = DEBUG_BUILD;
   static screenMode = "none";
   static exportSceneToJson = false;
   static physicsDebug = false;

@@ -92,6 +92,8 @@ export interface PageServices {
   reload(): void;
   /** Opens an address in a new window without opener. */
   open(url: string): void;
+  /** Offers a text to the user as a file download of that name (UTF-8). */
+  downloadText(fileName: string, text: string): void;
   /** True while the page is hidden (another tab, phone locked). */
   readonly hidden: boolean;
   onVisibilityChange(listener: (hidden: boolean) => void): () => void;

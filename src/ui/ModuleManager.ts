@@ -105,6 +105,8 @@ export class ModuleManager {
   private static readonly pageToHost = new Map<number, ModuleLayerInfo>();
   private static readonly loadingMarks = new Set<number>();
   private static loadingCount = 0;
+  /** The screen whose building show runs now (-1: none). */
+  private static firstShowId = -1;
   private static _built = false;
 
   /** Replaces the package loading of screens (tests); null loads through the UI runtime. */
@@ -144,7 +146,7 @@ export class ModuleManager {
     ModuleManager.datas.set(id, data);
     const screen = ModuleManager.built.get(id);
     if (screen) {
-      if (GameConfig.debug) ModuleManager.slots.traceModuleHandler(id);
+      if (GameConfig.debug && id !== ModuleManager.firstShowId) ModuleManager.slots.traceModuleHandler(id);
       screen.updateData?.(data);
       if (ModuleManager.states.get(id) === ModuleState.Show) return;
       ModuleManager.states.set(id, ModuleState.Show);
@@ -340,7 +342,15 @@ export class ModuleManager {
     ModuleManager.pending.delete(id);
     EventBroadcaster.event(ModuleEvent.getLoadedEvent(id), id);
     const wasLoadShow = ModuleManager.states.get(id) === ModuleState.LoadShow;
-    if (screen && wasLoadShow) ModuleManager.show(id, ModuleManager.datas.get(id));
+    if (screen && wasLoadShow) {
+      // The show that builds a screen is its first: the trace counts the later ones.
+      ModuleManager.firstShowId = id;
+      try {
+        ModuleManager.show(id, ModuleManager.datas.get(id));
+      } finally {
+        ModuleManager.firstShowId = -1;
+      }
+    }
     const host = ModuleManager.hostRecords.get(id);
     if (host) {
       if (wasLoadShow) {

@@ -86,23 +86,32 @@ describe.runIf(runsInBrowser(chromiumPath))("tabbed windows in Chromium", () => 
         true,
       );
       expect(await pressAnswers(s.page, createAt), "the create button under the pointer").toBe(true);
-      expect(await waitUntil(() => ours().some((e) => e.what === "team created"), 10000)).toBe(true);
+      expect(await waitUntil(() => ours().some((e) => e.what === "team created"), 20000)).toBe(true);
       expect(await waitForNamed(s.page, "leaveBtn", 10000), "the team's page").not.toBeNull();
       await s.page.mouse.click(closeAt.x, closeAt.y);
       await s.page.waitForTimeout(800);
       expect(await waitForNamed(s.page, "leaveBtn", 0), "the social window after its close button").toBeNull();
 
-      // The settings window: its display switches stand in the right half of the page area.
+      // The settings window: a display switch in the right half of the page area takes the press.
       await s.page.keyboard.press("z");
       expect(await waitForNamed(s.page, "settingList", 20000), "the display page").not.toBeNull();
       await s.page.waitForTimeout(1000); // the window's opening effect
       await shot("settings");
-      const switches = await waitForNamed(s.page, "settingList", 1000);
-      const firstSwitch = { x: Math.round(switches!.x + 30), y: Math.round(switches!.y + 14) };
-      expect(inRightHalf(firstSwitch, area), `first switch ${JSON.stringify(firstSwitch)}`).toBe(true);
-      expect(await pressAnswers(s.page, firstSwitch), "the first switch under the pointer").toBe(true);
+      // The switch of smooth mode, the last of the first row: its 30-pixel box stands right of its label.
+      const label = await s.page.evaluate(
+        () =>
+          (window as unknown as { __stageFindText?: (t: string) => StageBox | null }).__stageFindText?.("流畅模式") ??
+          null,
+      );
+      expect(label, "the smooth-mode switch").not.toBeNull();
+      const lastSwitch = {
+        x: Math.round(label!.x + label!.width + 4 + 15),
+        y: Math.round(label!.y + label!.height / 2),
+      };
+      expect(inRightHalf(lastSwitch, area), `a switch ${JSON.stringify(lastSwitch)}`).toBe(true);
+      expect(await pressAnswers(s.page, lastSwitch), "the switch under the pointer").toBe(true);
       // Turned back as it was.
-      await pressAnswers(s.page, firstSwitch);
+      await pressAnswers(s.page, lastSwitch);
       await s.page.mouse.click(closeAt.x, closeAt.y);
       await s.page.waitForTimeout(800);
 

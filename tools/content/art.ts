@@ -4,6 +4,8 @@
  * visibly running.
  */
 import { DIR_STEPS, type SampleMap } from "../sandbox/sampleWorld";
+import { GLYPHS } from "./glyphs";
+import { GLYPH_SIZE } from "./iconWords";
 import { Canvas, type Rgba } from "./png";
 
 /** Size of one actor frame; the frame is centred on the actor's cell centre. */
@@ -204,5 +206,144 @@ export function icon(id: number, size: number): Canvas {
   c.rect(0, 0, size, size, [40, 32, 24]);
   c.rect(2, 2, size - 4, size - 4, [90, 72, 48]);
   c.ellipse(size / 2, size / 2, size * 0.3, size * 0.3, hue);
+  return c;
+}
+
+// ---- words on pictures ----
+
+const glyphBits = new Map<string, Uint8Array>();
+
+/** The bitmap of a character of the glyph table, or null when the table lacks it. */
+function bitsOf(ch: string): Uint8Array | null {
+  let bits = glyphBits.get(ch);
+  if (!bits) {
+    const b64 = GLYPHS[ch];
+    if (!b64) return null;
+    bits = new Uint8Array(Buffer.from(b64, "base64"));
+    glyphBits.set(ch, bits);
+  }
+  return bits;
+}
+
+/** The characters of a text the glyph table lacks (the pictures leave them out). */
+export function missingGlyphs(text: string): string[] {
+  return [...text].filter((ch) => ch.trim() !== "" && !GLYPHS[ch]);
+}
+
+/**
+ * Draws a text of the glyph table, each character a square of `px` pixels, left to right from
+ * (x, y); with an outline colour each character gets a one-pixel outline first.
+ */
+export function drawText(
+  c: Canvas,
+  text: string,
+  x: number,
+  y: number,
+  px: number,
+  colour: Rgba,
+  outline?: Rgba,
+): void {
+  const n = GLYPH_SIZE;
+  const on = (bits: Uint8Array, tx: number, ty: number): boolean => {
+    if (tx < 0 || ty < 0 || tx >= px || ty >= px) return false;
+    const i = Math.floor((ty * n) / px) * n + Math.floor((tx * n) / px);
+    return (bits[i >> 3]! & (0x80 >> (i & 7))) !== 0;
+  };
+  [...text].forEach((ch, k) => {
+    const bits = bitsOf(ch);
+    if (!bits) return;
+    const x0 = Math.round(x + k * px);
+    for (let ty = -1; ty <= px; ty++) {
+      for (let tx = -1; tx <= px; tx++) {
+        if (on(bits, tx, ty)) c.set(x0 + tx, y + ty, colour);
+        else if (
+          outline &&
+          (on(bits, tx - 1, ty) || on(bits, tx + 1, ty) || on(bits, tx, ty - 1) || on(bits, tx, ty + 1))
+        )
+          c.set(x0 + tx, y + ty, outline);
+      }
+    }
+  });
+}
+
+/** A button icon that says what it opens: a framed tile with its words (up to two characters) in the middle. */
+export function wordIcon(id: number, word: string, size: number): Canvas {
+  const c = icon(id, size);
+  const chars = [...word].slice(0, 2);
+  if (chars.length === 0) return c;
+  const px = Math.floor((size - 6) / 2);
+  const x = Math.round((size - px * chars.length) / 2);
+  drawText(c, chars.join(""), x, Math.round((size - px) / 2), px, [255, 246, 220], [40, 24, 8]);
+  return c;
+}
+
+/** The colours of item qualities 0 to 6: white, green, blue, purple, orange, red, gold. */
+const QUALITY_COLOURS: readonly Rgba[] = [
+  [200, 200, 200],
+  [210, 210, 210],
+  [70, 190, 80],
+  [60, 130, 230],
+  [170, 80, 220],
+  [240, 140, 40],
+  [230, 60, 50],
+];
+
+function qualityColour(quality: number): Rgba {
+  return QUALITY_COLOURS[Math.max(0, Math.min(QUALITY_COLOURS.length - 1, quality))]!;
+}
+
+/** An item icon: a tile in the item's quality colour with the first character of its name. */
+export function itemIcon(name: string, quality: number, size: number): Canvas {
+  const c = new Canvas(size, size);
+  const [r, g, b] = qualityColour(quality);
+  c.rect(0, 0, size, size, [Math.round(r * 0.35), Math.round(g * 0.35), Math.round(b * 0.35)]);
+  c.rect(3, 3, size - 6, size - 6, [Math.round(r * 0.6), Math.round(g * 0.6), Math.round(b * 0.6)]);
+  const ch = [...name][0] ?? "";
+  const px = Math.round(size * 0.66);
+  drawText(c, ch, Math.round((size - px) / 2), Math.round((size - px) / 2), px, [255, 255, 255], [20, 16, 12]);
+  return c;
+}
+
+/** The quality frame an item cell lays under its icon: a border in the quality's colour. */
+export function qualityFrame(quality: number, size: number): Canvas {
+  const c = new Canvas(size, size);
+  const col = qualityColour(quality);
+  c.rect(0, 0, size, size, [col[0], col[1], col[2], 90]);
+  c.rect(3, 3, size - 6, size - 6, [0, 0, 0, 0]);
+  for (let i = 0; i < 3; i++) {
+    c.rect(i, i, size - 2 * i, 1, col);
+    c.rect(i, size - 1 - i, size - 2 * i, 1, col);
+    c.rect(i, i, 1, size - 2 * i, col);
+    c.rect(size - 1 - i, i, 1, size - 2 * i, col);
+  }
+  return c;
+}
+
+/** A window panel: a dark fill inside a lighter border. */
+export function panelPicture(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, [70, 84, 100]);
+  c.rect(2, 2, w - 4, h - 4, [34, 44, 58]);
+  return c;
+}
+
+/** A button picture, pressed (darker) or up. */
+export function buttonPicture(w: number, h: number, down: boolean): Canvas {
+  const c = new Canvas(w, h);
+  const k = down ? 0.7 : 1;
+  c.rect(0, 0, w, h, [Math.round(40 * k), Math.round(80 * k), Math.round(130 * k)]);
+  c.rect(2, 2, w - 4, h - 4, [Math.round(61 * k), Math.round(111 * k), Math.round(168 * k)]);
+  return c;
+}
+
+/** A small arrow: green pointing up (better) or red pointing down (worse). */
+export function arrowMark(up: boolean, size: number): Canvas {
+  const c = new Canvas(size, size);
+  const col: Rgba = up ? [80, 220, 90] : [230, 70, 60];
+  for (let row = 0; row < size / 2; row++) {
+    const y = up ? row + 2 : size - 3 - row;
+    c.rect(size / 2 - row / 1.5, y, (row / 1.5) * 2 + 1, 1, col);
+  }
+  c.rect(size / 2 - 2, up ? size / 2 + 1 : 2, 5, size / 2 - 3, col);
   return c;
 }

@@ -5,8 +5,9 @@ import { installNodeEngine } from "../../src/engine/node/installNode";
 import { VersionLoader } from "../../src/resources/file/VersionLoader";
 import { LangManager } from "../../src/resources/LangManager";
 import { SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWorld";
-import { PACKAGES } from "./art";
-import { type ContentFiles, LANG, makeContent, versionMap } from "./buildContent";
+import { itemIcon, missingGlyphs, PACKAGES } from "./art";
+import { type ContentFiles, LANG, makeContent, sampleTables, versionMap } from "./buildContent";
+import { iconWords } from "./iconWords";
 import { crc32 } from "./png";
 
 let files: ContentFiles;
@@ -145,5 +146,28 @@ describe("sample content", () => {
     expect(scene[SAMPLE_MAP.id]).toMatchObject({ sceneid: SAMPLE_MAP.id, mapfilename: SAMPLE_MAP.file });
     const version = unzipSync(file("version.ver"));
     expect(Object.keys(version)).toHaveLength(1);
+  });
+});
+
+describe("words on the sample's pictures", () => {
+  it("has a glyph for every character of the button words and of the first character of every item", () => {
+    const items = Object.values(sampleTables().StdItems as Record<string, { name: string }>);
+    const texts = [...iconWords(), ...items.map((i) => i.name.slice(0, 1))];
+    // Missing ones are drawn blank; "npx tsx tools/content/makeGlyphs.ts" adds them.
+    expect(texts.flatMap(missingGlyphs)).toEqual([]);
+  });
+
+  it("draws a character's strokes in the item icon, centred, in white on the quality's colour", () => {
+    const blank = itemIcon("", 3, 64);
+    const sword = itemIcon("屠龙刀", 3, 64);
+    const white = (c: { data: Uint8Array }) => {
+      let n = 0;
+      for (let i = 0; i < c.data.length; i += 4) if (c.data[i]! > 240 && c.data[i + 1]! > 240) n++;
+      return n;
+    };
+    expect(white(blank)).toBe(0);
+    expect(white(sword)).toBeGreaterThan(200);
+    // Another quality is another colour at the tile's edge.
+    expect([...itemIcon("屠", 2, 64).data.slice(0, 3)]).not.toEqual([...sword.data.slice(0, 3)]);
   });
 });

@@ -20,19 +20,30 @@ import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
   actorFrame,
+  arrowMark,
+  buttonPicture,
   effectFrame,
   icon,
+  itemIcon,
   loadingPicture,
   mapPicture,
   mapTile,
   minimapDot,
   PACKAGES,
+  panelPicture,
+  qualityFrame,
   shadowFrame,
+  wordIcon,
 } from "./art";
+import { debugSampleTables } from "./debugTables";
+import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
+import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { RIDE_LANG, rideSampleTables } from "./rideTables";
+import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
+import { UI_LANG } from "./uiLang";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -151,10 +162,13 @@ const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {
   const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
+  // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
-    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, icon(id, 48).png());
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
   }
-  for (let id = 1; id <= 25; id++) files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, icon(400 + id, 56).png());
+  for (let id = 1; id <= 25; id++) {
+    files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());
+  }
   files.set(`ui/navBottom/${pad(3, 5)}.png`, icon(3, 24).png());
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
@@ -165,9 +179,47 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
 
+/**
+ * The item pictures: each item's icon in its quality's colour with the first character of its name
+ * (the first item of an icon number draws it), and the quality frames item cells lay under icons.
+ */
+function addItemArt(files: ContentFiles): void {
+  const items = Object.values(
+    sampleTables().StdItems as Record<string, { name?: string; icon?: number; showQuality?: number }>,
+  );
+  const drawn = new Set<number>();
+  for (const item of items) {
+    const id = item.icon ?? 0;
+    if (id <= 0 || drawn.has(id)) continue;
+    drawn.add(id);
+    files.set(`item/item64/${pad(id, 5)}.png`, itemIcon(item.name ?? "", item.showQuality ?? 1, 64).png());
+  }
+  for (let q = 1; q <= 6; q++) files.set(`item/itemTipBg/${pad(q, 5)}.png`, qualityFrame(q, 64).png());
+}
+
+/**
+ * Pictures of the first windows: the bag's and the trade window's backgrounds, the common arrows
+ * and marks of attribute lines and cells, the recycle window's tab buttons, the world map's markers.
+ */
+function addWindowArt(files: ContentFiles): void {
+  for (const id of [1, 7]) files.set(`ui/bag/${pad(id, 5)}.png`, panelPicture(64, 64).png());
+  for (let id = 1; id <= 4; id++) files.set(`ui/common/icon/${pad(id, 5)}.png`, arrowMark(id !== 4, 16).png());
+  files.set(`ui/common/btn/${pad(5, 5)}.png`, buttonPicture(120, 40, false).png());
+  files.set(`ui/common/btn/${pad(6, 5)}.png`, buttonPicture(120, 40, true).png());
+  for (const [id, colour] of WORLD_MAP_MARKS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour, 16).png());
+}
+
+/** Markers of the world map and the minimap beyond the dots: teleports (3), exits (5), the boss flag (7). */
+const WORLD_MAP_MARKS: readonly [number, [number, number, number]][] = [
+  [3, [80, 220, 120]],
+  [5, [240, 160, 60]],
+  [7, [220, 40, 40]],
+];
+
 /** The team pages' pictures: the sub-page tabs (41 to 46) and the role pictures and heads of each job and sex. */
 function addTeamArt(files: ContentFiles): void {
-  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, icon(id, 40).png());
+  // The sub-page tabs carry their captions over them: plain button pictures, the selected ones darker.
+  for (let id = 41; id <= 46; id++) files.set(`ui/team/${pad(id, 5)}.png`, buttonPicture(120, 40, id % 2 === 0).png());
   for (const sex of [0, 1]) {
     for (const job of [1, 2, 3]) {
       const k = 10 * sex + job;
@@ -204,6 +256,7 @@ const HUD_LANG: Record<string, string> = {
 
 /** The language texts the road shows. */
 export const LANG: Record<string, string> = {
+  ...UI_LANG,
   "0_0": "再次点击地面将停止自动战斗",
   "99_4_1": "Q键只能放置本职业的基础攻击",
   socketClose_1: "无法连接到服务器，请检查网络后重试",
@@ -319,6 +372,20 @@ export const LANG: Record<string, string> = {
   "19_107": "{0}",
   "19_109": "当前等级",
   "19_1010": "下一等级",
+  // forge: the window, the strengthening page and its master dialog
+  "55_1": "已满级",
+  "55_2": "成功率：{0}%",
+  "55_10": "全身强化达到{0}/{1}级",
+  "55_13": "+{0}",
+  "55_14": "当前强化大师：{0}级",
+  "55_15": "当前强化大师：未激活",
+  "55_16": "下级强化大师：{0}级",
+  "55_17": "下级强化大师：已满级",
+  "55_18": "强化 +{0}",
+  systemRuleDesc_0: "规则说明",
+  systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
+  "0_65": "基础属性",
+  "0_104": "（强化）",
   // ride
   ...RIDE_LANG,
 };
@@ -438,6 +505,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
       ...equipSampleItems(),
+      ...forgeSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -468,6 +536,9 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...questSampleTables(),
+    ...screenSampleTables(),
+    ...debugSampleTables(),
+    ...forgeSampleTables(),
     ...rideSampleTables(),
   };
 }
@@ -628,6 +699,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`item/item64/${pad(id, 5)}.png`, icon(id, 64).png());
     files.set(`award/awards48/${pad(id, 5)}.png`, icon(id, 48).png());
   }
+  addItemArt(files);
   // The sample skills' icons on the role window's skill pages.
   for (const id of [1, 19, 20]) {
     for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
@@ -640,6 +712,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
+  addWindowArt(files);
   addRideArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());

@@ -43,7 +43,6 @@ export function equipSampleItems(): Record<string, unknown> {
 
 /** The quest texts the quest track shows. */
 export const QUEST_LANG: Record<string, string> = {
-  questTypeName: "主线,支线,副本,日常",
   "28_2": "找$TARGETNAME$$ACTION$",
   "28_4": "交任务",
   "28_5": "与$TARGETNAME$对话",

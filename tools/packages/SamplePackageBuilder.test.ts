@@ -19,6 +19,7 @@ import { UIPackage } from "../../src/gui/UIPackage";
 import { findBinderFiles, scanBinderSource } from "./BinderScanner";
 import { writeSamplePackages } from "./buildSamplePackages";
 import { isBackdropLike, SamplePackageBuilder } from "./SamplePackageBuilder";
+import { SAMPLE_LAYOUT } from "./sampleLayout";
 
 const FIXTURE = `
 import { GComponent } from "../gui/GComponent";
@@ -361,6 +362,68 @@ describe("HUD pieces", () => {
   });
 });
 
+describe("the layout table", () => {
+  it("sizes a component, boxes its children and dresses them as its entry says", () => {
+    const source = `
+export class UI_Bar extends GComponent {
+  static readonly PKG_NAME = "ui_bar";
+  static readonly COM_NAME = "UI_Bar";
+  static readonly SAMPLE_CAPTIONS = { shop: "商城" };
+  declare fui_hpBar: GImage;
+  declare fui_shop: GButton;
+  declare fui_mode: UI_ModeBtn;
+  declare fui_holder: GGraph;
+  declare fui_swipe: GGraph;
+  declare fui_note: GTextField;
+  declare fui_okBtn: GButton;
+  declare fui_n3: GButton;
+  declare fui_grp: GGroup;
+}
+export class UI_ModeBtn extends GButton {
+  static readonly PKG_NAME = "ui_bar";
+  static readonly COM_NAME = "UI_ModeBtn";
+  declare fui_img: GLoader;
+}`;
+    const builder = new SamplePackageBuilder(scanBinderSource(source, "bar.ts"), new Map(), {
+      "ui_bar/UI_Bar": {
+        hud: true,
+        size: [300, 60],
+        boxes: { hpBar: [0, 0, 40, 60], shop: [50, 0, 60, 24], mode: [50, 30, 60, 24], note: [120, -30, 100, 20] },
+        captions: { shop: "不用", mode: "模式" },
+        art: { hpBar: "hp" },
+        hidden: ["holder"],
+        clear: ["swipe"],
+        groups: { okBtn: "grp" },
+      },
+    });
+    const [pkg] = builder.build();
+    expect(builder.warnings).toEqual([]);
+    const bar = pkg!.desc.items.find((i) => i.name === "UI_Bar")!;
+    expect([bar.width, bar.height]).toEqual([300, 60]);
+    const kid = (n: string) => bar.component!.children!.find((c) => c.name === n)!;
+    const box = (n: string) => [kid(n).x, kid(n).y, kid(n).width, kid(n).height];
+    expect(box("note")).toEqual([120, -30, 100, 20]);
+    expect(box("mode")).toEqual([50, 30, 60, 24]);
+    // The binder's own caption wins; a button of its own binder shows the table's words.
+    expect(kid("shop").props?.title).toBe("商城");
+    expect(kid("mode").props?.title).toBe("模式");
+    const art = pkg!.desc.items.find((i) => i.id === kid("hpBar").src)!;
+    expect(art.frame).toBe("hp");
+    expect(kid("holder").visible).toBe(false);
+    expect([kid("swipe").alpha, kid("swipe").visible]).toEqual([0, undefined]);
+    // A button named for what it does says it; one whose name says nothing shows no frame.
+    expect(kid("okBtn").props?.title).toBe("确定");
+    // A declared group stays a group, and its members hide with it.
+    expect([kid("grp").type, kid("okBtn").group]).toEqual(["group", "grp"]);
+    const bare = pkg!.desc.items.find((i) => i.id === kid("n3").src)!;
+    expect(bare.component!.children!.find((c) => c.name === "bgUp")!.visible).toBe(false);
+    expect(pkg!.desc.items.find((i) => i.id === kid("okBtn").src)!.component!.children![0]!.visible).toBeUndefined();
+    // Over the world the component's own background is not drawn.
+    expect(bar.component!.opaque).toBe(false);
+    expect(kid("sampleBg").visible).toBe(false);
+  });
+});
+
 describe("sample packages", () => {
   it("build every declared child of a binder, headless, from the written files", async () => {
     const src = tempDir();
@@ -386,8 +449,9 @@ describe("sample packages", () => {
       expect(shop.fui_closeBtn).toBeInstanceOf(GButton);
       expect(shop.fui_closeBtn.title).toBe("关闭");
       expect(shop.fui_list).toBeInstanceOf(GList);
-      expect(shop.fui_list.numItems).toBe(3);
-      expect(shop.fui_list.getChildAt(0)).toBeInstanceOf(GButton);
+      // A list starts empty (no blank entries over the screen) and makes buttons as its items.
+      expect(shop.fui_list.numItems).toBe(0);
+      expect(shop.fui_list.addItemFromPool()).toBeInstanceOf(GButton);
       expect(shop.fui_desc).toBeInstanceOf(GRichTextField);
       expect(shop.fui_cell).toBeInstanceOf(UC_ShopCell);
       // Without a caption a child shows no words, never its name.
@@ -460,10 +524,12 @@ export class UI_Box extends GComponent {
     await f.settle(40);
     await loading;
     let checked = 0;
+    const laidOut = new Set(Object.keys(SAMPLE_LAYOUT));
     for (const file of findBinderFiles(srcDir)) {
       const mod = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
       const text = (await import("node:fs")).readFileSync(file, "utf8");
       for (const info of scanBinderSource(text, file)) {
+        laidOut.delete(`${info.pkgName}/${info.comName}`);
         const cls = mod[info.className] as { createInstance?: () => GComponent } | undefined;
         if (!cls?.createInstance) continue;
         const obj = cls.createInstance();
@@ -478,6 +544,8 @@ export class UI_Box extends GComponent {
     }
     expect(f.errors).toEqual([]);
     if (findBinderFiles(srcDir).length > 0) expect(checked).toBeGreaterThan(0);
+    // Every entry of the layout table names a component of a binder (a rename leaves none behind).
+    expect([...laidOut], "layout entries without a binder").toEqual([]);
     // Imports every binder module on its own: several hundred of them.
   }, 180_000);
 });

@@ -8,6 +8,7 @@ import type {
 } from "../../src/gui/PackageFormat";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
+import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_IMAGES, SAMPLE_LAYOUT } from "./sampleLayout";
 
 /** One generated package: its description and its atlas (description and page picture). */
 export interface SamplePackage {
@@ -41,12 +42,20 @@ const FRAMES: [string, number, number, number, number, number][] = [
   ["mc1", 16, 32, 16, 16, 0xff9800ff],
   ["mc2", 32, 32, 16, 16, 0xffeb3bff],
   ["mc3", 48, 32, 16, 16, 0xff9800ff],
+  ["hp", 0, 48, 16, 16, 0xd03a2fff],
+  ["mp", 16, 48, 16, 16, 0x2f6fd0ff],
+  ["exp", 32, 48, 16, 16, 0xe0b030ff],
 ];
 
-/** The sample atlas page: 64 × 48 pixels of flat colours, each frame with a 2 px darker border. */
+/** Pictures of the atlas a layout entry can give an image child (see `ComponentLayout.art`). */
+const ART = ["panel", "bar", "track", "hp", "mp", "exp"] as const;
+const ATLAS_W = 64;
+const ATLAS_H = 64;
+
+/** The sample atlas page: 64 × 64 pixels of flat colours, each frame with a 2 px darker border. */
 export function buildAtlasPicture(): Uint8Array {
-  const w = 64;
-  const h = 48;
+  const w = ATLAS_W;
+  const h = ATLAS_H;
   const px = new Uint8Array(w * h * 4);
   for (const [, fx, fy, fw, fh, rgba] of FRAMES) {
     for (let y = fy; y < fy + fh; y++) {
@@ -75,7 +84,10 @@ function atlasJson(image: string): unknown {
       sourceSize: { w: fw, h: fh },
     };
   }
-  return { frames, meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: 64, h: 48 }, scale: "1" } };
+  return {
+    frames,
+    meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: ATLAS_W, h: ATLAS_H }, scale: "1" },
+  };
 }
 
 /**
@@ -167,7 +179,15 @@ export class SamplePackageBuilder {
   /** Class name to base class name of the other classes of the sources (cells derived from binders). */
   private readonly classBases: Map<string, string>;
 
-  constructor(binders: BinderInfo[], classBases = new Map<string, string>()) {
+  /** Layout entries by binder. */
+  private readonly layoutOf = new Map<BinderInfo, ComponentLayout>();
+
+  constructor(
+    binders: BinderInfo[],
+    classBases = new Map<string, string>(),
+    layout: Record<string, ComponentLayout> = SAMPLE_LAYOUT,
+    private readonly images: Record<string, Record<string, string>> = SAMPLE_IMAGES,
+  ) {
     this.classBases = classBases;
     this.binders = binders.filter((b) => {
       if (!b.pkgName) {
@@ -180,6 +200,21 @@ export class SamplePackageBuilder {
       this.byClass.set(b.className, b);
       if (b.hintError) this.warnings.push(`${b.className} (${b.file}): ${b.hintError}`);
     }
+    // The layout table's boxes and captions join the binder's own hints (the binder's captions win).
+    for (const [i, b] of this.binders.entries()) {
+      const entry = layout[`${b.pkgName}/${b.comName}`];
+      if (!entry) continue;
+      const merged: BinderInfo = {
+        ...b,
+        hud: b.hud || entry.hud,
+        boxes: { ...b.boxes, ...entry.boxes },
+        captions: { ...entry.captions, ...b.captions },
+        pages: { ...entry.pages, ...b.pages },
+      };
+      this.binders[i] = merged;
+      this.byClass.set(b.className, merged);
+      this.layoutOf.set(merged, entry);
+    }
   }
 
   build(extraNames: string[] = []): SamplePackage[] {
@@ -190,6 +225,17 @@ export class SamplePackageBuilder {
       const other = owners.get(w.id);
       if (other) this.warnings.push(`packages ${other} and ${w.name} have the same id ${w.id}`);
       else owners.set(w.id, w.name);
+    }
+    for (const [name, images] of Object.entries(this.images)) {
+      const w = this.work.get(name);
+      if (!w) continue;
+      for (const [item, frame] of Object.entries(images)) {
+        if (!FRAMES.some(([f]) => f === frame)) {
+          this.warnings.push(`${name}/${item}: no atlas picture ${frame}`);
+          continue;
+        }
+        w.items.push({ id: `n${item}`, type: "image", name: item, width: 16, height: 16, atlas: 0, frame });
+      }
     }
     for (const b of this.binders) this.assignItemId(b);
     for (const b of this.binders) this.componentOf(b);
@@ -299,6 +345,19 @@ export class SamplePackageBuilder {
       frame: "track",
       scale9Grid: [4, 4, 8, 8],
     });
+    for (const frame of ART) {
+      if (frame === "panel" || frame === "bar" || frame === "track") continue;
+      add(frame, {
+        id: `gArt_${frame}`,
+        type: "image",
+        name: `sample_${frame}`,
+        width: 16,
+        height: 16,
+        atlas: 0,
+        frame,
+        scale9Grid: [4, 4, 8, 8],
+      });
+    }
     add("grip", { id: "gGripI", type: "image", name: "sample_grip", width: 16, height: 16, atlas: 0, frame: "grip" });
     add("image", { id: "gImage", type: "image", name: "sample_icon", width: 16, height: 16, atlas: 0, frame: "icon" });
     add("movieclip", {
@@ -312,6 +371,7 @@ export class SamplePackageBuilder {
       interval: 120,
     });
     add("button", this.buttonItem(w, "gButton", "SampleButton", 120, 36, [], "common"));
+    add("bareButton", this.buttonItem(w, "gButtonB", "SampleBareButton", 120, 36, [], "common", true));
     add("item", this.buttonItem(w, "gItem", "SampleListItem", 220, 36, [], "radio"));
     add("label", {
       id: "gLabel",
@@ -409,6 +469,7 @@ export class SamplePackageBuilder {
     height: number,
     extra: ChildDesc[],
     mode: "common" | "check" | "radio",
+    bare = false,
   ): ItemDesc {
     void w;
     return {
@@ -423,7 +484,16 @@ export class SamplePackageBuilder {
         button: { mode },
         controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
         children: [
-          { name: "bgUp", type: "image", src: "gBtnUp", width, height, relations: ["width", "height"] },
+          // A button with no words of its own shows no frame until it is pressed (its icon is its face).
+          {
+            name: "bgUp",
+            type: "image",
+            src: "gBtnUp",
+            width,
+            height,
+            relations: ["width", "height"],
+            ...(bare ? { visible: false } : {}),
+          },
           {
             name: "bgDown",
             type: "image",
@@ -527,6 +597,7 @@ export class SamplePackageBuilder {
     let maxX = 0;
     let gridded = 0;
     const caption = (name: string): string => b.captions[name] ?? "";
+    const layout = this.layoutOf.get(b);
     // An item cell of a list is cell-sized, its pictures stacked over one another.
     const cell = this.isIconCell(b);
     let cellTexts = 0;
@@ -546,10 +617,12 @@ export class SamplePackageBuilder {
         child.src = this.urlOf(sub);
       } else {
         switch (ck) {
-          case "button":
-            child.src = w.generic.get("button");
-            child.props = { title: caption(m.name) };
+          case "button": {
+            const words = caption(m.name) || buttonWords(m.name);
+            child.src = w.generic.get(words ? "button" : "bareButton");
+            child.props = { title: words };
             break;
+          }
           case "label":
             child.src = w.generic.get("label");
             child.props = { title: caption(m.name) };
@@ -561,7 +634,7 @@ export class SamplePackageBuilder {
             if (ck === "comboBox") child.props = { items: [caption(m.name), ""], values: ["0", "1"] };
             break;
           case "image":
-            child.src = w.generic.get("image");
+            child.src = w.generic.get(layout?.art?.[m.name] ?? "image");
             break;
           case "movieclip":
             child.src = w.generic.get("movieclip");
@@ -573,7 +646,6 @@ export class SamplePackageBuilder {
               scroll: { direction: "vertical" },
               defaultItem: w.generic.get("item"),
               lineGap: 2,
-              listItems: [{ title: "" }, { title: "" }, { title: "" }],
             };
             break;
           // A text without words keeps its laid-out box (the screen fills it in).
@@ -598,12 +670,17 @@ export class SamplePackageBuilder {
           case "loader":
             child.props = { url: `ui://${w.id}${w.generic.get("image")}`, fill: "scale" };
             break;
+          // A group stays a group: its members show and hide with it.
+          case "group":
+            break;
           default:
             child.type = "component";
-            child.src = this.plainComponent(w, b, m.name, caption(m.name));
+            child.src = this.plainComponent(w, b, m.name, caption(m.name), b.hud === true);
             break;
         }
       }
+      // A button or label of its own binder shows the words its owner gives it.
+      if (sub && (ck === "button" || ck === "label") && caption(m.name)) child.props = { title: caption(m.name) };
       if (sub && framed && m.name === "frame") {
         backdrops.push(child);
         continue;
@@ -681,6 +758,7 @@ export class SamplePackageBuilder {
       width = CELL;
       height = CELL;
     }
+    if (layout?.size) [width, height] = layout.size;
     const children: ChildDesc[] = [];
     const def: ComponentDesc = { controllers, transitions };
     const backdrop = (name: string, src: string): ChildDesc => ({
@@ -796,6 +874,7 @@ export class SamplePackageBuilder {
     }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
+    if (layout) for (const c of children) layoutChild(layout, c);
     def.children = children;
     w.items.push({
       id: this.itemIdOf.get(b)!,
@@ -880,7 +959,7 @@ export class SamplePackageBuilder {
    * A plain component standing for a child declared as a bare component: a plain panel, or, with
    * a caption, a button-coloured panel with the caption centred (a click area that reads as one).
    */
-  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string): string {
+  private plainComponent(w: PackageWork, owner: BinderInfo, child: string, caption: string, bare = false): string {
     const id = `p${w.items.length.toString(36)}`;
     const children: ChildDesc[] = [
       {
@@ -890,6 +969,8 @@ export class SamplePackageBuilder {
         width: 160,
         height: 80,
         relations: ["width", "height"],
+        // Over the world a holder the screen fills shows nothing of its own.
+        ...(bare && !caption ? { visible: false } : {}),
       },
     ];
     if (caption) {

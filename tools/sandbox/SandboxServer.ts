@@ -372,6 +372,21 @@ export class Session {
   }
 
   private dispatch(b: Uint8Array): void {
+    this.handle(b);
+    const system = b[0]!;
+    const message = b[1]!;
+    for (const watcher of FEATURE_WATCHERS.get(`${system}.${message}`) ?? []) {
+      const r = new BodyReader(b);
+      r.pos = 2;
+      try {
+        watcher(this, r);
+      } catch {
+        // An onlooker that cannot read the body leaves the fault to the message's handler.
+      }
+    }
+  }
+
+  private handle(b: Uint8Array): void {
     const system = b[0]!;
     const message = b[1]!;
     const r = new BodyReader(b);
@@ -591,7 +606,11 @@ const HANDLERS: Record<string, (s: Session, r: BodyReader) => void> = {
 
 /** The handlers of the sandbox features ("system.message"); the road's own table above wins. */
 const FEATURE_HANDLERS = new Map<string, FeatureHandler>();
+/** The onlookers of the sandbox features, by "system.message". */
+const FEATURE_WATCHERS = new Map<string, FeatureHandler[]>();
 for (const f of SANDBOX_FEATURES) {
+  for (const [key, watcher] of Object.entries(f.watchers ?? {}))
+    FEATURE_WATCHERS.set(key, [...(FEATURE_WATCHERS.get(key) ?? []), watcher]);
   for (const [key, handler] of Object.entries(f.handlers ?? {})) {
     if (HANDLERS[key] || FEATURE_HANDLERS.has(key))
       throw new Error(`sandbox feature ${f.name}: ${key} is handled twice`);

@@ -3,7 +3,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
@@ -186,10 +185,10 @@ export class HotKeyManager {
     if (skill?.canUse && skill.isCDCoolingDown) EventBroadcaster.event(SkillEvent.Use, id);
   }
 
-  /** Control+Shift+Page Up: the developer trace, in debug builds or with the edit parameter only. */
+  /** Control+Shift+Page Up: the developer trace, in debug builds only. */
   private static toggleTrace(): void {
     if (!HotKeyManager.isKeyGroupDown(CtrlShiftGroup)) return;
-    if (!GameConfig.debug && !PlatformParams.edit) return;
+    if (!GameConfig.debug) return;
     ModuleManager.toggle(ModuleID.V_LogicTrace);
   }
 

@@ -67,6 +67,18 @@ export class BrowserPage implements PageServices {
     window.open(url, "_blank", "noopener,noreferrer");
   }
 
+  downloadText(fileName: string, text: string): void {
+    const url = URL.createObjectURL(new Blob([text], { type: "text/plain;charset=utf-8" }));
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = fileName;
+    link.style.display = "none";
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+
   onVisibilityChange(listener: (hidden: boolean) => void): () => void {
     const handler = () => listener(document.hidden);
     document.addEventListener("visibilitychange", handler);

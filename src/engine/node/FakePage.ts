@@ -20,6 +20,8 @@ export class FakePage implements PageServices {
   private _defaults: Record<string, unknown> | null = null;
 
   readonly alerts: string[] = [];
+  /** The texts offered as downloads, in order. */
+  readonly downloads: { fileName: string; text: string }[] = [];
   readonly opened: string[] = [];
   readonly cursors: string[] = [];
   readonly scripts: string[] = [];
@@ -129,6 +131,10 @@ export class FakePage implements PageServices {
 
   open(url: string): void {
     this.opened.push(url);
+  }
+
+  downloadText(fileName: string, text: string): void {
+    this.downloads.push({ fileName, text });
   }
 
   async loadScript(url: string): Promise<void> {

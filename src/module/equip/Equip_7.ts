@@ -13,7 +13,11 @@ import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { DamageDefine } from "../../world/damage/DamageDefine";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_DevourEquip } from "./M_DevourEquip";
+import { M_EquipAwakening } from "./M_EquipAwakening";
 import { M_EquipData } from "./M_EquipData";
+import { M_GodStrength } from "./M_GodStrength";
+import { M_PragueFusion } from "./M_PragueFusion";
 import { PlayerEquipInfo } from "./PlayerEquipInfo";
 
 /** The seven groups of the worn list. */
@@ -88,9 +92,11 @@ export class Equip_7 extends Protocol {
     });
   }
 
+  /** Compose by the 1-based page, sub-list and recipe; the amount is held to 1..255, never wrapped. */
   static s_15(a: number, b: number, c: number, count = 1): void {
+    const amount = Math.min(255, Math.max(1, Math.floor(count) || 1));
     Equip_7.packet(15, (p) => {
-      for (const v of [a, b, c, count]) p.writeUint8(v & 0xff);
+      for (const v of [a, b, c, amount]) p.writeUint8(v & 0xff);
     });
   }
 
@@ -361,13 +367,46 @@ export class Equip_7 extends Protocol {
     EventBroadcaster.event(ItemEvent.Equip_Star_Up);
   }
 
-  /** One fly tip per item: its coloured name and the count. */
+  /** Devour advance levels. */
+  g_67(r: ByteArray): void {
+    M_DevourEquip.updateDevourEquipData(r);
+  }
+
+  /** God strengthening: the cast's end time and item. */
+  g_59(r: ByteArray): void {
+    M_GodStrength.readCastState(r);
+  }
+
+  /** God strengthening: the outcome. */
+  g_60(r: ByteArray): void {
+    M_GodStrength.readResult(r);
+  }
+
+  /** God strengthening: the state restored after log-in. */
+  g_61(r: ByteArray): void {
+    M_GodStrength.readRestore(r);
+  }
+
+  /** One awakening level. */
+  g_73(r: ByteArray): void {
+    M_EquipAwakening.updateOneEquipData(r);
+  }
+
+  /** All awakening levels. */
+  g_74(r: ByteArray): void {
+    M_EquipAwakening.updateAllEquipData(r);
+  }
+
+  /** One fly tip per item: its coloured name and the count; these tips push no older tip out. */
   g_68(r: ByteArray): void {
     const n = r.getByte();
     for (let i = 0; i < n; i++) {
       const id = r.getUint16();
       const count = r.getUint16();
-      ChatUtil.doFlyTipMsg(LangManager.getLang("265_5", ItemUtil.getUserItemName(ItemConfig.getById(id)), count));
+      ChatUtil.doFlyTipMsg(
+        LangManager.getLang("265_5", ItemUtil.getUserItemName(ItemConfig.getById(id)), count),
+        false,
+      );
     }
   }
 
@@ -376,12 +415,9 @@ export class Equip_7 extends Protocol {
     EventBroadcaster.event(ItemEvent.Equip_Strong_Result, [kind, r.getByte()]);
   }
 
+  /** The fusion slots, then a strengthening result. */
   g_71(r: ByteArray): void {
-    const n = r.getByte();
-    for (let i = 0; i < n; i++) {
-      r.getByte();
-      r.getInt32();
-    }
+    M_PragueFusion.updateFusionData(r);
     const kind = r.getByte();
     EventBroadcaster.event(ItemEvent.Equip_Strong_Result, [kind, r.getByte()]);
   }

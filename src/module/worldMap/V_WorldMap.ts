@@ -8,7 +8,9 @@ import {
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
+import { Point } from "../../engine/display/Point";
 import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -19,18 +21,12 @@ import { M_Map } from "../../world/map/M_Map";
 import { M_Bag } from "../bag/M_Bag";
 import { MapMonsterNode } from "./MapBaseNode";
 import { MapScenePanel } from "./MapScenePanel";
+import { WorldMapDebugTool } from "./WorldMapDebugTool";
 import { WorldMapEvent } from "./WorldMapEvent";
 
 /** Back-to-town and random-teleport stones. */
 const BackTownStone = 4108;
 const RandomStome = 4109;
-
-/** The monster-spawn editor of the developer tools, bound to the map picture in debug mode. */
-export interface WorldMapDebugTool {
-  bindMap(mapId: number, picture: unknown): void;
-  clickAdd(colu: number, row: number, x: number, y: number): void;
-  exit(): void;
-}
 
 /**
  * The world map window: the current map's picture with its markers; clicks, typed coordinates and
@@ -39,8 +35,8 @@ export interface WorldMapDebugTool {
 export class V_WorldMap extends UI_WorldMap {
   static preloadResList: string[] = ["assets_worldMap", "ui_worldMap"];
   static moduleName = "V_WorldMap";
-  /** The developer tool, when one is plugged in. */
-  static debugTool: WorldMapDebugTool | null = null;
+  /** The developer tool: the monster-spawn editor, plugged in by debug builds. */
+  static readonly debugTool = WorldMapDebugTool;
   /** The debug mode of the window (monster-spawn editing). */
   static debug = false;
   panel: MapScenePanel | null = null;
@@ -50,7 +46,8 @@ export class V_WorldMap extends UI_WorldMap {
   }
 
   protected override onConstruct(): void {
-    this.fui_btnDebug.visible = PlatformParams.edit;
+    // The spawn editor: a debug build started with edit=1 only.
+    this.fui_btnDebug.visible = GameConfig.debug && PlatformParams.edit && V_WorldMap.debugTool.available();
     const holder = this.fui_mapHolder;
     const panel = new MapScenePanel(holder.width, holder.height);
     panel.pos(holder.x, holder.y);
@@ -146,12 +143,17 @@ export class V_WorldMap extends UI_WorldMap {
     const panel = this.panel;
     const tool = V_WorldMap.debugTool;
     if (!panel) return;
-    tool?.bindMap(M_Map.id, panel.getMapImg());
-    panel.debugClick = (c, r, x, y) => V_WorldMap.debugTool?.clickAdd(c, r, x, y);
+    const picture = panel.getMapImg();
+    tool.bindMap(M_Map.id, picture);
+    // The editor places points in the picture's own pixels.
+    panel.debugClick = (c, r, x, y) => {
+      const p = picture.globalToLocal(new Point(x, y));
+      V_WorldMap.debugTool.clickAdd(c, r, p.x, p.y);
+    };
   }
 
   private endDebug(): void {
-    if (V_WorldMap.debug) V_WorldMap.debugTool?.exit();
+    if (V_WorldMap.debug) V_WorldMap.debugTool.exit();
     V_WorldMap.debug = false;
     this.fui_c1.selectedIndex = 0;
     if (this.panel) this.panel.debugClick = null;

@@ -21,6 +21,8 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
   private _file: FileInfo | null = null;
   private _pending: FileInfo | null = null;
   private _stageHooked = false;
+  /** True while the file manager is asked: a picture it already holds answers inside the request. */
+  private _requesting = false;
 
   /** Shows a package item: takes the item's size and builds it. */
   updateIcon(url: string | null | undefined): void {
@@ -74,7 +76,7 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
   }
 
   onFileLoaded(file: FileInfo): void {
-    if (file !== this._pending && file !== this._file) return;
+    if (file !== this._pending && file !== this._file && !this._requesting) return;
     if (this._file && this._file !== file) this._file.destroy(this);
     this._pending = null;
     this._file = file;
@@ -103,7 +105,13 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
   private startLoad(): void {
     this.release();
     if (!this._imgUrl) return;
-    const record = FileManager.loadImage(this._imgUrl, this, this._versioned);
+    this._requesting = true;
+    let record: FileInfo | undefined;
+    try {
+      record = FileManager.loadImage(this._imgUrl, this, this._versioned);
+    } finally {
+      this._requesting = false;
+    }
     if (record && record !== this._file) this._pending = record;
   }
 

@@ -12,5 +12,10 @@ export type FeatureHandler = (session: Session, r: BodyReader) => void;
 export interface SandboxFeature {
   readonly name: string;
   readonly handlers?: Readonly<Record<string, FeatureHandler>>;
+  /**
+   * Onlookers of messages another part handles ("system.message" keys): each reads its own copy of
+   * the body after the handler (or the "unhandled" note) and answers nothing.
+   */
+  readonly watchers?: Readonly<Record<string, FeatureHandler>>;
   onEnterWorld?(session: Session): void;
 }

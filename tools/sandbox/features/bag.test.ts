@@ -39,7 +39,8 @@ describe("sandbox bag", () => {
       after.u8();
       expect(after.u16()).toBe(15);
       c.sendBodies([body(8, 9).finish()]);
-      expect((await c.waitFor(8, 4)).i16()).toBe(3);
+      // The tidied bag also holds the strengthening stones the forge feature put in.
+      expect((await c.waitFor(8, 4)).i16()).toBe(4);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

@@ -14,17 +14,18 @@ export const BAG_SWORD = 2001;
 export const BAG_HELMET = 3001;
 const CREATED = 1000;
 
-interface BagItem {
+export interface BagItem {
   series: number;
   itemId: number;
   count: number;
 }
 
-interface BagState {
+export interface BagState {
   items: BagItem[];
 }
 
-function state(s: Session): BagState {
+/** The session's bag (made on first use): other features put their items in it. */
+export function state(s: Session): BagState {
   let st = s.featureState.get("bag") as BagState | undefined;
   if (!st) {
     st = {
@@ -53,6 +54,10 @@ function record(w: BodyWriter, it: BagItem, cell: number): BodyWriter {
 
 /** Server messages of the feature. */
 export const bagOut = {
+  /** 8.2: one item record, then i16 0 and i8 0. */
+  added(it: BagItem, cell: number): Uint8Array {
+    return record(body(8, 2), it, cell).i16(0).i8(0).finish();
+  },
   /** 8.4: i16 n, then n item records. */
   wholeBag(items: readonly BagItem[]): Uint8Array {
     const w = body(8, 4).i16(items.length);

@@ -1,7 +1,9 @@
 /**
  * The sandbox's side of the equipment protocol (system 7): the worn-list request (client message 4)
- * is answered with the worn list (message 3) holding one sword; wear and take-off requests are noted.
+ * is answered with the worn list (message 3) holding a sword and a helmet; wear and take-off
+ * requests are noted.
  */
+import { FORGE_HELMET } from "../../content/forgeTables";
 import { SAMPLE_SWORD } from "../../content/questTables";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, type BodyWriter, body } from "../wire";
@@ -21,6 +23,12 @@ export function writeItemRecord(b: BodyWriter, series: number, itemId: number, c
   return b;
 }
 
+/** The sample role's worn pieces: the sword (weapon position) and the helmet (helmet position). */
+export const WORN: readonly { series: number; itemId: number }[] = [
+  { series: 90001, itemId: SAMPLE_SWORD.id },
+  { series: 90002, itemId: FORGE_HELMET.id },
+];
+
 export const equipOut = {
   /** 7.3: seven groups of an i8 count and that many item records; the items go in the first group. */
   wornList(items: readonly { series: number; itemId: number }[]): Uint8Array {
@@ -39,8 +47,8 @@ export const equip: SandboxFeature = {
   name: "equip",
   handlers: {
     "7.4": (s: Session) => {
-      s.send(equipOut.wornList([{ series: 90001, itemId: SAMPLE_SWORD.id }]));
-      note(s, "worn list sent", { items: 1 });
+      s.send(equipOut.wornList(WORN));
+      note(s, "worn list sent", { items: WORN.length });
     },
     "7.1": (s: Session, r: BodyReader) => note(s, "wear", { series: r.u32() }),
     "7.2": (s: Session, r: BodyReader) => note(s, "take off", { series: r.u32() }),

@@ -3,7 +3,9 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { debug } from "./debug";
 import { equip } from "./equip";
+import { forge } from "./forge";
 import { hud } from "./hud";
 import { misc } from "./misc";
 import { quest } from "./quest";
@@ -22,8 +24,10 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   quest,
   equip,
   bag,
+  forge,
   team,
   shop,
   role,
+  debug,
   ride,
 ];

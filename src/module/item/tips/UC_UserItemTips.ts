@@ -33,6 +33,7 @@ import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_EntityData } from "../../../world/protocol/M_EntityData";
 import { EquipUtil } from "../../equip/EquipUtil";
 import { M_EquipData } from "../../equip/M_EquipData";
+import { SuitUtil } from "../../equip/SuitUtil";
 import { M_Misc } from "../../misc/M_Misc";
 import { M_TradeData } from "../../trade/M_TradeData";
 import { Trade_13 } from "../../trade/Trade_13";
@@ -291,6 +292,8 @@ export class UC_UserItemTips extends UI_UserItemTip {
       weapon += `${BR}${LangManager.getLang("0_125")}${BR}${attrList(strong, colour, colour)}`;
     }
     this.addAttr(special ? `${BR}${LangManager.getLang("0_88")}${BR}${special}${weapon}` : weapon);
+    const suit = SuitUtil.getSuitTips(item);
+    if (suit) this.addAttr(BR + suit);
     this.setText(this.fui_itemDesc, BR + BR + this.sourceSection(item, t));
   }
 

@@ -7,6 +7,8 @@ import { installHeadlessDisplay } from "../../../engine/render/headless/installH
 import { GComponent } from "../../../gui/GComponent";
 import { GRoot } from "../../../gui/GRoot";
 import { UIPackage } from "../../../gui/UIPackage";
+import { LangManager } from "../../../resources/LangManager";
+import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -52,6 +54,14 @@ describe("V_MainMenu", () => {
     expect(m.fui_txtExp.text).toContain("(30%)");
     expect(m.fui_mpMask.displayObject.height).toBe(m.fui_mpBar.height);
     expect(m.fui_mpBar.alpha).toBe(1);
+  });
+
+  it("the level button's tip is the text of its rule, not the rule's key", () => {
+    LangManager.parse("systemRuleDesc_999=经验满后自动升级\r\n");
+    const listen = vi.spyOn(TipManager, "listenTip");
+    const m = menu(7, 30, 100);
+    const level = listen.mock.calls.find(([target]) => target === m.fui_levelBtn);
+    expect(level?.[1]).toBe("经验满后自动升级");
   });
 
   it("three levels at once fill the bar three times, then animate to the new ratio", () => {

@@ -21,6 +21,7 @@ import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { BagIndex } from "../../../item/BagIndex";
 import { MoneyTypeDefine } from "../../../item/MoneyTypeDefine";
+import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { OtherSoundDefine } from "../../../resources/sound/SoundDefine";
 import { SoundManager } from "../../../resources/sound/SoundManager";
@@ -193,7 +194,7 @@ export class V_MainMenu extends UI_MainMenu {
       TipDefineId.MONEY_TIP,
     );
     TipManager.listenTip(this.fui_lingFuImg, [MoneyTypeDefine.LING_FU], TipDefineId.MONEY_TIP);
-    TipManager.listenTip(this.fui_levelBtn, "systemRuleDesc_999", TipDefineId.COMMON_TIP);
+    TipManager.listenTip(this.fui_levelBtn, LangManager.getLang("systemRuleDesc_999"), TipDefineId.COMMON_TIP);
     const chat = this.fui_chatList;
     if (chat) {
       chat.scrollPane && (chat.scrollPane.mouseWheelEnabled = false);

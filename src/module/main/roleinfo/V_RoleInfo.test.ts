@@ -43,7 +43,7 @@ describe("role info bar and the developer console", () => {
   it.each([
     [false, false, false],
     [true, false, true],
-    [false, true, true],
+    [false, true, false],
   ])("debug %s, edit %s: the console button and screen 143 exist: %s", async (debug, edit, allowed) => {
     (GameConfig as { debug: boolean }).debug = debug;
     PlatformParams.edit = edit;
@@ -56,5 +56,16 @@ describe("role info bar and the developer console", () => {
     await fx.settle();
     expect(ModuleManager.isShow(ModuleID.V_Debug)).toBe(allowed);
     expect([bar.x, bar.y]).toEqual([330, 5]);
+  });
+
+  it("refuses the trace window and the layout editor outside debug builds", () => {
+    (GameConfig as { debug: boolean }).debug = false;
+    installRoleInfo();
+    const gate = ModuleManager.slots.checkModuleShowHander;
+    const allowed = (id: number) => gate.every((g) => g(id));
+    expect([ModuleID.V_LogicTrace, ModuleID.V_Edit, ModuleID.V_Debug].map(allowed)).toEqual([false, false, false]);
+    expect(allowed(ModuleID.V_Bag)).toBe(true);
+    (GameConfig as { debug: boolean }).debug = true;
+    expect(allowed(ModuleID.V_LogicTrace)).toBe(true);
   });
 });

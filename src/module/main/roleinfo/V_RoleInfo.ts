@@ -1,6 +1,5 @@
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameConfig } from "../../../core/GameConfig";
-import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { UI_RoleInfo } from "../../../ui/binders/m_ui_main/UI_RoleInfo";
 import { ChatUtil } from "../../../ui/ChatUtil";
@@ -9,9 +8,9 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 
-/** The developer console exists only in debug builds or with the edit start parameter. */
+/** The developer console exists only in debug builds. */
 export function consoleAllowed(): boolean {
-  return GameConfig.debug || PlatformParams.edit;
+  return GameConfig.debug;
 }
 
 /** The role info bar, screen 8: the recharge button and, where the console exists, its button. */

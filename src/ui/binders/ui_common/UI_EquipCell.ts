@@ -17,7 +17,9 @@ export class UI_EquipCell extends GComponent {
   declare fui_order: GTextField;
   declare fui_qualityBg: GLoader;
   declare fui_rong: GImage;
+  declare fui_soulLv: GLoader;
   declare fui_strongLv: GTextField;
+  declare fui_zhuan: GLoader;
 
   static createInstance<T extends UI_EquipCell>(this: new () => T): T {
     return UIPackage.createObject(UI_EquipCell.PKG_NAME, UI_EquipCell.COM_NAME, this) as T;

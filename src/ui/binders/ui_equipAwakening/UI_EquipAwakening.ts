@@ -1,11 +1,26 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
 
 /** Binder of the component "UI_EquipAwakening" of the package "ui_equipAwakening". */
 export class UI_EquipAwakening extends GComponent {
   static readonly URL = "ui://wtigtwayx0000";
   static readonly PKG_NAME = "ui_equipAwakening";
   static readonly COM_NAME = "UI_EquipAwakening";
+  declare fui_attrLabel: GTextField;
+  declare fui_attrTxt: GRichTextField;
+  declare fui_awakeBtn: GButton;
+  declare fui_consume: UI_Condition;
+  declare fui_currItem: UI_EquipCell;
+  declare fui_levelTxt: GTextField;
+  declare fui_list: GList;
+  declare fui_nameTxt: GTextField;
+  declare fui_succTxt: GTextField;
 
   static createInstance<T extends UI_EquipAwakening>(this: new () => T): T {
     return UIPackage.createObject(UI_EquipAwakening.PKG_NAME, UI_EquipAwakening.COM_NAME, this) as T;

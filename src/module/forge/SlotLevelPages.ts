@@ -1,0 +1,479 @@
+import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig";
+import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { StdAward } from "../../config/StdAward";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { EventGather } from "../../core/event/EventGather";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { Engine } from "../../engine/Engine";
+import type { Handler } from "../../engine/utils/Handler";
+import { Events } from "../../gui/Events";
+import type { GList } from "../../gui/GList";
+import { StdItemType } from "../../item/StdItemType";
+import { LangManager } from "../../resources/LangManager";
+import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
+import { UI_EquipAwakening } from "../../ui/binders/ui_equipAwakening/UI_EquipAwakening";
+import { UI_EquipAwakeningCell } from "../../ui/binders/ui_equipAwakening/UI_EquipAwakeningCell";
+import { UI_EquipFlyUp } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUp";
+import { UI_EquipFlyUpCell } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpCell";
+import { UI_EquipFlyUpMaster } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpMaster";
+import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
+import type { IListCell } from "../../ui/list/IListCell";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { UC_Condition } from "../../ui/widgets/UC_Condition";
+import { Equip_7 } from "../equip/Equip_7";
+import { M_EquipAwakening } from "../equip/M_EquipAwakening";
+import { M_EquipData } from "../equip/M_EquipData";
+import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
+import { Misc_139 } from "../misc/Misc_139";
+import { flyUpMasterTexts, flyUpTierTexts } from "./ForgeTexts";
+import { UC_EquipCell } from "./UC_EquipCell";
+
+/** A press of a level-up button within this many milliseconds of the last accepted one is ignored. */
+const PRESS_GUARD = 500;
+
+type Costs = readonly { type: number; id?: number; count?: number }[] | undefined;
+const awards = (c: Costs) => (c ?? []).map((x) => Object.assign(new StdAward(), x));
+
+/** Draws a slot cell of the fly-up and awakening pages: the worn piece, its level, name and dot. */
+function fillSlotCell(
+  self: { fui_item?: unknown; fui_lv?: { text: string }; fui_name?: { text: string }; width: number },
+  cell: UC_UserItemCell | null,
+  pos: number,
+  levelText: string,
+  red: boolean,
+): void {
+  const worn = M_EquipData.getEquipByPos(pos);
+  if (cell) {
+    cell.equipType = StdItemType.getItemTypeByServerPos(pos) ?? -1;
+    cell.setItemData(worn ?? null);
+  }
+  if (self.fui_lv) self.fui_lv.text = levelText;
+  if (self.fui_name) self.fui_name.text = worn ? (ItemConfig.getById(worn.wItemId).name ?? "") : "";
+  UC_RedDot.updateRedDot(red, self as never, self.width - 10, 10);
+}
+
+function placeItemCell(
+  owner: { fui_item?: { x: number; y: number; visible: boolean } | null } & import("../../gui/GComponent").GComponent,
+): UC_UserItemCell {
+  const holder = owner.fui_item as import("../../gui/GObject").GObject | null | undefined;
+  const cell = UC_UserItemCell.createInstance();
+  if (holder) {
+    cell.setXY(holder.x, holder.y);
+    owner.addChildAt(cell, owner.getChildIndex(holder));
+    holder.visible = false;
+  } else owner.addChild(cell);
+  cell.iconSize = 48;
+  return cell;
+}
+
+/** The slot positions of the list, in cell order. */
+function cellsOf<T>(list: GList | null | undefined, cls: new () => T): T[] {
+  const out: T[] = [];
+  if (!list) return out;
+  for (let i = 0; i < list.numChildren; i++) {
+    const c = list.getChildAt(i);
+    if (c instanceof (cls as unknown as Function)) out.push(c as T);
+  }
+  return out;
+}
+
+/** The first slot of the lowest level (the first on a tie). */
+function lowest(positions: readonly number[], levelOf: (p: number) => number): number {
+  let best = -1;
+  let bestLv = Infinity;
+  for (const p of positions) {
+    const lv = levelOf(p);
+    if (lv < bestLv) {
+      best = p;
+      bestLv = lv;
+    }
+  }
+  return best;
+}
+
+/** One fly-up slot. */
+export class V_EquipFlyUpCell extends UI_EquipFlyUpCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  slotPos = -1;
+  private cell: UC_UserItemCell | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.cell = placeItemCell(this as never);
+    this.selected = false;
+  }
+
+  setItemData(pos: unknown): void {
+    this.slotPos = Number(pos);
+    fillSlotCell(
+      this,
+      this.cell,
+      this.slotPos,
+      LangManager.getLang("flyUp_5", M_EquipFlyUp.getLv(this.slotPos)),
+      M_EquipFlyUp.hasRed(this.slotPos),
+    );
+  }
+
+  getItemData(): number {
+    return this.slotPos;
+  }
+
+  set selected(on: boolean) {
+    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
+  }
+
+  clear(): void {
+    this.cell?.clear();
+    UC_RedDot.removeRedDot(this as never);
+  }
+}
+
+/** One awakening slot. */
+export class UC_EquipAwakeningCell extends UI_EquipAwakeningCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  slotPos = -1;
+  private cell: UC_UserItemCell | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.cell = placeItemCell(this as never);
+    this.selected = false;
+  }
+
+  setItemData(pos: unknown): void {
+    this.slotPos = Number(pos);
+    const lv = M_EquipAwakening.getLv(this.slotPos);
+    fillSlotCell(
+      this,
+      this.cell,
+      this.slotPos,
+      LangManager.getLang("equipAwakening_3", lv),
+      M_EquipAwakening.hasRed(this.slotPos),
+    );
+    if (this.fui_lvNum) this.fui_lvNum.text = String(lv);
+  }
+
+  getItemData(): number {
+    return this.slotPos;
+  }
+
+  set selected(on: boolean) {
+    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
+  }
+
+  clear(): void {
+    this.cell?.clear();
+    UC_RedDot.removeRedDot(this as never);
+  }
+}
+
+/** Fills a slot list with one cell per position (cells reused) and marks the selected one. */
+function fillSlots<T extends { setItemData(p: unknown): void; selected: boolean; slotPos: number }>(
+  list: GList | null | undefined,
+  positions: readonly number[],
+  cls: (new () => T) & { createInstance(): unknown },
+  selected: number,
+): void {
+  if (!list) return;
+  const cells = cellsOf(list, cls);
+  positions.forEach((p, i) => {
+    let c = cells[i];
+    if (!c) {
+      c = cls.createInstance() as T;
+      list.addChild(c as never);
+    }
+    c.setItemData(p);
+    c.selected = p === selected;
+  });
+  while (list.numChildren > positions.length) list.removeChildAt(list.numChildren - 1);
+}
+
+/**
+ * The fly-up page of the forge window: the worn fly-up slots, the chosen one's current and next
+ * level (titles, attributes, success rate, costs), the fly-up button and the total-level texts.
+ */
+export class V_EquipFlyUp extends UI_EquipFlyUp {
+  static preloadResList: string[] = ["ui_equipFlyUp", "assets_equipFlyUp"];
+  static moduleName = "V_EquipFlyUp";
+  selected = -1;
+  private guarded = false;
+
+  static create(): V_EquipFlyUp {
+    ComponentUtil.bindFGUIByClass(V_EquipFlyUpCell);
+    return V_EquipFlyUp.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_list?.removeChildrenToPool();
+    const cur = this.fui_currItem as unknown as UC_EquipCell;
+    if (cur instanceof UC_EquipCell) {
+      cur.mainPlayerEquip = false;
+      cur.canDropEquip = false;
+    }
+  }
+
+  destory(): void {}
+
+  screenReisze(): void {}
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_Forge, this);
+    EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.onLevels);
+    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.build);
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
+    this.fui_flyBtn?.onClick(this, this.onFly);
+    this.fui_masterBtn?.onClick(this, this.onMaster);
+    this.build();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.build);
+    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
+    this.fui_flyBtn?.offClick(this, this.onFly);
+    this.fui_masterBtn?.offClick(this, this.onMaster);
+    this.selected = -1;
+    this.removeFromParent();
+  }
+
+  private parts() {
+    return [
+      this.fui_txtProp,
+      this.fui_consume,
+      this.fui_currAttr,
+      this.fui_nextAttr,
+      this.fui_flyBtn,
+      this.fui_currItem,
+    ];
+  }
+
+  build(): void {
+    const positions = M_EquipFlyUp.getEquipItems();
+    if (positions.length === 0) {
+      for (const p of this.parts()) if (p) p.visible = false;
+      return;
+    }
+    if (this.selected < 0 || !positions.includes(this.selected)) this.selected = lowest(positions, M_EquipFlyUp.getLv);
+    fillSlots(this.fui_list, positions, V_EquipFlyUpCell, this.selected);
+    for (const p of this.parts()) if (p) p.visible = true;
+    this.showSelected();
+  }
+
+  private onLevels(): void {
+    this.selected = lowest(M_EquipFlyUp.getEquipItems(), M_EquipFlyUp.getLv);
+    this.build();
+  }
+
+  private onClickCell(cell: unknown): void {
+    if (!(cell instanceof V_EquipFlyUpCell)) return;
+    this.selected = cell.slotPos;
+    this.build();
+  }
+
+  showSelected(): void {
+    const pos = this.selected;
+    const L = M_EquipFlyUp.getLv(pos);
+    const cur = EquipFlyUpConfig.getUpCfgByPosAndLv(pos, L - 1);
+    const next = EquipFlyUpConfig.getUpCfgByPosAndLv(pos, L);
+    const cell = this.fui_currItem as unknown as UC_EquipCell;
+    if (cell instanceof UC_EquipCell) cell.itemData = M_EquipData.getEquipByPos(pos) ?? null;
+    if (this.fui_currAttr)
+      this.fui_currAttr.text = cur ? ComAttributeUtil.formatAttrList(cur.attrs ?? [], 0xfee4c6, 0xfee4c6) : "无";
+    if (this.fui_title1) this.fui_title1.text = cur?.lastName ?? "";
+    if (this.fui_nextAttr)
+      this.fui_nextAttr.text = next ? ComAttributeUtil.formatAttrList(next.attrs ?? []) : LangManager.getLang("55_1");
+    if (this.fui_title2) this.fui_title2.text = next?.lastName ?? "";
+    if (this.fui_flyBtn) this.fui_flyBtn.visible = !!next;
+    if (this.fui_txtProp)
+      this.fui_txtProp.text = next ? LangManager.getLang("55_2", (Number(next.nProp) || 0) / 100) : "";
+    const cost = this.fui_consume as unknown as UC_Condition;
+    if (cost instanceof UC_Condition) cost.setConsumes(awards(next?.consumes));
+    if (this.fui_flyBtn)
+      UC_RedDot.updateRedDot(M_EquipFlyUp.hasRed(pos), this.fui_flyBtn as never, this.fui_flyBtn.width - 10, 10);
+    const [a, b] = flyUpTierTexts(M_EquipFlyUp.getAllLv());
+    if (this.fui_curTotal) this.fui_curTotal.text = a;
+    if (this.fui_nextTotal) this.fui_nextTotal.text = b;
+  }
+
+  onFly(): void {
+    if (this.guarded || this.selected < 0) return;
+    this.guarded = true;
+    Engine.timer.once(PRESS_GUARD, this, () => {
+      this.guarded = false;
+    });
+    Misc_139.s_213(this.selected);
+  }
+
+  private onMaster(): void {
+    ModuleManager.show(ModuleID.V_EquipFlyUpMaster);
+  }
+}
+
+/** The fly-up total-level window: the tier reached and the next one. */
+export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
+  static preloadResList: string[] | null = null;
+  static moduleName = "V_EquipFlyUpMaster";
+
+  static create(): V_EquipFlyUpMaster {
+    return V_EquipFlyUpMaster.createInstance();
+  }
+
+  destory(): void {}
+
+  updateData(_data: unknown): void {}
+
+  screenReisze(width: number, height: number): void {
+    this.x = (width - this.width) >> 1;
+    this.y = (height - this.height) >> 1;
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
+    EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.draw);
+    this.fui_closeBtn?.onClick(this, this.close);
+    this.draw();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    ListenerUtil.listenScreen(this, false);
+    this.fui_closeBtn?.offClick(this, this.close);
+    this.removeFromParent();
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_EquipFlyUpMaster);
+  }
+
+  draw(): void {
+    const [a, b] = flyUpMasterTexts(M_EquipFlyUp.getAllLv());
+    if (this.fui_currTxt) this.fui_currTxt.text = a;
+    if (this.fui_nextTxt) this.fui_nextTxt.text = b;
+  }
+}
+
+/**
+ * The awakening page of the forge window: the worn awakening slots, the chosen one's attribute
+ * factor, level, success rate and costs, and the awaken button.
+ */
+export class V_EquipAwakening extends UI_EquipAwakening {
+  static preloadResList: string[] = ["ui_equipAwakening", "assets_equipAwakening"];
+  static moduleName = "V_EquipAwakening";
+  selected = -1;
+  private guarded = false;
+
+  static create(): V_EquipAwakening {
+    ComponentUtil.bindFGUIByClass(UC_EquipAwakeningCell);
+    return V_EquipAwakening.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_list?.removeChildrenToPool();
+    const cur = this.fui_currItem as unknown as UC_EquipCell;
+    if (cur instanceof UC_EquipCell) {
+      cur.mainPlayerEquip = false;
+      cur.canDropEquip = false;
+    }
+  }
+
+  destory(): void {}
+
+  screenReisze(): void {}
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_Forge, this);
+    EventBroadcaster.on(MiscEvent.Equip_Awakening_Update, this, this.onLevels);
+    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.build);
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
+    this.fui_awakeBtn?.onClick(this, this.onAwake);
+    this.build();
+  }
+
+  hide(): void {
+    EventBroadcaster.offAllCaller(this);
+    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.build);
+    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
+    this.fui_awakeBtn?.offClick(this, this.onAwake);
+    this.removeFromParent();
+  }
+
+  build(): void {
+    const positions = M_EquipAwakening.getEquipItems();
+    const parts = [this.fui_succTxt, this.fui_consume, this.fui_awakeBtn, this.fui_currItem];
+    if (positions.length === 0) {
+      for (const p of parts) if (p) p.visible = false;
+      for (const t of [this.fui_attrTxt, this.fui_levelTxt, this.fui_nameTxt]) if (t) t.text = "";
+      return;
+    }
+    if (this.selected < 0 || !positions.includes(this.selected))
+      this.selected = lowest(positions, M_EquipAwakening.getLv);
+    fillSlots(this.fui_list, positions, UC_EquipAwakeningCell, this.selected);
+    for (const p of parts) if (p) p.visible = true;
+    this.showSelected();
+  }
+
+  private onLevels(): void {
+    this.selected = lowest(M_EquipAwakening.getEquipItems(), M_EquipAwakening.getLv);
+    this.build();
+  }
+
+  private onClickCell(cell: unknown): void {
+    if (!(cell instanceof UC_EquipAwakeningCell)) return;
+    this.selected = cell.slotPos;
+    this.build();
+  }
+
+  showSelected(): void {
+    const pos = this.selected;
+    const L = M_EquipAwakening.getLv(pos);
+    const worn = M_EquipData.getEquipByPos(pos);
+    const cell = this.fui_currItem as unknown as UC_EquipCell;
+    if (cell instanceof UC_EquipCell) cell.itemData = worn ?? null;
+    if (this.fui_nameTxt) this.fui_nameTxt.text = worn ? (worn.stdItem.name ?? "") : "";
+    const next = EquipAwakeningConfig.getUpCfgByPosAndLv(pos, L);
+    const key = `equipAwakening_${10 + Number(worn?.stdItem.type ?? 0)}`;
+    const rate = next ? next.BaseAttrRate : EquipAwakeningConfig.getUpCfgByPosAndLv(pos, L - 1)?.BaseAttrRate;
+    if (this.fui_attrTxt) this.fui_attrTxt.text = LangManager.getLang(key, 1 + (Number(rate) || 0) / 10000);
+    if (this.fui_attrLabel) this.fui_attrLabel.text = next ? "下级属性提升" : "属性提升";
+    if (this.fui_levelTxt) this.fui_levelTxt.text = LangManager.getLang("equipAwakening_2", L);
+    if (this.fui_succTxt)
+      this.fui_succTxt.text = next ? LangManager.getLang("equipAwakening_1", (Number(next.SuccRate) || 0) / 100) : "";
+    if (this.fui_awakeBtn) this.fui_awakeBtn.visible = !!next;
+    const cost = this.fui_consume as unknown as UC_Condition;
+    if (cost instanceof UC_Condition) {
+      cost.visible = !!next;
+      cost.setConsumes(awards(next?.consume));
+    }
+    if (this.fui_awakeBtn)
+      UC_RedDot.updateRedDot(
+        M_EquipAwakening.hasRed(pos),
+        this.fui_awakeBtn as never,
+        this.fui_awakeBtn.width - 10,
+        10,
+      );
+  }
+
+  onAwake(): void {
+    if (this.guarded || this.selected < 0) return;
+    this.guarded = true;
+    Engine.timer.once(PRESS_GUARD, this, () => {
+      this.guarded = false;
+    });
+    Equip_7.s_78(this.selected);
+  }
+}

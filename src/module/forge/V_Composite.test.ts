@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { CompositeConfig } from "../../config/readers/CompositeConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { SocketManager } from "../../net/SocketManager";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Bag } from "../bag/M_Bag";
+import { Equip_7 } from "../equip/Equip_7";
+import { installItemCellServices } from "../item/install";
+import { installForge } from "./install";
+import { V_Composite } from "./V_Composite";
+import { MAX_COMPOSE_AMOUNT, V_CompositeNumTips } from "./V_CompositeNumTips";
+
+let fx: GuiFixture;
+let sent: SentPacket[];
+let restore: () => void;
+
+const compose = () => sent.filter((s) => s.system === 7 && s.message === 15).map((s) => [...s.bytes]);
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  installWidgetPackages(["ui_common", "ui_tips", "ui_forge"]);
+  installItemCellServices();
+  LogicFrameManager.build();
+  SceneEntityManager.build();
+  SceneEntityManager.createMainPlayer(3);
+  SocketManager.register(Equip_7);
+  installForge();
+  ({ sent, restore } = captureSentPackets());
+  vi.spyOn(ViewManager, "addToLayer").mockImplementation((_id, view) => {
+    fx.root.addChild(view as never);
+  });
+  new ItemConfig().initJsonVal({
+    1: { id: 1, name: "base", type: 0 },
+    61: { id: 61, name: "甲" },
+    64: { id: 64, name: "丁" },
+  } as never);
+  const recipe = (id: number) => ({ awards: [{ id }], consumes: [{ type: 0, id: 99, count: 1 }], showRed: 1 });
+  new CompositeConfig().initJsonVal({
+    1: { id: 1, title: "装备", isShow: true, itemList: [{ subTitle: "一", item: [recipe(60)] }] },
+    2: { id: 2, title: "材料", isShow: true, itemList: [{ subTitle: "二", item: [61, 62, 63, 64].map(recipe) }] },
+  } as never);
+  M_Bag.initBagItems([]);
+});
+
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+describe("composition page", () => {
+  it("opens at the recipe that makes the item of its opening data, and sends 1-based fields", () => {
+    const page = V_Composite.create();
+    page.updateData(new ModuleData({ id: 64 }));
+    page.show();
+    expect(page.current).toEqual({ p: 1, s: 0, k: 3 });
+    vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    page.onCompose();
+    expect(compose()).toEqual([[2, 1, 4, 1]]);
+  });
+});
+
+describe("amount dialog", () => {
+  const dialog = (max: number) => {
+    const d = V_CompositeNumTips.create();
+    fx.root.addChild(d);
+    d.updateData(new ModuleData([2, 1, 3, max]));
+    return d;
+  };
+
+  it("puts the max back with a tip for an amount above it, or one that is no number", () => {
+    const tips = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    const d = dialog(5);
+    d.fui_input.text = "9";
+    d.onInputLeft();
+    expect([d.fui_input.text, d.current]).toEqual(["5", 5]);
+    d.fui_input.text = "0";
+    d.onInputLeft();
+    d.fui_input.text = "3";
+    d.onInputLeft();
+    d.plus();
+    d.plus();
+    d.plus();
+    expect(tips.mock.calls.map((c) => c[0])).toEqual(["超出最大可合成数量", "请输入有效合成数量", "已达合成最大值"]);
+    vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
+    d.confirm();
+    expect(compose()).toEqual([[2, 1, 3, 5]]);
+  });
+
+  it("never offers more than one byte can carry", () => {
+    vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
+    const d = dialog(1000);
+    expect(d.max).toBe(MAX_COMPOSE_AMOUNT);
+    d.confirm();
+    Equip_7.s_15(1, 1, 1, 300);
+    expect(compose()).toEqual([
+      [2, 1, 3, 255],
+      [1, 1, 1, 255],
+    ]);
+  });
+});

@@ -1,0 +1,72 @@
+import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FoundryEvent } from "../../core/event/FoundryEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { LangManager } from "../../resources/LangManager";
+import { UI_EquipStrongMaster } from "../../ui/binders/ui_equipStrong/UI_EquipStrongMaster";
+import { ColorDefine } from "../../ui/ColorDefine";
+import { LangUtil } from "../../ui/LangUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_EquipData } from "../equip/M_EquipData";
+
+/** The sum of the strengthen levels of every strengthening position, worn or not. */
+function strongSum(): number {
+  let sum = 0;
+  for (const r of EquipStrongConfig.getCfgGroupByType(1)) sum += M_EquipData.getEquipPosStrongLv(Number(r.EquipPos));
+  return sum;
+}
+
+/** The strengthening master dialog: the master level reached and the next one. */
+export class V_EquipStrongMaster extends UI_EquipStrongMaster {
+  static preloadResList: string[] | null = null;
+  static moduleName = "V_EquipStrongMaster";
+
+  static create(): V_EquipStrongMaster {
+    return V_EquipStrongMaster.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  screenReisze(width: number, height: number): void {
+    this.x = (width - this.width) >> 1;
+    this.y = (height - this.height) >> 1;
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.refresh);
+    EventBroadcaster.on(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this, this.refresh);
+    this.refresh();
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    EventBroadcaster.offAllCaller(this);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_EquipStrongMaster);
+  }
+
+  refresh(): void {
+    const rows = EquipStrongConfig.getSuitCfgGroupByType(1);
+    const m = M_EquipData.equipStrongSuitLv;
+    const s = strongSum();
+    const cur = rows[m - 1];
+    const next = rows[m];
+    const line = (row: (typeof rows)[number], colour: number) =>
+      LangUtil.toColor(LangManager.getLang("55_10", s, row.suitLevel), colour) + (row.suitDesc ?? "");
+    if (this.fui_currTxt)
+      this.fui_currTxt.text = `当前：${cur ? line(cur, ColorDefine.GREEN) : LangUtil.toColor("暂未激活套装", ColorDefine.GREEN)}`;
+    if (this.fui_nextTxt)
+      this.fui_nextTxt.text = `下级：${next ? line(next, ColorDefine.RED) : LangUtil.toColor("已满级", ColorDefine.GREEN)}`;
+  }
+}

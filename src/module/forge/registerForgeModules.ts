@@ -1,0 +1,30 @@
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The forge screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.FORGE_CELLS,
+);
+
+/** The forge screens by screen id. */
+export const FORGE_SCREEN_IDS: readonly number[] = [
+  ModuleID.V_Forge,
+  ModuleID.V_EquipStrong,
+  ModuleID.V_EquipStrongMaster,
+  ModuleID.V_Composite,
+  ModuleID.V_CompositeNumTips,
+  ModuleID.V_DeComposite,
+  ModuleID.V_Awake,
+  ModuleID.V_EquipFlyUp,
+  ModuleID.V_EquipFlyUpMaster,
+  ModuleID.V_EquipAwakening,
+  ModuleID.V_PragueFusion,
+  ModuleID.V_GodComposite,
+];
+
+/** Files the forge screens in the screen class table. */
+export function registerForgeModules(): void {
+  for (const id of FORGE_SCREEN_IDS) ModuleManager.moduleClassDic[id] = SCREENS;
+}

@@ -1,0 +1,154 @@
+/**
+ * The developer tools in Chromium against the sandbox game server. On the debug build
+ * (`npm run build:debug`, in `dist-debug/`) the role bar's GM button opens the console; its packet
+ * page sends system 99 message 1 with one u8, which the sandbox notes as unhandled; "@tm,0" typed in
+ * the chat sends the seven "@mob" lines. On the release build (`dist/`) there is no GM button and
+ * "@tm,0" goes out as one chat line; and the release bundle carries none of the tools' code.
+ */
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChromium, type StaticServer, serveFolder } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("DEVELOPER TOOLS IN CHROMIUM");
+const RELEASE = join(process.cwd(), "dist");
+const DEBUG = join(process.cwd(), "dist-debug");
+/** Words only the tools' code holds: the console's tab captions, its refusal and the trace's window. */
+const TOOL_WORDS = ["发送协议", "未输入协议号", "富文本转换", "此id无对应模块"];
+const MOBS = [13, 14, 15, 16, 17, 18, 19].map((k) => `@mob ${k}`);
+
+function scriptsOf(folder: string): string {
+  const dir = join(folder, "assets");
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => readFileSync(join(dir, f), "utf8"))
+    .join("\n");
+}
+
+describe("the release bundle", () => {
+  it("carries none of the developer tools' code; the debug bundle carries them", () => {
+    if (!existsSync(join(RELEASE, "index.html"))) throw new Error("no release build: run `npm run build` first");
+    if (!existsSync(join(DEBUG, "index.html"))) throw new Error("no debug build: run `npm run build:debug` first");
+    const release = scriptsOf(RELEASE);
+    const debug = scriptsOf(DEBUG);
+    expect(TOOL_WORDS.filter((w) => release.includes(w))).toEqual([]);
+    expect(TOOL_WORDS.filter((w) => !debug.includes(w))).toEqual([]);
+  });
+});
+
+describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () => {
+  let world: RoadWorld;
+  let release: StaticServer;
+  let debug: StaticServer;
+
+  beforeAll(async () => {
+    requireChromium(chromiumPath);
+    for (const dir of [RELEASE, DEBUG])
+      if (!existsSync(join(dir, "index.html")))
+        throw new Error(`no build in ${dir}: run npm run build and build:debug`);
+    world = await startRoadWorld();
+    release = await serveFolder(RELEASE);
+    debug = await serveFolder(DEBUG);
+  }, 120000);
+
+  afterAll(async () => {
+    await release?.close();
+    await debug?.close();
+    await world?.stop();
+  });
+
+  /** The server events of the connections opened from now on. */
+  function eventsAfter(): () => { what: string; detail?: unknown }[] {
+    const before = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    return () => world.server.events.filter((e) => e.connection > before);
+  }
+
+  const texts = (events: { what: string; detail?: unknown }[], what: string) =>
+    events.filter((e) => e.what === what).map((e) => (e.detail as { text: string }).text);
+
+  async function sayInChat(page: Page, line: string): Promise<void> {
+    if (!(await waitForNamed(page, "inputTxt", 1000))) await clickNamed(page, "chatList", 30000);
+    expect(await waitForNamed(page, "inputTxt", 20000), "the chat panel never showed").not.toBeNull();
+    await typeInto(page, "inputTxt", line);
+    await page.keyboard.press("Enter");
+  }
+
+  it("debug build: the console sends a hand-made packet and the chat runs the test commands", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1920, height: 1080 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const logs: string[] = [];
+    s.page.on("console", (m) => logs.push(m.text()));
+    const ours = eventsAfter();
+    try {
+      await enterWorld(s.page, debug.url, world, { account: "debug-browser", name: "调试员" });
+      await s.page.waitForTimeout(1500);
+
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-hud.png") });
+      await clickNamed(s.page, "gmBtn", 30000);
+      const frame = await waitForNamed(s.page, "openDay", 20000);
+      expect(frame, `the console's command page; console: ${logs.slice(-5).join(" | ")}`).not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-console.png") });
+
+      // The second tab: the packet page, laid out in the sample frame's tab row.
+      const win = (await waitForNamed(s.page, "win", 5000))!;
+      const scale = win.width / 760;
+      await s.page.mouse.click(win.x + (16 + 122 + 60) * scale, win.y + (48 + 18) * scale);
+      expect(await waitForNamed(s.page, "sysId", 10000), "the packet page").not.toBeNull();
+      await typeInto(s.page, "sysId", "99");
+      await typeInto(s.page, "cmdId", "1");
+      await typeInto(s.page, "paramNum", "1");
+      await clickNamed(s.page, "numBtn");
+      await typeInto(s.page, "param", "7");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-console-packet.png") });
+      await clickNamed(s.page, "sendBtn");
+      expect(
+        await waitUntil(
+          () =>
+            ours().some((e) => {
+              const d = e.detail as { system?: number; message?: number; length?: number };
+              return e.what === "unhandled" && d.system === 99 && d.message === 1 && d.length === 3;
+            }),
+          10000,
+        ),
+        "system 99 message 1 never reached the sandbox",
+      ).toBe(true);
+
+      await sayInChat(s.page, "@tm,0");
+      expect(await waitUntil(() => texts(ours(), "command line").length >= 7, 10000)).toBe(true);
+      expect(texts(ours(), "command line")).toEqual(MOBS);
+      expect(texts(ours(), "chat line")).not.toContain("@tm,0");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-chat-commands.png") });
+      expect(errors).toEqual([]);
+      expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("release build: no GM button, and a test command is a chat line", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1920, height: 1080 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const ours = eventsAfter();
+    try {
+      await enterWorld(s.page, release.url, world, { account: "release-browser", name: "玩家甲" });
+      await s.page.waitForTimeout(1500);
+      expect(await waitForNamed(s.page, "rechargeBtn", 20000), "the role bar").not.toBeNull();
+      expect(await waitForNamed(s.page, "gmBtn", 1000)).toBeNull();
+      await sayInChat(s.page, "@tm,0");
+      expect(await waitUntil(() => texts(ours(), "chat line").includes("@tm,0"), 10000)).toBe(true);
+      await s.page.waitForTimeout(500);
+      expect(texts(ours(), "command line")).toEqual(["@tm,0"]);
+      expect(errors).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});

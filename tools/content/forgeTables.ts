@@ -1,0 +1,61 @@
+/**
+ * The sample rows of forging: a strengthening stone, a second worn piece (a helmet) and the
+ * strengthening levels of the weapon and helmet positions, each level costing one stone.
+ */
+
+/** The strengthening stone the sandbox puts in the bag. */
+export const FORGE_STONE = { id: 4201, name: "强化石" } as const;
+/** The helmet the sandbox's sample role wears besides the sword. */
+export const FORGE_HELMET = { id: 3101, name: "铁盔" } as const;
+/** Strengthening levels per position in the sample table. */
+export const FORGE_MAX_LEVEL = 10;
+/** Attribute types of the sample levels: life and physical defence (minimum). */
+const LIFE = 1;
+const DEFENCE = 21;
+
+export function forgeSampleItems(): Record<string, unknown> {
+  return {
+    [FORGE_STONE.id]: { id: FORGE_STONE.id, name: FORGE_STONE.name, type: 0, icon: 5, showQuality: 2, dup: 999 },
+    [FORGE_HELMET.id]: {
+      id: FORGE_HELMET.id,
+      name: FORGE_HELMET.name,
+      type: 3,
+      icon: 4,
+      showQuality: 2,
+      order: 1,
+      staitcAttrs: [{ type: DEFENCE, value: 6 }],
+    },
+  };
+}
+
+function levels(attr: number, step: number): unknown[] {
+  return Array.from({ length: FORGE_MAX_LEVEL }, (_, i) => ({
+    level: i + 1,
+    consume: [{ type: 0, id: FORGE_STONE.id, count: 1 }],
+    attrs: [{ type: attr, value: step * (i + 1) }],
+    nProp: 10000 - 500 * i,
+  }));
+}
+
+export function forgeSampleTables(): Record<string, unknown> {
+  return {
+    EquipStrongConfig: {
+      1: {
+        idx: 1,
+        Type: 1,
+        strongCfg: [
+          { EquipPos: 0, levelCfg: levels(LIFE, 20) },
+          { EquipPos: 2, levelCfg: levels(DEFENCE, 3) },
+        ],
+        suitCfg: [
+          { suitLevel: 5, suitDesc: "全身强化+5：生命+100" },
+          { suitLevel: 10, suitDesc: "全身强化+10：生命+300" },
+        ],
+      },
+    },
+    AttributesCfg: {
+      [LIFE]: { type: LIFE, name: "生命", ratio: 1, showType: 0 },
+      [DEFENCE]: { type: DEFENCE, name: "物防", ratio: 1, showType: 0 },
+    },
+  };
+}

@@ -1,0 +1,56 @@
+/**
+ * Sample rows of the tables the HUD and the settings window read: the opening gates ("LevelConfig"),
+ * by which the entrances of the features the client has no screens for yet open at a level the sample
+ * role does not reach, so a new role's HUD shows the few buttons that lead somewhere, as a new
+ * character's does in a finished game; and the classes of drops of the pick-up settings
+ * ("GameLootSettingCfg").
+ */
+import { ModuleID as M } from "../../src/ui/ModuleID";
+
+/** The gated screens with the names their refusal tip gives. */
+const LATER: readonly [number, string][] = [
+  [M.V_Welfare, "福利"],
+  [M.V_Boss, "首领"],
+  [M.V_FirstRecharge, "首充"],
+  [M.V_OpenServerFun, "开服活动"],
+  [M.V_BullyServerCheats, "霸服秘籍"],
+  [M.V_SprintAchieve, "冲刺成就"],
+  [M.V_WorldToken, "世界令牌"],
+  [M.V_Miracle, "奇迹"],
+  [M.V_CollectionBook, "图鉴"],
+  [M.V_DiamondsVIP, "钻石会员"],
+  [M.V_CrossServerEntrance, "跨服"],
+  [M.V_TharnShow, "神装展示"],
+  [M.V_GradingAward, "评级奖励"],
+  [M.V_Sponsor, "赞助"],
+  [M.V_SupermeHat, "至尊斗笠"],
+  [M.V_SupermeSponor, "至尊赞助"],
+  [M.V_MonthCardAct, "月卡"],
+  [M.V_DailyRechargeAct, "每日充值"],
+  [M.V_CrossServerMain, "跨服图腾"],
+  [M.V_Strategy, "攻略"],
+  [M.V_TrueDragonMake, "真龙"],
+  [M.V_CrossPvpMain, "跨服竞技"],
+];
+
+/** The level the gated entrances open at. */
+export const LATER_LEVEL = 80;
+
+/** The pick-up settings' classes of drops: listed items, equipment by item type and order. */
+const LOOT: { name: string; nType: number; itemType?: number[]; itemOrder?: number[]; nList?: number[] }[] = [
+  { name: "药品", nType: 1, nList: [4104, 5001] },
+  { name: "武器", nType: 0, itemType: [1, 1], itemOrder: [0, 99] },
+  { name: "防具", nType: 0, itemType: [2, 10], itemOrder: [0, 99] },
+];
+
+export function screenSampleTables(): Record<string, unknown> {
+  const gates: Record<number, unknown> = {};
+  LATER.forEach(([screen, name], i) => {
+    const index = 9001 + i;
+    gates[index] = { index, moduleId: [screen], page: 0, level: LATER_LEVEL, circle: 0, name, noTips: 0 };
+  });
+  const loot = Object.fromEntries(
+    LOOT.map((row, i) => [i + 1, { id: i + 1, ...row, checks: [0, 0, 0], showIndex: i + 1 }]),
+  );
+  return { LevelConfig: gates, GameLootSettingCfg: loot };
+}

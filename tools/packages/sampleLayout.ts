@@ -1,0 +1,509 @@
+/**
+ * The sample skin's layout table: for the components whose place the client computes from their
+ * size (the HUD at the edges of the view, its cells and buttons), the size the component has and
+ * the box of each child, as a finished game's packages would give them. The sample-package tool lays
+ * every other child in its grid. Keys are "package/component".
+ *
+ * The HUD pieces stand where their screens put them (the main menu bar centred on the bottom edge,
+ * the minimap in the top-right corner with its function lines below it, the activity lines left of
+ * it, the quest and team track on the left, the system lines above the bar's right), so each is kept
+ * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
+ */
+import type { ChildDesc, ChildProps } from "../../src/gui/PackageFormat";
+
+export type Box = [number, number, number, number];
+
+export interface ComponentLayout {
+  /** A piece of the HUD over the world: only its children show and take the pointer. */
+  hud?: boolean;
+  /** The component's size. */
+  size?: [number, number];
+  /** Child name to its box `[x, y, width, height]`. */
+  boxes?: Record<string, Box>;
+  /** Child name to the words the sample shows on it (a binder's own caption hint wins). */
+  captions?: Record<string, string>;
+  /** Child name to the sample atlas picture an image child shows ("hp", "mp", "exp", "panel", …). */
+  art?: Record<string, string>;
+  /** Children made but not shown until the screen shows them (its holders and marks). */
+  hidden?: string[];
+  /** Children drawn invisibly that still take the pointer (a swipe area). */
+  clear?: string[];
+  /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
+  props?: Record<string, ChildProps>;
+  /** Child name to the group child it belongs to (it shows and hides with the group). */
+  groups?: Record<string, string>;
+  /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
+  pages?: Record<string, Record<string, number[]>>;
+}
+
+/**
+ * A grid of switches: four boxes a row 180 apart, each with its label in the 150 pixels left of it
+ * (see "ui_common/UI_CheckBox"); the list stands 150 pixels right of where its labels begin.
+ */
+const SWITCH_GRID: ChildProps = {
+  layout: "flowHorizontal",
+  columnGap: 150,
+  lineGap: 6,
+  overflow: "visible",
+  scroll: undefined,
+};
+
+/** The main menu bar's width: with the run switch at x = −250 it stays inside a 1136-wide view. */
+const BAR_W = 620;
+const BAR_H = 112;
+
+export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
+  "m_ui_mainMenu/UI_MainMenu": {
+    size: [BAR_W, BAR_H],
+    boxes: {
+      hpBar: [8, 16, 44, 88],
+      hpMask: [8, 16, 44, 88],
+      mpBar: [BAR_W - 52, 16, 44, 88],
+      mpMask: [BAR_W - 52, 16, 44, 88],
+      expBar: [64, 104, BAR_W - 128, 8],
+      expMask: [64, 104, BAR_W - 128, 8],
+      txt_cur_time: [0, 0, 60, 14],
+      levelBtn: [64, 0, 40, 22],
+      txtLevel: [106, 0, 30, 22],
+      txtExp: [136, 0, 70, 22],
+      coinImg: [210, 0, 112, 22],
+      diamondImg: [324, 0, 112, 22],
+      lingFuImg: [438, 0, 112, 22],
+      chatList: [64, 24, 280, 78],
+      useItem1: [348, 24, 38, 38],
+      useItem2: [388, 24, 38, 38],
+      useItem3: [428, 24, 38, 38],
+      useItem4: [348, 64, 38, 38],
+      useItem5: [388, 64, 38, 38],
+      useItem6: [428, 64, 38, 38],
+      img_icon: [470, 24, 24, 24],
+      img_atk_type: [496, 24, 24, 24],
+      txt_attack: [522, 24, 36, 24],
+      pkModeBtn: [470, 50, 40, 26],
+      shop: [512, 50, 46, 26],
+      setupBtn: [470, 78, 40, 24],
+      powerBtn: [512, 78, 46, 24],
+      nearNpc: [230, -32, 160, 28],
+      msg: [380, -44, 1, 1],
+      // The menu buttons (shown instead of the skills) above the bar's right half; the screen sets x.
+      menuList: [0, -124, 300, 120],
+      pkModeList: [440, -172, 120, 168],
+      channelList: [0, 0, 1, 1],
+      // The screen puts it at x = −250.
+      change_mode: [0, 64, 56, 40],
+    },
+    captions: {
+      levelBtn: "等级",
+      shop: "商城",
+      setupBtn: "设置",
+      powerBtn: "灵力",
+      change_mode: "跑/走",
+    },
+    art: { hpBar: "hp", mpBar: "mp", expBar: "exp" },
+    hidden: ["msg", "channelList"],
+  },
+  "ui_common/UI_DefaultItemCell": {
+    size: [38, 38],
+    boxes: { bg: [0, 0, 38, 38], img: [3, 3, 32, 32], num: [0, 22, 36, 16] },
+  },
+  "ui_common/UI_PricePanel": {
+    size: [112, 22],
+    boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
+    hidden: ["line"],
+  },
+  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 22, 22] } },
+  "m_ui_mainMenu/UI_NearNpcBtn": { size: [160, 28], boxes: { nearNpcName: [0, 2, 160, 24] } },
+  "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
+  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
+  "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
+  "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
+
+  "m_ui_main/UI_MiniMap": {
+    size: [180, 152],
+    boxes: {
+      n18: [0, 0, 180, 152],
+      mapName: [4, 2, 110, 20],
+      rankBtn: [114, 2, 32, 20],
+      activityBtn: [146, 2, 32, 20],
+      bg: [5, 24, 170, 106],
+      mapView_shape: [5, 24, 170, 106],
+      posInfo: [4, 130, 172, 20],
+      BagFull: [152, 128, 24, 20],
+      n29: [0, 154, 180, 20],
+      n22: [0, 0, 1, 1],
+      // The timed-activity notice, below the two function lines under the map.
+      actPanel: [0, 296, 180, 86],
+    },
+    captions: { rankBtn: "排行", activityBtn: "活动" },
+    art: { n18: "panel" },
+    hidden: ["n22"],
+  },
+  "ui_main/UI_ActivityNoticePanel": {
+    size: [180, 86],
+    boxes: {
+      title: [4, 2, 140, 20],
+      btn_close_act: [150, 2, 28, 20],
+      desc: [4, 24, 172, 20],
+      condLab: [4, 44, 172, 20],
+      goBtn: [120, 62, 56, 22],
+    },
+    captions: { btn_close_act: "关闭", goBtn: "前往" },
+  },
+  "ui_main/UI_ActivityPanel": {
+    size: [195, 40],
+    boxes: { toggleBtn: [0, 10, 22, 60] },
+    captions: { toggleBtn: "收" },
+  },
+  "m_ui_main/UI_RoleInfo": {
+    hud: true,
+    size: [150, 28],
+    boxes: { rechargeBtn: [0, 0, 72, 28], gmBtn: [76, 0, 72, 28] },
+    captions: { rechargeBtn: "充值", gmBtn: "控制台" },
+  },
+  "m_ui_main/UI_BuffGrid": { size: [50, 24], boxes: { buffList: [0, 0, 50, 24] } },
+  "m_ui_main/UI_RockingBar": {
+    size: [140, 140],
+    boxes: { n0: [0, 0, 140, 140], n1: [20, 20, 100, 100], base: [0, 0, 140, 140], knob: [45, 45, 50, 50] },
+    art: { n0: "track", n1: "panel", base: "track" },
+    hidden: ["n1"],
+  },
+  "m_ui_main/UI_SkillButtonPanel": {
+    size: [200, 200],
+    boxes: {
+      dragArea: [0, 0, 200, 200],
+      n12: [0, 0, 1, 1],
+      main_skill_icon: [100, 100, 90, 90],
+      targetBtn: [150, 40, 48, 40],
+      attackMonsterBtn1: [100, 60, 40, 30],
+      attackPlayerBtn1: [150, 84, 40, 14],
+    },
+    captions: { targetBtn: "目标" },
+    hidden: ["n12", "attackMonsterBtn1", "attackPlayerBtn1"],
+    clear: ["dragArea"],
+  },
+  "m_ui_main/UI_SkillButton": {
+    size: [64, 64],
+    boxes: { icon: [2, 2, 60, 60], labelBg: [0, 46, 64, 18], keyTxt: [0, 46, 64, 18], count: [0, 0, 62, 18] },
+    hidden: ["labelBg"],
+  },
+
+  "ui_main/UI_EventTrack": {
+    size: [330, 200],
+    boxes: {
+      questBtn: [0, 0, 70, 26],
+      teamBtn: [74, 0, 70, 26],
+      toggle: [248, 0, 30, 26],
+      bossReward: [282, 32, 48, 26],
+      btn_expBall: [282, 62, 48, 26],
+      btnFreeVip: [282, 92, 48, 26],
+      fuhuo_time: [0, 178, 280, 20],
+    },
+    captions: {
+      questBtn: "任务",
+      teamBtn: "队伍",
+      toggle: "收",
+      bossReward: "首领",
+      btn_expBall: "经验",
+      btnFreeVip: "特权",
+    },
+  },
+  "ui_quest/UI_QuestTrack": { size: [280, 170], boxes: { displayTypeList: [0, 30, 280, 140] } },
+  "ui_quest/UI_MainQuestTrack": {
+    size: [280, 100],
+    boxes: { nameTxt: [4, 30, 272, 22], descTxt: [4, 54, 206, 44], goBtn: [214, 62, 62, 26] },
+    captions: { goBtn: "前往" },
+  },
+  "ui_quest/UI_QuestCell": {
+    size: [280, 52],
+    boxes: { lab1: [4, 2, 240, 24], lab: [4, 26, 272, 24], status: [250, 4, 24, 24], master: [220, 26, 56, 24] },
+    captions: { master: "完成" },
+    hidden: ["status"],
+  },
+  "ui_systemRecord/UI_ChatSystemTipPanel": {
+    size: [300, 64],
+    boxes: { mCon: [0, 0, 300, 64], bgS: [0, 0, 300, 64], openBtn: [302, 40, 40, 24] },
+    captions: { openBtn: "记录" },
+    hidden: ["bgS"],
+  },
+
+  // ---- the settings window (its pages fill the tabbed window's 770 × 576 page area) ----
+  // A switch is a 30 × 30 box with its label on its left, so a box set at the page's right edge
+  // (the protection page puts them at x = 340 and 733) keeps its label inside the page.
+  "ui_common/UI_CheckBox": {
+    size: [30, 30],
+    boxes: { check: [5, 5, 20, 20], text: [-150, 3, 146, 24] },
+    art: { check: "exp" },
+    props: { text: { align: "right", autoSize: "none", singleLine: true } },
+  },
+  "ui_setting/UI_SettingSliderBar": {
+    size: [330, 80],
+    boxes: { txt: [0, 8, 330, 24], slider: [0, 44, 240, 20] },
+    props: { txt: { autoSize: "none", singleLine: true } },
+  },
+  "ui_setting/UI_SettingPage": {
+    size: [770, 576],
+    boxes: {
+      settingList: [160, 16, 590, 150],
+      musicSlider: [16, 190, 330, 80],
+      effectSlider: [409, 190, 330, 80],
+      zoomSlider: [16, 290, 330, 80],
+      btnGift: [16, 400, 120, 36],
+      btnInvite: [146, 400, 120, 36],
+      btnRole: [276, 400, 120, 36],
+      giftCode: [205, 150, 360, 170],
+      inviteCode: [205, 150, 360, 170],
+    },
+    captions: { btnGift: "礼包码", btnInvite: "邀请码", btnRole: "切换角色" },
+    props: { settingList: SWITCH_GRID },
+    pages: { cGift: { giftCode: [1] }, cInvite: { inviteCode: [1] } },
+  },
+  "ui_setting/UI_SettingGiftCode": {
+    size: [360, 170],
+    boxes: { bg: [0, 0, 360, 170], btnClose: [300, 6, 54, 28], code: [20, 56, 320, 30], send: [120, 110, 120, 36] },
+    captions: { btnClose: "关闭", code: "请输入礼包码", send: "领取" },
+  },
+  "ui_setting/UI_SettingInviteCode": {
+    size: [360, 170],
+    boxes: {
+      btnClose: [300, 6, 54, 28],
+      txtCode: [20, 44, 320, 24],
+      txtCount: [20, 74, 320, 24],
+      btnMake: [40, 116, 120, 36],
+      btnCopy: [200, 116, 120, 36],
+    },
+    captions: { btnClose: "关闭", btnMake: "生成", btnCopy: "复制" },
+  },
+  "ui_setting/UI_SettingProtectPage": {
+    size: [770, 576],
+    boxes: { sliderList: [0, 0, 770, 290], medicineList: [160, 300, 590, 70] },
+    props: {
+      // Two columns 393 apart and rows 138 apart: the boxes beside them stand at (340, 87) + (393, 138).
+      sliderList: { layout: "flowHorizontal", columnGap: 63, lineGap: 58, overflow: "visible", scroll: undefined },
+      medicineList: SWITCH_GRID,
+    },
+  },
+  "ui_setting/UI_SettingFightPage": {
+    size: [770, 576],
+    boxes: { txtJob: [16, 64, 140, 24], settingList: [160, 16, 590, 40], jobSettingList: [160, 96, 590, 110] },
+    props: { settingList: SWITCH_GRID, jobSettingList: SWITCH_GRID },
+  },
+  "ui_setting/UI_SettingPickupPage": {
+    size: [770, 576],
+    boxes: { list: [16, 16, 738, 540] },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_setting/UI_SettingPickupCell": {
+    size: [738, 40],
+    boxes: { txtName: [16, 8, 400, 24], check: [690, 5, 30, 30] },
+  },
+  "ui_setting/UI_SettingShortcutCell": {
+    size: [360, 30],
+    boxes: { key: [0, 3, 80, 24], name: [90, 3, 270, 24] },
+  },
+
+  // ---- tips: narrow panels, so an item's tip and the tip of the worn piece beside it fit the view ----
+  "ui_tips/UI_UserItemTip": {
+    size: [340, 500],
+    boxes: {
+      bg: [0, 0, 340, 500],
+      qualityBg: [10, 10, 64, 64],
+      iconBg: [10, 10, 64, 64],
+      iconImg: [12, 12, 60, 60],
+      itemName: [84, 10, 246, 24],
+      rong: [306, 38, 24, 20],
+      txtWear: [250, 38, 80, 20],
+      typeDesc: [84, 36, 166, 44],
+      useCond: [10, 80, 320, 22],
+      fightNum: [10, 104, 320, 22],
+      baseAttr: [10, 128, 320, 40],
+      attrList: [10, 170, 320, 150],
+      otherDesc: [10, 326, 320, 50],
+      itemDesc: [10, 380, 320, 76],
+      btn: [120, 462, 100, 32],
+      showBtn: [120, 462, 100, 32],
+    },
+    captions: { showBtn: "展 示" },
+    groups: { showBtn: "btn" },
+    hidden: ["rong", "txtWear", "btn"],
+  },
+  "ui_tips/UI_CommonTip": {
+    size: [280, 40],
+    boxes: { content: [10, 8, 260, 24] },
+    props: { content: { autoSize: "height" } },
+  },
+  "ui_tips/UI_MoneyTip": {
+    size: [280, 100],
+    boxes: { icon: [10, 10, 40, 40], name: [60, 18, 210, 24], desc: [10, 56, 260, 40] },
+  },
+  "ui_tips/UI_EquipStrongCon": { size: [320, 50], boxes: { step: [0, 0, 320, 22], starList: [0, 24, 320, 24] } },
+  "ui_tips/UI_AnimationTip": { size: [240, 300], boxes: { desc: [10, 250, 220, 44] } },
+
+  // ---- the social window's team pages (740 × 510): lists as tall as their rows, buttons at the right ----
+  "ui_team/UI_TeamCell": {
+    size: [720, 64],
+    boxes: {
+      role: [4, 4, 56, 56],
+      name: [70, 8, 220, 24],
+      leader: [70, 36, 24, 22],
+      level: [300, 8, 90, 24],
+      guild: [400, 8, 180, 24],
+      count: [590, 8, 120, 24],
+    },
+  },
+  "ui_team/UI_MyTeam": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 350],
+      countTxt: [10, 376, 300, 24],
+      createBtn: [380, 420, 110, 36],
+      leaveBtn: [500, 420, 110, 36],
+      addFriendBtn: [620, 420, 110, 36],
+      kickBtn: [380, 464, 110, 36],
+      transferBtn: [500, 464, 110, 36],
+      equipBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_team/UI_NearbyPlayer": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 400],
+      inviteBtn: [380, 464, 110, 36],
+      addFriendBtn: [500, 464, 110, 36],
+      refreshBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_team/UI_NearbyTeam": {
+    size: [740, 510],
+    boxes: {
+      list: [10, 10, 720, 400],
+      createBtn: [380, 464, 110, 36],
+      applyBtn: [500, 464, 110, 36],
+      refreshBtn: [620, 464, 110, 36],
+    },
+    props: { list: { lineGap: 4 } },
+  },
+};
+
+/** What a layout entry sets on a child beyond its box. */
+export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
+  const props = entry.props?.[child.name];
+  if (props) child.props = { ...child.props, ...props };
+  const group = entry.groups?.[child.name];
+  if (group) child.group = group;
+  if (entry.hidden?.includes(child.name)) child.visible = false;
+  if (entry.clear?.includes(child.name)) child.alpha = 0;
+}
+
+/** Words of the buttons a screen names by what they do ("closeBtn", "btnOk", "getBtn"), by that word. */
+const BUTTON_WORDS: Record<string, string> = {
+  close: "关闭",
+  ok: "确定",
+  sure: "确定",
+  confirm: "确定",
+  cancel: "取消",
+  use: "使用",
+  tidy: "整理",
+  recycle: "回收",
+  warehouse: "仓库",
+  stall: "摆摊",
+  get: "领取",
+  receive: "领取",
+  go: "前往",
+  goto: "前往",
+  send: "发送",
+  buy: "购买",
+  sell: "出售",
+  help: "帮助",
+  rule: "规则",
+  create: "创建",
+  join: "加入",
+  leave: "离开",
+  quit: "退出",
+  exit: "退出",
+  invite: "邀请",
+  apply: "申请",
+  refresh: "刷新",
+  add: "添加",
+  del: "删除",
+  delete: "删除",
+  reset: "重置",
+  start: "开始",
+  enter: "进入",
+  back: "返回",
+  next: "下一页",
+  prev: "上一页",
+  max: "最大",
+  copy: "复制",
+  make: "生成",
+  recharge: "充值",
+  shop: "商城",
+  share: "分享",
+  save: "保存",
+  setup: "设置",
+  setting: "设置",
+  reward: "奖励",
+  award: "奖励",
+  upgrade: "升级",
+  fight: "挑战",
+  challenge: "挑战",
+  accept: "接受",
+  refuse: "拒绝",
+  agree: "同意",
+  kick: "踢出",
+  chat: "聊天",
+  friend: "好友",
+  team: "组队",
+  detail: "详情",
+  preview: "预览",
+  split: "拆分",
+  trade: "交易",
+  lock: "锁定",
+  unlock: "解锁",
+  transfer: "传送",
+  fly: "传送",
+  search: "搜索",
+  select: "选择",
+  change: "更换",
+  modify: "修改",
+  password: "密码",
+};
+
+/** The words a button shows by its name when no hint gives any; "" when its name says nothing. */
+export function buttonWords(name: string): string {
+  const word = name
+    .replace(/\d+$/, "")
+    .replace(/^btn_?|_?btn$|^button_?|_?button$/i, "")
+    .replace(/_/g, "")
+    .toLowerCase();
+  return BUTTON_WORDS[word] ?? "";
+}
+
+/** Five-digit item names, as the screens address package pictures ("ui://m_assets_main/00040"). */
+const named = (ids: number[], frame: string): Record<string, string> =>
+  Object.fromEntries(ids.map((id) => [String(id).padStart(5, "0"), frame]));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/**
+ * Placeholder pictures of the picture packages, where a screen shows the package's own art by name
+ * (package name to item name to the sample atlas picture): the job and attack-kind icons and the PK
+ * mode pictures of the menu bar, the run and walk switch and the phone's attack button, the money icons.
+ */
+export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
+  m_assets_mainMenu: {
+    ...named([11, 21], "hp"),
+    ...named([12, 22], "mp"),
+    ...named([13, 23], "exp"),
+    ...named(range(100, 106), "grip"),
+    ...named(range(200, 206), "grip"),
+  },
+  m_assets_main: {
+    ...named([0], "bar"),
+    ...named([40], "track"),
+    ...named([11], "hp"),
+    ...named([12], "mp"),
+    ...named([13], "exp"),
+  },
+  assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
+};

@@ -1,0 +1,86 @@
+/**
+ * The sandbox's side of strengthening: on entering, the position levels of the sample role's worn
+ * pieces (7.14) and a stack of strengthening stones put into the bag (8.2, kept in the bag feature's
+ * state). A strengthen request (7.16) that the stones can pay raises the position by one level
+ * (7.14), takes one stone (8.3, or 8.1 for the last) and answers the result (7.69 with kind 1 and
+ * success 1); one that cannot is noted and answered with failure.
+ */
+import { FORGE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
+import type { Session } from "../SandboxServer";
+import { type BodyReader, body } from "../wire";
+import { bagOut, state as bagState } from "./bag";
+import type { SandboxFeature } from "./SandboxFeature";
+
+/** The stack of stones on entering. */
+export const FORGE_STONES = 5;
+const STONE_SERIES = 201;
+/** The starting levels of the weapon (0) and helmet (2) positions. */
+const START_LEVELS: ReadonlyMap<number, number> = new Map([
+  [0, 0],
+  [2, 1],
+]);
+
+interface ForgeState {
+  levels: Map<number, number>;
+}
+
+function state(s: Session): ForgeState {
+  let st = s.featureState.get("forge") as ForgeState | undefined;
+  if (!st) {
+    st = { levels: new Map(START_LEVELS) };
+    s.featureState.set("forge", st);
+  }
+  return st;
+}
+
+export const forgeOut = {
+  /** 7.14: u16 n, then n times u16 position and u16 level word. */
+  levels(entries: readonly [pos: number, level: number][]): Uint8Array {
+    const b = body(7, 14).u16(entries.length);
+    for (const [pos, lv] of entries) b.u16(pos).u16(lv);
+    return b.finish();
+  },
+  /** 7.69: i8 kind, i8 flag. */
+  result(kind: number, flag: number): Uint8Array {
+    return body(7, 69).i8(kind).i8(flag).finish();
+  },
+};
+
+export const forge: SandboxFeature = {
+  name: "forge",
+  handlers: {
+    "7.16": (s: Session, r: BodyReader) => {
+      const pos = r.u16();
+      const times = r.u8();
+      const st = state(s);
+      const bag = bagState(s);
+      const stones = bag.items.find((it) => it.itemId === FORGE_STONE.id);
+      const level = st.levels.get(pos);
+      if (level === undefined || level >= FORGE_MAX_LEVEL || !stones || stones.count < 1) {
+        s.server.note(s.id, "strengthen refused", { pos, times, level, stones: stones?.count ?? 0 });
+        s.send(forgeOut.result(1, 0));
+        return;
+      }
+      st.levels.set(pos, level + 1);
+      stones.count -= 1;
+      s.send(forgeOut.levels([[pos, level + 1]]));
+      if (stones.count > 0) s.send(bagOut.count(stones.series, stones.count));
+      else {
+        bag.items = bag.items.filter((it) => it !== stones);
+        s.send(bagOut.deleted(stones.series));
+      }
+      s.send(forgeOut.result(1, 1));
+      s.server.note(s.id, "strengthened", { pos, level: level + 1, stonesLeft: stones.count });
+    },
+  },
+  onEnterWorld(s: Session): void {
+    s.send(forgeOut.levels([...state(s).levels]));
+    const bag = bagState(s);
+    let stones = bag.items.find((it) => it.itemId === FORGE_STONE.id);
+    if (!stones) {
+      stones = { series: STONE_SERIES, itemId: FORGE_STONE.id, count: FORGE_STONES };
+      bag.items.push(stones);
+      s.send(bagOut.added(stones, bag.items.length - 1));
+    }
+  },
+};
