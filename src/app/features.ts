@@ -30,6 +30,7 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
@@ -78,6 +79,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["pet", installPet],
   ["hero", installHero],
   ["role", installRole],
+  ["ride", installRide],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

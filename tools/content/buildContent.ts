@@ -41,6 +41,7 @@ import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { RIDE_LANG, rideSampleTables } from "./rideTables";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { UI_LANG } from "./uiLang";
@@ -229,6 +230,14 @@ function addTeamArt(files: ContentFiles): void {
   }
 }
 
+/** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
+function addRideArt(files: ContentFiles): void {
+  files.set(`bg/${pad(38, 5)}.png`, icon(38, 64).png());
+  const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
+  addPack(files, "effect/", pad(20000, 5), frames(2000));
+}
+
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
@@ -410,6 +419,8 @@ export const LANG: Record<string, string> = {
   crossServerTotem_6: "图腾争夺战即将开始：{0}",
   // open-server targets
   ...OPEN_SERVER_LANG,
+  // ride
+  ...RIDE_LANG,
 };
 
 export function langText(): string {
@@ -603,6 +614,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...screenSampleTables(),
     ...debugSampleTables(),
     ...forgeSampleTables(),
+    ...rideSampleTables(),
   };
 }
 
@@ -687,6 +699,7 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_start: {},
   assets_bag: {},
   ui_bag: {},
+  assets_ride: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
@@ -778,6 +791,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
+  addRideArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

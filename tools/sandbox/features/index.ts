@@ -13,6 +13,7 @@ import { misc } from "./misc";
 import { openServer } from "./openServer";
 import { players } from "./players";
 import { quest } from "./quest";
+import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
@@ -36,4 +37,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   players,
   guild,
   crossServer,
+  ride,
 ];
