@@ -1,10 +1,12 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
+import { installOpenServer } from "../module/activity/openServer/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
 import { installCopy } from "../module/copy/install";
+import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
@@ -28,6 +30,7 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
@@ -65,7 +68,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["setting", installSetting],
   ["other", installOther],
   ["crossServer", installCrossServer],
+  ["crossActivity", installCrossActivity],
   ["activity", installActivity],
+  ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
   ["guide", installGuide],
@@ -74,6 +79,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["pet", installPet],
   ["hero", installHero],
   ["role", installRole],
+  ["ride", installRide],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

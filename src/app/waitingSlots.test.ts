@@ -23,7 +23,7 @@ describe("the list of slots waiting for a feature", () => {
     const list = {
       "A.built": "module/pickup/install",
       "B.words": "rides",
-      "C.waits": "module/ride/install",
+      "C.waits": "module/notYetBuilt/install",
     };
     expect(unsoundLines(list)).toEqual(["A.built: module/pickup/install", "B.words: rides"]);
   });

@@ -6,7 +6,6 @@
  * install that does not exist yet (`waitingSlots.test.ts`): the feature that builds it fills its slots
  * and takes their lines out.
  */
-const RIDE = "module/ride/install"; // rides
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
@@ -23,11 +22,7 @@ const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "MovingAI.tryTakeRide": RIDE,
-
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
-  "M_Sponsor.recountRedDots": ACTIVITY,
-  "QuestGuideSources.openServiceRunning": ACTIVITY,
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,

@@ -10,6 +10,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { OPEN_SERVER_LEVEL } from "../../tools/sandbox/features/openServer";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudFigures, hudScreens, isUntranslated } from "./road/hudBoxes";
@@ -25,8 +26,8 @@ declare global {
   }
 }
 
-/** The sample role's level on entering (the sandbox's new roles start at level 1). */
-const ROLE_LEVEL = "1";
+/** The sample role's level after entering (new roles start at 1; the open-server targets raise it). */
+const ROLE_LEVEL = String(OPEN_SERVER_LEVEL);
 
 async function textOf(page: Page, name: string, ms = 10000): Promise<string | null> {
   const end = Date.now() + ms;
@@ -60,7 +61,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the main HUD in Chromium", () => {
 
         // Menu bar with the role's level, minimap, event track with the quest track, system lines.
         expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
-        expect(await textOf(s.page, "txtLevel")).toBe(ROLE_LEVEL);
+        await expect.poll(() => textOf(s.page, "txtLevel"), { timeout: 10000 }).toBe(ROLE_LEVEL);
         expect(await waitForNamed(s.page, "miniMapView", 20000), "minimap").not.toBeNull();
         expect(await waitForNamed(s.page, "mapName", 5000), "minimap name").not.toBeNull();
         expect(await waitForNamed(s.page, "questBtn", 20000), "event track").not.toBeNull();

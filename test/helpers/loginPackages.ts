@@ -114,7 +114,8 @@ export const createRolePackage: PackageDesc = {
         child("serverName", "text"),
       ],
     }),
-    component("jobBtn", "JobButton", { extension: "button", button: { mode: "check" } }, 80, 80),
+    // Plain push buttons, as a package may make them: the screen has to show the chosen job itself.
+    component("jobBtn", "JobButton", { extension: "button", button: { mode: "common" } }, 80, 80),
     component("85en2", "UI_SelectRoleCell", { extension: "button", children: [child("title", "text")] }, 200, 60),
   ],
 };

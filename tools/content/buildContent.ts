@@ -38,8 +38,10 @@ import {
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { RIDE_LANG, rideSampleTables } from "./rideTables";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { UI_LANG } from "./uiLang";
@@ -174,8 +176,8 @@ function addHudArt(files: ContentFiles): void {
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
   addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
   addPack(files, "ui/reddot/", pad(0, 5), glow(1));
-  // Effects 99 (the skill button's flash), 2003 (a quest handed in) and 3001 (the promotion list).
-  for (const id of [99, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
+  // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
+  for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
 
 /**
@@ -226,6 +228,14 @@ function addTeamArt(files: ContentFiles): void {
       files.set(`ui/navTopLeft/${pad(k + 100, 5)}.png`, icon(700 + k, 48).png());
     }
   }
+}
+
+/** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
+function addRideArt(files: ContentFiles): void {
+  files.set(`bg/${pad(38, 5)}.png`, icon(38, 64).png());
+  const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
+  addPack(files, "effect/", pad(20000, 5), frames(2000));
 }
 
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
@@ -377,6 +387,40 @@ export const LANG: Record<string, string> = {
   systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
   "0_65": "基础属性",
   "0_104": "（强化）",
+  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
+  "1004_103": "药品",
+  "28_45_1": "足迹首领",
+  "28_45_2": "挑战足迹首领，赢取稀有足迹",
+  playerStatus_12: "自动战斗中",
+  playerStatus_13: "自动寻路中",
+  // guild
+  guild_0: "创建消耗：{0}",
+  guildQuit_1: "确定要退出行会吗？",
+  "10_3": "只有会长才能编辑公告",
+  "10_4": "申请加入",
+  "10_6": "弹劾会长需要消耗{0}元宝",
+  "10_14": "已申请",
+  "10_126": "行会福利",
+  "10_127": "行会战争",
+  "10_128": "行会活动",
+  "10_131": "人数已满",
+  "10_132": "招收成员",
+  "10_901": "0,0,1,7",
+  "10_904": "会员,长老,副会长,会长",
+  "10_908": "已经申请过该行会",
+  "0_48": "离线,在线,1天前在线,7天前在线",
+  // The cross-server totem war.
+  "1003_165": "跨服图腾",
+  crossServerTotem_1: "活动说明：各服玩家争夺图腾，占领图腾为本服赢取积分",
+  crossServerTotem_2: "活动时间：每周六 20:00-20:30",
+  crossServerTotem_3: "个人排名;区服排名",
+  crossServerTotem_4: "我的排名：{0}",
+  crossServerTotem_5: "本服排名：{0}",
+  crossServerTotem_6: "图腾争夺战即将开始：{0}",
+  // open-server targets
+  ...OPEN_SERVER_LANG,
+  // ride
+  ...RIDE_LANG,
 };
 
 export function langText(): string {
@@ -448,7 +492,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     StdNpc: Object.fromEntries(
       SAMPLE_NPCS.map((n) => [
         n.id,
-        { id: n.id, name: n.name, modelid: n.model, direction: n.dir, sceneid: map.id, posx: n.col, posy: n.row },
+        {
+          id: n.id,
+          name: n.name,
+          modelid: n.model,
+          direction: n.dir,
+          sceneid: map.id,
+          posx: n.col,
+          posy: n.row,
+          talk: n.talk,
+        },
       ]),
     ),
     EntityActions: { 1: { monster: [], player: [] } },
@@ -478,12 +531,13 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ]),
     ),
     StdItems: {
-      5001: { id: 5001, name: "止血草", type: 2, icon: 1, showQuality: 1, dup: 99 },
+      // The herb a killed monster drops, and the potions below, are medicine (type 103).
+      5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
       4104: {
         id: 4104,
         name: "金创药",
-        type: 0,
+        type: 103,
         icon: 2,
         showQuality: 1,
         dup: 99,
@@ -500,6 +554,35 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
+    // The totem war on its own map (119): three totems, rank awards of the potion, the sword and the helmet.
+    CrossCampWarConfig: {
+      1: {
+        sceneId: 119,
+        normalTotemId: 1190,
+        totemRadius: 3,
+        totemPos: [
+          [20, 20],
+          [40, 20],
+          [30, 40],
+        ],
+        actTime: 1800,
+        readyTime: 120,
+        zlTotemTime: 10,
+        showAwards: [
+          { type: 0, id: 2001, count: 1 },
+          { type: 0, id: 4104, count: 10 },
+        ],
+        personalAwards: [
+          { rankIdx: [1, 1], awards: [{ type: 0, id: 2001, count: 1 }] },
+          { rankIdx: [2, 3], awards: [{ type: 0, id: 3001, count: 1 }] },
+          { rankIdx: [4, 5], awards: [{ type: 0, id: 4104, count: 5 }] },
+        ],
+        serverAwards: [
+          { rankIdx: [1, 1], awards: [{ type: 0, id: 3001, count: 2 }] },
+          { rankIdx: [2, 4], awards: [{ type: 0, id: 4104, count: 20 }] },
+        ],
+      },
+    },
     // The sample store: one row selling the potion for 100 coin (award type 3), at most 5 a period.
     Store: {
       1: {
@@ -522,12 +605,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The guild-wide settings: a creation costs one of the sample bag's potions.
+    GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
+    ...openServerSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),
     ...forgeSampleTables(),
+    ...rideSampleTables(),
   };
 }
 
@@ -612,6 +699,7 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_start: {},
   assets_bag: {},
   ui_bag: {},
+  assets_ride: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
@@ -675,9 +763,9 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
-  // Effects of the status overlay (12 in auto-fight, 13 on a route), the role screens (standing
-  // 15-17, selection 18-26) and the selection ring 34.
-  for (const id of [12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+  // Effects of a struck body (1, 2), the status overlay (12 in auto-fight, 13 on a route), the role
+  // screens (standing 15-17, selection 18-26) and the selection ring 34.
+  for (const id of [1, 2, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
     const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
     addPack(files, "effect/", pad(`${id}0`, 5), frames);
   }
@@ -695,11 +783,15 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
     files.set(`ui/buff/${pad(id, 5)}.jpg`, icon(200 + id, 32).png());
   }
+  // Chat heads of the players (by face id).
+  for (let id = 0; id <= 6; id++) files.set(`face/${pad(id, 5)}.png`, icon(800 + id, 48).png());
   // Minimap dots: NPCs (1), monsters and players (2), the main player (6).
   for (const [id, colour] of MINIMAP_DOTS) files.set(`ui/worldMap/${pad(id, 5)}.png`, minimapDot(colour).png());
   addHudArt(files);
   addTeamArt(files);
   addWindowArt(files);
+  addOpenServerArt(files);
+  addRideArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
@@ -723,7 +815,22 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
       ),
     ],
     ["sound/player/00006", stepWav()],
+    // Clicks of a common button (1) and of a menu button (2).
     ["sound/other/00001", toneWav([[880, 40]], 0.2)],
+    ["sound/other/00002", toneWav([[660, 50]], 0.2)],
+    // The sample monsters' attack (101), hurt (102) and death (103) sounds.
+    ["sound/monster/00101", toneWav([[220, 80]], 0.2)],
+    ["sound/monster/00102", toneWav([[330, 60]], 0.2)],
+    [
+      "sound/monster/00103",
+      toneWav(
+        [
+          [196, 120],
+          [147, 200],
+        ],
+        0.2,
+      ),
+    ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));

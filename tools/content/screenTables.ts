@@ -27,7 +27,6 @@ const LATER: readonly [number, string][] = [
   [M.V_SupermeSponor, "至尊赞助"],
   [M.V_MonthCardAct, "月卡"],
   [M.V_DailyRechargeAct, "每日充值"],
-  [M.V_CrossServerMain, "跨服图腾"],
   [M.V_Strategy, "攻略"],
   [M.V_TrueDragonMake, "真龙"],
   [M.V_CrossPvpMain, "跨服竞技"],

@@ -876,6 +876,7 @@ export class SamplePackageBuilder {
     if (down) down.height = height;
     if (layout) for (const c of children) layoutChild(layout, c);
     def.children = children;
+    addInputFields(children);
     w.items.push({
       id: this.itemIdOf.get(b)!,
       type: "component",
@@ -992,5 +993,26 @@ export class SamplePackageBuilder {
       component: { children },
     });
     return id;
+  }
+}
+
+/** A text input shows a field to type in: a dark box right under it, as large as the input. */
+function addInputFields(children: ChildDesc[]): void {
+  for (let i = children.length - 1; i >= 0; i--) {
+    const c = children[i]!;
+    if (c.type !== "input") continue;
+    const field: ChildDesc = {
+      name: `sampleField_${c.name}`,
+      type: "graph",
+      x: c.x,
+      y: c.y,
+      width: c.width,
+      height: c.height,
+      touchable: false,
+      props: { shape: "rect", fillColor: "#0c1014", lineSize: 1, lineColor: "#8899aa" },
+    };
+    if (c.relations) field.relations = c.relations;
+    if (c.gears) field.gears = c.gears;
+    children.splice(i, 0, field);
   }
 }

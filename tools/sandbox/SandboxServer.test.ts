@@ -165,6 +165,12 @@ describe("sandbox server with a bare client", () => {
     expect(server.faults).toEqual([]);
   });
 
+  it("makes random names that name no job, as the request names none", () => {
+    const jobs = ["战士", "法师", "道士", "剑", "刀", "道"];
+    const names = Array.from({ length: 200 }, () => server.randomName());
+    expect(names.filter((n) => jobs.some((j) => n.includes(j)))).toEqual([]);
+  });
+
   it("enters the world: main player record, map change, monsters and NPC; then monsters walk", async () => {
     const c = await connect();
     const { accountId } = await loginAs(c, "walker");

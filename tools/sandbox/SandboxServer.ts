@@ -26,7 +26,15 @@ import {
   type RoleRecord,
   scene,
 } from "./messages";
-import { DIR_STEPS, SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "./sampleWorld";
+import {
+  DIR_STEPS,
+  npcServerId,
+  SAMPLE_MAP,
+  SAMPLE_MODELS,
+  SAMPLE_MONSTERS,
+  SAMPLE_NPCS,
+  type SampleMap,
+} from "./sampleWorld";
 import { BodyReader, ClientFrameReader, checkKey, connectionKey, serverFrames } from "./wire";
 
 export interface SandboxOptions {
@@ -39,6 +47,8 @@ export interface SandboxOptions {
   heartbeatMs?: number;
   /** Milliseconds between two wandering steps of the monsters. Default 1500. */
   wanderMs?: number;
+  /** How long a drop lies on the ground, in ms. Default 60000. */
+  dropStaysMs?: number;
   /** Server salt of every connection (tests); random when absent. */
   serverSalt?: number;
   /** Log lines; default none. */
@@ -92,7 +102,8 @@ export const LOGIN_ERROR = { EmptyUser: 1, WrongServer: 2 } as const;
 const MAX_ROLES = 2;
 const MAX_EVENTS = 20000;
 const NAME_PARTS_A = ["风", "云", "雷", "霜", "星", "月", "青", "赤", "玄", "白"];
-const NAME_PARTS_B = ["行者", "剑客", "道人", "游侠", "书生", "刀客", "法师", "猎人"];
+// No part names a job: the request carries no job, so a name must fit every job.
+const NAME_PARTS_B = ["行者", "游侠", "书生", "猎人", "浪子", "旅人", "少侠", "过客"];
 
 export class SandboxServer {
   readonly faults: SandboxFault[] = [];
@@ -250,7 +261,9 @@ export class SandboxServer {
     const out: Uint8Array[] = [];
     for (const m of this.monsters) out.push(monsterAppears(m));
     SAMPLE_NPCS.forEach((n, i) => {
-      out.push(scene.npc(2000 + i, { name: n.name, col: n.col, row: n.row, model: n.model, dir: n.dir, npcId: n.id }));
+      out.push(
+        scene.npc(npcServerId(i), { name: n.name, col: n.col, row: n.row, model: n.model, dir: n.dir, npcId: n.id }),
+      );
     });
     return out;
   }
@@ -299,6 +312,7 @@ export class Session {
   readonly featureState = new Map<string, unknown>();
   private heartbeatTimer: NodeJS.Timeout | null = null;
   private heartbeatSent = 0;
+  private disposed = false;
   inWorld = false;
 
   constructor(
@@ -310,6 +324,8 @@ export class Session {
   }
 
   dispose(): void {
+    if (!this.disposed) for (const f of SANDBOX_FEATURES) f.onClose?.(this);
+    this.disposed = true;
     this.stage = "closed";
     this.inWorld = false;
     if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
@@ -538,11 +554,6 @@ export class Session {
     this.server.note(this.id, "pick-up saved", { count: entries.length });
   }
 
-  /** 0.5: a click on an NPC or a dialog command; the sandbox has no dialogs and only notes it. */
-  onNpcTalk(r: BodyReader): void {
-    this.server.note(this.id, "npc talk", { npc: r.f64(), command: r.str() });
-  }
-
   onTimeRequest(): void {
     this.send(scene.serverTime(Date.now()));
   }
@@ -596,7 +607,6 @@ const HANDLERS: Record<string, (s: Session, r: BodyReader) => void> = {
   "255.6": (s, r) => s.onRandomName(r),
   "0.1": (s, r) => s.onEnterGame(r),
   "0.2": (s, r) => s.onHeartbeatEcho(r),
-  "0.5": (s, r) => s.onNpcTalk(r),
   "0.14": (s) => s.onTimeRequest(),
   "26.30": (s, r) => s.onSettings(r),
   "26.67": (s, r) => s.onPickup(r),

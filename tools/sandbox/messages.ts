@@ -164,6 +164,24 @@ export interface NpcAppear {
   npcId: number;
 }
 
+export interface PlayerAppear {
+  name: string;
+  col: number;
+  row: number;
+  model: number;
+  weapon: number;
+  dir: number;
+  level: number;
+  sex: number;
+  job: number;
+  hp: number;
+  maxHp: number;
+  moveTime: number;
+  /** Name colour (0xRRGGBB): white for a player of good standing, red for one who killed. */
+  nameColor: number;
+  guild: string;
+}
+
 export interface MapChange {
   mapName: string;
   mapFile: string;
@@ -203,6 +221,22 @@ export const scene = {
     w.u8(0); // buff count
     w.u8(0); // skipped
     w.u16(m.monsterId).u32(0).str("").u32(0);
+    return w.finish();
+  },
+  /** 2: another player comes into view (race Player, the player appear record). */
+  player(serverId: number, p: PlayerAppear): Uint8Array {
+    const w = body(0, 2).i8(RACE.Player).f64(serverId);
+    w.str(p.name).u8(0).i16(p.col).i16(p.row).i32(p.model);
+    w.u32(p.hp).u32(0).u32(100).u32(p.maxHp).u32(0).u32(100); // hit points and mana, with the high halves
+    w.u16(p.moveTime).u8(p.sex).u8(p.job).u16(p.level).u32(0); // circle
+    w.i32(p.weapon).i32(0).i32(0).i32(0).u32(0).i32(0); // mount, wings, inner maximum, feet, social mask
+    w.i16(0).u16(1000).u8(p.dir).u32(0).i32(0).u32(0).u8(0); // icon, attack speed, dir, state, VIP, team, camp
+    w.u32(0).u32(0).u32(0).u32(p.nameColor).u32(0); // title, rare damage, ride, name colour, body colour
+    w.i32(0).u32(0).i32(0).i32(0).i16(0).u32(0).u32(0); // inner level and value, VIP grade, tactics, weapon id, guild, monster model
+    w.u32(0).f64(0).u8(0); // not read
+    w.u32(0).u32(0).u32(0).u32(0).u32(0).u32(0).u32(0); // hat, attack speed change, kills, support, power camp, head title, buff
+    w.u16(0).str(p.guild);
+    for (let i = 0; i < 9; i++) w.u32(0); // spiritual power, devour, fire, body change, kill count, rank, skins
     return w.finish();
   },
   /** 2: an NPC comes into view (race Npc, the NPC appear record). */

@@ -41,6 +41,8 @@ export interface SampleNpc {
   col: number;
   row: number;
   dir: number;
+  /** What the NPC says when talked to without a quest to hand in. */
+  talk: string;
 }
 
 export const SAMPLE_MAP: SampleMap = {
@@ -86,7 +88,8 @@ export const SAMPLE_MONSTERS: readonly SampleMonster[] = [
     moveTime: 800,
   },
   { id: 102, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 18, row: 25, range: 4, moveTime: 700 },
-  { id: 103, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 30, row: 18, range: 4, moveTime: 700 },
+  // A second wild chicken: another spawn of the same monster kind.
+  { id: 102, name: "野鸡", model: SAMPLE_MODELS.monster, level: 2, hp: 150, col: 30, row: 18, range: 4, moveTime: 700 },
   {
     id: 104,
     name: "森林狼",
@@ -101,8 +104,19 @@ export const SAMPLE_MONSTERS: readonly SampleMonster[] = [
 ];
 
 export const SAMPLE_NPCS: readonly SampleNpc[] = [
-  { id: 1, name: "村长", model: SAMPLE_MODELS.npc, col: 22, row: 17, dir: 4 },
+  {
+    id: 1,
+    name: "村长",
+    model: SAMPLE_MODELS.npc,
+    col: 22,
+    row: 17,
+    dir: 4,
+    talk: "年轻人，新手村虽小，却也不太平。多历练历练，总有用得着你的时候。",
+  },
 ];
+
+/** The server id of the NPC at an index of the sample NPCs. */
+export const npcServerId = (index: number): number => 2000 + index;
 
 /** The eight directions as cell steps: 0 up, then clockwise. */
 export const DIR_STEPS: readonly (readonly [number, number])[] = [

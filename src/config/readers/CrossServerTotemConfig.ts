@@ -9,7 +9,7 @@ export class CrossServerTotemConfig extends JSONConfig() {
   }
 
   /** The totem-war row (`normalTotemId`, `totemRadius`): the table's first row. */
-  static getTotemCfg(): { normalTotemId?: number; totemRadius?: number } | undefined {
+  static getTotemCfg(): { sceneId?: number; normalTotemId?: number; totemRadius?: number } | undefined {
     const cfg = CrossServerTotemConfig.cfg;
     const key = Object.keys(cfg)[0];
     return key === undefined ? undefined : cfg[key];

@@ -7,4 +7,29 @@ export class DirectInvestConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     DirectInvestConfig.cfg = table;
   }
+
+  /** The plan's row. */
+  static getTouZiCfgById(id: number): TableRow | undefined {
+    return DirectInvestConfig.get(id);
+  }
+
+  /** The plan's day entries (`config`); empty without the row. */
+  static getTouZiCfgListById(id: number): TableRow[] {
+    const list = DirectInvestConfig.get(id)?.config;
+    return Array.isArray(list) ? (list as TableRow[]) : [];
+  }
+
+  /** The row of plan 1. */
+  static getCfg(): TableRow | undefined {
+    return DirectInvestConfig.getTouZiCfgById(1);
+  }
+
+  /** The day entries of plan 1. */
+  static getTouZiConfig(): TableRow[] {
+    return DirectInvestConfig.getTouZiCfgListById(1);
+  }
+
+  static getAllCfg(): ConfigTable<TableRow> {
+    return DirectInvestConfig.getAll();
+  }
 }

@@ -7,4 +7,9 @@ export class HatStrongConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     HatStrongConfig.cfg = table;
   }
+
+  /** The row keyed by that level. */
+  static getCfgByLevel(level: number): TableRow | undefined {
+    return HatStrongConfig.get(level);
+  }
 }

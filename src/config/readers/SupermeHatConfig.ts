@@ -7,4 +7,10 @@ export class SupermeHatConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     SupermeHatConfig.cfg = table;
   }
+
+  /** The `rechargeConfig` list of the first row. */
+  static getSupermeHatCfg(): TableRow[] {
+    const first = Object.values(SupermeHatConfig.cfg)[0];
+    return Array.isArray(first?.rechargeConfig) ? (first.rechargeConfig as TableRow[]) : [];
+  }
 }

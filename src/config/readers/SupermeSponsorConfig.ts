@@ -7,4 +7,9 @@ export class SupermeSponsorConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     SupermeSponsorConfig.cfg = table;
   }
+
+  /** The rows in key order. */
+  static getSupermeSponsorCfg(): TableRow[] {
+    return Object.values(SupermeSponsorConfig.cfg);
+  }
 }

@@ -27,11 +27,14 @@ import { M_GlobalGiftData } from "./M_GlobalGiftData";
 import { M_GodSkillBuy } from "./M_GodSkillBuy";
 import { M_OfferRewardTask } from "./M_OfferRewardTask";
 import { M_OpenServerFun } from "./M_OpenServerFun";
+import { M_WelfareAct } from "./M_WelfareAct";
+import { M_OpenServiceAcitivity } from "./openServer/M_OpenServiceAcitivity";
 import { QrcodeEvent } from "./QrcodeEvent";
 import { QrcodeInfo } from "./QrcodeInfo";
 import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
 import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
+import { M_TouZi } from "./recharge/M_TouZi";
 
 /** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
 const FEAST_PAGES_WITH_VALUE: ReadonlySet<number> = new Set([2, 3, 5, 6, 7]);
@@ -127,6 +130,31 @@ export class Activity_145 extends Protocol {
   /** Direct gifts: i8 bought bits. */
   g_207(body: ByteArray): void {
     M_OpenServerFun.directGift = body.getByte();
+  }
+
+  /** Daily-recharge act: tier-list index, today's sum, the tiers' states. */
+  g_216(body: ByteArray): void {
+    M_WelfareAct.setDailyRechargeActData(body);
+  }
+
+  /** Investment plan: bought, recharge days, claimed bits. */
+  g_221(body: ByteArray): void {
+    M_TouZi.setTouZiData(body);
+  }
+
+  /** Investment plan: on offer, and until when. */
+  g_222(body: ByteArray): void {
+    M_TouZi.setTouZiData2(body);
+  }
+
+  /** Open-server targets: the sections of all types (selector 0) or of one. */
+  g_218(body: ByteArray): void {
+    M_OpenServiceAcitivity.updateData(body);
+  }
+
+  /** Open-server targets: open flag and the end times of the types. */
+  g_219(body: ByteArray): void {
+    M_OpenServiceAcitivity.updateData2(body);
   }
 
   /** Cumulative recharge: u32 sum, u32 n, n × (u32 tier, i8 state). */

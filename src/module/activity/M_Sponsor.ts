@@ -1,7 +1,9 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 
 /** A level gift's state from the server: taken flag and the server-wide number taken. */
 export interface LevelGiftData {
@@ -12,7 +14,7 @@ export interface LevelGiftData {
 
 /** What `M_Sponsor` calls in the layers or features above it. */
 export interface M_SponsorSlots {
-  /** Recounts the red dot; the feature's pages plug their recount in. */
+  /** Recounts the sponsor, level-gift, hat, hat-system, supreme-sponsor and divine-forging dots. */
   recountRedDots(): void;
 }
 
@@ -39,6 +41,7 @@ export class M_Sponsor {
     for (let i = 0; i < n; i++) list.push(r.getByte());
     M_Sponsor.sponsorStates = list;
     EventBroadcaster.event(MiscEvent.Sponsor);
+    M_Sponsor.slots.recountRedDots();
   }
 
   /** u32 count and count u32 states; fires "MiscEvent.Supreme_Suponsor_Data". */
@@ -48,6 +51,7 @@ export class M_Sponsor {
     for (let i = 0; i < n; i++) list.push(r.getUint32());
     M_Sponsor.supermeSponsorStates = list;
     EventBroadcaster.event(MiscEvent.Supreme_Suponsor_Data);
+    M_Sponsor.slots.recountRedDots();
   }
 
   /** i8 count, count i8 states (0 = claimable), i32 recharge amount; fires "MiscEvent.Superme_Hat_Data". */
@@ -58,12 +62,15 @@ export class M_Sponsor {
     M_Sponsor.supermeHatStates = list;
     M_Sponsor.supermeHatRecharge = r.getInt32();
     EventBroadcaster.event(MiscEvent.Superme_Hat_Data);
+    M_Sponsor.slots.recountRedDots();
+    if (!list.includes(0)) M_FuncMsg.removeMsg(FuncMsgId.SupermeHat);
   }
 
   /** i32 hat-system level; fires "MiscEvent.Hat_System_Level". */
   static setHatSystemLevel(r: ByteArray): void {
     M_Sponsor.hatSystemLevel = r.getInt32();
     EventBroadcaster.event(MiscEvent.Hat_System_Level);
+    M_Sponsor.slots.recountRedDots();
   }
 
   /** i8 count, then count records of i8 taken flag and i32 number; fires "MiscEvent.Grading_Award_Data". */
@@ -76,6 +83,30 @@ export class M_Sponsor {
     }
     M_Sponsor.levelGifts = list;
     EventBroadcaster.event(MiscEvent.Grading_Award_Data);
+    M_Sponsor.slots.recountRedDots();
+    if (!list.some((g) => g.flag === 0)) M_FuncMsg.removeMsg(FuncMsgId.GradingAward);
+  }
+
+  /** The sponsor tier's flag; 0 for an unknown position. */
+  static getSponsorFlag(i: number): number {
+    return M_Sponsor.sponsorStates[i] ?? 0;
+  }
+
+  static getSupermeHatFlag(i: number): number {
+    return M_Sponsor.supermeHatStates[i] ?? 0;
+  }
+
+  static getRechargeNum(): number {
+    return M_Sponsor.supermeHatRecharge;
+  }
+
+  static getHatSystemLevel(): number {
+    return M_Sponsor.hatSystemLevel;
+  }
+
+  /** A supreme-sponsor tier's state; 1 below position 0 (the tier before the first counts as bought). */
+  static getSupermeSponsorData(i: number): number {
+    return i < 0 ? 1 : (M_Sponsor.supermeSponsorStates[i] ?? 0);
   }
 
   /** The level gift of that index from the last message, or nothing. */

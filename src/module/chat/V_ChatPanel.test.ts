@@ -100,8 +100,10 @@ describe("chat panel input and the hot keys", () => {
     expect(sent).toEqual([]);
     ModuleManager.hide(ModuleID.V_ChatPanel);
     expect(FocusManager.focus).toBeNull();
+    // A main screen without a chat box of its own: the next Enter opens the panel, focus in its input.
+    fx.advance(50);
     press("Enter", 13);
-    expect(FocusManager.focus).toBeNull();
+    expect([ModuleManager.isShow(ModuleID.V_ChatPanel), FocusManager.focus]).toEqual([true, input]);
   });
 });
 

@@ -8,12 +8,15 @@ import { WorldHooks } from "../../world/WorldHooks";
 import { M_CrossServer } from "./M_CrossServer";
 import { M_CrossServerTotem } from "./M_CrossServerTotem";
 
-/** The switch page and the switch cover, imported on the first show of one of them. */
-const SCREENS = new ModuleChunk(() => import("./screens"));
+/** The switch page, the switch cover and the activity hub, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.CROSS_SERVER_CELLS,
+);
 
 /**
  * Plugs the cross-server state into the connection (no disconnect box during a switch), the links and
- * the world, and the totem war into the actors; files the switch page and the switch cover.
+ * the world, and the totem war into the actors; files the switch page, the switch cover and the hub.
  */
 export function installCrossServer(): void {
   SocketManager.slots.plug({ isSwitchingServer: () => M_CrossServer.hasTrue });
@@ -28,4 +31,5 @@ export function installCrossServer(): void {
   });
   ModuleManager.moduleClassDic[ModuleID.V_CrossServerLand] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_CrossServerMain] = SCREENS;
 }

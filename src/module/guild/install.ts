@@ -3,8 +3,11 @@ import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
 import { ItemUtil } from "../../item/ItemUtil";
 import { PlatformSources } from "../../platform/PlatformSources";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { MenuType } from "../../ui/menu/MenuType";
 import { PopupMeniu } from "../../ui/menu/PopupMeniu";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
@@ -12,14 +15,30 @@ import { Guild_10 } from "./Guild_10";
 import { M_Guild } from "./M_Guild";
 import { M_VyrData } from "./M_VyrData";
 
+/** The guild window and its dialogs, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./view/screens"),
+  (m) => m.GUILD_CELLS,
+);
+
 /** Operation 4 of the siege message: go to the siege. */
 const VYR_GO = 4;
 
 /**
  * Plugs the guild into the member menus, the links (guild help, the siege), the item conditions of
- * the sworn level, the siege shop table, the guild window's red dots and the role report.
+ * the sworn level, the siege shop table, the guild window's red dots and the role report, and files
+ * the guild window and its dialogs.
  */
 export function installGuild(): void {
+  for (const id of [
+    ModuleID.V_Guild,
+    ModuleID.V_GuildTanhe,
+    ModuleID.V_GuildCreate,
+    ModuleID.V_GuildApplyPass,
+    ModuleID.V_GuildQuit,
+  ]) {
+    ModuleManager.moduleClassDic[id] = SCREENS;
+  }
   PopupMeniu.guild.plug({
     s_13: (id) => Guild_10.s_13(id),
     s_14: (id, duty) => Guild_10.s_14(id, duty),

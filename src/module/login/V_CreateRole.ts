@@ -29,6 +29,9 @@ export class V_CreateRole extends UI_CreateRole {
   readonly standAni = new AutoAnimation();
 
   protected override onConstruct(): void {
+    // The three jobs are one choice that stays shown: a plain push button of a package cannot show
+    // itself chosen, so the job buttons become radio buttons.
+    for (const b of this.jobButtons) if (b.mode === "common") b.mode = "radio";
     this.standAni.interval = 80;
     this.displayObject.addChild(this.standAni);
   }

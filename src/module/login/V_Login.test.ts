@@ -38,6 +38,9 @@ function entry(key: number, extra: Partial<serverInfo> = {}): serverInfo {
   );
 }
 
+/** Whether the login area was drawn before and after the bootstrap was ready. */
+const loginAreaShown: boolean[] = [];
+
 function click(obj: { event(type: string): unknown }): void {
   obj.event("click");
 }
@@ -80,7 +83,9 @@ beforeAll(() => {
   GameConfig.debug = false;
   ModuleManager.show(ModuleID.V_Login);
   screen = ModuleManager.getModule(ModuleID.V_Login) as V_Login;
+  loginAreaShown.push(screen.fui_loginTips.visible);
   EventBroadcaster.event(GameEvent.EnterGamePreareCompleted);
+  loginAreaShown.push(screen.fui_loginTips.visible);
 });
 
 beforeEach(() => {
@@ -92,6 +97,11 @@ beforeEach(() => {
 });
 
 describe("test login", () => {
+  it("draws the login area only once it takes clicks", () => {
+    expect(loginAreaShown).toEqual([false, true]);
+    expect(screen.loginAreaActive).toBe(true);
+  });
+
   it("logs a release build in as account_platform with the default verification text", () => {
     PlatformParams.spid = "p";
     PlatformParams.server_list = [entry(1), entry(2)];

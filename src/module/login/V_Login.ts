@@ -159,9 +159,11 @@ export class V_Login extends UI_Login {
     return this._loginAreaEnabled && this._loginAreaArmed;
   }
 
+  /** A disabled login area is not drawn either: a player never clicks a button that takes no clicks. */
   private setLoginAreaEnabled(on: boolean): void {
     this._loginAreaEnabled = on;
     this.fui_loginTips.enabled = on;
+    this.fui_loginTips.visible = on;
   }
 
   /** Wires (or unwires) the screen's clicks. */

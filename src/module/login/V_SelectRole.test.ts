@@ -128,6 +128,8 @@ describe("role creation", () => {
     const c = ModuleManager.getModule(ModuleID.V_CreateRole) as V_CreateRole;
     expect([c.fui_create_role_panel.x, c.fui_create_role_panel.y]).toEqual([213, 55]);
     expect([c.job, c.fui_job_1.selected, c.standAni.url, c.standAni.x]).toEqual([1, true, effect(15), 750]);
+    c.fui_job_2.event("click");
+    expect([c.fui_job_1.selected, c.fui_job_2.selected, c.fui_job_3.selected]).toEqual([false, true, false]);
     c.fui_lab_name.text = "Typed";
     EventBroadcaster.event(LoginEvent.RoleNameBack, "Random");
     expect(c.fui_lab_name.text).toBe("Random");
@@ -138,6 +140,7 @@ describe("role creation", () => {
     ModuleManager.show(ModuleID.V_CreateRole);
     const c = ModuleManager.getModule(ModuleID.V_CreateRole) as V_CreateRole;
     c.fui_job_3.event("click");
+    expect([c.fui_job_1.selected, c.fui_job_2.selected, c.fui_job_3.selected]).toEqual([false, false, true]);
     c.fui_lab_name.text = "Newbie";
     c.fui_createBtn.event("click");
     expect([M_User._createRoleName, engine.store.getItem("SelectRoleIndex"), c.fui_job_1.selected]).toEqual([

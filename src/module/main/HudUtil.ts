@@ -8,9 +8,10 @@ export function loadInto(loader: GLoader | null | undefined, url: string | null)
   else loader.url = url;
 }
 
-/** Hours and minutes without leading zeros, seconds with two digits ("9:5:07"). */
+/** Hours, minutes and seconds, each with two digits ("09:05:07"), as a clock reads. */
 export function clockText(d: Date): string {
-  return `${d.getHours()}:${d.getMinutes()}:${String(d.getSeconds()).padStart(2, "0")}`;
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 /** The share of a value in a maximum, 0 to 1; a maximum of 0 or less counts as a full bar. */

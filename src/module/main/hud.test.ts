@@ -5,8 +5,9 @@ import { hpShare } from "./target/V_SelectActorPanle";
 
 describe("HUD texts and shares", () => {
   it.each([
-    [new Date(2026, 0, 1, 9, 5, 7), "9:5:07"],
-    [new Date(2026, 0, 1, 0, 0, 0), "0:0:00"],
+    [new Date(2026, 0, 1, 9, 5, 7), "09:05:07"],
+    [new Date(2026, 0, 1, 14, 6, 10), "14:06:10"],
+    [new Date(2026, 0, 1, 0, 0, 0), "00:00:00"],
     [new Date(2026, 0, 1, 23, 59, 59), "23:59:59"],
   ])("the menu bar's clock at %s reads %s", (d, text) => {
     expect(clockText(d)).toBe(text);

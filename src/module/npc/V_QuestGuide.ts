@@ -1,12 +1,12 @@
 import { QuestGuideConfig } from "../../config/readers/QuestGuideConfig";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { slots } from "../../engine/utils/Slots";
 import type { GButton } from "../../gui/GButton";
 import { UI_QuestGuide } from "../../ui/binders/ui_questGuide/UI_QuestGuide";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
+import { QuestGuideSources } from "./QuestGuideSources";
 
 /** An entry of the quest help row: open a window (1) or ask for an activity transfer (2). */
 export interface QuestGuideEntry {
@@ -18,12 +18,6 @@ export interface QuestGuideEntry {
 }
 
 const ROW_HEIGHT = 34;
-
-/** What the menu asks of the activity windows. */
-export const QuestGuideSources = slots("QuestGuideSources", {
-  /** Whether the open-service activity runs. */
-  openServiceRunning: (): boolean => false,
-});
 
 /** The quest help menu: the buttons of a quest's help row that are open for the player. */
 export class V_QuestGuide extends UI_QuestGuide {

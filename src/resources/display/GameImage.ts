@@ -1,7 +1,7 @@
 import { Rectangle } from "../../engine/display/Rectangle";
 import { Texture } from "../../engine/texture/Texture";
 import { Handler } from "../../engine/utils/Handler";
-import type { FileInfo, FileOwner } from "../file/FileInfo";
+import { FileInfo, type FileOwner } from "../file/FileInfo";
 import { FileManager } from "../file/FileManager";
 import { GameSprite } from "./GameSprite";
 
@@ -13,6 +13,8 @@ export class GameImage extends GameSprite implements FileOwner {
   /** Display size that overrides the picture's size (0: the picture's). */
   wishWidth = 0;
   wishHeight = 0;
+  /** The loader's priority of the picture (a lower number goes first). */
+  loadPriority = FileInfo.DEFAULT_PRIORITY;
   protected _url = "";
   protected _hasVersion = true;
   protected _loadComplete: Handler | null = null;
@@ -43,7 +45,7 @@ export class GameImage extends GameSprite implements FileOwner {
   private startLoad(): void {
     this.release();
     if (!this._url) return;
-    const record = FileManager.loadImage(this._url, this, this._hasVersion);
+    const record = FileManager.loadImage(this._url, this, this._hasVersion, this.loadPriority);
     if (record && record !== this._fInfo) this._pending = record;
   }
 

@@ -30,10 +30,16 @@ export interface FileInfoSlots {
  * record whose count falls below 1 is handed to the cache's release list.
  */
 export class FileInfo extends EventDispatcher {
+  /** The loader's default priority. */
+  static readonly DEFAULT_PRIORITY = 1;
+  /** The priority of the scene's ground (map file, map picture, tiles): ahead of screen pictures. */
+  static readonly GROUND_PRIORITY = 0;
   relativeUrl = "";
   absoluteUrl = "";
   fileType = "";
   aliveTime = 30000;
+  /** The loader's priority of the fetch (a lower number goes first); set when the record is made. */
+  priority = FileInfo.DEFAULT_PRIORITY;
   protected _referenceCount = 0;
   protected _loading = false;
   protected _loaded = false;
@@ -92,7 +98,13 @@ export class FileInfo extends EventDispatcher {
       this._loading = true;
       this._gcTime = 0;
       const gen = this._generation;
-      Engine.loader.load(this.absoluteUrl, this.fileType, Handler.create(this, this.onLoaderComplete, [gen]));
+      Engine.loader.load(
+        this.absoluteUrl,
+        this.fileType,
+        Handler.create(this, this.onLoaderComplete, [gen]),
+        null,
+        this.priority,
+      );
     }
   }
 

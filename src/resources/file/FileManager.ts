@@ -56,8 +56,13 @@ export class FileManager {
     FileManager._aliveTimeMap.set(path, ms);
   }
 
-  static loadImage(path: string, owner?: FileOwner | null, versioned = true): FileInfo | undefined {
-    return FileManager.loadFile(path, owner, Loader.IMAGE, versioned, FileInfo);
+  static loadImage(
+    path: string,
+    owner?: FileOwner | null,
+    versioned = true,
+    priority = FileInfo.DEFAULT_PRIORITY,
+  ): FileInfo | undefined {
+    return FileManager.loadFile(path, owner, Loader.IMAGE, versioned, FileInfo, priority);
   }
 
   /** Text textures drawn by the game world: unversioned pictures kept in the given record class. */
@@ -69,8 +74,12 @@ export class FileManager {
     return FileManager.loadFile(path, owner, Loader.IMAGE, false, recordClass);
   }
 
-  static loadBuffer(path: string, owner?: FileOwner | null): FileInfo | undefined {
-    return FileManager.loadFile(path, owner, Loader.BUFFER, true, FileInfo);
+  static loadBuffer(
+    path: string,
+    owner?: FileOwner | null,
+    priority = FileInfo.DEFAULT_PRIORITY,
+  ): FileInfo | undefined {
+    return FileManager.loadFile(path, owner, Loader.BUFFER, true, FileInfo, priority);
   }
 
   static loadText(path: string, owner?: FileOwner | null): FileInfo | undefined {
@@ -91,7 +100,8 @@ export class FileManager {
 
   /**
    * The record of a path with one more hold. A cached record is reused whatever this request's type
-   * and class; a new one is taken from its class's pool. Refused paths give undefined.
+   * and class; a new one is taken from its class's pool. Refused paths give undefined. The priority
+   * orders the fetch in the loader's queue; a record not yet fetched takes the most urgent one asked.
    */
   static loadFile(
     path: string,
@@ -99,10 +109,12 @@ export class FileManager {
     loaderType: string,
     versioned = true,
     recordClass: RecordClass = FileInfo,
+    priority = FileInfo.DEFAULT_PRIORITY,
   ): FileInfo | undefined {
     let record = FileManager._fileInfoMap.get(path);
     if (record) {
       FileManager.takeOffReleaseList(path);
+      record.priority = Math.min(record.priority, priority);
     } else {
       if (versioned && !GameConfig.debug && Loader.versions[`./${path}`] == null) {
         FileManager.reportOnce(path, `versionMissing:${path}`);
@@ -114,6 +126,7 @@ export class FileManager {
       record.aliveTime = FileManager._aliveTimeMap.get(path) ?? DEFAULT_ALIVE_TIME;
       record.relativeUrl = path;
       record.absoluteUrl = versioned ? PlatformParams.versionHeader + path : path;
+      record.priority = priority;
       FileManager._fileInfoMap.set(path, record);
     }
     record.load(owner);

@@ -72,7 +72,10 @@ beforeAll(() => {
   }
 });
 
+// The step budget is measured on a clock the tests hold still, so a busy machine cannot cut a
+// frame's run short; a test that wants the budget to run out moves the clock itself.
 beforeEach(() => {
+  PreloadManager.now = () => 0;
   fired.length = 0;
 });
 
@@ -122,13 +125,7 @@ describe("PreloadManager", () => {
 
 describe("PreloadManager steps that complete at once", () => {
   // Group 2: the first group is left halted by the failure above.
-  // The step budget is measured on a clock the test holds still, so a busy machine cannot cut a
-  // frame's run short; a test that wants the budget to run out moves the clock itself.
-  beforeEach(() => {
-    PreloadManager.now = () => 0;
-  });
   afterEach(() => {
-    PreloadManager.now = () => performance.now();
     PreloadManager.stepBudgetMs = 8;
   });
 

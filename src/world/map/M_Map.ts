@@ -6,7 +6,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { ByteArray } from "../../net/ByteArray";
 import { ByteUtil } from "../../net/ByteUtil";
-import type { FileInfo, FileOwner } from "../../resources/file/FileInfo";
+import { FileInfo, type FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
 import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
@@ -133,7 +133,8 @@ export class M_Map {
       const serial = ++M_Map._changeSerial;
       // A cached file is handed over (and parsed) inside this call, a refused one reported inside it;
       // either way the hold is this change's until the next change to another map.
-      const handle = FileManager.loadBuffer(path, M_Map.receiver);
+      // The ground goes ahead of the screens' pictures that the HUD asks for at the same moment.
+      const handle = FileManager.loadBuffer(path, M_Map.receiver, FileInfo.GROUND_PRIORITY);
       if (serial === M_Map._changeSerial) M_Map._fileHandle = handle ?? null;
       else handle?.destroy(M_Map.receiver);
       const row = SceneConfig.getSceneById(info.mapId);

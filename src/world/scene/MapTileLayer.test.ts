@@ -5,8 +5,11 @@ import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { GameConfig } from "../../core/GameConfig";
+import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/loader/Loader";
 import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
+import { FileManager } from "../../resources/file/FileManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { M_Map } from "../map/M_Map";
 import { MapTileLayer } from "./MapTileLayer";
 
@@ -93,5 +96,42 @@ describe("tile painting", () => {
     EventBroadcaster.event(MapEvent.Reset);
     expect(layer.tileIndexes).toEqual([]);
     expect(layer.loadingIndex).toBe(-1);
+  });
+});
+
+describe("loading the ground", () => {
+  it("fetches the map picture and the tiles ahead of the screen pictures asked before them", async () => {
+    const loader = Engine.loader;
+    const saved = { backend: loader.backend, max: loader.maxLoader };
+    const order: string[] = [];
+    const open: (() => void)[] = [];
+    const fetch = (u: string) =>
+      new Promise<ArrayBuffer>((ok) => {
+        order.push(u.replace(/\?.*$/, ""));
+        open.push(() => ok(new ArrayBuffer(8)));
+      });
+    loader.backend = {
+      fetchBytes: fetch,
+      fetchText: async () => "",
+      decodeImage: async () => ({ width: 1, height: 1 }),
+    };
+    loader.maxLoader = 1;
+    GameConfig.debug = true;
+    try {
+      const hud = ["ui/funcMsg/icon/00001.png", "ui/funcMsg/icon/00002.png", "ui/funcMsg/icon/00003.png"];
+      for (const path of hud) FileManager.loadImage(path);
+      view(0, 0, 480, 512);
+      loadMap(10, 16);
+      for (let i = 0; i < 8 && order.length < 5; i++) {
+        open.shift()?.();
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      // The first screen picture was already on its way; the ground goes next, then the others.
+      expect(order).toEqual([hud[0], ResourceUtil.getMap(M_Map.mapFile), "map/tiles/0/00001.jpg", hud[1], hud[2]]);
+    } finally {
+      for (const f of open) f();
+      loader.backend = saved.backend;
+      loader.maxLoader = saved.max;
+    }
   });
 });

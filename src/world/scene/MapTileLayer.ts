@@ -10,6 +10,7 @@ import { ObjectPool } from "../../core/pool/ObjectPool";
 import { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
 import { GameImage } from "../../resources/display/GameImage";
+import { FileInfo } from "../../resources/file/FileInfo";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../map/M_Map";
@@ -51,6 +52,8 @@ export class MapTileLayer extends Sprite implements ICameraView {
     super();
     this.name = "MapTiles";
     this.mouseEnabled = false;
+    // The ground is what the player looks at: its pictures go ahead of the screens' in the loader.
+    this.mapImage.loadPriority = FileInfo.GROUND_PRIORITY;
     this.addChild(this.mapImage);
     EventBroadcaster.on(MapEvent.Reset, this, this.onMapClear);
     EventBroadcaster.on(MapEvent.Loaded, this, this.onMapLoaded);
@@ -125,6 +128,7 @@ export class MapTileLayer extends Sprite implements ICameraView {
           if (imgIdx > 0 && !this.tiles.has(index)) {
             const tile = ObjectPool.pop(MapTile);
             tile.visible = true;
+            tile.loadPriority = FileInfo.GROUND_PRIORITY;
             tile.path = ResourceUtil.getMapTile(group, imgIdx);
             tile.onFailed = this.onTileFailed;
             this.tiles.set(index, tile);

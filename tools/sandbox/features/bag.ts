@@ -1,6 +1,6 @@
 /**
  * The sandbox's side of the bag: on entering the world the player gets a sample bag (8.4): a stack of
- * potions with a cool-down, a sword and a helmet. A use (8.7) or a use of a count (8.8) is answered
+ * potions with a cool-down, a sword and a helmet; what the player picks up joins it (`bagGain`). A use (8.7) or a use of a count (8.8) is answered
  * with the result (8.7, result 1) and the stack's new count (8.3), or its deletion (8.1) at 0; a tidy
  * (8.9) sends the bag again. The bag is kept per session.
  */
@@ -22,7 +22,11 @@ export interface BagItem {
 
 export interface BagState {
   items: BagItem[];
+  nextSeries: number;
 }
+
+/** The most one stack holds (the sample templates' `dup`). */
+const STACK = 99;
 
 /** The session's bag (made on first use): other features put their items in it. */
 export function state(s: Session): BagState {
@@ -34,6 +38,7 @@ export function state(s: Session): BagState {
         { series: 102, itemId: BAG_SWORD, count: 1 },
         { series: 103, itemId: BAG_HELMET, count: 1 },
       ],
+      nextSeries: 104,
     };
     s.featureState.set("bag", st);
   }
@@ -54,8 +59,8 @@ function record(w: BodyWriter, it: BagItem, cell: number): BodyWriter {
 
 /** Server messages of the feature. */
 export const bagOut = {
-  /** 8.2: one item record, then i16 0 and i8 0. */
-  added(it: BagItem, cell: number): Uint8Array {
+  /** 8.2: an item enters the bag: one item record (in the given cell), then i16 0 and i8 0. */
+  added(it: BagItem, cell = 0): Uint8Array {
     return record(body(8, 2), it, cell).i16(0).i8(0).finish();
   },
   /** 8.4: i16 n, then n item records. */
@@ -101,6 +106,20 @@ function use(s: Session, it: BagItem, count: number): void {
     s.send(bagOut.deleted(it.series));
   }
   s.server.note(s.id, "item used", { item: it.itemId, used, left: it.count });
+}
+
+/** An item picked up: onto its stack when there is room (8.3), else into a new cell (8.2). */
+export function bagGain(s: Session, itemId: number): void {
+  const st = state(s);
+  const stack = st.items.find((it) => it.itemId === itemId && it.count < STACK);
+  if (stack) {
+    stack.count++;
+    s.send(bagOut.count(stack.series, stack.count));
+    return;
+  }
+  const it = { series: st.nextSeries++, itemId, count: 1 };
+  st.items.push(it);
+  s.send(bagOut.added(it));
 }
 
 export const bag: SandboxFeature = {

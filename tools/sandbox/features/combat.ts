@@ -3,12 +3,16 @@
  * (5.1); a skill use (5.2) or a plain attack (5.6) is answered (5.22 or 0.24) and hits the target
  * (0.20) with its new hit points (0.6); at 0 the monster dies (0.35), leaves a drop (15.10) and its
  * body (0.5), and comes back after a while; a pick-up (15.9) takes the drop off the ground (15.11)
- * and puts the item into the bag (8.2). Monster hit points and drops are kept per session.
+ * and puts the item into the bag (8.2); an attack-mode request (24.3) is granted; a drop nobody picks up goes after a minute (15.11).
+ * Monster hit points and drops are kept per session; a monster's timers (its body, its return) and
+ * the drops' timers end with the session.
  */
 import { monsterAppears, scene } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
+import { bagGain } from "./bag";
 import { hudKill } from "./hud";
+import { questKill } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** The basic skill of each job (warrior, mage, taoist). */
@@ -33,8 +37,8 @@ interface CombatState {
   dead: Set<number>;
   drops: Map<number, Drop>;
   nextDrop: number;
-  nextSeries: number;
-  timers: NodeJS.Timeout[];
+  /** Pending timers: of a monster (by its server id) and of a drop (by "drop" and its id). */
+  timers: Map<string, Set<NodeJS.Timeout>>;
 }
 
 /** Server messages of the feature. */
@@ -85,31 +89,38 @@ export const combatOut = {
   dropGone(id: number): Uint8Array {
     return body(15, 11).u32(id).finish();
   },
-  /** 8.2: an item enters the bag (the item record, i16, i8). */
-  itemAdded(itemId: number, series: number): Uint8Array {
-    const w = body(8, 2)
-      .u32(Math.floor(Date.now() / 1000) >>> 0)
-      .i16(series)
-      .u8(1)
-      .u8(0);
-    w.u16(itemId).i8(0).i8(0).i16(0).i16(0).i16(1).i32(0).i8(0).i8(0).i8(0).i8(0);
-    w.i8(0).i8(0).i8(0).i8(0).i8(0).i16(0).i16(0).i32(0).i32(0).i32(0).i32(0).i8(0);
-    w.i32(0).i32(0).i8(0).i32(0).u32(0).i8(0);
-    return w.i16(0).i8(0).finish();
-  },
 };
 
 function state(s: Session): CombatState {
   let st = s.featureState.get("combat") as CombatState | undefined;
   if (!st) {
-    st = { hp: new Map(), dead: new Set(), drops: new Map(), nextDrop: 9001, nextSeries: 1, timers: [] };
+    st = { hp: new Map(), dead: new Set(), drops: new Map(), nextDrop: 9001, timers: new Map() };
     s.featureState.set("combat", st);
   }
   return st;
 }
 
-function later(s: Session, ms: number, fn: () => void): void {
-  state(s).timers.push(setTimeout(fn, ms));
+/** Runs `fn` after `ms` unless the owner's timers are cleared first. */
+function later(s: Session, owner: string, ms: number, fn: () => void): void {
+  const timers = state(s).timers;
+  let set = timers.get(owner);
+  if (!set) timers.set(owner, (set = new Set()));
+  const own = set;
+  const t = setTimeout(() => {
+    own.delete(t);
+    if (own.size === 0) timers.delete(owner);
+    fn();
+  }, ms);
+  own.add(t);
+}
+
+function clearTimers(s: Session, owner?: string): void {
+  const timers = state(s).timers;
+  for (const [key, set] of timers) {
+    if (owner !== undefined && key !== owner) continue;
+    for (const t of set) clearTimeout(t);
+    timers.delete(key);
+  }
 }
 
 /** A hit on the target; at 0 hit points the death, the drop, the body's removal and the respawn. */
@@ -128,8 +139,16 @@ function strike(s: Session, target: number): void {
   s.send(combatOut.die(target, s.playerServerId), combatOut.drop(drop));
   s.server.note(s.id, "monster killed", { monster: target, drop: drop.id, at: [drop.col, drop.row] });
   hudKill(s);
-  later(s, BODY_STAYS_MS, () => s.send(scene.disappear(target)));
-  later(s, RESPAWN_MS, () => {
+  questKill(s, m.def.id);
+  later(s, `drop${drop.id}`, s.server.options.dropStaysMs ?? 60000, () => {
+    if (!st.drops.delete(drop.id)) return;
+    s.send(combatOut.dropGone(drop.id));
+    s.server.note(s.id, "drop expired", { drop: drop.id });
+  });
+  const owner = String(target);
+  later(s, owner, BODY_STAYS_MS, () => s.send(scene.disappear(target)));
+  later(s, owner, RESPAWN_MS, () => {
+    clearTimers(s, owner);
     st.dead.delete(target);
     st.hp.delete(target);
     s.send(monsterAppears(m));
@@ -154,21 +173,30 @@ export const combat: SandboxFeature = {
       s.send(scene.actionAnswer(true));
       strike(s, target);
     },
+    // The attack (PK) mode is the server's: a request is granted as asked.
+    "24.3": (s: Session, r: BodyReader) => {
+      const mode = r.u8();
+      s.send(body(24, 3).u8(mode).finish());
+      s.server.note(s.id, "attack mode", { mode });
+    },
     "15.9": (s: Session, r: BodyReader) => {
       const id = r.u32();
       const st = state(s);
       const drop = st.drops.get(id);
       if (!drop) return;
       st.drops.delete(id);
-      s.send(combatOut.dropGone(id), combatOut.itemAdded(drop.itemId, st.nextSeries++));
+      clearTimers(s, `drop${id}`);
+      s.send(combatOut.dropGone(id));
+      bagGain(s, drop.itemId);
       s.server.note(s.id, "drop picked up", { drop: id, item: drop.itemId, by: [s.role?.col, s.role?.row] });
     },
   },
   onEnterWorld(s: Session): void {
-    const st = state(s);
-    for (const t of st.timers) clearTimeout(t);
-    st.timers.length = 0;
+    clearTimers(s);
     const skill = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
     s.send(combatOut.skillList([skill]));
+  },
+  onClose(s: Session): void {
+    clearTimers(s);
   },
 };

@@ -1,7 +1,7 @@
 /**
  * The sandbox's side of the equipment protocol (system 7): the worn-list request (client message 4)
- * is answered with the worn list (message 3) holding a sword and a helmet; wear and take-off
- * requests are noted.
+ * is answered with the worn list (message 3) holding a sword and a helmet; wear (message 1: the item's
+ * series and an optional equipment-kind byte) and take-off (message 2: the series) requests are noted.
  */
 import { FORGE_HELMET } from "../../content/forgeTables";
 import { SAMPLE_SWORD } from "../../content/questTables";
@@ -39,6 +39,15 @@ export const equipOut = {
   },
 };
 
+/** An item's 8-byte series as the client writes it: i32 creation time, i16 series, u8 server, u8 reserve. */
+function readSeries(r: BodyReader): { created: number; series: number; server: number } {
+  const created = r.i32();
+  const series = r.i16();
+  const server = r.u8();
+  r.u8();
+  return { created, series, server };
+}
+
 function note(s: Session, what: string, detail?: unknown): void {
   s.server.note(s.id, what, detail);
 }
@@ -50,7 +59,10 @@ export const equip: SandboxFeature = {
       s.send(equipOut.wornList(WORN));
       note(s, "worn list sent", { items: WORN.length });
     },
-    "7.1": (s: Session, r: BodyReader) => note(s, "wear", { series: r.u32() }),
-    "7.2": (s: Session, r: BodyReader) => note(s, "take off", { series: r.u32() }),
+    "7.1": (s: Session, r: BodyReader) => {
+      const series = readSeries(r);
+      note(s, "wear", { series, kind: r.left > 0 ? r.u8() : null });
+    },
+    "7.2": (s: Session, r: BodyReader) => note(s, "take off", { series: readSeries(r) }),
   },
 };

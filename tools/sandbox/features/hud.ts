@@ -79,6 +79,13 @@ export function hudKill(s: Session): void {
   s.server.note(s.id, "hud kill", { kills: st.kills, exp: st.exp, adamas: st.adamas });
 }
 
+/** Experience from elsewhere (a quest's award): the bar goes up (tell the client). */
+export function hudExp(s: Session, exp: number): void {
+  const st = state(s);
+  st.exp = (st.exp + exp) % MAX_EXP;
+  s.send(hudOut.attributes([[HUD_ATTR.EXP, st.exp]]));
+}
+
 export const hud: SandboxFeature = {
   name: "hud",
   onEnterWorld(s: Session): void {

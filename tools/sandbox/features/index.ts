@@ -3,12 +3,17 @@ import { activityFeature } from "./activity";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
+import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
+import { openServer } from "./openServer";
+import { players } from "./players";
 import { quest } from "./quest";
+import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
@@ -16,6 +21,7 @@ import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
+  openServer,
   misc,
   hud,
   combat,
@@ -28,4 +34,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   shop,
   role,
   debug,
+  players,
+  guild,
+  crossServer,
+  ride,
 ];

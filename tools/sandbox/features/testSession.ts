@@ -5,7 +5,7 @@
 import { afterAll, beforeAll } from "vitest";
 import { GameConfig } from "../../../src/core/GameConfig";
 import { RawClient } from "../RawClient";
-import { SandboxServer } from "../SandboxServer";
+import { type SandboxOptions, SandboxServer } from "../SandboxServer";
 import { body } from "../wire";
 
 export const KEYS = { keyAddend: GameConfig.keyAddend, headerCheckKey: GameConfig.headerCheckKey };
@@ -51,14 +51,14 @@ export interface TestServer {
   enter(user: string, role: string): Promise<RawClient>;
 }
 
-export function useTestServer(): TestServer {
+export function useTestServer(options: Partial<SandboxOptions> = {}): TestServer {
   let port = 0;
   const t: TestServer = {
     server: undefined as unknown as SandboxServer,
     enter: (user, role) => enterWorld(t.server, port, user, role),
   };
   beforeAll(async () => {
-    t.server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed });
+    t.server = new SandboxServer({ ...KEYS, heartbeatMs: 0, wanderMs: 0, serverSalt: 0x5eed, ...options });
     port = await t.server.start();
   });
   afterAll(async () => {

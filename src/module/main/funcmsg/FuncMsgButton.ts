@@ -63,6 +63,8 @@ export class FuncMsgButton extends GComponent {
   set msgModel(m: FuncMsgModel) {
     this._model = m;
     this.name = `funcMsg_${m.type}`;
+    // The icon alone, without the glow around it: where a pointer takes the button.
+    this.iconImg.name = `funcMsgIcon_${m.type}`;
     if (m.guideId > 0) GuideManager.bindGuideUI(m.guideId, this);
     this.redDotId = m.redDotId;
     this.updateIconImg(m.type);

@@ -61,6 +61,25 @@ describe("V_PlayerStatus", () => {
     EventBroadcaster.event(ActorEvent.AutoFight);
     expect([s.effectId, s.visible]).toEqual([0, false]);
   });
+
+  it("spells the state under the effect when the language table has words for it", () => {
+    LangManager.parse("playerStatus_12=自动战斗中\r\n");
+    vi.spyOn(SceneEntityManager, "mainPlayer", "get").mockReturnValue({ isPathFinding: false } as never);
+    let fighting = true;
+    vi.spyOn(AutoFightManager, "enable", "get").mockImplementation(() => fighting);
+    const s = V_PlayerStatus.create();
+    s.show();
+    hide.push(() => s.hide());
+    expect([s.effectId, s.caption.text, s.visible]).toEqual([12, "自动战斗中", true]);
+    fighting = false;
+    EventBroadcaster.event(ActorEvent.AutoFight);
+    expect([s.caption.text, s.visible]).toEqual(["", false]);
+    // A route effect without words of its own shows none.
+    fighting = true;
+    vi.spyOn(SceneEntityManager, "mainPlayer", "get").mockReturnValue({ isPathFinding: true } as never);
+    EventBroadcaster.event(ActorEvent.PathFindingBegin);
+    expect([s.effectId, s.caption.text]).toEqual([13, ""]);
+  });
 });
 
 describe("V_SceneTimeDown", () => {

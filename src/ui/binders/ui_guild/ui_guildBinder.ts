@@ -1,5 +1,25 @@
 import type { BinderClass } from "../BinderClass";
+import { UI_GuildApplyCell } from "./UI_GuildApplyCell";
+import { UI_GuildApplyPass } from "./UI_GuildApplyPass";
+import { UI_GuildCreate } from "./UI_GuildCreate";
+import { UI_GuildHallCell } from "./UI_GuildHallCell";
+import { UI_GuildHallPage } from "./UI_GuildHallPage";
+import { UI_GuildListItemCell } from "./UI_GuildListItemCell";
+import { UI_GuildListPage } from "./UI_GuildListPage";
+import { UI_GuildQuit } from "./UI_GuildQuit";
 import { UI_GuildTalk } from "./UI_GuildTalk";
+import { UI_GuildTanhe } from "./UI_GuildTanhe";
 
 /** The binders of the package ui_guild. */
-export const ui_guildBinder: readonly BinderClass[] = [UI_GuildTalk];
+export const ui_guildBinder: readonly BinderClass[] = [
+  UI_GuildApplyCell,
+  UI_GuildApplyPass,
+  UI_GuildCreate,
+  UI_GuildHallCell,
+  UI_GuildHallPage,
+  UI_GuildListItemCell,
+  UI_GuildListPage,
+  UI_GuildQuit,
+  UI_GuildTalk,
+  UI_GuildTanhe,
+];

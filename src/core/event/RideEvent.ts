@@ -1,0 +1,4 @@
+/** Event names of RideEvent. */
+export class RideEvent {
+  static readonly Ride_Update_Data = "RideEvent.Ride_Update_Data";
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureSentPackets } from "../../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { SceneActorAttributesDefine as A } from "../../../config/attribute/SceneEntityAttributesDefine";
+import { OpenServiceConfig } from "../../../config/readers/OpenServiceConfig";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { ByteArray } from "../../../net/ByteArray";
+import { SocketManager } from "../../../net/SocketManager";
+import { LangManager } from "../../../resources/LangManager";
+import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { registerWidgetModules } from "../../../ui/registerWidgetModules";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { Activity_145 } from "../Activity_145";
+import { M_OpenServiceAcitivity as M } from "./M_OpenServiceAcitivity";
+import type { UC_TargetLevel, UC_TargetLevelCell } from "./UC_TargetPages";
+import { V_OpenServiceAcitivity } from "./V_OpenServiceAcitivity";
+
+let fx: GuiFixture;
+
+/** Message 218 with all eight sections: the listed types run, type 4 with the given flags. */
+function push(running: readonly number[], levelFlags: readonly number[] = [0, 0, 0]): void {
+  const b = new ByteArray();
+  b.writeByte(0);
+  for (let type = 1; type <= 8; type++) {
+    const on = running.includes(type);
+    b.writeByte(on ? 1 : 0);
+    if (!on) continue;
+    if (type === 1 || type === 2) b.writeUint32(0);
+    else if (type === 3) b.writeByte(0);
+    else if (type === 7) {
+      b.writeUint32(0);
+      b.writeByte(0);
+    } else {
+      b.writeByte(1);
+      b.writeUint32(0);
+      const flags = type === 4 ? levelFlags : [];
+      b.writeByte(flags.length);
+      for (const f of flags) {
+        b.writeByte(f);
+        b.writeUint32(0);
+      }
+    }
+  }
+  b.pos = 0;
+  M.updateData(b);
+}
+
+function rows(win: V_OpenServiceAcitivity): UC_TargetLevelCell[] {
+  const list = (win.navBar!.currentPage as UC_TargetLevel).fui_list;
+  return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UC_TargetLevelCell);
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1280, 720);
+  ModuleManager.build();
+  ViewManager.regiterLayer(LayerID.FUI, fx.root);
+  installWidgetPackages(["ui_common", "ui_tips", "ui_openServiceAcitivity"]);
+  registerWidgetModules();
+  SocketManager.register(Activity_145);
+  vi.spyOn(LangManager, "getLang").mockImplementation((key = "", ...args: unknown[]) =>
+    key === "337_0" ? "d1|d2|d3|d4|d5|d6|d7|d8" : [key, ...args].join(" "),
+  );
+  const entry = (index: number, targetVal: number) => ({ index, targetVal, stock: 10, awards: [] });
+  new OpenServiceConfig().initJsonVal({
+    2: { targetConfig: [{ lib1: [entry(1, 40), entry(2, 50), entry(3, 60)] }] },
+  });
+  SceneEntityManager.mainPlayerServerRecog = 0;
+  SceneEntityManager.build();
+  SceneEntityManager.createMainPlayer(7001).init();
+  SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 55);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("open-server target window", () => {
+  it("offers only the running types' tabs, opens on the level page with its description, and orders unclaimed rows first", () => {
+    push([4, 6], [1, 0, 0]);
+    const win = V_OpenServiceAcitivity.create();
+    win.show();
+    const bar = win.navBar!;
+    expect(bar.showBtnsCount).toBe(2);
+    expect([bar.checkSelectIndexEnable(0), bar.checkSelectIndexEnable(3)]).toEqual([true, true]);
+    expect(bar.selectedIndex).toBe(0);
+    expect(win.fui_descTxt.text).toBe("d1");
+    expect(rows(win).map((c) => c.getItemData()?.index)).toEqual([2, 3, 1]);
+    expect(rows(win).map((c) => [c.fui_getBtn.visible, c.fui_gotMark.visible])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
+
+    // a tab whose type does not run is refused; the selection stays
+    win.updateData(new ModuleData(null, null, 5));
+    expect(bar.selectedIndex).toBe(0);
+
+    const capture = captureSentPackets();
+    rows(win)[0]!.fui_getBtn.displayObject.event("click");
+    capture.restore();
+    expect(capture.sent.map((p) => [p.message, ...p.bytes])).toEqual([[217, 4, 2]]);
+    win.hide();
+  });
+});

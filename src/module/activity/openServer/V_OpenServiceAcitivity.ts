@@ -1,0 +1,160 @@
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
+import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
+import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
+import { Engine } from "../../../engine/Engine";
+import { UIPackage } from "../../../gui/UIPackage";
+import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_OpenServiceAcitivity } from "../../../ui/binders/ui_openServiceAcitivity/UI_OpenServiceAcitivity";
+import { ColorDefine } from "../../../ui/ColorDefine";
+import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import type { NavigateBar } from "../../../ui/nav/NavigateBar";
+import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
+import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
+import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
+import { OpenServerActivityType as T } from "./OpenServerActivityType";
+import { UC_Discounts } from "./UC_Discounts";
+import { UC_FirstBoss, UC_FirstBurst } from "./UC_FirstAchievement";
+import { UC_HuangChengBaYe, UC_VyrCheng } from "./UC_OverlordPages";
+import { UC_TargeTattack, UC_TargetDefense, UC_TargetLevel } from "./UC_TargetPages";
+
+/** The tabs in their fixed order: caption, page class and activity type; the position is the red-dot page. */
+const TABS: readonly [caption: string, page: unknown, type: T][] = [
+  ["等级目标", UC_TargetLevel, T.LevelTargetType],
+  ["攻击目标", UC_TargeTattack, T.AttrTargetType],
+  ["防御目标", UC_TargetDefense, T.DefenseTargetType],
+  ["特惠礼包", UC_Discounts, T.OpenServerGiftType],
+  ["装备首爆", UC_FirstBurst, T.FirstEquipType],
+  ["BOSS首杀", UC_FirstBoss, T.FirstBossKillType],
+  ["皇城霸主", UC_VyrCheng, T.GuildSiegeType],
+  ["建帮立业", UC_HuangChengBaYe, T.HuangChengBaYeType],
+];
+const BTN_FOLDER = "ui/common/btn/";
+const ASSETS = "assets_openServiceAcitivity";
+
+/**
+ * The open-server target window (351): one tab per running target activity, the selected tab's
+ * description and time left, and its page.
+ */
+export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
+  static preloadResList: string[] = [ASSETS, "ui_openServiceAcitivity"];
+  static moduleName = "V_OpenServiceAcitivity";
+  private bar: NavigateBar | null = null;
+  /** The count-down's seconds left, with their fraction; NaN shows no time. */
+  private left = Number.NaN;
+
+  static create(): V_OpenServiceAcitivity {
+    return V_OpenServiceAcitivity.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const holder = this.fui_navbar;
+    const area = this.fui_pageArea;
+    const bar = NavigateBarFactory.create(area.x - holder.x, area.y - holder.y, 3, holder.width, holder.height);
+    bar.direction = NavigateBarDirectionDefine.NBD_VERTICAL;
+    bar.redDotId = ModuleID.V_OpenServiceAcitivity;
+    bar.setRedDotOffset(10, 8);
+    bar.setTextColor(ColorDefine.ButtonNormal, ColorDefine.ButtonSelect);
+    const up = ResourceUtil.getResByUrl(BTN_FOLDER, 42);
+    const sel = ResourceUtil.getResByUrl(BTN_FOLDER, 41);
+    bar.paneData = TABS.map(([caption, page, type]) =>
+      NavigateBarFactory.createTextNavBtnInfo(page, up, sel, 0, caption, undefined, undefined, null, false, (info) => {
+        info.limitResult = M_OpenServiceAcitivity.getNavState(type) > 0;
+      }),
+    );
+    bar.setXY(holder.x, holder.y);
+    this.addChildAt(bar, this.getChildIndex(holder));
+    holder.removeFromParent();
+    area.removeFromParent();
+    this.bar = bar;
+    this.opaque = true;
+  }
+
+  /** The tab bar. */
+  get navBar(): NavigateBar | null {
+    return this.bar;
+  }
+
+  updateData(data: unknown): void {
+    if (data instanceof ModuleData && this.bar && typeof data.defaultPage === "number") {
+      this.bar.selectedIndex = data.defaultPage;
+    }
+  }
+
+  show(): void {
+    this.draggable = true;
+    ViewManager.addToLayer(LayerID.FUI, this);
+    centreOnGame(this);
+    this.fui_closeBtn.onClick(this, this.close);
+    this.bar?.updataLevelToOpenBtn();
+    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
+    EventBroadcaster.on(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.onTabChange);
+    this.onTabChange();
+  }
+
+  hide(): void {
+    this.removeFromParent();
+    this.fui_closeBtn.offClick(this, this.close);
+    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
+    EventBroadcaster.off(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.onTabChange);
+    this.stopCountDown();
+    this.fui_timeTxt.text = "";
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(): void {
+    centreOnGame(this);
+  }
+
+  /** The description, count-down and tab picture of the selected tab (of the first tab when none is). */
+  private onTabChange(): void {
+    const index = this.bar?.selectedIndex ?? -1;
+    const position = index >= 0 ? index + 1 : 0;
+    this.fui_descTxt.text = position > 0 ? (LangManager.getLang("337_0").split("|")[position - 1] ?? "") : "";
+    this.fui_tabImg.url = position > 0 ? (UIPackage.getItemURL(ASSETS, String(position).padStart(5, "0")) ?? "") : "";
+    const tab = TABS[Math.max(0, index)]!;
+    this.startCountDown(M_OpenServiceAcitivity.getEndTime(tab[2]));
+  }
+
+  private startCountDown(seconds: number): void {
+    this.stopCountDown();
+    this.left = seconds;
+    this.drawTime();
+    Engine.timer.loop(1000, this, this.tick);
+  }
+
+  private stopCountDown(): void {
+    Engine.timer.clear(this, this.tick);
+    this.left = Number.NaN;
+  }
+
+  /** One second less; once at zero the text keeps showing zero seconds. */
+  private tick(): void {
+    if (this.left >= 0) this.left = Math.max(0, this.left - 1);
+    this.drawTime();
+  }
+
+  private drawTime(): void {
+    const left = this.left;
+    this.fui_timeTxt.text =
+      left >= 0
+        ? LangManager.getLang("337_6").replace(
+            "$time$",
+            DateTimeUtils.formatTimeDown(Math.floor(left), DateTimeUtils.FMT_0),
+          )
+        : "";
+  }
+
+  private close(): void {
+    ModuleManager.hideModule(this);
+  }
+}

@@ -1,0 +1,31 @@
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleChunk } from "../../../ui/module/ModuleChunk";
+import { QuestGuideSources } from "../../npc/QuestGuideSources";
+import { M_Sponsor } from "../M_Sponsor";
+import { M_TouZi, TouZiType } from "../recharge/M_TouZi";
+import { SponsorRedDots } from "../recharge/SponsorRedDots";
+import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
+
+/** The open-server target window and its pages, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.OPEN_SERVER_PAGES,
+);
+
+/**
+ * Files the open-server target window, tells the quest guide whether the open-server targets run, and
+ * gives the sponsor model its red dots and investment plan 1 the button it shares with the daily
+ * activities' plans.
+ */
+export function installOpenServer(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
+  QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
+  M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
+  // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
+  EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, M_TouZi, () => {
+    if (M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
+  });
+}

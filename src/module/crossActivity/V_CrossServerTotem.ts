@@ -1,0 +1,59 @@
+import { CameraManager } from "../../core/camera/CameraManager";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_CrossServerTotem } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotem";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
+import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
+import { showAwards } from "./TotemCells";
+
+/** The activity carrying the player to the totem war map. */
+export const TOTEM_ACTIVITY = 76;
+
+/** The totem war's page of the cross-server hub (screen 400): its texts, show awards and the go button. */
+export class V_CrossServerTotem extends UI_CrossServerTotem {
+  static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
+  static moduleName = "V_CrossServerTotem";
+
+  static create(): V_CrossServerTotem {
+    return V_CrossServerTotem.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    M_CrossServerTotem.initData();
+    this.fui_bg.url = ResourceUtil.getBgRes(28);
+    this.fui_actMsg.text = LangManager.getLang("crossServerTotem_1");
+    this.fui_timeMsg.text = LangManager.getLang("crossServerTotem_2");
+    showAwards(this.fui_awardList, M_CrossServerTotem.totemCfg?.showAwards as unknown[] | undefined);
+    this.fui_goBtn.onClick(this, this.onGo);
+    this.fui_awardBtn.onClick(this, this.onAward);
+    this.screenReisze();
+  }
+
+  hide(): void {
+    this.fui_goBtn.offClick(this, this.onGo);
+    this.fui_awardBtn.offClick(this, this.onAward);
+    this.removeFromParent();
+  }
+
+  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    this.setXY(Math.floor((w - this.width) / 2), 40 + Math.floor((h - this.height) / 2));
+  }
+
+  private onGo(): void {
+    Default_0.s_9(MapTransferDefine.ACTIVITY, TOTEM_ACTIVITY);
+  }
+
+  private onAward(): void {
+    ModuleManager.toggle(ModuleID.V_CrossServerTotemAward);
+  }
+}

@@ -1,0 +1,101 @@
+/**
+ * Guilds in Chromium against the sandbox: a new warrior turns the HUD from the skill buttons to the
+ * menu bar (the minimap's switch button), opens the guild window with its guild button and sees the
+ * two guilds of the list, creates "测试行会" in the creation dialog and is
+ * then shown the hall page with that name and the player as leader. Screenshots of both pages.
+ */
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { SAMPLE_GUILDS } from "../../tools/sandbox/features/guild";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("GUILD IN CHROMIUM");
+/** The guild window's screen id: its menu-bar button is named after it. */
+const GUILD_SCREEN = 48;
+/** The minimap's button that switches the bottom bar between the skill buttons and the menu. */
+const CHANGE_PANEL_BUTTON = "funcMsg_149";
+const GUILD_NAME = "测试行会";
+const PLAYER = "行会行者";
+
+declare global {
+  interface Window {
+    __stageTexts?: () => string[];
+  }
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("guild in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("lists the guilds, creates one and shows its hall with the player as leader", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `guild-${name}.png`) });
+    const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
+    const showsText = (want: string, ms: number) =>
+      s.page
+        .waitForFunction((w) => (window.__stageTexts?.() ?? []).some((t) => t.includes(w)), want, { timeout: ms })
+        .then(() => true)
+        .catch(() => false);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "guild-browser", name: PLAYER });
+      await s.page.waitForTimeout(2000);
+
+      // The bar opens on the skill buttons; once it is in, the switch shows the menu buttons.
+      expect(await waitForNamed(s.page, "setupBtn", 60000), "the bottom bar").not.toBeNull();
+      await clickNamed(s.page, CHANGE_PANEL_BUTTON, 60000);
+      const list = await waitForNamed(s.page, "menuList", 10000);
+      expect(list, "the menu buttons").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      // The menu is a scrolled list: dragging it up brings the guild button into its view.
+      let btn = await waitForNamed(s.page, `menuBtn_${GUILD_SCREEN}`, 2000);
+      await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+      for (let i = 0; i < 30 && btn && btn.y + btn.height / 2 > list!.y + list!.height; i++) {
+        const cx = list!.x + list!.width / 2;
+        await s.page.mouse.move(cx, list!.y + list!.height - 10);
+        await s.page.mouse.down();
+        await s.page.mouse.move(cx, list!.y + 10, { steps: 8 });
+        await s.page.mouse.up();
+        await s.page.waitForTimeout(400);
+        btn = await waitForNamed(s.page, `menuBtn_${GUILD_SCREEN}`, 1000);
+      }
+      expect(btn, "the guild button").not.toBeNull();
+      expect(btn!.y + btn!.height / 2, "the guild button scrolled into the menu").toBeLessThan(list!.y + list!.height);
+      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      for (const g of SAMPLE_GUILDS) {
+        expect(await showsText(g.name, 15000), `the guild ${g.name}, among ${(await texts()).join(" | ")}`).toBe(true);
+      }
+      await s.page.waitForTimeout(1000);
+      await shot("1-list");
+
+      await clickNamed(s.page, "btn1");
+      const field = await waitForNamed(s.page, "nameLab", 10000);
+      expect(field, "the creation dialog's name field").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await clickNamed(s.page, "nameLab");
+      await s.page.keyboard.type(GUILD_NAME);
+      await s.page.waitForTimeout(300);
+      await clickNamed(s.page, "btn");
+
+      const created = await waitUntil(() => road.world.server.events.some((e) => e.what === "guild created"), 10000);
+      expect(created, "the sandbox created the guild").toBe(true);
+      expect(await showsText(GUILD_NAME, 10000), `the hall shows the guild, among ${(await texts()).join(" | ")}`).toBe(
+        true,
+      );
+      expect(await showsText("会长", 5000), "the player's duty").toBe(true);
+      expect(
+        (await texts()).some((t) => t.includes(PLAYER)),
+        "the player as leader",
+      ).toBe(true);
+      await s.page.waitForTimeout(800);
+      await shot("2-hall");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 300000);
+});

@@ -1,0 +1,101 @@
+/**
+ * The open-server targets in Chromium, on the production build against the sandbox: after entering
+ * the world as a level-50 player the target button shows on the HUD; a click opens the target window
+ * on its level page, where targets 40 and 50 can be claimed; claiming 40 marks it claimed while 50
+ * keeps its button. A screenshot of the window is saved.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite } from "./road/sandbox";
+import { enterWorld, waitForNamed } from "./road/ui";
+
+/** The texts of every shown object of that name, in stage order. */
+function textsOf(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
+}
+
+/**
+ * Rests the pointer on a named object, then clicks it where it stands then, as a player does: HUD
+ * buttons still move while the buttons of other activities arrive.
+ */
+async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const centre = async () => {
+    const box = await waitForNamed(page, name, 10000);
+    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [x, y] = await centre();
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  const [cx, cy] = await centre();
+  await page.mouse.move(cx, cy);
+  await page.mouse.click(cx, cy);
+}
+
+const LEVEL_TITLES = [40, 50, 60, 63, 66, 70, 75, 80].map((l) => `等级达到${l}级`);
+
+/** Waits until the target rows show that many claim buttons and claimed marks; their titles. */
+async function waitForRows(page: Page, buttons: number, marks: number, ms = 15000): Promise<unknown[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const b = (await textsOf(page, "getBtn")).length;
+    const m = (await textsOf(page, "gotMark")).length;
+    if ((b === buttons && m === marks) || Date.now() > end) return textsOf(page, "titleTxt");
+    await page.waitForTimeout(200);
+  }
+}
+
+const chromiumPath = chromiumFor("OPEN-SERVER BROWSER TEST");
+
+describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("the target window shows the reached level targets and claims one", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-browser", name: "开服行者" });
+      const button = `funcMsg_${FuncMsgId.OpenServiceAcitivity}`;
+      expect(await waitForNamed(s.page, button, 30000), "no open-server button on the HUD").not.toBeNull();
+      // The button glows until its first click; the pointer goes to its icon.
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServiceAcitivity}`);
+      // The pointer leaves the button, so its hover tip goes.
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "titleTxt", 20000), "the target window did not open").not.toBeNull();
+
+      // Nothing claimed yet: the eight targets, each with its claim button; 40 and 50 are reached.
+      const before = await waitForRows(s.page, 8, 0);
+      expect([...before].sort()).toEqual([...LEVEL_TITLES].sort());
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-1-targets.png") });
+
+      // Claim the first row (40, the first unclaimed by index): the server marks it claimed, the
+      // window shows one claimed mark and keeps the buttons of the other seven, 50 among them.
+      const desc = await waitForNamed(s.page, "descTxt", 5000);
+      if (!desc) throw new Error("no description line");
+      // The sample layout: the description at (180, 10) and the first row's button at (750, 74) to
+      // (860, 114) in the window.
+      const k = desc.width / 600;
+      await s.page.mouse.click(desc.x + 625 * k, desc.y + 84 * k);
+      await waitForRows(s.page, 7, 1);
+      const session = road.world.server.sessionsInWorld()[0]!;
+      expect((session.featureState.get("openServer") as { claimed: number[] }).claimed).toEqual([
+        1, 0, 0, 0, 0, 0, 0, 0,
+      ]);
+      expect((await textsOf(s.page, "getBtn")).length).toBe(7);
+      expect((await textsOf(s.page, "gotMark")).length).toBe(1);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});

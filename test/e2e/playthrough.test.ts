@@ -1,0 +1,287 @@
+/**
+ * The first minutes of the sample as a new player plays them, in Chromium on the production build
+ * against the sandbox: log in, create a role (the chosen job shows chosen), let the main quest's
+ * talk with the village chief happen and see his dialog, press A and see two monsters killed, let
+ * the main line run to its end, hold the pointer on three cells 6 to 10 cells away and arrive at
+ * each, send a chat line with Enter, and open and close the world map (M), the settings (Z), the
+ * players one may attack (S, in the all-out attack mode), the team page (G) and the bag.
+ * Screenshots of every step in `test-output/play-*.png`.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SAMPLE_QUEST, SAMPLE_QUEST_CHAIN } from "../../tools/content/questTables";
+import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
+import { SAMPLE_MAP } from "../../tools/sandbox/sampleWorld";
+import { body } from "../../tools/sandbox/wire";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, type StageBox, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
+const ROLE = "初心者";
+/** The function-message button of the bag on the main screen. */
+const BAG_BUTTON = "funcMsg_26";
+/** The all-out attack mode: every other player may be attacked. */
+const PK_ALL = 4;
+
+declare global {
+  interface Window {
+    __stageTextsOf?: (name: string) => (string | null)[];
+    __stageTexts?: () => string[];
+  }
+}
+
+/** The texts of the shown objects of a name, joined. */
+async function texts(page: Page, name: string): Promise<string> {
+  return (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).filter(Boolean).join(" | ");
+}
+
+/** Polls an async condition until it holds; false after the time. */
+async function waitUntilAsync(cond: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!(await cond())) {
+    if (Date.now() > end) return false;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return true;
+}
+
+/** Waits until no object of that name is shown. */
+async function gone(page: Page, name: string, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (!(await waitForNamed(page, name, 0))) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
+async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
+  const ground = (await waitForNamed(page, "MapTiles", 5000)) as StageBox;
+  return {
+    x: ground.x + ((col + 0.5) * ground.width) / SAMPLE_MAP.cols,
+    y: ground.y + ((row + 0.5) * ground.height) / SAMPLE_MAP.rows,
+  };
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("plays the road, the quest talk, a fight, walks, chat and the windows", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const page = s.page;
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const count = (what: string) => ours().filter((e) => e.what === what).length;
+    const role = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === ROLE)?.role ?? null;
+    const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `play-${name}.png`) });
+    /** Every word on the stage. */
+    const words = () => page.evaluate(() => window.__stageTexts?.() ?? []);
+    try {
+      await enterWorld(page, road.site.url, road.world, { account: "play-browser", name: ROLE, job: 2 });
+      await page.waitForTimeout(1500);
+      await shot("1-world");
+
+      // The main quest walks to the chief by itself; his dialog shows the quest's hand-in text.
+      const [first, second] = SAMPLE_QUEST_CHAIN;
+      expect(await waitUntil(() => count("npc dialog") > 0, 60000), "the chief's dialog").toBe(true);
+      expect(await waitForNamed(page, "submitLink", 10000), "the dialog's hand-in link").not.toBeNull();
+      await page.waitForTimeout(500);
+      await shot("2-dialog");
+      expect(await texts(page, "desc")).toContain(first!.compTip.slice(0, 8));
+
+      // A: auto-fight, with its sign; two monsters fall.
+      const kills = count("monster killed");
+      await page.keyboard.press("KeyA");
+      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 5000);
+      expect(signed, "the auto-fight sign").toBe(true);
+      const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 90000);
+      if (!twoKills) await shot("3-fight-failed");
+      const recent = ours()
+        .slice(-20)
+        .map((e) => e.what);
+      expect(twoKills, `two kills after A; last events: ${recent.join(", ")}`).toBe(true);
+      await shot("3-fight");
+
+      // The main line goes on by itself: the hand-in, the next quest in the track, and on to its end.
+      expect(await waitUntil(() => count("quest accepted") > 0, 30000), "the next quest").toBe(true);
+      expect(
+        ours().some((e) => e.what === "quest accepted" && (e.detail as { quest: number }).quest === second!.id),
+      ).toBe(true);
+      expect(await waitUntil(() => count("quest line done") > 0, 180000), "the main line's end").toBe(true);
+      await page.waitForTimeout(1000);
+      await shot("4-line-done");
+
+      // Auto-fight off again (A toggles it, its sign goes) before walking by hand.
+      if ((await words()).includes("自动战斗中")) await page.keyboard.press("KeyA");
+      await page.waitForTimeout(1500);
+      expect(await words(), "the auto-fight sign after A").not.toContain("自动战斗中");
+      // The drops of the fights are picked up (or lie until they expire): the player walks to them by
+      // itself, which would take it off a walk by hand.
+      const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === ROLE);
+      const dropsLeft = () =>
+        (session()?.featureState.get("combat") as { drops?: Map<number, unknown> } | undefined)?.drops?.size ?? 0;
+      expect(await waitUntil(() => dropsLeft() === 0, 90000), "the drops gone").toBe(true);
+      await page.waitForTimeout(1000);
+
+      // Hold the pointer on a cell 6 to 10 cells away (keeping it there as the view follows) until
+      // the player stands on it; three times. Each cell is open ground well inside the view, away
+      // from the monsters and players (a press on one of them is an attack, not a walk).
+      const viewport = page.viewportSize()!;
+      const crowded = (col: number, row: number) =>
+        road.world.server.monsters.some((m) => Math.max(Math.abs(m.col - col), Math.abs(m.row - row)) <= 1) ||
+        [...SCENE_PLAYERS, { col: SAMPLE_QUEST.col, row: SAMPLE_QUEST.row }].some(
+          (p) => Math.max(Math.abs(p.col - col), Math.abs(p.row - row)) <= 2,
+        );
+      /** Open ground 6 to 10 cells from a cell that shows well inside the view, the tried ones left out. */
+      const pickTarget = async (from: { col: number; row: number }, tried: Set<string>) => {
+        for (const d of [8, 6, 10, 7, 9]) {
+          for (const [dc, dr] of [
+            [1, 0],
+            [-1, 0],
+            [1, 1],
+            [-1, 1],
+            [1, -1],
+            [-1, -1],
+            [0, 1],
+            [0, -1],
+          ] as const) {
+            const col = from.col + d * dc;
+            const row = from.row + d * dr;
+            if (tried.has(`${col},${row}`)) continue;
+            if (SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row) || crowded(col, row)) continue;
+            const p = await cellOnPage(page, col, row);
+            const inView =
+              p.x > viewport.width * 0.08 &&
+              p.x < viewport.width * 0.92 &&
+              p.y > viewport.height * 0.12 &&
+              p.y < viewport.height * 0.88;
+            if (inView) return { col, row };
+          }
+        }
+        return null;
+      };
+      // A press that moves nothing landed on a HUD piece over the ground: the player aims elsewhere.
+      const tried = new Set<string>();
+      let arrived = 0;
+      for (let attempt = 0; attempt < 12 && arrived < 3; attempt++) {
+        const from = { col: role()!.col, row: role()!.row };
+        const target = await pickTarget(from, tried);
+        expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
+        tried.add(`${target!.col},${target!.row}`);
+        const at = () => role()!.col === target!.col && role()!.row === target!.row;
+        const moved = () => role()!.col !== from.col || role()!.row !== from.row;
+        // Held until the player stands there, the pointer kept on the cell as the view follows; a walk
+        // that stalls (the pointer went over a HUD piece) is pressed again, as a player would.
+        const cell = () => `${role()!.col},${role()!.row}`;
+        const start = Date.now();
+        for (let press = 0; press < 4 && !at() && Date.now() < start + 30000; press++) {
+          let p = await cellOnPage(page, target!.col, target!.row);
+          await page.mouse.move(p.x, p.y);
+          await page.mouse.down();
+          let last = cell();
+          let still = Date.now();
+          while (!at() && Date.now() - still < 2000) {
+            await page.waitForTimeout(100);
+            p = await cellOnPage(page, target!.col, target!.row);
+            await page.mouse.move(p.x, p.y);
+            if (cell() !== last) {
+              last = cell();
+              still = Date.now();
+            }
+          }
+          await page.mouse.up();
+          await page.waitForTimeout(800);
+          if (!moved()) break;
+        }
+        if (!moved()) continue;
+        if (!at()) await shot("5-walk-failed");
+        const now = { col: role()!.col, row: role()!.row };
+        const moves = ours()
+          .filter((e) => /walk|run|refused/.test(e.what))
+          .slice(-8)
+          .map((e) => `${e.what} ${JSON.stringify(e.detail)}`);
+        expect(
+          now,
+          `walked from ${JSON.stringify(from)} toward ${JSON.stringify(target)}: ${moves.join("; ")}`,
+        ).toEqual(target);
+        arrived++;
+      }
+      expect(arrived, "cells reached by holding the pointer on them").toBe(3);
+      await shot("5-walked");
+
+      // Enter opens the chat line; the line goes out with Enter; Enter on the empty line leaves it.
+      await page.keyboard.press("Enter");
+      expect(await waitForNamed(page, "inputTxt", 10000), "the chat input").not.toBeNull();
+      await page.waitForTimeout(500);
+      await page.keyboard.type("大家好");
+      await page.keyboard.press("Enter");
+      expect(
+        await waitUntil(
+          () => ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === "大家好"),
+          10000,
+        ),
+        "the chat line",
+      ).toBe(true);
+      await shot("6-chat");
+      await page.keyboard.press("Enter");
+      await page.waitForTimeout(300);
+
+      // The windows of the hot keys and the bag button, each opened and closed again.
+      const windows: [string, string][] = [
+        ["KeyM", "btnBackTown"],
+        ["KeyZ", "settingList"],
+        ["KeyG", "createBtn"],
+      ];
+      for (const [key, child] of windows) {
+        await page.keyboard.press(key);
+        expect(await waitForNamed(page, child, 20000), `${key} opens`).not.toBeNull();
+        await page.waitForTimeout(1000);
+        await shot(`7-${key}`);
+        await page.keyboard.press(key);
+        expect(await gone(page, child, 5000), `${key} closes`).toBe(true);
+      }
+
+      // S lists the players one may attack: none in peace mode, the scene's players in all-out mode.
+      // The attack mode is the server's; it is set here as granting a mode request sets it (the
+      // sample skin's mode picker has no page to open).
+      session()!.send(body(24, 3).u8(PK_ALL).finish());
+      await page.waitForTimeout(500);
+      await page.keyboard.press("KeyS");
+      const listedPlayers = async () => {
+        const names = await texts(page, "label");
+        return SCENE_PLAYERS.filter((p) => names.includes(p.name)).map((p) => p.name);
+      };
+      const end = Date.now() + 10000;
+      while ((await listedPlayers()).length === 0 && Date.now() < end) await page.waitForTimeout(100);
+      await page.waitForTimeout(1000);
+      await shot("8-attack-list");
+      expect((await listedPlayers()).length, "players one may attack").toBeGreaterThan(0);
+      await page.keyboard.press("KeyS");
+      await page.waitForTimeout(1000);
+      expect(await listedPlayers(), "the list after S again").toEqual([]);
+
+      // The bag opens from its button and closes from it.
+      let tidy: StageBox | null = null;
+      for (let i = 0; i < 10 && !tidy; i++) {
+        await clickNamed(page, BAG_BUTTON, 20000);
+        tidy = await waitForNamed(page, "tidyBtn", 3000);
+      }
+      expect(tidy, "the bag").not.toBeNull();
+      await page.waitForTimeout(1000);
+      await shot("9-bag");
+      await clickNamed(page, BAG_BUTTON);
+      expect(await gone(page, "tidyBtn", 5000), "the bag closes").toBe(true);
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 480000);
+});

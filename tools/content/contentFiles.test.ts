@@ -1,0 +1,151 @@
+import { strFromU8, unzipSync } from "fflate";
+import { beforeAll, describe, expect, it } from "vitest";
+import { GameDefine } from "../../src/core/define/GameDefine";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
+import { type ContentFiles, makeContent } from "./buildContent";
+
+/**
+ * Every file the sample's tables and screen packages name is one the content builder makes: the
+ * paths come from the client's own path rules, so a table row or a package item that points at a
+ * file nobody draws fails here instead of as a 404 in the browser.
+ */
+let files: ContentFiles;
+let tables: Record<string, any>;
+
+beforeAll(async () => {
+  files = (await makeContent()).files;
+  const bundle = unzipSync(files.get("cfg/config.zip")!);
+  tables = Object.fromEntries(
+    Object.entries(bundle).map(([name, bytes]) => [name.replace(/\.json$/, ""), JSON.parse(strFromU8(bytes))]),
+  );
+}, 120000);
+
+const rows = (table: string): any[] => Object.values(tables[table] ?? {});
+const missing = (paths: Iterable<string>): string[] => [...new Set(paths)].filter((p) => !files.has(p)).sort();
+
+/** A monster's art faces five directions; the client mirrors the other three. */
+const MONSTER_ACTIONS = [
+  ActionPkgID.Idle,
+  ActionPkgID.Walk,
+  ActionPkgID.Attack,
+  ActionPkgID.UnderAttack,
+  ActionPkgID.Die,
+];
+
+describe("files the sample tables name", () => {
+  it("item and award icons of every item", () => {
+    const paths = rows("StdItems").flatMap((r) => [ResourceUtil.getItemIcon(r), ResourceUtil.getAwardIcon(r.icon)]);
+    expect(paths.length).toBeGreaterThan(0);
+    expect(missing(paths)).toEqual([]);
+  });
+
+  it("the bodies and sounds of every monster and the bodies of every NPC", () => {
+    const paths: string[] = [];
+    for (const m of rows("monster")) {
+      for (const action of MONSTER_ACTIONS) {
+        for (let d = 0; d < 5; d++) paths.push(ResourceUtil.getMonsterExterior(m.modelid, action, d));
+      }
+      // Attack, hurt and death sounds: the monster's hundred plus 1 to 3.
+      for (const k of [1, 2, 3]) paths.push(`sound/monster/${String(100 * (m.sound || 1) + k).padStart(5, "0")}.mp3`);
+    }
+    for (const n of rows("StdNpc")) for (let d = 0; d < 8; d++) paths.push(ResourceUtil.getNpcExterior(n.modelid, d));
+    expect(missing(paths)).toEqual([]);
+  });
+
+  it("the icons of every buff and skill, and the map file, tiles and music of every scene", () => {
+    const paths = [
+      ...rows("StdBuff").map((b) => ResourceUtil.getBuffResIcon(b.icon)),
+      // The settings' shortcut page and the skill tips.
+      ...rows("Skills").flatMap((s) => [
+        ResourceUtil.getSkillResIcon(s.id, GameDefine.Skill_BIG),
+        ResourceUtil.getSkillResIcon(s.id, GameDefine.Skill_SMALL),
+      ]),
+    ];
+    for (const s of rows("scene")) {
+      const tileGroup = String(s.mapfilename).split("-")[0]!;
+      paths.push(ResourceUtil.getMap(s.mapfilename), ResourceUtil.getMapTile(tileGroup, 1));
+      paths.push(`sound/bgm/${String(s.bgm).padStart(5, "0")}.mp3`);
+    }
+    expect(missing(paths)).toEqual([]);
+  });
+});
+
+describe("files the sample screen packages name", () => {
+  interface Pkg {
+    id: string;
+    name: string;
+    atlases?: { file: string }[];
+    items: { id: string; type: string; atlas?: number; frame?: string }[];
+  }
+  const packages = (): Pkg[] =>
+    [...files.keys()]
+      .filter((p) => p.startsWith("fui/web/") && p.endsWith(".json") && !/_atlas\d+\.json$/.test(p))
+      .map((p) => JSON.parse(strFromU8(files.get(p)!)) as Pkg);
+
+  it("every atlas, its page image and every frame an image item cuts from it", () => {
+    const bad: string[] = [];
+    for (const pkg of packages()) {
+      const atlases = (pkg.atlases ?? []).map((a) => {
+        const path = `fui/web/${a.file}`;
+        const bytes = files.get(path);
+        if (!bytes) {
+          bad.push(path);
+          return null;
+        }
+        const atlas = JSON.parse(strFromU8(bytes)) as { frames: Record<string, unknown>; meta: { image: string } };
+        if (!files.has(`fui/web/${atlas.meta.image}`)) bad.push(`fui/web/${atlas.meta.image}`);
+        return atlas;
+      });
+      for (const item of pkg.items) {
+        if (item.frame === undefined) continue;
+        const atlas = atlases[item.atlas ?? 0];
+        if (!atlas?.frames[item.frame]) bad.push(`${pkg.name}: image ${item.id} cuts the missing frame ${item.frame}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("every item a child, loader or list names, in its own package or another by address", () => {
+    const all = packages();
+    const byId = new Map(all.map((p) => [p.id, new Set(p.items.map((i) => i.id))]));
+    const bad: string[] = [];
+    const visit = (pkg: Pkg, own: Set<string>, node: unknown, key: string): void => {
+      if (Array.isArray(node)) {
+        for (const n of node) visit(pkg, own, n, key);
+      } else if (node && typeof node === "object") {
+        for (const [k, v] of Object.entries(node)) visit(pkg, own, v, k);
+      } else if (typeof node === "string" && ["src", "url", "defaultItem", "icon"].includes(key)) {
+        if (node.startsWith("ui://")) {
+          const items = byId.get(node.slice(5, 13));
+          if (!items?.has(node.slice(13))) bad.push(`${pkg.name}: ${key} ${node}`);
+        } else if (key === "src" && !own.has(node)) {
+          bad.push(`${pkg.name}: src ${node}`);
+        }
+      }
+    };
+    for (const pkg of all) {
+      const own = new Set(pkg.items.map((i) => i.id));
+      for (const item of pkg.items) visit(pkg, own, (item as { component?: unknown }).component, "");
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it("every text input lies on a field of its own size", () => {
+    const bare: string[] = [];
+    for (const pkg of packages()) {
+      for (const item of pkg.items) {
+        const children = (item as { component?: { children?: ChildBox[] } }).component?.children ?? [];
+        children.forEach((c, i) => {
+          if (c.type !== "input") return;
+          const under = children[i - 1];
+          const same = under && ["x", "y", "width", "height"].every((k) => under[k] === c[k]);
+          if (under?.type !== "graph" || !same) bare.push(`${pkg.name}/${item.id}: ${c.name}`);
+        });
+      }
+    }
+    expect(bare).toEqual([]);
+  });
+});
+
+type ChildBox = { name: string; type: string } & Record<string, unknown>;
