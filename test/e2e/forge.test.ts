@@ -15,8 +15,8 @@ import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("FORGE IN CHROMIUM");
-/** The function button that switches the menu bar between skills and menu buttons. */
-const CHANGE_PANEL = "funcMsg_149";
+/** The icon of the function button that switches the menu bar between skills and menu buttons. */
+const CHANGE_PANEL = "funcMsgIcon_149";
 const VIEW = { width: 1280, height: 720 };
 
 declare global {
@@ -45,9 +45,13 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       await enterWorld(s.page, road.site.url, road.world, { account: "forge-browser", name: "锻造行者" });
       await s.page.waitForTimeout(1500);
 
-      await clickNamed(s.page, CHANGE_PANEL, 30000);
       const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
-      const box = await waitForNamed(s.page, icon, 10000);
+      let box = null;
+      for (let i = 0; i < 4 && !box; i++) {
+        await clickNamed(s.page, CHANGE_PANEL, 30000);
+        box = await waitForNamed(s.page, icon, 3000);
+      }
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-menu.png") });
       expect(box, "the forge menu button").not.toBeNull();
       expect(box!.x >= 0 && box!.y >= 0, "inside the view").toBe(true);
       expect(box!.x + box!.width <= VIEW.width && box!.y + box!.height <= VIEW.height, "inside the view").toBe(true);
