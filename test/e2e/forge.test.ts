@@ -3,7 +3,7 @@
  * new role, the change-panel button brings the menu buttons in place of the skills; the forge button
  * lies inside the view with no other HUD screen over it, and a click on it opens the forge window.
  * On the strengthening tab the strengthen button raises the chosen position by one level: its row
- * shows the sandbox's new level and no other row changes. A screenshot of the page is kept.
+ * shows the sandbox's new level and no other row changes. Screenshots of the menu and the page.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
