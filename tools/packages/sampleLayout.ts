@@ -85,8 +85,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       powerBtn: [512, 78, 46, 24],
       nearNpc: [230, -32, 160, 28],
       msg: [380, -44, 1, 1],
-      // The menu buttons (shown instead of the skills) above the bar's right half; the screen sets x.
-      menuList: [0, -124, 300, 120],
+      // The menu buttons (shown instead of the skills) in rows above the bar's right half, between
+      // the system lines and the bar; the screen sets x. A full row and the top of the next show,
+      // the other rows scroll in.
+      menuList: [0, -86, 300, 84],
       pkModeList: [440, -172, 120, 168],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
@@ -101,6 +103,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     art: { hpBar: "hp", mpBar: "mp", expBar: "exp" },
     hidden: ["msg", "channelList"],
+    props: { menuList: { layout: "flowHorizontal", columnGap: 0, lineGap: 2 } },
   },
   "ui_common/UI_DefaultItemCell": {
     size: [38, 38],
