@@ -105,6 +105,15 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows in Chromium", () 
       }
       await shot("1-money-tip");
 
+      // The main quest's first talk opens the chief's dialog over whatever is open: let it come and
+      // go (the track moves on to the next quest) before the settings pages are read.
+      await s.page
+        .waitForFunction(() => window.__stageFindText?.("驱赶野鸡") != null, null, { timeout: 60000 })
+        .catch(() => undefined);
+      await s.page
+        .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
+        .catch(() => undefined);
+
       // The settings window, page by page.
       await s.page.mouse.move(VIEW.width / 2, VIEW.height / 2);
       await s.page.keyboard.press("z");
