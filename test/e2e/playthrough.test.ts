@@ -174,7 +174,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         const target = await pickTarget(from, tried);
         expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
         tried.add(`${target!.col},${target!.row}`);
-        const at = () => role()!.col === target!.col && role()!.row === target!.row;
+        // Held toward a cell, the player stops on it or, after a two-cell run step, beside it.
+        const at = () => Math.max(Math.abs(role()!.col - target!.col), Math.abs(role()!.row - target!.row)) <= 1;
         const moved = () => role()!.col !== from.col || role()!.row !== from.row;
         // Held until the player stands there, the pointer kept on the cell as the view follows; a walk
         // that stalls (the pointer went over a HUD piece) is pressed again, as a player would.
@@ -207,9 +208,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           .slice(-8)
           .map((e) => `${e.what} ${JSON.stringify(e.detail)}`);
         expect(
-          now,
-          `walked from ${JSON.stringify(from)} toward ${JSON.stringify(target)}: ${moves.join("; ")}`,
-        ).toEqual(target);
+          Math.max(Math.abs(now.col - target!.col), Math.abs(now.row - target!.row)),
+          `walked from ${JSON.stringify(from)} toward ${JSON.stringify(target)}, stood at ${JSON.stringify(now)}: ${moves.join("; ")}`,
+        ).toBeLessThanOrEqual(1);
         arrived++;
       }
       expect(arrived, "cells reached by holding the pointer on them").toBe(3);
