@@ -41,7 +41,12 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "totem-browser", name: "图腾行者" });
-      await hoverThenClick(s.page, `funcMsg_${FuncMsgId.CrossServerTotem}`);
+      expect(
+        await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossServerTotem}`, 30000),
+        "no totem button",
+      ).not.toBeNull();
+      // The button glows until its first click, and its box takes the glow in: the pointer goes to its icon.
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerTotem}`);
 
       const tabs = await waitForNamed(s.page, "btnList", 20000);
       expect(tabs, "the hub did not open").not.toBeNull();
