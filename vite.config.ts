@@ -17,9 +17,9 @@ function gameHalfFiles(): Plugin {
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === "chunk");
         const chunkOf = (path: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(path));
-        const game = chunkOf("/src/startClient.ts");
+        const game = chunkOf("startClient.ts");
         // The stage's mirror, which the entry loads right after the first frame, goes first.
-        const mirror = chunkOf("/src/engine/render/pixi/PixiRenderer.ts");
+        const mirror = chunkOf("render/pixi/PixiRenderer.ts");
         const entry = chunks.find((c) => c.isEntry);
         if (!game || !entry) return [];
         const loaded = new Set([entry.fileName, ...entry.imports]);

@@ -68,7 +68,7 @@ function resolve(from: string, specifier: string): string | null {
 function staticImports(file: string): string[] {
   const out: string[] = [];
   for (const m of code(readFileSync(join(root, file), "utf8")).matchAll(STATIC_IMPORT)) {
-    const spec = m[4] ?? m[3]!;
+    const specifier = m[4] ?? m[3]!;
     if (!m[4]) {
       if (m[1]) continue;
       const names = /^\{([\s\S]*)\}$/.exec(m[2]!.trim());
@@ -78,7 +78,7 @@ function staticImports(file: string): string[] {
         .filter(Boolean);
       if (members.length > 0 && members.every((s) => s.startsWith("type "))) continue;
     }
-    const target = resolve(file, spec);
+    const target = resolve(file, specifier);
     if (target) out.push(target);
   }
   return out;
