@@ -2,8 +2,8 @@ import { defineConfig, type Plugin } from "vite";
 
 /**
  * Names the game half's chunk files (`src/startClient.ts` and the chunks it imports that the
- * entry does not, after those of the stage's mirror that the entry loads after its first frame) in
- * the built page, as `<meta name="game-half" content="file,file">`. The entry
+ * entry does not, after those of the stage's mirror that the entry loads after its first frame, and
+ * before those of the world half, `src/app/worldHalf.ts`) in the built page, as `<meta name="game-half" content="file,file">`. The entry
  * asks the browser to preload them while the renderer starts, so the game half is fetched and
  * compiled by the time the first frame is drawn; it runs only when the entry imports it. The dev
  * server has no such tag and the entry then preloads nothing.
@@ -31,6 +31,9 @@ function gameHalfFiles(): Plugin {
         };
         if (mirror) visit(mirror.fileName);
         visit(game.fileName);
+        // The world half, which the start-up imports once the common screen packages are in.
+        const world = chunkOf("app/worldHalf.ts");
+        if (world) visit(world.fileName);
         return [
           {
             tag: "meta",

@@ -17,6 +17,7 @@ import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
+import { installEnterGame } from "../module/login/installEnterGame";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -54,6 +55,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["ui", installUIServices],
   ["world", installWorldLayer],
   ["login", installLogin],
+  ["enterGame", installEnterGame],
   ["worldMap", installWorldMap],
   ["item", installItem],
   ["bag", installBag],
@@ -95,7 +97,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
-/** Runs every install in order. */
-export function installFeatures(): void {
-  for (const [, install] of FEATURES) install();
+/** Runs every install in order, but those named in `done` (the start-up has run them already). */
+export function installFeatures(done: readonly string[] = []): void {
+  for (const [name, install] of FEATURES) if (!done.includes(name)) install();
 }
