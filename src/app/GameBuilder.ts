@@ -15,6 +15,7 @@ import { UIPackage } from "../gui/UIPackage";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
 import { WebLogReporter } from "../platform/WebLogReporter";
+import { PlatformSources } from "../platform/PlatformSources";
 import { WebLogStatus } from "../platform/WebLogStatus";
 import { WebSDKManager } from "../platform/web/WebSDKManager";
 import { FileManager } from "../resources/file/FileManager";
@@ -27,7 +28,6 @@ import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
 import { ModuleChunk } from "../ui/module/ModuleChunk";
 import { ViewManager } from "../ui/ViewManager";
-import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { START_FEATURES } from "./startFeatures";
 
 /** An error-like page event as `errorFn` reads it. */
@@ -233,7 +233,8 @@ export class GameBuilder {
 
   /** The error-report address with its query fields in order, each value percent-encoded. */
   static errorReportUrl(text: string): string {
-    const main = SceneEntityManager.mainPlayerAttributes;
+    // The main player as the world gives it (none before the world half is in, or before entering).
+    const main = PlatformSources.mainPlayer();
     const fields: [string, string | number][] = [
       ["roleid", main?.entityId || 0],
       ["rolename", main?.name || "0"],
