@@ -230,13 +230,12 @@ export class V_EquipFlyUp extends UI_EquipFlyUp {
   updateData(_data: unknown): void {}
 
   show(): void {
-    this.stay
-      .enter(ModuleID.V_Forge)
-      .event(MiscEvent.Equip_Fly_up, this.onLevels)
-      .gather(EventGather.ITEM_CHANGE, this.build)
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell)
-      .click(this.fui_flyBtn, this.onFly)
-      .click(this.fui_masterBtn, this.onMaster);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.Equip_Fly_up, this.onLevels);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.build);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_flyBtn, this.onFly);
+    this.stay.click(this.fui_masterBtn, this.onMaster);
     this.build();
   }
 
@@ -395,12 +394,11 @@ export class V_EquipAwakening extends UI_EquipAwakening {
   updateData(_data: unknown): void {}
 
   show(): void {
-    this.stay
-      .enter(ModuleID.V_Forge)
-      .event(MiscEvent.Equip_Awakening_Update, this.onLevels)
-      .gather(EventGather.ITEM_CHANGE, this.build)
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell)
-      .click(this.fui_awakeBtn, this.onAwake);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.Equip_Awakening_Update, this.onLevels);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.build);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_awakeBtn, this.onAwake);
     this.build();
   }
 

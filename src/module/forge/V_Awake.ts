@@ -195,13 +195,12 @@ export class V_Awake extends UI_Awake {
       this.fui_desc.text =
         LangManager.getLang(this.showType === 0 ? "1010_8" : "1010_10") +
         LangManager.getLang(this.showType === 0 ? "1010_9" : "1010_11");
-    this.stay
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell)
-      .click(this.fui_btn, this.onAction)
-      .event(FoundryEvent.foundryPosStrongDataBack, this.refreshCells)
-      .event(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.rebuild)
-      .event(ItemEvent.wearEquip, this.rebuild)
-      .event(ItemEvent.dropEquip, this.rebuild);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_btn, this.onAction);
+    this.stay.event(FoundryEvent.foundryPosStrongDataBack, this.refreshCells);
+    this.stay.event(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.rebuild);
+    this.stay.event(ItemEvent.wearEquip, this.rebuild);
+    this.stay.event(ItemEvent.dropEquip, this.rebuild);
     this.rebuild();
   }
 

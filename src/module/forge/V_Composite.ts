@@ -131,11 +131,10 @@ export class V_Composite extends UI_CompositeMobile {
     this.stay.enter(ModuleID.V_Forge);
     const attached = ModuleManager.getModuleAttachDataByKey?.(ModuleID.V_Composite) as { id?: number } | undefined;
     if (attached?.id) this.openAt = findRecipeOf(Number(attached.id));
-    this.stay
-      .listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick)
-      .listen(this.fui_compositeList, Events.CLICK_ITEM, this.onClickRecipe)
-      .click(this.fui_compositeBtn, this.onCompose)
-      .event(MiscEvent.Composite_Item_Change, this.onCountsChanged);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
+    this.stay.listen(this.fui_compositeList, Events.CLICK_ITEM, this.onClickRecipe);
+    this.stay.click(this.fui_compositeBtn, this.onCompose);
+    this.stay.event(MiscEvent.Composite_Item_Change, this.onCountsChanged);
     this.buildTree();
   }
 

@@ -131,12 +131,12 @@ export class V_DeComposite extends UI_DeComposite {
 
   show(): void {
     this.stay.enter(ModuleManager.isShow(ModuleID.V_EquipRecovery) ? ModuleID.V_EquipRecovery : ModuleID.V_Forge);
-    for (const e of [ItemEvent.addUserItem, ItemEvent.delUserItem, ItemEvent.userItemTotalCountChange])
-      this.stay.event(e, this.onBagChange);
-    this.stay
-      .listen(this.fui_itemList, Events.CLICK_ITEM, this.onClickPiece)
-      .click(this.fui_btn, this.onDecompose)
-      .listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
+    this.stay.event(ItemEvent.addUserItem, this.onBagChange);
+    this.stay.event(ItemEvent.delUserItem, this.onBagChange);
+    this.stay.event(ItemEvent.userItemTotalCountChange, this.onBagChange);
+    this.stay.listen(this.fui_itemList, Events.CLICK_ITEM, this.onClickPiece);
+    this.stay.click(this.fui_btn, this.onDecompose);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
     this.buildTree();
   }
 

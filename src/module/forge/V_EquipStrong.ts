@@ -90,18 +90,17 @@ export class V_EquipStrong extends UI_EquipStrong {
   screenReisze(): void {}
 
   show(): void {
-    this.stay
-      .enter(ModuleID.V_Forge)
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell)
-      .click(this.fui_strongBtn, this.onStrong)
-      .click(this.fui_quickBtn, this.onQuick)
-      .click(this.fui_suitBtn, this.onMaster)
-      .event(FoundryEvent.foundryPosStrongDataBack, this.onLevelBack)
-      .event(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, this.onBless)
-      .event(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this.updateMasterTexts)
-      .event(ItemEvent.Equip_Strong_Result, this.onResult)
-      .event(ItemEvent.wearEquip, this.onWearChange)
-      .event(ItemEvent.dropEquip, this.onWearChange);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_strongBtn, this.onStrong);
+    this.stay.click(this.fui_quickBtn, this.onQuick);
+    this.stay.click(this.fui_suitBtn, this.onMaster);
+    this.stay.event(FoundryEvent.foundryPosStrongDataBack, this.onLevelBack);
+    this.stay.event(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, this.onBless);
+    this.stay.event(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this.updateMasterTexts);
+    this.stay.event(ItemEvent.Equip_Strong_Result, this.onResult);
+    this.stay.event(ItemEvent.wearEquip, this.onWearChange);
+    this.stay.event(ItemEvent.dropEquip, this.onWearChange);
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_List, this.fui_list);
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
     if (this.fui_tipBtn) {

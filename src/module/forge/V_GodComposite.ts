@@ -170,12 +170,11 @@ export class V_GodComposite extends UI_GodComposite {
   updateData(_data: unknown): void {}
 
   show(): void {
-    this.stay
-      .enter(ModuleID.V_Forge)
-      .event(MiscEvent.God_Equip_Composite_Item_Change, this.onChanged)
-      .listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick)
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickEntry)
-      .click(this.fui_compositeBtn, this.onCompose);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.God_Equip_Composite_Item_Change, this.onChanged);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickEntry);
+    this.stay.click(this.fui_compositeBtn, this.onCompose);
     this.buildTree();
   }
 

@@ -204,14 +204,13 @@ export class V_PragueFusion extends UI_PragueFusion {
   updateData(_data: unknown): void {}
 
   show(): void {
-    this.stay
-      .enter(ModuleID.V_Forge)
-      .gather(EventGather.ITEM_CHANGE, this.refillGrid)
-      .event(ItemEvent.PRAGUE_FUSION_DATA_UPDATE, this.buildSlots)
-      .listen(this.fui_list, Events.CLICK_ITEM, this.onClickSlot)
-      .listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid)
-      .click(this.fui_fuseBtn, this.onFuse)
-      .click(this.fui_detachBtn, this.onDetach);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.refillGrid);
+    this.stay.event(ItemEvent.PRAGUE_FUSION_DATA_UPDATE, this.buildSlots);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickSlot);
+    this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
+    this.stay.click(this.fui_fuseBtn, this.onFuse);
+    this.stay.click(this.fui_detachBtn, this.onDetach);
     if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }

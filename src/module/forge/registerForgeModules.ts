@@ -22,6 +22,8 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_EquipAwakening,
   ModuleID.V_PragueFusion,
   ModuleID.V_GodComposite,
+  ModuleID.V_EquipFuse,
+  ModuleID.V_EquipQualityFuse,
 ];
 
 /** Files the forge screens in the screen class table. */

@@ -5,6 +5,7 @@ import { UC_EquipAwakeningCell, V_EquipFlyUpCell } from "./SlotLevelPages";
 import { UC_EquipStrongCell } from "./UC_EquipStrongCell";
 import { AwakeItemRenderer, AwakeSkill } from "./V_Awake";
 import { UC_DeCompositeItemCell } from "./V_DeComposite";
+import { UC_EquipFuseCell, UC_EquipFuseItemCell } from "./V_EquipFuse";
 import { UC_GodCompositeItemCell } from "./V_GodComposite";
 import { UC_BagFusionCell, V_PragueFusionCell } from "./V_PragueFusion";
 
@@ -13,6 +14,8 @@ export { V_Awake } from "./V_Awake";
 export { V_Composite } from "./V_Composite";
 export { V_CompositeNumTips } from "./V_CompositeNumTips";
 export { V_DeComposite } from "./V_DeComposite";
+export { V_EquipFuse } from "./V_EquipFuse";
+export { V_EquipQualityFuse } from "./V_EquipQualityFuse";
 export { V_EquipStrong } from "./V_EquipStrong";
 export { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 export { V_Forge } from "./V_Forge";
@@ -31,4 +34,6 @@ export const FORGE_CELLS: readonly ItemClass[] = [
   V_PragueFusionCell,
   UC_BagFusionCell,
   UC_GodCompositeItemCell,
+  UC_EquipFuseCell,
+  UC_EquipFuseItemCell,
 ];
