@@ -24,6 +24,8 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_GodComposite,
   ModuleID.V_EquipFuse,
   ModuleID.V_EquipQualityFuse,
+  ModuleID.V_EquipUp,
+  ModuleID.V_EquipUpSelect,
 ];
 
 /** Files the forge screens in the screen class table. */

@@ -6,6 +6,7 @@ import { UC_EquipStrongCell } from "./UC_EquipStrongCell";
 import { AwakeItemRenderer, AwakeSkill } from "./V_Awake";
 import { UC_DeCompositeItemCell } from "./V_DeComposite";
 import { UC_EquipFuseCell, UC_EquipFuseItemCell } from "./V_EquipFuse";
+import { UC_EquipMaterials, UC_EquipUpCell, UC_EquipUpSelectCell } from "./V_EquipUp";
 import { UC_GodCompositeItemCell } from "./V_GodComposite";
 import { UC_BagFusionCell, V_PragueFusionCell } from "./V_PragueFusion";
 
@@ -18,6 +19,7 @@ export { V_EquipFuse } from "./V_EquipFuse";
 export { V_EquipQualityFuse } from "./V_EquipQualityFuse";
 export { V_EquipStrong } from "./V_EquipStrong";
 export { V_EquipStrongMaster } from "./V_EquipStrongMaster";
+export { V_EquipUp, V_EquipUpSelect } from "./V_EquipUp";
 export { V_Forge } from "./V_Forge";
 export { V_GodComposite } from "./V_GodComposite";
 export { V_PragueFusion } from "./V_PragueFusion";
@@ -36,4 +38,7 @@ export const FORGE_CELLS: readonly ItemClass[] = [
   UC_GodCompositeItemCell,
   UC_EquipFuseCell,
   UC_EquipFuseItemCell,
+  UC_EquipUpCell,
+  UC_EquipMaterials,
+  UC_EquipUpSelectCell,
 ];
