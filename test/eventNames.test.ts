@@ -366,7 +366,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.GOD_CAST_DELAY_TIME",
     "ItemEvent.GOD_RESULT_REFRESH_EVENT",
     "ItemEvent.PRAGUE_FUSION_RESULT",
-    "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.Divine_Forging_Strong",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",

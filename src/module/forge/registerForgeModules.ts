@@ -26,6 +26,7 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_EquipQualityFuse,
   ModuleID.V_EquipUp,
   ModuleID.V_EquipUpSelect,
+  ModuleID.V_Combine,
 ];
 
 /** Files the forge screens in the screen class table. */

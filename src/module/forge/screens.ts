@@ -4,6 +4,7 @@ import { UC_CompositeItemCell } from "./CompositeCells";
 import { UC_EquipAwakeningCell, V_EquipFlyUpCell } from "./SlotLevelPages";
 import { UC_EquipStrongCell } from "./UC_EquipStrongCell";
 import { AwakeItemRenderer, AwakeSkill } from "./V_Awake";
+import { UC_CombineEquipCell } from "./V_Combine";
 import { UC_DeCompositeItemCell } from "./V_DeComposite";
 import { UC_EquipFuseCell, UC_EquipFuseItemCell } from "./V_EquipFuse";
 import { UC_EquipMaterials, UC_EquipUpCell, UC_EquipUpSelectCell } from "./V_EquipUp";
@@ -12,6 +13,7 @@ import { UC_BagFusionCell, V_PragueFusionCell } from "./V_PragueFusion";
 
 export { V_EquipAwakening, V_EquipFlyUp, V_EquipFlyUpMaster } from "./SlotLevelPages";
 export { V_Awake } from "./V_Awake";
+export { V_Combine } from "./V_Combine";
 export { V_Composite } from "./V_Composite";
 export { V_CompositeNumTips } from "./V_CompositeNumTips";
 export { V_DeComposite } from "./V_DeComposite";
@@ -41,4 +43,5 @@ export const FORGE_CELLS: readonly ItemClass[] = [
   UC_EquipUpCell,
   UC_EquipMaterials,
   UC_EquipUpSelectCell,
+  UC_CombineEquipCell,
 ];
