@@ -361,7 +361,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "TeamEvent.TEAM_RED_PACK_LOG_UPDATE",
   ],
   "equipment forging": [
-    "ItemEvent.Equip_Devour_Lv",
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.GOD_CAST_DELAY_TIME",
     "ItemEvent.GOD_RESULT_REFRESH_EVENT",

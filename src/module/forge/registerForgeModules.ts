@@ -27,6 +27,7 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_EquipUp,
   ModuleID.V_EquipUpSelect,
   ModuleID.V_Combine,
+  ModuleID.V_DevourEquip,
 ];
 
 /** Files the forge screens in the screen class table. */

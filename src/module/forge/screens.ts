@@ -6,6 +6,7 @@ import { UC_EquipStrongCell } from "./UC_EquipStrongCell";
 import { AwakeItemRenderer, AwakeSkill } from "./V_Awake";
 import { UC_CombineEquipCell } from "./V_Combine";
 import { UC_DeCompositeItemCell } from "./V_DeComposite";
+import { UC_DevourEquipCell } from "./V_DevourEquip";
 import { UC_EquipFuseCell, UC_EquipFuseItemCell } from "./V_EquipFuse";
 import { UC_EquipMaterials, UC_EquipUpCell, UC_EquipUpSelectCell } from "./V_EquipUp";
 import { UC_GodCompositeItemCell } from "./V_GodComposite";
@@ -17,6 +18,7 @@ export { V_Combine } from "./V_Combine";
 export { V_Composite } from "./V_Composite";
 export { V_CompositeNumTips } from "./V_CompositeNumTips";
 export { V_DeComposite } from "./V_DeComposite";
+export { V_DevourEquip } from "./V_DevourEquip";
 export { V_EquipFuse } from "./V_EquipFuse";
 export { V_EquipQualityFuse } from "./V_EquipQualityFuse";
 export { V_EquipStrong } from "./V_EquipStrong";
@@ -44,4 +46,5 @@ export const FORGE_CELLS: readonly ItemClass[] = [
   UC_EquipMaterials,
   UC_EquipUpSelectCell,
   UC_CombineEquipCell,
+  UC_DevourEquipCell,
 ];
