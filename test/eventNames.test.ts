@@ -362,8 +362,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "equipment forging": [
     "ItemEvent.Equip_Star_Up",
-    "ItemEvent.GOD_CAST_DELAY_TIME",
-    "ItemEvent.GOD_RESULT_REFRESH_EVENT",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.Divine_Forging_Strong",

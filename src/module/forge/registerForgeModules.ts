@@ -28,6 +28,7 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_EquipUpSelect,
   ModuleID.V_Combine,
   ModuleID.V_DevourEquip,
+  ModuleID.V_GodStrength,
 ];
 
 /** Files the forge screens in the screen class table. */

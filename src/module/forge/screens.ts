@@ -26,6 +26,7 @@ export { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 export { V_EquipUp, V_EquipUpSelect } from "./V_EquipUp";
 export { V_Forge } from "./V_Forge";
 export { V_GodComposite } from "./V_GodComposite";
+export { V_GodStrength } from "./V_GodStrength";
 export { V_PragueFusion } from "./V_PragueFusion";
 
 /** The cells of the forge packages, bound to their items when the chunk is in. */
