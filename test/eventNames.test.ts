@@ -364,7 +364,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "MiscEvent.Divine_Forging_Strong",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
     "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",

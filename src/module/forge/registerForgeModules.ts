@@ -29,6 +29,9 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_Combine,
   ModuleID.V_DevourEquip,
   ModuleID.V_GodStrength,
+  ModuleID.V_DivineForging,
+  ModuleID.V_DivineForgingView,
+  ModuleID.V_DivineForgingAdvanced,
 ];
 
 /** Files the forge screens in the screen class table. */

@@ -7,6 +7,7 @@ import { AwakeItemRenderer, AwakeSkill } from "./V_Awake";
 import { UC_CombineEquipCell } from "./V_Combine";
 import { UC_DeCompositeItemCell } from "./V_DeComposite";
 import { UC_DevourEquipCell } from "./V_DevourEquip";
+import { UC_DivineForgingCell } from "./V_DivineForging";
 import { UC_EquipFuseCell, UC_EquipFuseItemCell } from "./V_EquipFuse";
 import { UC_EquipMaterials, UC_EquipUpCell, UC_EquipUpSelectCell } from "./V_EquipUp";
 import { UC_GodCompositeItemCell } from "./V_GodComposite";
@@ -19,6 +20,7 @@ export { V_Composite } from "./V_Composite";
 export { V_CompositeNumTips } from "./V_CompositeNumTips";
 export { V_DeComposite } from "./V_DeComposite";
 export { V_DevourEquip } from "./V_DevourEquip";
+export { V_DivineForging, V_DivineForgingAdvanced, V_DivineForgingView } from "./V_DivineForging";
 export { V_EquipFuse } from "./V_EquipFuse";
 export { V_EquipQualityFuse } from "./V_EquipQualityFuse";
 export { V_EquipStrong } from "./V_EquipStrong";
@@ -48,4 +50,5 @@ export const FORGE_CELLS: readonly ItemClass[] = [
   UC_EquipUpSelectCell,
   UC_CombineEquipCell,
   UC_DevourEquipCell,
+  UC_DivineForgingCell,
 ];
