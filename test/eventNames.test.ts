@@ -365,7 +365,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
-    "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",

@@ -32,6 +32,8 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_DivineForging,
   ModuleID.V_DivineForgingView,
   ModuleID.V_DivineForgingAdvanced,
+  ModuleID.V_TrueDragonMake,
+  ModuleID.V_TrueDragonMakePanel,
 ];
 
 /** Files the forge screens in the screen class table. */

@@ -30,6 +30,7 @@ export { V_Forge } from "./V_Forge";
 export { V_GodComposite } from "./V_GodComposite";
 export { V_GodStrength } from "./V_GodStrength";
 export { V_PragueFusion } from "./V_PragueFusion";
+export { V_TrueDragonMake, V_TrueDragonMakePanel } from "./V_TrueDragonMake";
 
 /** The cells of the forge packages, bound to their items when the chunk is in. */
 export const FORGE_CELLS: readonly ItemClass[] = [
