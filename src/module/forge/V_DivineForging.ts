@@ -28,6 +28,7 @@ import { consumesHeld } from "../equip/M_EquipAwakening";
 import { M_EquipData } from "../equip/M_EquipData";
 import { Misc_139 } from "../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
+import { awardOf, CompositeItemCell } from "./CompositeCells";
 import { divineRateText } from "./ForgeTexts";
 import { inPlaceOf } from "./inPlaceOf";
 import { WindowPage } from "./WindowPage";
@@ -358,8 +359,8 @@ export class V_DivineForgingAdvanced extends UI_DivineForgingAdvanced {
     if (next) {
       GListFactory.createCells(
         this.fui_costList,
-        (next.consumes ?? []).map((c) => itemOf(Number(c.id) || 0, Number(c.count) || 0)),
-        UC_UserItemCell,
+        (next.consumes ?? []).map((c) => awardOf(c)),
+        CompositeItemCell,
       );
       if (this.fui_costList) this.fui_costList.visible = true;
       if (btn) {
