@@ -4,11 +4,13 @@ import { EquipFuseConfig } from "../../config/readers/EquipFuseConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { M_Bag } from "../bag/M_Bag";
 import { M_EquipData } from "../equip/M_EquipData";
 import { M_EquipFuse } from "../equip/M_EquipFuse";
 import { V_EquipFuse } from "./V_EquipFuse";
+import { V_EquipQualityFuse } from "./V_EquipQualityFuse";
 
 let st: ForgeStage;
 
@@ -17,7 +19,7 @@ const OLD_SWORD = 12;
 const STONE = 50;
 
 beforeEach(() => {
-  st = forgeStage(["ui_equipFuse"], {
+  st = forgeStage(["ui_equipFuse", "ui_equipQualityFuse"], {
     [SWORD]: { id: SWORD, name: "剑", type: 1, order: 3 },
     [OLD_SWORD]: { id: OLD_SWORD, name: "旧剑", type: 1, order: 0 },
     [STONE]: { id: STONE, name: "熔石", type: 0 },
@@ -111,5 +113,21 @@ describe("fuse page", () => {
     expect(p.hint).toBe("已满级");
     p.hide();
     expect(p.parent).toBeNull();
+  });
+});
+
+describe("quality-fuse page", () => {
+  it("toggles a bag place's selection by a click and drops the selection on each show", () => {
+    const p = V_EquipQualityFuse.createInstance();
+    p.show();
+    expect([p.fui_bagList.numChildren, p.fui_resultList.numChildren]).toEqual([30, 30]);
+    const place = p.fui_bagList.getChildAt(4);
+    p.fui_bagList.event(Events.CLICK_ITEM, place);
+    p.fui_bagList.event(Events.CLICK_ITEM, p.fui_bagList.getChildAt(7));
+    p.fui_bagList.event(Events.CLICK_ITEM, place);
+    expect([...p.selected]).toEqual([7]);
+    p.hide();
+    p.show();
+    expect(p.selected.size).toBe(0);
   });
 });
