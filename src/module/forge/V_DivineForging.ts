@@ -15,6 +15,7 @@ import { UI_DivineForging } from "../../ui/binders/ui_divineForging/UI_DivineFor
 import { UI_DivineForgingAdvanced } from "../../ui/binders/ui_divineForging/UI_DivineForgingAdvanced";
 import { UI_DivineForgingCell } from "../../ui/binders/ui_divineForging/UI_DivineForgingCell";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
@@ -361,6 +362,7 @@ export class V_DivineForgingAdvanced extends UI_DivineForgingAdvanced {
         this.fui_costList,
         (next.consumes ?? []).map((c) => awardOf(c)),
         CompositeItemCell,
+        new AwardCellLayout(64),
       );
       if (this.fui_costList) this.fui_costList.visible = true;
       if (btn) {

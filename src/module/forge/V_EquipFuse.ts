@@ -15,6 +15,7 @@ import { UI_EquipFuse } from "../../ui/binders/ui_equipFuse/UI_EquipFuse";
 import { UI_EquipFuseCell } from "../../ui/binders/ui_equipFuse/UI_EquipFuseCell";
 import { UI_EquipFuseItemCell } from "../../ui/binders/ui_equipFuse/UI_EquipFuseItemCell";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
@@ -316,6 +317,8 @@ export class V_EquipFuse extends UI_EquipFuse {
       GListFactory.createCells(
         this.fui_consume,
         (rule?.ExtraConsumes ?? []).map((c) => awardOf(c)),
+        null,
+        new AwardCellLayout(64),
       );
     const random = M_EquipFuse.getAddAttrLvStr(Number(piece.stdItem.type), orderOf(piece), lv);
     if (random && this.fui_randomAttr) {

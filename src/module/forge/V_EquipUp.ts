@@ -17,6 +17,7 @@ import { UI_EquipUpSelect } from "../../ui/binders/ui_equipUpSelect/UI_EquipUpSe
 import { UI_EquipUpSelectCell } from "../../ui/binders/ui_equipUpSelect/UI_EquipUpSelectCell";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../ui/LangUtil";
@@ -248,6 +249,8 @@ export class V_EquipUp extends UI_EquipUp {
     GListFactory.createCells(
       this.fui_resultList,
       ConfigUtil.list<{ itemId?: number }>(row?.lib).map((e) => awardOf({ type: 0, id: Number(e.itemId), count: 1 })),
+      null,
+      new AwardCellLayout(64),
     );
     const [piece, material, result] = this.slots;
     if (piece) {
