@@ -275,8 +275,13 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
   }
 }
 
-/** The true-dragon making window: one page ("打造"). */
+/** The true-dragon making window: one page ("打造") over its background. */
 export class V_TrueDragonMake extends UC_NavModuleWin {
   static override moduleName = "V_TrueDragonMake";
   static override preloadResList: readonly string[] | null = ["assets_trueDragon", "ui_trueDragon"];
+
+  override updateData(data: unknown): void {
+    this.setNavContentBg(ResourceUtil.getBgRes(18));
+    super.updateData(data);
+  }
 }
