@@ -399,6 +399,10 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
     "SpiritStoneEvent.STONE_DATA",
+    "TianJuanEvent.FENG_MO_BAG_UPDATE",
+    "TianJuanEvent.FENG_MO_LV_UPDATE",
+    "TianJuanEvent.FU_MO_DATA_UPDATE",
+    "TianJuanEvent.LIAN_MO_DATA_UPDATE",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
   "bosses and dungeons": [
