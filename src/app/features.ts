@@ -34,6 +34,7 @@ import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSpiritStone } from "../module/spiritStone/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -92,6 +93,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["spiritStone", installSpiritStone],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -13,7 +13,6 @@ const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
-const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
@@ -37,7 +36,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "ItemCellServices.getSoulCircleByLv": SOUL,
   "M_SoulBoundary.recountRedDots": SOUL,
   "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
-  "M_SpiritStone.recountRedDot": SPIRIT_STONE,
   "M_Circle.recountCircleRedDot": CIRCLE,
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
