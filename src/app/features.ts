@@ -34,6 +34,7 @@ import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -94,6 +95,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["copy", installCopy],
   ["recharge", installRecharge],
   ["spiritStone", installSpiritStone],
+  ["soulBoundary", installSoulBoundary],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

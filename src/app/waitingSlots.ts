@@ -11,7 +11,6 @@ const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
-const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
@@ -30,12 +29,7 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,
-  "ItemUtil.soulLv": SOUL,
-  "ItemUtil.soulName": SOUL,
   "ItemUtil.ancientSpiritTitle": ANCIENT,
-  "ItemCellServices.getSoulCircleByLv": SOUL,
-  "M_SoulBoundary.recountRedDots": SOUL,
-  "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
   "M_Circle.recountCircleRedDot": CIRCLE,
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
