@@ -1,6 +1,7 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
+import { installAncientSpirit } from "../module/ancientSpirit/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -17,6 +18,7 @@ import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
+import { installMagicWeapon } from "../module/magicWeapon/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -30,6 +32,7 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRefineBody } from "../module/refineBody/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
@@ -96,6 +99,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["recharge", installRecharge],
   ["spiritStone", installSpiritStone],
   ["soulBoundary", installSoulBoundary],
+  ["magicWeapon", installMagicWeapon],
+  ["refineBody", installRefineBody],
+  ["ancientSpirit", installAncientSpirit],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

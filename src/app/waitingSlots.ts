@@ -9,9 +9,7 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
-const ANCIENT = "module/ancientSpirit/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
@@ -22,14 +20,11 @@ const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
 
-  "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,
-  "ItemUtil.ancientSpiritTitle": ANCIENT,
   "M_Circle.recountCircleRedDot": CIRCLE,
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
