@@ -63,6 +63,7 @@ export class V_SpiritStone extends UI_SpiritStone {
     for (let i = 0; i < BAG_STONE_CELLS; i++) {
       const cell = UC_BagStoneCell.createInstance();
       cell.itemIndex = i;
+      cell.name = `bagStone_${i}`;
       list?.addChild(cell);
       this.bagCells.push(cell);
     }
@@ -77,6 +78,7 @@ export class V_SpiritStone extends UI_SpiritStone {
     this.slotCells.forEach((cell, k) => {
       cell.itemIndex = k + 1;
       cell.name = `stoneSlot_${k + 1}`;
+      if (cell.fui_name) cell.fui_name.name = `stoneSlotName_${k + 1}`;
     });
     (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(25));
     this.success.interval = 80;
