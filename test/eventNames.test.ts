@@ -323,7 +323,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SkillEvent.CD_{id}",
     "SkillEvent.Learn",
     "SkillEvent.Learn_{id}",
-    "SkillEvent.LevelUp_{id}",
   ],
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
@@ -398,10 +397,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Soul_Weapon_Update_Data",
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
-    "TianJuanEvent.FENG_MO_BAG_UPDATE",
-    "TianJuanEvent.FENG_MO_LV_UPDATE",
-    "TianJuanEvent.FU_MO_DATA_UPDATE",
-    "TianJuanEvent.LIAN_MO_DATA_UPDATE",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
   "bosses and dungeons": [

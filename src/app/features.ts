@@ -40,6 +40,7 @@ import { installShop } from "../module/shop/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installTeam } from "../module/team/install";
+import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
@@ -102,6 +103,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["magicWeapon", installMagicWeapon],
   ["refineBody", installRefineBody],
   ["ancientSpirit", installAncientSpirit],
+  ["tianJuan", installTianJuan],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
