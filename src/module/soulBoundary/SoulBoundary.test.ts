@@ -5,12 +5,14 @@ import { SoulEquipStrongConfig } from "../../config/readers/SoulEquipStrongConfi
 import { GameUtil } from "../../core/utils/GameUtil";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
+import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_EquipData } from "../equip/M_EquipData";
 import { installSoulBoundary } from "./install";
 import { M_SoulBoundary } from "./M_SoulBoundary";
+import { soulOrbs, strongCostText } from "./SoulBoundaryPages";
 
 const dot = (page: number) => RedDotManager.hasRedDot(ModuleID.V_SoulBoundaryMain, page);
 const msg215 = (level: number, exp: number) => new ByteArray(new BodyWriter().u32(level).i32(exp).finish());
@@ -94,5 +96,22 @@ describe("soul equipment strengthening dot (139.179)", () => {
     } finally {
       M_EquipData.getEquipByPos = real;
     }
+  });
+});
+
+describe("soul boundary pages", () => {
+  it.each([
+    [0, 0, 0],
+    [9, 9, 8],
+    [10, 1, 0],
+    [30, 9, 8],
+  ])("level %i lights %i orbs and %i links", (level, orbs, links) => {
+    expect(soulOrbs(level)).toEqual({ orbs, links });
+  });
+
+  it("a first cost of id 0 and type 0 reads medal_1, then each condition in its colour", () => {
+    LangManager.parse(["medal_0=消耗：", "medal_1=无消耗", "mapCdt_1=等级{0}{1}"].join("\r\n"));
+    const text = strongCostText({ consumes: [{ type: 0, id: 0, count: 0 }], conds: [{ cond: 1, value: 90 }] });
+    expect(text).toBe("无消耗&nbsp;&nbsp;+&nbsp;&nbsp;<font color='#FF0000'>等级90可进</font>");
   });
 });
