@@ -38,6 +38,7 @@ import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
+import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
@@ -104,6 +105,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["refineBody", installRefineBody],
   ["ancientSpirit", installAncientSpirit],
   ["tianJuan", installTianJuan],
+  ["soulWeapon", installSoulWeapon],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

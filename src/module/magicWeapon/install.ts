@@ -1,5 +1,8 @@
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_MagicWeapon } from "./M_MagicWeapon";
 
@@ -14,7 +17,11 @@ export function levelUpFlyId(kind: number, level: number): number {
   return Number(LevelUpNpcConfig.getlevelCfg(lv)?.npcTransId) || 0;
 }
 
-/** The magic rings: the level-up links fly to the ring's or the levelling NPC's point. */
+/** The magic ring screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The magic rings: their screens; the level-up links fly to the ring's or the levelling NPC's point. */
 export function installMagicWeapon(): void {
+  for (const id of [ModuleID.V_MagicWeapon, ModuleID.V_MagicRing]) ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.plug({ levelUpFlyId });
 }
