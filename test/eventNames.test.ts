@@ -380,8 +380,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Formation_Exp_Flush",
     "MiscEvent.Order_Flag_Level_Update",
     "MiscEvent.Order_Flag_Update",
-    "MiscEvent.SANIDDATA_UPDATE",
-    "MiscEvent.Sasang_Update",
   ],
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
@@ -390,9 +388,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "MiscEvent.KillingGodLevel_Update",
-    "MiscEvent.MagicRing_Updata_Data",
     "MiscEvent.RecoverHp_Update_Data",
-    "MiscEvent.Soul_Weapon_Update_Data",
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
   ],

@@ -35,6 +35,7 @@ import { installRecycle } from "../module/recycle/install";
 import { installRefineBody } from "../module/refineBody/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
+import { installSasang } from "../module/sasang/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
@@ -106,6 +107,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["ancientSpirit", installAncientSpirit],
   ["tianJuan", installTianJuan],
   ["soulWeapon", installSoulWeapon],
+  ["sasang", installSasang],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
