@@ -383,8 +383,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
-    "MiscEvent.Ancient_God_Equip_Update",
-    "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "MiscEvent.KillingGodLevel_Update",
@@ -587,7 +585,7 @@ const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
-  "no part": ["ItemEvent.delEquip"],
+  "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };
 
 describe("event names", () => {

@@ -1,6 +1,7 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
+import { installAncientGodEquip } from "../module/ancientGodEquip/install";
 import { installAncientSpirit } from "../module/ancientSpirit/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
@@ -47,6 +48,7 @@ import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
+import { installWorldToken } from "../module/worldToken/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
@@ -108,6 +110,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["tianJuan", installTianJuan],
   ["soulWeapon", installSoulWeapon],
   ["sasang", installSasang],
+  ["ancientGodEquip", installAncientGodEquip],
+  ["worldToken", installWorldToken],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -16,7 +16,6 @@ import { UI_FuMoCell } from "../../ui/binders/ui_tianJuan/UI_FuMoCell";
 import { UI_FuMoLvPanel } from "../../ui/binders/ui_tianJuan/UI_FuMoLvPanel";
 import { UI_FuMoStarPanel } from "../../ui/binders/ui_tianJuan/UI_FuMoStarPanel";
 import { UI_FuMoTianJuan } from "../../ui/binders/ui_tianJuan/UI_FuMoTianJuan";
-import { UI_UpAttrCell } from "../../ui/binders/ui_tianJuan/UI_UpAttrCell";
 import { UI_UpStarCell } from "../../ui/binders/ui_tianJuan/UI_UpStarCell";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
@@ -45,9 +44,6 @@ export function loadScrollImage(target: unknown, id: number | null): void {
   if (id === null) l.clearLoadImage();
   else l.loadImage(ResourceUtil.getTianJuanRes(id));
 }
-
-/** The attribute cell of the package; it has no behaviour of its own. */
-export class UC_UpAttrCell extends UI_UpAttrCell {}
 
 /** One scroll of the list: its icon, level and star, and its red dot. */
 export class UC_FuMoCell extends UI_FuMoCell implements IListCell {
