@@ -1,6 +1,6 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
+import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -24,7 +24,7 @@ export class UI_RefineBodyGhostPage extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { btnUp: "升级" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: GImage;
   declare fui_curLv: GTextField;
   declare fui_curAttr: GRichTextField;
   declare fui_nextLv: GTextField;
@@ -32,7 +32,7 @@ export class UI_RefineBodyGhostPage extends GComponent {
   declare fui_cond: UI_Condition;
   /** The success rate. */
   declare fui_date: GTextField;
-  declare fui_n33: GLoader;
+  declare fui_n33: GImage;
   declare fui_btnUp: GButton;
 
   static createInstance<T extends UI_RefineBodyGhostPage>(this: new () => T): T {
