@@ -377,6 +377,8 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "character growth": [
     "MiscEvent.FASHIONDATA_UPDATE",
+    "MiscEvent.FASHIONTITLE_UPDATE",
+    "MiscEvent.FashionLevel_Update",
     "MiscEvent.Fashion_Suit_Update",
     "MiscEvent.Formation_Exp_Flush",
     "MiscEvent.Order_Flag_Level_Update",

@@ -10,6 +10,7 @@ import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
@@ -80,6 +81,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["hero", installHero],
   ["role", installRole],
   ["ride", installRide],
+  ["fashion", installFashion],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

@@ -17,7 +17,6 @@ const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
@@ -49,8 +48,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
-  "M_Fashion.recountRedDots": FASHION,
-  "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
   "QuestLogic.pauseAutoQuest": TUTORIAL,
@@ -58,8 +55,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestLogic.isGuideDone": TUTORIAL,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
-  "M_EquipData.updateFashionLevel": FASHION,
-  "M_EquipData.updateFashionRedDot": FASHION,
 };
 
 /**

@@ -1,5 +1,19 @@
+import { Canvas } from "./png";
+
+/** Attribute types of the sample ride levels: life, physical defence (minimum) and attack (minimum). */
+const LIFE = 1;
+const DEFENCE = 21;
+const ATTACK = 11;
+
+/** The display rows of the ride's attribute types, merged into the sample's attribute table. */
+export const RIDE_ATTRIBUTE_ROWS: Record<number, unknown> = {
+  [LIFE]: { type: LIFE, name: "生命", ratio: 1, showType: 0 },
+  [DEFENCE]: { type: DEFENCE, name: "物防", ratio: 1, showType: 0 },
+  [ATTACK]: { type: ATTACK, name: "攻击", ratio: 1, showType: 0 },
+};
+
 /**
- * Sample rows of the ride table: a hundred levels, each adding hit points and attacks and costing
+ * Sample rows of the ride table: a hundred levels, each adding life, defence and attack and costing
  * gold that grows with the tier, and the ride texts.
  */
 export function rideSampleTables(): Record<string, unknown> {
@@ -7,9 +21,9 @@ export function rideSampleTables(): Record<string, unknown> {
     const tier = Math.floor(k / 10) + 1;
     return {
       attrs: [
-        { type: 0, value: 120 * (k + 1) },
-        { type: 4, value: 12 * (k + 1) },
-        { type: 7, value: 8 * (k + 1) },
+        { type: LIFE, value: 120 * (k + 1) },
+        { type: DEFENCE, value: 12 * (k + 1) },
+        { type: ATTACK, value: 8 * (k + 1) },
       ],
       consumes: [{ type: 3, id: 0, count: 100 * tier }],
       conds: [],
@@ -31,3 +45,11 @@ export const RIDE_LANG: Record<string, string> = {
   medal_1: "无消耗",
   "98_2": "已满级",
 };
+
+/** A page backdrop of the look pages: a dark panel with a lighter frame. */
+export function lookPageBackdrop(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, [58, 70, 92]);
+  c.rect(3, 3, w - 6, h - 6, [30, 38, 54]);
+  return c;
+}
