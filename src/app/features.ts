@@ -12,6 +12,7 @@ import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
 import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
+import { installFormation } from "../module/formation/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -82,6 +83,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["role", installRole],
   ["ride", installRide],
   ["fashion", installFashion],
+  ["formation", installFormation],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

@@ -10,7 +10,6 @@ const ACTIVITY = "module/activityWindows/install"; // operational activity windo
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
-const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const SPIRIT_STONE = "module/spiritStone/install";
@@ -29,7 +28,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
   "GameUtil.refineLevel": REFINE,
-  "ItemUtil.formationLv": FORMATION,
   "ItemUtil.soulLv": SOUL,
   "ItemUtil.soulName": SOUL,
   "ItemUtil.ancientSpiritTitle": ANCIENT,
