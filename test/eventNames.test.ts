@@ -368,7 +368,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
     "MiscEvent.Divine_Forging_Strong",
-    "MiscEvent.FASHIONWEAPONDATA_UPDATE",
     "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
@@ -377,9 +376,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "character growth": [
     "MiscEvent.FASHIONDATA_UPDATE",
-    "MiscEvent.FASHIONTITLE_UPDATE",
     "MiscEvent.FashionLevel_Update",
-    "MiscEvent.Fashion_Suit_Update",
     "MiscEvent.Formation_Exp_Flush",
     "MiscEvent.Order_Flag_Level_Update",
     "MiscEvent.Order_Flag_Update",

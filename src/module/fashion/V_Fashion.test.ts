@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { BodyWriter } from "../../../tools/sandbox/wire";
+import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
+import { FashionTypeConfig } from "../../config/readers/FashionTypeConfig";
+import { ItemConfig } from "../../config/readers/ItemConfig";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { Events } from "../../gui/Events";
+import { GComponent } from "../../gui/GComponent";
+import type { GLoader } from "../../gui/GLoader";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
+import { UserItem } from "../../item/UserItem";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { Default_0 } from "../../world/protocol/Default_0";
+import { Equip_7 } from "../equip/Equip_7";
+import { M_EquipData } from "../equip/M_EquipData";
+import { Misc_139 } from "../misc/Misc_139";
+import { FashionTitle_54 } from "./FashionTitle_54";
+import { FashionTypeDefine } from "./FashionTypeDefine";
+import { installFashion } from "./install";
+import { M_Fashion } from "./M_Fashion";
+import { UC_FashionPage } from "./UC_FashionPage";
+import { UC_FashionSuitPage } from "./UC_FashionSuitPage";
+import { V_Fashion } from "./V_Fashion";
+
+const HEAD_TITLE = 84;
+const SOCIAL_MASK = 63;
+const DRESS = 601;
+let fx: GuiFixture;
+let sent: SentPacket[];
+let restore: () => void;
+let player: MainPlayerAttrbutes;
+
+const wire = () => sent.map((p) => [p.system, p.message, ...p.bytes]);
+
+function page(kind: number): UC_FashionPage {
+  const p = UC_FashionPage.createInstance();
+  fx.root.addChild(p);
+  p.pageData = kind;
+  return p;
+}
+
+function ownDress(star: number, worn = false): UserItem {
+  const item = Object.assign(new UserItem(), { wItemId: DRESS, btStrong: star });
+  M_EquipData.initEquipItems([item]);
+  if (worn) M_EquipData.wearFashionEquip(item.series);
+  return item;
+}
+
+function titles(...list: [id: number, seconds: number][]): void {
+  const b = new BodyWriter().u32(list.length);
+  for (const [id, s] of list) b.i16(id).u32(s).i16(1);
+  new FashionTitle_54().g_1(new ByteArray(b.finish()));
+}
+
+function stars(p: UC_FashionPage): { lit: number; icon: string; bg: string } {
+  const all = Array.from({ length: 10 }, (_, i) => (p as unknown as Record<string, GLoader>)[`fui_star${i + 1}`]!);
+  return { lit: all.filter((s) => s.visible).length, icon: all[0]!.url ?? "", bg: p.fui_starBg1.url ?? "" };
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1400, 900);
+  LogicFrameManager.build();
+  installWidgetPackages(["ui_common", "ui_tips", "ui_fashion"]);
+  bindCommonWidgets();
+  ModuleManager.build();
+  ViewManager.build();
+  ModuleManager.slots.reset();
+  RedDotManager.reset();
+  M_EquipData.reset();
+  M_Fashion.reset();
+  installFashion();
+  V_Fashion.preloadResList = [];
+  const layer = new GComponent();
+  fx.root.addChild(layer);
+  ViewManager.regiterLayer(LayerID.FUI, layer);
+  for (const p of [Misc_139, Equip_7, Default_0, FashionTitle_54]) SocketManager.register(p as never);
+  player = SceneEntityManager.createMainPlayer(9);
+  player.init();
+  player.set(SOCIAL_MASK, 0);
+  player.set(HEAD_TITLE, 0);
+  M_GameServer.serverTimeBase = 5_000_000_000;
+  new ItemConfig().initJsonVal({
+    "1": { id: 1, name: "base", type: 0 },
+    [DRESS]: { id: DRESS, name: "霓裳", type: T.itFashionDressPos, shape: 3 },
+  } as never);
+  new FashionTypeConfig().initJsonVal({
+    "1": {
+      idx: 1,
+      type: 0,
+      itemId: DRESS,
+      isVisible: 1,
+      consumes: [{ type: 0, id: 4000, count: 1 }],
+      levelCfg: Array.from({ length: 40 }, (_, k) => ({ level: k + 1, consumes: [], attrs: [] })),
+    },
+  } as never);
+  new FashionTitleConfig().initJsonVal({
+    a: { id: 5, titleName: "五", isVisible: 1, attr: [] },
+    b: { id: 6, titleName: "六", isVisible: 1, attr: [] },
+  } as never);
+  ({ sent, restore } = captureSentPackets());
+});
+
+beforeEach(() => importScreenChunks());
+
+afterEach(() => {
+  ModuleManager.hide(ModuleID.V_Fashion);
+  restore();
+});
+
+describe("appearance page", () => {
+  it.each([
+    [10, 10, 1],
+    [11, 1, 2],
+    [20, 10, 2],
+    [35, 5, 3],
+  ])("a dress at star %i lights %i stars of tier %i", (star, lit, tier) => {
+    ownDress(star);
+    const s = stars(page(FashionTypeDefine.Dress));
+    expect(s).toEqual({
+      lit,
+      icon: ResourceUtil.getCommonIcon(2000 + tier),
+      bg: ResourceUtil.getCommonIcon(1000 + tier),
+    });
+  });
+
+  it("a worn but hidden dress offers to wear it again, sending the wear and then showing the kind", () => {
+    const item = ownDress(3, true);
+    player.set(SOCIAL_MASK, 1 << 7);
+    const p = page(FashionTypeDefine.Dress);
+    expect(p.fui_wearBtn.title).toBe("穿  戴");
+    p.fui_wearBtn.event(Events.CLICK);
+    expect(wire()[0]!.slice(0, 2)).toEqual([7, 21]);
+    expect(sent[0]!.body.bytes.length).toBeGreaterThan(0);
+    expect(wire()[1]).toEqual([0, 21, 7, 0]);
+    expect(item.series).toBeDefined();
+  });
+
+  it("a shown worn dress offers to take it off, which only sets the display bit", () => {
+    ownDress(3, true);
+    const p = page(FashionTypeDefine.Dress);
+    expect(p.fui_wearBtn.title).toBe("脱  下");
+    p.fui_wearBtn.event(Events.CLICK);
+    expect(wire()).toEqual([[0, 21, 7, 1]]);
+  });
+
+  it("an unowned fashion with a cost activates it by its index", () => {
+    const p = page(FashionTypeDefine.Dress);
+    expect(p.fui_saveBtn.title).toBe("激  活");
+    p.fui_saveBtn.event(Events.CLICK);
+    expect(wire()).toEqual([[139, 211, 0, 1]]);
+  });
+
+  it("the hidden head title offers to wear it and sends only the display bit; another title sends 54/2 first", () => {
+    titles([5, 0], [6, 0]);
+    player.set(HEAD_TITLE, 5);
+    player.set(SOCIAL_MASK, 1 << 26);
+    const p = page(FashionTypeDefine.Title);
+    expect(p.fui_saveBtn.title).toBe("穿  戴");
+    p.fui_saveBtn.event(Events.CLICK);
+    expect(wire()).toEqual([[0, 21, 26, 0]]);
+    sent.length = 0;
+    p.onClickItem(p.fui_list.getChildAt(1)!);
+    p.fui_saveBtn.event(Events.CLICK);
+    expect(wire()).toEqual([
+      [54, 2, 6, 0],
+      [0, 21, 26, 0],
+    ]);
+  });
+
+  it.each([
+    ["5 hours left", 5 * 3600, 0, "0天5时"],
+    ["a 7-day title received 30 hours ago", 7 * 86400, 30 * 3600, "5天18时"],
+    ["an end already past", 3600, 2 * 3600, "0时"],
+  ])("%s reads its remaining time", (_what, seconds, later, text) => {
+    titles([5, seconds]);
+    M_GameServer.serverTimeBase += later * 1000;
+    const p = page(FashionTypeDefine.Title);
+    expect(p.fui_timeLab.text).toBe(text);
+    expect(p.fui_timeBg.visible).toBe(true);
+  });
+});
+
+describe("appearance window", () => {
+  it("builds a fresh page on every tab switch, the suit page on the suit tabs", () => {
+    ModuleManager.show(ModuleID.V_Fashion);
+    fx.advance(50);
+    const win = ModuleManager.getModuleById(ModuleID.V_Fashion) as unknown as V_Fashion;
+    win.onChangeNavBar(2);
+    const first = win.page;
+    expect(first).toBeInstanceOf(UC_FashionPage);
+    expect((first as UC_FashionPage).kind).toBe(FashionTypeDefine.Title);
+    win.onChangeNavBar(6);
+    expect(win.page).toBeInstanceOf(UC_FashionSuitPage);
+    win.onChangeNavBar(2);
+    expect(win.page).not.toBe(first);
+    expect(first!.parent).toBeNull();
+  });
+});
