@@ -377,7 +377,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "character growth": [
     "MiscEvent.FASHIONDATA_UPDATE",
     "MiscEvent.FashionLevel_Update",
-    "MiscEvent.Formation_Exp_Flush",
     "MiscEvent.Order_Flag_Level_Update",
     "MiscEvent.Order_Flag_Update",
     "MiscEvent.SANIDDATA_UPDATE",
@@ -445,7 +444,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Hat_System_Level",
     "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
