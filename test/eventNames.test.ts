@@ -397,7 +397,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
     "SpiritStoneEvent.STONE_DATA",
-    "WingsEvent.WINGS_UPDATE_INFO",
     "WingsEvent.WINGS_Wear_Change",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],

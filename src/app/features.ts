@@ -40,6 +40,7 @@ import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
+import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
@@ -84,6 +85,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["ride", installRide],
   ["fashion", installFashion],
   ["formation", installFormation],
+  ["wing", installWing],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
