@@ -394,8 +394,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Soul_Boundary",
     "MiscEvent.Soul_Equip_Strong_Level",
     "MiscEvent.Soul_Weapon_Update_Data",
-    "PetEvent.PET_EFFECT_TIME_UPDATE",
-    "PetEvent.SPIRIT_PET_DATA_UPDATE",
     "SpiritStoneEvent.STONE_DATA",
     "WingsEvent.WINGS_Wear_Change",
   ],

@@ -1,2 +1,3 @@
-/** The pet window, a chunk of its own (see `ModuleChunk`). */
+/** The pet window and the main screen's pet list, a chunk of their own (see `ModuleChunk`). */
 export { V_Pet } from "./V_Pet";
+export { V_PetList } from "./V_PetList";
