@@ -21,6 +21,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_Fashion } from "../../ui/binders/ui_fashion/UI_Fashion";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
@@ -458,7 +459,6 @@ export class UC_FashionPage extends UI_Fashion {
 
   upgradeClick(): void {
     if (!this.selectedRow) return;
-    if (ModuleManager.isShow?.(ModuleID.V_FashionUpgrade)) ModuleManager.hide(ModuleID.V_FashionUpgrade);
-    else ModuleManager.show(ModuleID.V_FashionUpgrade, { data: this.selectedRow, data2: this.kind } as never);
+    ModuleManager.toggle(ModuleID.V_FashionUpgrade, new ModuleData(this.selectedRow, this.kind));
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -12,14 +12,17 @@ import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import type { GLoader } from "../../gui/GLoader";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { BagIndex } from "../../item/BagIndex";
 import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
@@ -35,6 +38,8 @@ import { M_Fashion } from "./M_Fashion";
 import { UC_FashionPage } from "./UC_FashionPage";
 import { UC_FashionSuitPage } from "./UC_FashionSuitPage";
 import { V_Fashion } from "./V_Fashion";
+import { levelUpRows } from "./V_FashionLevelUp";
+import type { V_FashionUpgrade } from "./V_FashionUpgrade";
 
 const HEAD_TITLE = 84;
 const SOCIAL_MASK = 63;
@@ -118,6 +123,8 @@ beforeEach(() => importScreenChunks());
 
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_Fashion);
+  ModuleManager.hide(ModuleID.V_FashionUpgrade);
+  vi.restoreAllMocks();
   restore();
 });
 
@@ -208,5 +215,62 @@ describe("appearance window", () => {
     win.onChangeNavBar(2);
     expect(win.page).not.toBe(first);
     expect(first!.parent).toBeNull();
+  });
+});
+
+describe("upgrade and level-up windows", () => {
+  const STONE = 4000;
+  beforeEach(() => {
+    new ItemConfig().initJsonVal({
+      "1": { id: 1, name: "base", type: 0 },
+      [STONE]: { id: STONE, name: "称号石", type: 0 },
+      [DRESS]: { id: DRESS, name: "霓裳", type: T.itFashionDressPos },
+    } as never);
+    new FashionTitleConfig().initJsonVal({
+      a: {
+        id: 5,
+        titleName: "五",
+        isVisible: 1,
+        attr: [{ type: 1, value: 7 }],
+        levelCfg: [{ attrs: [{ type: 1, value: 100 }] }, { consumes: [{ type: 0, id: STONE, count: 100 }], attrs: [] }],
+      },
+    } as never);
+  });
+
+  function upgrade(row: unknown, kind: number) {
+    ModuleManager.show(ModuleID.V_FashionUpgrade, new ModuleData(row, kind));
+    fx.advance(50);
+    return ModuleManager.getModuleById(ModuleID.V_FashionUpgrade) as unknown as V_FashionUpgrade;
+  }
+
+  it("a title at level 1 shows its own attributes, and its cost is red without a dot until it is held", () => {
+    titles([5, 0]);
+    const row = M_Fashion.currTitleCfgList[0]!;
+    const held = vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(99);
+    const w = upgrade(row, FashionTypeDefine.Title);
+    expect([w.fui_curLv.text, w.fui_nextLv.text]).toEqual(["LV.1", "LV.2"]);
+    expect(w.fui_curAttr.text).toContain("7");
+    expect(w.fui_cost.text).toContain("#ff0000");
+    expect(UC_RedDot.redDotOf(w.fui_upBtn)?.show ?? false).toBe(false);
+    held.mockReturnValue(100);
+    w.redraw();
+    expect(w.fui_cost.text).toContain("#00ff00");
+    expect(UC_RedDot.redDotOf(w.fui_upBtn)?.show).toBe(true);
+    w.fui_upBtn.event(Events.CLICK);
+    expect(wire()).toEqual([[139, 203, 1, 0, 5, 0]]);
+  });
+
+  it("a worn dress at its top level reads 已满级; the level-up window lists only owned leveled fashions", () => {
+    ownDress(40);
+    const w = upgrade(FashionTypeConfig.get(1), FashionTypeDefine.Dress);
+    expect([w.fui_curLv.text, w.fui_nextLv.text, w.fui_nextAttr.text, w.fui_cost.text]).toEqual([
+      "LV.40",
+      "LV.40",
+      "已满级",
+      "",
+    ]);
+    expect(levelUpRows().map((r) => r.idx)).toEqual([1]);
+    M_EquipData.reset();
+    expect(levelUpRows()).toEqual([]);
   });
 });

@@ -8,11 +8,12 @@ import { M_Fashion } from "./M_Fashion";
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /**
- * Files the appearance window; the appearance model's red dots follow the worn fashions and the
+ * Files the appearance window and its upgrade and level-up windows; the appearance model's red dots follow the worn fashions and the
  * fashion items of the equipment model.
  */
 export function installFashion(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_Fashion] = SCREENS;
+  for (const id of [ModuleID.V_Fashion, ModuleID.V_FashionUpgrade, ModuleID.V_FashionLevelUp])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   M_EquipData.hooks.plug({
     updateFashionLevel: (item) => M_Fashion.updateFashionLevel(item),
     updateFashionRedDot: () => M_Fashion.updateFashionRedDot(),

@@ -1,2 +1,4 @@
-/** The appearance window and its pages, a chunk of their own (see `ModuleChunk`). */
+/** The appearance window, its pages and dialogs, a chunk of their own (see `ModuleChunk`). */
 export { V_Fashion } from "./V_Fashion";
+export { V_FashionLevelUp } from "./V_FashionLevelUp";
+export { V_FashionUpgrade } from "./V_FashionUpgrade";
