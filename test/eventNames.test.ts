@@ -376,7 +376,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "character growth": [
     "MiscEvent.FASHIONDATA_UPDATE",
-    "MiscEvent.FashionLevel_Update",
     "MiscEvent.Order_Flag_Level_Update",
     "MiscEvent.Order_Flag_Update",
     "MiscEvent.SANIDDATA_UPDATE",
