@@ -18,6 +18,7 @@ function showPetList(): void {
 export function installPet(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Pet] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_PetList] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_SpiritPet] = SCREENS;
   EventBroadcaster.off(ActorEvent.MainPlayerCreated, null, showPetList);
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, null, showPetList);
   SceneFeatureHooks.plug({
