@@ -387,6 +387,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
+  // ---- the spirit pet list on the main screen: the face button, its list dropping to the right ----
+  "ui_petList/UI_PetList": {
+    hud: true,
+    size: [350, 220],
+    boxes: {
+      iconBtn: [0, 0, 64, 64],
+      ani: [32, 32, 2, 2],
+      time: [0, 66, 64, 20],
+      listBg: [66, 0, 280, 200],
+      list: [70, 4, 272, 192],
+      clickArea: [0, 0, 350, 220],
+    },
+    art: { listBg: "panel" },
+    clear: ["clickArea"],
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
