@@ -233,6 +233,7 @@ function addTeamArt(files: ContentFiles): void {
 /** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
   files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
+  files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
   addPack(files, "effect/", pad(20000, 5), frames(2000));

@@ -524,4 +524,8 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
     ...named([13], "exp"),
   },
   assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
+  // the looks and companions: the ride equipment frames, the fashion wear icons, the pet call icons
+  assets_ride: { ...named([10, 11], "panel") },
+  assets_fashion: { ...named([49, 50], "grip") },
+  assets_pet: { ...named([5, 6, 55], "grip") },
 };
