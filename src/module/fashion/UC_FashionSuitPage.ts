@@ -16,7 +16,9 @@ import { UI_FashionCell } from "../../ui/binders/ui_fashion/UI_FashionCell";
 import { UI_FashionSuitPage } from "../../ui/binders/ui_fashion/UI_FashionSuitPage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -136,6 +138,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickTree);
     this.fui_upBtn?.onClick(this, this.onClickUp);
     this.fui_wearBtn?.onClick(this, this.onClickWear);
+    this.fui_suitBtn?.onClick(this, this.onClickSuit);
   }
 
   onRemoveFromStage(): void {
@@ -149,6 +152,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickTree);
     this.fui_upBtn?.offClick(this, this.onClickUp);
     this.fui_wearBtn?.offClick(this, this.onClickWear);
+    this.fui_suitBtn?.offClick(this, this.onClickSuit);
   }
 
   /** The suits of the tab's type in file order, each followed by its pieces; the first piece selected. */
@@ -186,6 +190,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
       if (c instanceof UC_FashionSuitCell) c.selected = c === cell;
     }
     this.current = line;
+    ModuleManager.hide(ModuleID.V_FasionSuitAttr);
     this.initPlayerModel();
     this.updatePanelState();
   }
@@ -308,6 +313,17 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
       const bg = (this as unknown as Record<string, GObject | undefined>)[`fui_attr_di_${k}`];
       if (bg) bg.visible = k <= lines;
     }
+  }
+
+  /** Opens the suit attribute window of the selected piece. */
+  onClickSuit(): void {
+    const c = this.current;
+    const vo = this.vo;
+    if (!c || !vo) return;
+    ModuleManager.show(
+      ModuleID.V_FasionSuitAttr,
+      new ModuleData(vo, { firstPage: c.suitIndex, secondPage: c.pieceIndex }),
+    );
   }
 
   onClickUp(): void {

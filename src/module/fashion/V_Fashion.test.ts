@@ -5,6 +5,7 @@ import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BodyWriter } from "../../../tools/sandbox/wire";
 import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
 import { FashionTypeConfig } from "../../config/readers/FashionTypeConfig";
+import { GodFootSuitCfg } from "../../config/readers/GodFootSuitCfg";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -17,6 +18,7 @@ import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -31,15 +33,18 @@ import { Default_0 } from "../../world/protocol/Default_0";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { Misc_139 } from "../misc/Misc_139";
+import { Other_26 } from "../other/Other_26";
 import { FashionTitle_54 } from "./FashionTitle_54";
 import { FashionTypeDefine } from "./FashionTypeDefine";
 import { installFashion } from "./install";
 import { M_Fashion } from "./M_Fashion";
+import { M_FashionSuit } from "./M_FashionSuit";
 import { UC_FashionPage } from "./UC_FashionPage";
 import { UC_FashionSuitPage } from "./UC_FashionSuitPage";
 import { V_Fashion } from "./V_Fashion";
 import { levelUpRows } from "./V_FashionLevelUp";
 import type { V_FashionUpgrade } from "./V_FashionUpgrade";
+import type { V_FasionSuitAttr } from "./V_FasionSuitAttr";
 
 const HEAD_TITLE = 84;
 const SOCIAL_MASK = 63;
@@ -92,7 +97,7 @@ beforeEach(() => {
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.FUI, layer);
-  for (const p of [Misc_139, Equip_7, Default_0, FashionTitle_54]) SocketManager.register(p as never);
+  for (const p of [Misc_139, Equip_7, Default_0, FashionTitle_54, Other_26]) SocketManager.register(p as never);
   player = SceneEntityManager.createMainPlayer(9);
   player.init();
   player.set(SOCIAL_MASK, 0);
@@ -272,5 +277,76 @@ describe("upgrade and level-up windows", () => {
     expect(levelUpRows().map((r) => r.idx)).toEqual([1]);
     M_EquipData.reset();
     expect(levelUpRows()).toEqual([]);
+  });
+});
+
+describe("suit page and suit attribute window", () => {
+  const suitEntry = (b: BodyWriter, mainId: number, itemId: number, star: number) => {
+    b.i8(mainId).u16(itemId);
+    b.u32(1).i16(1).u8(1).u8(0);
+    b.u16(itemId).i8(0).i8(star).i16(0).i16(0).i16(1).i32(0);
+    for (let i = 0; i < 9; i++) b.i8(0);
+    b.i16(0).i16(0).i32(0).i32(0).i32(0).i32(0).i8(0).i32(0).i32(0).i8(0).i32(0);
+    b.u32(0).i8(0);
+  };
+
+  beforeEach(() => {
+    M_FashionSuit.reset();
+    LangManager.parse(["fashionSuit1_1_1=全部{0}星激活", "fashionSuit1_1_2={1}件达到{0}星"].join("\r\n"));
+    const piece = (itemId: number, name: string) => ({
+      itemId,
+      name,
+      fashionType: 2,
+      levelCfg: Array.from({ length: 10 }, (_, k) => ({ desc: `第${k + 1}星`, consumes: [], attrs: [] })),
+    });
+    new GodFootSuitCfg().initJsonVal({
+      "1": {
+        id: 1,
+        type: 1,
+        title: "神足",
+        itemList: [piece(801, "左"), piece(802, "右")],
+        suitList: [
+          {
+            suitCfg: [
+              { suitLv: 1, totalLv: 3, items: [801, 802], attrs: [{ type: 1, value: 50 }] },
+              { suitLv: 2, totalLv: 6, attrs: [{ type: 1, value: 90 }] },
+            ],
+          },
+        ],
+      },
+    } as never);
+  });
+
+  it("lists the suit and its pieces, raises the selected piece and opens its suit levels", () => {
+    M_FashionSuit.updateData(
+      new ByteArray(
+        (() => {
+          const b = new BodyWriter().i8(2);
+          suitEntry(b, 1, 801, 4);
+          suitEntry(b, 1, 802, 3);
+          return b.finish();
+        })(),
+      ),
+    );
+    const p = UC_FashionSuitPage.createInstance();
+    fx.root.addChild(p);
+    p.pageData = FashionTypeDefine.GodFootSuit;
+    expect(p.lines.map((l) => l.piece?.name ?? l.suit.title)).toEqual(["神足", "左", "右"]);
+    expect(p.curInfo?.itemId).toBe(801);
+    expect(p.fui_upBtn.title).toBe("升  星");
+    expect(p.fui_fashionDesc.text).toBe("第4星");
+    p.fui_upBtn.event(Events.CLICK);
+    expect(wire()).toEqual([[26, 69, 1, 801 & 255, 801 >> 8]]);
+    p.fui_suitBtn.event(Events.CLICK);
+    fx.advance(50);
+    const w = ModuleManager.getModuleById(ModuleID.V_FasionSuitAttr) as unknown as V_FasionSuitAttr;
+    expect([w.fui_curLv.text, w.fui_nextLv.text, w.fui_activeCond.text, w.fui_nowLv.text]).toEqual([
+      "1星",
+      "2星",
+      "全部6星激活",
+      "0件达到6星",
+    ]);
+    expect(w.fui_curAttarDesc.text).toContain("50");
+    ModuleManager.hide(ModuleID.V_FasionSuitAttr);
   });
 });

@@ -12,7 +12,12 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
  * fashion items of the equipment model.
  */
 export function installFashion(): void {
-  for (const id of [ModuleID.V_Fashion, ModuleID.V_FashionUpgrade, ModuleID.V_FashionLevelUp])
+  for (const id of [
+    ModuleID.V_Fashion,
+    ModuleID.V_FashionUpgrade,
+    ModuleID.V_FashionLevelUp,
+    ModuleID.V_FasionSuitAttr,
+  ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   M_EquipData.hooks.plug({
     updateFashionLevel: (item) => M_Fashion.updateFashionLevel(item),
