@@ -19,6 +19,7 @@ export function installPet(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Pet] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_PetList] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_SpiritPet] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_KillGodPage] = SCREENS;
   EventBroadcaster.off(ActorEvent.MainPlayerCreated, null, showPetList);
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, null, showPetList);
   SceneFeatureHooks.plug({
