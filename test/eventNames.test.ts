@@ -375,7 +375,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "RankEvent.checkEquipBack",
   ],
   "character growth": [
-    "MiscEvent.FASHIONDATA_UPDATE",
     "MiscEvent.Order_Flag_Level_Update",
     "MiscEvent.Order_Flag_Update",
     "MiscEvent.SANIDDATA_UPDATE",
