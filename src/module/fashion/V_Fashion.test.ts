@@ -211,6 +211,7 @@ describe("appearance window", () => {
     ModuleManager.show(ModuleID.V_Fashion);
     fx.advance(50);
     const win = ModuleManager.getModuleById(ModuleID.V_Fashion) as unknown as V_Fashion;
+    expect((win.page as UC_FashionPage | null)?.kind, "the first tab's page on opening").toBe(FashionTypeDefine.Dress);
     win.onChangeNavBar(2);
     const first = win.page;
     expect(first).toBeInstanceOf(UC_FashionPage);
