@@ -44,6 +44,23 @@ export const RIDE_LANG: Record<string, string> = {
   medal_0: "消耗：",
   medal_1: "无消耗",
   "98_2": "已满级",
+  // the hat tiers, the pet list, the spirit pet page, the kill-god page and the appearance texts
+  ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`335_${i + 1}`, `${i + 1}阶斗笠`])),
+  "4_0": "暂无激活的灵宠",
+  "4_1": "出战中",
+  time_hour: "小时",
+  time_minute: "分钟",
+  "268_0": "剩余时间：$time$",
+  "268_1": "尚未激活",
+  "268_2": "永久有效",
+  "61_7": "暂无属性",
+  "61_8": "缺少激活道具，请先合成",
+  "61_10": "已达到最高等级",
+  "61_18": "合体冷却：{0}秒",
+  "61_19": "剩余时间：{0}",
+  "61_20": "等级：{0}",
+  "61_21": "{0} 等级{1}",
+  commonTips_2: "激活需要：{0}",
 };
 
 /** A page backdrop of the look pages: a dark panel with a lighter frame. */
