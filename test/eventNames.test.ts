@@ -326,7 +326,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SkillEvent.CD_{id}",
     "SkillEvent.Learn",
     "SkillEvent.Learn_{id}",
-    "SkillEvent.LevelUp_{id}",
   ],
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
@@ -369,25 +368,13 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.EquipRecycleSuccess",
     "RankEvent.checkEquipBack",
   ],
-  "character growth": [
-    "MiscEvent.Order_Flag_Level_Update",
-    "MiscEvent.Order_Flag_Update",
-    "MiscEvent.SANIDDATA_UPDATE",
-    "MiscEvent.Sasang_Update",
-  ],
+  "character growth": ["MiscEvent.Order_Flag_Level_Update", "MiscEvent.Order_Flag_Update"],
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
-    "MiscEvent.Ancient_God_Equip_Update",
-    "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "MiscEvent.KillingGodLevel_Update",
-    "MiscEvent.MagicRing_Updata_Data",
     "MiscEvent.RecoverHp_Update_Data",
-    "MiscEvent.Soul_Boundary",
-    "MiscEvent.Soul_Equip_Strong_Level",
-    "MiscEvent.Soul_Weapon_Update_Data",
-    "SpiritStoneEvent.STONE_DATA",
     "WingsEvent.WINGS_Wear_Change",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
@@ -584,7 +571,7 @@ const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
-  "no part": ["ItemEvent.delEquip"],
+  "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };
 
 describe("event names", () => {

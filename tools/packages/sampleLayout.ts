@@ -473,6 +473,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { listBg: "panel" },
     clear: ["clickArea"],
   },
+  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
+  "ui_spiritStone/UI_SpiritStone": {
+    props: {
+      stoneList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
+      equipList: { lineGap: 2 },
+      attrList: { lineGap: 0 },
+    },
+  },
+  "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
+  "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 };
 
 /** What a layout entry sets on a child beyond its box. */
