@@ -17,6 +17,7 @@ import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
+import { installMail } from "../module/mail/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -85,6 +86,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
   ["team", installTeam],
+  ["mail", installMail],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],

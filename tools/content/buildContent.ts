@@ -421,6 +421,17 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // ride
   ...RIDE_LANG,
+  // around the player: mail, player menu, ranks, friends, duels, guide
+  "6_1": "未读",
+  "6_2": "已读",
+  "6_3": "发件人：",
+  "6_4": "没有可领取的附件",
+  "6_5": "背包空间不足",
+  "6_6": "选中的邮件还有附件未领取，确定删除吗？",
+  "6_10": "系统",
+  "6_11": "活动",
+  "6_22": "你有新的邮件",
+  "6_23": "邮箱已满，请及时清理",
 };
 
 export function langText(): string {
@@ -615,6 +626,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
+    // around the player: the mailbox capacity
+    GlobalConfig: { 1: { mailMaxNum: 150 } },
   };
 }
 

@@ -8,9 +8,9 @@ export class GlobalConfig extends JSONConfig() {
     GlobalConfig.cfg = table;
   }
 
-  /** The mailbox capacity shown on the mail page: `mailMaxNum` of row 1 (0 when missing). */
+  /** The mailbox capacity shown on the mail page: `mailMaxNum` of row 1, or of the table when it is kept as one row (0 when missing). */
   static get maxMailNum(): number {
-    const row = (GlobalConfig.cfg as Record<string, TableRow> | undefined)?.["1"];
-    return Number(row?.mailMaxNum) || 0;
+    const table = GlobalConfig.cfg as Record<string, TableRow> | undefined;
+    return Number(table?.["1"]?.mailMaxNum ?? (table as TableRow | undefined)?.mailMaxNum) || 0;
   }
 }

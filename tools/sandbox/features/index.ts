@@ -9,6 +9,7 @@ import { equip } from "./equip";
 import { forge } from "./forge";
 import { guild } from "./guild";
 import { hud } from "./hud";
+import { mail } from "./mail";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
 import { players } from "./players";
@@ -38,4 +39,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   guild,
   crossServer,
   ride,
+  mail,
 ];
