@@ -35,6 +35,7 @@ import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSocial } from "../module/social/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -87,6 +88,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["chat", installChat],
   ["team", installTeam],
   ["mail", installMail],
+  ["social", installSocial],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],

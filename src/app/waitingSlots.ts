@@ -8,7 +8,6 @@
  */
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
-const SOCIAL = "module/social/install"; // player menu
 const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
@@ -26,8 +25,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
-
-  "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
   "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,

@@ -1,0 +1,18 @@
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MenuModuleType } from "../../ui/menu/MenuType";
+import { MenuUtil } from "../../ui/menu/MenuUtil";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The player menu and the friend screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The screens of the chunk. */
+export const SOCIAL_SCREENS: readonly number[] = [ModuleID.V_GameMenu];
+
+/** Files the player menu and the friend screens; a name link in chat opens the menu. */
+export function installSocial(): void {
+  for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
+  HyperlinkUtil.actions.plug({ showPlayerMenu: (kind, name) => MenuUtil.show(name, MenuModuleType[kind]) });
+}

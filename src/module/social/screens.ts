@@ -1,0 +1,2 @@
+/** The player menu, a chunk of its own (see `ModuleChunk`). */
+export { V_GameMenu } from "./V_GameMenu";
