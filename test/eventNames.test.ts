@@ -340,6 +340,11 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "WarehouseEvent.UsingRowsUpdate",
   ],
   quests: ["QuestEvent.StateChange_{id}"],
+  "the tutorial guide (no screen follows a guide's start, stop or save)": [
+    "GuideEvemt.Remove",
+    "GuideEvemt.Save",
+    "GuideEvent.Add",
+  ],
   "social: chat, friends, teams and ranks": [
     "ChatEvent.CHAT_ADD_STRING_AND_SEND",
     "RankEvent.RANK_DATA_BACK",

@@ -39,6 +39,7 @@ import { installSocial } from "../module/social/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installTutorial } from "../module/tutorial/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -89,6 +90,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["team", installTeam],
   ["mail", installMail],
   ["social", installSocial],
+  ["tutorial", installTutorial],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],

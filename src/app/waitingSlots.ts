@@ -18,7 +18,6 @@ const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
-const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
@@ -50,9 +49,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
-  "QuestLogic.pauseAutoQuest": TUTORIAL,
-  "UC_BagCell.expBallGuideRunning": TUTORIAL,
-  "QuestLogic.isGuideDone": TUTORIAL,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
