@@ -1,11 +1,18 @@
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { M_EquipData } from "./M_EquipData";
 
+/** Another player's equipment window, imported on its first show. */
+const OTHER_SCREENS = new ModuleChunk(() => import("./other/screens"));
+
 /** Plugs the worn equipment into the model preview and the position levels into item records. */
 export function installEquip(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
