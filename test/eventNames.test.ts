@@ -347,7 +347,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "social: chat, friends, teams and ranks": [
     "ChatEvent.CHAT_ADD_STRING_AND_SEND",
-    "RankEvent.RANK_DATA_BACK",
     "RankEvent.RANK_FAMEHOME_BACK",
     "RankEvent.RANK_HOME_BACK",
     "SocialEvent.FriendDieRecodeListMsg",
@@ -378,7 +377,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
-    "RankEvent.checkEquipBack",
   ],
   "character growth": [
     "MiscEvent.FASHIONDATA_UPDATE",
