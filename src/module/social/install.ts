@@ -9,7 +9,7 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** The screens of the chunk. */
-export const SOCIAL_SCREENS: readonly number[] = [ModuleID.V_GameMenu];
+export const SOCIAL_SCREENS: readonly number[] = [ModuleID.V_GameMenu, ModuleID.V_Friend, ModuleID.V_FriendApplyView];
 
 /** Files the player menu and the friend screens; a name link in chat opens the menu. */
 export function installSocial(): void {

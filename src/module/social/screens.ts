@@ -1,2 +1,4 @@
-/** The player menu, a chunk of its own (see `ModuleChunk`). */
+/** The player menu and the friend screens, a chunk of their own (see `ModuleChunk`). */
+export { V_Friend } from "./friend/V_Friend";
+export { V_FriendApplyView } from "./friend/V_FriendApplyView";
 export { V_GameMenu } from "./V_GameMenu";
