@@ -457,6 +457,8 @@ export const LANG: Record<string, string> = {
   "53_14": "无",
   "53_18": "在线",
   "53_19": "离线",
+  "0_139": "邀请你前往{0}",
+  "0_140": "{0}秒后自动拒绝",
 };
 
 export function langText(): string {

@@ -8,11 +8,15 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 /** The player menu and the friend screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
+/** The summons popup, imported on its first show. */
+const SUMMON_SCREENS = new ModuleChunk(() => import("../summoning/screens"));
+
 /** The screens of the chunk. */
 export const SOCIAL_SCREENS: readonly number[] = [ModuleID.V_GameMenu, ModuleID.V_Friend, ModuleID.V_FriendApplyView];
 
-/** Files the player menu and the friend screens; a name link in chat opens the menu. */
+/** Files the player menu, the friend screens and the summons popup; a name link in chat opens the menu. */
 export function installSocial(): void {
   for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_SummoningTips] = SUMMON_SCREENS;
   HyperlinkUtil.actions.plug({ showPlayerMenu: (kind, name) => MenuUtil.show(name, MenuModuleType[kind]) });
 }
