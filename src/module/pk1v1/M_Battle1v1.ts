@@ -4,6 +4,7 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 import { Misc_139 } from "../misc/Misc_139";
 
 /** A duel that can be watched. */
@@ -37,7 +38,7 @@ export class M_Battle1v1 {
     const row = Battle1v1Config.get(1) as { refuseTime?: number } | undefined;
     const buttons = LangManager.getLang("323_5").split(",");
     MsgBoxManager.show(
-      LangManager.getLang("323_4", name),
+      LangManager.getLang("323_4", RichTextUtil.escape(name)),
       buttons,
       (index) => M_Battle1v1.battleCallBack(index, id),
       null,

@@ -12,7 +12,13 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
 const SUMMON_SCREENS = new ModuleChunk(() => import("../summoning/screens"));
 
 /** The screens of the chunk. */
-export const SOCIAL_SCREENS: readonly number[] = [ModuleID.V_GameMenu, ModuleID.V_Friend, ModuleID.V_FriendApplyView];
+export const SOCIAL_SCREENS: readonly number[] = [
+  ModuleID.V_GameMenu,
+  ModuleID.V_Friend,
+  ModuleID.V_FriendApplyView,
+  ModuleID.V_Battle1v1,
+  ModuleID.V_WatchBattle,
+];
 
 /** Files the player menu, the friend screens and the summons popup; a name link in chat opens the menu. */
 export function installSocial(): void {
