@@ -485,7 +485,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "CrossServerEvent.KillTownUpdatePack",
     "CrossServerEvent.KillTownUpdateScore",
     "CrossServerEvent.KillTownUpdateTime",
-    "MiscEvent.Battle_1v1_List",
     "MiscEvent.Cross_Medal_LV_Update",
     "MiscEvent.Cross_Server_Totem_Enter_Update",
     "MiscEvent.Esport_DATA",
