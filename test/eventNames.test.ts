@@ -473,7 +473,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.MagicStar_DATA_UPDATE",
     "MiscEvent.Post_House_Updata_Data",
     "MiscEvent.SprintAchieve_Updata_Data",
-    "MiscEvent.Strategy_Ren_Wu_Update_Data",
     "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [

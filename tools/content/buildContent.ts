@@ -466,6 +466,9 @@ export const LANG: Record<string, string> = {
   "323_4": "{0}向你发起约战",
   "323_5": "拒绝,接受",
   "323_6": "{0} 对战 {1}",
+  "333_0": "请先勾选已阅读",
+  yiJianShouJi_1: "欢迎提出你的意见和建议，我们会认真阅读每一条反馈",
+  yijianshouji_2: "提交成功，感谢你的反馈",
 };
 
 export function langText(): string {
