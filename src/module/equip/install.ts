@@ -11,6 +11,8 @@ import { M_EquipData } from "./M_EquipData";
 const OTHER_SCREENS = new ModuleChunk(() => import("./other/screens"));
 /** The slot panels of the special equipment families, imported on the first show of one of them. */
 const PANEL_SCREENS = new ModuleChunk(() => import("./panels/screens"));
+/** The role window's equipment channel, imported on its first show. */
+const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
 const PANELS: readonly number[] = [
   ModuleID.V_GodWeaponPanel,
   ModuleID.V_GodEquipPanel,
@@ -26,6 +28,7 @@ const PANELS: readonly number[] = [
 export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
   for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_RoleEquip] = ROLE_SCREENS;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),

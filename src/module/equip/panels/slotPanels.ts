@@ -254,31 +254,31 @@ function panelClass<B extends new (...args: any[]) => PanelView>(Base: B, name: 
   };
 }
 
-export const V_YaoqiEquipPanel = panelClass(UI_YaoqiEquipPanel, "V_YaoqiEquipPanel", {
+export class V_YaoqiEquipPanel extends panelClass(UI_YaoqiEquipPanel, "V_YaoqiEquipPanel", {
   id: ModuleID.V_YaoqiEquipPanel,
   equipTypes: StdItemType.YaoqiTypeEquip,
   byServerPos: false,
-});
-export const V_FormationEquipPanel = panelClass(UI_FormationEquipPanel, "V_FormationEquipPanel", {
+}) {}
+export class V_FormationEquipPanel extends panelClass(UI_FormationEquipPanel, "V_FormationEquipPanel", {
   id: ModuleID.V_FormationEquipPanel,
   equipTypes: StdItemType.FormationTpyeEquip,
   byServerPos: false,
   scale: 1.4,
   noBackground: true,
-});
-export const V_SoulEquipPanel = panelClass(UI_SoulEquipPanel, "V_SoulEquipPanel", {
+}) {}
+export class V_SoulEquipPanel extends panelClass(UI_SoulEquipPanel, "V_SoulEquipPanel", {
   id: ModuleID.V_SoulEquipPanel,
   equipTypes: StdItemType.Soul_EquipPos,
   byServerPos: true,
-});
-export const V_TrueDragonEquipPanel = panelClass(UI_TrueDragonEquipPanel, "V_TrueDragonEquipPanel", {
+}) {}
+export class V_TrueDragonEquipPanel extends panelClass(UI_TrueDragonEquipPanel, "V_TrueDragonEquipPanel", {
   id: ModuleID.V_TrueDragonEquipPanel,
   equipTypes: StdItemType.TrueDragon_EquipPos,
   byServerPos: true,
-});
-export const V_CityLordEquipPanel = panelClass(UI_CityLordEquipPanel, "V_CityLordEquipPanel", {
+}) {}
+export class V_CityLordEquipPanel extends panelClass(UI_CityLordEquipPanel, "V_CityLordEquipPanel", {
   id: ModuleID.V_CityLordEquipPanel,
   equipTypes: StdItemType.CityLord_EquipPos,
   byServerPos: true,
   noBackground: true,
-});
+}) {}
