@@ -469,6 +469,7 @@ export const LANG: Record<string, string> = {
   "333_0": "请先勾选已阅读",
   yiJianShouJi_1: "欢迎提出你的意见和建议，我们会认真阅读每一条反馈",
   yijianshouji_2: "提交成功，感谢你的反馈",
+  "358_1": ' <font color="{0}">{1}/{2}</font>',
 };
 
 export function langText(): string {
