@@ -18,7 +18,7 @@ function progress(chapter: number, flag: number, tasks: [values: number[], flag:
   b.writeByte(chapter);
   b.writeByte(flag);
   b.writeByte(tasks.length);
-  for (const [values, f] of tasks) {
+  for (const [values, done] of tasks) {
     b.writeByte(values.length);
     for (const v of values) b.writeUint32(v);
     b.writeByte(done);
