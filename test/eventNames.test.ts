@@ -99,6 +99,9 @@ const RELAYS: readonly Relay[] = [
   { call: "EventBroadcaster.on", role: "listen" },
   { call: "EventBroadcaster.once", role: "listen" },
   { call: "EventBroadcaster.gatherOn", role: "listen" },
+  // a page's listeners taken through its stay in the window
+  { call: "this.stay.event", role: "listen" },
+  { call: "this.stay.gather", role: "listen" },
   // what the loading pipeline fired, asked later instead of listened to
   { call: "PreloadManager.allLoaded", role: "fire" },
   { call: "PreloadManager.isEventCompleted", role: "listen" },
@@ -359,18 +362,10 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "TeamEvent.TEAM_RED_PACK_LOG_UPDATE",
   ],
   "equipment forging": [
-    "ItemEvent.EQUIP_FUSE_RESULT",
-    "ItemEvent.EQUIP_UP_RESULT",
-    "ItemEvent.Equip_Devour_Lv",
     "ItemEvent.Equip_Star_Up",
-    "ItemEvent.GOD_CAST_DELAY_TIME",
-    "ItemEvent.GOD_RESULT_REFRESH_EVENT",
     "ItemEvent.PRAGUE_FUSION_RESULT",
-    "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
-    "MiscEvent.Divine_Forging_Strong",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
-    "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
