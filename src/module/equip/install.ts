@@ -13,6 +13,8 @@ const OTHER_SCREENS = new ModuleChunk(() => import("./other/screens"));
 const PANEL_SCREENS = new ModuleChunk(() => import("./panels/screens"));
 /** The role window's equipment channel, imported on its first show. */
 const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
+/** The artifact tier compose window, imported on its first show. */
+const GOD_COMPOSE = new ModuleChunk(() => import("./godCompose/screens"));
 const PANELS: readonly number[] = [
   ModuleID.V_GodWeaponPanel,
   ModuleID.V_GodEquipPanel,
@@ -29,6 +31,7 @@ export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
   for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_RoleEquip] = ROLE_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
