@@ -33,10 +33,7 @@ interface TierRow {
 /** One tier of the bar: its tier number on both captions. */
 export class UC_GodComposeCell extends UI_GodComposeCell {
   setItemData(row: TierRow): void {
-    const tier = String(row.types?.[1] ?? "");
-    this.title = tier;
-    this.selectedTitle = tier;
-    if (this.fui_tier) this.fui_tier.text = tier;
+    if (this.fui_tier) this.fui_tier.text = String(row.types?.[1] ?? "");
   }
 }
 

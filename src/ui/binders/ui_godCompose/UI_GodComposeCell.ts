@@ -1,9 +1,9 @@
-import { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_GodComposeCell" of the package "ui_godCompose": one tier of the bar. */
-export class UI_GodComposeCell extends GButton {
+export class UI_GodComposeCell extends GComponent {
   static readonly URL = "ui://1bz3k5e1x0001";
   static readonly PKG_NAME = "ui_godCompose";
   static readonly COM_NAME = "UI_GodComposeCell";
