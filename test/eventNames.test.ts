@@ -504,12 +504,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   // the windows of the guild, the siege, the bosses, the dungeons, the treasure hunt and the trading hall
   "the guild, boss, dungeon, shop, treasure and trading-hall models": [
-    "AuctionEvent.AuctionHouse_DownPrice_Back",
-    "AuctionEvent.Buy_item_Success_Event",
-    "AuctionEvent.up_MySell_Data_Event",
-    "AuctionEvent.up_Sell_Count_Data_Event",
     "AuctionEvent.up_TradeRecord_Data_Event",
-    "AuctionEvent.up_TradingHall_Data_Event",
     "BOSS_SCENE_INFO_UPDATE",
     "BossEvent.BOSS_DROP_OUT_UPDATE",
     "BossEvent.BOSS_NUM_INFO_UPDATE",

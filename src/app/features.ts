@@ -3,6 +3,7 @@ import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAncientGodEquip } from "../module/ancientGodEquip/install";
 import { installAncientSpirit } from "../module/ancientSpirit/install";
+import { installAuction } from "../module/auction/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -100,6 +101,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
   ["shop", installShop],
+  ["auction", installAuction],
   ["copy", installCopy],
   ["recharge", installRecharge],
   ["spiritStone", installSpiritStone],

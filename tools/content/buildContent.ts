@@ -35,6 +35,7 @@ import {
   shadowFrame,
   wordIcon,
 } from "./art";
+import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
@@ -422,6 +423,8 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // ride
   ...RIDE_LANG,
+  // trading hall
+  ...AUCTION_LANG,
 };
 
 export function langText(): string {
@@ -618,6 +621,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...forgeSampleTables(),
     ...rideSampleTables(),
     ...spiritStoneSampleTables(),
+    ...auctionSampleTables(),
   };
 }
 

@@ -1,5 +1,6 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
 import { activityFeature } from "./activity";
+import { auction } from "./auction";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
@@ -40,4 +41,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   crossServer,
   ride,
   spiritStone,
+  auction,
 ];
