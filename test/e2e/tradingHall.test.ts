@@ -27,13 +27,24 @@ declare global {
   }
 }
 
+/** Brings the menu buttons up and scrolls the list until the button's row is inside it; its icon box. */
 async function menuIcon(page: Page, id: number): Promise<StageBox | null> {
+  const icon = `menuBtnIcon_${id}`;
   let box: StageBox | null = null;
   for (let i = 0; i < 4 && !box; i++) {
     await clickNamed(page, CHANGE_PANEL, 30000);
-    box = await waitForNamed(page, `menuBtnIcon_${id}`, 3000);
+    box = await waitForNamed(page, icon, 3000);
   }
-  return box;
+  const list = await waitForNamed(page, "menuList", 3000);
+  if (!list) return null;
+  const inside = (b: StageBox | null) => !!b && b.y >= list.y - 1 && b.y + b.height <= list.y + list.height + 1;
+  for (let i = 0; i < 10 && box && !inside(box); i++) {
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(400);
+    box = await waitForNamed(page, icon, 3000);
+  }
+  return inside(box) ? box : null;
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("trading hall in Chromium", () => {
@@ -49,13 +60,24 @@ describe.runIf(runsInBrowser(chromiumPath))("trading hall in Chromium", () => {
     const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "hall-browser", name: "商会行者" });
-      await s.page.waitForTimeout(1500);
+      // The village head's first words may come up over the bar: wait until they are gone.
+      await s.page
+        .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
+        .catch(() => undefined);
 
       const icon = await menuIcon(s.page, ModuleID.V_AuctionOld);
       expect(icon, "the auction menu button").not.toBeNull();
       await clickNamed(s.page, `menuBtnIcon_${ModuleID.V_AuctionOld}`);
 
-      expect(await waitForNamed(s.page, "buy", 20000), "the offer's buy button").not.toBeNull();
+      const buy = await waitForNamed(s.page, "buy", 20000);
+      await shot("0-open");
+      expect(
+        buy,
+        `the offer's buy button; ${ours()
+          .map((e) => e.what)
+          .slice(-15)
+          .join(", ")} ${errors.join(";")}`,
+      ).not.toBeNull();
       await s.page.waitForTimeout(1200); // the window's opening effect
       const shown = await texts();
       expect(

@@ -70,13 +70,23 @@ export const auction: SandboxFeature = {
   name: "auction",
   handlers: {
     /** A hall query: i16, i16, u8 category, u8 sub-category, u8, str, u8, u8. */
-    "27.2": (s) => {
+    "27.2": (s, r) => {
+      r.i16();
+      r.i16();
+      r.u8();
+      r.u8();
+      r.u8();
+      r.str();
+      r.u8();
+      r.u8();
       s.send(auctionOut.hallPage(!state(s).sold));
     },
     /** A purchase: the offer's 8-byte item series. */
     "27.5": (s, r) => {
       r.u32();
       const series = r.i16();
+      r.u8();
+      r.u8();
       const st = state(s);
       if (st.sold || series !== OFFER_SERIES || st.diamond < HALL_PRICE) {
         s.server.note(s.id, "hall refused", { series, sold: st.sold, diamond: st.diamond });
