@@ -1,6 +1,7 @@
 import { AuctionOldConfig } from "../../../config/readers/AuctionOldConfig";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { UI_AuctionTradeBuy } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeBuy";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { CellClass } from "../../../ui/list/IListCell";
@@ -61,6 +62,10 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
   cIdx = 0;
   private treeRoot: UITreeInfo | null = null;
   private selected: UITreeInfo | null = null;
+  /** Opening data asked for a category: pointed at on the next show. */
+  private pointPending = false;
+  /** When the page last hid: a show in the same tick is the window selecting its tab again. */
+  private hideTick = -1;
 
   static create(): V_AuctionTradeBuy {
     return V_AuctionTradeBuy.createInstance();
@@ -87,6 +92,18 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
     this.pIdx = Number(m?.data) || 0;
     this.cIdx = Number(m?.data2) || 0;
     ModuleManager.removeModuleAttachDataByKey(ModuleID.V_AuctionTradeBuy);
+    this.pointPending = !!m && m.data !== null && m.data !== undefined;
+  }
+
+  /** Expands category row `p` and selects its sub-category row `c` as if clicked, when the table has them. */
+  private pointAt(p: number, c: number): void {
+    const tree = this.tree;
+    const parent = this.treeRoot?.getChildByIndex(p);
+    if (!tree || !this.treeRoot || !parent) return;
+    parent.setIsExtend(true);
+    tree.setData(this.treeRoot);
+    const child = parent.getChildByIndex(c);
+    if (child) (tree.getItemUIByData(child) as UIBaseTreeNodeRender | null)?.defaultSelected();
   }
 
   destory(): void {}
@@ -101,21 +118,26 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
     if (!this.treeRoot) {
       this.treeRoot = new UITreeInfo();
       preselect = buildCategoryTree(this.treeRoot, this.pIdx, this.cIdx);
+      this.pointPending = false;
     }
-    this.selected = null;
+    // The window hides and shows its page again when it selects the page's tab: that keeps the choice.
+    const reselected = this.hideTick === LogicFrameManager.gameTick;
+    if (!reselected) this.selected = null;
     if (tree) {
       tree.clear();
       tree.setData(this.treeRoot);
-      if (preselect) {
-        const render = tree.getItemUIByData(preselect) as UIBaseTreeNodeRender | null;
-        render?.defaultSelected();
-      }
+      if (preselect) (tree.getItemUIByData(preselect) as UIBaseTreeNodeRender | null)?.defaultSelected();
+    }
+    if (this.pointPending) {
+      this.pointPending = false;
+      this.pointAt(this.pIdx, this.cIdx);
     }
     Auction_27.s_2(QUERY_A, QUERY_B, 0, 0);
     this.fillList();
   }
 
   hide(): void {
+    this.hideTick = LogicFrameManager.gameTick;
     EventBroadcaster.offAllCaller(this);
     const tree = this.tree;
     tree?.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
