@@ -400,6 +400,12 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "commerce: auction, shop, VIP and direct-buy offers": [
     "AuctionEvent.AUCTION_ITEM_PAGE_UPDATE",
+    "VipEvent.VIP_EXP_BUFF_GET_SUCCEED",
+    "VipEvent.VIP_FREE_GIFT_BACK",
+    "VipEvent.VIP_GIFIT_BAG_BUFF_INFO",
+    "VipEvent.VIP_GIFIT_GET_SUCCEED",
+    "VipEvent.VIP_GIFT_BUY_BACK",
+    "VipEvent.VIP_LuckCountUpdate",
     "AuctionEvent.AUCTION_ITEM_UPDATE",
     "AuctionEvent.AUCTION_ITEM_WIN",
     "AuctionEvent.AUCTION_LIST_UPDATE",
