@@ -525,7 +525,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "AuctionEvent.up_Sell_Count_Data_Event",
     "AuctionEvent.up_TradeRecord_Data_Event",
     "AuctionEvent.up_TradingHall_Data_Event",
-    "BOSS_SCENE_INFO_UPDATE",
     "BossEvent.BOSS_DROP_OUT_UPDATE",
     "BossEvent.BOSS_NUM_INFO_UPDATE",
     "BossEvent.BOSS_REWARD_TOP",

@@ -421,6 +421,10 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // ride
   ...RIDE_LANG,
+  // The boss window, the copy track panels and the siege.
+  "232_15": "等级：{0}",
+  "232_16": "位置：{0}",
+  "232_17": "状态：{0}",
 };
 
 export function langText(): string {

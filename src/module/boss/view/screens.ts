@@ -1,0 +1,8 @@
+/** The boss window and its pages, a chunk of their own (see `ModuleChunk`). */
+import type { ItemClass } from "../../../ui/module/ModuleChunk";
+import { UC_BossPageCell, UC_LawFrontBossCell, UC_WelfareBossCell } from "./BossCells";
+
+export { V_Boss } from "./V_Boss";
+
+/** The rows of the boss pages, built as the boss feature's own classes. */
+export const BOSS_CELLS: readonly ItemClass[] = [UC_WelfareBossCell, UC_LawFrontBossCell, UC_BossPageCell];
