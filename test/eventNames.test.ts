@@ -508,7 +508,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the miscellaneous protocol": [
     "ActivityEvent.TIME_ACTIVITY_TXT{id}_{id}",
-    "CircleEvent.CircleLevelChange",
     "ExpBallEvent.EXP_SHOP_BUY_NUM",
     "ExpBallEvent.GET_EXP_SUCCESS",
     "GodArea_Time_Data",
@@ -529,9 +528,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "BossEvent.BOSS_NUM_INFO_UPDATE",
     "BossEvent.BOSS_REWARD_TOP",
     "BossEvent.RARE_BOSS_UPDATE",
-    "CopyEvent.COPY_MONSTER_NUM",
     "CopyEvent.UPDATE_FUBEN_DATA",
-    "CopyEvent.UPDATE_FUBEN_TIME",
     "GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK",
     "GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK",
     "GuildEvent.GUILD_ATTACK_CASTLE_RANK",
