@@ -400,7 +400,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
     "SpiritStoneEvent.STONE_DATA",
   ],
-  guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
   "bosses and dungeons": [
     "BossEvent.BOSS_REWARD_UPDATE",
     "BossEvent.BOSS_SCENE_REFRESH",
@@ -535,7 +534,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GuildEvent.GUILD_CONTRIBUTE_TASK_TYPE_NUM_UPDATE",
     "GuildEvent.GUILD_CREATED",
     "GuildEvent.GUILD_HELP_TASK_NUM_UPDATE",
-    "GuildEvent.GUILD_LOG_BACK",
     "GuildEvent.GUILD_MEDAL_BUBBLE_UPDATE",
     "GuildEvent.GUILD_MEDAL_UPGRADE_RESULT",
     "GuildEvent.GUILD_NOTICE_UPDATE",

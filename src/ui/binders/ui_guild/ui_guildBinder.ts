@@ -6,7 +6,12 @@ import { UI_GuildHallCell } from "./UI_GuildHallCell";
 import { UI_GuildHallPage } from "./UI_GuildHallPage";
 import { UI_GuildListItemCell } from "./UI_GuildListItemCell";
 import { UI_GuildListPage } from "./UI_GuildListPage";
+import { UI_GuildLogCell } from "./UI_GuildLogCell";
+import { UI_GuildLogPage } from "./UI_GuildLogPage";
+import { UI_GuildPageBtn } from "./UI_GuildPageBtn";
+import { UI_GuildPerfumed } from "./UI_GuildPerfumed";
 import { UI_GuildQuit } from "./UI_GuildQuit";
+import { UI_GuildSworn } from "./UI_GuildSworn";
 import { UI_GuildTalk } from "./UI_GuildTalk";
 import { UI_GuildTanhe } from "./UI_GuildTanhe";
 
@@ -19,6 +24,11 @@ export const ui_guildBinder: readonly BinderClass[] = [
   UI_GuildHallPage,
   UI_GuildListItemCell,
   UI_GuildListPage,
+  UI_GuildSworn,
+  UI_GuildPerfumed,
+  UI_GuildPageBtn,
+  UI_GuildLogPage,
+  UI_GuildLogCell,
   UI_GuildQuit,
   UI_GuildTalk,
   UI_GuildTanhe,
