@@ -37,6 +37,7 @@ import { installShop } from "../module/shop/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -73,6 +74,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
+  ["vyr", installVyr],
   ["guide", installGuide],
   ["misc", installMisc],
   ["npc", installNpc],

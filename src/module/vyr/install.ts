@@ -1,0 +1,27 @@
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_CommonActivityState } from "../activity/M_CommonActivityState";
+import { VyrBattleSceneState } from "./VyrBattleSceneState";
+
+/** The siege screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./view/screens"),
+  (m) => m.VYR_CELLS,
+);
+
+/** Files the royal-city siege's screens and registers the treasure battle's scene among the scene activities. */
+export function installVyr(): void {
+  for (const id of [
+    ModuleID.V_VyrWin,
+    ModuleID.V_VyrShowPanel,
+    ModuleID.V_Vyr_Rule,
+    ModuleID.V_VyrApply,
+    ModuleID.V_VyrReward,
+    ModuleID.V_VyrActLeft,
+    ModuleID.V_VyrBattleLeft,
+  ]) {
+    ModuleManager.moduleClassDic[id] = SCREENS;
+  }
+  M_CommonActivityState.sceneActivities.push(VyrBattleSceneState);
+}
