@@ -297,7 +297,9 @@ export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
   setData(data: VyrShowRoleData): void {
     if (this.fui_guildLb) this.fui_guildLb.text = data.guildName ? data.guildName : LangManager.getLang("150_8");
     if (this.fui_dayLb) this.fui_dayLb.text = `${data.day}天`;
-    this.cells().forEach((c, k) => c?.setRoleEquipInfo?.(k, data.showRoleList[k]));
+    this.cells().forEach((c, k) => {
+      c?.setRoleEquipInfo?.(k, data.showRoleList[k]);
+    });
   }
 
   private onGo(): void {
