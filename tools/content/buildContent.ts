@@ -453,6 +453,9 @@ export const LANG: Record<string, string> = {
   "150_69": "第{0}轮奖励：{1}",
   "150_70": "发放中",
   "150_71": "已发放",
+  copyMaterial_2: "<font color='{0}'>剩余次数：{1}</font>",
+  copyMaterial_3: "副本时间：{0}秒",
+  copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
 };
 
 export function langText(): string {

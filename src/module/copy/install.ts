@@ -4,12 +4,21 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_CopyPrase } from "./M_CopyPrase";
 
 /** The copy screens, imported on the first show of one of them. */
-const SCREENS = new ModuleChunk(() => import("./view/screens"));
+const SCREENS = new ModuleChunk(
+  () => import("./view/screens"),
+  (m) => m.COPY_CELLS,
+);
 
 /** Answers from the entry counts whether a dungeon can be entered, and files the copy screens. */
 export function installCopy(): void {
   M_CopyPrase.slots.plug({ materialTimesLeft: () => M_CopyPrase.hasTimesLeft() });
-  for (const id of [ModuleID.V_CopyMaterial, ModuleID.V_CopyRightPanel, ModuleID.V_CircleCopy, ModuleID.V_NormalCopy]) {
+  for (const id of [
+    ModuleID.V_CopyMaterial,
+    ModuleID.V_CopyRightPanel,
+    ModuleID.V_CircleCopy,
+    ModuleID.V_NormalCopy,
+    ModuleID.V_FuBen,
+  ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
 }

@@ -6,6 +6,7 @@ import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/Bi
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
 import { BossChallengeCfg } from "../../../config/readers/BossChallengeCfg";
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
+import { FubenClickComplete } from "../../../config/readers/FubenClickComplete";
 import { QiangsanFubenConfig } from "../../../config/readers/QiangsanFubenConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
@@ -14,6 +15,7 @@ import { GComponent } from "../../../gui/GComponent";
 import { GTextField } from "../../../gui/GTextField";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
+import { ByteArray } from "../../../net/ByteArray";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -25,9 +27,10 @@ import { installCopy } from "../install";
 import { M_CopyPrase } from "../M_CopyPrase";
 import { CopyCountDown } from "./CopyCountDown";
 import { V_CircleCopy, V_CopyMaterial, V_CopyRightPanel } from "./CopyTrackPanels";
+import { type FuBenCell, V_FuBen } from "./V_FuBen";
 import { V_NormalCopy } from "./V_NormalCopy";
 
-const PKGS = ["ui_copy", "ui_copyRightPanel", "ui_npc", "ui_common"];
+const PKGS = ["ui_copy", "ui_copyRightPanel", "ui_npc", "ui_fuben", "ui_common"];
 const binders = PKGS.flatMap((pkg) => {
   const dir = fileURLToPath(new URL(`../../../ui/binders/${pkg}`, import.meta.url));
   return findBinderFiles(dir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
@@ -53,9 +56,9 @@ beforeEach(() => {
   ModuleManager.build();
   ViewManager.regiterLayer(ModuleID.V_EventTrack, new GComponent());
   LangManager.parse(
-    "commonCopy_1=剩余时间：{0}\r\ncommonCopy_6=怪物：{0}/{1}\r\n81_0={0}：{1}/{2}\r\n18_5=破盾等级：{0}\r\n220_0=当前：\r\n220_1=上一层：\r\n220_2=返回\r\n220_3=下一层：\r\n",
+    "commonCopy_1=剩余时间：{0}\r\ncommonCopy_6=怪物：{0}/{1}\r\n81_0={0}：{1}/{2}\r\n18_5=破盾等级：{0}\r\n220_0=当前：\r\n220_1=上一层：\r\n220_2=返回\r\n220_3=下一层：\r\ncopyMaterial_2=<font color='{0}'>剩余{1}次</font>\r\n",
   );
-  for (const cls of [V_CopyMaterial, V_CopyRightPanel, V_CircleCopy, V_NormalCopy]) cls.preloadResList = [];
+  for (const cls of [V_CopyMaterial, V_CopyRightPanel, V_CircleCopy, V_NormalCopy, V_FuBen]) cls.preloadResList = [];
   new FuBenConfig().initJsonVal({
     5: { fbid: 5, fbname: "材料副本", fbMsg: "击杀全部怪物", copytype: 1, updateDataType: [1, 2, 3] },
     12: { fbid: 12, fbname: "兽神殿", fbProgressTitles: ["击杀首领"], passConds: [{ count: 1 }] },
@@ -158,5 +161,59 @@ describe("copy track panels", () => {
     lines(1);
     expect(panel().fui_mapdesc.text).toBe(last);
     ModuleManager.hide(ModuleID.V_NormalCopy);
+  });
+});
+
+describe("daily dungeon list", () => {
+  /** Message 57: per entry (position) its runs left and its claim flag. */
+  function fuBenData(entries: [number, number][]): void {
+    const b = new ByteArray();
+    b.writeInt8(entries.length);
+    entries.forEach(([times, oneKey], i) => {
+      b.writeInt8(i);
+      b.writeInt8(times);
+      b.writeInt8(oneKey);
+    });
+    b.pos = 0;
+    M_CopyPrase.setFuBenData(b);
+  }
+
+  it("matches rows by position, opens on the first with runs left and keeps the selection on a new message", () => {
+    new FubenClickComplete().initJsonVal({
+      1: { id: 1, fbid: 12 },
+      2: { id: 2, fbid: 13 },
+      3: { id: 3, fbid: 14, consumes: [{ type: 6, id: 0, count: 500 }] },
+    } as never);
+    fuBenData([
+      [0, 0],
+      [2, 0],
+    ]);
+    ModuleManager.show(ModuleID.V_FuBen);
+    f.advance(20);
+    const win = ModuleManager.getModuleById(ModuleID.V_FuBen) as V_FuBen;
+    const rows = () =>
+      Array.from({ length: win.fui_list.numChildren }, (_, i) => {
+        const c = win.fui_list.getChildAt(i) as unknown as FuBenCell;
+        return [c.fui_nameLab.text, c.fui_timesLab.text];
+      });
+    expect(rows()).toEqual([
+      ["兽神殿", "<font color='#ff0000'>剩余0次</font>"],
+      ["个人首领", "<font color='#00ff00'>剩余2次</font>"],
+      ["未找到配置或数据", ""],
+    ]);
+    expect(win.selected).toBe(1);
+    win.select(2);
+    fuBenData([
+      [0, 0],
+      [2, 0],
+      [1, 1],
+    ]);
+    expect([win.selected, win.fui_joinBtn.visible, win.fui_onceBtn.visible, win.fui_consumes.visible]).toEqual([
+      2,
+      false,
+      true,
+      true,
+    ]);
+    ModuleManager.hide(ModuleID.V_FuBen);
   });
 });

@@ -1,3 +1,10 @@
-/** The copy track panels, a chunk of their own (see `ModuleChunk`). */
+/** The copy screens, a chunk of their own (see `ModuleChunk`). */
+import type { ItemClass } from "../../../ui/module/ModuleChunk";
+import { FuBenCell } from "./V_FuBen";
+
 export { V_CircleCopy, V_CopyMaterial, V_CopyRightPanel } from "./CopyTrackPanels";
+export { V_FuBen } from "./V_FuBen";
 export { V_NormalCopy } from "./V_NormalCopy";
+
+/** The rows of the copy screens, built as the copy feature's own classes. */
+export const COPY_CELLS: readonly ItemClass[] = [FuBenCell];
