@@ -409,7 +409,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Occupy_Scene_Updata_Data",
     "MiscEvent.Physical_Copy_Updata_Boss_Data",
     "MiscEvent.Physical_Copy_Updata_Data",
-    "MiscEvent.WORLDBOSS_RANK_DATA_UPDATE",
     "QuestEvent.DEMONTASK_DATA_BACK",
   ],
   "commerce: auction, shop, VIP and direct-buy offers": [
@@ -563,7 +562,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GuildEvent.Update_MyGuild_Info",
     "MiscEvent. WORLDBOSS_IS_KILL",
     "MiscEvent.Cross_Attack_City_State",
-    "MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE",
     "ShopEvent.SHOP_DATA_BACK",
     "ShopEvent.SHOP_PAGE_UPDATA",
     "ShopEvent.ShopBuyResult",

@@ -3,6 +3,7 @@ import type { ItemClass } from "../../../ui/module/ModuleChunk";
 import { UC_BossPageCell, UC_LawFrontBossCell, UC_WelfareBossCell } from "./BossCells";
 
 export { V_Boss } from "./V_Boss";
+export { V_WorldBoss } from "./V_WorldBoss";
 
 /** The rows of the boss pages, built as the boss feature's own classes. */
 export const BOSS_CELLS: readonly ItemClass[] = [UC_WelfareBossCell, UC_LawFrontBossCell, UC_BossPageCell];
