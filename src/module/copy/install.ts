@@ -18,6 +18,11 @@ export function installCopy(): void {
     ModuleID.V_CircleCopy,
     ModuleID.V_NormalCopy,
     ModuleID.V_FuBen,
+    ModuleID.V_DemonTowerMain,
+    ModuleID.V_DemonTower,
+    ModuleID.V_DemonTowerLeft,
+    ModuleID.V_GodPurgatory,
+    ModuleID.V_NpcCommonDlg3,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

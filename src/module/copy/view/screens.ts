@@ -3,6 +3,7 @@ import type { ItemClass } from "../../../ui/module/ModuleChunk";
 import { FuBenCell } from "./V_FuBen";
 
 export { V_CircleCopy, V_CopyMaterial, V_CopyRightPanel } from "./CopyTrackPanels";
+export { V_DemonTower, V_DemonTowerLeft, V_DemonTowerMain, V_GodPurgatory, V_NpcCommonDlg3 } from "./TowerPanels";
 export { V_FuBen } from "./V_FuBen";
 export { V_NormalCopy } from "./V_NormalCopy";
 
