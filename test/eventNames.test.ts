@@ -401,7 +401,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SpiritStoneEvent.STONE_DATA",
   ],
   "bosses and dungeons": [
-    "BossEvent.BOSS_REWARD_UPDATE",
     "BossEvent.BOSS_SCENE_REFRESH",
     "BossEvent.PERSONAL_BOSS_NUM",
     "MiscEvent.Corpse_King_Copy_Update",

@@ -18,7 +18,8 @@ const SCREENS = new ModuleChunk(
  * and files the boss screens.
  */
 export function installBoss(): void {
-  for (const id of [ModuleID.V_Boss, ModuleID.V_WorldBoss]) ModuleManager.moduleClassDic[id] = SCREENS;
+  for (const id of [ModuleID.V_Boss, ModuleID.V_WorldBoss, ModuleID.V_BossReward, ModuleID.V_GuDaiBoss])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   MonsterAttributes.slots.plug({ bossOwnerHandler: (recog, name) => M_Boss.redigsterOwner(recog, name) });
   WorldHooks.plug({
     guDaiBossHandle: () => M_GuDaiBoss.curHandle,
