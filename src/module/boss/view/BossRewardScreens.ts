@@ -147,7 +147,7 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
       this.curChanllengeIndex =
         claimable >= 0 ? claimable : rows.findIndex((_, i) => M_Boss.isCanGetAward(i) === NOT_DONE);
     }
-    this.selectPage(this.curChanllengeIndex >= 0 ? this.curChanllengeIndex : 0);
+    this.selectPage(Math.max(this.curChanllengeIndex, 0));
     this.fui_bossSelectList?.scrollToView(this.curSelect, true);
     this.curChanllengeIndex = -1;
   }
@@ -169,7 +169,9 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
     if (list) {
       while (list.numChildren > bosses.length) list.removeChildAt(list.numChildren - 1, true);
       while (list.numChildren < bosses.length) list.addChild(BossKillCell.createInstance());
-      bosses.forEach((b, i) => (list.getChildAt(i) as BossKillCell).draw(b, M_Boss.getBossRewardKill(row, i)));
+      bosses.forEach((b, i) => {
+        (list.getChildAt(i) as BossKillCell).draw(b, M_Boss.getBossRewardKill(row, i));
+      });
     }
     if (this.fui_btn) this.fui_btn.enabled = this.curAwardStatus !== CLAIMED;
     if (this.fui_c1) this.fui_c1.selectedIndex = this.curAwardStatus === NOT_DONE ? 0 : 1;
