@@ -4,6 +4,7 @@ import { GuildApplyCell } from "./GuildDialogs";
 export { V_GuildApplyPass, V_GuildCreate, V_GuildQuit } from "./GuildDialogs";
 export { V_GuildTanhe } from "./GuildHallPage";
 export { V_Guild } from "./V_Guild";
+export { V_GuildTalk } from "./V_GuildTalk";
 
 /** The cells the guild package builds as the guild's own classes. */
 export const GUILD_CELLS = [GuildApplyCell];

@@ -13,6 +13,7 @@ import { UI_GuildPerfumed } from "./UI_GuildPerfumed";
 import { UI_GuildQuit } from "./UI_GuildQuit";
 import { UI_GuildSworn } from "./UI_GuildSworn";
 import { UI_GuildTalk } from "./UI_GuildTalk";
+import { UI_GuildTalkRow } from "./UI_GuildTalkRow";
 import { UI_GuildTanhe } from "./UI_GuildTanhe";
 
 /** The binders of the package ui_guild. */
@@ -31,5 +32,6 @@ export const ui_guildBinder: readonly BinderClass[] = [
   UI_GuildLogCell,
   UI_GuildQuit,
   UI_GuildTalk,
+  UI_GuildTalkRow,
   UI_GuildTanhe,
 ];
