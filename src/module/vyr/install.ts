@@ -20,6 +20,10 @@ export function installVyr(): void {
     ModuleID.V_VyrReward,
     ModuleID.V_VyrActLeft,
     ModuleID.V_VyrBattleLeft,
+    ModuleID.V_VyrDonate,
+    ModuleID.V_VyrTsDonate,
+    ModuleID.V_Vyr_DonateBuffTip,
+    ModuleID.V_Vyr_StoreWin,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

@@ -1,10 +1,18 @@
 /** The siege screens, a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../../ui/module/ModuleChunk";
+import { DonateRankCell, UC_Vyr_StoreCell } from "./VyrDonateShop";
 import { VyrBattleAwardCell } from "./VyrLeftPanels";
 import { UC_Vyr_RoleShowCell, UC_Vyr_RuleCell } from "./VyrWindows";
 
+export { V_Vyr_DonateBuffTip, V_Vyr_StoreWin, V_VyrDonate, V_VyrTsDonate } from "./VyrDonateShop";
 export { V_VyrActLeft, V_VyrBattleLeft } from "./VyrLeftPanels";
 export { V_Vyr_Rule, V_VyrApply, V_VyrReward, V_VyrShowPanel, V_VyrWin } from "./VyrWindows";
 
 /** The rows and figures of the siege screens, built as the siege's own classes. */
-export const VYR_CELLS: readonly ItemClass[] = [VyrBattleAwardCell, UC_Vyr_RoleShowCell, UC_Vyr_RuleCell];
+export const VYR_CELLS: readonly ItemClass[] = [
+  VyrBattleAwardCell,
+  UC_Vyr_RoleShowCell,
+  UC_Vyr_RuleCell,
+  DonateRankCell,
+  UC_Vyr_StoreCell,
+];
