@@ -403,9 +403,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "bosses and dungeons": [
     "BossEvent.BOSS_SCENE_REFRESH",
     "BossEvent.PERSONAL_BOSS_NUM",
-    "MiscEvent.Corpse_King_Copy_Update",
-    "MiscEvent.Occupy_Scene_Updata_Boss_Data",
-    "MiscEvent.Occupy_Scene_Updata_Data",
     "MiscEvent.Physical_Copy_Updata_Boss_Data",
     "MiscEvent.Physical_Copy_Updata_Data",
     "QuestEvent.DEMONTASK_DATA_BACK",

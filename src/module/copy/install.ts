@@ -23,6 +23,8 @@ export function installCopy(): void {
     ModuleID.V_DemonTowerLeft,
     ModuleID.V_GodPurgatory,
     ModuleID.V_NpcCommonDlg3,
+    ModuleID.V_CorpseKingCopy,
+    ModuleID.V_OccupySceneInfo,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
