@@ -403,8 +403,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "bosses and dungeons": [
     "BossEvent.BOSS_SCENE_REFRESH",
     "BossEvent.PERSONAL_BOSS_NUM",
-    "MiscEvent.Physical_Copy_Updata_Boss_Data",
-    "MiscEvent.Physical_Copy_Updata_Data",
     "QuestEvent.DEMONTASK_DATA_BACK",
   ],
   "commerce: auction, shop, VIP and direct-buy offers": [
@@ -501,7 +499,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "Pk1v1Event.PK1V1DAILYAWARD",
   ],
   "the miscellaneous protocol": [
-    "ActivityEvent.TIME_ACTIVITY_TXT{id}_{id}",
     "ExpBallEvent.EXP_SHOP_BUY_NUM",
     "ExpBallEvent.GET_EXP_SUCCESS",
     "GodArea_Time_Data",

@@ -25,6 +25,8 @@ export function installCopy(): void {
     ModuleID.V_NpcCommonDlg3,
     ModuleID.V_CorpseKingCopy,
     ModuleID.V_OccupySceneInfo,
+    ModuleID.V_PhysicalCopy,
+    ModuleID.V_PhysicalCopyInfo,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
