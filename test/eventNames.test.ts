@@ -552,7 +552,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GuildEvent.UPDATE_GUILD_TREE_ZI_JING",
     "GuildEvent.Update_MyGuild_Info",
     "MiscEvent. WORLDBOSS_IS_KILL",
-    "MiscEvent.Cross_Attack_City_State",
     "ShopEvent.SHOP_DATA_BACK",
     "ShopEvent.SHOP_PAGE_UPDATA",
     "ShopEvent.ShopBuyResult",

@@ -2,6 +2,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_CommonActivityState } from "../activity/M_CommonActivityState";
+import { CrossAttackSceneState } from "./CrossAttackSceneState";
 import { VyrBattleSceneState } from "./VyrBattleSceneState";
 
 /** The siege screens, imported on the first show of one of them. */
@@ -10,7 +11,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.VYR_CELLS,
 );
 
-/** Files the royal-city siege's screens and registers the treasure battle's scene among the scene activities. */
+/** Files the siege and city-attack screens and registers their scenes among the scene activities. */
 export function installVyr(): void {
   for (const id of [
     ModuleID.V_VyrWin,
@@ -24,8 +25,12 @@ export function installVyr(): void {
     ModuleID.V_VyrTsDonate,
     ModuleID.V_Vyr_DonateBuffTip,
     ModuleID.V_Vyr_StoreWin,
+    ModuleID.V_CrossAttackCity,
+    ModuleID.V_CrossAttackCityAward,
+    ModuleID.V_CrossAttackCityLeft,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
-  M_CommonActivityState.sceneActivities.push(VyrBattleSceneState);
+  // After the totem war's: the city attack, then the treasure battle (a later match wins).
+  M_CommonActivityState.sceneActivities.push(CrossAttackSceneState, VyrBattleSceneState);
 }

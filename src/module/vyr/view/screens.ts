@@ -1,9 +1,11 @@
 /** The siege screens, a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../../ui/module/ModuleChunk";
+import { UC_CrossAttackCityAwardCell } from "./CrossAttackScreens";
 import { DonateRankCell, UC_Vyr_StoreCell } from "./VyrDonateShop";
 import { VyrBattleAwardCell } from "./VyrLeftPanels";
 import { UC_Vyr_RoleShowCell, UC_Vyr_RuleCell } from "./VyrWindows";
 
+export { V_CrossAttackCity, V_CrossAttackCityAward, V_CrossAttackCityLeft } from "./CrossAttackScreens";
 export { V_Vyr_DonateBuffTip, V_Vyr_StoreWin, V_VyrDonate, V_VyrTsDonate } from "./VyrDonateShop";
 export { V_VyrActLeft, V_VyrBattleLeft } from "./VyrLeftPanels";
 export { V_Vyr_Rule, V_VyrApply, V_VyrReward, V_VyrShowPanel, V_VyrWin } from "./VyrWindows";
@@ -15,4 +17,5 @@ export const VYR_CELLS: readonly ItemClass[] = [
   UC_Vyr_RuleCell,
   DonateRankCell,
   UC_Vyr_StoreCell,
+  UC_CrossAttackCityAwardCell,
 ];
