@@ -28,6 +28,8 @@ export function installVyr(): void {
     ModuleID.V_CrossAttackCity,
     ModuleID.V_CrossAttackCityAward,
     ModuleID.V_CrossAttackCityLeft,
+    ModuleID.V_Vyr_IntegralRank,
+    ModuleID.V_Vyr_AwardRankPreview,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

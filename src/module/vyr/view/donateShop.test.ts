@@ -101,3 +101,25 @@ describe("siege shop", () => {
     expect(maxPurchase({ ...good, limit: 2000, srvLimit: 60 }, 1_000_000)).toBe(5);
   });
 });
+
+describe("siege award preview", () => {
+  it("colours the first three bands apart and shows pool shares per ten thousand as per cent", async () => {
+    const { rankColour } = await import("./VyrRankScreens");
+    expect([0, 1, 2, 3, 9].map(rankColour)).toEqual(["#Fa0404", "#FF6012", "#F4BB34", "#EFD48B", "#EFD48B"]);
+    LangManager.parse("150_0={0}\r\n150_1=分得{0}%\r\n");
+    new VyrDonateConfig().initJsonVal({ 1: { winGuildPec: [{ showIdx: "第1名", percent: 1000 }] } });
+    const { V_Vyr_AwardRankPreview } = await import("./VyrRankScreens");
+    V_Vyr_AwardRankPreview.preloadResList = [];
+    ModuleManager.show(ModuleID.V_Vyr_AwardRankPreview, new ModuleData(2));
+    f.advance(20);
+    const win = ModuleManager.getModuleById(ModuleID.V_Vyr_AwardRankPreview) as InstanceType<
+      typeof V_Vyr_AwardRankPreview
+    >;
+    const row = win.fui_list.getChildAt(0) as unknown as { fui_awardTxt: { text: string } };
+    expect([win.fui_list.visible, win.fui_ptPreviewList.visible, row.fui_awardTxt.text]).toEqual([
+      true,
+      false,
+      "分得10%",
+    ]);
+  });
+});
