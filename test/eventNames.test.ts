@@ -403,7 +403,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "bosses and dungeons": [
     "BossEvent.BOSS_SCENE_REFRESH",
     "BossEvent.PERSONAL_BOSS_NUM",
-    "QuestEvent.DEMONTASK_DATA_BACK",
   ],
   "commerce: auction, shop, VIP and direct-buy offers": [
     "AuctionEvent.AUCTION_ITEM_PAGE_UPDATE",

@@ -18,7 +18,13 @@ const SCREENS = new ModuleChunk(
  * and files the boss screens.
  */
 export function installBoss(): void {
-  for (const id of [ModuleID.V_Boss, ModuleID.V_WorldBoss, ModuleID.V_BossReward, ModuleID.V_GuDaiBoss])
+  for (const id of [
+    ModuleID.V_Boss,
+    ModuleID.V_WorldBoss,
+    ModuleID.V_BossReward,
+    ModuleID.V_GuDaiBoss,
+    ModuleID.V_DailyBoss,
+  ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   MonsterAttributes.slots.plug({ bossOwnerHandler: (recog, name) => M_Boss.redigsterOwner(recog, name) });
   WorldHooks.plug({

@@ -2,9 +2,11 @@
 import type { ItemClass } from "../../../ui/module/ModuleChunk";
 import { UC_BossPageCell, UC_LawFrontBossCell, UC_WelfareBossCell } from "./BossCells";
 import { UC_BossCell, UC_BossRewardPage } from "./BossRewardScreens";
+import { UC_DailyBossChallengeCell } from "./V_DailyBoss";
 
 export { V_BossReward, V_GuDaiBoss } from "./BossRewardScreens";
 export { V_Boss } from "./V_Boss";
+export { V_DailyBoss } from "./V_DailyBoss";
 export { V_WorldBoss } from "./V_WorldBoss";
 
 /** The rows of the boss pages, built as the boss feature's own classes. */
@@ -14,4 +16,5 @@ export const BOSS_CELLS: readonly ItemClass[] = [
   UC_BossPageCell,
   UC_BossCell,
   UC_BossRewardPage,
+  UC_DailyBossChallengeCell,
 ];
