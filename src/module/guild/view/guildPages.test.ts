@@ -178,3 +178,22 @@ describe("sworn and incense pages", () => {
     expect(page.fui_times1.text).toContain("次数2/5");
   });
 });
+
+describe("alliance applications", () => {
+  it("a row answers with message 31: 1 to accept, 2 to refuse, with the guild and role", async () => {
+    const { UC_GuildAllianceApplyCell } = await import("./GuildCells");
+    const { ApplyAllianceGuild } = await import("../GuildRecords");
+    const row = f.root.addChild(UC_GuildAllianceApplyCell.createInstance());
+    row.setItemData(
+      Object.assign(new ApplyAllianceGuild(), { targetGuildId: 7, roleId: 9, guildName: "甲会", masterName: "甲" }),
+    );
+    const cap = captureSentPackets();
+    row.fui_ok.displayObject.event("click");
+    row.fui_refuse.displayObject.event("click");
+    expect(cap.sent.map((p) => [p.message, p.body.readUint8(), p.body.readInt32(), p.body.readInt32()])).toEqual([
+      [31, 1, 7, 9],
+      [31, 2, 7, 9],
+    ]);
+    cap.restore();
+  });
+});

@@ -1,7 +1,9 @@
 import type { BinderClass } from "../BinderClass";
+import { UI_GuildAllianceApplyCell } from "./UI_GuildAllianceApplyCell";
 import { UI_GuildApplyCell } from "./UI_GuildApplyCell";
 import { UI_GuildApplyPass } from "./UI_GuildApplyPass";
 import { UI_GuildCreate } from "./UI_GuildCreate";
+import { UI_GuildFace } from "./UI_GuildFace";
 import { UI_GuildHallCell } from "./UI_GuildHallCell";
 import { UI_GuildHallPage } from "./UI_GuildHallPage";
 import { UI_GuildListItemCell } from "./UI_GuildListItemCell";
@@ -18,9 +20,11 @@ import { UI_GuildTanhe } from "./UI_GuildTanhe";
 
 /** The binders of the package ui_guild. */
 export const ui_guildBinder: readonly BinderClass[] = [
+  UI_GuildAllianceApplyCell,
   UI_GuildApplyCell,
   UI_GuildApplyPass,
   UI_GuildCreate,
+  UI_GuildFace,
   UI_GuildHallCell,
   UI_GuildHallPage,
   UI_GuildListItemCell,
