@@ -385,10 +385,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
   ],
-  "bosses and dungeons": [
-    "BossEvent.BOSS_SCENE_REFRESH",
-    "BossEvent.PERSONAL_BOSS_NUM",
-  ],
+  "bosses and dungeons": ["BossEvent.BOSS_SCENE_REFRESH", "BossEvent.PERSONAL_BOSS_NUM"],
   "commerce: auction, shop, VIP and direct-buy offers": [
     "AuctionEvent.AUCTION_ITEM_PAGE_UPDATE",
     "AuctionEvent.AUCTION_ITEM_UPDATE",
