@@ -26,7 +26,6 @@ export function auctionSampleTables(): Record<string, unknown> {
 export const AUCTION_LANG: Record<string, string> = {
   "247_16_0": "请输入出售单价",
   "247_70": "今日已出售：{0}/{1}",
-  "247_72": "是否花费{0}购买{1}？",
   "247_73": "已过期",
   Common_OK: "确定",
   Common_Cancel: "取消",
