@@ -23,6 +23,8 @@ const FOOTSTEP_SOUND = 6;
 export class MainPlayer extends Player {
   protected _interactiveMoveDirection = -1;
   protected _interactiveMoveStep = 2;
+  /** The cell under the pointer held on the ground (null for the joystick and when nothing is held). */
+  protected _interactiveMoveCell: { x: number; y: number } | null = null;
 
   override build(): void {
     super.build();
@@ -44,6 +46,7 @@ export class MainPlayer extends Player {
 
   override backToPool(): void {
     this._interactiveMoveDirection = -1;
+    this._interactiveMoveCell = null;
     super.backToPool();
   }
 
@@ -126,6 +129,14 @@ export class MainPlayer extends Player {
   }
   set interactiveMoveDirection(dir: number) {
     this._interactiveMoveDirection = dir;
+  }
+
+  /** The held pointer's cell: the held walk ends on it. */
+  get interactiveMoveCell(): { x: number; y: number } | null {
+    return this._interactiveMoveCell;
+  }
+  set interactiveMoveCell(cell: { x: number; y: number } | null) {
+    this._interactiveMoveCell = cell;
   }
 
   get interactiveMoveStep(): number {
