@@ -760,6 +760,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addMap(files, SAMPLE_MAP);
   for (const model of Object.values(SAMPLE_MODELS.playerBody)) addActor(files, "player", "player/exterior/", model);
   addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.weapon);
+  addActor(files, "player", "player/exterior/", SAMPLE_MODELS.smoothBody);
+  addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.smoothWeapon);
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);

@@ -387,6 +387,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
+
+  // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
+  "ui_highFrameTips/UI_HighFrameTips": {
+    size: [250, 44],
+    boxes: { dragImg: [0, 0, 18, 44], check: [24, 7, 30, 30], btnOk: [98, 8, 70, 28], btnClose: [174, 8, 70, 28] },
+    art: { dragImg: "track" },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
