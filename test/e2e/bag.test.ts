@@ -10,7 +10,7 @@ import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
 /** The function-message button of the bag on the main screen. */
@@ -35,6 +35,8 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "bag-browser", name: "背包行者" });
 
+      // The chief's first dialog opens over the bag: the bag is read once it has come and gone.
+      await firstTalkOver(s.page, road.world);
       // The button takes clicks once its icon has loaded; the sample bag arrives on entering.
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       let potion = null;
