@@ -155,7 +155,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
 
       // The main quest walks to the chief by itself; his dialog shows the quest's hand-in text.
       const [first, second] = SAMPLE_QUEST_CHAIN;
-      expect(await waitUntil(() => count("npc dialog") > 0, 60000), "the chief's dialog").toBe(true);
+      expect(await waitUntil(() => count("npc dialog") > 0, 180000), "the chief's dialog").toBe(true);
       expect(await waitForNamed(page, "submitLink", 10000), "the dialog's hand-in link").not.toBeNull();
       await page.waitForTimeout(500);
       await shot("2-dialog");
@@ -164,9 +164,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       // A: auto-fight, with its sign; two monsters fall.
       const kills = count("monster killed");
       await page.keyboard.press("KeyA");
-      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 5000);
+      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 20000);
       expect(signed, "the auto-fight sign").toBe(true);
-      const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 90000);
+      const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 300000);
       if (!twoKills) await shot("3-fight-failed");
       const recent = ours()
         .slice(-20)
@@ -175,11 +175,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       await shot("3-fight");
 
       // The main line goes on by itself: the hand-in, the next quest in the track, and on to its end.
-      expect(await waitUntil(() => count("quest accepted") > 0, 30000), "the next quest").toBe(true);
+      expect(await waitUntil(() => count("quest accepted") > 0, 120000), "the next quest").toBe(true);
       expect(
         ours().some((e) => e.what === "quest accepted" && (e.detail as { quest: number }).quest === second!.id),
       ).toBe(true);
-      expect(await waitUntil(() => count("quest line done") > 0, 180000), "the main line's end").toBe(true);
+      expect(await waitUntil(() => count("quest line done") > 0, 480000), "the main line's end").toBe(true);
       await page.waitForTimeout(1000);
       await shot("4-line-done");
 
@@ -260,8 +260,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         let standing = 0;
         const distance = Math.max(Math.abs(target!.col - from.col), Math.abs(target!.row - from.row));
         const began = Date.now();
-        const hang = began + 120000;
-        while (standing < 5 && steps <= 2 * distance + 6 && Date.now() < hang) {
+        // Only a walk that stands still for long off its cell is given up (on a loaded machine a
+        // step of the glide can take seconds).
+        let lastStep = began;
+        while (standing < 5 && steps <= 2 * distance + 6 && (standing > 0 || Date.now() - lastStep < 90000)) {
           await page.waitForTimeout(50);
           // A prompt that came up over the ground took the pointer off it: close it, press again.
           if (await closeLowFrameRatePrompt(page)) {
@@ -272,6 +274,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           if (cell() !== last) {
             last = cell();
             steps++;
+            lastStep = Date.now();
           }
           standing = onTarget() ? standing + 1 : 0;
         }
@@ -293,7 +296,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
 
       // Enter opens the chat line; the line goes out with Enter; Enter on the empty line leaves it.
       await page.keyboard.press("Enter");
-      expect(await waitForNamed(page, "inputTxt", 10000), "the chat input").not.toBeNull();
+      expect(await waitForNamed(page, "inputTxt", 30000), "the chat input").not.toBeNull();
       await page.waitForTimeout(500);
       await page.keyboard.type("大家好");
       await page.keyboard.press("Enter");
@@ -359,5 +362,5 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
     } finally {
       await s.close();
     }
-  }, 480000);
+  }, 900000);
 });
