@@ -56,7 +56,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await shot("1-bag");
 
       await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
-      expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
+      expect(await waitForNamed(s.page, "itemName", 20000), "the item tip").not.toBeNull();
       // An equipment tip stands beside the tip of the worn item of its place (the sample role wears a
       // sword), so the hovered sword's name is looked for among every shown tip.
       const names = await s.page.evaluate(() => window.__stageTextsOf?.("itemName") ?? []);
@@ -66,9 +66,9 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
       await s.page.mouse.dblclick(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
       expect(await waitUntil(() => seen("item used"), 10000)).toBe(true);
-      expect(await waitForNamed(s.page, "cdMask", 3000), "the cool-down mask").not.toBeNull();
+      expect(await waitForNamed(s.page, "cdMask", 15000), "the cool-down mask").not.toBeNull();
       const counted = await s.page
-        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("19"), null, { timeout: 5000 })
+        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("19"), null, { timeout: 20000 })
         .then(() => true)
         .catch(() => false);
       expect(counted, "the potion count after one use").toBe(true);

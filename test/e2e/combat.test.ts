@@ -46,7 +46,9 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
         const from = { col: role()!.col, row: role()!.row };
         await s.page.mouse.move(px, py);
         await s.page.mouse.down();
-        await s.page.waitForTimeout(150);
+        // Released once the step has begun: a page that draws few frames a second may not think
+        // within a quick click's 150 ms.
+        await waitUntil(() => role()!.col !== from.col || role()!.row !== from.row, 10000);
         await s.page.mouse.up();
         walked = await waitUntil(() => role()!.col === from.col + 2 && role()!.row === from.row + 2, 10000);
       }

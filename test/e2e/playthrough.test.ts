@@ -205,6 +205,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       const covered = (col: number, row: number) =>
         others().some((a) => Math.abs(a.col - col) <= 1 && a.row - row >= -1 && a.row - row <= 4) ||
         (Math.abs(SAMPLE_QUEST.col - col) <= 2 && SAMPLE_QUEST.row - row >= -3 && SAMPLE_QUEST.row - row <= 6);
+      const tried = new Set<string>();
       const pickTarget = async (from: { col: number; row: number }) => {
         const me = await cellOnPage(page, from.col, from.row);
         for (const d of [8, 6, 10, 7, 9]) {
@@ -220,7 +221,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           ] as const) {
             const col = from.col + d * dc;
             const row = from.row + d * dr;
-            if (SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row) || covered(col, row)) continue;
+            if (tried.has(`${col},${row}`) || SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row)) continue;
+            if (covered(col, row)) continue;
             const p = await cellOnPage(page, col, row);
             const inView =
               p.x > viewport.width * 0.08 &&
@@ -237,11 +239,13 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
         return null;
       };
       const cell = () => `${role()!.col},${role()!.row}`;
-      for (let walk = 0; walk < 3; walk++) {
+      for (let walk = 0, presses = 0; walk < 3; presses++) {
+        expect(presses, "presses that reached the ground").toBeLessThan(8);
         await closeLowFrameRatePrompt(page);
         const from = { col: role()!.col, row: role()!.row };
         const target = await pickTarget(from);
         expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
+        tried.add(`${target!.col},${target!.row}`);
         const onTarget = () => role()!.col === target!.col && role()!.row === target!.row;
         const aim = async () => {
           const p = await cellOnPage(page, target!.col, target!.row);
@@ -253,6 +257,14 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           await page.mouse.down();
         };
         await press();
+        // A press that something over the ground took (a name, a body that came there) holds
+        // nothing: the player lets go and aims at another cell.
+        if (!(await holdState(page))?.holding) {
+          await page.mouse.up();
+          await page.waitForTimeout(500);
+          continue;
+        }
+        walk++;
         // Held until the player has stood on the cell for a few looks. The walk is bounded by the
         // steps it takes, not by the clock: a loaded machine walks slower, not farther.
         let last = cell();
@@ -278,7 +290,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           }
           standing = onTarget() ? standing + 1 : 0;
         }
-        console.log(`held walk ${walk + 1}: ${distance} cells in ${steps} steps, ${Date.now() - began} ms`);
+        console.log(`held walk ${walk}: ${distance} cells in ${steps} steps, ${Date.now() - began} ms`);
         const held = await holdState(page);
         await page.mouse.up();
         await page.waitForTimeout(500);
