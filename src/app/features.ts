@@ -12,7 +12,9 @@ import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
+import { installFormation } from "../module/formation/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -47,6 +49,7 @@ import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
+import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installWorldToken } from "../module/worldToken/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -90,6 +93,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["hero", installHero],
   ["role", installRole],
   ["ride", installRide],
+  ["fashion", installFashion],
+  ["formation", installFormation],
+  ["wing", installWing],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

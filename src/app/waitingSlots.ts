@@ -9,11 +9,9 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const FORMATION = "module/formation/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
@@ -24,7 +22,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "ItemUtil.formationLv": FORMATION,
   "M_Circle.recountCircleRedDot": CIRCLE,
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
@@ -36,8 +33,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
-  "M_Fashion.recountRedDots": FASHION,
-  "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
   "QuestLogic.pauseAutoQuest": TUTORIAL,
@@ -45,8 +40,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestLogic.isGuideDone": TUTORIAL,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
-  "M_EquipData.updateFashionLevel": FASHION,
-  "M_EquipData.updateFashionRedDot": FASHION,
 };
 
 /**
