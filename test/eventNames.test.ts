@@ -387,6 +387,8 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
     "MiscEvent.Ancient_God_Equip_Update",
+    "MiscEvent.CollectionBook_Update_Data",
+    "MiscEvent.SpiritualJewel_Update_Data",
     "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",

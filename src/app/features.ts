@@ -5,6 +5,8 @@ import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCircle } from "../module/circle/install";
+import { installCollectionBook } from "../module/collectionBook/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
@@ -16,11 +18,14 @@ import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
+import { installJobUpgrade } from "../module/jobUpgrade/install";
 import { installLogin } from "../module/login/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
 import { installMainPlayer } from "../module/mainplayer/install";
+import { installMedal } from "../module/medal/install";
+import { installMember } from "../module/member/install";
 import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
@@ -92,6 +97,11 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["circle", installCircle],
+  ["jobUpgrade", installJobUpgrade],
+  ["member", installMember],
+  ["medal", installMedal],
+  ["collectionBook", installCollectionBook],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

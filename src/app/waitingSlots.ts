@@ -14,11 +14,8 @@ const FORMATION = "module/formation/install";
 const SOUL = "module/soulBoundary/install";
 const ANCIENT = "module/ancientSpirit/install";
 const SPIRIT_STONE = "module/spiritStone/install";
-const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
-const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
-const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -38,26 +35,17 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_SoulBoundary.recountRedDots": SOUL,
   "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
   "M_SpiritStone.recountRedDot": SPIRIT_STONE,
-  "M_Circle.recountCircleRedDot": CIRCLE,
-  "M_Circle.recountInterRedDot": CIRCLE,
-  "M_Circle.recountMilitaryRankRedDot": CIRCLE,
 
-  "EquipListServices.jobUpgradeEffectId": "module/jobUpgrade/install",
-
-  "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
   "M_Fashion.recountRedDots": FASHION,
   "M_FashionSuit.refreshRedDots": FASHION,
-  "M_Medal.recountRedDots": MEDAL,
 
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
-  "QuestUtil.circleQuestText": CIRCLE,
-  "QuestUtil.vipLevelTasks": VIP,
   "M_EquipData.updateFashionLevel": FASHION,
   "M_EquipData.updateFashionRedDot": FASHION,
 };
