@@ -10,13 +10,15 @@ export const MILITARY_RANKS = 5;
 export const JOB_UPGRADE_LEVELS = 6;
 
 const RANK_EFFECT = 7000;
+/** The attribute types the sample's attribute table names: hit points and physical defence. */
+const LIFE = 1;
+const DEFENCE = 21;
 
 export function growthSampleTables(): Record<string, unknown> {
   const LevelConfig = Array.from({ length: MILITARY_RANKS }, (_, k) => ({
     attrs: [
-      { type: 0, value: 500 * (k + 1) },
-      { type: 4, value: 40 * (k + 1) },
-      { type: 6, value: 30 * (k + 1) },
+      { type: LIFE, value: 500 * (k + 1) },
+      { type: DEFENCE, value: 40 * (k + 1) },
     ],
     effectId: RANK_EFFECT + k + 1,
     consumes: [{ type: 3, id: 0, count: 100 * (k + 1) }],
@@ -35,8 +37,8 @@ export function growthSampleTables(): Record<string, unknown> {
       effectId: RANK_EFFECT + 100 + k + 1,
       consumes: [{ type: 3, id: 0, count: 1000 * (k + 1) }],
       attrs: [
-        { type: 0, value: 800 * (k + 1) },
-        { type: 4, value: 60 * (k + 1) },
+        { type: LIFE, value: 800 * (k + 1) },
+        { type: DEFENCE, value: 60 * (k + 1) },
       ],
     })),
   });
