@@ -510,7 +510,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the miscellaneous protocol": [
     "ActivityEvent.TIME_ACTIVITY_TXT{id}_{id}",
-    "CircleEvent.CircleLevelChange",
     "ExpBallEvent.EXP_SHOP_BUY_NUM",
     "ExpBallEvent.GET_EXP_SUCCESS",
     "GodArea_Time_Data",

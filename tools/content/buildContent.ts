@@ -718,6 +718,7 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   ui_bag: {},
   assets_ride: {},
   assets_jobUpgrade: {},
+  assets_circle: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
