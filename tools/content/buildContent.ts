@@ -719,6 +719,7 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_ride: {},
   assets_jobUpgrade: {},
   assets_circle: {},
+  assets_member: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
