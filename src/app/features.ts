@@ -39,6 +39,7 @@ import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
@@ -102,6 +103,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["member", installMember],
   ["medal", installMedal],
   ["collectionBook", installCollectionBook],
+  ["tactics", installTactics],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
