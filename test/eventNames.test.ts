@@ -420,7 +420,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "AuctionEvent.AUCTION_ITEM_UPDATE",
     "AuctionEvent.AUCTION_ITEM_WIN",
     "AuctionEvent.AUCTION_LIST_UPDATE",
-    "MemberEvent.INFOBACK",
     "MiscEvent.Ancient_God_Equip_Gift_State",
     "MiscEvent.DiamondVIP_PrivileDailyAward",
     "MiscEvent.DiamondVip_Store",
@@ -516,7 +515,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.HIDE_MAP_TIME_CHANGE",
     "MiscEvent.Media_Complete",
     "MiscEvent.Reincarnation_Data",
-    "MiscEvent.TACTICS_DATA",
   ],
   // the windows of the guild, the siege, the bosses, the dungeons, the treasure hunt and the trading hall
   "the guild, boss, dungeon, shop, treasure and trading-hall models": [
