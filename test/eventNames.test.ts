@@ -394,7 +394,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "MiscEvent.KillingGodLevel_Update",
     "MiscEvent.MagicRing_Updata_Data",
-    "MiscEvent.RecoverHp_Update_Data",
     "MiscEvent.Soul_Boundary",
     "MiscEvent.Soul_Equip_Strong_Level",
     "MiscEvent.Soul_Weapon_Update_Data",

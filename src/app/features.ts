@@ -34,6 +34,7 @@ import { installPickup } from "../module/pickup/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
+import { installRecoverHp } from "../module/recoverHp/install";
 import { installRecycle } from "../module/recycle/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
@@ -104,6 +105,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["medal", installMedal],
   ["collectionBook", installCollectionBook],
   ["tactics", installTactics],
+  ["recoverHp", installRecoverHp],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
