@@ -40,6 +40,7 @@ import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSkillFly } from "../module/skillFly/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -106,6 +107,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["collectionBook", installCollectionBook],
   ["tactics", installTactics],
   ["recoverHp", installRecoverHp],
+  ["skillFly", installSkillFly],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
