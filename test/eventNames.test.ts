@@ -513,7 +513,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GodArea_Time_Data",
     "MiscEvent.HIDE_MAP_TIME_CHANGE",
     "MiscEvent.Media_Complete",
-    "MiscEvent.Reincarnation_Data",
   ],
   // the windows of the guild, the siege, the bosses, the dungeons, the treasure hunt and the trading hall
   "the guild, boss, dungeon, shop, treasure and trading-hall models": [

@@ -36,6 +36,7 @@ import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecoverHp } from "../module/recoverHp/install";
 import { installRecycle } from "../module/recycle/install";
+import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSetting } from "../module/setting/install";
@@ -108,6 +109,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["tactics", installTactics],
   ["recoverHp", installRecoverHp],
   ["skillFly", installSkillFly],
+  ["reincarnation", installReincarnation],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
