@@ -508,8 +508,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the miscellaneous protocol": [
     "ActivityEvent.TIME_ACTIVITY_TXT{id}_{id}",
-    "ExpBallEvent.EXP_SHOP_BUY_NUM",
-    "ExpBallEvent.GET_EXP_SUCCESS",
     "GodArea_Time_Data",
     "MiscEvent.HIDE_MAP_TIME_CHANGE",
     "MiscEvent.Media_Complete",

@@ -12,6 +12,7 @@ import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installExpBall } from "../module/expBall/install";
 import { installForge } from "../module/forge/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
@@ -110,6 +111,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["recoverHp", installRecoverHp],
   ["skillFly", installSkillFly],
   ["reincarnation", installReincarnation],
+  ["expBall", installExpBall],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
