@@ -1,4 +1,3 @@
-import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ExpBallConfig, type ExpClaimOption } from "../../config/readers/ExpBallConfig";
 import { ExpShopConfig } from "../../config/readers/ExpShopConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
