@@ -19,6 +19,7 @@ import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
+import { installJobChange } from "../module/jobChange/install";
 import { installJobUpgrade } from "../module/jobUpgrade/install";
 import { installLogin } from "../module/login/install";
 import { installMain } from "../module/main/install";
@@ -112,6 +113,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["skillFly", installSkillFly],
   ["reincarnation", installReincarnation],
   ["expBall", installExpBall],
+  ["jobChange", installJobChange],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
