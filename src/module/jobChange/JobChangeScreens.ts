@@ -59,7 +59,9 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     load(this.fui_bg, ResourceUtil.getBgRes(65));
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     this.choose([1, 2, 3].find((j) => j !== job) ?? 0);
-    this.pictures.forEach((p, i) => p?.on(Events.CLICK, this, this.onPress, [i + 1]));
+    this.pictures.forEach((p, i) => {
+      p?.on(Events.CLICK, this, this.onPress, [i + 1]);
+    });
     this.fui_sureBtn?.onClick(this, this.onSure);
     this.fui_closeBtn?.onClick(this, this.onClose);
   }
@@ -74,7 +76,9 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
 
   private choose(job: number): void {
     this.chosen = job;
-    this.pictures.forEach((p, i) => p && ComponentUtil.setSpriteGray(p, i + 1 !== job));
+    this.pictures.forEach((p, i) => {
+      if (p) ComponentUtil.setSpriteGray(p, i + 1 !== job);
+    });
   }
 
   onPress(job: number): void {
