@@ -392,7 +392,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
-    "MiscEvent.KillingGodLevel_Update",
     "MiscEvent.MagicRing_Updata_Data",
     "MiscEvent.Soul_Boundary",
     "MiscEvent.Soul_Equip_Strong_Level",

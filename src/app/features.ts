@@ -21,6 +21,7 @@ import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installJobChange } from "../module/jobChange/install";
 import { installJobUpgrade } from "../module/jobUpgrade/install";
+import { installKillingGod } from "../module/killingGod/install";
 import { installLogin } from "../module/login/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
@@ -114,6 +115,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["reincarnation", installReincarnation],
   ["expBall", installExpBall],
   ["jobChange", installJobChange],
+  ["killingGod", installKillingGod],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
