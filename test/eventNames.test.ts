@@ -379,8 +379,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.FASHIONDATA_UPDATE",
     "MiscEvent.Fashion_Suit_Update",
     "MiscEvent.Formation_Exp_Flush",
-    "MiscEvent.Order_Flag_Level_Update",
-    "MiscEvent.Order_Flag_Update",
     "MiscEvent.SANIDDATA_UPDATE",
     "MiscEvent.Sasang_Update",
   ],

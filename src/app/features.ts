@@ -31,6 +31,7 @@ import { installMedal } from "../module/medal/install";
 import { installMember } from "../module/member/install";
 import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
+import { installOrderFlag } from "../module/orderFlag/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
@@ -116,6 +117,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["expBall", installExpBall],
   ["jobChange", installJobChange],
   ["killingGod", installKillingGod],
+  ["orderFlag", installOrderFlag],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
