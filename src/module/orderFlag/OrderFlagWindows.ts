@@ -119,7 +119,7 @@ export class V_OrderFlag extends UI_OrderFlag {
   selectDefault(): void {
     this.drawTabDots();
     const first = this.names.findIndex((_, p) => M_OrderFlag.canLevelUp(p + 1));
-    this.select(first >= 0 ? first : 0);
+    this.select(Math.max(first, 0));
   }
 
   private drawTabDots(): void {
