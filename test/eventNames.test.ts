@@ -99,6 +99,9 @@ const RELAYS: readonly Relay[] = [
   { call: "EventBroadcaster.on", role: "listen" },
   { call: "EventBroadcaster.once", role: "listen" },
   { call: "EventBroadcaster.gatherOn", role: "listen" },
+  // a page's listeners taken through its stay in the window
+  { call: "this.stay.event", role: "listen" },
+  { call: "this.stay.gather", role: "listen" },
   // what the loading pipeline fired, asked later instead of listened to
   { call: "PreloadManager.allLoaded", role: "fire" },
   { call: "PreloadManager.isEventCompleted", role: "listen" },
@@ -323,7 +326,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SkillEvent.CD_{id}",
     "SkillEvent.Learn",
     "SkillEvent.Learn_{id}",
-    "SkillEvent.LevelUp_{id}",
   ],
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
@@ -358,18 +360,10 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "TeamEvent.TEAM_RED_PACK_LOG_UPDATE",
   ],
   "equipment forging": [
-    "ItemEvent.EQUIP_FUSE_RESULT",
-    "ItemEvent.EQUIP_UP_RESULT",
-    "ItemEvent.Equip_Devour_Lv",
     "ItemEvent.Equip_Star_Up",
-    "ItemEvent.GOD_CAST_DELAY_TIME",
-    "ItemEvent.GOD_RESULT_REFRESH_EVENT",
     "ItemEvent.PRAGUE_FUSION_RESULT",
-    "ItemEvent.equipCombineResult",
     "MiscEvent.CompositePageLevel_Update",
-    "MiscEvent.Divine_Forging_Strong",
     "MiscEvent.FASHIONWEAPONDATA_UPDATE",
-    "MiscEvent.True_Dragon_Composite_Item_Change",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
@@ -379,24 +373,15 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.FASHIONDATA_UPDATE",
     "MiscEvent.Fashion_Suit_Update",
     "MiscEvent.Formation_Exp_Flush",
-    "MiscEvent.SANIDDATA_UPDATE",
-    "MiscEvent.Sasang_Update",
   ],
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
-    "MiscEvent.Ancient_God_Equip_Update",
     "MiscEvent.CollectionBook_Update_Data",
     "MiscEvent.SpiritualJewel_Update_Data",
-    "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
-    "MiscEvent.MagicRing_Updata_Data",
-    "MiscEvent.Soul_Boundary",
-    "MiscEvent.Soul_Equip_Strong_Level",
-    "MiscEvent.Soul_Weapon_Update_Data",
     "PetEvent.PET_EFFECT_TIME_UPDATE",
     "PetEvent.SPIRIT_PET_DATA_UPDATE",
-    "SpiritStoneEvent.STONE_DATA",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
   "bosses and dungeons": [
@@ -587,7 +572,7 @@ const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
-  "no part": ["ItemEvent.delEquip"],
+  "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };
 
 describe("event names", () => {

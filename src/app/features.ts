@@ -1,6 +1,8 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
+import { installAncientGodEquip } from "../module/ancientGodEquip/install";
+import { installAncientSpirit } from "../module/ancientSpirit/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -23,6 +25,7 @@ import { installJobChange } from "../module/jobChange/install";
 import { installJobUpgrade } from "../module/jobUpgrade/install";
 import { installKillingGod } from "../module/killingGod/install";
 import { installLogin } from "../module/login/install";
+import { installMagicWeapon } from "../module/magicWeapon/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -40,18 +43,25 @@ import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecoverHp } from "../module/recoverHp/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRefineBody } from "../module/refineBody/install";
 import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
+import { installSasang } from "../module/sasang/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSkillFly } from "../module/skillFly/install";
+import { installSoulBoundary } from "../module/soulBoundary/install";
+import { installSoulWeapon } from "../module/soulWeapon/install";
+import { installSpiritStone } from "../module/spiritStone/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
+import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWorldMap } from "../module/worldMap/install";
+import { installWorldToken } from "../module/worldToken/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
@@ -118,6 +128,16 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["jobChange", installJobChange],
   ["killingGod", installKillingGod],
   ["orderFlag", installOrderFlag],
+  ["spiritStone", installSpiritStone],
+  ["soulBoundary", installSoulBoundary],
+  ["magicWeapon", installMagicWeapon],
+  ["refineBody", installRefineBody],
+  ["ancientSpirit", installAncientSpirit],
+  ["tianJuan", installTianJuan],
+  ["soulWeapon", installSoulWeapon],
+  ["sasang", installSasang],
+  ["ancientGodEquip", installAncientGodEquip],
+  ["worldToken", installWorldToken],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -9,11 +9,7 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const REFINE = "module/refineBody/install";
 const FORMATION = "module/formation/install";
-const SOUL = "module/soulBoundary/install";
-const ANCIENT = "module/ancientSpirit/install";
-const SPIRIT_STONE = "module/spiritStone/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 const FASHION = "module/fashion/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
@@ -21,20 +17,11 @@ const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
 
-  "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "GameUtil.refineLevel": REFINE,
   "ItemUtil.formationLv": FORMATION,
-  "ItemUtil.soulLv": SOUL,
-  "ItemUtil.soulName": SOUL,
-  "ItemUtil.ancientSpiritTitle": ANCIENT,
-  "ItemCellServices.getSoulCircleByLv": SOUL,
-  "M_SoulBoundary.recountRedDots": SOUL,
-  "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
-  "M_SpiritStone.recountRedDot": SPIRIT_STONE,
 
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,

@@ -4,14 +4,18 @@
  * lies inside the view with no other HUD screen over it, and a click on it opens the forge window.
  * On the strengthening tab the strengthen button raises the chosen position by one level: its row
  * shows the sandbox's new level and no other row changes. Screenshots of the menu and the page.
+ * The divine-forging button, scrolled into the menu's rows, opens its window; on the divine-level tab
+ * the level-up button raises the sample line, and the page shows its first level and add rate.
  */
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudScreens } from "./road/hudBoxes";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import type { StageBox } from "./road/ui";
 import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("FORGE IN CHROMIUM");
@@ -24,6 +28,23 @@ declare global {
     __stageTextsOf?: (name: string) => (string | null)[];
     __stageFindText?: (text: string) => { x: number; y: number; width: number; height: number } | null;
   }
+}
+
+/** Brings the menu buttons up in place of the skills; the box of a menu button's icon, or null. */
+async function menuIcon(page: Page, id: number): Promise<StageBox | null> {
+  const icon = `menuBtnIcon_${id}`;
+  let box: StageBox | null = null;
+  for (let i = 0; i < 4 && !box; i++) {
+    await clickNamed(page, CHANGE_PANEL, 30000);
+    box = await waitForNamed(page, icon, 3000);
+  }
+  return box;
+}
+
+/** Closes the low-frame-rate prompt when the test machine's frame rate brought it up over the window. */
+async function closeFramePrompt(page: Page): Promise<void> {
+  const close = await waitForNamed(page, "btnClose", 300);
+  if (close) await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
@@ -46,11 +67,7 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       await s.page.waitForTimeout(1500);
 
       const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
-      let box = null;
-      for (let i = 0; i < 4 && !box; i++) {
-        await clickNamed(s.page, CHANGE_PANEL, 30000);
-        box = await waitForNamed(s.page, icon, 3000);
-      }
+      const box = await menuIcon(s.page, ModuleID.V_Forge);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-menu.png") });
       expect(box, "the forge menu button").not.toBeNull();
       expect(box!.x >= 0 && box!.y >= 0, "inside the view").toBe(true);
@@ -105,6 +122,64 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       await s.page.waitForTimeout(800);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-strengthen.png") });
       expect(ours().some((e) => e.what === "strengthen refused")).toBe(false);
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens divine forging from the menu's second row and raises a line's divine level", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: VIEW });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const texts = async (name: string): Promise<string> =>
+      (await s.page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).join(" ");
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "divine-browser", name: "神铸行者" });
+      await s.page.waitForTimeout(1500);
+      expect(await menuIcon(s.page, ModuleID.V_Forge), "the menu buttons").not.toBeNull();
+      // The button stands in a later row of the menu: the wheel scrolls it into the list's view.
+      const list = await waitForNamed(s.page, "menuList", 5000);
+      expect(list, "the menu list").not.toBeNull();
+      const inView = (b: StageBox | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
+      let icon = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 3000);
+      for (let i = 0; i < 12 && !inView(icon); i++) {
+        await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+        await s.page.mouse.wheel(0, 40);
+        await s.page.waitForTimeout(200);
+        icon = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 1000);
+      }
+      expect(inView(icon), "the divine-forging button scrolled into the menu").toBe(true);
+      await s.page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
+      expect(await waitForNamed(s.page, "forgeBtn", 20000), "the forging page").not.toBeNull();
+      await s.page.waitForTimeout(1000); // the window's opening effect
+      const tab = await s.page.evaluate(() => window.__stageFindText?.("轮回") ?? null);
+      expect(tab, "the divine-level tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "upBtn", 20000), "the level-up button").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      expect(await texts("curTxt")).toContain("无");
+      expect(await texts("nextTxt")).toContain("1.50");
+
+      await closeFramePrompt(s.page);
+      await clickNamed(s.page, "upBtn");
+      expect(
+        await waitUntil(() => ours().some((e) => e.what === "divine level raised"), 10000),
+        "the sandbox raised the level",
+      ).toBe(true);
+      let current = "";
+      for (let i = 0; i < 50 && !current.includes("1.50"); i++) {
+        await s.page.waitForTimeout(100);
+        current = await texts("curTxt");
+      }
+      expect(current, "the level now").toContain("1.50");
+      expect(await texts("nextTxt"), "the level next").toContain("3.00");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-divine.png") });
+      expect(ours().some((e) => e.what === "divine level refused")).toBe(false);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

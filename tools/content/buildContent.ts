@@ -46,6 +46,7 @@ import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { RIDE_LANG, rideSampleTables } from "./rideTables";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
+import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -561,6 +562,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
       ...equipSampleItems(),
       ...forgeSampleItems(),
+      ...spiritStoneSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -627,6 +629,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
+    ...spiritStoneSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),

@@ -341,6 +341,77 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_tips/UI_EquipStrongCon": { size: [320, 50], boxes: { step: [0, 0, 320, 22], starList: [0, 24, 320, 24] } },
   "ui_tips/UI_AnimationTip": { size: [240, 300], boxes: { desc: [10, 250, 220, 44] } },
 
+  // ---- forging: the forge pages fill the tabbed window's 770 × 576 page area; the slot cell is icon-sized ----
+  "ui_common/UI_EquipCell": {
+    size: [64, 64],
+    boxes: {
+      bg: [0, 0, 64, 64],
+      qualityBg: [0, 0, 64, 64],
+      di: [6, 6, 52, 52],
+      img: [4, 4, 56, 56],
+      fuseLv: [2, 2, 30, 14],
+      strongLv: [30, 2, 32, 14],
+      jie_shu: [2, 46, 30, 16],
+      order: [32, 46, 30, 16],
+      rong: [46, 18, 18, 18],
+      soulLv: [0, 44, 20, 20],
+      zhuan: [44, 44, 20, 20],
+    },
+    props: {
+      strongLv: { align: "right", fontSize: 12 },
+      fuseLv: { fontSize: 12 },
+      jie_shu: { fontSize: 12 },
+      order: { align: "right", fontSize: 12 },
+    },
+    hidden: ["rong"],
+  },
+  "ui_common/UI_StarList": {
+    size: [300, 26],
+    boxes: { list: [0, 0, 300, 26] },
+    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  // The position rows on the left; the chosen position's piece, stars, attributes now and next, the
+  // success rate, the costs and the buttons on the right.
+  "ui_equipStrong/UI_EquipStrong": {
+    size: [770, 576],
+    boxes: {
+      list: [10, 10, 250, 556],
+      currEquip: [290, 20, 64, 64],
+      equipName: [366, 40, 250, 24],
+      tipBtn: [690, 14, 64, 28],
+      starList: [290, 98, 300, 26],
+      currAttr: [290, 140, 200, 110],
+      n69: [502, 180, 24, 24],
+      nextAttr: [540, 140, 210, 110],
+      n82: [290, 262, 460, 2],
+      txtProp: [290, 274, 460, 24],
+      consume: [290, 306, 300, 96],
+      curMasterLv: [290, 414, 220, 24],
+      nextMasterLv: [530, 414, 220, 24],
+      suitBtn: [290, 450, 120, 34],
+      getWay: [530, 450, 220, 34],
+      quickBtn: [420, 520, 150, 40],
+      strongBtn: [600, 520, 150, 40],
+    },
+    captions: { strongBtn: "强化", quickBtn: "一键强化", suitBtn: "强化大师", tipBtn: "规则" },
+    // Children are drawn in name order, so the pictures that would cover the texts stay hidden.
+    art: { n82: "exp" },
+    hidden: ["n66", "n69"],
+    props: { list: { lineGap: 4 }, currAttr: { autoSize: "none" }, nextAttr: { autoSize: "none" } },
+  },
+  // The selection mark is drawn over the row (last in name order): a bar down its left edge.
+  "ui_equipStrong/UI_EquipStrongItem": {
+    size: [250, 64],
+    boxes: {
+      selectedBg: [0, 0, 5, 64],
+      item: [8, 8, 48, 48],
+      lv: [66, 8, 176, 22],
+      name: [66, 34, 176, 22],
+    },
+    art: { selectedBg: "exp" },
+    hidden: ["selectedBg"],
+  },
+
   // ---- the social window's team pages (740 × 510): lists as tall as their rows, buttons at the right ----
   "ui_team/UI_TeamCell": {
     size: [720, 64],
@@ -387,6 +458,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
+  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
+  "ui_spiritStone/UI_SpiritStone": {
+    props: {
+      stoneList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
+      equipList: { lineGap: 2 },
+      attrList: { lineGap: 0 },
+    },
+  },
+  "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
+  "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -23,10 +23,10 @@ describe("small tables beside the growth screens", () => {
       1: { id: 1, equipType: 5, secEquipIDs: [11] },
       2: { id: 2, equipType: 5, secEquipIDs: [12] },
     } as never);
-    expect([CombieConfig.EquipTypeList, CombieConfig.Dic[5]?.id, CombieConfig.QiangSangType]).toEqual([
+    expect([CombieConfig.EquipTypeList, CombieConfig.Dic.get(5)?.id, [...CombieConfig.QiangSangType]]).toEqual([
       [5, 5],
       2,
-      { 11: 1, 12: 1 },
+      [11, 12],
     ]);
   });
 

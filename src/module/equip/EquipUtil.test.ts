@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AttributesConfig } from "../../config/readers/AttributesConfig";
+import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { EquipValuationConfig } from "../../config/readers/EquipValuationConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -12,6 +13,7 @@ import { LangManager } from "../../resources/LangManager";
 import { EquipUtil } from "./EquipUtil";
 import { installEquip } from "./install";
 import { M_EquipData } from "./M_EquipData";
+import { M_EquipFlyUp } from "./M_EquipFlyUp";
 import { SuitUtil } from "./SuitUtil";
 
 function worn(id: number, t: number): UserItem {
@@ -107,6 +109,22 @@ describe("attribute block", () => {
     M_EquipData.equipPosStrongFun(0, 1, 0);
     const text = EquipUtil.formatBaseAttr(it);
     expect(text).toMatch(/防御：.*>0<\/font>&nbsp;<font color="#00ff00"[^>]*>\(\+4\)/);
+  });
+
+  it("gives a worn piece the fly-up title of its slot's level, none below level 1", () => {
+    new EquipFlyUpConfig().initJsonVal({
+      1: { EquipPos: [{ EquipPos: 0, EquipPosLevel: [{ lastName: "·一飞" }, { lastName: "·二飞" }] }], SuitLevel: [] },
+    } as never);
+    M_EquipFlyUp.reset();
+    const it = sword([]);
+    expect(EquipUtil.getFlyUpLastName(it)).toBe("");
+    const b = new ByteArray();
+    b.writeInt8(1);
+    b.writeInt8(0);
+    b.writeInt8(2);
+    b.pos = 0;
+    M_EquipFlyUp.updateFlyUpList(b);
+    expect(EquipUtil.getFlyUpLastName(it)).toBe("·二飞");
   });
 
   it("names an attribute the table lacks by its number", () => {

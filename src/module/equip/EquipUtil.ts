@@ -3,6 +3,7 @@ import { ComAttribute } from "../../config/attribute/ComAttribute";
 import { ComAttributeDefine } from "../../config/attribute/ComAttributeDefine";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { AttributesConfig } from "../../config/readers/AttributesConfig";
+import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { EquipValuationConfig } from "../../config/readers/EquipValuationConfig";
 import { StdItemType } from "../../item/StdItemType";
@@ -16,6 +17,7 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { LangUtil } from "../../ui/LangUtil";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "./Equip_7";
+import { M_EquipFlyUp } from "./M_EquipFlyUp";
 import { M_EquipFuse } from "./M_EquipFuse";
 
 const BR = "<br/>";
@@ -264,6 +266,14 @@ export class EquipUtil {
   }
 
   /** Asks for another player's equipment. */
+  /** The fly-up title of the slot of an equipment's type at its current fly-up level; "" below level 1. */
+  static getFlyUpLastName(item: UserItem): string {
+    const pos = StdItemType.getServerPosByUserItem(item);
+    if (pos === undefined) return "";
+    const lv = M_EquipFlyUp.getLv(pos);
+    return lv > 0 ? (EquipFlyUpConfig.getUpCfgByPosAndLv(pos, lv - 1)?.lastName ?? "") : "";
+  }
+
   static sendQueryOthersEquips(name: string, id = 0): void {
     Equip_7.s_5(name, id);
   }

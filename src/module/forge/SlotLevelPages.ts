@@ -33,6 +33,7 @@ import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
 import { Misc_139 } from "../misc/Misc_139";
 import { flyUpMasterTexts, flyUpTierTexts } from "./ForgeTexts";
 import { UC_EquipCell } from "./UC_EquipCell";
+import { WindowPage } from "./WindowPage";
 
 /** A press of a level-up button within this many milliseconds of the last accepted one is ignored. */
 const PRESS_GUARD = 500;
@@ -205,6 +206,7 @@ export class V_EquipFlyUp extends UI_EquipFlyUp {
   static moduleName = "V_EquipFlyUp";
   selected = -1;
   private guarded = false;
+  private readonly stay = new WindowPage(this);
 
   static create(): V_EquipFlyUp {
     ComponentUtil.bindFGUIByClass(V_EquipFlyUpCell);
@@ -228,23 +230,18 @@ export class V_EquipFlyUp extends UI_EquipFlyUp {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
-    EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.onLevels);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.build);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_flyBtn?.onClick(this, this.onFly);
-    this.fui_masterBtn?.onClick(this, this.onMaster);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.Equip_Fly_up, this.onLevels);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.build);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_flyBtn, this.onFly);
+    this.stay.click(this.fui_masterBtn, this.onMaster);
     this.build();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.build);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_flyBtn?.offClick(this, this.onFly);
-    this.fui_masterBtn?.offClick(this, this.onMaster);
+    this.stay.leave();
     this.selected = -1;
-    this.removeFromParent();
   }
 
   private parts() {
@@ -373,6 +370,7 @@ export class V_EquipAwakening extends UI_EquipAwakening {
   static moduleName = "V_EquipAwakening";
   selected = -1;
   private guarded = false;
+  private readonly stay = new WindowPage(this);
 
   static create(): V_EquipAwakening {
     ComponentUtil.bindFGUIByClass(UC_EquipAwakeningCell);
@@ -396,20 +394,16 @@ export class V_EquipAwakening extends UI_EquipAwakening {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
-    EventBroadcaster.on(MiscEvent.Equip_Awakening_Update, this, this.onLevels);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.build);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_awakeBtn?.onClick(this, this.onAwake);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.Equip_Awakening_Update, this.onLevels);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.build);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_awakeBtn, this.onAwake);
     this.build();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.build);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_awakeBtn?.offClick(this, this.onAwake);
-    this.removeFromParent();
+    this.stay.leave();
   }
 
   build(): void {

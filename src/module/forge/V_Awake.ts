@@ -4,7 +4,6 @@ import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipCon
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -25,11 +24,11 @@ import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { WindowPage } from "./WindowPage";
 
 type Award = { type: number; id?: number; count?: number };
 interface TrackRow {
@@ -162,6 +161,7 @@ export class V_Awake extends UI_Awake {
   selectCfg: AccessoryRow | null = null;
   nextCfg: TrackRow | null = null;
   private selectedIndex = 0;
+  private readonly stay = new WindowPage(this);
 
   static create(): V_Awake {
     for (const cls of [AwakeItemRenderer, AwakeSkill]) ComponentUtil.bindFGUIByClass(cls);
@@ -190,26 +190,23 @@ export class V_Awake extends UI_Awake {
   }
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
+    this.stay.enter(ModuleID.V_Forge);
     if (this.fui_desc)
       this.fui_desc.text =
         LangManager.getLang(this.showType === 0 ? "1010_8" : "1010_10") +
         LangManager.getLang(this.showType === 0 ? "1010_9" : "1010_11");
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_btn?.onClick(this, this.onAction);
-    EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.refreshCells);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.rebuild);
-    EventBroadcaster.on(ItemEvent.wearEquip, this, this.rebuild);
-    EventBroadcaster.on(ItemEvent.dropEquip, this, this.rebuild);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_btn, this.onAction);
+    this.stay.event(FoundryEvent.foundryPosStrongDataBack, this.refreshCells);
+    this.stay.event(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.rebuild);
+    this.stay.event(ItemEvent.wearEquip, this.rebuild);
+    this.stay.event(ItemEvent.dropEquip, this.rebuild);
     this.rebuild();
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_btn?.offClick(this, this.onAction);
-    EventBroadcaster.offAllCaller(this);
+    this.stay.leave();
     this.cfg = [];
-    this.removeFromParent();
   }
 
   /** The rows whose slot holds a worn piece; the selected index (the first when none) is clicked. */

@@ -1,5 +1,4 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import { UI_CompositeMobile } from "../../ui/binders/ui_forge/UI_CompositeMobile";
@@ -12,7 +11,6 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -24,6 +22,7 @@ import {
   UC_CompositeItemCell,
 } from "./CompositeCells";
 import { type CompositePage, type CompositeSubList, compositePages } from "./ForgeRedDots";
+import { WindowPage } from "./WindowPage";
 
 /** Material cells of a recipe, laid out as a centred row. */
 const MATERIAL_CELLS = 4;
@@ -63,6 +62,7 @@ export class V_Composite extends UI_CompositeMobile {
   static moduleName = "V_Composite";
   private tree: UC_TreeList | null = null;
   private treeRoot = new UITreeInfo();
+  private readonly stay = new WindowPage(this);
   private product: CompositeItemCell | null = null;
   private readonly materials: CompositeItemCell[] = [];
   private openAt: RecipeAt | null = null;
@@ -128,21 +128,18 @@ export class V_Composite extends UI_CompositeMobile {
   }
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
+    this.stay.enter(ModuleID.V_Forge);
     const attached = ModuleManager.getModuleAttachDataByKey?.(ModuleID.V_Composite) as { id?: number } | undefined;
     if (attached?.id) this.openAt = findRecipeOf(Number(attached.id));
-    this.tree?.on(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
-    this.fui_compositeList?.on(Events.CLICK_ITEM, this, this.onClickRecipe);
-    this.fui_compositeBtn?.onClick(this, this.onCompose);
-    EventBroadcaster.on(MiscEvent.Composite_Item_Change, this, this.onCountsChanged);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
+    this.stay.listen(this.fui_compositeList, Events.CLICK_ITEM, this.onClickRecipe);
+    this.stay.click(this.fui_compositeBtn, this.onCompose);
+    this.stay.event(MiscEvent.Composite_Item_Change, this.onCountsChanged);
     this.buildTree();
   }
 
   hide(): void {
-    this.tree?.off(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
-    this.fui_compositeList?.off(Events.CLICK_ITEM, this, this.onClickRecipe);
-    this.fui_compositeBtn?.offClick(this, this.onCompose);
-    EventBroadcaster.offAllCaller(this);
+    this.stay.leave();
     this.tree?.clear();
     this.current = null;
     this.rememberedK = -1;
@@ -150,7 +147,6 @@ export class V_Composite extends UI_CompositeMobile {
     for (const m of this.materials) m.clear();
     if (this.fui_opCon) this.fui_opCon.visible = false;
     if (this.fui_compositeBtn) UC_RedDot.removeRedDot(this.fui_compositeBtn as never);
-    this.removeFromParent();
   }
 
   /** Pages and sub-lists whose checks pass; an opening item expands its page and selects its recipe. */

@@ -1,5 +1,4 @@
 import { DeCompositeConfig, type DecomposeAward } from "../../config/readers/DeCompositeConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -18,11 +17,11 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { Equip_7 } from "../equip/Equip_7";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "../shop/ShopTreeRenders";
 import { awardOf } from "./CompositeCells";
+import { WindowPage } from "./WindowPage";
 
 /** The bag pieces that can be decomposed. */
 export class M_DeComposite {
@@ -92,6 +91,7 @@ export class V_DeComposite extends UI_DeComposite {
   /** The chosen group and sub-group; kept from one showing to the next. */
   selected: [number, number] | null = null;
   piece: UserItem | null = null;
+  private readonly stay = new WindowPage(this);
 
   static create(): V_DeComposite {
     ComponentUtil.bindFGUIByClass(UC_DeCompositeItemCell);
@@ -130,26 +130,20 @@ export class V_DeComposite extends UI_DeComposite {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ViewManager.addToLayer(
-      ModuleManager.isShow(ModuleID.V_EquipRecovery) ? ModuleID.V_EquipRecovery : ModuleID.V_Forge,
-      this,
-    );
-    for (const e of [ItemEvent.addUserItem, ItemEvent.delUserItem, ItemEvent.userItemTotalCountChange])
-      EventBroadcaster.on(e, this, this.onBagChange);
-    this.fui_itemList?.on(Events.CLICK_ITEM, this, this.onClickPiece);
-    this.fui_btn?.onClick(this, this.onDecompose);
-    this.tree?.on(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
+    this.stay.enter(ModuleManager.isShow(ModuleID.V_EquipRecovery) ? ModuleID.V_EquipRecovery : ModuleID.V_Forge);
+    this.stay.event(ItemEvent.addUserItem, this.onBagChange);
+    this.stay.event(ItemEvent.delUserItem, this.onBagChange);
+    this.stay.event(ItemEvent.userItemTotalCountChange, this.onBagChange);
+    this.stay.listen(this.fui_itemList, Events.CLICK_ITEM, this.onClickPiece);
+    this.stay.click(this.fui_btn, this.onDecompose);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
     this.buildTree();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_itemList?.off(Events.CLICK_ITEM, this, this.onClickPiece);
-    this.fui_btn?.offClick(this, this.onDecompose);
-    this.tree?.off(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
+    this.stay.leave();
     this.tree?.clear();
     this.clearDetail();
-    this.removeFromParent();
   }
 
   private firstRow(group: number, sub: number) {

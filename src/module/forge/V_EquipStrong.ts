@@ -1,7 +1,6 @@
 import type { AttrLine } from "../../config/attribute/ComAttribute";
 import { EquipStrongConfig, type StrongPosRow } from "../../config/readers/EquipStrongConfig";
 import { StdAward } from "../../config/StdAward";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { Engine } from "../../engine/Engine";
@@ -20,7 +19,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { UC_StarList } from "../../ui/widgets/UC_StarList";
 import { Equip_7 } from "../equip/Equip_7";
@@ -31,6 +29,7 @@ import { ForgeDot } from "./ForgeRedDots";
 import { UC_EquipCell } from "./UC_EquipCell";
 import { UC_EquipStrongCell } from "./UC_EquipStrongCell";
 import { ForgeGuide } from "./V_Forge";
+import { WindowPage } from "./WindowPage";
 
 /** Milliseconds between two requests of the quick loop. */
 export const QUICK_STRONG_MS = 500;
@@ -59,6 +58,7 @@ export class V_EquipStrong extends UI_EquipStrong {
   selectCfg: StrongPosRow | null = null;
   private quick = false;
   private readonly effect = new AutoAnimation();
+  private readonly stay = new WindowPage(this);
   private readonly costCells: UC_ConsumeCell[] = [];
 
   static create(): V_EquipStrong {
@@ -90,17 +90,17 @@ export class V_EquipStrong extends UI_EquipStrong {
   screenReisze(): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_strongBtn?.onClick(this, this.onStrong);
-    this.fui_quickBtn?.onClick(this, this.onQuick);
-    this.fui_suitBtn?.onClick(this, this.onMaster);
-    EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.onLevelBack);
-    EventBroadcaster.on(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, this, this.onBless);
-    EventBroadcaster.on(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this, this.updateMasterTexts);
-    EventBroadcaster.on(ItemEvent.Equip_Strong_Result, this, this.onResult);
-    EventBroadcaster.on(ItemEvent.wearEquip, this, this.onWearChange);
-    EventBroadcaster.on(ItemEvent.dropEquip, this, this.onWearChange);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
+    this.stay.click(this.fui_strongBtn, this.onStrong);
+    this.stay.click(this.fui_quickBtn, this.onQuick);
+    this.stay.click(this.fui_suitBtn, this.onMaster);
+    this.stay.event(FoundryEvent.foundryPosStrongDataBack, this.onLevelBack);
+    this.stay.event(FoundryEvent.FOUNDRY_POSBLESS_DATABACK, this.onBless);
+    this.stay.event(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this.updateMasterTexts);
+    this.stay.event(ItemEvent.Equip_Strong_Result, this.onResult);
+    this.stay.event(ItemEvent.wearEquip, this.onWearChange);
+    this.stay.event(ItemEvent.dropEquip, this.onWearChange);
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_List, this.fui_list);
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
     if (this.fui_tipBtn) {
@@ -115,11 +115,7 @@ export class V_EquipStrong extends UI_EquipStrong {
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickCell);
-    this.fui_strongBtn?.offClick(this, this.onStrong);
-    this.fui_quickBtn?.offClick(this, this.onQuick);
-    this.fui_suitBtn?.offClick(this, this.onMaster);
-    EventBroadcaster.offAllCaller(this);
+    this.stay.leave();
     RedDotManager.listen(this, this.refreshConsume, false, ModuleID.V_Forge, ForgeDot.EquipStrong);
     GuideManager.unbindGuideUI(ForgeGuide.Forge_EquipStrong_List);
     GuideManager.unbindGuideUI(ForgeGuide.Forge_EquipStrong_Btn);
@@ -127,7 +123,6 @@ export class V_EquipStrong extends UI_EquipStrong {
     this.effect.stop();
     this.effect.unload();
     this.setQuick(false);
-    this.removeFromParent();
   }
 
   /** The position cells of the list. */

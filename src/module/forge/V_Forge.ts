@@ -9,8 +9,10 @@ export const ForgeGuide = {
   Forge_Nav_Btn: 1900,
   Forge_CloseBtn: 1901,
   Forge_NavBar: 1902,
+  Forge_DevourBtn: 1903,
   Forge_EquipStrong_List: 1907,
   Forge_EquipStrong_Btn: 1908,
+  Forge_Devour_Refine_Btn: 1909,
 } as const;
 
 /**

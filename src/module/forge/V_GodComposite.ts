@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -16,7 +15,6 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
 import {
   type GodCompositeEntry,
@@ -28,6 +26,7 @@ import {
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { awardOf, CompositeItemCell } from "./CompositeCells";
 import { godCompositeRows } from "./ForgeRedDots";
+import { WindowPage } from "./WindowPage";
 
 const COST_CELLS = 4;
 const COST_GAP = 80;
@@ -115,6 +114,7 @@ export class V_GodComposite extends UI_GodComposite {
   /** Row id, group position and entry position of the selection; -1 when none. */
   selection: [number, number, number] = [1, 0, 0];
   private remembered = 0;
+  private readonly stay = new WindowPage(this);
   private tree: UC_TreeList | null = null;
   private treeRoot = new UITreeInfo();
   private award: CompositeItemCell | null = null;
@@ -170,19 +170,16 @@ export class V_GodComposite extends UI_GodComposite {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
-    EventBroadcaster.on(MiscEvent.God_Equip_Composite_Item_Change, this, this.onChanged);
-    this.tree?.on(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickEntry);
-    this.fui_compositeBtn?.onClick(this, this.onCompose);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.event(MiscEvent.God_Equip_Composite_Item_Change, this.onChanged);
+    this.stay.listen(this.tree, UITreeEvent.ITEM_CLICK, this.onTreeClick);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickEntry);
+    this.stay.click(this.fui_compositeBtn, this.onCompose);
     this.buildTree();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.tree?.off(UITreeEvent.ITEM_CLICK, this, this.onTreeClick);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickEntry);
-    this.fui_compositeBtn?.offClick(this, this.onCompose);
+    this.stay.leave();
     this.tree?.clear();
     this.fui_list?.removeChildrenToPool();
     this.award?.clear();
@@ -191,7 +188,6 @@ export class V_GodComposite extends UI_GodComposite {
     this.selection = [-1, -1, -1];
     this.remembered = 0;
     this.currentNode = null;
-    this.removeFromParent();
   }
 
   buildTree(): void {

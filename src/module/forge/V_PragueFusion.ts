@@ -1,5 +1,4 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import type { Handler } from "../../engine/utils/Handler";
@@ -20,10 +19,10 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_PragueFusion } from "../equip/M_PragueFusion";
 import { FUSION_GRID, fusionGridItems } from "./ForgeTexts";
+import { WindowPage } from "./WindowPage";
 
 /** The ten normal slots, weapon to shoes. */
 const SLOTS = StdItemType.Normal_EquipPos;
@@ -166,6 +165,7 @@ export class V_PragueFusion extends UI_PragueFusion {
   static moduleName = "V_PragueFusion";
   selectedIndex = 0;
   chosen: UserItem | null = null;
+  private readonly stay = new WindowPage(this);
   private big: UC_UserItemCell | null = null;
   private readonly gridCells: UC_BagFusionCell[] = [];
 
@@ -204,27 +204,21 @@ export class V_PragueFusion extends UI_PragueFusion {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_Forge, this);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refillGrid);
-    EventBroadcaster.on(ItemEvent.PRAGUE_FUSION_DATA_UPDATE, this, this.buildSlots);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickSlot);
-    this.fui_grid?.on(Events.CLICK_ITEM, this, this.onClickGrid);
-    this.fui_fuseBtn?.onClick(this, this.onFuse);
-    this.fui_detachBtn?.onClick(this, this.onDetach);
+    this.stay.enter(ModuleID.V_Forge);
+    this.stay.gather(EventGather.ITEM_CHANGE, this.refillGrid);
+    this.stay.event(ItemEvent.PRAGUE_FUSION_DATA_UPDATE, this.buildSlots);
+    this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickSlot);
+    this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
+    this.stay.click(this.fui_fuseBtn, this.onFuse);
+    this.stay.click(this.fui_detachBtn, this.onDetach);
     if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.refillGrid);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickSlot);
-    this.fui_grid?.off(Events.CLICK_ITEM, this, this.onClickGrid);
-    this.fui_fuseBtn?.offClick(this, this.onFuse);
-    this.fui_detachBtn?.offClick(this, this.onDetach);
+    this.stay.leave();
     this.selectedIndex = 0;
     this.chosen = null;
-    this.removeFromParent();
   }
 
   get slot(): number {

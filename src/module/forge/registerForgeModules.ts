@@ -22,6 +22,18 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_EquipAwakening,
   ModuleID.V_PragueFusion,
   ModuleID.V_GodComposite,
+  ModuleID.V_EquipFuse,
+  ModuleID.V_EquipQualityFuse,
+  ModuleID.V_EquipUp,
+  ModuleID.V_EquipUpSelect,
+  ModuleID.V_Combine,
+  ModuleID.V_DevourEquip,
+  ModuleID.V_GodStrength,
+  ModuleID.V_DivineForging,
+  ModuleID.V_DivineForgingView,
+  ModuleID.V_DivineForgingAdvanced,
+  ModuleID.V_TrueDragonMake,
+  ModuleID.V_TrueDragonMakePanel,
 ];
 
 /** Files the forge screens in the screen class table. */

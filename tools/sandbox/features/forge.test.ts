@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FORGE_STONE } from "../../content/forgeTables";
+import { DIVINE_LINE_TYPE, DIVINE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
 import { body } from "../wire";
 import { FORGE_STONES } from "./forge";
 import { useTestServer } from "./testSession";
@@ -48,6 +48,26 @@ describe("sandbox forge", () => {
       c.sendBodies([body(7, 16).u16(0).u8(1).finish()]);
       const refused = await c.waitFor(7, 69);
       expect([refused.i8(), refused.i8()]).toEqual([1, 0]);
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("sends the divine levels on entering and raises the sample line's level up to its last", async () => {
+    const c = await sandbox.enter(`divine-${Date.now()}`, "神铸者");
+    try {
+      const start = await c.waitFor(139, 132);
+      expect([start.i8(), start.i8()]).toEqual([1, 0]);
+      for (let i = 1; i <= DIVINE_MAX_LEVEL; i++) {
+        c.sendBodies([body(139, 212).u8(DIVINE_LINE_TYPE).finish()]);
+        const up = await c.waitFor(139, 132);
+        expect([up.i8(), up.i8()]).toEqual([1, i]);
+      }
+      c.sendBodies([body(139, 212).u8(DIVINE_LINE_TYPE).finish()]);
+      const refused = () => sandbox.server.events.some((e) => e.what === "divine level refused");
+      for (let i = 0; i < 100 && !refused(); i++) await new Promise((r) => setTimeout(r, 20));
+      expect(refused()).toBe(true);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

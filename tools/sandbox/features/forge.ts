@@ -3,9 +3,11 @@
  * pieces (7.14) and a stack of strengthening stones put into the bag (8.2, kept in the bag feature's
  * state). A strengthen request (7.16) that the stones can pay raises the position by one level
  * (7.14), takes one stone (8.3, or 8.1 for the last) and answers the result (7.69 with kind 1 and
- * success 1); one that cannot is noted and answered with failure.
+ * success 1); one that cannot is noted and answered with failure. The divine levels of the sample
+ * line go out on entering (139.132); a level-up request of the line (139.212) raises it by one up to
+ * the table's last level and sends the levels again.
  */
-import { FORGE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
+import { DIVINE_LINE_TYPE, DIVINE_MAX_LEVEL, FORGE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { bagOut, state as bagState } from "./bag";
@@ -22,12 +24,14 @@ const START_LEVELS: ReadonlyMap<number, number> = new Map([
 
 interface ForgeState {
   levels: Map<number, number>;
+  /** The divine level of the sample line. */
+  divine: number;
 }
 
 function state(s: Session): ForgeState {
   let st = s.featureState.get("forge") as ForgeState | undefined;
   if (!st) {
-    st = { levels: new Map(START_LEVELS) };
+    st = { levels: new Map(START_LEVELS), divine: 0 };
     s.featureState.set("forge", st);
   }
   return st;
@@ -40,6 +44,12 @@ export const forgeOut = {
     for (const [pos, lv] of entries) b.u16(pos).u16(lv);
     return b.finish();
   },
+  /** 139.132: i8 count, then one i8 divine level per line. */
+  divineLevels(levels: readonly number[]): Uint8Array {
+    const b = body(139, 132).i8(levels.length);
+    for (const lv of levels) b.i8(lv);
+    return b.finish();
+  },
   /** 7.69: i8 kind, i8 flag. */
   result(kind: number, flag: number): Uint8Array {
     return body(7, 69).i8(kind).i8(flag).finish();
@@ -49,6 +59,17 @@ export const forgeOut = {
 export const forge: SandboxFeature = {
   name: "forge",
   handlers: {
+    "139.212": (s: Session, r: BodyReader) => {
+      const type = r.u8();
+      const st = state(s);
+      if (type !== DIVINE_LINE_TYPE || st.divine >= DIVINE_MAX_LEVEL) {
+        s.server.note(s.id, "divine level refused", { type, level: st.divine });
+        return;
+      }
+      st.divine += 1;
+      s.send(forgeOut.divineLevels([st.divine]));
+      s.server.note(s.id, "divine level raised", { type, level: st.divine });
+    },
     "7.16": (s: Session, r: BodyReader) => {
       const pos = r.u16();
       const times = r.u8();
@@ -75,6 +96,7 @@ export const forge: SandboxFeature = {
   },
   onEnterWorld(s: Session): void {
     s.send(forgeOut.levels([...state(s).levels]));
+    s.send(forgeOut.divineLevels([state(s).divine]));
     const bag = bagState(s);
     let stones = bag.items.find((it) => it.itemId === FORGE_STONE.id);
     if (!stones) {

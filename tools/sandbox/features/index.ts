@@ -18,6 +18,7 @@ import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
+import { spiritStone } from "./spiritStone";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -40,4 +41,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   crossServer,
   ride,
   growth,
+  spiritStone,
 ];

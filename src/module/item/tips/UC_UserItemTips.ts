@@ -214,6 +214,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
     let name = ItemUtil.formatItemTipsEquipName(item);
     if (StdItemType.isStdEquip(t.type)) {
       this.buildEquipBlocks(item, t);
+      name += EquipUtil.getFlyUpLastName(item);
       if (M_EquipData.getEquipBySeries(item.series) && this.fusedTemplate(item)) {
         name += `${ItemUtil.Space}${LangUtil.toColor("[布拉格]", NAME_COLOUR, 14)}`;
         if (this.fui_rong) this.fui_rong.visible = true;
