@@ -54,6 +54,7 @@ import { installSkillFly } from "../module/skillFly/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
+import { installSpiritualJewel } from "../module/spiritualJewel/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
@@ -128,6 +129,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["jobChange", installJobChange],
   ["killingGod", installKillingGod],
   ["orderFlag", installOrderFlag],
+  ["spiritualJewel", installSpiritualJewel],
   ["spiritStone", installSpiritStone],
   ["soulBoundary", installSoulBoundary],
   ["magicWeapon", installMagicWeapon],
