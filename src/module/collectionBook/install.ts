@@ -4,6 +4,9 @@ import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { M_DevourEquip } from "../equip/M_DevourEquip";
 import { Misc_139 } from "../misc/Misc_139";
@@ -32,8 +35,15 @@ export function activeCollect(button: number, set: unknown): void {
   if (button === 1) Misc_139.s_187(1, s._pageIndex, s._subIndex);
 }
 
-/** Plugs the devour filter and the collection requests into the model. */
+/** The collection book, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.COLLECTION_BOOK_CELLS,
+);
+
+/** Files the collection book; plugs the devour filter and the collection requests into the model. */
 export function installCollectionBook(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_CollectionBook] = SCREENS;
   M_CollectionBook.slots.plug({
     checkDevour: () => M_DevourEquip.checkBagHasBeDevourEquip(),
     sendActive,
