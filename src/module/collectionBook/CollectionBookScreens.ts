@@ -68,7 +68,8 @@ export class UC_CollectionBookCell extends UI_CollectionBookCell {
 
 /** The collection page: the sets of a page, and the chosen set's items, awards, bonus, level and buttons. */
 export class UC_CollectionBookPage extends UI_CollectionBook {
-  private page: CollectPage | null = null;
+  /** The page shown. */
+  page: CollectPage | null = null;
   selected: CollectSet | null = null;
 
   protected override onConstruct(): void {
