@@ -375,7 +375,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Formation_Exp_Flush",
   ],
   "companions and enhancement systems": [
-    "MiscEvent.AbnormalFire_Update_Data",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "PetEvent.PET_EFFECT_TIME_UPDATE",

@@ -1,4 +1,5 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
+import { installAbnormalFire } from "../module/abnormalFire/install";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAncientGodEquip } from "../module/ancientGodEquip/install";
@@ -130,6 +131,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["killingGod", installKillingGod],
   ["orderFlag", installOrderFlag],
   ["spiritualJewel", installSpiritualJewel],
+  ["abnormalFire", installAbnormalFire],
   ["spiritStone", installSpiritStone],
   ["soulBoundary", installSoulBoundary],
   ["magicWeapon", installMagicWeapon],
