@@ -16,7 +16,9 @@ import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
+import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
+import { installFormation } from "../module/formation/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -62,6 +64,7 @@ import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
+import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installWorldToken } from "../module/worldToken/install";
 import { installUIServices } from "../ui/installUIServices";
@@ -105,6 +108,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["hero", installHero],
   ["role", installRole],
   ["ride", installRide],
+  ["fashion", installFashion],
+  ["formation", installFormation],
+  ["wing", installWing],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],

@@ -9,9 +9,7 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const FORMATION = "module/formation/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const FASHION = "module/fashion/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -21,20 +19,13 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "ItemUtil.formationLv": FORMATION,
-
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
-  "M_Fashion.recountRedDots": FASHION,
-  "M_FashionSuit.refreshRedDots": FASHION,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
-  "M_EquipData.updateFashionLevel": FASHION,
-  "M_EquipData.updateFashionRedDot": FASHION,
 };
 
 /**

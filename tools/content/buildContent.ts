@@ -43,7 +43,7 @@ import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
-import { RIDE_LANG, rideSampleTables } from "./rideTables";
+import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
@@ -235,7 +235,8 @@ function addTeamArt(files: ContentFiles): void {
 
 /** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
-  files.set(`bg/${pad(38, 5)}.png`, icon(38, 64).png());
+  files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
+  files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
   addPack(files, "effect/", pad(20000, 5), frames(2000));
@@ -629,6 +630,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
