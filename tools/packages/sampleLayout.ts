@@ -458,6 +458,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
+  // ---- award cells: the count in the icon's bottom-right corner, small ----
+  "ui_common/UI_AwardCell": {
+    size: [48, 48],
+    props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
