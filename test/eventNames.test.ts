@@ -491,7 +491,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "Pk1v1Event.CrossServer_ActivityStatus",
     "Pk1v1Event.CrossServer_MatchResult",
     "Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH",
-    "Pk1v1Event.CrossServer_UpdateRank",
     "Pk1v1Event.CrossServer_UpdateStatus",
     "Pk1v1Event.Cross_Arena_Fight_Result_Ten",
     "Pk1v1Event.Cross_Arena_Fight_Time",

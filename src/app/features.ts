@@ -26,6 +26,7 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installPk1v1 } from "../module/pk1v1/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
@@ -69,6 +70,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["other", installOther],
   ["crossServer", installCrossServer],
   ["crossActivity", installCrossActivity],
+  ["pk1v1", installPk1v1],
   ["activity", installActivity],
   ["openServer", installOpenServer],
   ["boss", installBoss],

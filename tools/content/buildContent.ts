@@ -417,6 +417,10 @@ export const LANG: Record<string, string> = {
   crossServerTotem_4: "我的排名：{0}",
   crossServerTotem_5: "本服排名：{0}",
   crossServerTotem_6: "图腾争夺战即将开始：{0}",
+  // The cross-server one-to-one PK ranking.
+  "174_33": "未上榜",
+  "174_34": "暂无",
+  "174_35": "S{0}服",
   // open-server targets
   ...OPEN_SERVER_LANG,
   // ride
