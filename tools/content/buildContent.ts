@@ -417,10 +417,15 @@ export const LANG: Record<string, string> = {
   crossServerTotem_4: "我的排名：{0}",
   crossServerTotem_5: "本服排名：{0}",
   crossServerTotem_6: "图腾争夺战即将开始：{0}",
-  // The cross-server one-to-one PK ranking.
+  // The cross-server one-to-one PK: the ranking and the extra attempts.
   "174_33": "未上榜",
   "174_34": "暂无",
   "174_35": "S{0}服",
+  "174_5": "是否花费{0}钻石增加挑战次数？",
+  "174_32": "钻石不足",
+  Common_OK: "确定",
+  Common_Cancel: "取消",
+  "1007_5": "钻石",
   // open-server targets
   ...OPEN_SERVER_LANG,
   // ride

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
@@ -13,14 +13,18 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { installPk1v1 } from "./install";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import type { UC_Pk1v1AwardPreviewCell, UC_Pk1v1RRankCell } from "./Pk1v1Cells";
+import { V_Pk1v1AddCount } from "./V_Pk1v1AddCount";
 import { V_Pk1v1AwardPreview } from "./V_Pk1v1AwardPreview";
 import { V_Pk1v1Rank } from "./V_Pk1v1Rank";
 
@@ -60,13 +64,16 @@ beforeEach(() => {
   ViewManager.build();
   ModuleManager.build();
   bindCommonWidgets();
-  LangManager.parse("174_33=未上榜\r\n174_34=暂无\r\n174_35=S{0}服\r\n");
-  for (const cls of [V_Pk1v1Rank, V_Pk1v1AwardPreview]) cls.preloadResList = [];
+  LangManager.parse(
+    "174_33=未上榜\r\n174_34=暂无\r\n174_35=S{0}服\r\n174_5=花费{0}?\r\n174_32=不足\r\nCommon_OK=确定\r\nCommon_Cancel=取消\r\n",
+  );
+  for (const cls of [V_Pk1v1Rank, V_Pk1v1AwardPreview, V_Pk1v1AddCount]) cls.preloadResList = [];
   installPk1v1();
   proto = SocketManager.register(CrossServer_46);
   const award = (id: number) => [{ type: 0, id, count: 1 }];
   new Pk1v1Config().initJsonVal({
     1: {
+      nBuyTimesYb: [{ type: 5, id: 0, count: 20 }],
       rankAwards: [
         { rankEnd: 3, items: award(501) },
         { rankEnd: 50, items: award(502) },
@@ -77,6 +84,7 @@ beforeEach(() => {
   Pk1V1Mgr.getSelfInfo().rank = -1;
 });
 beforeEach(() => importScreenChunks());
+afterEach(() => vi.restoreAllMocks());
 
 describe("the PK ranking", () => {
   it("asks for page 1 on every show and lists ranks 1 to 100 with the page's players and the brackets' awards", () => {
@@ -122,5 +130,37 @@ describe("the PK ranking", () => {
     ]);
     win.fui_closeBtn.displayObject.event("click");
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1AwardPreview)).toBe(false);
+  });
+});
+
+describe("the extra-attempt dialog", () => {
+  it("prices the chosen count, asks with the total and buys on OK; without the money only a tip", () => {
+    let held = 100;
+    vi.spyOn(PlayerUtil, "getAwardRoleMoneyByType").mockImplementation((type) => (type === 5 ? held : 0));
+    const boxes: string[] = [];
+    let answer: ((index: number, data: unknown) => void) | null = null;
+    vi.spyOn(MsgBoxManager, "show").mockImplementation((text, _b, cb) => {
+      boxes.push(text);
+      answer = cb ?? null;
+      return null as never;
+    });
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_Pk1v1AddCount, new ModuleData(5));
+    const win = ModuleManager.getModuleById(ModuleID.V_Pk1v1AddCount) as V_Pk1v1AddCount;
+    expect(win.stepper?.maxCount).toBe(5);
+    win.stepper!.count = 4;
+    expect(win.fui_total.text).toContain("80");
+    expect(win.fui_total.text).toContain("#00ff00");
+    win.fui_okBtn.displayObject.event("click");
+    expect(boxes).toEqual(["花费80?"]);
+    answer!(1, null);
+    held = 99;
+    win.stepper!.count = 5;
+    expect(win.fui_total.text).toContain("#ff0000");
+    win.fui_okBtn.displayObject.event("click");
+    cap.restore();
+    expect(boxes).toHaveLength(1);
+    expect(cap.sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[46, 7, 4]]);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1AddCount)).toBe(true);
   });
 });
