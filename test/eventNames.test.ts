@@ -326,7 +326,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SkillEvent.CD_{id}",
     "SkillEvent.Learn",
     "SkillEvent.Learn_{id}",
-    "SkillEvent.LevelUp_{id}",
   ],
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
@@ -364,36 +363,19 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "MiscEvent.FASHIONWEAPONDATA_UPDATE",
     "OpenServerFunEvent.EquipRecycleInfo",
     "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
     "RankEvent.checkEquipBack",
   ],
-  "character growth": [
-    "MiscEvent.FASHIONDATA_UPDATE",
-    "MiscEvent.Fashion_Suit_Update",
-    "MiscEvent.Formation_Exp_Flush",
-    "MiscEvent.Order_Flag_Level_Update",
-    "MiscEvent.Order_Flag_Update",
-    "MiscEvent.SANIDDATA_UPDATE",
-    "MiscEvent.Sasang_Update",
-  ],
+  "character growth": ["MiscEvent.Order_Flag_Level_Update", "MiscEvent.Order_Flag_Update"],
   "companions and enhancement systems": [
     "MiscEvent.AbnormalFire_Update_Data",
-    "MiscEvent.Ancient_God_Equip_Update",
-    "MiscEvent.Ancient_Spirit_LV_Update",
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "MiscEvent.KillingGodLevel_Update",
-    "MiscEvent.MagicRing_Updata_Data",
     "MiscEvent.RecoverHp_Update_Data",
-    "MiscEvent.Soul_Boundary",
-    "MiscEvent.Soul_Equip_Strong_Level",
-    "MiscEvent.Soul_Weapon_Update_Data",
-    "PetEvent.PET_EFFECT_TIME_UPDATE",
-    "PetEvent.SPIRIT_PET_DATA_UPDATE",
-    "SpiritStoneEvent.STONE_DATA",
+    "WingsEvent.WINGS_Wear_Change",
   ],
   guild: ["GuildEvent.GUILD_SWORN_UPDATE"],
   "bosses and dungeons": [
@@ -439,7 +421,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Hat_System_Level",
     "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
@@ -589,7 +570,7 @@ const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
-  "no part": ["ItemEvent.delEquip"],
+  "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };
 
 describe("event names", () => {

@@ -1,6 +1,8 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
+import { installAncientGodEquip } from "../module/ancientGodEquip/install";
+import { installAncientSpirit } from "../module/ancientSpirit/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
@@ -10,13 +12,16 @@ import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
+import { installFormation } from "../module/formation/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
 import { installLogin } from "../module/login/install";
+import { installMagicWeapon } from "../module/magicWeapon/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -31,15 +36,23 @@ import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
 import { installRecycle } from "../module/recycle/install";
+import { installRefineBody } from "../module/refineBody/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
+import { installSasang } from "../module/sasang/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSoulBoundary } from "../module/soulBoundary/install";
+import { installSoulWeapon } from "../module/soulWeapon/install";
+import { installSpiritStone } from "../module/spiritStone/install";
 import { installTeam } from "../module/team/install";
+import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installWarehouse } from "../module/warehouse/install";
+import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
+import { installWorldToken } from "../module/worldToken/install";
 import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
@@ -82,6 +95,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["hero", installHero],
   ["role", installRole],
   ["ride", installRide],
+  ["fashion", installFashion],
+  ["formation", installFormation],
+  ["wing", installWing],
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
@@ -94,6 +110,16 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["spiritStone", installSpiritStone],
+  ["soulBoundary", installSoulBoundary],
+  ["magicWeapon", installMagicWeapon],
+  ["refineBody", installRefineBody],
+  ["ancientSpirit", installAncientSpirit],
+  ["tianJuan", installTianJuan],
+  ["soulWeapon", installSoulWeapon],
+  ["sasang", installSasang],
+  ["ancientGodEquip", installAncientGodEquip],
+  ["worldToken", installWorldToken],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

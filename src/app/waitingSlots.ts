@@ -9,35 +9,19 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const REFINE = "module/refineBody/install";
-const FORMATION = "module/formation/install";
-const SOUL = "module/soulBoundary/install";
-const ANCIENT = "module/ancientSpirit/install";
-const SPIRIT_STONE = "module/spiritStone/install";
 const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
 const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const FASHION = "module/fashion/install";
 const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
 
-  "HyperlinkUtil.levelUpFlyId": TRANSFER,
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "GameUtil.refineLevel": REFINE,
-  "ItemUtil.formationLv": FORMATION,
-  "ItemUtil.soulLv": SOUL,
-  "ItemUtil.soulName": SOUL,
-  "ItemUtil.ancientSpiritTitle": ANCIENT,
-  "ItemCellServices.getSoulCircleByLv": SOUL,
-  "M_SoulBoundary.recountRedDots": SOUL,
-  "M_SoulBoundary.recountSoulEquipStrongRedDot": SOUL,
-  "M_SpiritStone.recountRedDot": SPIRIT_STONE,
   "M_Circle.recountCircleRedDot": CIRCLE,
   "M_Circle.recountInterRedDot": CIRCLE,
   "M_Circle.recountMilitaryRankRedDot": CIRCLE,
@@ -49,8 +33,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
-  "M_Fashion.recountRedDots": FASHION,
-  "M_FashionSuit.refreshRedDots": FASHION,
   "M_Medal.recountRedDots": MEDAL,
 
   "QuestLogic.pauseAutoQuest": TUTORIAL,
@@ -58,8 +40,6 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "QuestLogic.isGuideDone": TUTORIAL,
   "QuestUtil.circleQuestText": CIRCLE,
   "QuestUtil.vipLevelTasks": VIP,
-  "M_EquipData.updateFashionLevel": FASHION,
-  "M_EquipData.updateFashionRedDot": FASHION,
 };
 
 /**

@@ -41,9 +41,10 @@ import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
-import { RIDE_LANG, rideSampleTables } from "./rideTables";
+import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
+import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -232,7 +233,8 @@ function addTeamArt(files: ContentFiles): void {
 
 /** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
-  files.set(`bg/${pad(38, 5)}.png`, icon(38, 64).png());
+  files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
+  files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
   addPack(files, "effect/", pad(20000, 5), frames(2000));
@@ -558,6 +560,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
       ...equipSampleItems(),
       ...forgeSampleItems(),
+      ...spiritStoneSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -624,6 +627,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
+    ...spiritStoneSampleTables(),
   };
 }
 

@@ -1,5 +1,19 @@
+import { Canvas } from "./png";
+
+/** Attribute types of the sample ride levels: life, physical defence (minimum) and attack (minimum). */
+const LIFE = 1;
+const DEFENCE = 21;
+const ATTACK = 11;
+
+/** The display rows of the ride's attribute types, merged into the sample's attribute table. */
+export const RIDE_ATTRIBUTE_ROWS: Record<number, unknown> = {
+  [LIFE]: { type: LIFE, name: "生命", ratio: 1, showType: 0 },
+  [DEFENCE]: { type: DEFENCE, name: "物防", ratio: 1, showType: 0 },
+  [ATTACK]: { type: ATTACK, name: "攻击", ratio: 1, showType: 0 },
+};
+
 /**
- * Sample rows of the ride table: a hundred levels, each adding hit points and attacks and costing
+ * Sample rows of the ride table: a hundred levels, each adding life, defence and attack and costing
  * gold that grows with the tier, and the ride texts.
  */
 export function rideSampleTables(): Record<string, unknown> {
@@ -7,9 +21,9 @@ export function rideSampleTables(): Record<string, unknown> {
     const tier = Math.floor(k / 10) + 1;
     return {
       attrs: [
-        { type: 0, value: 120 * (k + 1) },
-        { type: 4, value: 12 * (k + 1) },
-        { type: 7, value: 8 * (k + 1) },
+        { type: LIFE, value: 120 * (k + 1) },
+        { type: DEFENCE, value: 12 * (k + 1) },
+        { type: ATTACK, value: 8 * (k + 1) },
       ],
       consumes: [{ type: 3, id: 0, count: 100 * tier }],
       conds: [],
@@ -30,4 +44,29 @@ export const RIDE_LANG: Record<string, string> = {
   medal_0: "消耗：",
   medal_1: "无消耗",
   "98_2": "已满级",
+  // the hat tiers, the pet list, the spirit pet page, the kill-god page and the appearance texts
+  ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`335_${i + 1}`, `${i + 1}阶斗笠`])),
+  "4_0": "暂无激活的灵宠",
+  "4_1": "出战中",
+  time_hour: "小时",
+  time_minute: "分钟",
+  "268_0": "剩余时间：$time$",
+  "268_1": "尚未激活",
+  "268_2": "永久有效",
+  "61_7": "暂无属性",
+  "61_8": "缺少激活道具，请先合成",
+  "61_10": "已达到最高等级",
+  "61_18": "合体冷却：{0}秒",
+  "61_19": "剩余时间：{0}",
+  "61_20": "等级：{0}",
+  "61_21": "{0} 等级{1}",
+  commonTips_2: "激活需要：{0}",
 };
+
+/** A page backdrop of the look pages: a dark panel with a lighter frame. */
+export function lookPageBackdrop(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, [58, 70, 92]);
+  c.rect(3, 3, w - 6, h - 6, [30, 38, 54]);
+  return c;
+}

@@ -458,6 +458,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
+  // ---- the spirit pet list on the main screen: the face button, its list dropping to the right ----
+  "ui_petList/UI_PetList": {
+    hud: true,
+    size: [350, 220],
+    boxes: {
+      iconBtn: [0, 0, 64, 64],
+      ani: [32, 32, 2, 2],
+      time: [0, 66, 64, 20],
+      listBg: [66, 0, 280, 200],
+      list: [70, 4, 272, 192],
+      clickArea: [0, 0, 350, 220],
+    },
+    art: { listBg: "panel" },
+    clear: ["clickArea"],
+  },
+  // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
+  "ui_spiritStone/UI_SpiritStone": {
+    props: {
+      stoneList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
+      equipList: { lineGap: 2 },
+      attrList: { lineGap: 0 },
+    },
+  },
+  "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
+  "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
   // ---- award cells: the count in the icon's bottom-right corner, small ----
   "ui_common/UI_AwardCell": {
     size: [48, 48],
@@ -585,4 +610,8 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
     ...named([13], "exp"),
   },
   assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
+  // the looks and companions: the ride equipment frames, the fashion wear icons, the pet call icons
+  assets_ride: { ...named([10, 11], "panel") },
+  assets_fashion: { ...named([49, 50], "grip") },
+  assets_pet: { ...named([5, 6, 55], "grip") },
 };

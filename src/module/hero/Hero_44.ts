@@ -1,6 +1,7 @@
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { M_PetData } from "../pet/M_PetData";
+import { M_TianJuan } from "../tianJuan/M_TianJuan";
 import { M_Hero } from "./M_Hero";
 
 /**
@@ -54,6 +55,63 @@ export class Hero_44 extends Protocol {
   /** The pet list on the main screen opens. */
   static s_43(): void {
     Hero_44.send(Hero_44.createSendPacket(43));
+  }
+
+  /** Activates the fu-mo scroll of that index. */
+  static s_25(index: number): void {
+    Hero_44.sendBytes(25, index);
+  }
+
+  /** Raises a fu-mo scroll's level: mode 0 one level, 1 one-key. */
+  static s_26(index: number, mode: number): void {
+    Hero_44.sendBytes(26, index, mode);
+  }
+
+  /** Raises a fu-mo scroll's star: mode 0 one step, 1 one-key. */
+  static s_27(index: number, mode: number): void {
+    Hero_44.sendBytes(27, index, mode);
+  }
+
+  /** A lian-mo grid: action 0 collects its item, 1 finishes its refining at once for a price. */
+  static s_29(grid: number, action: number): void {
+    Hero_44.sendBytes(29, grid, action);
+  }
+
+  /** Raises the feng-mo equip of that index by one level. */
+  static s_31(index: number): void {
+    Hero_44.sendBytes(31, index);
+  }
+
+  g_31(r: ByteArray): void {
+    M_TianJuan.tianJuanData(r);
+  }
+
+  g_32(r: ByteArray): void {
+    M_TianJuan.lianMoData(r);
+  }
+
+  g_33(r: ByteArray): void {
+    M_TianJuan.fengMoLvInit(r);
+  }
+
+  g_34(r: ByteArray): void {
+    M_TianJuan.lianMoFastResult(r);
+  }
+
+  g_39(r: ByteArray): void {
+    M_TianJuan.fengMoBagAddItem(r);
+  }
+
+  g_40(r: ByteArray): void {
+    M_TianJuan.fengMoBagDelItem(r);
+  }
+
+  g_41(r: ByteArray): void {
+    M_TianJuan.fengMoBagInit(r);
+  }
+
+  g_42(r: ByteArray): void {
+    M_TianJuan.fengMoBagItemChange(r);
   }
 
   /** The spirit pets' states. */

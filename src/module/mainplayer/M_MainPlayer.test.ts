@@ -50,7 +50,7 @@ beforeAll(() => {
   LogicFrameManager.build();
   SceneEntityManager.build();
   for (const p of [Skill_5, Equip_7, Misc_139, Warehouse_23, Ride_42, Wing_51, FashionTitle_54, Welfare_138, Shop_12]) {
-    SocketManager.register(p);
+    SocketManager.register(p as never);
   }
   SceneEntityManager.createMainPlayer(5);
   M_MainPlayer.build();

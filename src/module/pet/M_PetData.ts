@@ -1,3 +1,4 @@
+import { PetConfig, PetType } from "../../config/readers/PetConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
@@ -23,8 +24,10 @@ export class M_PetData {
   static hasSpiritPetData = false;
   /** The fighting spirit pet's id, 0 for none. */
   static fightSpiritPetId = 0;
-  /** The battle pet's id, 0 when none is out. */
-  static currPetId = 0;
+  /** The fighting spirit pet's id, 0 when none is out. */
+  static get currPetId(): number {
+    return M_PetData.fightSpiritPetId;
+  }
   /** True while the divine beast is out. */
   static petFighting = false;
 
@@ -34,6 +37,15 @@ export class M_PetData {
   static readonly spiritEndTime = new Map<number, number>();
   /** End of the pet effect (compact date-time); unset before message 58. */
   static petEffectEndTime: number | undefined = undefined;
+
+  /** Whether the fighting pet has that ability; false while none fights. */
+  static getAbility(a: number): boolean {
+    if (!(M_PetData.fightSpiritPetId > 0)) return false;
+    return (PetConfig.getPetInfo(M_PetData.fightSpiritPetId)?.ability ?? []).includes(a);
+  }
+
+  /** Called when the member model and the settings arrive; the pets' abilities need nothing then. */
+  static defaultPetAbility(): void {}
 
   static getPetIsFighting(): boolean {
     return M_PetData.petFighting;
@@ -65,8 +77,11 @@ export class M_PetData {
       const end = r.getUint32();
       M_PetData.spiritEndTime.set(id, end > 0 ? 1000 * (end - now) + LogicFrameManager.gameTick : -1);
       if (state === 1) {
-        M_PetData.fightSpiritPetId = id;
-        M_PetData.petFighting = true;
+        // Only a normal pet fights; a fighting pet of another kind is neither fighting nor listed.
+        if ((PetConfig.getPetInfo(id)?.petType ?? PetType.NormalPet) === PetType.NormalPet) {
+          M_PetData.fightSpiritPetId = id;
+          M_PetData.petFighting = true;
+        }
       } else rest.push(id);
     }
     rest.sort((a, b) => a - b);
@@ -90,7 +105,8 @@ export class M_PetData {
   /** An i8 spirit pet id: once the pet data is in, the fighting pet of that id stops fighting. */
   static updatePetState(reader: ByteArray): void {
     const petId = reader.getByte();
-    if (M_PetData.hasSpiritPetData && petId === M_PetData.fightSpiritPetId) {
+    if (!M_PetData.hasSpiritPetData) return;
+    if (petId === M_PetData.fightSpiritPetId) {
       M_PetData.fightSpiritPetId = 0;
       M_PetData.petFighting = false;
     }

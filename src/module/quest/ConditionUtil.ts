@@ -252,7 +252,7 @@ export class ConditionUtil {
       case T.TYPE_AccumulateRecharge:
         return String(v * GameDefine.RechargePrecent);
       case T.TYPE_SoulLv:
-        return String((SoulBoundaryConfig.get(v) as { name?: string } | undefined)?.name ?? v);
+        return SoulBoundaryConfig.getSoulName(v);
       default:
         return String(v);
     }

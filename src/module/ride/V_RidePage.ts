@@ -1,11 +1,9 @@
 import { OffsetConfig } from "../../config/readers/OffsetConfig";
-import { type RideLevelRow, RideSystemConfig } from "../../config/readers/RideSystemConfig";
+import { RideSystemConfig } from "../../config/readers/RideSystemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { RideEvent } from "../../core/event/RideEvent";
 import type { GObject } from "../../gui/GObject";
-import { AwardUtil } from "../../item/AwardUtil";
-import { BagIndex } from "../../item/BagIndex";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -20,25 +18,13 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { lookCostLine } from "./LookPageUtil";
 import { M_Ride, rideTierStar } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 
 const RIDE_MODEL_ID = 100;
 const LOOKS = 10;
 const SUCCESS_EFFECT = 2000;
-
-/** The cost line of a look page: each cost green when held, red when short; "medal_1" when it is free. */
-export function lookCostLine(consumes: RideLevelRow["consumes"]): string {
-  const list = consumes ?? [];
-  if (list.length > 0 && (list[0]!.id ?? 0) === 0 && (list[0]!.type ?? 0) === 0) return LangManager.getLang("medal_1");
-  let text = LangManager.getLang("medal_0");
-  for (const c of list) {
-    const count = Number(c.count) || 0;
-    const colour = BagIndex.getBagItemCountById(c.id ?? 0, c.type ?? 0) >= count ? "#00FF00" : "#FF0000";
-    text += `<font color = '${colour}'>${AwardUtil.getAwardTypeString(c)}*${count}</font>&nbsp;&nbsp;`;
-  }
-  return text;
-}
 
 /**
  * The ride page of the ride window (screen 241): the ride's tier and stars, the look of each tier

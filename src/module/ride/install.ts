@@ -9,6 +9,7 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** Files the ride window and its page; a path search mounts the worn look without a tip. */
 export function installRide(): void {
-  for (const id of [ModuleID.V_Ride, ModuleID.V_RidePage]) ModuleManager.moduleClassDic[id] = SCREENS;
+  for (const id of [ModuleID.V_Ride, ModuleID.V_RidePage, ModuleID.V_RideEquip])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   MovingAI.world.plug({ tryTakeRide: () => M_Ride.tryTakeRide(false, false) });
 }

@@ -25,6 +25,7 @@ import { installRide } from "./install";
 import { M_Ride, rideTierStar } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 import { V_Ride } from "./V_Ride";
+import { V_RideEquip } from "./V_RideEquip";
 import type { V_RidePage } from "./V_RidePage";
 import { V_RidePage as RidePageClass } from "./V_RidePage";
 
@@ -71,6 +72,7 @@ beforeEach(() => {
   installRide();
   V_Ride.preloadResList = [];
   RidePageClass.preloadResList = [];
+  V_RideEquip.preloadResList = [];
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.FUI, layer);
@@ -83,6 +85,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  ModuleManager.hide(ModuleID.V_RideEquip);
   ModuleManager.hide(ModuleID.V_RidePage);
   ModuleManager.hide(ModuleID.V_Ride);
   restore();
@@ -194,5 +197,18 @@ describe("ride page", () => {
     expect(page.fui_upLevelBtn.enabled).toBe(false);
     expect(page.index).toBe(9);
     expect([page.fui_rightBtn.visible, page.fui_leftBtn.visible]).toEqual([false, true]);
+  });
+});
+
+describe("ride equipment page", () => {
+  it("without ride pieces shows the hint, the no-suit line and no attributes", () => {
+    LangManager.parse("ride_12=坐骑装备可在商城获得");
+    ModuleManager.show(ModuleID.V_RideEquip);
+    fx.advance(50);
+    const page = ModuleManager.getModuleById(ModuleID.V_RideEquip) as unknown as V_RideEquip;
+    expect(page.fui_hint.text).toBe("坐骑装备可在商城获得");
+    expect(page.fui_attr.text).toBe("无");
+    expect(page.fui_noSuit.visible).toBe(true);
+    expect(page.fui_suitTxt.text).toBe("");
   });
 });

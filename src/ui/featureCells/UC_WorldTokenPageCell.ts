@@ -1,16 +1,16 @@
 import type { StdAward } from "../../config/StdAward";
 import type { Handler } from "../../engine/utils/Handler";
 import { UI_WorldTokenPageCell } from "../binders/ui_worldToken/UI_WorldTokenPageCell";
-import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import type { IListCell } from "../list/IListCell";
+import { UC_WorldTokenTargetCell } from "./UC_WorldTokenTargetCell";
 
 /** A token row with its costs. */
 export interface WorldTokenRow {
   consumes?: readonly StdAward[] | null;
 }
 
-/** A token row of the world-token page: its costs as award cells; the page reads the row back. */
+/** A token entry of the world-token page: one cost cell per cost; the page reads the entry back. */
 export class UC_WorldTokenPageCell extends UI_WorldTokenPageCell implements IListCell {
   itemIndex = -1;
   callBack: Handler | null = null;
@@ -18,7 +18,8 @@ export class UC_WorldTokenPageCell extends UI_WorldTokenPageCell implements ILis
 
   setItemData(row: WorldTokenRow | null | undefined): void {
     this.itemData = row ?? null;
-    if (this.fui_list) GListFactory.createCells(this.fui_list, (row?.consumes ?? []) as StdAward[], UC_AwardCell);
+    if (this.fui_list)
+      GListFactory.createCells(this.fui_list, (row?.consumes ?? []) as StdAward[], UC_WorldTokenTargetCell);
   }
 
   getItemData(): WorldTokenRow | null {

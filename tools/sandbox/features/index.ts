@@ -17,6 +17,7 @@ import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
+import { spiritStone } from "./spiritStone";
 import { team } from "./team";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -38,4 +39,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   guild,
   crossServer,
   ride,
+  spiritStone,
 ];

@@ -1,4 +1,5 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_KillGodAttrCell" of the package "ui_killGod". */
@@ -6,6 +7,8 @@ export class UI_KillGodAttrCell extends GComponent {
   static readonly URL = "ui://1n96uju1b0001";
   static readonly PKG_NAME = "ui_killGod";
   static readonly COM_NAME = "UI_KillGodAttrCell";
+  static readonly SAMPLE_BOXES = { bg: [0, 0, 160, 70] };
+  declare fui_bg: GLoader;
 
   static createInstance<T extends UI_KillGodAttrCell>(this: new () => T): T {
     return UIPackage.createObject(UI_KillGodAttrCell.PKG_NAME, UI_KillGodAttrCell.COM_NAME, this) as T;

@@ -1,11 +1,43 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_Condition } from "../ui_common/UI_Condition";
 
-/** Binder of the component "UI_MagicWeapon" of the package "ui_magicWeapon". */
+/** Binder of the component "UI_MagicWeapon" of the package "ui_magicWeapon": one ring as its current and next item. */
 export class UI_MagicWeapon extends GComponent {
   static readonly URL = "ui://8e94av15b0001";
   static readonly PKG_NAME = "ui_magicWeapon";
   static readonly COM_NAME = "UI_MagicWeapon";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 700, 420],
+    ani1: [40, 20, 10, 10],
+    ani2: [380, 20, 10, 10],
+    curIcon: [40, 40, 64, 64],
+    curName: [120, 60, 200, 24],
+    curAttarDesc: [40, 120, 300, 180],
+    nextIcon: [380, 40, 64, 64],
+    nextName: [460, 60, 200, 24],
+    nextAttarDesc: [380, 120, 300, 180],
+    cond: [40, 310, 420, 60],
+    upClickBtn: [560, 370, 120, 36],
+  };
+  static readonly SAMPLE_CAPTIONS = { upClickBtn: "升级" };
+
+  declare fui_bg: GLoader;
+  declare fui_ani1: GGraph;
+  declare fui_ani2: GGraph;
+  declare fui_curIcon: GLoader;
+  declare fui_curName: GTextField;
+  declare fui_curAttarDesc: GRichTextField;
+  declare fui_nextIcon: GLoader;
+  declare fui_nextName: GTextField;
+  declare fui_nextAttarDesc: GRichTextField;
+  declare fui_cond: UI_Condition;
+  declare fui_upClickBtn: GButton;
 
   static createInstance<T extends UI_MagicWeapon>(this: new () => T): T {
     return UIPackage.createObject(UI_MagicWeapon.PKG_NAME, UI_MagicWeapon.COM_NAME, this) as T;

@@ -13,7 +13,8 @@ export class UI_RidePage extends GComponent {
   static readonly PKG_NAME = "ui_ride";
   static readonly COM_NAME = "UI_RidePage";
   static readonly SAMPLE_BOXES = {
-    inner: [20, 40, 260, 260],
+    bg: [0, 0, 600, 380],
+    inner: [150, 180, 2, 2],
     leftBtn: [20, 150, 36, 48],
     rightBtn: [244, 150, 36, 48],
     useImg: [200, 40, 80, 24],

@@ -1,11 +1,47 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UI_SpiritStoneCell } from "./UI_SpiritStoneCell";
 
-/** Binder of the component "UI_SpiritStone" of the package "ui_spiritStone". */
+/** Binder of the component "UI_SpiritStone" of the package "ui_spiritStone": the player's stones. */
 export class UI_SpiritStone extends GComponent {
   static readonly URL = "ui://2nialsdex0001";
   static readonly PKG_NAME = "ui_spiritStone";
   static readonly COM_NAME = "UI_SpiritStone";
+  static readonly SAMPLE_BOXES = {
+    equipList: [10, 10, 130, 420],
+    stone1: [160, 20, 90, 110],
+    stone2: [260, 20, 90, 110],
+    stone3: [360, 20, 90, 110],
+    stone4: [160, 140, 90, 110],
+    stone5: [260, 140, 90, 110],
+    stone6: [360, 140, 90, 110],
+    ani: [260, 120, 10, 10],
+    attrList: [160, 262, 290, 168],
+    stoneList: [470, 10, 300, 420],
+    descBtn: [10, 436, 140, 24],
+  };
+
+  declare fui_bg: GLoader;
+  /** The ten normal equipment positions. */
+  declare fui_equipList: GList;
+  /** The six slots of the chosen position, slot 1 first. */
+  declare fui_stone1: UI_SpiritStoneCell;
+  declare fui_stone2: UI_SpiritStoneCell;
+  declare fui_stone3: UI_SpiritStoneCell;
+  declare fui_stone4: UI_SpiritStoneCell;
+  declare fui_stone5: UI_SpiritStoneCell;
+  declare fui_stone6: UI_SpiritStoneCell;
+  /** Where the inlay animation plays. */
+  declare fui_ani: GGraph;
+  /** The gem attributes of every worn piece, one line a row. */
+  declare fui_attrList: GList;
+  /** The stones of the bag. */
+  declare fui_stoneList: GList;
+  declare fui_descBtn: UI_TipsBtn;
 
   static createInstance<T extends UI_SpiritStone>(this: new () => T): T {
     return UIPackage.createObject(UI_SpiritStone.PKG_NAME, UI_SpiritStone.COM_NAME, this) as T;

@@ -1,11 +1,27 @@
 import { GButton } from "../../../gui/GButton";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
-/** Binder of the component "UI_SpiritStoneCell" of the package "ui_spiritStone". */
+/** Binder of the component "UI_SpiritStoneCell" of the package "ui_spiritStone": one stone slot. */
 export class UI_SpiritStoneCell extends GButton {
   static readonly URL = "ui://2nialsdex0003";
   static readonly PKG_NAME = "ui_spiritStone";
   static readonly COM_NAME = "UI_SpiritStoneCell";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 90, 110],
+    typeIcon: [21, 10, 48, 48],
+    award: [21, 10, 48, 48],
+    name: [0, 80, 90, 22],
+  };
+
+  declare fui_bg: GLoader;
+  /** The stone type's picture of an empty slot. */
+  declare fui_typeIcon: GLoader;
+  /** The stone of a filled slot. */
+  declare fui_award: UI_AwardCell;
+  declare fui_name: GTextField;
 
   static createInstance<T extends UI_SpiritStoneCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SpiritStoneCell.PKG_NAME, UI_SpiritStoneCell.COM_NAME, this) as T;

@@ -1,11 +1,25 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_FengMoEquipCell" of the package "ui_tianJuan". */
+/** Binder of the component "UI_FengMoEquipCell" of the package "ui_tianJuan": one feng-mo equip. */
 export class UI_FengMoEquipCell extends GComponent {
   static readonly URL = "ui://atu3tjemervcb";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FengMoEquipCell";
+  static readonly SAMPLE_BOXES = {
+    iconBg: [0, 0, 96, 80],
+    selBg: [0, 0, 96, 80],
+    icon: [20, 8, 56, 56],
+    name: [0, 72, 96, 22],
+  };
+
+  declare fui_iconBg: GLoader;
+  /** Shown while the equip is chosen. */
+  declare fui_selBg: GLoader;
+  declare fui_icon: GLoader;
+  declare fui_name: GTextField;
 
   static createInstance<T extends UI_FengMoEquipCell>(this: new () => T): T {
     return UIPackage.createObject(UI_FengMoEquipCell.PKG_NAME, UI_FengMoEquipCell.COM_NAME, this) as T;

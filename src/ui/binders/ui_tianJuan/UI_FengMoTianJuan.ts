@@ -1,11 +1,65 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UI_FengMoEquipCell } from "./UI_FengMoEquipCell";
 
-/** Binder of the component "UI_FengMoTianJuan" of the package "ui_tianJuan". */
+/** Binder of the component "UI_FengMoTianJuan" of the package "ui_tianJuan": the feng-mo equips. */
 export class UI_FengMoTianJuan extends GComponent {
   static readonly URL = "ui://atu3tjemervc2";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FengMoTianJuan";
+  static readonly SAMPLE_BOXES = {
+    cell1: [10, 10, 200, 200],
+    cell2: [220, 10, 120, 96],
+    cell3: [350, 10, 120, 96],
+    cell4: [220, 114, 120, 96],
+    cell5: [350, 114, 120, 96],
+    prevBtn: [10, 220, 60, 28],
+    pageTxt: [80, 220, 60, 28],
+    nextBtn: [150, 220, 60, 28],
+    attrBg: [480, 10, 350, 200],
+    lvText: [490, 16, 200, 22],
+    attr: [490, 40, 330, 100],
+    costList: [490, 146, 330, 60],
+    upBtn: [700, 220, 120, 34],
+    bagBtn: [560, 220, 120, 34],
+    totalAttr: [10, 256, 460, 150],
+    skillBg: [480, 256, 350, 150],
+    skillIcon: [490, 266, 48, 48],
+    skillDesc: [546, 266, 280, 80],
+    skillCond: [490, 350, 330, 50],
+    tipBtn: [10, 412, 140, 24],
+  };
+  static readonly SAMPLE_CAPTIONS = { upBtn: "升级", bagBtn: "封印背包", prevBtn: "上页", nextBtn: "下页" };
+
+  /** The large cell: the first equip of the page. */
+  declare fui_cell1: UI_FengMoEquipCell;
+  declare fui_cell2: UI_FengMoEquipCell;
+  declare fui_cell3: UI_FengMoEquipCell;
+  declare fui_cell4: UI_FengMoEquipCell;
+  declare fui_cell5: UI_FengMoEquipCell;
+  declare fui_prevBtn: GButton;
+  declare fui_pageTxt: GTextField;
+  declare fui_nextBtn: GButton;
+  declare fui_attrBg: GLoader;
+  declare fui_lvText: GTextField;
+  declare fui_attr: GRichTextField;
+  /** The next level's costs, counted in the seal bag. */
+  declare fui_costList: GList;
+  declare fui_upBtn: GButton;
+  declare fui_bagBtn: GButton;
+  /** Every feng-mo and suit attribute. */
+  declare fui_totalAttr: GRichTextField;
+  declare fui_skillBg: GLoader;
+  declare fui_skillIcon: GLoader;
+  declare fui_skillDesc: GRichTextField;
+  declare fui_skillCond: GRichTextField;
+  declare fui_tipBtn: UI_TipsBtn;
 
   static createInstance<T extends UI_FengMoTianJuan>(this: new () => T): T {
     return UIPackage.createObject(UI_FengMoTianJuan.PKG_NAME, UI_FengMoTianJuan.COM_NAME, this) as T;

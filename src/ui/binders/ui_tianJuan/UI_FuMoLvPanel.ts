@@ -1,11 +1,34 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_Condition } from "../ui_common/UI_Condition";
 
-/** Binder of the component "UI_FuMoLvPanel" of the package "ui_tianJuan". */
+/** Binder of the component "UI_FuMoLvPanel" of the package "ui_tianJuan": a fu-mo scroll's level. */
 export class UI_FuMoLvPanel extends GComponent {
   static readonly URL = "ui://atu3tjemervc4";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FuMoLvPanel";
+  static readonly SAMPLE_BOXES = {
+    icon: [10, 10, 48, 48],
+    attr: [10, 66, 210, 150],
+    costTitle: [10, 222, 210, 22],
+    cond: [10, 246, 210, 70],
+    upBtn: [10, 330, 100, 34],
+    oneKeyBtn: [120, 330, 100, 34],
+  };
+  static readonly SAMPLE_CAPTIONS = { upBtn: "升级", oneKeyBtn: "一键升级" };
+
+  /** The fu-mo skill's icon, with its tip. */
+  declare fui_icon: GLoader;
+  declare fui_attr: GRichTextField;
+  declare fui_costTitle: GTextField;
+  /** The next level's costs. */
+  declare fui_cond: UI_Condition;
+  declare fui_upBtn: GButton;
+  declare fui_oneKeyBtn: GButton;
 
   static createInstance<T extends UI_FuMoLvPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_FuMoLvPanel.PKG_NAME, UI_FuMoLvPanel.COM_NAME, this) as T;

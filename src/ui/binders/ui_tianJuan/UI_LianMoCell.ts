@@ -1,11 +1,33 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
-/** Binder of the component "UI_LianMoCell" of the package "ui_tianJuan". */
+/** Binder of the component "UI_LianMoCell" of the package "ui_tianJuan": one lian-mo grid. */
 export class UI_LianMoCell extends GComponent {
   static readonly URL = "ui://atu3tjemervc9";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_LianMoCell";
+  static readonly SAMPLE_BOXES = {
+    iconBg: [10, 10, 80, 80],
+    icon: [18, 18, 64, 64],
+    award: [18, 18, 64, 64],
+    time: [0, 96, 100, 22],
+    getBtn: [10, 124, 80, 30],
+    fastBtn: [10, 124, 80, 30],
+  };
+  static readonly SAMPLE_CAPTIONS = { getBtn: "收取", fastBtn: "立即完成" };
+
+  declare fui_iconBg: GLoader;
+  /** The monster being refined. */
+  declare fui_icon: GLoader;
+  /** What the grid yields. */
+  declare fui_award: UI_AwardCell;
+  declare fui_time: GTextField;
+  declare fui_getBtn: GButton;
+  declare fui_fastBtn: GButton;
 
   static createInstance<T extends UI_LianMoCell>(this: new () => T): T {
     return UIPackage.createObject(UI_LianMoCell.PKG_NAME, UI_LianMoCell.COM_NAME, this) as T;

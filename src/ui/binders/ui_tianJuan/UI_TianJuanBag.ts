@@ -1,11 +1,37 @@
+import type { GButton } from "../../../gui/GButton";
+import type { GComboBox } from "../../../gui/GComboBox";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_TianJuanBag" of the package "ui_tianJuan". */
+/** Binder of the component "UI_TianJuanBag" of the package "ui_tianJuan": the seal bag. */
 export class UI_TianJuanBag extends GComponent {
   static readonly URL = "ui://atu3tjemervca";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_TianJuanBag";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 400, 420],
+    combo: [10, 40, 150, 28],
+    list: [10, 76, 380, 290],
+    prevBtn: [10, 376, 60, 28],
+    pageTxt: [80, 376, 60, 28],
+    nextBtn: [150, 376, 60, 28],
+    closeBtn: [350, 4, 44, 28],
+  };
+  static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", prevBtn: "上页", nextBtn: "下页" };
+
+  /** The drag handle. */
+  declare fui_bg: GLoader;
+  /** The seal types. */
+  declare fui_combo: GComboBox;
+  /** 28 item cells. */
+  declare fui_list: GList;
+  declare fui_prevBtn: GButton;
+  declare fui_pageTxt: GTextField;
+  declare fui_nextBtn: GButton;
+  declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_TianJuanBag>(this: new () => T): T {
     return UIPackage.createObject(UI_TianJuanBag.PKG_NAME, UI_TianJuanBag.COM_NAME, this) as T;

@@ -1,0 +1,189 @@
+import { FormationConfig } from "../../config/readers/FormationConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { Animation } from "../../resources/display/Animation";
+import { AutoAnimation } from "../../resources/display/AutoAnimation";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
+import { UI_FormationSystem } from "../../ui/binders/ui_formation/UI_FormationSystem";
+import { ColorDefine } from "../../ui/ColorDefine";
+import { ModuleID } from "../../ui/ModuleID";
+import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { Misc_139 } from "../misc/Misc_139";
+import { lookCostLine } from "../ride/LookPageUtil";
+import { FORMATION_LOOKS, formationLevelText, formationTierStar, LAST_BROWSE } from "./LookPages";
+import { M_Formation } from "./M_Formation";
+
+const FORMATION_MODEL_ID = 65;
+const SUCCESS_EFFECT = 2000;
+
+/**
+ * The formation page of the hat window (screen 353): the formation's tier name and level on a live
+ * character preview that stands in the browsed formation, what the level gives, what the next costs,
+ * the raise button and the button that wears the browsed formation.
+ */
+export class V_FormationSystem extends UI_FormationSystem {
+  static preloadResList: string[] = ["assets_formation", "ui_formation"];
+  static moduleName = "V_FormationSystem";
+  readonly preview = new InnerModelPreviewPanel();
+  readonly success = new AutoAnimation();
+  index = -1;
+  tier = -1;
+  private level = 0;
+
+  static create(): V_FormationSystem {
+    return V_FormationSystem.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const holder = this.fui_inner;
+    if (holder) {
+      this.addChildAt(this.preview, Math.max(0, this.getChildIndex(holder)));
+      this.preview.setXY(holder.x, holder.y);
+      this.preview.innerScale = 1;
+      holder.visible = false;
+    }
+    this.success.name = "successEffect";
+    this.success.interval = 80;
+    this.success.pos(this.width / 2 + 10, this.height / 2 - 80);
+    this.displayObject.addChild(this.success);
+    if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(14);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_HatSystem, this);
+    this.preview.roleEquipInfo = null;
+    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, true, FORMATION_MODEL_ID);
+    EventBroadcaster.on(MiscEvent.Formation_Exp_Flush, this, this.updatePage);
+    RedDotManager.listen(this, this.updateDot, true, ModuleID.V_HatSystem, 2);
+    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
+    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
+    this.fui_leftBtn?.onClick(this, this.onClickArrow, [-1]);
+    this.fui_rightBtn?.onClick(this, this.onClickArrow, [1]);
+    this.fui_modelBtn?.onClick(this, this.onClickModel);
+    this.updatePage();
+  }
+
+  hide(): void {
+    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, false, FORMATION_MODEL_ID);
+    EventBroadcaster.offAllCaller(this);
+    RedDotManager.listen(this, this.updateDot, false, ModuleID.V_HatSystem, 2);
+    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
+    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
+    this.fui_leftBtn?.offClick(this, this.onClickArrow);
+    this.fui_rightBtn?.offClick(this, this.onClickArrow);
+    this.fui_modelBtn?.offClick(this, this.onClickModel);
+    this.success.unload();
+    this.preview.clear();
+    this.removeFromParent();
+    this.tier = -1;
+  }
+
+  private get wornLook(): number {
+    return SceneEntityManager.mainPlayerAttributes?.formationModelId ?? 0;
+  }
+
+  /** The browsed formation look; 0 (none) at level 0. */
+  get look(): number {
+    return this.index >= 0 ? (FORMATION_LOOKS[this.index] ?? 0) : 0;
+  }
+
+  updatePage(): void {
+    const L = M_Formation.formationLv;
+    const [t] = formationTierStar(L);
+    this.level = L;
+    this.index = t - 1;
+    if (this.fui_txtLevel) this.fui_txtLevel.text = formationLevelText(L);
+    this.preview.formation = this.look;
+    if (this.tier >= 0 && this.tier !== t) this.playSuccess();
+    this.tier = t;
+    const current = FormationConfig.getCfgByLevel(L);
+    if (this.fui_attr)
+      this.fui_attr.text = current
+        ? ComAttributeUtil.formatAttrList(current.attrs ?? [], ColorDefine.WHITE2, ColorDefine.GREEN)
+        : "无";
+    const next = FormationConfig.getCfgByLevel(L + 1);
+    if (next) {
+      if (this.fui_nextAttr)
+        this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(
+          next.attrs ?? [],
+          ColorDefine.ATTRGARY,
+          ColorDefine.ATTRGARY,
+        );
+      if (this.fui_cost) this.fui_cost.text = lookCostLine(next.consume);
+      if (this.fui_upLevelBtn) this.fui_upLevelBtn.visible = true;
+    } else {
+      if (this.fui_nextAttr) this.fui_nextAttr.text = LangManager.getLang("98_2");
+      if (this.fui_cost) this.fui_cost.text = "";
+      if (this.fui_upLevelBtn) this.fui_upLevelBtn.visible = false;
+    }
+    if (this.fui_modelBtn) this.fui_modelBtn.visible = !this.ahead;
+    this.updateWorn();
+    this.updateArrows();
+    this.updateDot();
+  }
+
+  private get ahead(): boolean {
+    return this.index === this.tier || this.level === 0;
+  }
+
+  private updateArrows(): void {
+    const L = this.level;
+    if (this.fui_leftBtn) this.fui_leftBtn.visible = this.index > 0 && L > 0;
+    if (this.fui_rightBtn)
+      this.fui_rightBtn.visible = this.index >= 0 && this.index < LAST_BROWSE && L > 0 && this.index < this.tier;
+  }
+
+  private updateDot(): void {
+    const btn = this.fui_upLevelBtn;
+    if (!btn) return;
+    UC_RedDot.updateRedDot(
+      RedDotManager.hasRedDot(ModuleID.V_HatSystem, 2),
+      btn,
+      btn.width / 2,
+      btn.height / 2 + 3,
+      1,
+      1,
+      2,
+    );
+  }
+
+  private playSuccess(): void {
+    this.success.load(ResourceUtil.getEffect(SUCCESS_EFFECT), false);
+    this.success.play(false);
+  }
+
+  private onSuccessDone(): void {
+    this.success.unload();
+  }
+
+  private updateWorn(): void {
+    if (this.fui_useImg) this.fui_useImg.visible = this.look > 0 && this.wornLook === this.look;
+  }
+
+  onClickUp(): void {
+    Misc_139.s_210(1);
+  }
+
+  onClickArrow(step: number): void {
+    this.index = Math.max(0, Math.min(FORMATION_LOOKS.length - 1, this.index + step));
+    this.updateArrows();
+    this.preview.formation = this.look;
+    if (this.fui_modelBtn) this.fui_modelBtn.visible = !this.ahead;
+    this.updateWorn();
+  }
+
+  onClickModel(): void {
+    Misc_139.s_210(2, this.look);
+  }
+}

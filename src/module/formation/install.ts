@@ -1,0 +1,14 @@
+import { ItemUtil } from "../../item/ItemUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_Formation } from "./M_Formation";
+
+/** The hat and formation pages, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** Files the hat and formation pages; the formation level answers the items' formation-level condition. */
+export function installFormation(): void {
+  for (const id of [ModuleID.V_HatSystemView, ModuleID.V_FormationSystem]) ModuleManager.moduleClassDic[id] = SCREENS;
+  ItemUtil.sources.plug({ formationLv: () => M_Formation.formationLv });
+}

@@ -1,0 +1,27 @@
+import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_MagicWeapon } from "./M_MagicWeapon";
+
+/**
+ * The fly point of a level-up link: kinds 1 and 2 the ring's level row, kind 3 the levelling-NPC row
+ * of the level (the main player's for -1); 0 for other kinds and missing rows.
+ */
+export function levelUpFlyId(kind: number, level: number): number {
+  if (kind === 1 || kind === 2) return M_MagicWeapon.levelUpFlyId(kind, level);
+  if (kind !== 3) return 0;
+  const lv = level < 0 ? (SceneEntityManager.mainPlayerAttributes?.level ?? 0) : level;
+  return Number(LevelUpNpcConfig.getlevelCfg(lv)?.npcTransId) || 0;
+}
+
+/** The magic ring screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The magic rings: their screens; the level-up links fly to the ring's or the levelling NPC's point. */
+export function installMagicWeapon(): void {
+  for (const id of [ModuleID.V_MagicWeapon, ModuleID.V_MagicRing]) ModuleManager.moduleClassDic[id] = SCREENS;
+  HyperlinkUtil.plug({ levelUpFlyId });
+}

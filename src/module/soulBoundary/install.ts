@@ -1,0 +1,26 @@
+import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
+import { ItemUtil } from "../../item/ItemUtil";
+import { ItemCellServices } from "../../ui/cells/ItemCellServices";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_SoulBoundary } from "./M_SoulBoundary";
+import { SoulBoundaryRedDots } from "./SoulBoundaryRedDots";
+
+/** The soul boundary screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The soul boundary: its window, its red dots, and the soul level and band names that items and cells show. */
+export function installSoulBoundary(): void {
+  for (const id of [ModuleID.V_SoulBoundaryMain, ModuleID.V_SoulBoundary, ModuleID.V_SoulEquipStrong])
+    ModuleManager.moduleClassDic[id] = SCREENS;
+  M_SoulBoundary.slots.plug({
+    recountRedDots: () => SoulBoundaryRedDots.updateRedDot(),
+    recountSoulEquipStrongRedDot: () => SoulBoundaryRedDots.updateStrongRedDot(),
+  });
+  ItemUtil.sources.plug({
+    soulLv: () => M_SoulBoundary.level,
+    soulName: (level) => SoulBoundaryConfig.getSoulName(level),
+  });
+  ItemCellServices.plug({ getSoulCircleByLv: (level) => SoulBoundaryConfig.getSoulCircleByLv(level) });
+}

@@ -1,0 +1,106 @@
+/**
+ * The ride in Chromium on the production build against the sandbox: after a test login with a new
+ * role, the change-panel button brings the menu buttons in place of the skills and the ride button
+ * opens the ride window on its ride page. The sandbox's ride starts at the last star of the first
+ * tier ("(0阶10星)"); the level-up button raises it to the first star of the next tier ("(1阶1星)"),
+ * which plays the success effect. Screenshots of the page before and after.
+ */
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("RIDE IN CHROMIUM");
+/** The icon of the function button that switches the menu bar between skills and menu buttons. */
+const CHANGE_PANEL = "funcMsgIcon_149";
+const VIEW = { width: 1280, height: 720 };
+
+declare global {
+  interface Window {
+    __stageTextsOf?: (name: string) => (string | null)[];
+    __stageFindText?: (text: string) => { x: number; y: number; width: number; height: number } | null;
+    __stageFind?: (name: string) => { x: number; y: number; width: number; height: number } | null;
+  }
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("opens the ride page from the menu bar and raises the ride into its next tier", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: VIEW });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    let effectLoads = 0;
+    s.page.on("request", (r) => {
+      if (/\/effect\/20000\b/.test(r.url())) effectLoads++;
+    });
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const levelText = async (): Promise<string> =>
+      (await s.page.evaluate(() => window.__stageTextsOf?.("txtLevel") ?? [])).join("|");
+    const waitForLevel = async (words: string): Promise<string> => {
+      let text = "";
+      for (let i = 0; i < 150 && !text.includes(words); i++) {
+        await s.page.waitForTimeout(100);
+        text = await levelText();
+      }
+      return text;
+    };
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "ride-browser", name: "骑行者" });
+      // The main quest's first talk opens the chief's dialog over whatever is open: let it come and
+      // go (the track moves on to the next quest) before the ride window opens.
+      await s.page
+        .waitForFunction(() => window.__stageFindText?.("驱赶野鸡") != null, null, { timeout: 60000 })
+        .catch(() => undefined);
+      await s.page
+        .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
+        .catch(() => undefined);
+
+      const icon = `menuBtnIcon_${ModuleID.V_Ride}`;
+      type Box = { x: number; y: number; width: number; height: number };
+      let box: Box | null = null;
+      for (let i = 0; i < 4 && !box; i++) {
+        await clickNamed(s.page, CHANGE_PANEL, 30000);
+        box = await waitForNamed(s.page, icon, 3000);
+      }
+      expect(box, "the ride menu button").not.toBeNull();
+      // The menu list shows its first row; the wheel over it scrolls the ride's row into view.
+      const list = await s.page.evaluate(() => window.__stageFind?.("menuList") ?? null);
+      expect(list, "the menu list").not.toBeNull();
+      const inside = (b: Box | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
+      for (let i = 0; i < 20 && !inside(box); i++) {
+        await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+        await s.page.mouse.wheel(0, 60);
+        await s.page.waitForTimeout(200);
+        box = await s.page.evaluate((n) => window.__stageFind?.(n) ?? null, icon);
+      }
+      expect(inside(box), "the ride button scrolled into the menu list").toBe(true);
+      await clickNamed(s.page, icon);
+      const button = await waitForNamed(s.page, "upLevelBtn", 20000);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
+      expect(button, "the level-up button").not.toBeNull();
+      expect(await waitForLevel("(0阶10星)"), "the ride's level").toContain("(0阶10星)");
+      await s.page.waitForTimeout(1000); // the window's opening effect
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
+
+      expect(effectLoads, "no success effect on opening").toBe(0);
+      await clickNamed(s.page, "upLevelBtn");
+      expect(await waitUntil(() => ours().some((e) => e.what === "ride raised"), 10000), "the sandbox raised").toBe(
+        true,
+      );
+      expect(await waitForLevel("(1阶1星)"), "the raised level").toContain("(1阶1星)");
+      // The success effect's pack is fetched when it plays; opening the page did not play it.
+      expect(await waitUntil(() => effectLoads > 0, 5000), "the success effect plays").toBe(true);
+      await s.page.waitForTimeout(200);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-raised.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});
