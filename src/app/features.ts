@@ -49,6 +49,7 @@ import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
@@ -88,6 +89,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
+  ["vyr", installVyr],
   ["guide", installGuide],
   ["misc", installMisc],
   ["npc", installNpc],
