@@ -20,7 +20,7 @@ export interface SceneActivityState {
    * When the new map is the activity's scene: records it as the dungeon panel, shows its side panel and
    * answers true (the later registered activity wins a scene that several claim).
    */
-  enter?(info: TransferInfo): boolean | undefined;
+  enter?(info: TransferInfo): boolean;
 }
 
 /** The states of the scene activities (totem war, cross-server city attack, treasure scene). */
