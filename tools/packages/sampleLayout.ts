@@ -490,6 +490,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { dragImg: [0, 0, 18, 44], check: [24, 7, 30, 30], btnOk: [98, 8, 70, 28], btnClose: [174, 8, 70, 28] },
     art: { dragImg: "track" },
   },
+  // ---- award cells: the count in the icon's bottom-right corner, small ----
+  "ui_common/UI_AwardCell": {
+    size: [48, 48],
+    props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
