@@ -25,13 +25,14 @@ export const CrossAttackSceneState: SceneActivityState = {
     info.status = CopyPanelInfo.STATUS_EXITED;
     ModuleManager.hide(ModuleID.V_CrossAttackCityLeft);
   },
-  enter(transfer: TransferInfo) {
+  enter(transfer: TransferInfo): boolean {
     const { siege, palace } = scenes();
-    if (siege <= 0 || (transfer.mapId !== siege && transfer.mapId !== palace)) return;
+    if (siege <= 0 || (transfer.mapId !== siege && transfer.mapId !== palace)) return false;
     const info = new CopyPanelInfo();
     info.type = ACTIVITY;
     info.id = siege;
     M_CopyPanel.copyInfo = info;
     ModuleManager.show(ModuleID.V_CrossAttackCityLeft);
+    return true;
   },
 };

@@ -26,13 +26,14 @@ export const VyrBattleSceneState: SceneActivityState = {
     info.status = CopyPanelInfo.STATUS_EXITED;
     ModuleManager.hide(ModuleID.V_VyrBattleLeft);
   },
-  enter(transfer: TransferInfo) {
+  enter(transfer: TransferInfo): boolean {
     const scene = battleScene();
-    if (scene === undefined || transfer.mapId !== scene) return;
+    if (scene === undefined || transfer.mapId !== scene) return false;
     const info = new CopyPanelInfo();
     info.type = ACTIVITY;
     info.id = scene;
     M_CopyPanel.copyInfo = info;
     ModuleManager.show(ModuleID.V_VyrBattleLeft);
+    return true;
   },
 };

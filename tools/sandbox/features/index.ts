@@ -8,6 +8,7 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
@@ -40,6 +41,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   guild,
   crossServer,
   ride,
+  growth,
   spiritStone,
   auction,
 ];
