@@ -31,7 +31,7 @@ export class M_Battle1v1 {
     EventBroadcaster.event(MiscEvent.Battle_1v1_List);
   }
 
-  /** u32 invitation id and the inviter's name: a timed box whose chosen button goes back as message 195. */
+  /** u32 invitation id and the inviter's name (shown as written): a timed box whose chosen button goes back as message 195. */
   static receiveBattleMessage(r: ByteArray): void {
     const id = r.getUint32();
     const name = r.getCustomBytes();
