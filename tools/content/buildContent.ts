@@ -14,6 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
 import { activitySampleTables } from "./activityTables";
@@ -35,8 +36,10 @@ import {
   shadowFrame,
   wordIcon,
 } from "./art";
+import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
+import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
@@ -240,6 +243,14 @@ function addRideArt(files: ContentFiles): void {
   addPack(files, "effect/", pad(20000, 5), frames(2000));
 }
 
+/** The job-upgrade window's pictures: the two page backgrounds and the emblems of the ranks and levels. */
+function addGrowthArt(files: ContentFiles): void {
+  for (const id of [9, 20]) files.set(`bg/${pad(id, 5)}.png`, icon(id, 64).png());
+  const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), frames(7000 + k));
+  for (let k = 1; k <= JOB_UPGRADE_LEVELS; k++) addPack(files, "effect/", pad(`${7100 + k}0`, 5), frames(7100 + k));
+}
+
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
@@ -419,10 +430,194 @@ export const LANG: Record<string, string> = {
   crossServerTotem_4: "我的排名：{0}",
   crossServerTotem_5: "本服排名：{0}",
   crossServerTotem_6: "图腾争夺战即将开始：{0}",
+  // The cross-server one-to-one PK: the ranking and the extra attempts.
+  "174_33": "未上榜",
+  "174_34": "暂无",
+  "174_35": "S{0}服",
+  "174_5": "是否花费{0}钻石增加挑战次数？",
+  "174_32": "钻石不足",
+  Common_OK: "确定",
+  Common_Cancel: "取消",
+  "1007_5": "钻石",
   // open-server targets
   ...OPEN_SERVER_LANG,
   // ride
   ...RIDE_LANG,
+  // around the player: mail, player menu, ranks, friends, duels, guide
+  "6_1": "未读",
+  "6_2": "已读",
+  "6_3": "发件人：",
+  "6_4": "没有可领取的附件",
+  "6_5": "背包空间不足",
+  "6_6": "选中的邮件还有附件未领取，确定删除吗？",
+  "6_10": "系统",
+  "6_11": "活动",
+  "6_22": "你有新的邮件",
+  "6_23": "邮箱已满，请及时清理",
+  "12_1":
+    "查看装备,交易,私聊,加为好友,邀请组队,申请入队,复制名字,查看摊位,邀请入会,聊天,屏蔽发言,请离队伍,提升队长,删除好友,移出黑名单,加入黑名单,使用,批量使用,拆分,展示,丢弃,离开队伍,出售,追踪,转让会长,任命副会长,任命长老,解除职务,逐出行会,放入仓库,取出物品,领取,加为仇人,删除仇人,约战",
+  "7_38": "该物品不能批量使用",
+  "13_2": "等级排行：按角色等级排名",
+  "13_3": "我的排名：{0}",
+  "13_4": "我的排名：未上榜",
+  "13_5": "战士排行：按战士等级排名",
+  "13_6": "法师排行：按法师等级排名",
+  "13_7": "道士排行：按道士等级排名",
+  "13_10": "玩家",
+  "13_11": "等级",
+  "13_14": "玩家",
+  "13_15": "等级",
+  "13_16": "玩家",
+  "13_17": "等级",
+  "13_100": "{0}级",
+  "41_7": "{0}级",
+  "41_13": "输入玩家名字搜索",
+  "41_18": "没有找到该玩家",
+  "53_1": "好友|仇人|黑名单",
+  "53_5": "行会：",
+  "53_8": "追踪该好友的位置",
+  "53_14": "无",
+  "53_18": "在线",
+  "53_19": "离线",
+  "0_139": "邀请你前往{0}",
+  "0_140": "{0}秒后自动拒绝",
+  "323_0": "普通约战：消耗{0}，胜者获得{1}",
+  "323_1": "豪华约战：消耗{0}，胜者获得{1}",
+  "323_2": "全服约战：消耗{0}",
+  "323_3": "约战在专属场地进行，其他玩家可以观战",
+  "323_4": "{0}向你发起约战",
+  "323_5": "拒绝,接受",
+  "323_6": "{0} 对战 {1}",
+  "333_0": "请先勾选已阅读",
+  yiJianShouJi_1: "欢迎提出你的意见和建议，我们会认真阅读每一条反馈",
+  yijianshouji_2: "提交成功，感谢你的反馈",
+  "358_1": ' <font color="{0}">{1}/{2}</font>',
+  // growth ladders: military rank and job upgrade
+  ...GROWTH_LANG,
+  // The boss window, the copy track panels and the siege.
+  "232_15": "等级：{0}",
+  "232_16": "位置：{0}",
+  "232_17": "状态：{0}",
+  commonCopy_6: "剩余怪物：{0}/{1}",
+  "81_0": "{0}：{1}/{2}",
+  "81_1": "今日可击杀怪物：{0}",
+  "18_5": "破盾等级：{0}",
+  "220_0": "当前地图：",
+  "220_1": "上一层：",
+  "220_2": "[返回]",
+  "220_3": "前往下一层：",
+  "247_72": "是否花费{0}购买{1}？",
+  "10_133": "奖励忠义：{0}",
+  "10_134": "剩余次数：{0}",
+  "10_135": "可上香",
+  "10_136": "今日次数已用完",
+  "98_15": "升级消耗：{0}",
+  "150_3":
+    "每周六晚20:00开启皇城争霸，持续一小时|活动结束时占领皇宫的行会成为城主行会|<a href='event:1'>查看城主奖励</a>|<a href='event:3'>查看攻城奖励</a>",
+  "150_8": "暂无行会占领",
+  "150_9": "虚位以待",
+  "150_14": "下次攻城：{0}月{1}日",
+  "150_27": "开服前{0}天可为攻城捐献",
+  "150_28": "合服前{0}天可为攻城捐献",
+  "150_29": "今日不是攻城日，不能报名",
+  "150_39": "活动已结束",
+  "150_67": "战斗剩余：$time$",
+  "150_68": "发奖剩余：$time$",
+  "150_69": "第{0}轮奖励：{1}",
+  "150_70": "发放中",
+  "150_71": "已发放",
+  "150_16": "捐献绑定元宝可提升行会攻城实力，排名越高分成越多",
+  "150_17": "{0}",
+  "150_18": "<font color='#00ff00'>已激活</font>",
+  "150_19": "<font color='#ff0000'>未激活</font>",
+  "150_20": "捐献人数：{0}",
+  "150_21": "捐献总额：{0}",
+  "150_22": ",第一名,第二名,第三名,第四名,第五名",
+  "150_23": "是否捐献{0}绑定元宝激活攻城捐献？",
+  "150_24": "首次捐献不能少于{0}",
+  "150_25": "每次捐献不能少于{0}",
+  "150_26": "是否捐献{0}绑定元宝？",
+  "150_30": "加入行会后才能捐献",
+  "150_31": "攻城捐献",
+  "150_32": "攻城开始前可为行会捐献绑定元宝",
+  "150_33": "<font color='#00ff00'>已激活</font>",
+  "150_34": "<a href='event:1'><u>激活捐献</u></a>",
+  "150_35": "请先激活捐献",
+  "150_60": "当前没有可购买的攻城商品",
+  "150_61": "参与攻城的行会成员才能购买",
+  "150_62": "已达到购买上限",
+  "150_63": "攻城结束后限时开放",
+  "150_64": "不限",
+  "150_65": "货币不足",
+  "150_donate_def": "捐献越多，攻城时获得的属性加成越高",
+  systemRuleDesc_417: "击败尸王及其部将可获得丰厚奖励，活动结束自动离开",
+  "261_1": "占领者：{0}",
+  "261_2": "占领积分：{0}",
+  "261_3": "当前波次：{0}/{1}",
+  "261_4": "刷新倒计时：$time$",
+  "261_5": "我的积分：{0}",
+  "261_6": "{0}积分{1}（{2}/{3}）",
+  "261_8": "无人占领",
+  "261_9": "阵营中不计个人积分",
+  "261_12": "挑战者：{0}",
+  "261_13": "暂无",
+  "258_0": "可挑战次数：{0}/{1}",
+  "258_1": "重置倒计时：$time$",
+  "258_2": "今日剩余进入次数：{0}",
+  "258_3": "恢复倒计时：$time$",
+  "258_4": "<font color='#00ff00'>已刷新</font>",
+  "258_5": "<font color='#ff0000'>未刷新</font>",
+  "150_0": "{0}",
+  "150_1": "城主行会分得{0}%",
+  "150_2": "其他行会分得{0}%",
+  "150_10": "开服攻城期间积分排名奖励",
+  "150_11": "攻城积分排名奖励",
+  "150_12": "<a href='event:{0}'><u>查看排名奖励</u></a>",
+  "150_36": "城主行会按捐献排名分得奖池",
+  "150_37": "按攻城积分排名发放个人奖励",
+  "150_38": "其他行会按捐献排名分得奖池",
+  "73_0": "今日剩余次数：{0}/{1}",
+  crossAttackCity_1: "各服行会齐聚跨服皇城，攻下城池者称霸群雄",
+  crossAttackCity_2: "活动时间：每周日 20:00-20:30",
+  crossAttackCity_3: "城主奖励;参与奖励",
+  copyMaterial_2: "<font color='{0}'>剩余次数：{1}</font>",
+  copyMaterial_3: "副本时间：{0}秒",
+  "119_8": "骰子冷却中，请稍后再掷",
+  "119_9": "{0}掷出了{1}点",
+  "119_500": "大家好！",
+  "119_501": "集合了，一起去打首领！",
+  "119_502": "谁在线？来帮个忙",
+  "119_503": "今晚攻城，准时上线",
+  demonTower_1: "九重妖塔，每层皆有强敌镇守，逐层挑战可得丰厚奖励",
+  demonTower_2: "第{0}层（共{1}层）",
+  demonTower_3: "{0}：{1}/{2}",
+  systemRuleDesc_365: "每次挑战一层，击败本层全部怪物后可进入下一层",
+  godPurgatory_1: "击败首领可进入下一关",
+  godPurgatory_2: "当前关卡：第{0}关",
+  godPurgatory_3: "首领状态：{0}",
+  godPurgatory_4: "下一关消耗：{0}",
+  godPurgatory_5: "确定要离开神之炼狱吗？",
+  godPurgatory_6: "击败本关首领后可进入下一关",
+  godPurgatory_7: "已是最后一关",
+  godPurgatory_8: "进入下一关",
+  godPurgatory_9: "挑战最后一关",
+  commonCopy_2: "<font color='#ff0000'>未击杀</font>",
+  commonCopy_3: "<font color='#00ff00'>已击杀</font>",
+  commonCopy_4: "<font color='#ff0000'>{0}/{1}</font>",
+  commonCopy_5: "<font color='#00ff00'>{0}/{1}</font>",
+  numToStr_1: "一",
+  numToStr_2: "二",
+  numToStr_3: "三",
+  numToStr_4: "四",
+  numToStr_5: "五",
+  numToStr_6: "六",
+  numToStr_7: "七",
+  numToStr_8: "八",
+  numToStr_9: "九",
+  numToStr_10: "十",
+  copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
+  // trading hall
+  ...AUCTION_LANG,
 };
 
 export function langText(): string {
@@ -620,6 +815,14 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...rideSampleTables(),
     AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
+    // around the player: the mailbox capacity
+    GlobalConfig: { 1: { mailMaxNum: 150 } },
+    ...auctionSampleTables(),
+    ...growthSampleTables(),
+    LevelConfig: {
+      ...(screenSampleTables().LevelConfig as Record<number, unknown>),
+      ...growthLevelGates(ModuleID.V_JobUpgrade),
+    },
   };
 }
 
@@ -705,6 +908,9 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_bag: {},
   ui_bag: {},
   assets_ride: {},
+  assets_jobUpgrade: {},
+  assets_circle: {},
+  assets_member: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
@@ -765,6 +971,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addMap(files, SAMPLE_MAP);
   for (const model of Object.values(SAMPLE_MODELS.playerBody)) addActor(files, "player", "player/exterior/", model);
   addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.weapon);
+  addActor(files, "player", "player/exterior/", SAMPLE_MODELS.smoothBody);
+  addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.smoothWeapon);
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
@@ -797,6 +1005,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addWindowArt(files);
   addOpenServerArt(files);
   addRideArt(files);
+  addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

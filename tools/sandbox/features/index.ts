@@ -1,5 +1,6 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
 import { activityFeature } from "./activity";
+import { auction } from "./auction";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
@@ -7,8 +8,10 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
+import { mail } from "./mail";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
 import { players } from "./players";
@@ -39,5 +42,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   guild,
   crossServer,
   ride,
+  growth,
   spiritStone,
+  mail,
+  auction,
 ];
