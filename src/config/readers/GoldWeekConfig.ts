@@ -1,3 +1,4 @@
+import { ConfigUtil } from "../ConfigUtil";
 import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
 
 /** Reader of the table "WeekendActivityConfig": keeps the table whole. */
@@ -6,5 +7,10 @@ export class GoldWeekConfig extends JSONConfig() {
 
   override initJsonVal(table: ConfigTable<TableRow>): void {
     GoldWeekConfig.cfg = table;
+  }
+
+  /** The list "config" + type of the sub-activity's entry (empty when absent). */
+  static getCfgByType<Row = TableRow>(type: number): Row[] {
+    return ConfigUtil.list<Row>(GoldWeekConfig.cfg[String(type)]?.[`config${type}`]);
   }
 }

@@ -25,6 +25,7 @@ import { M_CommonActivityState } from "./M_CommonActivityState";
 import { M_GlobalActivity } from "./M_GlobalActivity";
 import { M_GlobalGiftData } from "./M_GlobalGiftData";
 import { M_GodSkillBuy } from "./M_GodSkillBuy";
+import { M_GoldWeek } from "./M_GoldWeek";
 import { M_OfferRewardTask } from "./M_OfferRewardTask";
 import { M_OpenServerFun } from "./M_OpenServerFun";
 import { M_WelfareAct } from "./M_WelfareAct";
@@ -60,6 +61,11 @@ export class Activity_145 extends Protocol {
   /** First recharge: i8 has recharged, i8 days reached, i8 claimed bits. */
   g_19(body: ByteArray): void {
     M_FirstCharge.setFirstRechargeState(body);
+  }
+
+  /** Gold week: i8 open, then by sub-activity type. */
+  g_232(body: ByteArray): void {
+    M_GoldWeek.updateData(body);
   }
 
   /** Quiz state. */
