@@ -20,6 +20,7 @@ import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
+import { installGoldWeek } from "../module/goldWeek/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -107,6 +108,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["crossActivity", installCrossActivity],
   ["pk1v1", installPk1v1],
   ["activity", installActivity],
+  ["goldWeek", installGoldWeek],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],

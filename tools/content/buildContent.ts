@@ -39,6 +39,7 @@ import {
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
+import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
@@ -441,6 +442,8 @@ export const LANG: Record<string, string> = {
   "1007_5": "钻石",
   // open-server targets
   ...OPEN_SERVER_LANG,
+  // gold week
+  ...GOLD_WEEK_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -808,6 +811,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...openServerSampleTables(),
+    ...goldWeekSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),

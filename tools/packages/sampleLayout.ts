@@ -495,6 +495,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [48, 48],
     props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
   },
+  // The gold-week window: the online page's rows show their awards in a row.
+  "ui_goldWeek/UI_WeekOnlineAwardCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -8,6 +8,7 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { goldWeek } from "./goldWeek";
 import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
@@ -46,4 +47,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   spiritStone,
   mail,
   auction,
+  goldWeek,
 ];

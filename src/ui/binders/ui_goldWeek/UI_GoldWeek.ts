@@ -1,11 +1,26 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_GoldWeek" of the package "ui_goldWeek". */
+/** Binder of the component "UI_GoldWeek" of the package "ui_goldWeek": the gold-week window: background, tab bar and page area. */
 export class UI_GoldWeek extends GComponent {
   static readonly URL = "ui://67fustapx0000";
   static readonly PKG_NAME = "ui_goldWeek";
   static readonly COM_NAME = "UI_GoldWeek";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 900, 700],
+    navbar: [20, 60, 116, 44],
+    navbarContext: [20, 120, 860, 560],
+    closeBtn: [800, 8, 80, 40],
+  };
+  static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
+
+  declare fui_bg: GLoader;
+  declare fui_navbar: GGraph;
+  declare fui_navbarContext: GGraph;
+  declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_GoldWeek>(this: new () => T): T {
     return UIPackage.createObject(UI_GoldWeek.PKG_NAME, UI_GoldWeek.COM_NAME, this) as T;

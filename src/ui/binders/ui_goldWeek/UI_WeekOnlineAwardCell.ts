@@ -1,11 +1,25 @@
-import { GComponent } from "../../../gui/GComponent";
+import { GButton } from "../../../gui/GButton";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_WeekOnlineAwardCell" of the package "ui_goldWeek". */
-export class UI_WeekOnlineAwardCell extends GComponent {
+/** Binder of the component "UI_WeekOnlineAwardCell" of the package "ui_goldWeek": one online-award row: title, awards, and the claim button or the claimed mark. */
+export class UI_WeekOnlineAwardCell extends GButton {
   static readonly URL = "ui://67fustapx0009";
   static readonly PKG_NAME = "ui_goldWeek";
   static readonly COM_NAME = "UI_WeekOnlineAwardCell";
+  static readonly SAMPLE_BOXES = {
+    title: [10, 22, 200, 24],
+    awardList: [220, 2, 420, 64],
+    getBtn: [700, 14, 110, 40],
+    hasGet: [700, 14, 110, 40],
+  };
+  static readonly SAMPLE_CAPTIONS = { getBtn: "领取", hasGet: "已领取" };
+
+  declare fui_title: GTextField;
+  declare fui_awardList: GList;
+  declare fui_getBtn: GButton;
+  declare fui_hasGet: GTextField;
 
   static createInstance<T extends UI_WeekOnlineAwardCell>(this: new () => T): T {
     return UIPackage.createObject(UI_WeekOnlineAwardCell.PKG_NAME, UI_WeekOnlineAwardCell.COM_NAME, this) as T;
