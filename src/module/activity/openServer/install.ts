@@ -15,6 +15,9 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
+/** The two prize wheels' windows. */
+const WHEELS = new ModuleChunk(() => import("../draw/screens"));
+
 /**
  * Files the open-server target window, tells the quest guide whether the open-server targets run, and
  * gives the sponsor model its red dots and investment plan 1 the button it shares with the daily
@@ -22,6 +25,7 @@ const SCREENS = new ModuleChunk(
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
+  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1]) ModuleManager.moduleClassDic[id] = WHEELS;
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
   M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
   // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
