@@ -363,8 +363,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "OpenServerFunEvent.EquipRecycleInfo",
-    "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
     "RankEvent.checkEquipBack",
   ],

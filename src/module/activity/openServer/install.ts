@@ -1,9 +1,11 @@
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleChunk } from "../../../ui/module/ModuleChunk";
 import { QuestGuideSources } from "../../npc/QuestGuideSources";
+import { M_OpenServerFun } from "../M_OpenServerFun";
 import { M_Sponsor } from "../M_Sponsor";
 import { M_TouZi, TouZiType } from "../recharge/M_TouZi";
 import { SponsorRedDots } from "../recharge/SponsorRedDots";
@@ -27,6 +29,13 @@ export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
   for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1]) ModuleManager.moduleClassDic[id] = WHEELS;
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
+  // The equipment protocol announces the recycle quotas and records; the model keeps them first.
+  EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, M_OpenServerFun, M_OpenServerFun.setEquipRecycle);
+  EventBroadcaster.on(
+    OpenServerFunEvent.EquipRecycleRecordInfo,
+    M_OpenServerFun,
+    M_OpenServerFun.setEquipRecycleRecord,
+  );
   M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
   // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
   EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, M_TouZi, () => {
