@@ -31,6 +31,7 @@ import { installNpc } from "../module/npc/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
+import { installPk1v1 } from "../module/pk1v1/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
@@ -48,6 +49,7 @@ import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
@@ -82,10 +84,12 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["other", installOther],
   ["crossServer", installCrossServer],
   ["crossActivity", installCrossActivity],
+  ["pk1v1", installPk1v1],
   ["activity", installActivity],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
+  ["vyr", installVyr],
   ["guide", installGuide],
   ["misc", installMisc],
   ["npc", installNpc],

@@ -1,4 +1,10 @@
 import { slots } from "../engine/utils/Slots";
+import type { GObject } from "../gui/GObject";
+
+/** The capture bar over the main player: it shows [value, max] and is freed when the capture ends. */
+export interface CaptureBar extends GObject {
+  setItemData(data: readonly number[]): void;
+}
 /** A totem being taken in the cross-server totem war: its monster, the occupier and the bar. */
 export interface TotemOccupation {
   serverRecog: number;
@@ -23,6 +29,10 @@ export interface WorldHookSlots {
   totemOccupation: () => TotemOccupation | null;
   /** The main player's escort vehicle; 0 when none. */
   escortRecog: () => number;
+  /** [value, max] of the capture of that bar type (totem war or battle box); empty when no bar shows. */
+  captureBarData: (barType: number) => readonly number[];
+  /** A new capture bar, or none when the feature is not in. */
+  createCaptureBar: () => CaptureBar | null;
 }
 
 export const WorldHooks = slots<WorldHookSlots>("WorldHooks", {
@@ -31,4 +41,6 @@ export const WorldHooks = slots<WorldHookSlots>("WorldHooks", {
   unregisterBossOwner: () => {},
   totemOccupation: () => null,
   escortRecog: () => 0,
+  captureBarData: () => [],
+  createCaptureBar: () => null,
 });

@@ -312,6 +312,21 @@ export class UI_GoodsItem extends GComponent {
     expect(kids[at("star")]!.props?.url).toBeUndefined();
     expect(item("UI_GoodsItem").width).toBeGreaterThan(200);
   });
+
+  it("the common award and cost cells draw their icon inside the cell and over its frames", async () => {
+    const { readFileSync } = await import("node:fs");
+    const infos = ["UI_AwardCell", "UI_ConsumeCell"].flatMap((n) => {
+      const file = resolve(`src/ui/binders/ui_common/${n}.ts`);
+      return scanBinderSource(readFileSync(file, "utf8"), file);
+    });
+    const [pkg] = new SamplePackageBuilder(infos).build();
+    const kids = (n: string) => pkg!.desc.items.find((i) => i.name === n)!.component!.children!;
+    const at = (n: string, child: string) => kids(n).findIndex((c) => c.name === child);
+    const img = kids("UI_AwardCell")[at("UI_AwardCell", "img")]!;
+    expect([img.x, img.y, img.x! + img.width!, img.y! + img.height!]).toEqual([2, 2, 46, 46]);
+    expect(at("UI_AwardCell", "qualityBg")).toBeLessThan(at("UI_AwardCell", "img"));
+    expect(at("UI_ConsumeCell", "qualityBg")).toBeLessThan(at("UI_ConsumeCell", "icon"));
+  });
 });
 
 /** A HUD strip over the world: four buttons and a level text. */

@@ -483,6 +483,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
+  // ---- award cells: the count in the icon's bottom-right corner, small ----
+  "ui_common/UI_AwardCell": {
+    size: [48, 48],
+    props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -16,8 +16,11 @@ export interface SceneActivityState {
   owns(info: CopyPanelInfo): boolean;
   /** Marks the activity as exited and hides its panels. */
   exit(info: CopyPanelInfo): void;
-  /** When the new map is the activity's scene: records it as the dungeon panel and shows its side panel. */
-  enter?(info: TransferInfo): void;
+  /**
+   * When the new map is the activity's scene: records it as the dungeon panel, shows its side panel and
+   * answers true (the later registered activity wins a scene that several claim).
+   */
+  enter?(info: TransferInfo): boolean;
 }
 
 /** The states of the scene activities (totem war, cross-server city attack, treasure scene). */
@@ -51,7 +54,8 @@ export class M_CommonActivityState {
   /** Opens the side panel of an activity scene just entered (they register themselves); outside the
    * ancient-battlefield scenes 170 and 171 the boss banner closes. */
   static checkChangeSceneOpenWin(info: TransferInfo): void {
-    for (const a of M_CommonActivityState.sceneActivities) a.enter?.(info);
+    const list = M_CommonActivityState.sceneActivities;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]!.enter?.(info) === true) break;
     if (info.mapId !== 170 && info.mapId !== 171) ModuleManager.hide(ModuleID.V_GuDaiBoss);
   }
 

@@ -18,6 +18,9 @@ export class M_WorldBoss {
   static leftTime = 0;
   static myRank = 0;
   static myDamage = 0;
+  /** The player's own entry of the last player ranking and the guild's own entry of the last guild ranking. */
+  static myInfo: WorldBossRank | null = null;
+  static guildInfo: WorldBossRank | null = null;
 
   /**
    * u8 kind (1 personal, else guild), u32 remaining time, u16 own rank, f64 own damage, u8 count,
@@ -35,8 +38,14 @@ export class M_WorldBoss {
       const name = r.getCustomBytes();
       list.push({ rank: i + 1, name, damage: r.getFloat64() });
     }
-    if (kind === 1) M_WorldBoss.personalRank = list;
-    else M_WorldBoss.guildRank = list;
+    const own = { rank: M_WorldBoss.myRank, name: "", damage: M_WorldBoss.myDamage };
+    if (kind === 1) {
+      M_WorldBoss.personalRank = list;
+      M_WorldBoss.myInfo = own;
+    } else {
+      M_WorldBoss.guildRank = list;
+      M_WorldBoss.guildInfo = own;
+    }
     if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
     else ModuleManager.show(ModuleID.V_WorldBoss);
   }

@@ -4,6 +4,8 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
+import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { CorpseKingCopyVo } from "./CorpseKingCopyVo";
 
@@ -12,6 +14,8 @@ export class M_CorpseKingCopy {
   static isInCopy = false;
   /** The end as a compact date-time. */
   static endTime = 0;
+  /** The copy's scene, from the scene table. */
+  static sceneId = 0;
   /** The bosses, built from the scene table's monsters. */
   static readonly bossList: CorpseKingCopyVo[] = [];
 
@@ -20,6 +24,7 @@ export class M_CorpseKingCopy {
     const state = body.getByte();
     if (state <= 0) {
       M_CorpseKingCopy.isInCopy = false;
+      if (M_CopyPanel.copyInfo) M_CopyPanel.copyInfo.status = CopyPanelInfo.STATUS_EXITED;
       ModuleManager.hide(ModuleID.V_CorpseKingCopy);
       EventBroadcaster.event(CopyEvent.ExitCopy);
       return;
@@ -34,6 +39,11 @@ export class M_CorpseKingCopy {
       if (vo) vo.state = bossState;
     }
     M_CorpseKingCopy.isInCopy = true;
+    // The copy record of the scene: the event track reopens the panel by it.
+    const info = new CopyPanelInfo();
+    info.id = M_CorpseKingCopy.sceneId;
+    info.status = CopyPanelInfo.STATUS_ENTERED;
+    M_CopyPanel.copyInfo = info;
     if (!ModuleManager.isShow(ModuleID.V_CorpseKingCopy)) ModuleManager.show(ModuleID.V_CorpseKingCopy);
     EventBroadcaster.event(MiscEvent.Corpse_King_Copy_Update);
   }
@@ -41,6 +51,7 @@ export class M_CorpseKingCopy {
   private static buildList(): CorpseKingCopyVo[] {
     const list = M_CorpseKingCopy.bossList;
     if (list.length > 0) return list;
+    M_CorpseKingCopy.sceneId = Number(ActivitySceneInfoCfg.cfg?.sceneId) || 0;
     for (const m of ActivitySceneInfoCfg.cfg?.monsters ?? []) {
       const vo = new CorpseKingCopyVo();
       vo.bossId = m.id;

@@ -12,6 +12,21 @@ export class M_PhysicalCopy {
   /** Boss states by dungeon id, then boss id. */
   static readonly bossState = new Map<number, Map<number, number>>();
 
+  /** Runs available now (the second field of message 207). */
+  static get currTimes(): number {
+    return M_PhysicalCopy.usedTimes;
+  }
+
+  /** Entries used today (the third field of message 207). */
+  static get enterTimes(): number {
+    return M_PhysicalCopy.buyTimes;
+  }
+
+  /** The alive count of a boss in the copy of the last message 207; 1 while no count is known. */
+  static getBossNum(bossId: number): number {
+    return M_PhysicalCopy.bossState.get(M_PhysicalCopy.copyId)?.get(bossId) ?? 1;
+  }
+
   /** i8 dungeon id, i8 count, count records of u16 boss id and i8 state. */
   static updateBossState(r: ByteArray): void {
     const copyId = r.getByte();

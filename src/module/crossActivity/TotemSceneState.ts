@@ -34,11 +34,12 @@ export const TotemSceneState: SceneActivityState = {
   },
   enter(transfer: TransferInfo) {
     const scene = warScene();
-    if (scene === undefined || transfer.mapId !== scene) return;
+    if (scene === undefined || transfer.mapId !== scene) return false;
     const info = new CopyPanelInfo();
     info.type = ACTIVITY_PANEL;
     info.id = scene;
     M_CopyPanel.copyInfo = info;
     ModuleManager.show(ModuleID.V_CrossServerTotemPanel);
+    return true;
   },
 };

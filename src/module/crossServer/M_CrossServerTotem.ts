@@ -1,4 +1,5 @@
 import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
+import { CircleBarType } from "../../core/define/CircleBarType";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { PlatformParams } from "../../core/PlatformParams";
@@ -104,7 +105,7 @@ export class M_CrossServerTotem {
     vo.barValue = body.getByte();
     if (vo.barId !== 0) {
       M_CrossServerTotem.totemOccpyMsg = vo;
-      EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_Start, true);
+      EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_Start, [true, CircleBarType.V_CrossServerTotemPanel]);
     } else {
       M_CrossServerTotem.totemOccpyMsg = null;
     }
@@ -114,7 +115,7 @@ export class M_CrossServerTotem {
   /** No capture message for 2.1 s: the capture ends. */
   private static onCaptureTimeout(): void {
     M_CrossServerTotem.totemOccpyMsg = null;
-    EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_End, false);
+    EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_End, [false, CircleBarType.V_CrossServerTotemPanel]);
   }
 
   /** [progress, capture length] while the home server captures; else an empty list. */

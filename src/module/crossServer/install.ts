@@ -1,3 +1,4 @@
+import { CircleBarType } from "../../core/define/CircleBarType";
 import { SocketManager } from "../../net/SocketManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -5,6 +6,8 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
+import { M_VyrBattle } from "../guild/M_VyrBattle";
+import { CrossServerTotemBar } from "./CrossServerTotemBar";
 import { M_CrossServer } from "./M_CrossServer";
 import { M_CrossServerTotem } from "./M_CrossServerTotem";
 
@@ -16,7 +19,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Plugs the cross-server state into the connection (no disconnect box during a switch), the links and
- * the world, and the totem war into the actors; files the switch page, the switch cover and the hub.
+ * the world, the totem war and the capture bar into the actors; files the switch page, the switch cover and the hub.
  */
 export function installCrossServer(): void {
   SocketManager.slots.plug({ isSwitchingServer: () => M_CrossServer.hasTrue });
@@ -24,6 +27,11 @@ export function installCrossServer(): void {
   WorldHooks.plug({
     isRemoteServer: () => M_CrossServer.isRemoteServer,
     totemOccupation: () => M_CrossServerTotem.totemOccpyMsg,
+    captureBarData: (type) =>
+      type === CircleBarType.V_VyrBattleLeft
+        ? M_VyrBattle.getBattleBoxBarData()
+        : M_CrossServerTotem.getTomtemBarData(),
+    createCaptureBar: () => CrossServerTotemBar.createInstance(),
   });
   SceneFeatureHooks.plug({
     crossServer: (guid, srvId, host, port, roleId, remote) =>

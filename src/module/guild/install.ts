@@ -36,6 +36,7 @@ export function installGuild(): void {
     ModuleID.V_GuildCreate,
     ModuleID.V_GuildApplyPass,
     ModuleID.V_GuildQuit,
+    ModuleID.V_GuildTalk,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

@@ -4,6 +4,7 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 import { Misc_139 } from "../misc/Misc_139";
 
 /** A duel that can be watched. */
@@ -30,14 +31,14 @@ export class M_Battle1v1 {
     EventBroadcaster.event(MiscEvent.Battle_1v1_List);
   }
 
-  /** u32 invitation id and the inviter's name: a timed box whose chosen button goes back as message 195. */
+  /** u32 invitation id and the inviter's name (shown as written): a timed box whose chosen button goes back as message 195. */
   static receiveBattleMessage(r: ByteArray): void {
     const id = r.getUint32();
     const name = r.getCustomBytes();
     const row = Battle1v1Config.get(1) as { refuseTime?: number } | undefined;
     const buttons = LangManager.getLang("323_5").split(",");
     MsgBoxManager.show(
-      LangManager.getLang("323_4", name),
+      LangManager.getLang("323_4", RichTextUtil.escape(name)),
       buttons,
       (index) => M_Battle1v1.battleCallBack(index, id),
       null,

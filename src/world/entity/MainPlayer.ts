@@ -5,11 +5,13 @@ import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { ActionID } from "../action/ActionID";
 import { ActionQueueUnit } from "../action/ActionQueueUnit";
 import { SceneLayerID } from "../scene/SceneLayerID";
 import { M_Skill } from "../skill/M_Skill";
+import { type CaptureBar, WorldHooks } from "../WorldHooks";
 import { Player } from "./Player";
 
 /** The footstep sound of the main player. */
@@ -23,6 +25,8 @@ const FOOTSTEP_SOUND = 6;
 export class MainPlayer extends Player {
   protected _interactiveMoveDirection = -1;
   protected _interactiveMoveStep = 2;
+  /** The capture bar over the player's head while its side takes a totem or the battle box. */
+  protected _tutenBar: CaptureBar | null = null;
 
   override build(): void {
     super.build();
@@ -40,9 +44,14 @@ export class MainPlayer extends Player {
   override init(): void {
     super.init();
     this._bodyAnimation?.interactive(false);
+    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Occpy_Start, this, this.updateCrossServerTotemBar);
+    EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.updateCrossServerTotemBar);
   }
 
   override backToPool(): void {
+    EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_Start, this, this.updateCrossServerTotemBar);
+    EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.updateCrossServerTotemBar);
+    this.updateCrossServerTotemBar(false);
     this._interactiveMoveDirection = -1;
     super.backToPool();
   }
@@ -86,6 +95,33 @@ export class MainPlayer extends Player {
   override onReborn(): void {
     super.onReborn();
     EventBroadcaster.event(ActorEvent.MainPlayerReborn);
+  }
+
+  /**
+   * A capture started or moved on (show true): the bar of that type's data, made once over the head;
+   * a capture ended: the bar is removed and freed.
+   */
+  updateCrossServerTotemBar(show = false, barType = 0): void {
+    if (!show) {
+      const bar = this._tutenBar;
+      this._tutenBar = null;
+      if (bar) {
+        this.removeElement(bar);
+        bar.dispose();
+      }
+      return;
+    }
+    const data = WorldHooks.captureBarData(barType);
+    if (data.length === 0) return;
+    if (!this._tutenBar) {
+      const bar = WorldHooks.createCaptureBar();
+      if (!bar) return;
+      this._tutenBar = bar;
+      bar.visible = true;
+      this.addElement(bar, SceneLayerID.MainPlayerHpBar, 0);
+      this.setElementLocalXY(bar, -142.5, 10);
+    }
+    this._tutenBar.setItemData(data);
   }
 
   get mainPlayerAI(): MainPlayerAI | null {

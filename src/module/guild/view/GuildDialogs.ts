@@ -11,6 +11,8 @@ import { UI_GuildCreate } from "../../../ui/binders/ui_guild/UI_GuildCreate";
 import { UI_GuildQuit } from "../../../ui/binders/ui_guild/UI_GuildQuit";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
+import { GListFactory } from "../../../ui/list/GListFactory";
+import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
@@ -19,6 +21,7 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../Guild_10";
 import { GuildMemberData } from "../GuildRecords";
 import { M_Guild } from "../M_Guild";
+import { UC_GuildAllianceApplyCell } from "./GuildCells";
 
 /** A dialog of the window layer, centred on the stage and dragged by its background. */
 interface Centred {
@@ -159,6 +162,15 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
     super.onConstruct();
     this.fui_list?.removeChildren(0, -1, true);
     this.fui_allianceList?.removeChildren(0, -1, true);
+  }
+
+  /** The alliance applications of the guild, one row each. */
+  setAllianceApplyList(): void {
+    GListFactory.createCells(
+      this.fui_allianceList,
+      M_Guild.guildAllianceList,
+      UC_GuildAllianceApplyCell as unknown as CellClass,
+    );
   }
 
   show(): void {

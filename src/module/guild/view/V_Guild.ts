@@ -13,14 +13,16 @@ import { M_Guild } from "../M_Guild";
 import { GuildHallCell } from "./GuildHallCell";
 import { GuildHallPage } from "./GuildHallPage";
 import { GuildListItemCell, GuildListPage } from "./GuildListPage";
+import { GuildLogCell, GuildLogPage } from "./GuildLogPage";
+import { GuildPerfumed, GuildSworn } from "./GuildSwornPages";
 
 /** The tab captions of the guild window, by tab index. */
 export const GUILD_TAB_CAPTIONS = ["信息", "记录", "列表", "结义", "上香"] as const;
 /** The list tab: the only tab without a guild. */
 const NOT_GUILD_PAGE = 2;
 
-/** The page classes of the tabs (log, sworn and incense pages are not built yet: their tabs show no page). */
-const TAB_PAGES: readonly unknown[] = [GuildHallPage, null, GuildListPage, null, null];
+/** The page classes of the tabs. */
+const TAB_PAGES: readonly unknown[] = [GuildHallPage, GuildLogPage, GuildListPage, GuildSworn, GuildPerfumed];
 
 /**
  * The guild window: five tabs in a guild (hall, log, list, sworn, incense), the list alone without
@@ -35,7 +37,16 @@ export class V_Guild extends UC_NavModuleWin {
   private inGuildTabs = false;
 
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
-    for (const cls of [GuildHallPage, GuildHallCell, GuildListPage, GuildListItemCell])
+    for (const cls of [
+      GuildHallPage,
+      GuildHallCell,
+      GuildListPage,
+      GuildListItemCell,
+      GuildLogPage,
+      GuildLogCell,
+      GuildSworn,
+      GuildPerfumed,
+    ])
       ComponentUtil.bindFGUIByClass(cls);
     return this.createInstance();
   }

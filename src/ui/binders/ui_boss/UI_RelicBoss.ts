@@ -1,4 +1,10 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_RelicBoss" of the package "ui_boss". */
@@ -6,6 +12,29 @@ export class UI_RelicBoss extends GComponent {
   static readonly URL = "ui://avwol1jwb0006";
   static readonly PKG_NAME = "ui_boss";
   static readonly COM_NAME = "UI_RelicBoss";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 710, 520],
+    bossList: [10, 10, 230, 500],
+    inner: [330, 30, 200, 230],
+    level: [260, 280, 200, 24],
+    place: [260, 308, 440, 24],
+    state: [260, 336, 440, 24],
+    mapTxt: [260, 364, 440, 24],
+    awardList: [260, 396, 440, 70],
+    jumpBtn: [580, 474, 120, 36],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    jumpBtn: "前往击杀",
+  };
+  declare fui_bg: GLoader;
+  declare fui_inner: GGraph;
+  declare fui_bossList: GList;
+  declare fui_awardList: GList;
+  declare fui_jumpBtn: GButton;
+  declare fui_level: GTextField;
+  declare fui_place: GTextField;
+  declare fui_state: GRichTextField;
+  declare fui_mapTxt: GTextField;
 
   static createInstance<T extends UI_RelicBoss>(this: new () => T): T {
     return UIPackage.createObject(UI_RelicBoss.PKG_NAME, UI_RelicBoss.COM_NAME, this) as T;

@@ -1,4 +1,10 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_WelfareBossPage" of the package "ui_boss". */
@@ -6,6 +12,27 @@ export class UI_WelfareBossPage extends GComponent {
   static readonly URL = "ui://avwol1jwb0008";
   static readonly PKG_NAME = "ui_boss";
   static readonly COM_NAME = "UI_WelfareBossPage";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 710, 520],
+    bossList: [10, 10, 230, 500],
+    inner: [330, 30, 200, 230],
+    level: [260, 280, 200, 24],
+    place: [260, 308, 440, 24],
+    state: [260, 336, 440, 24],
+    awardList: [260, 380, 440, 70],
+    jumpBtn: [580, 474, 120, 36],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    jumpBtn: "前往击杀",
+  };
+  declare fui_bg: GLoader;
+  declare fui_inner: GGraph;
+  declare fui_bossList: GList;
+  declare fui_awardList: GList;
+  declare fui_jumpBtn: GButton;
+  declare fui_level: GTextField;
+  declare fui_place: GTextField;
+  declare fui_state: GRichTextField;
 
   static createInstance<T extends UI_WelfareBossPage>(this: new () => T): T {
     return UIPackage.createObject(UI_WelfareBossPage.PKG_NAME, UI_WelfareBossPage.COM_NAME, this) as T;

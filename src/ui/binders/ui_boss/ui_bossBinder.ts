@@ -1,5 +1,6 @@
 import type { BinderClass } from "../BinderClass";
 import { UI_Boss } from "./UI_Boss";
+import { UI_BossPageCell } from "./UI_BossPageCell";
 import { UI_ChasmBoss } from "./UI_ChasmBoss";
 import { UI_LawFrontBossCell } from "./UI_LawFrontBossCell";
 import { UI_LawFrontBossPage } from "./UI_LawFrontBossPage";
@@ -12,6 +13,7 @@ import { UI_WelfareBossPage } from "./UI_WelfareBossPage";
 /** The binders of the package ui_boss. */
 export const ui_bossBinder: readonly BinderClass[] = [
   UI_Boss,
+  UI_BossPageCell,
   UI_ChasmBoss,
   UI_LawFrontBossCell,
   UI_LawFrontBossPage,

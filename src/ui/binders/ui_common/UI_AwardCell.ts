@@ -9,6 +9,18 @@ export class UI_AwardCell extends GComponent {
   static readonly URL = "ui://9lwqhqkhb0000";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_AwardCell";
+  /** The sample cell: frames over the whole 48-pixel cell, the icon inside them, marks in the corners. */
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 48, 48],
+    qualityBg: [0, 0, 48, 48],
+    img: [2, 2, 44, 44],
+    num: [2, 28, 44, 18],
+    name: [0, 48, 48, 18],
+    bind_img: [34, 0, 14, 14],
+    jie_shu: [2, 2, 44, 16],
+    zhuan: [0, 28, 20, 20],
+    soulLv: [28, 0, 20, 20],
+  };
   declare fui_bg: GLoader;
   declare fui_qualityBg: GLoader;
   declare fui_img: GLoader;

@@ -8,14 +8,14 @@ export class UI_ConsumeCell extends GComponent {
   static readonly URL = "ui://9lwqhqkhc0000";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_ConsumeCell";
-  /** The sample cost: one row of 30 pixels (the consume panels' row height), the icon and the amount beside it. */
+  /** The sample cost: one row of 30 pixels (the consume panels' row height), the icon over its quality frame and the amount beside it. */
   static readonly SAMPLE_BOXES = {
     qualityBg: [0, 0, 28, 28],
     icon: [0, 0, 28, 28],
     consume: [32, 4, 120, 22],
   };
-  declare fui_icon: GLoader;
   declare fui_qualityBg: GLoader;
+  declare fui_icon: GLoader;
   declare fui_consume: GTextField;
 
   static createInstance<T extends UI_ConsumeCell>(this: new () => T): T {

@@ -12,6 +12,7 @@ import { UI_CommonBtn2 } from "./UI_CommonBtn2";
 import { UI_CommonToggleBtn } from "./UI_CommonToggleBtn";
 import { UI_Condition } from "./UI_Condition";
 import { UI_ConsumeCell } from "./UI_ConsumeCell";
+import { UI_CrossServerTotemBar } from "./UI_CrossServerTotemBar";
 import { UI_DefaultItemCell } from "./UI_DefaultItemCell";
 import { UI_EquipCell } from "./UI_EquipCell";
 import { UI_ExtractLingFu } from "./UI_ExtractLingFu";
@@ -53,6 +54,7 @@ export const ui_commonBinder: readonly BinderClass[] = [
   UI_CommonToggleBtn,
   UI_Condition,
   UI_ConsumeCell,
+  UI_CrossServerTotemBar,
   UI_DefaultItemCell,
   UI_EquipCell,
   UI_ExtractLingFu,

@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CrossAttackCityAwardCell" of the package "ui_crossAttackCity". */
@@ -6,6 +8,12 @@ export class UI_CrossAttackCityAwardCell extends GComponent {
   static readonly URL = "ui://dkq5if31x0002";
   static readonly PKG_NAME = "ui_crossAttackCity";
   static readonly COM_NAME = "UI_CrossAttackCityAwardCell";
+  static readonly SAMPLE_BOXES = {
+    pos: [0, 0, 100, 56],
+    awardList: [110, 0, 480, 56],
+  };
+  declare fui_pos: GLoader;
+  declare fui_awardList: GList;
 
   static createInstance<T extends UI_CrossAttackCityAwardCell>(this: new () => T): T {
     return UIPackage.createObject(

@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Pk1v1AwardPreviewCell" of the package "ui_pk1v1". */
@@ -6,6 +8,12 @@ export class UI_Pk1v1AwardPreviewCell extends GComponent {
   static readonly URL = "ui://1tpxvf91x0008";
   static readonly PKG_NAME = "ui_pk1v1";
   static readonly COM_NAME = "UI_Pk1v1AwardPreviewCell";
+  static readonly SAMPLE_BOXES = {
+    rankImg: [10, 8, 120, 48],
+    awardList: [140, 4, 440, 56],
+  };
+  declare fui_rankImg: GLoader;
+  declare fui_awardList: GList;
 
   static createInstance<T extends UI_Pk1v1AwardPreviewCell>(this: new () => T): T {
     return UIPackage.createObject(UI_Pk1v1AwardPreviewCell.PKG_NAME, UI_Pk1v1AwardPreviewCell.COM_NAME, this) as T;

@@ -1,4 +1,5 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_VyrBuffTitle" of the package "ui_vyr". */
@@ -6,6 +7,18 @@ export class UI_VyrBuffTitle extends GComponent {
   static readonly URL = "ui://jbw6lgy7x0003";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_VyrBuffTitle";
+  static readonly SAMPLE_BOXES = {
+    rank1: [0, 0, 80, 60],
+    rankNum: [80, 0, 60, 60],
+    rank2: [140, 0, 80, 60],
+    donateImg: [0, 0, 220, 60],
+    upOrDownImg: [230, 10, 40, 40],
+  };
+  declare fui_rank1: GLoader;
+  declare fui_rankNum: GLoader;
+  declare fui_rank2: GLoader;
+  declare fui_donateImg: GLoader;
+  declare fui_upOrDownImg: GLoader;
 
   static createInstance<T extends UI_VyrBuffTitle>(this: new () => T): T {
     return UIPackage.createObject(UI_VyrBuffTitle.PKG_NAME, UI_VyrBuffTitle.COM_NAME, this) as T;

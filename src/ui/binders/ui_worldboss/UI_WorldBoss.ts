@@ -1,4 +1,9 @@
+import type { Controller } from "../../../gui/Controller";
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_WorldBoss" of the package "ui_worldboss". */
@@ -6,6 +11,48 @@ export class UI_WorldBoss extends GComponent {
   static readonly URL = "ui://19v6gi11x0000";
   static readonly PKG_NAME = "ui_worldboss";
   static readonly COM_NAME = "UI_WorldBoss";
+  static readonly SAMPLE_BOXES = {
+    bar: [10, 10, 270, 34],
+    list: [10, 48, 270, 260],
+    rank: [10, 312, 270, 24],
+    damage: [10, 338, 270, 24],
+    awards: [10, 364, 270, 56],
+    time: [10, 424, 270, 24],
+    exit: [160, 452, 120, 32],
+    num1: [10, 500, 120, 24],
+    consume1: [130, 500, 100, 24],
+    b1: [230, 496, 50, 30],
+    num2: [10, 530, 120, 24],
+    consume2: [130, 530, 100, 24],
+    b2: [230, 526, 50, 30],
+    desc: [10, 560, 270, 48],
+    close: [240, 612, 40, 28],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    exit: "离开",
+    b1: "购买",
+    b2: "购买",
+    close: "收起",
+  };
+  static readonly SAMPLE_PAGES = {
+    c2: { num1: [1], consume1: [1], b1: [1], num2: [1], consume2: [1], b2: [1], desc: [1], close: [1] },
+  };
+  declare fui_bar: GList;
+  declare fui_list: GList;
+  declare fui_rank: GTextField;
+  declare fui_damage: GTextField;
+  declare fui_awards: GList;
+  declare fui_time: GTextField;
+  declare fui_exit: GButton;
+  declare fui_num1: GRichTextField;
+  declare fui_consume1: GTextField;
+  declare fui_b1: GButton;
+  declare fui_num2: GRichTextField;
+  declare fui_consume2: GTextField;
+  declare fui_b2: GButton;
+  declare fui_desc: GRichTextField;
+  declare fui_close: GButton;
+  declare fui_c2: Controller;
 
   static createInstance<T extends UI_WorldBoss>(this: new () => T): T {
     return UIPackage.createObject(UI_WorldBoss.PKG_NAME, UI_WorldBoss.COM_NAME, this) as T;

@@ -1,0 +1,20 @@
+/** The boss kinds of the live-state request (message 26 of the boss protocol). */
+export const BossChallengeType = {
+  BossHome: 1,
+  BossWelfare: 2,
+  BossSponsor: 3,
+  BossFasion: 4,
+  BossPersonal: 5,
+  BossRelic: 6,
+  BossFoot: 7,
+  BossLawFront: 8,
+  BossChasm: 9,
+  BossNightmare: 10,
+  BossShengHun: 11,
+  BossRide: 12,
+  BossNightfighting: 13,
+  BossNightfighting1: 14,
+  BossManor: 15,
+  BossMartialSpirit: 16,
+  BossMartialSpirit1: 17,
+} as const;

@@ -1,0 +1,155 @@
+import { NpcTransmitConfig } from "../../../config/readers/NpcTransmitConfig";
+import { QiangsanFubenConfig } from "../../../config/readers/QiangsanFubenConfig";
+import { SceneConfig } from "../../../config/readers/SceneConfig";
+import { ActivityTransferID } from "../../../core/define/ActivityTransferID";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MapEvent } from "../../../core/event/MapEvent";
+import { Events } from "../../../gui/Events";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { ItemUtil } from "../../../item/ItemUtil";
+import { LangManager } from "../../../resources/LangManager";
+import { UI_NormalCopy } from "../../../ui/binders/ui_npc/UI_NormalCopy";
+import { ColorDefine } from "../../../ui/ColorDefine";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
+import { ViewManager } from "../../../ui/ViewManager";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_Map } from "../../../world/map/M_Map";
+import { Misc_139 } from "../../misc/Misc_139";
+import { MapUtil } from "../../npc/MapUtil";
+import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
+import { colored, showAwardList } from "./CopyTrackPanels";
+
+/** Fast-travel ids of the chained maps: the way back from position p is 57 + p. */
+const BACK_FLY_BASE = 57;
+
+interface ChainAward {
+  item?: unknown[];
+  nextNpcIndex?: number;
+}
+
+function sceneName(sceneId: number): string {
+  return SceneConfig.getSceneById(sceneId)?.scenename ?? "";
+}
+
+/** The conditions of the way on from a map's award entry, with their descriptions coloured met or not. */
+function nextMapConditions(award: ChainAward | undefined): string {
+  const index = Number(award?.nextNpcIndex ?? 0);
+  const rows = Object.values((NpcTransmitConfig.cfg ?? {}) as Record<string, { index?: number; npcId?: number }>);
+  const npc = rows.find((r) => r && typeof r === "object" && r.index === index && index > 0);
+  if (!npc) return "";
+  const row = NpcTransmitConfig.getStdNpcMapInfo(Number(npc.npcId)) as
+    | { entries?: Record<string, unknown>[] }
+    | undefined;
+  const entry = row?.entries?.[0];
+  if (!entry) return "";
+  const all = (entry.enterConds ?? []) as Condition[];
+  const conds = entry.mainEnter ? ConditionUtil.getCondByTypeList(entry.mainEnter as number[], all) : all;
+  return conds
+    .map((c) => {
+      const met = ConditionUtil.checkCondition(c) === 0;
+      return ` ${colored(ConditionUtil.createCondtionDesc(c, true), met ? ColorDefine.GREEN : ColorDefine.RED)}`;
+    })
+    .join("");
+}
+
+/**
+ * The panel of the chained maps (screen 162): the kill allowance with its purchase, the current and
+ * previous maps with the way back and on, the map's awards and the way out to the safe area.
+ */
+export class V_NormalCopy extends UI_NormalCopy {
+  static preloadResList: string[] = ["ui_npc"];
+  static moduleName = "V_NormalCopy";
+
+  static create(): V_NormalCopy {
+    return V_NormalCopy.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_EventTrack, this);
+    ModuleUtil.listen(this, true);
+    this.drawAllowance();
+    this.drawMapLine();
+    EventBroadcaster.on(MapEvent.Change, this, this.drawMapLine);
+    this.fui_desc?.on(Events.LINK, this, this.onBuy);
+    this.fui_add?.onClick(this, this.onBuy);
+    this.fui_mapdesc?.on(Events.LINK, this, this.onMapLink);
+    this.fui_exit?.onClick(this, this.onExit);
+  }
+
+  hide(): void {
+    EventBroadcaster.off(MapEvent.Change, this, this.drawMapLine);
+    this.fui_desc?.off(Events.LINK, this, this.onBuy);
+    this.fui_add?.offClick(this, this.onBuy);
+    this.fui_mapdesc?.off(Events.LINK, this, this.onMapLink);
+    this.fui_exit?.offClick(this, this.onExit);
+    ModuleUtil.listen(this, false);
+    this.removeFromParent();
+  }
+
+  screenReisze(): void {
+    this.setXY(2, 0);
+  }
+
+  getDragBgImg(): null {
+    return null;
+  }
+
+  private drawAllowance(): void {
+    const left = SceneEntityManager.mainPlayerAttributes?.mapCanKillMonster ?? 0;
+    if (this.fui_desc) {
+      this.fui_desc.text = `${LangManager.getLang("81_1", left)}${ItemUtil.BR}${HyperlinkUtil.createLink("@buyGetDropItemNum", "")}`;
+    }
+  }
+
+  /** The current map, the way back, the map's awards and the way on with its conditions. */
+  drawMapLine(): void {
+    const mapId = M_Map.id;
+    let text = `${LangManager.getLang("220_0")}${colored(sceneName(mapId), ColorDefine.GREEN)}`;
+    const chain = (QiangsanFubenConfig.sceneIds ?? []) as unknown as number[];
+    const p = Array.isArray(chain) ? chain.indexOf(mapId) : -1;
+    if (p < 0) return;
+    const awards = (QiangsanFubenConfig.info?.sceneAwards ?? []) as ChainAward[];
+    if (p > 0) {
+      text += `${ItemUtil.BR}${LangManager.getLang("220_1")}${colored(sceneName(chain[p - 1]!), ColorDefine.GREEN)}`;
+      text += HyperlinkUtil.createLink(`f2:${BACK_FLY_BASE + p}`, LangManager.getLang("220_2"), ColorDefine.YELLOW);
+    }
+    showAwardList(this.fui_award, awards[p]?.item ?? []);
+    if (p < chain.length - 1) text += `${ItemUtil.BR}${LangManager.getLang("220_3")}${nextMapConditions(awards[p])}`;
+    if (this.fui_mapdesc) this.fui_mapdesc.text = text;
+  }
+
+  /** A kill-count purchase: confirmed in a box unless the player asked not to be asked again. */
+  private onBuy(): void {
+    const consumes = (QiangsanFubenConfig.info?.Consumes ?? []) as never[];
+    MsgBoxManager.show(
+      LangManager.getLang("247_72", AwardUtil.getAwardListStr(consumes), "击杀怪物数量"),
+      ["取消", "确定"],
+      (button) => {
+        if (button === 1) Misc_139.s_30();
+      },
+      null,
+      true,
+      false,
+      null,
+      MsgBoxID.BuyKillMonsterCount,
+    );
+  }
+
+  private onMapLink(link: string): void {
+    HyperlinkUtil.handleLink(link);
+  }
+
+  private onExit(): void {
+    MapUtil.ActivityNpcEnterMap(ActivityTransferID.MainSafeArea);
+  }
+}

@@ -1,0 +1,78 @@
+import { CameraManager } from "../../core/camera/CameraManager";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { UI_Pk1v1Rank } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Rank";
+import { UI_Pk1v1RankCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1RankCell";
+import { ColorDefine } from "../../ui/ColorDefine";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { Pk1V1Mgr } from "./Pk1V1Mgr";
+import type { UC_Pk1v1RRankCell } from "./Pk1v1Cells";
+import { Pk1v1Event } from "./Pk1v1Event";
+
+/** The ranks the window lists, whatever the page holds. */
+const SHOWN_RANKS = 100;
+
+/** The cross-server PK ranking (screen 185): the first 100 ranks with their awards and the player's own rank. */
+export class V_Pk1v1Rank extends UI_Pk1v1Rank {
+  static preloadResList: string[] = ["ui_pk1v1"];
+  static moduleName = "V_Pk1v1Rank";
+
+  static create(): V_Pk1v1Rank {
+    return V_Pk1v1Rank.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true);
+    const close = this.fui_frame?.fui_closeBtn;
+    if (close) ComponentUtil.listenerClose(close, this, true);
+    EventBroadcaster.on(Pk1v1Event.CrossServer_UpdateRank, this, this.onRank);
+    CrossServer_46.s_2(1, Pk1V1Mgr.RankPageRow);
+  }
+
+  hide(): void {
+    const close = this.fui_frame?.fui_closeBtn;
+    if (close) ComponentUtil.listenerClose(close, this, false);
+    EventBroadcaster.off(Pk1v1Event.CrossServer_UpdateRank, this, this.onRank);
+    ModuleUtil.listen(this, false);
+    Pk1V1Mgr.requestRankPage = 1;
+  }
+
+  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_frame?.fui_bg ?? null;
+  }
+
+  private onRank(): void {
+    const list = this.fui_list;
+    list.removeChildrenToPool();
+    for (let rank = 1; rank <= SHOWN_RANKS; rank++) {
+      const cell = list.addItemFromPool(UI_Pk1v1RankCell.URL) as UC_Pk1v1RRankCell | null;
+      if (!cell) continue;
+      cell.itemIndex = rank - 1;
+      cell.setItemData?.(rank);
+    }
+    const own = Pk1V1Mgr.getSelfInfo().rank;
+    const field = this.fui_myRank;
+    if (own >= 1 && own <= 99) {
+      field.text = String(own);
+      field.color = ColorDefine.getColtoString(ColorDefine.GREEN);
+    } else {
+      field.text = LangManager.getLang("174_33");
+    }
+  }
+}

@@ -1,0 +1,166 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
+import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
+import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
+import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
+import type { GObject } from "../../gui/GObject";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { UIPackage } from "../../gui/UIPackage";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
+import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { installPk1v1 } from "./install";
+import { Pk1V1Mgr } from "./Pk1V1Mgr";
+import type { UC_Pk1v1AwardPreviewCell, UC_Pk1v1RRankCell } from "./Pk1v1Cells";
+import { V_Pk1v1AddCount } from "./V_Pk1v1AddCount";
+import { V_Pk1v1AwardPreview } from "./V_Pk1v1AwardPreview";
+import { V_Pk1v1Rank } from "./V_Pk1v1Rank";
+
+const PKGS = ["ui_pk1v1", "ui_common"];
+const binders = PKGS.flatMap((pkg) => {
+  const dir = fileURLToPath(new URL(`../../ui/binders/${pkg}`, import.meta.url));
+  return findBinderFiles(dir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
+});
+
+let proto: CrossServer_46;
+
+/** Message 4: a rank page of n rows, the i-th of server 10 + i named "p" + i. */
+function rankPage(n: number): ByteArray {
+  const b = new ByteArray();
+  b.writeInt32(1);
+  b.writeInt32(n);
+  for (let i = 1; i <= n; i++) {
+    b.writeInt32(0);
+    b.writeInt32(10 + i);
+    b.writeUint32(100 + i);
+    b.writeCustomBytes(`p${i}`);
+    b.writeUint8(1);
+    b.writeInt32(1000 - i);
+  }
+  b.pos = 0;
+  return b;
+}
+
+const children = <T>(list: { numChildren: number; getChildAt(i: number): GObject }) =>
+  Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as unknown as T);
+const awardIds = (list: { numChildren: number; getChildAt(i: number): GObject }) =>
+  children<UC_AwardCell>(list).map((c) => c.getItemData()?.id);
+
+beforeEach(() => {
+  GuiFixture.install();
+  for (const p of new SamplePackageBuilder(binders).build(PKGS)) UIPackage.addPackage(p.desc);
+  ViewManager.build();
+  ModuleManager.build();
+  bindCommonWidgets();
+  LangManager.parse(
+    "174_33=未上榜\r\n174_34=暂无\r\n174_35=S{0}服\r\n174_5=花费{0}?\r\n174_32=不足\r\nCommon_OK=确定\r\nCommon_Cancel=取消\r\n",
+  );
+  for (const cls of [V_Pk1v1Rank, V_Pk1v1AwardPreview, V_Pk1v1AddCount]) cls.preloadResList = [];
+  installPk1v1();
+  proto = SocketManager.register(CrossServer_46);
+  const award = (id: number) => [{ type: 0, id, count: 1 }];
+  new Pk1v1Config().initJsonVal({
+    1: {
+      nBuyTimesYb: [{ type: 5, id: 0, count: 20 }],
+      rankAwards: [
+        { rankEnd: 3, items: award(501) },
+        { rankEnd: 50, items: award(502) },
+      ],
+    },
+  } as never);
+  Pk1V1Mgr.pkRankArr = undefined;
+  Pk1V1Mgr.getSelfInfo().rank = -1;
+});
+beforeEach(() => importScreenChunks());
+afterEach(() => vi.restoreAllMocks());
+
+describe("the PK ranking", () => {
+  it("asks for page 1 on every show and lists ranks 1 to 100 with the page's players and the brackets' awards", () => {
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_Pk1v1Rank);
+    const win = ModuleManager.getModuleById(ModuleID.V_Pk1v1Rank) as V_Pk1v1Rank;
+    Pk1V1Mgr.getSelfInfo().rank = 100;
+    proto.g_4(rankPage(10));
+    const rows = children<UC_Pk1v1RRankCell>(win.fui_list);
+    expect(rows.map((r) => r.getItemData())).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    const [first, tenth, eleventh] = [rows[0]!, rows[9]!, rows[10]!];
+    expect([first.fui_rankImg.visible, first.fui_rankTxt.visible, tenth.fui_rankTxt.text]).toEqual([true, false, "10"]);
+    expect([tenth.fui_nameTxt.text, tenth.fui_serverTxt.text]).toEqual(["p10", "S20服"]);
+    expect([eleventh.fui_nameTxt.text, eleventh.fui_serverTxt.text]).toEqual(["暂无", "暂无"]);
+    expect([
+      awardIds(first.fui_awardList),
+      awardIds(eleventh.fui_awardList),
+      awardIds(rows[50]!.fui_awardList),
+    ]).toEqual([[501], [502], []]);
+    expect([rows[0]!.fui_c1.selectedIndex, rows[1]!.fui_c1.selectedIndex]).toEqual([0, 1]);
+    // rank 100 is not shown as a number
+    expect(win.fui_myRank.text).toBe("未上榜");
+    Pk1V1Mgr.getSelfInfo().rank = 99;
+    proto.g_4(rankPage(0));
+    expect(win.fui_myRank.text).toBe("99");
+
+    ModuleManager.hide(ModuleID.V_Pk1v1Rank);
+    ModuleManager.show(ModuleID.V_Pk1v1Rank);
+    cap.restore();
+    expect(cap.sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([
+      [46, 2, 1, 0, 0, 0, 100, 0, 0, 0],
+      [46, 2, 1, 0, 0, 0, 100, 0, 0, 0],
+    ]);
+  });
+
+  it("previews one row per bracket with its label picture and awards", () => {
+    ModuleManager.show(ModuleID.V_Pk1v1AwardPreview);
+    const win = ModuleManager.getModuleById(ModuleID.V_Pk1v1AwardPreview) as V_Pk1v1AwardPreview;
+    const rows = children<UC_Pk1v1AwardPreviewCell>(win.fui_list);
+    expect(rows.map((r) => [r.fui_rankImg.url, awardIds(r.fui_awardList)])).toEqual([
+      ["ui://assets_pk1v1/00100", [501]],
+      ["ui://assets_pk1v1/00101", [502]],
+    ]);
+    win.fui_closeBtn.displayObject.event("click");
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1AwardPreview)).toBe(false);
+  });
+});
+
+describe("the extra-attempt dialog", () => {
+  it("prices the chosen count, asks with the total and buys on OK; without the money only a tip", () => {
+    let held = 100;
+    vi.spyOn(PlayerUtil, "getAwardRoleMoneyByType").mockImplementation((type) => (type === 5 ? held : 0));
+    const boxes: string[] = [];
+    let answer: ((index: number, data: unknown) => void) | null = null;
+    vi.spyOn(MsgBoxManager, "show").mockImplementation((text, _b, cb) => {
+      boxes.push(text);
+      answer = cb ?? null;
+      return null as never;
+    });
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_Pk1v1AddCount, new ModuleData(5));
+    const win = ModuleManager.getModuleById(ModuleID.V_Pk1v1AddCount) as V_Pk1v1AddCount;
+    expect(win.stepper?.maxCount).toBe(5);
+    win.stepper!.count = 4;
+    expect(win.fui_total.text).toContain("80");
+    expect(win.fui_total.text).toContain("#00ff00");
+    win.fui_okBtn.displayObject.event("click");
+    expect(boxes).toEqual(["花费80?"]);
+    answer!(1, null);
+    held = 99;
+    win.stepper!.count = 5;
+    expect(win.fui_total.text).toContain("#ff0000");
+    win.fui_okBtn.displayObject.event("click");
+    cap.restore();
+    expect(boxes).toHaveLength(1);
+    expect(cap.sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[46, 7, 4]]);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1AddCount)).toBe(true);
+  });
+});

@@ -1,0 +1,251 @@
+import { ConfigUtil } from "../../../config/ConfigUtil";
+import { CrossGuildSiegeConfig } from "../../../config/readers/CrossGuildSiegeConfig";
+import type { StdAward } from "../../../config/StdAward";
+import { CameraManager } from "../../../core/camera/CameraManager";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
+import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
+import { M_GameServer } from "../../../core/time/M_GameServer";
+import { Engine } from "../../../engine/Engine";
+import { Events } from "../../../gui/Events";
+import type { GButton } from "../../../gui/GButton";
+import type { GObject } from "../../../gui/GObject";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_TextBtn } from "../../../ui/binders/ui_common/UI_TextBtn";
+import { UI_CrossAttackCity } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCity";
+import { UI_CrossAttackCityAward } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityAward";
+import { UI_CrossAttackCityAwardCell } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityAwardCell";
+import { UI_CrossAttackCityLeft } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityLeft";
+import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
+import { GListFactory } from "../../../ui/list/GListFactory";
+import type { CellClass } from "../../../ui/list/IListCell";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { Default_0 } from "../../../world/protocol/Default_0";
+import { Activity_145 } from "../../activity/Activity_145";
+import { M_CrossAttackCity } from "../../guild/M_CrossAttackCity";
+
+/** The activity transfer of the city attack. */
+const ACTIVITY_TRANSFER = 2;
+const CROSS_ATTACK_ACTIVITY = 76;
+
+interface CrossSiegeRow {
+  showAwards?: StdAward[];
+  OwnerRankAwards?: { guildPos: number; awards?: StdAward[] }[];
+  OtherRankAwards?: { guildPos: number; awards?: StdAward[] }[];
+}
+
+function row(): CrossSiegeRow | undefined {
+  return ConfigUtil.row1<CrossSiegeRow>(CrossGuildSiegeConfig.cfg);
+}
+
+function awardCells(
+  list: Parameters<typeof GListFactory.createCells>[0],
+  awards: readonly StdAward[] | undefined,
+): void {
+  const rows = (awards ?? []) as unknown as Record<string, unknown>[];
+  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell as unknown as CellClass);
+}
+
+/** The city attack's page of the cross-server hub (screen 432): its texts, awards, go and award table. */
+export class V_CrossAttackCity extends UI_CrossAttackCity {
+  static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossAttackCity", "assets_crossAttackCity"];
+  static moduleName = "V_CrossAttackCity";
+
+  static create(): V_CrossAttackCity {
+    return V_CrossAttackCity.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBgRes(66);
+    this.fui_goBtn?.onClick(this, this.onGo);
+    this.fui_awardBtn?.onClick(this, this.onAward);
+    if (this.fui_actMsg) this.fui_actMsg.text = LangManager.getLang("crossAttackCity_1");
+    if (this.fui_timeMsg) this.fui_timeMsg.text = LangManager.getLang("crossAttackCity_2");
+    awardCells(this.fui_awardList, row()?.showAwards);
+    this.screenReisze();
+  }
+
+  hide(): void {
+    this.fui_goBtn?.offClick(this, this.onGo);
+    this.fui_awardBtn?.offClick(this, this.onAward);
+    this.removeFromParent();
+  }
+
+  screenReisze(): void {
+    this.setXY(
+      Math.floor((CameraManager.gameWidth - this.width) / 2),
+      40 + Math.floor((CameraManager.gameHeight - this.height) / 2),
+    );
+  }
+
+  private onGo(): void {
+    Default_0.s_9(ACTIVITY_TRANSFER, CROSS_ATTACK_ACTIVITY);
+  }
+
+  private onAward(): void {
+    ModuleManager.toggle(ModuleID.V_CrossAttackCityAward);
+  }
+}
+
+/** An award row of the city attack: the guild position's picture and its awards. */
+export class UC_CrossAttackCityAwardCell extends UI_CrossAttackCityAwardCell {
+  itemIndex = -1;
+  callBack = null;
+  private award: { guildPos: number; awards?: StdAward[] } | null = null;
+
+  setItemData(r: { guildPos: number; awards?: StdAward[] }): void {
+    this.award = r;
+    if (this.fui_pos) this.fui_pos.url = ResourceUtil.getPackRes("assets_crossAttackCity", r.guildPos + 1);
+    awardCells(this.fui_awardList, r.awards);
+  }
+
+  getItemData(): unknown {
+    return this.award;
+  }
+
+  clear(): void {}
+}
+
+/** The city attack's award window (screen 436): the holders' and the others' awards by guild position. */
+export class V_CrossAttackCityAward extends UI_CrossAttackCityAward {
+  static preloadResList: string[] = ["assets_crossAttackCity", "ui_crossAttackCity"];
+  static moduleName = "V_CrossAttackCityAward";
+  curIndex = 0;
+
+  static create(): V_CrossAttackCityAward {
+    return V_CrossAttackCityAward.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(67);
+    const tabs = this.fui_btnList;
+    if (tabs) {
+      tabs.removeChildren(0, -1, true);
+      for (const caption of LangManager.getLang("crossAttackCity_3").split(";")) {
+        const btn = tabs.addChild(UI_TextBtn.createInstance());
+        btn.mode = "radio";
+        btn.title = caption;
+      }
+      tabs.on(Events.CLICK_ITEM, this, this.onTab);
+    }
+    Engine.timer.frameOnce(1, this, this.selectTab, [this.curIndex]);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    this.fui_btnList?.off(Events.CLICK_ITEM, this, this.onTab);
+    Engine.timer.clear(this, this.selectTab);
+    this.curIndex = 0;
+    ModuleUtil.listen(this, false);
+    this.removeFromParent();
+  }
+
+  private onTab(item: GObject): void {
+    const i = this.fui_btnList.getChildIndex(item);
+    if (i >= 0) this.selectTab(i);
+  }
+
+  selectTab(i: number): void {
+    this.curIndex = i;
+    const tabs = this.fui_btnList;
+    for (let k = 0; tabs && k < tabs.numChildren; k++) (tabs.getChildAt(k) as GButton).selected = k === i;
+    const r = row();
+    const rows = (i === 0 ? r?.OwnerRankAwards : r?.OtherRankAwards) ?? [];
+    GListFactory.createCells(this.fui_awardList, rows, UC_CrossAttackCityAwardCell as unknown as CellClass);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_CrossAttackCityAward);
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+}
+
+/** The city attack's side panel (screen 438): the defender, the attackers and the time left. */
+export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
+  static preloadResList: string[] = ["ui_crossAttackCity", "assets_crossAttackCity", "ui_vyr"];
+  static moduleName = "V_CrossAttackCityLeft";
+  readonly enableToggle = true;
+  /** Seconds left (fractions stay). */
+  left = 0;
+
+  static create(): V_CrossAttackCityLeft {
+    return V_CrossAttackCityLeft.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  toggle(): boolean {
+    return false;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_EventTrack, this);
+    EventBroadcaster.on(MiscEvent.Cross_Attack_City_State, this, this.fill);
+    this.fui_exitBtn?.onClick(this, this.onLeave);
+    this.left = (M_CrossAttackCity.endTime - M_GameServer.serverTime) / 1000;
+    Engine.timer.loop(1000, this, this.tick);
+    this.tick();
+    this.fill();
+  }
+
+  hide(): void {
+    EventBroadcaster.off(MiscEvent.Cross_Attack_City_State, this, this.fill);
+    this.fui_exitBtn?.offClick(this, this.onLeave);
+    Engine.timer.clear(this, this.tick);
+    this.left = 0;
+    this.removeFromParent();
+  }
+
+  private tick(): void {
+    if (this.left < 1) {
+      Engine.timer.clear(this, this.tick);
+      return;
+    }
+    if (this.fui_overTime) this.fui_overTime.text = DateTimeUtils.formatTimeDown(this.left, 0);
+    this.left -= 1;
+  }
+
+  fill(): void {
+    if (this.fui_guildName) this.fui_guildName.text = M_CrossAttackCity.defender || LangManager.getLang("150_8");
+    const names = M_CrossAttackCity.attackList;
+    const rows = names.length > 0 ? names.map((n) => [n]) : [[LangManager.getLang("150_9")]];
+    GListFactory.createCells(this.fui_rankList, rows, VyrLeftRankCell as unknown as CellClass, null, false);
+  }
+
+  private onLeave(): void {
+    Activity_145.s_121();
+  }
+}

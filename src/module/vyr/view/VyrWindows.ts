@@ -1,0 +1,541 @@
+import { ItemConfig } from "../../../config/readers/ItemConfig";
+import { ShopConfig } from "../../../config/readers/ShopConfig";
+import { VyrConfig } from "../../../config/readers/VyrConfig";
+import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
+import type { StdStoreItems } from "../../../config/StdStoreItems";
+import { CameraManager } from "../../../core/camera/CameraManager";
+import { GameDefine } from "../../../core/define/GameDefine";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { EventGather } from "../../../core/event/EventGather";
+import { GuildEvent } from "../../../core/event/GuildEvent";
+import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
+import { M_GameServer } from "../../../core/time/M_GameServer";
+import { GameUtil } from "../../../core/utils/GameUtil";
+import { Engine } from "../../../engine/Engine";
+import { Events } from "../../../gui/Events";
+import type { GList } from "../../../gui/GList";
+import type { GObject } from "../../../gui/GObject";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { BagIndex } from "../../../item/BagIndex";
+import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_Vyr_Apply } from "../../../ui/binders/ui_vyr/UI_Vyr_Apply";
+import { UI_Vyr_Reward } from "../../../ui/binders/ui_vyr/UI_Vyr_Reward";
+import { UI_Vyr_RoleShowCell } from "../../../ui/binders/ui_vyr/UI_Vyr_RoleShowCell";
+import { UI_Vyr_Rule } from "../../../ui/binders/ui_vyr/UI_Vyr_Rule";
+import { UI_Vyr_RuleCell } from "../../../ui/binders/ui_vyr/UI_Vyr_RuleCell";
+import { UI_Vyr_ShowPanel } from "../../../ui/binders/ui_vyr/UI_Vyr_ShowPanel";
+import { UI_VyrWin } from "../../../ui/binders/ui_vyr/UI_VyrWin";
+import { ColorDefine } from "../../../ui/ColorDefine";
+import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { UC_Vyr_ApplyCell } from "../../../ui/featureCells/UC_Vyr_ApplyCell";
+import { GListFactory } from "../../../ui/list/GListFactory";
+import type { CellClass } from "../../../ui/list/IListCell";
+import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
+import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
+import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
+import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
+import { TipsUtil } from "../../../ui/tips/TipsUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_ThemeActivity } from "../../activity/M_ThemeActivity";
+import type { PlayerEquipInfo } from "../../equip/PlayerEquipInfo";
+import { Guild_10 } from "../../guild/Guild_10";
+import type { VyrShowRoleData } from "../../guild/VyrRecords";
+import { PlayerUtil } from "../../mainplayer/PlayerUtil";
+
+/** Operations of the siege message 98. */
+export const VyrOp = { signUp: 0, showData: 3, go: 4, takeAward: 5 } as const;
+/** The open-server siege page, whose opening of the show panel reminds of the donation. */
+const OPEN_SERVER_VYR_PAGE = 178;
+
+function centre(view: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+  view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
+}
+
+/** The donation reminder: the days left to donate in the early siege period, as a fly tip. */
+export function donationReminder(): void {
+  const s = M_ThemeActivity.startDay;
+  const c = M_ThemeActivity.combineDay;
+  const row = VyrConfig.row;
+  const can = Number(VyrDonateConfig.cfg?.canDonateDay) || 0;
+  if (s <= (Number(row.openDays) || 0) - can) TipsUtil.showFlyTips(LangManager.getLang("150_27", can));
+  else if (c > 0 && c <= (Number(row.comOpenDays) || 0) - can) {
+    TipsUtil.showFlyTips(LangManager.getLang("150_28", can));
+  }
+}
+
+/**
+ * The siege window (screen 151): one tab, the show panel, laid into the window by the screen
+ * framework; its background follows the tab.
+ */
+export class V_VyrWin extends UI_VyrWin {
+  static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
+  static moduleName = "V_VyrWin";
+  bar: ModuleNavigateBar | null = null;
+  /** The tab is given to the bar on the first show, once the window takes its page. */
+  private tabsSet = false;
+  private pendingTab = 0;
+  private pendingChild = 0;
+
+  static create(): V_VyrWin {
+    return V_VyrWin.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const nav = this.fui_navbar;
+    const content = this.fui_navbarContent;
+    const bar = NavigateBarFactory.create(
+      nav && content ? content.x - nav.x : 0,
+      nav && content ? content.y - nav.y : 0,
+      0,
+      nav?.width ?? 72,
+      nav?.height ?? 24,
+      1,
+      ModuleNavigateBar as never,
+    ) as ModuleNavigateBar;
+    bar.setXY(nav?.x ?? 0, nav?.y ?? 0);
+    this.addChildAt(bar, nav ? Math.max(this.getChildIndex(nav), 0) : this.numChildren);
+    nav?.removeFromParent();
+    content?.removeFromParent();
+    this.bar = bar;
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(data: unknown): void {
+    if (!(data instanceof ModuleData)) return;
+    // The bar has the show panel alone: any other tab asked for opens on it.
+    this.pendingTab = 0;
+    this.pendingChild = Number(data.childPage) || 0;
+    if (this.parent) this.applyPending();
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true);
+    ViewManager.regiterLayer(ModuleID.V_VyrWin, this);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
+    this.applyPending();
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
+    this.bar?.removeCurrentPage(-1);
+    ModuleUtil.listen(this, false);
+    this.removeFromParent();
+  }
+
+  private applyPending(): void {
+    const tab = this.pendingTab;
+    const child = this.pendingChild;
+    this.pendingTab = 0;
+    this.pendingChild = 0;
+    const bar = this.bar;
+    if (bar && !this.tabsSet) {
+      // Giving the bar its tab selects it, which opens the show panel.
+      this.tabsSet = true;
+      bar.paneData = [
+        new NavigateBarBtnInfo([
+          ModuleID.V_VyrShowPanel,
+          ResourceUtil.getVyrNavBtnRes(1),
+          ResourceUtil.getVyrNavBtnRes(2),
+        ]),
+      ];
+      if (bar.btnList) bar.btnList.visible = false;
+    } else if (bar) bar.selectedIndex = tab;
+    this.onTab(tab);
+    if (tab === 0 && child > 0) ModuleManager.show(ModuleID.V_VyrShowPanel, new ModuleData(child));
+  }
+
+  /** A page screen laid into the window goes to the bar's page area. */
+  addLayoutElement(view: unknown): void {
+    if (this.bar) this.bar.addLayoutPage(view);
+    else if (view && typeof view === "object" && "displayObject" in view) this.addChild(view as GObject);
+  }
+
+  private onTab(index: number): void {
+    if (this.fui_childBg) this.fui_childBg.url = ResourceUtil.getVyrRes(index === 0 ? 2 : 3);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_VyrWin);
+  }
+
+  screenReisze(): void {
+    centre(this);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+}
+
+/** A figure of the holding guild: its preview and name, or the no-role look. */
+export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
+  preview: InnerModelPreviewPanel | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const holder = this.fui_playermodel;
+    const preview = new InnerModelPreviewPanel();
+    preview.touchable = false;
+    preview.setXY((holder?.x ?? 0) + 58, (holder?.y ?? 0) + 107);
+    this.addChildAt(preview, holder ? Math.max(this.getChildIndex(holder), 0) : this.numChildren);
+    holder?.removeFromParent();
+    this.preview = preview;
+    this.on(Events.UNDISPLAY, this, this.clearPreview);
+  }
+
+  private clearPreview(): void {
+    this.preview?.clear();
+  }
+
+  setRoleEquipInfo(position: number, info: PlayerEquipInfo | null | undefined): void {
+    this.clearPreview();
+    if (this.fui_title) {
+      this.fui_title.url = ResourceUtil.getPackRes("assets_vyr", position === 0 ? 9 : 7);
+      this.fui_title.x = position === 0 ? -8 : -2;
+    }
+    if (info) {
+      if (this.preview) this.preview.roleEquipInfo = info as never;
+      if (this.fui_noRoleImg) this.fui_noRoleImg.visible = false;
+      if (this.fui_playerName) this.fui_playerName.text = info._name;
+    } else {
+      if (this.fui_noRoleImg) {
+        this.fui_noRoleImg.url = ResourceUtil.getVyrRes(5);
+        this.fui_noRoleImg.visible = true;
+      }
+      if (this.fui_playerName) this.fui_playerName.text = LangManager.getLang("150_9");
+    }
+  }
+}
+
+/** The show panel of the siege window (screen 153): the holder, its days, three figures and the ways in. */
+export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
+  static preloadResList: string[] = ["assets_vyr#1"];
+  static moduleName = "V_VyrShowPanel";
+  /** Whether the next siege is today (worked out on each show). */
+  isToday = false;
+
+  static create(): V_VyrShowPanel {
+    return V_VyrShowPanel.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.cells().forEach((c, i) => {
+      if (c) c.name = String(i + 1);
+    });
+  }
+
+  private cells(): (UC_Vyr_RoleShowCell | undefined)[] {
+    return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as unknown as (
+      | UC_Vyr_RoleShowCell
+      | undefined
+    )[];
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_VyrWin, this);
+    this.fui_donateBtn?.onClick(this, donationReminder);
+    this.fui_gongChengBtn?.onClick(this, this.onSignUp);
+    this.fui_goVyrBtn?.onClick(this, this.onGo);
+    this.fui_getAwardBtn?.onClick(this, this.onAward);
+    this.fui_descVyrBtn?.onClick(this, this.onRules);
+    this.fui_lookVyrBtn?.onClick(this, this.onPreview);
+    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
+    this.prepare();
+    Guild_10.s_98(VyrOp.showData);
+  }
+
+  hide(): void {
+    this.fui_donateBtn?.offClick(this, donationReminder);
+    this.fui_gongChengBtn?.offClick(this, this.onSignUp);
+    this.fui_goVyrBtn?.offClick(this, this.onGo);
+    this.fui_getAwardBtn?.offClick(this, this.onAward);
+    this.fui_descVyrBtn?.offClick(this, this.onRules);
+    this.fui_lookVyrBtn?.offClick(this, this.onPreview);
+    Engine.timer.clear(null, donationReminder);
+    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
+    this.removeFromParent();
+  }
+
+  updateData(data: unknown): void {
+    if (!(data instanceof ModuleData)) return;
+    if (Number(data.data) === OPEN_SERVER_VYR_PAGE) {
+      Engine.timer.frameOnce(GameDefine.FunctionDelay, null, donationReminder);
+    }
+    ModuleManager.removeModuleAttachDataByKey(ModuleID.V_VyrShowPanel);
+  }
+
+  private prepare(): void {
+    for (const c of [this.fui_donateBtn, this.fui_donateTip, this.fui_vyrTip, this.fui_gongChengBtn]) {
+      if (c) c.visible = false;
+    }
+    if (VyrConfig.isTsVyr) donationReminder();
+    const siege = VyrConfig.siegeVyrTime;
+    if (this.fui_timeTip) {
+      this.fui_timeTip.text = LangManager.getLang("150_14", siege.getUTCMonth() + 1, siege.getUTCDate());
+    }
+    const now = new Date(M_GameServer.serverTime);
+    this.isToday = siege.getUTCMonth() === now.getUTCMonth() && siege.getUTCDate() === now.getUTCDate();
+  }
+
+  setData(data: VyrShowRoleData): void {
+    if (this.fui_guildLb) this.fui_guildLb.text = data.guildName ? data.guildName : LangManager.getLang("150_8");
+    if (this.fui_dayLb) this.fui_dayLb.text = `${data.day}天`;
+    this.cells().forEach((c, k) => {
+      c?.setRoleEquipInfo?.(k, data.showRoleList[k]);
+    });
+  }
+
+  private onGo(): void {
+    Guild_10.s_98(VyrOp.go);
+  }
+
+  private onAward(): void {
+    Guild_10.s_98(VyrOp.takeAward);
+  }
+
+  private onRules(): void {
+    ModuleManager.show(ModuleID.V_Vyr_Rule);
+  }
+
+  private onPreview(): void {
+    ModuleManager.show(ModuleID.V_VyrReward);
+  }
+
+  private onSignUp(): void {
+    if (this.isToday) ModuleManager.show(ModuleID.V_VyrApply);
+    else TipsUtil.showFlyTips(LangManager.getLang("150_29"));
+  }
+}
+
+/** A part of the siege rules; its links open the siege window on its award tab or an award preview. */
+export class UC_Vyr_RuleCell extends UI_Vyr_RuleCell {
+  itemIndex = -1;
+  callBack = null;
+  private part = "";
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.on(Events.DISPLAY, this, () => this.fui_ruleTxt?.on(Events.LINK, this, this.onLink));
+    this.on(Events.UNDISPLAY, this, () => this.fui_ruleTxt?.off(Events.LINK, this, this.onLink));
+  }
+
+  setItemData(text: string): void {
+    this.part = text;
+    if (this.fui_ruleTxt) this.fui_ruleTxt.text = text;
+  }
+
+  getItemData(): string {
+    return this.part;
+  }
+
+  clear(): void {}
+
+  private onLink(link: string): void {
+    const v = Number(link);
+    if (v === 3) ModuleManager.show(ModuleID.V_VyrWin, new ModuleData(null, null, 1));
+    else ModuleManager.show(ModuleID.V_Vyr_AwardRankPreview, new ModuleData(v));
+  }
+}
+
+/** A plain window of the siege: centred, dragged by its background, closed by its close button. */
+abstract class VyrDialog {
+  static listen(view: GObject & { getDragBgImg(): GObject | null }, on: boolean): void {
+    if (on) ViewManager.addToLayer(LayerID.FUI, view);
+    ModuleUtil.listen(view, on);
+    if (!on) view.removeFromParent();
+  }
+}
+
+/** The siege rules (screen 157): one rule part per row. */
+export class V_Vyr_Rule extends UI_Vyr_Rule {
+  static preloadResList: string[] = [];
+  static moduleName = "V_Vyr_Rule";
+
+  static create(): V_Vyr_Rule {
+    return V_Vyr_Rule.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    VyrDialog.listen(this, true);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    const parts = LangManager.getLang("150_3").split("|");
+    GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell as unknown as CellClass);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    VyrDialog.listen(this, false);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_Vyr_Rule);
+  }
+
+  screenReisze(): void {
+    centre(this);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+}
+
+/** The siege sign-up (screen 156): the guilds signed up, the token and its purchase, and signing up. */
+export class V_VyrApply extends UI_Vyr_Apply {
+  static preloadResList: string[] = [];
+  static moduleName = "V_VyrApply";
+  entry: StdStoreItems | undefined;
+
+  static create(): V_VyrApply {
+    return V_VyrApply.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_bgImg) this.fui_bgImg.url = ResourceUtil.getVyrRes(7);
+    this.entry = ShopConfig.getShopItemInfoByItemId(Number(VyrConfig.row.signUpItemId) || 0);
+    this.drawToken();
+    if (this.fui_moneyLb) this.fui_moneyLb.text = String(this.entry?.price?.[0]?.count ?? 0);
+    if (this.fui_buyLink) this.fui_buyLink.text = "<a href='event:buy'><u>购买</u></a>";
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    VyrDialog.listen(this, true);
+    this.fui_ok?.onClick(this, this.onOk);
+    this.fui_cancel?.onClick(this, this.onClose);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.fui_buyLink?.on(Events.LINK, this, this.onBuy);
+    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
+    EventBroadcaster.on(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
+    this.drawToken();
+    Guild_10.s_48();
+  }
+
+  hide(): void {
+    this.fui_ok?.offClick(this, this.onOk);
+    this.fui_cancel?.offClick(this, this.onClose);
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    this.fui_buyLink?.off(Events.LINK, this, this.onBuy);
+    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
+    EventBroadcaster.off(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
+    VyrDialog.listen(this, false);
+  }
+
+  /** The token's name and "*1", green while the bag holds one. */
+  drawToken(): void {
+    const id = Number(VyrConfig.row.signUpItemId) || 0;
+    const name = ItemConfig.getById(id)?.name ?? "";
+    const colour = BagIndex.getBagItemCountById(id) >= 1 ? ColorDefine.GREEN : ColorDefine.RED;
+    if (this.fui_itemLb) {
+      this.fui_itemLb.text = `<font color='${ColorDefine.getColtoString(colour)}'>${name}*1</font>`;
+    }
+  }
+
+  private fillList(names: string[]): void {
+    GListFactory.createCells(this.fui_applyList, names ?? [], UC_Vyr_ApplyCell as unknown as CellClass);
+  }
+
+  private onOk(): void {
+    Guild_10.s_98(VyrOp.signUp);
+  }
+
+  private onBuy(): void {
+    const entry = this.entry;
+    if (!entry) return;
+    if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1) as never, true)) GameUtil.speedBuyShowByShopId(entry.id);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_VyrApply);
+  }
+
+  screenReisze(): void {
+    centre(this);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+}
+
+/** The siege reward preview (screen 342): five award lists of the table. */
+export class V_VyrReward extends UI_Vyr_Reward {
+  static preloadResList: string[] = [];
+  static moduleName = "V_VyrReward";
+
+  static create(): V_VyrReward {
+    return V_VyrReward.createInstance();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    VyrDialog.listen(this, true);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    const lists = [
+      this.fui_awardList1,
+      this.fui_awardList2,
+      this.fui_awardList3,
+      this.fui_awardList4,
+      this.fui_awardList5,
+    ];
+    const rows = VyrConfig.getAwardPreviewList();
+    lists.forEach((list: GList | undefined, i) => {
+      GListFactory.createCells(
+        list,
+        AwardUtil.filterInvaildAward(rows[i] ?? []) ?? [],
+        UC_AwardCell as unknown as CellClass,
+      );
+    });
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    VyrDialog.listen(this, false);
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_VyrReward);
+  }
+
+  screenReisze(): void {
+    centre(this);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+}
