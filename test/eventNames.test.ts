@@ -407,7 +407,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",

@@ -17,8 +17,8 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
-/** The two prize wheels' windows. */
-const WHEELS = new ModuleChunk(() => import("../draw/screens"));
+/** The prize wheels and the lucky-number buy. */
+const DRAWS = new ModuleChunk(() => import("../draw/screens"));
 
 /**
  * Files the open-server target window, tells the quest guide whether the open-server targets run, and
@@ -27,7 +27,9 @@ const WHEELS = new ModuleChunk(() => import("../draw/screens"));
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
-  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1]) ModuleManager.moduleClassDic[id] = WHEELS;
+  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
+    ModuleManager.moduleClassDic[id] = DRAWS;
+  }
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
   // The equipment protocol announces the recycle quotas and records; the model keeps them first.
   EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, M_OpenServerFun, M_OpenServerFun.setEquipRecycle);
