@@ -12,6 +12,12 @@ export interface LevelGiftData {
   num: number;
 }
 
+/** The rows of "ServerTargetConfig": the sponsor tiers and the level gifts. */
+export enum ACTTYPE {
+  ZanZhu = 1,
+  Grading = 2,
+}
+
 /** What `M_Sponsor` calls in the layers or features above it. */
 export interface M_SponsorSlots {
   /** Recounts the sponsor, level-gift, hat, hat-system, supreme-sponsor and divine-forging dots. */
@@ -88,6 +94,11 @@ export class M_Sponsor {
   /** The sponsor tier's flag; 0 for an unknown position. */
   static getSponsorFlag(i: number): number {
     return M_Sponsor.sponsorStates[i] ?? 0;
+  }
+
+  /** The sponsor tiers' flags by position (positions never sent are absent). */
+  static getSponsorState(): readonly number[] {
+    return M_Sponsor.sponsorStates;
   }
 
   static getSupermeHatFlag(i: number): number {
