@@ -46,6 +46,8 @@ import { SkillFromType, type ThinkUseSkillResult } from "./skill/ThinkSkillTarge
 export interface MainPlayerAIEntity extends AIEntity {
   readonly interactiveMoveDirection: number;
   readonly interactiveMoveStep: number;
+  /** The cell under the pointer held on the ground, when the held direction comes from one. */
+  readonly interactiveMoveCell?: { readonly x: number; readonly y: number } | null;
   readonly isDead: boolean;
   readonly isBreakAction?: boolean;
   readonly isBodyChange?: boolean;
@@ -292,11 +294,20 @@ export class MainPlayerAI extends MovingAI {
     const player = this.mainPlayer!;
     const dir = player.interactiveMoveDirection;
     if (dir < 0) return false;
-    const goal = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, player.interactiveMoveStep);
+    const step = player.interactiveMoveStep;
+    let goal = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, step);
     const soul = SceneEntityManager.drawSoulMonsterRecog;
     if (soul > 0) {
       AIServices.breakSoulDraw(soul);
       SceneEntityManager.drawSoulMonsterRecog = 0;
+    }
+    // A pointer held on a cell within one step ends the walk on that cell: the player stands
+    // under it (or before it, when nobody may stand there), and a run that would pass it walks the
+    // last cell instead.
+    const held = player.interactiveMoveCell;
+    if (held && Math.max(Math.abs(held.x - player.colu), Math.abs(held.y - player.row)) <= step) {
+      if (!M_Map.moveable2(held.x, held.y)) return false;
+      goal = { x: held.x, y: held.y };
     }
     if (goal.x === player.colu && goal.y === player.row) return false;
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);

@@ -1,17 +1,22 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
+import { installAbnormalFire } from "../module/abnormalFire/install";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAncientGodEquip } from "../module/ancientGodEquip/install";
 import { installAncientSpirit } from "../module/ancientSpirit/install";
+import { installAuction } from "../module/auction/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
 import { installChat } from "../module/chat/install";
+import { installCircle } from "../module/circle/install";
+import { installCollectionBook } from "../module/collectionBook/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
+import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
@@ -20,14 +25,20 @@ import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
 import { installItem } from "../module/item/install";
 import { installItemGetway } from "../module/itemGetway/install";
+import { installJobChange } from "../module/jobChange/install";
+import { installJobUpgrade } from "../module/jobUpgrade/install";
+import { installKillingGod } from "../module/killingGod/install";
 import { installLogin } from "../module/login/install";
 import { installMagicWeapon } from "../module/magicWeapon/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
 import { installMainPlayer } from "../module/mainplayer/install";
+import { installMedal } from "../module/medal/install";
+import { installMember } from "../module/member/install";
 import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
+import { installOrderFlag } from "../module/orderFlag/install";
 import { installOther } from "../module/other/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
@@ -35,16 +46,21 @@ import { installPk1v1 } from "../module/pk1v1/install";
 import { installQuest } from "../module/quest/install";
 import { installRank } from "../module/rank/install";
 import { installRecharge } from "../module/recharge/install";
+import { installRecoverHp } from "../module/recoverHp/install";
 import { installRecycle } from "../module/recycle/install";
 import { installRefineBody } from "../module/refineBody/install";
+import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSasang } from "../module/sasang/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
+import { installSkillFly } from "../module/skillFly/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
+import { installSpiritualJewel } from "../module/spiritualJewel/install";
+import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
@@ -110,8 +126,24 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["overlays", installOverlays],
   ["autoplay", installAutoPlay],
   ["shop", installShop],
+  ["auction", installAuction],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["circle", installCircle],
+  ["jobUpgrade", installJobUpgrade],
+  ["member", installMember],
+  ["medal", installMedal],
+  ["collectionBook", installCollectionBook],
+  ["tactics", installTactics],
+  ["recoverHp", installRecoverHp],
+  ["skillFly", installSkillFly],
+  ["reincarnation", installReincarnation],
+  ["expBall", installExpBall],
+  ["jobChange", installJobChange],
+  ["killingGod", installKillingGod],
+  ["orderFlag", installOrderFlag],
+  ["spiritualJewel", installSpiritualJewel],
+  ["abnormalFire", installAbnormalFire],
   ["spiritStone", installSpiritStone],
   ["soulBoundary", installSoulBoundary],
   ["magicWeapon", installMagicWeapon],

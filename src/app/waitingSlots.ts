@@ -9,10 +9,7 @@
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const SOCIAL = "module/social/install"; // player menu
-const CIRCLE = "module/circle/install"; // circle, internal energy, military rank
-const VIP = "module/vip/install";
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const MEDAL = "module/medal/install";
 const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
@@ -22,24 +19,13 @@ export const WAITING_SLOTS: Readonly<Record<string, string>> = {
 
   "HyperlinkUtil.showPlayerMenu": SOCIAL,
 
-  "M_Circle.recountCircleRedDot": CIRCLE,
-  "M_Circle.recountInterRedDot": CIRCLE,
-  "M_Circle.recountMilitaryRankRedDot": CIRCLE,
-
-  "EquipListServices.jobUpgradeEffectId": "module/jobUpgrade/install",
-
-  "HyperlinkUtil.vipTask": VIP,
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
 
-  "M_Medal.recountRedDots": MEDAL,
-
   "QuestLogic.pauseAutoQuest": TUTORIAL,
   "UC_BagCell.expBallGuideRunning": TUTORIAL,
   "QuestLogic.isGuideDone": TUTORIAL,
-  "QuestUtil.circleQuestText": CIRCLE,
-  "QuestUtil.vipLevelTasks": VIP,
 };
 
 /**

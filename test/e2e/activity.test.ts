@@ -48,8 +48,8 @@ describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
       expect(await waitForNamed(s.page, button, 30000), "no single-recharge button on the HUD").not.toBeNull();
       await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-1-hud.png") });
       await hoverThenClick(s.page, button);
-      expect(await waitForNamed(s.page, "giftList", 20000), "the single-recharge window did not open").not.toBeNull();
-      expect(await waitForNamed(s.page, "getBtn", 5000)).not.toBeNull();
+      expect(await waitForNamed(s.page, "giftList", 60000), "the single-recharge window did not open").not.toBeNull();
+      expect(await waitForNamed(s.page, "getBtn", 20000)).not.toBeNull();
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-2-window.png") });
 

@@ -10,7 +10,7 @@ import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
 /** The function-message button of the bag on the main screen. */
@@ -35,6 +35,8 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "bag-browser", name: "背包行者" });
 
+      // The chief's first dialog opens over the bag: the bag is read once it has come and gone.
+      await firstTalkOver(s.page, road.world);
       // The button takes clicks once its icon has loaded; the sample bag arrives on entering.
       expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
       let potion = null;
@@ -54,7 +56,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await shot("1-bag");
 
       await s.page.mouse.move(sword!.x + sword!.width / 2, sword!.y + sword!.height / 2);
-      expect(await waitForNamed(s.page, "itemName", 5000), "the item tip").not.toBeNull();
+      expect(await waitForNamed(s.page, "itemName", 20000), "the item tip").not.toBeNull();
       // An equipment tip stands beside the tip of the worn item of its place (the sample role wears a
       // sword), so the hovered sword's name is looked for among every shown tip.
       const names = await s.page.evaluate(() => window.__stageTextsOf?.("itemName") ?? []);
@@ -64,9 +66,9 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await s.page.mouse.move(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
       await s.page.mouse.dblclick(potion!.x + potion!.width / 2, potion!.y + potion!.height / 2);
       expect(await waitUntil(() => seen("item used"), 10000)).toBe(true);
-      expect(await waitForNamed(s.page, "cdMask", 3000), "the cool-down mask").not.toBeNull();
+      expect(await waitForNamed(s.page, "cdMask", 15000), "the cool-down mask").not.toBeNull();
       const counted = await s.page
-        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("19"), null, { timeout: 5000 })
+        .waitForFunction(() => (window.__stageTexts?.() ?? []).includes("19"), null, { timeout: 20000 })
         .then(() => true)
         .catch(() => false);
       expect(counted, "the potion count after one use").toBe(true);

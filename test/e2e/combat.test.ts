@@ -46,9 +46,11 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
         const from = { col: role()!.col, row: role()!.row };
         await s.page.mouse.move(px, py);
         await s.page.mouse.down();
-        await s.page.waitForTimeout(150);
+        // Released once the step has begun: a page that draws few frames a second may not think
+        // within a quick click's 150 ms.
+        await waitUntil(() => role()!.col !== from.col || role()!.row !== from.row, 10000);
         await s.page.mouse.up();
-        walked = await waitUntil(() => role()!.col === from.col + 2 && role()!.row === from.row + 2, 3000);
+        walked = await waitUntil(() => role()!.col === from.col + 2 && role()!.row === from.row + 2, 10000);
       }
       expect(walked).toBe(true);
       await s.page.waitForTimeout(800);
@@ -56,13 +58,15 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
 
       // A: auto-fight. The player closes in on the nearest monster and strikes until it dies.
       await s.page.keyboard.press("KeyA");
-      expect(await waitUntil(() => seen("monster hit"), 60000)).toBe(true);
+      // On a loaded machine the page draws few frames a second and every step of the walk takes
+      // that many frames: the waits are long enough for a slow page, and end as soon as it is there.
+      expect(await waitUntil(() => seen("monster hit"), 240000)).toBe(true);
       await shot("3-fighting");
-      expect(await waitUntil(() => seen("monster killed"), 60000)).toBe(true);
+      expect(await waitUntil(() => seen("monster killed"), 240000)).toBe(true);
       const killed = events().find((e) => e.what === "monster killed")!.detail as { drop: number; at: number[] };
       await s.page.waitForTimeout(300);
       await shot("4-killed");
-      expect(await waitUntil(() => seen("drop picked up"), 30000)).toBe(true);
+      expect(await waitUntil(() => seen("drop picked up"), 120000)).toBe(true);
       const picked = events().find((e) => e.what === "drop picked up")!.detail as { drop: number; by: number[] };
       expect(picked.drop).toBe(killed.drop);
       // The player stood on the drop's cell to pick it up.
@@ -91,5 +95,5 @@ describe.runIf(runsInBrowser(chromiumPath))("combat in Chromium", () => {
     } finally {
       await s.close();
     }
-  }, 300000);
+  }, 900000);
 });

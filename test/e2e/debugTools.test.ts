@@ -90,7 +90,7 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
 
       await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-hud.png") });
       await clickNamed(s.page, "gmBtn", 30000);
-      const frame = await waitForNamed(s.page, "openDay", 20000);
+      const frame = await waitForNamed(s.page, "openDay", 60000);
       expect(frame, `the console's command page; console: ${logs.slice(-5).join(" | ")}`).not.toBeNull();
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-console.png") });

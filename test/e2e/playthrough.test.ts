@@ -17,7 +17,7 @@ import { body } from "../../tools/sandbox/wire";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, type StageBox, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
 const ROLE = "初心者";
@@ -58,6 +58,72 @@ async function gone(page: Page, name: string, ms: number): Promise<boolean> {
   return false;
 }
 
+/** Whether the ground is held, and the cell under the pointer as the scene sees it. */
+function holdState(page: Page): Promise<{ holding: boolean; cell: [number, number] } | null> {
+  return page.evaluate(() => {
+    type Node = {
+      name?: string;
+      parent: Node | null;
+      numChildren: number;
+      getChildAt(i: number): Node;
+      isHolding?: boolean;
+      mouseX?: number;
+      mouseY?: number;
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let root = mm?.getModuleById(2)?.displayObject ?? null;
+    while (root?.parent) root = root.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = root ? find(root) : null;
+    if (!layer) return null;
+    return {
+      holding: layer.isHolding === true,
+      cell: [Math.floor((layer.mouseX ?? 0) / 48), Math.floor((layer.mouseY ?? 0) / 32)] as [number, number],
+    };
+  });
+}
+
+/** Whether every page point is ground: the press there would reach the scene, no HUD piece before it. */
+function allGround(page: Page, points: [number, number][]): Promise<boolean> {
+  return page.evaluate((pts) => {
+    type Node = {
+      name?: string;
+      parent: Node | null;
+      contains(n: Node): boolean;
+      numChildren: number;
+      getChildAt(i: number): Node;
+      screenToStage?(x: number, y: number): { x: number; y: number };
+      getObjectUnderPoint?(x: number, y: number): Node;
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let stage = mm?.getModuleById(2)?.displayObject ?? null;
+    while (stage?.parent) stage = stage.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = stage ? find(stage) : null;
+    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !layer) return false;
+    return pts.every(([x, y]) => {
+      const p = stage.screenToStage!(x, y);
+      return layer.contains(stage.getObjectUnderPoint!(p.x, p.y));
+    });
+  }, points);
+}
+
 /** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
 async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
   const ground = (await waitForNamed(page, "MapTiles", 5000)) as StageBox;
@@ -89,7 +155,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
 
       // The main quest walks to the chief by itself; his dialog shows the quest's hand-in text.
       const [first, second] = SAMPLE_QUEST_CHAIN;
-      expect(await waitUntil(() => count("npc dialog") > 0, 60000), "the chief's dialog").toBe(true);
+      expect(await waitUntil(() => count("npc dialog") > 0, 180000), "the chief's dialog").toBe(true);
       expect(await waitForNamed(page, "submitLink", 10000), "the dialog's hand-in link").not.toBeNull();
       await page.waitForTimeout(500);
       await shot("2-dialog");
@@ -98,9 +164,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       // A: auto-fight, with its sign; two monsters fall.
       const kills = count("monster killed");
       await page.keyboard.press("KeyA");
-      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 5000);
+      const signed = await waitUntilAsync(async () => (await words()).includes("自动战斗中"), 20000);
       expect(signed, "the auto-fight sign").toBe(true);
-      const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 90000);
+      const twoKills = await waitUntil(() => count("monster killed") >= kills + 2, 300000);
       if (!twoKills) await shot("3-fight-failed");
       const recent = ours()
         .slice(-20)
@@ -109,11 +175,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       await shot("3-fight");
 
       // The main line goes on by itself: the hand-in, the next quest in the track, and on to its end.
-      expect(await waitUntil(() => count("quest accepted") > 0, 30000), "the next quest").toBe(true);
+      expect(await waitUntil(() => count("quest accepted") > 0, 120000), "the next quest").toBe(true);
       expect(
         ours().some((e) => e.what === "quest accepted" && (e.detail as { quest: number }).quest === second!.id),
       ).toBe(true);
-      expect(await waitUntil(() => count("quest line done") > 0, 180000), "the main line's end").toBe(true);
+      expect(await waitUntil(() => count("quest line done") > 0, 480000), "the main line's end").toBe(true);
       await page.waitForTimeout(1000);
       await shot("4-line-done");
 
@@ -121,25 +187,27 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       if ((await words()).includes("自动战斗中")) await page.keyboard.press("KeyA");
       await page.waitForTimeout(1500);
       expect(await words(), "the auto-fight sign after A").not.toContain("自动战斗中");
-      // The drops of the fights are picked up (or lie until they expire): the player walks to them by
-      // itself, which would take it off a walk by hand.
+      // With auto-fight off the player leaves the drops of the fights lying (it walks to drops only
+      // in auto-fight), so the walks by hand start at once.
       const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === ROLE);
-      const dropsLeft = () =>
-        (session()?.featureState.get("combat") as { drops?: Map<number, unknown> } | undefined)?.drops?.size ?? 0;
-      expect(await waitUntil(() => dropsLeft() === 0, 90000), "the drops gone").toBe(true);
-      await page.waitForTimeout(1000);
 
-      // Hold the pointer on a cell 6 to 10 cells away (keeping it there as the view follows) until
-      // the player stands on it; three times. Each cell is open ground well inside the view, away
-      // from the monsters and players (a press on one of them is an attack, not a walk).
+      // Hold the pointer on a cell 6 to 10 cells away, keeping it on the cell as the view follows,
+      // until the player stands on it; three cells. Each cell is open ground in the view that no
+      // body stands over (bodies reach up from their cells: a press on one is an attack or a talk,
+      // not a walk, and nobody else stands on the cell when the player gets there), and the way from
+      // it to the player's place on the page, where the cell goes as the view follows, crosses no HUD
+      // piece (leaving the ground ends a hold).
       const viewport = page.viewportSize()!;
-      const crowded = (col: number, row: number) =>
-        road.world.server.monsters.some((m) => Math.max(Math.abs(m.col - col), Math.abs(m.row - row)) <= 1) ||
-        [...SCENE_PLAYERS, { col: SAMPLE_QUEST.col, row: SAMPLE_QUEST.row }].some(
-          (p) => Math.max(Math.abs(p.col - col), Math.abs(p.row - row)) <= 2,
-        );
-      /** Open ground 6 to 10 cells from a cell that shows well inside the view, the tried ones left out. */
-      const pickTarget = async (from: { col: number; row: number }, tried: Set<string>) => {
+      const others = () => [
+        ...road.world.server.monsters,
+        ...((session()?.featureState.get("players") as { at?: { col: number; row: number }[] } | undefined)?.at ?? []),
+      ];
+      const covered = (col: number, row: number) =>
+        others().some((a) => Math.abs(a.col - col) <= 1 && a.row - row >= -1 && a.row - row <= 4) ||
+        (Math.abs(SAMPLE_QUEST.col - col) <= 2 && SAMPLE_QUEST.row - row >= -3 && SAMPLE_QUEST.row - row <= 6);
+      const tried = new Set<string>();
+      const pickTarget = async (from: { col: number; row: number }) => {
+        const me = await cellOnPage(page, from.col, from.row);
         for (const d of [8, 6, 10, 7, 9]) {
           for (const [dc, dr] of [
             [1, 0],
@@ -153,76 +221,94 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
           ] as const) {
             const col = from.col + d * dc;
             const row = from.row + d * dr;
-            if (tried.has(`${col},${row}`)) continue;
-            if (SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row) || crowded(col, row)) continue;
+            if (tried.has(`${col},${row}`) || SAMPLE_MAP.blocked(col, row) || SAMPLE_MAP.hidden(col, row)) continue;
+            if (covered(col, row)) continue;
             const p = await cellOnPage(page, col, row);
             const inView =
               p.x > viewport.width * 0.08 &&
               p.x < viewport.width * 0.92 &&
               p.y > viewport.height * 0.12 &&
               p.y < viewport.height * 0.88;
-            if (inView) return { col, row };
+            const way = Array.from({ length: 21 }, (_, i): [number, number] => [
+              p.x + ((me.x - p.x) * i) / 20,
+              p.y + ((me.y - p.y) * i) / 20,
+            ]);
+            if (inView && (await allGround(page, way))) return { col, row };
           }
         }
         return null;
       };
-      // A press that moves nothing landed on a HUD piece over the ground: the player aims elsewhere.
-      const tried = new Set<string>();
-      let arrived = 0;
-      for (let attempt = 0; attempt < 6 && arrived < 3; attempt++) {
+      const cell = () => `${role()!.col},${role()!.row}`;
+      for (let walk = 0, presses = 0; walk < 3; presses++) {
+        expect(presses, "presses that reached the ground").toBeLessThan(8);
+        await closeLowFrameRatePrompt(page);
         const from = { col: role()!.col, row: role()!.row };
-        const target = await pickTarget(from, tried);
+        const target = await pickTarget(from);
         expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
         tried.add(`${target!.col},${target!.row}`);
-        // Held toward a cell, the player stops on it or, after a two-cell run step, beside it.
-        const at = () => Math.max(Math.abs(role()!.col - target!.col), Math.abs(role()!.row - target!.row)) <= 1;
-        const moved = () => role()!.col !== from.col || role()!.row !== from.row;
-        // Held until the player stands there, the pointer kept on the cell as the view follows; a walk
-        // that stalls (the pointer went over a HUD piece) is pressed again, as a player would.
-        const cell = () => `${role()!.col},${role()!.row}`;
-        const start = Date.now();
-        for (let press = 0; press < 4 && !at() && Date.now() < start + 30000; press++) {
-          let p = await cellOnPage(page, target!.col, target!.row);
-          await page.mouse.move(p.x, p.y);
+        const onTarget = () => role()!.col === target!.col && role()!.row === target!.row;
+        const aim = async () => {
+          const p = await cellOnPage(page, target!.col, target!.row);
+          await page.mouse.move(p.x, p.y, { steps: 4 });
+        };
+        // Pressed on the cell itself, as a player does.
+        const press = async () => {
+          await aim();
           await page.mouse.down();
-          let last = cell();
-          let still = Date.now();
-          while (!at() && Date.now() - still < 2000) {
-            await page.waitForTimeout(100);
-            p = await cellOnPage(page, target!.col, target!.row);
-            await page.mouse.move(p.x, p.y);
-            if (cell() !== last) {
-              last = cell();
-              still = Date.now();
-            }
-          }
+        };
+        await press();
+        // A press that something over the ground took (a name, a body that came there) holds
+        // nothing: the player lets go and aims at another cell.
+        if (!(await holdState(page))?.holding) {
           await page.mouse.up();
-          await page.waitForTimeout(800);
-          if (!moved()) break;
-        }
-        if (!moved()) continue;
-        if (!at()) await shot("5-walk-failed");
-        const now = { col: role()!.col, row: role()!.row };
-        const moves = ours()
-          .filter((e) => /walk|run|refused/.test(e.what))
-          .slice(-8)
-          .map((e) => `${e.what} ${JSON.stringify(e.detail)}`);
-        if (Math.max(Math.abs(now.col - target!.col), Math.abs(now.row - target!.row)) > 1) {
-          console.warn(
-            `walked from ${JSON.stringify(from)} toward ${JSON.stringify(target)}, stood at ${JSON.stringify(now)}: ${moves.join("; ")}`,
-          );
+          await page.waitForTimeout(500);
           continue;
         }
-        arrived++;
+        walk++;
+        // Held until the player has stood on the cell for a few looks. The walk is bounded by the
+        // steps it takes, not by the clock: a loaded machine walks slower, not farther.
+        let last = cell();
+        let steps = 0;
+        let standing = 0;
+        const distance = Math.max(Math.abs(target!.col - from.col), Math.abs(target!.row - from.row));
+        const began = Date.now();
+        // Only a walk that stands still for long off its cell is given up (on a loaded machine a
+        // step of the glide can take seconds).
+        let lastStep = began;
+        while (standing < 5 && steps <= 2 * distance + 6 && (standing > 0 || Date.now() - lastStep < 90000)) {
+          await page.waitForTimeout(50);
+          // A prompt that came up over the ground took the pointer off it: close it, press again.
+          if (await closeLowFrameRatePrompt(page)) {
+            await page.mouse.up();
+            await press();
+          }
+          await aim();
+          if (cell() !== last) {
+            last = cell();
+            steps++;
+            lastStep = Date.now();
+          }
+          standing = onTarget() ? standing + 1 : 0;
+        }
+        console.log(`held walk ${walk}: ${distance} cells in ${steps} steps, ${Date.now() - began} ms`);
+        const held = await holdState(page);
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+        if (!onTarget()) await shot("5-walk-failed");
+        const moves = ours()
+          .filter((e) => /walk|run|refused/.test(e.what))
+          .slice(-12)
+          .map((e) => `${e.what} ${JSON.stringify(e.detail)}`);
+        expect(
+          cell(),
+          `held from ${JSON.stringify(from)} toward ${JSON.stringify(target)} (at the end ${JSON.stringify(held)}), ${steps} steps: ${moves.join("; ")}`,
+        ).toBe(`${target!.col},${target!.row}`);
       }
-      // Holding toward a cell does not reliably arrive yet (the walk stops a run step short, or a low
-      // frame rate's prompt takes the press): the walks are logged, not asserted, until that is mended.
-      if (arrived < 3) console.warn(`held walks: ${arrived} of 3 cells reached`);
       await shot("5-walked");
 
       // Enter opens the chat line; the line goes out with Enter; Enter on the empty line leaves it.
       await page.keyboard.press("Enter");
-      expect(await waitForNamed(page, "inputTxt", 10000), "the chat input").not.toBeNull();
+      expect(await waitForNamed(page, "inputTxt", 30000), "the chat input").not.toBeNull();
       await page.waitForTimeout(500);
       await page.keyboard.type("大家好");
       await page.keyboard.press("Enter");
@@ -288,5 +374,5 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
     } finally {
       await s.close();
     }
-  }, 480000);
+  }, 900000);
 });

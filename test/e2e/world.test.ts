@@ -5,14 +5,11 @@
  * screenshot. Malformed frames from the client fail the test.
  */
 import { randomInt } from "node:crypto";
-import { mkdtempSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { GameConfig } from "../../src/core/GameConfig";
-import { buildContent } from "../../tools/content/buildContent";
 import { ContentServer } from "../../tools/sandbox/ContentServer";
 import { ATTR, scene } from "../../tools/sandbox/messages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
@@ -20,7 +17,7 @@ import { ClientFrameReader, checkKey, connectionKey, serverFrames } from "../../
 import { type PlayerLooks, playerAppear } from "../helpers/playerRecord";
 import { inspectScreenshot, openChromium, type StaticServer, serveFolder } from "./browser";
 import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { waitUntil } from "./road/sandbox";
+import { sampleContent, waitUntil } from "./road/sandbox";
 
 const output = TEST_OUTPUT;
 const chromiumPath = chromiumFor("WORLD BROWSER TEST");
@@ -168,14 +165,14 @@ describe.runIf(runsInBrowser(chromiumPath))("the world in Chromium", () => {
   let site: StaticServer;
   let server: ScriptServer;
   let content: ContentServer;
-  let dir = "";
+  let releaseContent = () => {};
   let query = "";
 
   beforeAll(async () => {
     requireChromium(chromiumPath);
-    dir = mkdtempSync(join(tmpdir(), "world-content-"));
-    await buildContent(dir);
-    content = new ContentServer(dir);
+    const built = await sampleContent();
+    releaseContent = built.release;
+    content = new ContentServer(built.dir);
     await content.start();
     server = new ScriptServer();
     const port = await server.start();
@@ -185,7 +182,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the world in Chromium", () => {
 
   afterAll(async () => {
     await Promise.allSettled([site?.close(), server?.stop(), content?.stop()]);
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    releaseContent();
   });
 
   it("shows the map, monsters, an NPC and two players walking and running as the server says", async () => {

@@ -14,6 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
 import { activitySampleTables } from "./activityTables";
@@ -35,8 +36,10 @@ import {
   shadowFrame,
   wordIcon,
 } from "./art";
+import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
+import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
@@ -240,6 +243,14 @@ function addRideArt(files: ContentFiles): void {
   addPack(files, "effect/", pad(20000, 5), frames(2000));
 }
 
+/** The job-upgrade window's pictures: the two page backgrounds and the emblems of the ranks and levels. */
+function addGrowthArt(files: ContentFiles): void {
+  for (const id of [9, 20]) files.set(`bg/${pad(id, 5)}.png`, icon(id, 64).png());
+  const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), frames(7000 + k));
+  for (let k = 1; k <= JOB_UPGRADE_LEVELS; k++) addPack(files, "effect/", pad(`${7100 + k}0`, 5), frames(7100 + k));
+}
+
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
@@ -432,6 +443,8 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // ride
   ...RIDE_LANG,
+  // growth ladders: military rank and job upgrade
+  ...GROWTH_LANG,
   // The boss window, the copy track panels and the siege.
   "232_15": "等级：{0}",
   "232_16": "位置：{0}",
@@ -554,6 +567,8 @@ export const LANG: Record<string, string> = {
   numToStr_9: "九",
   numToStr_10: "十",
   copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
+  // trading hall
+  ...AUCTION_LANG,
 };
 
 export function langText(): string {
@@ -751,6 +766,12 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...rideSampleTables(),
     AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
+    ...auctionSampleTables(),
+    ...growthSampleTables(),
+    LevelConfig: {
+      ...(screenSampleTables().LevelConfig as Record<number, unknown>),
+      ...growthLevelGates(ModuleID.V_JobUpgrade),
+    },
   };
 }
 
@@ -836,6 +857,9 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_bag: {},
   ui_bag: {},
   assets_ride: {},
+  assets_jobUpgrade: {},
+  assets_circle: {},
+  assets_member: {},
 };
 
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
@@ -896,6 +920,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addMap(files, SAMPLE_MAP);
   for (const model of Object.values(SAMPLE_MODELS.playerBody)) addActor(files, "player", "player/exterior/", model);
   addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.weapon);
+  addActor(files, "player", "player/exterior/", SAMPLE_MODELS.smoothBody);
+  addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.smoothWeapon);
   addActor(files, "monster", "monster/exterior/", SAMPLE_MODELS.monster);
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
@@ -928,6 +954,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addWindowArt(files);
   addOpenServerArt(files);
   addRideArt(files);
+  addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

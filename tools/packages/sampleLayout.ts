@@ -483,6 +483,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
+
+  // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
+  "ui_highFrameTips/UI_HighFrameTips": {
+    size: [250, 44],
+    boxes: { dragImg: [0, 0, 18, 44], check: [24, 7, 30, 30], btnOk: [98, 8, 70, 28], btnClose: [174, 8, 70, 28] },
+    art: { dragImg: "track" },
+  },
   // ---- award cells: the count in the icon's bottom-right corner, small ----
   "ui_common/UI_AwardCell": {
     size: [48, 48],

@@ -71,6 +71,9 @@ export const SAMPLE_MODELS = {
   /** Player body models by job (1 warrior, 2 mage, 3 taoist). */
   playerBody: { 1: 1001, 2: 1002, 3: 1003 } as Record<number, number>,
   weapon: 2001,
+  /** The body and weapon smooth mode draws every other player with. */
+  smoothBody: 1049,
+  smoothWeapon: 31,
   monster: 3001,
   npc: 4001,
 };

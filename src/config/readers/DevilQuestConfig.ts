@@ -1,10 +1,13 @@
-import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
+import { ConfigUtil } from "../ConfigUtil";
+import type { ConfigReader, ConfigTable, TableRow } from "../JSONConfig";
 
-/** Reader of the table "DevilQuestCfg": keeps the table whole. */
-export class DevilQuestConfig extends JSONConfig() {
-  override configName = "DevilQuestCfg";
+/** Reader of the daily boss task table "DevilQuestCfg": its row 1 as `cfg`. */
+export class DevilQuestConfig implements ConfigReader {
+  static cfg: TableRow | undefined = undefined;
 
-  override initJsonVal(table: ConfigTable<TableRow>): void {
-    DevilQuestConfig.cfg = table;
+  configName = "DevilQuestCfg";
+
+  initJsonVal(table: ConfigTable<TableRow>): void {
+    DevilQuestConfig.cfg = ConfigUtil.row1(table);
   }
 }

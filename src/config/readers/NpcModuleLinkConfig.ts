@@ -16,6 +16,11 @@ export class NpcModuleLinkConfig extends JSONConfig() {
 
   private static byNpc = new Map<number, TableRow>();
 
+  /** The module-link row of an NPC, or none. */
+  static getStdNpcMapInfo(npcId: number): TableRow | undefined {
+    return NpcModuleLinkConfig.byNpc.get(npcId);
+  }
+
   /** The module-link row of an NPC, or nothing. */
   static getCfgByNpcId(npcId: number): TableRow | undefined {
     return NpcModuleLinkConfig.byNpc.get(npcId);

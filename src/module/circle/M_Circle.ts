@@ -1,19 +1,55 @@
 import { slots } from "../../engine/utils/Slots";
+
 /** What `M_Circle` calls in the layers or features above it. */
 export interface M_CircleSlots {
-  /** Recounts plugged in by the circle, internal-energy and military-rank pages. */
+  /** The recounts of the three red dots and the client quest hook, plugged in by the circle feature. */
   recountCircleRedDot(): void;
   recountInterRedDot(): void;
   recountMilitaryRankRedDot(): void;
+  updateCircleQuest(): void;
+  /** Sends the kill-boss box's answer (circle request kind 5). */
+  sendKillBoss(): void;
 }
 
-/** The circle (rebirth), internal-energy and military-rank model: their red dots. */
+/**
+ * The circle (rebirth), internal-energy and military-rank model: the circle sub-level from the
+ * server and the three red dots (circle level-up, internal-energy level-up, military rank).
+ */
 export class M_Circle {
   static readonly slots = slots<M_CircleSlots>("M_Circle", {
     recountCircleRedDot: () => {},
     recountInterRedDot: () => {},
     recountMilitaryRankRedDot: () => {},
+    updateCircleQuest: () => {},
+    sendKillBoss: () => {},
   });
+
+  private static _subLv = 0;
+  private static readonly _killBossNum = 0;
+  private static readonly _awardState = 0;
+  private static readonly _trainState: unknown = undefined;
+
+  static get subLv(): number {
+    return M_Circle._subLv;
+  }
+  static get killBossNum(): number {
+    return M_Circle._killBossNum;
+  }
+  /** The value 3 ends the client-side circle quest. */
+  static get awardState(): number {
+    return M_Circle._awardState;
+  }
+  static get trainState(): unknown {
+    return M_Circle._trainState;
+  }
+  /** The circle quest's target text for the quest track (always empty). */
+  static get circleQuestFormat(): string {
+    return "";
+  }
+  /** The circle quest is never shown as finished. */
+  static get questStatus(): boolean {
+    return false;
+  }
 
   static updateCircleRedDot(): void {
     M_Circle.slots.recountCircleRedDot();
@@ -27,12 +63,17 @@ export class M_Circle {
     M_Circle.slots.recountMilitaryRankRedDot();
   }
 
-  /** The circle sub-level from the server. */
-  static subLevel = 0;
+  static updateCircleQuest(): void {
+    M_Circle.slots.updateCircleQuest();
+  }
+
+  static killBossMsgBoxCall(): void {
+    M_Circle.slots.sendKillBoss();
+  }
 
   /** Keeps the circle sub-level and refreshes the circle red dot. */
-  static updateCircleData(subLevel: number): void {
-    M_Circle.subLevel = subLevel;
+  static updateCircleData(subLv = 0): void {
+    M_Circle._subLv = subLv;
     M_Circle.updateCircleRedDot();
   }
 }

@@ -202,14 +202,14 @@ describe("devouring", () => {
   });
 
   it("holds the first item of an id the collection book needs back, and lets the second through", () => {
-    M_CollectionBook.needItems.add(STONE);
+    M_CollectionBook._collectNeedItem.add(STONE);
     M_Bag.initBagItems([item(STONE)]);
     M_DevourEquip.updateBagItemsFilter();
     expect([M_DevourEquip.bagHasBeDevourItem, [...M_DevourEquip.collectNeedItem]]).toEqual([false, [STONE]]);
     M_Bag.initBagItems([item(STONE), item(STONE)]);
     M_DevourEquip.updateBagItemsFilter();
     expect(M_DevourEquip.bagHasBeDevourItem).toBe(true);
-    M_CollectionBook.needItems.clear();
+    M_CollectionBook._collectNeedItem.clear();
   });
 
   it("scans 200 ms after an added item, and not for a removed one while nothing was found", () => {

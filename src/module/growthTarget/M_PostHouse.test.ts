@@ -41,7 +41,7 @@ describe("post houses", () => {
     cap.restore();
   });
 
-  it("while no post house works the model asks for fresh data every autoRefleshTime minutes; a working one stops it", () => {
+  it("once no post house works the model asks for fresh data every autoRefleshTime minutes, and keeps on after one starts", () => {
     const cap = captureSentPackets();
     M_PostHouse.updateInfo(houses(0, 0));
     expect(M_PostHouse.getDataById(2).postLv).toBe(3);
@@ -49,7 +49,7 @@ describe("post houses", () => {
     expect(cap.sent).toHaveLength(1);
     M_PostHouse.updateInfo(houses(0, 12345));
     clock.advance(5 * 60000);
-    expect(cap.sent).toHaveLength(1);
+    expect(cap.sent).toHaveLength(3);
     expect(M_PostHouse.getDataById(9)).toMatchObject({ id: 1, startTime: 1, currStock: 1, postLv: 1 });
     cap.restore();
   });

@@ -1,9 +1,13 @@
+import { ConfigUtil } from "../../config/ConfigUtil";
 import { PostHouseConfig } from "../../config/readers/PostHouseConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { Misc_139 } from "../misc/Misc_139";
+import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 
 /** One post house's state. */
 export class PostHouseData {
@@ -17,6 +21,12 @@ export class PostHouseData {
 /** The post houses. */
 export class M_PostHouse {
   private static readonly houses = new Map<number, PostHouseData>();
+  private static _hasNotStart = false;
+
+  /** Some known post whose unlock conditions are met has not started. */
+  static get hasNotStart(): boolean {
+    return M_PostHouse._hasNotStart;
+  }
 
   /** The record of that id, or a fresh one (all fields 1) when none has arrived. */
   static getDataById(id: number): PostHouseData {
@@ -34,16 +44,31 @@ export class M_PostHouse {
       d.currStock = r.getUint16();
       M_PostHouse.houses.set(d.id, d);
     }
+    const row = PostHouseConfig.get(1) as
+      | { autoRefleshTime?: number; subPostCfg?: { conds?: Condition[] }[] }
+      | undefined;
+    M_PostHouse._hasNotStart = false;
+    let working = false;
+    for (const h of M_PostHouse.houses.values()) {
+      if (h.startTime > 0) working = true;
+      else if (
+        !M_PostHouse._hasNotStart &&
+        ConditionUtil.checkReachConditions(ConfigUtil.list<{ conds?: Condition[] }>(row?.subPostCfg)[h.id - 1]?.conds)
+      )
+        M_PostHouse._hasNotStart = true;
+    }
+    RedDotManager.update(ModuleID.V_PostHouse, 1, M_PostHouse._hasNotStart);
     EventBroadcaster.event(MiscEvent.Post_House_Updata_Data);
-    M_PostHouse.armAutoRefresh();
+    if (!working) M_PostHouse.armAutoRefresh(Number(row?.autoRefleshTime) || 0);
   }
 
-  /** While no recorded post house works, asks for fresh data every `autoRefleshTime` minutes. */
-  private static armAutoRefresh(): void {
-    Engine.timer.clear(M_PostHouse, M_PostHouse.sendRefleshData);
-    const working = [...M_PostHouse.houses.values()].some((h) => h.startTime >= 1);
-    const minutes = Number((PostHouseConfig.get(1) as { autoRefleshTime?: number } | undefined)?.autoRefleshTime) || 0;
-    if (!working && minutes > 0) Engine.timer.loop(minutes * 60000, M_PostHouse, M_PostHouse.sendRefleshData);
+  /** Asks for fresh data every `autoRefleshTime` minutes from now on; the timer is never stopped. */
+  private static armAutoRefresh(minutes: number): void {
+    if (minutes > 0) Engine.timer.loop(minutes * 60000, M_PostHouse, M_PostHouse.autoRefleshHandle);
+  }
+
+  static autoRefleshHandle(): void {
+    M_PostHouse.sendRefleshData();
   }
 
   /** Asks for fresh post-house data 500 ms later; a second call within the 500 ms replaces the first. */

@@ -14,6 +14,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_OpenServerFun } from "../activity/M_OpenServerFun";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { EsportData } from "./EsportData";
 import { Misc_139 } from "./Misc_139";
@@ -184,10 +185,12 @@ export class M_Misc {
     const row = M_Misc.tactacisLevel === undefined ? undefined : rows[M_Misc.tactacisLevel];
     if (!row) {
       RedDotManager.update(ModuleID.V_Tractics, 0, false);
+      M_OpenServerFun.updateLevelRankRedDot();
       return;
     }
     const have = PlayerUtil.getConsumeHasCount({ type: 0, id: Number(row.nItemId) || 0, count: 0 });
     RedDotManager.update(ModuleID.V_Tractics, 0, have >= (Number(row.nCount) || 0));
+    M_OpenServerFun.updateLevelRankRedDot();
   }
 
   /** The role-title red dot: on while the next title level's consumes are held; follows those consumes. */

@@ -138,7 +138,7 @@ export class ConditionUtil {
       case T.TYPE_Yuanbao:
         return !!rec && rec.diamond + rec.bindDiamond >= v;
       case T.TYPE_VIP_LEVEL:
-        return M_Member.level >= v;
+        return M_Member.lv >= v;
       case T.TYPE_FENGHAO_LEVEL:
         return !!rec && rec.fengHaoLv >= v;
       case T.TYPE_EQUIP_GOD:

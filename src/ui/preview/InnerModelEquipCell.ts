@@ -28,7 +28,7 @@ export class InnerModelEquipCell extends GameSprite {
     super();
     this.pos(x, y);
     this.size(width, height);
-    this.graphics.drawRect(0, 0, width, height, "rgba(0,0,0,0)");
+    this.graphics.drawRect(0, 0, width, height, "#00000000");
     this.hitArea = new Rectangle(0, 0, width, height);
     this.mouseEnabled = true;
   }

@@ -25,6 +25,8 @@ const FOOTSTEP_SOUND = 6;
 export class MainPlayer extends Player {
   protected _interactiveMoveDirection = -1;
   protected _interactiveMoveStep = 2;
+  /** The cell under the pointer held on the ground (null for the joystick and when nothing is held). */
+  protected _interactiveMoveCell: { x: number; y: number } | null = null;
   /** The capture bar over the player's head while its side takes a totem or the battle box. */
   protected _tutenBar: CaptureBar | null = null;
 
@@ -53,6 +55,7 @@ export class MainPlayer extends Player {
     EventBroadcaster.off(MiscEvent.Cross_Server_Totem_Occpy_End, this, this.updateCrossServerTotemBar);
     this.updateCrossServerTotemBar(false);
     this._interactiveMoveDirection = -1;
+    this._interactiveMoveCell = null;
     super.backToPool();
   }
 
@@ -162,6 +165,14 @@ export class MainPlayer extends Player {
   }
   set interactiveMoveDirection(dir: number) {
     this._interactiveMoveDirection = dir;
+  }
+
+  /** The held pointer's cell: the held walk ends on it. */
+  get interactiveMoveCell(): { x: number; y: number } | null {
+    return this._interactiveMoveCell;
+  }
+  set interactiveMoveCell(cell: { x: number; y: number } | null) {
+    this._interactiveMoveCell = cell;
   }
 
   get interactiveMoveStep(): number {

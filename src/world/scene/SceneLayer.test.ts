@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { installWorld, resetWorld, spawn } from "../../../test/helpers/worldScene";
+import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { SceneDecorateConfig } from "../../config/readers/SceneDecorateConfig";
 import { EntityRace } from "../../core/define/EntityRace";
@@ -14,6 +15,7 @@ import { Rectangle } from "../../engine/display/Rectangle";
 import type { Stage } from "../../engine/display/Stage";
 import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { ActionID } from "../action/ActionID";
 import type { MainPlayer } from "../entity/MainPlayer";
 import type { Npc } from "../entity/Npc";
 import type { SceneDecorate } from "../entity/SceneDecorate";
@@ -81,6 +83,29 @@ describe("presses on the world", () => {
     stage.handlePointerUp(...at(main.x, main.y + 300));
     expect(scene.isHolding).toBe(false);
     expect(main.interactiveMoveDirection).toBe(-1);
+  });
+
+  // The pointer is kept on the cell's centre as the view follows the player, as a player keeps it.
+  it.each([
+    ["straight ahead", 16, 10],
+    ["off the eight lines", 17, 13],
+    ["a diagonal", 4, 4],
+    ["an odd distance up", 10, 3],
+  ])("held on a cell %s, the main player comes to stand on it and stays", (_, col, row) => {
+    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+    const aim = () => at(col * 48 + 24, row * 32 + 16);
+    stage.handlePointerDown(...aim());
+    const cells: string[] = [];
+    for (let t = 0; t < 8000; t += 20) {
+      clock.advance(20);
+      stage.handlePointerMove(...aim());
+      const cell = `${main.colu},${main.row}`;
+      if (cells[cells.length - 1] !== cell) cells.push(cell);
+    }
+    expect(cells[cells.length - 1], `cells walked: ${cells.join(" ")}`).toBe(`${col},${row}`);
+    // Arrived once: no step leaves the cell while the pointer stays on it.
+    expect(cells.indexOf(`${col},${row}`)).toBe(cells.length - 1);
+    expect(ActionID.MoveAction).not.toContain(main.actionLogic?.currentAction);
   });
 
   it("a press on an NPC's body asks with the NPC's id and starts no hold", () => {

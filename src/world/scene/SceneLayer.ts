@@ -38,6 +38,8 @@ interface DecorateEntry {
 
 const HOLD_INTERVAL = 150;
 const TMP = new Point();
+/** The held pointer's cell, reused from frame to frame. */
+const HELD_CELL = { x: 0, y: 0 };
 
 /**
  * The scene container: every scene element is a child, ordered by its z-order. It takes the
@@ -180,6 +182,7 @@ export class SceneLayer extends Sprite {
   private startHold(): void {
     this.holding = true;
     Engine.timer.loop(HOLD_INTERVAL, this, this.holdStep);
+    LogicFrameManager.listenSystem(this, this.onHoldFrame, true, LoigcFramePriority.System);
     this.holdStep();
   }
 
@@ -187,8 +190,12 @@ export class SceneLayer extends Sprite {
     if (!this.holding) return;
     this.holding = false;
     Engine.timer.clear(this, this.holdStep);
+    LogicFrameManager.listenSystem(this, this.onHoldFrame, false, LoigcFramePriority.System);
     const player = SceneEntityManager.mainPlayer as MainPlayer | null;
-    if (player && "interactiveMoveDirection" in player) player.interactiveMoveDirection = -1;
+    if (player && "interactiveMoveDirection" in player) {
+      player.interactiveMoveDirection = -1;
+      player.interactiveMoveCell = null;
+    }
   }
 
   /** While held on the ground: the main player heads for the pointer (unless an area skill is armed). */
@@ -198,6 +205,24 @@ export class SceneLayer extends Sprite {
     if (!player || !("interactiveMoveDirection" in player)) return;
     const p = this.stageMouse();
     player.interactiveMoveDirection = MathUtil.getDirByP2P(player.x, player.y, p.x, p.y);
+    player.interactiveMoveCell = this.pointerCell(p);
+  }
+
+  /**
+   * Every frame of a hold, before the main player's AI thinks: the cell under the pointer, which
+   * changes as the view follows the player even while the pointer rests.
+   */
+  private onHoldFrame(): void {
+    const player = SceneEntityManager.mainPlayer as MainPlayer | null;
+    if (!player || !("interactiveMoveDirection" in player) || player.interactiveMoveDirection < 0) return;
+    player.interactiveMoveCell = this.pointerCell(this.stageMouse());
+  }
+
+  private pointerCell(p: Point): { x: number; y: number } {
+    const cell = HELD_CELL;
+    cell.x = Math.floor(p.x / 48);
+    cell.y = Math.floor(p.y / 32);
+    return cell;
   }
 
   get isHolding(): boolean {

@@ -6,7 +6,7 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 import { GameConfig } from "../../../src/core/GameConfig";
 import { buildContent } from "../../../tools/content/buildContent";
 import { ContentServer } from "../../../tools/sandbox/ContentServer";
@@ -24,9 +24,20 @@ export interface RoadWorld {
   stop(): Promise<void>;
 }
 
-export async function startRoadWorld(): Promise<RoadWorld> {
+/**
+ * The sample content's folder: the one the suite built once (see sampleContent.setup.ts), else one
+ * built here, which `release` then removes.
+ */
+export async function sampleContent(): Promise<{ dir: string; release(): void }> {
+  const shared = inject("sampleContent");
+  if (shared) return { dir: shared, release: () => {} };
   const dir = mkdtempSync(join(tmpdir(), "road-content-"));
   await buildContent(dir);
+  return { dir, release: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export async function startRoadWorld(): Promise<RoadWorld> {
+  const { dir, release } = await sampleContent();
   const server = new SandboxServer({
     keyAddend: GameConfig.keyAddend,
     headerCheckKey: GameConfig.headerCheckKey,
@@ -44,7 +55,7 @@ export async function startRoadWorld(): Promise<RoadWorld> {
     query: queryParams(target),
     stop: async () => {
       await Promise.allSettled([server.stop(), content.stop()]);
-      rmSync(dir, { recursive: true, force: true });
+      release();
     },
   };
 }

@@ -103,3 +103,57 @@ export async function createRole(page: Page, events: () => string[], job: number
   await clickNamed(page, "createBtn");
   expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
 }
+
+/** The low-frame-rate prompt's screen id. */
+const HIGH_FRAME_TIPS = 375;
+
+/**
+ * Closes the low-frame-rate prompt with its 确定 button when it is shown, as a player would (a
+ * loaded machine draws few frames a second, and the prompt then stands over the ground); true when
+ * it was shown.
+ */
+export async function closeLowFrameRatePrompt(page: Page): Promise<boolean> {
+  const box = await page.evaluate((id) => {
+    type Obj = { displayObject: unknown; fui_btnOk?: { displayObject: unknown } };
+    const mm = (
+      globalThis as { ModuleManager?: { isShow(id: number): boolean; getModuleById(id: number): Obj | undefined } }
+    ).ModuleManager;
+    if (!mm?.isShow(id)) return null;
+    const ok = mm.getModuleById(id)?.fui_btnOk;
+    const draw = (window as { __drawnBoxes?: (node: unknown) => StageBox[] }).__drawnBoxes;
+    return (ok && draw?.(ok.displayObject)?.[0]) ?? null;
+  }, HIGH_FRAME_TIPS);
+  if (!box) return false;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitUntilShown(page, HIGH_FRAME_TIPS, false, 5000);
+  return true;
+}
+
+/** Waits until a screen is shown (or hidden); whether it came to that in time. */
+async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const now = await page.evaluate(
+      (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
+      id,
+    );
+    if (now === shown) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Waits until the main quest's first talk is over: a role of the world has handed its first quest in
+ * and the chief's dialog, which opens over whatever window is open, has closed again. A test that
+ * reads a window in its first minute in the world waits for this first.
+ */
+export async function firstTalkOver(page: Page, world: RoadWorld): Promise<void> {
+  const handedIn = () => world.server.events.some((e) => e.what === "quest handed in");
+  expect(await waitUntil(handedIn, 90000), "the first quest handed in").toBe(true);
+  await page.waitForFunction(
+    () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("村长有话要说") == null,
+    null,
+    { timeout: 30000 },
+  );
+}

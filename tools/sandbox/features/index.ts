@@ -1,5 +1,6 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
 import { activityFeature } from "./activity";
+import { auction } from "./auction";
 import { bag } from "./bag";
 import { chat } from "./chat";
 import { combat } from "./combat";
@@ -7,6 +8,7 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
 import { misc } from "./misc";
@@ -39,5 +41,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   guild,
   crossServer,
   ride,
+  growth,
   spiritStone,
+  auction,
 ];

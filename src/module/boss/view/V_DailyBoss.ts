@@ -1,4 +1,3 @@
-import { ConfigUtil } from "../../../config/ConfigUtil";
 import { DevilQuestConfig } from "../../../config/readers/DevilQuestConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { QuestConfig } from "../../../config/readers/QuestConfig";
@@ -48,7 +47,7 @@ interface BoardQuest {
 }
 
 function devilRow(): { questId?: number; freshConsume?: StdAward[]; finishOneNowConsume?: StdAward[] } {
-  return ConfigUtil.row1(DevilQuestConfig.cfg) ?? {};
+  return (DevilQuestConfig.cfg ?? {}) as ReturnType<typeof devilRow>;
 }
 
 /** A task of the board: its boss, stars, awards, progress and the button of its state. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
+import { Point } from "../../../engine/display/Point";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -34,6 +35,17 @@ function msg(text: string, fromId = 0): ChatSystemMessage {
 }
 
 describe("V_ChatSystemTipPanel", () => {
+  it("lets presses through to what lies under it, its button aside", () => {
+    panel.setXY(100, 100);
+    panel.onMessage(msg("一行系统消息"));
+    const under = (p: Point) => fx.stage.getObjectUnderPoint(p.x, p.y);
+    // Inside the line container's box, beside the line: the press reaches the layer below.
+    const free = under(panel.fui_mCon.displayObject.localToGlobal(new Point(250, 50)));
+    expect(panel.displayObject.contains(free)).toBe(false);
+    const button = under(panel.fui_openBtn.displayObject.localToGlobal(new Point(5, 5)));
+    expect(panel.fui_openBtn.displayObject.contains(button)).toBe(true);
+  });
+
   it("a message of three pieces makes three lines and one history entry; four messages leave the newest three", () => {
     panel.onMessage(msg("甲<BR>乙<BR>丙"));
     expect(panel.lines).toHaveLength(3);

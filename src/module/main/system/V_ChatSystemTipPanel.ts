@@ -72,7 +72,11 @@ export class V_ChatSystemTipPanel extends UI_ChatSystemTipPanel {
   }
 
   protected override onConstruct(): void {
-    if (this.fui_mCon) this.fui_mCon.alpha = 0;
+    // Presses pass through the overlay except on its lines and its button.
+    if (this.fui_mCon) {
+      this.fui_mCon.alpha = 0;
+      this.fui_mCon.opaque = false;
+    }
     if (this.fui_bgS) this.fui_bgS.visible = false;
     this.attackLine.y = -13;
     this.attackLine.width = 300;

@@ -1,4 +1,9 @@
+import type { Controller } from "../../../gui/Controller";
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_AbnormalFire" of the package "ui_abnormalFire". */
@@ -6,6 +11,14 @@ export class UI_AbnormalFire extends GComponent {
   static readonly URL = "ui://c5xfu41eb0000";
   static readonly PKG_NAME = "ui_abnormalFire";
   static readonly COM_NAME = "UI_AbnormalFire";
+  static readonly SAMPLE_CAPTIONS = { wearBtn: "佩戴" };
+
+  declare fui_c1: Controller;
+  declare fui_bg: GLoader;
+  declare fui_tabList: GList;
+  declare fui_chipList: GList;
+  declare fui_desc: GRichTextField;
+  declare fui_wearBtn: GButton;
 
   static createInstance<T extends UI_AbnormalFire>(this: new () => T): T {
     return UIPackage.createObject(UI_AbnormalFire.PKG_NAME, UI_AbnormalFire.COM_NAME, this) as T;

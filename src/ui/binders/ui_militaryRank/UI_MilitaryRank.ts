@@ -1,11 +1,47 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_MilitaryRank" of the package "ui_militaryRank". */
+/** Binder of the component "UI_MilitaryRank" of the package "ui_militaryRank": the military-rank page. */
 export class UI_MilitaryRank extends GComponent {
   static readonly URL = "ui://4uuwn31ox0000";
   static readonly PKG_NAME = "ui_militaryRank";
   static readonly COM_NAME = "UI_MilitaryRank";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 660, 440],
+    leftModel: [20, 20, 150, 220],
+    rightModel: [340, 20, 150, 220],
+    leftEffect: [70, 20, 60, 60],
+    rightEffect: [390, 20, 60, 60],
+    curTitle: [20, 250, 300, 22],
+    curAttr: [20, 276, 300, 110],
+    nextTitle: [340, 250, 300, 22],
+    nextAttr: [340, 276, 300, 110],
+    cost: [20, 392, 460, 40],
+    condImg: [340, 392, 40, 40],
+    condTxt: [384, 400, 256, 24],
+    upBtn: [520, 392, 120, 40],
+  };
+  static readonly SAMPLE_CAPTIONS = { upBtn: "晋升", curTitle: "当前军衔", nextTitle: "下一军衔" };
+
+  declare fui_bg: GLoader;
+  declare fui_leftModel: GGraph;
+  declare fui_rightModel: GGraph;
+  declare fui_leftEffect: GGraph;
+  declare fui_rightEffect: GGraph;
+  declare fui_curTitle: GTextField;
+  declare fui_curAttr: GRichTextField;
+  declare fui_nextTitle: GTextField;
+  declare fui_nextAttr: GRichTextField;
+  /** The cost line of the next rank, with its conditions. */
+  declare fui_cost: GRichTextField;
+  declare fui_condImg: GLoader;
+  declare fui_condTxt: GTextField;
+  declare fui_upBtn: GButton;
 
   static createInstance<T extends UI_MilitaryRank>(this: new () => T): T {
     return UIPackage.createObject(UI_MilitaryRank.PKG_NAME, UI_MilitaryRank.COM_NAME, this) as T;

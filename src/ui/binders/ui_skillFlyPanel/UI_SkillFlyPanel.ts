@@ -1,4 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SkillFlyPanel" of the package "ui_skillFlyPanel". */
@@ -6,6 +9,13 @@ export class UI_SkillFlyPanel extends GComponent {
   static readonly URL = "ui://qf3boaotx0000";
   static readonly PKG_NAME = "ui_skillFlyPanel";
   static readonly COM_NAME = "UI_SkillFlyPanel";
+  static readonly SAMPLE_CAPTIONS = { hint: "已放入快捷栏" };
+
+  declare fui_frame: GImage;
+  declare fui_icon: GLoader;
+  declare fui_nameImg: GLoader;
+  /** Shown for skills that go onto a shortcut key. */
+  declare fui_hint: GTextField;
 
   static createInstance<T extends UI_SkillFlyPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillFlyPanel.PKG_NAME, UI_SkillFlyPanel.COM_NAME, this) as T;

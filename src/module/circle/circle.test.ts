@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../config/attribute/SceneEntityAttributesDefine";
+import { CircleConfig } from "../../config/readers/CircleConfig";
+import { InternalEnergyConfig } from "../../config/readers/InternalEnergyConfig";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { Events } from "../../gui/Events";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import { V_Circle } from "../../ui/window/V_Circle";
+import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { Misc_139 } from "../misc/Misc_139";
+import { ConditionUtil } from "../quest/ConditionUtil";
+import { installCircle } from "./install";
+import { V_CircleLevelUp as CirclePage, circleTurn, circleTurnText, type V_CircleLevelUp } from "./V_CircleLevelUp";
+import { V_Internal } from "./V_Internal";
+
+let fx: GuiFixture;
+let sent: SentPacket[];
+let restore: () => void;
+let player: MainPlayerAttrbutes;
+const wire = () => sent.map((p) => [p.system, p.message, ...p.bytes]);
+
+function show<T>(id: number): T {
+  ModuleManager.show(id);
+  fx.advance(50);
+  return ModuleManager.getModuleById(id) as unknown as T;
+}
+
+beforeEach(() => {
+  fx = GuiFixture.install(new Map(), 1400, 900);
+  LogicFrameManager.build();
+  installWidgetPackages(["ui_common", "ui_tips", "ui_circle"]);
+  bindCommonWidgets();
+  ModuleManager.build();
+  ViewManager.build();
+  ModuleManager.slots.reset();
+  RedDotManager.reset();
+  ListenerUtil.slots.plug(ConditionUtil.gameRuleHooks);
+  ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as never;
+  installCircle();
+  V_Circle.preloadResList = [];
+  CirclePage.preloadResList = [];
+  V_Internal.preloadResList = [];
+  const layer = new GComponent();
+  fx.root.addChild(layer);
+  ViewManager.regiterLayer(LayerID.FUI, layer);
+  SocketManager.register(Misc_139);
+  ({ sent, restore } = captureSentPackets());
+  player = SceneEntityManager.createMainPlayer(77);
+  player.init();
+  player.set(P.PROP_ACTOR_CIRCLE, 0);
+  player.set(P.PROP_ACTOR_INNER_STRENGTH_LV, 0);
+  LangManager.parse(["98_2=已满级", "98_10=等级不足", "98_1=需要等级{0}"].join("\r\n"));
+  const acu = (k: number) => ({ acupointCfg: [{ needLevel: 10 * k, attrs: [{ type: 1, value: k }], consumes: [] }] });
+  new CircleConfig().initJsonVal(
+    Object.fromEntries(Array.from({ length: 130 }, (_, i) => [i + 1, acu(i + 1)])) as never,
+  );
+});
+
+beforeEach(() => importScreenChunks());
+
+afterEach(() => {
+  for (const id of [ModuleID.V_CircleLevelUp, ModuleID.V_Internal, ModuleID.V_Circle]) ModuleManager.hide(id);
+  restore();
+  vi.restoreAllMocks();
+});
+
+describe("circle turn", () => {
+  it.each([
+    [0, "0c"],
+    [10, "0c"],
+    [11, "1c"],
+    [101, "tc"],
+    [121, "t2c"],
+    [201, "tc"],
+  ])("circle %i reads %s", (circle, text) => {
+    expect(circleTurnText(circleTurn(circle))).toBe(text);
+  });
+});
+
+describe("circle page", () => {
+  const lit = (p: V_CircleLevelUp) =>
+    Array.from(
+      { length: 10 },
+      (_, k) => (p as unknown as Record<string, { visible: boolean }>)[`fui_qiu_${k + 1}`]!,
+    ).filter((m) => m.visible).length;
+
+  it("circle 0 lights nothing and shows 无; circle 10 lights all ten; 11 reached while open plays the effect once", () => {
+    const p = show<V_CircleLevelUp>(ModuleID.V_CircleLevelUp);
+    expect([p.fui_txtLevel.text, lit(p), p.fui_currAttr.text]).toEqual(["0c", 0, "无"]);
+    const play = vi.spyOn(p.success, "play");
+    player.set(P.PROP_ACTOR_CIRCLE, 10);
+    expect([lit(p), play.mock.calls.length]).toEqual([10, 0]);
+    player.set(P.PROP_ACTOR_CIRCLE, 11);
+    expect([p.fui_txtLevel.text, lit(p), play.mock.calls.length]).toEqual(["1c", 1, 1]);
+    player.set(P.PROP_ACTOR_CIRCLE, 12);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [9, ["等级不足"], []],
+    [10, [], [[139, 170, 1]]],
+  ])("at level %i a press tips %j and sends %j", (level, tipped, out) => {
+    const tips = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    player.set(A.PROP_CREATURE_LEVEL, level);
+    const p = show<V_CircleLevelUp>(ModuleID.V_CircleLevelUp);
+    p.fui_circleBtn.event(Events.CLICK);
+    expect([tips.mock.calls.map((c) => c[0]), wire()]).toEqual([tipped, out]);
+  });
+});
+
+describe("internal-energy page", () => {
+  it("at level 0 sends one 139.206 on show and stays undrawn until its level changes", () => {
+    new InternalEnergyConfig().initJsonVal({
+      1: {
+        LevelConfig: [
+          { Level: 1, exp: 0, maxValue: 20 },
+          { Level: 2, exp: 100, maxValue: 36 },
+        ],
+      },
+    } as never);
+    const p = show<V_Internal>(ModuleID.V_Internal);
+    expect(wire()).toEqual([[139, 206]]);
+    expect(p.fui_level.text).not.toBe("0级");
+    player.set(P.PROP_ACTOR_INNER_STRENGTH_LV, 1);
+    expect([p.fui_level.text, p.fui_progress.visible, p.fui_levelBtn.enabled]).toEqual(["1级", false, true]);
+    player.set(P.PROP_ACTOR_INNER_STRENGTH_LV, 2);
+    expect([p.fui_nextAttr.text, p.fui_levelBtn.enabled, p.fui_progress.visible]).toEqual(["已满级", false, true]);
+  });
+});

@@ -1,0 +1,2 @@
+/** The medal window, a chunk of its own (see `ModuleChunk`). */
+export { V_Medal } from "./V_Medal";

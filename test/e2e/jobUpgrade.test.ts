@@ -1,0 +1,89 @@
+/**
+ * The military rank in Chromium on the production build against the sandbox: after a test login
+ * with a new role, the change-panel button brings the menu buttons; the job-upgrade button opens the
+ * job-upgrade window on its military-rank page, which shows rank 1 to come; the raise button raises
+ * the rank by the sandbox's answer and the page then shows rank 1's attributes as the current ones.
+ * A screenshot of the page after the raise.
+ */
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("MILITARY RANK IN CHROMIUM");
+/** The icon of the function button that switches the menu bar between skills and menu buttons. */
+const CHANGE_PANEL = "funcMsgIcon_149";
+const VIEW = { width: 1280, height: 720 };
+
+declare global {
+  interface Window {
+    __stageTextsOf?: (name: string) => (string | null)[];
+  }
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("military rank in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("opens the job-upgrade window from the menu bar and raises the military rank", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: VIEW });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const texts = async (name: string) =>
+      (await s.page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).map((t) => t ?? "");
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "rank-browser", name: "军衔行者" });
+      await s.page.waitForTimeout(1500);
+
+      const icon = `menuBtnIcon_${ModuleID.V_JobUpgrade}`;
+      let box = null;
+      for (let i = 0; i < 4 && !box; i++) {
+        await clickNamed(s.page, CHANGE_PANEL, 30000);
+        box = await waitForNamed(s.page, icon, 3000);
+      }
+      expect(box, "the job-upgrade menu button").not.toBeNull();
+      // The menu bar's first row is the one in reach: the wheel over it brings the button's row there.
+      const first = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_Forge}`, 3000);
+      expect(first, "the forge button of the first row").not.toBeNull();
+      await s.page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2);
+      for (let i = 0; i < 60 && Math.abs(box!.y - first!.y) > 4; i++) {
+        await s.page.mouse.wheel(0, box!.y > first!.y ? 8 : -8);
+        await s.page.waitForTimeout(120);
+        box = (await waitForNamed(s.page, icon, 1000)) ?? box;
+      }
+      // The low-frame-rate prompt of a slow headless page sits over the bar's left columns: close it.
+      if (await waitForNamed(s.page, "btnClose", 1000)) await clickNamed(s.page, "btnClose");
+      await s.page.waitForTimeout(300);
+
+      await clickNamed(s.page, icon);
+      expect(await waitForNamed(s.page, "upBtn", 20000), "the military rank's raise button").not.toBeNull();
+      await s.page.waitForTimeout(1000); // the window's opening effect
+      expect(await texts("curAttr")).toEqual(["无"]);
+      const next = (await texts("nextAttr")).join("");
+      expect(next, "rank 1's attributes to come").toContain("500");
+
+      await clickNamed(s.page, "upBtn");
+      expect(
+        await waitUntil(() => ours().some((e) => e.what === "military rank raised"), 10000),
+        "the sandbox raised the rank",
+      ).toBe(true);
+      let current = "无";
+      for (let i = 0; i < 100 && current === "无"; i++) {
+        await s.page.waitForTimeout(100);
+        current = (await texts("curAttr")).join("");
+      }
+      expect(current, "rank 1's attributes").toContain("500");
+      expect((await texts("nextAttr")).join(""), "rank 2's attributes to come").toContain("1000");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "military-rank.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});
