@@ -421,7 +421,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.OpenServerGiftInfo",
     "OpenServerFunEvent.RankInfo",
     "OpenServerFunEvent.RankMatchInfo",
-    "OpenServerFunEvent.TotalRechargeBackInfo",
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [

@@ -17,6 +17,9 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
+/** The open-server function windows. */
+const FUN_SCREENS = new ModuleChunk(() => import("./funScreens"));
+
 /** The prize wheels and the lucky-number buy. */
 const DRAWS = new ModuleChunk(() => import("../draw/screens"));
 
@@ -27,6 +30,7 @@ const DRAWS = new ModuleChunk(() => import("../draw/screens"));
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_TotalRecharge] = FUN_SCREENS;
   for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
     ModuleManager.moduleClassDic[id] = DRAWS;
   }
