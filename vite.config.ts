@@ -1,12 +1,14 @@
 import { defineConfig, type Plugin } from "vite";
 
 /**
- * Names the game half's chunk files (`src/startClient.ts` and the chunks it imports that the
+ * Names the chunk files of the game half (`src/startClient.ts` and the chunks it imports that the
  * entry does not, after those of the stage's mirror that the entry loads after its first frame) in
- * the built page, as `<meta name="game-half" content="file,file">`. The entry
- * asks the browser to preload them while the renderer starts, so the game half is fetched and
- * compiled by the time the first frame is drawn; it runs only when the entry imports it. The dev
- * server has no such tag and the entry then preloads nothing.
+ * the built page as `<meta name="game-half" content="file,file">`, and those of the world half
+ * (`src/app/worldHalf.ts`, which the start-up imports once the common screen packages are in) that
+ * the game half does not hold as `<meta name="world-half">`. The entry asks the browser to preload
+ * the game half while the renderer starts, so it is fetched and compiled by the time the first
+ * frame is drawn, and the world half once the game half runs; each runs only when it is imported.
+ * The dev server has no such tags and the entry then preloads nothing.
  */
 function gameHalfFiles(): Plugin {
   return {
@@ -31,13 +33,17 @@ function gameHalfFiles(): Plugin {
         };
         if (mirror) visit(mirror.fileName);
         visit(game.fileName);
-        return [
-          {
-            tag: "meta",
-            attrs: { name: "game-half", content: files.map((f) => `./${f}`).join(",") },
-            injectTo: "head",
-          },
-        ];
+        const gameFiles = files.splice(0);
+        for (const f of gameFiles) loaded.add(f);
+        // The world half, which the start-up imports once the common screen packages are in.
+        const world = chunkOf("app/worldHalf.ts");
+        if (world) visit(world.fileName);
+        const meta = (name: string, list: string[]) => ({
+          tag: "meta",
+          attrs: { name, content: list.map((f) => `./${f}`).join(",") },
+          injectTo: "head" as const,
+        });
+        return [meta("game-half", gameFiles), meta("world-half", files)];
       },
     },
   };

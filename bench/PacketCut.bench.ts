@@ -7,10 +7,10 @@
  * - one frame a message, for the same sizes;
  * - large frames: 60,000-byte frames in 1,000-byte pieces against the same frames whole.
  *
- * Two baselines: a raw DataView loop that joins the messages and cuts the frames, reading each
- * frame's length and first field byte ("cut"), and the same loop handing each body to a receiver
- * by system and message id from a table of functions ("cut and hand on", what the socket manager
- * does with a body). The client's path is the socket manager's receive loop delivering to a
+ * Baselines: a raw DataView loop that joins the messages and cuts the frames, reading each frame's
+ * length and first field byte ("cut"), and the same loop handing each body to a receiver by system
+ * and message id from a table of functions ("cut and hand on", what the socket manager does with a
+ * body), once with a function of its own per message and once with one function for all of them. The client's path is the socket manager's receive loop delivering to a
  * registered protocol system whose receivers read the first field byte. The ratios printed after
  * vitest's table are speeds (baseline time over the client's time): 1 is as fast as the raw loop.
  */
@@ -133,12 +133,31 @@ function rawCut(list: ArrayBuffer[]): number {
 
 type RawReceiver = (view: DataView, at: number, end: number) => void;
 let rawDelivered = 0;
-const rawRead: RawReceiver = (view, at) => {
-  rawDelivered += view.getUint8(at);
-};
+/**
+ * One receiver per message, as each message of a protocol system has its own: the call that hands
+ * a body on then meets several targets, as the client's dispatch does. (With one function for every
+ * message the engine inlines the call, and the loop measures no hand-on at all; `rawOneReceiver`
+ * keeps that figure for comparison.)
+ */
+const rawReceivers: RawReceiver[] = [
+  (view, at) => {
+    rawDelivered += view.getUint8(at);
+  },
+  (view, at) => {
+    rawDelivered += view.getUint8(at);
+  },
+  (view, at) => {
+    rawDelivered += view.getUint8(at);
+  },
+  (view, at) => {
+    rawDelivered += view.getUint8(at);
+  },
+];
 /** Receivers by system id, then message id. */
 const rawTable: (RawReceiver[] | undefined)[] = [];
-rawTable[99] = [rawRead, rawRead, rawRead, rawRead];
+rawTable[99] = rawReceivers;
+const rawOneTable: (RawReceiver[] | undefined)[] = [];
+rawOneTable[99] = new Array(4).fill(rawReceivers[0]);
 
 /** Raw loop that hands each body on: the receiver of its system and message id reads the first field byte. */
 function rawHandOn(list: ArrayBuffer[]): number {
@@ -154,6 +173,28 @@ function rawHandOn(list: ArrayBuffer[]): number {
       if (len > have - p - 16) break;
       const start = p + 16;
       rawTable[joinBuf[start]!]?.[joinBuf[start + 1]!]?.(joinView, start + 2, start + len);
+      p = start + len;
+    }
+    joinBuf.copyWithin(0, p, have);
+    have -= p;
+  }
+  return rawDelivered;
+}
+
+/** The same loop over `rawOneTable`, written out again so that its call site learns only that one receiver. */
+function rawHandOnOne(list: ArrayBuffer[]): number {
+  rawDelivered = 0;
+  let have = 0;
+  for (const m of list) {
+    joinBuf.set(new Uint8Array(m), have);
+    have += m.byteLength;
+    let p = 0;
+    while (have - p > 16) {
+      if (joinView.getUint16(p, true) !== 0xccee) return -1;
+      const len = joinView.getUint16(p + 2, true);
+      if (len > have - p - 16) break;
+      const start = p + 16;
+      rawOneTable[joinBuf[start]!]?.[joinBuf[start + 1]!]?.(joinView, start + 2, start + len);
       p = start + len;
     }
     joinBuf.copyWithin(0, p, have);
@@ -200,6 +241,11 @@ for (const c of [...SEVERAL, ...SINGLE]) {
       { time: 600 },
     );
     bench(
+      "raw DataView loop: cut and hand on, one receiver for all messages",
+      timings.timed(`${c.name}/handOnOne`, () => rawHandOnOne(c.messages)),
+      { time: 600 },
+    );
+    bench(
       "raw DataView loop: cut",
       timings.timed(`${c.name}/cut`, () => rawCut(c.messages)),
       { time: 600 },
@@ -207,8 +253,9 @@ for (const c of [...SEVERAL, ...SINGLE]) {
   });
 }
 
-// Large frames: 20 frames of 60,000 body bytes, arriving in 1,000-byte pieces against the same
-// frames in whole messages. Storage that grew by each piece would copy each frame ~60 times.
+// Large frames: 20 frames of 60,000 body bytes, arriving in 1,000-byte pieces, against the raw loop
+// that joins the same pieces (each byte copied once). Storage that grew by each piece would copy
+// each frame ~60 times. The same frames in whole messages are read where they lie.
 const BIG = 60000;
 const bigFrames: ArrayBuffer[] = [];
 for (let i = 0; i < 20; i++) {
@@ -228,7 +275,12 @@ describe("20 frames of 60,000 bytes", () => {
     { time: 600 },
   );
   bench(
-    "in whole messages (baseline)",
+    "raw DataView loop: cut, in 1,000-byte pieces",
+    timings.timed("rawPieces", () => rawCut(bigPieces)),
+    { time: 600 },
+  );
+  bench(
+    "in whole messages",
     timings.timed("whole", () => feed(bigFrames)),
     { time: 600 },
   );
@@ -239,19 +291,25 @@ afterAll(() => {
   for (const c of [...SEVERAL, ...SINGLE]) {
     const ours = timings.mean(`${c.name}/ours`);
     const handOn = timings.mean(`${c.name}/handOn`);
+    const handOnOne = timings.mean(`${c.name}/handOnOne`);
     const cut = timings.mean(`${c.name}/cut`);
-    if (!(ours > 0 && handOn > 0 && cut > 0)) continue;
+    if (!(ours > 0 && handOn > 0 && handOnOne > 0 && cut > 0)) continue;
     const same = feed(c.messages) === rawHandOn(c.messages) && rawHandOn(c.messages) === rawCut(c.messages);
     const perSec = Math.round(FRAMES / (ours / 1000)).toLocaleString("en");
     lines.push(
-      `  ${c.name}: ${(handOn / ours).toFixed(2)} of cut and hand on, ${(cut / ours).toFixed(2)} of cut; ` +
+      `  ${c.name}: ${(handOn / ours).toFixed(2)} of cut and hand on, ` +
+        `${(handOnOne / ours).toFixed(2)} of it with one receiver, ${(cut / ours).toFixed(2)} of cut; ` +
         `${perSec} frames/s${same ? "" : " (results differ!)"}`,
     );
   }
   const pieces = timings.mean("pieces");
+  const rawPieces = timings.mean("rawPieces");
   const whole = timings.mean("whole");
-  if (pieces > 0 && whole > 0)
-    lines.push(`  60,000-byte frames in 1,000-byte pieces take ${(pieces / whole).toFixed(2)}x whole messages`);
+  if (pieces > 0 && rawPieces > 0 && whole > 0)
+    lines.push(
+      `  60,000-byte frames in 1,000-byte pieces: ${(rawPieces / pieces).toFixed(2)} of cut; ` +
+        `whole messages take ${(whole / pieces).toFixed(2)}x the pieces' time`,
+    );
   if (timings.sink === 0) lines.push("  (sink 0)");
   console.log(lines.join("\n"));
 });

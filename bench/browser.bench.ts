@@ -11,8 +11,8 @@
  *   sandbox server and the sample content on loopback (printed with its ratio to the empty page's
  *   first frame).
  *
- * It also prints the sizes of the built page's chunks: the entry, the game chunk and the chunks of
- * the feature screens loaded on first show. Each figure is the median of a few page loads; the
+ * It also prints the sizes of the built page's chunks: the entry, the game chunk, the world half and
+ * the chunks of the feature screens loaded on first show. Each figure is the median of a few page loads; the
  * ratios are printed after vitest's table. `BENCH_PARTS=first,login,frame` (any of them,
  * comma-separated) runs only those measurements, `BENCH_GL=default,swiftshader` only those flag
  * sets, `BENCH_RUNS=n` takes n page loads (pairs) per figure (default 7), and `BENCH_COMPARE=<folder>`
@@ -154,10 +154,12 @@ function chunkLines(dist: string): string[] {
   const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
   const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+)"/.exec(html)?.[1];
   const game = files.find((f) => f.startsWith("startClient-"));
+  const world = files.find((f) => f.startsWith("worldHalf-"));
   const lines = ["chunks of the built page:"];
   for (const [label, f] of [
     ["entry", entry],
     ["game chunk", game],
+    ["world half (imported by the enter-game bootstrap)", world],
   ] as const) {
     if (!f) continue;
     const s = size(f);
@@ -178,7 +180,9 @@ function chunkLines(dist: string): string[] {
     const s = withEntry.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }));
     lines.push(`  loaded with the entry, ${withEntry.length} chunks: ${kB(s.raw)} (${kB(s.gzip)} gzip)`);
   }
-  const rest = files.filter((f) => f !== entry && f !== game && !withEntry.includes(f)).map((f) => ({ f, ...size(f) }));
+  const rest = files
+    .filter((f) => f !== entry && f !== game && f !== world && !withEntry.includes(f))
+    .map((f) => ({ f, ...size(f) }));
   rest.sort((a, b) => b.raw - a.raw);
   const total = rest.reduce((n, r) => n + r.raw, 0);
   lines.push(

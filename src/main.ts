@@ -250,11 +250,12 @@ declare global {
 }
 
 /**
- * Asks the browser to fetch and compile the game half now, while the renderer starts; the built
- * page names its chunk files in `<meta name="game-half">`. It runs only when it is imported.
+ * Asks the browser to fetch and compile a half of the client now: the game half while the renderer
+ * starts, the world half once the game half runs. The built page names their chunk files in
+ * `<meta name="game-half">` and `<meta name="world-half">`. Each runs only when it is imported.
  */
-function preloadGameHalf(): void {
-  const files = document.querySelector<HTMLMetaElement>('meta[name="game-half"]')?.content ?? "";
+function preloadHalf(name: "game-half" | "world-half"): void {
+  const files = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? "";
   for (const file of files.split(",")) {
     if (!file) continue;
     const link = document.createElement("link");
@@ -287,7 +288,7 @@ async function boot(): Promise<void> {
   window.__firstFrameAt = performance.now();
   performance.mark("start:first-frame");
   const placeholder = makePlaceholder(stage, mode);
-  preloadGameHalf();
+  preloadHalf("game-half");
   const { PixiRenderer } = await import("./engine/render/pixi/PixiRenderer");
   const renderer = PixiRenderer.attach(stage, started);
   performance.mark("start:mirror");
@@ -362,6 +363,7 @@ async function boot(): Promise<void> {
   document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");
   performance.mark("start:game-half");
+  preloadHalf("world-half");
   // And the text a named UI object shows (null when none is shown); the UI runtime is in the game half.
   (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
     const node = findNode(stage, name);

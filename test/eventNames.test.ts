@@ -342,9 +342,13 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "WarehouseEvent.UsingRowsUpdate",
   ],
   quests: ["QuestEvent.StateChange_{id}"],
+  "the tutorial guide (no screen follows a guide's start, stop or save)": [
+    "GuideEvemt.Remove",
+    "GuideEvemt.Save",
+    "GuideEvent.Add",
+  ],
   "social: chat, friends, teams and ranks": [
     "ChatEvent.CHAT_ADD_STRING_AND_SEND",
-    "RankEvent.RANK_DATA_BACK",
     "RankEvent.RANK_FAMEHOME_BACK",
     "RankEvent.RANK_HOME_BACK",
     "SocialEvent.FriendDieRecodeListMsg",
@@ -352,9 +356,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "SocialEvent.Friend_Near_DataBack",
     "SocialEvent.Track_Info_Fee_Back",
     "SocialEvent.UpdateRecommendEnemy",
-    "SocialEvent.addPlayer",
-    "SocialEvent.delPlayer",
-    "SocialEvent.initPlayer",
     "SocialEvent.updateOnlineStatus",
     "TeamEvent.TEAM_RED_PACK_INFO_UPDATE",
     "TeamEvent.TEAM_RED_PACK_LOG_UPDATE",
@@ -364,7 +365,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
     "OpenServerFunEvent.EquipRecycleSuccess",
-    "RankEvent.checkEquipBack",
   ],
   "companions and enhancement systems": [
     "MiscEvent.KILLGOD_MERGEBODY_CDENDTIME",
@@ -434,7 +434,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.MagicStar_DATA_UPDATE",
     "MiscEvent.Post_House_Updata_Data",
     "MiscEvent.SprintAchieve_Updata_Data",
-    "MiscEvent.Strategy_Ren_Wu_Update_Data",
     "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [
@@ -446,7 +445,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "CrossServerEvent.KillTownUpdatePack",
     "CrossServerEvent.KillTownUpdateScore",
     "CrossServerEvent.KillTownUpdateTime",
-    "MiscEvent.Battle_1v1_List",
     "MiscEvent.Cross_Medal_LV_Update",
     "MiscEvent.Cross_Server_Totem_Enter_Update",
     "MiscEvent.Esport_DATA",

@@ -47,7 +47,25 @@ const EAGER_SCREENS: string[] = [
   "ui/module/V_BlackGround.ts",
   "ui/module/V_ModuleLoading.ts",
 ];
-const ENTRIES = ["src/main.ts", "src/startClient.ts"];
+/** The game half (the page's entry and the start-up it imports) and the world half it imports later. */
+const GAME_HALF = ["src/main.ts", "src/startClient.ts"];
+const ENTRIES = [...GAME_HALF, "src/app/worldHalf.ts"];
+
+/**
+ * Files of the world half that the game half must not reach by static imports: the features' list
+ * and installs, the enter-game bootstrap, the protocol systems' and the table readers' registries
+ * (each of them pulls most of the world half into the game chunk).
+ */
+const WORLD_HALF_ROOTS = [
+  "src/app/features.ts",
+  "src/app/worldHalf.ts",
+  "src/module/login/V_EnterGame.ts",
+  "src/module/login/installEnterGame.ts",
+  "src/module/preareProtocols.ts",
+  "src/config/ConfigRegistry.ts",
+];
+/** The installs the start-up runs itself, before the login screen. */
+const START_INSTALLS = ["src/ui/installUIServices.ts", "src/module/login/install.ts"];
 
 /** The code without comments. */
 const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
@@ -85,9 +103,9 @@ function staticImports(file: string): string[] {
 }
 
 /** Every file reached from the entries by static imports, with the file that first imported it. */
-function reachable(): Map<string, string | null> {
-  const seen = new Map<string, string | null>(ENTRIES.map((e) => [e, null]));
-  const queue = [...ENTRIES];
+function reachable(entries = ENTRIES): Map<string, string | null> {
+  const seen = new Map<string, string | null>(entries.map((e) => [e, null]));
+  const queue = [...entries];
   while (queue.length > 0) {
     const file = queue.shift()!;
     for (const dep of staticImports(file)) {
@@ -144,6 +162,20 @@ describe("feature screens in chunks of their own", () => {
       .map((f) => f.replace(/^src\//, ""))
       .sort();
     expect(eager).toEqual(EAGER_SCREENS);
+  });
+
+  it("the game half reaches neither the world half's registries nor a feature's install", () => {
+    const seen = reachable(GAME_HALF);
+    const isInstall = (f: string) =>
+      /^src\/(module\/.+\/install\w*|world\/install)\.ts$/.test(f) && !START_INSTALLS.includes(f);
+    const leaks = [...seen.keys()]
+      .filter((f) => WORLD_HALF_ROOTS.includes(f) || isInstall(f))
+      .map((file) => {
+        const path: string[] = [];
+        for (let f: string | null | undefined = file; f; f = seen.get(f)) path.push(f);
+        return path.join(" <- ");
+      });
+    expect(leaks).toEqual([]);
   });
 
   it("every screen filed as a chunk finds its class there, under its own name", async () => {

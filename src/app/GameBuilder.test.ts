@@ -124,8 +124,9 @@ describe("start", () => {
     LogSocket._instance = null;
   });
 
-  it("plugs the lost-connection box and the switch flag into the socket manager", () => {
+  it("plugs the lost-connection box and the switch flag into the socket manager", async () => {
     startWith();
+    await GameBuilder.loadWorldHalf();
     const shown: string[] = [];
     MsgBoxManager.register(MsgBoxManager.Default, {
       create: () => ({
@@ -168,8 +169,28 @@ describe("the road to the connection", () => {
   });
 });
 
+describe("the world half", () => {
+  it("comes in with the enter-game bootstrap's first show, runs the features' installs and does not connect", async () => {
+    startWith({ srvaddr: "10.0.0.9", srvport: "13500" });
+    Engine.install({ socketFactory: ScriptedSocket.factory });
+    const before = ScriptedSocket.all.length;
+    let prepared = 0;
+    EventBroadcaster.once(GameEvent.EnterGamePreareCompleted, null, () => prepared++);
+    EventBroadcaster.event(GameEvent.UISkinPreloaded);
+    await GameBuilder.loadWorldHalf();
+    await vi.waitFor(() => expect(prepared).toBe(1));
+    M_CrossServer.hasTrue = true;
+    expect(SocketManager.slots.isSwitchingServer()).toBe(true);
+    M_CrossServer.hasTrue = false;
+    expect(ScriptedSocket.all.length).toBe(before);
+  });
+});
+
 describe("world plugs", () => {
-  beforeEach(() => startWith());
+  beforeEach(async () => {
+    startWith();
+    await GameBuilder.loadWorldHalf();
+  });
 
   it("routes the movement AI through the scene table and the entity registry, and drop names through the drops", () => {
     const tp = { posx: 3, posy: 4, toSceneid: 2 };

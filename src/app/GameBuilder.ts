@@ -14,6 +14,7 @@ import { EventDispatcher } from "../engine/events/EventDispatcher";
 import { UIPackage } from "../gui/UIPackage";
 import { SocketManager } from "../net/SocketManager";
 import { LogSocket } from "../net/web/LogSocket";
+import { PlatformSources } from "../platform/PlatformSources";
 import { WebLogReporter } from "../platform/WebLogReporter";
 import { WebLogStatus } from "../platform/WebLogStatus";
 import { WebSDKManager } from "../platform/web/WebSDKManager";
@@ -25,9 +26,9 @@ import { UISkinPreloadManager } from "../resources/preload/UISkinPreloadManager"
 import { SoundManager } from "../resources/sound/SoundManager";
 import { ModuleID } from "../ui/ModuleID";
 import { ModuleManager } from "../ui/ModuleManager";
+import { ModuleChunk } from "../ui/module/ModuleChunk";
 import { ViewManager } from "../ui/ViewManager";
-import { SceneEntityManager } from "../world/entity/SceneEntityManager";
-import { installFeatures } from "./features";
+import { START_FEATURES } from "./startFeatures";
 
 /** An error-like page event as `errorFn` reads it. */
 export interface PageErrorEvent {
@@ -117,8 +118,9 @@ export class GameBuilder {
   }
 
   /**
-   * Plugs the error report into the lower layers that catch errors, then runs every install of
-   * `features.ts` in order: each fills the slots its layer or feature owns.
+   * Plugs the error report into the lower layers that catch errors, then runs the start-up's own
+   * installs (the screen framework and the login road); the others of `features.ts` follow with the
+   * world half, which stands in the screen table as the enter-game bootstrap's chunk.
    */
   private static installServiceHooks(): void {
     ErrorHooks.slots.plug({ reporter: (text) => GameBuilder.requestHttp(text) });
@@ -127,7 +129,31 @@ export class GameBuilder {
     });
     Timer.slots.plug({ onError: (error) => ErrorHooks.reportError(error, "Timer callback failed") });
     UIPackage.slots.plug({ onError: (message) => ErrorHooks.report(message) });
-    installFeatures();
+    for (const [, install] of START_FEATURES) install();
+    ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = GameBuilder.worldHalfChunk;
+  }
+
+  /** The enter-game bootstrap's entry in the screen table until the world half is in. */
+  private static readonly worldHalfChunk = new ModuleChunk(() => GameBuilder.loadWorldHalf());
+
+  private static worldHalf: Promise<{ V_EnterGame: unknown }> | null = null;
+
+  /**
+   * Imports the world half and runs the installs of the features in it (once; a failed import is
+   * tried again by the next call). The enter-game bootstrap's screen loads through it.
+   */
+  static loadWorldHalf(): Promise<{ V_EnterGame: unknown }> {
+    GameBuilder.worldHalf ??= import("./worldHalf").then(
+      (half) => {
+        half.installWorldHalf();
+        return half;
+      },
+      (error: unknown) => {
+        GameBuilder.worldHalf = null;
+        throw error;
+      },
+    );
+    return GameBuilder.worldHalf;
   }
 
   private static installErrorHooks(): void {
@@ -207,7 +233,8 @@ export class GameBuilder {
 
   /** The error-report address with its query fields in order, each value percent-encoded. */
   static errorReportUrl(text: string): string {
-    const main = SceneEntityManager.mainPlayerAttributes;
+    // The main player as the world gives it (none before the world half is in, or before entering).
+    const main = PlatformSources.mainPlayer();
     const fields: [string, string | number][] = [
       ["roleid", main?.entityId || 0],
       ["rolename", main?.name || "0"],
@@ -231,7 +258,12 @@ export class GameBuilder {
 
   static onSkinPreloaded(): void {
     EventBroadcaster.off(GameEvent.UISkinPreloaded, GameBuilder, GameBuilder.onSkinPreloaded);
+    const entry = ModuleManager.moduleClassDic[ModuleID.V_EnterGame];
     ModuleManager.show(ModuleID.V_EnterGame);
+    // The world half is code of the main script that comes as a chunk: as when it was in the main
+    // script (loaded within the show, before this listener), its load is no cue to connect; the
+    // login screen connects. Screen code fetched later (with packages of its own) is.
+    if (entry === GameBuilder.worldHalfChunk) return;
     EventBroadcaster.on(ModuleEvent.getLoadedEvent(ModuleID.V_EnterGame), GameBuilder, GameBuilder.onStartModuleLoaded);
   }
 

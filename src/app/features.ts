@@ -29,7 +29,9 @@ import { installJobChange } from "../module/jobChange/install";
 import { installJobUpgrade } from "../module/jobUpgrade/install";
 import { installKillingGod } from "../module/killingGod/install";
 import { installLogin } from "../module/login/install";
+import { installEnterGame } from "../module/login/installEnterGame";
 import { installMagicWeapon } from "../module/magicWeapon/install";
+import { installMail } from "../module/mail/install";
 import { installMain } from "../module/main/install";
 import { installOverlays } from "../module/main/overlay/install";
 import { installRoleInfo } from "../module/main/roleinfo/install";
@@ -56,6 +58,7 @@ import { installSasang } from "../module/sasang/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSkillFly } from "../module/skillFly/install";
+import { installSocial } from "../module/social/install";
 import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
@@ -65,6 +68,7 @@ import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installTutorial } from "../module/tutorial/install";
 import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWing } from "../module/wing/install";
@@ -85,6 +89,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["ui", installUIServices],
   ["world", installWorldLayer],
   ["login", installLogin],
+  ["enterGame", installEnterGame],
   ["worldMap", installWorldMap],
   ["item", installItem],
   ["bag", installBag],
@@ -121,6 +126,9 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["timeActivity", installTimeActivity],
   ["chat", installChat],
   ["team", installTeam],
+  ["mail", installMail],
+  ["social", installSocial],
+  ["tutorial", installTutorial],
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
@@ -157,7 +165,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
-/** Runs every install in order. */
-export function installFeatures(): void {
-  for (const [, install] of FEATURES) install();
+/** Runs every install in order, but those named in `done` (the start-up has run them already). */
+export function installFeatures(done: readonly string[] = []): void {
+  for (const [name, install] of FEATURES) if (!done.includes(name)) install();
 }

@@ -8,24 +8,16 @@
  */
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
-const SOCIAL = "module/social/install"; // player menu
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
-const TUTORIAL = "module/tutorial/install"; // the tutorial guide
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
 
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
-  "HyperlinkUtil.showPlayerMenu": SOCIAL,
-
   "HyperlinkUtil.isInvestmentOpen": WELFARE,
   "M_OutLine.hasOfflineAward": WELFARE,
   "M_Welfare.recountSignInRedDot": WELFARE,
-
-  "QuestLogic.pauseAutoQuest": TUTORIAL,
-  "UC_BagCell.expBallGuideRunning": TUTORIAL,
-  "QuestLogic.isGuideDone": TUTORIAL,
 };
 
 /**

@@ -41,6 +41,8 @@ export class GameConfig {
   static testSrvAddr = "";
   /** Host (scheme, name, port) of the error-report endpoint. */
   static errorReportHost = "http://127.0.0.1:8081";
+  /** Host (scheme, name, port) of the operator's feedback endpoint. */
+  static feedbackHost = "http://127.0.0.1:8081";
   /** Lets a release build open the log socket when the start parameters ask for it. */
   static allowLogServer = false;
   /** The log server of the phone boot page's defaults. */

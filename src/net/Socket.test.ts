@@ -4,13 +4,13 @@ import { Engine } from "../engine/Engine";
 import type { ByteArray } from "./ByteArray";
 import { Socket } from "./Socket";
 
-/** Keeps every body it is given, and can run a step inside the handler. */
+/** Keeps a copy of every body it is given (after the step it runs inside the handler, if any). */
 class Keeping extends Socket {
-  readonly kept: ByteArray[] = [];
+  readonly kept: number[][] = [];
   inHandler: ((body: ByteArray) => void) | null = null;
   protected override onRecivePakcet(b: ByteArray): void {
-    this.kept.push(b);
     this.inHandler?.(b);
+    this.kept.push(Array.from(b.bytes));
   }
 }
 
@@ -32,7 +32,7 @@ describe("Socket receive storage", () => {
     ws.handshake();
   });
 
-  it("kept bodies stay as delivered while later messages fill and replace the storage", () => {
+  it("cuts frames split anywhere over messages, one larger than a frame's storage", () => {
     // About 70 KB: several storages, one message larger than a storage, frames split anywhere.
     const count = 600;
     const stream = Uint8Array.from(Array.from({ length: count }, (_, i) => serverFrame(body(i))).flat());
@@ -48,8 +48,40 @@ describe("Socket receive storage", () => {
     expect(sock.kept).toHaveLength(count + 2);
     sock.kept.forEach((b, i) => {
       const expected = i < count ? body(i) : [...body(i), 0xef, 0xbe, 0xad, 0xde];
-      expect(Array.from(b.bytes), `body ${i}`).toEqual(expected);
+      expect(b, `body ${i}`).toEqual(expected);
     });
+  });
+
+  it("cuts frames of growing and shrinking sizes from pieces of 1 to 300 bytes", () => {
+    const count = 400;
+    const stream = Uint8Array.from(Array.from({ length: count }, (_, i) => serverFrame(body(i))).flat());
+    let seed = 7;
+    for (let at = 0; at < stream.length; ) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const end = Math.min(stream.length, at + 1 + (seed % 300));
+      ws.message(stream.subarray(at, end));
+      at = end;
+    }
+    expect(sock.kept).toEqual(Array.from({ length: count }, (_, i) => body(i)));
+  });
+
+  it("a message arriving inside a handler waits its turn; a body kept past its handler reads nothing", () => {
+    let late: ByteArray | null = null;
+    sock.inHandler = (b) => {
+      late = b;
+      if (b.bytes[0] !== 1) return;
+      // The next message arrives while this body is read: it completes the message's last frame.
+      ws.message(serverFrame([3, 3, 3]).slice(9), serverFrame([4, 4]));
+      expect(b.readUint8()).toBe(1);
+    };
+    ws.message([...serverFrame([1, 1]), ...serverFrame([2, 2]), ...serverFrame([3, 3, 3]).slice(0, 9)]);
+    expect(sock.kept).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3, 3],
+      [4, 4],
+    ]);
+    expect(() => late!.readUint8()).toThrow(RangeError);
   });
 
   it("a large frame arriving in small pieces is copied into new storage only a few times", () => {
@@ -58,10 +90,10 @@ describe("Socket receive storage", () => {
     const storages = new Set<unknown>();
     for (let at = 0; at < stream.length; at += 500) {
       ws.message(stream.subarray(at, Math.min(stream.length, at + 500)));
-      storages.add((sock as unknown as { _recv: Uint8Array })._recv.buffer);
+      storages.add((sock as unknown as { _wait: Uint8Array })._wait.buffer);
     }
     expect(sock.kept.map((b) => b.length)).toEqual([body(1).length, 60000, body(2).length]);
-    expect(Array.from(sock.kept[1]!.bytes)).toEqual(big);
+    expect(sock.kept[1]).toEqual(big);
     expect(storages.size).toBeLessThanOrEqual(3);
   });
 
@@ -71,11 +103,11 @@ describe("Socket receive storage", () => {
       sock.connect("127.0.0.1", 13001);
     };
     ws.message([...serverFrame([1, 1]), ...serverFrame([2, 2]), ...serverFrame([3, 3]).slice(0, 9)]);
-    expect(sock.kept.map((b) => Array.from(b.bytes))).toEqual([[1, 1]]);
+    expect(sock.kept).toEqual([[1, 1]]);
     const ws2 = ScriptedSocket.last!;
     ws2.handshake();
     ws2.message(serverFrame([4, 4]));
-    expect(sock.kept.map((b) => Array.from(b.bytes))).toEqual([
+    expect(sock.kept).toEqual([
       [1, 1],
       [4, 4],
     ]);

@@ -10,9 +10,9 @@ import { SendPacket } from "./SendPacket";
 import { SocketPacket } from "./SocketPacket";
 import { SocketStatus } from "./SocketStatus";
 
-/** Size of each new receive storage (larger when one message needs more). A kept body keeps its
- * storage alive, so this stays small; it is large enough to spread the cost of allocating it. */
-const RECEIVE_STORAGE_SIZE = 16384;
+/** Size of the storage of a frame that waits before its length is known. */
+const WAIT_STORAGE_SIZE = 64;
+const EMPTY = new Uint8Array(0);
 
 // Read once: the receive loop runs for every frame, and an imported binding can cost a lookup at
 // each use where a module's imports are live bindings (the test runner's modules, for one).
@@ -32,17 +32,18 @@ export class Socket extends GameDispatcher {
   static readonly CLOSE = "close";
 
   protected _socketStatus: number = SocketStatus.INIT;
-  /**
-   * The receive storage. Messages are copied in one after the other, and each delivered body is a
-   * view of its own bytes here (a ByteArray that handlers may keep): bytes before `_recvStart` are
-   * never written again, so a message that does not fit after `_recvEnd` goes, with the bytes still
-   * waiting, into new storage. Bytes `_recvStart` to `_recvEnd` are an incomplete frame.
-   */
-  private _recv: Uint8Array = new Uint8Array(0);
-  /** A DataView of all of `_recv`: the header reads, and the bodies' numbers. */
-  private _recvView: DataView = new DataView(this._recv.buffer);
-  private _recvStart = 0;
-  private _recvEnd = 0;
+  /** The frame that is not whole yet: its first `_waitLen` bytes, gathered from the ends and
+   * starts of messages, and a DataView of the storage (null for small storage). */
+  private _wait: Uint8Array = EMPTY;
+  private _waitView: DataView | null = null;
+  private _waitLen = 0;
+  /** Counts the drops of the waiting bytes: a cut in progress stops when it changes. */
+  private _cutEpoch = 0;
+  /** The reader every body is delivered in; whether a cut is using it, and the messages that
+   * arrived meanwhile. */
+  private readonly _reader = new Body();
+  private _cutting = false;
+  private readonly _queued: ArrayBuffer[] = [];
   private _ws: EngineSocket | null = null;
 
   get socketStatus(): number {
@@ -166,52 +167,117 @@ export class Socket extends GameDispatcher {
     GameLog.log("与服务器通信错误.");
   }
 
-  /** Appends a message and delivers every whole frame in it; the rest waits. */
+  /**
+   * Delivers every whole frame of a message; the bytes of a frame that is not whole wait for the
+   * next. A frame that lies wholly in the message is read where it lies, without a copy; only a
+   * frame spread over messages is gathered into the waiting storage. Every body goes out in the same
+   * reader, moved to the frame's bytes: it is valid while its handler runs, and a handler that wants
+   * the bytes later takes a copy (`body.buffer`, or `new ByteArray(body.bytes)`).
+   */
   private cutFrames(data: ArrayBuffer): void {
-    this.appendReceived(data);
-    const origin = this._recvStart;
-    // The state is read afresh for each frame: a handler may close or replace the connection,
-    // which drops what is waiting.
-    for (;;) {
-      const p = this._recvStart;
-      const available = this._recvEnd - p;
-      if (available <= HEADER) return;
-      const view = this._recvView;
-      const tag = view.getUint16(p, true);
-      if (tag !== TAG) {
-        this.onBadFrame(tag, p - origin, this._recvEnd - origin);
-        return;
-      }
-      const len = view.getUint16(p + 2, true);
-      if (len > available - HEADER) return;
-      const start = p + HEADER;
-      this._recvStart = start + len;
-      this.deliver(Body.wrap(this._recv, start, start + len, view));
+    // A message that arrives while a handler runs (only where events can nest, as in tests) waits
+    // for the cut in progress, so that the stream stays in order and the reader is not moved.
+    if (this._cutting) {
+      this._queued.push(data);
+      return;
+    }
+    this._cutting = true;
+    try {
+      this.cutMessage(data);
+      while (this._queued.length > 0) this.cutMessage(this._queued.shift()!);
+    } finally {
+      this._cutting = false;
+      // A body kept past its handler reads nothing rather than another frame's bytes.
+      this._reader.rewrap(EMPTY, 0, 0);
     }
   }
 
-  /** Copies a message in after the waiting bytes, moving to new storage when it does not fit. */
-  private appendReceived(data: ArrayBuffer): void {
-    const n = data.byteLength;
-    let end = this._recvEnd;
-    if (end + n > this._recv.length) {
-      const waiting = end - this._recvStart;
-      // A frame arriving in pieces would otherwise be copied once a piece: the new storage takes
-      // the whole frame once its header is in, and at least doubles what must be kept.
-      let frame = 0;
-      if (waiting >= SocketPacket.HEADER_BLOCK_SIZE) {
-        frame = SocketPacket.HEADER_BLOCK_SIZE + this._recvView.getUint16(this._recvStart + 2, true);
-      }
-      const storage = new ArrayBuffer(Math.max(RECEIVE_STORAGE_SIZE, 2 * (waiting + n), frame));
-      const next = new Uint8Array(storage);
-      if (waiting > 0) next.set(this._recv.subarray(this._recvStart, end));
-      this._recv = next;
-      this._recvView = new DataView(storage);
-      this._recvStart = 0;
-      end = waiting;
+  private cutMessage(data: ArrayBuffer): void {
+    const u8 = new Uint8Array(data);
+    const n = u8.length;
+    const epoch = this._cutEpoch;
+    const waited = this._waitLen;
+    const reader = this._reader;
+    let p = 0;
+    if (waited > 0) {
+      p = this.completeWaiting(u8, reader);
+      if (p < 0 || this._cutEpoch !== epoch) return;
     }
-    this._recv.set(new Uint8Array(data), end);
-    this._recvEnd = end + n;
+    if (n - p > HEADER) {
+      // Small storage gets no view (see ByteBuffer); its numbers are read through scratch bytes.
+      const view = n > 64 ? new DataView(data) : null;
+      do {
+        const tag = u8[p]! | (u8[p + 1]! << 8);
+        if (tag !== TAG) {
+          this.onBadFrame(tag, waited + p, waited + n);
+          return;
+        }
+        const start = p + HEADER;
+        const end = start + (u8[p + 2]! | (u8[p + 3]! << 8));
+        if (end > n) break;
+        p = end;
+        this.deliver(reader.rewrap(u8, start, end, view));
+        // A handler that closed or replaced the connection has dropped the rest.
+        if (this._cutEpoch !== epoch) return;
+      } while (n - p > HEADER);
+    }
+    if (p < n) this.addWaiting(u8, p, n);
+  }
+
+  /**
+   * Adds the first bytes of a message to the frame that waits and delivers the frame once it is
+   * whole. Returns where the message's next frame starts, or -1 when the message has been used up
+   * (or the connection dropped).
+   */
+  private completeWaiting(u8: Uint8Array, reader: ByteArray): number {
+    const n = u8.length;
+    let have = this._waitLen;
+    let used = 0;
+    if (have < HEADER) {
+      used = Math.min(HEADER - have, n);
+      this.addWaiting(u8, 0, used);
+      have += used;
+    }
+    // A header is read only when a byte follows it (so a header alone waits, as at any point).
+    if (have + n - used <= HEADER) return -1;
+    const wait = this._wait;
+    const tag = wait[0]! | (wait[1]! << 8);
+    if (tag !== TAG) {
+      this.onBadFrame(tag, 0, have + n - used);
+      return -1;
+    }
+    const whole = HEADER + (wait[2]! | (wait[3]! << 8));
+    const take = Math.min(whole - have, n - used);
+    if (take > 0) this.addWaiting(u8, used, used + take);
+    used += take;
+    if (have + take < whole) return -1;
+    this._waitLen = 0;
+    // Read afresh: the storage may have grown to take the frame.
+    this.deliver(reader.rewrap(this._wait, HEADER, whole, this._waitView));
+    return used;
+  }
+
+  /**
+   * Appends bytes of a message to the frame that waits. The storage is sized for the whole frame
+   * once its length is known, so a large frame arriving in pieces is copied once a piece and moved
+   * at most once.
+   */
+  private addWaiting(u8: Uint8Array, from: number, to: number): void {
+    const have = this._waitLen;
+    const need = have + to - from;
+    let wait = this._wait;
+    if (need > wait.length) {
+      let size = WAIT_STORAGE_SIZE;
+      if (have >= 4) size = HEADER + (wait[2]! | (wait[3]! << 8));
+      else if (have === 0 && to - from >= 4) size = HEADER + (u8[from + 2]! | (u8[from + 3]! << 8));
+      const next = new Uint8Array(Math.max(size, need));
+      if (have > 0) next.set(wait.subarray(0, have));
+      wait = next;
+      this._wait = next;
+      this._waitView = next.length > 64 ? new DataView(next.buffer) : null;
+    }
+    wait.set(u8.subarray(from, to), have);
+    this._waitLen = need;
   }
 
   private deliver(body: ByteArray): void {
@@ -232,9 +298,11 @@ export class Socket extends GameDispatcher {
     this.close();
   }
 
-  /** Drops the waiting bytes. The storage is not rewound: delivered bodies still use it. */
+  /** Drops the waiting bytes and stops a cut in progress. */
   private resetBuffer(): void {
-    this._recvStart = this._recvEnd;
+    this._waitLen = 0;
+    this._queued.length = 0;
+    this._cutEpoch++;
   }
 
   private dropSocket(): void {

@@ -81,17 +81,25 @@ export class ByteBuffer {
     end = storage.length,
     view: DataView | null = null,
   ): T {
+    return new this().rewrap(storage, start, end, view);
+  }
+
+  /**
+   * Makes this buffer's content bytes `start` to `end` of `storage`, as `wrap` does for a new one
+   * (cursor at 0); what it held before is let go. A reader moved from range to range this way
+   * allocates nothing.
+   */
+  rewrap(storage: Uint8Array, start: number, end: number, view: DataView | null = null): this {
     if (!(start >= 0 && start <= end && end <= storage.length)) {
       throw new RangeError(`Range ${start} to ${end} is outside the storage (length ${storage.length})`);
     }
-    const b = new this();
-    b._u8 = storage;
-    b._view = view ?? viewOf(storage);
-    b._base = start;
-    b._limit = end;
-    b._end = end;
-    b._p = start;
-    return b;
+    this._u8 = storage;
+    this._view = view ?? viewOf(storage);
+    this._base = start;
+    this._limit = end;
+    this._end = end;
+    this._p = start;
+    return this;
   }
 
   /** Always little-endian; kept for callers that ask. */

@@ -1,11 +1,37 @@
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { M_EquipData } from "./M_EquipData";
 
+/** Another player's equipment window, imported on its first show. */
+const OTHER_SCREENS = new ModuleChunk(() => import("./other/screens"));
+/** The slot panels of the special equipment families, imported on the first show of one of them. */
+const PANEL_SCREENS = new ModuleChunk(() => import("./panels/screens"));
+/** The role window's equipment channel, imported on its first show. */
+const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
+/** The artifact tier compose window, imported on its first show. */
+const GOD_COMPOSE = new ModuleChunk(() => import("./godCompose/screens"));
+const PANELS: readonly number[] = [
+  ModuleID.V_GodWeaponPanel,
+  ModuleID.V_GodEquipPanel,
+  ModuleID.V_AnimalEquipPanel,
+  ModuleID.V_YaoqiEquipPanel,
+  ModuleID.V_FormationEquipPanel,
+  ModuleID.V_SoulEquipPanel,
+  ModuleID.V_TrueDragonEquipPanel,
+  ModuleID.V_CityLordEquipPanel,
+];
+
 /** Plugs the worn equipment into the model preview and the position levels into item records. */
 export function installEquip(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
+  for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_RoleEquip] = ROLE_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),

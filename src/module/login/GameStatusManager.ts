@@ -7,6 +7,8 @@ import { M_User } from "./M_User";
 /** The client's phase on the road into the world: login, role creation or selection, in the scene. */
 export class GameStatusManager {
   private static _status: number = GameStatus.Login;
+  /** True once the enter-game bootstrap has run (read by the login screen, which comes before it). */
+  static enterGamePrepared = false;
 
   static get status(): number {
     return GameStatusManager._status;

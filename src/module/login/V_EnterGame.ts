@@ -56,7 +56,12 @@ export interface V_EnterGameSlots {
 export class V_EnterGame {
   static preloadResList: string[] | null = null;
   /** True once the bootstrap has run (its "GameEvent.EnterGamePreareCompleted" is then past). */
-  static prepared = false;
+  static get prepared(): boolean {
+    return GameStatusManager.enterGamePrepared;
+  }
+  static set prepared(value: boolean) {
+    GameStatusManager.enterGamePrepared = value;
+  }
   static moduleName = "V_EnterGame";
 
   /** Built plainly by the module manager. */

@@ -23,10 +23,10 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { GameStatusManager } from "./GameStatusManager";
 import { Login_255 } from "./Login_255";
 import { LoginServerList, type VerifyServerRow } from "./LoginServerList";
 import { type ServerItemCell, UC_ServerItem, UC_ServerItemSelect } from "./UC_ServerItem";
-import { V_EnterGame } from "./V_EnterGame";
 
 /** Pages of the screen's controller `c1`. */
 export const LoginPage = {
@@ -107,7 +107,7 @@ export class V_Login extends UI_Login {
     this.background.loadImage(ResourceUtil.getUILoading(1), () => this.layoutBackground());
     EventBroadcaster.on(GameEvent.EnterGamePreareCompleted, this, this.onEnterGamePreareCompleted);
     // The bootstrap may have run before this screen showed: its event is then already past.
-    if (V_EnterGame.prepared) this.setLoginAreaEnabled(true);
+    if (GameStatusManager.enterGamePrepared) this.setLoginAreaEnabled(true);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     ListenerUtil.listenScreen(this, true);
     if (PlatformParams.loginVerifyUrl !== "") {

@@ -1,25 +1,20 @@
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { V_CreateRole } from "./V_CreateRole";
+import { LOGIN_SCREENS, registerLoginScreens } from "./registerLoginScreens";
 import { V_EnterGame } from "./V_EnterGame";
-import { V_Login } from "./V_Login";
-import { V_LoginYearTip } from "./V_LoginYearTip";
-import { V_Notice } from "./V_Notice";
-import { V_SelectRole } from "./V_SelectRole";
-import { V_Start } from "./V_Start";
 
-/** The screens of the login road, by screen id. */
+/** The screens of the login road with the enter-game bootstrap, by screen id. */
 export const LOGIN_MODULES: [number, ModuleClass][] = [
-  [ModuleID.V_Login, V_Login as unknown as ModuleClass],
-  [ModuleID.V_Notice, V_Notice as unknown as ModuleClass],
-  [ModuleID.V_LoginYearTip, V_LoginYearTip as unknown as ModuleClass],
-  [ModuleID.V_SelectRole, V_SelectRole as unknown as ModuleClass],
-  [ModuleID.V_CreateRole, V_CreateRole as unknown as ModuleClass],
-  [ModuleID.V_Start, V_Start as unknown as ModuleClass],
+  ...LOGIN_SCREENS,
   [ModuleID.V_EnterGame, V_EnterGame as unknown as ModuleClass],
 ];
 
-/** Files the login road's screens in the screen class table. */
+/**
+ * Files the login road's screens and the enter-game bootstrap in the screen class table. The
+ * bootstrap's class replaces whatever stood for it (the browser start-up files the chunk of the
+ * world half there, which holds this file).
+ */
 export function registerLoginModules(): void {
-  for (const [id, cls] of LOGIN_MODULES) ModuleManager.moduleClassDic[id] = cls;
+  registerLoginScreens();
+  ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = V_EnterGame as unknown as ModuleClass;
 }

@@ -67,10 +67,14 @@ export class M_Summoning {
     EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }
 
+  /**
+   * Removes the newest request: the prompt shows and answers the newest, so a refusal takes off the
+   * request it answered and the older ones stay for their time-outs.
+   */
   static delSummoningList(): void {
     const list = M_Summoning._summoningList;
     if (list.length === 0) return;
-    list.shift();
+    list.pop();
     if (list.length === 0) M_Summoning.check(false);
     EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
   }

@@ -180,6 +180,7 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_qrCode: () => import("./ui_qrCode/ui_qrCodeBinder"),
   ui_quest: () => import("./ui_quest/ui_questBinder"),
   ui_questGuide: () => import("./ui_questGuide/ui_questGuideBinder"),
+  ui_rank: () => import("./ui_rank/ui_rankBinder"),
   ui_rankFun: () => import("./ui_rankFun/ui_rankFunBinder"),
   ui_rankMatchDetail: () => import("./ui_rankMatchDetail/ui_rankMatchDetailBinder"),
   ui_reChangeJob: () => import("./ui_reChangeJob/ui_reChangeJobBinder"),

@@ -11,6 +11,7 @@ import { forge } from "./forge";
 import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
+import { mail } from "./mail";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
 import { players } from "./players";
@@ -43,5 +44,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   ride,
   growth,
   spiritStone,
+  mail,
   auction,
 ];

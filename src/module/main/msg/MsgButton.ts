@@ -54,6 +54,7 @@ export class MsgButton extends GComponent {
 
   set model(m: MsgInfo | null) {
     this._model = m;
+    this.name = m ? `msgBtn_${m.type}` : "";
     this.showIcon();
     this.listenCountdown(!!m && m.overTime > 0);
   }

@@ -1,11 +1,22 @@
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UI_EquipList } from "./UI_EquipList";
 
-/** Binder of the component "UI_RoleEquip" of the package "ui_role". */
+/**
+ * Binder of the component "UI_RoleEquip" of the package "ui_role": the role window's first channel,
+ * the regular slots with the figure and, beside them, the five gold slots.
+ */
 export class UI_RoleEquip extends GComponent {
   static readonly URL = "ui://ikxurrwrb0002";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_RoleEquip";
+  declare fui_equipList: UI_EquipList;
+  declare fui_equipItem66: UI_EquipCell;
+  declare fui_equipItem67: UI_EquipCell;
+  declare fui_equipItem68: UI_EquipCell;
+  declare fui_equipItem69: UI_EquipCell;
+  declare fui_equipItem70: UI_EquipCell;
 
   static createInstance<T extends UI_RoleEquip>(this: new () => T): T {
     return UIPackage.createObject(UI_RoleEquip.PKG_NAME, UI_RoleEquip.COM_NAME, this) as T;

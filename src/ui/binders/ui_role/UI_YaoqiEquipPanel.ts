@@ -1,11 +1,49 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
 
-/** Binder of the component "UI_YaoqiEquipPanel" of the package "ui_role". */
+/** Binder of the component "UI_YaoqiEquipPanel" of the package "ui_role": the demon artifacts. */
 export class UI_YaoqiEquipPanel extends GComponent {
   static readonly URL = "ui://ikxurrwrb0007";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_YaoqiEquipPanel";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 484, 332],
+    closeBtn: [404, 8, 70, 30],
+    label: [20, 10, 200, 24],
+    equipItem1: [20, 50, 64, 64],
+    equipItem2: [94, 50, 64, 64],
+    equipItem3: [168, 50, 64, 64],
+    equipItem4: [242, 50, 64, 64],
+    equipItem5: [316, 50, 64, 64],
+    equipItem6: [390, 50, 64, 64],
+    equipItem7: [20, 124, 64, 64],
+    equipItem8: [94, 124, 64, 64],
+    equipItem9: [168, 124, 64, 64],
+    equipItem10: [242, 124, 64, 64],
+    equipItem11: [316, 124, 64, 64],
+    equipItem12: [390, 124, 64, 64],
+    equipItem13: [20, 198, 64, 64],
+  };
+  declare fui_bg: GImage;
+  declare fui_closeBtn: GButton;
+  declare fui_label: GTextField;
+  declare fui_equipItem1: UI_EquipCell;
+  declare fui_equipItem2: UI_EquipCell;
+  declare fui_equipItem3: UI_EquipCell;
+  declare fui_equipItem4: UI_EquipCell;
+  declare fui_equipItem5: UI_EquipCell;
+  declare fui_equipItem6: UI_EquipCell;
+  declare fui_equipItem7: UI_EquipCell;
+  declare fui_equipItem8: UI_EquipCell;
+  declare fui_equipItem9: UI_EquipCell;
+  declare fui_equipItem10: UI_EquipCell;
+  declare fui_equipItem11: UI_EquipCell;
+  declare fui_equipItem12: UI_EquipCell;
+  declare fui_equipItem13: UI_EquipCell;
 
   static createInstance<T extends UI_YaoqiEquipPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_YaoqiEquipPanel.PKG_NAME, UI_YaoqiEquipPanel.COM_NAME, this) as T;

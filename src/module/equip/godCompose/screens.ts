@@ -1,0 +1,2 @@
+/** The artifact tier compose window, a chunk of its own (see `ModuleChunk`). */
+export { V_GodCompose } from "./V_GodCompose";

@@ -1,0 +1,44 @@
+import type { UserItem } from "../../../item/UserItem";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_OtherEquipData } from "../../../ui/binders/ui_checkOther/UI_OtherEquipData";
+import { UI_EquipCell } from "../../../ui/binders/ui_common/UI_EquipCell";
+import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
+
+type SlotCell = UI_EquipCell & { itemData: UserItem | null; mainPlayerEquip: boolean };
+
+/** A grid of slot cells for a list of another player's items (2 × 2, 4 × 2 or 4 × 3 by count). */
+export class UC_OtherEquipData extends UI_OtherEquipData {
+  private items: (UserItem | null)[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_list) this.fui_list.defaultClass = UI_EquipCell;
+    this.fui_closeBtn?.onClick(this, () => {
+      this.visible = false;
+    });
+  }
+
+  setData(count: number, items: readonly (UserItem | null)[]): void {
+    this.items = [...items];
+    const list = this.fui_list;
+    if (list) {
+      list.removeChildrenToPool();
+      for (let i = 0; i < count; i++) {
+        const cell = list.addItemFromPool() as SlotCell | null;
+        if (!cell) continue;
+        if ("mainPlayerEquip" in cell) cell.mainPlayerEquip = false;
+        if ("itemData" in cell) cell.itemData = this.items[i] ?? null;
+      }
+      const cols = count <= 4 ? 2 : 4;
+      list.columnCount = cols;
+      list.lineCount = count <= 4 ? 2 : count <= 8 ? 2 : 3;
+    }
+    const size = count <= 4 ? 8 : count <= 8 ? 9 : 10;
+    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getResByUrl("ui/role/", size));
+  }
+
+  clear(): void {
+    this.items = [];
+    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.clearLoadImage?.();
+  }
+}

@@ -1,0 +1,40 @@
+import { UC_OtherInfoCell } from "../../../ui/featureCells/UC_OtherInfoCell";
+import { NavigateBar } from "../../../ui/nav/NavigateBar";
+import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
+import { M_EquipData } from "../M_EquipData";
+import { UC_OtherEquipData } from "./UC_OtherEquipData";
+import { UC_OtherEquipView } from "./UC_OtherEquipView";
+
+/**
+ * Another player's equipment: one page without a tab bar; the page has its own close button, so the
+ * frame's is hidden while it shows. Closing forgets the record.
+ */
+export class V_CheckOtherWin extends UC_NavModuleWin {
+  static override moduleName?: string = "V_CheckOtherWin";
+  static override preloadResList: readonly string[] | null = ["ui_checkOther"];
+
+  static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
+    for (const cls of [UC_OtherInfoCell, UC_OtherEquipData, UC_OtherEquipView]) ComponentUtil.bindFGUIByClass(cls);
+    return this.createInstance();
+  }
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
+
+  override get navPageClasss(): unknown[] {
+    return [UC_OtherEquipView];
+  }
+
+  override show(): void {
+    super.show();
+    if (this.fui_closeBtn) this.fui_closeBtn.visible = false;
+  }
+
+  override hide(): void {
+    if (this.fui_closeBtn) this.fui_closeBtn.visible = true;
+    super.hide();
+    M_EquipData.clearOthersEquips();
+  }
+}

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { GComponent } from "../../../gui/GComponent";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { UserItem } from "../../../item/UserItem";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ComponentUtil } from "../../../ui/util/ComponentUtil";
+import { ViewManager } from "../../../ui/ViewManager";
+import { UC_EquipCell } from "../../forge/UC_EquipCell";
+import { M_EquipData } from "../M_EquipData";
+import { GOLD_EQUIP_POS, V_RoleEquip } from "./V_RoleEquip";
+
+let f: GuiFixture;
+
+beforeEach(() => {
+  f = GuiFixture.install(new Map(), 1400, 900);
+  installWidgetPackages(["ui_common", "ui_role"]);
+  ComponentUtil.bindFGUIByClass(UC_EquipCell);
+  ViewManager.build();
+  const layer = new GComponent();
+  f.root.addChild(layer);
+  ViewManager.regiterLayer(ModuleID.V_NewRole, layer);
+});
+
+describe("the role equipment channel", () => {
+  it("fills the gold cells with the main player's pieces as main-player cells and empties them on hiding", () => {
+    const worn = new UserItem();
+    worn.wItemId = 9066;
+    vi.spyOn(M_EquipData, "getEquipByPos").mockImplementation((pos) => (pos === 66 ? worn : undefined));
+    const page = V_RoleEquip.create();
+    page.show();
+    const cells = GOLD_EQUIP_POS.map((p) => page.goldCell(p) as unknown as UC_EquipCell);
+    expect(cells.map((c) => [c.equipServerPos, c.mainPlayerEquip, c.itemData?.wItemId ?? null])).toEqual([
+      [66, true, 9066],
+      [67, true, null],
+      [68, true, null],
+      [69, true, null],
+      [70, true, null],
+    ]);
+    page.hide();
+    expect(cells[0]!.itemData).toBeNull();
+    expect(page.parent).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import type { GObject } from "../../../gui/GObject";
+import type { UserItem } from "../../../item/UserItem";
+import { UI_RoleEquip } from "../../../ui/binders/ui_role/UI_RoleEquip";
+import type { UC_EquipList } from "../../../ui/cells/UC_EquipList";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ViewManager } from "../../../ui/ViewManager";
+import { M_EquipData } from "../M_EquipData";
+
+/** The gold positions shown beside the regular slots. */
+export const GOLD_EQUIP_POS: readonly number[] = [66, 67, 68, 69, 70];
+
+interface SlotCell extends GObject {
+  equipServerPos: number | undefined;
+  mainPlayerEquip: boolean;
+  itemData: UserItem | null | undefined;
+}
+
+/** The role window's first channel: the main player's regular slots with the figure, and the gold slots. */
+export class V_RoleEquip extends UI_RoleEquip {
+  static preloadResList: string[] = ["ui_role"];
+  static moduleName = "V_RoleEquip";
+  /** The page's index in a window's page area. */
+  readonly mduIndex = 0;
+  private readonly gold = new Map<number, SlotCell>();
+
+  static create(): V_RoleEquip {
+    return V_RoleEquip.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    for (const pos of GOLD_EQUIP_POS) {
+      const cell = (this as unknown as Record<string, SlotCell | undefined>)[`fui_equipItem${pos}`];
+      if (!cell) continue;
+      cell.itemData = null;
+      this.gold.set(pos, cell);
+    }
+  }
+
+  goldCell(pos: number): SlotCell | undefined {
+    return this.gold.get(pos);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    const list = this.fui_equipList as unknown as UC_EquipList | undefined;
+    if (list && "innerModelRoleInfo" in list) list.innerModelRoleInfo = null;
+    ViewManager.addToLayer(ModuleID.V_NewRole, this);
+    for (const [pos, cell] of this.gold) {
+      cell.equipServerPos = pos;
+      cell.mainPlayerEquip = true;
+      cell.itemData = M_EquipData.getEquipByPos(pos) ?? null;
+    }
+  }
+
+  hide(): void {
+    for (const cell of this.gold.values()) cell.itemData = null;
+    this.removeFromParent();
+  }
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { Default_0 } from "../../world/protocol/Default_0";
+import { Equip_7 } from "../equip/Equip_7";
+import type { BaseRankPage } from "./BaseRankPage";
+import { installRank } from "./install";
+import { M_Rank } from "./M_Rank";
+import { V_Rank } from "./V_Rank";
+
+let f: GuiFixture;
+let sent: ReturnType<typeof captureSentPackets>;
+const take = () => sent.sent.splice(0).map((p) => `${p.system}.${p.message}`);
+
+/** A rank list message body: kind, own place and the rows' names. */
+function rankList(kind: number, own: number, names: string[]): ByteArray {
+  const b = new ByteArray();
+  b.writeByte(kind);
+  b.writeByte(1);
+  b.writeInt32(own);
+  b.writeInt32(names.length);
+  names.forEach((name, i) => {
+    b.writeInt32(i + 1);
+    b.writeUint32(100 + i);
+    b.writeCustomBytes(name);
+    b.writeUint16(50);
+    b.writeByte(1);
+    b.writeCustomBytes("");
+    b.writeInt32(0);
+    for (let k = 0; k < 8; k++) b.writeByte(0);
+    b.writeByte(0);
+  });
+  b.pos = 0;
+  return b;
+}
+
+async function openRank(): Promise<BaseRankPage> {
+  ModuleManager.show(ModuleID.V_Rank);
+  await f.settle();
+  f.advance(1000);
+  const win = ModuleManager.getModuleById(ModuleID.V_Rank) as unknown as V_Rank;
+  return (win.navBar as unknown as { _currentPage: BaseRankPage })._currentPage;
+}
+
+beforeEach(() => {
+  f = GuiFixture.install(new Map(), 1400, 900);
+  LogicFrameManager.build();
+  installWidgetPackages(["ui_common", "ui_rank"]);
+  ViewManager.build();
+  ModuleManager.build();
+  installRank();
+  V_Rank.preloadResList = [];
+  SocketManager.register(Default_0);
+  SocketManager.register(Equip_7);
+  sent = captureSentPackets();
+  M_Rank.clear();
+  LangManager.parse(["13_3=我的排名：{0}", "13_4=未上榜", "13_100={0}级"].join("\r\n"));
+});
+beforeEach(() => importScreenChunks());
+afterEach(() => {
+  ModuleManager.hide(ModuleID.V_Rank);
+  sent.restore();
+  vi.restoreAllMocks();
+});
+
+describe("the rank window", () => {
+  it("asks for its list on showing and picks the first row, asking for its looks", async () => {
+    const page = await openRank();
+    expect(take()).toEqual(["0.10"]);
+    M_Rank.readRankPage(rankList(0, 0, ["甲", "乙"]));
+    expect(page.cells.map((c) => c.getItemData()?._name)).toEqual(["甲", "乙"]);
+    expect(page.fui_myRank.text).toBe("未上榜");
+    expect(take()).toEqual(["0.12"]);
+    expect(page.cells[1]!.fui_level.text).toBe("50级");
+    page.fui_lookBtn.displayObject.event("click");
+    expect(take()).toEqual(["7.5"]);
+  });
+
+  it("ignores a list of another kind; an empty list selects nothing and the look button does nothing", async () => {
+    const page = await openRank();
+    take();
+    M_Rank.readRankPage(rankList(2, 7, ["丙"]));
+    expect(page.cells).toHaveLength(0);
+    M_Rank.readRankPage(rankList(0, 3, []));
+    expect(page.fui_myRank.text).toBe("我的排名：3");
+    page.fui_lookBtn.displayObject.event("click");
+    expect(take()).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
+import { LangManager } from "../../../resources/LangManager";
+import { UI_WatchBattle } from "../../../ui/binders/ui_battle1v1/UI_WatchBattle";
+import { UI_WatchBattleCell } from "../../../ui/binders/ui_battle1v1/UI_WatchBattleCell";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { RichTextUtil } from "../../../ui/RichTextUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { Misc_139 } from "../../misc/Misc_139";
+import { type BattleListData, M_Battle1v1 } from "../../pk1v1/M_Battle1v1";
+
+/** One duel of the watch list: both names and a watch button. */
+export class UC_WatchBattleCell extends UI_WatchBattleCell {
+  row: BattleListData | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_watchBtn?.onClick(this, () => {
+      if (this.row) Misc_139.s_197(this.row.id);
+    });
+  }
+
+  setItemData(row: BattleListData): void {
+    this.row = row;
+    if (this.fui_desc) {
+      this.fui_desc.text = LangManager.getLang("323_6", RichTextUtil.escape(row.name1), RichTextUtil.escape(row.name2));
+    }
+  }
+}
+
+/** The duels under way that can be watched; asked for anew at every showing. */
+export class V_WatchBattle extends UI_WatchBattle {
+  static preloadResList: string[] = ["ui_battle1v1"];
+  static moduleName = "V_WatchBattle";
+
+  static create(): V_WatchBattle {
+    return V_WatchBattle.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_list) this.fui_list.defaultClass = UC_WatchBattleCell;
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this as never, true, true);
+    EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
+    EventBroadcaster.on(MiscEvent.Battle_1v1_List, this, this.refresh);
+    this.fui_closeBtn?.offAllCaller(this);
+    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_WatchBattle));
+    Misc_139.s_196();
+  }
+
+  hide(): void {
+    EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
+    this.fui_closeBtn?.offAllCaller(this);
+    ModuleUtil.listen(this as never, false, true);
+    this.removeFromParent();
+  }
+
+  refresh(): void {
+    const list = this.fui_list;
+    if (!list) return;
+    list.removeChildrenToPool();
+    for (const r of M_Battle1v1.battleList) (list.addItemFromPool() as UC_WatchBattleCell | null)?.setItemData(r);
+  }
+}

@@ -1,0 +1,28 @@
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MenuModuleType } from "../../ui/menu/MenuType";
+import { MenuUtil } from "../../ui/menu/MenuUtil";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+
+/** The player menu and the friend screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The summons popup, imported on its first show. */
+const SUMMON_SCREENS = new ModuleChunk(() => import("../summoning/screens"));
+
+/** The screens of the chunk. */
+export const SOCIAL_SCREENS: readonly number[] = [
+  ModuleID.V_GameMenu,
+  ModuleID.V_Friend,
+  ModuleID.V_FriendApplyView,
+  ModuleID.V_Battle1v1,
+  ModuleID.V_WatchBattle,
+];
+
+/** Files the player menu, the friend screens and the summons popup; a name link in chat opens the menu. */
+export function installSocial(): void {
+  for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_SummoningTips] = SUMMON_SCREENS;
+  HyperlinkUtil.actions.plug({ showPlayerMenu: (kind, name) => MenuUtil.show(name, MenuModuleType[kind]) });
+}
