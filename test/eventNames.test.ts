@@ -369,8 +369,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "OpenServerFunEvent.EquipRecycleInfo",
-    "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
   ],
   "companions and enhancement systems": [
@@ -415,7 +413,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",
@@ -429,7 +426,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.OpenServerGiftInfo",
     "OpenServerFunEvent.RankInfo",
     "OpenServerFunEvent.RankMatchInfo",
-    "OpenServerFunEvent.TotalRechargeBackInfo",
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
@@ -481,7 +477,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "BossEvent.BOSS_NUM_INFO_UPDATE",
     "BossEvent.BOSS_REWARD_TOP",
     "BossEvent.RARE_BOSS_UPDATE",
-    "GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK",
     "GuildEvent.GUILD_CONTRIBUTE_TASK_TYPE_NUM_UPDATE",
     "GuildEvent.GUILD_CREATED",
     "GuildEvent.GUILD_HELP_TASK_NUM_UPDATE",

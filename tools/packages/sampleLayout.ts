@@ -495,6 +495,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [48, 48],
     props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
   },
+  // ---- open-server targets: a target row's awards side by side ----
+  "ui_openServiceAcitivity/UI_TargetLevelCell": {
+    props: { awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
   // The gold-week window: the online page's rows show their awards in a row.
   "ui_goldWeek/UI_WeekOnlineAwardCell": {
     size: [860, 76],
