@@ -1,10 +1,11 @@
-import { GButton } from "../../../gui/GButton";
+import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_WeekOnlineAwardCell" of the package "ui_goldWeek": one online-award row: title, awards, and the claim button or the claimed mark. */
-export class UI_WeekOnlineAwardCell extends GButton {
+export class UI_WeekOnlineAwardCell extends GComponent {
   static readonly URL = "ui://67fustapx0009";
   static readonly PKG_NAME = "ui_goldWeek";
   static readonly COM_NAME = "UI_WeekOnlineAwardCell";
