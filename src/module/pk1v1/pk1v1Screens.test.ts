@@ -6,6 +6,8 @@ import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { M_GameServer } from "../../core/time/M_GameServer";
 import type { GObject } from "../../gui/GObject";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
@@ -17,13 +19,18 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
 import { installPk1v1 } from "./install";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import type { UC_Pk1v1AwardPreviewCell, UC_Pk1v1RRankCell } from "./Pk1v1Cells";
+import { Pk1v1Event } from "./Pk1v1Event";
+import { V_Pk1V1Win } from "./V_Pk1V1Win";
 import { V_Pk1v1AddCount } from "./V_Pk1v1AddCount";
 import { V_Pk1v1AwardPreview } from "./V_Pk1v1AwardPreview";
 import { V_Pk1v1Rank } from "./V_Pk1v1Rank";
@@ -35,6 +42,7 @@ const binders = PKGS.flatMap((pkg) => {
 });
 
 let proto: CrossServer_46;
+let fx: GuiFixture;
 
 /** Message 4: a rank page of n rows, the i-th of server 10 + i named "p" + i. */
 function rankPage(n: number): ByteArray {
@@ -59,7 +67,7 @@ const awardIds = (list: { numChildren: number; getChildAt(i: number): GObject })
   children<UC_AwardCell>(list).map((c) => c.getItemData()?.id);
 
 beforeEach(() => {
-  GuiFixture.install();
+  fx = GuiFixture.install();
   for (const p of new SamplePackageBuilder(binders).build(PKGS)) UIPackage.addPackage(p.desc);
   ViewManager.build();
   ModuleManager.build();
@@ -67,13 +75,18 @@ beforeEach(() => {
   LangManager.parse(
     "174_33=未上榜\r\n174_34=暂无\r\n174_35=S{0}服\r\n174_5=花费{0}?\r\n174_32=不足\r\nCommon_OK=确定\r\nCommon_Cancel=取消\r\n",
   );
-  for (const cls of [V_Pk1v1Rank, V_Pk1v1AwardPreview, V_Pk1v1AddCount]) cls.preloadResList = [];
+  for (const cls of [V_Pk1V1Win, V_Pk1v1Rank, V_Pk1v1AwardPreview, V_Pk1v1AddCount]) cls.preloadResList = [];
   installPk1v1();
   proto = SocketManager.register(CrossServer_46);
   const award = (id: number) => [{ type: 0, id, count: 1 }];
   new Pk1v1Config().initJsonVal({
     1: {
       nBuyTimesYb: [{ type: 5, id: 0, count: 20 }],
+      nLimitMatchTimes: 5,
+      nLimitBuyTimes: 4,
+      dayAwardNeedPkTimes: 3,
+      nLimitTopAward: 300,
+      PkDailyAward: award(601),
       rankAwards: [
         { rankEnd: 3, items: award(501) },
         { rankEnd: 50, items: award(502) },
@@ -162,5 +175,126 @@ describe("the extra-attempt dialog", () => {
     expect(boxes).toHaveLength(1);
     expect(cap.sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[46, 7, 4]]);
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1AddCount)).toBe(true);
+  });
+});
+
+/** Message 5: the own record (score, rank, packed plays, attempts left, bought, next free attempt, fights today). */
+function ownRecord(left: number, bought: number, today: number, nextAt = 0): ByteArray {
+  const b = new ByteArray();
+  for (const v of [1200, 7, (5 << 16) | 3, left, bought]) b.writeInt32(v);
+  b.writeUint32(nextAt);
+  b.writeInt32(today);
+  b.pos = 0;
+  return b;
+}
+
+describe("the PK window", () => {
+  const ME = 7;
+  let tips: string[];
+  beforeEach(() => {
+    vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue({
+      entityId: ME,
+      name: "me",
+      job: 1,
+      get: () => 0,
+    } as never);
+    tips = [];
+    vi.spyOn(TipsUtil, "showFlyTips").mockImplementation((t) => void tips.push(t));
+    LangManager.parse("174_10=满了\r\n174_8=买完了\r\n174_30=场次不足\r\n174_23={0}/{1}\r\n");
+    Pk1V1Mgr.getSelfInfo().kfscore = undefined;
+    Pk1V1Mgr.pkGetAward = 0;
+    Pk1V1Mgr.matchStatus = false;
+  });
+  afterEach(() => ModuleManager.hide(ModuleID.V_Pk1V1Win));
+  const win = () => ModuleManager.getModuleById(ModuleID.V_Pk1V1Win) as V_Pk1V1Win;
+
+  it("asks for the own record, fills the card and counts down to the next free attempt until attempts are full", () => {
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_Pk1V1Win);
+    vi.spyOn(M_GameServer, "getDiffMiniDateTime").mockReturnValue(65_500);
+    proto.g_5(ownRecord(-1, 0, 0, 99));
+    cap.restore();
+    expect(cap.sent.map((p) => [p.system, p.message])).toEqual([[46, 5]]);
+    const w = win();
+    expect([
+      w.fui_myName.text,
+      w.fui_myScore.text,
+      w.fui_myWinRate.text,
+      w.fui_myRank.text,
+      w.fui_lastCount.text,
+    ]).toEqual(["me", "1200", "60.00%", "7", "0"]);
+    expect(w.fui_nextTime.text).toBe("00:01:05后增加一次排位次数");
+    fx.advance(1000);
+    expect(w.fui_nextTime.text).toBe("00:01:04后增加一次排位次数");
+    proto.g_5(ownRecord(5, 0, 0, 99));
+    expect(w.fui_nextTime.text).toBe("");
+    expect([w.fui_startBtn.visible, w.fui_cancelBtn.visible, w.fui_enemyName.text]).toEqual([true, false, "???"]);
+    Pk1V1Mgr.updateCrossStatus(1);
+    expect([w.fui_startBtn.visible, w.fui_cancelBtn.visible]).toEqual([false, true]);
+  });
+
+  it("answers ready 2300 ms after the latest match, once, even when the window closed meanwhile", () => {
+    const enemy = new CrossServerPlayerInfo();
+    enemy.id = 9;
+    enemy.name = "foe";
+    Pk1V1Mgr.addPlayer(enemy);
+    const cap = captureSentPackets();
+    EventBroadcaster.event(Pk1v1Event.CrossServer_MatchResult, 9);
+    fx.advance(3000);
+    ModuleManager.show(ModuleID.V_Pk1V1Win);
+    EventBroadcaster.event(Pk1v1Event.CrossServer_MatchResult, 9);
+    expect(win().fui_enemyName.text).toBe("foe");
+    fx.advance(1000);
+    EventBroadcaster.event(Pk1v1Event.CrossServer_MatchResult, 9);
+    fx.advance(2000);
+    ModuleManager.hide(ModuleID.V_Pk1V1Win);
+    fx.advance(300);
+    fx.advance(5000);
+    cap.restore();
+    expect(cap.sent.map((p) => [p.system, p.message])).toEqual([
+      [46, 5],
+      [46, 3],
+    ]);
+  });
+
+  it.each([
+    // left, bought, expected
+    [3, 2, "dialog 2"],
+    [4, 0, "dialog 1"],
+    [5, 0, "满了"],
+    [1, 4, "买完了"],
+  ])("buys attempts with %i left and %i bought: %s", (left, bought, expected) => {
+    const shown = vi.spyOn(ModuleManager, "show");
+    ModuleManager.show(ModuleID.V_Pk1V1Win);
+    win().fui_addBtn.displayObject.event("click");
+    const dialogs = () => shown.mock.calls.filter((c) => c[0] === ModuleID.V_Pk1v1AddCount);
+    expect([dialogs(), tips]).toEqual([[], []]); // nothing before the own record
+    proto.g_5(ownRecord(left, bought, 0));
+    win().fui_addBtn.displayObject.event("click");
+    const dialog = dialogs()[0];
+    const got = dialog ? `dialog ${(dialog[1] as ModuleData).data}` : tips[0];
+    expect(got).toBe(expected);
+  });
+
+  it("greys the daily award until enough fights, takes it once, then marks it taken", () => {
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_Pk1V1Win);
+    const w = win();
+    const state = () => [w.fui_dailyAward.grayed, w.fui_takenMark.visible];
+    expect(state()).toEqual([true, false]);
+    proto.g_5(ownRecord(3, 0, 2));
+    w.fui_dailyAward.displayObject.event("click");
+    expect(tips).toEqual(["场次不足"]);
+    proto.g_5(ownRecord(3, 0, 3));
+    expect(state()).toEqual([false, false]);
+    w.fui_dailyAward.displayObject.event("click");
+    Pk1V1Mgr.pkGetAward = 1;
+    Pk1V1Mgr.lingYunGetCount = 40;
+    EventBroadcaster.event(Pk1v1Event.PK1V1DAILYAWARD);
+    expect(state()).toEqual([true, true]);
+    expect(w.fui_lingYun.text).toBe("40/300");
+    w.fui_dailyAward.displayObject.event("click");
+    cap.restore();
+    expect(cap.sent.map((p) => p.message)).toEqual([5, 61]);
   });
 });
