@@ -457,13 +457,11 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Nuclear_Data",
     "MiscEvent.Nuclear_Index_Change",
     "Pk1v1Event.CrossServer_ActivityStatus",
-    "Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH",
     "Pk1v1Event.Cross_Arena_Fight_Result_Ten",
     "Pk1v1Event.Cross_Arena_Fight_Time",
     "Pk1v1Event.Cross_Arena_Info",
     "Pk1v1Event.Cross_Arena_Match_State",
     "Pk1v1Event.LINGYUNYUSHOPREFRESH",
-    "Pk1v1Event.MAP_BLOCK_INFO",
   ],
   "the miscellaneous protocol": ["GodArea_Time_Data", "MiscEvent.HIDE_MAP_TIME_CHANGE", "MiscEvent.Media_Complete"],
   // the windows of the guild, the siege, the bosses, the dungeons, the treasure hunt and the trading hall

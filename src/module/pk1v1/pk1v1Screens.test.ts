@@ -33,7 +33,11 @@ import { Pk1v1Event } from "./Pk1v1Event";
 import { V_Pk1V1Win } from "./V_Pk1V1Win";
 import { V_Pk1v1AddCount } from "./V_Pk1v1AddCount";
 import { V_Pk1v1AwardPreview } from "./V_Pk1v1AwardPreview";
+import { V_Pk1v1HpShow } from "./V_Pk1v1HpShow";
+import { V_Pk1v1Left } from "./V_Pk1v1Left";
 import { V_Pk1v1Rank } from "./V_Pk1v1Rank";
+import { V_Pk1v1Ready } from "./V_Pk1v1Ready";
+import { V_Pk1v1Result } from "./V_Pk1v1Result";
 
 const PKGS = ["ui_pk1v1", "ui_common"];
 const binders = PKGS.flatMap((pkg) => {
@@ -75,7 +79,17 @@ beforeEach(() => {
   LangManager.parse(
     "174_33=未上榜\r\n174_34=暂无\r\n174_35=S{0}服\r\n174_5=花费{0}?\r\n174_32=不足\r\nCommon_OK=确定\r\nCommon_Cancel=取消\r\n",
   );
-  for (const cls of [V_Pk1V1Win, V_Pk1v1Rank, V_Pk1v1AwardPreview, V_Pk1v1AddCount]) cls.preloadResList = [];
+  for (const cls of [
+    V_Pk1V1Win,
+    V_Pk1v1Ready,
+    V_Pk1v1HpShow,
+    V_Pk1v1Left,
+    V_Pk1v1Result,
+    V_Pk1v1Rank,
+    V_Pk1v1AwardPreview,
+    V_Pk1v1AddCount,
+  ])
+    cls.preloadResList = [];
   installPk1v1();
   proto = SocketManager.register(CrossServer_46);
   const award = (id: number) => [{ type: 0, id, count: 1 }];
@@ -296,5 +310,101 @@ describe("the PK window", () => {
     w.fui_dailyAward.displayObject.event("click");
     cap.restore();
     expect(cap.sent.map((p) => p.message)).toEqual([5, 61]);
+  });
+});
+
+describe("the fight screens", () => {
+  afterEach(() => {
+    for (const id of [ModuleID.V_Pk1v1Ready, ModuleID.V_Pk1v1HpShow, ModuleID.V_Pk1v1Left, ModuleID.V_Pk1v1Result])
+      ModuleManager.hide(id);
+  });
+
+  it("counts the ready step down with a flash at 4 and at 1, and closes at 0", () => {
+    Pk1V1Mgr.doCountDown(1, 5000, 0);
+    const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Ready) as V_Pk1v1Ready;
+    const seen: [string, string][] = [[w.fui_count.text ?? "", ""]];
+    for (let i = 0; i < 5; i++) {
+      fx.advance(1000);
+      seen.push([w.fui_count.text ?? "", w.fui_stateImg.url ?? ""]);
+    }
+    expect(seen).toEqual([
+      ["5", ""],
+      ["4", "ui://assets_pk1v1/00033"],
+      ["3", "ui://assets_pk1v1/00033"],
+      ["2", "ui://assets_pk1v1/00033"],
+      ["1", "ui://assets_pk1v1/00032"],
+      ["0", "ui://assets_pk1v1/00032"],
+    ]);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1Ready)).toBe(false);
+
+    Pk1V1Mgr.doCountDown(1, 800, 0);
+    expect(w.fui_count.text).toBe("0");
+    fx.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1Ready)).toBe(false);
+  });
+
+  it("shows the enemy's HP as value and maximum, and the fight time left", () => {
+    const enemy = new CrossServerPlayerInfo();
+    enemy.id = 9;
+    enemy.name = "foe";
+    Pk1V1Mgr.addPlayer(enemy);
+    Pk1V1Mgr.enemyRoleId = 9;
+    Pk1V1Mgr.doCountDown(2, 65_900, 0);
+    const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1HpShow) as V_Pk1v1HpShow;
+    EventBroadcaster.event(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, [1500, 3000]);
+    expect([w.fui_enemyName.text, w.fui_enemyBar.value, w.fui_enemyBar.max, w.fui_time.text]).toEqual([
+      "foe",
+      1500,
+      3000,
+      "00:01:05",
+    ]);
+    fx.advance(1000);
+    expect(w.fui_time.text).toBe("00:01:04");
+  });
+
+  it("counts to the next shrink, shows the over line when none is left, and surrenders after asking", () => {
+    let answer: ((index: number, data: unknown) => void) | null = null;
+    const boxes = vi.spyOn(MsgBoxManager, "show").mockImplementation((_t, _b, cb) => {
+      answer = cb ?? null;
+      return null as never;
+    });
+    Pk1V1Mgr.nextBlockTime = 30;
+    Pk1V1Mgr.doCountDown(2, 60_000, 0);
+    const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Left) as V_Pk1v1Left;
+    expect([w.fui_timeTxt.visible, w.fui_overTxt.visible, w.fui_timeTxt.text]).toEqual([true, false, "00:00:30"]);
+    const b = new ByteArray();
+    b.writeUint8(2);
+    b.writeUint32(0);
+    b.pos = 0;
+    Pk1V1Mgr.fresh1v1BlockInfo(b);
+    expect([w.fui_timeTxt.visible, w.fui_overTxt.visible]).toEqual([false, true]);
+    const cap = captureSentPackets();
+    w.fui_closeBtn.displayObject.event("click");
+    answer!(0, null);
+    answer!(1, null);
+    cap.restore();
+    expect(boxes).toHaveBeenCalledTimes(1);
+    expect(cap.sent.map((p) => p.message)).toEqual([4]);
+  });
+
+  it("shows the result's title and changes, leaves by the button with a message and by the count-down without", () => {
+    LangManager.parse("174_29=积分\r\n174_0={0}秒后关闭\r\n");
+    const me = Pk1V1Mgr.getSelfInfo();
+    Object.assign(me, { kfscore: 1200, kfscoreChange: 0, lingyunNum: 50, lingyunChange: -5 });
+    const cap = captureSentPackets();
+    Pk1V1Mgr.doCountDown(3, 2000, 2);
+    const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Result) as V_Pk1v1Result;
+    expect(w.fui_title.url).toBe("ui://assets_pk1v1/00037");
+    expect(w.fui_myScore.text).toMatch(/^1200<font color=["']?#00ff00["']?[^>]*>\(积分\+0\)<\/font>$/);
+    expect(w.fui_myToken.text).toMatch(/^50<font color=["']?#ff0000["']?[^>]*>\(积分-5\)<\/font>$/);
+    fx.advance(1000);
+    expect(w.fui_countDown.text).toBe("1秒后关闭");
+    fx.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1Result)).toBe(false);
+    Pk1V1Mgr.doCountDown(3, 5000, 0);
+    w.fui_closeBtn.displayObject.event("click");
+    cap.restore();
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1Result)).toBe(false);
+    expect(cap.sent.map((p) => p.message)).toEqual([6]);
   });
 });
