@@ -461,7 +461,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "Pk1v1Event.Cross_Arena_Fight_Time",
     "Pk1v1Event.Cross_Arena_Info",
     "Pk1v1Event.Cross_Arena_Match_State",
-    "Pk1v1Event.LINGYUNYUSHOPREFRESH",
   ],
   "the miscellaneous protocol": ["GodArea_Time_Data", "MiscEvent.HIDE_MAP_TIME_CHANGE", "MiscEvent.Media_Complete"],
   // the windows of the guild, the siege, the bosses, the dungeons, the treasure hunt and the trading hall

@@ -8,7 +8,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.PK1V1_CELLS,
 );
 
-/** Files the one-to-one PK's window, fight screens, ranking, award preview and extra-attempt dialog. */
+/** Files the one-to-one PK's window, fight screens, token shop, ranking, award preview and extra-attempt dialog. */
 export function installPk1v1(): void {
   for (const id of [
     ModuleID.V_Pk1V1Win,
@@ -17,6 +17,8 @@ export function installPk1v1(): void {
     ModuleID.V_Pk1v1Left,
     ModuleID.V_Pk1v1Result,
     ModuleID.V_Pk1v1Rank,
+    ModuleID.V_Pk1v1Shop,
+    ModuleID.V_Pk1v1ShopBatchBuy,
     ModuleID.V_Pk1v1AwardPreview,
     ModuleID.V_Pk1v1AddCount,
   ])

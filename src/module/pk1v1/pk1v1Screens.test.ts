@@ -30,6 +30,7 @@ import { installPk1v1 } from "./install";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import type { UC_Pk1v1AwardPreviewCell, UC_Pk1v1RRankCell } from "./Pk1v1Cells";
 import { Pk1v1Event } from "./Pk1v1Event";
+import type { UC_Pk1v1ShopCell } from "./UC_Pk1v1ShopCell";
 import { V_Pk1V1Win } from "./V_Pk1V1Win";
 import { V_Pk1v1AddCount } from "./V_Pk1v1AddCount";
 import { V_Pk1v1AwardPreview } from "./V_Pk1v1AwardPreview";
@@ -38,6 +39,8 @@ import { V_Pk1v1Left } from "./V_Pk1v1Left";
 import { V_Pk1v1Rank } from "./V_Pk1v1Rank";
 import { V_Pk1v1Ready } from "./V_Pk1v1Ready";
 import { V_Pk1v1Result } from "./V_Pk1v1Result";
+import type { V_Pk1v1Shop } from "./V_Pk1v1Shop";
+import type { V_Pk1v1ShopBatchBuy } from "./V_Pk1v1ShopBatchBuy";
 
 const PKGS = ["ui_pk1v1", "ui_common"];
 const binders = PKGS.flatMap((pkg) => {
@@ -101,6 +104,14 @@ beforeEach(() => {
       dayAwardNeedPkTimes: 3,
       nLimitTopAward: 300,
       PkDailyAward: award(601),
+      topAwardShop: [0, 5].map((limit, i) => ({
+        limittimespermonth: limit,
+        awards: award(701 + i),
+        consume: [
+          { type: 56, id: 0, count: 10 },
+          { type: 5, id: 0, count: 100 },
+        ],
+      })),
       rankAwards: [
         { rankEnd: 3, items: award(501) },
         { rankEnd: 50, items: award(502) },
@@ -406,5 +417,45 @@ describe("the fight screens", () => {
     cap.restore();
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1Result)).toBe(false);
     expect(cap.sent.map((p) => p.message)).toEqual([6]);
+  });
+});
+
+describe("the token shop", () => {
+  afterEach(() => {
+    ModuleManager.hide(ModuleID.V_Pk1v1ShopBatchBuy);
+    ModuleManager.hide(ModuleID.V_Pk1v1Shop);
+  });
+
+  it("limits a batch to what every price and the month allow, refuses a spent row, and buys by row number", () => {
+    LangManager.parse("174_25={0}/{1}\r\n174_31=本月已兑完\r\n174_28={0}不足\r\n");
+    const held: Record<number, number> = { 56: 30, 5: 700 };
+    vi.spyOn(PlayerUtil, "getAwardRoleMoneyByType").mockImplementation((type) => held[type] ?? 0);
+    const tips: string[] = [];
+    vi.spyOn(TipsUtil, "showFlyTips").mockImplementation((t) => void tips.push(t));
+    Pk1V1Mgr.lingYunBuyCount = [0, 3];
+    ModuleManager.show(ModuleID.V_Pk1v1Shop);
+    const shop = ModuleManager.getModuleById(ModuleID.V_Pk1v1Shop) as V_Pk1v1Shop;
+    const [free, limited] = children<UC_Pk1v1ShopCell>(shop.fui_list) as [UC_Pk1v1ShopCell, UC_Pk1v1ShopCell];
+    expect([free.fui_limit.text, limited.fui_limit.text]).toEqual(["", "3/5"]);
+
+    limited.fui_exchangeBtn.displayObject.event("click");
+    const batch = ModuleManager.getModuleById(ModuleID.V_Pk1v1ShopBatchBuy) as V_Pk1v1ShopBatchBuy;
+    expect(batch.stepper?.maxCount).toBe(2); // min(3 by tokens, 7 by diamonds, 2 left this month)
+    batch.stepper!.count = 2;
+    expect([batch.fui_lingYunTotal.text, batch.fui_diamondTotal.text]).toEqual(["20", "200"]);
+    const cap = captureSentPackets();
+    batch.fui_okBtn.displayObject.event("click");
+    cap.restore();
+    expect(cap.sent.map((p) => [p.message, ...p.bytes])).toEqual([[60, 2, 2, 0, 0, 0]]);
+
+    Pk1V1Mgr.lingYunBuyCount = [0, 5];
+    EventBroadcaster.event(Pk1v1Event.LINGYUNYUSHOP_REFRESH);
+    expect([free.fui_limit.text, limited.fui_limit.text]).toEqual(["", "5/5"]);
+    ModuleManager.hide(ModuleID.V_Pk1v1ShopBatchBuy);
+    limited.fui_exchangeBtn.displayObject.event("click");
+    held[56] = 5;
+    free.fui_exchangeBtn.displayObject.event("click");
+    expect(tips).toEqual(["本月已兑完", expect.stringContaining("不足")]);
+    expect(ModuleManager.isShow(ModuleID.V_Pk1v1ShopBatchBuy)).toBe(false);
   });
 });
