@@ -364,8 +364,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "OpenServerFunEvent.EquipRecycleInfo",
-    "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
   ],
   "companions and enhancement systems": [
@@ -410,7 +408,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",
@@ -424,7 +421,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.OpenServerGiftInfo",
     "OpenServerFunEvent.RankInfo",
     "OpenServerFunEvent.RankMatchInfo",
-    "OpenServerFunEvent.TotalRechargeBackInfo",
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
