@@ -452,7 +452,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.NuclearRank_Data",
     "MiscEvent.Nuclear_Data",
     "MiscEvent.Nuclear_Index_Change",
-    "Pk1v1Event.CrossServer_ActivityStatus",
     "Pk1v1Event.Cross_Arena_Fight_Result_Ten",
     "Pk1v1Event.Cross_Arena_Fight_Time",
     "Pk1v1Event.Cross_Arena_Info",
