@@ -465,7 +465,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "BossEvent.BOSS_NUM_INFO_UPDATE",
     "BossEvent.BOSS_REWARD_TOP",
     "BossEvent.RARE_BOSS_UPDATE",
-    "GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK",
     "GuildEvent.GUILD_CONTRIBUTE_TASK_TYPE_NUM_UPDATE",
     "GuildEvent.GUILD_CREATED",
     "GuildEvent.GUILD_HELP_TASK_NUM_UPDATE",
