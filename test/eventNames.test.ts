@@ -316,6 +316,12 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GameEvent.UpdateServerTime",
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
+  "the welfare model": [
+    "WelfareEvent.BindPhone_GetAward_State",
+    "WelfareEvent.GameBox_GetAward_State",
+    "WelfareEvent.Online_Data_Back",
+    "WelfareEvent.RealName_GetAward_State",
+  ],
   "the main player, the scene and the skill model": [
     "ActorEvent.FocusEntityChange",
     "ActorEvent.InteractiveEntityChange",
