@@ -317,9 +317,10 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
   "the welfare model": [
+    "MiscEvent.Out_Line_Add_Time_Update",
+    "MiscEvent.Out_Line_Time_Update",
     "WelfareEvent.BindPhone_GetAward_State",
     "WelfareEvent.GameBox_GetAward_State",
-    "WelfareEvent.Online_Data_Back",
     "WelfareEvent.RealName_GetAward_State",
   ],
   "the main player, the scene and the skill model": [
@@ -532,8 +533,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   // the new-equipment screen flies a new piece to its slot
   "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
-  // the offline award of the welfare window
-  welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
   "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };

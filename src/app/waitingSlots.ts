@@ -8,16 +8,11 @@
  */
 const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
-const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "M_GlobalGiftData.recountRedDots": ACTIVITY,
 
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
-
-  "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "M_OutLine.hasOfflineAward": WELFARE,
-  "M_Welfare.recountSignInRedDot": WELFARE,
 };
 
 /**

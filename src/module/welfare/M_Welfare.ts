@@ -6,10 +6,10 @@ import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
-import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Welfare_138 } from "./Welfare_138";
 
 /** Tab positions of the platform window, and its red-dot pages. */
@@ -44,20 +44,11 @@ interface SignInRow {
   SignAwards?: readonly { subCfg?: readonly SignCountAward[] }[];
 }
 
-/** What `M_Welfare` calls in the layers or features above it. */
-export interface M_WelfareSlots {
-  /** Recounts the sign-in red dot of the welfare window; plugged in by the welfare feature. */
-  recountSignInRedDot(): void;
-}
-
 /**
  * The welfare model: online seconds and claimed online awards, the sign-in award set of the month,
  * the platform award states and flags, and the red dots of the welfare window.
  */
 export class M_Welfare {
-  static readonly slots = slots<M_WelfareSlots>("M_Welfare", {
-    recountSignInRedDot: () => {},
-  });
   private static _onlineTime = 0;
   private static _onlineAwardState = 0;
   private static _gameBox = 0;
@@ -176,8 +167,13 @@ export class M_Welfare {
     return M_Welfare.signAwardOf(month).some((a, k) => !(awardRecord & (1 << k)) && a.signTimes <= count);
   }
 
+  /** The sign-in page's red dot (263, 2), from the main player's record and the server date. */
   static updateSignInRedDot(): void {
-    M_Welfare.slots.recountSignInRedDot();
+    const a = SceneEntityManager.mainPlayerAttributes;
+    if (!a) return;
+    const d = M_GameServer.getTimeData();
+    const on = M_Welfare.signInDot(a.todaySignIn, a.signAwardRecord, d.getDate(), d.getMonth() + 1);
+    RedDotManager.update(ModuleID.V_Welfare, 2, on);
   }
 
   /** Test hook: back to the page's first state. */

@@ -2,6 +2,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { M_OutLine } from "./M_OutLine";
 import { M_Welfare } from "./M_Welfare";
 
 /** Protocol system 138: welfare. Its receivers and senders belong to the feature. */
@@ -32,6 +33,21 @@ export class Welfare_138 extends Protocol {
     Welfare_138.sendBytes(3, day);
   }
 
+  /**
+   * Offline hang-up: 0 ask for the state, 1 claim, 2 start (1) or stop (0), 3 choose the place
+   * (its index), 4 buy `count` speed-up items of `value`.
+   */
+  static s_7(operation: number, value = 0, count = 0): void {
+    const b = Welfare_138.createSendPacket(7);
+    b.writeUint8(operation);
+    if (operation === 2 || operation === 3) b.writeUint8(value);
+    else if (operation === 4) {
+      b.writeInt32(value);
+      b.writeInt32(count);
+    }
+    Welfare_138.send(b);
+  }
+
   /** Claims count award number n (from 1) of the month's sign-in set. */
   static s_10(n: number): void {
     Welfare_138.sendBytes(10, n);
@@ -45,6 +61,11 @@ export class Welfare_138 extends Protocol {
   /** Online seconds and the claimed flags of the online awards. */
   g_1(r: ByteArray): void {
     M_Welfare.updateOnlineData(r);
+  }
+
+  /** The offline hang-up state. */
+  g_4(r: ByteArray): void {
+    M_OutLine.updateData(r);
   }
 
   g_13(r: ByteArray): void {

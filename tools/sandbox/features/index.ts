@@ -22,6 +22,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { team } from "./team";
+import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
@@ -46,4 +47,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   spiritStone,
   mail,
   auction,
+  welfare,
 ];
