@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_OnlineAward } from "../../ui/binders/ui_welfare/UI_OnlineAward";
 import { UI_OnlineAwardCell } from "../../ui/binders/ui_welfare/UI_OnlineAwardCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -28,7 +29,7 @@ export class UC_OnlineAwardCell extends UI_OnlineAwardCell {
       this.fui_statusTxt.text = DateTimeUtils.formatTimeDown(row.interval - t, DateTimeUtils.FMT_1);
     }
     this.fui_titleTxt.text = LangManager.getLang("263_8", row.interval / 60);
-    GListFactory.createCells(this.fui_awardList, row.awards);
+    GListFactory.createCells(this.fui_awardList, row.awards, UC_AwardCell);
   }
 }
 

@@ -9,6 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CommonToggleBtn } from "../../ui/binders/ui_common/UI_CommonToggleBtn";
 import { UI_SignIn } from "../../ui/binders/ui_welfare/UI_SignIn";
 import { UI_SignInCell } from "../../ui/binders/ui_welfare/UI_SignInCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -176,7 +177,7 @@ export class UC_SignIn extends UI_SignIn {
       btn.enabled = ready;
       UC_RedDot.updateRedDot(ready, btn, btn.width - 5, 5);
     }
-    GListFactory.createCells(this.fui_awardList, award?.awards ?? []);
+    GListFactory.createCells(this.fui_awardList, award?.awards ?? [], UC_AwardCell);
   }
 
   private onTab(item: GObject): void {

@@ -1,7 +1,7 @@
 /**
  * The sandbox's side of welfare: the online-data request (138.2) is answered with an hour online
  * and no online award claimed (138.1); a sign of day d (138.3) sets bit d of the sign-in attribute
- * (85) and tells the client (0.7). A sign of a day already signed or outside 1 to 31 is noted.
+ * (85), tells the client (0.7) and is noted. A sign of a day already signed or outside 1 to 31 is noted.
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -43,6 +43,7 @@ export const welfare: SandboxFeature = {
         return;
       }
       st.signIn = (st.signIn | (1 << day)) >>> 0;
+      s.server.note(s.id, "signed in", { day });
       s.send(hudOut.attributes([[SIGN_IN_ATTRIBUTE, st.signIn]]));
     },
   },
