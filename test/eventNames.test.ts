@@ -335,7 +335,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.OpenServiceAcitivity_Time",
   ],
   "items, warehouse and HUD effects": [
-    "ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE",
     "ItemEvent.itemInBagEffect",
     "ItemEvent.itemUserResult",
     "UIEvent.FightNumTipsPlayComplete",
@@ -524,8 +523,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 
 /** Names listened to that no built part fires, by the feature that will fire them. */
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
-  // the new-equipment screen flies a new piece to its slot
-  "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
   // the offline award of the welfare window
   welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
