@@ -1,2 +1,3 @@
-/** The role window's equipment channel, a chunk of its own (see `ModuleChunk`). */
+/** The role window's equipment and god-equipment channels, a chunk of their own (see `ModuleChunk`). */
 export { V_RoleEquip } from "./V_RoleEquip";
+export { V_RoleGodEquip } from "./V_RoleGodEquip";
