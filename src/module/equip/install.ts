@@ -37,6 +37,7 @@ export function installEquip(): void {
   for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_RoleEquip] = ROLE_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_RoleGodEquip] = ROLE_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_FourSaindEquipList] = ROLE_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
   ModuleManager.moduleClassDic[ModuleID.V_NewEquipTip] = NEW_TIP;
   PreviewServices.plug({
