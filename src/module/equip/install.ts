@@ -15,6 +15,8 @@ const PANEL_SCREENS = new ModuleChunk(() => import("./panels/screens"));
 const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
 /** The artifact tier compose window, imported on its first show. */
 const GOD_COMPOSE = new ModuleChunk(() => import("./godCompose/screens"));
+/** The fire-dragon forge NPC's window, imported on its first show. */
+const THARN_SCREENS = new ModuleChunk(() => import("./tharn/screens"));
 /** The new-equipment tip, imported on its first show. */
 const NEW_TIP = new ModuleChunk(
   () => import("./newTip/screens"),
@@ -40,6 +42,7 @@ export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_FourSaindEquipList] = ROLE_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
   ModuleManager.moduleClassDic[ModuleID.V_NewEquipTip] = NEW_TIP;
+  ModuleManager.moduleClassDic[ModuleID.V_TharnComposite] = THARN_SCREENS;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),

@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
+import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { CompositeConfig } from "../../../config/readers/CompositeConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
+import { NpcConfig } from "../../../config/readers/NpcConfig";
+import { Events } from "../../../gui/Events";
+import { GComponent } from "../../../gui/GComponent";
+import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
+import { M_NPC } from "../../npc/M_NPC";
 import { Equip_7 } from "../Equip_7";
 import { BACK_TEXT, FORGE_TEXT, TharnCompositeMenu } from "./TharnCompositeMenu";
+import { V_TharnComposite } from "./V_TharnComposite";
 
 let sent: SentPacket[];
 let restore: () => void;
@@ -80,5 +88,31 @@ describe("the fire-dragon forge menu", () => {
     m.select(1);
     m.select(0);
     expect(sent.map((p) => p.bytes)).toEqual([[6, 1, 2, 1]]);
+  });
+});
+
+describe("the fire-dragon forge window", () => {
+  it("stands 200 from the right edge with the NPC's name, lists the step's items and follows clicks", () => {
+    GuiFixture.install(new Map(), 1400, 900);
+    installWidgetPackages(["ui_common", "ui_tharnEquip"]);
+    ViewManager.build();
+    const layer = new GComponent();
+    ViewManager.regiterLayer(LayerID.FUI, layer);
+    vi.spyOn(NpcConfig, "getNpcById").mockReturnValue({ name: "火龙铁匠" } as never);
+    M_NPC.talkNpcId = 55;
+    const win = V_TharnComposite.create();
+    win.show();
+    expect([win.x + win.width, win.fui_npcName.text]).toEqual([1200, "火龙铁匠"]);
+    const titles = () =>
+      Array.from(
+        { length: win.fui_list.numChildren },
+        (_, i) => (win.fui_list.getChildAt(i) as unknown as { title: string }).title,
+      );
+    expect(titles()).toEqual(["武器", "首饰", "其他"]);
+    win.fui_list.event(Events.CLICK_ITEM, win.fui_list.getChildAt(1));
+    expect(titles()).toEqual(["项链", "戒指", BACK_TEXT]);
+    win.hide();
+    win.show();
+    expect(titles()).toEqual(["武器", "首饰", "其他"]);
   });
 });
