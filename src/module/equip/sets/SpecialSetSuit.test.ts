@@ -63,7 +63,7 @@ describe("the special set suit texts", () => {
     ["a full set of the lowest tier", { 86: 8601, 87: 8701 }, "一阶套", "4:5@65280", "斩杀1阶（已激活）", "228:50@-"],
     [
       "mixed tiers take the lowest worn id",
-      { 86: 8602, 87: 8701 },
+      { 86: 8601, 87: 8702 },
       "一阶套",
       "4:5@65280",
       "斩杀1阶（已激活）",
