@@ -363,8 +363,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ItemEvent.Equip_Star_Up",
     "ItemEvent.PRAGUE_FUSION_RESULT",
     "MiscEvent.CompositePageLevel_Update",
-    "OpenServerFunEvent.EquipRecycleInfo",
-    "OpenServerFunEvent.EquipRecycleRecordInfo",
     "OpenServerFunEvent.EquipRecycleSuccess",
   ],
   "companions and enhancement systems": [
@@ -409,7 +407,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
-    "MiscEvent.Lucky_Buy_Update",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",
@@ -423,7 +420,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.OpenServerGiftInfo",
     "OpenServerFunEvent.RankInfo",
     "OpenServerFunEvent.RankMatchInfo",
-    "OpenServerFunEvent.TotalRechargeBackInfo",
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
@@ -475,7 +471,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "BossEvent.BOSS_NUM_INFO_UPDATE",
     "BossEvent.BOSS_REWARD_TOP",
     "BossEvent.RARE_BOSS_UPDATE",
-    "GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK",
     "GuildEvent.GUILD_CONTRIBUTE_TASK_TYPE_NUM_UPDATE",
     "GuildEvent.GUILD_CREATED",
     "GuildEvent.GUILD_HELP_TASK_NUM_UPDATE",

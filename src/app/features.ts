@@ -8,6 +8,7 @@ import { installAuction } from "../module/auction/install";
 import { installAutoPlay } from "../module/autoplay/install";
 import { installBag } from "../module/bag/install";
 import { installBoss } from "../module/boss/install";
+import { installBraveRush } from "../module/braveRush/install";
 import { installChat } from "../module/chat/install";
 import { installCircle } from "../module/circle/install";
 import { installCollectionBook } from "../module/collectionBook/install";
@@ -111,6 +112,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["boss", installBoss],
   ["guild", installGuild],
   ["vyr", installVyr],
+  ["braveRush", installBraveRush],
   ["guide", installGuide],
   ["misc", installMisc],
   ["npc", installNpc],

@@ -38,6 +38,7 @@ import {
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
+import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
@@ -504,6 +505,8 @@ export const LANG: Record<string, string> = {
   "358_1": ' <font color="{0}">{1}/{2}</font>',
   // growth ladders: military rank and job upgrade
   ...GROWTH_LANG,
+  // enhancement scrolls and ladders
+  ...ENHANCE_LANG,
   // The boss window, the copy track panels and the siege.
   "232_15": "等级：{0}",
   "232_16": "位置：{0}",

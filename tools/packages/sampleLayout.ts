@@ -495,6 +495,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [48, 48],
     props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
   },
+  // ---- open-server targets: a target row's awards side by side ----
+  "ui_openServiceAcitivity/UI_TargetLevelCell": {
+    props: { awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -19,6 +19,8 @@ import { M_SpecialBuyGift } from "../directBuy/M_SpecialBuyGift";
 import { M_InterceptGoods } from "../sceneActivity/M_InterceptGoods";
 import { M_SceneCapture } from "../sceneActivity/M_SceneCapture";
 import { DemonsRewardData } from "./DemonsRewardData";
+import { M_LucklyZhuanPan } from "./draw/M_LucklyZhuanPan";
+import { M_LucklyZhuanPan1 } from "./draw/M_LucklyZhuanPan1";
 import { M_LuckyBuy } from "./draw/M_LuckyBuy";
 import { M_Activity } from "./M_Activity";
 import { M_CommonActivityState } from "./M_CommonActivityState";
@@ -145,6 +147,16 @@ export class Activity_145 extends Protocol {
   /** Investment plan: on offer, and until when. */
   g_222(body: ByteArray): void {
     M_TouZi.setTouZiData2(body);
+  }
+
+  /** Welfare wheel: open day, sum, points, spins, slot bits and the last results. */
+  g_4(body: ByteArray): void {
+    M_LucklyZhuanPan1.updateData(body);
+  }
+
+  /** Fortune wheel: running flag, then end time, spins, won slots, result and recharge sum. */
+  g_254(body: ByteArray): void {
+    M_LucklyZhuanPan.updateData(body);
   }
 
   /** Open-server targets: the sections of all types (selector 0) or of one. */

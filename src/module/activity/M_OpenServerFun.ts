@@ -1,10 +1,20 @@
+import type { TableRow } from "../../config/JSONConfig";
+import { AccRechargeBackConfig } from "../../config/readers/AccRechargeBackConfig";
+import { AccRechargeConfig } from "../../config/readers/AccRechargeConfig";
 import { DailyChargeConfig } from "../../config/readers/DailyChargeConfig";
 import { EquipFirstDropConfig } from "../../config/readers/EquipFirstDropConfig";
+import type { IndexedAwardRow } from "../../config/readers/OpenServerFunRows";
+import { OpenServerRankConfig } from "../../config/readers/OpenServerRankConfig";
+import { YbRecycleConfig } from "../../config/readers/YbRecycleConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../core/event/OpenServerFunEvent";
+import { slots } from "../../engine/utils/Slots";
+import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Fashion } from "../fashion/M_Fashion";
 
 /** A level race: the claimed rows' bits and, per row from 1, the places already taken on the server. */
 export interface RankFunInfo {
@@ -24,8 +34,86 @@ export interface EquipFirstInfo {
   send: number;
 }
 
+/** Level-race kinds: keys of "OpenServerRank" and of `rankInfo`. */
+export enum RankFunType {
+  Level = 1,
+  Awake = 2,
+  zhenfa = 3,
+  Fashion = 4,
+}
+
+/** Which condition field a level-race row carries. */
+export enum RankFunGetValueType {
+  nLevel = 1,
+  nCircle = 2,
+  nJadeLv = 3,
+  nTacticsLv = 4,
+  nFashionCond = 5,
+}
+
+/** Operation byte of the level-race claim. */
+export enum RankFunOperateType {
+  Info = 1,
+  Level = 2,
+  Awake = 3,
+}
+
+/** Rank-race kinds: keys of "OpenServerMatchRank" and of `rankMatchInfo`. */
+export enum RankFunMatchType {
+  Level = 1,
+  Zhenfa = 2,
+}
+
+/** Operation byte of the first-drop request. */
+export enum EquipFirstOperateType {
+  Info = 1,
+  Reward = 2,
+}
+
+/** First-drop state of an item. */
+export enum EquipFirstReward {
+  Cant = 0,
+  Can = 1,
+  Got = 2,
+}
+
+/** Keys of "OpenServerActivyCtrl". */
+export enum OpenServerActivyCtrlDefine {
+  FirstDrop = 1,
+  EquipRecycle = 2,
+  DirectGift = 3,
+}
+
+/** Operation byte of the cumulative claim. */
+export enum OpenServerTotalOperateType {
+  TotalMoney = 1,
+  TotalReward = 2,
+}
+
+/** Gift types of "OpenServerGift". */
+export enum OpenServerGiftType {
+  MagicMartial = 1,
+  KillGod = 2,
+}
+
+/** A recycle record: when, who, and which equipment item. */
+export interface EquipRecycleRecord {
+  time: number;
+  name: string;
+  itemId: number;
+}
+
+/** The condition fields of a level-race row, in the order that decides its kind. */
+const RANK_FIELDS: readonly [field: string, kind: RankFunGetValueType][] = [
+  ["nCircle", RankFunGetValueType.nCircle],
+  ["nJadeLv", RankFunGetValueType.nJadeLv],
+  ["nLevel", RankFunGetValueType.nLevel],
+  ["nTacticsLv", RankFunGetValueType.nTacticsLv],
+  ["nFashionCond", RankFunGetValueType.nFashionCond],
+];
+
 /** First-drop state "claimable". */
-const EQUIP_FIRST_CAN = 1;
+const EQUIP_FIRST_CAN = EquipFirstReward.Can;
 /** The diamond-VIP window's daily-recharge page. */
 const DIAMOND_VIP_DAILY_RECHARGE = 2;
 /** The equipment recycle window's first-drop page. */
@@ -36,6 +124,8 @@ const EQUIP_RECYCLE_FIRST_DROP = 1;
  * days and amounts, the level and rank races, the equipment first drop and the direct gifts.
  */
 export class M_OpenServerFun {
+  /** What the level races read of features above: the formation level (the misc feature holds it). */
+  static readonly slots = slots<{ tacticsLevel(): number }>("M_OpenServerFun", { tacticsLevel: () => 0 });
   /** Gift type to bought bits (bit n set = gift n + 1 bought). */
   static readonly giftBits = new Map<number, number>();
   private static _todayRechargeMoney = 0;
@@ -51,6 +141,16 @@ export class M_OpenServerFun {
   static readonly rankMatchInfo = new Map<number, RankMatchInfo>();
   static readonly equipFirst = new Map<number, EquipFirstInfo>();
   private static _directGift = 0;
+  /** The order of first-drop rows by their item's state. */
+  static readonly sortArr: readonly EquipFirstReward[] = [
+    EquipFirstReward.Can,
+    EquipFirstReward.Cant,
+    EquipFirstReward.Got,
+  ];
+  /** Item id to the server-wide recycle quota left. */
+  static readonly equipRecycle = new Map<number, number>();
+  /** The recycle records in message order. */
+  static equipRecycleRecord: EquipRecycleRecord[] = [];
 
   /** i8 count, then count records of i8 gift type and i8 bought bits. */
   static setOpenServerGift(r: ByteArray): void {
@@ -191,4 +291,99 @@ export class M_OpenServerFun {
 
   /** Called by the level-race message and the formation-level change; sets no dot. */
   static updateLevelRankRedDot(): void {}
+
+  /** Called by the recycle messages; sets no dot. */
+  static updateEquipRecycleRedDot(): void {}
+
+  /** Equipment messages 37 and 40: the named items' recycle quota left. */
+  static setEquipRecycle(quotas: ReadonlyMap<number, number>): void {
+    for (const [id, left] of quotas) M_OpenServerFun.equipRecycle.set(id, left);
+    M_OpenServerFun.updateEquipRecycleRedDot();
+  }
+
+  /** Equipment message 38: the recycle records replace the earlier ones. */
+  static setEquipRecycleRecord(...records: (EquipRecycleRecord | undefined)[]): void {
+    // The bus hands a list's entries over as the listener's arguments.
+    M_OpenServerFun.equipRecycleRecord = records.filter((r): r is EquipRecycleRecord => !!r);
+  }
+
+  /** Unclaimed rows first, then claimed ones (bit index − 1 of `bits`), each group by `index`; sorts in place. */
+  static sortByClaimed<T extends { index: number }>(rows: T[], bits: number): T[] {
+    const claimed = (row: T) => ((bits >>> (row.index - 1)) & 1) === 1;
+    return rows.sort((a, b) => Number(claimed(a)) - Number(claimed(b)) || a.index - b.index);
+  }
+
+  /** The recharge-day awards of the round in force, sorted; nothing when the round has no row. */
+  static getDaysInfo(): IndexedAwardRow[] | undefined {
+    const row = AccRechargeConfig.get(M_OpenServerFun.totalDayRounds);
+    return row ? M_OpenServerFun.sortByClaimed(row.awardsCfg, M_OpenServerFun.totalDayInfo) : undefined;
+  }
+
+  /** The recharged-amount awards of the round in force, sorted; nothing when the round has no row. */
+  static getBackInfo(): IndexedAwardRow[] | undefined {
+    const row = AccRechargeBackConfig.get(M_OpenServerFun.totalRounds);
+    return row ? M_OpenServerFun.sortByClaimed(row.awardsCfg, M_OpenServerFun.totalInfo) : undefined;
+  }
+
+  /** The rows of a level race, sorted by its claimed bits. */
+  static getRankInfo(kind: number): IndexedAwardRow[] {
+    const rows = OpenServerRankConfig.get(kind)?.openSrvRankCfg ?? [];
+    return M_OpenServerFun.sortByClaimed(rows, M_OpenServerFun.rankInfo.get(kind)?.reward ?? 0);
+  }
+
+  /** The kind of a level-race row: its first condition field present and not 0. */
+  static findRankFunType(row: Readonly<Record<string, unknown>>): RankFunGetValueType | undefined {
+    for (const [field, kind] of RANK_FIELDS) if (Number(row[field])) return kind;
+    return undefined;
+  }
+
+  /** The player's value for a level-race row (none for jade levels, which the client does not hold). */
+  static findRankFunGetValue(row: Readonly<Record<string, unknown>>): number | undefined {
+    const attrs = SceneEntityManager.mainPlayerAttributes;
+    switch (M_OpenServerFun.findRankFunType(row)) {
+      case RankFunGetValueType.nCircle:
+        return attrs?.circle ?? 0;
+      case RankFunGetValueType.nLevel:
+        return attrs?.level ?? 0;
+      case RankFunGetValueType.nTacticsLv:
+        return M_OpenServerFun.slots.tacticsLevel();
+      case RankFunGetValueType.nFashionCond:
+        return M_Fashion.getDataByIdx(Math.floor(Number(row.nFashionCond) / 1000));
+      default:
+        return undefined;
+    }
+  }
+
+  /** The value a level-race row asks for; of a fashion condition the level (the value mod 1000). */
+  static findConfValueByType(row: Readonly<Record<string, unknown>>, kind: RankFunGetValueType): number {
+    const field = RANK_FIELDS.find(([, k]) => k === kind)?.[0];
+    const value = field ? Number(row[field]) || 0 : 0;
+    return kind === RankFunGetValueType.nFashionCond ? value % 1000 : value;
+  }
+
+  /** All first-drop rows: claimable first, then not obtained, then claimed; each group by `id`. */
+  static getEquipFirstInfo(): TableRow[] {
+    const M = M_OpenServerFun;
+    const order = (row: TableRow) => {
+      // An item the server has not named counts as not obtained.
+      const at = M.sortArr.indexOf(M.equipFirst.get(Number(row.nItemId))?.state ?? EquipFirstReward.Cant);
+      return at < 0 ? M.sortArr.length : at;
+    };
+    return Object.values(EquipFirstDropConfig.getAll())
+      .filter((row) => !!row)
+      .sort((a, b) => order(a) - order(b) || Number(a.id) - Number(b.id));
+  }
+
+  /** All recycle rows: quota left with the item in the bag, quota left, then none left or not named; each by `id`. */
+  static getRecycleInfo(): TableRow[] {
+    const key = (row: TableRow) => {
+      const id = Number(row.itemId);
+      const left = M_OpenServerFun.equipRecycle.get(id) ?? 0;
+      if (left <= 0) return 2;
+      return BagIndex.getBagItemById(id) ? 0 : 1;
+    };
+    return Object.values(YbRecycleConfig.getAll())
+      .filter((row) => !!row)
+      .sort((a, b) => key(a) - key(b) || Number(a.id) - Number(b.id));
+  }
 }

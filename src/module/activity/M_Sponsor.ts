@@ -12,6 +12,12 @@ export interface LevelGiftData {
   num: number;
 }
 
+/** The rows of "ServerTargetConfig": the sponsor tiers and the level gifts. */
+export enum ACTTYPE {
+  ZanZhu = 1,
+  Grading = 2,
+}
+
 /** What `M_Sponsor` calls in the layers or features above it. */
 export interface M_SponsorSlots {
   /** Recounts the sponsor, level-gift, hat, hat-system, supreme-sponsor and divine-forging dots. */
@@ -34,12 +40,10 @@ export class M_Sponsor {
     M_Sponsor.slots.recountRedDots();
   }
 
-  /** i8 count and count i8 states; fires "MiscEvent.Sponsor". */
+  /** i8 count and count i8 states (the positions not listed keep theirs); fires "MiscEvent.Sponsor". */
   static setSponsorData(r: ByteArray): void {
     const n = r.getByte();
-    const list: number[] = [];
-    for (let i = 0; i < n; i++) list.push(r.getByte());
-    M_Sponsor.sponsorStates = list;
+    for (let i = 0; i < n; i++) M_Sponsor.sponsorStates[i] = r.getByte();
     EventBroadcaster.event(MiscEvent.Sponsor);
     M_Sponsor.slots.recountRedDots();
   }
@@ -47,9 +51,7 @@ export class M_Sponsor {
   /** u32 count and count u32 states; fires "MiscEvent.Supreme_Suponsor_Data". */
   static setSupermeSponsorData(r: ByteArray): void {
     const n = r.getUint32();
-    const list: number[] = [];
-    for (let i = 0; i < n; i++) list.push(r.getUint32());
-    M_Sponsor.supermeSponsorStates = list;
+    for (let i = 0; i < n; i++) M_Sponsor.supermeSponsorStates[i] = r.getUint32();
     EventBroadcaster.event(MiscEvent.Supreme_Suponsor_Data);
     M_Sponsor.slots.recountRedDots();
   }
@@ -58,8 +60,10 @@ export class M_Sponsor {
   static setSupermeHatData(r: ByteArray): void {
     const n = r.getByte();
     const list: number[] = [];
-    for (let i = 0; i < n; i++) list.push(r.getByte());
-    M_Sponsor.supermeHatStates = list;
+    for (let i = 0; i < n; i++) {
+      list.push(r.getByte());
+      M_Sponsor.supermeHatStates[i] = list[i]!;
+    }
     M_Sponsor.supermeHatRecharge = r.getInt32();
     EventBroadcaster.event(MiscEvent.Superme_Hat_Data);
     M_Sponsor.slots.recountRedDots();
@@ -81,7 +85,7 @@ export class M_Sponsor {
       const flag = r.getByte();
       list.push({ index: i, flag, num: r.getInt32() });
     }
-    M_Sponsor.levelGifts = list;
+    for (const gift of list) M_Sponsor.levelGifts[gift.index] = gift;
     EventBroadcaster.event(MiscEvent.Grading_Award_Data);
     M_Sponsor.slots.recountRedDots();
     if (!list.some((g) => g.flag === 0)) M_FuncMsg.removeMsg(FuncMsgId.GradingAward);
@@ -90,6 +94,11 @@ export class M_Sponsor {
   /** The sponsor tier's flag; 0 for an unknown position. */
   static getSponsorFlag(i: number): number {
     return M_Sponsor.sponsorStates[i] ?? 0;
+  }
+
+  /** The sponsor tiers' flags by position (positions never sent are absent). */
+  static getSponsorState(): readonly number[] {
+    return M_Sponsor.sponsorStates;
   }
 
   static getSupermeHatFlag(i: number): number {

@@ -1,7 +1,6 @@
 import { FormationConfig } from "../../config/readers/FormationConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -15,7 +14,7 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
-import { lookCostLine } from "../ride/LookPageUtil";
+import { listenLookPage, lookCostLine } from "../ride/LookPageUtil";
 import { FORMATION_LOOKS, formationLevelText, formationTierStar, LAST_BROWSE } from "./LookPages";
 import { M_Formation } from "./M_Formation";
 
@@ -28,6 +27,8 @@ const SUCCESS_EFFECT = 2000;
  * the raise button and the button that wears the browsed formation.
  */
 export class V_FormationSystem extends UI_FormationSystem {
+  readonly modelAttr = FORMATION_MODEL_ID;
+  readonly dot = [ModuleID.V_HatSystem, 2] as const;
   static preloadResList: string[] = ["assets_formation", "ui_formation"];
   static moduleName = "V_FormationSystem";
   readonly preview = new InnerModelPreviewPanel();
@@ -63,26 +64,14 @@ export class V_FormationSystem extends UI_FormationSystem {
   show(): void {
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     this.preview.roleEquipInfo = null;
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, true, FORMATION_MODEL_ID);
+    listenLookPage(this, this, true);
     EventBroadcaster.on(MiscEvent.Formation_Exp_Flush, this, this.updatePage);
-    RedDotManager.listen(this, this.updateDot, true, ModuleID.V_HatSystem, 2);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
-    this.fui_leftBtn?.onClick(this, this.onClickArrow, [-1]);
-    this.fui_rightBtn?.onClick(this, this.onClickArrow, [1]);
-    this.fui_modelBtn?.onClick(this, this.onClickModel);
     this.updatePage();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, false, FORMATION_MODEL_ID);
+    listenLookPage(this, this, false);
     EventBroadcaster.offAllCaller(this);
-    RedDotManager.listen(this, this.updateDot, false, ModuleID.V_HatSystem, 2);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
-    this.fui_leftBtn?.offClick(this, this.onClickArrow);
-    this.fui_rightBtn?.offClick(this, this.onClickArrow);
-    this.fui_modelBtn?.offClick(this, this.onClickModel);
     this.success.unload();
     this.preview.clear();
     this.removeFromParent();
@@ -144,7 +133,7 @@ export class V_FormationSystem extends UI_FormationSystem {
       this.fui_rightBtn.visible = this.index >= 0 && this.index < LAST_BROWSE && L > 0 && this.index < this.tier;
   }
 
-  private updateDot(): void {
+  updateDot(): void {
     const btn = this.fui_upLevelBtn;
     if (!btn) return;
     UC_RedDot.updateRedDot(
@@ -163,11 +152,11 @@ export class V_FormationSystem extends UI_FormationSystem {
     this.success.play(false);
   }
 
-  private onSuccessDone(): void {
+  onSuccessDone(): void {
     this.success.unload();
   }
 
-  private updateWorn(): void {
+  updateWorn(): void {
     if (this.fui_useImg) this.fui_useImg.visible = this.look > 0 && this.wornLook === this.look;
   }
 

@@ -2,7 +2,6 @@ import { HatStrongConfig } from "../../config/readers/HatStrongConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { GObject } from "../../gui/GObject";
-import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -17,7 +16,7 @@ import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
-import { lookCostLine } from "../ride/LookPageUtil";
+import { listenLookPage, lookCostLine } from "../ride/LookPageUtil";
 import { HAT_LOOKS, hatTierStar, LAST_BROWSE } from "./LookPages";
 
 const HAT_MODEL_ID = 102;
@@ -34,6 +33,8 @@ interface HatRow {
  * the raise button and the button that wears the browsed hat.
  */
 export class V_HatSystemView extends UI_HatSystemView {
+  readonly modelAttr = HAT_MODEL_ID;
+  readonly dot = [ModuleID.V_HatSystem, 1] as const;
   static preloadResList: string[] = ["assets_hatSystem", "ui_hatSystem", "assets_formation", "ui_formation"];
   static moduleName = "V_HatSystemView";
   readonly preview = new InnerModelPreviewPanel();
@@ -69,26 +70,14 @@ export class V_HatSystemView extends UI_HatSystemView {
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     const attrs = SceneEntityManager.mainPlayerAttributes;
     if (attrs) this.preview.setCharacterEquipInfoByPlayerAttr(attrs);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, true, HAT_MODEL_ID);
+    listenLookPage(this, this, true);
     EventBroadcaster.on(MiscEvent.Hat_System_Level, this, this.updatePage);
-    RedDotManager.listen(this, this.updateDot, true, ModuleID.V_HatSystem, 1);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
-    this.fui_leftBtn?.onClick(this, this.onClickArrow, [-1]);
-    this.fui_rightBtn?.onClick(this, this.onClickArrow, [1]);
-    this.fui_modelBtn?.onClick(this, this.onClickModel);
     this.updatePage();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, false, HAT_MODEL_ID);
+    listenLookPage(this, this, false);
     EventBroadcaster.offAllCaller(this);
-    RedDotManager.listen(this, this.updateDot, false, ModuleID.V_HatSystem, 1);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
-    this.fui_leftBtn?.offClick(this, this.onClickArrow);
-    this.fui_rightBtn?.offClick(this, this.onClickArrow);
-    this.fui_modelBtn?.offClick(this, this.onClickModel);
     this.success.unload();
     this.preview.clear();
     this.removeFromParent();
@@ -152,7 +141,7 @@ export class V_HatSystemView extends UI_HatSystemView {
     if (this.fui_rightBtn) this.fui_rightBtn.visible = this.index < LAST_BROWSE && L > 0 && this.index < this.tier;
   }
 
-  private updateDot(): void {
+  updateDot(): void {
     const btn = this.fui_upLevelBtn;
     if (!btn) return;
     UC_RedDot.updateRedDot(
@@ -171,7 +160,7 @@ export class V_HatSystemView extends UI_HatSystemView {
     this.success.play(false);
   }
 
-  private onSuccessDone(): void {
+  onSuccessDone(): void {
     this.success.unload();
   }
 
@@ -179,7 +168,7 @@ export class V_HatSystemView extends UI_HatSystemView {
     return this.index === this.tier || this.level === 0;
   }
 
-  private updateWorn(): void {
+  updateWorn(): void {
     if (this.fui_useImg) this.fui_useImg.visible = !this.ahead && this.wornLook === this.look;
   }
 

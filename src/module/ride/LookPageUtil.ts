@@ -1,6 +1,9 @@
 import { AwardUtil } from "../../item/AwardUtil";
 import { BagIndex } from "../../item/BagIndex";
+import { Animation } from "../../resources/display/Animation";
 import { LangManager } from "../../resources/LangManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
 /** A cost of a look page's next level. */
 export interface LookCost {
@@ -23,4 +26,52 @@ export function lookCostLine(consumes: readonly LookCost[] | undefined): string 
     text += `<font color = '${colour}'>${AwardUtil.getAwardTypeString(c)}*${count}</font>&nbsp;&nbsp;`;
   }
   return text;
+}
+
+/** A clickable control of a look page (the binder's buttons may be absent in a skin). */
+interface Clickable {
+  onClick(caller: unknown, listener: Function, args?: unknown[]): void;
+  offClick(caller: unknown, listener: Function): void;
+}
+
+/** The parts and handlers every tier-and-star look page has. */
+export interface LookPageHooks {
+  readonly success: Animation;
+  readonly fui_upLevelBtn?: Clickable | null;
+  readonly fui_leftBtn?: Clickable | null;
+  readonly fui_rightBtn?: Clickable | null;
+  readonly fui_modelBtn?: Clickable | null;
+  /** The main player's look attribute the page shows as worn. */
+  readonly modelAttr: number;
+  /** The red dot of the raise button: the screen and its page. */
+  readonly dot: readonly [screen: number, page: number];
+  updateWorn(): void;
+  updateDot(): void;
+  onSuccessDone(): void;
+  onClickUp(): void;
+  onClickArrow(step: number): void;
+  onClickModel(): void;
+}
+
+/**
+ * Takes (`on`) or drops what a look page listens to while shown: the worn look attribute, the raise
+ * button's red dot, the success effect's end and the raise, browse and wear buttons. The caller is
+ * the page; its own model events it takes itself.
+ */
+export function listenLookPage(page: object, hooks: LookPageHooks, on: boolean): void {
+  SceneEntityManager.listenMainPlayerAttrs(page, hooks.updateWorn, on, hooks.modelAttr);
+  RedDotManager.listen(page, hooks.updateDot, on, hooks.dot[0], hooks.dot[1]);
+  if (on) {
+    hooks.success.on(Animation.COMPLETE, page, hooks.onSuccessDone);
+    hooks.fui_upLevelBtn?.onClick(page, hooks.onClickUp);
+    hooks.fui_leftBtn?.onClick(page, hooks.onClickArrow, [-1]);
+    hooks.fui_rightBtn?.onClick(page, hooks.onClickArrow, [1]);
+    hooks.fui_modelBtn?.onClick(page, hooks.onClickModel);
+  } else {
+    hooks.success.off(Animation.COMPLETE, page, hooks.onSuccessDone);
+    hooks.fui_upLevelBtn?.offClick(page, hooks.onClickUp);
+    hooks.fui_leftBtn?.offClick(page, hooks.onClickArrow);
+    hooks.fui_rightBtn?.offClick(page, hooks.onClickArrow);
+    hooks.fui_modelBtn?.offClick(page, hooks.onClickModel);
+  }
 }

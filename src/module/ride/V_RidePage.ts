@@ -4,7 +4,6 @@ import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { RideEvent } from "../../core/event/RideEvent";
 import type { GObject } from "../../gui/GObject";
-import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -18,7 +17,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { lookCostLine } from "./LookPageUtil";
+import { listenLookPage, lookCostLine } from "./LookPageUtil";
 import { M_Ride, rideTierStar } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 
@@ -33,6 +32,8 @@ const SUCCESS_EFFECT = 2000;
  * reached while the page is open plays the success effect.
  */
 export class V_RidePage extends UI_RidePage {
+  readonly modelAttr = RIDE_MODEL_ID;
+  readonly dot = [ModuleID.V_Ride, 1] as const;
   static preloadResList: string[] = ["assets_ride", "ui_ride"];
   static moduleName = "V_RidePage";
   readonly look = new AutoAnimation();
@@ -71,27 +72,15 @@ export class V_RidePage extends UI_RidePage {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_Ride, this);
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, true, RIDE_MODEL_ID);
+    listenLookPage(this, this, true);
     EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.updatePage);
     EventBroadcaster.on(RideEvent.Ride_Update_Data, this, this.updatePage);
-    RedDotManager.listen(this, this.updateDot, true, ModuleID.V_Ride, 1);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
-    this.fui_leftBtn?.onClick(this, this.onClickArrow, [-1]);
-    this.fui_rightBtn?.onClick(this, this.onClickArrow, [1]);
-    this.fui_modelBtn?.onClick(this, this.onClickModel);
     this.updatePage();
   }
 
   hide(): void {
-    SceneEntityManager.listenMainPlayerAttrs(this, this.updateWorn, false, RIDE_MODEL_ID);
+    listenLookPage(this, this, false);
     EventBroadcaster.offAllCaller(this);
-    RedDotManager.listen(this, this.updateDot, false, ModuleID.V_Ride, 1);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
-    this.fui_leftBtn?.offClick(this, this.onClickArrow);
-    this.fui_rightBtn?.offClick(this, this.onClickArrow);
-    this.fui_modelBtn?.offClick(this, this.onClickModel);
     this.success.unload();
     this.look.unload();
     this.removeFromParent();
@@ -169,7 +158,7 @@ export class V_RidePage extends UI_RidePage {
     if (this.fui_rightBtn) this.fui_rightBtn.visible = this.index < LOOKS - 1 && L > 0 && this.index < this.tier;
   }
 
-  private updateDot(): void {
+  updateDot(): void {
     const btn = this.fui_upLevelBtn;
     if (!btn) return;
     const on = RedDotManager.hasRedDot(ModuleID.V_Ride, 1) && !!RideSystemConfig.getCfgByLevel(this.level);
@@ -190,11 +179,11 @@ export class V_RidePage extends UI_RidePage {
     this.success.play(false);
   }
 
-  private onSuccessDone(): void {
+  onSuccessDone(): void {
     this.success.unload();
   }
 
-  private updateWorn(): void {
+  updateWorn(): void {
     if (!this.fui_useImg) return;
     const ahead = this.index === this.tier || this.level === 0;
     this.fui_useImg.visible = !ahead && this.wornLook === this.index + 1;

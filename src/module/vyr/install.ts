@@ -30,6 +30,7 @@ export function installVyr(): void {
     ModuleID.V_CrossAttackCityLeft,
     ModuleID.V_Vyr_IntegralRank,
     ModuleID.V_Vyr_AwardRankPreview,
+    ModuleID.V_VyrAwardPanel,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

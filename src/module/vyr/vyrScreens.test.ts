@@ -17,6 +17,7 @@ import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
@@ -25,8 +26,9 @@ import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { PlayerEquipInfo } from "../equip/PlayerEquipInfo";
 import { Guild_10 } from "../guild/Guild_10";
 import { M_VyrBattle } from "../guild/M_VyrBattle";
-import { VyrShowRoleData } from "../guild/VyrRecords";
+import { VyrShowPanelData, VyrShowRoleData } from "../guild/VyrRecords";
 import { installVyr } from "./install";
+import { V_VyrAwardPanel, type VyrIntegralTreeRow } from "./view/VyrAwardPanel";
 import { V_VyrActLeft, V_VyrBattleLeft, type VyrBattleAwardCell } from "./view/VyrLeftPanels";
 import {
   type UC_Vyr_RoleShowCell,
@@ -68,7 +70,16 @@ beforeEach(() => {
   LangManager.parse(
     "150_8=无人占领\r\n150_9=虚位以待\r\n150_39=已结束\r\n150_67=战斗剩余$time$\r\n150_68=发奖剩余$time$\r\n150_69=第{0}轮：{1}\r\n150_70=发放中\r\n150_71=已发放\r\n",
   );
-  for (const cls of [V_VyrActLeft, V_VyrBattleLeft, V_VyrWin, V_VyrShowPanel, V_Vyr_Rule, V_VyrApply, V_VyrReward])
+  for (const cls of [
+    V_VyrActLeft,
+    V_VyrBattleLeft,
+    V_VyrWin,
+    V_VyrShowPanel,
+    V_Vyr_Rule,
+    V_VyrApply,
+    V_VyrReward,
+    V_VyrAwardPanel,
+  ])
     cls.preloadResList = [];
   new VyrConfig().initJsonVal({ 1: { siegeSceneId: SIEGE_SCENE, siegeDay: [6] } } as never);
   SocketManager.register(Guild_10);
@@ -175,5 +186,59 @@ describe("siege window", () => {
       ["虚位以待", true],
       ["虚位以待", true],
     ]);
+  });
+});
+
+describe("integral tree", () => {
+  const award = (id: number) => ({ type: 0, id, count: 1 });
+
+  it("asks both sides' integrals and lists each side under its heading with the rank band's awards", () => {
+    new VyrConfig().initJsonVal({
+      1: {
+        siegeSceneId: SIEGE_SCENE,
+        CityOwnerRankAwards: [{ rankIdx: 1, awards: [award(111), award(112)] }],
+        OtherRankAwards: [{ rankIdx: 3, awards: [award(121)] }],
+        ActivityAward: [{ awards: [award(131)] }, { awards: [award(141), award(142)] }],
+      },
+    } as never);
+    ModuleManager.show(ModuleID.V_VyrWin);
+    f.advance(50);
+    const cap = captureSentPackets();
+    ModuleManager.show(ModuleID.V_VyrAwardPanel);
+    f.advance(50);
+    const panel = ModuleManager.getModuleById(ModuleID.V_VyrAwardPanel) as V_VyrAwardPanel;
+    expect(cap.sent.map((p) => [p.system, p.message, p.bytes[0]])).toEqual([[10, 98, 2]]);
+    cap.restore();
+    expect([panel.fui_currentList.numChildren, panel.fui_showList.numChildren]).toEqual([1, 2]);
+
+    const data = Object.create(VyrShowPanelData.prototype) as VyrShowPanelData;
+    Object.assign(data, {
+      guildName: "王者",
+      victoryList: [
+        [1, "甲", 900, 1],
+        [2, "乙", 800, 1],
+      ],
+      defeatList: [[3, "丙", 500, 2]],
+      myIntegral: 800,
+    });
+    EventBroadcaster.event(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, data);
+    const rows = () =>
+      Array.from({ length: panel.fui_integralList.numChildren }, (_, i) => {
+        const r = panel.fui_integralList.getChildAt(i) as unknown as VyrIntegralTreeRow;
+        return r.fui_sideImg.visible
+          ? `side ${r.fui_stateImg.url === ResourceUtil.getPackRes("assets_vyr", 30) ? "open" : "closed"}`
+          : `${r.fui_rankAndName.text} ${r.fui_integralLb.text} ${r.fui_awardList.numChildren}`;
+      });
+    expect([panel.fui_vyrGuildName.text, panel.fui_myIntegral.text]).toEqual(["王者", "800"]);
+    // Rank 2 lies beyond the holders' only band: no awards.
+    expect(rows()).toEqual(["side open", "1、甲 900 2", "2、乙 800 0", "side open", "3、丙 500 1"]);
+
+    panel.fui_integralList.getChildAt(0).displayObject.event("click");
+    expect(rows()).toEqual(["side closed", "side open", "3、丙 500 1"]);
+    panel.fui_integralList.getChildAt(0).displayObject.event("click");
+    expect(rows()).toHaveLength(5);
+
+    ModuleManager.hide(ModuleID.V_VyrAwardPanel);
+    expect(panel.fui_integralList.numChildren).toBe(0);
   });
 });

@@ -1,9 +1,11 @@
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleChunk } from "../../../ui/module/ModuleChunk";
 import { QuestGuideSources } from "../../npc/QuestGuideSources";
+import { M_OpenServerFun } from "../M_OpenServerFun";
 import { M_Sponsor } from "../M_Sponsor";
 import { M_TouZi, TouZiType } from "../recharge/M_TouZi";
 import { SponsorRedDots } from "../recharge/SponsorRedDots";
@@ -15,6 +17,12 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
+/** The open-server function windows. */
+const FUN_SCREENS = new ModuleChunk(() => import("./funScreens"));
+
+/** The prize wheels and the lucky-number buy. */
+const DRAWS = new ModuleChunk(() => import("../draw/screens"));
+
 /**
  * Files the open-server target window, tells the quest guide whether the open-server targets run, and
  * gives the sponsor model its red dots and investment plan 1 the button it shares with the daily
@@ -22,7 +30,18 @@ const SCREENS = new ModuleChunk(
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_TotalRecharge] = FUN_SCREENS;
+  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
+    ModuleManager.moduleClassDic[id] = DRAWS;
+  }
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
+  // The equipment protocol announces the recycle quotas and records; the model keeps them first.
+  EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, M_OpenServerFun, M_OpenServerFun.setEquipRecycle);
+  EventBroadcaster.on(
+    OpenServerFunEvent.EquipRecycleRecordInfo,
+    M_OpenServerFun,
+    M_OpenServerFun.setEquipRecycleRecord,
+  );
   M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
   // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
   EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, M_TouZi, () => {

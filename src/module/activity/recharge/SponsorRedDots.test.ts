@@ -93,6 +93,30 @@ describe("sponsor model dots", () => {
     expect(M_FuncMsg.saveFuncBtn.has(FuncMsgId.GradingAward)).toBe(false);
   });
 
+  it("overwrites only the positions a message lists", () => {
+    const flags = (list: number[]) =>
+      body((b) => {
+        b.writeByte(list.length);
+        for (const f of list) b.writeByte(f);
+      });
+    M_Sponsor.setSponsorData(flags([1, 1, 0]));
+    M_Sponsor.setSponsorData(flags([0]));
+    expect([0, 1, 2].map((i) => M_Sponsor.getSponsorFlag(i))).toEqual([0, 1, 0]);
+    const hats = flags([0, 1]);
+    hats.pos = hats.length;
+    hats.writeInt32(50);
+    hats.pos = 0;
+    M_Sponsor.setSupermeHatData(hats);
+    const one = flags([1]);
+    one.pos = one.length;
+    one.writeInt32(60);
+    one.pos = 0;
+    M_Sponsor.setSupermeHatData(one);
+    expect([M_Sponsor.getSupermeHatFlag(0), M_Sponsor.getSupermeHatFlag(1), M_Sponsor.getRechargeNum()]).toEqual([
+      1, 1, 60,
+    ]);
+  });
+
   it("counts the tier before the first supreme sponsor as bought", () => {
     expect(M_Sponsor.getSupermeSponsorData(-1)).toBe(1);
     expect(M_Sponsor.getSupermeSponsorData(3)).toBe(0);

@@ -1,12 +1,14 @@
 /** The siege screens, a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../../ui/module/ModuleChunk";
 import { UC_CrossAttackCityAwardCell } from "./CrossAttackScreens";
+import { VyrIntegralTreeRow } from "./VyrAwardPanel";
 import { DonateRankCell, UC_Vyr_StoreCell } from "./VyrDonateShop";
 import { VyrBattleAwardCell } from "./VyrLeftPanels";
 import { UC_Vyr_AwardRankCell, UC_Vyr_IntegralRankCell, UC_Vyr_PtPreviewCell } from "./VyrRankScreens";
 import { UC_Vyr_RoleShowCell, UC_Vyr_RuleCell } from "./VyrWindows";
 
 export { V_CrossAttackCity, V_CrossAttackCityAward, V_CrossAttackCityLeft } from "./CrossAttackScreens";
+export { V_VyrAwardPanel } from "./VyrAwardPanel";
 export { V_Vyr_DonateBuffTip, V_Vyr_StoreWin, V_VyrDonate, V_VyrTsDonate } from "./VyrDonateShop";
 export { V_VyrActLeft, V_VyrBattleLeft } from "./VyrLeftPanels";
 export { V_Vyr_AwardRankPreview, V_Vyr_IntegralRank } from "./VyrRankScreens";
@@ -23,4 +25,5 @@ export const VYR_CELLS: readonly ItemClass[] = [
   UC_Vyr_IntegralRankCell,
   UC_Vyr_PtPreviewCell,
   UC_Vyr_AwardRankCell,
+  VyrIntegralTreeRow,
 ];
