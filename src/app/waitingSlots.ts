@@ -6,13 +6,10 @@
  * install that does not exist yet (`waitingSlots.test.ts`): the feature that builds it fills its slots
  * and takes their lines out.
  */
-const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "M_GlobalGiftData.recountRedDots": ACTIVITY,
-
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 
   "HyperlinkUtil.isInvestmentOpen": WELFARE,

@@ -22,6 +22,9 @@ import { UC_ShopConsumeCell } from "./UC_ShopConsumeCell";
 
 /** The quest of buying a hero pill: while it runs, the hero-pill row is the guide's target. */
 const QUEST_BUY_HERO_PILL = 35;
+/** The experience ball, and the guide that teaches using it: while it runs, the ball's row is its target. */
+const EXP_BALL = 13506;
+const GUIDE_USE_EXP_BALL = 6;
 
 /** The limit text of a row: "7_" + (refreshType + 3) with the units left and the limit; "" when unlimited. */
 export function limitText(row: StdStoreItems): string {
@@ -106,11 +109,13 @@ export class UC_ShopCell extends UI_ShopCell {
 
   private bindGuide(row: StdStoreItems): void {
     this.releaseGuide();
-    if (row.id === StoreItemIdDefine.HeroPill && M_Quest.getDoingQuestById(QUEST_BUY_HERO_PILL)) {
+    if (row.item === EXP_BALL && GuideManager.isGuideDoing(GUIDE_USE_EXP_BALL)) {
+      this.guideId = UIGuideID.Shop_ExpBall_Item;
+    } else if (row.id === StoreItemIdDefine.HeroPill && M_Quest.getDoingQuestById(QUEST_BUY_HERO_PILL)) {
       this.guideId = UIGuideID.Shop_HeroPill_Item;
-      GuideManager.bindGuideUI(this.guideId, this);
-      this.on(Events.CLICK, this, this.onBuy);
-    }
+    } else return;
+    GuideManager.bindGuideUI(this.guideId, this);
+    this.on(Events.CLICK, this, this.onBuy);
   }
 
   private releaseGuide(): void {

@@ -10,10 +10,12 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import type { UC_TreeList } from "../../ui/tree/UC_TreeList";
+import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
+import { GuideManager } from "../guide/GuideManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Shop_12 } from "./Shop_12";
 import type { UC_ShopCell } from "./UC_ShopCell";
@@ -121,5 +123,38 @@ describe("the shop page", () => {
       (_, i) => (list.getChildAt(i) as UC_ShopCell).getItemData()?.id,
     );
     expect(ids).toEqual([2, 1]);
+  });
+
+  it("makes the experience ball's row the guide's target while the guide that uses it runs", () => {
+    vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockReturnValue({ level: 40, circle: 0 } as never);
+    vi.spyOn(M_ThemeActivity, "startDay", "get").mockReturnValue(3);
+    new ShopConfig().initJsonVal({
+      4: {
+        id: 4,
+        classNames: [
+          { groupName: "甲", subName: "一" },
+          { groupName: "乙", subName: "一" },
+        ],
+        items: [
+          { id: 1, item: 1001, group: 1, subGroup: 0, price: [], openDay: 0, circle: 0, viewPriority: 5 },
+          { id: 2, item: 13506, group: 1, subGroup: 0, price: [], openDay: 0, circle: 0, viewPriority: 1 },
+        ],
+      },
+    } as never);
+    const doing = (GuideManager as unknown as { doing: Set<number> }).doing;
+    const target = () => {
+      const page = UC_ShopPage.createInstance();
+      ViewManager.regiterLayer(LayerID.FUI, page);
+      page.setPageData(4, 1, 0);
+      const ball = (page.fui_itemList.getChildAt(1) as UC_ShopCell).getItemData()?.item;
+      return [ball, (GuideManager.getGuideUI(UIGuideID.Shop_ExpBall_Item) as UC_ShopCell | null)?.getItemData()?.id];
+    };
+    expect(target()).toEqual([13506, undefined]);
+    doing.add(6);
+    try {
+      expect(target()).toEqual([13506, 2]);
+    } finally {
+      doing.delete(6);
+    }
   });
 });

@@ -10,6 +10,8 @@ import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleID } from "../../../ui/ModuleID";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { Pk1V1Mgr } from "../../pk1v1/Pk1V1Mgr";
+import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { V_ActivityPanel } from "./V_ActivityPanel";
 
 let fx: GuiFixture;
@@ -67,5 +69,17 @@ describe("V_ActivityPanel", () => {
     open.add(ModuleID.V_Miracle);
     EventBroadcaster.event("ActorAttributeEvent.Main_LEVEL_CIRCLE");
     expect(p.getMsgBtnByType(F.Miracle)).toBeUndefined();
+  });
+
+  it("labels the PK button while the PK activity runs", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    Pk1V1Mgr.activityRunning = true;
+    const p = show("web");
+    M_FuncMsg.addMsg(F.Pk1v1, null, [0]);
+    const btn = p.getMsgBtnByType(F.Pk1v1)!;
+    expect(btn.descText).toBe("竞技开始");
+    Pk1V1Mgr.activityRunning = false;
+    EventBroadcaster.event(Pk1v1Event.CrossServer_ActivityStatus);
+    expect(btn.descText).toBe("");
   });
 });

@@ -20,6 +20,7 @@ import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
 import { ServerActivityConst } from "../../activity/ServerActivityConst";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { Pk1V1Mgr } from "../../pk1v1/Pk1V1Mgr";
 import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { M_Welfare } from "../../welfare/M_Welfare";
 import { FuncMsgButton } from "../funcmsg/FuncMsgButton";
@@ -65,6 +66,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(ActivityEvent.FirstChargeStateChange, this, this.checkFirstCharge);
     E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
     E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
+    E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);
     this.putUpButtons();
   }
@@ -149,6 +151,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       const panel = this.msgPanelArr[line];
       if (line <= 2 && panel && !this._type2Btn.has(m.type)) this._type2Btn.set(m.type, panel.addMsgBtn(m));
     }
+    if (m.type === F.Pk1v1) this.showPk1v1Label();
     this.serverChange();
   }
 
@@ -160,6 +163,11 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       this._type2Btn.delete(id);
     }
     this._saveLimitFuncBtn.delete(id);
+  }
+
+  /** The PK button reads "竞技开始" while the PK activity runs. */
+  private showPk1v1Label(): void {
+    this._type2Btn.get(F.Pk1v1)?.setShowDesc(Pk1V1Mgr.activityRunning ? "竞技开始" : "");
   }
 
   getMsgBtnByType(id: number): FuncMsgButton | undefined {

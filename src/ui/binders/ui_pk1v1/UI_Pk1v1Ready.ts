@@ -1,4 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Pk1v1Ready" of the package "ui_pk1v1". */
@@ -6,6 +8,14 @@ export class UI_Pk1v1Ready extends GComponent {
   static readonly URL = "ui://1tpxvf91x0001";
   static readonly PKG_NAME = "ui_pk1v1";
   static readonly COM_NAME = "UI_Pk1v1Ready";
+  static readonly SAMPLE_BOXES = {
+    count: [220, 60, 120, 80],
+    stateImg: [200, 40, 200, 120],
+    tipImg: [200, 40, 200, 120],
+  };
+  declare fui_count: GTextField;
+  declare fui_stateImg: GLoader;
+  declare fui_tipImg: GLoader;
 
   static createInstance<T extends UI_Pk1v1Ready>(this: new () => T): T {
     return UIPackage.createObject(UI_Pk1v1Ready.PKG_NAME, UI_Pk1v1Ready.COM_NAME, this) as T;
