@@ -342,7 +342,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.OpenServiceAcitivity_Time",
   ],
   "items, warehouse and HUD effects": [
-    "ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE",
     "ItemEvent.itemInBagEffect",
     "ItemEvent.itemUserResult",
     "UIEvent.FightNumTipsPlayComplete",
@@ -384,15 +383,16 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "VipEvent.VIP_EXP_BUFF_GET_SUCCEED",
     "VipEvent.VIP_FREE_GIFT_BACK",
     "VipEvent.VIP_GIFIT_BAG_BUFF_INFO",
-    "VipEvent.VIP_GIFIT_GET_SUCCEED",
-    "VipEvent.VIP_GIFT_BUY_BACK",
     "VipEvent.VIP_LuckCountUpdate",
     "AuctionEvent.AUCTION_ITEM_UPDATE",
     "AuctionEvent.AUCTION_ITEM_WIN",
     "AuctionEvent.AUCTION_LIST_UPDATE",
     "MiscEvent.Ancient_God_Equip_Gift_State",
     "MiscEvent.DiamondVIP_PrivileDailyAward",
+    "MiscEvent.DiamondVip_DailyGift",
+    "MiscEvent.DiamondVip_GrowUpPlan",
     "MiscEvent.DiamondVip_Store",
+    "MiscEvent.DiamondVip_TotalRecharge",
     "MiscEvent.Fa_Qi_Direct_Buy_Gift",
     "MiscEvent.Fa_Qi_Direct_Buy_State",
     "MiscEvent.Loyalism_Buy_State",
@@ -519,8 +519,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 
 /** Names listened to that no built part fires, by the feature that will fire them. */
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
-  // the new-equipment screen flies a new piece to its slot
-  "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
   // listened to in the worn-equipment group, fired by no part of the client
   "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };

@@ -70,6 +70,7 @@ import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
 import { installTutorial } from "../module/tutorial/install";
+import { installVip } from "../module/vip/install";
 import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
 import { installWelfare } from "../module/welfare/install";
@@ -138,6 +139,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["autoplay", installAutoPlay],
   ["shop", installShop],
   ["auction", installAuction],
+  ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],
   ["circle", installCircle],

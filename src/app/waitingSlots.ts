@@ -6,12 +6,9 @@
  * install that does not exist yet (`waitingSlots.test.ts`): the feature that builds it fills its slots
  * and takes their lines out.
  */
-const ACTIVITY = "module/activityWindows/install"; // operational activity windows: gift pages, sponsorship
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "M_GlobalGiftData.recountRedDots": ACTIVITY,
-
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
 };
 

@@ -8,6 +8,7 @@ export const UIGuideID = {
   Shop_BuyWin_CloseBtn: 205,
   Shop_BuyBtn: 206,
   Skill_Nav_Btn: 300,
+  VIP_Nav_Btn: 900,
   WorldMap_Nav_Btn: 1600,
   Miracle_Nav_Btn: 4400,
   EquipRecycle_Nav_Btn: 4500,

@@ -495,6 +495,16 @@ export const LANG: Record<string, string> = {
   "333_0": "请先勾选已阅读",
   yiJianShouJi_1: "欢迎提出你的意见和建议，我们会认真阅读每一条反馈",
   yijianshouji_2: "提交成功，感谢你的反馈",
+  // the new-equipment tip
+  newEquipTip: "{0}阶",
+  newEquipTip_itemType_60: "斗笠：穿戴后提升属性",
+  newEquipTip_itemType_61: "盾牌：穿戴后提升属性",
+  newEquipTip_itemType_62: "勋章：穿戴后提升属性",
+  newEquipTip_itemType_63: "至尊：穿戴后提升属性",
+  newEquipTip_itemType_64: "玉佩：穿戴后提升属性",
+  newEquipTip_itemType_65: "宝珠：穿戴后提升属性",
+  NewNainEquipFlyTime: "800",
+  NewNainEquipFlyCompletedCloseTime: "2000",
   "358_1": ' <font color="{0}">{1}/{2}</font>',
   // growth ladders: military rank and job upgrade
   ...GROWTH_LANG,

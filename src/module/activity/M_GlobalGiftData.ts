@@ -3,7 +3,6 @@ import { GiftBagConfig } from "../../config/readers/GiftBagConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { slots } from "../../engine/utils/Slots";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -16,31 +15,29 @@ import { Activity_145 } from "./Activity_145";
 export interface GlobalGiftState {
   /** Purchases made. */
   count: number;
-  /** The end on the server clock in milliseconds, 0 when the bag has no time limit. */
+  /** The end of its time limit on the server clock in milliseconds, 0 when it has none. */
   endTime: number;
 }
 
-/** What `M_GlobalGiftData` calls in the layers or features above it. */
-export interface M_GlobalGiftDataSlots {
-  /** Recounts the red dot; the feature's pages plug their recount in. */
-  recountRedDots(): void;
-}
-
-/** The activity gift bags: purchases made and time limits, by gift bag id (activity message 208). */
+/**
+ * The activity gift bags: purchases made and time limits, by gift bag id (activity message 208). Their
+ * entry buttons carry no red dot.
+ */
 export class M_GlobalGiftData {
   static readonly gifts = new Map<number, GlobalGiftState>();
-  static readonly slots = slots<M_GlobalGiftDataSlots>("M_GlobalGiftData", {
-    recountRedDots: () => {},
-  });
 
-  /** Message 208: i8 n, n × (u16 gift bag id, u16 bought count, u32 time limit in seconds, 0 = none). */
+  /**
+   * Message 208: i8 n, n × (u16 gift bag id, u16 bought count, u32 time left in milliseconds). A time
+   * left of 0 keeps the limit end an earlier message set.
+   */
   static setGiftData(body: ByteArray): void {
     const n = body.getByte();
     for (let i = 0; i < n; i++) {
       const id = body.getUint16();
       const count = body.getUint16();
-      const limit = body.getUint32();
-      const endTime = limit > 0 ? M_GameServer.serverTime + limit * 1000 : 0;
+      const left = body.getUint32();
+      const before = M_GlobalGiftData.gifts.get(id)?.endTime ?? 0;
+      const endTime = left > 0 ? M_GameServer.serverTime + left : before;
       M_GlobalGiftData.gifts.set(id, { count, endTime });
       EventBroadcaster.event(MiscEvent.getGlobalGiftEvent(id), id);
     }
@@ -58,6 +55,18 @@ export class M_GlobalGiftData {
     return M_GlobalGiftData.gifts.get(id);
   }
 
+  static getBuyCount(id: number): number {
+    return M_GlobalGiftData.gifts.get(id)?.count ?? 0;
+  }
+
+  static getLimitTime(id: number): number {
+    return M_GlobalGiftData.gifts.get(id)?.endTime ?? 0;
+  }
+
+  static openActivityGift(giftId: number): void {
+    ModuleManager.show(ModuleID.V_ActivityGift, new ModuleData(giftId));
+  }
+
   /**
    * The activity-gift buttons: every gift row whose bag the server has sent and whose conditions are
    * met shows its button (a click opens the gift window with the bag id) while purchases are left
@@ -73,14 +82,23 @@ export class M_GlobalGiftData {
       const left = state.count < (Number(bag.buyLimit?.times) || 0);
       const inTime = state.endTime === 0 || state.endTime > M_GameServer.serverTime;
       if (left && inTime) {
-        M_FuncMsg.addMsg(row.funcId, () => ModuleManager.show(ModuleID.V_ActivityGift, new ModuleData(bagId)), [
-          ModuleID.V_ActivityGift,
-        ]);
+        // No red dot; the effect stays after a click; the count-down runs to the limit end.
+        M_FuncMsg.addMsg(
+          row.funcId,
+          (id) => M_GlobalGiftData.openActivityGift(Number(id)),
+          [bagId],
+          0,
+          false,
+          0,
+          0,
+          false,
+          1,
+          state.endTime,
+        );
       } else {
         M_FuncMsg.removeMsg(row.funcId);
         ModuleManager.hide(ModuleID.V_ActivityGift);
       }
     }
-    M_GlobalGiftData.slots.recountRedDots();
   }
 }

@@ -36,7 +36,7 @@ beforeAll(() => {
   LogicFrameManager.build();
   const chain = (price: number) => ({ awards: [], consumes: [{ type: 0, id: 900, count: price }] });
   new DirectMagicInstrumentsConfig().initJsonVal({
-    2: { id: 2, awardsConf: [chain(1)] },
+    2: { id: 2, awardsConf: [888, 1288, 1888, 8888, 18888, 28888].map(chain) },
     8: { id: 8, awardsConf: [chain(1), chain(2)] },
     10: { id: 10, awardsConf: [chain(1)] },
   });
@@ -83,6 +83,23 @@ describe("gift chains", () => {
     expect(M_FuncMsg.msgs.has(FuncMsgId.MartialSpiritGift)).toBe(true);
     M_FaQiDirectGift.updateDirectGift(bytes([0, "i8"], [0, "i8"], [NOW + 60, "u32"]));
     expect(hide).not.toHaveBeenCalled();
+  });
+});
+
+describe("the magic-instrument chain", () => {
+  it("lights its dot once the bag holds the next price, and closes with its dot off after the last gift", () => {
+    const count = vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(887);
+    M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
+    expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(false);
+    count.mockReturnValue(888);
+    EventBroadcaster.event("ItemEvent.addUserItem");
+    expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(true);
+    count.mockReturnValue(100000);
+    M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [6, "i8"], [NOW + 60, "u32"]));
+    expect([
+      M_FuncMsg.msgs.has(FuncMsgId.FaQiDirectGift),
+      RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0),
+    ]).toEqual([false, false]);
   });
 });
 

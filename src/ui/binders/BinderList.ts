@@ -235,6 +235,7 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_treasure: () => import("./ui_treasure/ui_treasureBinder"),
   ui_treasureMap: () => import("./ui_treasureMap/ui_treasureMapBinder"),
   ui_trueDragon: () => import("./ui_trueDragon/ui_trueDragonBinder"),
+  ui_vip: () => import("./ui_vip/ui_vipBinder"),
   ui_vyr: () => import("./ui_vyr/ui_vyrBinder"),
   ui_vyrStore: () => import("./ui_vyrStore/ui_vyrStoreBinder"),
   ui_wareHouse: () => import("./ui_wareHouse/ui_wareHouseBinder"),

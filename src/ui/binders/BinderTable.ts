@@ -1367,6 +1367,10 @@ export const BINDER_ROWS: readonly BinderRow[] = [
   { pkg: "ui_auction_copy", binder: "UI_AuctionGuildBuy", url: "ui://ku76l3etx0003", kind: "component" },
   { pkg: "ui_auction_copy", binder: "UI_AuctionsCell", url: "ui://ku76l3etx0004", kind: "component" },
   { pkg: "ui_aution_push", binder: "UI_AutionPushWin", url: "ui://fyexgdgsx0000", kind: "component" },
+  // VIP window
+  { pkg: "ui_vip", binder: "UI_VIP", url: "ui://v1p7w1ndx0000", kind: "component" },
+  { pkg: "ui_vip", binder: "UI_VIPAwardPage", url: "ui://v1p7w1ndx0001", kind: "component" },
+  { pkg: "ui_vip", binder: "UI_VIPGiftPage", url: "ui://v1p7w1ndx0002", kind: "component" },
   { pkg: "ui_superVip", binder: "UI_SuperVip", url: "ui://1rsdfia1x0000", kind: "component" },
   { pkg: "ui_gameBox", binder: "UI_GameBox", url: "ui://87k27n2gx0000", kind: "component" },
   { pkg: "ui_expBall", binder: "UI_ExpBall", url: "ui://6pk4im45x0000", kind: "component" },
