@@ -316,6 +316,13 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GameEvent.UpdateServerTime",
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
+  "the welfare model": [
+    "MiscEvent.Out_Line_Add_Time_Update",
+    "MiscEvent.Out_Line_Time_Update",
+    "WelfareEvent.BindPhone_GetAward_State",
+    "WelfareEvent.GameBox_GetAward_State",
+    "WelfareEvent.RealName_GetAward_State",
+  ],
   "the main player, the scene and the skill model": [
     "ActorEvent.FocusEntityChange",
     "ActorEvent.InteractiveEntityChange",
@@ -340,7 +347,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.OpenServiceAcitivity_Time",
   ],
   "items, warehouse and HUD effects": [
-    "ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE",
     "ItemEvent.itemInBagEffect",
     "ItemEvent.itemUserResult",
     "UIEvent.FightNumTipsPlayComplete",
@@ -518,10 +524,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 
 /** Names listened to that no built part fires, by the feature that will fire them. */
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
-  // the new-equipment screen flies a new piece to its slot
-  "equipment forging": ["ItemEvent.NEW_EQUIP_FLY"],
-  // the offline award of the welfare window
-  welfare: ["MiscEvent.Out_Line_Update"],
   // listened to in the worn-equipment group, fired by no part of the client
   "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
 };

@@ -74,6 +74,7 @@ import { installTutorial } from "../module/tutorial/install";
 import { installVip } from "../module/vip/install";
 import { installVyr } from "../module/vyr/install";
 import { installWarehouse } from "../module/warehouse/install";
+import { installWelfare } from "../module/welfare/install";
 import { installWing } from "../module/wing/install";
 import { installWorldMap } from "../module/worldMap/install";
 import { installWorldToken } from "../module/worldToken/install";
@@ -168,6 +169,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["sasang", installSasang],
   ["ancientGodEquip", installAncientGodEquip],
   ["worldToken", installWorldToken],
+  ["welfare", installWelfare],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -7,14 +7,9 @@
  * and takes their lines out.
  */
 const TRANSFER = "module/transfer/install"; // transfers and fly shoes
-const WELFARE = "module/welfare/install"; // welfare, sign-in, offline awards, investment
 
 export const WAITING_SLOTS: Readonly<Record<string, string>> = {
   "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
-
-  "HyperlinkUtil.isInvestmentOpen": WELFARE,
-  "M_OutLine.hasOfflineAward": WELFARE,
-  "M_Welfare.recountSignInRedDot": WELFARE,
 };
 
 /**

@@ -51,6 +51,7 @@ import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
+import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -445,6 +446,8 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
+  // welfare: online awards and sign-in
+  ...WELFARE_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -495,6 +498,16 @@ export const LANG: Record<string, string> = {
   "333_0": "请先勾选已阅读",
   yiJianShouJi_1: "欢迎提出你的意见和建议，我们会认真阅读每一条反馈",
   yijianshouji_2: "提交成功，感谢你的反馈",
+  // the new-equipment tip
+  newEquipTip: "{0}阶",
+  newEquipTip_itemType_60: "斗笠：穿戴后提升属性",
+  newEquipTip_itemType_61: "盾牌：穿戴后提升属性",
+  newEquipTip_itemType_62: "勋章：穿戴后提升属性",
+  newEquipTip_itemType_63: "至尊：穿戴后提升属性",
+  newEquipTip_itemType_64: "玉佩：穿戴后提升属性",
+  newEquipTip_itemType_65: "宝珠：穿戴后提升属性",
+  NewNainEquipFlyTime: "800",
+  NewNainEquipFlyCompletedCloseTime: "2000",
   "358_1": ' <font color="{0}">{1}/{2}</font>',
   // growth ladders: military rank and job upgrade
   ...GROWTH_LANG,
@@ -815,6 +828,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...activitySampleTables(),
     ...openServerSampleTables(),
     ...goldWeekSampleTables(),
+    ...welfareSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),

@@ -9,7 +9,6 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 
 /** The gated screens with the names their refusal tip gives. */
 const LATER: readonly [number, string][] = [
-  [M.V_Welfare, "福利"],
   [M.V_Boss, "首领"],
   [M.V_FirstRecharge, "首充"],
   [M.V_OpenServerFun, "开服活动"],

@@ -484,6 +484,27 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- welfare: the online awards and the sign-in calendar of seven columns ----
+  "ui_welfare/UI_OnlineAward": {
+    size: [740, 440],
+    captions: { getBtn: "领取" },
+    props: { awardList: { layout: "column", lineGap: 4 } },
+  },
+  "ui_welfare/UI_OnlineAwardCell": { size: [700, 66], art: { getImg: "exp" }, hidden: ["getImg"] },
+  "ui_welfare/UI_SignIn": {
+    size: [740, 440],
+    captions: { signBtn: "签到", awardBtn: "领取" },
+    props: {
+      dayList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
+      tabList: { layout: "row", columnGap: 2 },
+      awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
+    },
+  },
+  "ui_welfare/UI_SignInCell": {
+    size: [60, 49],
+    art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
+    hidden: ["todayImg", "signedImg", "repairImg"],
+  },
   // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
   "ui_highFrameTips/UI_HighFrameTips": {
     size: [250, 44],

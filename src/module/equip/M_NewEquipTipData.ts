@@ -3,6 +3,8 @@ import type { UserItem } from "../../item/UserItem";
 /** The equipment the new-equipment tip is announcing, in arrival order. */
 export class M_NewEquipTipData {
   static readonly newEquipData: UserItem[] = [];
+  /** A god piece the four-saint list highlights when it opens from a point. */
+  static godEquipData: UserItem | null = null;
 
   /** Appends the item. */
   static setAddEquip(item: UserItem): void {

@@ -15,6 +15,13 @@ const PANEL_SCREENS = new ModuleChunk(() => import("./panels/screens"));
 const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
 /** The artifact tier compose window, imported on its first show. */
 const GOD_COMPOSE = new ModuleChunk(() => import("./godCompose/screens"));
+/** The fire-dragon forge NPC's window, imported on its first show. */
+const THARN_SCREENS = new ModuleChunk(() => import("./tharn/screens"));
+/** The new-equipment tip, imported on its first show. */
+const NEW_TIP = new ModuleChunk(
+  () => import("./newTip/screens"),
+  (m) => m.NEW_TIP_CELLS,
+);
 const PANELS: readonly number[] = [
   ModuleID.V_GodWeaponPanel,
   ModuleID.V_GodEquipPanel,
@@ -31,7 +38,11 @@ export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
   for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_RoleEquip] = ROLE_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_RoleGodEquip] = ROLE_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_FourSaindEquipList] = ROLE_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
+  ModuleManager.moduleClassDic[ModuleID.V_NewEquipTip] = NEW_TIP;
+  ModuleManager.moduleClassDic[ModuleID.V_TharnComposite] = THARN_SCREENS;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),

@@ -8,6 +8,12 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 /** The player menu and the friend screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
+/** The flower-gift window, imported on its first show. */
+const FRIENDSHIP_SCREENS = new ModuleChunk(
+  () => import("./friendShip/screens"),
+  (m) => m.FRIENDSHIP_CELLS,
+);
+
 /** The summons popup, imported on its first show. */
 const SUMMON_SCREENS = new ModuleChunk(() => import("../summoning/screens"));
 
@@ -24,5 +30,6 @@ export const SOCIAL_SCREENS: readonly number[] = [
 export function installSocial(): void {
   for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_SummoningTips] = SUMMON_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_FriendGift] = FRIENDSHIP_SCREENS;
   HyperlinkUtil.actions.plug({ showPlayerMenu: (kind, name) => MenuUtil.show(name, MenuModuleType[kind]) });
 }

@@ -23,6 +23,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { team } from "./team";
+import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
@@ -48,4 +49,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   mail,
   auction,
   goldWeek,
+  welfare,
 ];

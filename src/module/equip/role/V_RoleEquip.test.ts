@@ -4,11 +4,15 @@ import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UserItem } from "../../../item/UserItem";
 import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
-import { ViewManager } from "../../../ui/ViewManager";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { UC_EquipCell } from "../../forge/UC_EquipCell";
+import { M_JobUpgrade } from "../../jobUpgrade/M_JobUpgrade";
 import { M_EquipData } from "../M_EquipData";
+import { V_FourSaindEquipList } from "./V_FourSaindEquipList";
 import { GOLD_EQUIP_POS, V_RoleEquip } from "./V_RoleEquip";
+import { V_RoleGodEquip } from "./V_RoleGodEquip";
 
 let f: GuiFixture;
 
@@ -40,5 +44,60 @@ describe("the role equipment channel", () => {
     page.hide();
     expect(cells[0]!.itemData).toBeNull();
     expect(page.parent).toBeNull();
+  });
+});
+
+describe("the role god-equipment channel", () => {
+  it("shows the pieces at the god positions with the figure and job effect, and drops them on hiding", () => {
+    const worn = new UserItem();
+    worn.wItemId = 18501;
+    vi.spyOn(M_EquipData, "getEquipByPos").mockImplementation((pos) => (pos === 223 ? worn : undefined));
+    vi.spyOn(M_JobUpgrade, "currentLevelCfg", "get").mockReturnValue({ effectId: 7003 } as never);
+    const page = V_RoleGodEquip.create();
+    page.show();
+    const positions = [220, 221, 222, 223, 224, 225, 226, 227, 228, 229];
+    expect(positions.map((p) => [page.cellAt(p)?.equipServerPos, page.cellAt(p)?.itemData?.wItemId ?? null])).toEqual(
+      positions.map((p) => [p, p === 223 ? 18501 : null]),
+    );
+    expect(page.preview?.parent).toBe(page);
+    expect(page.effect.url).toContain("7003");
+    page.hide();
+    expect(page.cellAt(223)!.itemData).toBeNull();
+    expect(page.preview).toBeNull();
+    expect(page.effect.url).toBe("");
+  });
+
+  it("shows empty cells and no effect before the equipment list and a job row arrive", () => {
+    vi.spyOn(M_EquipData, "getEquipByPos").mockReturnValue(undefined);
+    vi.spyOn(M_JobUpgrade, "currentLevelCfg", "get").mockReturnValue(undefined);
+    const page = V_RoleGodEquip.create();
+    page.show();
+    expect(page.cellAt(220)!.itemData).toBeNull();
+    expect(page.effect.url).toBe("");
+  });
+});
+
+describe("the four-saint list", () => {
+  it("stands centred on the role window's point when that window is shown, else on the stage", () => {
+    const fui = new GComponent();
+    f.root.addChild(fui);
+    ViewManager.regiterLayer(LayerID.FUI, fui);
+    const role = new GComponent();
+    role.setSize(800, 600);
+    role.setXY(100, 50);
+    f.root.addChild(role);
+    const shown = vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_Role);
+    vi.spyOn(ModuleManager, "getModule").mockImplementation((id) =>
+      id === ModuleID.V_Role ? (role as never) : undefined,
+    );
+    const win = V_FourSaindEquipList.create();
+    win.show();
+    expect([win.x + win.width / 2, win.y + win.height / 2]).toEqual([500, 220]);
+    expect(win.fui_bg.url).toContain("ui/role/");
+    win.hide();
+    shown.mockReturnValue(false);
+    win.show();
+    expect([win.x, win.y]).toEqual([(1400 - win.width) >> 1, (900 - win.height) >> 1]);
+    win.hide();
   });
 });

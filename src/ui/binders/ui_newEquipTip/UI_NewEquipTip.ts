@@ -1,11 +1,58 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_NewEquipTipCell } from "./UI_NewEquipTipCell";
 
-/** Binder of the component "UI_NewEquipTip" of the package "ui_newEquipTip". */
+/** Binder of the component "UI_NewEquipTip" of the package "ui_newEquipTip": one cell per slot type. */
 export class UI_NewEquipTip extends GComponent {
   static readonly URL = "ui://58hzffugx0000";
   static readonly PKG_NAME = "ui_newEquipTip";
   static readonly COM_NAME = "UI_NewEquipTip";
+  static readonly SAMPLE_BOXES = {
+    cell1: [8, 6, 56, 76],
+    cell2: [66, 6, 56, 76],
+    cell3: [124, 6, 56, 76],
+    cell4: [182, 6, 56, 76],
+    cell5: [240, 6, 56, 76],
+    cell6: [298, 6, 56, 76],
+    cell7: [356, 6, 56, 76],
+    cell8: [414, 6, 56, 76],
+    cell9: [472, 6, 56, 76],
+    cell10: [530, 6, 56, 76],
+    cell11: [588, 6, 56, 76],
+    cell12: [646, 6, 56, 76],
+    cell13: [704, 6, 56, 76],
+    cell14: [762, 6, 56, 76],
+    cell60: [820, 6, 56, 76],
+    cell61: [878, 6, 56, 76],
+    cell62: [936, 6, 56, 76],
+    cell63: [994, 6, 56, 76],
+    cell64: [1052, 6, 56, 76],
+    cell65: [1110, 6, 56, 76],
+    openBtn: [536, 86, 100, 30],
+  };
+  static readonly SAMPLE_CAPTIONS = { openBtn: "人物" };
+  declare fui_cell1: UI_NewEquipTipCell;
+  declare fui_cell2: UI_NewEquipTipCell;
+  declare fui_cell3: UI_NewEquipTipCell;
+  declare fui_cell4: UI_NewEquipTipCell;
+  declare fui_cell5: UI_NewEquipTipCell;
+  declare fui_cell6: UI_NewEquipTipCell;
+  declare fui_cell7: UI_NewEquipTipCell;
+  declare fui_cell8: UI_NewEquipTipCell;
+  declare fui_cell9: UI_NewEquipTipCell;
+  declare fui_cell10: UI_NewEquipTipCell;
+  declare fui_cell11: UI_NewEquipTipCell;
+  declare fui_cell12: UI_NewEquipTipCell;
+  declare fui_cell13: UI_NewEquipTipCell;
+  declare fui_cell14: UI_NewEquipTipCell;
+  declare fui_cell60: UI_NewEquipTipCell;
+  declare fui_cell61: UI_NewEquipTipCell;
+  declare fui_cell62: UI_NewEquipTipCell;
+  declare fui_cell63: UI_NewEquipTipCell;
+  declare fui_cell64: UI_NewEquipTipCell;
+  declare fui_cell65: UI_NewEquipTipCell;
+  declare fui_openBtn: GButton;
 
   static createInstance<T extends UI_NewEquipTip>(this: new () => T): T {
     return UIPackage.createObject(UI_NewEquipTip.PKG_NAME, UI_NewEquipTip.COM_NAME, this) as T;

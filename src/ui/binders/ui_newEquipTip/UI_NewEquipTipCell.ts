@@ -1,11 +1,22 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
 
-/** Binder of the component "UI_NewEquipTipCell" of the package "ui_newEquipTip". */
+/** Binder of the component "UI_NewEquipTipCell" of the package "ui_newEquipTip": one slot of the tip. */
 export class UI_NewEquipTipCell extends GComponent {
   static readonly URL = "ui://58hzffugx0001";
   static readonly PKG_NAME = "ui_newEquipTip";
   static readonly COM_NAME = "UI_NewEquipTipCell";
+  static readonly SAMPLE_BOXES = {
+    typeImg: [4, 4, 48, 48],
+    itemCell: [4, 4, 48, 48],
+    order: [0, 54, 56, 20],
+  };
+  declare fui_typeImg: GLoader;
+  declare fui_itemCell: UI_UserItemCell;
+  declare fui_order: GTextField;
 
   static createInstance<T extends UI_NewEquipTipCell>(this: new () => T): T {
     return UIPackage.createObject(UI_NewEquipTipCell.PKG_NAME, UI_NewEquipTipCell.COM_NAME, this) as T;

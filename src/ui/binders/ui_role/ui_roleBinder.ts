@@ -8,6 +8,7 @@ import { UI_GodWeaponPanel } from "./UI_GodWeaponPanel";
 import { UI_NewRole } from "./UI_NewRole";
 import { UI_RoleAttrPanel } from "./UI_RoleAttrPanel";
 import { UI_RoleEquip } from "./UI_RoleEquip";
+import { UI_RoleGodEquip } from "./UI_RoleGodEquip";
 import { UI_RoleGodEquipShow } from "./UI_RoleGodEquipShow";
 import { UI_RoleSkill } from "./UI_RoleSkill";
 import { UI_RoleSkillCell } from "./UI_RoleSkillCell";
@@ -28,6 +29,7 @@ export const ui_roleBinder: readonly BinderClass[] = [
   UI_NewRole,
   UI_RoleAttrPanel,
   UI_RoleEquip,
+  UI_RoleGodEquip,
   UI_RoleGodEquipShow,
   UI_RoleSkill,
   UI_RoleSkillCell,

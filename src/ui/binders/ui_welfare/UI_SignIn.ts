@@ -1,11 +1,38 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_SignIn" of the package "ui_welfare". */
+/** Binder of the component "UI_SignIn" of the package "ui_welfare": the monthly sign-in calendar. */
 export class UI_SignIn extends GComponent {
   static readonly URL = "ui://hkq2fgfzb0002";
   static readonly PKG_NAME = "ui_welfare";
   static readonly COM_NAME = "UI_SignIn";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 740, 440],
+    monthTxt: [20, 8, 160, 30],
+    dayList: [20, 44, 434, 306],
+    signDaysTxt: [20, 360, 200, 24],
+    repairTxt: [20, 392, 220, 24],
+    signBtn: [290, 370, 140, 40],
+    tabList: [470, 44, 260, 40],
+    awardList: [470, 100, 260, 200],
+    awardBtn: [530, 370, 140, 40],
+  };
+
+  declare fui_bg: GLoader;
+  declare fui_monthTxt: GTextField;
+  /** The 42 day cells, six Sunday-first weeks. */
+  declare fui_dayList: GList;
+  declare fui_signDaysTxt: GTextField;
+  declare fui_repairTxt: GTextField;
+  declare fui_signBtn: GButton;
+  /** One tab per count award of the month. */
+  declare fui_tabList: GList;
+  declare fui_awardList: GList;
+  declare fui_awardBtn: GButton;
 
   static createInstance<T extends UI_SignIn>(this: new () => T): T {
     return UIPackage.createObject(UI_SignIn.PKG_NAME, UI_SignIn.COM_NAME, this) as T;

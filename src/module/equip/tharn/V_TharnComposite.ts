@@ -1,0 +1,74 @@
+import { NpcConfig } from "../../../config/readers/NpcConfig";
+import { Events } from "../../../gui/Events";
+import type { GButton } from "../../../gui/GButton";
+import type { GObject } from "../../../gui/GObject";
+import { GRoot } from "../../../gui/GRoot";
+import { UI_TharnComposite } from "../../../ui/binders/ui_tharnEquip/UI_TharnComposite";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_NPC } from "../../npc/M_NPC";
+import { TharnCompositeMenu } from "./TharnCompositeMenu";
+
+/** The fire-dragon forge NPC's window: a four-step menu ending in the forge button. */
+export class V_TharnComposite extends UI_TharnComposite {
+  static preloadResList: string[] = ["ui_tharnEquip"];
+  static moduleName = "V_TharnComposite";
+  readonly menu = new TharnCompositeMenu();
+
+  static create(): V_TharnComposite {
+    return V_TharnComposite.createInstance();
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? null;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ModuleUtil.listen(this, true);
+    ViewManager.addToLayer(LayerID.FUI, this);
+    const root = GRoot.inst;
+    this.setXY(root.width - 200 - this.width, Math.floor((root.height - this.height) / 2));
+    const npc = NpcConfig.getNpcById(M_NPC.talkNpcId) as { name?: string } | undefined;
+    if (this.fui_npcName) this.fui_npcName.text = String(npc?.name ?? "");
+    this.fui_closeBtn?.onClick(this, this.close);
+    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    this.menu.reset();
+    this.render();
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.close);
+    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
+    ModuleUtil.listen(this, false);
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  private render(): void {
+    if (this.fui_desc) this.fui_desc.text = this.menu.desc;
+    const list = this.fui_list;
+    if (!list) return;
+    const items = this.menu.items;
+    list.itemRenderer = (i: number, cell: GObject) => {
+      (cell as GButton).title = items[i] ?? "";
+    };
+    list.numItems = items.length;
+  }
+
+  private onClickItem(item: GObject): void {
+    const list = this.fui_list;
+    if (!list) return;
+    this.menu.select(list.childIndexToItemIndex(list.getChildIndex(item)));
+    this.render();
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_TharnComposite);
+  }
+}

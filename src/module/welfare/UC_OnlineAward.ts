@@ -1,0 +1,72 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { WelfareEvent } from "../../core/event/WelfareEvent";
+import { DateTimeUtils } from "../../core/time/DateTimeUtils";
+import { Events } from "../../gui/Events";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_OnlineAward } from "../../ui/binders/ui_welfare/UI_OnlineAward";
+import { UI_OnlineAwardCell } from "../../ui/binders/ui_welfare/UI_OnlineAwardCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleID } from "../../ui/ModuleID";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { M_Welfare, type OnlineAwardRow } from "./M_Welfare";
+import { Welfare_138 } from "./Welfare_138";
+
+/** One online award row: its title, its count-down or claim state, its awards. */
+export class UC_OnlineAwardCell extends UI_OnlineAwardCell {
+  itemIndex = 0;
+
+  setItemData(row: OnlineAwardRow | null): void {
+    if (!row) return;
+    const t = M_Welfare.onlineTime;
+    if (t > row.interval) {
+      const claimed = (M_Welfare.onlineAwardState & (1 << this.itemIndex)) !== 0;
+      if (this.fui_getImg) this.fui_getImg.visible = claimed;
+      this.fui_statusTxt.text = claimed ? "" : "可领取";
+    } else {
+      if (this.fui_getImg) this.fui_getImg.visible = false;
+      this.fui_statusTxt.text = DateTimeUtils.formatTimeDown(row.interval - t, DateTimeUtils.FMT_1);
+    }
+    this.fui_titleTxt.text = LangManager.getLang("263_8", row.interval / 60);
+    GListFactory.createCells(this.fui_awardList, row.awards, UC_AwardCell);
+  }
+}
+
+/**
+ * The online-award page of the welfare window: one cell per award row and the day's online time,
+ * redrawn each second of the model's loop; the claim button claims every reached award.
+ */
+export class UC_OnlineAward extends UI_OnlineAward {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_bg0) this.fui_bg0.url = ResourceUtil.formaturl("ui/welfare/", 0, ResourceUtil.PNG);
+    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.formaturl("ui/welfare/", 1, ResourceUtil.PNG);
+    this.on(Events.DISPLAY, this, this.onAddToStage);
+    this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(WelfareEvent.Online_Data_Back, this, this.draw);
+    const b = this.fui_getBtn;
+    if (b) UC_RedDot.listenRedDot(b, ModuleID.V_Welfare, 1, b.width - 5, 5);
+    b?.onClick(this, this.onGet);
+    Welfare_138.s_2();
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(WelfareEvent.Online_Data_Back, this, this.draw);
+    const b = this.fui_getBtn;
+    if (b) UC_RedDot.unlistenRedDot(b, ModuleID.V_Welfare, 1);
+    b?.offClick(this, this.onGet);
+  }
+
+  draw(): void {
+    GListFactory.createCells(this.fui_awardList, M_Welfare.onlineAwards, UC_OnlineAwardCell);
+    this.fui_timeTxt.text = LangManager.getLang("263_9", DateTimeUtils.formatTimeDown(M_Welfare.onlineTime));
+  }
+
+  private onGet(): void {
+    Welfare_138.s_1();
+  }
+}

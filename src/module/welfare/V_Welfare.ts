@@ -1,0 +1,27 @@
+import { ModuleDefine } from "../../ui/ModuleDefine";
+import { ModuleID } from "../../ui/ModuleID";
+import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { UC_OnlineAward } from "./UC_OnlineAward";
+import { UC_SignIn } from "./UC_SignIn";
+
+/** The welfare window (screen 263): the online-time awards and the monthly sign-in. */
+export class V_Welfare extends UC_NavModuleWin {
+  static override moduleName?: string = "V_Welfare";
+  static override preloadResList: readonly string[] | null = ["assets_welfare", "ui_welfare"];
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
+
+  override get navPageClasss(): unknown[] {
+    return [UC_OnlineAward, UC_SignIn];
+  }
+
+  override setNavImgTitle(): void {
+    const captions = ModuleDefine.getBindPageModulesStr(ModuleID.V_Welfare) ?? [];
+    this._navParam?.forEach((r, i) => {
+      r.caption = captions[i];
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_IvestData } from "./M_IvestData";
+
+/** The welfare window, imported on its first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.WELFARE_CELLS,
+);
+
+/** Files the welfare window (its protocol system is registered with the others); links ask the investment model. */
+export function installWelfare(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_Welfare] = SCREENS;
+  HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
+}

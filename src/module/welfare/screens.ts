@@ -1,0 +1,8 @@
+/** The welfare window and the cells its package builds, a chunk of their own (see `ModuleChunk`). */
+import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_OnlineAwardCell } from "./UC_OnlineAward";
+import { UC_SignInCell } from "./UC_SignIn";
+
+export { V_Welfare } from "./V_Welfare";
+
+export const WELFARE_CELLS: readonly ItemClass[] = [UC_OnlineAwardCell, UC_SignInCell];

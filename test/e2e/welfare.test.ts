@@ -1,0 +1,118 @@
+/**
+ * Welfare in Chromium on the production build against the sandbox: the HUD's welfare button opens
+ * the welfare window; on its sign-in tab the sign button signs today, after which today's cell shows
+ * the signed mark and the button reads "已签到" and takes no more presses. A screenshot of the
+ * signed calendar is saved.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+
+interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Rests the pointer on a named object, then clicks it where it stands then. */
+async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const centre = async () => {
+    const box = await waitForNamed(page, name, 10000);
+    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [x, y] = await centre();
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  const [cx, cy] = await centre();
+  await page.mouse.click(cx, cy);
+}
+
+/** Clicks the visible text of those words (a tab by its caption). */
+async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const box = await page.evaluate(
+      (t) => (window as unknown as { __stageFindText(t: string): PageBox | null }).__stageFindText(t),
+      text,
+    );
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`no visible text "${text}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+const textOf = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
+
+const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
+
+describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("signs today on the sign-in page of the welfare window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "welfare-browser", name: "签到行者" });
+      await closeLowFrameRatePrompt(s.page);
+      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.Welfare}`, 30000), "the welfare button").not.toBeNull();
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Welfare}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "timeTxt", 20000), "the online-award page").not.toBeNull();
+
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-1-online.png") });
+      await clickText(s.page, "签到");
+      expect(await waitForNamed(s.page, "signBtn", 10000), "the sign-in page").not.toBeNull();
+      expect(await textOf(s.page, "signBtn")).toBe("签到");
+      expect(await waitForNamed(s.page, "signedImg", 500), "no day signed yet").toBeNull();
+
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
+      // The button's box holds its red dot's glow: the press goes to the button's place in the sample
+      // page, 270 px right of and 10 px below the signed-days text, 140 × 40.
+      const days = await waitForNamed(s.page, "signDaysTxt", 5000);
+      const sign = { x: days!.x + 270 + 70, y: days!.y + 10 + 20 };
+      await s.page.mouse.click(sign.x, sign.y);
+      const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
+      expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);
+      const today = (ours().find((e) => e.what === "signed in")!.detail as { day: number }).day;
+      const mark = await waitForNamed(s.page, "signedImg", 10000);
+      expect(mark, "today's signed mark").not.toBeNull();
+      const cell = await waitForNamed(s.page, "todayImg", 5000);
+      expect(
+        Math.abs(mark!.x + mark!.width / 2 - (cell!.x + cell!.width / 2)),
+        "the mark is on today's cell",
+      ).toBeLessThan(cell!.width);
+      expect(await textOf(s.page, "signBtn")).toBe("已签到");
+
+      // A disabled button takes no press: no second sign reaches the sandbox.
+      await s.page.mouse.click(sign.x, sign.y);
+      await s.page.waitForTimeout(1000);
+      expect(ours().filter((e) => e.what === "sign-in refused")).toEqual([]);
+      expect(ours().filter((e) => e.what === "signed in")).toHaveLength(1);
+      expect(today).toBeGreaterThan(0);
+      await s.page.mouse.move(640, 700);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-signed.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});
