@@ -29,7 +29,7 @@ interface SlotCell extends GObject {
 }
 
 /** How one panel fills its cells. */
-export interface SlotPanelSpec {
+export interface SlotPanelLayout {
   id: number;
   /** Item types (by list position) or server positions. */
   equipTypes: readonly number[];
@@ -55,7 +55,7 @@ class SlotPanel {
 
   constructor(
     private readonly view: PanelView,
-    readonly spec: SlotPanelSpec,
+    readonly layout: SlotPanelLayout,
   ) {}
 
   get isMainPlayer(): boolean {
@@ -63,7 +63,7 @@ class SlotPanel {
   }
 
   cellAt(i: number): SlotCell | undefined {
-    const key = this.spec.byServerPos ? this.spec.equipTypes[i] : i + 1;
+    const key = this.layout.byServerPos ? this.layout.equipTypes[i] : i + 1;
     return (this.view as unknown as Record<string, SlotCell | undefined>)[`fui_equipItem${key}`];
   }
 
@@ -76,10 +76,10 @@ class SlotPanel {
     ViewManager.addToLayer(LayerID.FUI, v);
     ModuleUtil.listen(v as never, true, true);
     v.fui_closeBtn?.offAllCaller(this);
-    v.fui_closeBtn?.onClick(this, () => ModuleManager.hide(this.spec.id));
+    v.fui_closeBtn?.onClick(this, () => ModuleManager.hide(this.layout.id));
     const tip = v.fui_tipBtn as UC_TipsBtn | undefined;
-    if (tip && this.spec.showTipId !== undefined) {
-      tip.setModuleDesc?.(this.spec.showTipId);
+    if (tip && this.layout.showTipId !== undefined) {
+      tip.setModuleDesc?.(this.layout.showTipId);
       tip.text = "";
     }
     this.initEquip();
@@ -93,7 +93,7 @@ class SlotPanel {
 
   /** Empties every cell, then gives each its piece (the record's or the main player's). */
   initEquip(): void {
-    const s = this.spec;
+    const s = this.layout;
     s.equipTypes.forEach((_, i) => {
       const c = this.cellAt(i);
       if (c) c.itemData = null;
@@ -128,10 +128,10 @@ export class V_GodWeaponPanel extends UI_GodWeaponPanel {
 
   constructor() {
     super();
-    this.panel = new SlotPanel(this, this.spec());
+    this.panel = new SlotPanel(this, this.layout());
   }
 
-  protected spec(): SlotPanelSpec {
+  protected layout(): SlotPanelLayout {
     return {
       id: ModuleID.V_GodWeaponPanel,
       equipTypes: StdItemType.GodWeaponTpyeEquip,
@@ -146,7 +146,7 @@ export class V_GodWeaponPanel extends UI_GodWeaponPanel {
   }
 
   get equipTypes(): readonly number[] {
-    return this.panel.spec.equipTypes;
+    return this.panel.layout.equipTypes;
   }
 
   get isMainPlayer(): boolean {
@@ -158,7 +158,7 @@ export class V_GodWeaponPanel extends UI_GodWeaponPanel {
   }
 
   get showTipId(): number | undefined {
-    return this.panel.spec.showTipId;
+    return this.panel.layout.showTipId;
   }
 
   cellAt(i: number): SlotCell | undefined {
@@ -188,7 +188,7 @@ export class V_GodWeaponPanel extends UI_GodWeaponPanel {
 export class V_GodEquipPanel extends V_GodWeaponPanel {
   static override moduleName = "V_GodEquipPanel";
 
-  protected override spec(): SlotPanelSpec {
+  protected override layout(): SlotPanelLayout {
     return {
       id: ModuleID.V_GodEquipPanel,
       equipTypes: [
@@ -208,7 +208,7 @@ export class V_GodEquipPanel extends V_GodWeaponPanel {
 export class V_AnimalEquipPanel extends V_GodWeaponPanel {
   static override moduleName = "V_AnimalEquipPanel";
 
-  protected override spec(): SlotPanelSpec {
+  protected override layout(): SlotPanelLayout {
     return {
       id: ModuleID.V_AnimalEquipPanel,
       equipTypes: StdItemType.AnimalEquipTpyeEquip,
@@ -220,11 +220,11 @@ export class V_AnimalEquipPanel extends V_GodWeaponPanel {
 }
 
 /** A panel of its own package component that repeats the god-weapon panel's behaviour. */
-function panelClass<B extends new (...args: any[]) => PanelView>(Base: B, name: string, spec: SlotPanelSpec) {
+function panelClass<B extends new (...args: any[]) => PanelView>(Base: B, name: string, layout: SlotPanelLayout) {
   return class extends Base {
     static preloadResList: string[] = ["ui_role"];
     static moduleName = name;
-    readonly panel = new SlotPanel(this, spec);
+    readonly panel = new SlotPanel(this, layout);
 
     static create() {
       return (this as unknown as { createInstance(): PanelView }).createInstance();
