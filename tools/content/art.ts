@@ -122,17 +122,17 @@ export function shadowFrame(): Canvas {
 }
 
 /** One frame of a round effect (glows, rings). */
-export function effectFrame(id: number, frame: number, frames: number): Canvas {
-  const size = 160;
+export function effectFrame(id: number, frame: number, frames: number, size = 160): Canvas {
   const c = new Canvas(size, size);
+  const k = size / 160;
   const t = (frame + 1) / frames;
   const hue: Rgba = [(id * 67) % 256, (id * 131 + 80) % 256, 255 - ((id * 29) % 200), Math.round(200 * (1 - t) + 40)];
-  const r = 20 + t * 56;
+  const r = (20 + t * 56) * k;
   for (let a = 0; a < 64; a++) {
     const ang = (a / 64) * Math.PI * 2;
-    c.ellipse(size / 2 + Math.cos(ang) * r, size / 2 + Math.sin(ang) * r * 0.6, 5, 4, hue);
+    c.ellipse(size / 2 + Math.cos(ang) * r, size / 2 + Math.sin(ang) * r * 0.6, 5 * k + 1, 4 * k + 1, hue);
   }
-  c.ellipse(size / 2, size / 2, 14 * (1 - t) + 4, 9 * (1 - t) + 3, [255, 255, 230, 200]);
+  c.ellipse(size / 2, size / 2, (14 * (1 - t) + 4) * k, (9 * (1 - t) + 3) * k, [255, 255, 230, 200]);
   return c;
 }
 

@@ -182,7 +182,13 @@ function addHudArt(files: ContentFiles): void {
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
   addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
-  addPack(files, "ui/reddot/", pad(0, 5), glow(1));
+  // the red dot's own glow is small: it sits on a button's corner
+  addPack(
+    files,
+    "ui/reddot/",
+    pad(0, 5),
+    Array.from({ length: 4 }, (_, f) => effectFrame(1, f, 4, 40)),
+  );
   // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
 }
