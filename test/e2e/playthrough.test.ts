@@ -282,6 +282,13 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
             await page.mouse.up();
             await press();
           }
+          // A screen that opened under the pointer (a notice, a dialog) ends the hold: the player
+          // lets go and presses again.
+          if (!onTarget() && !(await holdState(page))?.holding) {
+            console.log(`held walk ${walk}: the hold ended at ${cell()}, pressed again`);
+            await page.mouse.up();
+            await press();
+          }
           await aim();
           if (cell() !== last) {
             last = cell();
