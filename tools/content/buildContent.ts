@@ -42,6 +42,7 @@ import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
+import { addGuideBookArt, guideBookSampleTables } from "./guideBookTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
@@ -842,8 +843,9 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...rideSampleTables(),
     AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
-    // around the player: the mailbox capacity
+    // around the player: the mailbox capacity and the guide book
     GlobalConfig: { 1: { mailMaxNum: 150 } },
+    ...guideBookSampleTables(),
     ...auctionSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
@@ -1031,6 +1033,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
+  addGuideBookArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
