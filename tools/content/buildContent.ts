@@ -19,6 +19,13 @@ import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
 import { activitySampleTables } from "./activityTables";
 import {
+  addAroundPlayerArt,
+  aroundPlayerSampleTables,
+  SET_ATTRIBUTE_ROWS,
+  SET_LANG,
+  setSampleItems,
+} from "./aroundPlayerTables";
+import {
   type ActorKind,
   actorFrame,
   arrowMark,
@@ -42,7 +49,6 @@ import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
-import { addGuideBookArt, guideBookSampleTables } from "./guideBookTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
@@ -457,7 +463,8 @@ export const LANG: Record<string, string> = {
   ...WELFARE_LANG,
   // ride
   ...RIDE_LANG,
-  // around the player: mail, player menu, ranks, friends, duels, guide
+  // around the player: mail, player menu, ranks, friends, duels, guide, the set windows
+  ...SET_LANG,
   "6_1": "未读",
   "6_2": "已读",
   "6_3": "发件人：",
@@ -773,6 +780,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
+      ...setSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -841,11 +849,11 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
-    // around the player: the mailbox capacity and the guide book
+    // around the player: the mailbox capacity, the guide book and the special sets' suit
     GlobalConfig: { 1: { mailMaxNum: 150 } },
-    ...guideBookSampleTables(),
+    ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
@@ -1033,7 +1041,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
-  addGuideBookArt(files);
+  addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.

@@ -11,7 +11,7 @@ import { Events } from "../../../gui/Events";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -55,7 +55,6 @@ beforeEach(async () => {
   LogicFrameManager.build();
   installWidgetPackages(["ui_common", "ui_hegemonyEquip", "ui_tharnEquip"]);
   ComponentUtil.bindFGUIByClass(UC_EquipCell);
-  ComponentUtil.bindFGUIByClass(UC_AwardCell);
   ViewManager.build();
   ModuleManager.build();
   installEquip();

@@ -7,7 +7,7 @@ import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TharnShowPanel } from "../../../ui/binders/ui_tharnEquip/UI_TharnShowPanel";
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -51,16 +51,30 @@ function placeAt(anim: AutoAnimation, holder: GObject | undefined, owner: UI_Tha
 export class UC_TharnShowPanel extends UI_TharnShowPanel {
   readonly weaponAnim = new AutoAnimation();
   readonly bodyAnim = new AutoAnimation();
+  private readonly cells: UC_AwardCell[] = [];
 
   protected override onConstruct(): void {
     super.onConstruct();
     placeAt(this.bodyAnim, this.fui_bodyAni, this);
     placeAt(this.weaponAnim, this.fui_weaponAni, this);
+    // The package's cell places take award cells of the client's own.
+    CELL_TYPES.forEach((_, i) => {
+      const holder = (this as unknown as Record<string, GObject | undefined>)[`fui_item${i + 1}`];
+      let cell = holder as UC_AwardCell | undefined;
+      if (holder && !(holder instanceof UC_AwardCell)) {
+        cell = UC_AwardCell.createInstance();
+        cell.setXY(holder.x, holder.y);
+        this.addChildAt(cell, this.getChildIndex(holder));
+        holder.removeFromParent();
+      }
+      if (cell) this.cells[i] = cell;
+    });
     ListenerUtil.listenStage(this, true);
   }
 
+  /** Showcase cell k (from 1). */
   cellAt(k: number): UC_AwardCell | undefined {
-    return (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${k}`];
+    return this.cells[k - 1];
   }
 
   onAddToStage(): void {
@@ -73,7 +87,7 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
     if (this.fui_bodyName) this.fui_bodyName.text = String(body?.name ?? "");
     CELL_TYPES.forEach((type, i) => {
       const cell = this.cellAt(i + 1);
-      if (!cell || typeof cell.setItemData !== "function") return;
+      if (!cell) return;
       const id = ItemConfig.getItemIdByType(type);
       cell.setItemData(id > 0 ? itemAward(id) : null, CELL_LAYOUT);
       if (cell.fui_bg) cell.fui_bg.visible = false;

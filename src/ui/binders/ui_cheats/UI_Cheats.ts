@@ -9,9 +9,9 @@ export class UI_Cheats extends GComponent {
   static readonly PKG_NAME = "ui_cheats";
   static readonly COM_NAME = "UI_Cheats";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 960, 520],
+    bg: [0, 0, 760, 560],
     navbar: [10, 10, 130, 46],
-    pageArea: [150, 10, 800, 500],
+    pageArea: [150, 10, 600, 540],
   };
   declare fui_bg: GLoader;
   declare fui_navbar: GGraph;

@@ -7,7 +7,7 @@ export class UI_TextCheat extends GComponent {
   static readonly URL = "ui://6lp5aw1mb0006";
   static readonly PKG_NAME = "ui_cheats";
   static readonly COM_NAME = "UI_TextCheat";
-  static readonly SAMPLE_BOXES = { desc: [360, 20, 420, 460] };
+  static readonly SAMPLE_BOXES = { desc: [340, 20, 250, 500] };
   declare fui_desc: GRichTextField;
 
   static createInstance<T extends UI_TextCheat>(this: new () => T): T {

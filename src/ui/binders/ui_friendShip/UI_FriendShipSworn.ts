@@ -9,8 +9,8 @@ export class UI_FriendShipSworn extends GComponent {
   static readonly PKG_NAME = "ui_friendShip";
   static readonly COM_NAME = "UI_FriendShipSworn";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 900, 520],
-    swornBtn: [390, 450, 120, 40],
+    bg: [0, 0, 760, 560],
+    swornBtn: [320, 490, 120, 40],
   };
   static readonly SAMPLE_CAPTIONS = { swornBtn: "结拜" };
   declare fui_bg: GLoader;

@@ -9,8 +9,8 @@ export class UI_FriendShipWedding extends GComponent {
   static readonly PKG_NAME = "ui_friendShip";
   static readonly COM_NAME = "UI_FriendShipWedding";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 900, 520],
-    list: [10, 10, 880, 500],
+    bg: [0, 0, 760, 560],
+    list: [10, 10, 740, 540],
   };
   declare fui_bg: GLoader;
   declare fui_list: GList;

@@ -12,12 +12,12 @@ export class UI_FriendShipWeddingCell extends GComponent {
   static readonly PKG_NAME = "ui_friendShip";
   static readonly COM_NAME = "UI_FriendShipWeddingCell";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 880, 150],
+    bg: [0, 0, 740, 150],
     titleImg: [10, 10, 160, 40],
     titleAni: [90, 80, 2, 2],
     cost: [10, 110, 160, 26],
-    awardList: [190, 10, 420, 130],
-    awardText: [630, 10, 240, 130],
+    awardList: [190, 10, 330, 130],
+    awardText: [530, 10, 200, 130],
   };
   declare fui_bg: GLoader;
   declare fui_titleImg: GLoader;
