@@ -296,7 +296,6 @@ export function bindModulePagesStr(): void {
   ];
   ModuleDefine.ModuleEntraceBindModulePageStr[M.V_Setting] = ["设置", "保护", "战斗", "拾取"];
   ModuleDefine.ModuleEntraceBindModulePageStr[M.V_Rank] = ["等级榜", "战士榜", "法师榜", "道士榜"];
-  ModuleDefine.ModuleEntraceBindModulePageStr[M.V_HegemonyEquip] = ["霸业", "轮回", "火龙", "焚天"];
   ModuleDefine.ModuleEntraceBindModulePageStr[M.V_Shop] = ["元宝", "金刚石", "灵符", "荣耀分"];
   ModuleDefine.ModuleEntraceBindModulePageStr[M.V_Guild] = ["信息", "记录", "列表", "结义", "上香"];
   ModuleDefine.ModuleEntraceBindModulePageStr[M.V_HatSystem] = ["斗笠", "阵法"];

@@ -82,6 +82,7 @@ describe.runIf(runsInBrowser(chromiumPath))("handbooks and set windows in Chromi
       await clickNamed(s.page, "hegemonyEquip");
       expect(await waitForNamed(s.page, "bigItem", 15000), "the chosen piece's cell").not.toBeNull();
       expect(await showsText("霸业·1阶（未激活）", 5000), "the set skill, not active").toBe(true);
+      expect(await showsText("焚天", 5000), "the burn set's tab").toBe(true);
       expect(await showsText("霸业之刃", 5000), "the weapon, the first empty slot's lowest piece").toBe(true);
       await s.page.waitForTimeout(800);
       await shot("4-sets");
