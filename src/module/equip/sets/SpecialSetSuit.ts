@@ -2,7 +2,6 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { SuitConfig } from "../../../config/readers/SuitConfig";
 import { StdItemType } from "../../../item/StdItemType";
 import { StdItemTypeDefine as T } from "../../../item/StdItemTypeDefine";
-import { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { ColorDefine } from "../../../ui/ColorDefine";
@@ -13,14 +12,6 @@ import { SuitUtil } from "../SuitUtil";
 
 /** The fire-dragon forge NPC's quick transfer. */
 export const THARN_NPC_LINK = "f2:109";
-
-/** A display item of an item id: the template without an instance of its own. */
-export function templateItem(itemId: number): UserItem | null {
-  if (!(itemId > 0)) return null;
-  const item = new UserItem();
-  item.wItemId = itemId;
-  return item;
-}
 
 /** What sets one special set page apart from the others. */
 export interface SpecialSetDef {

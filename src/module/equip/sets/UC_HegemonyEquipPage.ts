@@ -4,22 +4,15 @@ import { EventGather } from "../../../core/event/EventGather";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
-import type { GObject } from "../../../gui/GObject";
-import type { UserItem } from "../../../item/UserItem";
+import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_HegemonyEquip } from "../../../ui/binders/ui_hegemonyEquip/UI_HegemonyEquip";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { M_EquipData } from "../M_EquipData";
-import { SPECIAL_SETS, type SpecialSetDef, specialSetTexts, THARN_NPC_LINK, templateItem } from "./SpecialSetSuit";
-
-/** A piece cell as the page sets it (the forge's slot cell). */
-interface PieceCell extends GObject {
-  mainPlayerEquip: boolean;
-  canDropEquip: boolean;
-  itemData: UserItem | null | undefined;
-}
+import { type SlotCell, slotCellOf } from "../SlotCell";
+import { SPECIAL_SETS, type SpecialSetDef, specialSetTexts, THARN_NPC_LINK } from "./SpecialSetSuit";
 
 const PREVIEW_SCALE = 1;
 
@@ -77,8 +70,8 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
   }
 
   /** Piece cell k (from 1). */
-  cellAt(k: number): PieceCell | undefined {
-    return (this as unknown as Record<string, PieceCell | undefined>)[`fui_equipItem${k}`];
+  cellAt(k: number): SlotCell | undefined {
+    return slotCellOf(this, k);
   }
 
   onAddToStage(): void {
@@ -139,8 +132,8 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
     const type = this.equipTypes[this.selectedIndex] ?? 0;
     const worn = M_EquipData.getEquipByType(type);
     if (this.fui_getBtn) this.fui_getBtn.visible = !worn;
-    const shown = worn ?? templateItem(ItemConfig.getItemIdByType(type));
-    const big = this.fui_bigItem as unknown as PieceCell | undefined;
+    const shown = worn ?? ItemUtil.makeUserItemFromItemType(type) ?? null;
+    const big = this.fui_bigItem as unknown as SlotCell | undefined;
     if (big) {
       big.mainPlayerEquip = false;
       big.itemData = shown;

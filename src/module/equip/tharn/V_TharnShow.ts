@@ -1,7 +1,8 @@
 import { ItemConfig } from "../../../config/readers/ItemConfig";
-import { StdAward } from "../../../config/StdAward";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { GObject } from "../../../gui/GObject";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { ItemUtil } from "../../../item/ItemUtil";
 import { StdItemTypeDefine as T } from "../../../item/StdItemTypeDefine";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -14,7 +15,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
-import { THARN_NPC_LINK, templateItem } from "../sets/SpecialSetSuit";
+import { THARN_NPC_LINK } from "../sets/SpecialSetSuit";
 
 /** The showcase cells' pieces: the fire-dragon types after the weapon and the body piece. */
 const CELL_TYPES: readonly number[] = [
@@ -28,13 +29,6 @@ const CELL_TYPES: readonly number[] = [
   T.itTharnnEquip10,
 ];
 const CELL_LAYOUT = new AwardCellLayout(55);
-
-function itemAward(id: number): StdAward {
-  const a = new StdAward();
-  a.id = id;
-  a.count = 1;
-  return a;
-}
 
 function placeAt(anim: AutoAnimation, holder: GObject | undefined, owner: UI_TharnShowPanel): void {
   if (holder) {
@@ -89,7 +83,7 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
       const cell = this.cellAt(i + 1);
       if (!cell) return;
       const id = ItemConfig.getItemIdByType(type);
-      cell.setItemData(id > 0 ? itemAward(id) : null, CELL_LAYOUT);
+      cell.setItemData(id > 0 ? AwardUtil.createAwardbylist([id])[0] : null, CELL_LAYOUT);
       if (cell.fui_bg) cell.fui_bg.visible = false;
     });
     this.fui_goBtn?.onClick(this, this.onGo);
@@ -111,7 +105,7 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
   }
 
   private showProfile(type: number): void {
-    const item = templateItem(ItemConfig.getItemIdByType(type));
+    const item = ItemUtil.makeUserItemFromItemType(type);
     if (item) ModuleManager.show(ModuleID.V_ItemProfile, new ModuleData(item));
   }
 }

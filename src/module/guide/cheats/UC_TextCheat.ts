@@ -1,9 +1,9 @@
 import type { TableRow } from "../../../config/JSONConfig";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Events } from "../../../gui/Events";
+import { AwardUtil } from "../../../item/AwardUtil";
 import { UI_TextCheat } from "../../../ui/binders/ui_cheats/UI_TextCheat";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
-import { awardsFromIds } from "../../../ui/featureCells/awardsFromIds";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 
@@ -40,7 +40,7 @@ export class UC_TextCheat extends UI_TextCheat {
     const groups = this.row?.awards;
     const ids = Array.isArray(groups) && groups[0] && Array.isArray(groups[0].awards) ? groups[0].awards : null;
     if (ids) {
-      const awards = awardsFromIds(ids.slice(0, SAMPLE_PLACES.length));
+      const awards = AwardUtil.createAwardbylist(ids.slice(0, SAMPLE_PLACES.length).map(Number));
       awards.forEach((a, i) => {
         let cell = this.cells[i];
         if (!cell) {
@@ -49,7 +49,6 @@ export class UC_TextCheat extends UI_TextCheat {
         }
         const [x, y] = SAMPLE_PLACES[i]!;
         cell.setXY(x, y);
-        a.count = 1;
         cell.setItemData(a);
         this.addChild(cell);
       });
