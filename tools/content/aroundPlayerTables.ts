@@ -4,7 +4,7 @@
  * one tier of the hegemony and fire-dragon sets, the hegemony set's suit and its skill attributes;
  * and the texts of the set windows.
  */
-import { drawText, itemIcon } from "./art";
+import { drawText, itemIcon, wordIcon } from "./art";
 import { Canvas } from "./png";
 
 type ContentFiles = Map<string, Uint8Array>;
@@ -31,7 +31,7 @@ const THARN_FIRST_ID = 8600;
 const KILL_SKY_RATE = 224;
 const KILL_SKY_VALUE = 225;
 
-/** The sample items of the two sets: one tier, item id = first id + type offset. */
+/** The sample items of the sets: one tier, item id = first id + type offset. */
 export function setSampleItems(): Record<string, unknown> {
   const rows: Record<string, unknown> = {};
   const add = (names: string[], firstType: number, firstId: number, quality: number) =>
@@ -41,6 +41,9 @@ export function setSampleItems(): Record<string, unknown> {
     });
   add(HEGEMONY_PIECES, 81, HEGEMONY_FIRST_ID, 4);
   add(THARN_PIECES, 86, THARN_FIRST_ID, 5);
+  // The reincarnation and burn sets show their weapon.
+  add(["轮回之刃"], 150, 15000, 5);
+  add(["焚天之刃"], 160, 16000, 5);
   return rows;
 }
 
@@ -111,8 +114,18 @@ export function aroundPlayerSampleTables(): Record<string, unknown> {
   };
 }
 
-/** The guide book's seven tab labels (their numbers) and the award icons of the set pieces. */
+/** The set skills' icons (13 to 16) with the first character of their set. */
+const SET_SKILL_ICONS: readonly [number, string][] = [
+  [13, "霸"],
+  [14, "轮"],
+  [15, "火"],
+  [16, "焚"],
+];
+
+/** The guide book's seven tab labels (their numbers), the award icons of the set pieces and the set skills' icons. */
 export function addAroundPlayerArt(files: ContentFiles): void {
+  for (const [id, word] of SET_SKILL_ICONS)
+    files.set(`ui/skill/icon64/${pad(id)}.png`, wordIcon(900 + id, word, 64).png());
   for (const row of Object.values(setSampleItems()) as { id: number; name: string; showQuality: number }[])
     files.set(`award/awards48/${pad(row.id)}.png`, itemIcon(row.name, row.showQuality, 48).png());
   for (let i = 0; i < 7; i++) {
