@@ -4,8 +4,8 @@
  * starts the PixiJS renderer and draws the first frame (the cleared canvas under a placeholder of
  * the page's own). Once that frame is on the screen it loads the rest of the engine (its browser
  * faces, text and atlas services, the stage's mirror) and starts the input and the frame loop; once
- * a frame of those is drawn it loads the game half (`startClient`) and hands it the stage. The placeholder stays until the login screen is shown
- * (or the start-up shows why it cannot go on).
+ * a frame of those is drawn it loads the game half (`startClient`) and hands it the stage. The
+ * placeholder stays until the login screen is shown (or the start-up shows why it cannot go on).
  */
 import { parseQuery } from "./engine/browser/BrowserPage";
 import { Point } from "./engine/display/Point";
