@@ -97,6 +97,12 @@ describe("the guide book", () => {
     page.fui_desc.displayObject.event(Events.LINK, "f1");
     expect(link).toHaveBeenCalledWith("f1");
     expect(GuideManager.getGuideUI(3800)).toBe(bookWindow());
+    // Closed, the page lets its sample items go; opened again, it shows them anew.
+    ModuleManager.hide(ModuleID.V_BullyServerCheats);
+    f.advance(1000);
+    expect([page.cells.length, GuideManager.getGuideUI(3800)]).toEqual([0, null]);
+    await open();
+    expect(page.cells.map((c) => c.getItemData()?.id)).toEqual([11, 12, 13, 11]);
   });
 
   it("selects the tab of the child page, and a list row shows the god-equipment cells", async () => {
