@@ -152,8 +152,8 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
   /** The lowest item of the chosen type: the forge's composition page, or the fire-dragon NPC. */
   onClickMakeEquip(): void {
     const id = ItemConfig.getItemIdByType(this.equipTypes[this.selectedIndex] ?? 0);
-    if (this.def.viaComposite) GameUtil.goCompositeItem(id);
-    else HyperlinkUtil.handleLink(THARN_NPC_LINK);
+    if (!this.def.viaComposite) HyperlinkUtil.handleLink(THARN_NPC_LINK);
+    else if (id > 0) GameUtil.goCompositeItem(id);
   }
 }
 

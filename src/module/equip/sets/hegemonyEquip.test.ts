@@ -124,7 +124,7 @@ describe("the special set window", () => {
 
   it.each([
     ["the hegemony page composes", 0, 3, "compose", 8301],
-    ["the reincarnation page composes", 1, 1, "compose", 0],
+    ["the reincarnation page has no item to compose", 1, 1, "none", 0],
     ["the fire-dragon page goes to the forge NPC", 2, 2, "link", "f2:109"],
     ["the burn page goes to the forge NPC", 3, 1, "link", "f2:109"],
   ])("get button: %s", async (_label, page, k, how, arg) => {
@@ -133,9 +133,8 @@ describe("the special set window", () => {
     const p = await openPage(page);
     cell(p, k).displayObject.event(Events.CLICK);
     p.fui_getBtn.displayObject.event(Events.CLICK);
-    if (how === "compose") expect(compose).toHaveBeenCalledWith(arg);
-    else expect(link).toHaveBeenCalledWith(arg);
-    expect(how === "compose" ? link : compose).not.toHaveBeenCalled();
+    expect(compose.mock.calls).toEqual(how === "compose" ? [[arg]] : []);
+    expect(link.mock.calls).toEqual(how === "link" ? [[arg]] : []);
   });
 });
 
