@@ -1,5 +1,6 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installAbnormalFire } from "../module/abnormalFire/install";
+import { installActivation } from "../module/activation/install";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAncientGodEquip } from "../module/ancientGodEquip/install";
@@ -144,6 +145,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["activation", installActivation],
   ["circle", installCircle],
   ["jobUpgrade", installJobUpgrade],
   ["member", installMember],

@@ -10,6 +10,7 @@ export const UIGuideID = {
   Skill_Nav_Btn: 300,
   VIP_Nav_Btn: 900,
   WorldMap_Nav_Btn: 1600,
+  NavTopRight_Activation: 2900,
   Miracle_Nav_Btn: 4400,
   EquipRecycle_Nav_Btn: 4500,
   SystemPreview_Nav_Btn: 4600,
