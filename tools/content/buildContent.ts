@@ -17,6 +17,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import { ACTIVATION_LANG, activationSampleTables } from "./activationTables";
 import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
@@ -454,6 +455,8 @@ export const LANG: Record<string, string> = {
   ...GOLD_WEEK_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  // the activation window: daily tasks, day boxes and weekly awards
+  ...ACTIVATION_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -835,6 +838,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...openServerSampleTables(),
     ...goldWeekSampleTables(),
     ...welfareSampleTables(),
+    ...activationSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),

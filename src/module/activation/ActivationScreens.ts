@@ -2,6 +2,7 @@ import { ActivityNumConfig } from "../../config/readers/ActivityNumConfig";
 import { ActivationEvent } from "../../core/event/ActivationEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GList } from "../../gui/GList";
+import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Activation } from "../../ui/binders/ui_activation/UI_Activation";
@@ -165,7 +166,10 @@ export class ActivationDayItem extends UI_ActivationDayItem {
     const points = (a?.awards ?? []).find((w) => Number(w.type) === QA_LIVELY);
     if (this.fui_acNum) this.fui_acNum.text = String(Number(points?.count) || 0);
     if (this.fui_opera) {
-      this.fui_opera.title = this.done ? LangManager.getLang("1012_2") : (row.telPos ?? "");
+      const link = row.telPos ?? "";
+      // A plain title shows the link's words; a rich one the link itself.
+      const rich = this.fui_opera.getTextField() instanceof GRichTextField;
+      this.fui_opera.title = this.done ? LangManager.getLang("1012_2") : rich ? link : link.replace(/<[^>]*>/g, "");
       this.fui_opera.touchable = !this.done;
     }
     this.fui_bg?.updateIcon?.(ResourceUtil.getPackRes("assets_activation", index % 2 === 0 ? 15 : 16));

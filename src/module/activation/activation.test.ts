@@ -177,7 +177,7 @@ describe("activation window", () => {
     const p = await open();
     const tasks = cells<ActivationDayItem>(p.fui_list);
     expect(tasks.map((t) => [t.fui_func.text, t.fui_num.text, t.fui_acNum.text, t.fui_opera.title])).toEqual([
-      ["完成任务", "0/1", "5", "<a href='event:@showWin,V_Bag'><u>前往</u></a>"],
+      ["完成任务", "0/1", "5", "前往"],
       ["击杀首领", "3/3", "10", "已完成"],
     ]);
     expect(tasks[1]!.fui_opera.touchable).toBe(false);

@@ -1,4 +1,5 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import { activation } from "./activation";
 import { activityFeature } from "./activity";
 import { auction } from "./auction";
 import { bag } from "./bag";
@@ -50,4 +51,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   auction,
   goldWeek,
   welfare,
+  activation,
 ];
