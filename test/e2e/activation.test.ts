@@ -79,7 +79,12 @@ describe.runIf(runsInBrowser(chromiumPath))("activation in Chromium", () => {
       await s.page.waitForTimeout(800);
       expect(await textOf(s.page, "actiDayLab")).toBe(String(ACTIVATION_DAY));
       // Open tasks first by id, the finished first task last (the finder lists the topmost first).
-      expect((await textsOf(s.page, "func")).reverse()).toEqual(["完成日常任务", "强化装备", "商城购买", "击杀野外怪物"]);
+      expect((await textsOf(s.page, "func")).reverse()).toEqual([
+        "完成日常任务",
+        "强化装备",
+        "商城购买",
+        "击杀野外怪物",
+      ]);
       expect((await textsOf(s.page, "acNum")).reverse()).toEqual(["20", "10", "10", "20"]);
       await closeLowFrameRatePrompt(s.page);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "activation-1-page.png") });
