@@ -14,6 +14,7 @@ import { installChat } from "../module/chat/install";
 import { installCircle } from "../module/circle/install";
 import { installCollectionBook } from "../module/collectionBook/install";
 import { installCopy } from "../module/copy/install";
+import { installOccupySceneTest } from "../module/copy/occupySceneTest";
 import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
@@ -83,7 +84,10 @@ import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
 /** The installs of the debug build only: the release build carries none of their code. */
-export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [["debug", installDebug]];
+export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [
+  ["debug", installDebug],
+  ["occupySceneTest", installOccupySceneTest],
+];
 
 /**
  * Every install of the client, in the order the start-up runs them: first the screen framework and

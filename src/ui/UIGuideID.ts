@@ -9,6 +9,7 @@ export const UIGuideID = {
   Shop_BuyBtn: 206,
   Skill_Nav_Btn: 300,
   VIP_Nav_Btn: 900,
+  Pet_Nav_Btn: 1000,
   WorldMap_Nav_Btn: 1600,
   NavTopRight_Activation: 2900,
   Miracle_Nav_Btn: 4400,
