@@ -836,6 +836,22 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The capture scenes of the debug build's test window: the sample map as a person capture.
+    CaptureDomain: {
+      [map.id]: {
+        sceneId: map.id,
+        captureType: 1,
+        captureInterval: 30,
+        isDeadRsfresh: true,
+        awards: [
+          { type: 3, id: 0, count: 50000 },
+          { type: 0, id: 4104, count: 5 },
+        ],
+        monsterPoints: [],
+        monsterResfreshCfg: [{ monsterCfg: [], nextInterval: 600 }],
+        showMonster: [],
+      },
+    },
     // The guild-wide settings: a creation costs one of the sample bag's potions.
     GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
