@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screenClasses } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -13,6 +13,7 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
@@ -139,6 +140,7 @@ describe("activation window", () => {
   afterEach(() => {
     ModuleManager.hide(ModuleID.V_ActivationView);
     restore();
+    vi.restoreAllMocks();
   });
 
   async function open(): Promise<V_Activation> {
@@ -181,6 +183,9 @@ describe("activation window", () => {
       ["击杀首领", "3/3", "10", "已完成"],
     ]);
     expect(tasks[1]!.fui_opera.touchable).toBe(false);
+    const go = vi.spyOn(HyperlinkUtil, "handleLink").mockImplementation(() => {});
+    for (const t of tasks) t.fui_opera.event(Events.CLICK);
+    expect(go.mock.calls).toEqual([["@showWin,V_Bag"]]);
     const week = cells<ActivationWeekItem>(p.fui_listWeek);
     expect(week.map((w) => [w.fui_title.text, w.fui_btn.visible])).toEqual([
       ["本周200活跃", true],
