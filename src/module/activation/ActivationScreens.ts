@@ -18,6 +18,7 @@ import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { Activation_28 } from "./Activation_28";
 import {
   AchieveEventDefine,
@@ -85,9 +86,8 @@ export class ActivationReward extends UI_ActivationReward {
     super.onConstruct();
     this.fui_btn?.onClick(this, this.onClaim);
     this.fui_closeBtn?.onClick(this, this.close);
-    const frameClose = (this.fui_win as unknown as { fui_closeBtn?: { onClick(c: unknown, f: () => void): void } })
-      ?.fui_closeBtn;
-    frameClose?.onClick(this, this.close);
+    const frame = this.fui_win as unknown as UC_Window14 | undefined;
+    if (frame && "closeCallBack" in frame) frame.closeCallBack = () => this.close();
   }
 
   open(row: AchieveEventRow): void {

@@ -172,6 +172,8 @@ describe("activation window", () => {
     expect(b1!.fui_gotImg.visible).toBe(true);
     b2!.event(Events.CLICK);
     expect([pop.fui_btn.enabled, pop.fui_btn.title]).toEqual([false, "未达成"]);
+    pop.fui_closeBtn.event(Events.CLICK);
+    expect([pop.parent, pop.row]).toEqual([null, null]);
   });
 
   it("lists open tasks first with their points, a done task with its target count and no way to it; weekly awards unclaimed first", async () => {
