@@ -1,14 +1,14 @@
 /**
  * The capture-scene test window in Chromium on the debug build (`npm run build:debug`, in
  * `dist-debug/`) against the sandbox: the chat test command "@showWin,V_OccupyScene" opens it with
- * the sample map's capture scene selected, its holder awards and rules; its go button sends the
+ * the sample's capture scene selected, its holder awards and rules; its go button sends the
  * "@move" chat line with the scene id. A screenshot of the window is saved.
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SAMPLE_MAP } from "../../tools/sandbox/sampleWorld";
+import { SAMPLE_CAPTURE_SCENE } from "../../tools/content/buildContent";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
@@ -61,14 +61,16 @@ describe.runIf(runsInBrowser(chromiumPath))("capture-scene test window in Chromi
       // (The first quest's NPC dialog may be up too: its text is a "desc" as well.)
       const rules = (await textsOf(s.page, "desc")).map(String);
       expect(
-        rules.some((t) => t.endsWith(`场景id：${SAMPLE_MAP.id}`)),
+        rules.some((t) => t.endsWith(`场景id：${SAMPLE_CAPTURE_SCENE}`)),
         rules.join(" | "),
       ).toBe(true);
       await closeLowFrameRatePrompt(s.page);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "occupy-scene.png") });
       await clickNamed(s.page, "goBtn");
       const moved = () =>
-        ours().some((e) => e.what === "chat line" && (e.detail as { text: string }).text === `@move ${SAMPLE_MAP.id}`);
+        ours().some(
+          (e) => e.what === "chat line" && (e.detail as { text: string }).text === `@move ${SAMPLE_CAPTURE_SCENE}`,
+        );
       expect(await waitUntil(moved, 10000), JSON.stringify(ours().slice(-6))).toBe(true);
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);

@@ -38,6 +38,7 @@ import {
   wordIcon,
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
+import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
@@ -457,6 +458,8 @@ export const LANG: Record<string, string> = {
   ...WELFARE_LANG,
   // the activation window: daily tasks, day boxes and weekly awards
   ...ACTIVATION_LANG,
+  // the brave rush: the chain window and the copy's panel
+  ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -660,6 +663,9 @@ export function langText(): string {
 }
 
 /** The sample rows of the world's tables. */
+/** The scene of the sample capture-scene row. */
+export const SAMPLE_CAPTURE_SCENE = 9999;
+
 export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknown> {
   const refresh = SAMPLE_MONSTERS.map((m) => ({
     entityid: m.id,
@@ -836,10 +842,11 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
-    // The capture scenes of the debug build's test window: the sample map as a person capture.
+    // The capture scenes of the debug build's test window: one person capture on a scene the sample
+    // has not got (a map in the table would wrap every name on it in the capture-camp texts).
     CaptureDomain: {
-      [map.id]: {
-        sceneId: map.id,
+      [SAMPLE_CAPTURE_SCENE]: {
+        sceneId: SAMPLE_CAPTURE_SCENE,
         captureType: 1,
         captureInterval: 30,
         isDeadRsfresh: true,
@@ -860,6 +867,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...goldWeekSampleTables(),
     ...welfareSampleTables(),
     ...activationSampleTables(),
+    ...braveRushSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),

@@ -3,6 +3,7 @@ import { activation } from "./activation";
 import { activityFeature } from "./activity";
 import { auction } from "./auction";
 import { bag } from "./bag";
+import { braveRush } from "./braveRush";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
@@ -52,4 +53,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   goldWeek,
   welfare,
   activation,
+  braveRush,
 ];
