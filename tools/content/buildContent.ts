@@ -1066,6 +1066,15 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addOpenServerArt(files);
   addRideArt(files);
   addGrowthArt(files);
+  // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
+  // window's (7), and the copy cells' open (100) and closed (200) faces.
+  for (const [id, w, h] of [
+    [1, 640, 480],
+    [5, 260, 200],
+    [7, 640, 480],
+  ])
+    files.set(`ui/braveRush/${pad(id, 5)}.png`, panelPicture(w, h).png());
+  for (const id of [100, 200]) files.set(`ui/braveRush/${pad(id, 5)}.png`, buttonPicture(120, 40, id === 200).png());
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
