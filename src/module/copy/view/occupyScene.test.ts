@@ -13,7 +13,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
 import { M_Chat } from "../../chat/M_Chat";
-import { installOccupySceneTest } from "../occupySceneTest";
+import { installOccupySceneTest } from "../../debug/occupySceneTest";
 import type { UC_OccupyScene } from "./V_OccupyScene";
 
 let fx: GuiFixture;
