@@ -11,7 +11,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 
 /** The texts of every shown object of that name, in stage order. */
 function textsOf(page: Page, name: string): Promise<unknown[]> {
@@ -34,6 +34,21 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
   const [cx, cy] = await centre();
   await page.mouse.move(cx, cy);
   await page.mouse.click(cx, cy);
+}
+
+/** Clicks the words drawn on top where they are shown (a tab or a button by its caption). */
+async function clickText(page: Page, text: string): Promise<void> {
+  const box = await page.evaluate(
+    (t) =>
+      (
+        window as unknown as {
+          __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
+        }
+      ).__stageFindText(t),
+    text,
+  );
+  if (!box) throw new Error(`no "${text}" on the stage`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const LEVEL_TITLES = [40, 50, 60, 63, 66, 70, 75, 80].map((l) => `等级达到${l}级`);
@@ -91,6 +106,67 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect((await textsOf(s.page, "gotMark")).length).toBe(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the open-server function window claims a daily-recharge tier and shows the level rank race", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-fun", name: "开服充值" });
+      const button = `funcMsg_${FuncMsgId.OpenServer}`;
+      expect(await waitForNamed(s.page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "daysTxt", 20000), "the daily-recharge page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+
+      // Recharged 30 today: the free tier, 6 and 30 can be claimed, 98 leads to recharging.
+      // The stage lists the rows from the last one up.
+      const tierButtons = async () => (await textsOf(s.page, "getBtn")).map(String).reverse();
+      const until = async (want: string[]) => {
+        const end = Date.now() + 15000;
+        while (JSON.stringify(await tierButtons()) !== JSON.stringify(want) && Date.now() < end)
+          await s.page.waitForTimeout(200);
+        return tierButtons();
+      };
+      const before = await until(["领取", "领取", "领取", "充值"]);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-3-dailyRecharge.png") });
+      expect(before).toEqual(["领取", "领取", "领取", "充值"]);
+
+      // Claim a reached tier: the server marks it, the list puts it last as claimed.
+      await clickText(s.page, "领取");
+      expect(await until(["领取", "领取", "充值", "已领取"])).toEqual(["领取", "领取", "充值", "已领取"]);
+      const session = road.world.server.sessionsInWorld()[0]!;
+      const tiers = (session.featureState.get("openServer") as { tiers: number[] }).tiers;
+      expect([tiers.reduce((a, b) => a + b, 0), tiers[3]]).toEqual([1, 0]);
+
+      // The level rank race's tab shows the player at place 1.
+      const tab = await s.page.evaluate(() =>
+        (
+          window as unknown as {
+            __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
+          }
+        ).__stageFindText("区服"),
+      );
+      if (!tab) throw new Error("no level rank race tab");
+      await s.page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      const end = Date.now() + 15000;
+      while (!(await textsOf(s.page, "nameTxt")).some((t) => String(t).includes("开服充值")) && Date.now() < end)
+        await s.page.waitForTimeout(200);
+      const holders = (await textsOf(s.page, "nameTxt")).map(String).reverse();
+      expect(holders[0]).toContain("开服充值");
+      expect(holders.slice(1).every((h) => h === "虚位以待")).toBe(true);
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);

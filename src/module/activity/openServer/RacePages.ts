@@ -385,7 +385,8 @@ export class V_BaseRankFun extends UI_BaseRankFun {
 
   private fill(): void {
     const rank = M_OpenServerFun.rankMatchInfo.get(this.kind)?.rank ?? 0;
-    const place = rank > 0 ? LangUtil.toColor(rank, ColorDefine.GREEN) : LangManager.getLang("1015_35");
+    const size = Number(this.fui_myRankTxt.fontSize) || 12;
+    const place = rank > 0 ? LangUtil.toColor(rank, ColorDefine.GREEN, size) : LangManager.getLang("1015_35");
     this.fui_myRankTxt.text = LangManager.getLang("1015_39", place);
     this.fui_myValueTxt.text = LangManager.getLang(`1015_4${this.kind}`, ownValue(this.kind));
     GListFactory.setData(this.fui_list, BaseRankFunItem, placeAwards(this.kind), this.kind, true, true);
