@@ -428,7 +428,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Tou_Zi_Data",
     "MiscEvent.Tou_Zi_State",
     "OpenServerFunEvent.DirectGift",
-    "OpenServerFunEvent.EquipFirstInfo",
   ],
   "daily activities and welfare": [
     "ActivationEvent.ACTIVE_NUM_UPDATE",

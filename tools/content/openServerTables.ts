@@ -94,6 +94,16 @@ export function openServerFunSampleTables(): Record<string, unknown> {
         })),
       },
     },
+    // The sandbox bag's sword and helmet: the first to obtain one claims its award; each can be
+    // handed in once on the server.
+    EquipFirstDrop: {
+      1: { id: 1, nItemId: 2001, nSrvCount: 3, awards: [money(50000), potion(5)] },
+      2: { id: 2, nItemId: 3001, nSrvCount: 1, awards: [money(20000)] },
+    },
+    YbRecycleCfg: {
+      1: { id: 1, itemId: 2001, totalTimes: 1, awards: [{ type: 5, id: 0, count: 100 }] },
+      2: { id: 2, itemId: 3001, totalTimes: 1, awards: [{ type: 5, id: 0, count: 50 }] },
+    },
     TitleServerName: {
       1: {
         id: 1,

@@ -4,6 +4,7 @@ import type { ItemClass } from "../../../ui/module/ModuleChunk";
 import { BaseRankFunItem, LevelFunItem, RankMatchDetailItem } from "./RacePages";
 import { DailyRechargeItem, DailyRechargeRewardItem } from "./V_DailyRecharge";
 
+export { V_EquipChooseRecyc, V_EquipFun, V_EquipRecycFun, V_EquipRecycRecord } from "./EquipFunPages";
 export {
   V_BaseLevelFun,
   V_BaseRankFun,

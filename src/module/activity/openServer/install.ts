@@ -36,6 +36,10 @@ const FUN_IDS = [
   ModuleID.V_LevelRankFun,
   ModuleID.V_ZhenfaRankFun,
   ModuleID.V_RankMatchDetail,
+  ModuleID.V_EquipFun,
+  ModuleID.V_EquipRecycFun,
+  ModuleID.V_EquipRecycRecord,
+  ModuleID.V_EquipChooseRecyc,
 ];
 
 /** The prize wheels and the lucky-number buy. */
