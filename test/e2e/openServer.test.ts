@@ -8,6 +8,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
@@ -167,6 +168,75 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       await closeLowFrameRatePrompt(s.page);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the equipment recycle window claims a first drop and hands a copy in", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-recycle", name: "回收行者" });
+      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.EquipRecycle}`, 30000)).not.toBeNull();
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.EquipRecycle}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "numTxt", 20000), "the first-drop page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      const wait = async (name: string, want: (texts: string[]) => boolean) => {
+        const end = Date.now() + 15000;
+        let texts = (await textsOf(s.page, name)).map(String);
+        while (!want(texts) && Date.now() < end) {
+          await s.page.waitForTimeout(200);
+          texts = (await textsOf(s.page, name)).map(String);
+        }
+        return texts;
+      };
+      // The sword was obtained and has awards left: its claim button shows; the helmet was not.
+      expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["领取"]);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-5-firstDrop.png") });
+      await clickText(s.page, "领取");
+      expect(await wait("getBtn", (t) => t.length === 0)).toEqual([]);
+      const state = () =>
+        road.world.server.sessionsInWorld()[0]!.featureState.get("openServer") as {
+          firstDrop: Map<number, { state: number }>;
+          quota: Map<number, number>;
+        };
+      expect(state().firstDrop.get(2001)?.state).toBe(2);
+
+      // The recycle page: both items can be handed in; the sword's copy is chosen and confirmed.
+      await clickText(s.page, "第二页");
+      expect(await wait("getBtn", (t) => t.length === 2)).toEqual(["回收", "回收"]);
+      await clickText(s.page, "回收");
+      expect(await waitForNamed(s.page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-6-choose.png") });
+      // Choose the window's one copy where it is drawn.
+      const cell = await s.page.evaluate((id) => {
+        type Obj = { displayObject: unknown; fui_list?: { getChildAt(i: number): { displayObject: unknown } | null } };
+        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+        const first = mm?.getModuleById(id)?.fui_list?.getChildAt(0);
+        const draw = (
+          window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+        ).__drawnBoxes;
+        return (first && draw?.(first.displayObject)?.[0]) ?? null;
+      }, ModuleID.V_EquipChooseRecyc);
+      if (!cell) throw new Error("no copy in the choice window");
+      await s.page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      await s.page.waitForTimeout(300);
+      await clickText(s.page, "确定");
+      expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["回收"]);
+      expect([...state().quota.values()].sort()).toEqual([0, 1]);
+
+      // The record page lists the hand-in.
+      await clickText(s.page, "第三页");
+      expect((await wait("descTxt", (t) => t.some((x) => x.includes("回收行者")))).join()).toContain("回收行者");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);

@@ -540,6 +540,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [720, 72],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  "ui_equipFun/UI_EquipChooseRecyc": {
+    size: [460, 340],
+    art: { bg: "panel" },
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
   "ui_setServerName/UI_SetServerName": {
     props: { awardList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
   },

@@ -21,6 +21,7 @@ import { UI_EquipFun } from "../../../ui/binders/ui_equipFun/UI_EquipFun";
 import { UI_EquipFunItem } from "../../../ui/binders/ui_equipFun/UI_EquipFunItem";
 import { UI_EquipRecycRecord } from "../../../ui/binders/ui_equipFun/UI_EquipRecycRecord";
 import { UI_EquipRecycRecordItem } from "../../../ui/binders/ui_equipFun/UI_EquipRecycRecordItem";
+import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { imageLoaderOf } from "../../../ui/cells/UC_AwardCell";
 import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
@@ -319,7 +320,7 @@ export class V_EquipChooseRecyc extends UI_EquipChooseRecyc {
 
   private fill(): void {
     this.chosen = null;
-    GListFactory.setData(this.fui_list, UC_RecycleItem, this.copies(), undefined, true, true);
+    GListFactory.setData(this.fui_list, UC_RecycleItem, this.copies(), new AwardCellLayout(64), true, true);
     for (let i = 0; i < this.fui_list.numChildren; i++)
       (this.fui_list.getChildAt(i) as UC_RecycleItem).selected = false;
   }
