@@ -427,7 +427,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Supreme_Suponsor_Data",
     "MiscEvent.Tou_Zi_Data",
     "MiscEvent.Tou_Zi_State",
-    "OpenServerFunEvent.DirectGift",
   ],
   "daily activities and welfare": [
     "ActivationEvent.ACTIVE_NUM_UPDATE",

@@ -5,6 +5,7 @@ import { BaseRankFunItem, LevelFunItem, RankMatchDetailItem } from "./RacePages"
 import { DailyRechargeItem, DailyRechargeRewardItem } from "./V_DailyRecharge";
 
 export { V_EquipChooseRecyc, V_EquipFun, V_EquipRecycFun, V_EquipRecycRecord } from "./EquipFunPages";
+export { V_DirectGift, V_KillGodGift, V_MgicMartialGift } from "./GiftPages";
 export {
   V_BaseLevelFun,
   V_BaseRankFun,

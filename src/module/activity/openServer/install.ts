@@ -40,6 +40,9 @@ const FUN_IDS = [
   ModuleID.V_EquipRecycFun,
   ModuleID.V_EquipRecycRecord,
   ModuleID.V_EquipChooseRecyc,
+  ModuleID.V_MgicMartialGift,
+  ModuleID.V_KillGodGift,
+  ModuleID.V_DirectGift,
 ];
 
 /** The prize wheels and the lucky-number buy. */
