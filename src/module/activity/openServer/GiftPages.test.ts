@@ -81,7 +81,11 @@ afterEach(() => {
 
 describe("open-server gift pages", () => {
   it("mark the gifts bought by the type's bits, buy by entry number, and offer recharging without the money", async () => {
-    const gift = (price: number) => ({ name: `礼包${price}`, awards: [], consumes: [{ type: 3, id: 0, count: price }] });
+    const gift = (price: number) => ({
+      name: `礼包${price}`,
+      awards: [],
+      consumes: [{ type: 3, id: 0, count: price }],
+    });
     new OpenServerGiftConfig().initJsonVal({
       2: { GiftLib: [100, 100, 100, 100, 200].map(gift) },
       1: { GiftLib: [gift(900)] },
