@@ -19,6 +19,7 @@ export {
 } from "./RacePages";
 export { V_DailyRecharge } from "./V_DailyRecharge";
 export { V_OpenServerFun } from "./V_OpenServerFun";
+export { V_OpenServerVyr } from "./V_OpenServerVyr";
 export { V_TitleServerName } from "./V_TitleServerName";
 export { V_TotalRecharge } from "./V_TotalRecharge";
 

@@ -43,6 +43,7 @@ const FUN_IDS = [
   ModuleID.V_MgicMartialGift,
   ModuleID.V_KillGodGift,
   ModuleID.V_DirectGift,
+  ModuleID.V_OpenServerVyr,
 ];
 
 /** The prize wheels and the lucky-number buy. */
