@@ -12,7 +12,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 /** The texts of every shown object of that name, in stage order. */
 function textsOf(page: Page, name: string): Promise<unknown[]> {
@@ -49,6 +49,26 @@ async function clickText(page: Page, text: string): Promise<void> {
     text,
   );
   if (!box) throw new Error(`no "${text}" on the stage`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Clicks a child of a shown screen (or the n-th cell of a list child) where it is drawn. */
+async function clickChildOf(page: Page, id: number, child: string, cell = -1): Promise<void> {
+  const box = await page.evaluate(
+    ([id, child, cell]) => {
+      type Obj = { displayObject: unknown; getChildAt?(i: number): Obj | null };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Record<string, Obj> | undefined } })
+        .ModuleManager;
+      const part = mm?.getModuleById(id as number)?.[`fui_${child}`];
+      const target = (cell as number) >= 0 ? part?.getChildAt?.(cell as number) : part;
+      const draw = (
+        window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+      ).__drawnBoxes;
+      return (target && draw?.(target.displayObject)?.[0]) ?? null;
+    },
+    [id, child, cell] as const,
+  );
+  if (!box) throw new Error(`no ${child} of screen ${id} on the stage`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -121,6 +141,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "open-server-fun", name: "开服充值" });
+      await firstTalkOver(s.page, road.world);
       const button = `funcMsg_${FuncMsgId.OpenServer}`;
       expect(await waitForNamed(s.page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
       await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
@@ -169,6 +190,13 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
 
+      // The server-naming title page: its description, awards and the player's recharge.
+      await clickText(s.page, "冠名");
+      expect((await waitForNamed(s.page, "rechargeTxt", 10000)) !== null).toBe(true);
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-8-titleServerName.png") });
+
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {
@@ -182,6 +210,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "open-server-recycle", name: "回收行者" });
+      await firstTalkOver(s.page, road.world);
       expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.EquipRecycle}`, 30000)).not.toBeNull();
       await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.EquipRecycle}`);
       await s.page.mouse.move(640, 700);
@@ -215,20 +244,11 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       await clickText(s.page, "回收");
       expect(await waitForNamed(s.page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-6-choose.png") });
-      // Choose the window's one copy where it is drawn.
-      const cell = await s.page.evaluate((id) => {
-        type Obj = { displayObject: unknown; fui_list?: { getChildAt(i: number): { displayObject: unknown } | null } };
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
-        const first = mm?.getModuleById(id)?.fui_list?.getChildAt(0);
-        const draw = (
-          window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
-        ).__drawnBoxes;
-        return (first && draw?.(first.displayObject)?.[0]) ?? null;
-      }, ModuleID.V_EquipChooseRecyc);
-      if (!cell) throw new Error("no copy in the choice window");
-      await s.page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      // Choose the window's one copy where it is drawn, then confirm.
+      await closeLowFrameRatePrompt(s.page);
+      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "list", 0);
       await s.page.waitForTimeout(300);
-      await clickText(s.page, "确定");
+      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "okBtn");
       expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["回收"]);
       expect([...state().quota.values()].sort()).toEqual([0, 1]);
 

@@ -8,6 +8,7 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { KillGodConfig } from "../../../config/readers/KillGodConfig";
 import { OpenServerMatchRankConfig } from "../../../config/readers/OpenServerMatchRankConfig";
 import { OpenServerRankConfig } from "../../../config/readers/OpenServerRankConfig";
+import { TitleServerNameConfig } from "../../../config/readers/TitleServerNameConfig";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../../core/event/OtherEvent";
@@ -35,6 +36,7 @@ import { installOpenServer } from "./install";
 import type { BaseRankFunItem, LevelFunItem, V_BaseLevelFun, V_LevelRankFun } from "./RacePages";
 import type { DailyRechargeItem, DailyRechargeRewardItem, V_DailyRecharge } from "./V_DailyRecharge";
 import type { V_OpenServerFun } from "./V_OpenServerFun";
+import type { V_TitleServerName } from "./V_TitleServerName";
 
 let fx: GuiFixture;
 let sent: SentPacket[];
@@ -223,6 +225,26 @@ describe("daily-recharge page", () => {
     days[1]!.event(Events.CLICK);
     days[0]!.event(Events.CLICK);
     expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[145, 112, 1, 1]]);
+  });
+});
+
+describe("server-naming title page", () => {
+  it("shows the title's description and awards, rewrites the recharge line on a recharge, and leaves the detail line empty", async () => {
+    new TitleServerNameConfig().initJsonVal({ 1: { id: 1, desc: "冠名说明", awards: [{ type: 3, id: 0, count: 1 }] } });
+    SceneEntityManager.mainPlayerAttributes?.set(73, 50000);
+    daily(0);
+    const win = await open<V_OpenServerFun>(ModuleID.V_OpenServerFun);
+    win.selectPageAt(2);
+    await fx.settle();
+    const page = ModuleManager.getModule(ModuleID.V_TitleServerName) as unknown as V_TitleServerName;
+    expect([page.fui_descTxt.text, page.fui_awardList.numChildren, page.fui_detailTxt.text]).toEqual([
+      "冠名说明",
+      1,
+      "",
+    ]);
+    expect(page.fui_rechargeTxt.text).toBe("317_1(0,500)");
+    daily(3000);
+    expect(page.fui_rechargeTxt.text).toBe("317_1(30,500)");
   });
 });
 
