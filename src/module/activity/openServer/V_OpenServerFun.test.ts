@@ -107,6 +107,7 @@ beforeEach(async () => {
     ModuleID.V_TitleServerName,
     ModuleID.V_LevelFun,
     ModuleID.V_LevelRankFun,
+    ModuleID.V_RankMatchDetail,
   ]) {
     const chunk = ModuleManager.moduleClassDic[id] as unknown as { exports: Record<string, unknown> };
     for (const c of Object.values(chunk.exports))
@@ -272,6 +273,11 @@ describe("race pages", () => {
       ["4", "1015_34"],
     ]);
     expect([page.fui_myRankTxt.text, page.fui_myValueTxt.text]).toEqual(["1015_39(1015_35)", "1015_41(50)"]);
+    // The detail window lists the same places.
+    page.fui_detailBtn.event(Events.CLICK);
+    await fx.settle();
+    const detail = ModuleManager.getModule(ModuleID.V_RankMatchDetail) as unknown as { fui_list: GComponent };
+    expect(cells<BaseRankFunItem>(detail.fui_list).map((c) => c.fui_placeTxt.text)).toEqual(["f", "s", "t", "4"]);
   });
 
   it("a level race row offers its claim while reached with places left, and its picture otherwise", async () => {
