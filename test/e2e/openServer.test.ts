@@ -144,6 +144,8 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       await firstTalkOver(s.page, road.world);
       const button = `funcMsg_${FuncMsgId.OpenServer}`;
       expect(await waitForNamed(s.page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-0-hud.png") });
       await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
       await s.page.mouse.move(640, 700);
       expect(await waitForNamed(s.page, "daysTxt", 20000), "the daily-recharge page did not open").not.toBeNull();

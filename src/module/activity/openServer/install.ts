@@ -17,7 +17,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
-/** The open-server function windows. */
+/** The open-server function window, its pages and the windows they open. */
 const FUN_SCREENS = new ModuleChunk(
   () => import("./funScreens"),
   (m) => m.OPEN_SERVER_FUN_CELLS,
