@@ -255,10 +255,12 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect([...state().quota.values()].sort()).toEqual([0, 1]);
 
       // The record page lists the hand-in.
+      await closeLowFrameRatePrompt(s.page);
       await clickText(s.page, "第三页");
-      expect((await wait("descTxt", (t) => t.some((x) => x.includes("回收行者")))).join()).toContain("回收行者");
+      const records = await wait("descTxt", (t) => t.some((x) => x.includes("回收行者")));
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
+      expect(records.join()).toContain("回收行者");
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
