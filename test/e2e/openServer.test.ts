@@ -39,6 +39,12 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
 
 /** Clicks the words drawn on top where they are shown (a tab or a button by its caption). */
 async function clickText(page: Page, text: string): Promise<void> {
+  // The chief's talks open over every window and close by themselves: wait until none is up.
+  await page.waitForFunction(
+    () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("村长有话要说") == null,
+    null,
+    { timeout: 30000 },
+  );
   const box = await page.evaluate(
     (t) =>
       (
