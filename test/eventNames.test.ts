@@ -429,7 +429,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Tou_Zi_State",
   ],
   "daily activities and welfare": [
-    "ActivationEvent.ACTIVE_NUM_UPDATE",
     "ActivityEvent.UpdateDragonArea",
     "InterceptGoodsEvent.ReqResponse",
     "InterceptGoodsEvent.UpdateData",
