@@ -70,6 +70,7 @@ import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installTreasure } from "../module/treasure/install";
 import { installTutorial } from "../module/tutorial/install";
 import { installVip } from "../module/vip/install";
 import { installVyr } from "../module/vyr/install";
@@ -141,6 +142,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["autoplay", installAutoPlay],
   ["shop", installShop],
   ["auction", installAuction],
+  ["treasure", installTreasure],
   ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],
