@@ -1,5 +1,5 @@
-import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { TreasureEvent } from "../../../core/event/TreasureEvent";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
