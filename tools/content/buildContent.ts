@@ -50,6 +50,7 @@ import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } fr
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
@@ -643,6 +644,8 @@ export const LANG: Record<string, string> = {
   copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
   // trading hall
   ...AUCTION_LANG,
+  // treasure hunt
+  ...TREASURE_LANG,
 };
 
 export function langText(): string {
@@ -845,6 +848,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     // around the player: the mailbox capacity
     GlobalConfig: { 1: { mailMaxNum: 150 } },
     ...auctionSampleTables(),
+    ...treasureSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),

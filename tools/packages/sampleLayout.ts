@@ -525,6 +525,60 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // ---- commerce: the treasure hunt's draw page (the tabbed window's 770 × 576 page area), its storage ----
+  // The prize pool in three rows at the top; the draw options below on the left, the records on the
+  // right; the points, the gold and the buttons along the bottom.
+  "ui_treasure/UI_Treasure": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      leftAwards: [20, 14, 730, 60],
+      centerAwards: [20, 80, 730, 60],
+      rightAwards: [20, 146, 730, 60],
+      xbList: [20, 220, 360, 250],
+      rMyRecord: [400, 220, 350, 120],
+      rAllRecord: [400, 350, 350, 120],
+      txtMyRecord: [0, 0, 350, 24],
+      txtAllRecord: [0, 0, 350, 24],
+      integralNum: [20, 486, 170, 24],
+      goldNumLab: [200, 486, 170, 24],
+      autoBuy: [20, 526, 160, 30],
+      exchangeBtn: [400, 520, 110, 40],
+      warehouseBtn: [520, 520, 110, 40],
+      rechargeBtn: [640, 520, 110, 40],
+    },
+    captions: { exchangeBtn: "兑换", warehouseBtn: "仓库", rechargeBtn: "充值", autoBuy: "自动购买" },
+    hidden: ["bg"],
+    props: {
+      leftAwards: { layout: "row", columnGap: 8 },
+      centerAwards: { layout: "row", columnGap: 8 },
+      rightAwards: { layout: "row", columnGap: 8 },
+      xbList: { layout: "row", columnGap: 16 },
+      txtMyRecord: { fontSize: 14 },
+      txtAllRecord: { fontSize: 14 },
+    },
+  },
+  "ui_treasure/UI_TreasureDrawCell": {
+    size: [170, 240],
+    boxes: { xbBtn: [10, 0, 150, 60], tip: [0, 70, 170, 160] },
+    captions: { xbBtn: "寻宝" },
+  },
+  // Six rows of six item cells, the page stepper and the buttons under them.
+  "ui_treasure/UI_TreasureBag": {
+    size: [480, 620],
+    boxes: {
+      bg: [0, 0, 480, 620],
+      closeBtn: [420, 8, 52, 30],
+      navbar: [24, 44, 300, 34],
+      list: [20, 90, 440, 440],
+      pageBtn: [120, 530, 240, 36],
+      btn1: [120, 576, 110, 34],
+      btn2: [250, 576, 110, 34],
+    },
+    captions: { btn1: "全部取出", btn2: "整理" },
+    art: { bg: "panel" },
+    props: { list: { layout: "flowHorizontal", columnGap: 10, lineGap: 10 } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -23,6 +23,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { team } from "./team";
+import { treasure } from "./treasure";
 import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -50,4 +51,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   auction,
   goldWeek,
   welfare,
+  treasure,
 ];

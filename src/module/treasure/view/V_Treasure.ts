@@ -11,7 +11,6 @@ import { Events } from "../../../gui/Events";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
 import { GRichTextField } from "../../../gui/GRichTextField";
-import type { GTextField } from "../../../gui/GTextField";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_Treasure } from "../../../ui/binders/ui_treasure/UI_Treasure";
@@ -107,16 +106,11 @@ function onLink(link: string): void {
   HyperlinkUtil.handleLink(link);
 }
 
-/** A rich-text field in place of a plain one, put at (0, 0) inside a list that does not scroll to clicks. */
-function recordField(list: GList | undefined, plain: GTextField | undefined): GRichTextField {
-  const rich = new GRichTextField();
-  rich.name = plain?.name ?? "record";
-  rich.setSize(list?.width || plain?.width || 300, plain?.height || 20);
-  if (plain) {
-    rich.fontSize = plain.fontSize;
-    rich.color = plain.color;
-    plain.removeFromParent();
-  }
+/** The record field put at (0, 0) inside its list, which does not scroll to clicks. */
+function recordField(list: GList | undefined, field: GRichTextField | undefined): GRichTextField {
+  const rich = field ?? new GRichTextField();
+  rich.removeFromParent();
+  rich.setSize(list?.width || rich.width || 300, rich.height || 20);
   rich.autoSize = "height";
   rich.on(Events.LINK, null, onLink);
   rich.setXY(0, 0);

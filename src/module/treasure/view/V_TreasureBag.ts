@@ -7,6 +7,7 @@ import type { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TreasureBag } from "../../../ui/binders/ui_treasure/UI_TreasureBag";
+import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
@@ -21,6 +22,9 @@ import { M_Treasure } from "../M_Treasure";
 
 /** The items of a storage page. */
 export const STORAGE_PAGE = 36;
+/** The size of a storage cell and its icon. */
+const STORAGE_CELL = 64;
+const CELL_LAYOUT = new AwardCellLayout(STORAGE_CELL);
 /** The storage tabs. */
 export const StorageTab = { ALLBAG: 0, EQUIPBAG: 1, OtherBag: 2 } as const;
 
@@ -82,6 +86,8 @@ export class V_TreasureBag extends UI_TreasureBag {
       for (let i = 0; i < STORAGE_PAGE; i++) {
         const cell = UC_UserItemCell.createInstance();
         cell.name = `storage_${i}`;
+        cell.setSize(STORAGE_CELL, STORAGE_CELL);
+        cell.setItemData(null, CELL_LAYOUT);
         list.addChild(cell);
       }
     }
@@ -144,7 +150,7 @@ export class V_TreasureBag extends UI_TreasureBag {
   }
 
   showPage(): void {
-    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell as never, null, false);
+    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell as never, CELL_LAYOUT, false);
   }
 
   private onItem(cell: GObject): void {
