@@ -16,6 +16,7 @@ import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
+import { installDirectBuy } from "../module/directBuy/install";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
@@ -143,6 +144,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["shop", installShop],
   ["auction", installAuction],
   ["treasure", installTreasure],
+  ["directBuy", installDirectBuy],
   ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],
