@@ -194,9 +194,9 @@ export class V_FaQiDirectBuy extends UI_FaQiDirectBuy {
 
   show(): void {
     this.core.show();
-    [this.fui_bg1, this.fui_bg2, this.fui_bg3, this.fui_bg4].forEach((bg, i) =>
-      loadPicture(bg, ResourceUtil.getFaQiDirectBuyRes(i, ".png")),
-    );
+    [this.fui_bg1, this.fui_bg2, this.fui_bg3, this.fui_bg4].forEach((bg, i) => {
+      loadPicture(bg, ResourceUtil.getFaQiDirectBuyRes(i, ".png"));
+    });
     if (this.core.build()) this.core.startCountdown();
     this.core.applyState();
   }
