@@ -43,6 +43,7 @@ import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -646,6 +647,8 @@ export const LANG: Record<string, string> = {
   ...AUCTION_LANG,
   // treasure hunt
   ...TREASURE_LANG,
+  // real-money offers
+  ...OFFER_LANG,
 };
 
 export function langText(): string {
@@ -849,6 +852,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     GlobalConfig: { 1: { mailMaxNum: 150 } },
     ...auctionSampleTables(),
     ...treasureSampleTables(),
+    ...offerSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),

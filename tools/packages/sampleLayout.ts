@@ -563,6 +563,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { xbBtn: [10, 0, 150, 60], tip: [0, 70, 170, 160] },
     captions: { xbBtn: "寻宝" },
   },
+  // The offer windows stand on a plain panel (their pictures are the studio's).
+  ...Object.fromEntries(
+    [
+      "ui_faQiDirectBuy/UI_FaQiDirectBuy",
+      "ui_loyalismBuy/UI_LoyalismBuy",
+      "ui_martialSpiritBuy/UI_MartialSpiritBuy",
+      "ui_skinDirectBuy/UI_SkinDirectBuy",
+      "ui_rideStrengthBuy/UI_RideStrengthBuy",
+      "ui_godSkillBuy/UI_GodSkillBuy",
+      "ui_faQiDirectGift/UI_FaQiDirectGift",
+      "ui_soulTrueGift/UI_SoulTrueGift",
+      "ui_rideGift/UI_RideGift",
+      "ui_loyalismGift/UI_LoyalismGift",
+      "ui_martialSpiritGift/UI_MartialSpiritGift",
+      "ui_ancientGodEquipGift/UI_AncientGodEquipGift",
+      "ui_common/UI_ExtractLingFu",
+    ].map((key) => [
+      key,
+      {
+        art: { frame: "panel" },
+        hidden: ["hasBuy", "n8"],
+        props: { awardList: { layout: "row", columnGap: 10 }, list: { layout: "row", columnGap: 10 } },
+      } satisfies ComponentLayout,
+    ]),
+  ),
   // Six rows of six item cells, the page stepper and the buttons under them.
   "ui_treasure/UI_TreasureBag": {
     size: [480, 620],

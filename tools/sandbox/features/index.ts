@@ -14,6 +14,7 @@ import { guild } from "./guild";
 import { hud } from "./hud";
 import { mail } from "./mail";
 import { misc } from "./misc";
+import { offers } from "./offers";
 import { openServer } from "./openServer";
 import { players } from "./players";
 import { quest } from "./quest";
@@ -52,4 +53,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   goldWeek,
   welfare,
   treasure,
+  offers,
 ];

@@ -14,6 +14,7 @@ export class UI_AncientGodEquipGift extends GComponent {
   static readonly SAMPLE_BOXES = {
     frame: [0, 0, 560, 420],
     bg1: [0, 0, 560, 420],
+    title: [24, 12, 300, 30],
     awardList: [40, 170, 480, 70],
     btnClose: [490, 10, 60, 30],
     btn_draw: [200, 330, 160, 48],
@@ -23,9 +24,11 @@ export class UI_AncientGodEquipGift extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
     hasBuy: "已购买",
+    title: "古神装礼包",
   };
   declare fui_frame: GImage;
   declare fui_bg1: GLoader;
+  declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;
   declare fui_btn_draw: GButton;

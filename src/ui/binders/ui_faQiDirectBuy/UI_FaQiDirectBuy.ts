@@ -17,6 +17,7 @@ export class UI_FaQiDirectBuy extends GComponent {
     bg2: [20, 50, 160, 100],
     bg3: [200, 50, 160, 100],
     bg4: [380, 50, 160, 100],
+    title: [24, 12, 300, 30],
     awardList: [40, 170, 480, 70],
     btnClose: [490, 10, 60, 30],
     btn_draw: [200, 330, 160, 48],
@@ -27,12 +28,14 @@ export class UI_FaQiDirectBuy extends GComponent {
     btnClose: "关闭",
     btn_draw: "购买",
     hasBuy: "已购买",
+    title: "法器直购",
   };
   declare fui_frame: GImage;
   declare fui_bg1: GLoader;
   declare fui_bg2: GLoader;
   declare fui_bg3: GLoader;
   declare fui_bg4: GLoader;
+  declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;
   declare fui_btn_draw: GButton;

@@ -16,6 +16,7 @@ export class UI_FaQiDirectGift extends GComponent {
     bg1: [0, 0, 560, 420],
     bg2: [20, 50, 160, 100],
     bg3: [200, 50, 160, 100],
+    title: [24, 12, 300, 30],
     awardList: [40, 170, 480, 70],
     btnClose: [490, 10, 60, 30],
     btn_draw: [200, 330, 160, 48],
@@ -26,11 +27,13 @@ export class UI_FaQiDirectGift extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
     hasBuy: "已购买",
+    title: "法器礼包",
   };
   declare fui_frame: GImage;
   declare fui_bg1: GLoader;
   declare fui_bg2: GLoader;
   declare fui_bg3: GLoader;
+  declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;
   declare fui_btn_draw: GButton;

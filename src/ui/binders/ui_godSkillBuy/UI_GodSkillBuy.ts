@@ -14,6 +14,7 @@ export class UI_GodSkillBuy extends GComponent {
   static readonly SAMPLE_BOXES = {
     frame: [0, 0, 560, 420],
     bg: [0, 0, 560, 420],
+    title: [24, 12, 300, 30],
     btn: [200, 330, 160, 48],
     close: [490, 10, 60, 30],
     list: [40, 170, 480, 70],
@@ -25,9 +26,11 @@ export class UI_GodSkillBuy extends GComponent {
     close: "关闭",
     n7: "限购一次",
     n8: "已购买",
+    title: "神技直购",
   };
   declare fui_frame: GImage;
   declare fui_bg: GLoader;
+  declare fui_title: GTextField;
   declare fui_btn: GButton;
   declare fui_close: GButton;
   declare fui_list: GList;

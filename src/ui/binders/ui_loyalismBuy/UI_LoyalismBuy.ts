@@ -16,6 +16,7 @@ export class UI_LoyalismBuy extends GComponent {
     frame: [0, 0, 560, 420],
     bg: [0, 0, 560, 420],
     titleMc: [180, 50, 200, 100],
+    title: [24, 12, 300, 30],
     awardList: [40, 170, 480, 70],
     btnClose: [490, 10, 60, 30],
     btn_draw: [200, 330, 160, 48],
@@ -26,10 +27,12 @@ export class UI_LoyalismBuy extends GComponent {
     btnClose: "关闭",
     btn_draw: "购买",
     hasBuy: "已购买",
+    title: "忠义直购",
   };
   declare fui_frame: GImage;
   declare fui_bg: GLoader;
   declare fui_titleMc: GGraph;
+  declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;
   declare fui_btn_draw: GButton;

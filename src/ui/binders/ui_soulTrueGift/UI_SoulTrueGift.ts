@@ -12,6 +12,7 @@ export class UI_SoulTrueGift extends GComponent {
   static readonly COM_NAME = "UI_SoulTrueGift";
   static readonly SAMPLE_BOXES = {
     frame: [0, 0, 560, 420],
+    title: [24, 12, 300, 30],
     awardList: [40, 170, 480, 70],
     btnClose: [490, 10, 60, 30],
     btn_draw: [200, 330, 160, 48],
@@ -22,8 +23,10 @@ export class UI_SoulTrueGift extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
     hasBuy: "已购买",
+    title: "魂真礼包",
   };
   declare fui_frame: GImage;
+  declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;
   declare fui_btn_draw: GButton;

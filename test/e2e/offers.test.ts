@@ -1,0 +1,79 @@
+/**
+ * The real-money offers in Chromium against the sandbox: the magic-instrument direct buy's HUD
+ * button opens its window with the offer's awards and its count-down; the buy button announces the
+ * product id (12.18), which the sandbox counts as paid, and the window closes. The gift chain's
+ * button opens the chain on its first gift, whose buy button moves it to the second.
+ * Screenshots of both windows.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { FAQI_GIFT_PRICES } from "../../tools/content/offerTables";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("OFFERS IN CHROMIUM");
+
+/** Rests the pointer on a named object, as a player does, then clicks it. */
+async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const box = await waitForNamed(page, name, 30000);
+  if (!box) throw new Error(`no visible "${name}" on the stage`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  await page.mouse.click(x, y);
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("buys the direct buy and the first gift of the chain from their HUD buttons", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `offers-${name}.png`) });
+    const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "offer-browser", name: "直购行者" });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`);
+      expect(await waitForNamed(s.page, "btn_draw", 20000), "the direct buy did not open").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      expect((await texts()).some((t) => t.startsWith("剩余时间："))).toBe(true);
+      await shot("0-directBuy");
+      await clickNamed(s.page, "btn_draw");
+      expect(await waitUntil(() => ours().some((e) => e.what === "offer paid"), 10000), "no payment").toBe(true);
+      let gone = false;
+      for (let i = 0; i < 50 && !gone; i++) {
+        await s.page.waitForTimeout(100);
+        gone = (await waitForNamed(s.page, "btn_draw", 100)) === null;
+      }
+      expect(gone, "the bought offer's window closed").toBe(true);
+
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectGift}`);
+      expect(await waitForNamed(s.page, "btn_draw", 20000), "the gift chain did not open").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      const price = (n: number) => texts().then((all) => all.some((t) => t.startsWith(String(n))));
+      expect(await price(FAQI_GIFT_PRICES[0])).toBe(true);
+      await shot("1-giftChain");
+      await clickNamed(s.page, "btn_draw");
+      expect(await waitUntil(() => ours().some((e) => e.what === "gift bought"), 10000), "no gift bought").toBe(true);
+      let next = false;
+      for (let i = 0; i < 50 && !next; i++) {
+        await s.page.waitForTimeout(100);
+        next = await price(FAQI_GIFT_PRICES[1]);
+      }
+      expect(next, "the chain's second gift").toBe(true);
+      await shot("2-nextGift");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});

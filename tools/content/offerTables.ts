@@ -1,0 +1,37 @@
+/**
+ * Sample rows of the commerce offers: the magic-instrument direct buy (row 1) and gift chain (row 2)
+ * of the offer table, with the sample items as awards, and the words of their windows.
+ */
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+
+/** The direct buy's price in premium-currency units and the chain's prices. */
+export const FAQI_PRICE = 8800;
+export const FAQI_GIFT_PRICES = [888, 1288, 1888, 8888, 18888, 28888] as const;
+
+export function offerSampleTables(): Record<string, unknown> {
+  const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
+  return {
+    DirectMagicInstrumentsConfig: {
+      1: {
+        id: 1,
+        desc: "法器直购",
+        price: FAQI_PRICE,
+        awardsConf: [{ awards: [award(BAG_SWORD, 1), award(BAG_HELMET, 1), award(BAG_POTION, 20)] }],
+      },
+      2: {
+        id: 2,
+        desc: "法器礼包",
+        awardsConf: FAQI_GIFT_PRICES.map((price, i) => ({
+          awards: [award(BAG_POTION, 5 * (i + 1)), award(i % 2 ? BAG_HELMET : BAG_SWORD, 1)],
+          consumes: [{ type: 10, id: 0, count: price }],
+          yuanjia: [{ type: 10, id: 0, count: price * 10 }],
+        })),
+      },
+    },
+  };
+}
+
+/** The words of the offer windows. */
+export const OFFER_LANG: Record<string, string> = {
+  commonTips_6: "剩余时间：{0}",
+};
