@@ -3,7 +3,7 @@
  * and its gift chain (145.227) are announced open for a day. The sandbox takes no payments: the
  * product id a recharge announces (12.18) counts as paid, so id 4 marks the direct buy bought
  * (145.225 again). A chain purchase (145.226) moves the chain to its next gift (145.227); after the
- * sixth the chain is closed. Kept per session.
+ * sixth the chain is closed. The extractable premium currency (12.3) is always 0. Kept per session.
  */
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
@@ -52,6 +52,10 @@ export const offersOut = {
 export const offers: SandboxFeature = {
   name: "offers",
   handlers: {
+    /** The extractable premium currency: u32 amount. */
+    "12.3": (s) => {
+      s.send(body(12, 3).u32(0).finish());
+    },
     /** The direct buy a coming recharge pays for: u8 product id. */
     "12.18": (s, r) => {
       const id = r.u8();
