@@ -15,4 +15,5 @@ export const UIGuideID = {
   SystemPreview_Nav_Btn: 4600,
   PostHouse_Nav_Btn: 4700,
   ExpBottle_Nav_Btn: 5300,
+  Aution_Nav_Btn: 5100,
 } as const;
