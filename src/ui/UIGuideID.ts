@@ -16,4 +16,5 @@ export const UIGuideID = {
   PostHouse_Nav_Btn: 4700,
   ExpBottle_Nav_Btn: 5300,
   Aution_Nav_Btn: 5100,
+  NavTopRight_FirstRecharge: 600,
 } as const;

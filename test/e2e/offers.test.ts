@@ -2,7 +2,8 @@
  * The real-money offers in Chromium against the sandbox: the magic-instrument direct buy's HUD
  * button opens its window with the offer's awards and its count-down; the buy button announces the
  * product id (12.18), which the sandbox counts as paid, and the window closes. The gift chain's
- * button opens the chain on its first gift, whose buy button moves it to the second.
+ * button opens the chain on its first gift, whose buy button moves it to the second. The first
+ * recharge's button opens its window on the first day, whose claim moves it to the second.
  * Screenshots of both windows.
  */
 import { join } from "node:path";
@@ -70,6 +71,29 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       }
       expect(next, "the chain's second gift").toBe(true);
       await shot("2-nextGift");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens the first recharge from its HUD button on the first day and claims it, moving on to the second", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "first-browser", name: "首充行者" });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FirstCharge}`);
+      expect(await waitForNamed(s.page, "img_0", 20000), "the first recharge did not open on day 1").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-3-firstRecharge.png") });
+      const claim = await s.page.evaluate(() => window.__stageFindText?.("立即领取") ?? null);
+      expect(claim, "the claim button").not.toBeNull();
+      await s.page.mouse.click(claim!.x + claim!.width / 2, claim!.y + claim!.height / 2);
+      expect(await waitForNamed(s.page, "img_1", 10000), "the window moved on to day 2").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-4-firstRechargeDay2.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

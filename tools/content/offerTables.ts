@@ -31,7 +31,14 @@ export function offerSampleTables(): Record<string, unknown> {
   };
 }
 
-/** The words of the offer windows. */
+/** The words of the offer windows and of the first-recharge window. */
 export const OFFER_LANG: Record<string, string> = {
   commonTips_6: "剩余时间：{0}",
+  // the first recharge: the button (to recharge or to claim, claimed, later) and the three day tabs
+  firstCharge_1: "立即领取",
+  firstCharge_2: "已领取",
+  firstCharge_3: "明日可领",
+  firstCharge_4: "第一天",
+  firstCharge_5: "第二天",
+  firstCharge_6: "第三天",
 };

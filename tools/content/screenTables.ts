@@ -10,7 +10,6 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 /** The gated screens with the names their refusal tip gives. */
 const LATER: readonly [number, string][] = [
   [M.V_Boss, "首领"],
-  [M.V_FirstRecharge, "首充"],
   [M.V_OpenServerFun, "开服活动"],
   [M.V_BullyServerCheats, "霸服秘籍"],
   [M.V_SprintAchieve, "冲刺成就"],

@@ -3,6 +3,7 @@
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
 
+export { V_FirstRecharge } from "./V_FirstRecharge";
 export { V_QrCode } from "./V_QrCode";
 export { V_Recharge } from "./V_Recharge";
 export { V_SingleRecharge } from "./V_SingleRecharge";
