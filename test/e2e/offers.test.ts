@@ -3,7 +3,8 @@
  * button opens its window with the offer's awards and its count-down; the buy button announces the
  * product id (12.18), which the sandbox counts as paid, and the window closes. The gift chain's
  * button opens the chain on its first gift, whose buy button moves it to the second. The first
- * recharge's button opens its window on the first day, whose claim moves it to the second.
+ * recharge's button opens its window on the first day, whose claim moves it to the second; the
+ * cumulative recharge's button opens its rewards, of which the reached one is claimed.
  * Screenshots of both windows.
  */
 import { join } from "node:path";
@@ -71,6 +72,31 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       }
       expect(next, "the chain's second gift").toBe(true);
       await shot("2-nextGift");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens the cumulative recharge from its HUD button and claims the reached reward", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "cumu-browser", name: "累充行者" });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CumuRecharge}`);
+      expect(await waitForNamed(s.page, "totalTxt", 20000), "the cumulative recharge did not open").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-5-cumuRecharge.png") });
+      const claim = await s.page.evaluate(() => window.__stageFindText?.("领取") ?? null);
+      expect(claim, "the reached reward's claim button").not.toBeNull();
+      await s.page.mouse.click(claim!.x + claim!.width / 2, claim!.y + claim!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "cumulative claimed"), 10000), "no claim").toBe(true);
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-6-cumuClaimed.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

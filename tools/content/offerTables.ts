@@ -1,6 +1,7 @@
 /**
  * Sample rows of the commerce offers: the magic-instrument direct buy (row 1) and gift chain (row 2)
- * of the offer table, with the sample items as awards, and the words of their windows.
+ * of the offer table and the cumulative-recharge targets, with the sample items as awards, and the
+ * words of their windows.
  */
 import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
 
@@ -8,9 +9,23 @@ import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
 export const FAQI_PRICE = 8800;
 export const FAQI_GIFT_PRICES = [888, 1288, 1888, 8888, 18888, 28888] as const;
 
+/** The cumulative-recharge targets (premium-currency units). */
+export const CUMU_TARGETS = [600, 3000, 10000] as const;
+
 export function offerSampleTables(): Record<string, unknown> {
   const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
   return {
+    CumuRechargeConfig: {
+      1: {
+        id: 1,
+        config: CUMU_TARGETS.map((targetVal, i) => ({
+          index: i + 1,
+          targetVal,
+          desc: `累计充值${targetVal / 100}元可领取`,
+          awards: [award([BAG_POTION, BAG_SWORD, BAG_HELMET][i]!, i === 0 ? 10 : 1)],
+        })),
+      },
+    },
     DirectMagicInstrumentsConfig: {
       1: {
         id: 1,
@@ -41,4 +56,9 @@ export const OFFER_LANG: Record<string, string> = {
   firstCharge_4: "第一天",
   firstCharge_5: "第二天",
   firstCharge_6: "第三天",
+  // the cumulative recharge
+  cumuRecharge_1: "活动期间累计充值达到目标即可领取奖励",
+  cumuRecharge_2: "已累计充值：{0}元",
+  cumuRecharge_4: "充值{0}元",
+  cumuRecharge_5: "领取",
 };

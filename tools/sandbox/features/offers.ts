@@ -3,7 +3,8 @@
  * and its gift chain (145.227) are announced open for a day. The sandbox takes no payments: the
  * product id a recharge announces (12.18) counts as paid, so id 4 marks the direct buy bought
  * (145.225 again). A chain purchase (145.226) moves the chain to its next gift (145.227); after the
- * sixth the chain is closed. The extractable premium currency (12.3) is always 0. Kept per session.
+ * sixth the chain is closed. The total recharged is 600, which reaches the first cumulative reward:
+ * claiming it (145.250) marks it claimed (145.251 again). The extractable premium currency (12.3) is always 0. Kept per session.
  */
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
@@ -19,12 +20,18 @@ interface OfferState {
   end: number;
   bought: boolean;
   chainBought: number;
+  /** The cumulative-recharge rewards claimed, by index. */
+  cumuClaimed: Set<number>;
 }
+
+/** The total recharged the sandbox reports: the first cumulative target is reached. */
+const CUMU_TOTAL = 600;
+const CUMU_INDEXES = [1, 2, 3];
 
 function state(s: Session): OfferState {
   let st = s.featureState.get("offers") as OfferState | undefined;
   if (!st) {
-    st = { end: miniDateTime(Date.now()) + OPEN_SECONDS, bought: false, chainBought: 0 };
+    st = { end: miniDateTime(Date.now()) + OPEN_SECONDS, bought: false, chainBought: 0, cumuClaimed: new Set() };
     s.featureState.set("offers", st);
   }
   return st;
@@ -47,6 +54,12 @@ export const offersOut = {
       .u32(st.end)
       .finish();
   },
+  /** 145.251: u32 total, u32 n, n × (u32 index, i8 state: 0 open, 1 claimed). */
+  cumuRecharge(st: OfferState): Uint8Array {
+    const w = body(145, 251).u32(CUMU_TOTAL).u32(CUMU_INDEXES.length);
+    for (const i of CUMU_INDEXES) w.u32(i).i8(st.cumuClaimed.has(i) ? 1 : 0);
+    return w.finish();
+  },
 };
 
 export const offers: SandboxFeature = {
@@ -66,6 +79,14 @@ export const offers: SandboxFeature = {
       }
       s.server.note(s.id, "offer paid", { id });
     },
+    /** A cumulative reward claimed: u32 index. */
+    "145.250": (s, r) => {
+      const index = r.u32();
+      const st = state(s);
+      if (index === 1 && !st.cumuClaimed.has(index)) st.cumuClaimed.add(index);
+      s.send(offersOut.cumuRecharge(st));
+      s.server.note(s.id, "cumulative claimed", { index });
+    },
     "145.226": (s) => {
       const st = state(s);
       if (st.chainBought >= CHAIN_GIFTS) return;
@@ -76,6 +97,6 @@ export const offers: SandboxFeature = {
   },
   onEnterWorld(s) {
     const st = state(s);
-    s.send(offersOut.directBuy(st), offersOut.giftChain(st));
+    s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st));
   },
 };

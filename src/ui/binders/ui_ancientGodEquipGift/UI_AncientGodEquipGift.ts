@@ -23,6 +23,7 @@ export class UI_AncientGodEquipGift extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
+    btn_draw: "购买",
     hasBuy: "已购买",
     title: "古神装礼包",
   };

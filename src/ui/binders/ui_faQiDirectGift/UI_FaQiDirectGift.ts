@@ -26,6 +26,7 @@ export class UI_FaQiDirectGift extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
+    btn_draw: "购买",
     hasBuy: "已购买",
     title: "法器礼包",
   };

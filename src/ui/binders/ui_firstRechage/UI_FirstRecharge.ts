@@ -28,6 +28,7 @@ export class UI_FirstRecharge extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     title: "首充豪礼",
     closeBtn: "关闭",
+    btn: "领取",
     img_0: "首充即送，第一天领取",
     img_1: "第二天可领取",
     img_2: "第三天可领取",

@@ -23,6 +23,7 @@ export class UI_MartialSpiritGift extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
+    btn_draw: "购买",
     hasBuy: "已购买",
     title: "武魂礼包",
   };

@@ -24,6 +24,7 @@ export class UI_RideGift extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
+    btn_draw: "购买",
     hasBuy: "已购买",
     title: "坐骑礼包",
   };

@@ -22,6 +22,7 @@ export class UI_SoulTrueGift extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
+    btn_draw: "购买",
     hasBuy: "已购买",
     title: "魂真礼包",
   };
