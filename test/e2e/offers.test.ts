@@ -30,6 +30,11 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
   await page.mouse.click(x, y);
 }
 
+/** The words drawn on the stage. */
+function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__stageTexts?.() ?? []);
+}
+
 describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
@@ -97,6 +102,35 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       expect(await waitUntil(() => ours().some((e) => e.what === "cumulative claimed"), 10000), "no claim").toBe(true);
       await s.page.waitForTimeout(800);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-6-cumuClaimed.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens the daily special gifts from their HUD button and pays the set with product id 1", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "special-browser", name: "特惠行者" });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`);
+      expect(await waitForNamed(s.page, "btn_buy_all", 20000), "the special gifts did not open").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      const shown = await texts(s.page);
+      expect(shown).toEqual(expect.arrayContaining(["128元购买", "328元购买", "648元购买", "888元全部购买"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-7-specialGifts.png") });
+      await clickNamed(s.page, "btn_buy_all");
+      expect(
+        await waitUntil(
+          () => ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number } | undefined)?.id === 1),
+          10000,
+        ),
+        "no payment",
+      ).toBe(true);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

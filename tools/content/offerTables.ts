@@ -15,6 +15,25 @@ export const CUMU_TARGETS = [600, 3000, 10000] as const;
 export function offerSampleTables(): Record<string, unknown> {
   const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
   return {
+    DirectBuyConfig: {
+      1: {
+        id: 1,
+        desc: "每日特惠",
+        openLevel: 50,
+        totalPrice: 88800,
+        awardCfg: [
+          [1, 12800, "原价：648元", BAG_POTION, 50],
+          [2, 32800, "原价：1688元", BAG_SWORD, 1],
+          [3, 64800, "原价：3288元", BAG_HELMET, 1],
+        ].map(([index, price, originalPrice, id, count]) => ({
+          index,
+          name: `特惠礼包${index}`,
+          originalPrice,
+          price,
+          awards: [award(id as number, count as number), award(BAG_POTION, 5)],
+        })),
+      },
+    },
     CumuRechargeConfig: {
       1: {
         id: 1,
@@ -61,4 +80,8 @@ export const OFFER_LANG: Record<string, string> = {
   cumuRecharge_2: "已累计充值：{0}元",
   cumuRecharge_4: "充值{0}元",
   cumuRecharge_5: "领取",
+  // the daily special gifts
+  specialBuyGift_1: "{0}元购买",
+  specialBuyGift_2: "仅需{0}元",
+  specialBuyGift_3: "{0}元全部购买",
 };

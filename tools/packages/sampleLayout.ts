@@ -585,12 +585,20 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       "ui_martialSpiritGift/UI_MartialSpiritGift",
       "ui_ancientGodEquipGift/UI_AncientGodEquipGift",
       "ui_common/UI_ExtractLingFu",
+      "ui_activityGift/UI_ActivityGift",
+      "ui_specialBuyGift/UI_SpecialBuyGift",
+      "ui_cumuRecharge/UI_CumuRecharge",
+      "ui_firstRechage/UI_FirstRecharge",
+      "ui_superVip/UI_SuperVip",
+      "ui_auction/UI_AuctionBidWin",
     ].map((key) => [
       key,
       {
         art: { frame: "panel" },
         hidden: ["hasBuy", "n8"],
         props: { awardList: { layout: "row", columnGap: 10 }, list: { layout: "row", columnGap: 10 } },
+        // The cumulative rewards stand in a column.
+        ...(key === "ui_cumuRecharge/UI_CumuRecharge" ? { props: {} } : {}),
       } satisfies ComponentLayout,
     ]),
   ),

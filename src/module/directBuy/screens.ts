@@ -1,4 +1,7 @@
-/** The direct-buy and gift-chain windows, a chunk of their own (see `ModuleChunk`). */
+/** The direct-buy, gift-chain, activity-gift and special-gift windows, a chunk of their own (see `ModuleChunk`). */
+import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_SpecialBuyGiftCell } from "./view/GiftWindows";
+
 export {
   V_FaQiDirectBuy,
   V_GodSkillBuy,
@@ -15,3 +18,7 @@ export {
   V_RideGift,
   V_SoulTrueGift,
 } from "./view/GiftChainWindows";
+export { V_ActivityGift, V_SpecialBuyGift } from "./view/GiftWindows";
+
+/** The special gifts' cell, bound to its package item when the chunk is in. */
+export const OFFER_CELLS: readonly ItemClass[] = [UC_SpecialBuyGiftCell];

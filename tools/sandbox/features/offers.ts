@@ -97,6 +97,7 @@ export const offers: SandboxFeature = {
   },
   onEnterWorld(s) {
     const st = state(s);
-    s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st));
+    // The daily special gifts: none bought yet (145.212, i8 bought bits).
+    s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st), body(145, 212).i8(0).finish());
   },
 };
