@@ -3,10 +3,13 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
 /** The VIP screens, imported on the first show of one of them. */
-const SCREENS = new ModuleChunk(() => import("./screens"));
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.VIP_CELLS,
+);
 
-/** Files the VIP window, the super-VIP window and the buff-NPC window. */
+/** Files the VIP window, the diamond VIP window, the super-VIP window and the buff-NPC window. */
 export function installVip(): void {
-  for (const id of [ModuleID.V_VIP, ModuleID.V_SuperVip, ModuleID.V_BuffNpc])
+  for (const id of [ModuleID.V_VIP, ModuleID.V_DiamondsVIP, ModuleID.V_SuperVip, ModuleID.V_BuffNpc])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

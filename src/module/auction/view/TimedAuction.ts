@@ -20,6 +20,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -183,6 +184,10 @@ export class V_Auction extends UC_NavModuleWin {
     ComponentUtil.bindFGUIByClass(UC_AuctionPage);
     ComponentUtil.bindFGUIByClass(UC_AuctionCell);
     return this.createInstance();
+  }
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
   }
 
   override get navPageClasss(): unknown[] | null {

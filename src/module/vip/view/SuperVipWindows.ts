@@ -15,6 +15,7 @@ import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -170,6 +171,10 @@ export class UC_BuffNpc extends UI_BuffNpc {
 export class V_BuffNpc extends UC_NavModuleWin {
   static override moduleName = "V_BuffNpc";
   static override preloadResList: readonly string[] | null = ["ui_buffNpc"];
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
 
   override get navPageClasss(): unknown[] | null {
     return [UC_BuffNpc];
