@@ -138,6 +138,30 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     }
   }, 240000);
 
+  it("opens the diamond VIP window from its HUD button on the daily gifts and shows the lifetime tiers", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "diamond-browser", name: "钻石行者" });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
+      expect(await waitForNamed(s.page, "timeLab", 20000), "the daily gifts did not open").not.toBeNull();
+      await s.page.waitForTimeout(1200);
+      expect(await texts(s.page)).toEqual(expect.arrayContaining(["每日礼包", "超值礼包"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-8-diamondVipGifts.png") });
+      const tab = await s.page.evaluate(() => window.__stageFindText?.("终生") ?? null);
+      expect(tab, "the lifetime tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "chargeBtn", 10000), "the lifetime tiers did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-9-diamondVipTiers.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
   it("opens the first recharge from its HUD button on the first day and claims it, moving on to the second", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];

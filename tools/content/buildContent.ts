@@ -53,6 +53,7 @@ import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
+import { VIP_LANG, vipSampleTables } from "./vipTables";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -649,6 +650,8 @@ export const LANG: Record<string, string> = {
   ...TREASURE_LANG,
   // real-money offers
   ...OFFER_LANG,
+  // diamond VIP
+  ...VIP_LANG,
 };
 
 export function langText(): string {
@@ -853,6 +856,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...auctionSampleTables(),
     ...treasureSampleTables(),
     ...offerSampleTables(),
+    ...vipSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),

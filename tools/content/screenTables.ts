@@ -15,7 +15,6 @@ const LATER: readonly [number, string][] = [
   [M.V_SprintAchieve, "冲刺成就"],
   [M.V_WorldToken, "世界令牌"],
   [M.V_CollectionBook, "图鉴"],
-  [M.V_DiamondsVIP, "钻石会员"],
   [M.V_CrossServerEntrance, "跨服"],
   [M.V_TharnShow, "神装展示"],
   [M.V_GradingAward, "评级奖励"],

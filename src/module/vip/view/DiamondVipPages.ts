@@ -606,7 +606,6 @@ export class UC_DiamondsVIPCell extends UI_DiamondsVIPCell implements IListCell 
     );
     this.state = cardState(p);
     if (this.fui_c1 && this.state < this.fui_c1.pageCount) this.fui_c1.selectedIndex = this.state;
-    if (this.fui_btn) this.fui_btn.title = LangManager.getLang(`11_20_${this.state}`);
     if (this.dot) lightDot(this.dot, this.state === 1);
     this.drawTime();
   }

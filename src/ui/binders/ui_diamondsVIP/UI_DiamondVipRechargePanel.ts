@@ -3,7 +3,6 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -32,7 +31,7 @@ export class UI_DiamondVipRechargePanel extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     chargeBtn: "领取",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: GImage;
   declare fui_title: GTextField;
   declare fui_curChargeNum: GTextField;
   declare fui_progress: GProgressBar;
