@@ -602,6 +602,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       } satisfies ComponentLayout,
     ]),
   ),
+  // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
+  "ui_diamondsVIP/UI_DiamondVipRechargePanel": {
+    props: { awardList: { layout: "row", columnGap: 10 }, progress: { autoSize: "none" } },
+  },
+  "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondVipGrowUp": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondsVIPCell": {
+    props: { awards: { layout: "row", columnGap: 4 }, dailyList: { layout: "row", columnGap: 4 } },
+  },
   // Six rows of six item cells, the page stepper and the buttons under them.
   "ui_treasure/UI_TreasureBag": {
     size: [480, 620],

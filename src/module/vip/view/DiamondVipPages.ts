@@ -29,7 +29,7 @@ import { UI_DiamondVipRechargeCell } from "../../../ui/binders/ui_diamondsVIP/UI
 import { UI_DiamondVipRechargePanel } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipRechargePanel";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { CellClass, IListCell } from "../../../ui/list/IListCell";
@@ -46,6 +46,7 @@ type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => Number(v) || 0;
 const list = <T = Row>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const VIP_CARD_RES = "ui/vipCard/";
+const AWARD_CELL = UC_AwardCell as unknown as CellClass;
 /** The lifetime page's progress bar runs between these x positions of the page. */
 export const STARTX = 101;
 export const ENDX = 702;
@@ -194,7 +195,7 @@ export class UC_DiamondVipDailyRechargeCell extends UI_DiamondVipDailyRechargeCe
     this.entry = entry;
     const need = num(entry.needCharge);
     if (this.fui_needLab) this.fui_needLab.text = LangManager.getLang("11_16", need / GameDefine.RechargePrecent);
-    GListFactory.createCells(this.fui_awardList, list(entry.awards));
+    GListFactory.createCells(this.fui_awardList, list(entry.awards), AWARD_CELL);
     const taken = M_OpenServerFun.getDailyRechargeInfo(num(entry.index));
     this.state = taken ? 2 : need > M_OpenServerFun.todayRechargeMoney ? 0 : 1;
     if (this.fui_c1 && this.state < this.fui_c1.pageCount) this.fui_c1.selectedIndex = this.state;
@@ -378,7 +379,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
     this.selected = t;
     if (cell && this.fui_selectImg) this.fui_selectImg.x = cell.x;
     if (!tier) return;
-    GListFactory.createCells(this.fui_awardList, list(tier.awards), undefined, new AwardCellLayout(64));
+    GListFactory.createCells(this.fui_awardList, list(tier.awards), AWARD_CELL, new AwardCellLayout(64));
     if (this.fui_chargeNum)
       this.fui_chargeNum.text = LangManager.getLang("11_2", num(tier.rechargeNum) / GameDefine.RechargePrecent);
     const reached = num(tier.rechargeNum) <= this.drawn;
