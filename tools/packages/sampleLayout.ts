@@ -604,7 +604,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   ),
   // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
   "ui_diamondsVIP/UI_DiamondVipRechargePanel": {
-    props: { awardList: { layout: "row", columnGap: 10 }, progress: { autoSize: "none" } },
+    props: { awardList: { layout: "row", columnGap: 10 } },
   },
   "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondVipGrowUp": { props: { list: { layout: "row", columnGap: 6 } } },
