@@ -53,7 +53,29 @@ export function vipSampleTables(): Record<string, unknown> {
           dailyVipGift: [coin(10000 * (p + 1))],
           privileItems: [{ id: 1, value: p + 1 }],
         })),
-        gifts: [],
+        gifts: [
+          {
+            id: 1,
+            item: BAG_POTION,
+            group: 1,
+            singleBuyLimit: 5,
+            price: [{ type: 10, id: 0, count: 8, originalCount: 10 }],
+          },
+          {
+            id: 2,
+            item: BAG_SWORD,
+            group: 1,
+            singleBuyLimit: 1,
+            price: [{ type: 10, id: 0, count: 800, originalCount: 1000 }],
+          },
+          {
+            id: 3,
+            item: BAG_HELMET,
+            group: 2,
+            singleBuyLimit: 1,
+            price: [{ type: 10, id: 0, count: 600, originalCount: 800 }],
+          },
+        ],
       },
     },
   };
@@ -71,4 +93,5 @@ export const VIP_LANG: Record<string, string> = {
   "11_18": "{0}、",
   privilegeDesc_1: "每日可领取专属奖励",
   commonTips_9: "距离重置：$time$",
+  "11_9": "商店{0}",
 };

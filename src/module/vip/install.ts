@@ -8,8 +8,14 @@ const SCREENS = new ModuleChunk(
   (m) => m.VIP_CELLS,
 );
 
-/** Files the VIP window, the diamond VIP window, the super-VIP window and the buff-NPC window. */
+/** Files the VIP window, the diamond VIP window with its store dialog, the super-VIP window and the buff-NPC window. */
 export function installVip(): void {
-  for (const id of [ModuleID.V_VIP, ModuleID.V_DiamondsVIP, ModuleID.V_SuperVip, ModuleID.V_BuffNpc])
+  for (const id of [
+    ModuleID.V_VIP,
+    ModuleID.V_DiamondsVIP,
+    ModuleID.V_DiamondVipShopBuyWin,
+    ModuleID.V_SuperVip,
+    ModuleID.V_BuffNpc,
+  ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -1,6 +1,7 @@
 /** The VIP window and its pages, the super-VIP and the buff-NPC windows, a chunk of their own (see `ModuleChunk`). */
 
 export { V_DiamondsVIP } from "./view/DiamondVipPages";
+export { V_DiamondVipShopBuyWin } from "./view/DiamondVipStore";
 export { UC_BuffNpc, V_BuffNpc, V_SuperVip } from "./view/SuperVipWindows";
 export { V_VIP } from "./view/V_VIP";
 

@@ -41,6 +41,7 @@ import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { Activity_145 } from "../../activity/Activity_145";
 import { M_OpenServerFun } from "../../activity/M_OpenServerFun";
 import { M_DiamondsVIP } from "../M_DiamondsVIP";
+import { UC_DiamondVipStore } from "./DiamondVipStore";
 
 type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => Number(v) || 0;
@@ -672,7 +673,8 @@ export class UC_DiamondVipPrivilege extends UI_DiamondVipPrivilege {
  */
 export class V_DiamondsVIP extends UC_NavModuleWin {
   static override moduleName = "V_DiamondsVIP";
-  static override preloadResList: readonly string[] | null = ["ui_diamondsVIP", "assets_diamondsVIP"];
+  /** The store's rows are the shop's cells, whose package comes along. */
+  static override preloadResList: readonly string[] | null = ["ui_diamondsVIP", "assets_diamondsVIP", "ui_shop"];
 
   override get navBarClass(): unknown {
     return NavigateBar;
@@ -707,4 +709,5 @@ export const DIAMOND_VIP_CELLS = [
   UC_DiamondVipGrowUpCell,
   UC_DiamondVipPrivilege,
   UC_DiamondsVIPCell,
+  UC_DiamondVipStore,
 ] as const;

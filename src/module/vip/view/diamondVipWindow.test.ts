@@ -8,6 +8,7 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
+import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
@@ -27,6 +28,7 @@ import {
   type UC_DiamondVipRechargePanel,
   type V_DiamondsVIP,
 } from "./DiamondVipPages";
+import { storeGroups, UC_DiamondsVipStoreCell, V_DiamondVipShopBuyWin } from "./DiamondVipStore";
 
 let fx: GuiFixture;
 let sent: SentPacket[];
@@ -54,7 +56,7 @@ function page<T>(tab: number): T {
 beforeEach(async () => {
   fx = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
-  installWidgetPackages(["ui_common", "ui_tips", "ui_diamondsVIP"]);
+  installWidgetPackages(["ui_common", "ui_tips", "ui_diamondsVIP", "ui_shop"]);
   bindCommonWidgets();
   ModuleManager.build();
   ViewManager.build();
@@ -75,6 +77,10 @@ beforeEach(async () => {
       ],
       TotalRecharge: tiers.map((rechargeNum) => ({ rechargeNum, awards: a(rechargeNum) })),
       growUpPlan: { growUpCfg: [45, 50, 60].map((level) => ({ level, normalAwards: a(1), excellentAwards: a(2) })) },
+      gifts: [
+        { id: 5, item: 4104, group: 1, singleBuyLimit: 2, price: [{ type: 10, id: 0, count: 80, originalCount: 100 }] },
+        { id: 6, item: 4104, group: 2, price: [{ type: 10, id: 0, count: 8, originalCount: 10 }] },
+      ],
       Vips: [1, 2, 3].map((vipType) => ({
         vipType,
         vipDesc: "icon会员",
@@ -140,5 +146,25 @@ describe("the diamond VIP window", () => {
     expect(cell.fui_desc.text).toBe("会员");
     cell.fui_btn.fireClick();
     expect(sent.filter((s) => s.system === 139 && s.message === 21)).toEqual([]);
+  });
+
+  it("opens the store's buy dialog only for a row with buys left, priced for others while no card is open", () => {
+    const show = vi.spyOn(ModuleManager, "show");
+    expect(storeGroups().map((g) => g.map((r) => r.id))).toEqual([[5], [6]]);
+    const cell = UC_DiamondsVipStoreCell.createInstance();
+    cell.setItemData(storeGroups()[0]![0]!);
+    const b = new ByteArray();
+    b.writeUint8(1);
+    b.writeUint8(5);
+    b.writeUint16(2);
+    b.pos = 0;
+    M_DiamondsVIP.setStoreBuyData(b);
+    cell.openBuy();
+    expect(show).not.toHaveBeenCalled();
+    const win = V_DiamondVipShopBuyWin.create();
+    expect(win.getPriceCount({ type: 10, id: 0, count: 80, originalCount: 100 })).toBe(100);
+    win.updateData(new ModuleData({ shopItemInfo: storeGroups()[1]![0]!, num: 1, maxNum: -1 }));
+    win.sendBuy();
+    expect(sent.filter((p) => p.system === 139 && p.message === 190).map((p) => p.bytes)).toEqual([[6, 1]]);
   });
 });

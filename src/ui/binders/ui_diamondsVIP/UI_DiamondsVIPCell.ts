@@ -13,14 +13,14 @@ export class UI_DiamondsVIPCell extends GComponent {
   static readonly PKG_NAME = "ui_diamondsVIP";
   static readonly COM_NAME = "UI_DiamondsVIPCell";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 240, 480],
-    titleImg: [20, 6, 200, 40],
-    desc: [10, 50, 220, 60],
-    privilege: [10, 116, 220, 120],
-    awards: [10, 244, 220, 40],
-    dailyList: [10, 292, 220, 40],
-    timeLab: [10, 340, 220, 24],
-    btn: [40, 380, 160, 40],
+    bg: [0, 0, 240, 300],
+    titleImg: [20, 4, 200, 30],
+    desc: [10, 36, 220, 40],
+    privilege: [10, 78, 220, 60],
+    awards: [10, 142, 220, 36],
+    dailyList: [10, 182, 220, 36],
+    timeLab: [10, 222, 220, 22],
+    btn: [40, 252, 160, 40],
   };
   static readonly SAMPLE_CAPTIONS = {
     btn: "激活",
