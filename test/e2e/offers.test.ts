@@ -138,7 +138,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     }
   }, 240000);
 
-  it("opens the diamond VIP window from its HUD button on the daily gifts and shows the lifetime tiers", async () => {
+  it("opens the diamond VIP window from its HUD button on the daily gifts, then the lifetime tiers and the cards with the store", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
     s.page.on("pageerror", (e) => errors.push(String(e)));
@@ -155,6 +155,12 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       expect(await waitForNamed(s.page, "chargeBtn", 10000), "the lifetime tiers did not open").not.toBeNull();
       await s.page.waitForTimeout(800);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-9-diamondVipTiers.png") });
+      const cards = await s.page.evaluate(() => window.__stageFindText?.("特权") ?? null);
+      expect(cards, "the cards tab").not.toBeNull();
+      await s.page.mouse.click(cards!.x + cards!.width / 2, cards!.y + cards!.height / 2);
+      expect(await waitForNamed(s.page, "store", 10000), "the cards and store did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-10-diamondVipCards.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {
