@@ -391,7 +391,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "VipEvent.VIP_LuckCountUpdate",
     "AuctionEvent.AUCTION_ITEM_WIN",
     "MiscEvent.Ancient_God_Equip_Gift_State",
-    "MiscEvent.DiamondVip_Store",
     "MiscEvent.Fa_Qi_Direct_Buy_Gift",
     "MiscEvent.Fa_Qi_Direct_Buy_State",
     "MiscEvent.Loyalism_Buy_State",
