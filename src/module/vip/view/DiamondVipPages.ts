@@ -13,6 +13,7 @@ import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
+import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -77,6 +78,11 @@ function dotIn(btn: GObject | undefined): UC_RedDot {
   return dot;
 }
 
+/** Drops what a list holds from its package (sample rows) so that the fills make their own cells. */
+function emptyLists(...lists: (GList | undefined)[]): void {
+  for (const l of lists) l?.removeChildren(0, -1, true);
+}
+
 function lightDot(dot: UC_RedDot, on: boolean): void {
   dot.setRedDotEffectId(0, on);
   dot.visible = on;
@@ -135,6 +141,7 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 2);
+    emptyLists(this.fui_list);
     this.on(Events.DISPLAY, this, this.onDisplay);
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }
@@ -188,6 +195,7 @@ export class UC_DiamondVipDailyRechargeCell extends UI_DiamondVipDailyRechargeCe
 
   protected override onConstruct(): void {
     super.onConstruct();
+    emptyLists(this.fui_awardList);
     this.dot = dotIn(this.fui_btn);
     this.fui_btn?.onClick(this, this.claim);
   }
@@ -221,6 +229,7 @@ export class UC_DiamondVipDailyRechargePanel extends UI_DiamondVipDailyRechargeP
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 5);
+    emptyLists(this.fui_list);
     this.on(Events.DISPLAY, this, this.onDisplay);
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }
@@ -311,6 +320,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 3);
+    emptyLists(this.fui_awardList);
     this.cells.forEach((cell, t) => {
       cell.onClick(this, () => this.select(t));
     });
@@ -462,6 +472,7 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 1);
+    emptyLists(this.fui_list);
     const n = M_DiamondsVIP.growUpTiers.length;
     const strip = this.fui_strip;
     const bar = strip?.getChild?.("bar") ?? null;
@@ -558,6 +569,7 @@ export class UC_DiamondsVIPCell extends UI_DiamondsVIPCell implements IListCell 
 
   protected override onConstruct(): void {
     super.onConstruct();
+    emptyLists(this.fui_awards, this.fui_dailyList);
     this.dot = dotIn(this.fui_btn);
     this.fui_btn?.onClick(this, this.onBtn);
     this.on(Events.DISPLAY, this, this.onDisplay);
@@ -648,6 +660,7 @@ export class UC_DiamondVipPrivilege extends UI_DiamondVipPrivilege {
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 4);
+    emptyLists(this.fui_list);
     this.on(Events.DISPLAY, this, this.onDisplay);
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
   }

@@ -115,6 +115,9 @@ export class UC_DiamondVipStore extends UI_DiamondVipStore {
 
   protected override onConstruct(): void {
     super.onConstruct();
+    // The rows' price panels are the shop's.
+    UIObjectFactory.setExtension(UI_ShopPricePanel.URL, UC_ShopPricePanel);
+    this.fui_list?.removeChildren(0, -1, true);
     const holder = this.fui_navList;
     const bar = NavigateBarFactory.createToggleBtnBar(4, 90, holder?.height || 30);
     bar.direction = NavigateBarDirectionDefine.NBD_HORIZONTAL;
