@@ -609,13 +609,13 @@ export class UC_DiamondsVIPCell extends UI_DiamondsVIPCell implements IListCell 
     GListFactory.createCells(
       this.fui_awards,
       list(card.awards).filter((a) => num(a.count) >= 1),
-      undefined,
+      AWARD_CELL,
       small,
     );
     GListFactory.createCells(
       this.fui_dailyList,
       list(card.dailyVipGift).filter((a) => num(a.count) >= 1),
-      undefined,
+      AWARD_CELL,
       small,
     );
     this.state = cardState(p);
