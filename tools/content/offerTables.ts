@@ -14,7 +14,22 @@ export const CUMU_TARGETS = [600, 3000, 10000] as const;
 
 export function offerSampleTables(): Record<string, unknown> {
   const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
+  const diamondsOf = (count: number) => ({ type: 10, id: 0, count });
   return {
+    // One activity gift: bag 1 behind function button 2001, three buys, priced in premium currency.
+    ActivityGiftCfg: { 1: { id: 1, giftId: 1, funcId: 2001 } },
+    GiftBagCfg: {
+      1: {
+        id: 1,
+        giftbag: {
+          conds: [],
+          consumes: [diamondsOf(98)],
+          oldPrice: [diamondsOf(980)],
+          awards: [award(BAG_SWORD, 1), award(BAG_HELMET, 1), award(BAG_POTION, 20)],
+        },
+        buyLimit: { times: 3 },
+      },
+    },
     DirectBuyConfig: {
       1: {
         id: 1,
@@ -84,4 +99,6 @@ export const OFFER_LANG: Record<string, string> = {
   specialBuyGift_1: "{0}元购买",
   specialBuyGift_2: "仅需{0}元",
   specialBuyGift_3: "{0}元全部购买",
+  // the activity gift's count-down
+  "274_0": "剩余时间：$time$",
 };

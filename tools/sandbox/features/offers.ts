@@ -22,7 +22,13 @@ interface OfferState {
   chainBought: number;
   /** The cumulative-recharge rewards claimed, by index. */
   cumuClaimed: Set<number>;
+  /** The activity gift's purchases. */
+  giftBought: number;
 }
+
+/** The activity gift: bag 1, on offer for an hour. */
+const GIFT_BAG = 1;
+const GIFT_LIMIT_MS = 3600000;
 
 /** The total recharged the sandbox reports: the first cumulative target is reached. */
 const CUMU_TOTAL = 600;
@@ -31,7 +37,13 @@ const CUMU_INDEXES = [1, 2, 3];
 function state(s: Session): OfferState {
   let st = s.featureState.get("offers") as OfferState | undefined;
   if (!st) {
-    st = { end: miniDateTime(Date.now()) + OPEN_SECONDS, bought: false, chainBought: 0, cumuClaimed: new Set() };
+    st = {
+      end: miniDateTime(Date.now()) + OPEN_SECONDS,
+      bought: false,
+      chainBought: 0,
+      cumuClaimed: new Set(),
+      giftBought: 0,
+    };
     s.featureState.set("offers", st);
   }
   return st;
@@ -53,6 +65,10 @@ export const offersOut = {
       .i8(st.chainBought)
       .u32(st.end)
       .finish();
+  },
+  /** 145.208: i8 n, n × (u16 bag, u16 times bought, u32 limit time left in ms). */
+  giftBags(st: OfferState): Uint8Array {
+    return body(145, 208).i8(1).u16(GIFT_BAG).u16(st.giftBought).u32(GIFT_LIMIT_MS).finish();
   },
   /** 145.251: u32 total, u32 n, n × (u32 index, i8 state: 0 open, 1 claimed). */
   cumuRecharge(st: OfferState): Uint8Array {
@@ -78,6 +94,14 @@ export const offers: SandboxFeature = {
         s.send(offersOut.directBuy(st));
       }
       s.server.note(s.id, "offer paid", { id });
+    },
+    /** An activity gift bought with premium currency: u8 bag. */
+    "145.117": (s, r) => {
+      const bag = r.u8();
+      const st = state(s);
+      if (bag === GIFT_BAG) st.giftBought++;
+      s.send(offersOut.giftBags(st));
+      s.server.note(s.id, "gift bag bought", { bag, times: st.giftBought });
     },
     /** A cumulative reward claimed: u32 index. */
     "145.250": (s, r) => {
