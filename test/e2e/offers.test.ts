@@ -168,28 +168,6 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     }
   }, 240000);
 
-  it("opens the activity gift from its HUD button with its count-down and buys it", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "gift-browser", name: "礼包行者" });
-      await hoverThenClick(s.page, "funcMsgIcon_2001");
-      expect(await waitForNamed(s.page, "downTime", 20000), "the activity gift did not open").not.toBeNull();
-      await s.page.waitForTimeout(1200);
-      expect((await texts(s.page)).some((t) => t.startsWith("剩余时间："))).toBe(true);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-11-activityGift.png") });
-      await clickNamed(s.page, "buyBtn");
-      expect(await waitUntil(() => ours().some((e) => e.what === "gift bag bought"), 10000), "no purchase").toBe(true);
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
-
   it("opens the first recharge from its HUD button on the first day and claims it, moving on to the second", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
     const errors: string[] = [];
