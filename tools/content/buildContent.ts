@@ -52,6 +52,7 @@ import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
   addOpenServerArt,
   OPEN_SERVER_FUN_LANG,
@@ -65,7 +66,9 @@ import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } fr
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
+import { VIP_LANG, vipSampleTables } from "./vipTables";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -670,6 +673,12 @@ export const LANG: Record<string, string> = {
   copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
   // trading hall
   ...AUCTION_LANG,
+  // treasure hunt
+  ...TREASURE_LANG,
+  // real-money offers
+  ...OFFER_LANG,
+  // diamond VIP
+  ...VIP_LANG,
 };
 
 export function langText(): string {
@@ -897,6 +906,9 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     GlobalConfig: { 1: { mailMaxNum: 150 } },
     ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
+    ...treasureSampleTables(),
+    ...offerSampleTables(),
+    ...vipSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),

@@ -101,6 +101,7 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_exquisite: () => import("./ui_exquisite/ui_exquisiteBinder"),
   ui_faQiDirectBuy: () => import("./ui_faQiDirectBuy/ui_faQiDirectBuyBinder"),
   ui_faQiDirectGift: () => import("./ui_faQiDirectGift/ui_faQiDirectGiftBinder"),
+  ui_firstRechage: () => import("./ui_firstRechage/ui_firstRechageBinder"),
   ui_fashion: () => import("./ui_fashion/ui_fashionBinder"),
   ui_fightNumTips: () => import("./ui_fightNumTips/ui_fightNumTipsBinder"),
   ui_forge: () => import("./ui_forge/ui_forgeBinder"),
