@@ -199,7 +199,13 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
-  addPack(files, "ui/funcMsg/effect/", pad(0, 5), glow(0));
+  // a function button's glow rings its 48-pixel icon, so a button in the top row keeps it in the view
+  addPack(
+    files,
+    "ui/funcMsg/effect/",
+    pad(0, 5),
+    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 64)),
+  );
   // the red dot's own glow is small: it sits on a button's corner
   addPack(
     files,

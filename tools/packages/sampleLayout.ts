@@ -526,13 +526,19 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_cheats/UI_FormulaCell": { size: [110, 90] },
   // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
+  // ---- the first-charge button's reward preview: a small plate under the button ----
+  "ui_main/UI_MsgBtnPlayAniTip": {
+    size: [96, 40],
+    boxes: { bg: [0, 0, 96, 40], con: [0, 0, 96, 40], ani: [48, 20, 1, 1] },
+    notes: [[6, 0, 90, 40, "首充送好礼"]],
+  },
   "ui_highFrameTips/UI_HighFrameTips": {
-    size: [450, 44],
-    boxes: { dragImg: [0, 0, 18, 44], check: [200, 7, 30, 30], btnOk: [296, 8, 70, 28], btnClose: [372, 8, 70, 28] },
+    size: [250, 76],
+    boxes: { dragImg: [0, 0, 18, 76], check: [24, 40, 30, 30], btnOk: [120, 42, 60, 28], btnClose: [184, 42, 60, 28] },
     art: { dragImg: "track" },
     notes: [
-      [24, 0, 176, 44, "画面卡顿，已开启流畅模式"],
-      [232, 0, 60, 44, "不再提示"],
+      [24, 4, 220, 30, "画面卡顿，已开启流畅模式"],
+      [56, 40, 62, 30, "不再提示"],
     ],
   },
   // ---- activation: points and bar on top, the five day boxes, the task list and the weekly awards ----
