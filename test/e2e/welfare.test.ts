@@ -83,9 +83,9 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
       // The button's box holds its red dot's glow: the press goes to the button's place in the sample
-      // page, 270 px right of and 10 px below the signed-days text, 140 × 40.
+      // page, 240 px right of and 10 px below the signed-days text, 140 × 40.
       const days = await waitForNamed(s.page, "signDaysTxt", 5000);
-      const sign = { x: days!.x + 270 + 70, y: days!.y + 10 + 20 };
+      const sign = { x: days!.x + 240 + 70, y: days!.y + 10 + 20 };
       await s.page.mouse.click(sign.x, sign.y);
       const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
       expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);

@@ -9,7 +9,7 @@
  * it, the quest and team track on the left, the system lines above the bar's right), so each is kept
  * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
  */
-import type { ChildDesc, ChildProps } from "../../src/gui/PackageFormat";
+import type { ChildDesc, ChildProps, RelationType } from "../../src/gui/PackageFormat";
 
 export type Box = [number, number, number, number];
 
@@ -34,6 +34,8 @@ export interface ComponentLayout {
   groups?: Record<string, string>;
   /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
   pages?: Record<string, Record<string, number[]>>;
+  /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
+  relations?: Record<string, RelationType[]>;
 }
 
 /**
@@ -484,19 +486,26 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- window frames: a window narrower than the frame keeps its close button on its right edge ----
+  "ui_common/UI_Window_Main": { relations: { closeBtn: ["right"] } },
   // ---- welfare: the online awards and the sign-in calendar of seven columns ----
   "ui_welfare/UI_OnlineAward": {
-    size: [740, 440],
+    size: [640, 440],
     captions: { getBtn: "领取" },
     props: { awardList: { layout: "column", lineGap: 4 } },
   },
-  "ui_welfare/UI_OnlineAwardCell": { size: [700, 66], art: { getImg: "exp" }, hidden: ["getImg"] },
+  "ui_welfare/UI_OnlineAwardCell": {
+    size: [620, 66],
+    art: { getImg: "exp" },
+    hidden: ["getImg"],
+    props: { awardList: { layout: "row", columnGap: 6 } },
+  },
   "ui_welfare/UI_SignIn": {
-    size: [740, 440],
+    size: [640, 440],
     captions: { signBtn: "签到", awardBtn: "领取" },
     props: {
       dayList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
-      tabList: { layout: "row", columnGap: 2 },
+      tabList: { layout: "flowHorizontal", columnGap: 4, lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
     },
   },
@@ -535,6 +544,8 @@ export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
   if (group) child.group = group;
   if (entry.hidden?.includes(child.name)) child.visible = false;
   if (entry.clear?.includes(child.name)) child.alpha = 0;
+  const relations = entry.relations?.[child.name];
+  if (relations) child.relations = [...(child.relations ?? []), ...relations];
 }
 
 /** Words of the buttons a screen names by what they do ("closeBtn", "btnOk", "getBtn"), by that word. */
