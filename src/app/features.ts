@@ -57,6 +57,7 @@ import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSasang } from "../module/sasang/install";
+import { installSceneActivity } from "../module/sceneActivity/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSkillFly } from "../module/skillFly/install";
@@ -130,6 +131,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["sceneActivity", installSceneActivity],
   ["chat", installChat],
   ["team", installTeam],
   ["mail", installMail],
