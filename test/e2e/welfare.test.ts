@@ -2,7 +2,7 @@
  * Welfare in Chromium on the production build against the sandbox: the HUD's welfare button opens
  * the welfare window; on its sign-in tab the sign button signs today, after which today's cell shows
  * the signed mark and the button reads "已签到" and takes no more presses. A screenshot of the
- * signed calendar is saved.
+ * signed calendar is saved. The minimap's activity button opens the list of today's timed activities.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -109,6 +109,27 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-signed.png") });
 
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens today's timed activities from the minimap's activity button", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "activity-browser", name: "活动行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, "activityBtn");
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "activityList", 20000), "the activity window").not.toBeNull();
+      await clickText(s.page, "沙盒试炼", 5000);
+      await s.page.waitForTimeout(800);
+      expect(String(await textOf(s.page, "descTxt"))).toContain("每日开放");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-window.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
     } finally {

@@ -51,7 +51,7 @@ import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
-import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
+import { TIME_ACTIVITY_LANG, WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -454,6 +454,7 @@ export const LANG: Record<string, string> = {
   ...GOLD_WEEK_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  ...TIME_ACTIVITY_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -866,7 +867,8 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     location: { sceneid: map.id },
     openTimes: [{ weeks: [0], minutes }],
     awards: [],
-    desc: name,
+    showAwards: [{ type: 3, id: 0, count: 5000 }],
+    desc: `${name}：每日开放，参与即可获得金币奖励。`,
   });
   return {
     1: row(1, "沙盒试炼", ["00:00-24:00"], 1),

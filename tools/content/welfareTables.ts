@@ -33,6 +33,13 @@ export function welfareSampleTables(): Record<string, unknown> {
   };
 }
 
+/** The timed-activity window's requirement words. */
+export const TIME_ACTIVITY_LANG: Record<string, string> = {
+  "16_6": "转",
+  "16_7": "级",
+  "16_8": "级以下",
+};
+
 /** The welfare window's texts. */
 export const WELFARE_LANG: Record<string, string> = {
   "263_0": "请先领取累计签到奖励",

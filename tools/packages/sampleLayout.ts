@@ -36,6 +36,8 @@ export interface ComponentLayout {
   groups?: Record<string, string>;
   /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
   pages?: Record<string, Record<string, number[]>>;
+  /** Children drawn as the component's backdrop: below all others, over the whole component. */
+  backdrops?: string[];
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
   relations?: Record<string, RelationType[]>;
 }
@@ -143,6 +145,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
+    // The frame: the map and its buttons stand on it.
+    backdrops: ["n18"],
     hidden: ["n22"],
   },
   "ui_main/UI_ActivityNoticePanel": {
@@ -488,6 +492,18 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- timed activities: the day's list beside the selected activity's awards and description ----
+  "ui_activity/UI_Activity": {
+    size: [820, 560],
+    captions: { goBtn: "前往" },
+    props: { activityList: { layout: "column", lineGap: 4 }, awardList: { layout: "row", columnGap: 6 } },
+  },
+  "ui_activity/UI_ActivityCell": {
+    size: [420, 64],
+    captions: { goBtn: "前往" },
+    art: { selectImg: "exp" },
+    hidden: ["selectImg", "endImg", "waitImg"],
+  },
   // ---- window frames: a window narrower than the frame keeps its close button on its right edge ----
   "ui_common/UI_Window_Main": { relations: { closeBtn: ["right"] } },
   // ---- welfare: the online awards and the sign-in calendar of seven columns ----
