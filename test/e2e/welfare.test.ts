@@ -136,4 +136,37 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("hangs up offline on the hang-up page of the EXP window, then claims what it gathered", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "hangup-browser", name: "挂机行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, "btn_expBall");
+      await s.page.mouse.move(640, 700);
+      await clickText(s.page, "挂机");
+      expect(await waitForNamed(s.page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
+      await clickText(s.page, "新手村外");
+      await s.page.waitForTimeout(500);
+      await clickText(s.page, "开始挂机");
+      expect(await waitUntil(() => ours().some((e) => e.what === "hang-up started"), 10000)).toBe(true);
+      await s.page.waitForTimeout(2500);
+      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^挂机时间：\d+秒$/);
+      expect(await textOf(s.page, "mainBtn")).toBe("停止挂机");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup.png") });
+      await clickText(s.page, "停止挂机");
+      expect(await waitUntil(() => ours().some((e) => e.what === "hang-up stopped"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "mainBtn")).toBe("领取奖励");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-awards.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });

@@ -16,6 +16,26 @@ export function welfareSampleTables(): Record<string, unknown> {
         })),
       },
     },
+    // Three hang-up places by level, each with a 5-minute and a 30-minute award, and one speed-up item.
+    OfflineHangup: {
+      1: {
+        id: 1,
+        maxAwardTime: 28800,
+        hangup: [
+          ["新手村外", 1, 200],
+          ["森林深处", 30, 500],
+          ["沙漠遗迹", 60, 900],
+        ].map(([sceneName, level, gold]) => ({
+          sceneName,
+          Conds: [{ cond: 1, value: level }],
+          awardTick: [
+            { timer: 300, awards: [money(gold as number)] },
+            { timer: 1800, awards: [item] },
+          ],
+        })),
+        itemSpeedAdd: [{ itemId: 3001, consumes: [{ type: 5, id: 0, count: 100 }] }],
+      },
+    },
     SignInCfg: {
       1: {
         id: 1,
@@ -40,8 +60,18 @@ export const TIME_ACTIVITY_LANG: Record<string, string> = {
   "16_8": "级以下",
 };
 
-/** The welfare window's texts. */
+/** The welfare window's and the hang-up page's texts. */
 export const WELFARE_LANG: Record<string, string> = {
+  outLine_2: "使用",
+  outLine_3: "加速时间已用完",
+  outLine_4: "<font color='{0}'>{1}</font>",
+  outLine_6: "购买",
+  outLine_7: "拥有：{0}",
+  outLine_8: "请先领取挂机奖励",
+  outLine_9: "挂机中不能更换地点",
+  outLine_10: "领取奖励",
+  outLine_11: "开始挂机",
+  outLine_12: "停止挂机",
   "263_0": "请先领取累计签到奖励",
   "263_1": "签到",
   "263_2": "已签到",

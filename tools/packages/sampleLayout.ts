@@ -492,6 +492,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- offline hang-up: the places on the left, the time, awards and buttons on the right ----
+  "ui_outLine/UI_OutLine": {
+    size: [760, 560],
+    captions: { mainBtn: "开始挂机", quickBtn: "加速" },
+    props: {
+      list: { layout: "column", lineGap: 4 },
+      awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
+    },
+    hidden: ["itemSlots"],
+  },
+  "ui_outLine/UI_OutLineCell": {
+    size: [410, 96],
+    art: { selectImg: "track", handUpImg: "exp" },
+    hidden: ["selectImg", "handUpImg"],
+  },
   // ---- timed activities: the day's list beside the selected activity's awards and description ----
   "ui_activity/UI_Activity": {
     size: [820, 560],

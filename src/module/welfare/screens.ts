@@ -2,7 +2,9 @@
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_OnlineAwardCell } from "./UC_OnlineAward";
 import { UC_SignInCell } from "./UC_SignIn";
+import { UC_OutLineCell } from "./V_OutLine";
 
+export { V_OutLine } from "./V_OutLine";
 export { V_Welfare } from "./V_Welfare";
 
-export const WELFARE_CELLS: readonly ItemClass[] = [UC_OnlineAwardCell, UC_SignInCell];
+export const WELFARE_CELLS: readonly ItemClass[] = [UC_OnlineAwardCell, UC_SignInCell, UC_OutLineCell];

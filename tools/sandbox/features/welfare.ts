@@ -2,6 +2,8 @@
  * The sandbox's side of welfare: the online-data request (138.2) is answered with an hour online
  * and no online award claimed (138.1); a sign of day d (138.3) sets bit d of the sign-in attribute
  * (85), tells the client (0.7) and is noted. A sign of a day already signed or outside 1 to 31 is noted.
+ * The offline hang-up (138.7) keeps a place, a running flag and the awards gathered: every operation
+ * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them.
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -12,13 +14,21 @@ export const WELFARE_ONLINE_SECONDS = 3600;
 const ONLINE_AWARDS = 6;
 const SIGN_IN_ATTRIBUTE = 85;
 
+/** What a stopped hang-up has gathered: gold. */
+const HANG_UP_AWARD = { type: 3, id: 0, count: 600 };
+
 interface WelfareState {
   signIn: number;
+  /** The hang-up place; −1 none. */
+  place: number;
+  /** When the running hang-up started (ms), 0 while stopped. */
+  since: number;
+  awards: (typeof HANG_UP_AWARD)[];
 }
 
 function state(s: Session): WelfareState {
   let st = s.featureState.get("welfare") as WelfareState | undefined;
-  if (!st) s.featureState.set("welfare", (st = { signIn: 0 }));
+  if (!st) s.featureState.set("welfare", (st = { signIn: 0, place: -1, since: 0, awards: [] }));
   return st;
 }
 
@@ -29,11 +39,42 @@ export const welfareOut = {
     for (const f of flags) w.i8(f);
     return w.finish();
   },
+  /** 138.4: u32 seconds, i32 place, u32 speed-up seconds, u32 running, i8 n, n × (u32 type, u32 id, u32 count, i8 bind). */
+  hangUp(st: WelfareState): Uint8Array {
+    const seconds = st.since ? Math.floor((Date.now() - st.since) / 1000) : 0;
+    const w = body(138, 4)
+      .u32(seconds)
+      .i32(st.place)
+      .u32(0)
+      .u32(st.since ? 1 : 0)
+      .i8(st.awards.length);
+    for (const a of st.awards) w.u32(a.type).u32(a.id).u32(a.count).i8(0);
+    return w.finish();
+  },
 };
+
+/** 138.7: u8 operation; 2 and 3 carry a u8 (start or stop; the place). */
+function hangUp(s: Session, r: BodyReader): void {
+  const st = state(s);
+  const op = r.u8();
+  if (op === 1) st.awards = [];
+  else if (op === 2) {
+    const start = r.u8() === 1;
+    if (start && st.place < 0) s.server.note(s.id, "hang-up refused", { reason: "no place" });
+    else if (start && !st.since) st.since = Date.now();
+    else if (!start && st.since) {
+      st.since = 0;
+      st.awards = [HANG_UP_AWARD];
+    }
+    s.server.note(s.id, start ? "hang-up started" : "hang-up stopped", { place: st.place });
+  } else if (op === 3) st.place = r.u8();
+  s.send(welfareOut.hangUp(st));
+}
 
 export const welfare: SandboxFeature = {
   name: "welfare",
   handlers: {
+    "138.7": hangUp,
     "138.2": (s) => s.send(welfareOut.online(WELFARE_ONLINE_SECONDS, new Array(ONLINE_AWARDS).fill(0))),
     "138.3": (s: Session, r: BodyReader) => {
       const day = r.u8();
