@@ -148,6 +148,9 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await closeLowFrameRatePrompt(s.page);
       await hoverThenClick(s.page, "btn_expBall");
       await s.page.mouse.move(640, 700);
+      // The window opens on the pool page; once it stands still, its second tab.
+      expect(await waitForNamed(s.page, "tenBtn", 20000), "the EXP window").not.toBeNull();
+      await s.page.waitForTimeout(1000);
       await clickText(s.page, "挂机");
       expect(await waitForNamed(s.page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
       await clickText(s.page, "新手村外");
@@ -163,6 +166,13 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.waitForTimeout(800);
       expect(await textOf(s.page, "mainBtn")).toBe("领取奖励");
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-awards.png") });
+      await clickText(s.page, "加速");
+      expect(await waitForNamed(s.page, "useBtn", 10000), "the speed-up items").not.toBeNull();
+      // The sample player holds the sample's speed-up item, so the row offers to use it.
+      expect(await textOf(s.page, "useBtn")).toBe("使用");
+      expect(String(await textOf(s.page, "countTxt"))).toMatch(/^拥有：\d+$/);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-speedup.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
     } finally {

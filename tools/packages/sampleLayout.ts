@@ -502,6 +502,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     hidden: ["itemSlots"],
   },
+  "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
+  "ui_outLine/UI_OutLineQuickCell": { size: [420, 64], captions: { useBtn: "购买" } },
   "ui_outLine/UI_OutLineCell": {
     size: [410, 96],
     art: { selectImg: "track", handUpImg: "exp" },

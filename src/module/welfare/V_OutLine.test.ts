@@ -16,6 +16,7 @@ import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_OutLine } from "./M_OutLine";
 import { type UC_OutLineCell, V_OutLine } from "./V_OutLine";
+import { UC_OutLineQucikCell } from "./V_OutLineQuick";
 import { Welfare_138 } from "./Welfare_138";
 
 let fx: GuiFixture;
@@ -45,7 +46,7 @@ const ops = () => sent.map((s) => [s.system, s.message, ...s.bytes]);
 beforeEach(() => {
   fx = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
-  installWidgetPackages(["ui_common", "ui_tips", "ui_outLine"]);
+  installWidgetPackages(["ui_common", "ui_tips", "ui_outLine", "ui_shop"]);
   bindCommonWidgets();
   ViewManager.build();
   const layer = new GComponent();
@@ -55,7 +56,7 @@ beforeEach(() => {
   player.init();
   player.set(A.PROP_CREATURE_LEVEL, 40);
   LangManager.parse(
-    "outLine_8=请先领取挂机奖励\r\noutLine_11=开始挂机\r\noutLine_12=停止挂机\r\noutLine_10=领取奖励\r\n",
+    "outLine_6=购买\r\n1007_5=钻石\r\noutLine_8=请先领取挂机奖励\r\noutLine_11=开始挂机\r\noutLine_12=停止挂机\r\noutLine_10=领取奖励\r\n",
   );
   new OutLineConfig().initJsonVal({
     1: {
@@ -130,5 +131,18 @@ describe("offline hang-up page", () => {
     expect(tip).toHaveBeenLastCalledWith("请先领取挂机奖励");
     p.fui_mainBtn.event("click");
     expect(ops()).toEqual([[138, 7, 1]]);
+  });
+});
+
+describe("speed-up items", () => {
+  it("offers to buy an item the player holds none of, at the price of one", () => {
+    const cell = UC_OutLineQucikCell.createInstance();
+    cell.setItemData({ itemId: 3001, consumes: [{ type: 5, id: 0, count: 100 } as never] });
+    expect([
+      cell.fui_countTxt.visible,
+      cell.fui_priceTxt.visible,
+      cell.fui_priceTxt.text,
+      cell.fui_useBtn.title,
+    ]).toEqual([false, true, "100钻石", "购买"]);
   });
 });

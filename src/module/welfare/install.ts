@@ -13,6 +13,7 @@ const SCREENS = new ModuleChunk(
 /** Files the welfare window and the hang-up page (their protocol system is registered with the others); links ask the investment model. */
 export function installWelfare(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Welfare] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_OutLine] = SCREENS;
+  for (const id of [ModuleID.V_OutLine, ModuleID.V_OutLineQuick, ModuleID.V_OutLineShopBuy])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
 }

@@ -3,8 +3,15 @@ import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_OnlineAwardCell } from "./UC_OnlineAward";
 import { UC_SignInCell } from "./UC_SignIn";
 import { UC_OutLineCell } from "./V_OutLine";
+import { UC_OutLineQucikCell } from "./V_OutLineQuick";
 
 export { V_OutLine } from "./V_OutLine";
+export { V_OutLineQuick, V_OutLineShopBuy } from "./V_OutLineQuick";
 export { V_Welfare } from "./V_Welfare";
 
-export const WELFARE_CELLS: readonly ItemClass[] = [UC_OnlineAwardCell, UC_SignInCell, UC_OutLineCell];
+export const WELFARE_CELLS: readonly ItemClass[] = [
+  UC_OnlineAwardCell,
+  UC_SignInCell,
+  UC_OutLineCell,
+  UC_OutLineQucikCell,
+];
