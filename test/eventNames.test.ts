@@ -317,8 +317,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
   "the welfare model": [
-    "MiscEvent.Out_Line_Add_Time_Update",
-    "MiscEvent.Out_Line_Time_Update",
     "WelfareEvent.BindPhone_GetAward_State",
     "WelfareEvent.GameBox_GetAward_State",
     "WelfareEvent.RealName_GetAward_State",
