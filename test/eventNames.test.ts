@@ -317,9 +317,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
   "the welfare model": [
-    "WelfareEvent.BindPhone_GetAward_State",
-    "WelfareEvent.GameBox_GetAward_State",
-    "WelfareEvent.RealName_GetAward_State",
   ],
   "the main player, the scene and the skill model": [
     "ActorEvent.FocusEntityChange",

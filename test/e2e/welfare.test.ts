@@ -179,4 +179,33 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("shows the platform awards of a platform that gives them, and claims the real-name award", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      const world = { ...road.world, query: `${road.world.query}&spid=sandboxHall&fcm=1` };
+      await enterWorld(s.page, road.site.url, world, { account: "platform-browser", name: "平台行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Platform}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "bindBtn", 20000), "the phone page").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-platform.png") });
+      await clickText(s.page, "实名认证");
+      await s.page.waitForTimeout(500);
+      expect(await waitForNamed(s.page, "btn", 10000), "the real-name page").not.toBeNull();
+      const btn = await waitForNamed(s.page, "btn", 1000);
+      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "platform award"), 10000)).toBe(true);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-platform-realname.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });

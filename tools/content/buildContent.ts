@@ -51,7 +51,7 @@ import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
-import { TIME_ACTIVITY_LANG, WELFARE_LANG, welfareSampleTables } from "./welfareTables";
+import { SAMPLE_HALL_SPID, TIME_ACTIVITY_LANG, WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -173,6 +173,10 @@ function addHudArt(files: ContentFiles): void {
   // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
     files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
+  }
+  // The platform buttons' icons of the test platform that gives platform awards (welfare).
+  for (const id of [FuncMsgId.Platform, FuncMsgId.GameBox]) {
+    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), 48).png());
   }
   for (let id = 1; id <= 25; id++) {
     files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());

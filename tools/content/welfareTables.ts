@@ -1,3 +1,6 @@
+/** The test platform (start parameter spid) whose players get platform awards. */
+export const SAMPLE_HALL_SPID = "sandboxHall";
+
 /**
  * Sample rows of the welfare tables: six online awards (30 minutes to 5 hours online) and six
  * monthly sign-in sets of five count awards each, as the shipped tables set them; and the welfare
@@ -14,6 +17,17 @@ export function welfareSampleTables(): Record<string, unknown> {
           interval,
           awards: [money(interval), item],
         })),
+      },
+    },
+    // The platform awards of the test platform "sandboxHall" (start parameter spid); the default
+    // platform has none, so its HUD shows no platform buttons.
+    GameHallGiftCfg: {
+      1: {
+        id: 1,
+        platform: SAMPLE_HALL_SPID,
+        phoneBindAwards: [money(2000)],
+        realNameAwards: [money(3000), item],
+        gameBoxDownLoadAwds: [money(5000)],
       },
     },
     // Three hang-up places by level, each with a 5-minute and a 30-minute award, and one speed-up item.

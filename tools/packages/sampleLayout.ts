@@ -492,6 +492,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- platform awards: each page's awards in a row ----
+  "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_platform/UI_BindWechat": { size: [640, 440] },
+  "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- offline hang-up: the places on the left, the time, awards and buttons on the right ----
   "ui_outLine/UI_OutLine": {
     size: [760, 560],

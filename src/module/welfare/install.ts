@@ -13,7 +13,13 @@ const SCREENS = new ModuleChunk(
 /** Files the welfare window and the hang-up page (their protocol system is registered with the others); links ask the investment model. */
 export function installWelfare(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Welfare] = SCREENS;
-  for (const id of [ModuleID.V_OutLine, ModuleID.V_OutLineQuick, ModuleID.V_OutLineShopBuy])
+  for (const id of [
+    ModuleID.V_OutLine,
+    ModuleID.V_OutLineQuick,
+    ModuleID.V_OutLineShopBuy,
+    ModuleID.V_Platform,
+    ModuleID.V_GameBox,
+  ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
 }

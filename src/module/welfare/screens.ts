@@ -7,6 +7,7 @@ import { UC_OutLineQucikCell } from "./V_OutLineQuick";
 
 export { V_OutLine } from "./V_OutLine";
 export { V_OutLineQuick, V_OutLineShopBuy } from "./V_OutLineQuick";
+export { V_GameBox, V_Platform } from "./V_Platform";
 export { V_Welfare } from "./V_Welfare";
 
 export const WELFARE_CELLS: readonly ItemClass[] = [

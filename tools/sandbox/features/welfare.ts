@@ -3,7 +3,8 @@
  * and no online award claimed (138.1); a sign of day d (138.3) sets bit d of the sign-in attribute
  * (85), tells the client (0.7) and is noted. A sign of a day already signed or outside 1 to 31 is noted.
  * The offline hang-up (138.7) keeps a place, a running flag and the awards gathered: every operation
- * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them.
+ * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them. A
+ * platform award claim (138.14) is granted at once (138.33, 138.13 or 138.34 with state 1).
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -75,6 +76,15 @@ export const welfare: SandboxFeature = {
   name: "welfare",
   handlers: {
     "138.7": hangUp,
+    // 138.14: u8 award id, two zero bytes; answered by the award's state (1 claimed).
+    "138.14": (s: Session, r: BodyReader) => {
+      const id = r.u8();
+      r.u8();
+      r.u8();
+      const answer = { 1: 33, 2: 13, 3: 34 }[id];
+      s.server.note(s.id, "platform award", { id });
+      if (answer) s.send(body(138, answer).i8(1).finish());
+    },
     "138.2": (s) => s.send(welfareOut.online(WELFARE_ONLINE_SECONDS, new Array(ONLINE_AWARDS).fill(0))),
     "138.3": (s: Session, r: BodyReader) => {
       const day = r.u8();
