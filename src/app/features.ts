@@ -22,6 +22,7 @@ import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
 import { installGoldWeek } from "../module/goldWeek/install";
+import { installGrowthTarget } from "../module/growthTarget/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -132,6 +133,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
   ["sceneActivity", installSceneActivity],
+  ["growthTarget", installGrowthTarget],
   ["chat", installChat],
   ["team", installTeam],
   ["mail", installMail],

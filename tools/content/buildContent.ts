@@ -51,7 +51,13 @@ import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
-import { SAMPLE_HALL_SPID, TIME_ACTIVITY_LANG, WELFARE_LANG, welfareSampleTables } from "./welfareTables";
+import {
+  POST_HOUSE_LANG,
+  SAMPLE_HALL_SPID,
+  TIME_ACTIVITY_LANG,
+  WELFARE_LANG,
+  welfareSampleTables,
+} from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -459,6 +465,7 @@ export const LANG: Record<string, string> = {
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   ...TIME_ACTIVITY_LANG,
+  ...POST_HOUSE_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide

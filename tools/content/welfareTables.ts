@@ -67,6 +67,27 @@ export function welfareSampleTables(): Record<string, unknown> {
   };
 }
 
+/** The post houses' texts ("256_20": a speed-up item whose id the post-house message cannot carry). */
+export const POST_HOUSE_LANG: Record<string, string> = {
+  "256_1": "每{0}分钟自动刷新",
+  "256_2": "刷新",
+  "256_3": "一键开启",
+  "256_5": "产量：{0}/时",
+  "256_6": "库存：{0}/{1}",
+  "256_8": "{0}级",
+  "256_9": "$time$后产出",
+  "256_10": "开启",
+  "256_11": "上交",
+  "256_13": "升级",
+  "256_14": "加速",
+  "256_15": "拥有：{0}",
+  "256_16": "当前等级：{0}",
+  "256_17": "下一等级：{0}",
+  "256_18": "产量{0}/时，库存上限{1}",
+  "256_19": "库存已满",
+  "256_20": "此道具不能加速驿站",
+};
+
 /** The timed-activity window's requirement words. */
 export const TIME_ACTIVITY_LANG: Record<string, string> = {
   "16_6": "转",

@@ -1,0 +1,7 @@
+/** The post-house page and dialogs with the cells their package builds, a chunk of their own (see `ModuleChunk`). */
+import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_PostHouseCell, UC_PostHouseQuickCell } from "./PostHouseScreens";
+
+export { V_PostAccount, V_PostHousePage, V_PostLevelUp, V_PostQuick } from "./PostHouseScreens";
+
+export const POST_HOUSE_CELLS: readonly ItemClass[] = [UC_PostHouseCell, UC_PostHouseQuickCell];
