@@ -316,8 +316,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GameEvent.UpdateServerTime",
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
-  "the welfare model": [
-  ],
+  "the welfare model": [],
   "the main player, the scene and the skill model": [
     "ActorEvent.FocusEntityChange",
     "ActorEvent.InteractiveEntityChange",

@@ -9,6 +9,7 @@ export const UIGuideID = {
   Shop_BuyBtn: 206,
   Skill_Nav_Btn: 300,
   VIP_Nav_Btn: 900,
+  SprintAchieve_Nav_Btn: 4300,
   Activity_Nav_Btn: 1500,
   WorldMap_Nav_Btn: 1600,
   Miracle_Nav_Btn: 4400,

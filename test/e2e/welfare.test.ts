@@ -208,4 +208,31 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("claims a reached sprint target's award in the sprint-achievement window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "sprint-browser", name: "冲刺行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpringAchieve}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "awardBtn", 20000), "the sprint page").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "awardBtn")).toBe("领取");
+      const btn = await waitForNamed(s.page, "awardBtn", 1000);
+      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "sprint claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "awardBtn")).toBe("已领取");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-sprint.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });

@@ -54,6 +54,7 @@ import { UI_LANG } from "./uiLang";
 import {
   POST_HOUSE_LANG,
   SAMPLE_HALL_SPID,
+  SPRINT_LANG,
   TIME_ACTIVITY_LANG,
   WELFARE_LANG,
   welfareSampleTables,
@@ -466,6 +467,7 @@ export const LANG: Record<string, string> = {
   ...WELFARE_LANG,
   ...TIME_ACTIVITY_LANG,
   ...POST_HOUSE_LANG,
+  ...SPRINT_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide

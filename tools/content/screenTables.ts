@@ -13,7 +13,6 @@ const LATER: readonly [number, string][] = [
   [M.V_FirstRecharge, "首充"],
   [M.V_OpenServerFun, "开服活动"],
   [M.V_BullyServerCheats, "霸服秘籍"],
-  [M.V_SprintAchieve, "冲刺成就"],
   [M.V_WorldToken, "世界令牌"],
   [M.V_Miracle, "奇迹"],
   [M.V_CollectionBook, "图鉴"],

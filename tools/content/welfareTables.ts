@@ -30,6 +30,27 @@ export function welfareSampleTables(): Record<string, unknown> {
         gameBoxDownLoadAwds: [money(5000)],
       },
     },
+    // Two sprint pages of three level targets each, open from level 1, unlocked for diamonds.
+    SprintAchieve: Object.fromEntries(
+      [
+        [1, "等级冲刺"],
+        [2, "成长冲刺"],
+      ].map(([id, title]) => [
+        id,
+        {
+          id,
+          title,
+          subOpenCond: [{ cond: 1, value: 1 }],
+          consumes: [{ type: 5, id: 0, count: 500 * (id as number) }],
+          subCfg: [1, 10, 25].map((level) => ({
+            conds: [{ cond: 1, value: level }],
+            awards: [money(100 * level)],
+            consumeAwards: [money(300 * level)],
+            limitAwards: [item],
+          })),
+        },
+      ]),
+    ),
     // Three hang-up places by level, each with a 5-minute and a 30-minute award, and one speed-up item.
     OfflineHangup: {
       1: {
@@ -86,6 +107,14 @@ export const POST_HOUSE_LANG: Record<string, string> = {
   "256_18": "产量{0}/时，库存上限{1}",
   "256_19": "库存已满",
   "256_20": "此道具不能加速驿站",
+};
+
+/** The sprint achievements' texts. */
+export const SPRINT_LANG: Record<string, string> = {
+  "244_0": "达成目标即可领取奖励，解锁后可额外领取解锁奖励，限时内达成可领取限时奖励",
+  "244_1": "距{0}级限时奖励结束：$time$",
+  "244_2": "距{0}级限时奖励结束：$time$",
+  "244_6": "是否花费以下道具解锁？<br/>{0}",
 };
 
 /** The timed-activity window's requirement words. */

@@ -492,6 +492,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- sprint achievements: the targets in a row, each award line beside its claim button ----
+  "ui_sprintAchieve/UI_SprintAchievePage": {
+    size: [740, 560],
+    props: {
+      targetList: { layout: "row", columnGap: 6 },
+      awardList: { layout: "row", columnGap: 6 },
+      unlockAwardList: { layout: "row", columnGap: 6 },
+      limitAwardList: { layout: "row", columnGap: 6 },
+    },
+  },
   // ---- platform awards: each page's awards in a row ----
   "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },

@@ -36,7 +36,9 @@ function houses(...rows: [number, number, number, number][]): void {
 const post = (lvs: number) => ({
   conds: [],
   awards: [{ type: 0, id: 3001, count: 1 }],
-  lvCfg: Object.fromEntries(Array.from({ length: lvs }, (_, i) => [i + 1, { produce: 5, capacity: 300, consumes: [] }])),
+  lvCfg: Object.fromEntries(
+    Array.from({ length: lvs }, (_, i) => [i + 1, { produce: 5, capacity: 300, consumes: [] }]),
+  ),
   consumes: [{ type: 3, id: 0, count: 10 }],
   doubleConsumes: [{ type: 3, id: 0, count: 20 }],
 });
@@ -47,7 +49,9 @@ beforeEach(() => {
   installWidgetPackages(["ui_common", "ui_tips", "ui_postHouse"]);
   bindCommonWidgets();
   LangManager.parse("256_19=库存已满\r\n256_13=升级\r\n256_14=加速\r\n256_20=此道具不能加速驿站\r\n1007_3=金币\r\n");
-  new PostHouseConfig().initJsonVal({ 1: { autoRefleshTime: 0, subPostCfg: [post(2), post(1)], quickProp: [] } } as never);
+  new PostHouseConfig().initJsonVal({
+    1: { autoRefleshTime: 0, subPostCfg: [post(2), post(1)], quickProp: [] },
+  } as never);
   SocketManager.register(Misc_139);
   ({ sent, restore } = captureSentPackets());
 });

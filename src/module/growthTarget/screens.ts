@@ -1,7 +1,8 @@
-/** The post-house page and dialogs with the cells their package builds, a chunk of their own (see `ModuleChunk`). */
+/** The post-house page and dialogs and the sprint-achievement window, with the cells their package builds, a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_PostHouseCell, UC_PostHouseQuickCell } from "./PostHouseScreens";
 
 export { V_PostAccount, V_PostHousePage, V_PostLevelUp, V_PostQuick } from "./PostHouseScreens";
+export { V_SprintAchieve } from "./V_SprintAchieve";
 
 export const POST_HOUSE_CELLS: readonly ItemClass[] = [UC_PostHouseCell, UC_PostHouseQuickCell];

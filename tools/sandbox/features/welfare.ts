@@ -4,7 +4,8 @@
  * (85), tells the client (0.7) and is noted. A sign of a day already signed or outside 1 to 31 is noted.
  * The offline hang-up (138.7) keeps a place, a running flag and the awards gathered: every operation
  * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them. A
- * platform award claim (138.14) is granted at once (138.33, 138.13 or 138.34 with state 1).
+ * platform award claim (138.14) is granted at once (138.33, 138.13 or 138.34 with state 1). The
+ * sprint achievements' claim bits (139.211) go out on entering the world and after every claim (139.163).
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -18,8 +19,18 @@ const SIGN_IN_ATTRIBUTE = 85;
 /** What a stopped hang-up has gathered: gold. */
 const HANG_UP_AWARD = { type: 3, id: 0, count: 600 };
 
+/** A sprint page's claim bits, as 139.211 carries them. */
+interface SprintPage {
+  achi: number;
+  unLock: number;
+  unlockGot: number;
+  limitState: number;
+  limitGot: number;
+}
+
 interface WelfareState {
   signIn: number;
+  sprint: SprintPage[];
   /** The hang-up place; −1 none. */
   place: number;
   /** When the running hang-up started (ms), 0 while stopped. */
@@ -27,9 +38,14 @@ interface WelfareState {
   awards: (typeof HANG_UP_AWARD)[];
 }
 
+/** Two sprint pages, nothing claimed; the first target of each reached in time. */
+function newSprint(): SprintPage[] {
+  return [1, 2].map(() => ({ achi: 0, unLock: 0, unlockGot: 0, limitState: 1, limitGot: 0 }));
+}
+
 function state(s: Session): WelfareState {
   let st = s.featureState.get("welfare") as WelfareState | undefined;
-  if (!st) s.featureState.set("welfare", (st = { signIn: 0, place: -1, since: 0, awards: [] }));
+  if (!st) s.featureState.set("welfare", (st = { signIn: 0, sprint: newSprint(), place: -1, since: 0, awards: [] }));
   return st;
 }
 
@@ -54,6 +70,38 @@ export const welfareOut = {
   },
 };
 
+/** 139.211: i8 n, n × (i8 page, u32 base bits, i8 unlocked, u32 unlock bits, u32 in-time bits, u32 limited bits, u32 end). */
+function sprintOut(st: WelfareState): Uint8Array {
+  const w = body(139, 211).i8(st.sprint.length);
+  st.sprint.forEach((p, i) => {
+    w.i8(i + 1)
+      .u32(p.achi)
+      .i8(p.unLock)
+      .u32(p.unlockGot)
+      .u32(p.limitState)
+      .u32(p.limitGot)
+      .u32(0);
+  });
+  return w.finish();
+}
+
+/** 139.163: u8 operation, u8 page, u8 target; claims set the target's bit, operation 2 unlocks. */
+function sprint(s: Session, r: BodyReader): void {
+  const [op, pageId, target] = [r.u8(), r.u8(), r.u8()];
+  const page = state(s).sprint[pageId - 1];
+  if (!page || (op !== 2 && (target < 1 || target > 3))) {
+    s.server.note(s.id, "sprint refused", { op, pageId, target });
+    return;
+  }
+  const b = 1 << (target - 1);
+  if (op === 1) page.achi |= b;
+  else if (op === 2) page.unLock = 1;
+  else if (op === 3) page.unlockGot |= b;
+  else if (op === 4) page.limitGot |= b;
+  s.server.note(s.id, "sprint claimed", { op, pageId, target });
+  s.send(sprintOut(state(s)));
+}
+
 /** 138.7: u8 operation; 2 and 3 carry a u8 (start or stop; the place). */
 function hangUp(s: Session, r: BodyReader): void {
   const st = state(s);
@@ -74,8 +122,12 @@ function hangUp(s: Session, r: BodyReader): void {
 
 export const welfare: SandboxFeature = {
   name: "welfare",
+  onEnterWorld(s) {
+    s.send(sprintOut(state(s)));
+  },
   handlers: {
     "138.7": hangUp,
+    "139.163": sprint,
     // 138.14: u8 award id, two zero bytes; answered by the award's state (1 claimed).
     "138.14": (s: Session, r: BodyReader) => {
       const id = r.u8();
