@@ -438,7 +438,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.GodWeapon_Road_Data",
     "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
     "MiscEvent.MagicStar_DATA_UPDATE",
-    "MiscEvent.SprintAchieve_Updata_Data",
     "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [
