@@ -407,11 +407,8 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "operational activity windows": [
     "ActivityEvent.ACTIVITY_ANSWER_RANK",
     "ActivityEvent.ACTIVITY_ANSWER_TOPIC",
-    "GlobalActivityEvent.Daily_Recharge_Update",
     "GlobalActivityEvent.Limit_BuyGift_Update",
-    "GlobalActivityEvent.Login_Award_Update",
     "MiscEvent.CumuRecharge_Data_Update",
-    "MiscEvent.Global_Gift_Updata_Data_{id}",
     "MiscEvent.GodSkillBuy_Update",
     "MiscEvent.Grading_Award_Data",
     "MiscEvent.Daily_Recharge_Act_Data",

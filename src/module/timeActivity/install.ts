@@ -30,6 +30,7 @@ export function installTimeActivity(): void {
   ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
   ModuleManager.moduleClassDic[ModuleID.V_Activity] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_ActivityShowPanel] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_DefaultActivity] = SCREENS;
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_TimeActivity, onMainPlayerCreated);
 }
 
