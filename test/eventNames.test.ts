@@ -410,7 +410,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GlobalActivityEvent.Limit_BuyGift_Update",
     "MiscEvent.CumuRecharge_Data_Update",
     "MiscEvent.GodSkillBuy_Update",
-    "MiscEvent.Grading_Award_Data",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",

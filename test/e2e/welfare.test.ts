@@ -235,4 +235,28 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("claims a level gift from the level-gift window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "gift-browser", name: "礼包行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.GradingAward}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "getBtn", 20000), "the level gifts").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await clickText(s.page, "领取");
+      expect(await waitUntil(() => ours().some((e) => e.what === "level gift claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-level-gifts.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });

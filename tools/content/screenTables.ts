@@ -19,7 +19,6 @@ const LATER: readonly [number, string][] = [
   [M.V_DiamondsVIP, "钻石会员"],
   [M.V_CrossServerEntrance, "跨服"],
   [M.V_TharnShow, "神装展示"],
-  [M.V_GradingAward, "评级奖励"],
   [M.V_Sponsor, "赞助"],
   [M.V_SupermeHat, "至尊斗笠"],
   [M.V_SupermeSponor, "至尊赞助"],

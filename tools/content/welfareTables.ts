@@ -30,6 +30,24 @@ export function welfareSampleTables(): Record<string, unknown> {
         gameBoxDownLoadAwds: [money(5000)],
       },
     },
+    // The level gifts (kind 2): three levels, each for a few players of the whole server.
+    ServerTargetConfig: {
+      2: {
+        id: 2,
+        levelConfig: [
+          [1, 50],
+          [30, 20],
+          [60, 5],
+        ].map(([cond, num]) => ({
+          cond,
+          num,
+          awards: [
+            { ...money(1000 * cond), job: 0 },
+            { ...item, job: 0 },
+          ],
+        })),
+      },
+    },
     // Two sprint pages of three level targets each, open from level 1, unlocked for diamonds.
     SprintAchieve: Object.fromEntries(
       [
@@ -107,6 +125,12 @@ export const POST_HOUSE_LANG: Record<string, string> = {
   "256_18": "产量{0}/时，库存上限{1}",
   "256_19": "库存已满",
   "256_20": "此道具不能加速驿站",
+};
+
+/** The level gifts' texts. */
+export const LEVEL_GIFT_LANG: Record<string, string> = {
+  "329_1": "{0}级",
+  "329_2": "全服剩余：{0}份",
 };
 
 /** The sprint achievements' texts. */

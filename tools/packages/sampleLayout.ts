@@ -492,6 +492,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- level gifts: one row per gift, its awards side by side ----
+  "ui_gradingAward/UI_GradingAward": { size: [760, 480], props: { list: { layout: "column", lineGap: 4 } } },
+  "ui_gradingAward/UI_GradingAwardCell": {
+    size: [640, 68],
+    art: { getImg: "exp" },
+    hidden: ["getImg"],
+    props: { awardList: { layout: "row", columnGap: 6 } },
+  },
   // ---- sprint achievements: the targets in a row, each award line beside its claim button ----
   "ui_sprintAchieve/UI_SprintAchievePage": {
     size: [740, 560],

@@ -305,7 +305,7 @@ export class V_PostAccount extends UI_PostAccount {
   }
 
   show(): void {
-    ViewManager.addToLayer(LayerID.Screen, this);
+    ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this as never, true, true);
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawPrices);
   }
@@ -375,7 +375,7 @@ export class V_PostLevelUp extends UI_PostLevelUp {
   }
 
   show(): void {
-    ViewManager.addToLayer(LayerID.Screen, this);
+    ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this as never, true, true);
     EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.draw);
   }
@@ -470,7 +470,7 @@ export class V_PostQuick extends UI_PostQuick {
   }
 
   show(): void {
-    ViewManager.addToLayer(LayerID.Screen, this);
+    ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this as never, true, true);
   }
 

@@ -10,7 +10,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Files the post-house page (inside the post-house window) and its hand-in, level-up and speed-up
- * dialogs, and the sprint-achievement window.
+ * dialogs, the sprint-achievement window and the level gifts.
  */
 export function installGrowthTarget(): void {
   for (const id of [
@@ -19,6 +19,7 @@ export function installGrowthTarget(): void {
     ModuleID.V_PostLevelUp,
     ModuleID.V_PostQuick,
     ModuleID.V_SprintAchieve,
+    ModuleID.V_GradingAward,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -5,7 +5,8 @@
  * The offline hang-up (138.7) keeps a place, a running flag and the awards gathered: every operation
  * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them. A
  * platform award claim (138.14) is granted at once (138.33, 138.13 or 138.34 with state 1). The
- * sprint achievements' claim bits (139.211) go out on entering the world and after every claim (139.163).
+ * sprint achievements' claim bits (139.211) go out on entering the world and after every claim (139.163);
+ * the level gifts (139.253) are answered to their request and claims (139.199).
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -30,6 +31,8 @@ interface SprintPage {
 
 interface WelfareState {
   signIn: number;
+  /** Per level gift: claimed by this player (1), and taken on the whole server. */
+  gifts: { flag: number; taken: number }[];
   sprint: SprintPage[];
   /** The hang-up place; −1 none. */
   place: number;
@@ -45,7 +48,18 @@ function newSprint(): SprintPage[] {
 
 function state(s: Session): WelfareState {
   let st = s.featureState.get("welfare") as WelfareState | undefined;
-  if (!st) s.featureState.set("welfare", (st = { signIn: 0, sprint: newSprint(), place: -1, since: 0, awards: [] }));
+  if (!st)
+    s.featureState.set(
+      "welfare",
+      (st = {
+        signIn: 0,
+        gifts: [0, 0, 0].map(() => ({ flag: 0, taken: 3 })),
+        sprint: newSprint(),
+        place: -1,
+        since: 0,
+        awards: [],
+      }),
+    );
   return st;
 }
 
@@ -102,6 +116,30 @@ function sprint(s: Session, r: BodyReader): void {
   s.send(sprintOut(state(s)));
 }
 
+/** 139.253: i8 n, n × (i8 claimed, i32 taken server-wide). */
+function giftsOut(st: WelfareState): Uint8Array {
+  const w = body(139, 253).i8(st.gifts.length);
+  for (const g of st.gifts) w.i8(g.flag).i32(g.taken);
+  return w.finish();
+}
+
+/** 139.199: u8 operation, u8 value; 99 asks for the level gifts, 2 claims gift value (from 1). */
+function levelGift(s: Session, r: BodyReader): void {
+  const [op, value] = [r.u8(), r.u8()];
+  const st = state(s);
+  if (op === 2) {
+    const g = st.gifts[value - 1];
+    if (!g || g.flag) {
+      s.server.note(s.id, "level gift refused", { value });
+      return;
+    }
+    g.flag = 1;
+    g.taken++;
+    s.server.note(s.id, "level gift claimed", { value });
+  } else if (op !== 99) return;
+  s.send(giftsOut(st));
+}
+
 /** 138.7: u8 operation; 2 and 3 carry a u8 (start or stop; the place). */
 function hangUp(s: Session, r: BodyReader): void {
   const st = state(s);
@@ -128,6 +166,7 @@ export const welfare: SandboxFeature = {
   handlers: {
     "138.7": hangUp,
     "139.163": sprint,
+    "139.199": levelGift,
     // 138.14: u8 award id, two zero bytes; answered by the award's state (1 claimed).
     "138.14": (s: Session, r: BodyReader) => {
       const id = r.u8();
