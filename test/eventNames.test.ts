@@ -434,7 +434,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.GodWeapon_Road_Data",
     "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
     "MiscEvent.MagicStar_DATA_UPDATE",
-    "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [
     "CrossServerEvent.DemonAltar_BossStatusChange",

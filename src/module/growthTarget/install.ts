@@ -10,7 +10,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Files the post-house page (inside the post-house window) and its hand-in, level-up and speed-up
- * dialogs, the sprint-achievement window and the level gifts.
+ * dialogs, the sprint-achievement window, the level gifts and the system-preview page.
  */
 export function installGrowthTarget(): void {
   for (const id of [
@@ -20,6 +20,7 @@ export function installGrowthTarget(): void {
     ModuleID.V_PostQuick,
     ModuleID.V_SprintAchieve,
     ModuleID.V_GradingAward,
+    ModuleID.V_SystemPreviewPage,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }
