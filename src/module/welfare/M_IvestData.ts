@@ -21,10 +21,14 @@ export class InvesRewardInfo {
 
 /** The investment plans. */
 export class M_IvestData {
-  /** Puts up the investment button while a plan is open, else removes it. */
+  /**
+   * Puts up the investment button (with its effect) while a plan is open. Button 7 is shared with the
+   * first investment fund: with no plan open it is removed only while it is the plans' own button.
+   */
   static checkOpenState(): void {
-    if (M_IvestData.checkInventOpen()) M_FuncMsg.addMsg(FuncMsgId.Investment, null, [ModuleID.V_Investment]);
-    else M_FuncMsg.removeMsg(FuncMsgId.Investment);
+    const id = FuncMsgId.Investment;
+    if (M_IvestData.checkInventOpen()) M_FuncMsg.addMsg(id, null, [ModuleID.V_Investment], 0, true);
+    else if (M_FuncMsg.saveFuncBtn.get(id)?.entranceMduId === ModuleID.V_Investment) M_FuncMsg.removeMsg(id);
   }
 
   /** Plan states by plan type (`InvestStatusDefine`: 1 open). */
