@@ -432,7 +432,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "InterceptGoodsEvent.UpdateData",
     "MiscEvent.BubPoint_DATA_UPDATE",
     "MiscEvent.GodWeapon_Road_Data",
-    "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
     "MiscEvent.MagicStar_DATA_UPDATE",
   ],
   "cross-server play": [

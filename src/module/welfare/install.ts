@@ -19,6 +19,7 @@ export function installWelfare(): void {
     ModuleID.V_OutLineShopBuy,
     ModuleID.V_Platform,
     ModuleID.V_GameBox,
+    ModuleID.V_Investment,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
