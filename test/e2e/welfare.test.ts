@@ -259,4 +259,35 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("invests in the open investment plan and claims a reached task", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "invest-browser", name: "投资行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Investment}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "investBtn", 20000), "the investment window").not.toBeNull();
+      // The window opens with a scaling effect: the button's place is taken once it stands still.
+      await s.page.waitForTimeout(800);
+      const invest = await waitForNamed(s.page, "investBtn", 1000);
+      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^剩余时间：/);
+      await s.page.mouse.click(invest!.x + invest!.width / 2, invest!.y + invest!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "invested"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      const get = await waitForNamed(s.page, "getBtn", 5000);
+      await s.page.mouse.click(get!.x + get!.width / 2, get!.y + get!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "investment claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-investment.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });

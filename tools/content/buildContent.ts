@@ -52,6 +52,7 @@ import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { UI_LANG } from "./uiLang";
 import {
+  INVESTMENT_LANG,
   LEVEL_GIFT_LANG,
   POST_HOUSE_LANG,
   SAMPLE_HALL_SPID,
@@ -470,6 +471,7 @@ export const LANG: Record<string, string> = {
   ...POST_HOUSE_LANG,
   ...SPRINT_LANG,
   ...LEVEL_GIFT_LANG,
+  ...INVESTMENT_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide

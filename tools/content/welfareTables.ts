@@ -30,6 +30,22 @@ export function welfareSampleTables(): Record<string, unknown> {
         gameBoxDownLoadAwds: [money(5000)],
       },
     },
+    // One investment plan: bought for diamonds, then one award per level reached.
+    InvestmentPlanCfg: {
+      1: {
+        type: 1,
+        name: "成长投资",
+        activateConsumes: [money(100)],
+        countDown: 7 * 86400,
+        target: [1, 20, 40].map((level, i) => ({
+          index: i + 1,
+          cond: 2,
+          value: level,
+          award: [money(1000 * (i + 1))],
+          desc: `等级达到${level}级`,
+        })),
+      },
+    },
     // The level gifts (kind 2): three levels, each for a few players of the whole server.
     ServerTargetConfig: {
       2: {
@@ -125,6 +141,15 @@ export const POST_HOUSE_LANG: Record<string, string> = {
   "256_18": "产量{0}/时，库存上限{1}",
   "256_19": "库存已满",
   "256_20": "此道具不能加速驿站",
+};
+
+/** The investment window's texts. */
+export const INVESTMENT_LANG: Record<string, string> = {
+  "116_1": "已经投资",
+  "116_2": "元宝不足",
+  "116_3": "请先投资",
+  "116_4": "尚未达成",
+  commonTips_6: "剩余时间：{0}",
 };
 
 /** The level gifts' texts. */

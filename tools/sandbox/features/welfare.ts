@@ -6,7 +6,8 @@
  * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them. A
  * platform award claim (138.14) is granted at once (138.33, 138.13 or 138.34 with state 1). The
  * sprint achievements' claim bits (139.211) go out on entering the world and after every claim (139.163);
- * the level gifts (139.253) are answered to their request and claims (139.199).
+ * the level gifts (139.253) are answered to their request and claims (139.199). One investment plan
+ * is open (139.239, 139.238 on entering the world); investing (139.181) and claims (139.182) update it.
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -31,6 +32,8 @@ interface SprintPage {
 
 interface WelfareState {
   signIn: number;
+  /** The investment plan: invested, and the claimed bits of its tasks. */
+  invest: { invested: number; claimed: number };
   /** Per level gift: claimed by this player (1), and taken on the whole server. */
   gifts: { flag: number; taken: number }[];
   sprint: SprintPage[];
@@ -53,6 +56,7 @@ function state(s: Session): WelfareState {
       "welfare",
       (st = {
         signIn: 0,
+        invest: { invested: 0, claimed: 0 },
         gifts: [0, 0, 0].map(() => ({ flag: 0, taken: 3 })),
         sprint: newSprint(),
         place: -1,
@@ -123,6 +127,36 @@ function giftsOut(st: WelfareState): Uint8Array {
   return w.finish();
 }
 
+/** The investment plan's seconds left. */
+const INVEST_SECONDS = 7 * 86400;
+
+/** 139.239 (plan 1 open) and 139.238 (its record): i16 n; i8 type, i8 invested, u32 seconds, i16 m, i32 bits. */
+function investOut(st: WelfareState): Uint8Array[] {
+  const states = body(139, 239).i16(1).i8(1).i8(1).finish();
+  const { invested, claimed } = st.invest;
+  const record = body(139, 238).i16(1).i8(1).i8(invested).u32(INVEST_SECONDS).i16(3).i32(claimed).finish();
+  return [states, record];
+}
+
+/** 139.181: u8 plan (invest); 139.182: u8 plan, i16 task index (claim). */
+function invest(s: Session, r: BodyReader, claim: boolean): void {
+  const st = state(s);
+  const type = r.u8();
+  if (claim) {
+    const index = r.i16();
+    if (!st.invest.invested || index < 1 || index > 3) {
+      s.server.note(s.id, "investment refused", { type, index });
+      return;
+    }
+    st.invest.claimed |= 1 << (index - 1);
+    s.server.note(s.id, "investment claimed", { index });
+  } else {
+    st.invest.invested = 1;
+    s.server.note(s.id, "invested", { type });
+  }
+  for (const b of investOut(st)) s.send(b);
+}
+
 /** 139.199: u8 operation, u8 value; 99 asks for the level gifts, 2 claims gift value (from 1). */
 function levelGift(s: Session, r: BodyReader): void {
   const [op, value] = [r.u8(), r.u8()];
@@ -162,11 +196,14 @@ export const welfare: SandboxFeature = {
   name: "welfare",
   onEnterWorld(s) {
     s.send(sprintOut(state(s)));
+    for (const b of investOut(state(s))) s.send(b);
   },
   handlers: {
     "138.7": hangUp,
     "139.163": sprint,
     "139.199": levelGift,
+    "139.181": (s, r) => invest(s, r, false),
+    "139.182": (s, r) => invest(s, r, true),
     // 138.14: u8 award id, two zero bytes; answered by the award's state (1 claimed).
     "138.14": (s: Session, r: BodyReader) => {
       const id = r.u8();
