@@ -15,7 +15,7 @@ import { Misc_139 } from "../misc/Misc_139";
 import { M_PostHouse } from "./M_PostHouse";
 import { nextHourSeconds, UC_PostHouseCell, UC_PostHouseQuickCell, V_PostAccount } from "./PostHouseScreens";
 
-let fx: GuiFixture;
+let _fx: GuiFixture;
 let sent: SentPacket[];
 let restore: () => void;
 
@@ -44,7 +44,7 @@ const post = (lvs: number) => ({
 });
 
 beforeEach(() => {
-  fx = GuiFixture.install(new Map(), 1400, 900);
+  _fx = GuiFixture.install(new Map(), 1400, 900);
   LogicFrameManager.build();
   installWidgetPackages(["ui_common", "ui_tips", "ui_postHouse"]);
   bindCommonWidgets();

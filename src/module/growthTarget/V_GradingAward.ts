@@ -63,7 +63,10 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
 
   setItemData(gift: LevelGift | null): void {
     this.gift = gift;
-    if (!gift) return this.clear();
+    if (!gift) {
+      this.clear();
+      return;
+    }
     this.fui_lvTxt.text = LangManager.getLang("329_1", Number(gift.cond) || 0);
     this.fui_leftTxt.text = LangManager.getLang("329_2", leftOf(gift));
     GListFactory.createCells(this.fui_awardList, ItemUtil.getAwardByJob(gift.awards ?? []), UC_AwardCell);

@@ -14,7 +14,6 @@ import { UI_SprintAchievePage } from "../../ui/binders/ui_sprintAchieve/UI_Sprin
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
-import { ModuleID } from "../../ui/ModuleID";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";

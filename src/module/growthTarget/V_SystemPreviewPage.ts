@@ -27,7 +27,10 @@ export class UC_SystemPreviewCell extends UI_SystemPreviewCell implements IListC
 
   setItemData(entry: PreviewEntry | null): void {
     this.entry = entry;
-    if (!entry) return this.clear();
+    if (!entry) {
+      this.clear();
+      return;
+    }
     this.fui_titleTxt.text = entry.title ?? "";
     this.fui_condTxt.text = ConditionUtil.createCondtionsDesc(entry.conds, false, "开启", "且");
     GListFactory.createCells(this.fui_awardList, entry.awards ?? [], UC_AwardCell);

@@ -69,7 +69,10 @@ export class LoginAwardCell extends UI_LoginAwardCell implements IListCell {
   setItemData(rule: ActivityRule | null, actId?: unknown): void {
     this.rule = rule;
     this.actId = Number(actId) || 0;
-    if (!rule) return this.clear();
+    if (!rule) {
+      this.clear();
+      return;
+    }
     this.fui_titleTxt.text = ConditionUtil.createCondtionsDesc(rule.conds, false, "");
     GListFactory.createCells(this.fui_awardList, rule.awards ?? [], UC_AwardCell);
     const claimed = M_GlobalActivity.getLoginState(this.actId, this.itemIndex);
@@ -108,7 +111,10 @@ export class DailyRechargeCell extends UI_DailyRechargeCell implements IListCell
   setItemData(rule: ActivityRule | null, actId?: unknown): void {
     this.rule = rule;
     this.actId = Number(actId) || 0;
-    if (!rule) return this.clear();
+    if (!rule) {
+      this.clear();
+      return;
+    }
     this.fui_titleTxt.text = ConditionUtil.createCondtionsDesc(rule.conds, false, "");
     GListFactory.createCells(this.fui_awardList, rule.awards ?? [], UC_AwardCell);
     const claimed = M_GlobalActivity.getDailyRechargeState(this.actId, this.itemIndex);
@@ -151,7 +157,10 @@ export class LimitBuyGiftCell extends UI_LimitBuyGiftCell implements IListCell {
     this.unlisten();
     this.rule = rule;
     this.actId = Number(actId) || 0;
-    if (!rule) return this.clear();
+    if (!rule) {
+      this.clear();
+      return;
+    }
     this.fui_titleTxt.text = rule.title ?? "";
     const bag = GiftBagConfig.getgifyById(Number(rule.giftBagId) || 0);
     GListFactory.createCells(this.fui_awardList, (bag?.giftbag?.awards ?? []) as StdAward[], UC_AwardCell);
@@ -169,7 +178,7 @@ export class LimitBuyGiftCell extends UI_LimitBuyGiftCell implements IListCell {
     const limit = Number(GiftBagConfig.getgifyById(id)?.buyLimit?.times) || 0;
     const left = limit - M_GlobalGiftData.getBuyCount(id);
     this.fui_buyBtn.enabled = left > 0;
-    this.fui_limitTxt.text = coloured(left, left > 0 ? ColorDefine.GREEN : ColorDefine.RED) + `/${limit}`;
+    this.fui_limitTxt.text = `${coloured(left, left > 0 ? ColorDefine.GREEN : ColorDefine.RED)}/${limit}`;
   }
 
   private unlisten(): void {

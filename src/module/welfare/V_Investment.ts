@@ -66,7 +66,10 @@ export class InvestCell extends UI_InvestCell implements IListCell {
   setItemData(task: InvestTask | null, type?: unknown): void {
     this.task = task;
     this.type = Number(type) || 0;
-    if (!task) return this.clear();
+    if (!task) {
+      this.clear();
+      return;
+    }
     GListFactory.createCells(this.fui_awardList, task.award?.slice(0, 1) ?? [], UC_AwardCell);
     this.fui_descTxt.text = task.desc ?? "";
     this.update();

@@ -26,7 +26,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
-import { M_Welfare, PlatformPage, PlatformProtId } from "./M_Welfare";
+import { M_Welfare, PlatformProtId } from "./M_Welfare";
 import { Welfare_138 } from "./Welfare_138";
 
 /** The platform's award row: the award lists by kind. */
