@@ -11,7 +11,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 interface PageBox {
   x: number;
@@ -146,6 +146,8 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "hangup-browser", name: "挂机行者" });
       await closeLowFrameRatePrompt(s.page);
+      // The chief's first dialog opens over the window's place list: the page is worked once it is over.
+      await firstTalkOver(s.page, road.world);
       await hoverThenClick(s.page, "btn_expBall");
       await s.page.mouse.move(640, 700);
       // The window opens on the pool page; once it stands still, its second tab.
