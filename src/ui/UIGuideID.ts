@@ -20,4 +20,6 @@ export const UIGuideID = {
   PostHouse_Nav_Btn: 4700,
   Welfare_Nav_Btn: 4800,
   ExpBottle_Nav_Btn: 5300,
+  Aution_Nav_Btn: 5100,
+  NavTopRight_FirstRecharge: 600,
 } as const;

@@ -149,7 +149,6 @@ export const INVESTMENT_LANG: Record<string, string> = {
   "116_2": "元宝不足",
   "116_3": "请先投资",
   "116_4": "尚未达成",
-  commonTips_6: "剩余时间：{0}",
 };
 
 /** The level gifts' texts. */

@@ -16,6 +16,7 @@ import { guild } from "./guild";
 import { hud } from "./hud";
 import { mail } from "./mail";
 import { misc } from "./misc";
+import { offers } from "./offers";
 import { openServer } from "./openServer";
 import { players } from "./players";
 import { quest } from "./quest";
@@ -25,6 +26,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { team } from "./team";
+import { treasure } from "./treasure";
 import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -52,6 +54,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   auction,
   goldWeek,
   welfare,
+  treasure,
+  offers,
   activation,
   braveRush,
 ];
