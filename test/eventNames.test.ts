@@ -316,13 +316,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "GameEvent.UpdateServerTime",
   ],
   "the socket manager": ["SocketEvent.Disconnect"],
-  "the welfare model": [
-    "MiscEvent.Out_Line_Add_Time_Update",
-    "MiscEvent.Out_Line_Time_Update",
-    "WelfareEvent.BindPhone_GetAward_State",
-    "WelfareEvent.GameBox_GetAward_State",
-    "WelfareEvent.RealName_GetAward_State",
-  ],
+  "the welfare model": [],
   "the main player, the scene and the skill model": [
     "ActorEvent.FocusEntityChange",
     "ActorEvent.InteractiveEntityChange",
@@ -405,11 +399,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "operational activity windows": [
     "ActivityEvent.ACTIVITY_ANSWER_RANK",
     "ActivityEvent.ACTIVITY_ANSWER_TOPIC",
-    "GlobalActivityEvent.Daily_Recharge_Update",
     "GlobalActivityEvent.Limit_BuyGift_Update",
-    "GlobalActivityEvent.Login_Award_Update",
-    "MiscEvent.Global_Gift_Updata_Data_{id}",
-    "MiscEvent.Grading_Award_Data",
     "MiscEvent.Daily_Recharge_Act_Data",
     "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",
@@ -424,11 +414,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "InterceptGoodsEvent.UpdateData",
     "MiscEvent.BubPoint_DATA_UPDATE",
     "MiscEvent.GodWeapon_Road_Data",
-    "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
     "MiscEvent.MagicStar_DATA_UPDATE",
-    "MiscEvent.Post_House_Updata_Data",
-    "MiscEvent.SprintAchieve_Updata_Data",
-    "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [
     "CrossServerEvent.DemonAltar_BossStatusChange",

@@ -25,6 +25,7 @@ import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
 import { installGoldWeek } from "../module/goldWeek/install";
+import { installGrowthTarget } from "../module/growthTarget/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
 import { installHero } from "../module/hero/install";
@@ -60,6 +61,7 @@ import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSasang } from "../module/sasang/install";
+import { installSceneActivity } from "../module/sceneActivity/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSkillFly } from "../module/skillFly/install";
@@ -137,6 +139,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
+  ["sceneActivity", installSceneActivity],
+  ["growthTarget", installGrowthTarget],
   ["chat", installChat],
   ["team", installTeam],
   ["mail", installMail],

@@ -6,11 +6,7 @@
  * install that does not exist yet (`waitingSlots.test.ts`): the feature that builds it fills its slots
  * and takes their lines out.
  */
-const TRANSFER = "module/transfer/install"; // transfers and fly shoes
-
-export const WAITING_SLOTS: Readonly<Record<string, string>> = {
-  "HyperlinkUtil.isDragonAreaOpen": TRANSFER,
-};
+export const WAITING_SLOTS: Readonly<Record<string, string>> = {};
 
 /**
  * The slots that only the debug build fills (its developer tools, `module/debug/install`); a

@@ -2,7 +2,7 @@
  * Welfare in Chromium on the production build against the sandbox: the HUD's welfare button opens
  * the welfare window; on its sign-in tab the sign button signs today, after which today's cell shows
  * the signed mark and the button reads "已签到" and takes no more presses. A screenshot of the
- * signed calendar is saved.
+ * signed calendar is saved. The minimap's activity button opens the list of today's timed activities.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -11,7 +11,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 interface PageBox {
   x: number;
@@ -83,9 +83,9 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
       // The button's box holds its red dot's glow: the press goes to the button's place in the sample
-      // page, 270 px right of and 10 px below the signed-days text, 140 × 40.
+      // page, 240 px right of and 10 px below the signed-days text, 140 × 40.
       const days = await waitForNamed(s.page, "signDaysTxt", 5000);
-      const sign = { x: days!.x + 270 + 70, y: days!.y + 10 + 20 };
+      const sign = { x: days!.x + 240 + 70, y: days!.y + 10 + 20 };
       await s.page.mouse.click(sign.x, sign.y);
       const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
       expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);
@@ -109,6 +109,183 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-signed.png") });
 
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("opens today's timed activities from the minimap's activity button", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "activity-browser", name: "活动行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, "activityBtn");
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "activityList", 20000), "the activity window").not.toBeNull();
+      await clickText(s.page, "沙盒试炼", 5000);
+      await s.page.waitForTimeout(800);
+      expect(String(await textOf(s.page, "descTxt"))).toContain("每日开放");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-window.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("hangs up offline on the hang-up page of the EXP window, then claims what it gathered", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "hangup-browser", name: "挂机行者" });
+      await closeLowFrameRatePrompt(s.page);
+      // The chief's first dialog opens over the window's place list: the page is worked once it is over.
+      await firstTalkOver(s.page, road.world);
+      await hoverThenClick(s.page, "btn_expBall");
+      await s.page.mouse.move(640, 700);
+      // The window opens on the pool page; once it stands still, its second tab.
+      expect(await waitForNamed(s.page, "tenBtn", 20000), "the EXP window").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      await clickText(s.page, "挂机");
+      expect(await waitForNamed(s.page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
+      await clickText(s.page, "新手村外");
+      await s.page.waitForTimeout(500);
+      await clickText(s.page, "开始挂机");
+      expect(await waitUntil(() => ours().some((e) => e.what === "hang-up started"), 10000)).toBe(true);
+      await s.page.waitForTimeout(2500);
+      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^挂机时间：\d+秒$/);
+      expect(await textOf(s.page, "mainBtn")).toBe("停止挂机");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup.png") });
+      await clickText(s.page, "停止挂机");
+      expect(await waitUntil(() => ours().some((e) => e.what === "hang-up stopped"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "mainBtn")).toBe("领取奖励");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-awards.png") });
+      await clickText(s.page, "加速");
+      expect(await waitForNamed(s.page, "useBtn", 10000), "the speed-up items").not.toBeNull();
+      // The sample player holds the sample's speed-up item, so the row offers to use it.
+      expect(await textOf(s.page, "useBtn")).toBe("使用");
+      expect(String(await textOf(s.page, "countTxt"))).toMatch(/^拥有：\d+$/);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-speedup.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("shows the platform awards of a platform that gives them, and claims the real-name award", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      const world = { ...road.world, query: `${road.world.query}&spid=sandboxHall&fcm=1` };
+      await enterWorld(s.page, road.site.url, world, { account: "platform-browser", name: "平台行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Platform}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "bindBtn", 20000), "the phone page").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-platform.png") });
+      await clickText(s.page, "实名认证");
+      await s.page.waitForTimeout(500);
+      expect(await waitForNamed(s.page, "btn", 10000), "the real-name page").not.toBeNull();
+      const btn = await waitForNamed(s.page, "btn", 1000);
+      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "platform award"), 10000)).toBe(true);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-platform-realname.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("claims a reached sprint target's award in the sprint-achievement window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "sprint-browser", name: "冲刺行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpringAchieve}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "awardBtn", 20000), "the sprint page").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "awardBtn")).toBe("领取");
+      const btn = await waitForNamed(s.page, "awardBtn", 1000);
+      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "sprint claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "awardBtn")).toBe("已领取");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-sprint.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("claims a level gift from the level-gift window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "gift-browser", name: "礼包行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.GradingAward}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "getBtn", 20000), "the level gifts").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await clickText(s.page, "领取");
+      expect(await waitUntil(() => ours().some((e) => e.what === "level gift claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-level-gifts.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("invests in the open investment plan and claims a reached task", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "invest-browser", name: "投资行者" });
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Investment}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "investBtn", 20000), "the investment window").not.toBeNull();
+      // The window opens with a scaling effect: the button's place is taken once it stands still.
+      await s.page.waitForTimeout(800);
+      const invest = await waitForNamed(s.page, "investBtn", 1000);
+      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^剩余时间：/);
+      await s.page.mouse.click(invest!.x + invest!.width / 2, invest!.y + invest!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "invested"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      const get = await waitForNamed(s.page, "getBtn", 5000);
+      await s.page.mouse.click(get!.x + get!.width / 2, get!.y + get!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "investment claimed"), 10000)).toBe(true);
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-investment.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
     } finally {

@@ -69,7 +69,16 @@ import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTa
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { VIP_LANG, vipSampleTables } from "./vipTables";
-import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
+import {
+  INVESTMENT_LANG,
+  LEVEL_GIFT_LANG,
+  POST_HOUSE_LANG,
+  SAMPLE_HALL_SPID,
+  SPRINT_LANG,
+  TIME_ACTIVITY_LANG,
+  WELFARE_LANG,
+  welfareSampleTables,
+} from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const DEFAULT_CONTENT_DIR = join(ROOT, "content");
@@ -191,6 +200,10 @@ function addHudArt(files: ContentFiles): void {
   // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
     files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
+  }
+  // The platform buttons' icons of the test platform that gives platform awards (welfare).
+  for (const id of [FuncMsgId.Platform, FuncMsgId.GameBox]) {
+    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), 48).png());
   }
   for (let id = 1; id <= 25; id++) {
     files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());
@@ -480,6 +493,11 @@ export const LANG: Record<string, string> = {
   ...GOLD_WEEK_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  ...TIME_ACTIVITY_LANG,
+  ...POST_HOUSE_LANG,
+  ...SPRINT_LANG,
+  ...LEVEL_GIFT_LANG,
+  ...INVESTMENT_LANG,
   // the activation window: daily tasks, day boxes and weekly awards
   ...ACTIVATION_LANG,
   // the brave rush: the chain window and the copy's panel
@@ -936,7 +954,8 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     location: { sceneid: map.id },
     openTimes: [{ weeks: [0], minutes }],
     awards: [],
-    desc: name,
+    showAwards: [{ type: 3, id: 0, count: 5000 }],
+    desc: `${name}：每日开放，参与即可获得金币奖励。`,
   });
   return {
     1: row(1, "沙盒试炼", ["00:00-24:00"], 1),

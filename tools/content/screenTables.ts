@@ -10,11 +10,9 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 /** The gated screens with the names their refusal tip gives. */
 const LATER: readonly [number, string][] = [
   [M.V_Boss, "首领"],
-  [M.V_SprintAchieve, "冲刺成就"],
   [M.V_WorldToken, "世界令牌"],
   [M.V_CollectionBook, "图鉴"],
   [M.V_CrossServerEntrance, "跨服"],
-  [M.V_GradingAward, "评级奖励"],
   [M.V_Sponsor, "赞助"],
   [M.V_SupermeHat, "至尊斗笠"],
   [M.V_SupermeSponor, "至尊赞助"],

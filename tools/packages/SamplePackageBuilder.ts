@@ -691,6 +691,11 @@ export class SamplePackageBuilder {
         placed.push(child);
         continue;
       }
+      if (layout?.backdrops?.includes(m.name)) {
+        child.touchable = false;
+        backdrops.push(child);
+        continue;
+      }
       const box = boxes.get(m.name);
       if (box) {
         [child.x, child.y, child.width, child.height] = box;

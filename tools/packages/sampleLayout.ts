@@ -9,7 +9,7 @@
  * it, the quest and team track on the left, the system lines above the bar's right), so each is kept
  * small enough that the pieces meet without covering one another in 1136 × 640 as in 1920 × 1080.
  */
-import type { ChildDesc, ChildProps } from "../../src/gui/PackageFormat";
+import type { ChildDesc, ChildProps, RelationType } from "../../src/gui/PackageFormat";
 
 export type Box = [number, number, number, number];
 
@@ -36,6 +36,10 @@ export interface ComponentLayout {
   groups?: Record<string, string>;
   /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
   pages?: Record<string, Record<string, number[]>>;
+  /** Children drawn as the component's backdrop: below all others, over the whole component. */
+  backdrops?: string[];
+  /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
+  relations?: Record<string, RelationType[]>;
 }
 
 /**
@@ -141,6 +145,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
+    // The frame: the map and its buttons stand on it.
+    backdrops: ["n18"],
     hidden: ["n22"],
   },
   "ui_main/UI_ActivityNoticePanel": {
@@ -486,19 +492,78 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_spiritStone/UI_BagStoneCell": { size: [56, 56] },
   "ui_spiritStone/UI_SpiritStoneCell": { size: [90, 110] },
 
+  // ---- level gifts: one row per gift, its awards side by side ----
+  "ui_gradingAward/UI_GradingAward": { size: [760, 480], props: { list: { layout: "column", lineGap: 4 } } },
+  "ui_gradingAward/UI_GradingAwardCell": {
+    size: [640, 68],
+    art: { getImg: "exp" },
+    hidden: ["getImg"],
+    props: { awardList: { layout: "row", columnGap: 6 } },
+  },
+  // ---- sprint achievements: the targets in a row, each award line beside its claim button ----
+  "ui_sprintAchieve/UI_SprintAchievePage": {
+    size: [740, 560],
+    props: {
+      targetList: { layout: "row", columnGap: 6 },
+      awardList: { layout: "row", columnGap: 6 },
+      unlockAwardList: { layout: "row", columnGap: 6 },
+      limitAwardList: { layout: "row", columnGap: 6 },
+    },
+  },
+  // ---- platform awards: each page's awards in a row ----
+  "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_platform/UI_BindWechat": { size: [640, 440] },
+  "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
+  // ---- offline hang-up: the places on the left, the time, awards and buttons on the right ----
+  "ui_outLine/UI_OutLine": {
+    size: [760, 560],
+    captions: { mainBtn: "开始挂机", quickBtn: "加速" },
+    props: {
+      list: { layout: "column", lineGap: 4 },
+      awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
+    },
+    hidden: ["itemSlots"],
+  },
+  "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
+  "ui_outLine/UI_OutLineQuickCell": { size: [420, 64], captions: { useBtn: "购买" } },
+  "ui_outLine/UI_OutLineCell": {
+    size: [410, 96],
+    art: { selectImg: "track", handUpImg: "exp" },
+    hidden: ["selectImg", "handUpImg"],
+  },
+  // ---- timed activities: the day's list beside the selected activity's awards and description ----
+  "ui_activity/UI_Activity": {
+    size: [820, 560],
+    captions: { goBtn: "前往" },
+    props: { activityList: { layout: "column", lineGap: 4 }, awardList: { layout: "row", columnGap: 6 } },
+  },
+  "ui_activity/UI_ActivityCell": {
+    size: [420, 64],
+    captions: { goBtn: "前往" },
+    art: { selectImg: "exp" },
+    hidden: ["selectImg", "endImg", "waitImg"],
+  },
+  // ---- window frames: a window narrower than the frame keeps its close button on its right edge ----
+  "ui_common/UI_Window_Main": { relations: { closeBtn: ["right"] } },
   // ---- welfare: the online awards and the sign-in calendar of seven columns ----
   "ui_welfare/UI_OnlineAward": {
-    size: [740, 440],
+    size: [640, 440],
     captions: { getBtn: "领取" },
     props: { awardList: { layout: "column", lineGap: 4 } },
   },
-  "ui_welfare/UI_OnlineAwardCell": { size: [700, 66], art: { getImg: "exp" }, hidden: ["getImg"] },
+  "ui_welfare/UI_OnlineAwardCell": {
+    size: [620, 66],
+    art: { getImg: "exp" },
+    hidden: ["getImg"],
+    props: { awardList: { layout: "row", columnGap: 6 } },
+  },
   "ui_welfare/UI_SignIn": {
-    size: [740, 440],
+    size: [640, 440],
     captions: { signBtn: "签到", awardBtn: "领取" },
     props: {
       dayList: { layout: "flowHorizontal", columnGap: 2, lineGap: 2 },
-      tabList: { layout: "row", columnGap: 2 },
+      tabList: { layout: "flowHorizontal", columnGap: 4, lineGap: 4 },
       awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
     },
   },
@@ -746,6 +811,8 @@ export function layoutChild(entry: ComponentLayout, child: ChildDesc): void {
   if (group) child.group = group;
   if (entry.hidden?.includes(child.name)) child.visible = false;
   if (entry.clear?.includes(child.name)) child.alpha = 0;
+  const relations = entry.relations?.[child.name];
+  if (relations) child.relations = [...(child.relations ?? []), ...relations];
 }
 
 /** Words of the buttons a screen names by what they do ("closeBtn", "btnOk", "getBtn"), by that word. */

@@ -12,6 +12,8 @@ export class OutLineConfig implements ConfigReader {
   initJsonVal(table: ConfigTable<TableRow>): void {
     const row = ConfigUtil.row1(table);
     OutLineConfig.maxAwardTime = row?.maxAwardTime;
+    OutLineConfig.items.length = 0;
+    OutLineConfig.conds.length = 0;
     OutLineConfig.items.push(...ConfigUtil.list(row?.itemSpeedAdd));
     OutLineConfig.conds.push(...ConfigUtil.list(row?.hangup));
   }

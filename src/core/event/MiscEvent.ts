@@ -170,5 +170,4 @@ export class MiscEvent {
   static getGlobalGiftEvent(giftId: number | string): string {
     return `${MiscEvent.Global_Gift_Updata_Data}_${giftId}`;
   }
-  static readonly SystemPreview_Update = "MiscEvent.SystemPreview_Update";
 }

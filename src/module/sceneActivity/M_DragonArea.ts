@@ -6,6 +6,23 @@ import type { ByteArray } from "../../net/ByteArray";
 export class M_DragonArea {
   /** The counter list of four slots; a slot the last message did not fill is absent. */
   static numList: (number | undefined)[] = [0, 0, 0, 0];
+  /** Today's used counts: gatherings, kills of monster kind 1, kills of kind 2. */
+  static awardList: number[] = [0, 0, 0];
+  /** Extra allowances added to the three limits. */
+  static addList: number[] = [0, 0, 0];
+  /** Whether the dragon area is open (false until its state record arrives). */
+  static isOpen = false;
+
+  /**
+   * Reads the dragon area's state record: u8 open flag (above 0 is open), three u8 used counts, two
+   * u8 extra allowances (the third stays 0); then fires "ActivityEvent.UpdateDragonArea".
+   */
+  static updateState(r: ByteArray): void {
+    M_DragonArea.isOpen = r.getUint8() > 0;
+    M_DragonArea.awardList = [r.getUint8(), r.getUint8(), r.getUint8()];
+    M_DragonArea.addList = [r.getUint8(), r.getUint8(), 0];
+    EventBroadcaster.event(ActivityEvent.UpdateDragonArea);
+  }
 
   /**
    * Empties the list; when bytes remain, reads u8 n and n u8 values, the first into slot 3, the next

@@ -5,21 +5,32 @@ import { Engine } from "../../engine/Engine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_TimeActivity } from "./M_TimeActivity";
 import { V_ActivityNoticePanel } from "./V_ActivityNoticePanel";
+
+/** The activity window and the ticker, imported on their first show. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.TIME_ACTIVITY_CELLS,
+);
 
 /** The schedule's tick interval. */
 const TICK_MS = 5000;
 
 /**
- * Files the timed-activity notice window. The minimap drives the schedule's 5 s tick and shows its
+ * Files the timed-activity windows: the activity list (the minimap's activity button), the ticker and
+ * the notice window. The minimap drives the schedule's 5 s tick and shows its
  * notices; while no minimap screen is filed, the schedule ticks on its own after the main player is
  * created and shows each announced row in the notice window (module 32), hiding it on null.
  */
 export function installTimeActivity(): void {
   ConditionUtil.sources.plug({ isTimeActStart: (id) => M_TimeActivity.isTimeActStart(id) });
   ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_Activity] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_ActivityShowPanel] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_DefaultActivity] = SCREENS;
   EventBroadcaster.on(ActorEvent.MainPlayerCreated, M_TimeActivity, onMainPlayerCreated);
 }
 

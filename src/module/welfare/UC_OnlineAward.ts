@@ -1,6 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
+import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -8,17 +9,24 @@ import { UI_OnlineAward } from "../../ui/binders/ui_welfare/UI_OnlineAward";
 import { UI_OnlineAwardCell } from "../../ui/binders/ui_welfare/UI_OnlineAwardCell";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { M_Welfare, type OnlineAwardRow } from "./M_Welfare";
 import { Welfare_138 } from "./Welfare_138";
 
 /** One online award row: its title, its count-down or claim state, its awards. */
-export class UC_OnlineAwardCell extends UI_OnlineAwardCell {
+export class UC_OnlineAwardCell extends UI_OnlineAwardCell implements IListCell {
   itemIndex = 0;
+  callBack: Handler | null = null;
+  private row: OnlineAwardRow | null = null;
 
   setItemData(row: OnlineAwardRow | null): void {
-    if (!row) return;
+    this.row = row;
+    if (!row) {
+      this.clear();
+      return;
+    }
     const t = M_Welfare.onlineTime;
     if (t > row.interval) {
       const claimed = (M_Welfare.onlineAwardState & (1 << this.itemIndex)) !== 0;
@@ -30,6 +38,15 @@ export class UC_OnlineAwardCell extends UI_OnlineAwardCell {
     }
     this.fui_titleTxt.text = LangManager.getLang("263_8", row.interval / 60);
     GListFactory.createCells(this.fui_awardList, row.awards, UC_AwardCell);
+  }
+
+  getItemData(): OnlineAwardRow | null {
+    return this.row;
+  }
+
+  clear(): void {
+    this.row = null;
+    GListFactory.clearCellOfList(this.fui_awardList);
   }
 }
 

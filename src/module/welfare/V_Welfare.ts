@@ -1,14 +1,23 @@
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { UIGuideID } from "../../ui/UIGuideID";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { UC_OnlineAward } from "./UC_OnlineAward";
 import { UC_SignIn } from "./UC_SignIn";
+
+/** The welfare window's width. */
+const WIDTH = 778;
 
 /** The welfare window (screen 263): the online-time awards and the monthly sign-in. */
 export class V_Welfare extends UC_NavModuleWin {
   static override moduleName?: string = "V_Welfare";
   static override preloadResList: readonly string[] | null = ["assets_welfare", "ui_welfare"];
+
+  protected override onConstruct(): void {
+    this.width = WIDTH;
+    super.onConstruct();
+  }
 
   override get navBarClass(): unknown {
     return NavigateBar;
@@ -23,5 +32,9 @@ export class V_Welfare extends UC_NavModuleWin {
     this._navParam?.forEach((r, i) => {
       r.caption = captions[i];
     });
+  }
+
+  override getEntranceGuideId(): unknown {
+    return UIGuideID.Welfare_Nav_Btn;
   }
 }

@@ -2,7 +2,20 @@
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_OnlineAwardCell } from "./UC_OnlineAward";
 import { UC_SignInCell } from "./UC_SignIn";
+import { InvestCell } from "./V_Investment";
+import { UC_OutLineCell } from "./V_OutLine";
+import { UC_OutLineQucikCell } from "./V_OutLineQuick";
 
+export { V_Investment } from "./V_Investment";
+export { V_OutLine } from "./V_OutLine";
+export { V_OutLineQuick, V_OutLineShopBuy } from "./V_OutLineQuick";
+export { V_GameBox, V_Platform } from "./V_Platform";
 export { V_Welfare } from "./V_Welfare";
 
-export const WELFARE_CELLS: readonly ItemClass[] = [UC_OnlineAwardCell, UC_SignInCell];
+export const WELFARE_CELLS: readonly ItemClass[] = [
+  UC_OnlineAwardCell,
+  UC_SignInCell,
+  UC_OutLineCell,
+  UC_OutLineQucikCell,
+  InvestCell,
+];

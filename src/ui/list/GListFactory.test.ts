@@ -67,6 +67,20 @@ describe("createCells", () => {
     expect(first[2].clears).toBe(1);
   });
 
+  it("replaces the items the package placed in the list by cells of the given class", () => {
+    const placeholder = new GComponent();
+    list.addChild(placeholder);
+    list.addChild(new TestCell());
+    const kept = list.getChildAt(1);
+    GListFactory.createCells(list, ["a", "b"], TestCell);
+    expect(placeholder.isDisposed).toBe(true);
+    expect(list.getChildAt(1)).toBe(kept);
+    expect(cells(list).map((c) => [c instanceof TestCell, c.shown, c.itemIndex])).toEqual([
+      [true, "a", 0],
+      [true, "b", 1],
+    ]);
+  });
+
   it("makes award cells for a list without a class or default item", () => {
     installWidgetPackages();
     GListFactory.createCells(list, [{ type: 0, id: 0, count: 1 }]);

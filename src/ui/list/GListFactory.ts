@@ -2,7 +2,7 @@ import { GameDefine } from "../../core/define/GameDefine";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
-import type { GList } from "../../gui/GList";
+import type { GList, CellClass as ListItemClass } from "../../gui/GList";
 import type { GObject } from "../../gui/GObject";
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { type CellClass, type IListCell, isListCell } from "./IListCell";
@@ -32,7 +32,8 @@ export class GListFactory {
   /**
    * One real cell per entry: the list's existing child at each position is reused, a missing one is
    * made (of the list's default item when no class is given and the list has one, else of the class,
-   * else an award cell); children beyond the data are dropped.
+   * else an award cell); children beyond the data are dropped. With a class given, a child that is not
+   * of it (an item the package placed in the list) is replaced by a new cell of the class.
    */
   static createCells(
     list: GList | null | undefined,
@@ -51,6 +52,10 @@ export class GListFactory {
     let at = 0;
     for (let i = 0; i < data.length; i++) {
       let obj: GObject | null = at < list.numChildren ? list.getChildAt(at) : null;
+      if (obj && cellClass && !(obj instanceof cellClass)) {
+        GListFactory.dropChild(list, at);
+        obj = list.addChildAt(GListFactory.createCell(cellClass), at);
+      }
       if (!obj) {
         if (!cellClass && list.defaultItem) obj = list.addItem();
         if (!obj) obj = list.addChild(GListFactory.createCell(cellClass ?? (UC_AwardCell as CellClass)));
@@ -116,7 +121,7 @@ export class GListFactory {
    */
   static setData(
     list: GList | null | undefined,
-    cellClass: CellClass | null | undefined,
+    cellClass: CellClass | ListItemClass | null | undefined,
     data: readonly unknown[] | null = [],
     other?: unknown,
     setNum = true,

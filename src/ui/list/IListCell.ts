@@ -20,8 +20,14 @@ export interface IListCell {
 /** A UI object that meets the cell contract. */
 export type ListCell = GObject & IListCell;
 
-/** A class whose instances are list cells (a binder-derived class builds itself with `createInstance`). */
-export type CellClass = (new () => GObject) & { createInstance?: () => GObject };
+/** What the factory needs of a cell to fill it: the two members `isListCell` looks for. */
+export type FillableCell = GObject & Pick<IListCell, "setItemData" | "clear">;
+
+/**
+ * A class whose instances are list cells (a binder-derived class builds itself with `createInstance`).
+ * Its instances must be fillable, or a list of them would show only empty rows.
+ */
+export type CellClass = (new () => FillableCell) & { createInstance?: () => GObject };
 
 /** Whether an object meets the cell contract. */
 export function isListCell(obj: unknown): obj is ListCell {

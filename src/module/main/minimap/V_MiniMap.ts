@@ -95,7 +95,10 @@ export class V_MiniMap extends UI_MiniMap {
     const h = holder?.height ?? 120;
     this.view = new MiniMapView(w, h);
     this.view.pos(holder?.x ?? 0, holder?.y ?? 0);
-    this.displayObject.addChild(this.view);
+    // The map goes where its holder stands among the children, so the buttons over it stay on top.
+    const at = holder ? this.displayObject.getChildIndex(holder.displayObject) : -1;
+    if (at >= 0) this.displayObject.addChildAt(this.view, at + 1);
+    else this.displayObject.addChild(this.view);
     if (holder) holder.visible = false;
     const con = new FuncMsgButtonPanel();
     con.setXY(this.width - 35, 170);

@@ -11,11 +11,11 @@ export class UI_OnlineAward extends GComponent {
   static readonly PKG_NAME = "ui_welfare";
   static readonly COM_NAME = "UI_OnlineAward";
   static readonly SAMPLE_BOXES = {
-    bg0: [0, 0, 740, 440],
-    bg1: [0, 0, 740, 60],
-    timeTxt: [20, 16, 500, 28],
-    awardList: [20, 66, 700, 310],
-    getBtn: [300, 388, 140, 40],
+    bg0: [0, 0, 640, 440],
+    bg1: [0, 0, 640, 60],
+    timeTxt: [10, 16, 500, 28],
+    awardList: [10, 66, 620, 310],
+    getBtn: [250, 388, 140, 40],
   };
 
   declare fui_bg0: GLoader;

@@ -12,8 +12,8 @@ export class UI_OnlineAwardCell extends GComponent {
   static readonly SAMPLE_BOXES = {
     titleTxt: [10, 8, 160, 24],
     statusTxt: [10, 36, 160, 24],
-    awardList: [180, 2, 400, 60],
-    getImg: [600, 14, 80, 36],
+    awardList: [170, 8, 340, 50],
+    getImg: [530, 14, 80, 36],
   };
 
   declare fui_titleTxt: GTextField;

@@ -11,15 +11,15 @@ export class UI_SignIn extends GComponent {
   static readonly PKG_NAME = "ui_welfare";
   static readonly COM_NAME = "UI_SignIn";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 740, 440],
-    monthTxt: [20, 8, 160, 30],
-    dayList: [20, 44, 434, 306],
-    signDaysTxt: [20, 360, 200, 24],
-    repairTxt: [20, 392, 220, 24],
-    signBtn: [290, 370, 140, 40],
-    tabList: [470, 44, 260, 40],
-    awardList: [470, 100, 260, 200],
-    awardBtn: [530, 370, 140, 40],
+    bg: [0, 0, 640, 440],
+    monthTxt: [10, 8, 160, 30],
+    dayList: [10, 44, 434, 306],
+    signDaysTxt: [10, 360, 200, 24],
+    repairTxt: [10, 392, 220, 24],
+    signBtn: [250, 370, 140, 40],
+    tabList: [452, 44, 180, 200],
+    awardList: [452, 250, 180, 110],
+    awardBtn: [470, 370, 140, 40],
   };
 
   declare fui_bg: GLoader;
