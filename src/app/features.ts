@@ -14,6 +14,7 @@ import { installCircle } from "../module/circle/install";
 import { installCollectionBook } from "../module/collectionBook/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
+import { installCrossPvp } from "../module/crossPvp/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
@@ -110,6 +111,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["crossServer", installCrossServer],
   ["crossActivity", installCrossActivity],
   ["pk1v1", installPk1v1],
+  ["crossPvp", installCrossPvp],
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
   ["openServer", installOpenServer],

@@ -37,6 +37,7 @@ import {
   wordIcon,
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
+import { CROSS_PVP_LANG, crossPvpSampleTables } from "./crossPvpTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
@@ -448,6 +449,8 @@ export const LANG: Record<string, string> = {
   Common_OK: "确定",
   Common_Cancel: "取消",
   "1007_5": "钻石",
+  // the cross arena and medals
+  ...CROSS_PVP_LANG,
   // open-server targets
   ...OPEN_SERVER_LANG,
   // gold week
@@ -846,6 +849,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     GlobalConfig: { 1: { mailMaxNum: 150 } },
     ...auctionSampleTables(),
     ...growthSampleTables(),
+    ...crossPvpSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),

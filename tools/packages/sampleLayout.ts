@@ -525,6 +525,28 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // ---- the cross arena: each arena's awards in a row, the fight's big start count, the medal list ----
+  "ui_crossPvp/UI_CrossArena": {
+    props: Object.fromEntries(
+      ["win_list1", "win_list2", "win_list3", "lose_list1", "lose_list2", "lose_list3"].map((n) => [
+        n,
+        { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      ]),
+    ),
+    hidden: ["matching"],
+  },
+  "ui_crossPvp/UI_CrossPvpOther": {
+    size: [240, 320],
+    props: {
+      time: { fontSize: 96, align: "center", color: "#ffd200" },
+      start: { fontSize: 48, align: "center", color: "#ffd200" },
+      downTime: { fontSize: 20 },
+    },
+    groups: { endTimeTitle: "endTime", downTime: "endTime" },
+    hidden: ["start"],
+  },
+  "ui_crossPvp/UI_CrossArenaLastTenItem": { size: [680, 34] },
+  "ui_crossMedal/UI_CrossMedalItem": { size: [270, 70], art: { select: "panel" }, hidden: ["select"] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -1,0 +1,54 @@
+/** Attribute types the sample's attribute table names (life, physical defence, attack). */
+const LIFE = 1;
+const DEFENCE = 21;
+const ATTACK = 11;
+
+/**
+ * Sample rows of the cross arena and medal tables: three arenas by power band, each with its win
+ * and lose awards, and two medals of three levels each; and the arena window's texts.
+ */
+export function crossPvpSampleTables(): Record<string, unknown> {
+  const award = (id: number, count: number) => ({ type: 0, id, count });
+  const arena = (index: number, power: [number, number], win: number) => ({
+    index,
+    powerNeed: power,
+    winAwards: [award(4104, win), award(3001, 1)],
+    loseAwards: [award(4104, Math.ceil(win / 2))],
+    fubenId: 0,
+    sceneId: 186,
+    enterPos1: [20, 20],
+    enterPos2: [40, 20],
+  });
+  const medalLevels = (attr: number, item: number) =>
+    [1, 2, 3].map((Level) => ({
+      Level,
+      consumes: [award(item, Level), { type: 3, id: 0, count: 1000 * Level }],
+      attrs: [
+        { type: attr, value: 50 * Level, job: 0 },
+        { type: LIFE, value: 100 * Level, job: 0 },
+      ],
+    }));
+  return {
+    Cross1v1: {
+      1: arena(1, [0, 50000], 2),
+      2: arena(2, [50000, 200000], 5),
+      3: arena(3, [200000, 0], 10),
+    },
+    CrossMedalSystem: {
+      1: { id: 1, type: 1, name: "攻击军令", LevelConfig: medalLevels(ATTACK, 4104) },
+      2: { id: 2, type: 2, name: "防御军令", LevelConfig: medalLevels(DEFENCE, 5001) },
+    },
+  };
+}
+
+/** The cross arena's texts. */
+export const CROSS_PVP_LANG: Record<string, string> = {
+  "1003_185": "跨服竞技",
+  cross1v1_1: "推荐战力：{0}",
+  cross1v1_2:
+    "选择与自己战力相当的赛场开始匹配，匹配成功后进入跨服竞技场一对一对决。<br/>胜利与失败都有奖励，每日挑战次数有限。",
+  cross1v1_3_1: "初级赛场",
+  cross1v1_3_2: "中级赛场",
+  cross1v1_3_3: "高级赛场",
+  cross1v1_4: "确定离开竞技场吗？",
+};
