@@ -4,15 +4,22 @@
  * the hub opens with its "跨服图腾" tab (its red dot lit by the announcement) and the totem page
  * beside it; the page's award button opens the rank awards with the sample table's ranks.
  * Screenshots of the hub and of the rank awards.
+ *
+ * The cross arena: the HUD's arena button opens the arena window on its arena page with the sample
+ * table's three arenas and the sandbox's attempts; a match button starts matching (the others grey
+ * out), the record button lists the sandbox's three past fights, and the medal tab shows the medals
+ * with the sandbox's levels; its upgrade button raises the selected medal. Screenshots of each.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import type { StageBox } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, eventsFromNow, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
 
@@ -67,6 +74,64 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       const ranks = (await textsOf(s.page, "rankTxt")).filter((t) => t !== null && t !== "");
       expect(ranks).toEqual(expect.arrayContaining(["4", "5"]));
       await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-2-awards.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the arena button opens the arena window: matching, the record of past fights and the medal page", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      const events = eventsFromNow(road.world);
+      await enterWorld(s.page, road.site.url, road.world, { account: "arena-browser", name: "竞技行者" });
+      await firstTalkOver(s.page, road.world);
+      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
+
+      expect(await waitForNamed(s.page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "attack_3")).toEqual(["推荐战力：200000"]);
+      expect(await textsOf(s.page, "residueTimes")).toEqual(["5"]);
+      await clickNamed(s.page, "mateBtn2");
+      expect(await waitForNamed(s.page, "matching", 10000), "no matching mark").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-3-arena.png") });
+      expect(events()).toContain("arena match");
+
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "recordBtn");
+      expect(await waitForNamed(s.page, "eName", 20000), "the record did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect((await textsOf(s.page, "eName")).sort()).toEqual(["新手战士", "独行道士", "路过的法师"].sort());
+      expect(await textsOf(s.page, "time")).toEqual(expect.arrayContaining(["5分钟前", "2小时前", "2天前"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-4-record.png") });
+      // the record's own close button (the window under it has one of the same name)
+      await s.page.evaluate((id) => {
+        type Rec = { fui_closeBtn: { displayObject: { event(type: string): void } } };
+        const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Rec } }).ModuleManager;
+        mm.getModuleById(id).fui_closeBtn.displayObject.event("click");
+      }, ModuleID.V_CrossArenaLastTen);
+      await s.page.waitForTimeout(800);
+
+      // the medal tab, second in the window's tab column
+      const tab = await s.page.evaluate(() =>
+        (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("军令"),
+      );
+      expect(tab, "no medal tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "levelBtn", 20000), "the medal page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "title")).toEqual(expect.arrayContaining(["[攻击军令]1级", "[防御军令]0级"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-5-medals.png") });
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "levelBtn");
+      await s.page.waitForTimeout(1000);
+      expect(events()).toContain("medal raised");
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

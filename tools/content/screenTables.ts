@@ -28,7 +28,6 @@ const LATER: readonly [number, string][] = [
   [M.V_DailyRechargeAct, "每日充值"],
   [M.V_Strategy, "攻略"],
   [M.V_TrueDragonMake, "真龙"],
-  [M.V_CrossPvpMain, "跨服竞技"],
 ];
 
 /** The level the gated entrances open at. */

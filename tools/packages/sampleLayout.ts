@@ -546,6 +546,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["start"],
   },
   "ui_crossPvp/UI_CrossArenaLastTenItem": { size: [680, 34] },
+  // a cost block: its caption, then its cost rows (28-pixel icon and count) beside it
+  "ui_common/UI_Condition": {
+    size: [230, 60],
+    boxes: { conds: [0, 0, 230, 0], consumeTitle: [0, 4, 70, 22], consumeList: [70, 0, 160, 60] },
+  },
   "ui_crossMedal/UI_CrossMedalItem": { size: [270, 70], art: { select: "panel" }, hidden: ["select"] },
 };
 

@@ -13,17 +13,17 @@ export class UI_CrossMedal extends GComponent {
   static readonly PKG_NAME = "ui_crossMedal";
   static readonly COM_NAME = "UI_CrossMedal";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 860, 560],
-    list: [10, 10, 280, 500],
-    curTitle: [310, 20, 250, 26],
-    curAttr: [310, 50, 250, 220],
-    nextTitle: [580, 20, 250, 26],
-    nextAttr: [580, 50, 250, 220],
-    costImg: [310, 300, 80, 26],
-    consume0: [400, 290, 200, 50],
-    consume1: [610, 290, 200, 50],
-    levelBtn: [500, 380, 160, 48],
-    max: [500, 380, 160, 48],
+    bg: [0, 0, 760, 510],
+    list: [10, 10, 270, 490],
+    curTitle: [300, 20, 210, 26],
+    curAttr: [300, 50, 210, 220],
+    nextTitle: [530, 20, 210, 26],
+    nextAttr: [530, 50, 210, 220],
+    costImg: [300, 300, 90, 26],
+    consume0: [300, 334, 220, 40],
+    consume1: [530, 334, 220, 40],
+    levelBtn: [440, 400, 160, 48],
+    max: [440, 400, 160, 48],
   };
   static readonly SAMPLE_CAPTIONS = {
     curTitle: "当前属性",
