@@ -14,5 +14,6 @@ export const UIGuideID = {
   EquipRecycle_Nav_Btn: 4500,
   SystemPreview_Nav_Btn: 4600,
   PostHouse_Nav_Btn: 4700,
+  CrossServer_Activity_Nav_Btn: 5200,
   ExpBottle_Nav_Btn: 5300,
 } as const;

@@ -37,7 +37,7 @@ import {
   wordIcon,
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
-import { CROSS_PVP_LANG, crossPvpSampleTables } from "./crossPvpTables";
+import { CROSS_PVP_LANG, crossPvpSampleTables, crossServerSampleItems } from "./crossServerTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
@@ -449,7 +449,7 @@ export const LANG: Record<string, string> = {
   Common_OK: "确定",
   Common_Cancel: "取消",
   "1007_5": "钻石",
-  // the cross arena and medals
+  // the cross arena and medals, the cross-server entrance window
   ...CROSS_PVP_LANG,
   // open-server targets
   ...OPEN_SERVER_LANG,
@@ -775,6 +775,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
+      ...crossServerSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.

@@ -18,7 +18,6 @@ const LATER: readonly [number, string][] = [
   [M.V_Miracle, "奇迹"],
   [M.V_CollectionBook, "图鉴"],
   [M.V_DiamondsVIP, "钻石会员"],
-  [M.V_CrossServerEntrance, "跨服"],
   [M.V_TharnShow, "神装展示"],
   [M.V_GradingAward, "评级奖励"],
   [M.V_Sponsor, "赞助"],

@@ -41,7 +41,7 @@ export function crossPvpSampleTables(): Record<string, unknown> {
   };
 }
 
-/** The cross arena's texts. */
+/** The cross arena's and the entrance window's texts. */
 export const CROSS_PVP_LANG: Record<string, string> = {
   "1003_185": "跨服竞技",
   cross1v1_1: "推荐战力：{0}",
@@ -51,4 +51,24 @@ export const CROSS_PVP_LANG: Record<string, string> = {
   cross1v1_3_2: "中级赛场",
   cross1v1_3_3: "高级赛场",
   cross1v1_4: "确定离开竞技场吗？",
+  // the entrance window's teaser pages
+  "306_2": "跨服攻城尚未开放，敬请期待",
+  "306_3": "跨服活动尚未开放，敬请期待",
 };
+
+/** The items the entrance window's teasers preview. */
+export function crossServerSampleItems(): Record<number, unknown> {
+  const rows: [number, string, number][] = [
+    [11047, "跨服宝箱", 4],
+    [11078, "神秘礼盒", 3],
+    [11109, "荣耀徽章", 4],
+    [11037, "战神之魂", 5],
+    [11059, "天赐宝石", 3],
+  ];
+  return Object.fromEntries(
+    rows.map(([id, name, quality], i) => [
+      id,
+      { id, name, type: 0, icon: 1 + (i % 4), showQuality: quality, dup: 99, desc: "跨服活动奖励" },
+    ]),
+  );
+}
