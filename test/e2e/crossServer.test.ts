@@ -9,6 +9,9 @@
  * table's three arenas and the sandbox's attempts; a match button starts matching (the others grey
  * out), the record button lists the sandbox's three past fights, and the medal tab shows the medals
  * with the sandbox's levels; its upgrade button raises the selected medal. Screenshots of each.
+ *
+ * The entrance window: the HUD's cross-server button opens it on the chat teaser, where a typed line
+ * joins the log; its second tab is the switch page. Screenshots of both.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -19,7 +22,15 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
 import type { StageBox } from "./road/ui";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, eventsFromNow, firstTalkOver, waitForNamed } from "./road/ui";
+import {
+  clickNamed,
+  closeLowFrameRatePrompt,
+  enterWorld,
+  eventsFromNow,
+  firstTalkOver,
+  typeInto,
+  waitForNamed,
+} from "./road/ui";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
 
@@ -132,6 +143,44 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       await clickNamed(s.page, "levelBtn");
       await s.page.waitForTimeout(1000);
       expect(events()).toContain("medal raised");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the cross-server button opens the entrance window: the chat teaser takes a line, the second tab switches", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "entrance-browser", name: "跨服行者" });
+      await firstTalkOver(s.page, road.world);
+      expect(
+        await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossServerActivity}`, 30000),
+        "no cross-server button",
+      ).not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
+      expect(await waitForNamed(s.page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await typeInto(s.page, "input", "<b>大家好</b>");
+      await clickNamed(s.page, "sendBtn");
+      await s.page.waitForTimeout(800);
+      const log = String((await textsOf(s.page, "chatTxt"))[0] ?? "");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-6-entrance.png") });
+      // the typed markup stays words
+      expect(log).toContain("&lt;b&gt;大家好&lt;/b&gt;");
+
+      const tab = await s.page.evaluate(() =>
+        (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("第二页"),
+      );
+      expect(tab, "no second tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "btnEnter", 20000), "the switch page did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-7-switch.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     } finally {

@@ -552,6 +552,17 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["start"],
   },
   "ui_crossPvp/UI_CrossArenaLastTenItem": { size: [680, 34] },
+  // the cross-server entrance window's teasers: the chat log grows in its scrolling list, awards in a row
+  "ui_crossServer/UI_CrossServerMystery": {
+    props: {
+      chatTxt: { autoSize: "height" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_crossServer/UI_CrossServerMysteryCell": { size: [240, 26] },
+  "ui_crossServer/UI_CrossServerActivity": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
   // a cost block: its caption, then its cost rows (28-pixel icon and count) beside it
   "ui_common/UI_Condition": {
     size: [230, 60],
