@@ -34,6 +34,27 @@ export function crossPvpSampleTables(): Record<string, unknown> {
       2: arena(2, [50000, 200000], 5),
       3: arena(3, [200000, 0], 10),
     },
+    // the killing spire: three floors (the top one drops a dying player), the king's title and two shop rows
+    KillingSpireCfg: {
+      1: {
+        floorCfg: [3, 4, 5].map((needKillCount, i) => ({
+          sceneId: 190 + i,
+          needKillCount,
+          killedDropFloor: i === 2,
+          awards: [award(4104, 5 * (i + 1))],
+        })),
+        showAwards: [award(2001, 1), award(4104, 20)],
+        kingAwards: [award(2001, 1), award(3001, 1)],
+        kingTitleId: 1,
+        checkInterval: 120,
+        mobaiTime: 3000,
+        panelId: 226,
+        shopCfg: [
+          { id: 4104, level: 1, dailyTimes: 5, bind: 1, consume: { type: 23, id: 0, count: 100 } },
+          { id: 3001, level: 60, dailyTimes: 1, bind: 1, consume: { type: 23, id: 0, count: 5000 } },
+        ],
+      },
+    },
     CrossMedalSystem: {
       1: { id: 1, type: 1, name: "攻击军令", LevelConfig: medalLevels(ATTACK, 4104) },
       2: { id: 2, type: 2, name: "防御军令", LevelConfig: medalLevels(DEFENCE, 5001) },
@@ -51,6 +72,22 @@ export const CROSS_PVP_LANG: Record<string, string> = {
   cross1v1_3_2: "中级赛场",
   cross1v1_3_3: "高级赛场",
   cross1v1_4: "确定离开竞技场吗？",
+  // the killing spire and the cross-server shop
+  "224_1": "击杀足够的敌人即可登上一层，在塔内停留可获得积分",
+  "224_3": "当前积分：{0}<br/>击杀：{1}　助攻：{2}",
+  "224_4": "活动剩余：{0}",
+  "267_5": "本次杀戮之塔无人登顶",
+  "267_6": "恭喜{0}成为本次杀戮之塔塔主",
+  "267_7": "当前不可膜拜",
+  "267_8": "{0}不足",
+  "267_9": "虚位以待",
+  "267_10": "距离开战：{0}",
+  "231_0": "每日限购：{0}",
+  "231_1": "{0}级可购买",
+  "231_2": "价格：{0}",
+  "231_3": "跨服积分：{0}",
+  "231_4": "跨服积分可在杀戮之塔中获得",
+  "1007_23": "跨服积分",
   // the entrance window's teaser pages
   "306_2": "跨服攻城尚未开放，敬请期待",
   "306_3": "跨服活动尚未开放，敬请期待",

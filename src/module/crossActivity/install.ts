@@ -10,8 +10,24 @@ const SCREENS = new ModuleChunk(
   (m) => m.TOTEM_CELLS,
 );
 
-/** Files the totem war's screens and registers its scene state first among the scene activities. */
+/** The killing spire's and the cross-server shop's screens, imported on the first show of one of them. */
+const SPIRE_SCREENS = new ModuleChunk(
+  () => import("./spireScreens"),
+  (m) => m.SPIRE_CELLS,
+);
+
+/**
+ * Files the totem war's, the killing spire's and the cross-server shop's screens and registers the
+ * totem war's scene state first among the scene activities.
+ */
 export function installCrossActivity(): void {
+  for (const id of [
+    ModuleID.V_KillingSpire,
+    ModuleID.V_KillingSpireCopy,
+    ModuleID.V_KillingSpireResult,
+    ModuleID.V_CrossServerShop,
+  ])
+    ModuleManager.moduleClassDic[id] = SPIRE_SCREENS;
   for (const id of [
     ModuleID.V_CrossServerTotem,
     ModuleID.V_CrossServerTotemAward,
