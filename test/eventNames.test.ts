@@ -449,9 +449,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.SystemPreview_Update",
   ],
   "cross-server play": [
-    "CrossServerEvent.DemonAltar_BossStatusChange",
-    "CrossServerEvent.DemonAltar_PageBossStatus",
-    "CrossServerEvent.DemonAltar_SealValueChange",
     "CrossServerEvent.KillTownShopUpdate",
     "CrossServerEvent.KillTownUpdatePack",
     "MiscEvent.Cross_Server_Totem_Enter_Update",

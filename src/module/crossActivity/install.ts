@@ -10,14 +10,14 @@ const SCREENS = new ModuleChunk(
   (m) => m.TOTEM_CELLS,
 );
 
-/** The killing spire's and the cross-server shop's screens, imported on the first show of one of them. */
+/** The killing spire's, the cross-server shop's and the demon altar's screens, imported on the first show of one of them. */
 const SPIRE_SCREENS = new ModuleChunk(
   () => import("./spireScreens"),
   (m) => m.SPIRE_CELLS,
 );
 
 /**
- * Files the totem war's, the killing spire's and the cross-server shop's screens and registers the
+ * Files the totem war's, the killing spire's, the cross-server shop's and the demon altar's screens and registers the
  * totem war's scene state first among the scene activities.
  */
 export function installCrossActivity(): void {
@@ -26,6 +26,10 @@ export function installCrossActivity(): void {
     ModuleID.V_KillingSpireCopy,
     ModuleID.V_KillingSpireResult,
     ModuleID.V_CrossServerShop,
+    ModuleID.V_DemonAltar,
+    ModuleID.V_DomonAltarLeft,
+    ModuleID.V_DomonAltarBossInfo,
+    ModuleID.V_DomonAltarBossResult,
   ])
     ModuleManager.moduleClassDic[id] = SPIRE_SCREENS;
   for (const id of [

@@ -286,10 +286,10 @@ export class CrossServer_46 extends Protocol {
     M_DemonAltarData.updateSeal(r);
   }
   g_60(r: ByteArray): void {
-    M_DemonAltarData.updateBossStatus(r);
+    M_DemonAltarData.setBossStatus(r);
   }
   g_61(r: ByteArray): void {
-    M_DemonAltarData.updatePageBossStatus(r);
+    M_DemonAltarData.setPageBossStatus(r);
   }
   g_62(r: ByteArray): void {
     ModuleManager.show(ModuleID.V_WuJianLianYuResult, new ModuleData(r.getUint16()));
