@@ -382,7 +382,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.KILLGOD_WEAK_SKILL_ENDTIME",
     "WingsEvent.WINGS_Wear_Change",
   ],
-  "bosses and dungeons": ["BossEvent.BOSS_SCENE_REFRESH", "BossEvent.PERSONAL_BOSS_NUM"],
+  "bosses and dungeons": ["BossEvent.PERSONAL_BOSS_NUM"],
   "commerce: auction, shop, VIP and direct-buy offers": [
     "AuctionEvent.AUCTION_ITEM_PAGE_UPDATE",
     "VipEvent.VIP_EXP_BUFF_GET_SUCCEED",

@@ -10,14 +10,15 @@ const SCREENS = new ModuleChunk(
   (m) => m.TOTEM_CELLS,
 );
 
-/** The killing spire's, the cross-server shop's and the demon altar's screens, imported on the first show of one of them. */
+/** The killing spire's, the cross-server shop's, the demon altar's, the endless prison's and the dragon villa's screens, imported on the first show of one of them. */
 const SPIRE_SCREENS = new ModuleChunk(
   () => import("./spireScreens"),
   (m) => m.SPIRE_CELLS,
 );
 
 /**
- * Files the totem war's, the killing spire's, the cross-server shop's and the demon altar's screens and registers the
+ * Files the totem war's, the killing spire's, the cross-server shop's, the demon altar's, the endless prison's and
+ * the dragon villa's screens and registers the
  * totem war's scene state first among the scene activities.
  */
 export function installCrossActivity(): void {
@@ -30,6 +31,10 @@ export function installCrossActivity(): void {
     ModuleID.V_DomonAltarLeft,
     ModuleID.V_DomonAltarBossInfo,
     ModuleID.V_DomonAltarBossResult,
+    ModuleID.V_WuJianLianYuLeft,
+    ModuleID.V_WuJianLianYuBossWin,
+    ModuleID.V_WuJianLianYuResult,
+    ModuleID.V_CrossDragonVillaInfo,
   ])
     ModuleManager.moduleClassDic[id] = SPIRE_SCREENS;
   for (const id of [

@@ -1,4 +1,7 @@
-/** The killing spire's, the cross-server shop's and the demon altar's screens, a chunk of their own (see `ModuleChunk`). */
+/**
+ * The killing spire's, the cross-server shop's, the demon altar's, the endless prison's and the dragon villa's
+ * screens, a chunk of their own (see `ModuleChunk`).
+ */
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import {
   UC_DomonAltarBossCell,
@@ -10,9 +13,17 @@ import {
   V_DomonAltarLeft,
 } from "./DemonAltarScreens";
 import { V_KillingSpire, V_KillingSpireCopy, V_KillingSpireResult } from "./KillingSpireScreens";
+import {
+  UC_WuJianLianYuBossCell,
+  V_CrossDragonVillaInfo,
+  V_WuJianLianYuBossWin,
+  V_WuJianLianYuLeft,
+  V_WuJianLianYuResult,
+} from "./PrisonVillaScreens";
 import { UC_CrossServerShopCell, V_CrossServerShop } from "./V_CrossServerShop";
 
 export {
+  V_CrossDragonVillaInfo,
   V_CrossServerShop,
   V_DemonAltar,
   V_DomonAltarBossInfo,
@@ -21,12 +32,16 @@ export {
   V_KillingSpire,
   V_KillingSpireCopy,
   V_KillingSpireResult,
+  V_WuJianLianYuBossWin,
+  V_WuJianLianYuLeft,
+  V_WuJianLianYuResult,
 };
 
-/** The shop's and the altar's rows, built as this feature's own classes. */
+/** The shop's, the altar's and the prison's rows, built as this feature's own classes. */
 export const SPIRE_CELLS: readonly ItemClass[] = [
   UC_CrossServerShopCell,
   UC_DomonAltarMapBtnCell,
   UC_DomonAltarPageBossCell,
   UC_DomonAltarBossCell,
+  UC_WuJianLianYuBossCell,
 ];
