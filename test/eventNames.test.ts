@@ -438,12 +438,8 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "daily activities and welfare": [
     "ActivationEvent.ACTIVE_NUM_UPDATE",
     "ActivityEvent.UpdateDragonArea",
-    "InterceptGoodsEvent.ReqResponse",
-    "InterceptGoodsEvent.UpdateData",
-    "MiscEvent.BubPoint_DATA_UPDATE",
     "MiscEvent.GodWeapon_Road_Data",
     "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
-    "MiscEvent.MagicStar_DATA_UPDATE",
     "MiscEvent.Post_House_Updata_Data",
     "MiscEvent.SprintAchieve_Updata_Data",
     "MiscEvent.SystemPreview_Update",

@@ -58,6 +58,7 @@ import { installReincarnation } from "../module/reincarnation/install";
 import { installRide } from "../module/ride/install";
 import { installRole } from "../module/role/install";
 import { installSasang } from "../module/sasang/install";
+import { installSceneActivity } from "../module/sceneActivity/install";
 import { installSetting } from "../module/setting/install";
 import { installShop } from "../module/shop/install";
 import { installSkillFly } from "../module/skillFly/install";
@@ -112,6 +113,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["crossActivity", installCrossActivity],
   ["pk1v1", installPk1v1],
   ["crossPvp", installCrossPvp],
+  ["sceneActivity", installSceneActivity],
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
   ["openServer", installOpenServer],
