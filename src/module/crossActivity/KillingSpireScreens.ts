@@ -15,8 +15,11 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_KillingSpire } from "../../ui/binders/ui_killingSpire/UI_KillingSpire";
 import { UI_KillingSpireCopy } from "../../ui/binders/ui_killingSpire/UI_KillingSpireCopy";
 import { UI_KillingSpireResult } from "../../ui/binders/ui_killingSpire/UI_KillingSpireResult";
+import { UI_KillingSpireWorship } from "../../ui/binders/ui_killingSpire/UI_KillingSpireWorship";
+import { ChatUtil } from "../../ui/ChatUtil";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import type { UC_EquipList } from "../../ui/cells/UC_EquipList";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -317,5 +320,75 @@ export class V_KillingSpireResult extends UI_KillingSpireResult {
   private onLeave(): void {
     CrossServer_46.s_8(1);
     ModuleManager.hide(ModuleID.V_KillingSpireResult);
+  }
+}
+
+/** The worship window (screen 230): the king's figure and equipment; while worship is open, a gathering then the worship. */
+export class V_KillingSpireWorship extends UI_KillingSpireWorship {
+  static moduleName = "V_KillingSpireWorship";
+  static preloadResList: string[] = ["ui_killingSpire"];
+  readonly title = new AutoAnimation();
+
+  static create(): V_KillingSpireWorship {
+    return V_KillingSpireWorship.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(this.title, this.fui_titleMc);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_frame ?? null;
+  }
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    this.fui_closeBtn?.onClick(this, this.onClose);
+    EventBroadcaster.on(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
+    CrossServer_46.s_12(0);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.onClose);
+    EventBroadcaster.off(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
+    this.title.unload();
+    this.removeFromParent();
+  }
+
+  /** Shows the king (or an empty name), then tries to worship. */
+  onKing(): void {
+    const king = M_KillingSpire.kingInfo;
+    if (king?._name) {
+      const list = this.fui_equipList as unknown as UC_EquipList | undefined;
+      if (list && "innerModelRoleInfo" in list) list.innerModelRoleInfo = king as never;
+      if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
+      this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
+    } else {
+      if (this.fui_kingName) this.fui_kingName.text = "";
+      this.title.unload();
+    }
+    this.tryWorship();
+  }
+
+  tryWorship(): void {
+    if (M_KillingSpire.worshipState === 1) {
+      const ms = Number(KillingSpireConfig.row.mobaiTime) || 0;
+      ModuleManager.show(ModuleID.V_Collect, new ModuleData(ms, () => CrossServer_46.s_9()));
+    } else ChatUtil.doFlyTipMsg(LangManager.getLang("267_7"));
+  }
+
+  private onClose(): void {
+    ModuleManager.hide(ModuleID.V_KillingSpireWorship);
   }
 }

@@ -26,6 +26,7 @@ export function installCrossActivity(): void {
     ModuleID.V_KillingSpire,
     ModuleID.V_KillingSpireCopy,
     ModuleID.V_KillingSpireResult,
+    ModuleID.V_KillingSpireWorship,
     ModuleID.V_CrossServerShop,
     ModuleID.V_DemonAltar,
     ModuleID.V_DomonAltarLeft,

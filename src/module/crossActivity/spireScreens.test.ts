@@ -32,11 +32,12 @@ import {
   V_KillingSpire,
   V_KillingSpireCopy,
   type V_KillingSpireResult,
+  V_KillingSpireWorship,
 } from "./KillingSpireScreens";
 import { M_KillingSpire } from "./M_KillingSpire";
 import { UC_CrossServerShopCell } from "./V_CrossServerShop";
 
-const PKGS = ["ui_killingSpire", "ui_crossServerShop", "ui_common"];
+const PKGS = ["ui_killingSpire", "ui_crossServerShop", "ui_common", "ui_role"];
 const binders = PKGS.flatMap((pkg) => {
   const dir = fileURLToPath(new URL(`../../ui/binders/${pkg}`, import.meta.url));
   return findBinderFiles(dir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
@@ -50,6 +51,7 @@ const spire = (drops: boolean[]) =>
       kingAwards: award(900),
       showAwards: award(800),
       checkInterval: 60,
+      mobaiTime: 4000,
       shopCfg: [],
     },
   } as never);
@@ -68,7 +70,7 @@ beforeEach(() => {
   LangManager.parse(
     "267_10=开战{0}\r\n267_5=无人登顶\r\n267_6=塔主：{0}\r\n267_9=虚位以待\r\n231_0=每日{0}次\r\n231_1={0}级可购买\r\n267_8={0}不足\r\n",
   );
-  for (const cls of [V_KillingSpire, V_KillingSpireCopy]) cls.preloadResList = [];
+  for (const cls of [V_KillingSpire, V_KillingSpireCopy, V_KillingSpireWorship]) cls.preloadResList = [];
   installCrossActivity();
   SocketManager.register(CrossServer_46);
   spire([false, true, true]);
@@ -177,6 +179,26 @@ describe("the spire page and panel", () => {
     rec.startTime = 2500;
     panel.onCountDown(rec);
     expect(panel.fui_startTimeDownLab.text).toBe("开战00:00:02");
+  });
+});
+
+describe("the worship window", () => {
+  it("every king update tries the worship: a gathering of the table's time when open, else a tip", () => {
+    const shown: unknown[] = [];
+    const realShow = ModuleManager.show.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "show").mockImplementation((id, data) => {
+      if (id === ModuleID.V_Collect) shown.push((data as ModuleData).data);
+      else realShow(id, data);
+    });
+    const tips = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    ModuleManager.show(ModuleID.V_KillingSpireWorship);
+    const v = ModuleManager.getModuleById(ModuleID.V_KillingSpireWorship) as V_KillingSpireWorship;
+    M_KillingSpire.worshipState = 0;
+    M_KillingSpire.updatePlayerInfo(M_KillingSpire.makeShortKing("夜刃\\2", "", 80, 1, 0, 1));
+    expect(v.fui_kingName.text).toBe("夜刃");
+    M_KillingSpire.worshipState = 1;
+    M_KillingSpire.updatePlayerInfo(new PlayerEquipInfo());
+    expect([v.fui_kingName.text, shown, tips.mock.calls.length]).toEqual(["", [4000], 1]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   V_DomonAltarBossResult,
   V_DomonAltarLeft,
 } from "./DemonAltarScreens";
-import { V_KillingSpire, V_KillingSpireCopy, V_KillingSpireResult } from "./KillingSpireScreens";
+import { V_KillingSpire, V_KillingSpireCopy, V_KillingSpireResult, V_KillingSpireWorship } from "./KillingSpireScreens";
 import {
   UC_WuJianLianYuBossCell,
   V_CrossDragonVillaInfo,
@@ -32,6 +32,7 @@ export {
   V_KillingSpire,
   V_KillingSpireCopy,
   V_KillingSpireResult,
+  V_KillingSpireWorship,
   V_WuJianLianYuBossWin,
   V_WuJianLianYuLeft,
   V_WuJianLianYuResult,
