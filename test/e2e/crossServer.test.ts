@@ -12,6 +12,10 @@
  *
  * The entrance window: the HUD's cross-server button opens it on the chat teaser, where a typed line
  * joins the log; its second tab is the switch page. Screenshots of both.
+ *
+ * The announced cross-server scenes: when the minimap's notice names 杀戮之塔, its go button opens the
+ * killing spire's page (the sample's awards, the empty throne) in the entrance window; when it names
+ * 魔神祭坛, the demon altar's page with the sandbox's seal value and the first floor's bosses.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -187,4 +191,46 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       await s.close();
     }
   }, 240000);
+
+  it("the minimap's notice leads into the killing spire's and the demon altar's pages", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    /** Waits until the notice names the activity (it rotates every 21 s), then presses its go button. */
+    const goTo = async (name: string) => {
+      const end = Date.now() + 90000;
+      while (!(await textsOf(s.page, "desc")).includes(name)) {
+        if (Date.now() > end) throw new Error(`the notice never named ${name}`);
+        await s.page.waitForTimeout(500);
+      }
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "goBtn");
+    };
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "spire-browser", name: "登塔行者" });
+      await firstTalkOver(s.page, road.world);
+      await goTo("杀戮之塔");
+      expect(await waitForNamed(s.page, "enterBtn", 20000), "the spire page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "kingName")).toEqual(["虚位以待"]);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-8-spire.png") });
+      await s.page.evaluate(
+        (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+        ModuleID.V_CrossServerEntrance,
+      );
+      await s.page.waitForTimeout(1500);
+
+      await goTo("魔神祭坛");
+      const altar = await waitForNamed(s.page, "challengeBtn", 20000);
+      expect(altar, "the altar page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1500);
+      expect(await textsOf(s.page, "sealvalue")).toEqual(["60/100"]);
+      expect((await textsOf(s.page, "bossName")).filter(Boolean)).toEqual(expect.arrayContaining(["稻草人", "森林狼"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-9-altar.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 300000);
 });

@@ -877,6 +877,9 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     1: row(1, "沙盒试炼", ["00:00-24:00"], 1),
     27: row(27, "开服攻城", ["20:00-21:00"], 999),
     28: row(28, "合服攻城", ["20:00-21:00"], 999),
+    // the cross-server scenes the announcement leads into: the killing spire's and the demon altar's pages
+    29: { ...row(29, "杀戮之塔", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_KillingSpire}` },
+    30: { ...row(30, "魔神祭坛", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_DemonAltar}` },
   };
 }
 

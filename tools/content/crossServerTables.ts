@@ -55,6 +55,38 @@ export function crossPvpSampleTables(): Record<string, unknown> {
         ],
       },
     },
+    // the demon altar: two floors of the sample map (the second needs a circle), the sample's scarecrow and wolf as bosses
+    DemonAltarConfig: {
+      1: {
+        floorCfg: [
+          { floor: 1, sceneId: 1, needCircle: 0, bossIds: [101, 104] },
+          { floor: 2, sceneId: 1, needCircle: 1, bossIds: [104] },
+        ],
+        monsterCfg: [
+          { monsterId: 101, sealValue: 10 },
+          { monsterId: 104, sealValue: 30 },
+        ],
+        dayResetSealValue: 100,
+        dayBuyTime: 2,
+        buyComsume: [{ type: 5, id: 0, count: 200 }],
+        openTime: 0,
+        endTime: 24,
+      },
+    },
+    DemonAltarShowAwdsCfg: {
+      1: {
+        id: 1,
+        monsterId: 101,
+        dayShowCfg: [{ openDay: [0, 9999], levelShow: [{ level: [0, 999], showAwards: [award(4104, 2)] }] }],
+      },
+      2: {
+        id: 2,
+        monsterId: 104,
+        dayShowCfg: [
+          { openDay: [0, 9999], levelShow: [{ level: [0, 999], showAwards: [award(2001, 1), award(3001, 1)] }] },
+        ],
+      },
+    },
     CrossMedalSystem: {
       1: { id: 1, type: 1, name: "攻击军令", LevelConfig: medalLevels(ATTACK, 4104) },
       2: { id: 2, type: 2, name: "防御军令", LevelConfig: medalLevels(DEFENCE, 5001) },

@@ -563,6 +563,20 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_crossServer/UI_CrossServerActivity": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // the killing spire's page and result, the altar's page: awards in a row
+  "ui_killingSpire/UI_KillingSpire": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_killingSpire/UI_KillingSpireResult": {
+    props: Object.fromEntries(
+      ["kingAward", "myAward"].map((n) => [n, { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined }]),
+    ),
+  },
+  "ui_DemonAltar/UI_DomonAltarWin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_DemonAltar/UI_DomonAltarMapBtnCell": { size: [196, 56], hidden: ["selectBg"] },
+  "ui_DemonAltar/UI_DomonAltarPageBossCell": { size: [296, 43], hidden: ["selectedBg"] },
   // a cost block: its caption, then its cost rows (28-pixel icon and count) beside it
   "ui_common/UI_Condition": {
     size: [230, 60],

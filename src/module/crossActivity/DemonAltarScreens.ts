@@ -45,6 +45,7 @@ import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 import { buySealValueFun } from "./DemonAltarRefill";
+import { putIntoEntrance } from "./EntrancePage";
 import { M_DemonAltarData } from "./M_DemonAltarData";
 
 const pack = (n: number) => ResourceUtil.getPackRes("assets_DemonAltar", n);
@@ -226,7 +227,7 @@ export class V_DemonAltar extends UI_DomonAltarWin {
   destory(): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
+    putIntoEntrance(this);
     EventBroadcaster.on(CrossServerEvent.DemonAltar_SealValueChange, this, this.onSeal);
     EventBroadcaster.on(CrossServerEvent.DemonAltar_PageBossStatus, this, this.onPageBosses);
     this.fui_mapList?.on(Events.CLICK_ITEM, this, this.onClickFloor);

@@ -40,6 +40,7 @@ import {
   SceneCountDownTypeDefine,
 } from "../misc/SceneActivityRecords";
 import { ActorKillingSpireKillPanel } from "./ActorKillingSpireKillPanel";
+import { putIntoEntrance } from "./EntrancePage";
 import { M_KillingSpire } from "./M_KillingSpire";
 
 /** A king's name as shown: the part before its first backslash. */
@@ -86,7 +87,7 @@ export class V_KillingSpire extends UI_KillingSpire {
   destory(): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
+    putIntoEntrance(this);
     GListFactory.createCells(
       this.fui_awardList,
       KillingSpireConfig.row.showAwards ?? [],

@@ -13,14 +13,13 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
-import { ModuleID } from "../../ui/ModuleID";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { putIntoEntrance } from "./EntrancePage";
 
 /** One item for sale: its name in its quality colour, its icon, the level or daily limit, the price and the buy button. */
 export class UC_CrossServerShopCell extends UI_CrossServerShopCell implements IListCell {
@@ -86,7 +85,7 @@ export class V_CrossServerShop extends UI_CrossServerShop {
   destory(): void {}
 
   show(): void {
-    ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
+    putIntoEntrance(this);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_JIFEN,
       this,

@@ -4,6 +4,9 @@
  * the medal levels are sent (139.4). The cross arena answers the attempts left (46.66), a match
  * request with the new match state (46.65) and the record request with three past fights (46.67 →
  * 46.68); a medal upgrade (139.3) raises that medal one level, up to the sample table's three.
+ * The demon altar (46.63) answers the seal value (op 4 → 46.59: 60 of 100, no refill bought) and a
+ * floor's boss states (op 6 → 46.61: the first boss ready, the others back in 90 seconds); the
+ * killing spire's king (46.12) is nobody yet (46.14 with an empty name).
  */
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
@@ -14,6 +17,8 @@ import type { SandboxFeature } from "./SandboxFeature";
 export const TOTEM_ACTIVITY_ID = 3;
 /** Arena attempts a session has left. */
 export const ARENA_ATTEMPTS = 5;
+/** The seal value the altar answers. */
+const ALTAR_SEAL = 60;
 /** The medal types of the sample table and their top level. */
 const MEDALS = [1, 2];
 const MEDAL_TOP = 3;
@@ -47,6 +52,20 @@ export const crossServerOut = {
   attempts(n: number): Uint8Array {
     return body(46, 66).u8(n).finish();
   },
+  /** 46.59: u32 seal value left, u8 refills bought. */
+  seal(value: number, bought: number): Uint8Array {
+    return body(46, 59).u32(value).u8(bought).finish();
+  },
+  /** 46.61: u8 floor, u8 n, n × u32 boss state (0 or 1 ready, more: seconds until back). */
+  floorStates(floor: number, states: number[]): Uint8Array {
+    const w = body(46, 61).u8(floor).u8(states.length);
+    for (const v of states) w.u32(v);
+    return w.finish();
+  },
+  /** 46.14: the spire king's short look: name, guild, u32 level, body, wing and weapon models. */
+  spireKing(name: string): Uint8Array {
+    return body(46, 14).str(name).str("").u32(0).u32(0).u32(0).u32(0).finish();
+  },
   /** 46.68: the last fights as "arena,server,time,result,name" joined by ";". */
   lastTen(text: string): Uint8Array {
     return body(46, 68).str(text).finish();
@@ -74,6 +93,17 @@ export const crossServer: SandboxFeature = {
     },
     "46.67": (s: Session) => {
       s.send(crossServerOut.lastTen(sampleLastTen(Date.now())));
+    },
+    "46.12": (s: Session, r: BodyReader) => {
+      r.u8();
+      s.send(crossServerOut.spireKing(""));
+    },
+    "46.63": (s: Session, r: BodyReader) => {
+      const op = r.u8();
+      const arg = r.u8();
+      if (op === 4) s.send(crossServerOut.seal(ALTAR_SEAL, 0));
+      else if (op === 6) s.send(crossServerOut.floorStates(arg, arg === 1 ? [1, 90] : [90]));
+      else s.server.note(s.id, "altar request", { op, arg });
     },
     "139.3": (s: Session, r: BodyReader) => {
       const type = r.u8();
