@@ -436,7 +436,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
-    "ActivationEvent.ACTIVE_NUM_UPDATE",
     "ActivityEvent.UpdateDragonArea",
     "MiscEvent.GodWeapon_Road_Data",
     "MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO",
