@@ -20,6 +20,13 @@ import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap
 import { ACTIVATION_LANG, activationSampleTables } from "./activationTables";
 import { activitySampleTables } from "./activityTables";
 import {
+  addAroundPlayerArt,
+  aroundPlayerSampleTables,
+  SET_ATTRIBUTE_ROWS,
+  SET_LANG,
+  setSampleItems,
+} from "./aroundPlayerTables";
+import {
   type ActorKind,
   actorFrame,
   arrowMark,
@@ -465,7 +472,8 @@ export const LANG: Record<string, string> = {
   ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
-  // around the player: mail, player menu, ranks, friends, duels, guide
+  // around the player: mail, player menu, ranks, friends, duels, guide, the set windows
+  ...SET_LANG,
   "6_1": "未读",
   "6_2": "已读",
   "6_3": "发件人：",
@@ -789,6 +797,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
+      ...setSampleItems(),
       ...crossServerSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
@@ -877,10 +886,11 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
-    // around the player: the mailbox capacity
+    // around the player: the mailbox capacity, the guide book and the special sets' suit
     GlobalConfig: { 1: { mailMaxNum: 150 } },
+    ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
     ...growthSampleTables(),
     ...crossPvpSampleTables(),
@@ -1072,6 +1082,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
+  addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award

@@ -507,6 +507,24 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
     hidden: ["todayImg", "signedImg", "repairImg"],
   },
+  // ---- around the player: the guide book's list page, its rows of items in a line ----
+  "ui_cheats/UI_ListCheat": { size: [600, 540], boxes: { list: [0, 0, 600, 540] } },
+  "ui_cheats/UI_GodEquipCell": {
+    size: [590, 140],
+    boxes: { name: [10, 6, 570, 24], desc: [10, 32, 570, 24], list: [10, 60, 570, 70] },
+    props: { list: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_ShowEquipCell": {
+    size: [590, 110],
+    boxes: { name: [10, 6, 570, 24], equipList: [10, 34, 570, 70] },
+    props: { equipList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_FormulaListCell": {
+    size: [590, 100],
+    boxes: { list: [10, 4, 570, 92] },
+    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_FormulaCell": { size: [110, 90] },
   // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
   "ui_highFrameTips/UI_HighFrameTips": {
     size: [450, 44],

@@ -242,6 +242,7 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_vyrStore: () => import("./ui_vyrStore/ui_vyrStoreBinder"),
   ui_wareHouse: () => import("./ui_wareHouse/ui_wareHouseBinder"),
   ui_weekTreasureHuntHome: () => import("./ui_weekTreasureHuntHome/ui_weekTreasureHuntHomeBinder"),
+  ui_welcome: () => import("./ui_welcome/ui_welcomeBinder"),
   ui_welfare: () => import("./ui_welfare/ui_welfareBinder"),
   ui_welfareAct: () => import("./ui_welfareAct/ui_welfareActBinder"),
   ui_wing: () => import("./ui_wing/ui_wingBinder"),
