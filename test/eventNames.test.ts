@@ -427,13 +427,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Supreme_Suponsor_Data",
     "MiscEvent.Tou_Zi_Data",
     "MiscEvent.Tou_Zi_State",
-    "OpenServerFunEvent.DailyRechargeInfo",
-    "OpenServerFunEvent.DirectGift",
-    "OpenServerFunEvent.EquipFirstInfo",
-    "OpenServerFunEvent.OpenServerGiftInfo",
-    "OpenServerFunEvent.RankInfo",
-    "OpenServerFunEvent.RankMatchInfo",
-    "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
     "ActivityEvent.UpdateDragonArea",

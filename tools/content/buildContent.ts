@@ -53,7 +53,13 @@ import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
-import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
+import {
+  addOpenServerArt,
+  OPEN_SERVER_FUN_LANG,
+  OPEN_SERVER_LANG,
+  openServerFunSampleTables,
+  openServerSampleTables,
+} from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -462,6 +468,8 @@ export const LANG: Record<string, string> = {
   ...CROSS_PVP_LANG,
   // open-server targets
   ...OPEN_SERVER_LANG,
+  // open-server functions, the wheels and the lucky-number buy
+  ...OPEN_SERVER_FUN_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
   // welfare: online awards and sign-in
@@ -877,6 +885,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...openServerSampleTables(),
+    ...openServerFunSampleTables(),
     ...goldWeekSampleTables(),
     ...welfareSampleTables(),
     ...activationSampleTables(),

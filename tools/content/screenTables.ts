@@ -11,7 +11,6 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 const LATER: readonly [number, string][] = [
   [M.V_Boss, "首领"],
   [M.V_FirstRecharge, "首充"],
-  [M.V_OpenServerFun, "开服活动"],
   [M.V_SprintAchieve, "冲刺成就"],
   [M.V_WorldToken, "世界令牌"],
   [M.V_Miracle, "奇迹"],

@@ -599,6 +599,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_openServiceAcitivity/UI_TargetLevelCell": {
     props: { awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
   },
+  // ---- open-server functions: award cells side by side, the recharge-day awards in one row ----
+  "ui_dailyRecharge/UI_DailyRechargeItem": {
+    size: [740, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_dailyRecharge/UI_DailyRecharge": {
+    props: { rewardList: { layout: "row", columnGap: 12, overflow: "visible", scroll: undefined } },
+  },
+  "ui_dailyRecharge/UI_DailyRechargeRewardItem": { size: [92, 80] },
+  "ui_levelFun/UI_LevelFunItem": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_rankFun/UI_BaseRankFunItem": {
+    size: [740, 72],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_rankMatchDetail/UI_RankMatchDetailItem": {
+    size: [720, 72],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_equipFun/UI_EquipChooseRecyc": {
+    size: [460, 340],
+    art: { bg: "panel" },
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
+  "ui_setServerName/UI_SetServerName": {
+    props: { awardList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
+  },
   // The gold-week window: the online page's rows show their awards in a row.
   "ui_goldWeek/UI_WeekOnlineAwardCell": {
     size: [860, 76],
