@@ -15,6 +15,7 @@ import { installCircle } from "../module/circle/install";
 import { installCollectionBook } from "../module/collectionBook/install";
 import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
+import { installCrossPvp } from "../module/crossPvp/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installOccupySceneTest } from "../module/debug/occupySceneTest";
@@ -119,6 +120,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["crossServer", installCrossServer],
   ["crossActivity", installCrossActivity],
   ["pk1v1", installPk1v1],
+  ["crossPvp", installCrossPvp],
+  ["sceneActivity", installSceneActivity],
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
   ["openServer", installOpenServer],
@@ -139,7 +142,6 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["quest", installQuest],
   ["rank", installRank],
   ["timeActivity", installTimeActivity],
-  ["sceneActivity", installSceneActivity],
   ["growthTarget", installGrowthTarget],
   ["chat", installChat],
   ["team", installTeam],

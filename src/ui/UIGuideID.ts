@@ -19,6 +19,7 @@ export const UIGuideID = {
   SystemPreview_Nav_Btn: 4600,
   PostHouse_Nav_Btn: 4700,
   Welfare_Nav_Btn: 4800,
+  CrossServer_Activity_Nav_Btn: 5200,
   ExpBottle_Nav_Btn: 5300,
   Aution_Nav_Btn: 5100,
   NavTopRight_FirstRecharge: 600,

@@ -4,15 +4,37 @@
  * the hub opens with its "跨服图腾" tab (its red dot lit by the announcement) and the totem page
  * beside it; the page's award button opens the rank awards with the sample table's ranks.
  * Screenshots of the hub and of the rank awards.
+ *
+ * The cross arena: the HUD's arena button opens the arena window on its arena page with the sample
+ * table's three arenas and the sandbox's attempts; a match button starts matching (the others grey
+ * out), the record button lists the sandbox's three past fights, and the medal tab shows the medals
+ * with the sandbox's levels; its upgrade button raises the selected medal. Screenshots of each.
+ *
+ * The entrance window: the HUD's cross-server button opens it on the chat teaser, where a typed line
+ * joins the log; its second tab is the switch page. Screenshots of both.
+ *
+ * The announced cross-server scenes: when the minimap's notice names 杀戮之塔, its go button opens the
+ * killing spire's page (the sample's awards, the empty throne) in the entrance window; when it names
+ * 魔神祭坛, the demon altar's page with the sandbox's seal value and the first floor's bosses.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import type { StageBox } from "./road/ui";
+import {
+  clickNamed,
+  closeLowFrameRatePrompt,
+  enterWorld,
+  eventsFromNow,
+  firstTalkOver,
+  typeInto,
+  waitForNamed,
+} from "./road/ui";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
 
@@ -73,4 +95,142 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       await s.close();
     }
   }, 240000);
+
+  it("the arena button opens the arena window: matching, the record of past fights and the medal page", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      const events = eventsFromNow(road.world);
+      await enterWorld(s.page, road.site.url, road.world, { account: "arena-browser", name: "竞技行者" });
+      await firstTalkOver(s.page, road.world);
+      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
+
+      expect(await waitForNamed(s.page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "attack_3")).toEqual(["推荐战力：200000"]);
+      expect(await textsOf(s.page, "residueTimes")).toEqual(["5"]);
+      await clickNamed(s.page, "mateBtn2");
+      expect(await waitForNamed(s.page, "matching", 10000), "no matching mark").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-3-arena.png") });
+      expect(events()).toContain("arena match");
+
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "recordBtn");
+      expect(await waitForNamed(s.page, "eName", 20000), "the record did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect((await textsOf(s.page, "eName")).sort()).toEqual(["新手战士", "独行道士", "路过的法师"].sort());
+      expect(await textsOf(s.page, "time")).toEqual(expect.arrayContaining(["5分钟前", "2小时前", "2天前"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-4-record.png") });
+      // the record's own close button (the window under it has one of the same name)
+      await s.page.evaluate((id) => {
+        type Rec = { fui_closeBtn: { displayObject: { event(type: string): void } } };
+        const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Rec } }).ModuleManager;
+        mm.getModuleById(id).fui_closeBtn.displayObject.event("click");
+      }, ModuleID.V_CrossArenaLastTen);
+      await s.page.waitForTimeout(800);
+
+      // the medal tab, second in the window's tab column
+      const tab = await s.page.evaluate(() =>
+        (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("军令"),
+      );
+      expect(tab, "no medal tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "levelBtn", 20000), "the medal page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "title")).toEqual(expect.arrayContaining(["[攻击军令]1级", "[防御军令]0级"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-5-medals.png") });
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "levelBtn");
+      await s.page.waitForTimeout(1000);
+      expect(events()).toContain("medal raised");
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the cross-server button opens the entrance window: the chat teaser takes a line, the second tab switches", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "entrance-browser", name: "跨服行者" });
+      await firstTalkOver(s.page, road.world);
+      expect(
+        await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossServerActivity}`, 30000),
+        "no cross-server button",
+      ).not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
+      expect(await waitForNamed(s.page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await typeInto(s.page, "input", "<b>大家好</b>");
+      await clickNamed(s.page, "sendBtn");
+      await s.page.waitForTimeout(800);
+      const log = String((await textsOf(s.page, "chatTxt"))[0] ?? "");
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-6-entrance.png") });
+      // the typed markup stays words
+      expect(log).toContain("&lt;b&gt;大家好&lt;/b&gt;");
+
+      const tab = await s.page.evaluate(() =>
+        (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("第二页"),
+      );
+      expect(tab, "no second tab").not.toBeNull();
+      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(s.page, "btnEnter", 20000), "the switch page did not open").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-7-switch.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the minimap's notice leads into the killing spire's and the demon altar's pages", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    /** Waits until the notice names the activity (it rotates every 21 s), then presses its go button. */
+    const goTo = async (name: string) => {
+      const end = Date.now() + 90000;
+      while (!(await textsOf(s.page, "desc")).includes(name)) {
+        if (Date.now() > end) throw new Error(`the notice never named ${name}`);
+        await s.page.waitForTimeout(500);
+      }
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "goBtn");
+    };
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "spire-browser", name: "登塔行者" });
+      await firstTalkOver(s.page, road.world);
+      await goTo("杀戮之塔");
+      expect(await waitForNamed(s.page, "enterBtn", 20000), "the spire page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1000);
+      expect(await textsOf(s.page, "kingName")).toEqual(["虚位以待"]);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-8-spire.png") });
+      await s.page.evaluate(
+        (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+        ModuleID.V_CrossServerEntrance,
+      );
+      await s.page.waitForTimeout(1500);
+
+      await goTo("魔神祭坛");
+      const altar = await waitForNamed(s.page, "challengeBtn", 20000);
+      expect(altar, "the altar page did not open").not.toBeNull();
+      await s.page.waitForTimeout(1500);
+      expect(await textsOf(s.page, "sealvalue")).toEqual(["60/100"]);
+      expect((await textsOf(s.page, "bossName")).filter(Boolean)).toEqual(expect.arrayContaining(["稻草人", "森林狼"]));
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-9-altar.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 300000);
 });

@@ -46,6 +46,7 @@ import {
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
+import { CROSS_PVP_LANG, crossPvpSampleTables, crossServerSampleItems } from "./crossServerTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
@@ -485,6 +486,8 @@ export const LANG: Record<string, string> = {
   Common_OK: "确定",
   Common_Cancel: "取消",
   "1007_5": "钻石",
+  // the cross arena and medals, the cross-server entrance window
+  ...CROSS_PVP_LANG,
   // open-server targets
   ...OPEN_SERVER_LANG,
   // open-server functions, the wheels and the lucky-number buy
@@ -836,6 +839,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
       ...setSampleItems(),
+      ...crossServerSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -934,6 +938,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...offerSampleTables(),
     ...vipSampleTables(),
     ...growthSampleTables(),
+    ...crossPvpSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),
@@ -961,6 +966,9 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     1: row(1, "沙盒试炼", ["00:00-24:00"], 1),
     27: row(27, "开服攻城", ["20:00-21:00"], 999),
     28: row(28, "合服攻城", ["20:00-21:00"], 999),
+    // the cross-server scenes the announcement leads into: the killing spire's and the demon altar's pages
+    29: { ...row(29, "杀戮之塔", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_KillingSpire}` },
+    30: { ...row(30, "魔神祭坛", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_DemonAltar}` },
   };
 }
 

@@ -12,7 +12,6 @@ const LATER: readonly [number, string][] = [
   [M.V_Boss, "首领"],
   [M.V_WorldToken, "世界令牌"],
   [M.V_CollectionBook, "图鉴"],
-  [M.V_CrossServerEntrance, "跨服"],
   [M.V_Sponsor, "赞助"],
   [M.V_SupermeHat, "至尊斗笠"],
   [M.V_SupermeSponor, "至尊赞助"],
@@ -20,7 +19,6 @@ const LATER: readonly [number, string][] = [
   [M.V_DailyRechargeAct, "每日充值"],
   [M.V_Strategy, "攻略"],
   [M.V_TrueDragonMake, "真龙"],
-  [M.V_CrossPvpMain, "跨服竞技"],
 ];
 
 /** The level the gated entrances open at. */

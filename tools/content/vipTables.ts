@@ -92,6 +92,6 @@ export const VIP_LANG: Record<string, string> = {
   "11_16": "充值{0}元",
   "11_18": "{0}、",
   privilegeDesc_1: "每日可领取专属奖励",
-  commonTips_9: "距离重置：$time$",
+  commonTips_9: "剩余时间：$time$",
   "11_9": "商店{0}",
 };

@@ -801,6 +801,58 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { bg: "panel" },
     props: { list: { layout: "flowHorizontal", columnGap: 10, lineGap: 10 } },
   },
+  // ---- the cross arena: each arena's awards in a row, the fight's big start count, the medal list ----
+  "ui_crossPvp/UI_CrossArena": {
+    props: Object.fromEntries(
+      ["win_list1", "win_list2", "win_list3", "lose_list1", "lose_list2", "lose_list3"].map((n) => [
+        n,
+        { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      ]),
+    ),
+    hidden: ["matching"],
+  },
+  "ui_crossPvp/UI_CrossPvpOther": {
+    size: [240, 320],
+    props: {
+      time: { fontSize: 96, align: "center", color: "#ffd200" },
+      start: { fontSize: 48, align: "center", color: "#ffd200" },
+      downTime: { fontSize: 20 },
+    },
+    groups: { endTimeTitle: "endTime", downTime: "endTime" },
+    hidden: ["start"],
+  },
+  "ui_crossPvp/UI_CrossArenaLastTenItem": { size: [680, 34] },
+  // the cross-server entrance window's teasers: the chat log grows in its scrolling list, awards in a row
+  "ui_crossServer/UI_CrossServerMystery": {
+    props: {
+      chatTxt: { autoSize: "height" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_crossServer/UI_CrossServerMysteryCell": { size: [240, 26] },
+  "ui_crossServer/UI_CrossServerActivity": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  // the killing spire's page and result, the altar's page: awards in a row
+  "ui_killingSpire/UI_KillingSpire": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_killingSpire/UI_KillingSpireResult": {
+    props: Object.fromEntries(
+      ["kingAward", "myAward"].map((n) => [n, { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined }]),
+    ),
+  },
+  "ui_DemonAltar/UI_DomonAltarWin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_DemonAltar/UI_DomonAltarMapBtnCell": { size: [196, 56], hidden: ["selectBg"] },
+  "ui_DemonAltar/UI_DomonAltarPageBossCell": { size: [296, 43], hidden: ["selectedBg"] },
+  // a cost block: its caption, then its cost rows (28-pixel icon and count) beside it
+  "ui_common/UI_Condition": {
+    size: [230, 60],
+    boxes: { conds: [0, 0, 230, 0], consumeTitle: [0, 4, 70, 22], consumeList: [70, 0, 160, 60] },
+  },
+  "ui_crossMedal/UI_CrossMedalItem": { size: [270, 70], art: { select: "panel" }, hidden: ["select"] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

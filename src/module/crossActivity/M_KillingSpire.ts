@@ -9,6 +9,17 @@ export class M_KillingSpire {
   static kingInfo: PlayerEquipInfo | null = null;
   private static readonly shopBuy = new Map<number, number>();
 
+  /** The spire's kill strips over players and its revive wording stay off. */
+  static readonly isInKillingSpire = false;
+
+  static get kingName(): string {
+    return M_KillingSpire.kingInfo?._name ?? "";
+  }
+
+  static get playerEquips(): PlayerEquipInfo["equips"] | undefined {
+    return M_KillingSpire.kingInfo?.equips;
+  }
+
   static updatePlayerInfo(info: PlayerEquipInfo): void {
     M_KillingSpire.kingInfo = info;
     EventBroadcaster.event(CrossServerEvent.KillTownKingUpdate);

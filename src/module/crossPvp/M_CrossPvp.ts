@@ -6,18 +6,37 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { CrossPvpFightResult, CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
 import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
 
-/** The cross arena: match state, attempts, fight times, the last result and the last ten fights. */
+/**
+ * The cross arena as the server last reported it: the match state and its arena, the attempts left,
+ * the fight's start and end, the last result and the last ten fights. The client never changes the
+ * match state itself: a match request waits for the server's answer.
+ */
 export class M_CrossPvp {
-  static matchState = 0;
-  static arenaIndex = 0;
-  static leftCount = 0;
+  /** 0 not matching, 1 matching. */
+  static mathState = 0;
+  /** The arena (1 to 3) the match state is about. */
+  static mathIndex = 0;
+  static residueTimes = 0;
+  /** Compact server date-times. */
   static beginTime = 0;
   static endTime = 0;
-  static readonly result = new CrossPvpFightResult();
+  static fightResult: CrossPvpFightResult | null = null;
+  /** Newest first. */
   static lastTen: CrossPvpFightResultTen[] = [];
 
-  static readResult(r: ByteArray): void {
-    const s = M_CrossPvp.result;
+  static reset(): void {
+    M_CrossPvp.mathState = 0;
+    M_CrossPvp.mathIndex = 0;
+    M_CrossPvp.residueTimes = 0;
+    M_CrossPvp.beginTime = 0;
+    M_CrossPvp.endTime = 0;
+    M_CrossPvp.fightResult = null;
+    M_CrossPvp.lastTen = [];
+  }
+
+  /** Both fighters' outcome; the result screen opens over a dimmed screen. */
+  static setFightResultData(r: ByteArray): void {
+    const s = M_CrossPvp.fightResult ?? new CrossPvpFightResult();
     s.myResult = r.getUint8();
     s.myJob = r.getUint8();
     s.myServer = r.getInt32();
@@ -26,31 +45,34 @@ export class M_CrossPvp {
     s.enemyServer = r.getInt32();
     s.enemyName = r.getCustomBytes();
     s.enemyResult = r.getUint8();
+    M_CrossPvp.fightResult = s;
     ModuleManager.show(ModuleID.V_BlackGround);
     ModuleManager.show(ModuleID.V_CrossPvpFightResult);
   }
 
-  static readMatchState(r: ByteArray): void {
-    M_CrossPvp.matchState = r.getUint8();
-    M_CrossPvp.arenaIndex = r.getUint8();
+  static setMathState(r: ByteArray): void {
+    M_CrossPvp.mathState = r.getUint8();
+    M_CrossPvp.mathIndex = r.getUint8();
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Match_State);
   }
 
-  static readInfo(r: ByteArray): void {
-    M_CrossPvp.leftCount = r.getUint8();
+  static setSesidueTimes(r: ByteArray): void {
+    M_CrossPvp.residueTimes = r.getUint8();
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Info);
   }
 
-  static readFightTime(r: ByteArray): void {
+  /** The fight's start and end; the screen is dimmed while the start lies ahead. */
+  static setEndTime(r: ByteArray): void {
     M_CrossPvp.beginTime = r.getUint32();
     M_CrossPvp.endTime = r.getUint32();
-    if (M_GameServer.getDiffMiniDateTime(M_CrossPvp.beginTime) > 0) ModuleManager.show(ModuleID.V_BlackGround);
+    if (M_GameServer.formatMiniDateTime(M_CrossPvp.beginTime) > M_GameServer.serverTime)
+      ModuleManager.show(ModuleID.V_BlackGround);
     ModuleManager.show(ModuleID.V_CrossPvpOther);
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Fight_Time);
   }
 
-  /** Entries split by ";", fields by ",": arena, enemy server, fight time, result, enemy name; newest first. */
-  static readLastTen(r: ByteArray): void {
+  /** Records split by ";", fields by ",": arena, enemy server, fight time, result, enemy name. */
+  static setLastTen(r: ByteArray): void {
     M_CrossPvp.lastTen = CrossPvpFightResultTen.parseList(r.getCustomBytes());
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Fight_Result_Ten);
   }

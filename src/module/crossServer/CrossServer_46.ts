@@ -286,10 +286,10 @@ export class CrossServer_46 extends Protocol {
     M_DemonAltarData.updateSeal(r);
   }
   g_60(r: ByteArray): void {
-    M_DemonAltarData.updateBossStatus(r);
+    M_DemonAltarData.setBossStatus(r);
   }
   g_61(r: ByteArray): void {
-    M_DemonAltarData.updatePageBossStatus(r);
+    M_DemonAltarData.setPageBossStatus(r);
   }
   g_62(r: ByteArray): void {
     ModuleManager.show(ModuleID.V_WuJianLianYuResult, new ModuleData(r.getUint16()));
@@ -303,18 +303,18 @@ export class CrossServer_46 extends Protocol {
   // ---- cross arena ----
 
   g_64(r: ByteArray): void {
-    M_CrossPvp.readResult(r);
+    M_CrossPvp.setFightResultData(r);
   }
   g_65(r: ByteArray): void {
-    M_CrossPvp.readMatchState(r);
+    M_CrossPvp.setMathState(r);
   }
   g_66(r: ByteArray): void {
-    M_CrossPvp.readInfo(r);
+    M_CrossPvp.setSesidueTimes(r);
   }
   g_67(r: ByteArray): void {
-    M_CrossPvp.readFightTime(r);
+    M_CrossPvp.setEndTime(r);
   }
   g_68(r: ByteArray): void {
-    M_CrossPvp.readLastTen(r);
+    M_CrossPvp.setLastTen(r);
   }
 }

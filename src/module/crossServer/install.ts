@@ -20,7 +20,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Plugs the cross-server state into the connection (no disconnect box during a switch), the links and
- * the world, the totem war and the capture bar into the actors; files the switch page, the switch cover and the hub.
+ * the world, the totem war and the capture bar into the actors; files the entrance window with its switch and teaser pages, the switch cover and the hub.
  */
 export function installCrossServer(): void {
   SocketManager.slots.plug({ isSwitchingServer: () => M_CrossServer.hasTrue });
@@ -43,7 +43,14 @@ export function installCrossServer(): void {
     crossServer: (guid, srvId, host, port, roleId, remote) =>
       M_CrossServer.cross(guid, srvId, host, port, roleId, remote),
   });
-  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLand] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_CrossServerLoadingModule] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_CrossServerMain] = SCREENS;
+  for (const id of [
+    ModuleID.V_CrossServerEntrance,
+    ModuleID.V_CrossServerMystery,
+    ModuleID.V_CrossServerLand,
+    ModuleID.V_CrossServerAttactCity,
+    ModuleID.V_CrossServerActivity,
+    ModuleID.V_CrossServerLoadingModule,
+    ModuleID.V_CrossServerMain,
+  ])
+    ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -1,7 +1,26 @@
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_DragonArea } from "./M_DragonArea";
 
-/** Window links to the dragon area's window open only while the area is open. */
+/** The scene activities' screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.SCENE_ACTIVITY_CELLS,
+);
+
+/**
+ * Files the magic star room's NPC dialog and panel, the bubble-point panel and the materials-car
+ * window; window links to the dragon area's window open only while the area is open.
+ */
 export function installSceneActivity(): void {
+  for (const id of [
+    ModuleID.V_MagicStarRoomNpc,
+    ModuleID.V_MagicStarRoomInfo,
+    ModuleID.V_BubPointBattleInfo,
+    ModuleID.V_MaterialsCar,
+  ])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });
 }

@@ -71,6 +71,8 @@ export const BINDER_LIST: Readonly<Record<string, BinderEntry>> = {
   ui_corpseKingCopy: () => import("./ui_corpseKingCopy/ui_corpseKingCopyBinder"),
   ui_createRole: ui_createRoleBinder,
   ui_crossAttackCity: () => import("./ui_crossAttackCity/ui_crossAttackCityBinder"),
+  ui_crossMedal: () => import("./ui_crossMedal/ui_crossMedalBinder"),
+  ui_crossPvp: () => import("./ui_crossPvp/ui_crossPvpBinder"),
   ui_crossDragonVilla: () => import("./ui_crossDragonVilla/ui_crossDragonVillaBinder"),
   ui_crossServer: () => import("./ui_crossServer/ui_crossServerBinder"),
   ui_crossServerShop: () => import("./ui_crossServerShop/ui_crossServerShopBinder"),

@@ -9,6 +9,12 @@ export class UI_CrossServerLand extends GComponent {
   static readonly URL = "ui://1e3x04n1b0002";
   static readonly PKG_NAME = "ui_crossServer";
   static readonly COM_NAME = "UI_CrossServerLand";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 760, 500],
+    serverLb: [20, 330, 300, 30],
+    btnEnter: [600, 440, 140, 44],
+  };
+  static readonly SAMPLE_CAPTIONS = { btnEnter: "进入跨服" };
   declare fui_bg: GLoader;
   declare fui_serverLb: GTextField;
   declare fui_btnEnter: GButton;

@@ -1,0 +1,190 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { importScreenChunks } from "../../../test/helpers/screenChunks";
+import { captureSentPackets } from "../../../test/helpers/sentPackets";
+import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
+import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
+import { DemonAltarConfig } from "../../config/readers/DemonAltarConfig";
+import { MonsterConfig } from "../../config/readers/MonsterConfig";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { GComponent } from "../../gui/GComponent";
+import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { UIPackage } from "../../gui/UIPackage";
+import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
+import { LangManager } from "../../resources/LangManager";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { buySealValueFun } from "./DemonAltarRefill";
+import { type UC_DomonAltarPageBossCell, V_DemonAltar, V_DomonAltarLeft } from "./DemonAltarScreens";
+import { installCrossActivity } from "./install";
+import { M_DemonAltarData } from "./M_DemonAltarData";
+
+const PKGS = ["ui_DemonAltar", "ui_common"];
+const binders = PKGS.flatMap((pkg) => {
+  const dir = fileURLToPath(new URL(`../../ui/binders/${pkg}`, import.meta.url));
+  return findBinderFiles(dir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
+});
+
+let fx: GuiFixture;
+let proto: CrossServer_46;
+let tips: string[];
+let playerCircle: number;
+const sent = (cap: ReturnType<typeof captureSentPackets>) => cap.sent.map((p) => [p.system, p.message, ...p.bytes]);
+/** The server clock at that hour of the day (UTC+8 wall clock). */
+const atHour = (h: number) => vi.spyOn(M_GameServer, "getTimeData").mockReturnValue(new Date(2026, 0, 1, h, 0, 0));
+
+beforeEach(() => {
+  fx = GuiFixture.install();
+  for (const p of new SamplePackageBuilder(binders).build(PKGS)) UIPackage.addPackage(p.desc);
+  ViewManager.build();
+  ModuleManager.build();
+  ViewManager.regiterLayer(ModuleID.V_CrossServerEntrance, new GComponent());
+  ViewManager.regiterLayer(ModuleID.V_EventTrack, new GComponent());
+  LangManager.parse("219_2=需要{0}转\r\n219_3=已刷新\r\n219_12=可挑战\r\n219_8=次数已满\r\n219_9=还有封印值\r\n");
+  for (const cls of [V_DemonAltar, V_DomonAltarLeft]) cls.preloadResList = [];
+  installCrossActivity();
+  proto = SocketManager.register(CrossServer_46);
+  new DemonAltarConfig().initJsonVal({
+    1: {
+      floorCfg: [
+        { floor: 1, sceneId: 301, needCircle: 1, bossIds: [11, 12] },
+        { floor: 2, sceneId: 302, needCircle: 3, bossIds: [21] },
+      ],
+      monsterCfg: [{ monsterId: 11, sealValue: 10 }],
+      dayResetSealValue: 100,
+      dayBuyTime: 2,
+      buyComsume: [{ type: 5, id: 0, count: 50 }],
+      openTime: 10,
+      endTime: 22,
+    },
+  } as never);
+  vi.spyOn(MonsterConfig, "getMonsterById").mockImplementation((id) => ({ id, name: `怪${id}`, level: id }) as never);
+  tips = [];
+  vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation((t = "") => void tips.push(t));
+  playerCircle = 2;
+  vi.spyOn(SceneEntityManager, "mainPlayerAttributes", "get").mockImplementation(
+    () => ({ circle: playerCircle, level: 1, listenChange() {} }) as never,
+  );
+  M_DemonAltarData.sealValue = 0;
+  M_DemonAltarData.buySealValueCnt = 0;
+  M_DemonAltarData.currPageBossStatus.clear();
+});
+beforeEach(() => importScreenChunks());
+afterEach(() => vi.restoreAllMocks());
+
+function states(msg: 60 | 61, floor: number, values: number[]): void {
+  const b = new ByteArray();
+  b.writeUint8(floor);
+  b.writeUint8(values.length);
+  for (const v of values) b.writeUint32(v);
+  b.pos = 0;
+  if (msg === 60) proto.g_60(b);
+  else proto.g_61(b);
+}
+
+describe("the altar model", () => {
+  it("stores each state under its floor's boss ids; a floor the table lacks stores nothing", () => {
+    states(61, 1, [1, 5, 9]);
+    expect([...M_DemonAltarData.currPageBossStatus]).toEqual([
+      [11, 1],
+      [12, 5],
+    ]);
+    states(60, 7, [1]);
+    expect(M_DemonAltarData.currFloorBoss.size).toBe(0);
+  });
+
+  it("a refill is refused when used up before it is refused for seal value left, then asks before buying", () => {
+    const asked: string[] = [];
+    let answer: ((i: number, d: unknown) => void) | null = null;
+    vi.spyOn(MsgBoxManager, "show").mockImplementation((t, _b, cb) => {
+      asked.push(t);
+      answer = cb ?? null;
+      return null as never;
+    });
+    vi.spyOn(PlayerUtil, "isEnoughConsumes").mockReturnValue(true);
+    M_DemonAltarData.buySealValueCnt = 2;
+    M_DemonAltarData.sealValue = 5;
+    buySealValueFun();
+    M_DemonAltarData.buySealValueCnt = 1;
+    buySealValueFun();
+    M_DemonAltarData.sealValue = 0;
+    const cap = captureSentPackets();
+    buySealValueFun();
+    answer!(1, null);
+    cap.restore();
+    expect(tips).toEqual(["次数已满", "还有封印值"]);
+    expect(asked).toHaveLength(1);
+    expect(sent(cap)).toEqual([[46, 63, 2, 0]]);
+  });
+});
+
+describe("the altar page", () => {
+  const open = () => {
+    ModuleManager.show(ModuleID.V_DemonAltar);
+    return ModuleManager.getModuleById(ModuleID.V_DemonAltar) as V_DemonAltar;
+  };
+
+  it("chooses the first open floor and asks for its bosses in the open hours; the same floor again asks nothing", () => {
+    atHour(12);
+    const cap = captureSentPackets();
+    const page = open();
+    page.onClickFloor(page.fui_mapList.getChildAt(0));
+    // a floor above the player's circle is refused with a tip
+    page.onClickFloor(page.fui_mapList.getChildAt(1));
+    cap.restore();
+    expect(sent(cap)).toEqual([
+      [46, 63, 6, 1],
+      [46, 63, 4, 0],
+    ]);
+    expect([page.selectIndex, tips]).toEqual([0, ["需要3转"]]);
+  });
+
+  it("outside the open hours draws the held states at once; a state of 1 is ready, 3 counts down to ready", () => {
+    atHour(23);
+    M_DemonAltarData.currPageBossStatus.set(11, 1);
+    M_DemonAltarData.currPageBossStatus.set(12, 3);
+    const cap = captureSentPackets();
+    const page = open();
+    cap.restore();
+    expect(sent(cap)).toEqual([[46, 63, 4, 0]]);
+    const cells = [0, 1].map((i) => page.fui_bossList.getChildAt(i) as unknown as UC_DomonAltarPageBossCell);
+    expect(cells[0]!.fui_stuateLb.text).toContain("已刷新");
+    expect(cells[1]!.fui_stuateLb.text).toContain("00:00:03");
+    expect(cells[1]!.fui_stuateLb.text).toContain("#ff0000");
+    fx.advance(4100);
+    expect(cells[1]!.fui_stuateLb.text).toContain("可挑战");
+    expect(page.fui_bossName.text).toBe("怪11");
+  });
+
+  it("a player below every floor is told the first floor's need, and the challenge then sends position 0", () => {
+    playerCircle = 0;
+    atHour(12);
+    const page = open();
+    const cap = captureSentPackets();
+    page.fui_challengeBtn.displayObject.event("click");
+    cap.restore();
+    expect([tips, page.selectIndex]).toEqual([["需要1转"], -1]);
+    expect(sent(cap)).toEqual([[46, 63, 1, 0]]);
+  });
+
+  it("the seal value reads value/full on the page and fills the panel's bar", () => {
+    atHour(12);
+    const page = open();
+    ModuleManager.show(ModuleID.V_DomonAltarLeft);
+    const panel = ModuleManager.getModuleById(ModuleID.V_DomonAltarLeft) as V_DomonAltarLeft;
+    const b = new ByteArray();
+    b.writeUint32(30);
+    b.writeUint8(1);
+    b.pos = 0;
+    proto.g_59(b);
+    expect([page.fui_sealvalue.text, panel.fui_pro.value, panel.fui_pro.max]).toEqual(["30/100", 30, 100]);
+  });
+});

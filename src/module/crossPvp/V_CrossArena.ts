@@ -1,0 +1,127 @@
+import { Cross1v1Config } from "../../config/readers/Cross1v1Config";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { GButton } from "../../gui/GButton";
+import type { GList } from "../../gui/GList";
+import type { GTextField } from "../../gui/GTextField";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_CrossArena } from "../../ui/binders/ui_crossPvp/UI_CrossArena";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ViewManager } from "../../ui/ViewManager";
+import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
+import { M_CrossPvp } from "./M_CrossPvp";
+
+/** The arenas, by index. */
+export const ARENAS = [1, 2, 3] as const;
+
+/** A picture of the arena package by number. */
+export function crossPvpRes(id: number): string {
+  return ResourceUtil.getPackRes("assets_crossPvp", id);
+}
+
+interface ArenaRow {
+  powerNeed?: number[];
+  winAwards?: unknown[];
+  loseAwards?: unknown[];
+}
+
+/**
+ * The arena page (screen 465): per arena its power band, win and lose awards and match button; the
+ * attempts left and the record button. Leaving the page while matching cancels the match.
+ */
+export class V_CrossArena extends UI_CrossArena {
+  static moduleName = "V_CrossArena";
+  static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
+
+  static create(): V_CrossArena {
+    return V_CrossArena.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(89));
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  mateBtn(i: number): GButton | undefined {
+    return (this as unknown as Record<string, GButton | undefined>)[`fui_mateBtn${i}`];
+  }
+
+  private child<T>(name: string): T | undefined {
+    return (this as unknown as Record<string, T | undefined>)[`fui_${name}`];
+  }
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
+    EventBroadcaster.on(Pk1v1Event.Cross_Arena_Info, this, this.refreshTimes);
+    EventBroadcaster.on(Pk1v1Event.Cross_Arena_Match_State, this, this.refreshButtons);
+    for (const i of ARENAS) this.mateBtn(i)?.onClick(this, this.onMate, [i]);
+    this.fui_recordBtn?.onClick(this, this.onRecord);
+    this.fill();
+    this.refreshTimes();
+    this.refreshButtons();
+    CrossServer_46.s_66();
+  }
+
+  hide(): void {
+    for (const i of ARENAS) this.mateBtn(i)?.offClick(this, this.onMate);
+    this.fui_recordBtn?.offClick(this, this.onRecord);
+    EventBroadcaster.off(Pk1v1Event.Cross_Arena_Info, this, this.refreshTimes);
+    EventBroadcaster.off(Pk1v1Event.Cross_Arena_Match_State, this, this.refreshButtons);
+    if (M_CrossPvp.mathState === 1) CrossServer_46.s_65(0, M_CrossPvp.mathIndex);
+    this.removeFromParent();
+  }
+
+  private fill(): void {
+    for (const i of ARENAS) {
+      const row = (Cross1v1Config.getCfgByIndex(i) ?? {}) as ArenaRow;
+      GListFactory.createCells(this.child<GList>(`win_list${i}`), row.winAwards ?? [], UC_AwardCell);
+      GListFactory.createCells(this.child<GList>(`lose_list${i}`), row.loseAwards ?? [], UC_AwardCell);
+      const power = this.child<GTextField>(`attack_${i}`);
+      if (power) power.text = LangManager.getLang("cross1v1_1", row.powerNeed?.[0] ?? 0);
+    }
+    if (this.fui_desc) this.fui_desc.text = LangManager.getLang("cross1v1_2");
+    if (this.fui_matching) this.fui_matching.visible = false;
+  }
+
+  refreshTimes(): void {
+    if (this.fui_residueTimes) this.fui_residueTimes.text = String(M_CrossPvp.residueTimes);
+  }
+
+  /** Not matching: every button offers a match; matching: the matched arena's shows it, the others grey out. */
+  refreshButtons(): void {
+    const state = M_CrossPvp.mathState;
+    for (const i of ARENAS) {
+      const btn = this.mateBtn(i);
+      if (!btn) continue;
+      if (state === 0) {
+        btn.icon = crossPvpRes(2);
+        btn.grayed = false;
+        btn.touchable = true;
+      } else if (i === M_CrossPvp.mathIndex) {
+        btn.icon = crossPvpRes(1);
+      } else {
+        btn.grayed = true;
+        btn.touchable = false;
+      }
+    }
+    if (this.fui_matching) this.fui_matching.visible = state === 1;
+  }
+
+  /** Starts a match in that arena, or cancels the running one whichever button it is. */
+  onMate(i: number): void {
+    CrossServer_46.s_65(M_CrossPvp.mathState === 0 ? 1 : 0, i);
+  }
+
+  private onRecord(): void {
+    ModuleManager.show(ModuleID.V_CrossArenaLastTen);
+  }
+}
