@@ -1,6 +1,6 @@
 /**
  * Finds the loose pictures the client's screens load by address: every `ResourceUtil.getXxx(…)`
- * call in the sources whose arguments are literals (numbers, strings, the extension constants,
+ * (or `ResourceUtil.formaturl(…)`) call in the sources whose arguments are literals (numbers, strings, the extension constants,
  * a file's own `const NAME = literal`, or a `cond ? a : b` of those), evaluated with the client's
  * own path rules. Calls with computed ids are left to the tables that feed them.
  */
@@ -26,7 +26,7 @@ export interface PictureCall {
 /** Statements that hand pictures to a navigation bar or a button's states. */
 const TAB_RE = /NavBtnInfo|paneData|upState|selectedState|\b(up|sel|selUrl|unSelUrl)\s*=/;
 
-const CALL_RE = /ResourceUtil\.(get\w+)\(([^()]*)\)/g;
+const CALL_RE = /ResourceUtil\.(get\w+|formaturl)\(([^()]*)\)/g;
 const CLASS_RE = /class\s+[\w$]+\s+extends\s+(M?UI_[\w$]+)/g;
 const PICTURE_RE = /\.(png|jpg)$/;
 const CONSTANTS: Record<string, string> = {

@@ -25,6 +25,7 @@ export class V_Siege extends UI_SiegeWin {
     this.fui_x.url = ResourceUtil.getPetRes(this.id);
     this.effect.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION));
     this.fui_title.url = ResourceUtil.getPackRes("assets_vyr", 9);
+    if (this.fui_bg0) this.fui_bg0.url = ResourceUtil.formaturl("ui/welfare/", 0, ResourceUtil.PNG);
   }
 }
 class Other extends UI_Other {
@@ -47,6 +48,7 @@ describe("the literal picture calls of a source", () => {
       "ui/vyr/00005.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
+      "ui/welfare/00000.png",
     ]);
   });
 
@@ -55,7 +57,7 @@ describe("the literal picture calls of a source", () => {
     ["ui/vyr/navBtn/00001.png", 10, undefined, "UI_SiegeWin", true],
     ["bg/00039.png", 14, "bg", "UI_SiegeWin", undefined],
     ["ui/team/00044.png", 15, undefined, "UI_SiegeWin", true],
-    ["ui/vyr/00005.png", 24, "noRoleImg", "UI_Other", undefined],
+    ["ui/vyr/00005.png", 25, "noRoleImg", "UI_Other", undefined],
   ])("%s: line %i, child %s of %s, a tab: %s", (path, line, child, binder, tab) => {
     expect(byPath.get(path)).toEqual({
       file: "siege.ts",
@@ -96,13 +98,16 @@ describe("screen pictures", () => {
       ["ui/team/00044.png", kept],
     ]);
     const added = addScreenPictures(files, dir);
-    expect(added.sort()).toEqual([
+    // The chat face picker counts its faces 1 to 30.
+    expect(added).toContain("face/00030.png");
+    expect(added.filter((p) => !p.startsWith("face/")).sort()).toEqual([
       "bg/00039.png",
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
+      "ui/welfare/00000.png",
     ]);
     expect(files.get("ui/team/00044.png")).toBe(kept);
     // A large background is drawn small in the box's proportions (loaders stretch it).

@@ -1,15 +1,16 @@
 /**
  * Plain pictures for the loose pictures the feature screens load by address (page backgrounds, tab
- * buttons, title strips, the figure of an empty place), for every literal picture call of the
- * sources that no other part of the sample draws. Each is sized like the screen child it is loaded
+ * buttons, title strips, the figure of an empty place, chat faces), for every literal picture call
+ * of the sources and every picture a screen counts through that no other part of the sample draws. Each is sized like the screen child it is loaded
  * into when the sample package gives that child a box.
  */
 import { strFromU8 } from "fflate";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { buttonPicture, drawText } from "./art";
 import { findPictureCalls, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
 
-export type PictureKind = "panel" | "button" | "title" | "figure";
+export type PictureKind = "panel" | "button" | "title" | "figure" | "face";
 
 /** The words the finished art carries on a tab or button picture, and whether it is the selected state. */
 export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: boolean }> = {
@@ -18,12 +19,18 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
   "ui/vyr/navBtn/00002.png": { words: "攻城", selected: true },
 };
 
+/** Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30. */
+const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[] }[] = [
+  { kind: "face", size: [48, 48], paths: Array.from({ length: 30 }, (_, i) => ResourceUtil.getFaceImg(i + 1)) },
+];
+
 /** Sizes of a kind when the screen child gives none. */
 const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
   panel: [900, 520],
   button: [120, 40],
   title: [200, 40],
   figure: [160, 220],
+  face: [48, 48],
 };
 /** Loaders scale their picture to the child's box: larger pictures would only cost build time. */
 const MAX_SIDE = 1024;
@@ -96,6 +103,29 @@ function figure(w: number, h: number): Canvas {
   return c;
 }
 
+/** A chat face: a round yellow face whose eyes and mouth differ from face to face. */
+function face(size: number, id: number): Canvas {
+  const c = new Canvas(size, size);
+  const r = size / 2;
+  c.ellipse(r, r, r - 1, r - 1, [120, 80, 20]);
+  c.ellipse(r, r, r - 3, r - 3, [250, 210, 70]);
+  const eye = size * (0.06 + (id % 3) * 0.02);
+  const ink: Rgba = [60, 36, 10];
+  c.ellipse(r - size * 0.17, r - size * 0.1, eye, eye * (id % 4 === 0 ? 0.4 : 1), ink);
+  c.ellipse(r + size * 0.17, r - size * 0.1, eye, eye, ink);
+  // the mouth: a smile, a line or an open mouth
+  const mouth = id % 3;
+  if (mouth === 2) c.ellipse(r, r + size * 0.2, size * 0.1, size * 0.08, ink);
+  else {
+    for (let k = -6; k <= 6; k++) {
+      const x = r + (k / 6) * size * 0.2;
+      const y = r + size * 0.18 + (mouth === 0 ? size * 0.08 * (1 - (k / 6) ** 2) : 0);
+      c.ellipse(x, y, size * 0.03, size * 0.03, ink);
+    }
+  }
+  return c;
+}
+
 /** A button with its words centred, up or selected (darker). */
 function button(w: number, h: number, words: string, selected: boolean): Canvas {
   const c = buttonPicture(w, h, selected);
@@ -108,7 +138,7 @@ function button(w: number, h: number, words: string, selected: boolean): Canvas 
   return c;
 }
 
-/** One picture's bytes, for a box of w × h. */
+/** One picture's bytes, for a box of w × h (a face picture's words are its number). */
 export function screenPicture(kind: PictureKind, w: number, h: number, words = "", selected = false): Uint8Array {
   const line = panelScale(w, h) === 1 ? 2 : 1;
   [w, h] = drawnSize(kind, w, h);
@@ -119,6 +149,8 @@ export function screenPicture(kind: PictureKind, w: number, h: number, words = "
       return title(w, h).png();
     case "figure":
       return figure(w, h).png();
+    case "face":
+      return face(w, Number(words) || 0).png();
     default:
       return panel(w, h, line).png();
   }
@@ -176,6 +208,13 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
       files.set(path, bytes);
       added.push(path);
     }
+  }
+  for (const { kind, size, paths } of COUNTED_PICTURES) {
+    paths.forEach((path, i) => {
+      if (files.has(path)) return;
+      files.set(path, screenPicture(kind, size[0], size[1], String(i + 1)));
+      added.push(path);
+    });
   }
   return added;
 }
