@@ -17,7 +17,15 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import { ACTIVATION_LANG, activationSampleTables } from "./activationTables";
 import { activitySampleTables } from "./activityTables";
+import {
+  addAroundPlayerArt,
+  aroundPlayerSampleTables,
+  SET_ATTRIBUTE_ROWS,
+  SET_LANG,
+  setSampleItems,
+} from "./aroundPlayerTables";
 import {
   type ActorKind,
   actorFrame,
@@ -37,13 +45,21 @@ import {
   wordIcon,
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
+import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
-import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
+import { OFFER_LANG, offerSampleTables } from "./offerTables";
+import {
+  addOpenServerArt,
+  OPEN_SERVER_FUN_LANG,
+  OPEN_SERVER_LANG,
+  openServerFunSampleTables,
+  openServerSampleTables,
+} from "./openServerTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -51,7 +67,9 @@ import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
+import { VIP_LANG, vipSampleTables } from "./vipTables";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -451,13 +469,20 @@ export const LANG: Record<string, string> = {
   "1007_5": "钻石",
   // open-server targets
   ...OPEN_SERVER_LANG,
+  // open-server functions, the wheels and the lucky-number buy
+  ...OPEN_SERVER_FUN_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  // the activation window: daily tasks, day boxes and weekly awards
+  ...ACTIVATION_LANG,
+  // the brave rush: the chain window and the copy's panel
+  ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
-  // around the player: mail, player menu, ranks, friends, duels, guide
+  // around the player: mail, player menu, ranks, friends, duels, guide, the set windows
+  ...SET_LANG,
   "6_1": "未读",
   "6_2": "已读",
   "6_3": "发件人：",
@@ -577,6 +602,11 @@ export const LANG: Record<string, string> = {
   "150_65": "货币不足",
   "150_donate_def": "捐献越多，攻城时获得的属性加成越高",
   systemRuleDesc_417: "击败尸王及其部将可获得丰厚奖励，活动结束自动离开",
+  "261_0": "{0}，每{1}分钟结算一次，{2}",
+  "261_101": "个人占领",
+  "261_102": "行会占领",
+  "261_200": "怪物死亡后不再刷新",
+  "261_201": "怪物死亡后重新刷新",
   "261_1": "占领者：{0}",
   "261_2": "占领积分：{0}",
   "261_3": "当前波次：{0}/{1}",
@@ -644,6 +674,12 @@ export const LANG: Record<string, string> = {
   copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
   // trading hall
   ...AUCTION_LANG,
+  // treasure hunt
+  ...TREASURE_LANG,
+  // real-money offers
+  ...OFFER_LANG,
+  // diamond VIP
+  ...VIP_LANG,
 };
 
 export function langText(): string {
@@ -653,6 +689,9 @@ export function langText(): string {
 }
 
 /** The sample rows of the world's tables. */
+/** The scene of the sample capture-scene row. */
+export const SAMPLE_CAPTURE_SCENE = 9999;
+
 export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknown> {
   const refresh = SAMPLE_MONSTERS.map((m) => ({
     entityid: m.id,
@@ -773,6 +812,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
+      ...setSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -829,23 +869,47 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The capture scenes of the debug build's test window: one person capture on a scene the sample
+    // has not got (a map in the table would wrap every name on it in the capture-camp texts).
+    CaptureDomain: {
+      [SAMPLE_CAPTURE_SCENE]: {
+        sceneId: SAMPLE_CAPTURE_SCENE,
+        captureType: 1,
+        captureInterval: 30,
+        isDeadRsfresh: true,
+        awards: [
+          { type: 3, id: 0, count: 50000 },
+          { type: 0, id: 4104, count: 5 },
+        ],
+        monsterPoints: [],
+        monsterResfreshCfg: [{ monsterCfg: [], nextInterval: 600 }],
+        showMonster: [],
+      },
+    },
     // The guild-wide settings: a creation costs one of the sample bag's potions.
     GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...openServerSampleTables(),
+    ...openServerFunSampleTables(),
     ...goldWeekSampleTables(),
     ...welfareSampleTables(),
+    ...activationSampleTables(),
+    ...braveRushSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
-    // around the player: the mailbox capacity
+    // around the player: the mailbox capacity, the guide book and the special sets' suit
     GlobalConfig: { 1: { mailMaxNum: 150 } },
+    ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
+    ...treasureSampleTables(),
+    ...offerSampleTables(),
+    ...vipSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
@@ -1032,8 +1096,18 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
+  addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);
+  // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
+  // window's (7), and the copy cells' open (100) and closed (200) faces.
+  for (const [id, w, h] of [
+    [1, 640, 480],
+    [5, 260, 200],
+    [7, 640, 480],
+  ])
+    files.set(`ui/braveRush/${pad(id, 5)}.png`, panelPicture(w, h).png());
+  for (const id of [100, 200]) files.set(`ui/braveRush/${pad(id, 5)}.png`, buttonPicture(120, 40, id === 200).png());
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

@@ -1,7 +1,9 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import { activation } from "./activation";
 import { activityFeature } from "./activity";
 import { auction } from "./auction";
 import { bag } from "./bag";
+import { braveRush } from "./braveRush";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
@@ -14,6 +16,7 @@ import { guild } from "./guild";
 import { hud } from "./hud";
 import { mail } from "./mail";
 import { misc } from "./misc";
+import { offers } from "./offers";
 import { openServer } from "./openServer";
 import { players } from "./players";
 import { quest } from "./quest";
@@ -23,6 +26,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { team } from "./team";
+import { treasure } from "./treasure";
 import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -50,4 +54,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   auction,
   goldWeek,
   welfare,
+  treasure,
+  offers,
+  activation,
+  braveRush,
 ];
