@@ -64,6 +64,7 @@ import {
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
+import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
@@ -1181,6 +1182,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
+  // Last: plain pictures for what the screens load by address and nothing above drew.
+  addScreenPictures(files, join(ROOT, "src"));
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }

@@ -1,9 +1,11 @@
+import { fileURLToPath } from "node:url";
 import { strFromU8, unzipSync } from "fflate";
 import { beforeAll, describe, expect, it } from "vitest";
 import { GameDefine } from "../../src/core/define/GameDefine";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
 import { type ContentFiles, makeContent } from "./buildContent";
+import { findPictureCalls } from "./pictureCalls";
 
 /**
  * Every file the sample's tables and screen packages name is one the content builder makes: the
@@ -68,6 +70,15 @@ describe("files the sample tables name", () => {
       paths.push(`sound/bgm/${String(s.bgm).padStart(5, "0")}.mp3`);
     }
     expect(missing(paths)).toEqual([]);
+  });
+});
+
+describe("files the screens name by address", () => {
+  it("every picture a literal ResourceUtil call of the sources names", () => {
+    const calls = findPictureCalls(fileURLToPath(new URL("../../src", import.meta.url)));
+    const absent = calls.flatMap((c) => missing(c.paths).map((p) => `${c.file}:${c.line} ${p}`));
+    expect(calls.length).toBeGreaterThan(0);
+    expect(absent).toEqual([]);
   });
 });
 

@@ -1,0 +1,135 @@
+/**
+ * Finds the loose pictures the client's screens load by address: every `ResourceUtil.getXxx(…)`
+ * (or `ResourceUtil.formaturl(…)`) call in the sources whose arguments are literals (numbers, strings, the extension constants,
+ * a file's own `const NAME = literal`, or a `cond ? a : b` of those), evaluated with the client's
+ * own path rules. Calls with computed ids are left to the tables that feed them.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+
+export interface PictureCall {
+  /** Source file, relative to the scanned folder. */
+  file: string;
+  line: number;
+  getter: string;
+  /** Every picture (".png" / ".jpg") path the call can name. */
+  paths: string[];
+  /** The `fui_` child the statement loads the picture into, without the prefix, when it names one. */
+  child?: string;
+  /** The binder class (`UI_…`) the enclosing screen class extends, when there is one. */
+  binder?: string;
+  /** The picture is a state of a tab or button (a navigation bar's entry, an up or selected state). */
+  tab?: boolean;
+}
+
+/** Statements that hand pictures to a navigation bar or a button's states. */
+const TAB_RE = /NavBtnInfo|paneData|upState|selectedState|\b(up|sel|selUrl|unSelUrl)\s*=/;
+
+const CALL_RE = /ResourceUtil\.(get\w+|formaturl)\(([^()]*)\)/g;
+const CLASS_RE = /class\s+[\w$]+\s+extends\s+(M?UI_[\w$]+)/g;
+const PICTURE_RE = /\.(png|jpg)$/;
+const CONSTANTS: Record<string, string> = {
+  "ResourceUtil.PNG": ResourceUtil.PNG,
+  "ResourceUtil.JPG": ResourceUtil.JPG,
+  "ResourceUtil.ANIMATION": ResourceUtil.ANIMATION,
+  "ResourceUtil.ATLAS": ResourceUtil.ATLAS,
+};
+
+type Value = number | string;
+
+/** Splits an argument list at its top-level commas (the call pattern admits no parentheses). */
+function splitArgs(text: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === "[" || ch === "{") depth++;
+    else if (ch === "]" || ch === "}") depth--;
+    else if (ch === "," && depth === 0) {
+      parts.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  parts.push(text.slice(start));
+  return parts.map((p) => p.trim()).filter((p, i, all) => p !== "" || i < all.length - 1);
+}
+
+/** The values a literal expression can take, or null when it is computed. */
+function valuesOf(expr: string, consts: Map<string, string>, depth = 0): Value[] | null {
+  const e = expr.trim();
+  if (/^-?\d+(\.\d+)?$/.test(e)) return [Number(e)];
+  const str = /^(["'`])([^"'`$]*)\1$/.exec(e);
+  if (str) return [str[2]!];
+  if (e in CONSTANTS) return [CONSTANTS[e]!];
+  const named = consts.get(e);
+  if (named !== undefined && depth < 4) return valuesOf(named, consts, depth + 1);
+  const q = e.indexOf("?");
+  const colon = e.lastIndexOf(":");
+  if (q > 0 && colon > q) {
+    const a = valuesOf(e.slice(q + 1, colon), consts, depth + 1);
+    const b = valuesOf(e.slice(colon + 1), consts, depth + 1);
+    return a && b ? [...a, ...b] : null;
+  }
+  return null;
+}
+
+/** Every combination of the argument values. */
+function combinations(lists: Value[][]): Value[][] {
+  return lists.reduce<Value[][]>((acc, list) => acc.flatMap((head) => list.map((v) => [...head, v])), [[]]);
+}
+
+/** The picture calls of one source text. */
+export function pictureCallsOf(file: string, text: string): PictureCall[] {
+  const consts = new Map<string, string>();
+  for (const m of text.matchAll(/^(?:export\s+)?const\s+([A-Z_][A-Z0-9_]*)\s*(?::\s*\w+\s*)?=\s*([^;\n]+);/gm)) {
+    consts.set(m[1]!, m[2]!);
+  }
+  const classes = [...text.matchAll(CLASS_RE)].map((m) => ({ at: m.index, binder: m[1]! }));
+  const calls: PictureCall[] = [];
+  for (const m of text.matchAll(CALL_RE)) {
+    const getter = m[1]!;
+    const fn = (ResourceUtil as unknown as Record<string, unknown>)[getter];
+    if (typeof fn !== "function") continue;
+    const lists = splitArgs(m[2]!).map((a) => valuesOf(a, consts));
+    if (lists.some((l) => l === null)) continue;
+    const paths = [
+      ...new Set(combinations(lists as Value[][]).map((args) => String(fn.apply(ResourceUtil, args)))),
+    ].filter((p) => PICTURE_RE.test(p));
+    if (paths.length === 0) continue;
+    const statementStart = Math.max(...[";", "{", "}"].map((ch) => text.lastIndexOf(ch, m.index))) + 1;
+    const before = text.slice(statementStart, m.index);
+    const child = [...before.matchAll(/fui_(\w+)/g)].pop()?.[1];
+    const binder = classes.filter((c) => c.at < m.index).pop()?.binder;
+    calls.push({
+      file,
+      line: text.slice(0, m.index).split("\n").length,
+      getter,
+      paths,
+      ...(child ? { child } : {}),
+      ...(binder ? { binder } : {}),
+      ...(TAB_RE.test(before) ? { tab: true } : {}),
+    });
+  }
+  return calls;
+}
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourceFiles(path));
+    else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts") && !entry.name.endsWith(".d.ts")) {
+      out.push(path);
+    }
+  }
+  return out.sort();
+}
+
+/** The picture calls of every source file under a folder (tests and the path rules themselves aside). */
+export function findPictureCalls(srcDir: string): PictureCall[] {
+  return sourceFiles(srcDir)
+    .filter((f) => !f.endsWith(join("resources", "ResourceUtil.ts")))
+    .flatMap((f) => pictureCallsOf(relative(srcDir, f), readFileSync(f, "utf8")));
+}

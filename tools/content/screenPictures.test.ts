@@ -1,0 +1,133 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { strToU8 } from "fflate";
+import { afterEach, describe, expect, it } from "vitest";
+import { pictureCallsOf } from "./pictureCalls";
+import { addScreenPictures, pictureKind } from "./screenPictures";
+
+const SOURCE = `
+const TAB_RES = "ui/team/";
+const BG = 39;
+export class V_Siege extends UI_SiegeWin {
+  onTab(index: number): void {
+    if (this.fui_childBg) this.fui_childBg.url = ResourceUtil.getVyrRes(index === 0 ? 2 : 3);
+    this.bar.paneData = [
+      new NavigateBarBtnInfo([
+        ModuleID.V_VyrShowPanel,
+        ResourceUtil.getVyrNavBtnRes(1),
+        ResourceUtil.getVyrNavBtnRes(2, ResourceUtil.PNG),
+      ]),
+    ];
+    load(this.fui_bg, ResourceUtil.getBgRes(BG));
+    const up = ResourceUtil.getResByUrl(TAB_RES, 44);
+    this.fui_icon.url = ResourceUtil.getCommonPanel(1000 + (Number(row.condType) || 0));
+    this.fui_x.url = ResourceUtil.getPetRes(this.id);
+    this.effect.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION));
+    this.fui_title.url = ResourceUtil.getPackRes("assets_vyr", 9);
+    if (this.fui_bg0) this.fui_bg0.url = ResourceUtil.formaturl("ui/welfare/", 0, ResourceUtil.PNG);
+  }
+}
+class Other extends UI_Other {
+  show(): void {
+    this.fui_noRoleImg.url = ResourceUtil.getVyrRes(5);
+  }
+}
+`;
+
+describe("the literal picture calls of a source", () => {
+  const calls = pictureCallsOf("siege.ts", SOURCE);
+  const byPath = new Map(calls.flatMap((c) => c.paths.map((p) => [p, c] as const)));
+
+  it("evaluates literals, file constants, ternaries and extension constants with the client's path rules", () => {
+    expect([...byPath.keys()].sort()).toEqual([
+      "bg/00039.png",
+      "ui/team/00044.png",
+      "ui/vyr/00002.png",
+      "ui/vyr/00003.png",
+      "ui/vyr/00005.png",
+      "ui/vyr/navBtn/00001.png",
+      "ui/vyr/navBtn/00002.png",
+      "ui/welfare/00000.png",
+    ]);
+  });
+
+  it.each([
+    ["ui/vyr/00002.png", 6, "childBg", "UI_SiegeWin", undefined],
+    ["ui/vyr/navBtn/00001.png", 10, undefined, "UI_SiegeWin", true],
+    ["bg/00039.png", 14, "bg", "UI_SiegeWin", undefined],
+    ["ui/team/00044.png", 15, undefined, "UI_SiegeWin", true],
+    ["ui/vyr/00005.png", 25, "noRoleImg", "UI_Other", undefined],
+  ])("%s: line %i, child %s of %s, a tab: %s", (path, line, child, binder, tab) => {
+    expect(byPath.get(path)).toEqual({
+      file: "siege.ts",
+      line,
+      getter: expect.any(String),
+      paths: expect.any(Array),
+      ...(child ? { child } : {}),
+      binder,
+      ...(tab ? { tab } : {}),
+    });
+  });
+});
+
+describe("screen pictures", () => {
+  let dir = "";
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const size = (png: Uint8Array | undefined): [number, number] => {
+    const v = new DataView(png!.buffer, png!.byteOffset);
+    return [v.getUint32(16), v.getUint32(20)];
+  };
+
+  it("draws each missing picture once, shaped like the child it goes into, and keeps what the set has", () => {
+    dir = mkdtempSync(join(tmpdir(), "screen-pictures-"));
+    mkdirSync(join(dir, "module"));
+    writeFileSync(join(dir, "module", "V_Siege.ts"), SOURCE);
+    const pkg = {
+      items: [
+        {
+          name: "UI_SiegeWin",
+          component: { children: [{ name: "childBg", width: 920, height: 520 }] },
+        },
+      ],
+    };
+    const kept = new Uint8Array([1, 2, 3]);
+    const files = new Map<string, Uint8Array>([
+      ["fui/web/ui_siege.json", strToU8(JSON.stringify(pkg))],
+      ["ui/team/00044.png", kept],
+    ]);
+    const added = addScreenPictures(files, dir);
+    // The chat face picker counts its faces 1 to 30.
+    expect(added).toContain("face/00030.png");
+    expect(added.filter((p) => !p.startsWith("face/")).sort()).toEqual([
+      "bg/00039.png",
+      "ui/vyr/00002.png",
+      "ui/vyr/00003.png",
+      "ui/vyr/00005.png",
+      "ui/vyr/navBtn/00001.png",
+      "ui/vyr/navBtn/00002.png",
+      "ui/welfare/00000.png",
+    ]);
+    expect(files.get("ui/team/00044.png")).toBe(kept);
+    // A large background is drawn small in the box's proportions (loaders stretch it).
+    const [w, h] = size(files.get("ui/vyr/00002.png"));
+    expect(Math.abs(w / h - 920 / 520)).toBeLessThan(0.1);
+    expect(files.get("ui/vyr/00003.png")).toBe(files.get("ui/vyr/00002.png"));
+    // The two states of the siege tab carry its words, the selected one darker.
+    expect(size(files.get("ui/vyr/navBtn/00001.png"))).toEqual([120, 40]);
+    expect(files.get("ui/vyr/navBtn/00001.png")).not.toEqual(files.get("ui/vyr/navBtn/00002.png"));
+  });
+
+  it.each([
+    ["ui/vyr/00005.png", "noRoleImg", false, "figure"],
+    ["ui/pk1v1/00110.png", "myFigure", false, "figure"],
+    ["ui/braveRush/00006.png", "title", false, "title"],
+    ["ui/vyrStore/00001.png", undefined, true, "button"],
+    ["ui/vyrStore/00000.png", "bg", false, "panel"],
+    ["ui/common/btn/00047.png", "bg", false, "button"],
+    ["ui/vyr/navBtn/00001.png", undefined, false, "button"],
+  ])("%s into %s (a tab: %s) is a %s", (path, child, tab, kind) => {
+    expect(pictureKind(path, { child, tab })).toBe(kind);
+  });
+});

@@ -1,0 +1,220 @@
+/**
+ * Plain pictures for the loose pictures the feature screens load by address (page backgrounds, tab
+ * buttons, title strips, the figure of an empty place, chat faces), for every literal picture call
+ * of the sources and every picture a screen counts through that no other part of the sample draws. Each is sized like the screen child it is loaded
+ * into when the sample package gives that child a box.
+ */
+import { strFromU8 } from "fflate";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { buttonPicture, drawText } from "./art";
+import { findPictureCalls, type PictureCall } from "./pictureCalls";
+import { Canvas, type Rgba } from "./png";
+
+export type PictureKind = "panel" | "button" | "title" | "figure" | "face";
+
+/** The words the finished art carries on a tab or button picture, and whether it is the selected state. */
+export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: boolean }> = {
+  // The siege window's one tab (the show panel), up and selected.
+  "ui/vyr/navBtn/00001.png": { words: "攻城" },
+  "ui/vyr/navBtn/00002.png": { words: "攻城", selected: true },
+};
+
+/** Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30. */
+const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[] }[] = [
+  { kind: "face", size: [48, 48], paths: Array.from({ length: 30 }, (_, i) => ResourceUtil.getFaceImg(i + 1)) },
+];
+
+/** Sizes of a kind when the screen child gives none. */
+const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
+  panel: [900, 520],
+  button: [120, 40],
+  title: [200, 40],
+  figure: [160, 220],
+  face: [48, 48],
+};
+/** Loaders scale their picture to the child's box: larger pictures would only cost build time. */
+const MAX_SIDE = 1024;
+
+/** What a picture is, from the child it goes into, the statement that loads it and its folder. */
+export function pictureKind(path: string, { child, tab }: { child?: string; tab?: boolean } = {}): PictureKind {
+  if (child && /noRole|figure/i.test(child)) return "figure";
+  if (child && /title|name/i.test(child)) return "title";
+  if (tab || /\/(navBtn|btn)\//.test(path) || (child && /btn|tab/i.test(child))) return "button";
+  if (SCREEN_PICTURE_WORDS[path]) return "button";
+  return "panel";
+}
+
+/** Fills a rectangle with one opaque colour (no blending: the pictures are large). */
+function fill(c: Canvas, x: number, y: number, w: number, h: number, [r, g, b, a = 255]: Rgba): void {
+  const row = new Uint8Array(w * 4);
+  for (let i = 0; i < w; i++) row.set([r, g, b, a], i * 4);
+  for (let yy = Math.max(0, y); yy < Math.min(c.height, y + h); yy++) c.data.set(row, (yy * c.width + x) * 4);
+}
+
+/**
+ * The size a page background is drawn at: large ones at a fraction of their box (the loaders
+ * stretch them over it), rounded so that boxes of about one size share one picture.
+ */
+function panelScale(w: number, h: number): number {
+  return Math.max(w, h) > 512 ? 4 : Math.max(w, h) > 200 ? 2 : 1;
+}
+
+function drawnSize(kind: PictureKind, w: number, h: number): [number, number] {
+  if (kind !== "panel") return [w, h];
+  const scale = panelScale(w, h);
+  if (scale === 1) return [w, h];
+  return [Math.max(8, Math.round(w / scale / 8) * 8), Math.max(8, Math.round(h / scale / 8) * 8)];
+}
+
+/** A page background: a dark fill in a light border, with a thin inner frame (thinner lines when drawn small). */
+function panel(w: number, h: number, line: number): Canvas {
+  const c = new Canvas(w, h);
+  fill(c, 0, 0, w, h, [70, 84, 100]);
+  fill(c, line, line, w - 2 * line, h - 2 * line, [34, 44, 58]);
+  const inset = 4 * line;
+  if (w > 5 * inset && h > 5 * inset) {
+    fill(c, inset, inset, w - 2 * inset, h - 2 * inset, [52, 64, 80]);
+    fill(c, inset + 1, inset + 1, w - 2 * inset - 2, h - 2 * inset - 2, [38, 48, 62]);
+  }
+  return c;
+}
+
+/** A title strip: a warm band that fades at both ends. */
+function title(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  for (let x = 0; x < w; x++) {
+    const edge = Math.min(x, w - 1 - x) / Math.max(1, w * 0.2);
+    const a = Math.round(230 * Math.min(1, edge));
+    for (let y = 2; y < h - 2; y++) c.data.set([120, 84, 40, a], (y * w + x) * 4);
+    c.data.set([220, 180, 100, a], (1 * w + x) * 4);
+    c.data.set([220, 180, 100, a], ((h - 2) * w + x) * 4);
+  }
+  return c;
+}
+
+/** The figure of an empty place: a grey outline of a standing person. */
+function figure(w: number, h: number): Canvas {
+  const c = new Canvas(w, h);
+  const grey: Rgba = [120, 128, 140, 200];
+  const cx = w / 2;
+  c.ellipse(cx, h * 0.2, w * 0.14, w * 0.14, grey);
+  c.ellipse(cx, h * 0.55, w * 0.26, h * 0.26, grey);
+  fill(c, Math.round(cx - w * 0.2), Math.round(h * 0.72), Math.round(w * 0.4), Math.round(h * 0.24), [100, 108, 120]);
+  return c;
+}
+
+/** A chat face: a round yellow face whose eyes and mouth differ from face to face. */
+function face(size: number, id: number): Canvas {
+  const c = new Canvas(size, size);
+  const r = size / 2;
+  c.ellipse(r, r, r - 1, r - 1, [120, 80, 20]);
+  c.ellipse(r, r, r - 3, r - 3, [250, 210, 70]);
+  const eye = size * (0.06 + (id % 3) * 0.02);
+  const ink: Rgba = [60, 36, 10];
+  c.ellipse(r - size * 0.17, r - size * 0.1, eye, eye * (id % 4 === 0 ? 0.4 : 1), ink);
+  c.ellipse(r + size * 0.17, r - size * 0.1, eye, eye, ink);
+  // the mouth: a smile, a line or an open mouth
+  const mouth = id % 3;
+  if (mouth === 2) c.ellipse(r, r + size * 0.2, size * 0.1, size * 0.08, ink);
+  else {
+    for (let k = -6; k <= 6; k++) {
+      const x = r + (k / 6) * size * 0.2;
+      const y = r + size * 0.18 + (mouth === 0 ? size * 0.08 * (1 - (k / 6) ** 2) : 0);
+      c.ellipse(x, y, size * 0.03, size * 0.03, ink);
+    }
+  }
+  return c;
+}
+
+/** A button with its words centred, up or selected (darker). */
+function button(w: number, h: number, words: string, selected: boolean): Canvas {
+  const c = buttonPicture(w, h, selected);
+  const chars = [...words];
+  if (chars.length > 0) {
+    const px = Math.max(8, Math.min(h - 12, Math.floor((w - 12) / chars.length)));
+    const x = Math.round((w - px * chars.length) / 2);
+    drawText(c, words, x, Math.round((h - px) / 2), px, [255, 246, 220], [20, 30, 50]);
+  }
+  return c;
+}
+
+/** One picture's bytes, for a box of w × h (a face picture's words are its number). */
+export function screenPicture(kind: PictureKind, w: number, h: number, words = "", selected = false): Uint8Array {
+  const line = panelScale(w, h) === 1 ? 2 : 1;
+  [w, h] = drawnSize(kind, w, h);
+  switch (kind) {
+    case "button":
+      return button(w, h, words, selected).png();
+    case "title":
+      return title(w, h).png();
+    case "figure":
+      return figure(w, h).png();
+    case "face":
+      return face(w, Number(words) || 0).png();
+    default:
+      return panel(w, h, line).png();
+  }
+}
+
+type Boxes = Map<string, Map<string, [number, number]>>;
+
+/** Component name → child name → the child's size, over the sample screen packages. */
+function childSizes(files: Map<string, Uint8Array>): Boxes {
+  const boxes: Boxes = new Map();
+  for (const [path, bytes] of files) {
+    if (!path.startsWith("fui/web/") || !path.endsWith(".json") || path.includes("_atlas")) continue;
+    const desc = JSON.parse(strFromU8(bytes)) as {
+      items?: { name?: string; component?: { children?: { name?: string; width?: number; height?: number }[] } }[];
+    };
+    for (const item of desc.items ?? []) {
+      const children = item.component?.children;
+      if (!item.name || !children) continue;
+      const sizes = new Map<string, [number, number]>();
+      for (const ch of children) if (ch.name && ch.width && ch.height) sizes.set(ch.name, [ch.width, ch.height]);
+      boxes.set(item.name, sizes);
+    }
+  }
+  return boxes;
+}
+
+function sizeOf(call: PictureCall, kind: PictureKind, boxes: Boxes): [number, number] {
+  const box = call.binder && call.child ? boxes.get(call.binder)?.get(call.child) : undefined;
+  // Pictures of an icon folder are cell-sized.
+  const [w, h] = box ?? (/\/icon\//.test(call.paths[0] ?? "") ? [64, 64] : DEFAULT_SIZE[kind]);
+  const k = Math.min(1, MAX_SIDE / Math.max(w, h));
+  return [Math.max(4, Math.round(w * k)), Math.max(4, Math.round(h * k))];
+}
+
+/**
+ * Adds a picture for every literal picture call of the sources that the set lacks; returns the
+ * paths it added. Pictures of one kind, size and words are drawn once.
+ */
+export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string): string[] {
+  const boxes = childSizes(files);
+  const drawn = new Map<string, Uint8Array>();
+  const added: string[] = [];
+  for (const call of findPictureCalls(srcDir)) {
+    for (const path of call.paths) {
+      if (files.has(path)) continue;
+      const kind = pictureKind(path, call);
+      const [w, h] = sizeOf(call, kind, boxes);
+      const { words = "", selected = false } = SCREEN_PICTURE_WORDS[path] ?? {};
+      const key = `${kind}:${drawnSize(kind, w, h).join("x")}:${words}:${selected}`;
+      let bytes = drawn.get(key);
+      if (!bytes) {
+        bytes = screenPicture(kind, w, h, words, selected);
+        drawn.set(key, bytes);
+      }
+      files.set(path, bytes);
+      added.push(path);
+    }
+  }
+  for (const { kind, size, paths } of COUNTED_PICTURES) {
+    paths.forEach((path, i) => {
+      if (files.has(path)) return;
+      files.set(path, screenPicture(kind, size[0], size[1], String(i + 1)));
+      added.push(path);
+    });
+  }
+  return added;
+}
