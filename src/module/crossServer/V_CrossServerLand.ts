@@ -21,7 +21,7 @@ export class V_CrossServerLand extends UI_CrossServerLand {
   }
 
   protected override onConstruct(): void {
-    this.fui_bg.url = ResourceUtil.getCrossServerRes(1);
+    if (this.fui_bg) this.fui_bg.url = ResourceUtil.getCrossServerRes(1);
   }
 
   updateData(_data: unknown): void {}
@@ -30,12 +30,12 @@ export class V_CrossServerLand extends UI_CrossServerLand {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
-    this.fui_serverLb.text = `s${PlatformParams.srvid}`;
-    this.fui_btnEnter.onClick(this, this.onEnter);
+    if (this.fui_serverLb) this.fui_serverLb.text = `s${PlatformParams.srvid}`;
+    this.fui_btnEnter?.onClick(this, this.onEnter);
   }
 
   hide(): void {
-    this.fui_btnEnter.offClick(this, this.onEnter);
+    this.fui_btnEnter?.offClick(this, this.onEnter);
     this.removeFromParent();
   }
 
