@@ -337,11 +337,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
-  "the gold week's gift, recharge and treasure-hunt pages": [
-    "MiscEvent.Single_Pay_Update",
-    "MiscEvent.Week_Special_Gift_Update",
-    "MiscEvent.Week_Treasure_Hunt_Update",
-  ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",
     "MiscEvent.OpenServiceAcitivity_Time",

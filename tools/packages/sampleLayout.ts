@@ -525,6 +525,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // The gift chains stand side by side and scroll sideways; each shows its awards in rows.
+  "ui_goldWeek/UI_SpecialGift": {
+    props: { DiscountsList: { layout: "row", columnGap: 10, overflow: "scroll", scroll: { direction: "horizontal" } } },
+  },
+  "ui_goldWeek/UI_SpecialGiftCell": {
+    size: [248, 440],
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_goldWeek/UI_SinglePayCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_goldWeek/UI_GodTree": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_goldWeek/UI_WeekDart": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_goldWeek/UI_WeekTreasureHunt": {
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined },
+    },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
