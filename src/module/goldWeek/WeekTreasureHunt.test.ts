@@ -118,8 +118,8 @@ describe("weekend treasure hunt page", () => {
     const showTip = vi.spyOn(TipManager, "showTip").mockImplementation(() => {});
     const page = await huntPage();
     expect(ItemUtil.awardShowTipsType).toBe(ActivityType.GoldWeek);
-    const slot = (p: number) => page as unknown as Record<string, { visible: boolean; text?: string }>;
-    expect([0, 1, 2, 3, 4, 5].map((p) => slot(p)[`fui_item${p}`]!.visible)).toEqual([
+    const slots = page as unknown as Record<string, { visible: boolean }>;
+    expect([0, 1, 2, 3, 4, 5].map((p) => slots[`fui_item${p}`]!.visible)).toEqual([
       true,
       true,
       true,
@@ -127,7 +127,7 @@ describe("weekend treasure hunt page", () => {
       false,
       false,
     ]);
-    expect([0, 1, 2, 3].map((p) => slot(p)[`fui_hasGet${p}`]!.visible)).toEqual([true, false, false, false]);
+    expect([0, 1, 2, 3].map((p) => slots[`fui_hasGet${p}`]!.visible)).toEqual([true, false, false, false]);
     expect(page.fui_getTxt2.text).toBe("goldWeek_7 300");
     expect(page.fui_nowTxt.text).toBe("goldWeek_6 120");
     expect(UC_RedDot.redDotOf(page.fui_item1)?.visible).toBe(true);
