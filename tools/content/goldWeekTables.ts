@@ -32,7 +32,7 @@ function giftDay(day: number, desc: string): Record<string, unknown> {
 
 /**
  * Sample rows of the gold-week tables: the online-time awards at 10, 30, 60 and 120 minutes, two day
- * sets of special gifts, three single-recharge rows, the god tree and the escort from 20:00 to 20:30,
+ * sets of special gifts, three single-recharge rows, the god tree all day and the escort from 20:00 to 20:30,
  * and the weekend treasure hunt (1, 10 and 50 draws for one ticket each, six draw-count targets).
  */
 export function goldWeekSampleTables(): Record<string, unknown> {
@@ -78,8 +78,8 @@ export function goldWeekSampleTables(): Record<string, unknown> {
         desc: "天降神树",
         config4: [
           {
-            openTime: [20, 0],
-            closeTime: [20, 30],
+            openTime: [0, 0],
+            closeTime: [23, 59],
             transferId: 63,
             awards: [item(2001, 1), item(3001, 2), { type: 3, id: 0, count: 200000 }],
           },
@@ -103,7 +103,7 @@ export function goldWeekSampleItems(): Record<number, unknown> {
 export function addGoldWeekArt(files: Map<string, Uint8Array>): void {
   files.set("ui/common/btn/00044.png", framed(116, 44, [70, 60, 46]).png());
   files.set("ui/common/btn/00043.png", framed(116, 44, [160, 120, 52]).png());
-  files.set("bg/00055.png", framed(900, 700, [40, 34, 52]).png());
+  files.set("bg/00055.png", framed(1024, 680, [40, 34, 52]).png());
   for (const id of [45, 56]) files.set(`bg/000${id}.png`, framed(860, 560, [52, 44, 36]).png());
   const tints: [number, number, number][] = [
     [40, 90, 50],
@@ -119,7 +119,7 @@ export function addGoldWeekArt(files: Map<string, Uint8Array>): void {
 export const GOLD_WEEK_LANG: Record<string, string> = {
   goldWeek_1: "今日在线：{0}",
   goldWeek_2: "在线{0}分钟",
-  goldWeek_3: "活动期间每天20:00至20:30，神树从天而降，攻击神树即可获得丰厚奖励",
+  goldWeek_3: "活动期间每天神树从天而降，攻击神树即可获得丰厚奖励",
   goldWeek_4: "活动期间单笔充值达到指定金额，即可领取对应奖励",
   goldWeek_5: "拥有寻宝券：{0}",
   goldWeek_6: "已寻宝次数：{0}",

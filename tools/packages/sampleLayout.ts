@@ -545,6 +545,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_goldWeek/UI_WeekDart": {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
+  // The lottery storage: ten cells a row, scrolling down.
+  "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
+  // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
+  "ui_awardShowTips/UI_AwardShowTips2": {
+    size: [510, 310],
+    boxes: {
+      list: [20, 56, 470, 170],
+      closeBtn: [410, 8, 90, 36],
+      btn1: [49, 245, 100, 44],
+      btn2: [203, 245, 100, 44],
+      btn3: [359, 245, 100, 44],
+    },
+    captions: { closeBtn: "关闭" },
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
   "ui_goldWeek/UI_WeekTreasureHunt": {
     props: {
       awardList: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined },

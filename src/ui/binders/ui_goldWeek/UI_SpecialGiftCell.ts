@@ -12,7 +12,7 @@ export class UI_SpecialGiftCell extends GComponent {
   static readonly COM_NAME = "UI_SpecialGiftCell";
   static readonly SAMPLE_BOXES = {
     title: [8, 10, 236, 28],
-    award: [76, 46, 100, 100],
+    award: [84, 46, 80, 80],
     awardList: [8, 160, 236, 140],
     limitTxt: [8, 316, 236, 24],
     getBtn: [46, 380, 160, 44],

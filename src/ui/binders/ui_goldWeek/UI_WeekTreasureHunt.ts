@@ -14,8 +14,8 @@ export class UI_WeekTreasureHunt extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 860, 560],
     awardList: [30, 16, 800, 170],
-    tipTxt: [30, 196, 400, 24],
-    nowTxt: [450, 196, 380, 24],
+    tipTxt: [30, 196, 300, 24],
+    nowTxt: [340, 196, 300, 24],
     item0: [40, 236, 80, 80],
     hasGet0: [40, 262, 80, 26],
     getTxt0: [20, 322, 120, 22],
@@ -34,9 +34,9 @@ export class UI_WeekTreasureHunt extends GComponent {
     item5: [715, 236, 80, 80],
     hasGet5: [715, 262, 80, 26],
     getTxt5: [695, 322, 120, 22],
-    oneBtn: [150, 470, 160, 48],
-    TenBtn: [350, 470, 160, 48],
-    homeBtn: [560, 470, 160, 48],
+    oneBtn: [220, 470, 160, 48],
+    TenBtn: [480, 470, 160, 48],
+    homeBtn: [700, 186, 140, 40],
   };
   static readonly SAMPLE_CAPTIONS = {
     oneBtn: "寻宝一次",
