@@ -743,6 +743,18 @@ export class SamplePackageBuilder {
       rowH = Math.max(rowH, ch);
       gridded++;
     }
+    // Words a finished package draws on its pictures, shown here as texts of their own.
+    for (const [i, [nx, ny, nw, nh, words]] of (layout?.notes ?? []).entries())
+      placed.push({
+        name: `sampleNote${i}`,
+        type: "text",
+        x: nx,
+        y: ny,
+        width: nw,
+        height: nh,
+        touchable: false,
+        props: { text: words, color: "#ffffff", fontSize: 14, autoSize: "none", valign: "middle" },
+      });
     const base = SIZE_OF[kind] ?? [160, 80];
     let width = Math.max(base[0], maxX + MARGIN - GAP, boxes.size > 0 ? boxRight + MARGIN : 0);
     let height = Math.max(

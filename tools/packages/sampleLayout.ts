@@ -26,6 +26,8 @@ export interface ComponentLayout {
   art?: Record<string, string>;
   /** Children made but not shown until the screen shows them (its holders and marks). */
   hidden?: string[];
+  /** Words the finished art carries on the component's pictures: `[x, y, width, height, words]`. */
+  notes?: [number, number, number, number, string][];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
   /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
@@ -507,9 +509,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
   "ui_highFrameTips/UI_HighFrameTips": {
-    size: [250, 44],
-    boxes: { dragImg: [0, 0, 18, 44], check: [24, 7, 30, 30], btnOk: [98, 8, 70, 28], btnClose: [174, 8, 70, 28] },
+    size: [450, 44],
+    boxes: { dragImg: [0, 0, 18, 44], check: [200, 7, 30, 30], btnOk: [296, 8, 70, 28], btnClose: [372, 8, 70, 28] },
     art: { dragImg: "track" },
+    notes: [
+      [24, 0, 176, 44, "画面卡顿，已开启流畅模式"],
+      [232, 0, 60, 44, "不再提示"],
+    ],
   },
   // ---- award cells: the count in the icon's bottom-right corner, small ----
   "ui_common/UI_AwardCell": {

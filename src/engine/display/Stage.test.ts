@@ -189,6 +189,37 @@ describe("Stage pointer events", () => {
     expect(log).toEqual(["panel:mouseout:panel"]);
   });
 
+  it("moves the hover of a resting mouse when the scene changes under it, but not while a button is held", () => {
+    const { stage, panel, button, label, log, listen } = scene();
+    for (const s of [label, button, panel]) listen(s, "mouseover", "mouseout");
+    stage.handlePointerMove(15, 15);
+    log.length = 0;
+    // A window opens over the button under the pointer.
+    const cover = box(stage, "cover", 0, 0, 100, 100);
+    listen(cover, "mouseover");
+    stage.handlePointerDown(15, 15);
+    log.length = 0;
+    cover.removeSelf();
+    stage.refreshOver();
+    expect(log).toEqual([]);
+    stage.handlePointerUp(15, 15);
+    log.length = 0;
+    stage.addChild(cover);
+    stage.refreshOver();
+    expect(log).toEqual([
+      "label:mouseout:label",
+      "button:mouseout:label",
+      "panel:mouseout:label",
+      "cover:mouseover:cover",
+    ]);
+    log.length = 0;
+    stage.refreshOver();
+    expect(log).toEqual([]);
+    stage.handlePointerLeave();
+    stage.refreshOver();
+    expect(log).toEqual([]);
+  });
+
   it("keeps several fingers apart: each press and release has its own target", () => {
     const { stage, log, listen } = scene();
     const joystick = box(stage, "joystick", 0, 300, 100, 100);

@@ -35,6 +35,9 @@ interface PointerState {
   /** The press target and its ancestors as they were at the press, by button. */
   downPath: (Sprite[] | null)[];
   isDown: boolean;
+  /** Where the pointer last was, in stage coordinates. */
+  x: number;
+  y: number;
 }
 
 interface DragState {
@@ -458,6 +461,17 @@ export class Stage extends Sprite {
     this.releasePointer(s);
   }
 
+  /**
+   * The scene changed under a resting mouse (a window opened over a button, a list scrolled): what
+   * the mouse is over now gets "mouseover" and what it left "mouseout", as a page's hover follows
+   * its layout. Runs once a frame; a held button keeps its targets until the pointer moves.
+   */
+  refreshOver(): void {
+    const s = this.pointers.get(0);
+    if (!s || s.isDown) return;
+    this.updateOver(s, this.getObjectUnderPoint(s.x, s.y));
+  }
+
   /** The pointer left the canvas: everything it was over (the stage last) gets "mouseout". */
   handlePointerLeave(touchId = 0): void {
     const s = this.pointers.get(touchId);
@@ -577,9 +591,19 @@ export class Stage extends Sprite {
     this.lastInputTime = now;
     let s = this.pointers.get(touchId);
     if (!s) {
-      s = { id: touchId, over: null, down: [null, null, null], downPath: [null, null, null], isDown: false };
+      s = {
+        id: touchId,
+        over: null,
+        down: [null, null, null],
+        downPath: [null, null, null],
+        isDown: false,
+        x: 0,
+        y: 0,
+      };
       this.pointers.set(touchId, s);
     }
+    s.x = this.mouseX;
+    s.y = this.mouseY;
     return s;
   }
 

@@ -4,7 +4,8 @@ import type { Stage } from "../Stage";
 
 /**
  * The browser's frame loop: on each animation frame that the stage's frame rate lets through,
- * the engine timer ticks (frame hooks, timers, later-calls) and then the stage renders once.
+ * the engine timer ticks (frame hooks, timers, later-calls), the resting mouse's hover follows what
+ * the frame changed under it, and then the stage renders once.
  * Animation frames stop while the page is hidden.
  */
 export class StageFrameLoop extends FrameDriver {
@@ -25,6 +26,7 @@ export class StageFrameLoop extends FrameDriver {
       this.onError(e);
     }
     try {
+      this.stage.refreshOver();
       this.stage.render();
     } catch (e) {
       this.onError(e);
