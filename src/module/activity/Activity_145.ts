@@ -38,6 +38,8 @@ import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
 import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
 import { M_TouZi } from "./recharge/M_TouZi";
+import { M_Exquisite } from "./themed/M_Exquisite";
+import { M_Summit } from "./themed/M_Summit";
 
 /** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
 const FEAST_PAGES_WITH_VALUE: ReadonlySet<number> = new Set([2, 3, 5, 6, 7]);
@@ -68,6 +70,16 @@ export class Activity_145 extends Protocol {
   /** Gold week: i8 open, then by sub-activity type. */
   g_232(body: ByteArray): void {
     M_GoldWeek.updateData(body);
+  }
+
+  /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */
+  g_238(body: ByteArray): void {
+    M_Summit.setSummitData(body);
+  }
+
+  /** Exquisite: the summit's layout; the start day is kept. */
+  g_247(body: ByteArray): void {
+    M_Exquisite.setExquisiteData(body);
   }
 
   /** Quiz state. */

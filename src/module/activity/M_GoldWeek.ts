@@ -20,6 +20,8 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
+import { M_Exquisite } from "./themed/M_Exquisite";
+import { M_Summit } from "./themed/M_Summit";
 
 /** The event of every change of the lottery storage. */
 export const TREASURE_STORAGE_INIT = TreasureEvent.TREASURE_SORAGE_INIT;
@@ -385,5 +387,7 @@ export class M_GoldWeek {
 
   private static updateStorageDots(): void {
     M_GoldWeek.updateTreasureHuntRed();
+    M_Summit.updateTruntableRed(M_GoldWeek.bagList);
+    M_Exquisite.updateTruntableRed(M_GoldWeek.bagList);
   }
 }
