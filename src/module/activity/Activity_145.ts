@@ -38,6 +38,7 @@ import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
 import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
 import { M_TouZi } from "./recharge/M_TouZi";
+import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_Exquisite } from "./themed/M_Exquisite";
 import { M_Summit } from "./themed/M_Summit";
 
@@ -70,6 +71,11 @@ export class Activity_145 extends Protocol {
   /** Gold week: i8 open, then by sub-activity type. */
   g_232(body: ByteArray): void {
     M_GoldWeek.updateData(body);
+  }
+
+  /** All-server feast: i8 page, i8 activity day, i8 start day, then the pages the type names. */
+  g_1(body: ByteArray): void {
+    M_AllServerFeast.updateData(body);
   }
 
   /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */

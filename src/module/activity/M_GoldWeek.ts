@@ -20,6 +20,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
+import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_Exquisite } from "./themed/M_Exquisite";
 import { M_Summit } from "./themed/M_Summit";
 
@@ -389,5 +390,6 @@ export class M_GoldWeek {
     M_GoldWeek.updateTreasureHuntRed();
     M_Summit.updateTruntableRed(M_GoldWeek.bagList);
     M_Exquisite.updateTruntableRed(M_GoldWeek.bagList);
+    M_AllServerFeast.updateTruntableRed(M_GoldWeek.bagList);
   }
 }

@@ -186,14 +186,15 @@ describe("summit basket", () => {
 });
 
 describe("draw-page dots follow the lottery storage", () => {
-  it("an item lights the summit and exquisite draw dots; an all-zero removal turns them off", () => {
+  it("an item lights the summit, exquisite and feast draw dots; an all-zero removal turns them off", () => {
+    const draws = () => [ModuleID.V_Summit, ModuleID.V_Exquisite, ModuleID.V_AllServerFeast].map((id) => dot(id, 6));
     const it0 = new UserItem();
     it0.series = new ItemSeries();
     it0.series.wSeries = 9;
     M_GoldWeek.storageInit([]);
     M_GoldWeek.addStorageItem(it0);
-    expect([dot(ModuleID.V_Summit, 6), dot(ModuleID.V_Exquisite, 6)]).toEqual([true, true]);
+    expect(draws()).toEqual([true, true, true]);
     M_GoldWeek.delStorageItem(new ItemSeries());
-    expect([dot(ModuleID.V_Summit, 6), dot(ModuleID.V_Exquisite, 6)]).toEqual([false, false]);
+    expect(draws()).toEqual([false, false, false]);
   });
 });
