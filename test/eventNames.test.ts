@@ -337,6 +337,14 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
+  "the all-server feast's window": [
+    "MiscEvent.All_Server_Feast_Active",
+    "MiscEvent.All_Server_Feast_Add_Pay",
+    "MiscEvent.All_Server_Feast_Cost_Rank",
+    "MiscEvent.All_Server_Feast_Day_Pay",
+    "MiscEvent.All_Server_Feast_Gift",
+    "MiscEvent.All_Server_Feast_Login",
+  ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",
     "MiscEvent.OpenServiceAcitivity_Time",

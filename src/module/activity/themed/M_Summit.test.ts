@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { BackstageAct1Config } from "../../../config/readers/BackstageAct1Config";
 import { BackstageAct2Config } from "../../../config/readers/BackstageAct2Config";
