@@ -65,6 +65,7 @@ import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installSpiritualJewel } from "../module/spiritualJewel/install";
+import { installSummit } from "../module/summit/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
@@ -112,6 +113,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["pk1v1", installPk1v1],
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
+  ["summit", installSummit],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
