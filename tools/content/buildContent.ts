@@ -50,6 +50,7 @@ import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } fr
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { UI_LANG } from "./uiLang";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
@@ -452,6 +453,8 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
+  // summit and exquisite
+  ...SUMMIT_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   // ride
@@ -835,6 +838,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...activitySampleTables(),
     ...openServerSampleTables(),
     ...goldWeekSampleTables(),
+    ...summitSampleTables(),
     ...welfareSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
@@ -1033,6 +1037,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addWindowArt(files);
   addOpenServerArt(files);
   addGoldWeekArt(files);
+  addSummitArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.

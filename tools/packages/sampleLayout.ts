@@ -551,6 +551,47 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_goldWeek/UI_WeekDart": {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
+  // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
+  "ui_summit/UI_Summit": { size: [1024, 680] },
+  "ui_exquisite/UI_Exquisite": { size: [1024, 680] },
+  "ui_summit/UI_SummitKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitCharge": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitShop": { props: { goodsList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } } },
+  "ui_summit/UI_SummitShopCell": { size: [250, 110] },
+  "ui_summit/UI_SummitExpendCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteCharge": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteShop": { props: { goodsList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } } },
+  "ui_exquisite/UI_ExquisiteShopCell": { size: [250, 110] },
+  "ui_exquisite/UI_ExquisiteExpendCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
@@ -563,7 +604,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       btn2: [203, 245, 100, 44],
       btn3: [359, 245, 100, 44],
     },
-    captions: { closeBtn: "关闭" },
+    captions: { closeBtn: "关闭", btn1: "抽奖", btn2: "抽奖", btn3: "抽奖" },
     props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
   },
   "ui_goldWeek/UI_WeekTreasureHunt": {

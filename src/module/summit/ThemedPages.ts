@@ -25,7 +25,7 @@ import type { UI_SummitShopCell } from "../../ui/binders/ui_summit/UI_SummitShop
 import type { UI_SummitTruntable } from "../../ui/binders/ui_summit/UI_SummitTruntable";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
@@ -53,7 +53,7 @@ const awardsForJob = (list: readonly unknown[] | undefined): StdAward[] =>
   ItemUtil.getAwardByJob((list ?? []).filter((a): a is StdAward => !!a && typeof a === "object"));
 
 function showAwards(list: GList, awards: readonly unknown[] | undefined): void {
-  GListFactory.createCells(list, awardsForJob(awards), undefined, new AwardCellLayout(ICON));
+  GListFactory.setData(list, UC_AwardCell, awardsForJob(awards), new AwardCellLayout(ICON), true, true);
 }
 
 /** The item the goods hand over: its first award's item and count. */
@@ -98,11 +98,8 @@ export class ThemedTimeLeft {
       this.stop();
       return;
     }
-    this.field.text = LangUtil.toColor(
-      DateTimeUtils.formatTimeDown(Math.floor(this.seconds), DateTimeUtils.FMT_0),
-      ColorDefine.GREEN,
-      this.field.fontSize || 16,
-    );
+    this.field.color = ColorDefine.getColtoString(ColorDefine.GREEN);
+    this.field.text = DateTimeUtils.formatTimeDown(Math.floor(this.seconds), DateTimeUtils.FMT_0);
     this.seconds--;
   }
 }

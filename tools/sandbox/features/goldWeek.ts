@@ -167,6 +167,22 @@ function onOnline(session: Session, s: GoldWeekState, operation: number, r: Body
   sendOnline(session, [[index, HAS_GET]]);
 }
 
+/**
+ * Draws n prizes into the lottery storage (36.3 each) and shows the result (36.4 kind 1): the
+ * draws of every activity end here.
+ */
+export function drawPrizes(session: Session, n: number): void {
+  const s = state(session);
+  const won: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const prize = { id: s.nextPrize++, itemId: PRIZES[(s.nextPrize + i) % PRIZES.length]! };
+    s.storage.push(prize);
+    won.push(prize.itemId);
+    session.send(goldWeekMessages.stored(prize));
+  }
+  session.send(goldWeekMessages.result(won));
+}
+
 /** Spends n tickets of the bag's stack on n draws; nothing happens without enough tickets. */
 function draw(session: Session, s: GoldWeekState, n: number): void {
   const bag = bagState(session);
@@ -178,15 +194,8 @@ function draw(session: Session, s: GoldWeekState, n: number): void {
     bag.items = bag.items.filter((it) => it !== tickets);
     session.send(bagOut.deleted(tickets.series));
   }
-  const won: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const prize = { id: s.nextPrize++, itemId: PRIZES[(s.draws + i) % PRIZES.length]! };
-    s.storage.push(prize);
-    won.push(prize.itemId);
-    session.send(goldWeekMessages.stored(prize));
-  }
+  drawPrizes(session, n);
   s.draws += n;
-  session.send(goldWeekMessages.result(won));
   session.send(goldWeekMessages.hunt(s.draws, s.claimed));
 }
 

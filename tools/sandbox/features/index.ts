@@ -22,6 +22,7 @@ import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
+import { summit } from "./summit";
 import { team } from "./team";
 import { welfare } from "./welfare";
 
@@ -49,5 +50,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   mail,
   auction,
   goldWeek,
+  summit,
   welfare,
 ];
