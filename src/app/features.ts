@@ -21,6 +21,7 @@ import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
+import { installGodTree } from "../module/godTree/install";
 import { installGoldWeek } from "../module/goldWeek/install";
 import { installGuide } from "../module/guide/install";
 import { installGuild } from "../module/guild/install";
@@ -114,6 +115,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
   ["summit", installSummit],
+  ["godTree", installGodTree],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],

@@ -39,7 +39,9 @@ import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
 import { M_TouZi } from "./recharge/M_TouZi";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
+import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
+import { M_GodTree } from "./themed/M_GodTree";
 import { M_Summit } from "./themed/M_Summit";
 
 /** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
@@ -76,6 +78,16 @@ export class Activity_145 extends Protocol {
   /** All-server feast: i8 page, i8 activity day, i8 start day, then the pages the type names. */
   g_1(body: ByteArray): void {
     M_AllServerFeast.updateData(body);
+  }
+
+  /** God tree: the draws made, the slots won, the slot just drawn and the recharge sum. */
+  g_2(body: ByteArray): void {
+    M_GodTree.updateData(body);
+  }
+
+  /** Dragon blessing: open day, credit left, draws made and the target states. */
+  g_3(body: ByteArray): void {
+    M_DragonBlessing.parserData(body);
   }
 
   /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */

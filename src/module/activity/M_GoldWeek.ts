@@ -21,6 +21,7 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
+import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
 import { M_Summit } from "./themed/M_Summit";
 
@@ -390,6 +391,7 @@ export class M_GoldWeek {
     M_GoldWeek.updateTreasureHuntRed();
     M_Summit.updateTruntableRed(M_GoldWeek.bagList);
     M_Exquisite.updateTruntableRed(M_GoldWeek.bagList);
+    M_DragonBlessing.updateRedDot();
     M_AllServerFeast.updateTruntableRed(M_GoldWeek.bagList);
   }
 }
