@@ -40,6 +40,7 @@ import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
+import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
@@ -455,6 +456,8 @@ export const LANG: Record<string, string> = {
   ...GOLD_WEEK_LANG,
   // summit and exquisite
   ...SUMMIT_LANG,
+  // god tree and dragon blessing
+  ...GOD_TREE_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   // ride
@@ -839,6 +842,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...openServerSampleTables(),
     ...goldWeekSampleTables(),
     ...summitSampleTables(),
+    ...godTreeSampleTables(),
     ...welfareSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
@@ -1038,6 +1042,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addOpenServerArt(files);
   addGoldWeekArt(files);
   addSummitArt(files);
+  addGodTreeArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.

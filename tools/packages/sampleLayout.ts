@@ -592,6 +592,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [840, 80],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // The god tree's and the dragon blessing's windows.
+  "ui_godTree/UI_GodTree": { size: [760, 600] },
+  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
+  "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).

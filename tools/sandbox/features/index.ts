@@ -8,6 +8,7 @@ import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
 import { forge } from "./forge";
+import { godTree } from "./godTree";
 import { goldWeek } from "./goldWeek";
 import { growth } from "./growth";
 import { guild } from "./guild";
@@ -51,5 +52,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   auction,
   goldWeek,
   summit,
+  godTree,
   welfare,
 ];
