@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from "vite";
 
 /**
  * Names the chunk files of the game half (`src/startClient.ts` and the chunks it imports that the
- * entry does not, after those of the stage's mirror that the entry loads after its first frame) in
+ * entry does not, after those of the rest of the engine that the entry loads after its first frame) in
  * the built page as `<meta name="game-half" content="file,file">`, and those of the world half
  * (`src/app/worldHalf.ts`, which the start-up imports once the common screen packages are in) that
  * the game half does not hold as `<meta name="world-half">`. The entry asks the browser to preload
@@ -20,8 +20,9 @@ function gameHalfFiles(): Plugin {
         const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === "chunk");
         const chunkOf = (path: string) => chunks.find((c) => c.facadeModuleId?.replace(/\\/g, "/").endsWith(path));
         const game = chunkOf("startClient.ts");
-        // The stage's mirror, which the entry loads right after the first frame, goes first.
-        const mirror = chunkOf("render/pixi/PixiRenderer.ts");
+        // The rest of the engine with the stage's mirror, which the entry loads right after the
+        // first frame, goes first.
+        const mirror = chunkOf("engine/browser/afterFirstFrame.ts");
         const entry = chunks.find((c) => c.isEntry);
         if (!game || !entry) return [];
         const loaded = new Set([entry.fileName, ...entry.imports]);

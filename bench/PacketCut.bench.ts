@@ -12,7 +12,9 @@
  * and message id from a table of functions ("cut and hand on", what the socket manager does with a
  * body), once with a function of its own per message and once with one function for all of them. The client's path is the socket manager's receive loop delivering to a
  * registered protocol system whose receivers read the first field byte. The ratios printed after
- * vitest's table are speeds (baseline time over the client's time): 1 is as fast as the raw loop.
+ * vitest's table are speeds (baseline time over the client's time): 1 is as fast as the raw loop;
+ * they are given twice, from vitest's runs (each timed alone for a while) and from passes of the
+ * client's loop and the raw one taken in turn.
  */
 import { afterAll, bench, describe } from "vitest";
 import { Engine, type EngineSocket } from "../src/engine/Engine";
@@ -20,7 +22,7 @@ import { installNodeEngine } from "../src/engine/node/installNode";
 import type { ByteArray } from "../src/net/ByteArray";
 import { Protocol } from "../src/net/Protocol";
 import { SocketManager } from "../src/net/SocketManager";
-import { PassTimings, seededRandom } from "./PassTimings";
+import { interleavedMedians, PassTimings, seededRandom } from "./PassTimings";
 
 const FRAMES = 20000;
 const rnd = seededRandom(12345);
@@ -204,6 +206,8 @@ function rawHandOnOne(list: ArrayBuffer[]): number {
 }
 
 const timings = new PassTimings();
+/** Rounds of the interleaved comparison printed at the end. */
+const ROUNDS = 201;
 
 interface Case {
   name: string;
@@ -301,6 +305,12 @@ afterAll(() => {
         `${(handOnOne / ours).toFixed(2)} of it with one receiver, ${(cut / ours).toFixed(2)} of cut; ` +
         `${perSec} frames/s${same ? "" : " (results differ!)"}`,
     );
+  }
+  // The same comparison from passes taken in turn (steadier where the machine's load changes).
+  lines.push(`  the same, median of ${ROUNDS} passes taken in turn with the raw loop's:`);
+  for (const c of [...SEVERAL, ...SINGLE]) {
+    const [ours, handOn] = interleavedMedians([() => feed(c.messages), () => rawHandOn(c.messages)], ROUNDS);
+    lines.push(`    ${c.name}: ${(handOn! / ours!).toFixed(2)} of cut and hand on`);
   }
   const pieces = timings.mean("pieces");
   const rawPieces = timings.mean("rawPieces");

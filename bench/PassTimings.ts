@@ -41,6 +41,24 @@ export function medianTime(run: () => unknown, rounds: number): number {
   return samples[samples.length >> 1]!;
 }
 
+/**
+ * The median milliseconds of each run over `rounds` rounds that take the runs in turn (the order
+ * turned about every other round): a machine whose load changes from second to second slows them
+ * alike, where runs timed one after the other for a while each would each meet another load.
+ */
+export function interleavedMedians(runs: (() => unknown)[], rounds: number): number[] {
+  const samples = runs.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++) {
+    for (let k = 0; k < runs.length; k++) {
+      const i = r % 2 === 0 ? k : runs.length - 1 - k;
+      const t0 = performance.now();
+      runs[i]!();
+      samples[i]!.push(performance.now() - t0);
+    }
+  }
+  return samples.map((s) => s.sort((a, b) => a - b)[s.length >> 1]!);
+}
+
 /** A reproducible generator of whole numbers below `n` (a linear congruential sequence from `seed`). */
 export function seededRandom(seed: number): (n: number) => number {
   return (n) => {

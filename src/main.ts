@@ -1,26 +1,19 @@
 /**
- * Browser entry, kept small so the first frame comes quickly: installs the browser faces of the
- * engine, makes the stage for the page's mode ("gameMode" = "mobile": 1136 × 640 fixed-auto,
- * landscape; anything else: web, 1920 × 1080 full), starts the PixiJS renderer and draws the first
- * frame (the cleared canvas under a placeholder of the page's own), then loads the stage's mirror
- * and starts the input and the frame loop; once a frame of those is drawn it loads the game half
- * (`startClient`) and hands it the stage. The placeholder stays until the login screen is shown
- * (or the start-up shows why it cannot go on).
+ * Browser entry, kept small so the first frame comes quickly: makes the stage for the page's mode
+ * ("gameMode" = "mobile": 1136 × 640 fixed-auto, landscape; anything else: web, 1920 × 1080 full),
+ * starts the PixiJS renderer and draws the first frame (the cleared canvas under a placeholder of
+ * the page's own). Once that frame is on the screen it loads the rest of the engine (its browser
+ * faces, text and atlas services, the stage's mirror) and starts the input and the frame loop; once
+ * a frame of those is drawn it loads the game half (`startClient`) and hands it the stage. The
+ * placeholder stays until the login screen is shown (or the start-up shows why it cannot go on).
  */
-import { installBrowserEngine } from "./engine/browser/installBrowser";
-import { BrowserInput } from "./engine/display/browser/BrowserInput";
-import { StageFrameLoop } from "./engine/display/browser/StageFrameLoop";
+import { parseQuery } from "./engine/browser/BrowserPage";
 import { Point } from "./engine/display/Point";
 import { Rectangle } from "./engine/display/Rectangle";
 import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
-import { Text } from "./engine/display/Text";
-import { Engine } from "./engine/Engine";
+import type { Text } from "./engine/display/Text";
 import { clearFrame, startPixi } from "./engine/render/pixi/PixiStart";
-import { CanvasTextMeasurer } from "./engine/text/CanvasTextMeasurer";
-import { TextMeasure } from "./engine/text/TextMeasure";
-import { CanvasTextRasterizer, TextCanvas } from "./engine/text/TextRasterizer";
-import { AtlasParser } from "./engine/texture/AtlasParser";
 
 export type ClientMode = "web" | "mobile";
 
@@ -60,8 +53,11 @@ export function applyMode(stage: Stage, mode: ClientMode): void {
  * The loading placeholder: a background in two bands, the mode's name and a loading line. It is a
  * page element over the canvas, laid out in stage units and placed like the canvas, so the first
  * frame draws nothing on the canvas but its clear colour: no shader program is compiled for it.
+ * Its words come with `showWords`, a frame later: the first text of a fresh page waits for the
+ * browser to find and shape its fonts (the Chinese line for a fallback font), which an empty page
+ * never pays before its first frame.
  */
-function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
+function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; showWords(): void } {
   const root = document.createElement("div");
   root.id = "placeholder";
   root.style.cssText =
@@ -75,7 +71,6 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
   loading.style.cssText =
     "position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);font-size:36px;line-height:1;color:#fff;" +
     "-webkit-text-stroke:2px #203050;paint-order:stroke fill";
-  root.append(title, loading);
   const layout = () => {
     const m = stage.screenMatrix;
     root.style.width = `${stage.width}px`;
@@ -90,15 +85,22 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
       stage.off("resize", null, layout);
       root.remove();
     },
+    showWords: () => {
+      if (root.isConnected && !title.isConnected) root.append(title, loading);
+    },
   };
 }
+
+/** The engine's text class, once the rest of the engine is loaded (the test hooks below need it). */
+let TextClass: typeof Text | null = null;
+const isText = (node: Sprite): node is Text => TextClass !== null && node instanceof TextClass;
 
 /** The texts of every visible text field on the stage, in drawing order. */
 function textsOnStage(stage: Stage): string[] {
   const out: string[] = [];
   const visit = (node: Sprite): void => {
     if (!node.visible || node.alpha <= 0) return;
-    if (node instanceof Text && node.text.trim() !== "") out.push(node.text);
+    if (isText(node) && node.text.trim() !== "") out.push(node.text);
     for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!);
   };
   visit(stage);
@@ -177,7 +179,7 @@ function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
       clip = clip ? cut(clip, own) : own;
       if (!clip) return;
     }
-    const drawn = node instanceof Text ? node.text.trim() !== "" : node.texture !== null || node.hasGraphics;
+    const drawn = isText(node) ? node.text.trim() !== "" : node.texture !== null || node.hasGraphics;
     if (drawn) {
       const b = node.hasGraphics && !node.texture ? node.graphics.getBounds(new Rectangle()) : null;
       const box = b
@@ -268,34 +270,39 @@ function preloadHalf(name: "game-half" | "world-half"): void {
 
 async function boot(): Promise<void> {
   performance.mark("start:entry");
-  const { timer, page } = installBrowserEngine({ startFrames: false });
-  AtlasParser.install();
-  TextMeasure.measurer = new CanvasTextMeasurer();
-  TextCanvas.rasterizer = new CanvasTextRasterizer();
-  const mode: ClientMode = page.query().gameMode === "mobile" ? "mobile" : "web";
+  const mode: ClientMode = parseQuery(location.search).gameMode === "mobile" ? "mobile" : "web";
   const stage = new Stage(MODE_SETTINGS[mode].width, MODE_SETTINGS[mode].height);
   stage.bgColor = "#000000";
   stage.frameRate = "fast";
   applyMode(stage, mode);
   stage.setScreenSize(window.innerWidth, window.innerHeight);
-  Engine.installStage(stage);
 
   // The first frame needs the renderer alone: it clears the canvas and the placeholder goes over
-  // it; the stage's mirror and the rest of PixiJS come in their own chunk after it.
+  // it; the rest of the engine and of PixiJS come in their own chunks once it is on the screen (a
+  // chunk run now would hold the main thread and keep that frame from beginning).
   const started = await startPixi(stage);
   performance.mark("start:renderer");
   clearFrame(started);
   window.__firstFrameAt = performance.now();
   performance.mark("start:first-frame");
   const placeholder = makePlaceholder(stage, mode);
+  await frameBegunAfter(window.__firstFrameAt);
+  placeholder.showWords();
   preloadHalf("game-half");
-  const { PixiRenderer } = await import("./engine/render/pixi/PixiRenderer");
-  const renderer = PixiRenderer.attach(stage, started);
+  const engine = await import("./engine/browser/afterFirstFrame");
+  const { Engine, TextMeasure, CanvasTextMeasurer, TextCanvas } = engine;
+  const { timer } = engine.installBrowserEngine({ startFrames: false });
+  engine.AtlasParser.install();
+  TextMeasure.measurer = new CanvasTextMeasurer();
+  TextCanvas.rasterizer = new engine.CanvasTextRasterizer();
+  TextClass = engine.Text;
+  Engine.installStage(stage);
+  const renderer = engine.PixiRenderer.attach(stage, started);
   performance.mark("start:mirror");
-  new BrowserInput(stage, renderer.canvas).attach();
+  new engine.BrowserInput(stage, renderer.canvas).attach();
   if (document.fonts) {
     document.fonts.addEventListener?.("loadingdone", () => {
-      (TextMeasure.measurer as CanvasTextMeasurer).clear();
+      (TextMeasure.measurer as InstanceType<typeof CanvasTextMeasurer>).clear();
       TextMeasure.fontsChanged();
       renderer.refreshTexts();
     });
@@ -320,7 +327,7 @@ async function boot(): Promise<void> {
     mouseY: stage.mouseY,
   });
   window.__engineMeasure = (text, fontSize) => {
-    const t = new Text(text);
+    const t = new engine.Text(text);
     t.fontSize = fontSize;
     return t.textWidth;
   };
@@ -345,8 +352,7 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
     const visit = (node: Sprite): PageBox | null => {
       if (!node.visible || node.alpha <= 0) return null;
-      if (node instanceof Text && node.text.trim() === text)
-        return pageBoxOf(stage, node, 0, 0, node.width, node.height);
+      if (isText(node) && node.text.trim() === text) return pageBoxOf(stage, node, 0, 0, node.width, node.height);
       for (let i = node.numChildren - 1; i >= 0; i--) {
         const hit = visit(node.getChildAt(i)!);
         if (hit) return hit;
@@ -358,7 +364,7 @@ async function boot(): Promise<void> {
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
-  new StageFrameLoop(timer, stage).start();
+  new engine.StageFrameLoop(timer, stage).start();
   await nextFrame();
   document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");
@@ -373,6 +379,26 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
     findNodes(stage, name).map((node) => uiTextOf(node));
   startClient(stage, placeholder);
+}
+
+/**
+ * Resolves in the first animation frame that begins after `time` (a frame whose time stamp is
+ * earlier was begun while the page was still drawing, so what was drawn is not on the screen yet).
+ * A hidden page draws no frames: it resolves at once there, and after a second at the latest.
+ */
+function frameBegunAfter(time: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.hidden) {
+      resolve();
+      return;
+    }
+    const tick = (begin: number): void => {
+      if (begin > time) resolve();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    setTimeout(resolve, 1000);
+  });
 }
 
 /**

@@ -54,7 +54,7 @@ const ENTRIES = [...GAME_HALF, "src/app/worldHalf.ts"];
 /**
  * Files of the world half that the game half must not reach by static imports: the features' list
  * and installs, the enter-game bootstrap, the protocol systems' and the table readers' registries
- * (each of them pulls most of the world half into the game chunk).
+ * (each of them pulls most of the world half into the game chunk), and the world's entities.
  */
 const WORLD_HALF_ROOTS = [
   "src/app/features.ts",
@@ -63,6 +63,7 @@ const WORLD_HALF_ROOTS = [
   "src/module/login/installEnterGame.ts",
   "src/module/preareProtocols.ts",
   "src/config/ConfigRegistry.ts",
+  "src/world/entity/SceneEntityManager.ts",
 ];
 /** The installs the start-up runs itself, before the login screen. */
 const START_INSTALLS = ["src/ui/installUIServices.ts", "src/module/login/install.ts"];

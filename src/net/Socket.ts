@@ -206,20 +206,31 @@ export class Socket extends GameDispatcher {
     if (n - p > HEADER) {
       // Small storage gets no view (see ByteBuffer); its numbers are read through scratch bytes.
       const view = n > 64 ? new DataView(data) : null;
-      do {
-        const tag = u8[p]! | (u8[p + 1]! << 8);
-        if (tag !== TAG) {
-          this.onBadFrame(tag, waited + p, waited + n);
-          return;
+      // The handlers run inside one guard for the whole message rather than one for each frame: a
+      // failing handler is reported and the cut goes on with the next frame.
+      for (;;) {
+        try {
+          do {
+            const tag = u8[p]! | (u8[p + 1]! << 8);
+            if (tag !== TAG) {
+              this.onBadFrame(tag, waited + p, waited + n);
+              return;
+            }
+            const start = p + HEADER;
+            const end = start + (u8[p + 2]! | (u8[p + 3]! << 8));
+            if (end > n) break;
+            p = end;
+            this.onRecivePakcet(reader.rewrap(u8, start, end, view));
+            // A handler that closed or replaced the connection has dropped the rest.
+            if (this._cutEpoch !== epoch) return;
+          } while (n - p > HEADER);
+          break;
+        } catch (error) {
+          this.reportFailed(reader, error);
+          if (this._cutEpoch !== epoch) return;
+          if (n - p <= HEADER) break;
         }
-        const start = p + HEADER;
-        const end = start + (u8[p + 2]! | (u8[p + 3]! << 8));
-        if (end > n) break;
-        p = end;
-        this.deliver(reader.rewrap(u8, start, end, view));
-        // A handler that closed or replaced the connection has dropped the rest.
-        if (this._cutEpoch !== epoch) return;
-      } while (n - p > HEADER);
+      }
     }
     if (p < n) this.addWaiting(u8, p, n);
   }
@@ -276,7 +287,10 @@ export class Socket extends GameDispatcher {
       this._wait = next;
       this._waitView = next.length > 64 ? new DataView(next.buffer) : null;
     }
-    wait.set(u8.subarray(from, to), have);
+    // A few bytes (the usual end or start of a message) are copied by hand: a view for `set` would
+    // cost more than they do.
+    if (to - from <= 64) for (let i = from, at = have; i < to; i++, at++) wait[at] = u8[i]!;
+    else wait.set(u8.subarray(from, to), have);
     this._waitLen = need;
   }
 
@@ -284,9 +298,14 @@ export class Socket extends GameDispatcher {
     try {
       this.onRecivePakcet(body);
     } catch (error) {
-      const b = body.bytes;
-      ErrorHooks.reportError(error, `协议处理失败: 系统 ${b[0] ?? -1} 消息 ${b[1] ?? -1} 长度 ${b.length}`);
+      this.reportFailed(body, error);
     }
+  }
+
+  /** Reports a handler that failed on a body (the reader still holds that frame). */
+  private reportFailed(body: ByteArray, error: unknown): void {
+    const b = body.bytes;
+    ErrorHooks.reportError(error, `协议处理失败: 系统 ${b[0] ?? -1} 消息 ${b[1] ?? -1} 长度 ${b.length}`);
   }
 
   /** A frame without the tag: the stream cannot be trusted any more, so the connection is closed. */

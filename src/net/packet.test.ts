@@ -223,6 +223,20 @@ describe("Socket handshake and receive loop", () => {
     w.message([...serverFrame([1]), ...serverFrame([2])]);
     expect(s.got).toEqual([2]);
     expect(reports).toHaveLength(1);
+    // Failures in the middle and at the end of a message, with the start of a frame behind them.
+    const next = serverFrame([4]);
+    w.message([
+      ...serverFrame([3]),
+      ...serverFrame([1]),
+      ...serverFrame([5]),
+      ...serverFrame([1]),
+      ...next.slice(0, 5),
+    ]);
+    expect(s.got).toEqual([2, 3, 5]);
+    w.message(next.slice(5));
+    expect(s.got).toEqual([2, 3, 5, 4]);
+    expect(reports).toHaveLength(3);
+    expect(reports[2]).toContain("系统 1");
   });
 
   it.each([

@@ -230,6 +230,26 @@ describe("ByteBuffer storage", () => {
     expect(Array.from(storage.subarray(2))).toEqual([...content, 0xcc]);
   });
 
+  it.each([8, 200])(
+    "rewrap moves a reader over ranges of one storage of %i bytes, also after a write moved it out",
+    (size) => {
+      const storage = new Uint8Array(size);
+      storage.set([3, 0, 4, 0, 5, 0]);
+      const r = new ByteBuffer();
+      const reads = [0, 2, 4].map((at) => r.rewrap(storage, at, at + 2).readUint16());
+      // A write past the end gives the reader storage of its own; moved back it reads the shared bytes.
+      r.rewrap(storage, 0, 2);
+      r.pos = 2;
+      r.writeUint16(9);
+      r.rewrap(storage, 2, 4);
+      reads.push(r.readUint16());
+      expect([reads, Array.from(storage.subarray(0, 6))]).toEqual([
+        [3, 4, 5, 4],
+        [3, 0, 4, 0, 5, 0],
+      ]);
+    },
+  );
+
   it.each([
     [-1, 4],
     [3, 2],

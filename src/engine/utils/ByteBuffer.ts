@@ -93,8 +93,12 @@ export class ByteBuffer {
     if (!(start >= 0 && start <= end && end <= storage.length)) {
       throw new RangeError(`Range ${start} to ${end} is outside the storage (length ${storage.length})`);
     }
-    this._u8 = storage;
-    this._view = view ?? viewOf(storage);
+    // Moved within the same storage (frame after frame of one message), the storage and its view
+    // stay: storing them again would cost a write barrier each time.
+    if (this._u8 !== storage) {
+      this._u8 = storage;
+      this._view = view ?? viewOf(storage);
+    }
     this._base = start;
     this._limit = end;
     this._end = end;

@@ -1,10 +1,10 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { Pk1V1Mgr } from "../pk1v1/Pk1V1Mgr";
 
 /** The remote flag of a switch order. */
 export enum CrossServerType {
@@ -17,6 +17,11 @@ export enum CrossServerType {
  * the home server) and keeps whether the client is on a cross server.
  */
 export class M_CrossServer {
+  /**
+   * What a switch asks of the one-to-one PK (filled by the cross-server install, so that the login
+   * protocol, which reads this model, does not carry the PK's model and the world with it).
+   */
+  static readonly slots = slots<{ endMatch(): void }>("M_CrossServer", { endMatch: () => {} });
   /** Milliseconds from the delayed connect to giving up a switch whose re-login never went out. */
   static switchTimeoutMs = 15000;
   /**
@@ -54,7 +59,7 @@ export class M_CrossServer {
     M_CrossServer.srvaddr = srvaddr;
     M_CrossServer.port = port;
     M_CrossServer.hasTrue = true;
-    Pk1V1Mgr.matchStatus = false;
+    M_CrossServer.slots.endMatch();
     Engine.timer.clear(M_CrossServer, M_CrossServer.onSwitchTimeout);
     ModuleManager.show(ModuleID.V_CrossServerLoadingModule);
     SocketManager.close();

@@ -7,6 +7,7 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
 import { M_VyrBattle } from "../guild/M_VyrBattle";
+import { Pk1V1Mgr } from "../pk1v1/Pk1V1Mgr";
 import { CrossServerTotemBar } from "./CrossServerTotemBar";
 import { M_CrossServer } from "./M_CrossServer";
 import { M_CrossServerTotem } from "./M_CrossServerTotem";
@@ -23,6 +24,11 @@ const SCREENS = new ModuleChunk(
  */
 export function installCrossServer(): void {
   SocketManager.slots.plug({ isSwitchingServer: () => M_CrossServer.hasTrue });
+  M_CrossServer.slots.plug({
+    endMatch: () => {
+      Pk1V1Mgr.matchStatus = false;
+    },
+  });
   HyperlinkUtil.plug({ isCrossServer: () => M_CrossServer.isRemoteServer });
   WorldHooks.plug({
     isRemoteServer: () => M_CrossServer.isRemoteServer,
