@@ -337,6 +337,14 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
+  "the paradise treasure's window": [
+    "MiscEvent.Paradise_Treasure_Monster",
+    "MiscEvent.Paradise_Treasure_Online_State_Update",
+    "MiscEvent.Paradise_Treasure_Online_Update",
+    "MiscEvent.Paradise_Treasure_Single_Pay_Update",
+    "MiscEvent.Paradise_Treasure_Task_Update",
+    "MiscEvent.Paradise_Treasure_Update",
+  ],
   "the all-server feast's window": [
     "MiscEvent.All_Server_Feast_Active",
     "MiscEvent.All_Server_Feast_Add_Pay",

@@ -42,6 +42,7 @@ import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
 import { M_GodTree } from "./themed/M_GodTree";
+import { M_ParadiseTreasure } from "./themed/M_ParadiseTreasure";
 import { M_Summit } from "./themed/M_Summit";
 
 /** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
@@ -88,6 +89,11 @@ export class Activity_145 extends Protocol {
   /** Dragon blessing: open day, credit left, draws made and the target states. */
   g_3(body: ByteArray): void {
     M_DragonBlessing.parserData(body);
+  }
+
+  /** Paradise treasure: i8 open, then the end time and one sub-activity. */
+  g_255(body: ByteArray): void {
+    M_ParadiseTreasure.updateData(body);
   }
 
   /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */
