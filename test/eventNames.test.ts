@@ -337,6 +337,18 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
+  "the merge-server window": [
+    "MiscEvent.Merge_Activity_Active_Update",
+    "MiscEvent.Merge_Activity_Continue_Pay_Update",
+    "MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update",
+    "MiscEvent.Merge_Activity_OnLine_Gift_Update",
+    "MiscEvent.Merge_Activity_OnLine_State_Update",
+    "MiscEvent.Merge_Activity_Rank_Update",
+    "MiscEvent.Merge_Activity_Shop_Update",
+    "MiscEvent.Merge_Activity_Siege_Warfare_Update",
+    "MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani",
+    "MiscEvent.Merge_Activity_Zhuan_Pan_Update",
+  ],
   "the paradise treasure's window": [
     "MiscEvent.Paradise_Treasure_Monster",
     "MiscEvent.Paradise_Treasure_Online_State_Update",

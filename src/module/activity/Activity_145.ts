@@ -42,6 +42,7 @@ import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
 import { M_GodTree } from "./themed/M_GodTree";
+import { M_MergeServerActivity } from "./themed/M_MergeServerActivity";
 import { M_ParadiseTreasure } from "./themed/M_ParadiseTreasure";
 import { M_Summit } from "./themed/M_Summit";
 
@@ -94,6 +95,16 @@ export class Activity_145 extends Protocol {
   /** Paradise treasure: i8 open, then the end time and one sub-activity. */
   g_255(body: ByteArray): void {
     M_ParadiseTreasure.updateData(body);
+  }
+
+  /** Merge server: i8 open, then (open) u32 end time. */
+  g_234(body: ByteArray): void {
+    M_MergeServerActivity.updateOpen(body);
+  }
+
+  /** Merge server: i8 kind (0 all), i8 day, then the kinds' blocks. */
+  g_235(body: ByteArray): void {
+    M_MergeServerActivity.updateData(body);
   }
 
   /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */
