@@ -19,6 +19,7 @@ import { installDebug } from "../module/debug/install";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
+import { installFeast } from "../module/feast/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
 import { installGodTree } from "../module/godTree/install";
@@ -116,6 +117,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["goldWeek", installGoldWeek],
   ["summit", installSummit],
   ["godTree", installGodTree],
+  ["feast", installFeast],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],

@@ -596,6 +596,41 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_godTree/UI_GodTree": { size: [760, 600] },
   "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
   "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
+  // The all-server feast's window: award rows, the tier buttons side by side, list rows.
+  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 680] },
+  "ui_allServerFeast/UI_AllServerFeastKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastDayPay": {
+    props: {
+      showList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      tierList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_allServerFeast/UI_AllServerFeastDayPayCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastAddPayCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastCostRankCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastGiftCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_common/UI_CommonBtn2": { size: [140, 44], props: { title: { align: "center" } } },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).

@@ -77,13 +77,15 @@ export class ThemedTimeLeft {
   constructor(
     private readonly field: GTextField,
     private readonly actId: number,
+    /** The timer starts whatever is left, so a page shown after the end reads "未开启" at once. */
+    private readonly always = false,
   ) {}
 
   start(): void {
     this.stop();
     const end = M_Activity.getActivityTime(this.actId)?.endTime ?? 0;
     this.seconds = (M_GameServer.formatMiniDateTime(end) - M_GameServer.serverTime) / 1000;
-    if (this.seconds <= 0) return;
+    if (this.seconds <= 0 && !this.always) return;
     Engine.timer.loop(1000, this, this.tick);
     this.tick();
   }
@@ -450,7 +452,7 @@ export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin:
       super.onConstruct();
       this.opaque = true;
       this.fui_bg.url = ResourceUtil.getBgRes(bg);
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId);
+      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId, twin.timeAlways === true);
       stageHooks(this);
     }
 

@@ -53,4 +53,6 @@ export interface ThemedTwin {
   readonly prizeCells: number;
   /** The preview also wears the weapon appearance. */
   readonly withWeapon: boolean;
+  /** The draw page's time label reads "未开启" at once after the end. */
+  readonly timeAlways?: boolean;
 }
