@@ -357,14 +357,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Paradise_Treasure_Task_Update",
     "MiscEvent.Paradise_Treasure_Update",
   ],
-  "the all-server feast's window": [
-    "MiscEvent.All_Server_Feast_Active",
-    "MiscEvent.All_Server_Feast_Add_Pay",
-    "MiscEvent.All_Server_Feast_Cost_Rank",
-    "MiscEvent.All_Server_Feast_Day_Pay",
-    "MiscEvent.All_Server_Feast_Gift",
-    "MiscEvent.All_Server_Feast_Login",
-  ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",
     "MiscEvent.OpenServiceAcitivity_Time",
