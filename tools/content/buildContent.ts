@@ -39,6 +39,7 @@ import {
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
+import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
@@ -458,6 +459,8 @@ export const LANG: Record<string, string> = {
   ...SUMMIT_LANG,
   // god tree and dragon blessing
   ...GOD_TREE_LANG,
+  // all-server feast
+  ...FEAST_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   // ride
@@ -843,6 +846,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...goldWeekSampleTables(),
     ...summitSampleTables(),
     ...godTreeSampleTables(),
+    ...feastSampleTables(),
     ...welfareSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
@@ -1043,6 +1047,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGoldWeekArt(files);
   addSummitArt(files);
   addGodTreeArt(files);
+  addFeastArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.

@@ -7,6 +7,7 @@ import { combat } from "./combat";
 import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
+import { feast } from "./feast";
 import { forge } from "./forge";
 import { godTree } from "./godTree";
 import { goldWeek } from "./goldWeek";
@@ -53,5 +54,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   goldWeek,
   summit,
   godTree,
+  feast,
   welfare,
 ];

@@ -1,10 +1,11 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_AllServerFeastCostRankCell" of the package "ui_allServerFeast": one place: its medal or number, the name, the least spending and the awards. */
+/** Binder of the component "UI_AllServerFeastCostRankCell" of the package "ui_allServerFeast": one place: its medal or number, the name (rich text: names arrive escaped), the least spending and the awards. */
 export class UI_AllServerFeastCostRankCell extends GComponent {
   static readonly URL = "ui://3o21uwq6x0006";
   static readonly PKG_NAME = "ui_allServerFeast";
@@ -19,7 +20,7 @@ export class UI_AllServerFeastCostRankCell extends GComponent {
 
   declare fui_medal: GLoader;
   declare fui_rankTxt: GTextField;
-  declare fui_nameTxt: GTextField;
+  declare fui_nameTxt: GRichTextField;
   declare fui_condTxt: GTextField;
   declare fui_awardList: GList;
 
