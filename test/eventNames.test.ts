@@ -349,14 +349,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani",
     "MiscEvent.Merge_Activity_Zhuan_Pan_Update",
   ],
-  "the paradise treasure's window": [
-    "MiscEvent.Paradise_Treasure_Monster",
-    "MiscEvent.Paradise_Treasure_Online_State_Update",
-    "MiscEvent.Paradise_Treasure_Online_Update",
-    "MiscEvent.Paradise_Treasure_Single_Pay_Update",
-    "MiscEvent.Paradise_Treasure_Task_Update",
-    "MiscEvent.Paradise_Treasure_Update",
-  ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",
     "MiscEvent.OpenServiceAcitivity_Time",

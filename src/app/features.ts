@@ -46,6 +46,7 @@ import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
 import { installOrderFlag } from "../module/orderFlag/install";
 import { installOther } from "../module/other/install";
+import { installParadise } from "../module/paradise/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installPk1v1 } from "../module/pk1v1/install";
@@ -118,6 +119,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["summit", installSummit],
   ["godTree", installGodTree],
   ["feast", installFeast],
+  ["paradise", installParadise],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],
