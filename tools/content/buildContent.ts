@@ -46,6 +46,7 @@ import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTabl
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
+import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -461,6 +462,8 @@ export const LANG: Record<string, string> = {
   ...GOD_TREE_LANG,
   // all-server feast
   ...FEAST_LANG,
+  // paradise treasure
+  ...PARADISE_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   // ride
@@ -847,6 +850,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...summitSampleTables(),
     ...godTreeSampleTables(),
     ...feastSampleTables(),
+    ...paradiseSampleTables(),
     ...welfareSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
@@ -1048,6 +1052,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addSummitArt(files);
   addGodTreeArt(files);
   addFeastArt(files);
+  addParadiseArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.

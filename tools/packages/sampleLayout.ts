@@ -631,6 +631,23 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
   "ui_common/UI_CommonBtn2": { size: [140, 44], props: { title: { align: "center" } } },
+  // The paradise treasure's window: row cells and the monster's awards.
+  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 680] },
+  "ui_paradiseTreasure/UI_ParadiseOnlineAwardCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseSinglePayCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseWorkerCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseMonster": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).

@@ -17,6 +17,7 @@ import { hud } from "./hud";
 import { mail } from "./mail";
 import { misc } from "./misc";
 import { openServer } from "./openServer";
+import { paradise } from "./paradise";
 import { players } from "./players";
 import { quest } from "./quest";
 import { ride } from "./ride";
@@ -55,5 +56,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   summit,
   godTree,
   feast,
+  paradise,
   welfare,
 ];
