@@ -443,7 +443,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "OpenServerFunEvent.TotalRechargeInfo",
   ],
   "daily activities and welfare": [
-    "ActivationEvent.ACTIVE_NUM_UPDATE",
     "ActivityEvent.UpdateDragonArea",
     "InterceptGoodsEvent.ReqResponse",
     "InterceptGoodsEvent.UpdateData",

@@ -1,5 +1,6 @@
 import { DEBUG_BUILD } from "../core/GameConfig";
 import { installAbnormalFire } from "../module/abnormalFire/install";
+import { installActivation } from "../module/activation/install";
 import { installActivity } from "../module/activity/install";
 import { installOpenServer } from "../module/activity/openServer/install";
 import { installAncientGodEquip } from "../module/ancientGodEquip/install";
@@ -16,6 +17,7 @@ import { installCopy } from "../module/copy/install";
 import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
+import { installOccupySceneTest } from "../module/debug/occupySceneTest";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
@@ -86,7 +88,10 @@ import { installUIServices } from "../ui/installUIServices";
 import { installWorldLayer } from "../world/install";
 
 /** The installs of the debug build only: the release build carries none of their code. */
-export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [["debug", installDebug]];
+export const DEBUG_FEATURES: readonly (readonly [name: string, install: () => void])[] = [
+  ["debug", installDebug],
+  ["occupySceneTest", installOccupySceneTest],
+];
 
 /**
  * Every install of the client, in the order the start-up runs them: first the screen framework and
@@ -152,6 +157,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],
+  ["activation", installActivation],
   ["circle", installCircle],
   ["jobUpgrade", installJobUpgrade],
   ["member", installMember],

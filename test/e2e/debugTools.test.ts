@@ -17,8 +17,8 @@ import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
 const chromiumPath = chromiumFor("DEVELOPER TOOLS IN CHROMIUM");
 const RELEASE = join(process.cwd(), "dist");
 const DEBUG = join(process.cwd(), "dist-debug");
-/** Words only the tools' code holds: the console's tab captions, its refusal and the trace's window. */
-const TOOL_WORDS = ["发送协议", "未输入协议号", "富文本转换", "此id无对应模块"];
+/** Words only the tools' code holds: the console's tab captions, its refusal, the trace's window and the capture-scene test window. */
+const TOOL_WORDS = ["发送协议", "未输入协议号", "富文本转换", "此id无对应模块", "未配置场景"];
 const MOBS = [13, 14, 15, 16, 17, 18, 19].map((k) => `@mob ${k}`);
 
 function scriptsOf(folder: string): string {

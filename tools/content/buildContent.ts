@@ -17,6 +17,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
+import { ACTIVATION_LANG, activationSampleTables } from "./activationTables";
 import { activitySampleTables } from "./activityTables";
 import {
   type ActorKind,
@@ -37,6 +38,7 @@ import {
   wordIcon,
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
+import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
@@ -466,6 +468,10 @@ export const LANG: Record<string, string> = {
   ...PARADISE_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  // the activation window: daily tasks, day boxes and weekly awards
+  ...ACTIVATION_LANG,
+  // the brave rush: the chain window and the copy's panel
+  ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide
@@ -588,6 +594,11 @@ export const LANG: Record<string, string> = {
   "150_65": "货币不足",
   "150_donate_def": "捐献越多，攻城时获得的属性加成越高",
   systemRuleDesc_417: "击败尸王及其部将可获得丰厚奖励，活动结束自动离开",
+  "261_0": "{0}，每{1}分钟结算一次，{2}",
+  "261_101": "个人占领",
+  "261_102": "行会占领",
+  "261_200": "怪物死亡后不再刷新",
+  "261_201": "怪物死亡后重新刷新",
   "261_1": "占领者：{0}",
   "261_2": "占领积分：{0}",
   "261_3": "当前波次：{0}/{1}",
@@ -664,6 +675,9 @@ export function langText(): string {
 }
 
 /** The sample rows of the world's tables. */
+/** The scene of the sample capture-scene row. */
+export const SAMPLE_CAPTURE_SCENE = 9999;
+
 export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknown> {
   const refresh = SAMPLE_MONSTERS.map((m) => ({
     entityid: m.id,
@@ -841,6 +855,23 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         ],
       },
     },
+    // The capture scenes of the debug build's test window: one person capture on a scene the sample
+    // has not got (a map in the table would wrap every name on it in the capture-camp texts).
+    CaptureDomain: {
+      [SAMPLE_CAPTURE_SCENE]: {
+        sceneId: SAMPLE_CAPTURE_SCENE,
+        captureType: 1,
+        captureInterval: 30,
+        isDeadRsfresh: true,
+        awards: [
+          { type: 3, id: 0, count: 50000 },
+          { type: 0, id: 4104, count: 5 },
+        ],
+        monsterPoints: [],
+        monsterResfreshCfg: [{ monsterCfg: [], nextInterval: 600 }],
+        showMonster: [],
+      },
+    },
     // The guild-wide settings: a creation costs one of the sample bag's potions.
     GuildConfig: { 1: { id: 1, global: [{ createNeedItem: 4104, impeachYb: 500 }] } },
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
@@ -852,6 +883,8 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...feastSampleTables(),
     ...paradiseSampleTables(),
     ...welfareSampleTables(),
+    ...activationSampleTables(),
+    ...braveRushSampleTables(),
     ...questSampleTables(),
     ...screenSampleTables(),
     ...debugSampleTables(),
@@ -1055,6 +1088,15 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addParadiseArt(files);
   addRideArt(files);
   addGrowthArt(files);
+  // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
+  // window's (7), and the copy cells' open (100) and closed (200) faces.
+  for (const [id, w, h] of [
+    [1, 640, 480],
+    [5, 260, 200],
+    [7, 640, 480],
+  ])
+    files.set(`ui/braveRush/${pad(id, 5)}.png`, panelPicture(w, h).png());
+  for (const id of [100, 200]) files.set(`ui/braveRush/${pad(id, 5)}.png`, buttonPicture(120, 40, id === 200).png());
   // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
   for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.

@@ -517,6 +517,61 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [232, 0, 60, 44, "不再提示"],
     ],
   },
+  // ---- activation: points and bar on top, the five day boxes, the task list and the weekly awards ----
+  "ui_activation/UI_Activation": {
+    size: [720, 520],
+    boxes: {
+      actiDayLab: [20, 12, 80, 24],
+      progress: [100, 12, 480, 24],
+      actiWeekLab: [600, 12, 100, 24],
+      box1: [20, 48, 100, 70],
+      box2: [135, 48, 100, 70],
+      box3: [250, 48, 100, 70],
+      box4: [365, 48, 100, 70],
+      box5: [480, 48, 100, 70],
+      list: [20, 132, 440, 376],
+      listWeek: [476, 132, 228, 376],
+    },
+    props: {
+      list: { layout: "column", lineGap: 4 },
+      listWeek: { layout: "column", lineGap: 6 },
+    },
+  },
+  "ui_activation/UI_ActivationBox": {
+    size: [100, 70],
+    boxes: { gotImg: [30, 4, 40, 36], title: [0, 44, 100, 24] },
+    art: { gotImg: "exp" },
+    hidden: ["gotImg"],
+    props: { title: { align: "center" } },
+  },
+  "ui_activation/UI_ActivationDayItem": {
+    size: [440, 48],
+    boxes: {
+      func: [12, 13, 170, 22],
+      num: [190, 13, 80, 22],
+      acNum: [276, 13, 50, 22],
+      opera: [336, 9, 92, 30],
+    },
+  },
+  "ui_activation/UI_ActivationWeekItem": {
+    size: [228, 128],
+    boxes: {
+      title: [8, 4, 212, 22],
+      list: [8, 30, 212, 52],
+      btn: [68, 90, 92, 30],
+      gotImg: [94, 86, 40, 36],
+    },
+    captions: { btn: "领取" },
+    art: { gotImg: "exp" },
+    hidden: ["gotImg"],
+    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  "ui_activation/UI_ActivationReward": {
+    size: [380, 240],
+    boxes: { win: [0, 0, 380, 240], closeBtn: [330, 8, 42, 28], list: [40, 70, 300, 60], btn: [140, 170, 100, 36] },
+    captions: { closeBtn: "关闭" },
+    props: { list: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
   // ---- award cells: the count in the icon's bottom-right corner, small ----
   "ui_common/UI_AwardCell": {
     size: [48, 48],

@@ -1,4 +1,7 @@
 /** Event names of ActivationEvent. */
 export class ActivationEvent {
-  static readonly ACTIVE_NUM_UPDATE = "ActivationEvent.ACTIVE_NUM_UPDATE";
+  /** Points or claim bits changed (after every red-dot computation). */
+  static readonly Update = "ActivationEvent.Update";
+  /** Task states changed. */
+  static readonly GotInfo = "ActivationEvent.GotInfo";
 }

@@ -68,7 +68,7 @@ function askEnter(index: number, boxId: number): void {
 }
 
 /** Follows the ticket item's bag changes. */
-function listenTickets(owner: unknown, on: boolean, redraw: () => void): void {
+export function listenTickets(owner: unknown, on: boolean, redraw: () => void): void {
   const id = Number(BraveRushConfig.itemId) || 0;
   for (const name of [
     ItemEvent.getAddItemEvent(id),

@@ -7,8 +7,11 @@ import { findBinderFiles, scanBinderSource } from "../../../tools/packages/Binde
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { BraveRushConfig } from "../../config/readers/BraveRushConfig";
 import { BraveRusQaLibConfig } from "../../config/readers/BraveRusQaLibConfig";
+import { FuBenConfig } from "../../config/readers/FuBenConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { Events } from "../../gui/Events";
+import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
@@ -22,6 +25,7 @@ import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Misc_139 } from "../misc/Misc_139";
+import { Other_26 } from "../other/Other_26";
 import {
   type UC_BraveRushAwardCell,
   type UC_BraveRushCell,
@@ -30,6 +34,7 @@ import {
 } from "./BraveRushScreens";
 import { installBraveRush } from "./install";
 import { M_BraveRush } from "./M_BraveRush";
+import { V_BraveRushCopy } from "./V_BraveRushCopy";
 
 const PKGS = ["ui_braveRush", "ui_common"];
 const binders = PKGS.flatMap((pkg) => {
@@ -78,14 +83,80 @@ beforeEach(() => {
   M_BraveRush.isInit = true;
   M_BraveRush.announced = 0;
   V_BraveRush.preloadResList = [];
+  V_BraveRushCopy.preloadResList = [];
   bindCommonWidgets();
   SocketManager.register(Misc_139);
   installBraveRush();
 });
 beforeEach(() => importScreenChunks());
 afterEach(() => {
-  for (const id of [ModuleID.V_BraveRush, ModuleID.V_BraveRushAward]) ModuleManager.hide(id);
+  for (const id of [ModuleID.V_BraveRush, ModuleID.V_BraveRushAward, ModuleID.V_BraveRushCopy]) ModuleManager.hide(id);
   vi.restoreAllMocks();
+});
+
+describe("brave-rush copy panel", () => {
+  const open = () => {
+    ViewManager.regiterLayer(ModuleID.V_EventTrack, new GComponent());
+    ModuleManager.show(ModuleID.V_BraveRushCopy);
+    f.advance(50);
+    return ModuleManager.getModuleById(ModuleID.V_BraveRushCopy) as V_BraveRushCopy;
+  };
+
+  it("in an unpassed copy tips 1_12 for the next copy and asks before leaving; once passed it offers the next copy's price", () => {
+    LangManager.parse("1_8=门票{0}\r\n1_12=请先通关本关\r\n1_13=花费{0}进入\r\n1_15=确定退出？\r\n1_10=已全部通关\r\n");
+    vi.spyOn(MsgBoxManager, "show").mockImplementation(() => null);
+    M_BraveRush.updateData(state(1, 2));
+    const p = open();
+    expect([p.copyIndex, p.fui_itemNum.text, p.fui_welfareTxt.text]).toEqual([1, "门票0", "p2e"]);
+    const cap = captureSentPackets();
+    const tips = vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    const box = vi.mocked(MsgBoxManager.show);
+    box.mockClear();
+    p.fui_gotoNextBtn.event(Events.CLICK);
+    expect(tips).toHaveBeenLastCalledWith("请先通关本关");
+    p.fui_exitBtn.event(Events.CLICK);
+    expect([box.mock.calls[0]![0], box.mock.calls[0]![7], cap.sent.length]).toEqual([
+      "确定退出？",
+      MsgBoxID.BraveRushExit,
+      0,
+    ]);
+    box.mock.calls[0]![2]!(0, null);
+    expect(cap.sent.map((q) => [q.system, q.message, ...q.bytes])).toEqual([[139, 167, 3, 0]]);
+
+    cap.sent.length = 0;
+    box.mockClear();
+    M_BraveRush.updateData(state(3, 2));
+    p.fui_gotoNextBtn.event(Events.CLICK);
+    expect(box.mock.calls[0]![7]).toBe(MsgBoxID.BraveRushToNext);
+    box.mock.calls[0]![2]!(0, null);
+    expect(cap.sent.map((q) => [q.system, q.message, ...q.bytes])).toEqual([[139, 167, 2, 3]]);
+    p.fui_exitBtn.event(Events.CLICK);
+    expect(cap.sent.at(-1)?.bytes).toEqual([3, 0]);
+    M_BraveRush.updateData(state(15, 2));
+    p.fui_gotoNextBtn.event(Events.CLICK);
+    expect(tips).toHaveBeenLastCalledWith("已全部通关");
+    cap.restore();
+  });
+});
+
+describe("entering the brave-rush copy", () => {
+  it("shows the copy's track panel when the copy panel names the chain table's copy id", () => {
+    new BraveRushConfig().initJsonVal({ 1: { fubenId: 77, sceneInfo: [copy] } } as never);
+    new FuBenConfig().initJsonVal({ 77: { fbid: 77, copytype: 1 } } as never);
+    ViewManager.regiterLayer(ModuleID.V_EventTrack, new GComponent());
+    const b = new ByteArray();
+    b.writeUint8(21);
+    b.writeInt8(1);
+    b.writeInt32(77);
+    b.writeInt32(0);
+    b.pos = 0;
+    new Other_26().onRecivePakcet(b);
+    f.advance(50);
+    expect([ModuleManager.isShow(ModuleID.V_BraveRushCopy), ModuleManager.isShow(ModuleID.V_CopyMaterial)]).toEqual([
+      true,
+      false,
+    ]);
+  });
 });
 
 describe("brave-rush chain", () => {

@@ -8,8 +8,13 @@ const SCREENS = new ModuleChunk(
   (m) => m.BRAVE_RUSH_CELLS,
 );
 
-/** Files the brave-rush chain, award and welfare-award screens. */
+/** Files the brave-rush chain, award and welfare-award screens and the copy's track panel. */
 export function installBraveRush(): void {
-  for (const id of [ModuleID.V_BraveRush, ModuleID.V_BraveRushAward, ModuleID.V_BraveRushAwardShow])
+  for (const id of [
+    ModuleID.V_BraveRush,
+    ModuleID.V_BraveRushAward,
+    ModuleID.V_BraveRushAwardShow,
+    ModuleID.V_BraveRushCopy,
+  ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -14,7 +14,9 @@ import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
+import { Animation } from "../../resources/display/Animation";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -28,6 +30,8 @@ import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { installCircle } from "./install";
 import { V_CircleLevelUp as CirclePage, circleTurn, circleTurnText, type V_CircleLevelUp } from "./V_CircleLevelUp";
+import type { V_CircleQuench } from "./V_CircleQuench";
+import type { V_CircleTrain } from "./V_CircleTrain";
 import { V_Internal } from "./V_Internal";
 
 let fx: GuiFixture;
@@ -142,5 +146,37 @@ describe("internal-energy page", () => {
     expect([p.fui_level.text, p.fui_progress.visible, p.fui_levelBtn.enabled]).toEqual(["1级", false, true]);
     player.set(P.PROP_ACTOR_INNER_STRENGTH_LV, 2);
     expect([p.fui_nextAttr.text, p.fui_levelBtn.enabled, p.fui_progress.visible]).toEqual(["已满级", false, true]);
+  });
+});
+
+describe("training and quench pages", () => {
+  afterEach(() => {
+    for (const id of [ModuleID.V_CircleTrain, ModuleID.V_CircleQuench]) ModuleManager.hide(id);
+  });
+
+  it("the training page shows its rule tips and sends nothing from its go buttons", () => {
+    LangManager.parse(["91_11=转生说明", "91_12=转生的规则"].join("\r\n"));
+    const p = show<V_CircleTrain>(ModuleID.V_CircleTrain);
+    expect(p.fui_descBtn.title).toBe("转生说明");
+    p.fui_goBtn.event(Events.CLICK);
+    p.fui_monGoBtn.event(Events.CLICK);
+    expect(wire()).toEqual([]);
+  });
+
+  it("the quench button sends 139.170 kind 2; its ten cells open with animation 5, then loop animation 3", () => {
+    const p = show<V_CircleQuench>(ModuleID.V_CircleQuench);
+    expect(p.cells).toHaveLength(10);
+    p.fui_btn.event(Events.CLICK);
+    expect(wire()).toEqual([[139, 170, 2]]);
+    const cell = p.cells[0]!;
+    const load = vi.spyOn(cell.ani, "load");
+    cell.active = false;
+    expect([cell.ani.url, cell.fui_icon.enabled]).toEqual(["", false]);
+    cell.active = true;
+    expect([load.mock.calls.at(-1)?.[0], cell.fui_icon.enabled]).toEqual([ResourceUtil.getCircleRes(5, ".ani"), true]);
+    cell.ani.event(Animation.COMPLETE);
+    expect(load.mock.calls.at(-1)?.[0]).toBe(ResourceUtil.getCircleRes(3, ".ani"));
+    cell.ani.event(Animation.COMPLETE);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,9 +9,10 @@ import { M_Circle } from "./M_Circle";
 /** The circle pages, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
-/** Files the circle window's pages; plugs the circle model's red dots, quest hook and kill-boss answer, and the circle quest's text. */
+/** Files the circle window's pages and the training and quench pages; plugs the circle model's red dots, quest hook and kill-boss answer, and the circle quest's text. */
 export function installCircle(): void {
-  for (const id of [ModuleID.V_CircleLevelUp, ModuleID.V_Internal]) ModuleManager.moduleClassDic[id] = SCREENS;
+  for (const id of [ModuleID.V_CircleLevelUp, ModuleID.V_Internal, ModuleID.V_CircleTrain, ModuleID.V_CircleQuench])
+    ModuleManager.moduleClassDic[id] = SCREENS;
   M_Circle.slots.plug({
     recountCircleRedDot: () => CircleRedDots.recountCircle(),
     recountInterRedDot: () => CircleRedDots.recountInter(),

@@ -2,25 +2,17 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 
-/** The physical-strength dungeons: entries used and bought, times, and the bosses' states. */
+/** The physical-strength dungeons: runs held and entries used, times, and the bosses' states. */
 export class M_PhysicalCopy {
   static copyId = 0;
-  static usedTimes = 0;
-  static buyTimes = 0;
+  /** Runs available now. */
+  static currTimes = 0;
+  /** Entries used today. */
+  static enterTimes = 0;
   static openTime = 0;
   static addTime = 0;
   /** Boss states by dungeon id, then boss id. */
   static readonly bossState = new Map<number, Map<number, number>>();
-
-  /** Runs available now (the second field of message 207). */
-  static get currTimes(): number {
-    return M_PhysicalCopy.usedTimes;
-  }
-
-  /** Entries used today (the third field of message 207). */
-  static get enterTimes(): number {
-    return M_PhysicalCopy.buyTimes;
-  }
 
   /** The alive count of a boss in the copy of the last message 207; 1 while no count is known. */
   static getBossNum(bossId: number): number {
@@ -40,11 +32,11 @@ export class M_PhysicalCopy {
     EventBroadcaster.event(MiscEvent.Physical_Copy_Updata_Boss_Data);
   }
 
-  /** i8 dungeon id, i8 times used, i8 times bought, u32 open time, u32 added time. */
+  /** i8 dungeon id, i8 runs available, i8 entries used today, u32 open time, u32 add time. */
   static updateInfo(r: ByteArray): void {
     M_PhysicalCopy.copyId = r.getByte();
-    M_PhysicalCopy.usedTimes = r.getByte();
-    M_PhysicalCopy.buyTimes = r.getByte();
+    M_PhysicalCopy.currTimes = r.getByte();
+    M_PhysicalCopy.enterTimes = r.getByte();
     M_PhysicalCopy.openTime = r.getUint32();
     M_PhysicalCopy.addTime = r.getUint32();
     EventBroadcaster.event(MiscEvent.Physical_Copy_Updata_Data);

@@ -1,3 +1,4 @@
+import { BraveRushConfig } from "../../config/readers/BraveRushConfig";
 import { FuBenConfig } from "../../config/readers/FuBenConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -69,7 +70,11 @@ export class Other_26 extends Protocol {
       return;
     }
     M_CopyPrase.initData(info);
-    if (row.copytype) {
+    // The brave rush's copy (the chain table's copy id) takes its own track panel.
+    const braveRush = Number(BraveRushConfig.braveRushFuBenId) || 0;
+    if (braveRush > 0 && info.id === braveRush) {
+      ModuleManager.show(ModuleID.V_BraveRushCopy);
+    } else if (row.copytype) {
       if (row.hideTrackPanel) return;
       switch (row.copytype) {
         case 1:

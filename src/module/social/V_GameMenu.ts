@@ -7,13 +7,13 @@ import type { GObject } from "../../gui/GObject";
 import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Menu } from "../../ui/binders/ui_menu/UI_Menu";
-import { UI_MenuBtn$1 } from "../../ui/binders/ui_menu/UI_MenuBtn$1";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { MenuBtn } from "../../ui/menu/MenuBtn";
 import { MenuTypeBtn as B, MenuType } from "../../ui/menu/MenuType";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -43,7 +43,7 @@ export interface GameMenuTarget {
 type MenuRecord = { entityId?: number; id?: number; duty?: number; stdItem?: unknown; series?: unknown } | null;
 
 /** One entry of the menu: its caption and its entry code. */
-export class GameMenuBtn extends UI_MenuBtn$1 {
+export class GameMenuBtn extends MenuBtn {
   entry = -1;
 }
 

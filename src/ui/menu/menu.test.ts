@@ -5,7 +5,9 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import type { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";
+import { UIFilterUtil } from "../util/UIFilterUtil";
 import { LayerID, ViewManager } from "../ViewManager";
+import { MenuBtn } from "./MenuBtn";
 import { MenuModuleType, MenuType, MenuTypeBtn } from "./MenuType";
 import { MenuUtil } from "./MenuUtil";
 import { PopupMeniu, PopupMeniuGroup } from "./PopupMeniu";
@@ -88,5 +90,22 @@ describe("PopupMeniu", () => {
     fx.click(menu.fui_list.getChildAt(1));
     expect(sent).toEqual([[14, 77, 0]]);
     expect(menu.onStage).toBe(false);
+  });
+});
+
+describe("MenuBtn", () => {
+  it("takes the buttons' pointer effect only while it is on the stage", () => {
+    installWidgetPackages(["ui_menu"]);
+    const btn = MenuBtn.createInstance();
+    const hovered = () => (btn.filters ?? []).includes(UIFilterUtil.MouseOverFilter);
+    btn.displayObject.event("mouseover");
+    expect(hovered(), "off the stage").toBe(false);
+    fx.root.addChild(btn);
+    btn.displayObject.event("mouseover");
+    expect(hovered(), "on the stage").toBe(true);
+    btn.removeFromParent();
+    expect(hovered(), "taken off when it leaves").toBe(false);
+    btn.displayObject.event("mouseover");
+    expect(hovered(), "no effect after leaving").toBe(false);
   });
 });

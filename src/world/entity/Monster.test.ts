@@ -5,6 +5,7 @@ import {
   SceneEntityAttributesDefine as E,
   MonsterAttributesDefine as M,
 } from "../../config/attribute/SceneEntityAttributesDefine";
+import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
 import { HeroConfig } from "../../config/readers/HeroConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
@@ -104,6 +105,16 @@ describe("monsters", () => {
     expect(n.selectable).toBe(true);
     PlatformParams.edit = true;
     expect(n.selectable).toBe(false);
+  });
+
+  it("the battle-box monster of the table's row 1 carries its range; another monster none", () => {
+    new DorvTreasureConfig().initJsonVal({ 1: { monsterList: [{ monsterId: 101 }], radius: 3 } } as never);
+    const box = monster(71, 101);
+    const other = monster(72, 102);
+    box.updateBattleBoxRange();
+    other.updateBattleBoxRange();
+    const range = (m: Monster) => (m as unknown as { _battleBoxRange: unknown })._battleBoxRange;
+    expect([range(box) !== null && range(box) !== undefined, range(other) ?? null]).toEqual([true, null]);
   });
 
   it("an unselected monster shows its HP bar below the maximum and hides it when healed", () => {

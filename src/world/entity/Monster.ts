@@ -1,4 +1,5 @@
 import { MonsterAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { ConfigUtil } from "../../config/ConfigUtil";
 import { CrossServerTotemConfig } from "../../config/readers/CrossServerTotemConfig";
 import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
 import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
@@ -474,7 +475,7 @@ export class Monster extends SceneActor {
 
   /** The blue range of the battle box while its table is in. */
   updateBattleBoxRange(): void {
-    const cfg = DorvTreasureConfig.cfg as { monsterList?: { monsterId?: number }[]; radius?: number } | undefined;
+    const cfg = ConfigUtil.row1<{ monsterList?: { monsterId?: number }[]; radius?: number }>(DorvTreasureConfig.cfg);
     const boxId = cfg?.monsterList?.[0]?.monsterId;
     if (boxId !== undefined && this.monsterRow?.entityid === boxId) {
       const shape = (this._battleBoxRange ??= new RangeShape());

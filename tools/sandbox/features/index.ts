@@ -1,7 +1,9 @@
 /** Every sandbox feature, in the order their enter-world messages go out. One line a feature. */
+import { activation } from "./activation";
 import { activityFeature } from "./activity";
 import { auction } from "./auction";
 import { bag } from "./bag";
+import { braveRush } from "./braveRush";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
@@ -58,4 +60,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   feast,
   paradise,
   welfare,
+  activation,
+  braveRush,
 ];

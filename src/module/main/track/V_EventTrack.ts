@@ -1,3 +1,4 @@
+import { BraveRushConfig } from "../../../config/readers/BraveRushConfig";
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
@@ -192,6 +193,8 @@ export class V_EventTrack extends UI_EventTrack {
         166: M.V_CrossAttackCityLeft,
         164: M.V_VyrBattleLeft,
       };
+      const braveRush = Number(BraveRushConfig.braveRushFuBenId) || 0;
+      if (braveRush > 0) byId[braveRush] = M.V_BraveRushCopy;
       target = byId[copy?.id ?? 0] ?? target;
     }
     if (quest && M_Misc.EsportData.open) target = M.V_EscortInfo;

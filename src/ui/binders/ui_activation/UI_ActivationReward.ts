@@ -9,10 +9,10 @@ export class UI_ActivationReward extends GComponent {
   static readonly URL = "ui://wrdtuniqtk9z4";
   static readonly PKG_NAME = "ui_activation";
   static readonly COM_NAME = "UI_ActivationReward";
+  declare fui_win: UI_Window14;
   declare fui_btn: GButton;
   declare fui_closeBtn: GButton;
   declare fui_list: GList;
-  declare fui_win: UI_Window14;
 
   static createInstance<T extends UI_ActivationReward>(this: new () => T): T {
     return UIPackage.createObject(UI_ActivationReward.PKG_NAME, UI_ActivationReward.COM_NAME, this) as T;

@@ -1,0 +1,18 @@
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { UIGuideID } from "../../ui/UIGuideID";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+
+/** The activation window and page, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/**
+ * Files the activation window and its page, and puts up the window's function button in the
+ * top-right activity panel (its guide target; it carries the window's red dot).
+ */
+export function installActivation(): void {
+  for (const id of [ModuleID.V_ActivationView, ModuleID.V_Activation]) ModuleManager.moduleClassDic[id] = SCREENS;
+  M_FuncMsg.addMsg(FuncMsgId.Activation, null, [ModuleID.V_ActivationView], UIGuideID.NavTopRight_Activation);
+}

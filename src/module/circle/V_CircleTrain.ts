@@ -1,0 +1,72 @@
+import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
+import { CircleEvent } from "../../core/event/CircleEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { UI_CircleTrain } from "../../ui/binders/ui_circle/UI_CircleTrain";
+import { ModuleID } from "../../ui/ModuleID";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { TipDefineId } from "../../ui/tips/TipDefine";
+import { TipManager } from "../../ui/tips/TipManager";
+import { ViewManager } from "../../ui/ViewManager";
+import { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+
+/**
+ * The circle training page (screen 72), shown in the circle window's frame: its tips button, its two
+ * go buttons and its award list. No server message feeds it, so its buttons and level handler stay
+ * quiet.
+ */
+export class V_CircleTrain extends UI_CircleTrain {
+  static preloadResList: string[] = [];
+  static moduleName = "V_CircleTrain";
+
+  static create(): V_CircleTrain {
+    return V_CircleTrain.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    for (const btn of [this.fui_goBtn, this.fui_monGoBtn]) if (btn) idleDot(btn);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(ModuleID.V_Circle, this);
+    this.fui_goBtn?.onClick(this, this.onClickGo);
+    this.fui_monGoBtn?.onClick(this, this.onClickGo);
+    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
+    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.onLevel);
+    const desc = this.fui_descBtn;
+    const [label, tip] = [LangManager.getLang("91_11"), LangManager.getLang("91_12")];
+    if (desc instanceof UC_TipsBtn) desc.setLable(label, tip);
+    else if (desc) {
+      desc.title = label;
+      TipManager.listenTip(desc, tip, TipDefineId.COMMON_TIP);
+    }
+  }
+
+  hide(): void {
+    this.fui_goBtn?.offClick(this, this.onClickGo);
+    this.fui_monGoBtn?.offClick(this, this.onClickGo);
+    SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
+    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.onLevel);
+    this.fui_awardList?.removeChildrenToPool();
+    this.removeFromParent();
+  }
+
+  onLevel(): void {}
+
+  onClickGo(): void {}
+}
+
+/** A red dot bound to no state: it never shows. */
+function idleDot(btn: GObject): void {
+  const dot = new UC_RedDot();
+  dot.setRedDotEffectId(2);
+  dot.pos(btn.width / 2, btn.height / 2);
+  btn.displayObject.addChild(dot);
+}

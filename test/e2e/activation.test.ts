@@ -1,0 +1,112 @@
+/**
+ * Daily activeness in Chromium on the production build against the sandbox: the HUD's activeness
+ * button opens the activation window, which shows today's points, the five day boxes, the weekly
+ * awards and the task list; a reached box opens its award popup, whose claim reaches the sandbox,
+ * and the box then shows its claimed mark. Screenshots of the page and the popup are saved.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ACTIVATION_DAY } from "../../tools/sandbox/features/activation";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+
+interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Rests the pointer on a named object, then clicks it where it stands then. */
+async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const centre = async () => {
+    const box = await waitForNamed(page, name, 10000);
+    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [x, y] = await centre();
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  const [cx, cy] = await centre();
+  await page.mouse.click(cx, cy);
+}
+
+/** Clicks the topmost visible text of those words. */
+async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const box = await page.evaluate(
+      (t) => (window as unknown as { __stageFindText(t: string): PageBox | null }).__stageFindText(t),
+      text,
+    );
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`no visible text "${text}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+const textOf = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
+const textsOf = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
+
+const chromiumPath = chromiumFor("ACTIVATION BROWSER TEST");
+
+describe.runIf(runsInBrowser(chromiumPath))("activation in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("claims a reached day box from the activation window", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "activation-browser", name: "活跃行者" });
+      await closeLowFrameRatePrompt(s.page);
+      const icon = `funcMsgIcon_${FuncMsgId.Activation}`;
+      expect(await waitForNamed(s.page, icon, 30000), "the activeness button").not.toBeNull();
+      await hoverThenClick(s.page, icon);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "actiDayLab", 20000), "the activation page").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      expect(await textOf(s.page, "actiDayLab")).toBe(String(ACTIVATION_DAY));
+      // Open tasks first by id, the finished first task last (the finder lists the topmost first).
+      expect((await textsOf(s.page, "func")).reverse()).toEqual([
+        "完成日常任务",
+        "强化装备",
+        "商城购买",
+        "击杀野外怪物",
+      ]);
+      expect((await textsOf(s.page, "acNum")).reverse()).toEqual(["20", "10", "10", "20"]);
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activation-1-page.png") });
+      expect(await waitForNamed(s.page, "gotImg", 500), "nothing claimed yet").toBeNull();
+
+      await hoverThenClick(s.page, "box1");
+      expect(await waitForNamed(s.page, "win", 10000), "the award popup").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activation-2-popup.png") });
+      await clickText(s.page, "领取");
+      const claimed = await waitUntil(() => ours().some((e) => e.what === "activation claimed"), 10000);
+      expect(claimed, JSON.stringify(ours().slice(-8))).toBe(true);
+      expect(ours().find((e) => e.what === "activation claimed")!.detail).toEqual({ id: 8 });
+      expect(await waitForNamed(s.page, "gotImg", 10000), "the box's claimed mark").not.toBeNull();
+      await s.page.mouse.move(640, 700);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "activation-3-claimed.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+});
