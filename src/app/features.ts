@@ -18,6 +18,7 @@ import { installCrossActivity } from "../module/crossActivity/install";
 import { installCrossServer } from "../module/crossServer/install";
 import { installDebug } from "../module/debug/install";
 import { installOccupySceneTest } from "../module/debug/occupySceneTest";
+import { installDirectBuy } from "../module/directBuy/install";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
@@ -76,6 +77,7 @@ import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
 import { installTimeActivity } from "../module/timeActivity/install";
 import { installTrade } from "../module/trade/install";
+import { installTreasure } from "../module/treasure/install";
 import { installTutorial } from "../module/tutorial/install";
 import { installVip } from "../module/vip/install";
 import { installVyr } from "../module/vyr/install";
@@ -154,6 +156,8 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["autoplay", installAutoPlay],
   ["shop", installShop],
   ["auction", installAuction],
+  ["treasure", installTreasure],
+  ["directBuy", installDirectBuy],
   ["vip", installVip],
   ["copy", installCopy],
   ["recharge", installRecharge],

@@ -17,4 +17,6 @@ export const UIGuideID = {
   SystemPreview_Nav_Btn: 4600,
   PostHouse_Nav_Btn: 4700,
   ExpBottle_Nav_Btn: 5300,
+  Aution_Nav_Btn: 5100,
+  NavTopRight_FirstRecharge: 600,
 } as const;

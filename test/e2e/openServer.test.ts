@@ -8,10 +8,11 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 /** The texts of every shown object of that name, in stage order. */
 function textsOf(page: Page, name: string): Promise<unknown[]> {
@@ -34,6 +35,47 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
   const [cx, cy] = await centre();
   await page.mouse.move(cx, cy);
   await page.mouse.click(cx, cy);
+}
+
+/** Clicks the words drawn on top where they are shown (a tab or a button by its caption). */
+async function clickText(page: Page, text: string): Promise<void> {
+  // The chief's talks open over every window and close by themselves: wait until none is up.
+  await page.waitForFunction(
+    () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("村长有话要说") == null,
+    null,
+    { timeout: 30000 },
+  );
+  const box = await page.evaluate(
+    (t) =>
+      (
+        window as unknown as {
+          __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
+        }
+      ).__stageFindText(t),
+    text,
+  );
+  if (!box) throw new Error(`no "${text}" on the stage`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Clicks a child of a shown screen (or the n-th cell of a list child) where it is drawn. */
+async function clickChildOf(page: Page, id: number, child: string, cell = -1): Promise<void> {
+  const box = await page.evaluate(
+    ([id, child, cell]) => {
+      type Obj = { displayObject: unknown; getChildAt?(i: number): Obj | null };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Record<string, Obj> | undefined } })
+        .ModuleManager;
+      const part = mm?.getModuleById(id as number)?.[`fui_${child}`];
+      const target = (cell as number) >= 0 ? part?.getChildAt?.(cell as number) : part;
+      const draw = (
+        window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+      ).__drawnBoxes;
+      return (target && draw?.(target.displayObject)?.[0]) ?? null;
+    },
+    [id, child, cell] as const,
+  );
+  if (!box) throw new Error(`no ${child} of screen ${id} on the stage`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const LEVEL_TITLES = [40, 50, 60, 63, 66, 70, 75, 80].map((l) => `等级达到${l}级`);
@@ -91,6 +133,140 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect((await textsOf(s.page, "gotMark")).length).toBe(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the open-server function window claims a daily-recharge tier and shows the level rank race", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-fun", name: "开服充值" });
+      await firstTalkOver(s.page, road.world);
+      const button = `funcMsg_${FuncMsgId.OpenServer}`;
+      expect(await waitForNamed(s.page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-0-hud.png") });
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "daysTxt", 20000), "the daily-recharge page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+
+      // Recharged 30 today: the free tier, 6 and 30 can be claimed, 98 leads to recharging.
+      // The stage lists the rows from the last one up.
+      const tierButtons = async () => (await textsOf(s.page, "getBtn")).map(String).reverse();
+      const until = async (want: string[]) => {
+        const end = Date.now() + 15000;
+        while (JSON.stringify(await tierButtons()) !== JSON.stringify(want) && Date.now() < end)
+          await s.page.waitForTimeout(200);
+        return tierButtons();
+      };
+      const before = await until(["领取", "领取", "领取", "充值"]);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-3-dailyRecharge.png") });
+      expect(before).toEqual(["领取", "领取", "领取", "充值"]);
+
+      // Claim a reached tier: the server marks it, the list puts it last as claimed.
+      await clickText(s.page, "领取");
+      expect(await until(["领取", "领取", "充值", "已领取"])).toEqual(["领取", "领取", "充值", "已领取"]);
+      const session = road.world.server.sessionsInWorld()[0]!;
+      const tiers = (session.featureState.get("openServer") as { tiers: number[] }).tiers;
+      expect([tiers.reduce((a, b) => a + b, 0), tiers[3]]).toEqual([1, 0]);
+
+      // The level rank race's tab shows the player at place 1.
+      const tab = await s.page.evaluate(() =>
+        (
+          window as unknown as {
+            __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
+          }
+        ).__stageFindText("区服"),
+      );
+      if (!tab) throw new Error("no level rank race tab");
+      await s.page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      const end = Date.now() + 15000;
+      while (!(await textsOf(s.page, "nameTxt")).some((t) => String(t).includes("开服充值")) && Date.now() < end)
+        await s.page.waitForTimeout(200);
+      const holders = (await textsOf(s.page, "nameTxt")).map(String).reverse();
+      expect(holders[0]).toContain("开服充值");
+      expect(holders.slice(1).every((h) => h === "虚位以待")).toBe(true);
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
+
+      // The server-naming title page: its description, awards and the player's recharge.
+      await clickText(s.page, "冠名");
+      expect((await waitForNamed(s.page, "rechargeTxt", 10000)) !== null).toBe(true);
+      await closeLowFrameRatePrompt(s.page);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-8-titleServerName.png") });
+
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("the equipment recycle window claims a first drop and hands a copy in", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-recycle", name: "回收行者" });
+      await firstTalkOver(s.page, road.world);
+      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.EquipRecycle}`, 30000)).not.toBeNull();
+      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.EquipRecycle}`);
+      await s.page.mouse.move(640, 700);
+      expect(await waitForNamed(s.page, "numTxt", 20000), "the first-drop page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(s.page);
+      const wait = async (name: string, want: (texts: string[]) => boolean) => {
+        const end = Date.now() + 15000;
+        let texts = (await textsOf(s.page, name)).map(String);
+        while (!want(texts) && Date.now() < end) {
+          await s.page.waitForTimeout(200);
+          texts = (await textsOf(s.page, name)).map(String);
+        }
+        return texts;
+      };
+      // The sword was obtained and has awards left: its claim button shows; the helmet was not.
+      expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["领取"]);
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-5-firstDrop.png") });
+      await clickText(s.page, "领取");
+      expect(await wait("getBtn", (t) => t.length === 0)).toEqual([]);
+      const state = () =>
+        road.world.server.sessionsInWorld()[0]!.featureState.get("openServer") as {
+          firstDrop: Map<number, { state: number }>;
+          quota: Map<number, number>;
+        };
+      expect(state().firstDrop.get(2001)?.state).toBe(2);
+
+      // The recycle page: both items can be handed in; the sword's copy is chosen and confirmed.
+      await clickText(s.page, "第二页");
+      expect(await wait("getBtn", (t) => t.length === 2)).toEqual(["回收", "回收"]);
+      await clickText(s.page, "回收");
+      expect(await waitForNamed(s.page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-6-choose.png") });
+      // Choose the window's one copy where it is drawn, then confirm.
+      await closeLowFrameRatePrompt(s.page);
+      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "list", 0);
+      await s.page.waitForTimeout(300);
+      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "okBtn");
+      expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["回收"]);
+      expect([...state().quota.values()].sort()).toEqual([0, 1]);
+
+      // The record page lists the hand-in.
+      await closeLowFrameRatePrompt(s.page);
+      await clickText(s.page, "第三页");
+      const records = await wait("descTxt", (t) => t.some((x) => x.includes("回收行者")));
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
+      expect(records.join()).toContain("回收行者");
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);

@@ -13,7 +13,12 @@ export function activitySampleTables(): Record<string, unknown> {
   });
   return {
     FirstCharge: {
-      1: { id: 1, firstAward: [{ awards: money(100) }, { awards: money(200) }, { awards: money(300) }], inner: [] },
+      1: {
+        id: 1,
+        firstAward: [{ awards: money(100) }, { awards: money(200) }, { awards: money(300) }],
+        // The first day's showcase is the sample's level-up effect; the other days show no animation.
+        inner: [{ items: [{ type: 0, id: 2001, offsetx: 0, offsety: 0 }] }],
+      },
     },
     DirectBackStageOneRecharge: {
       1: single(1, 6, 29, 10000),

@@ -20,6 +20,13 @@ import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap
 import { ACTIVATION_LANG, activationSampleTables } from "./activationTables";
 import { activitySampleTables } from "./activityTables";
 import {
+  addAroundPlayerArt,
+  aroundPlayerSampleTables,
+  SET_ATTRIBUTE_ROWS,
+  SET_LANG,
+  setSampleItems,
+} from "./aroundPlayerTables";
+import {
   type ActorKind,
   actorFrame,
   arrowMark,
@@ -47,7 +54,14 @@ import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTabl
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
-import { addOpenServerArt, OPEN_SERVER_LANG, openServerSampleTables } from "./openServerTables";
+import { OFFER_LANG, offerSampleTables } from "./offerTables";
+import {
+  addOpenServerArt,
+  OPEN_SERVER_FUN_LANG,
+  OPEN_SERVER_LANG,
+  openServerFunSampleTables,
+  openServerSampleTables,
+} from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -56,7 +70,9 @@ import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
+import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
+import { VIP_LANG, vipSampleTables } from "./vipTables";
 import { WELFARE_LANG, welfareSampleTables } from "./welfareTables";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -456,6 +472,8 @@ export const LANG: Record<string, string> = {
   "1007_5": "钻石",
   // open-server targets
   ...OPEN_SERVER_LANG,
+  // open-server functions, the wheels and the lucky-number buy
+  ...OPEN_SERVER_FUN_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
   // summit and exquisite
@@ -474,7 +492,8 @@ export const LANG: Record<string, string> = {
   ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
-  // around the player: mail, player menu, ranks, friends, duels, guide
+  // around the player: mail, player menu, ranks, friends, duels, guide, the set windows
+  ...SET_LANG,
   "6_1": "未读",
   "6_2": "已读",
   "6_3": "发件人：",
@@ -666,6 +685,12 @@ export const LANG: Record<string, string> = {
   copyMaterial_4: "<a href='event:@showWin,V_ExpBall'><u>经验炼制</u></a>",
   // trading hall
   ...AUCTION_LANG,
+  // treasure hunt
+  ...TREASURE_LANG,
+  // real-money offers
+  ...OFFER_LANG,
+  // diamond VIP
+  ...VIP_LANG,
 };
 
 export function langText(): string {
@@ -799,6 +824,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
       ...goldWeekSampleItems(),
+      ...setSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -877,6 +903,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ActivityGuideCfg: { 1: { Timing: SAMPLE_TIMING(map) } },
     ...activitySampleTables(),
     ...openServerSampleTables(),
+    ...openServerFunSampleTables(),
     ...goldWeekSampleTables(),
     ...summitSampleTables(),
     ...godTreeSampleTables(),
@@ -890,11 +917,15 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS },
+    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
     ...spiritStoneSampleTables(),
-    // around the player: the mailbox capacity
+    // around the player: the mailbox capacity, the guide book and the special sets' suit
     GlobalConfig: { 1: { mailMaxNum: 150 } },
+    ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
+    ...treasureSampleTables(),
+    ...offerSampleTables(),
+    ...vipSampleTables(),
     ...growthSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
@@ -1086,6 +1117,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGodTreeArt(files);
   addFeastArt(files);
   addParadiseArt(files);
+  addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award

@@ -50,16 +50,14 @@ export function addGodTreeArt(files: Map<string, Uint8Array>): void {
   files.set("ui/dragonBlessing/00000.png", framed(860, 620, [60, 40, 34]));
 }
 
-/** The windows' texts. */
+/** The windows' texts ("464_0" and "464_3" are the lucky wheel's, shared). */
 export const GOD_TREE_LANG: Record<string, string> = {
   goodTree_1: "每累计充值{0}元宝可摇树一次",
   goodTree_2: "累计充值：{0}",
   goodTree_3: "剩余次数：{0}",
   goodTree_4: "活动剩余：{0}",
   goodTree_5: "活动期间累计充值达到档位即可获得摇树次数，每次必得一件未获得的奖励",
-  "464_0": "活动剩余：{0}",
   "464_1": "已祈福：{0}次",
   "464_2": "可祈福：{0}次",
-  "464_3": "祈福次数不足",
   "464_4": "祈福{0}次",
 };

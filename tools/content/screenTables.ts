@@ -10,16 +10,10 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 /** The gated screens with the names their refusal tip gives. */
 const LATER: readonly [number, string][] = [
   [M.V_Boss, "首领"],
-  [M.V_FirstRecharge, "首充"],
-  [M.V_OpenServerFun, "开服活动"],
-  [M.V_BullyServerCheats, "霸服秘籍"],
   [M.V_SprintAchieve, "冲刺成就"],
   [M.V_WorldToken, "世界令牌"],
-  [M.V_Miracle, "奇迹"],
   [M.V_CollectionBook, "图鉴"],
-  [M.V_DiamondsVIP, "钻石会员"],
   [M.V_CrossServerEntrance, "跨服"],
-  [M.V_TharnShow, "神装展示"],
   [M.V_GradingAward, "评级奖励"],
   [M.V_Sponsor, "赞助"],
   [M.V_SupermeHat, "至尊斗笠"],

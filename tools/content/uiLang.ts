@@ -12,7 +12,7 @@ export const FUNC_NAMES: [number, string][] = [
   [F.Boss, "首领"],
   [F.Cheats, "霸服秘籍"],
   [F.Welfare, "福利"],
-  [F.OpenServer, "开服活动"],
+  [F.OpenServer, "冲榜活动"],
   [F.Investment, "投资计划"],
   [F.Vyr, "魔域"],
   [F.SuperVip, "超级会员"],

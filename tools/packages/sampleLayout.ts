@@ -507,6 +507,24 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { todayImg: "hp", signedImg: "exp", repairImg: "mp" },
     hidden: ["todayImg", "signedImg", "repairImg"],
   },
+  // ---- around the player: the guide book's list page, its rows of items in a line ----
+  "ui_cheats/UI_ListCheat": { size: [600, 540], boxes: { list: [0, 0, 600, 540] } },
+  "ui_cheats/UI_GodEquipCell": {
+    size: [590, 140],
+    boxes: { name: [10, 6, 570, 24], desc: [10, 32, 570, 24], list: [10, 60, 570, 70] },
+    props: { list: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_ShowEquipCell": {
+    size: [590, 110],
+    boxes: { name: [10, 6, 570, 24], equipList: [10, 34, 570, 70] },
+    props: { equipList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_FormulaListCell": {
+    size: [590, 100],
+    boxes: { list: [10, 4, 570, 92] },
+    props: { list: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  "ui_cheats/UI_FormulaCell": { size: [110, 90] },
   // ---- the low-frame-rate prompt: one low row, which the screen puts in the view's lower right ----
   "ui_highFrameTips/UI_HighFrameTips": {
     size: [450, 44],
@@ -580,6 +598,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // ---- open-server targets: a target row's awards side by side ----
   "ui_openServiceAcitivity/UI_TargetLevelCell": {
     props: { awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  // ---- open-server functions: award cells side by side, the recharge-day awards in one row ----
+  "ui_dailyRecharge/UI_DailyRechargeItem": {
+    size: [740, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_dailyRecharge/UI_DailyRecharge": {
+    props: { rewardList: { layout: "row", columnGap: 12, overflow: "visible", scroll: undefined } },
+  },
+  "ui_dailyRecharge/UI_DailyRechargeRewardItem": { size: [92, 80] },
+  "ui_levelFun/UI_LevelFunItem": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_rankFun/UI_BaseRankFunItem": {
+    size: [740, 72],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_rankMatchDetail/UI_RankMatchDetailItem": {
+    size: [720, 72],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_equipFun/UI_EquipChooseRecyc": {
+    size: [460, 340],
+    art: { bg: "panel" },
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
+  "ui_setServerName/UI_SetServerName": {
+    props: { awardList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
   },
   // The gold-week window: the online page's rows show their awards in a row.
   "ui_goldWeek/UI_WeekOnlineAwardCell": {
@@ -722,6 +768,104 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: {
       awardList: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined },
     },
+  },
+  // ---- commerce: the treasure hunt's draw page (the tabbed window's 770 × 576 page area), its storage ----
+  // The prize pool in three rows at the top; the draw options below on the left, the records on the
+  // right; the points, the gold and the buttons along the bottom.
+  "ui_treasure/UI_Treasure": {
+    size: [770, 576],
+    boxes: {
+      bg: [0, 0, 770, 576],
+      leftAwards: [20, 14, 730, 60],
+      centerAwards: [20, 80, 730, 60],
+      rightAwards: [20, 146, 730, 60],
+      xbList: [20, 220, 360, 250],
+      rMyRecord: [400, 220, 350, 120],
+      rAllRecord: [400, 350, 350, 120],
+      txtMyRecord: [0, 0, 350, 24],
+      txtAllRecord: [0, 0, 350, 24],
+      integralNum: [20, 486, 170, 24],
+      goldNumLab: [200, 486, 170, 24],
+      autoBuy: [20, 526, 160, 30],
+      exchangeBtn: [400, 520, 110, 40],
+      warehouseBtn: [520, 520, 110, 40],
+      rechargeBtn: [640, 520, 110, 40],
+    },
+    captions: { exchangeBtn: "兑换", warehouseBtn: "仓库", rechargeBtn: "充值", autoBuy: "自动购买" },
+    hidden: ["bg"],
+    props: {
+      leftAwards: { layout: "row", columnGap: 8 },
+      centerAwards: { layout: "row", columnGap: 8 },
+      rightAwards: { layout: "row", columnGap: 8 },
+      xbList: { layout: "row", columnGap: 16 },
+      txtMyRecord: { fontSize: 14 },
+      txtAllRecord: { fontSize: 14 },
+    },
+  },
+  "ui_treasure/UI_TreasureDrawCell": {
+    size: [170, 240],
+    boxes: { xbBtn: [10, 0, 150, 60], tip: [0, 70, 170, 160] },
+    captions: { xbBtn: "寻宝" },
+  },
+  // The offer windows stand on a plain panel (their pictures are the studio's).
+  ...Object.fromEntries(
+    [
+      "ui_faQiDirectBuy/UI_FaQiDirectBuy",
+      "ui_loyalismBuy/UI_LoyalismBuy",
+      "ui_martialSpiritBuy/UI_MartialSpiritBuy",
+      "ui_skinDirectBuy/UI_SkinDirectBuy",
+      "ui_rideStrengthBuy/UI_RideStrengthBuy",
+      "ui_godSkillBuy/UI_GodSkillBuy",
+      "ui_faQiDirectGift/UI_FaQiDirectGift",
+      "ui_soulTrueGift/UI_SoulTrueGift",
+      "ui_rideGift/UI_RideGift",
+      "ui_loyalismGift/UI_LoyalismGift",
+      "ui_martialSpiritGift/UI_MartialSpiritGift",
+      "ui_ancientGodEquipGift/UI_AncientGodEquipGift",
+      "ui_common/UI_ExtractLingFu",
+      "ui_activityGift/UI_ActivityGift",
+      "ui_specialBuyGift/UI_SpecialBuyGift",
+      "ui_cumuRecharge/UI_CumuRecharge",
+      "ui_firstRechage/UI_FirstRecharge",
+      "ui_superVip/UI_SuperVip",
+      "ui_auction/UI_AuctionBidWin",
+    ].map((key) => [
+      key,
+      {
+        art: { frame: "panel" },
+        hidden: ["hasBuy", "n8"],
+        props: { awardList: { layout: "row", columnGap: 10 }, list: { layout: "row", columnGap: 10 } },
+        // The cumulative rewards stand in a column.
+        ...(key === "ui_cumuRecharge/UI_CumuRecharge" ? { props: {} } : {}),
+      } satisfies ComponentLayout,
+    ]),
+  ),
+  // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
+  "ui_diamondsVIP/UI_DiamondVipRechargePanel": {
+    props: { awardList: { layout: "row", columnGap: 10 } },
+  },
+  "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondVipGrowUp": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondVipStore": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondsVIPCell": {
+    props: { awards: { layout: "row", columnGap: 4 }, dailyList: { layout: "row", columnGap: 4 } },
+  },
+  // Six rows of six item cells, the page stepper and the buttons under them.
+  "ui_treasure/UI_TreasureBag": {
+    size: [480, 620],
+    boxes: {
+      bg: [0, 0, 480, 620],
+      closeBtn: [420, 8, 52, 30],
+      navbar: [24, 44, 300, 34],
+      list: [20, 90, 440, 440],
+      pageBtn: [120, 530, 240, 36],
+      btn1: [120, 576, 110, 34],
+      btn2: [250, 576, 110, 34],
+    },
+    captions: { btn1: "全部取出", btn2: "整理" },
+    art: { bg: "panel" },
+    props: { list: { layout: "flowHorizontal", columnGap: 10, lineGap: 10 } },
   },
 };
 

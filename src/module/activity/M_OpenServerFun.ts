@@ -218,6 +218,7 @@ export class M_OpenServerFun {
     M_OpenServerFun.totalRounds = r.getByte();
     M_OpenServerFun.totalInfo = r.getInt32();
     M_OpenServerFun.updateDailyRechargeRedDot();
+    M_OpenServerFun.updateTotalRechargeRedDot();
     EventBroadcaster.event(OpenServerFunEvent.TotalRechargeBackInfo);
   }
 
@@ -274,6 +275,19 @@ export class M_OpenServerFun {
         M_OpenServerFun._todayRechargeMoney >= (Number(t?.needCharge) || 0),
     );
     RedDotManager.update(ModuleID.V_DiamondsVIP, DIAMOND_VIP_DAILY_RECHARGE, lit);
+  }
+
+  /**
+   * The total-recharge window's dot, which its button on the daily-recharge page shows: some
+   * recharged-amount award of the round in force reached and not claimed.
+   */
+  static updateTotalRechargeRedDot(): void {
+    const M = M_OpenServerFun;
+    const rows = AccRechargeBackConfig.get(M.totalRounds)?.awardsCfg ?? [];
+    const lit = rows.some(
+      (row) => ((M.totalInfo >>> (row.index - 1)) & 1) === 0 && M.totalMoney >= (Number(row.needCharge) || 0),
+    );
+    RedDotManager.update(ModuleID.V_TotalRecharge, 0, lit);
   }
 
   /** The first-drop page's dot: some named item with awards left on the server and state claimable. */

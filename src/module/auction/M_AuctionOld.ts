@@ -1,25 +1,21 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
+import { AuctionOldConfig } from "../../config/readers/AuctionOldConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { ItemUtil } from "../../item/ItemUtil";
 import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
+import { LangManager } from "../../resources/LangManager";
+import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { AuctionItemVo } from "./AuctionItemVo";
 import { SellVo, TradeRecordVo, TradeShowVo, TradingVo } from "./TradeRecords";
-
-/** One item of the guild auction. */
-export interface AuctionOldItem {
-  guildId: number;
-  activityType: number;
-  index: number;
-  bidderId: number;
-  price: number;
-  endTime: number;
-  state: number;
-  cfgId: number;
-}
 
 /**
  * The trading hall (the current hall page, the own offers, the trade records, the daily sell count,
@@ -126,64 +122,107 @@ export class M_AuctionOld {
     return rows.map((r) => Number(r?.consignMoneyType) || 0);
   }
 
-  static pageCount = 0;
-  static page = 0;
-  static list: AuctionOldItem[] = [];
-  /** The kind of the last state notice (1 to 5). */
-  static lastStateKind = 0;
+  // ---- the guild auction ----
 
-  private static key(activityType: number, index: number): (a: AuctionOldItem) => boolean {
-    return (a) => a.activityType === activityType && a.index === index;
-  }
+  static currAuctionMaxPageNum = 0;
+  static currAuctionPage = 0;
+  /** The listed items with a table row, by key. */
+  static currAuctionInfoDic = new Map<string, AuctionItemVo>();
+  /** The listed items by their row's `classId`, in wire order. */
+  static currAuctionTypeInfoDic = new Map<number, AuctionItemVo[]>();
+  /** The class list of the last item kept from the last list; both guild pages show it. */
+  static guildAuctionItems: AuctionItemVo[] | null = null;
 
-  /** u8 pages, u8 page, u8 count, count items; replaces the list. */
+  /** Message 189: u8 pages, u8 page, u8 n, n items; items without a table row are dropped. */
   static readAuctionInfo(r: ByteArray): void {
-    M_AuctionOld.pageCount = r.getUint8();
-    M_AuctionOld.page = r.getUint8();
+    const M = M_AuctionOld;
+    M.currAuctionMaxPageNum = r.getUint8();
+    M.currAuctionPage = r.getUint8();
+    M.currAuctionInfoDic = new Map();
+    M.currAuctionTypeInfoDic = new Map();
+    M.guildAuctionItems = null;
     const n = r.getUint8();
-    const list: AuctionOldItem[] = [];
     for (let i = 0; i < n; i++) {
-      const guildId = r.getUint32();
-      const activityType = r.getUint8();
-      const index = r.getUint8();
-      const bidderId = r.getUint32();
-      const price = r.getUint32();
-      const endTime = r.getUint32();
-      const state = r.getUint8();
-      const cfgId = r.getUint8();
-      list.push({ guildId, activityType, index, bidderId, price, endTime, state, cfgId });
+      const vo = new AuctionItemVo();
+      vo.guildId = r.getUint32();
+      vo.activityType = r.getUint8();
+      vo.index = r.getUint8();
+      vo.roleId = r.getUint32();
+      vo.currPrice = r.getUint32();
+      vo.endTime = r.getUint32();
+      vo.state = r.getUint8();
+      vo.cfgId = r.getUint8();
+      if (!vo.bindRow()) continue;
+      const classId = Number(vo.acutionItem?.classId) || 0;
+      let list = M.currAuctionTypeInfoDic.get(classId);
+      if (!list) M.currAuctionTypeInfoDic.set(classId, (list = []));
+      list.push(vo);
+      M.currAuctionInfoDic.set(vo.key, vo);
+      M.guildAuctionItems = list;
     }
-    M_AuctionOld.list = list;
     EventBroadcaster.event(AuctionEvent.AUCTION_LIST_UPDATE);
   }
 
-  /** One item's update: u8 activity type, u32 guild, u8 index, u32 price, u32 bidder, u8 state, u8 configuration. */
+  /** Message 190: u8 activity type, u32 guild, u8 index, u32 price, u32 top bidder, u8 state, u8 configuration. */
   static readAuctionUpdate(r: ByteArray): void {
+    const M = M_AuctionOld;
     const activityType = r.getUint8();
     const guildId = r.getUint32();
     const index = r.getUint8();
     const price = r.getUint32();
-    const bidderId = r.getUint32();
+    const bidder = r.getUint32();
     const state = r.getUint8();
     const cfgId = r.getUint8();
-    let item = M_AuctionOld.list.find(M_AuctionOld.key(activityType, index));
-    if (!item) {
-      item = { guildId, activityType, index, bidderId, price, endTime: 0, state, cfgId };
-      M_AuctionOld.list.push(item);
+    const key = AuctionItemVo.keyOf(activityType, guildId, cfgId, index);
+    const vo = M.currAuctionInfoDic.get(key);
+    if (!vo) return;
+    const classList = M.currAuctionTypeInfoDic.get(Number(vo.acutionItem?.classId) || 0) ?? [];
+    if (state === AuctionItemVo.AUCTION_STATE_3) {
+      M.currAuctionInfoDic.delete(key);
+      const at = classList.findIndex((a) => a.key === key);
+      const old = at >= 0 ? classList[at]! : vo;
+      const oldPrice = old.currPrice;
+      const oldBidder = old.roleId;
+      if (at >= 0) classList.splice(at, 1);
+      const me = SceneEntityManager.mainPlayer?.attributes?.entityId ?? -1;
+      if (bidder === me) {
+        const gain = oldBidder === me && oldPrice < price ? price - oldPrice : 0;
+        EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_WIN, [key, gain]);
+      }
+      if (classList.length === 0) {
+        EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_PAGE_UPDATE);
+        return;
+      }
     }
-    Object.assign(item, { guildId, price, bidderId, state, cfgId });
-    EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_UPDATE, item);
+    vo.isNewTime = true;
+    vo.updatedAt = M_GameServer.serverTime;
+    vo.endTime = (Number(vo.acutionItem?.nAuctWaitTime) || 0) - 1;
+    vo.currPrice = price;
+    vo.roleId = bidder;
+    vo.state = state;
+    EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_UPDATE, vo);
   }
 
-  /** u8 kind (1 to 5); kind 4 also u8 activity type, u8 index, u8 configuration id. */
+  /** Message 191: u8 kind; kind 4 also u8 activity type, u8 index, u8 configuration id. */
   static readAuctionStateUpdate(r: ByteArray): void {
     const kind = r.getUint8();
-    M_AuctionOld.lastStateKind = kind;
     if (kind === 4) {
       const activityType = r.getUint8();
       const index = r.getUint8();
       const cfgId = r.getUint8();
-      EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_WIN, { activityType, index, cfgId });
-    } else if (kind === 5) EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_PAGE_UPDATE);
+      const name = M_AuctionOld.tipsAuctionItemStr(activityType, cfgId, index);
+      if (name)
+        MsgBoxManager.show(LangManager.getLang("247_52", name), [LangManager.getLang("Common_OK")], () =>
+          ModuleManager.show(ModuleID.V_AuctionOld, new ModuleData(null, null, 1)),
+        );
+    } else if (kind === 5) EventBroadcaster.event(AuctionEvent.AUCTION_ITEM_PAGE_UPDATE, 1);
+  }
+
+  /** The item's name in its quality colour, or "" without a row or template. */
+  static tipsAuctionItemStr(activityType: number, cfgId: number, index: number): string {
+    const row = AuctionOldConfig.getAcutionItem(activityType, cfgId, index);
+    const t = row ? ItemConfig.get(Number(row.nItemId) || 0) : undefined;
+    if (!t) return "";
+    return LangUtil.toColor(t.name, ItemUtil.getItemColorByStdItem(t as never));
   }
 }

@@ -8,7 +8,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.AUCTION_CELLS,
 );
 
-/** Files the trading hall window with its buy, sell and my-sales pages, and the push window. */
+/** Files the trading hall window with its pages and the push window, the guild-auction pages and the timed auction. */
 export function installAuction(): void {
   for (const id of [
     ModuleID.V_AuctionOld,
@@ -16,6 +16,10 @@ export function installAuction(): void {
     ModuleID.V_AuctionTradeSell,
     ModuleID.V_AuctionTradeList,
     ModuleID.V_AutionPushWin,
+    ModuleID.V_AuctionGuildBuy,
+    ModuleID.V_AuctionGuildMine,
+    ModuleID.V_Auction,
+    ModuleID.V_AuctionBidWin,
   ]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }

@@ -10,6 +10,16 @@ export class M_SpecialBuyGift {
   /** The button shows its effect the first time it is put only. */
   private static effectShown = false;
 
+  /** Whether gift i (0 to 2) is bought. */
+  static getState(i: number): boolean {
+    return ((M_SpecialBuyGift.bits >> i) & 1) === 1;
+  }
+
+  /** Whether none of the three gifts is bought yet (the set can still be bought whole). */
+  static getBuyAllState(): boolean {
+    return (M_SpecialBuyGift.bits & 7) === 0;
+  }
+
   /** Keeps the bits; the button stays while some of the three gifts is not bought. */
   static specialBuyGiftChange(bits: number): void {
     M_SpecialBuyGift.bits = bits;

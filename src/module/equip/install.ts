@@ -17,6 +17,8 @@ const ROLE_SCREENS = new ModuleChunk(() => import("./role/screens"));
 const GOD_COMPOSE = new ModuleChunk(() => import("./godCompose/screens"));
 /** The fire-dragon forge NPC's window, imported on its first show. */
 const THARN_SCREENS = new ModuleChunk(() => import("./tharn/screens"));
+/** The special set window, imported on its first show. */
+const SET_SCREENS = new ModuleChunk(() => import("./sets/screens"));
 /** The new-equipment tip, imported on its first show. */
 const NEW_TIP = new ModuleChunk(
   () => import("./newTip/screens"),
@@ -43,6 +45,8 @@ export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_GodCompose] = GOD_COMPOSE;
   ModuleManager.moduleClassDic[ModuleID.V_NewEquipTip] = NEW_TIP;
   ModuleManager.moduleClassDic[ModuleID.V_TharnComposite] = THARN_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_TharnShow] = THARN_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_HegemonyEquip] = SET_SCREENS;
   PreviewServices.plug({
     getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),

@@ -2,10 +2,13 @@
 
 import type { ItemClass } from "../../ui/module/ModuleChunk";
 import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
+import { UC_CumuRechargeCell } from "./V_CumuRecharge";
 
+export { V_CumuRecharge } from "./V_CumuRecharge";
+export { V_FirstRecharge } from "./V_FirstRecharge";
 export { V_QrCode } from "./V_QrCode";
 export { V_Recharge } from "./V_Recharge";
 export { V_SingleRecharge } from "./V_SingleRecharge";
 
-/** The gift cell the window's package builds as its class. */
-export const RECHARGE_CELLS: readonly ItemClass[] = [UC_SingleRechargeCell];
+/** The cells the windows' packages build as their classes. */
+export const RECHARGE_CELLS: readonly ItemClass[] = [UC_SingleRechargeCell, UC_CumuRechargeCell];

@@ -1,7 +1,11 @@
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { UI_RecoveryCell } from "../../ui/binders/ui_recovery/UI_RecoveryCell";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { M_Bag } from "../bag/M_Bag";
@@ -21,6 +25,13 @@ export class UC_EquipRecycleCell extends UI_RecoveryCell {
     super.onConstruct();
     const box = this.box;
     if (box && "onChange" in box) box.onChange = () => this.onToggle();
+    // The formula's name lists the equipment it takes.
+    if (this.fui_name) ListenerUtil.listenHyperLink(this.fui_name, () => this.showEquips());
+  }
+
+  private showEquips(): void {
+    const ids = EquipRecycleConfig.getFormulaById(this.formulaId)?.showEquipIds ?? [];
+    ModuleManager.show(ModuleID.V_RecoveryShowEquip, new ModuleData(ids));
   }
 
   setItemData(id: number): void {

@@ -13,6 +13,7 @@ export const RECYCLE_MODULES: [number, ModuleChunk][] = [
   [ModuleID.V_RecoverySuccess, SCREENS],
   [ModuleID.V_RecoveryTip, SCREENS],
   [ModuleID.V_RecoverySuccessView, SCREENS],
+  [ModuleID.V_RecoveryShowEquip, SCREENS],
 ];
 
 /** Files the recycle windows; the recyclable counts follow the worn equipment. */

@@ -33,6 +33,7 @@ import { installRecycle } from "./install";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 import type { UC_EquipRecycleCell } from "./UC_EquipRecycleCell";
 import { V_EquipRecoveryOld } from "./V_EquipRecoveryOld";
+import { type UC_RecycleShowEquipCell, V_RecoveryShowEquip } from "./V_RecoveryShowEquip";
 import { V_RecoverySuccess } from "./V_RecoverySuccess";
 import { V_RecoverySuccessView } from "./V_RecoverySuccessView";
 import { V_RecoveryTip } from "./V_RecoveryTip";
@@ -140,6 +141,21 @@ describe("recycle window", () => {
     expect(marks).toEqual(["on 1"]);
     ModuleManager.hide(ModuleID.V_EquipRecoveryOld);
     expect(marks).toEqual(["on 1", "clear"]);
+  });
+
+  it("a formula's name opens the list of its equipment with what each yields", async () => {
+    V_RecoveryShowEquip.preloadResList = [];
+    (EquipRecycleConfig.getFormulaById(1) as { showEquipIds?: number[] }).showEquipIds = [201, 202];
+    const w = await open<V_EquipRecoveryOld>(ModuleID.V_EquipRecoveryOld);
+    rows(w)[0]!.fui_name.event(Events.LINK, "0");
+    await fx.settle();
+    const list = (ModuleManager.getModule(ModuleID.V_RecoveryShowEquip) as unknown as V_RecoveryShowEquip).fui_list;
+    const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UC_RecycleShowEquipCell);
+    expect(cells.map((c) => [c.fui_nameTxt.text, c.fui_awardTxt.text])).toEqual([
+      ["stone <b>", "经验*10"],
+      ["jade", "经验*10"],
+    ]);
+    ModuleManager.hide(ModuleID.V_RecoveryShowEquip);
   });
 
   it("unticking a row unflags its bag items at once", async () => {

@@ -8,9 +8,9 @@ import { BagServices } from "../bag/BagServices";
 /** The shop's screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
-/** Files the shop window, the material store and the quick-buy dialog, and answers shop rows to the quick buys. */
+/** Files the shop window, the material store, the quick-buy dialog and the extraction window, and answers shop rows to the quick buys. */
 export function installShop(): void {
-  for (const id of [ModuleID.V_Shop, ModuleID.V_MaterialStore, ModuleID.V_ShopBuyWin]) {
+  for (const id of [ModuleID.V_Shop, ModuleID.V_MaterialStore, ModuleID.V_ShopBuyWin, ModuleID.V_ExtractLingFu]) {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
   GameUtil.plug({

@@ -8,7 +8,7 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 /** The player menu and the friend screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
-/** The flower-gift window, imported on its first show. */
+/** The flower-gift window and the friendship pages, imported on its first show. */
 const FRIENDSHIP_SCREENS = new ModuleChunk(
   () => import("./friendShip/screens"),
   (m) => m.FRIENDSHIP_CELLS,
@@ -31,5 +31,7 @@ export function installSocial(): void {
   for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_SummoningTips] = SUMMON_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_FriendGift] = FRIENDSHIP_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_FriendShipSworn] = FRIENDSHIP_SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_FriendShipWedding] = FRIENDSHIP_SCREENS;
   HyperlinkUtil.actions.plug({ showPlayerMenu: (kind, name) => MenuUtil.show(name, MenuModuleType[kind]) });
 }

@@ -88,6 +88,20 @@ describe("the guide's step machine", () => {
     const l = guideLayout(GuideUP, { x: 500, y: 300 }, { w: 100, h: 40 }, { W: 200, H: 80 }, { aw: 40, ah: 40 });
     expect([l.x, l.y, l.ax, l.ay, l.rotation]).toEqual([450, 370, 80, -40, 0]);
   });
+
+  it("runs a step's custom action by its code with the step's text, the latest handler of a code", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    GuideManager.bindGuideAction(7, first);
+    GuideManager.bindGuideAction(7, second);
+    const p = UC_GuidePointer.createInstance();
+    p.guideData = { id: 1, steps: [{ desc: "自定义", action: 7, actionData: "open,3" }] };
+    expect([first.mock.calls, second.mock.calls]).toEqual([[], [["open,3"]]]);
+    expect(p.isfinish).toBe(true);
+    GuideManager.unBindGuideAction(7);
+    p.guideData = { id: 1, steps: [{ desc: "自定义", action: 7, actionData: "again" }] };
+    expect(second).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the guide runner", () => {

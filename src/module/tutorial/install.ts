@@ -11,6 +11,8 @@ import { guideConditionHandlers } from "./GuideChecker";
 
 /** The guide runner, imported on its first show. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
+/** The welcome picture, imported on its first show. */
+const WELCOME = new ModuleChunk(() => import("./welcomeScreens"));
 /** The experience-ball guide. */
 const GUIDE_USE_EXP_BALL = 6;
 
@@ -21,10 +23,12 @@ interface Idler {
 
 /**
  * The tutorial guide: its condition handlers and the holds on automatic questing, the done marks
- * that the quest logic and the bag read, and the runner, shown once the main player exists.
+ * that the quest logic and the bag read, the runner, shown once the main player exists, and the
+ * welcome picture.
  */
 export function installTutorial(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Guide] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_Welcome] = WELCOME;
   GuideManager.services.plug({
     conditionHandlers: guideConditionHandlers,
     holdAutoQuest: (id, resume) => QuestLogic.holdAutoQuest(id, resume),

@@ -2,10 +2,20 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
-/** The VIP window's screens, imported on its first show. */
-const SCREENS = new ModuleChunk(() => import("./screens"));
+/** The VIP screens, imported on the first show of one of them. */
+const SCREENS = new ModuleChunk(
+  () => import("./screens"),
+  (m) => m.VIP_CELLS,
+);
 
-/** Files the VIP window. */
+/** Files the VIP window, the diamond VIP window with its store dialog, the super-VIP window and the buff-NPC window. */
 export function installVip(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_VIP] = SCREENS;
+  for (const id of [
+    ModuleID.V_VIP,
+    ModuleID.V_DiamondsVIP,
+    ModuleID.V_DiamondVipShopBuyWin,
+    ModuleID.V_SuperVip,
+    ModuleID.V_BuffNpc,
+  ])
+    ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -1,2 +1,12 @@
-/** The VIP window and its pages, a chunk of their own (see `ModuleChunk`). */
+/** The VIP window and its pages, the super-VIP and the buff-NPC windows, a chunk of their own (see `ModuleChunk`). */
+
+export { V_DiamondsVIP } from "./view/DiamondVipPages";
+export { V_DiamondVipShopBuyWin } from "./view/DiamondVipStore";
+export { UC_BuffNpc, V_BuffNpc, V_SuperVip } from "./view/SuperVipWindows";
 export { V_VIP } from "./view/V_VIP";
+
+import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { DIAMOND_VIP_CELLS } from "./view/DiamondVipPages";
+
+/** The diamond VIP package's cells and pages, bound when the chunk is in. */
+export const VIP_CELLS: readonly ItemClass[] = DIAMOND_VIP_CELLS;

@@ -1094,7 +1094,7 @@ export const BINDER_ROWS: readonly BinderRow[] = [
   { pkg: "ui_cumuRecharge", binder: "UI_CumuRechargeCell", url: "ui://30uulvimx0001", kind: "component" },
   { pkg: "ui_dailyRecharge", binder: "UI_DailyRecharge", url: "ui://hxetst1lx0000", kind: "component" },
   { pkg: "ui_dailyRecharge", binder: "UI_DailyRechargeItem", url: "ui://hxetst1lx0001", kind: "component" },
-  { pkg: "ui_dailyRecharge", binder: "UI_DailyRechargeRewardItem", url: "ui://hxetst1lx0002", kind: "component" },
+  { pkg: "ui_dailyRecharge", binder: "UI_DailyRechargeRewardItem", url: "ui://hxetst1lx0002", kind: "button" },
   { pkg: "ui_debug", binder: "UI_Debug", url: "ui://7jrd4jx7x0000", kind: "component" },
   { pkg: "ui_debug", binder: "UI_GmcommandBtnCell", url: "ui://7jrd4jx7x0001", kind: "component" },
   { pkg: "ui_debug", binder: "UI_GmcommandCell", url: "ui://7jrd4jx7x0002", kind: "component" },

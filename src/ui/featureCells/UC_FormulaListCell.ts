@@ -25,6 +25,9 @@ export class UC_FormulaListCell extends UI_FormulaListCell implements IListCell 
       UC_FormulaListCell.formulaCellClass,
       entry?.desc,
     );
+    // The last cell of a recipe row carries no sign after it.
+    const last = this.fui_list.numChildren > 0 ? this.fui_list.getChildAt(this.fui_list.numChildren - 1) : null;
+    if (last && "isLast" in last) (last as { isLast: boolean }).isLast = true;
   }
 
   getItemData(): null {

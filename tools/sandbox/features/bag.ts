@@ -50,7 +50,7 @@ function series(w: BodyWriter, n: number): BodyWriter {
 }
 
 /** One 70-byte item record. */
-function record(w: BodyWriter, it: BagItem, cell: number): BodyWriter {
+export function record(w: BodyWriter, it: BagItem, cell: number): BodyWriter {
   series(w, it.series);
   w.u16(it.itemId).i8(0).i8(0).i16(0).i16(0).i16(it.count).i32(0).i8(0).i8(0).i8(0).i8(0);
   w.i8(cell).i8(0).i8(0).i8(0).i8(0).i16(0).i16(0).i32(0).i32(0).i32(0).i32(0).i8(0);

@@ -18,6 +18,7 @@ import { guild } from "./guild";
 import { hud } from "./hud";
 import { mail } from "./mail";
 import { misc } from "./misc";
+import { offers } from "./offers";
 import { openServer } from "./openServer";
 import { paradise } from "./paradise";
 import { players } from "./players";
@@ -29,6 +30,7 @@ import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { summit } from "./summit";
 import { team } from "./team";
+import { treasure } from "./treasure";
 import { welfare } from "./welfare";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
@@ -60,6 +62,8 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   feast,
   paradise,
   welfare,
+  treasure,
+  offers,
   activation,
   braveRush,
 ];

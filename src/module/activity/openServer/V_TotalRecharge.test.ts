@@ -7,7 +7,9 @@ import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
+import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { registerWidgetModules } from "../../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
@@ -69,7 +71,10 @@ describe("total-recharge window", () => {
     a!.fui_getBtn.event(Events.CLICK);
     expect(sent.map((p) => [p.system, p.message, ...p.bytes])).toEqual([[145, 112, 2, 2]]);
     restore();
+    // The window's dot (the daily-recharge page's button shows it) is lit while a reached award waits.
+    expect(RedDotManager.hasRedDot(ModuleID.V_TotalRecharge)).toBe(true);
     push(30000, 0b11);
     expect(rows(win).map((r) => r.itemData?.index)).toEqual([3, 1, 2]);
+    expect(RedDotManager.hasRedDot(ModuleID.V_TotalRecharge)).toBe(false);
   });
 });

@@ -17,8 +17,34 @@ const SCREENS = new ModuleChunk(
   (m) => m.OPEN_SERVER_PAGES,
 );
 
-/** The open-server function windows. */
-const FUN_SCREENS = new ModuleChunk(() => import("./funScreens"));
+/** The open-server function window, its pages and the windows they open. */
+const FUN_SCREENS = new ModuleChunk(
+  () => import("./funScreens"),
+  (m) => m.OPEN_SERVER_FUN_CELLS,
+);
+
+/** The screens of the open-server function chunk. */
+const FUN_IDS = [
+  ModuleID.V_OpenServerFun,
+  ModuleID.V_DailyRecharge,
+  ModuleID.V_TotalRecharge,
+  ModuleID.V_TitleServerName,
+  ModuleID.V_LevelFun,
+  ModuleID.V_JadeFun,
+  ModuleID.V_ZhenfaFunc,
+  ModuleID.V_FashionFunc,
+  ModuleID.V_LevelRankFun,
+  ModuleID.V_ZhenfaRankFun,
+  ModuleID.V_RankMatchDetail,
+  ModuleID.V_EquipFun,
+  ModuleID.V_EquipRecycFun,
+  ModuleID.V_EquipRecycRecord,
+  ModuleID.V_EquipChooseRecyc,
+  ModuleID.V_MgicMartialGift,
+  ModuleID.V_KillGodGift,
+  ModuleID.V_DirectGift,
+  ModuleID.V_OpenServerVyr,
+];
 
 /** The prize wheels and the lucky-number buy. */
 const DRAWS = new ModuleChunk(() => import("../draw/screens"));
@@ -30,7 +56,7 @@ const DRAWS = new ModuleChunk(() => import("../draw/screens"));
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_TotalRecharge] = FUN_SCREENS;
+  for (const id of FUN_IDS) ModuleManager.moduleClassDic[id] = FUN_SCREENS;
   for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
     ModuleManager.moduleClassDic[id] = DRAWS;
   }

@@ -1,7 +1,6 @@
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { GButton } from "../../../gui/GButton";
-import type { GObject } from "../../../gui/GObject";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_OtherEquipView } from "../../../ui/binders/ui_checkOther/UI_OtherEquipView";
 import { ModuleData } from "../../../ui/ModuleData";
@@ -10,6 +9,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { M_EquipData } from "../M_EquipData";
 import type { PlayerEquipInfo } from "../PlayerEquipInfo";
+import type { SlotCell } from "../SlotCell";
 import { UC_OtherEquipData } from "./UC_OtherEquipData";
 
 /** The positions of the page's slots: the supreme piece, the regular pieces, the special rings, the gold row. */
@@ -21,13 +21,6 @@ export const GATED_BUTTON_X: readonly number[] = [147, 96, 46];
 const PREVIEW_DX = 80;
 const PREVIEW_DY = 140;
 const PREVIEW_SCALE = 1.1;
-
-/** A slot cell as the page sets it (the forge's slot cell). */
-interface SlotCell {
-  mainPlayerEquip: boolean;
-  equipServerPos: number | undefined;
-  itemData: UserItem | null | undefined;
-}
 
 /**
  * The page of another player's equipment: the player's name, a figure of the player's looks, the worn
@@ -66,8 +59,8 @@ export class UC_OtherEquipView extends UI_OtherEquipView {
     ];
   }
 
-  cellAt(position: number): (GObject & SlotCell) | undefined {
-    return (this as unknown as Record<string, (GObject & SlotCell) | undefined>)[`fui_equip${position}`];
+  cellAt(position: number): SlotCell | undefined {
+    return (this as unknown as Record<string, SlotCell | undefined>)[`fui_equip${position}`];
   }
 
   onAddToStage(): void {

@@ -3,7 +3,6 @@ import type { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";
 import { StdItemType } from "../../../item/StdItemType";
 import { StdItemTypeDefine as T } from "../../../item/StdItemTypeDefine";
-import type { UserItem } from "../../../item/UserItem";
 import { UI_CityLordEquipPanel } from "../../../ui/binders/ui_role/UI_CityLordEquipPanel";
 import { UI_FormationEquipPanel } from "../../../ui/binders/ui_role/UI_FormationEquipPanel";
 import { UI_GodWeaponPanel } from "../../../ui/binders/ui_role/UI_GodWeaponPanel";
@@ -18,15 +17,7 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { M_EquipData } from "../M_EquipData";
 import type { PlayerEquipInfo } from "../PlayerEquipInfo";
-
-/** A slot cell as the panels set it (the forge's slot cell). */
-interface SlotCell extends GObject {
-  mainPlayerEquip: boolean;
-  equipServerPos: number | undefined;
-  canDropEquip: boolean;
-  itemData: UserItem | null | undefined;
-  showDefaultEquip?: boolean;
-}
+import { type SlotCell, slotCellOf } from "../SlotCell";
 
 /** How one panel fills its cells. */
 export interface SlotPanelLayout {
@@ -64,7 +55,7 @@ class SlotPanel {
 
   cellAt(i: number): SlotCell | undefined {
     const key = this.layout.byServerPos ? this.layout.equipTypes[i] : i + 1;
-    return (this.view as unknown as Record<string, SlotCell | undefined>)[`fui_equipItem${key}`];
+    return slotCellOf(this.view, key);
   }
 
   updateData(data: unknown): void {

@@ -1,19 +1,12 @@
-import type { GObject } from "../../../gui/GObject";
-import type { UserItem } from "../../../item/UserItem";
 import { UI_RoleEquip } from "../../../ui/binders/ui_role/UI_RoleEquip";
 import type { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
+import { type SlotCell, slotCellOf } from "../SlotCell";
 
 /** The gold positions shown beside the regular slots. */
 export const GOLD_EQUIP_POS: readonly number[] = [66, 67, 68, 69, 70];
-
-interface SlotCell extends GObject {
-  equipServerPos: number | undefined;
-  mainPlayerEquip: boolean;
-  itemData: UserItem | null | undefined;
-}
 
 /** The role window's first channel: the main player's regular slots with the figure, and the gold slots. */
 export class V_RoleEquip extends UI_RoleEquip {
@@ -30,7 +23,7 @@ export class V_RoleEquip extends UI_RoleEquip {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const pos of GOLD_EQUIP_POS) {
-      const cell = (this as unknown as Record<string, SlotCell | undefined>)[`fui_equipItem${pos}`];
+      const cell = slotCellOf(this, pos);
       if (!cell) continue;
       cell.itemData = null;
       this.gold.set(pos, cell);

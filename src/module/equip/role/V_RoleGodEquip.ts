@@ -1,6 +1,4 @@
-import type { GObject } from "../../../gui/GObject";
 import { StdItemType } from "../../../item/StdItemType";
-import type { UserItem } from "../../../item/UserItem";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_RoleGodEquip } from "../../../ui/binders/ui_role/UI_RoleGodEquip";
@@ -9,12 +7,7 @@ import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPan
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_JobUpgrade } from "../../jobUpgrade/M_JobUpgrade";
 import { M_EquipData } from "../M_EquipData";
-
-interface SlotCell extends GObject {
-  equipServerPos: number | undefined;
-  mainPlayerEquip: boolean;
-  itemData: UserItem | null | undefined;
-}
+import { type SlotCell, slotCellOf } from "../SlotCell";
 
 /** The role window's god-equipment channel: the main player's god pieces around the figure. */
 export class V_RoleGodEquip extends UI_RoleGodEquip {
@@ -35,7 +28,7 @@ export class V_RoleGodEquip extends UI_RoleGodEquip {
     this.effect.pos(this.width / 2, 160);
     this.displayObject.addChild(this.effect);
     for (const pos of StdItemType.GodEquip_EquipPos) {
-      const cell = (this as unknown as Record<string, SlotCell | undefined>)[`fui_equipItem${pos}`];
+      const cell = slotCellOf(this, pos);
       if (!cell) continue;
       cell.itemData = null;
       this.cells.set(pos, cell);

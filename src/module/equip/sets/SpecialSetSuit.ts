@@ -10,6 +10,9 @@ import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { M_EquipData } from "../M_EquipData";
 import { SuitUtil } from "../SuitUtil";
 
+/** The fire-dragon forge NPC's quick transfer. */
+export const THARN_NPC_LINK = "f2:109";
+
 /** What sets one special set page apart from the others. */
 export interface SpecialSetDef {
   /** The set's item types; the first is its weapon, the second its body piece. */

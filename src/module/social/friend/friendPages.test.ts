@@ -71,8 +71,8 @@ afterEach(() => {
 describe("the friend tab", () => {
   it("asks for the lists on showing and lists friends online first", async () => {
     const v = await openFriend();
-    // Every showing asks anew (the window shows its tab again as it settles).
-    expect(take().slice(0, 4)).toEqual(["41.3", "41.29", "41.21", "41.33"]);
+    // Once: the window does not show its tab again as it settles.
+    expect(take()).toEqual(["41.3", "41.29", "41.21", "41.33"]);
     expect(pageOf(v).shownNames).toEqual(["李四", "张三丰", "张三"]);
   });
 

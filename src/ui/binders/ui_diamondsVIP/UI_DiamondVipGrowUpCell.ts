@@ -2,17 +2,29 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
 /** Binder of the component "UI_DiamondVipGrowUpCell" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipGrowUpCell extends GComponent {
   static readonly URL = "ui://w4o1rekehg119";
   static readonly PKG_NAME = "ui_diamondsVIP";
   static readonly COM_NAME = "UI_DiamondVipGrowUpCell";
-  declare fui_excellentIem: GComponent;
-  declare fui_getExcellentAward: GButton;
-  declare fui_getNormalAward: GButton;
+  static readonly SAMPLE_BOXES = {
+    level: [0, 0, 100, 24],
+    normalItem: [18, 30, 64, 64],
+    getNormalAward: [10, 100, 80, 30],
+    excellentIem: [18, 150, 64, 64],
+    getExcellentAward: [10, 220, 80, 30],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    getNormalAward: "普通",
+    getExcellentAward: "至尊",
+  };
   declare fui_level: GRichTextField;
-  declare fui_normalItem: GComponent;
+  declare fui_normalItem: UI_AwardCell;
+  declare fui_getNormalAward: GButton;
+  declare fui_excellentIem: UI_AwardCell;
+  declare fui_getExcellentAward: GButton;
 
   static createInstance<T extends UI_DiamondVipGrowUpCell>(this: new () => T): T {
     return UIPackage.createObject(UI_DiamondVipGrowUpCell.PKG_NAME, UI_DiamondVipGrowUpCell.COM_NAME, this) as T;

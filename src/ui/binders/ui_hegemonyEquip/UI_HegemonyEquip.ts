@@ -1,11 +1,71 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
 
-/** Binder of the component "UI_HegemonyEquip" of the package "ui_hegemonyEquip". */
+/**
+ * Binder of the component "UI_HegemonyEquip" of the package "ui_hegemonyEquip": one special set page,
+ * its piece cells beside a figure, the chosen piece, the suit texts and the set skill.
+ */
 export class UI_HegemonyEquip extends GComponent {
   static readonly URL = "ui://4xodbqjgb0000";
   static readonly PKG_NAME = "ui_hegemonyEquip";
   static readonly COM_NAME = "UI_HegemonyEquip";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 760, 560],
+    equipItem1: [10, 14, 64, 64],
+    equipItem2: [10, 86, 64, 64],
+    equipItem3: [10, 158, 64, 64],
+    equipItem4: [10, 230, 64, 64],
+    equipItem5: [10, 302, 64, 64],
+    equipItem6: [10, 374, 64, 64],
+    equipItem7: [10, 446, 64, 64],
+    equipItem8: [84, 14, 64, 64],
+    equipItem9: [84, 86, 64, 64],
+    equipItem10: [84, 158, 64, 64],
+    equipItem11: [84, 230, 64, 64],
+    equipItem12: [84, 302, 64, 64],
+    equipItem13: [84, 374, 64, 64],
+    select: [6, 10, 72, 72],
+    innerModel: [270, 400, 2, 2],
+    bigItem: [400, 14, 64, 64],
+    itemName: [474, 20, 276, 26],
+    getBtn: [474, 48, 110, 32],
+    suitText: [400, 92, 350, 220],
+    skillIcon: [400, 322, 64, 64],
+    skillName: [474, 322, 276, 26],
+    skillDesc: [474, 352, 276, 90],
+    desc: [400, 460, 350, 60],
+  };
+  static readonly SAMPLE_CAPTIONS = { getBtn: "获取" };
+  declare fui_bg: GLoader;
+  declare fui_select: GGraph;
+  declare fui_equipItem1: UI_EquipCell;
+  declare fui_equipItem2: UI_EquipCell;
+  declare fui_equipItem3: UI_EquipCell;
+  declare fui_equipItem4: UI_EquipCell;
+  declare fui_equipItem5: UI_EquipCell;
+  declare fui_equipItem6: UI_EquipCell;
+  declare fui_equipItem7: UI_EquipCell;
+  declare fui_equipItem8: UI_EquipCell;
+  declare fui_equipItem9: UI_EquipCell;
+  declare fui_equipItem10: UI_EquipCell;
+  declare fui_equipItem11: UI_EquipCell;
+  declare fui_equipItem12: UI_EquipCell;
+  declare fui_equipItem13: UI_EquipCell;
+  declare fui_innerModel: GGraph;
+  declare fui_bigItem: UI_EquipCell;
+  declare fui_itemName: GTextField;
+  declare fui_getBtn: GButton;
+  declare fui_suitText: GRichTextField;
+  declare fui_skillIcon: GLoader;
+  declare fui_skillName: GRichTextField;
+  declare fui_skillDesc: GRichTextField;
+  declare fui_desc: GRichTextField;
 
   static createInstance<T extends UI_HegemonyEquip>(this: new () => T): T {
     return UIPackage.createObject(UI_HegemonyEquip.PKG_NAME, UI_HegemonyEquip.COM_NAME, this) as T;

@@ -1,26 +1,67 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
 
 /** Binder of the component "UI_EquipList" of the package "ui_role". */
 export class UI_EquipList extends GComponent {
   static readonly URL = "ui://ikxurrwrb0000";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_EquipList";
-  declare fui_equipItem17: GComponent;
-  declare fui_equipItem2: GComponent;
-  declare fui_equipItem3: GComponent;
-  declare fui_equipItem4: GComponent;
-  declare fui_equipItem5: GComponent;
-  declare fui_equipItem6: GComponent;
-  declare fui_equipItem7: GComponent;
-  declare fui_equipItem8: GComponent;
-  declare fui_equipItem9: GComponent;
-  declare fui_equipItem10: GComponent;
-  declare fui_equipItem11: GComponent;
-  declare fui_equipItem16: GComponent;
-  declare fui_equipItem15: GComponent;
-  declare fui_equipItem183: GComponent;
+  /**
+   * The sample page (740 × 484): the slots in two columns beside the figure, the family buttons
+   * along the top and the three level-gated ones at the bottom left, where the page packs them.
+   */
+  static readonly SAMPLE_BOXES = {
+    equipItem17: [10, 6, 64, 64],
+    equipItem2: [10, 68, 64, 64],
+    equipItem3: [10, 130, 64, 64],
+    equipItem4: [10, 192, 64, 64],
+    equipItem6: [10, 254, 64, 64],
+    equipItem8: [10, 316, 64, 64],
+    equipItem10: [10, 378, 64, 64],
+    equipItem11: [666, 6, 64, 64],
+    equipItem16: [666, 68, 64, 64],
+    equipItem15: [666, 130, 64, 64],
+    equipItem5: [666, 192, 64, 64],
+    equipItem7: [666, 254, 64, 64],
+    equipItem9: [666, 316, 64, 64],
+    equipItem183: [666, 378, 64, 64],
+    animalBtn: [118, 6, 80, 30],
+    godEquipBtn: [202, 6, 80, 30],
+    godWeaponBtn: [286, 6, 80, 30],
+    hegemonyEquip: [370, 6, 80, 30],
+    YaoqiBtn: [454, 6, 80, 30],
+    formationBtn: [538, 6, 80, 30],
+    soulEquipBtn: [6, 450, 48, 30],
+    trueDargonEquipBtn: [56, 450, 48, 30],
+    cityLordEquipBtn: [109, 450, 48, 30],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    animalBtn: "兽装",
+    godEquipBtn: "法宝",
+    godWeaponBtn: "神兵",
+    hegemonyEquip: "套装",
+    YaoqiBtn: "妖器",
+    formationBtn: "阵法",
+    soulEquipBtn: "魂装",
+    trueDargonEquipBtn: "真龙",
+    cityLordEquipBtn: "城主",
+  };
+  declare fui_equipItem17: UI_EquipCell;
+  declare fui_equipItem2: UI_EquipCell;
+  declare fui_equipItem3: UI_EquipCell;
+  declare fui_equipItem4: UI_EquipCell;
+  declare fui_equipItem5: UI_EquipCell;
+  declare fui_equipItem6: UI_EquipCell;
+  declare fui_equipItem7: UI_EquipCell;
+  declare fui_equipItem8: UI_EquipCell;
+  declare fui_equipItem9: UI_EquipCell;
+  declare fui_equipItem10: UI_EquipCell;
+  declare fui_equipItem11: UI_EquipCell;
+  declare fui_equipItem16: UI_EquipCell;
+  declare fui_equipItem15: UI_EquipCell;
+  declare fui_equipItem183: UI_EquipCell;
   declare fui_animalBtn: GButton;
   declare fui_godEquipBtn: GButton;
   declare fui_godWeaponBtn: GButton;

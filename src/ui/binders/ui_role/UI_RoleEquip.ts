@@ -11,6 +11,15 @@ export class UI_RoleEquip extends GComponent {
   static readonly URL = "ui://ikxurrwrb0002";
   static readonly PKG_NAME = "ui_role";
   static readonly COM_NAME = "UI_RoleEquip";
+  /** The sample channel (740 × 554): the slot page, the gold slots in a row below it. */
+  static readonly SAMPLE_BOXES = {
+    equipList: [0, 0, 740, 484],
+    equipItem66: [200, 490, 64, 64],
+    equipItem67: [274, 490, 64, 64],
+    equipItem68: [348, 490, 64, 64],
+    equipItem69: [422, 490, 64, 64],
+    equipItem70: [496, 490, 64, 64],
+  };
   declare fui_equipList: UI_EquipList;
   declare fui_equipItem66: UI_EquipCell;
   declare fui_equipItem67: UI_EquipCell;

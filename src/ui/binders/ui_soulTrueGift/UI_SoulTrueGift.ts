@@ -1,4 +1,8 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GImage } from "../../../gui/GImage";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_SoulTrueGift" of the package "ui_soulTrueGift". */
@@ -6,6 +10,30 @@ export class UI_SoulTrueGift extends GComponent {
   static readonly URL = "ui://g6uzgb2kx0000";
   static readonly PKG_NAME = "ui_soulTrueGift";
   static readonly COM_NAME = "UI_SoulTrueGift";
+  static readonly SAMPLE_BOXES = {
+    frame: [0, 0, 560, 420],
+    title: [24, 12, 300, 30],
+    awardList: [40, 170, 480, 70],
+    btnClose: [490, 10, 60, 30],
+    btn_draw: [200, 330, 160, 48],
+    hasBuy: [200, 340, 160, 30],
+    oldPrice: [40, 250, 480, 28],
+    rem_time: [40, 285, 480, 28],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    btnClose: "关闭",
+    btn_draw: "购买",
+    hasBuy: "已购买",
+    title: "魂真礼包",
+  };
+  declare fui_frame: GImage;
+  declare fui_title: GTextField;
+  declare fui_awardList: GList;
+  declare fui_btnClose: GButton;
+  declare fui_btn_draw: GButton;
+  declare fui_hasBuy: GTextField;
+  declare fui_oldPrice: GTextField;
+  declare fui_rem_time: GTextField;
 
   static createInstance<T extends UI_SoulTrueGift>(this: new () => T): T {
     return UIPackage.createObject(UI_SoulTrueGift.PKG_NAME, UI_SoulTrueGift.COM_NAME, this) as T;

@@ -2,6 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -21,8 +22,8 @@ export class UI_Treasure extends GComponent {
   declare fui_rMyRecord: GList;
   declare fui_rechargeBtn: GButton;
   declare fui_rightAwards: GList;
-  declare fui_txtAllRecord: GTextField;
-  declare fui_txtMyRecord: GTextField;
+  declare fui_txtAllRecord: GRichTextField;
+  declare fui_txtMyRecord: GRichTextField;
   declare fui_warehouseBtn: GButton;
   declare fui_xbList: GList;
 

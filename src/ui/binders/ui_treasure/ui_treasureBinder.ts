@@ -2,6 +2,7 @@ import type { BinderClass } from "../BinderClass";
 import { UI_Treasure } from "./UI_Treasure";
 import { UI_TreasureBag } from "./UI_TreasureBag";
 import { UI_TreasureDrawCell } from "./UI_TreasureDrawCell";
+import { UI_TreasurePageBtn } from "./UI_TreasurePageBtn";
 import { UI_TreasureRecordCell } from "./UI_TreasureRecordCell";
 import { UI_TreasureRecyc } from "./UI_TreasureRecyc";
 import { UI_TreasureRecycCell } from "./UI_TreasureRecycCell";
@@ -13,6 +14,7 @@ export const ui_treasureBinder: readonly BinderClass[] = [
   UI_Treasure,
   UI_TreasureBag,
   UI_TreasureDrawCell,
+  UI_TreasurePageBtn,
   UI_TreasureRecordCell,
   UI_TreasureRecyc,
   UI_TreasureRecycCell,

@@ -1,0 +1,2 @@
+/** The special set window, a chunk of its own (see `ModuleChunk`). */
+export { V_HegemonyEquip } from "./V_HegemonyEquip";

@@ -1,0 +1,130 @@
+import { ItemConfig } from "../../../config/readers/ItemConfig";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import type { GObject } from "../../../gui/GObject";
+import { AwardUtil } from "../../../item/AwardUtil";
+import { ItemUtil } from "../../../item/ItemUtil";
+import { StdItemTypeDefine as T } from "../../../item/StdItemTypeDefine";
+import { AutoAnimation } from "../../../resources/display/AutoAnimation";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_TharnShowPanel } from "../../../ui/binders/ui_tharnEquip/UI_TharnShowPanel";
+import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
+import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { ModuleData } from "../../../ui/ModuleData";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { NavigateBar } from "../../../ui/nav/NavigateBar";
+import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
+import { THARN_NPC_LINK } from "../sets/SpecialSetSuit";
+
+/** The showcase cells' pieces: the fire-dragon types after the weapon and the body piece. */
+const CELL_TYPES: readonly number[] = [
+  T.itTharnnEquip3,
+  T.itTharnnEquip4,
+  T.itTharnnEquip5,
+  T.itTharnnEquip6,
+  T.itTharnnEquip7,
+  T.itTharnnEquip8,
+  T.itTharnnEquip9,
+  T.itTharnnEquip10,
+];
+const CELL_LAYOUT = new AwardCellLayout(55);
+
+function placeAt(anim: AutoAnimation, holder: GObject | undefined, owner: UI_TharnShowPanel): void {
+  if (holder) {
+    anim.pos(holder.x, holder.y);
+    holder.visible = false;
+  }
+  owner.displayObject.addChild(anim);
+}
+
+/**
+ * The fire-dragon set's showcase: its weapon and body piece in animation with their names and
+ * profiles, the eight other pieces, and the way to the forge NPC.
+ */
+export class UC_TharnShowPanel extends UI_TharnShowPanel {
+  readonly weaponAnim = new AutoAnimation();
+  readonly bodyAnim = new AutoAnimation();
+  private readonly cells: UC_AwardCell[] = [];
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    placeAt(this.bodyAnim, this.fui_bodyAni, this);
+    placeAt(this.weaponAnim, this.fui_weaponAni, this);
+    // The package's cell places take award cells of the client's own.
+    CELL_TYPES.forEach((_, i) => {
+      const holder = (this as unknown as Record<string, GObject | undefined>)[`fui_item${i + 1}`];
+      let cell = holder as UC_AwardCell | undefined;
+      if (holder && !(holder instanceof UC_AwardCell)) {
+        cell = UC_AwardCell.createInstance();
+        cell.setXY(holder.x, holder.y);
+        this.addChildAt(cell, this.getChildIndex(holder));
+        holder.removeFromParent();
+      }
+      if (cell) this.cells[i] = cell;
+    });
+    ListenerUtil.listenStage(this, true);
+  }
+
+  /** Showcase cell k (from 1). */
+  cellAt(k: number): UC_AwardCell | undefined {
+    return this.cells[k - 1];
+  }
+
+  onAddToStage(): void {
+    const weapon = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip1));
+    const body = ItemConfig.get(ItemConfig.getItemIdByType(T.itTharnnEquip2));
+    const shape = (row: typeof weapon) => Number(row?.shape) || 0;
+    if (shape(weapon) > 0) this.weaponAnim.load(ResourceUtil.getWeaponInner(shape(weapon)));
+    if (shape(body) > 0) this.bodyAnim.load(ResourceUtil.getPlayerInner(shape(body)));
+    if (this.fui_weaponName) this.fui_weaponName.text = String(weapon?.name ?? "");
+    if (this.fui_bodyName) this.fui_bodyName.text = String(body?.name ?? "");
+    CELL_TYPES.forEach((type, i) => {
+      const cell = this.cellAt(i + 1);
+      if (!cell) return;
+      const id = ItemConfig.getItemIdByType(type);
+      cell.setItemData(id > 0 ? AwardUtil.createAwardbylist([id])[0] : null, CELL_LAYOUT);
+      if (cell.fui_bg) cell.fui_bg.visible = false;
+    });
+    this.fui_goBtn?.onClick(this, this.onGo);
+    this.fui_weaponAttrBtn?.onClick(this, this.showProfile, [T.itTharnnEquip1]);
+    this.fui_bodyAttrBtn?.onClick(this, this.showProfile, [T.itTharnnEquip2]);
+  }
+
+  onRemoveFromStage(): void {
+    this.fui_goBtn?.offClick(this, this.onGo);
+    this.fui_weaponAttrBtn?.offClick(this, this.showProfile);
+    this.fui_bodyAttrBtn?.offClick(this, this.showProfile);
+    this.weaponAnim.unload();
+    this.bodyAnim.unload();
+  }
+
+  private onGo(): void {
+    HyperlinkUtil.handleLink(THARN_NPC_LINK);
+    ModuleManager.hide(ModuleID.V_TharnShow);
+  }
+
+  private showProfile(type: number): void {
+    const item = ItemUtil.makeUserItemFromItemType(type);
+    if (item) ModuleManager.show(ModuleID.V_ItemProfile, new ModuleData(item));
+  }
+}
+
+/** The fire-dragon set's showcase window: one page, no tab bar. */
+export class V_TharnShow extends UC_NavModuleWin {
+  static override moduleName?: string = "V_TharnShow";
+  static override preloadResList: readonly string[] | null = ["ui_tharnEquip"];
+
+  override get navBarClass(): unknown {
+    return NavigateBar;
+  }
+
+  override get navPageClasss(): unknown[] {
+    return [UC_TharnShowPanel];
+  }
+
+  override show(): void {
+    super.show();
+    this.setNavContentBg(ResourceUtil.getTharnEquipResPath(0));
+  }
+}

@@ -1,0 +1,69 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { GObject } from "../../gui/GObject";
+import { UI_ExtractLingFu } from "../../ui/binders/ui_common/UI_ExtractLingFu";
+import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { Shop_12 } from "./Shop_12";
+import { ShopEvent } from "./ShopEvent";
+
+/** The fly tip when nothing can be extracted. */
+export const NOTHING_TO_EXTRACT = "可提取灵符数量为0";
+
+/**
+ * The premium-currency extraction window (screen 392): asks the server for the amount the player
+ * can extract on every show, shows it, and extracts all of it with one button.
+ */
+export class V_ExtractLingFu extends UI_ExtractLingFu {
+  static moduleName = "V_ExtractLingFu";
+  static preloadResList: string[] = [];
+  /** The amount the server reported last. */
+  _num = 0;
+
+  static create(): V_ExtractLingFu {
+    return V_ExtractLingFu.createInstance();
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    EventBroadcaster.on(ShopEvent.SHOP_Get_Gold, this, this.onAmount);
+    this.fui_extractBtn?.onClick(this, this.extract);
+    this.fui_cancelBtn?.onClick(this, this.close);
+    this.fui_closeBtn?.onClick(this, this.close);
+    Shop_12.s_3();
+    ModuleUtil.listen(this, true, true);
+  }
+
+  hide(): void {
+    EventBroadcaster.off(ShopEvent.SHOP_Get_Gold, this, this.onAmount);
+    this.fui_extractBtn?.offClick(this, this.extract);
+    this.fui_cancelBtn?.offClick(this, this.close);
+    this.fui_closeBtn?.offClick(this, this.close);
+    ModuleUtil.listen(this, false, false);
+    this.removeFromParent();
+  }
+
+  getDragBgImg(): GObject | null {
+    return this;
+  }
+
+  private onAmount(amount: number): void {
+    this._num = Number(amount) || 0;
+    if (this.fui_num) this.fui_num.text = String(this._num);
+  }
+
+  extract(): void {
+    if (this._num <= 0) ChatUtil.doFlyTipMsg(NOTHING_TO_EXTRACT);
+    else Shop_12.s_4(this._num);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_ExtractLingFu);
+  }
+}

@@ -1,0 +1,191 @@
+import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { TreasureEvent } from "../../../core/event/TreasureEvent";
+import type { Handler } from "../../../engine/utils/Handler";
+import { Events } from "../../../gui/Events";
+import type { GObject } from "../../../gui/GObject";
+import { GRichTextField } from "../../../gui/GRichTextField";
+import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_TreasureRecyc } from "../../../ui/binders/ui_treasure/UI_TreasureRecyc";
+import { UI_TreasureRecycCell } from "../../../ui/binders/ui_treasure/UI_TreasureRecycCell";
+import { UI_TreasureShop } from "../../../ui/binders/ui_treasure/UI_TreasureShop";
+import { UI_TreasureShopCell } from "../../../ui/binders/ui_treasure/UI_TreasureShopCell";
+import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import type { IListCell } from "../../../ui/list/IListCell";
+import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import type { NavigateBar } from "../../../ui/nav/NavigateBar";
+import { TipManager } from "../../../ui/tips/TipManager";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import type { RecordData } from "../RecordData";
+import { centre, tabBarAt } from "./V_TreasureBag";
+
+function onLink(link: string): void {
+  HyperlinkUtil.handleLink(link);
+}
+
+/** A recycle line: an item link, a count and a name. */
+export class TreasureRecycCell extends UI_TreasureRecycCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_linkLab?.on(Events.LINK, this, onLink);
+  }
+
+  setItemData(_data: unknown): void {}
+
+  getItemData(): unknown {
+    return null;
+  }
+
+  clear(): void {
+    if (this.fui_linkLab) this.fui_linkLab.text = "";
+    if (this.fui_countLab) this.fui_countLab.text = "";
+    if (this.fui_nameLab) this.fui_nameLab.text = "";
+  }
+}
+
+/** The treasure recycle window (screen 61): its hint and its close button; its list stays empty. */
+export class V_TreasureRecyc extends UI_TreasureRecyc {
+  static moduleName = "V_TreasureRecyc";
+  static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
+
+  static create(): V_TreasureRecyc {
+    return V_TreasureRecyc.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true, true);
+    TipManager.listenTip(this.fui_tip, LangManager.getLang("17_0"));
+    this.fui_closeBtn?.onClick(this, this.close);
+  }
+
+  hide(): void {
+    this.fui_closeBtn?.offClick(this, this.close);
+    ModuleUtil.listen(this, false, true);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? this;
+  }
+
+  screenReisze(width: number, height: number): void {
+    centre(this, width, height);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_TreasureRecyc);
+  }
+}
+
+/** A good of the treasure shop; the shop lists none, and its button does nothing. */
+export class TreasureShopCell extends UI_TreasureShopCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+
+  setItemData(_data: unknown): void {}
+
+  getItemData(): unknown {
+    return null;
+  }
+
+  clear(): void {}
+}
+
+/** The treasure shop (screen 62): the treasure points and the server's exchange records. */
+export class V_TreasureShop extends UI_TreasureShop {
+  static moduleName = "V_TreasureShop";
+  static preloadResList: string[] = ["assets_treasure", "ui_treasure"];
+  bar: NavigateBar | null = null;
+  records: GRichTextField | null = null;
+
+  static create(): V_TreasureShop {
+    return V_TreasureShop.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    const holder = this.fui_navbar;
+    const tabs = [1, 3, 5, 7].map((n) => ({
+      up: ResourceUtil.getResByUrl("ui/treasure/navBar/", n),
+      selected: ResourceUtil.getResByUrl("ui/treasure/navBar/", n + 1),
+    }));
+    this.bar = tabBarAt(this, holder, tabs, Math.floor((holder?.width || 400) / 4), holder?.height || 40);
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true, true);
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE,
+      this,
+      this.drawPoints,
+      true,
+    );
+    EventBroadcaster.on(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this, this.onRecords);
+    this.drawPoints();
+  }
+
+  hide(): void {
+    SceneEntityManager.listenMainPlayerAttribute(
+      PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE,
+      this,
+      this.drawPoints,
+      false,
+    );
+    EventBroadcaster.off(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this, this.onRecords);
+    ModuleUtil.listen(this, false, true);
+  }
+
+  getDragBgImg(): GObject | null {
+    return this.fui_bg ?? this;
+  }
+
+  screenReisze(width: number, height: number): void {
+    centre(this, width, height);
+  }
+
+  private drawPoints(): void {
+    const points = SceneEntityManager.mainPlayerAttributes?.XBJiFen ?? 0;
+    const lab = this.fui_xbjfLab;
+    if (!lab) return;
+    const gap = lab instanceof GRichTextField ? "<br/><br/><br/><br/>" : "\n\n\n\n";
+    lab.text = `${LangManager.getLang("27_9", points)}${gap}${LangManager.getLang("27_10")}`;
+  }
+
+  private onRecords(list: RecordData[]): void {
+    if (!Array.isArray(list) || list.length === 0) return;
+    const list2 = this.fui_list2;
+    if (!this.records) {
+      const rich = new GRichTextField();
+      rich.name = "buyRecords";
+      rich.setSize(list2?.width || 300, 20);
+      rich.autoSize = "height";
+      rich.on(Events.LINK, null, onLink);
+      list2?.addChild(rich);
+      this.records = rich;
+    }
+    this.records.text = list.map((r) => r.toString()).join("");
+    list2?.scrollToView(0);
+  }
+}

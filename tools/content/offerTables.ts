@@ -1,0 +1,104 @@
+/**
+ * Sample rows of the commerce offers: the magic-instrument direct buy (row 1) and gift chain (row 2)
+ * of the offer table and the cumulative-recharge targets, with the sample items as awards, and the
+ * words of their windows.
+ */
+import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+
+/** The direct buy's price in premium-currency units and the chain's prices. */
+export const FAQI_PRICE = 8800;
+export const FAQI_GIFT_PRICES = [888, 1288, 1888, 8888, 18888, 28888] as const;
+
+/** The cumulative-recharge targets (premium-currency units). */
+export const CUMU_TARGETS = [600, 3000, 10000] as const;
+
+export function offerSampleTables(): Record<string, unknown> {
+  const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
+  const diamondsOf = (count: number) => ({ type: 10, id: 0, count });
+  return {
+    // One activity gift: bag 1 behind function button 2001, three buys, priced in premium currency.
+    ActivityGiftCfg: { 1: { id: 1, giftId: 1, funcId: 2001 } },
+    GiftBagCfg: {
+      1: {
+        id: 1,
+        giftbag: {
+          conds: [],
+          consumes: [diamondsOf(98)],
+          oldPrice: [diamondsOf(980)],
+          awards: [award(BAG_SWORD, 1), award(BAG_HELMET, 1), award(BAG_POTION, 20)],
+        },
+        buyLimit: { times: 3 },
+      },
+    },
+    DirectBuyConfig: {
+      1: {
+        id: 1,
+        desc: "每日特惠",
+        openLevel: 50,
+        totalPrice: 88800,
+        awardCfg: [
+          [1, 12800, "原价：648元", BAG_POTION, 50],
+          [2, 32800, "原价：1688元", BAG_SWORD, 1],
+          [3, 64800, "原价：3288元", BAG_HELMET, 1],
+        ].map(([index, price, originalPrice, id, count]) => ({
+          index,
+          name: `特惠礼包${index}`,
+          originalPrice,
+          price,
+          awards: [award(id as number, count as number), award(BAG_POTION, 5)],
+        })),
+      },
+    },
+    CumuRechargeConfig: {
+      1: {
+        id: 1,
+        config: CUMU_TARGETS.map((targetVal, i) => ({
+          index: i + 1,
+          targetVal,
+          desc: `累计充值${targetVal / 100}元可领取`,
+          awards: [award([BAG_POTION, BAG_SWORD, BAG_HELMET][i]!, i === 0 ? 10 : 1)],
+        })),
+      },
+    },
+    DirectMagicInstrumentsConfig: {
+      1: {
+        id: 1,
+        desc: "法器直购",
+        price: FAQI_PRICE,
+        awardsConf: [{ awards: [award(BAG_SWORD, 1), award(BAG_HELMET, 1), award(BAG_POTION, 20)] }],
+      },
+      2: {
+        id: 2,
+        desc: "法器礼包",
+        awardsConf: FAQI_GIFT_PRICES.map((price, i) => ({
+          awards: [award(BAG_POTION, 5 * (i + 1)), award(i % 2 ? BAG_HELMET : BAG_SWORD, 1)],
+          consumes: [{ type: 10, id: 0, count: price }],
+          yuanjia: [{ type: 10, id: 0, count: price * 10 }],
+        })),
+      },
+    },
+  };
+}
+
+/** The words of the offer windows and of the first-recharge window. */
+export const OFFER_LANG: Record<string, string> = {
+  commonTips_6: "剩余时间：{0}",
+  // the first recharge: the button (to recharge or to claim, claimed, later) and the three day tabs
+  firstCharge_1: "立即领取",
+  firstCharge_2: "已领取",
+  firstCharge_3: "明日可领",
+  firstCharge_4: "第一天",
+  firstCharge_5: "第二天",
+  firstCharge_6: "第三天",
+  // the cumulative recharge
+  cumuRecharge_1: "活动期间累计充值达到目标即可领取奖励",
+  cumuRecharge_2: "已累计充值：{0}元",
+  cumuRecharge_4: "充值{0}元",
+  cumuRecharge_5: "领取",
+  // the daily special gifts
+  specialBuyGift_1: "{0}元购买",
+  specialBuyGift_2: "仅需{0}元",
+  specialBuyGift_3: "{0}元全部购买",
+  // the activity gift's count-down
+  "274_0": "剩余时间：$time$",
+};
