@@ -97,7 +97,7 @@ describe.runIf(runsInBrowser(chromiumPath))("all-server feast in Chromium", () =
       await closeLowFrameRatePrompt(s.page);
       await clickNamed(s.page, "oneBtn");
       expect(await waitForText(s.page, "btn3", (t) => t === "再抽50次")).toContain("再抽50次");
-      expect((session.featureState.get("goldWeek") as { storage: unknown[] }).storage).toHaveLength(1);
+      expect((session.featureState.get("treasure") as { storage: unknown[] }).storage).toHaveLength(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "feast-3-draw.png") });
 

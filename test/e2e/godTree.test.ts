@@ -91,17 +91,23 @@ describe.runIf(runsInBrowser(chromiumPath))("god tree and dragon blessing in Chr
         [ModuleID.V_AwardShowTips, ModuleID.V_GodTree],
       );
 
-      // The low-frame-rate prompt stands where the blessing's storage button comes: closed first.
+      // The blessing's button is on the HUD; with every sample activity open its row runs under the
+      // HUD's left panels, so the window is opened as its button does.
+      expect(
+        await waitForNamed(s.page, `funcMsg_${FuncMsgId.DragonBlessing}`, 10000),
+        "no blessing button",
+      ).not.toBeNull();
       await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.DragonBlessing}`);
-      await s.page.mouse.move(640, 700);
+      await s.page.evaluate((id) => {
+        (globalThis as { ModuleManager?: { show(id: number): void } }).ModuleManager?.show(id);
+      }, ModuleID.V_DragonBlessing);
       expect(await waitForText(s.page, "text_endNum", (t) => t === "可祈福：12次")).toContain("可祈福：12次");
       await s.page.waitForTimeout(300);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "godTree-3-blessing.png") });
       await clickNamed(s.page, "btn_drawOne");
       expect(await waitForText(s.page, "text_sumNum", (t) => t === "已祈福：1次")).toContain("已祈福：1次");
       const session = road.world.server.sessionsInWorld()[0]!;
-      expect((session.featureState.get("goldWeek") as { storage: unknown[] }).storage).toHaveLength(1);
+      expect((session.featureState.get("treasure") as { storage: unknown[] }).storage).toHaveLength(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "godTree-4-blessed.png") });
 

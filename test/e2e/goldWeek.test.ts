@@ -166,7 +166,7 @@ describe.runIf(runsInBrowser(chromiumPath))("gold week in Chromium", () => {
       await clickNamed(s.page, "oneBtn");
       expect(await waitForText(s.page, "nowTxt", (t) => t === "已寻宝次数：1")).toContain("已寻宝次数：1");
       expect(await waitForText(s.page, "tipTxt", (t) => t === "拥有寻宝券：19")).toContain("拥有寻宝券：19");
-      const state = () => session.featureState.get("goldWeek") as { storage: unknown[] };
+      const state = () => session.featureState.get("treasure") as { storage: unknown[] };
       expect(state().storage).toHaveLength(1);
       // The result window offers more draws.
       expect(await waitForText(s.page, "btn3", (t) => t === "再抽50次")).toContain("再抽50次");

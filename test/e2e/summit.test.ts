@@ -98,7 +98,7 @@ describe.runIf(runsInBrowser(chromiumPath))("summit in Chromium", () => {
       await closeLowFrameRatePrompt(s.page);
       await clickNamed(s.page, "oneBtn");
       expect(await waitForText(s.page, "btn3", (t) => t === "再抽50次")).toContain("再抽50次");
-      const storage = () => (session.featureState.get("goldWeek") as { storage: unknown[] }).storage;
+      const storage = () => (session.featureState.get("treasure") as { storage: unknown[] }).storage;
       expect(storage()).toHaveLength(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "summit-4-draw.png") });

@@ -8,17 +8,16 @@
  * - (3, 1, row) claims a claimable single-recharge row;
  * - (5, 1, n) spends n tickets on n draws: each prize enters the lottery storage (36.3), the result
  *   shows (36.4 kind 1) and the draw count goes up (145.232 type 5); (5, 2, p) claims target p.
- * The storage (system 36): 36.1 sends it (36.1); 36.2 with a series takes that prize into the bag, with
- * eight zero bytes everything, and says so (36.2).
+ * The prizes go into the lottery storage of the treasure hunt's sandbox, which answers its requests.
  */
 
 import { HUNT_TICKET } from "../../content/goldWeekTables";
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
-import { BAG_HELMET, BAG_POTION, BAG_SWORD, bagGain, bagOut, state as bagState } from "./bag";
-import { writeItemRecord } from "./equip";
+import { BAG_HELMET, BAG_POTION, BAG_SWORD, bagOut, state as bagState } from "./bag";
 import type { SandboxFeature } from "./SandboxFeature";
+import { storePrize } from "./treasure";
 
 const ONLINE = 1;
 const GIFTS = 2;
@@ -42,12 +41,6 @@ const TICKETS = 20;
 /** The offers end two days after entering. */
 const OFFER_SECONDS = 2 * 86400;
 
-interface Prize {
-  /** The creation-time field of the prize's series: its id in the storage. */
-  id: number;
-  itemId: number;
-}
-
 interface GoldWeekState {
   /** State per online row (index from 1). */
   rows: number[];
@@ -59,7 +52,6 @@ interface GoldWeekState {
   pay: number[];
   draws: number;
   claimed: boolean[];
-  storage: Prize[];
   nextPrize: number;
 }
 
@@ -73,8 +65,7 @@ function state(session: Session): GoldWeekState {
       pay: [CAN_GET, NO_GET, NO_GET],
       draws: 0,
       claimed: TARGETS.map(() => false),
-      storage: [],
-      nextPrize: 700001,
+      nextPrize: 0,
     };
     session.featureState.set("goldWeek", s);
   }
@@ -118,25 +109,6 @@ export const goldWeekMessages = {
     for (const c of claimed) w.i8(c ? HAS_GET : 0);
     return w.finish();
   },
-  /** 36.1: u8 flags (2: the list is the storage), u16 n, n item records. */
-  storage(prizes: readonly Prize[]): Uint8Array {
-    const w = body(36, 1).u8(2).u16(prizes.length);
-    for (const p of prizes) writeItemRecord(w, p.id, p.itemId);
-    return w.finish();
-  },
-  /** 36.3: one item record into the storage. */
-  stored(p: Prize): Uint8Array {
-    return writeItemRecord(body(36, 3), p.id, p.itemId).finish();
-  },
-  /** 36.2: i16 n, n series taken out (a zero series: all). */
-  taken(ids: readonly number[]): Uint8Array {
-    const w = body(36, 2).i16(ids.length);
-    for (const id of ids) {
-      if (id === 0) w.u32(0).i16(0).u8(0).u8(0);
-      else w.u32(id).i16(1).u8(1).u8(0);
-    }
-    return w.finish();
-  },
   /** 36.4: u8 kind, u8 n, n × (i32 type, i32 id, i32 count, u8 quality, u8 strong, u8 bind). */
   result(itemIds: readonly number[]): Uint8Array {
     const w = body(36, 4).u8(1).u8(itemIds.length);
@@ -174,12 +146,7 @@ function onOnline(session: Session, s: GoldWeekState, operation: number, r: Body
 export function drawPrizes(session: Session, n: number): void {
   const s = state(session);
   const won: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const prize = { id: s.nextPrize++, itemId: PRIZES[(s.nextPrize + i) % PRIZES.length]! };
-    s.storage.push(prize);
-    won.push(prize.itemId);
-    session.send(goldWeekMessages.stored(prize));
-  }
+  for (let i = 0; i < n; i++) won.push(storePrize(session, PRIZES[s.nextPrize++ % PRIZES.length]!).itemId);
   session.send(goldWeekMessages.result(won));
 }
 
@@ -241,22 +208,6 @@ export const goldWeek: SandboxFeature = {
           break;
       }
     },
-    "36.1": (session) => {
-      session.send(goldWeekMessages.storage(state(session).storage));
-    },
-    /** u32 creation time, i16 series, u8 server, u8 reserve: zero takes everything. */
-    "36.2": (session, r) => {
-      const id = r.u32();
-      r.i16();
-      r.u8();
-      r.u8();
-      const s = state(session);
-      const taken = id === 0 ? s.storage : s.storage.filter((p) => p.id === id);
-      if (taken.length === 0) return;
-      s.storage = id === 0 ? [] : s.storage.filter((p) => p.id !== id);
-      for (const p of taken) bagGain(session, p.itemId);
-      session.send(goldWeekMessages.taken(id === 0 ? [0] : [id]));
-    },
   },
   onEnterWorld(session) {
     const s = state(session);
@@ -270,7 +221,6 @@ export const goldWeek: SandboxFeature = {
     session.send(goldWeekMessages.daily(GOD_TREE, true));
     session.send(goldWeekMessages.daily(ESCORT, true));
     session.send(goldWeekMessages.hunt(s.draws, s.claimed));
-    session.send(goldWeekMessages.storage(s.storage));
     const bag = bagState(session);
     if (!bag.items.some((it) => it.itemId === HUNT_TICKET.id)) {
       const tickets = { series: bag.nextSeries++, itemId: HUNT_TICKET.id, count: TICKETS };
