@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
@@ -89,7 +90,17 @@ describe.runIf(runsInBrowser(chromiumPath))("paradise treasure in Chromium", () 
       while (steps() === 0 && Date.now() < end) await s.page.waitForTimeout(200);
       expect(steps()).toBeGreaterThan(0);
       expect(await waitForText(s.page, "turn", (t) => t === "当前第1圈")).toContain("当前第1圈");
-      expect(await waitForNamed(s.page, "get", 5000), "the marker is not shown").not.toBeNull();
+      // The marker stands on the board once the roll has been presented.
+      const markerShown = () =>
+        s.page.evaluate((id) => {
+          type Board = { fui_get?: { visible: boolean } };
+          const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): unknown } }).ModuleManager;
+          const win = mm?.getModuleById(id) as { navBar?: { currentPage?: Board } } | undefined;
+          return win?.navBar?.currentPage?.fui_get?.visible ?? false;
+        }, ModuleID.V_ParadiseTreasure);
+      const until = Date.now() + 8000;
+      while (!(await markerShown()) && Date.now() < until) await s.page.waitForTimeout(200);
+      expect(await markerShown(), "the marker is not shown").toBe(true);
       await s.page.waitForTimeout(2000);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "paradise-2-board.png") });
 

@@ -11,6 +11,7 @@ import { type BodyReader, body } from "../wire";
 import { activityMessages } from "./activity";
 import { drawPrizes } from "./goldWeek";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
 
 const FEAST = 4;
 const KEEP_MINUTES = 24 * 60;
@@ -116,6 +117,7 @@ export const feast: SandboxFeature = {
   name: "feast",
   handlers: { "145.1": onRequest },
   onEnterWorld(session) {
+    if (!themedFor(session, "盛宴")) return;
     session.send(activityMessages.registry([FEAST], Date.now(), KEEP_MINUTES));
     session.send(feastMessage(0, state(session)));
   },

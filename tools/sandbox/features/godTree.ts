@@ -1,6 +1,7 @@
 /**
  * The god tree and the dragon blessing, server side. The registry already opens the god tree (see
- * the activities); this feature opens the dragon blessing (server activity 6) for a day. On entering
+ * the activities); this feature opens the dragon blessing (server activity 6) for a day, for roles
+ * whose name holds "神树" (see `themedFor`). On entering
  * the world: the god tree's state (145.2: no draw made, 3 tiers' recharge) and the blessing's
  * (145.3: a credit of 12 draws, none made). A god-tree draw (145.2 with 1) wins the next slot not
  * won while a tier is left; a blessing draw (145.3 with 1, n) spends n draws into the lottery
@@ -12,6 +13,7 @@ import { body } from "../wire";
 import { activityMessages } from "./activity";
 import { drawPrizes } from "./goldWeek";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
 
 const DRAGON_BLESSING = 6;
 const KEEP_MINUTES = 24 * 60;
@@ -86,8 +88,9 @@ export const godTree: SandboxFeature = {
   },
   onEnterWorld(session) {
     const s = state(session);
-    session.send(activityMessages.registry([DRAGON_BLESSING], Date.now(), KEEP_MINUTES));
     session.send(godTreeMessages.tree(s, 0));
+    if (!themedFor(session, "神树")) return;
+    session.send(activityMessages.registry([DRAGON_BLESSING], Date.now(), KEEP_MINUTES));
     session.send(godTreeMessages.blessing(s));
   },
 };

@@ -12,6 +12,7 @@ import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { bagOut, state as bagState } from "./bag";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
 
 const ONLINE = 1;
 const SINGLE = 2;
@@ -132,6 +133,7 @@ export const paradise: SandboxFeature = {
   name: "paradise",
   handlers: { "145.255": onRequest },
   onEnterWorld(session) {
+    if (!themedFor(session, "乐园")) return;
     const s = state(session);
     s.enteredMs = Date.now();
     for (const type of [ONLINE, SINGLE, BOARD, MONSTER, TASK]) session.send(message(s, type));

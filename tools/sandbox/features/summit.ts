@@ -11,6 +11,7 @@ import { type BodyReader, body } from "../wire";
 import { activityMessages } from "./activity";
 import { drawPrizes } from "./goldWeek";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
 
 const SUMMIT_ACTIVITY = 2;
 const KEEP_MINUTES = 24 * 60;
@@ -110,6 +111,7 @@ export const summit: SandboxFeature = {
   name: "summit",
   handlers: { "145.237": onRequest },
   onEnterWorld(session) {
+    if (!themedFor(session, "巅峰")) return;
     session.send(activityMessages.registry([SUMMIT_ACTIVITY], Date.now(), KEEP_MINUTES));
     session.send(summitMessage(0, state(session)));
   },
