@@ -331,10 +331,17 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
-  "the gold week's gift, recharge and treasure-hunt pages": [
-    "MiscEvent.Single_Pay_Update",
-    "MiscEvent.Week_Special_Gift_Update",
-    "MiscEvent.Week_Treasure_Hunt_Update",
+  "the merge-server window": [
+    "MiscEvent.Merge_Activity_Active_Update",
+    "MiscEvent.Merge_Activity_Continue_Pay_Update",
+    "MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update",
+    "MiscEvent.Merge_Activity_OnLine_Gift_Update",
+    "MiscEvent.Merge_Activity_OnLine_State_Update",
+    "MiscEvent.Merge_Activity_Rank_Update",
+    "MiscEvent.Merge_Activity_Shop_Update",
+    "MiscEvent.Merge_Activity_Siege_Warfare_Update",
+    "MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani",
+    "MiscEvent.Merge_Activity_Zhuan_Pan_Update",
   ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",

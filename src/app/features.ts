@@ -23,8 +23,10 @@ import { installDirectBuy } from "../module/directBuy/install";
 import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
+import { installFeast } from "../module/feast/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
+import { installGodTree } from "../module/godTree/install";
 import { installGoldWeek } from "../module/goldWeek/install";
 import { installGrowthTarget } from "../module/growthTarget/install";
 import { installGuide } from "../module/guide/install";
@@ -49,6 +51,7 @@ import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
 import { installOrderFlag } from "../module/orderFlag/install";
 import { installOther } from "../module/other/install";
+import { installParadise } from "../module/paradise/install";
 import { installPet } from "../module/pet/install";
 import { installPickup } from "../module/pickup/install";
 import { installPk1v1 } from "../module/pk1v1/install";
@@ -71,6 +74,7 @@ import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installSpiritualJewel } from "../module/spiritualJewel/install";
+import { installSummit } from "../module/summit/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
@@ -124,6 +128,10 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["sceneActivity", installSceneActivity],
   ["activity", installActivity],
   ["goldWeek", installGoldWeek],
+  ["summit", installSummit],
+  ["godTree", installGodTree],
+  ["feast", installFeast],
+  ["paradise", installParadise],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],

@@ -1,17 +1,20 @@
 /**
  * The gold week in Chromium, on the production build against the sandbox: after entering the world
  * the gold-week button shows on the HUD; a click opens the window on its online page, where the
- * 10-minute row (650 seconds online) can be claimed; claiming it marks it claimed. A screenshot of
- * the window is saved.
+ * 10-minute row (650 seconds online) can be claimed; claiming it marks it claimed. The other tabs
+ * show their pages (gifts, single recharge, god tree); on the treasure-hunt tab one draw spends a
+ * ticket, the prize waits in the lottery storage, and the storage window takes it into the bag.
+ * Screenshots of the pages are saved.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 
 /** The texts of every shown object of that name, in stage order. */
 function textsOf(page: Page, name: string): Promise<unknown[]> {
@@ -34,6 +37,60 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
   const [cx, cy] = await centre();
   await page.mouse.move(cx, cy);
   await page.mouse.click(cx, cy);
+}
+
+/** Clicks the visible words (a tab or a caption). */
+async function clickText(page: Page, text: string): Promise<void> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const box = await page.evaluate(
+      (t) =>
+        (
+          window as unknown as {
+            __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
+          }
+        ).__stageFindText(t),
+      text,
+    );
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`no visible words "${text}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Clicks a named child of a shown screen (by its screen id); false when the screen is not shown. */
+async function clickScreenChild(page: Page, id: number, child: string): Promise<boolean> {
+  const box = await page.evaluate(
+    ([n, c]) => {
+      type Obj = Record<string, { displayObject: unknown } | undefined>;
+      const mm = (
+        globalThis as { ModuleManager?: { isShow(id: number): boolean; getModuleById(id: number): Obj | undefined } }
+      ).ModuleManager;
+      if (!mm?.isShow(n as number)) return null;
+      const target = mm.getModuleById(n as number)?.[c as string];
+      const draw = (
+        window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+      ).__drawnBoxes;
+      return (target && draw?.(target.displayObject)?.[0]) ?? null;
+    },
+    [id, child] as const,
+  );
+  if (!box) return false;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return true;
+}
+
+/** Waits until some shown object of that name has a text passing the test; the texts then. */
+async function waitForText(page: Page, name: string, ok: (t: string) => boolean, ms = 15000): Promise<string[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const texts = (await textsOf(page, name)).map(String);
+    if (texts.some(ok) || Date.now() > end) return texts;
+    await page.waitForTimeout(200);
+  }
 }
 
 const TITLES = [10, 30, 60, 120].map((m) => `在线${m}分钟`);
@@ -86,6 +143,47 @@ describe.runIf(runsInBrowser(chromiumPath))("gold week in Chromium", () => {
       expect((await textsOf(s.page, "hasGet")).length).toBe(1);
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-2-claimed.png") });
+
+      // The gift chains, the single-recharge rows and the god tree draw from the event's messages.
+      await closeLowFrameRatePrompt(s.page);
+      await clickText(s.page, "特惠礼包");
+      expect(await waitForText(s.page, "title", (t) => t === "元宝特惠")).toContain("寻宝特惠");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-3-gifts.png") });
+      await clickText(s.page, "单笔充值");
+      expect(await waitForText(s.page, "cost", (t) => t === "单笔充值100元")).toContain("单笔充值500元");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-4-singlePay.png") });
+      await clickText(s.page, "天降神树");
+      expect(await waitForText(s.page, "rem_time", (t) => t.startsWith("剩余时间："))).not.toEqual([]);
+
+      // One draw of the weekend treasure hunt: the prize goes to the storage, the storage window
+      // shows it and takes it into the bag.
+      await clickText(s.page, "周末寻宝");
+      expect(await waitForText(s.page, "tipTxt", (t) => t === "拥有寻宝券：20")).toContain("拥有寻宝券：20");
+      await s.page.waitForTimeout(300);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-5-hunt.png") });
+      await clickNamed(s.page, "oneBtn");
+      expect(await waitForText(s.page, "nowTxt", (t) => t === "已寻宝次数：1")).toContain("已寻宝次数：1");
+      expect(await waitForText(s.page, "tipTxt", (t) => t === "拥有寻宝券：19")).toContain("拥有寻宝券：19");
+      const state = () => session.featureState.get("treasure") as { storage: unknown[] };
+      expect(state().storage).toHaveLength(1);
+      // The result window offers more draws.
+      expect(await waitForText(s.page, "btn3", (t) => t === "再抽50次")).toContain("再抽50次");
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-6-drawn.png") });
+      expect(await clickScreenChild(s.page, ModuleID.V_AwardShowTips2, "fui_closeBtn")).toBe(true);
+      await s.page.waitForTimeout(300);
+      await closeLowFrameRatePrompt(s.page);
+      await clickNamed(s.page, "homeBtn");
+      expect(await waitForNamed(s.page, "bagCellList", 15000), "the storage window did not open").not.toBeNull();
+      await s.page.waitForTimeout(500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "goldWeek-7-storage.png") });
+      await closeLowFrameRatePrompt(s.page);
+      await clickText(s.page, "全部取出");
+      const end = Date.now() + 10000;
+      while (state().storage.length > 0 && Date.now() < end) await s.page.waitForTimeout(200);
+      expect(state().storage).toEqual([]);
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);

@@ -49,8 +49,10 @@ import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
 import { CROSS_PVP_LANG, crossPvpSampleTables, crossServerSampleItems } from "./crossServerTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
+import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
-import { GOLD_WEEK_LANG, goldWeekSampleTables } from "./goldWeekTables";
+import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
+import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
@@ -61,6 +63,7 @@ import {
   openServerFunSampleTables,
   openServerSampleTables,
 } from "./openServerTables";
+import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -68,6 +71,7 @@ import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { VIP_LANG, vipSampleTables } from "./vipTables";
@@ -505,6 +509,14 @@ export const LANG: Record<string, string> = {
   ...OPEN_SERVER_FUN_LANG,
   // gold week
   ...GOLD_WEEK_LANG,
+  // summit and exquisite
+  ...SUMMIT_LANG,
+  // god tree and dragon blessing
+  ...GOD_TREE_LANG,
+  // all-server feast
+  ...FEAST_LANG,
+  // paradise treasure
+  ...PARADISE_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   ...TIME_ACTIVITY_LANG,
@@ -849,6 +861,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
+      ...goldWeekSampleItems(),
       ...setSampleItems(),
       ...crossServerSampleItems(),
     },
@@ -931,6 +944,10 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...openServerSampleTables(),
     ...openServerFunSampleTables(),
     ...goldWeekSampleTables(),
+    ...summitSampleTables(),
+    ...godTreeSampleTables(),
+    ...feastSampleTables(),
+    ...paradiseSampleTables(),
     ...welfareSampleTables(),
     ...activationSampleTables(),
     ...braveRushSampleTables(),
@@ -1139,6 +1156,11 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTeamArt(files);
   addWindowArt(files);
   addOpenServerArt(files);
+  addGoldWeekArt(files);
+  addSummitArt(files);
+  addGodTreeArt(files);
+  addFeastArt(files);
+  addParadiseArt(files);
   addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);

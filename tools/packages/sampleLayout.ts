@@ -703,6 +703,143 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // The gift chains stand side by side and scroll sideways; each shows its awards in rows.
+  "ui_goldWeek/UI_SpecialGift": {
+    props: { DiscountsList: { layout: "row", columnGap: 10, overflow: "scroll", scroll: { direction: "horizontal" } } },
+  },
+  "ui_goldWeek/UI_SpecialGiftCell": {
+    size: [248, 440],
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 6, lineGap: 6, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_goldWeek/UI_SinglePayCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_goldWeek/UI_GodTree": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_goldWeek/UI_WeekDart": {
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
+  "ui_summit/UI_Summit": { size: [1024, 680] },
+  "ui_exquisite/UI_Exquisite": { size: [1024, 680] },
+  "ui_summit/UI_SummitKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitCharge": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitShop": { props: { goodsList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } } },
+  "ui_summit/UI_SummitShopCell": { size: [250, 110] },
+  "ui_summit/UI_SummitExpendCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_summit/UI_SummitActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteCharge": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteShop": { props: { goodsList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } } },
+  "ui_exquisite/UI_ExquisiteShopCell": { size: [250, 110] },
+  "ui_exquisite/UI_ExquisiteExpendCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_exquisite/UI_ExquisiteActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  // The god tree's and the dragon blessing's windows.
+  "ui_godTree/UI_GodTree": { size: [760, 600] },
+  "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
+  "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
+  // The all-server feast's window: award rows, the tier buttons side by side, list rows.
+  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 680] },
+  "ui_allServerFeast/UI_AllServerFeastKing": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastLogin": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastDayPay": {
+    props: {
+      showList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      tierList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined },
+    },
+  },
+  "ui_allServerFeast/UI_AllServerFeastDayPayCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastAddPayCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastCostRankCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastGiftCell": {
+    size: [840, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_allServerFeast/UI_AllServerFeastActiveCell": {
+    size: [840, 80],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_common/UI_CommonBtn2": { size: [140, 44], props: { title: { align: "center" } } },
+  // The paradise treasure's window: row cells and the monster's awards.
+  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 680] },
+  "ui_paradiseTreasure/UI_ParadiseOnlineAwardCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseSinglePayCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseWorkerCell": {
+    size: [860, 76],
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_paradiseTreasure/UI_ParadiseMonster": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  // The lottery storage: ten cells a row, scrolling down.
+  "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
+  // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
+  "ui_awardShowTips/UI_AwardShowTips2": {
+    size: [510, 310],
+    boxes: {
+      list: [20, 56, 470, 170],
+      closeBtn: [410, 8, 90, 36],
+      btn1: [49, 245, 100, 44],
+      btn2: [203, 245, 100, 44],
+      btn3: [359, 245, 100, 44],
+    },
+    captions: { closeBtn: "关闭", btn1: "抽奖", btn2: "抽奖", btn3: "抽奖" },
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
+  "ui_goldWeek/UI_WeekTreasureHunt": {
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined },
+    },
+  },
   // ---- commerce: the treasure hunt's draw page (the tabbed window's 770 × 576 page area), its storage ----
   // The prize pool in three rows at the top; the draw options below on the left, the records on the
   // right; the points, the gold and the buttons along the bottom.

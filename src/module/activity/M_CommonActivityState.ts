@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -9,6 +11,7 @@ import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import { CommonActivityId } from "./CommonActivityId";
 import { CrossActivityTabId } from "./CrossActivityTabId";
+import { M_MergeServerActivity } from "./themed/M_MergeServerActivity";
 
 /** A scene activity whose state ends when the player leaves its scene. */
 export interface SceneActivityState {
@@ -31,13 +34,23 @@ export class M_CommonActivityState {
   /**
    * Message 236: i8 activity, i8 state (above 0 = open). The totem war and the city attack light their
    * tab of the cross-server hub while open; an open totem war on the home server prepares the totem
-   * model, otherwise the hub closes. The two merge-server pages wait for the merge-server model.
+   * model, otherwise the hub closes. The merge server's two sieges set their open flag and dot.
    */
   static updateData(body: ByteArray): void {
     const id = body.getByte();
     const state = body.getByte();
     const open = state > 0;
     switch (id) {
+      case CommonActivityId.MergeMonsterSiegeWarfare:
+        M_MergeServerActivity.mergeMonsterSiegeWarfareIsOpen = open;
+        M_MergeServerActivity.updateMonsterSiegeWarfareRed();
+        EventBroadcaster.event(MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update);
+        break;
+      case CommonActivityId.MergeSiegeWarfare:
+        M_MergeServerActivity.mergeSiegeWarfareIsOpen = open;
+        M_MergeServerActivity.updateSiegeWarfareRed();
+        EventBroadcaster.event(MiscEvent.Merge_Activity_Siege_Warfare_Update);
+        break;
       case CommonActivityId.CrossTotem:
         RedDotManager.update(ModuleID.V_CrossServerMain, CrossActivityTabId.CrossTotem, open);
         if (state !== 0 && !M_CrossServer.isRemoteServer) M_CrossServerTotem.initData();

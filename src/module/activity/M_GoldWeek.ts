@@ -20,6 +20,10 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
+import { M_AllServerFeast } from "./themed/M_AllServerFeast";
+import { M_DragonBlessing } from "./themed/M_DragonBlessing";
+import { M_Exquisite } from "./themed/M_Exquisite";
+import { M_Summit } from "./themed/M_Summit";
 
 /** The event of every change of the lottery storage. */
 export const TREASURE_STORAGE_INIT = TreasureEvent.TREASURE_SORAGE_INIT;
@@ -385,5 +389,9 @@ export class M_GoldWeek {
 
   private static updateStorageDots(): void {
     M_GoldWeek.updateTreasureHuntRed();
+    M_Summit.updateTruntableRed(M_GoldWeek.bagList);
+    M_Exquisite.updateTruntableRed(M_GoldWeek.bagList);
+    M_DragonBlessing.updateRedDot();
+    M_AllServerFeast.updateTruntableRed(M_GoldWeek.bagList);
   }
 }

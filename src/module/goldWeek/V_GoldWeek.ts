@@ -8,12 +8,24 @@ import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { BossCarnival, GodTree, WeekDart } from "./UC_GodTree";
+import { SinglePay } from "./UC_SinglePay";
+import { SpecialGift } from "./UC_SpecialGift";
 import { WeekOnlineAward } from "./UC_WeekOnlineAward";
+import { WeekTreasureHunt } from "./UC_WeekTreasureHunt";
 
 const BTN_FOLDER = "ui/common/btn/";
 
 /** The tabs in their fixed order; tab n carries the dot of page n. */
-const TABS: readonly [caption: string, page: unknown][] = [["在线奖励", WeekOnlineAward]];
+const TABS: readonly [caption: string, page: unknown][] = [
+  ["在线奖励", WeekOnlineAward],
+  ["特惠礼包", SpecialGift],
+  ["单笔充值", SinglePay],
+  ["天降神树", GodTree],
+  ["周末寻宝", WeekTreasureHunt],
+  ["周末押镖", WeekDart],
+  ["BOSS狂欢", BossCarnival],
+];
 
 /** The gold-week window (388): one tab per sub-activity and its page. */
 export class V_GoldWeek extends UI_GoldWeek {

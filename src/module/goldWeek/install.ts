@@ -8,7 +8,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.GOLD_WEEK_PAGES,
 );
 
-/** Files the gold-week window. */
+/** Files the gold-week window and the lottery storage window. */
 export function installGoldWeek(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_GoldWeek] = SCREENS;
+  for (const id of [ModuleID.V_GoldWeek, ModuleID.V_WeekTreasureHuntHome]) ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -39,9 +39,9 @@ describe("sandbox bag", () => {
       after.u8();
       expect(after.u16()).toBe(15);
       c.sendBodies([body(8, 9).finish()]);
-      // The tidied bag also holds the strengthening stones the forge feature put in and the spirit
-      // stone of the spirit-stone feature.
-      expect((await c.waitFor(8, 4)).i16()).toBe(5);
+      // The tidied bag also holds the strengthening stones the forge feature put in, the spirit
+      // stone of the spirit-stone feature and the gold week's hunt tickets.
+      expect((await c.waitFor(8, 4)).i16()).toBe(6);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

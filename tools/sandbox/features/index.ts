@@ -9,7 +9,9 @@ import { combat } from "./combat";
 import { crossServer } from "./crossServer";
 import { debug } from "./debug";
 import { equip } from "./equip";
+import { feast } from "./feast";
 import { forge } from "./forge";
+import { godTree } from "./godTree";
 import { goldWeek } from "./goldWeek";
 import { growth } from "./growth";
 import { guild } from "./guild";
@@ -18,6 +20,7 @@ import { mail } from "./mail";
 import { misc } from "./misc";
 import { offers } from "./offers";
 import { openServer } from "./openServer";
+import { paradise } from "./paradise";
 import { players } from "./players";
 import { quest } from "./quest";
 import { ride } from "./ride";
@@ -25,6 +28,7 @@ import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
+import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
 import { welfare } from "./welfare";
@@ -53,6 +57,10 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   mail,
   auction,
   goldWeek,
+  summit,
+  godTree,
+  feast,
+  paradise,
   welfare,
   treasure,
   offers,

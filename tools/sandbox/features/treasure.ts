@@ -72,6 +72,15 @@ export const treasureOut = {
   },
 };
 
+/** Puts one prize into the session's lottery storage and sends it (36.3): other features' draws end here. */
+export function storePrize(s: Session, itemId: number): BagItem {
+  const st = state(s);
+  const it = { series: st.nextSeries++, itemId, count: 1 };
+  st.storage.push(it);
+  s.send(treasureOut.stored(it));
+  return it;
+}
+
 /** Reads an item series; 0 for the zero series. */
 function readSeries(r: BodyReader): number {
   const created = r.u32();

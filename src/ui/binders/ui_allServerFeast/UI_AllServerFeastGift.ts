@@ -1,11 +1,20 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_AllServerFeastGift" of the package "ui_allServerFeast". */
+/** Binder of the component "UI_AllServerFeastGift" of the package "ui_allServerFeast": the day's limited offers: time left and the offers. */
 export class UI_AllServerFeastGift extends GComponent {
   static readonly URL = "ui://3o21uwq6x0009";
   static readonly PKG_NAME = "ui_allServerFeast";
   static readonly COM_NAME = "UI_AllServerFeastGift";
+  static readonly SAMPLE_BOXES = {
+    time: [20, 10, 500, 24],
+    list: [0, 44, 840, 546],
+  };
+
+  declare fui_time: GTextField;
+  declare fui_list: GList;
 
   static createInstance<T extends UI_AllServerFeastGift>(this: new () => T): T {
     return UIPackage.createObject(UI_AllServerFeastGift.PKG_NAME, UI_AllServerFeastGift.COM_NAME, this) as T;

@@ -1,11 +1,23 @@
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_ExquisiteKing" of the package "ui_exquisite". */
+/** Binder of the component "UI_ExquisiteKing" of the package "ui_exquisite": the exclusive reward preview: the figure and its awards. */
 export class UI_ExquisiteKing extends GComponent {
   static readonly URL = "ui://u92dljbmx0006";
   static readonly PKG_NAME = "ui_exquisite";
   static readonly COM_NAME = "UI_ExquisiteKing";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 840, 590],
+    model: [300, 120, 200, 260],
+    awardList: [200, 440, 600, 80],
+  };
+
+  declare fui_bg: GLoader;
+  declare fui_model: GGraph;
+  declare fui_awardList: GList;
 
   static createInstance<T extends UI_ExquisiteKing>(this: new () => T): T {
     return UIPackage.createObject(UI_ExquisiteKing.PKG_NAME, UI_ExquisiteKing.COM_NAME, this) as T;

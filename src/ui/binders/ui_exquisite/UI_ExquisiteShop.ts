@@ -1,11 +1,45 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
-/** Binder of the component "UI_ExquisiteShop" of the package "ui_exquisite". */
+/** Binder of the component "UI_ExquisiteShop" of the package "ui_exquisite": the shopping cart: the goods, the basket's six slots, the prices and the buy button. */
 export class UI_ExquisiteShop extends GComponent {
   static readonly URL = "ui://u92dljbmx0008";
   static readonly PKG_NAME = "ui_exquisite";
   static readonly COM_NAME = "UI_ExquisiteShop";
+  static readonly SAMPLE_BOXES = {
+    goodsList: [0, 0, 520, 590],
+    item1: [540, 20, 80, 80],
+    item2: [636, 20, 80, 80],
+    item3: [732, 20, 80, 80],
+    item4: [540, 116, 80, 80],
+    item5: [636, 116, 80, 80],
+    item6: [732, 116, 80, 80],
+    discount: [540, 220, 290, 24],
+    oldPrice: [540, 254, 290, 24],
+    nowPrice: [540, 288, 290, 24],
+    limitTxt: [540, 322, 290, 24],
+    buyBtn: [600, 380, 160, 48],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    buyBtn: "购买",
+  };
+
+  declare fui_goodsList: GList;
+  declare fui_item1: UI_AwardCell;
+  declare fui_item2: UI_AwardCell;
+  declare fui_item3: UI_AwardCell;
+  declare fui_item4: UI_AwardCell;
+  declare fui_item5: UI_AwardCell;
+  declare fui_item6: UI_AwardCell;
+  declare fui_discount: GTextField;
+  declare fui_oldPrice: GTextField;
+  declare fui_nowPrice: GTextField;
+  declare fui_limitTxt: GTextField;
+  declare fui_buyBtn: GButton;
 
   static createInstance<T extends UI_ExquisiteShop>(this: new () => T): T {
     return UIPackage.createObject(UI_ExquisiteShop.PKG_NAME, UI_ExquisiteShop.COM_NAME, this) as T;

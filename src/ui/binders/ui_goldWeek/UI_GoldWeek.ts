@@ -4,16 +4,16 @@ import type { GGraph } from "../../../gui/GGraph";
 import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_GoldWeek" of the package "ui_goldWeek": the gold-week window: background, tab bar and page area. */
+/** Binder of the component "UI_GoldWeek" of the package "ui_goldWeek": the gold-week window: background, the tab column on the left and the page area beside it. */
 export class UI_GoldWeek extends GComponent {
   static readonly URL = "ui://67fustapx0000";
   static readonly PKG_NAME = "ui_goldWeek";
   static readonly COM_NAME = "UI_GoldWeek";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 900, 700],
-    navbar: [20, 60, 116, 44],
-    navbarContext: [20, 120, 860, 560],
-    closeBtn: [800, 8, 80, 40],
+    bg: [0, 0, 1024, 680],
+    navbar: [16, 70, 116, 44],
+    navbarContext: [148, 70, 860, 560],
+    closeBtn: [928, 8, 80, 40],
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 

@@ -1,11 +1,28 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GGraph } from "../../../gui/GGraph";
+import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_ParadiseTreasureMain" of the package "ui_paradiseTreasure". */
+/** Binder of the component "UI_ParadiseTreasureMain" of the package "ui_paradiseTreasure": the window: background, the tab column on the left and the page area beside it. */
 export class UI_ParadiseTreasureMain extends GComponent {
   static readonly URL = "ui://dqgwrie3x0000";
   static readonly PKG_NAME = "ui_paradiseTreasure";
   static readonly COM_NAME = "UI_ParadiseTreasureMain";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 1024, 680],
+    navbar: [16, 70, 116, 44],
+    navbarContext: [148, 70, 860, 560],
+    closeBtn: [928, 8, 80, 40],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    closeBtn: "关闭",
+  };
+
+  declare fui_bg: GLoader;
+  declare fui_navbar: GGraph;
+  declare fui_navbarContext: GGraph;
+  declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_ParadiseTreasureMain>(this: new () => T): T {
     return UIPackage.createObject(UI_ParadiseTreasureMain.PKG_NAME, UI_ParadiseTreasureMain.COM_NAME, this) as T;

@@ -1,11 +1,32 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_SummitLogin" of the package "ui_summit". */
+/** Binder of the component "UI_SummitLogin" of the package "ui_summit": the daily login award: time left, the day's awards and the claim button or the claimed mark. */
 export class UI_SummitLogin extends GComponent {
   static readonly URL = "ui://kpmtychsx0007";
   static readonly PKG_NAME = "ui_summit";
   static readonly COM_NAME = "UI_SummitLogin";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 840, 590],
+    time: [20, 10, 500, 24],
+    awardList: [120, 380, 680, 80],
+    getBtn: [340, 500, 160, 48],
+    hasGet: [340, 500, 160, 48],
+  };
+  static readonly SAMPLE_CAPTIONS = {
+    getBtn: "领取",
+    hasGet: "已领取",
+  };
+
+  declare fui_bg: GLoader;
+  declare fui_time: GTextField;
+  declare fui_awardList: GList;
+  declare fui_getBtn: GButton;
+  declare fui_hasGet: GTextField;
 
   static createInstance<T extends UI_SummitLogin>(this: new () => T): T {
     return UIPackage.createObject(UI_SummitLogin.PKG_NAME, UI_SummitLogin.COM_NAME, this) as T;

@@ -1,11 +1,25 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
-/** Binder of the component "UI_SummitShopCell" of the package "ui_summit". */
+/** Binder of the component "UI_SummitShopCell" of the package "ui_summit": one goods: its item, name, price and the basket button. */
 export class UI_SummitShopCell extends GComponent {
   static readonly URL = "ui://kpmtychsx0009";
   static readonly PKG_NAME = "ui_summit";
   static readonly COM_NAME = "UI_SummitShopCell";
+  static readonly SAMPLE_BOXES = {
+    item: [8, 15, 80, 80],
+    nameTxt: [96, 8, 150, 24],
+    price: [96, 36, 150, 24],
+    btn: [96, 66, 146, 36],
+  };
+
+  declare fui_item: UI_AwardCell;
+  declare fui_nameTxt: GTextField;
+  declare fui_price: GTextField;
+  declare fui_btn: GButton;
 
   static createInstance<T extends UI_SummitShopCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SummitShopCell.PKG_NAME, UI_SummitShopCell.COM_NAME, this) as T;

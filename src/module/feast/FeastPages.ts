@@ -1,0 +1,554 @@
+import { BackstageAllServerFeastCfg } from "../../config/readers/BackstageAllServerFeastCfg";
+import { BackstageAllServerFeastHuntLibCfg } from "../../config/readers/BackstageAllServerFeastHuntLibCfg";
+import type { StdAward } from "../../config/StdAward";
+import { GetState } from "../../core/define/GetState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { Engine } from "../../engine/Engine";
+import type { Handler } from "../../engine/utils/Handler";
+import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import type { GList } from "../../gui/GList";
+import { ItemUtil } from "../../item/ItemUtil";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_AllServerFeastActive } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastActive";
+import { UI_AllServerFeastActiveCell } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastActiveCell";
+import { UI_AllServerFeastAddPay } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastAddPay";
+import { UI_AllServerFeastAddPayCell } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastAddPayCell";
+import { UI_AllServerFeastCostRank } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastCostRank";
+import { UI_AllServerFeastCostRankCell } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastCostRankCell";
+import { UI_AllServerFeastDayPay } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastDayPay";
+import { UI_AllServerFeastDayPayCell } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastDayPayCell";
+import { UI_AllServerFeastGift } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastGift";
+import { UI_AllServerFeastGiftCell } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastGiftCell";
+import { UI_AllServerFeastKing } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastKing";
+import { UI_AllServerFeastLogin } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastLogin";
+import { UI_AllServerFeastLuckyDraw } from "../../ui/binders/ui_allServerFeast/UI_AllServerFeastLuckyDraw";
+import { UI_CommonBtn2 } from "../../ui/binders/ui_common/UI_CommonBtn2";
+import { ColorDefine } from "../../ui/ColorDefine";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { LangUtil } from "../../ui/LangUtil";
+import { GListFactory } from "../../ui/list/GListFactory";
+import type { IListCell } from "../../ui/list/IListCell";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
+import { Activity_145 } from "../activity/Activity_145";
+import { ActivityType } from "../activity/ActivityType";
+import { ServerActivityId } from "../activity/ServerActivityId";
+import {
+  type AddPayVo,
+  type CostRanktVo,
+  type DayPayVo,
+  type FeastActiveVo,
+  type FeastGiftVo,
+  AllServerFeastType as T,
+  VACANT_RANK,
+} from "../activity/themed/FeastRecords";
+import { M_AllServerFeast } from "../activity/themed/M_AllServerFeast";
+import { kingPage, ThemedTimeLeft, truntablePage } from "../summit/ThemedPages";
+import type { ThemedTwin } from "../summit/ThemedTwin";
+
+const F = () => M_AllServerFeast;
+const ACT = ServerActivityId.AllServerFeast;
+const BTN_FOLDER = "ui/common/btn/";
+const TELEPORT_OPENID = 10000;
+
+const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
+  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
+
+function plainAwards(list: GList, awards: readonly unknown[] | undefined): void {
+  GListFactory.setData(list, UC_AwardCell, awardsOf(awards), undefined, true, true);
+}
+
+const dotAt = (on: boolean, btn: { width: number }) => UC_RedDot.updateRedDot(on, btn as never, btn.width - 10, 8);
+
+/** A copy sorted by state: claimable first, claimed last, configuration order within a state. */
+const byState = <V extends { state: GetState }>(list: readonly V[]): V[] =>
+  list
+    .map((v, i) => [v, i] as const)
+    .sort((a, b) => a[0].state - b[0].state || a[1] - b[1])
+    .map(([v]) => v);
+
+function stageHooks(page: {
+  on(t: string, c: unknown, f: Function): void;
+  onAddToStage(): void;
+  onRemoveFromStage(): void;
+}): void {
+  page.on(Events.DISPLAY, page, page.onAddToStage);
+  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
+}
+
+/** What the shared king and draw pages read of the feast. */
+const FEAST: ThemedTwin = {
+  model: null as never,
+  config: { getKingCfg: () => BackstageAllServerFeastCfg.getKingCfg() } as never,
+  events: null as never,
+  send: (section, value) => Activity_145.s_1(section, typeof value === "number" ? value : 0),
+  actId: ACT,
+  activityType: ActivityType.AllServerFeast,
+  expendKey: "",
+  drawCfg: () => BackstageAllServerFeastHuntLibCfg.getActivityCfg(),
+  prizeCells: 8,
+  withWeapon: true,
+  timeAlways: true,
+};
+
+export class UC_AllServerFeastKing extends kingPage(UI_AllServerFeastKing, FEAST, 78) {}
+
+export class UC_AllServerFeastLuckyDraw extends truntablePage(UI_AllServerFeastLuckyDraw, FEAST, 80) {
+  override onAddToStage(): void {
+    super.onAddToStage();
+    this.fui_note.text = LangManager.getLang("allServerFeast_9");
+  }
+}
+
+export class UC_AllServerFeastLogin extends UI_AllServerFeastLogin {
+  private timeLeft: ThemedTimeLeft | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.fui_bg.url = ResourceUtil.getBgRes(79);
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Login, this, this.refresh);
+    const rows = BackstageAllServerFeastCfg.getCfgByType<{ index?: number; awards?: StdAward[] }>(T.Login);
+    const row = rows.find((r) => Number(r?.index) === F().actOpenDay) ?? rows[0];
+    GListFactory.setData(
+      this.fui_awardList,
+      UC_AwardCell,
+      ItemUtil.getAwardByJob(awardsOf(row?.awards)),
+      new AwardCellLayout(54),
+      true,
+      true,
+    );
+    this.refresh();
+    this.fui_getBtn.onClick(this, this.onClaim);
+    this.timeLeft?.start();
+    this.fui_note.text = LangManager.getLang("allServerFeast_1");
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Login, this, this.refresh);
+    this.fui_getBtn.offClick(this, this.onClaim);
+    this.timeLeft?.stop();
+  }
+
+  refresh(): void {
+    const s = F().loginGetState;
+    this.fui_getBtn.visible = s === 0;
+    this.fui_hasGet.visible = s === 1;
+    dotAt(s === 0, this.fui_getBtn);
+  }
+
+  private onClaim(): void {
+    Activity_145.s_1(T.Login);
+  }
+}
+
+/** A tier button: its title, selected look and dot. */
+export class UC_CommonBtn2 extends UI_CommonBtn2 implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private caption = "";
+
+  setItemData(text: string | null | undefined): void {
+    this.caption = text ?? "";
+    this.fui_title.text = this.caption;
+    this.setSelect(false);
+    this.setRed(false);
+  }
+
+  getItemData(): string {
+    return this.caption;
+  }
+
+  clear(): void {}
+
+  setSelect(on: boolean): void {
+    this.fui_bg.url = ResourceUtil.getResByUrl(BTN_FOLDER, on ? 48 : 47);
+    this.fui_title.color = ColorDefine.getColtoString(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
+  }
+
+  setRed(on: boolean): void {
+    UC_RedDot.updateRedDot(on, this, this.width - 7, 10);
+  }
+}
+
+/** The button rule of the recharge cells: claimed mark, "领取奖励" with a dot, or "前往充值". */
+function rechargeButton(btn: GButton, mark: { visible: boolean }, state: GetState): void {
+  btn.visible = state !== GetState.hasGet;
+  mark.visible = state === GetState.hasGet;
+  btn.title = state === GetState.canGet ? "领取奖励" : "前往充值";
+  dotAt(state === GetState.canGet, btn);
+}
+
+export class UC_AllServerFeastDayPayCell extends UI_AllServerFeastDayPayCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private vo: DayPayVo | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_getBtn.onClick(this, this.onBtn);
+  }
+
+  setItemData(vo: DayPayVo | null | undefined): void {
+    this.vo = vo ?? null;
+    if (!vo) return;
+    this.fui_title.text = LangManager.getLang(
+      "allServerFeast_2",
+      Number(vo.cfg.targetDay) || 0,
+      Number(vo.cfg.targetVal) || 0,
+    );
+    plainAwards(this.fui_awardList, vo.cfg.awards);
+    rechargeButton(this.fui_getBtn, this.fui_hasGet, vo.state);
+  }
+
+  getItemData(): DayPayVo | null {
+    return this.vo;
+  }
+
+  clear(): void {}
+
+  private onBtn(): void {
+    if (!this.vo) return;
+    if (this.vo.state === GetState.canGet) Activity_145.s_1(T.DayPay, this.vo.index);
+    else ModuleManager.show(ModuleID.V_Recharge);
+  }
+}
+
+export class UC_AllServerFeastDayPay extends UI_AllServerFeastDayPay {
+  private timeLeft: ThemedTimeLeft | null = null;
+  private selected = 0;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Day_Pay, this, this.onDayPay);
+    this.fui_tierList.on(Events.CLICK_ITEM, this, this.onTierClick);
+    this.timeLeft?.start();
+    plainAwards(this.fui_showList, BackstageAllServerFeastCfg.getCfg()?.dailyShowAwards);
+    const titles = F().pageList.map((v) => LangManager.getLang("allServerFeast_3", v / 100));
+    GListFactory.setData(this.fui_tierList, UC_CommonBtn2, titles, undefined, true, true);
+    Engine.timer.once(100, this, this.afterDraw);
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Day_Pay, this, this.onDayPay);
+    this.fui_tierList.off(Events.CLICK_ITEM, this, this.onTierClick);
+    this.timeLeft?.stop();
+    Engine.timer.clear(this, this.afterDraw);
+    this.selected = 0;
+  }
+
+  private get tiers(): UC_CommonBtn2[] {
+    const list = this.fui_tierList;
+    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as unknown as UC_CommonBtn2);
+  }
+
+  private afterDraw(): void {
+    this.select(this.selected);
+    this.refreshTierDots();
+  }
+
+  private onDayPay(): void {
+    this.refreshTierDots();
+    this.refreshList();
+  }
+
+  private onTierClick(cell: unknown): void {
+    const i = this.tiers.indexOf(cell as UC_CommonBtn2);
+    if (i >= 0) this.select(i);
+  }
+
+  select(i: number): void {
+    this.tiers.forEach((b, k) => {
+      b.setSelect(k === i);
+    });
+    this.selected = i;
+    this.refreshList();
+  }
+
+  get selectedTier(): number {
+    return this.selected;
+  }
+
+  private refreshTierDots(): void {
+    this.tiers.forEach((b, k) => {
+      b.setRed((F().dayPayList[k] ?? []).some((v) => v.state === GetState.canGet));
+    });
+  }
+
+  private refreshList(): void {
+    this.fui_todayTxt.text = String(F().dayPayMoney);
+    GListFactory.setData(
+      this.fui_list,
+      UC_AllServerFeastDayPayCell,
+      F().dayPayList[this.selected] ?? [],
+      undefined,
+      true,
+      true,
+    );
+  }
+}
+
+export class UC_AllServerFeastAddUpCell extends UI_AllServerFeastAddPayCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private vo: AddPayVo | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_getBtn.onClick(this, this.onBtn);
+  }
+
+  setItemData(vo: AddPayVo | null | undefined): void {
+    this.vo = vo ?? null;
+    if (!vo) return;
+    this.fui_title.text = LangManager.getLang("allServerFeast_4", Number(vo.cfg.targetVal) || 0);
+    plainAwards(this.fui_awardList, vo.cfg.awards);
+    rechargeButton(this.fui_getBtn, this.fui_hasGet, vo.state);
+  }
+
+  getItemData(): AddPayVo | null {
+    return this.vo;
+  }
+
+  clear(): void {}
+
+  private onBtn(): void {
+    if (!this.vo) return;
+    if (this.vo.state === GetState.canGet) Activity_145.s_1(T.AddPay, this.vo.index);
+    else ModuleManager.show(ModuleID.V_Recharge);
+  }
+}
+
+export class UC_AllServerFeastAddUp extends UI_AllServerFeastAddPay {
+  private timeLeft: ThemedTimeLeft | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Add_Pay, this, this.refresh);
+    this.timeLeft?.start();
+    this.fui_note.text = LangManager.getLang("allServerFeast_5");
+    this.refresh();
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Add_Pay, this, this.refresh);
+    this.timeLeft?.stop();
+  }
+
+  refresh(): void {
+    this.fui_total.text = String(F().addPayMoney);
+    GListFactory.setData(this.fui_list, UC_AllServerFeastAddUpCell, byState(F().addPayList), undefined, true, true);
+  }
+}
+
+export class UC_AllServerFeastCostRankCell extends UI_AllServerFeastCostRankCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private vo: CostRanktVo | null = null;
+
+  setItemData(vo: CostRanktVo | null | undefined): void {
+    this.vo = vo ?? null;
+    if (!vo) return;
+    const medal = vo.rank >= 1 && vo.rank <= 3;
+    this.fui_medal.visible = medal;
+    this.fui_medal.url = medal ? ResourceUtil.getPackRes("assets_allServerFeast", 10 + vo.rank) : "";
+    this.fui_rankTxt.visible = !medal;
+    this.fui_rankTxt.text = String(vo.rank);
+    this.fui_nameTxt.text = vo.name || VACANT_RANK;
+    this.fui_condTxt.text = LangManager.getLang("allServerFeast_7", Number(vo.cfg.consumeCnt) || 0);
+    plainAwards(this.fui_awardList, vo.cfg.awards);
+  }
+
+  getItemData(): CostRanktVo | null {
+    return this.vo;
+  }
+
+  clear(): void {}
+}
+
+export class UC_AllServerFeastCostRank extends UI_AllServerFeastCostRank {
+  private timeLeft: ThemedTimeLeft | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Cost_Rank, this, this.refresh);
+    this.timeLeft?.start();
+    Activity_145.s_1(T.CostRank);
+    this.refresh();
+    this.fui_note.text = LangManager.getLang("allServerFeast_6");
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Cost_Rank, this, this.refresh);
+    this.timeLeft?.stop();
+  }
+
+  refresh(): void {
+    this.fui_myCost.text = String(F().myCost);
+    this.fui_myRank.text = String(F().myRank);
+    GListFactory.setData(this.fui_list, UC_AllServerFeastCostRankCell, F().costRankList, undefined, true, true);
+  }
+}
+
+export class UC_AllServerFeastGiftCell extends UI_AllServerFeastGiftCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private vo: FeastGiftVo | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_buyBtn.onClick(this, this.onBuy);
+  }
+
+  setItemData(vo: FeastGiftVo | null | undefined): void {
+    this.vo = vo ?? null;
+    if (!vo) return;
+    const step = vo.cfgList[vo.subIndex] ?? vo.cfgList.at(-1);
+    this.fui_nameTxt.text = vo.cfg?.name ?? step?.name ?? "";
+    this.fui_countTxt.text = LangManager.getLang("allServerFeast_10", vo.subIndex, vo.cfgList.length);
+    const awards = awardsOf(step?.awards);
+    (this.fui_item as unknown as UC_AwardCell).setItemData(awards[0] ?? null);
+    plainAwards(this.fui_awardList, awards.slice(1));
+    this.fui_buyBtn.title = LangManager.getLang("allServerFeast_8", Number(step?.consume?.[0]?.count) || 0);
+    const state = vo.state;
+    this.fui_buyBtn.visible = state !== GetState.hasGet;
+    this.fui_soldOut.visible = state === GetState.hasGet;
+    dotAt(state === GetState.canGet, this.fui_buyBtn);
+  }
+
+  getItemData(): FeastGiftVo | null {
+    return this.vo;
+  }
+
+  clear(): void {}
+
+  private onBuy(): void {
+    if (this.vo) Activity_145.s_1(T.Gift, this.vo.index);
+  }
+}
+
+export class UC_AllServerFeastGift extends UI_AllServerFeastGift {
+  private timeLeft: ThemedTimeLeft | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Gift, this, this.refresh);
+    this.timeLeft?.start();
+    this.refresh();
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Gift, this, this.refresh);
+    this.timeLeft?.stop();
+  }
+
+  refresh(): void {
+    GListFactory.setData(this.fui_list, UC_AllServerFeastGiftCell, byState(F().giftList), undefined, true, true);
+  }
+}
+
+export class UC_AllServerFeastActiveCell extends UI_AllServerFeastActiveCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private vo: FeastActiveVo | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.fui_getBtn.onClick(this, this.onBtn);
+  }
+
+  setItemData(vo: FeastActiveVo | null | undefined): void {
+    this.vo = vo ?? null;
+    if (!vo) return;
+    const pro = vo.pros[0] ?? 0;
+    const need = Number(vo.cfg.task?.[0]?.value) || 0;
+    const colour = pro >= need ? ColorDefine.GREEN : ColorDefine.RED;
+    this.fui_title.text = `${LangUtil.toColor(vo.cfg.taskDesc ?? "", ColorDefine.WHITE2, 16)}<br/>${LangUtil.toColor("目前进度", ColorDefine.WHITE2, 16)}${LangUtil.toColor(`(${pro}/${need})`, colour, 16)}`;
+    plainAwards(this.fui_awardList, vo.cfg.awards);
+    this.fui_getBtn.visible = vo.state !== GetState.hasGet;
+    this.fui_hasGet.visible = vo.state === GetState.hasGet;
+    this.fui_getBtn.title = vo.state === GetState.canGet ? "领取奖励" : "前往挑战";
+    dotAt(vo.state === GetState.canGet, this.fui_getBtn);
+  }
+
+  getItemData(): FeastActiveVo | null {
+    return this.vo;
+  }
+
+  clear(): void {}
+
+  private onBtn(): void {
+    const vo = this.vo;
+    if (!vo) return;
+    if (vo.state === GetState.canGet) {
+      Activity_145.s_1(T.Active, Number(vo.cfg.index) || 0);
+      return;
+    }
+    const openid = Number(vo.cfg.openid) || 0;
+    const tab = Number(vo.cfg.tabid) || 0;
+    if (openid < TELEPORT_OPENID) ModuleManager.show(openid, new ModuleData(null, null, tab));
+    else Default_0.s_9(MapTransferDefine.ACTIVITY, tab);
+  }
+}
+
+export class UC_AllServerFeastActive extends UI_AllServerFeastActive {
+  private timeLeft: ThemedTimeLeft | null = null;
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT);
+    stageHooks(this);
+  }
+
+  onAddToStage(): void {
+    EventBroadcaster.on(MiscEvent.All_Server_Feast_Active, this, this.refresh);
+    this.refresh();
+    this.timeLeft?.start();
+  }
+
+  onRemoveFromStage(): void {
+    EventBroadcaster.off(MiscEvent.All_Server_Feast_Active, this, this.refresh);
+    this.timeLeft?.stop();
+  }
+
+  refresh(): void {
+    GListFactory.setData(this.fui_list, UC_AllServerFeastActiveCell, byState(F().activeList), undefined, true, true);
+  }
+}

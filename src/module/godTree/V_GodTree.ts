@@ -1,0 +1,120 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { DateTimeUtils } from "../../core/time/DateTimeUtils";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import { Engine } from "../../engine/Engine";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
+import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { TipDefineId } from "../../ui/tips/TipDefine";
+import { TipManager } from "../../ui/tips/TipManager";
+import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { Activity_145 } from "../activity/Activity_145";
+import { M_Activity } from "../activity/M_Activity";
+import { ServerActivityId } from "../activity/ServerActivityId";
+import { GOD_TREE_SLOTS, M_GodTree } from "../activity/themed/M_GodTree";
+
+/** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
+export class V_GodTree extends UI_GodTree {
+  static preloadResList: string[] = ["assets_godTree", "ui_godTree"];
+  static moduleName = "V_GodTree";
+  private seconds = 0;
+
+  static create(): V_GodTree {
+    return V_GodTree.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    this.fui_bg.url = ResourceUtil.getBgRes(81);
+    const btn = this.fui_btn;
+    UC_RedDot.listenRedDot(btn, ModuleID.V_GodTree, 0, btn.width / 2, btn.height / 2 + 3, 2);
+  }
+
+  private slot(k: number): { item: UC_AwardCell; mark: GObject } {
+    const self = this as unknown as Record<string, unknown>;
+    return { item: self[`fui_item${k}`] as UC_AwardCell, mark: self[`fui_get${k}`] as GObject };
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    this.draggable = true;
+    ViewManager.addToLayer(LayerID.FUI, this);
+    centreOnGame(this);
+    EventBroadcaster.on(MiscEvent.God_Tree_Update, this, this.refreshLabels);
+    this.fui_btn.onClick(this, this.onDraw);
+    this.fui_btnClose.onClick(this, this.close);
+    this.fui_descBtn.onClick(this, this.onDesc);
+    this.fill();
+  }
+
+  hide(): void {
+    EventBroadcaster.off(MiscEvent.God_Tree_Update, this, this.refreshLabels);
+    this.fui_btn.offClick(this, this.onDraw);
+    this.fui_btnClose.offClick(this, this.close);
+    this.fui_descBtn.offClick(this, this.onDesc);
+    Engine.timer.clear(this, this.tick);
+    this.removeFromParent();
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(): void {
+    centreOnGame(this);
+  }
+
+  private fill(): void {
+    const cfg = M_GodTree.godTreeCfg;
+    if (!cfg) return;
+    for (let k = 0; k < GOD_TREE_SLOTS; k++) {
+      this.slot(k).item?.setItemData(cfg.drawAwards?.[k]?.awards?.[0] ?? null);
+    }
+    const end = M_Activity.getActivityTime(ServerActivityId.GodTree)?.endTime ?? 0;
+    this.seconds = (M_GameServer.formatMiniDateTime(end) - M_GameServer.serverTime) / 1000;
+    Engine.timer.clear(this, this.tick);
+    Engine.timer.loop(1000, this, this.tick);
+    this.tick();
+    this.refreshLabels();
+    this.fui_desc.text = LangManager.getLang("goodTree_1", Number(cfg.drawConsumes?.[0]?.targetVal) || 0);
+  }
+
+  private tick(): void {
+    if (this.seconds < 1) {
+      Engine.timer.clear(this, this.tick);
+      return;
+    }
+    this.fui_time.text = LangManager.getLang("goodTree_4", DateTimeUtils.formatTimeDown(Math.floor(this.seconds)));
+    this.seconds--;
+  }
+
+  private refreshLabels(): void {
+    this.fui_curCharge.text = LangManager.getLang("goodTree_2", M_GodTree.money);
+    this.fui_curTimes.text = LangManager.getLang("goodTree_3", M_GodTree.drawsLeft);
+    for (let k = 0; k < GOD_TREE_SLOTS; k++) {
+      const mark = this.slot(k).mark;
+      if (mark) mark.visible = M_GodTree.itemStates[k] === 1;
+    }
+  }
+
+  private onDraw(): void {
+    Activity_145.s_2();
+  }
+
+  private onDesc(): void {
+    TipManager.showTip(this.fui_descBtn, TipDefineId.COMMON_TIP, LangManager.getLang("goodTree_5"));
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_GodTree);
+  }
+}

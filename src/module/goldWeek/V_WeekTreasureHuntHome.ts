@@ -1,0 +1,93 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { Events } from "../../gui/Events";
+import { UI_WeekTreasureHuntHome } from "../../ui/binders/ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
+import { UC_BagCell } from "../bag/UC_BagCell";
+import { Treasure_36 } from "../treasure/Treasure_36";
+
+/** A storage cell is drawn at most this many pixels square. */
+const CELL_SIZE = 60;
+
+/** The lottery storage window (389): the first 90 stored items, taken out one by one or all at once. */
+export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
+  static preloadResList: string[] = ["assets_weekTreasureHuntHome", "ui_weekTreasureHuntHome"];
+  static moduleName = "V_WeekTreasureHuntHome";
+  static mduIndex = 1;
+  readonly cells: UC_BagCell[] = [];
+
+  static create(): V_WeekTreasureHuntHome {
+    return V_WeekTreasureHuntHome.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+    const list = this.fui_bagCellList;
+    list.removeChildrenToPool();
+    list.layout = "flowHorizontal";
+    list.columnGap = 2;
+    list.lineGap = 2;
+  }
+
+  updateData(_data: unknown): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    centreOnGame(this);
+    EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.refresh);
+    this.fui_closeBtn.onClick(this, this.close);
+    this.fui_getBtn.onClick(this, this.onTakeAll);
+    this.fui_bagCellList.on(Events.CLICK_ITEM, this, this.onCellClick);
+    ModuleUtil.listen(this as never, true, true);
+    for (let i = 0; i < M_GoldWeek.maxStorageCount; i++) {
+      const cell = UC_BagCell.createInstance();
+      const s = Math.min(1, CELL_SIZE / Math.max(cell.width, cell.height, 1));
+      cell.setScale(s, s);
+      cell.setItemData(M_GoldWeek.bagList[i] ?? null, i);
+      this.cells.push(cell);
+      this.fui_bagCellList.addChild(cell);
+    }
+  }
+
+  hide(): void {
+    EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.refresh);
+    this.fui_closeBtn.offClick(this, this.close);
+    this.fui_getBtn.offClick(this, this.onTakeAll);
+    this.fui_bagCellList.off(Events.CLICK_ITEM, this, this.onCellClick);
+    ModuleUtil.listen(this as never, false, true);
+    this.removeFromParent();
+    this.fui_bagCellList.removeChildren(0, -1, true);
+    this.cells.length = 0;
+  }
+
+  destory(): void {
+    ModuleManager.destory(this);
+  }
+
+  screenReisze(): void {
+    centreOnGame(this);
+  }
+
+  private refresh(): void {
+    this.cells.forEach((cell, i) => {
+      cell.setItemData(M_GoldWeek.bagList[i] ?? null, i);
+    });
+  }
+
+  private onTakeAll(): void {
+    if (M_GoldWeek.bagList.length > 0) Treasure_36.s_2();
+  }
+
+  private onCellClick(cell: unknown): void {
+    const item = cell instanceof UC_BagCell ? cell.itemData : null;
+    if (item) Treasure_36.s_2(item.series);
+  }
+
+  private close(): void {
+    ModuleManager.hideModule(this);
+  }
+}
