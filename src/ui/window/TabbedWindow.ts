@@ -29,7 +29,6 @@ export interface TabbedWindowSkin {
   selectedSkin: number;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the mixin constructor form TypeScript requires
 type Ctor<I> = new (...args: any[]) => I;
 
 /** A binder class a tabbed window can be made of. */

@@ -146,217 +146,130 @@ class GiftChainCore {
   }
 }
 
+type Ctor<I> = new (...args: any[]) => I;
+
+/** A gift-chain window made of its binder: its core does the work from construction to hide. */
+function giftChainWindow<B extends Ctor<GComponent & ChainChildren>>(Base: B, setup: () => ChainSetup) {
+  return class extends Base {
+    readonly core = new GiftChainCore(this, setup());
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+      this.core.construct();
+    }
+
+    updateData(_data: unknown): void {}
+    destory(): void {}
+    show(): void {
+      this.core.show();
+    }
+    hide(): void {
+      this.core.hide();
+    }
+    getDragBgImg(): GObject | null {
+      return this;
+    }
+  };
+}
+
 /** The magic-instrument gift chain (screen 364): two backgrounds, the gift's own picture, the list price. */
-export class V_FaQiDirectGift extends UI_FaQiDirectGift {
+export class V_FaQiDirectGift extends giftChainWindow(UI_FaQiDirectGift, () => ({
+  id: ModuleID.V_FaQiDirectGift,
+  offer: M_FaQiDirectGift.offer,
+  send: () => Activity_145.s_226(),
+  countdownButton: FuncMsgId.FaQiDirectGift,
+  pictures: (v) => {
+    const w = v as V_FaQiDirectGift;
+    loadPicture(w.fui_bg1, ResourceUtil.getFaQiDirectGiftRes(100, ".png"));
+    loadPicture(w.fui_bg2, ResourceUtil.getFaQiDirectGiftRes(101, ".png"));
+  },
+  giftPicture: (v, vo) =>
+    loadPicture((v as V_FaQiDirectGift).fui_bg3, ResourceUtil.getFaQiDirectGiftRes(vo.giftId, ".png")),
+})) {
   static moduleName = "V_FaQiDirectGift";
   static preloadResList: string[] = ["ui_faQiDirectGift", "assets_faQiDirectGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_FaQiDirectGift,
-    offer: M_FaQiDirectGift.offer,
-    send: () => Activity_145.s_226(),
-    countdownButton: FuncMsgId.FaQiDirectGift,
-    pictures: (v) => {
-      const w = v as V_FaQiDirectGift;
-      loadPicture(w.fui_bg1, ResourceUtil.getFaQiDirectGiftRes(100, ".png"));
-      loadPicture(w.fui_bg2, ResourceUtil.getFaQiDirectGiftRes(101, ".png"));
-    },
-    giftPicture: (v, vo) =>
-      loadPicture((v as V_FaQiDirectGift).fui_bg3, ResourceUtil.getFaQiDirectGiftRes(vo.giftId, ".png")),
-  });
 
   static create(): V_FaQiDirectGift {
     return V_FaQiDirectGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The soul-true gift chain (screen 385): no pictures and no list price. */
-export class V_SoulTrueGift extends UI_SoulTrueGift {
+export class V_SoulTrueGift extends giftChainWindow(UI_SoulTrueGift, () => ({
+  id: ModuleID.V_SoulTrueGift,
+  offer: M_SoulTrueGift.offer,
+  send: () => Activity_145.s_229(),
+  countdownButton: FuncMsgId.SoulTrueGift,
+})) {
   static moduleName = "V_SoulTrueGift";
   static preloadResList: string[] = ["ui_soulTrueGift", "assets_soulTrueGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_SoulTrueGift,
-    offer: M_SoulTrueGift.offer,
-    send: () => Activity_145.s_229(),
-    countdownButton: FuncMsgId.SoulTrueGift,
-  });
 
   static create(): V_SoulTrueGift {
     return V_SoulTrueGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The ride gift chain (screen 408). */
-export class V_RideGift extends UI_RideGift {
+export class V_RideGift extends giftChainWindow(UI_RideGift, () => ({
+  id: ModuleID.V_RideGift,
+  offer: M_RideGift.offer,
+  send: () => Activity_145.s_242(),
+  countdownButton: FuncMsgId.RideGift,
+  pictures: (v) => loadPicture((v as V_RideGift).fui_bg1, ResourceUtil.getBgRes(39)),
+})) {
   static moduleName = "V_RideGift";
   static preloadResList: string[] = ["ui_rideGift", "assets_faQiDirectGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_RideGift,
-    offer: M_RideGift.offer,
-    send: () => Activity_145.s_242(),
-    countdownButton: FuncMsgId.RideGift,
-    pictures: (v) => loadPicture((v as V_RideGift).fui_bg1, ResourceUtil.getBgRes(39)),
-  });
 
   static create(): V_RideGift {
     return V_RideGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The loyalism gift chain (screen 440). */
-export class V_LoyalismGift extends UI_LoyalismGift {
+export class V_LoyalismGift extends giftChainWindow(UI_LoyalismGift, () => ({
+  id: ModuleID.V_LoyalismGift,
+  offer: M_LoyalismGift.offer,
+  send: () => Activity_145.s_23(),
+  countdownButton: FuncMsgId.LoyalismGift,
+  pictures: (v) => loadPicture((v as V_LoyalismGift).fui_bg1, ResourceUtil.getBgRes(72)),
+})) {
   static moduleName = "V_LoyalismGift";
   static preloadResList: string[] = ["ui_loyalismGift", "assets_loyalismGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_LoyalismGift,
-    offer: M_LoyalismGift.offer,
-    send: () => Activity_145.s_23(),
-    countdownButton: FuncMsgId.LoyalismGift,
-    pictures: (v) => loadPicture((v as V_LoyalismGift).fui_bg1, ResourceUtil.getBgRes(72)),
-  });
 
   static create(): V_LoyalismGift {
     return V_LoyalismGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The martial-spirit gift chain (screen 456): no end time, the bought tip when it closes. */
-export class V_MartialSpiritGift extends UI_MartialSpiritGift {
+export class V_MartialSpiritGift extends giftChainWindow(UI_MartialSpiritGift, () => ({
+  id: ModuleID.V_MartialSpiritGift,
+  offer: M_MartialSpiritGift.offer,
+  send: () => Activity_145.s_26(),
+  closedTip: true,
+  pictures: (v) => loadPicture((v as V_MartialSpiritGift).fui_bg1, ResourceUtil.getBgRes(85)),
+})) {
   static moduleName = "V_MartialSpiritGift";
   static preloadResList: string[] = ["ui_martialSpiritGift", "assets_loyalismBuy"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_MartialSpiritGift,
-    offer: M_MartialSpiritGift.offer,
-    send: () => Activity_145.s_26(),
-    closedTip: true,
-    pictures: (v) => loadPicture((v as V_MartialSpiritGift).fui_bg1, ResourceUtil.getBgRes(85)),
-  });
 
   static create(): V_MartialSpiritGift {
     return V_MartialSpiritGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The ancient god-equipment gift chain (screen 460): no end time, the bought tip when it closes. */
-export class V_AncientGodEquipGift extends UI_AncientGodEquipGift {
+export class V_AncientGodEquipGift extends giftChainWindow(UI_AncientGodEquipGift, () => ({
+  id: ModuleID.V_AncientGodEquipGift,
+  offer: M_AncientGodEquipGift.offer,
+  send: () => Activity_145.s_27(),
+  closedTip: true,
+  pictures: (v) => loadPicture((v as V_AncientGodEquipGift).fui_bg1, ResourceUtil.getBgRes(84)),
+})) {
   static moduleName = "V_AncientGodEquipGift";
   static preloadResList: string[] = ["ui_ancientGodEquipGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_AncientGodEquipGift,
-    offer: M_AncientGodEquipGift.offer,
-    send: () => Activity_145.s_27(),
-    closedTip: true,
-    pictures: (v) => loadPicture((v as V_AncientGodEquipGift).fui_bg1, ResourceUtil.getBgRes(84)),
-  });
 
   static create(): V_AncientGodEquipGift {
     return V_AncientGodEquipGift.createInstance();
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
