@@ -10,11 +10,9 @@ import { MiscEvent } from "../../../core/event/MiscEvent";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
-import type { GTextField } from "../../../gui/GTextField";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -24,7 +22,6 @@ import { UI_LoyalismBuy } from "../../../ui/binders/ui_loyalismBuy/UI_LoyalismBu
 import { UI_MartialSpiritBuy } from "../../../ui/binders/ui_martialSpiritBuy/UI_MartialSpiritBuy";
 import { UI_RideStrengthBuy } from "../../../ui/binders/ui_rideStrengthBuy/UI_RideStrengthBuy";
 import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDirectBuy";
-import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -32,7 +29,6 @@ import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPan
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { ChargeRmbId } from "../../shop/ChargeRmbId";
 import type { DirectBuyOffer } from "../DirectBuyOffer";
 import { M_FaQiDirectBuy } from "../M_FaQiDirectBuy";
@@ -40,10 +36,17 @@ import { M_LoyalismBuy } from "../M_LoyalismBuy";
 import { M_MartialSpiritBuy } from "../M_MartialSpiritBuy";
 import { M_RideStrengthBuy } from "../M_RideStrengthBuy";
 import { M_SkinDirectBuy } from "../M_SkinDirectBuy";
-import { fillJobAwards, loadPicture, OfferCountdown, secondsTo } from "./OfferWindowParts";
+import {
+  fillJobAwards,
+  loadPicture,
+  type OfferWindowChildren,
+  OfferWindowCore,
+  type OfferWindowSetup,
+  secondsTo,
+} from "./OfferWindowParts";
 
-/** The fly tip of an offer that is no longer open. */
-export const BOUGHT_TIP = "已购买该礼包";
+export { BOUGHT_TIP } from "./OfferWindowParts";
+
 /** The body model the skin offer is shown in. */
 const SKIN_BODY = 3010;
 /** The title and the ancient-spirit animation the loyalism and martial-spirit offers show. */
@@ -51,27 +54,19 @@ const LOYALISM_TITLE = 25;
 const MARTIAL_SPIRIT_INNER = 313;
 
 /** The children every direct-buy window has. */
-interface BuyChildren {
-  fui_btnClose: GButton;
-  fui_btn_draw: GButton;
+interface BuyChildren extends OfferWindowChildren {
   fui_awardList: GList;
   fui_hasBuy: GObject;
-  fui_rem_time?: GTextField;
   fui_titleMc?: GObject;
 }
 
 /** What tells one direct-buy window from another. */
-interface BuySetup {
-  id: number;
+interface BuySetup extends OfferWindowSetup {
   row: number;
   product: number;
   offer: DirectBuyOffer;
-  /** The function button its count-down removes at 0; none without a count-down. */
-  countdownButton?: number;
   /** Whether the count-down starts after the state is applied (else before). */
   countdownAfterState?: boolean;
-  /** Whether a closed offer shows the bought tip before the window closes. */
-  closedTip?: boolean;
 }
 
 /**
@@ -80,31 +75,8 @@ interface BuySetup {
  * the bought mark after; an offer no longer open closes the window. The buy button pays the row's
  * price for the window's product id.
  */
-class DirectBuyCore {
+class DirectBuyCore extends OfferWindowCore<GComponent & BuyChildren, BuySetup> {
   cfg: DirectMagicRow | null = null;
-  readonly countdown: OfferCountdown;
-
-  constructor(
-    readonly view: GComponent & BuyChildren,
-    readonly setup: BuySetup,
-  ) {
-    this.countdown = new OfferCountdown(
-      () => view.fui_rem_time,
-      () => {
-        if (setup.countdownButton !== undefined) M_FuncMsg.removeMsg(setup.countdownButton);
-        this.close();
-      },
-    );
-  }
-
-  show(): void {
-    const v = this.view;
-    ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
-    v.fui_btnClose?.onClick(this, this.close);
-    v.fui_btn_draw?.onClick(this, this.buy);
-    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
-  }
 
   /** The offer row's job-suited awards; true when the row exists. */
   build(): boolean {
@@ -130,21 +102,6 @@ class DirectBuyCore {
 
   buy(): void {
     if (this.cfg) GameUtil.rechargeGoToUrl(Number(this.cfg.price) || 0, this.setup.product);
-  }
-
-  close(): void {
-    ModuleManager.hide(this.setup.id);
-  }
-
-  hide(): void {
-    const v = this.view;
-    ModuleUtil.listen(v as never, false, true);
-    v.fui_btnClose?.offClick(this, this.close);
-    v.fui_btn_draw?.offClick(this, this.buy);
-    this.countdown.stop();
-    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
-    // Closed because the offer stopped (by this window or by its model), not by the player.
-    if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
   }
 }
 

@@ -1,6 +1,4 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
@@ -13,14 +11,9 @@ import { UI_LoyalismGift } from "../../../ui/binders/ui_loyalismGift/UI_Loyalism
 import { UI_MartialSpiritGift } from "../../../ui/binders/ui_martialSpiritGift/UI_MartialSpiritGift";
 import { UI_RideGift } from "../../../ui/binders/ui_rideGift/UI_RideGift";
 import { UI_SoulTrueGift } from "../../../ui/binders/ui_soulTrueGift/UI_SoulTrueGift";
-import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
-import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Activity_145 } from "../../activity/Activity_145";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import type { GiftChainOffer } from "../GiftChainOffer";
 import type { GiftChainVo } from "../GiftChainVo";
 import { M_AncientGodEquipGift } from "../M_AncientGodEquipGift";
@@ -29,28 +22,26 @@ import { M_LoyalismGift } from "../M_LoyalismGift";
 import { M_MartialSpiritGift } from "../M_MartialSpiritGift";
 import { M_RideGift } from "../M_RideGift";
 import { M_SoulTrueGift } from "../M_SoulTrueGift";
-import { BOUGHT_TIP } from "./DirectBuyWindows";
-import { fillJobAwards, loadPicture, OfferCountdown, secondsTo } from "./OfferWindowParts";
+import {
+  fillJobAwards,
+  loadPicture,
+  type OfferWindowChildren,
+  OfferWindowCore,
+  type OfferWindowSetup,
+  secondsTo,
+} from "./OfferWindowParts";
 
 /** The children every gift-chain window has. */
-interface ChainChildren {
-  fui_btnClose: GButton;
-  fui_btn_draw: GButton;
+interface ChainChildren extends OfferWindowChildren {
   fui_awardList: GList;
   fui_hasBuy: GObject;
   fui_oldPrice?: GTextField;
-  fui_rem_time?: GTextField;
 }
 
 /** What tells one gift-chain window from another. */
-interface ChainSetup {
-  id: number;
+interface ChainSetup extends OfferWindowSetup {
   offer: GiftChainOffer;
   send: () => void;
-  /** The function button its count-down removes at 0; none without a count-down. */
-  countdownButton?: number;
-  /** Whether a closed chain shows the bought tip before the window closes. */
-  closedTip?: boolean;
   /** The backgrounds loaded on show, before the state. */
   pictures?: (view: GComponent & ChainChildren) => void;
   /** A picture of the shown gift. */
@@ -63,23 +54,9 @@ interface ChainSetup {
  * one, the bought mark once the chain has passed it, and the count-down of the chains with an end.
  * A closed chain closes the window; the buy button sends the chain's buy message.
  */
-class GiftChainCore {
+class GiftChainCore extends OfferWindowCore<GComponent & ChainChildren, ChainSetup> {
   vo: GiftChainVo | null = null;
   readonly dot = new UC_RedDot();
-  readonly countdown: OfferCountdown;
-
-  constructor(
-    readonly view: GComponent & ChainChildren,
-    readonly setup: ChainSetup,
-  ) {
-    this.countdown = new OfferCountdown(
-      () => view.fui_rem_time,
-      () => {
-        if (setup.countdownButton !== undefined) M_FuncMsg.removeMsg(setup.countdownButton);
-        this.close();
-      },
-    );
-  }
 
   construct(): void {
     const btn = this.view.fui_btn_draw;
@@ -91,14 +68,9 @@ class GiftChainCore {
     }
   }
 
-  show(): void {
-    const v = this.view;
-    ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
-    v.fui_btnClose?.onClick(this, this.close);
-    v.fui_btn_draw?.onClick(this, this.buy);
-    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
-    this.setup.pictures?.(v);
+  override show(): void {
+    super.show();
+    this.setup.pictures?.(this.view);
     this.applyState();
     if (this.setup.countdownButton !== undefined) this.countdown.start(secondsTo(this.setup.offer.endTime));
   }
@@ -128,21 +100,6 @@ class GiftChainCore {
 
   buy(): void {
     if (this.vo) this.setup.send();
-  }
-
-  close(): void {
-    ModuleManager.hide(this.setup.id);
-  }
-
-  hide(): void {
-    const v = this.view;
-    ModuleUtil.listen(v as never, false, true);
-    v.fui_btnClose?.offClick(this, this.close);
-    v.fui_btn_draw?.offClick(this, this.buy);
-    this.countdown.stop();
-    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
-    // Closed because the offer stopped (by this window or by its model), not by the player.
-    if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
   }
 }
 
