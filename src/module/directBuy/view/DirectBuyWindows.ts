@@ -124,30 +124,46 @@ class Showcase {
   }
 }
 
+type Ctor<I> = new (...args: any[]) => I;
+
+/** A direct-buy window made of its binder around its core; each window adds its own show. */
+function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setup: () => BuySetup) {
+  return class extends Base {
+    readonly core = new DirectBuyCore(this, setup());
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+    }
+
+    updateData(_data: unknown): void {}
+
+    destory(): void {}
+
+    hide(): void {
+      this.core.hide();
+    }
+
+    getDragBgImg(): GObject | null {
+      return this;
+    }
+  };
+}
+
 /** The magic-instrument direct buy (screen 363): four background pictures and a count-down. */
-export class V_FaQiDirectBuy extends UI_FaQiDirectBuy {
+export class V_FaQiDirectBuy extends directBuyWindow(UI_FaQiDirectBuy, () => ({
+  id: ModuleID.V_FaQiDirectBuy,
+  row: 1,
+  product: ChargeRmbId.FaQiDirectBuy,
+  offer: M_FaQiDirectBuy.offer,
+  countdownButton: FuncMsgId.FaQiDirectBuy,
+})) {
   static moduleName = "V_FaQiDirectBuy";
   static preloadResList: string[] = ["ui_faQiDirectBuy", "assets_faQiDirectBuy"];
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_FaQiDirectBuy,
-    row: 1,
-    product: ChargeRmbId.FaQiDirectBuy,
-    offer: M_FaQiDirectBuy.offer,
-    countdownButton: FuncMsgId.FaQiDirectBuy,
-  });
 
   static create(): V_FaQiDirectBuy {
     return V_FaQiDirectBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -157,41 +173,23 @@ export class V_FaQiDirectBuy extends UI_FaQiDirectBuy {
     if (this.core.build()) this.core.startCountdown();
     this.core.applyState();
   }
-
-  hide(): void {
-    this.core.hide();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The loyalism direct buy (screen 441): a background, the rank-title showcase and a count-down. */
-export class V_LoyalismBuy extends UI_LoyalismBuy {
+export class V_LoyalismBuy extends directBuyWindow(UI_LoyalismBuy, () => ({
+  id: ModuleID.V_LoyalismBuy,
+  row: 7,
+  product: ChargeRmbId.LoyalismBuy,
+  offer: M_LoyalismBuy.offer,
+  countdownButton: FuncMsgId.LoyalismBuy,
+})) {
   static moduleName = "V_LoyalismBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_loyalismBuy", "assets_loyalismBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_LoyalismBuy,
-    row: 7,
-    product: ChargeRmbId.LoyalismBuy,
-    offer: M_LoyalismBuy.offer,
-    countdownButton: FuncMsgId.LoyalismBuy,
-  });
 
   static create(): V_LoyalismBuy {
     return V_LoyalismBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -203,41 +201,27 @@ export class V_LoyalismBuy extends UI_LoyalismBuy {
     if (this.core.cfg) this.core.startCountdown();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The martial-spirit direct buy (screen 457): a background and the ancient-spirit showcase; no count-down. */
-export class V_MartialSpiritBuy extends UI_MartialSpiritBuy {
+export class V_MartialSpiritBuy extends directBuyWindow(UI_MartialSpiritBuy, () => ({
+  id: ModuleID.V_MartialSpiritBuy,
+  row: 9,
+  product: ChargeRmbId.MartialSpiritBuy,
+  offer: M_MartialSpiritBuy.offer,
+  closedTip: true,
+})) {
   static moduleName = "V_MartialSpiritBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_martialSpiritBuy", "assets_loyalismBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_MartialSpiritBuy,
-    row: 9,
-    product: ChargeRmbId.MartialSpiritBuy,
-    offer: M_MartialSpiritBuy.offer,
-    closedTip: true,
-  });
 
   static create(): V_MartialSpiritBuy {
     return V_MartialSpiritBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -247,28 +231,23 @@ export class V_MartialSpiritBuy extends UI_MartialSpiritBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The skin direct buy (screen 370): the player in the offered body and the price on the button. */
-export class V_SkinDirectBuy extends UI_SkinDirectBuy {
+export class V_SkinDirectBuy extends directBuyWindow(UI_SkinDirectBuy, () => ({
+  id: ModuleID.V_SkinDirectBuy,
+  row: 3,
+  product: ChargeRmbId.SkinDirectBuy,
+  offer: M_SkinDirectBuy.offer,
+})) {
   static moduleName = "V_SkinDirectBuy";
   static preloadResList: string[] = ["ui_skinDirectBuy", "assets_skinDirectBuy"];
   readonly preview = new InnerModelPreviewPanel();
   private record: { swingModelId: number } | null = null;
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_SkinDirectBuy,
-    row: 3,
-    product: ChargeRmbId.SkinDirectBuy,
-    offer: M_SkinDirectBuy.offer,
-  });
 
   static create(): V_SkinDirectBuy {
     return V_SkinDirectBuy.createInstance();
@@ -276,7 +255,6 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
     const holder = this.fui_innerModel;
     this.preview.innerScale = 1;
     if (holder) {
@@ -285,10 +263,6 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
       holder.removeFromParent();
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -301,41 +275,27 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.preview.clear();
     this.record = null;
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The ride-strength direct buy (screen 429): a background and the ride of the first award as showcase. */
-export class V_RideStrengthBuy extends UI_RideStrengthBuy {
+export class V_RideStrengthBuy extends directBuyWindow(UI_RideStrengthBuy, () => ({
+  id: ModuleID.V_RideStrengthBuy,
+  row: 6,
+  product: ChargeRmbId.RideStrength,
+  offer: M_RideStrengthBuy.offer,
+})) {
   static moduleName = "V_RideStrengthBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_rideStrengthBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_RideStrengthBuy,
-    row: 6,
-    product: ChargeRmbId.RideStrength,
-    offer: M_RideStrengthBuy.offer,
-  });
 
   static create(): V_RideStrengthBuy {
     return V_RideStrengthBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -349,13 +309,9 @@ export class V_RideStrengthBuy extends UI_RideStrengthBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
