@@ -1,13 +1,9 @@
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_ParadiseTreasureMain } from "../../ui/binders/ui_paradiseTreasure/UI_ParadiseTreasureMain";
-import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
-import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
-import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { tabbedWindow } from "../../ui/window/TabbedWindow";
 import {
   UC_ParadiseMonster,
   UC_ParadiseOnlineAward,
@@ -15,8 +11,6 @@ import {
   UC_ParadiseTask,
   UC_ParadiseTreasure,
 } from "./ParadisePages";
-
-const BTN_FOLDER = "ui/common/btn/";
 
 /** The tabs in their fixed order; tab n carries the dot of page n. */
 export const TABS: readonly [caption: string, page: unknown][] = [
@@ -28,7 +22,11 @@ export const TABS: readonly [caption: string, page: unknown][] = [
 ];
 
 /** The paradise treasure window (428): one tab per sub-activity and its page. */
-export class V_ParadiseTreasure extends UI_ParadiseTreasureMain {
+export class V_ParadiseTreasure extends tabbedWindow(UI_ParadiseTreasureMain, TABS, {
+  moduleId: ModuleID.V_ParadiseTreasure,
+  upSkin: 44,
+  selectedSkin: 43,
+}) {
   static preloadResList: string[] = [
     "assets_goldWeek",
     "ui_goldWeek",
@@ -36,7 +34,6 @@ export class V_ParadiseTreasure extends UI_ParadiseTreasureMain {
     "ui_paradiseTreasure",
   ];
   static moduleName = "V_ParadiseTreasure";
-  private bar: NavigateBar | null = null;
 
   static create(): V_ParadiseTreasure {
     return V_ParadiseTreasure.createInstance();
@@ -45,59 +42,15 @@ export class V_ParadiseTreasure extends UI_ParadiseTreasureMain {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_bg.url = ResourceUtil.getBgRes(59);
-    this.opaque = true;
-    const holder = this.fui_navbar;
-    const area = this.fui_navbarContext;
-    const bar = NavigateBarFactory.create(area.x - holder.x, area.y - holder.y, 3, holder.width, holder.height, 1);
-    bar.redDotId = ModuleID.V_ParadiseTreasure;
-    bar.setRedDotOffset(10, 8);
-    bar.setTextColor(ColorDefine.ButtonNormal, ColorDefine.ButtonSelect);
-    const up = ResourceUtil.getResByUrl(BTN_FOLDER, 44);
-    const sel = ResourceUtil.getResByUrl(BTN_FOLDER, 43);
-    bar.paneData = TABS.map(([caption, page]) => NavigateBarFactory.createTextNavBtnInfo(page, up, sel, 0, caption));
-    bar.setXY(holder.x, holder.y);
-    this.addChildAt(bar, this.getChildIndex(holder));
-    holder.removeFromParent();
-    area.removeFromParent();
-    this.bar = bar;
   }
 
   get navBar(): NavigateBar | null {
     return this.bar;
   }
 
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     if (data instanceof ModuleData && this.bar && typeof data.defaultPage === "number") {
       this.bar.selectedIndex = data.defaultPage;
     }
-  }
-
-  show(): void {
-    this.draggable = true;
-    ViewManager.addToLayer(LayerID.FUI, this);
-    centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
-    if (this.bar && this.bar.selectedIndex < 0) this.bar.selectedIndex = 0;
-  }
-
-  hide(): void {
-    this.removeFromParent();
-    this.fui_closeBtn.offClick(this, this.close);
-  }
-
-  getDragBgImg(): unknown {
-    return this.fui_bg;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(): void {
-    centreOnGame(this);
-  }
-
-  private close(): void {
-    ModuleManager.hideModule(this);
   }
 }

@@ -4,7 +4,6 @@ import { BackstageAct2ConfigHuntLibCfg } from "../../config/readers/BackstageAct
 import { FortuneTurntableConfigHuntLibCfg } from "../../config/readers/FortuneTurntableConfigHuntLibCfg";
 import { ExquisiteEvent } from "../../core/event/ExquisiteEvent";
 import { SummitEvent } from "../../core/event/SummitEvent";
-import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Exquisite } from "../../ui/binders/ui_exquisite/UI_Exquisite";
 import { UI_ExquisiteActive } from "../../ui/binders/ui_exquisite/UI_ExquisiteActive";
 import { UI_ExquisiteActiveCell } from "../../ui/binders/ui_exquisite/UI_ExquisiteActiveCell";
@@ -27,13 +26,8 @@ import { UI_SummitLogin } from "../../ui/binders/ui_summit/UI_SummitLogin";
 import { UI_SummitShop } from "../../ui/binders/ui_summit/UI_SummitShop";
 import { UI_SummitShopCell } from "../../ui/binders/ui_summit/UI_SummitShopCell";
 import { UI_SummitTruntable } from "../../ui/binders/ui_summit/UI_SummitTruntable";
-import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import type { NavigateBar } from "../../ui/nav/NavigateBar";
-import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
-import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { type TabbedWindowBase, tabbedWindow } from "../../ui/window/TabbedWindow";
 import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
 import { ServerActivityId } from "../activity/ServerActivityId";
@@ -51,8 +45,6 @@ import {
   truntablePage,
 } from "./ThemedPages";
 import type { ThemedTwin } from "./ThemedTwin";
-
-const BTN_FOLDER = "ui/common/btn/";
 
 export const SUMMIT: ThemedTwin = {
   model: M_Summit,
@@ -104,78 +96,15 @@ export class UC_ExquisiteActive extends activePage(UI_ExquisiteActive, EXQUISITE
 
 const captions = (expend: string) => ["王者专属", "登录有礼", "每日充值", "购物车", expend, "福运寻宝", "活跃有礼"];
 
-interface WindowBinder {
-  fui_bg: { url: string } & object;
-  fui_navbar: import("../../gui/GGraph").GGraph;
-  fui_navbarContext: import("../../gui/GGraph").GGraph;
-  fui_closeBtn: import("../../gui/GButton").GButton;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: the mixin constructor form TypeScript requires
-type Ctor<I> = new (...args: any[]) => I;
-
 /** The window of a twin: a vertical tab bar of its seven pages; it reopens on the tab selected last. */
-function themedWindow<B extends Ctor<import("../../gui/GComponent").GComponent & WindowBinder>>(
+function themedWindow<B extends TabbedWindowBase>(
   Base: B,
   moduleId: number,
   pages: readonly unknown[],
   expendCaption: string,
 ) {
-  return class extends Base {
-    bar: NavigateBar | null = null;
-
-    protected override onConstruct(): void {
-      super.onConstruct();
-      this.opaque = true;
-      const holder = this.fui_navbar;
-      const area = this.fui_navbarContext;
-      const bar = NavigateBarFactory.create(area.x - holder.x, area.y - holder.y, 3, holder.width, holder.height, 1);
-      bar.redDotId = moduleId;
-      bar.setRedDotOffset(10, 8);
-      bar.setTextColor(ColorDefine.ButtonNormal, ColorDefine.ButtonSelect);
-      const up = ResourceUtil.getResByUrl(BTN_FOLDER, 42);
-      const sel = ResourceUtil.getResByUrl(BTN_FOLDER, 41);
-      bar.paneData = captions(expendCaption).map((caption, i) =>
-        NavigateBarFactory.createTextNavBtnInfo(pages[i], up, sel, 0, caption),
-      );
-      bar.setXY(holder.x, holder.y);
-      this.addChildAt(bar, this.getChildIndex(holder));
-      holder.removeFromParent();
-      area.removeFromParent();
-      this.bar = bar;
-    }
-
-    updateData(_data: unknown): void {}
-
-    show(): void {
-      this.draggable = true;
-      ViewManager.addToLayer(LayerID.FUI, this);
-      centreOnGame(this);
-      this.fui_closeBtn.onClick(this, this.close);
-      if (this.bar && this.bar.selectedIndex < 0) this.bar.selectedIndex = 0;
-    }
-
-    hide(): void {
-      this.removeFromParent();
-      this.fui_closeBtn.offClick(this, this.close);
-    }
-
-    getDragBgImg(): unknown {
-      return this.fui_bg;
-    }
-
-    destory(): void {
-      ModuleManager.destory(this);
-    }
-
-    screenReisze(): void {
-      centreOnGame(this);
-    }
-
-    private close(): void {
-      ModuleManager.hideModule(this);
-    }
-  };
+  const tabs = captions(expendCaption).map((caption, i) => [caption, pages[i]] as const);
+  return tabbedWindow(Base, tabs, { moduleId, upSkin: 42, selectedSkin: 41 });
 }
 
 const SUMMIT_PAGES = [

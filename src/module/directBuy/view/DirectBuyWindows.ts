@@ -10,11 +10,9 @@ import { MiscEvent } from "../../../core/event/MiscEvent";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
-import type { GTextField } from "../../../gui/GTextField";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -24,7 +22,6 @@ import { UI_LoyalismBuy } from "../../../ui/binders/ui_loyalismBuy/UI_LoyalismBu
 import { UI_MartialSpiritBuy } from "../../../ui/binders/ui_martialSpiritBuy/UI_MartialSpiritBuy";
 import { UI_RideStrengthBuy } from "../../../ui/binders/ui_rideStrengthBuy/UI_RideStrengthBuy";
 import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDirectBuy";
-import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -32,7 +29,6 @@ import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPan
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { ChargeRmbId } from "../../shop/ChargeRmbId";
 import type { DirectBuyOffer } from "../DirectBuyOffer";
 import { M_FaQiDirectBuy } from "../M_FaQiDirectBuy";
@@ -40,10 +36,17 @@ import { M_LoyalismBuy } from "../M_LoyalismBuy";
 import { M_MartialSpiritBuy } from "../M_MartialSpiritBuy";
 import { M_RideStrengthBuy } from "../M_RideStrengthBuy";
 import { M_SkinDirectBuy } from "../M_SkinDirectBuy";
-import { fillJobAwards, loadPicture, OfferCountdown, secondsTo } from "./OfferWindowParts";
+import {
+  fillJobAwards,
+  loadPicture,
+  type OfferWindowChildren,
+  OfferWindowCore,
+  type OfferWindowSetup,
+  secondsTo,
+} from "./OfferWindowParts";
 
-/** The fly tip of an offer that is no longer open. */
-export const BOUGHT_TIP = "已购买该礼包";
+export { BOUGHT_TIP } from "./OfferWindowParts";
+
 /** The body model the skin offer is shown in. */
 const SKIN_BODY = 3010;
 /** The title and the ancient-spirit animation the loyalism and martial-spirit offers show. */
@@ -51,27 +54,19 @@ const LOYALISM_TITLE = 25;
 const MARTIAL_SPIRIT_INNER = 313;
 
 /** The children every direct-buy window has. */
-interface BuyChildren {
-  fui_btnClose: GButton;
-  fui_btn_draw: GButton;
+interface BuyChildren extends OfferWindowChildren {
   fui_awardList: GList;
   fui_hasBuy: GObject;
-  fui_rem_time?: GTextField;
   fui_titleMc?: GObject;
 }
 
 /** What tells one direct-buy window from another. */
-interface BuySetup {
-  id: number;
+interface BuySetup extends OfferWindowSetup {
   row: number;
   product: number;
   offer: DirectBuyOffer;
-  /** The function button its count-down removes at 0; none without a count-down. */
-  countdownButton?: number;
   /** Whether the count-down starts after the state is applied (else before). */
   countdownAfterState?: boolean;
-  /** Whether a closed offer shows the bought tip before the window closes. */
-  closedTip?: boolean;
 }
 
 /**
@@ -80,31 +75,8 @@ interface BuySetup {
  * the bought mark after; an offer no longer open closes the window. The buy button pays the row's
  * price for the window's product id.
  */
-class DirectBuyCore {
+class DirectBuyCore extends OfferWindowCore<GComponent & BuyChildren, BuySetup> {
   cfg: DirectMagicRow | null = null;
-  readonly countdown: OfferCountdown;
-
-  constructor(
-    readonly view: GComponent & BuyChildren,
-    readonly setup: BuySetup,
-  ) {
-    this.countdown = new OfferCountdown(
-      () => view.fui_rem_time,
-      () => {
-        if (setup.countdownButton !== undefined) M_FuncMsg.removeMsg(setup.countdownButton);
-        this.close();
-      },
-    );
-  }
-
-  show(): void {
-    const v = this.view;
-    ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
-    v.fui_btnClose?.onClick(this, this.close);
-    v.fui_btn_draw?.onClick(this, this.buy);
-    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
-  }
 
   /** The offer row's job-suited awards; true when the row exists. */
   build(): boolean {
@@ -131,21 +103,6 @@ class DirectBuyCore {
   buy(): void {
     if (this.cfg) GameUtil.rechargeGoToUrl(Number(this.cfg.price) || 0, this.setup.product);
   }
-
-  close(): void {
-    ModuleManager.hide(this.setup.id);
-  }
-
-  hide(): void {
-    const v = this.view;
-    ModuleUtil.listen(v as never, false, true);
-    v.fui_btnClose?.offClick(this, this.close);
-    v.fui_btn_draw?.offClick(this, this.buy);
-    this.countdown.stop();
-    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
-    // Closed because the offer stopped (by this window or by its model), not by the player.
-    if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
-  }
 }
 
 /** A pooled showcase animation in the place of the `titleMc` placeholder, from show to hide. */
@@ -167,30 +124,46 @@ class Showcase {
   }
 }
 
+type Ctor<I> = new (...args: any[]) => I;
+
+/** A direct-buy window made of its binder around its core; each window adds its own show. */
+function directBuyWindow<B extends Ctor<GComponent & BuyChildren>>(Base: B, setup: () => BuySetup) {
+  return class extends Base {
+    readonly core = new DirectBuyCore(this, setup());
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+    }
+
+    updateData(_data: unknown): void {}
+
+    destory(): void {}
+
+    hide(): void {
+      this.core.hide();
+    }
+
+    getDragBgImg(): GObject | null {
+      return this;
+    }
+  };
+}
+
 /** The magic-instrument direct buy (screen 363): four background pictures and a count-down. */
-export class V_FaQiDirectBuy extends UI_FaQiDirectBuy {
+export class V_FaQiDirectBuy extends directBuyWindow(UI_FaQiDirectBuy, () => ({
+  id: ModuleID.V_FaQiDirectBuy,
+  row: 1,
+  product: ChargeRmbId.FaQiDirectBuy,
+  offer: M_FaQiDirectBuy.offer,
+  countdownButton: FuncMsgId.FaQiDirectBuy,
+})) {
   static moduleName = "V_FaQiDirectBuy";
   static preloadResList: string[] = ["ui_faQiDirectBuy", "assets_faQiDirectBuy"];
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_FaQiDirectBuy,
-    row: 1,
-    product: ChargeRmbId.FaQiDirectBuy,
-    offer: M_FaQiDirectBuy.offer,
-    countdownButton: FuncMsgId.FaQiDirectBuy,
-  });
 
   static create(): V_FaQiDirectBuy {
     return V_FaQiDirectBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -200,41 +173,23 @@ export class V_FaQiDirectBuy extends UI_FaQiDirectBuy {
     if (this.core.build()) this.core.startCountdown();
     this.core.applyState();
   }
-
-  hide(): void {
-    this.core.hide();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The loyalism direct buy (screen 441): a background, the rank-title showcase and a count-down. */
-export class V_LoyalismBuy extends UI_LoyalismBuy {
+export class V_LoyalismBuy extends directBuyWindow(UI_LoyalismBuy, () => ({
+  id: ModuleID.V_LoyalismBuy,
+  row: 7,
+  product: ChargeRmbId.LoyalismBuy,
+  offer: M_LoyalismBuy.offer,
+  countdownButton: FuncMsgId.LoyalismBuy,
+})) {
   static moduleName = "V_LoyalismBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_loyalismBuy", "assets_loyalismBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_LoyalismBuy,
-    row: 7,
-    product: ChargeRmbId.LoyalismBuy,
-    offer: M_LoyalismBuy.offer,
-    countdownButton: FuncMsgId.LoyalismBuy,
-  });
 
   static create(): V_LoyalismBuy {
     return V_LoyalismBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -246,41 +201,27 @@ export class V_LoyalismBuy extends UI_LoyalismBuy {
     if (this.core.cfg) this.core.startCountdown();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The martial-spirit direct buy (screen 457): a background and the ancient-spirit showcase; no count-down. */
-export class V_MartialSpiritBuy extends UI_MartialSpiritBuy {
+export class V_MartialSpiritBuy extends directBuyWindow(UI_MartialSpiritBuy, () => ({
+  id: ModuleID.V_MartialSpiritBuy,
+  row: 9,
+  product: ChargeRmbId.MartialSpiritBuy,
+  offer: M_MartialSpiritBuy.offer,
+  closedTip: true,
+})) {
   static moduleName = "V_MartialSpiritBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_martialSpiritBuy", "assets_loyalismBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_MartialSpiritBuy,
-    row: 9,
-    product: ChargeRmbId.MartialSpiritBuy,
-    offer: M_MartialSpiritBuy.offer,
-    closedTip: true,
-  });
 
   static create(): V_MartialSpiritBuy {
     return V_MartialSpiritBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -290,28 +231,23 @@ export class V_MartialSpiritBuy extends UI_MartialSpiritBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The skin direct buy (screen 370): the player in the offered body and the price on the button. */
-export class V_SkinDirectBuy extends UI_SkinDirectBuy {
+export class V_SkinDirectBuy extends directBuyWindow(UI_SkinDirectBuy, () => ({
+  id: ModuleID.V_SkinDirectBuy,
+  row: 3,
+  product: ChargeRmbId.SkinDirectBuy,
+  offer: M_SkinDirectBuy.offer,
+})) {
   static moduleName = "V_SkinDirectBuy";
   static preloadResList: string[] = ["ui_skinDirectBuy", "assets_skinDirectBuy"];
   readonly preview = new InnerModelPreviewPanel();
   private record: { swingModelId: number } | null = null;
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_SkinDirectBuy,
-    row: 3,
-    product: ChargeRmbId.SkinDirectBuy,
-    offer: M_SkinDirectBuy.offer,
-  });
 
   static create(): V_SkinDirectBuy {
     return V_SkinDirectBuy.createInstance();
@@ -319,7 +255,6 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
     const holder = this.fui_innerModel;
     this.preview.innerScale = 1;
     if (holder) {
@@ -328,10 +263,6 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
       holder.removeFromParent();
     }
   }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -344,41 +275,27 @@ export class V_SkinDirectBuy extends UI_SkinDirectBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.preview.clear();
     this.record = null;
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 
 /** The ride-strength direct buy (screen 429): a background and the ride of the first award as showcase. */
-export class V_RideStrengthBuy extends UI_RideStrengthBuy {
+export class V_RideStrengthBuy extends directBuyWindow(UI_RideStrengthBuy, () => ({
+  id: ModuleID.V_RideStrengthBuy,
+  row: 6,
+  product: ChargeRmbId.RideStrength,
+  offer: M_RideStrengthBuy.offer,
+})) {
   static moduleName = "V_RideStrengthBuy";
   static preloadResList: string[] = ["assets_rideStrengthBuy", "ui_rideStrengthBuy"];
   readonly showcase = new Showcase();
-  readonly core = new DirectBuyCore(this, {
-    id: ModuleID.V_RideStrengthBuy,
-    row: 6,
-    product: ChargeRmbId.RideStrength,
-    offer: M_RideStrengthBuy.offer,
-  });
 
   static create(): V_RideStrengthBuy {
     return V_RideStrengthBuy.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {}
 
   show(): void {
     this.core.show();
@@ -392,13 +309,9 @@ export class V_RideStrengthBuy extends UI_RideStrengthBuy {
     this.core.applyState();
   }
 
-  hide(): void {
-    this.core.hide();
+  override hide(): void {
+    super.hide();
     this.showcase.drop();
-  }
-
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }
 

@@ -1,6 +1,4 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
@@ -13,14 +11,9 @@ import { UI_LoyalismGift } from "../../../ui/binders/ui_loyalismGift/UI_Loyalism
 import { UI_MartialSpiritGift } from "../../../ui/binders/ui_martialSpiritGift/UI_MartialSpiritGift";
 import { UI_RideGift } from "../../../ui/binders/ui_rideGift/UI_RideGift";
 import { UI_SoulTrueGift } from "../../../ui/binders/ui_soulTrueGift/UI_SoulTrueGift";
-import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
-import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Activity_145 } from "../../activity/Activity_145";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import type { GiftChainOffer } from "../GiftChainOffer";
 import type { GiftChainVo } from "../GiftChainVo";
 import { M_AncientGodEquipGift } from "../M_AncientGodEquipGift";
@@ -29,28 +22,26 @@ import { M_LoyalismGift } from "../M_LoyalismGift";
 import { M_MartialSpiritGift } from "../M_MartialSpiritGift";
 import { M_RideGift } from "../M_RideGift";
 import { M_SoulTrueGift } from "../M_SoulTrueGift";
-import { BOUGHT_TIP } from "./DirectBuyWindows";
-import { fillJobAwards, loadPicture, OfferCountdown, secondsTo } from "./OfferWindowParts";
+import {
+  fillJobAwards,
+  loadPicture,
+  type OfferWindowChildren,
+  OfferWindowCore,
+  type OfferWindowSetup,
+  secondsTo,
+} from "./OfferWindowParts";
 
 /** The children every gift-chain window has. */
-interface ChainChildren {
-  fui_btnClose: GButton;
-  fui_btn_draw: GButton;
+interface ChainChildren extends OfferWindowChildren {
   fui_awardList: GList;
   fui_hasBuy: GObject;
   fui_oldPrice?: GTextField;
-  fui_rem_time?: GTextField;
 }
 
 /** What tells one gift-chain window from another. */
-interface ChainSetup {
-  id: number;
+interface ChainSetup extends OfferWindowSetup {
   offer: GiftChainOffer;
   send: () => void;
-  /** The function button its count-down removes at 0; none without a count-down. */
-  countdownButton?: number;
-  /** Whether a closed chain shows the bought tip before the window closes. */
-  closedTip?: boolean;
   /** The backgrounds loaded on show, before the state. */
   pictures?: (view: GComponent & ChainChildren) => void;
   /** A picture of the shown gift. */
@@ -63,23 +54,9 @@ interface ChainSetup {
  * one, the bought mark once the chain has passed it, and the count-down of the chains with an end.
  * A closed chain closes the window; the buy button sends the chain's buy message.
  */
-class GiftChainCore {
+class GiftChainCore extends OfferWindowCore<GComponent & ChainChildren, ChainSetup> {
   vo: GiftChainVo | null = null;
   readonly dot = new UC_RedDot();
-  readonly countdown: OfferCountdown;
-
-  constructor(
-    readonly view: GComponent & ChainChildren,
-    readonly setup: ChainSetup,
-  ) {
-    this.countdown = new OfferCountdown(
-      () => view.fui_rem_time,
-      () => {
-        if (setup.countdownButton !== undefined) M_FuncMsg.removeMsg(setup.countdownButton);
-        this.close();
-      },
-    );
-  }
 
   construct(): void {
     const btn = this.view.fui_btn_draw;
@@ -91,14 +68,9 @@ class GiftChainCore {
     }
   }
 
-  show(): void {
-    const v = this.view;
-    ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
-    v.fui_btnClose?.onClick(this, this.close);
-    v.fui_btn_draw?.onClick(this, this.buy);
-    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
-    this.setup.pictures?.(v);
+  override show(): void {
+    super.show();
+    this.setup.pictures?.(this.view);
     this.applyState();
     if (this.setup.countdownButton !== undefined) this.countdown.start(secondsTo(this.setup.offer.endTime));
   }
@@ -129,234 +101,132 @@ class GiftChainCore {
   buy(): void {
     if (this.vo) this.setup.send();
   }
+}
 
-  close(): void {
-    ModuleManager.hide(this.setup.id);
-  }
+type Ctor<I> = new (...args: any[]) => I;
 
-  hide(): void {
-    const v = this.view;
-    ModuleUtil.listen(v as never, false, true);
-    v.fui_btnClose?.offClick(this, this.close);
-    v.fui_btn_draw?.offClick(this, this.buy);
-    this.countdown.stop();
-    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
-    // Closed because the offer stopped (by this window or by its model), not by the player.
-    if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
-  }
+/** A gift-chain window made of its binder: its core does the work from construction to hide. */
+function giftChainWindow<B extends Ctor<GComponent & ChainChildren>>(Base: B, setup: () => ChainSetup) {
+  return class extends Base {
+    readonly core = new GiftChainCore(this, setup());
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+      this.core.construct();
+    }
+
+    updateData(_data: unknown): void {}
+    destory(): void {}
+    show(): void {
+      this.core.show();
+    }
+    hide(): void {
+      this.core.hide();
+    }
+    getDragBgImg(): GObject | null {
+      return this;
+    }
+  };
 }
 
 /** The magic-instrument gift chain (screen 364): two backgrounds, the gift's own picture, the list price. */
-export class V_FaQiDirectGift extends UI_FaQiDirectGift {
+export class V_FaQiDirectGift extends giftChainWindow(UI_FaQiDirectGift, () => ({
+  id: ModuleID.V_FaQiDirectGift,
+  offer: M_FaQiDirectGift.offer,
+  send: () => Activity_145.s_226(),
+  countdownButton: FuncMsgId.FaQiDirectGift,
+  pictures: (v) => {
+    const w = v as V_FaQiDirectGift;
+    loadPicture(w.fui_bg1, ResourceUtil.getFaQiDirectGiftRes(100, ".png"));
+    loadPicture(w.fui_bg2, ResourceUtil.getFaQiDirectGiftRes(101, ".png"));
+  },
+  giftPicture: (v, vo) =>
+    loadPicture((v as V_FaQiDirectGift).fui_bg3, ResourceUtil.getFaQiDirectGiftRes(vo.giftId, ".png")),
+})) {
   static moduleName = "V_FaQiDirectGift";
   static preloadResList: string[] = ["ui_faQiDirectGift", "assets_faQiDirectGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_FaQiDirectGift,
-    offer: M_FaQiDirectGift.offer,
-    send: () => Activity_145.s_226(),
-    countdownButton: FuncMsgId.FaQiDirectGift,
-    pictures: (v) => {
-      const w = v as V_FaQiDirectGift;
-      loadPicture(w.fui_bg1, ResourceUtil.getFaQiDirectGiftRes(100, ".png"));
-      loadPicture(w.fui_bg2, ResourceUtil.getFaQiDirectGiftRes(101, ".png"));
-    },
-    giftPicture: (v, vo) =>
-      loadPicture((v as V_FaQiDirectGift).fui_bg3, ResourceUtil.getFaQiDirectGiftRes(vo.giftId, ".png")),
-  });
 
   static create(): V_FaQiDirectGift {
     return V_FaQiDirectGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The soul-true gift chain (screen 385): no pictures and no list price. */
-export class V_SoulTrueGift extends UI_SoulTrueGift {
+export class V_SoulTrueGift extends giftChainWindow(UI_SoulTrueGift, () => ({
+  id: ModuleID.V_SoulTrueGift,
+  offer: M_SoulTrueGift.offer,
+  send: () => Activity_145.s_229(),
+  countdownButton: FuncMsgId.SoulTrueGift,
+})) {
   static moduleName = "V_SoulTrueGift";
   static preloadResList: string[] = ["ui_soulTrueGift", "assets_soulTrueGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_SoulTrueGift,
-    offer: M_SoulTrueGift.offer,
-    send: () => Activity_145.s_229(),
-    countdownButton: FuncMsgId.SoulTrueGift,
-  });
 
   static create(): V_SoulTrueGift {
     return V_SoulTrueGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The ride gift chain (screen 408). */
-export class V_RideGift extends UI_RideGift {
+export class V_RideGift extends giftChainWindow(UI_RideGift, () => ({
+  id: ModuleID.V_RideGift,
+  offer: M_RideGift.offer,
+  send: () => Activity_145.s_242(),
+  countdownButton: FuncMsgId.RideGift,
+  pictures: (v) => loadPicture((v as V_RideGift).fui_bg1, ResourceUtil.getBgRes(39)),
+})) {
   static moduleName = "V_RideGift";
   static preloadResList: string[] = ["ui_rideGift", "assets_faQiDirectGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_RideGift,
-    offer: M_RideGift.offer,
-    send: () => Activity_145.s_242(),
-    countdownButton: FuncMsgId.RideGift,
-    pictures: (v) => loadPicture((v as V_RideGift).fui_bg1, ResourceUtil.getBgRes(39)),
-  });
 
   static create(): V_RideGift {
     return V_RideGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The loyalism gift chain (screen 440). */
-export class V_LoyalismGift extends UI_LoyalismGift {
+export class V_LoyalismGift extends giftChainWindow(UI_LoyalismGift, () => ({
+  id: ModuleID.V_LoyalismGift,
+  offer: M_LoyalismGift.offer,
+  send: () => Activity_145.s_23(),
+  countdownButton: FuncMsgId.LoyalismGift,
+  pictures: (v) => loadPicture((v as V_LoyalismGift).fui_bg1, ResourceUtil.getBgRes(72)),
+})) {
   static moduleName = "V_LoyalismGift";
   static preloadResList: string[] = ["ui_loyalismGift", "assets_loyalismGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_LoyalismGift,
-    offer: M_LoyalismGift.offer,
-    send: () => Activity_145.s_23(),
-    countdownButton: FuncMsgId.LoyalismGift,
-    pictures: (v) => loadPicture((v as V_LoyalismGift).fui_bg1, ResourceUtil.getBgRes(72)),
-  });
 
   static create(): V_LoyalismGift {
     return V_LoyalismGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The martial-spirit gift chain (screen 456): no end time, the bought tip when it closes. */
-export class V_MartialSpiritGift extends UI_MartialSpiritGift {
+export class V_MartialSpiritGift extends giftChainWindow(UI_MartialSpiritGift, () => ({
+  id: ModuleID.V_MartialSpiritGift,
+  offer: M_MartialSpiritGift.offer,
+  send: () => Activity_145.s_26(),
+  closedTip: true,
+  pictures: (v) => loadPicture((v as V_MartialSpiritGift).fui_bg1, ResourceUtil.getBgRes(85)),
+})) {
   static moduleName = "V_MartialSpiritGift";
   static preloadResList: string[] = ["ui_martialSpiritGift", "assets_loyalismBuy"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_MartialSpiritGift,
-    offer: M_MartialSpiritGift.offer,
-    send: () => Activity_145.s_26(),
-    closedTip: true,
-    pictures: (v) => loadPicture((v as V_MartialSpiritGift).fui_bg1, ResourceUtil.getBgRes(85)),
-  });
 
   static create(): V_MartialSpiritGift {
     return V_MartialSpiritGift.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
-  }
 }
 
 /** The ancient god-equipment gift chain (screen 460): no end time, the bought tip when it closes. */
-export class V_AncientGodEquipGift extends UI_AncientGodEquipGift {
+export class V_AncientGodEquipGift extends giftChainWindow(UI_AncientGodEquipGift, () => ({
+  id: ModuleID.V_AncientGodEquipGift,
+  offer: M_AncientGodEquipGift.offer,
+  send: () => Activity_145.s_27(),
+  closedTip: true,
+  pictures: (v) => loadPicture((v as V_AncientGodEquipGift).fui_bg1, ResourceUtil.getBgRes(84)),
+})) {
   static moduleName = "V_AncientGodEquipGift";
   static preloadResList: string[] = ["ui_ancientGodEquipGift"];
-  readonly core = new GiftChainCore(this, {
-    id: ModuleID.V_AncientGodEquipGift,
-    offer: M_AncientGodEquipGift.offer,
-    send: () => Activity_145.s_27(),
-    closedTip: true,
-    pictures: (v) => loadPicture((v as V_AncientGodEquipGift).fui_bg1, ResourceUtil.getBgRes(84)),
-  });
 
   static create(): V_AncientGodEquipGift {
     return V_AncientGodEquipGift.createInstance();
-  }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.core.construct();
-  }
-
-  updateData(_data: unknown): void {}
-  destory(): void {}
-  show(): void {
-    this.core.show();
-  }
-  hide(): void {
-    this.core.hide();
-  }
-  getDragBgImg(): GObject | null {
-    return this;
   }
 }

@@ -1,14 +1,25 @@
 import type { StdAward } from "../../../config/StdAward";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { Engine } from "../../../engine/Engine";
+import type { GButton } from "../../../gui/GButton";
+import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
 import type { GTextField } from "../../../gui/GTextField";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
+import { ChatUtil } from "../../../ui/ChatUtil";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
+import { ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+
+/** The fly tip of an offer that is no longer open. */
+export const BOUGHT_TIP = "已购买该礼包";
 
 /** Fills a list with award cells for the awards that suit the player's job. */
 export function fillJobAwards(list: GList | null | undefined, awards: readonly unknown[] | null | undefined): void {
@@ -67,5 +78,72 @@ export class OfferCountdown {
         DateTimeUtils.formatTimeDown(this.coolDownTime, DateTimeUtils.FMT_0),
       );
     this.coolDownTime -= 1;
+  }
+}
+
+/** The children every offer window has. */
+export interface OfferWindowChildren {
+  fui_btnClose: GButton;
+  fui_btn_draw: GButton;
+  fui_rem_time?: GTextField;
+}
+
+/** What an offer window's core reads of its setup. */
+export interface OfferWindowSetup {
+  id: number;
+  offer: { readonly setup: { readonly event: string }; readonly isOpen: boolean; readonly endTime: number };
+  /** The function button its count-down removes at 0; none without a count-down. */
+  countdownButton?: number;
+  /** Whether a closed offer shows the bought tip before the window closes. */
+  closedTip?: boolean;
+}
+
+/**
+ * What the direct-buy and gift-chain windows share: on show the window goes onto its layer and
+ * listens to its close and buy buttons and to its offer's event; the count-down's end removes the
+ * function button and closes the window; hide drops all of it.
+ */
+export abstract class OfferWindowCore<V extends GComponent & OfferWindowChildren, S extends OfferWindowSetup> {
+  readonly countdown: OfferCountdown;
+
+  constructor(
+    readonly view: V,
+    readonly setup: S,
+  ) {
+    this.countdown = new OfferCountdown(
+      () => view.fui_rem_time,
+      () => {
+        if (setup.countdownButton !== undefined) M_FuncMsg.removeMsg(setup.countdownButton);
+        this.close();
+      },
+    );
+  }
+
+  show(): void {
+    const v = this.view;
+    ViewManager.addToLayer(LayerID.FUI, v);
+    ModuleUtil.listen(v as never, true, true);
+    v.fui_btnClose?.onClick(this, this.close);
+    v.fui_btn_draw?.onClick(this, this.buy);
+    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
+  }
+
+  abstract applyState(): void;
+
+  abstract buy(): void;
+
+  close(): void {
+    ModuleManager.hide(this.setup.id);
+  }
+
+  hide(): void {
+    const v = this.view;
+    ModuleUtil.listen(v as never, false, true);
+    v.fui_btnClose?.offClick(this, this.close);
+    v.fui_btn_draw?.offClick(this, this.buy);
+    this.countdown.stop();
+    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
+    // Closed because the offer stopped (by this window or by its model), not by the player.
+    if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
   }
 }
