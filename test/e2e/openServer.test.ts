@@ -261,9 +261,14 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect([...state().quota.values()].sort()).toEqual([0, 1]);
 
       // The record page lists the hand-in.
-      await closeLowFrameRatePrompt(s.page);
-      await clickText(s.page, "第三页");
-      const records = await wait("descTxt", (t) => t.some((x) => x.includes("回收行者")));
+      // A press while the choice window still closes goes to its mask: press the tab again, as a player would.
+      const listed = (t: string[]) => t.some((x) => x.includes("回收行者"));
+      let records: string[] = [];
+      for (let tries = 0; tries < 3 && !listed(records); tries++) {
+        await closeLowFrameRatePrompt(s.page);
+        await clickText(s.page, "第三页");
+        records = await wait("descTxt", listed);
+      }
       await s.page.waitForTimeout(500);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
       expect(records.join()).toContain("回收行者");

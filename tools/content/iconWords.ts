@@ -2,6 +2,7 @@
  * The words the sample's button pictures carry: a function button's icon shows the first two
  * characters of its hover text, a menu button's icon the name of its system.
  */
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { FUNC_NAMES } from "./uiLang";
 
 /** The side of the glyph bitmaps of "glyphs.ts". */
@@ -36,7 +37,16 @@ export const MENU_WORDS: readonly string[] = [
   "古神",
 ];
 
-const FUNC_WORDS = new Map(FUNC_NAMES.map(([id, name]) => [id, name.slice(0, 2)]));
+/**
+ * Icons whose hover text begins like another's say what sets them apart (three cross-server
+ * buttons would all read "跨服").
+ */
+const OWN_WORDS: readonly [number, string][] = [
+  [FuncMsgId.CrossServerTotem, "图腾"],
+  [FuncMsgId.CrossPvp, "竞技"],
+];
+
+const FUNC_WORDS = new Map([...FUNC_NAMES.map(([id, name]): [number, string] => [id, name.slice(0, 2)]), ...OWN_WORDS]);
 
 /** The two characters on a function button's icon ("" for an id without a name). */
 export function funcIconWord(id: number): string {

@@ -10,6 +10,10 @@ import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
+
+/** The words a role's name holds to be offered the direct buy, the gift chain, the cumulative recharge and the special gifts. */
+const OFFER_WORDS = ["直购", "累充", "特惠"];
 
 /** The direct buy's product id and the chain's length. */
 const FAQI_PRODUCT = 4;
@@ -120,6 +124,9 @@ export const offers: SandboxFeature = {
     },
   },
   onEnterWorld(s) {
+    // Only roles named for an offer see them, so that a phone's narrow HUD keeps its row of buttons
+    // inside the view for everybody else.
+    if (!OFFER_WORDS.some((w) => themedFor(s, w))) return;
     const st = state(s);
     // The daily special gifts: none bought yet (145.212, i8 bought bits).
     s.send(offersOut.directBuy(st), offersOut.giftChain(st), offersOut.cumuRecharge(st), body(145, 212).i8(0).finish());
