@@ -5,32 +5,14 @@
  * Screenshots of the HUD and of the window are saved.
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
+import { restThenClick, textOf } from "./road/stage";
 import { enterWorld, waitForNamed } from "./road/ui";
 
-/** The text a named object shows, or null. */
-function textOf(page: Page, name: string): Promise<unknown> {
-  return page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
-}
-
-/**
- * Rests the pointer on a named object before clicking it, as a player does: a HUD button is on the
- * stage a moment before its icon has loaded and it takes clicks, and its hover tip opens on the visit.
- */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const box = await waitForNamed(page, name, 10000);
-  if (!box) throw new Error(`no visible "${name}" on the stage`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  await page.mouse.click(x, y);
-}
 const chromiumPath = chromiumFor("ACTIVITY BROWSER TEST");
 
 describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
@@ -47,7 +29,7 @@ describe.runIf(runsInBrowser(chromiumPath))("activities in Chromium", () => {
       const button = `funcMsg_${FuncMsgId.singleRecharge}`;
       expect(await waitForNamed(s.page, button, 30000), "no single-recharge button on the HUD").not.toBeNull();
       await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-1-hud.png") });
-      await hoverThenClick(s.page, button);
+      await restThenClick(s.page, button, 10000);
       expect(await waitForNamed(s.page, "giftList", 60000), "the single-recharge window did not open").not.toBeNull();
       expect(await waitForNamed(s.page, "getBtn", 20000)).not.toBeNull();
       await s.page.waitForTimeout(500);

@@ -18,13 +18,13 @@
  * 魔神祭坛, the demon altar's page with the sandbox's seal value and the first floor's bosses.
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
+import { restThenClick, textsOf } from "./road/stage";
 import type { StageBox } from "./road/ui";
 import {
   clickNamed,
@@ -37,22 +37,6 @@ import {
 } from "./road/ui";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
-
-/** The texts of every shown object of that name. */
-function textsOf(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
-}
-
-/** Rests the pointer on a named object, as a player does, then clicks it. */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const box = await waitForNamed(page, name, 30000);
-  if (!box) throw new Error(`no visible "${name}" on the stage`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  await page.mouse.click(x, y);
-}
 
 describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () => {
   const road = useRoadSite(chromiumPath);
@@ -68,7 +52,7 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
         "no totem button",
       ).not.toBeNull();
       // The button glows until its first click, and its box takes the glow in: the pointer goes to its icon.
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerTotem}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerTotem}`);
 
       const tabs = await waitForNamed(s.page, "btnList", 20000);
       expect(tabs, "the hub did not open").not.toBeNull();
@@ -106,7 +90,7 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       await firstTalkOver(s.page, road.world);
       expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
       await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
 
       expect(await waitForNamed(s.page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
       await s.page.waitForTimeout(1000);
@@ -166,7 +150,7 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
         "no cross-server button",
       ).not.toBeNull();
       await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
       expect(await waitForNamed(s.page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
       await s.page.waitForTimeout(800);
       await typeInto(s.page, "input", "<b>大家好</b>");

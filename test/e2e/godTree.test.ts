@@ -5,59 +5,14 @@
  * the lottery storage. Screenshots of the windows are saved.
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
+import { hoverThenClick, waitForText } from "./road/stage";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function textsOf(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
-}
-
-/** Rests the pointer on a named object, then clicks it where it stands then (HUD buttons still move). */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const centre = async () => {
-    const box = await waitForNamed(page, name, 10000);
-    if (!box) throw new Error(`no visible "${name}" on the stage`);
-    return [box.x + box.width / 2, box.y + box.height / 2] as const;
-  };
-  const [x, y] = await centre();
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  const [cx, cy] = await centre();
-  await page.mouse.click(cx, cy);
-}
-
-async function clickText(page: Page, text: string): Promise<void> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const box = await page.evaluate(
-      (t) => (window as unknown as { __stageFindText(t: string): Box | null }).__stageFindText(t),
-      text,
-    );
-    if (box) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`no visible words "${text}"`);
-    await page.waitForTimeout(200);
-  }
-}
-
-async function waitForText(page: Page, name: string, ok: (t: string) => boolean, ms = 15000): Promise<string[]> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const texts = (await textsOf(page, name)).map(String);
-    if (texts.some(ok) || Date.now() > end) return texts;
-    await page.waitForTimeout(200);
-  }
-}
 
 const chromiumPath = chromiumFor("GOD-TREE BROWSER TEST");
 

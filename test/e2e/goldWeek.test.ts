@@ -14,12 +14,8 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
+import { clickText, textsOf, waitForText } from "./road/stage";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
-
-/** The texts of every shown object of that name, in stage order. */
-function textsOf(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
-}
 
 /**
  * Rests the pointer on a named object, then clicks it where it stands then, as a player does: HUD
@@ -37,28 +33,6 @@ async function hoverThenClick(page: Page, name: string): Promise<void> {
   const [cx, cy] = await centre();
   await page.mouse.move(cx, cy);
   await page.mouse.click(cx, cy);
-}
-
-/** Clicks the visible words (a tab or a caption). */
-async function clickText(page: Page, text: string): Promise<void> {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const box = await page.evaluate(
-      (t) =>
-        (
-          window as unknown as {
-            __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
-          }
-        ).__stageFindText(t),
-      text,
-    );
-    if (box) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`no visible words "${text}"`);
-    await page.waitForTimeout(200);
-  }
 }
 
 /** Clicks a named child of a shown screen (by its screen id); false when the screen is not shown. */
@@ -81,16 +55,6 @@ async function clickScreenChild(page: Page, id: number, child: string): Promise<
   if (!box) return false;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return true;
-}
-
-/** Waits until some shown object of that name has a text passing the test; the texts then. */
-async function waitForText(page: Page, name: string, ok: (t: string) => boolean, ms = 15000): Promise<string[]> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const texts = (await textsOf(page, name)).map(String);
-    if (texts.some(ok) || Date.now() > end) return texts;
-    await page.waitForTimeout(200);
-  }
 }
 
 const TITLES = [10, 30, 60, 120].map((m) => `在线${m}分钟`);

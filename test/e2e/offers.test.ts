@@ -15,20 +15,10 @@ import { FAQI_GIFT_PRICES } from "../../tools/content/offerTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { restThenClick } from "./road/stage";
 import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("OFFERS IN CHROMIUM");
-
-/** Rests the pointer on a named object, as a player does, then clicks it. */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const box = await waitForNamed(page, name, 30000);
-  if (!box) throw new Error(`no visible "${name}" on the stage`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  await page.mouse.click(x, y);
-}
 
 /** The words drawn on the stage. */
 function texts(page: Page): Promise<string[]> {
@@ -48,7 +38,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "offer-browser", name: "直购行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectBuy}`);
       expect(await waitForNamed(s.page, "btn_draw", 20000), "the direct buy did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       expect((await texts()).some((t) => t.startsWith("剩余时间："))).toBe(true);
@@ -62,7 +52,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
       }
       expect(gone, "the bought offer's window closed").toBe(true);
 
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectGift}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FaQiDirectGift}`);
       expect(await waitForNamed(s.page, "btn_draw", 20000), "the gift chain did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       const price = (n: number) => texts().then((all) => all.some((t) => t.startsWith(String(n))));
@@ -92,7 +82,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "cumu-browser", name: "累充行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.CumuRecharge}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CumuRecharge}`);
       expect(await waitForNamed(s.page, "totalTxt", 20000), "the cumulative recharge did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-5-cumuRecharge.png") });
@@ -117,7 +107,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "special-browser", name: "特惠行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpecialBuyGift}`);
       expect(await waitForNamed(s.page, "btn_buy_all", 20000), "the special gifts did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       const shown = await texts(s.page);
@@ -144,7 +134,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "diamond-browser", name: "钻石行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
       expect(await waitForNamed(s.page, "timeLab", 20000), "the daily gifts did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       expect(await texts(s.page)).toEqual(expect.arrayContaining(["每日礼包", "超值礼包"]));
@@ -174,7 +164,7 @@ describe.runIf(runsInBrowser(chromiumPath))("offers in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "first-browser", name: "首充行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.FirstCharge}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.FirstCharge}`);
       expect(await waitForNamed(s.page, "img_0", 20000), "the first recharge did not open on day 1").not.toBeNull();
       await s.page.waitForTimeout(1200);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "offers-3-firstRecharge.png") });

@@ -5,26 +5,15 @@
  * take-all empties the storage into the bag. Screenshots of the draw page and of the storage.
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { restThenClick } from "./road/stage";
 import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("TREASURE HUNT IN CHROMIUM");
-
-/** Rests the pointer on a named object, as a player does, then clicks it. */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const box = await waitForNamed(page, name, 30000);
-  if (!box) throw new Error(`no visible "${name}" on the stage`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  await page.mouse.click(x, y);
-}
 
 describe.runIf(runsInBrowser(chromiumPath))("treasure hunt in Chromium", () => {
   const road = useRoadSite(chromiumPath);
@@ -39,7 +28,7 @@ describe.runIf(runsInBrowser(chromiumPath))("treasure hunt in Chromium", () => {
     const texts = () => s.page.evaluate(() => window.__stageTexts?.() ?? []);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "treasure-browser", name: "寻宝行者" });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Miracle}`);
+      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Miracle}`);
       expect(await waitForNamed(s.page, "xbBtn", 20000), "the draw page did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
       await shot("0-draw");

@@ -5,54 +5,13 @@
  * signed calendar is saved. The minimap's activity button opens the list of today's timed activities.
  */
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { clickText, hoverThenClick, textOf } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
-
-interface PageBox {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Rests the pointer on a named object, then clicks it where it stands then. */
-async function hoverThenClick(page: Page, name: string): Promise<void> {
-  const centre = async () => {
-    const box = await waitForNamed(page, name, 10000);
-    if (!box) throw new Error(`no visible "${name}" on the stage`);
-    return [box.x + box.width / 2, box.y + box.height / 2] as const;
-  };
-  const [x, y] = await centre();
-  await page.mouse.move(x, y);
-  await page.waitForTimeout(1500);
-  const [cx, cy] = await centre();
-  await page.mouse.click(cx, cy);
-}
-
-/** Clicks the visible text of those words (a tab by its caption). */
-async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const box = await page.evaluate(
-      (t) => (window as unknown as { __stageFindText(t: string): PageBox | null }).__stageFindText(t),
-      text,
-    );
-    if (box) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`no visible text "${text}"`);
-    await page.waitForTimeout(200);
-  }
-}
-
-const textOf = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
 
 const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
 

@@ -60,7 +60,7 @@ export async function startRoadWorld(): Promise<RoadWorld> {
   };
 }
 
-/** The world and the production build served beside it, for the browser tests of one block. */
+/** The world and a build of the client served beside it, for the browser tests of one block. */
 export interface RoadSite {
   world: RoadWorld;
   site: StaticServer;
@@ -68,12 +68,21 @@ export interface RoadSite {
 
 /** Starts the world and serves the production build before the block's tests; stops both after. */
 export function useRoadSite(chromiumPath: string | null): RoadSite {
-  const dist = join(process.cwd(), "dist");
+  return useSite(chromiumPath, "dist", "no production build: run `npm run build` first");
+}
+
+/** Starts the world and serves the debug build (its test commands) before the block's tests; stops both after. */
+export function useDebugSite(chromiumPath: string | null): RoadSite {
+  return useSite(chromiumPath, "dist-debug", "no debug build: run `npm run build:debug` first");
+}
+
+function useSite(chromiumPath: string | null, folder: string, missing: string): RoadSite {
+  const dist = join(process.cwd(), folder);
   const road = {} as RoadSite;
   beforeAll(async () => {
     mkdirSync(TEST_OUTPUT, { recursive: true });
     requireChromium(chromiumPath);
-    if (!existsSync(join(dist, "index.html"))) throw new Error("no production build: run `npm run build` first");
+    if (!existsSync(join(dist, "index.html"))) throw new Error(missing);
     road.world = await startRoadWorld();
     road.site = await serveFolder(dist);
   }, 120000);

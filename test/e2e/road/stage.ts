@@ -1,0 +1,81 @@
+/**
+ * Reads and clicks the client's screens in the page by their texts: the page answers with
+ * `window.__stageText(name)`, `window.__stageTextsOf(name)` and `window.__stageFindText(text)`.
+ */
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { clickNamed, type StageBox, typeInto, waitForNamed } from "./ui";
+
+/** The text a named object shows, or null. */
+export function textOf(page: Page, name: string): Promise<unknown> {
+  return page.evaluate((n) => (window as unknown as { __stageText(n: string): unknown }).__stageText(n), name);
+}
+
+/** The texts of every shown object of that name, in stage order. */
+export function textsOf(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
+}
+
+/** Clicks the topmost visible text of those words (a tab or a caption); throws when none shows in time. */
+export async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const box = await page.evaluate(
+      (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
+      text,
+    );
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`no visible words "${text}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Rests the pointer on a named object, then clicks it where it stands then (HUD buttons still move). */
+export async function hoverThenClick(page: Page, name: string): Promise<void> {
+  const centre = async () => {
+    const box = await waitForNamed(page, name, 10000);
+    if (!box) throw new Error(`no visible "${name}" on the stage`);
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [x, y] = await centre();
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  const [cx, cy] = await centre();
+  await page.mouse.click(cx, cy);
+}
+
+/**
+ * Rests the pointer on a named object, as a player does, then clicks it where it stood: a HUD button
+ * is on the stage a moment before its icon has loaded and it takes clicks, and its hover tip opens on
+ * the visit.
+ */
+export async function restThenClick(page: Page, name: string, ms = 30000): Promise<void> {
+  const box = await waitForNamed(page, name, ms);
+  if (!box) throw new Error(`no visible "${name}" on the stage`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.waitForTimeout(1500);
+  await page.mouse.click(x, y);
+}
+
+/** Opens the chat panel when it is closed, types the line into its input and sends it. */
+export async function sayInChat(page: Page, line: string): Promise<void> {
+  if (!(await waitForNamed(page, "inputTxt", 1000))) await clickNamed(page, "chatList", 30000);
+  expect(await waitForNamed(page, "inputTxt", 20000), "the chat panel never showed").not.toBeNull();
+  await typeInto(page, "inputTxt", line);
+  await page.keyboard.press("Enter");
+}
+
+/** Waits until some shown object of that name has a text passing the test; the texts then. */
+export async function waitForText(page: Page, name: string, ok: (t: string) => boolean, ms = 15000): Promise<string[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const texts = (await textsOf(page, name)).map(String);
+    if (texts.some(ok) || Date.now() > end) return texts;
+    await page.waitForTimeout(200);
+  }
+}
