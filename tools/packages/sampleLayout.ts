@@ -838,7 +838,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_mergeServerActivity/UI_MergeSiegeWarfare": {
     props: { failList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
-  "ui_mergeServerActivity/UI_MergeZhuanPan": { hidden: Array.from({ length: 8 }, (_, k) => `get${k}`) },
+  "ui_mergeServerActivity/UI_MergeZhuanPan": {
+    hidden: Array.from({ length: 8 }, (_, k) => `get${k}`),
+    notes: [
+      [560, 200, 150, 24, "剩余抽奖次数："],
+      [560, 240, 150, 24, "下次抽奖还需："],
+    ],
+  },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).

@@ -54,7 +54,8 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
     this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(WHEEL_BG);
     this.countdown = new MergeCountdown(this.fui_time);
-    // The prizes stand on the ring round the centre, clockwise from the top; the pointer turns about its lower end.
+    // The prizes stand on the ring round the centre, clockwise from the top, each won mark under its prize;
+    // the pointer turns about its lower end.
     const cx = this.fui_point.x + this.fui_point.width / 2;
     const cy = this.fui_point.y + this.fui_point.height / 2;
     for (let k = 0; k < WHEEL_SLOTS; k++) {
@@ -62,7 +63,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
       const { x, y } = luckyWheelAwardPos(k, WHEEL_SLOTS, cx, cy);
       cell.setXY(Math.round(x - cell.width / 2), Math.round(y - cell.height / 2));
       const mark = this.mark(k);
-      mark.setXY(Math.round(x - mark.width / 2), Math.round(cell.y + cell.height - mark.height));
+      mark.setXY(Math.round(x - mark.width / 2), cell.y + cell.height + 2);
     }
     this.fui_pointer.setPivot(0.5, 1);
     onStage(this);

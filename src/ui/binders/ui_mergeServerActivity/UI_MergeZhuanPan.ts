@@ -34,8 +34,8 @@ export class UI_MergeZhuanPan extends GComponent {
     pointer: [292, 150, 16, 110],
     msg: [560, 40, 270, 72],
     time: [560, 130, 270, 24],
-    surplusCount: [560, 200, 270, 24],
-    money: [560, 240, 270, 24],
+    surplusCount: [710, 200, 120, 24],
+    money: [710, 240, 120, 24],
     getBtn: [600, 300, 140, 48],
   };
   static readonly SAMPLE_CAPTIONS = {

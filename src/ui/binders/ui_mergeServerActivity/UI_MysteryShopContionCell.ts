@@ -13,7 +13,7 @@ export class UI_MysteryShopContionCell extends GComponent {
     label: [0, 4, 64, 24],
     icon: [66, 2, 28, 28],
     amount: [98, 4, 110, 24],
-    line: [0, 15, 210, 2],
+    line: [96, 15, 100, 2],
   };
 
   declare fui_label: GTextField;
