@@ -1143,6 +1143,12 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   assets_ride: { ...named([10, 11], "panel") },
   assets_fashion: { ...named([49, 50], "grip") },
   assets_pet: { ...named([5, 6, 55], "grip") },
+  // the paradise dice faces 1 to 6, the feast's medals of places 1 to 3, the single-recharge row icons
+  assets_paradiseTreasure: Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((f) => [String(f - 1).padStart(5, "0"), `die${f}`]),
+  ),
+  assets_allServerFeast: Object.fromEntries([1, 2, 3].map((n) => [String(10 + n).padStart(5, "0"), `medal${n}`])),
+  assets_goldWeek: { "9": "gift", "10": "gift", "25": "gift" },
   // the merge window's direct-purchase row backdrops: the 98 offer's (1) and the others' (2)
   assets_mergeServerActivity: { ...named([1], "button_down"), ...named([2], "panel") },
 };
