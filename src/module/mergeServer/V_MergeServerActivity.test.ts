@@ -141,6 +141,11 @@ describe("merge-server window", () => {
     expect(win.bar!.selectedIndex).toBe(4);
     win.updateData(new ModuleData(null, null, 6));
     expect(win.bar!.currentPage?.constructor.name).toBe("MergeZhuanPan");
+    // Tab p shows dot key p + 1: the siege's key 4 lights the fourth tab.
+    RedDotManager.update(ModuleID.V_MergeServerActivity, 4, true);
+    const lit = Array.from({ length: 8 }, (_, p) => UC_RedDot.redDotOf(win.bar!.getCellAt(p) as never)?.show ?? false);
+    expect(lit).toEqual([false, false, false, true, false, false, false, false]);
+    RedDotManager.update(ModuleID.V_MergeServerActivity, 4, false);
     win.hide();
   });
 
