@@ -1,3 +1,4 @@
+import { ConfigUtil } from "../../config/ConfigUtil";
 import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -376,7 +377,7 @@ export class MergeSiegeWarfare extends UI_MergeSiegeWarfare {
     this.fui_msg.text = LangManager.getLang("mergeServerActivity_10");
     EventBroadcaster.on(MiscEvent.Merge_Activity_Siege_Warfare_Update, this, this.refreshDot);
     this.countdown?.start();
-    const cfg = M().getCfgByType<SiegeCfg[]>(MergeActivtyType.MergeSiegeWarfare)?.[0];
+    const cfg = ConfigUtil.list<SiegeCfg>(M().getCfgByType(MergeActivtyType.MergeSiegeWarfare))[0];
     GListFactory.setData(this.fui_list, MergeSiegeWarfareCell, siegeRows(cfg), undefined, true, true);
     fillAwards(this.fui_failList, cfg?.failAwards);
     this.refreshDot();
