@@ -6,7 +6,9 @@
  *
  * The open-server functions: the player has recharged 30 today (145.12, daily row 1) on two days
  * (145.202, round 1); a tier claim (145.10) or a recharge-day claim (145.112 with 1) marks it and
- * sends the state again. The level rank race's top list (145.114) holds the player at place 1.
+ * sends the state again. The level rank race's top list (145.114) holds the player at place 1. A gift
+ * bought with gold (139.27) or a direct gift (145.116) is marked bought (139.25, 145.207); the siege
+ * trailer's donation figures (10.98 with 7) are answered with a total (10.122).
  *
  * The equipment first drop and recycle: the sword has been obtained (claimable, one of its three
  * awards given out), the helmet not; each can be handed in once. A first-drop claim (145.115) marks
@@ -32,6 +34,8 @@ const DAY_MS = 24 * 3600 * 1000;
 /** Today's recharge (hundredths of the money unit) and the days with a recharge. */
 export const OPEN_SERVER_RECHARGE = 3000;
 const RECHARGE_DAYS = 2;
+/** The siege donations of the server so far. */
+const SIEGE_DONATIONS = 12345;
 /** The recharge each daily tier of the sample row needs. */
 const DAILY_NEEDS = [0, 600, 3000, 9800];
 const DAILY_TIERS = DAILY_NEEDS.length;
@@ -49,6 +53,10 @@ interface OpenServerState {
   quota: Map<number, number>;
   /** Recycle records: when (ms), who, which item. */
   records: { time: number; name: string; itemId: number }[];
+  /** Bought bits of the open-server gifts by gift type (bit n: entry n + 1). */
+  gifts: Map<number, number>;
+  /** Bought bits of the direct gifts (bit n − 1: gift n). */
+  directGifts: number;
 }
 
 /** The first-drop rows of the sample table: row id and item id. */
@@ -73,6 +81,8 @@ function state(session: Session): OpenServerState {
         [3001, 1],
       ]),
       records: [],
+      gifts: new Map(),
+      directGifts: 0,
     };
     session.featureState.set("openServer", s);
   }
@@ -116,6 +126,20 @@ export const openServerFunMessages = {
   days(bits: number): Uint8Array {
     return body(145, 202).i8(RECHARGE_DAYS).i8(1).i32(bits).finish();
   },
+  /** 139.25: i8 n, n × (i8 gift type, i8 bought bits). */
+  gifts(bits: ReadonlyMap<number, number>): Uint8Array {
+    const w = body(139, 25).i8(bits.size);
+    for (const [type, b] of bits) w.i8(type).i8(b);
+    return w.finish();
+  },
+  /** 145.207: i8 bought bits of the direct gifts. */
+  directGifts(bits: number): Uint8Array {
+    return body(145, 207).i8(bits).finish();
+  },
+  /** 10.122, the siege donations: u32 n (none listed), u32 own, u32 players, u32 total. */
+  donations(total: number): Uint8Array {
+    return body(10, 122).u32(0).u32(0).u32(0).u32(total).finish();
+  },
   /** 145.205: i8 kind, u8 n, n × (str name, i32 value), i8 own place. */
   rankList(kind: number, name: string, value: number): Uint8Array {
     return body(145, 205).i8(kind).u8(1).str(name).i32(value).i8(1).finish();
@@ -150,6 +174,21 @@ export const equipFunMessages = {
 export const openServer: SandboxFeature = {
   name: "openServer",
   handlers: {
+    /** An open-server gift bought: u8 gift type, u8 entry number (1-based); the entry is marked bought. */
+    "139.27": (session, r) => {
+      const type = r.u8();
+      const entry = r.u8();
+      const s = state(session);
+      if (entry >= 1 && entry <= 7) s.gifts.set(type, (s.gifts.get(type) ?? 0) | (1 << (entry - 1)));
+      session.send(openServerFunMessages.gifts(s.gifts));
+    },
+    /** A direct gift bought: u8 gift id; the gift is marked bought. */
+    "145.116": (session, r) => {
+      const id = r.u8();
+      const s = state(session);
+      if (id >= 1 && id <= 7) s.directGifts |= 1 << (id - 1);
+      session.send(openServerFunMessages.directGifts(s.directGifts));
+    },
     /** A first-drop claim: u8 operation 2, u8 row id; a claimable item with awards left is marked. */
     "145.115": (session, r) => {
       if (r.u8() !== 2) return;
@@ -215,6 +254,12 @@ export const openServer: SandboxFeature = {
       const s = state(session);
       if (index >= 1 && index <= s.claimed.length) s.claimed[index - 1] = 1;
       session.send(openServerMessages.targets(LEVEL_TYPE, s.claimed));
+    },
+  },
+  watchers: {
+    /** The siege trailer asks for the donation figures (u8 operation 7, u32 0, u8 0). */
+    "10.98": (session, r) => {
+      if (r.u8() === 7) session.send(openServerFunMessages.donations(SIEGE_DONATIONS));
     },
   },
   onEnterWorld(session) {
