@@ -16,7 +16,7 @@ import { type BrowserSession, openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
 import { clickText, hoverThenClick, textsOf } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("OPEN-SERVER PAGES IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
@@ -170,6 +170,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server pages and small tabbed 
       if (id === ModuleID.V_ExpBallMain) {
         // The offline page, the window's second tab, fits the smaller frame as well.
         await clickText(s.page, "挂机");
+        expect(await waitForNamed(s.page, "quickBtn", 20000), "the offline page").not.toBeNull();
         await s.page.waitForTimeout(800);
         await shot("window-expBall-offline");
         expect((await measure(s.page, id)).outside, "the offline page drawn past its frame").toEqual([]);
@@ -251,6 +252,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server pages and small tabbed 
       return `${d.getMonth() + 1}月${d.getDate()}日 20:00-21:00`;
     }, 5 - openDay);
     expect(date).toContain(want);
+    expect(await waitForTexts(s.page, "donateTxt", (t) => t.includes("0012345"))).toContain("0012345");
     await closeLowFrameRatePrompt(s.page);
     await shot("fun-siegeTrailer");
 

@@ -718,6 +718,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
   "ui_openServerVyr/UI_OpenServerVyr": {
+    boxes: { dateTxt: [130, 140, 620, 30], awardList: [130, 190, 620, 60], donateTxt: [130, 300, 620, 40] },
+    notes: [
+      [20, 140, 110, 30, "首次攻城："],
+      [20, 190, 110, 30, "攻城奖励："],
+      [20, 300, 110, 40, "全服捐献："],
+    ],
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // ---- small tabbed windows of 702 × 543: their pages fill the frame's page area of 572 × 481 ----
