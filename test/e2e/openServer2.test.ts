@@ -204,17 +204,25 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server pages and small tabbed 
       "攻城预告",
     ]);
 
-    // The race pages list their thresholds (the level race: 40 reached by the level-80 player).
-    for (const [caption, name] of [
-      ["冲级", "levelRace"],
-      ["玉佩", "jadeRace"],
-      ["阵法", "formationRace"],
-      ["阵法榜", "formationRank"],
+    // The race pages list their thresholds and places.
+    for (const [caption, name, id] of [
+      ["冲级", "levelRace", ModuleID.V_LevelFun],
+      ["玉佩", "jadeRace", ModuleID.V_JadeFun],
+      ["阵法", "formationRace", ModuleID.V_ZhenfaFunc],
+      ["阵法榜", "formationRank", ModuleID.V_ZhenfaRankFun],
     ] as const) {
       await clickText(s.page, caption);
-      await s.page.waitForTimeout(800);
+      await shown(s.page, id);
       await closeLowFrameRatePrompt(s.page);
       await shot(`fun-${name}`);
+      if (id !== ModuleID.V_LevelFun) continue;
+      // The level-80 player reached all four level rows: claiming one takes a place and marks it claimed.
+      expect(await waitForTexts(s.page, "getBtn", (t) => t.length === 4)).toHaveLength(4);
+      await clickText(s.page, "领取");
+      expect(await waitForTexts(s.page, "getBtn", (t) => t.length === 3)).toHaveLength(3);
+      const races = (session.featureState.get("openServer") as { races: Map<number, { bits: number }> }).races;
+      expect(races.get(1)?.bits.toString(2).replace(/0/g, "")).toBe("1");
+      await shot("fun-levelRace-claimed");
     }
 
     // A gift bought with gold: the cheap one is marked sold, the dear one keeps its button.

@@ -7,8 +7,9 @@
  * The open-server functions: the player has recharged 30 today (145.12, daily row 1) on two days
  * (145.202, round 1); a tier claim (145.10) or a recharge-day claim (145.112 with 1) marks it and
  * sends the state again. The level rank race's top list (145.114) holds the player at place 1. A gift
- * bought with gold (139.27) or a direct gift (145.116) is marked bought (139.25, 145.207); the siege
- * trailer's donation figures (10.98 with 7) are answered with a total (10.122).
+ * bought with gold (139.27), a direct gift (145.116) or a level-race row (145.113) is marked bought or
+ * claimed (139.25, 145.207, 145.204, one place taken); the siege trailer's donation figures (10.98
+ * with 7) are answered with a total (10.122).
  *
  * The equipment first drop and recycle: the sword has been obtained (claimable, one of its three
  * awards given out), the helmet not; each can be handed in once. A first-drop claim (145.115) marks
@@ -57,6 +58,8 @@ interface OpenServerState {
   gifts: Map<number, number>;
   /** Bought bits of the direct gifts (bit n − 1: gift n). */
   directGifts: number;
+  /** Per level race (by kind): the claimed bits (bit n − 1: row n) and the places taken by row. */
+  races: Map<number, { bits: number; taken: number[] }>;
 }
 
 /** The first-drop rows of the sample table: row id and item id. */
@@ -83,6 +86,7 @@ function state(session: Session): OpenServerState {
       records: [],
       gifts: new Map(),
       directGifts: 0,
+      races: new Map(),
     };
     session.featureState.set("openServer", s);
   }
@@ -136,6 +140,12 @@ export const openServerFunMessages = {
   directGifts(bits: number): Uint8Array {
     return body(145, 207).i8(bits).finish();
   },
+  /** 145.204: i8 race kind, i32 claimed bits, i8 n, n × i8 places taken. */
+  race(kind: number, bits: number, taken: readonly number[]): Uint8Array {
+    const w = body(145, 204).i8(kind).i32(bits).i8(taken.length);
+    for (const t of taken) w.i8(t);
+    return w.finish();
+  },
   /** 10.122, the siege donations: u32 n (none listed), u32 own, u32 players, u32 total. */
   donations(total: number): Uint8Array {
     return body(10, 122).u32(0).u32(0).u32(0).u32(total).finish();
@@ -181,6 +191,21 @@ export const openServer: SandboxFeature = {
       const s = state(session);
       if (entry >= 1 && entry <= 7) s.gifts.set(type, (s.gifts.get(type) ?? 0) | (1 << (entry - 1)));
       session.send(openServerFunMessages.gifts(s.gifts));
+    },
+    /** A level-race claim: u8 kind + 1, u8 kind, u8 row (1-based); the row is claimed, one place taken. */
+    "145.113": (session, r) => {
+      r.u8();
+      const kind = r.u8();
+      const row = r.u8();
+      const s = state(session);
+      const race = s.races.get(kind) ?? { bits: 0, taken: [] };
+      s.races.set(kind, race);
+      if (row >= 1 && row <= 31 && !(race.bits & (1 << (row - 1)))) {
+        race.bits |= 1 << (row - 1);
+        while (race.taken.length < row) race.taken.push(0);
+        race.taken[row - 1]!++;
+      }
+      session.send(openServerFunMessages.race(kind, race.bits, race.taken));
     },
     /** A direct gift bought: u8 gift id; the gift is marked bought. */
     "145.116": (session, r) => {
