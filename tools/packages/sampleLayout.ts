@@ -540,7 +540,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
   "ui_outLine/UI_OutLineQuickCell": { size: [420, 64], captions: { useBtn: "购买" } },
   "ui_outLine/UI_OutLineCell": {
-    size: [410, 96],
+    size: [540, 96],
+    boxes: {
+      selectImg: [0, 0, 540, 96],
+      handUpImg: [460, 6, 70, 24],
+      awardTxt: [10, 32, 520, 40],
+      condTxt: [10, 72, 520, 22],
+    },
     art: { selectImg: "track", handUpImg: "exp" },
     hidden: ["selectImg", "handUpImg"],
   },
