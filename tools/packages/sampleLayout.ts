@@ -911,12 +911,50 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       } satisfies ComponentLayout,
     ]),
   ),
+  // ---- commerce: the month cards side by side, the daily-recharge tiers, the free VIP ladder ----
+  "ui_monthCardAct/UI_MonthCardAct": {
+    art: { frame: "panel" },
+    hidden: ["odk_1", "odk_2"],
+    props: {
+      list_1: { layout: "row", columnGap: 8 },
+      list_2: { layout: "row", columnGap: 8 },
+      name_1: { fontSize: 22, align: "center", color: "#ffd200" },
+      name_2: { fontSize: 22, align: "center", color: "#ffd200" },
+      coolDown_1: { align: "center" },
+      coolDown_2: { align: "center" },
+    },
+  },
+  "ui_dailyRechargeAct/UI_DailyRechargeAct": { art: { frame: "panel" } },
+  "ui_dailyRechargeAct/UI_DailyRechargeActCell": {
+    size: [650, 108],
+    hidden: ["hasGet"],
+    props: { list: { layout: "row", columnGap: 8 } },
+  },
+  "ui_freeVip/UI_FreeVip": {
+    hidden: ["hasGet", "active1", "active2", "active"],
+    art: { active1: "panel" },
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 },
+      attrArea: { overflow: "scroll", scroll: { direction: "vertical" } },
+      levelLab: { fontSize: 26, color: "#ffd200" },
+      active: { fontSize: 20, color: "#ff6a4a" },
+      active2: { fontSize: 18, align: "center" },
+    },
+  },
+  "ui_freeVip/UI_FreeVipCell": { props: { txt: { align: "center", fontSize: 16 } } },
+  "ui_freeVip/UI_FreeVipTaskCell": { size: [560, 56], hidden: ["hasGet"] },
   // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
   "ui_diamondsVIP/UI_DiamondVipRechargePanel": {
     props: { awardList: { layout: "row", columnGap: 10 } },
   },
   "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
-  "ui_diamondsVIP/UI_DiamondVipGrowUp": { props: { list: { layout: "row", columnGap: 6 } } },
+  // The growth tiers overlap by 17 pixels so that the level bar above them runs from tier to tier.
+  "ui_diamondsVIP/UI_DiamondVipGrowUp": {
+    props: {
+      list: { layout: "row", columnGap: -17, scroll: { direction: "horizontal" } },
+      strip: { overflow: "hidden" },
+    },
+  },
   "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondVipStore": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondsVIPCell": {
