@@ -941,7 +941,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       active2: { fontSize: 18, align: "center" },
     },
   },
-  "ui_freeVip/UI_FreeVipCell": { props: { txt: { align: "center", fontSize: 16 } } },
+  "ui_freeVip/UI_FreeVipCell": { size: [150, 48], props: { txt: { align: "center", fontSize: 16 } } },
+  // The dialogs' small frame: its background over the whole dialog, the close button in its top right.
+  "ui_common/UI_Window14": {
+    size: [420, 330],
+    boxes: { bg: [0, 0, 420, 330], closeBtn: [344, 8, 68, 30] },
+    captions: { closeBtn: "关闭" },
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    relations: { closeBtn: ["right"] },
+  },
   "ui_freeVip/UI_FreeVipTaskCell": { size: [560, 56], hidden: ["hasGet"] },
   // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
   "ui_diamondsVIP/UI_DiamondVipRechargePanel": {

@@ -135,6 +135,9 @@ describe("the month-card window", () => {
     cards([1, 1, NOW + 90]);
     win.fui_buy_1.fireClick();
     expect([win.fui_buy_1.text, sent.length, pay.mock.calls.length]).toEqual(["明日再来", 1, 1]);
+    win.fui_btnClose.fireClick();
+    fx.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_MonthCardAct)).toBe(false);
   });
 
   it("counts a card's period down from its end, once a second, and keeps the last text at the end", () => {

@@ -161,8 +161,9 @@ export class V_TreasureShop extends UI_TreasureShop {
     ModuleUtil.listen(this, false, true);
   }
 
+  /** Dragged by its frame's background. */
   getDragBgImg(): GObject | null {
-    return this.fui_bg ?? this;
+    return (this.fui_win as unknown as UC_Window14 | undefined)?.dragBgImg ?? this.fui_bg ?? this;
   }
 
   screenReisze(width: number, height: number): void {

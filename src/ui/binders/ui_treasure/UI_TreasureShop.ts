@@ -16,8 +16,8 @@ export class UI_TreasureShop extends GComponent {
   static readonly PKG_NAME = "ui_treasure";
   static readonly COM_NAME = "UI_TreasureShop";
   static readonly SAMPLE_BOXES = {
-    win: [0, 0, 640, 500],
     bg: [0, 0, 640, 500],
+    win: [0, 0, 640, 500],
     title: [24, 12, 300, 30],
     navbar: [20, 52, 400, 40],
     list: [20, 100, 380, 380],
@@ -25,9 +25,9 @@ export class UI_TreasureShop extends GComponent {
     list2: [420, 260, 200, 220],
   };
   static readonly SAMPLE_CAPTIONS = { title: "寻宝商店" };
+  declare fui_bg: GImage;
   declare fui_win: UI_Window14;
   declare fui_title: GTextField;
-  declare fui_bg: GImage;
   declare fui_list: GList;
   declare fui_list2: GList;
   declare fui_navbar: GGraph;
