@@ -942,6 +942,19 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
   },
   "ui_freeVip/UI_FreeVipCell": { size: [150, 48], props: { txt: { align: "center", fontSize: 16 } } },
+  // The tree rows: a category's row and the plain row, their words inside the row.
+  "ui_common/UI_Tree0": {
+    size: [180, 40],
+    boxes: { img: [0, 0, 180, 40], txt: [8, 9, 164, 22] },
+    // its title picture, shown only where a tree asks for one
+    hidden: ["img"],
+    props: { txt: { align: "center", fontSize: 16 } },
+  },
+  "ui_common/UI_TreeNormal": {
+    size: [180, 36],
+    boxes: { up: [0, 0, 180, 36], down: [0, 0, 180, 36], img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
+    props: { txt: { align: "center" } },
+  },
   // The dialogs' small frame: its background over the whole dialog, the close button in its top right.
   "ui_common/UI_Window14": {
     size: [420, 330],
