@@ -822,6 +822,18 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
+  // The awards won: the award cells in rows, the confirm and close buttons under them.
+  "ui_awardShowTips/UI_AwardShowTips": {
+    size: [510, 300],
+    boxes: {
+      list: [20, 56, 470, 170],
+      okBtn: [130, 240, 110, 44],
+      closeBtn: [270, 240, 110, 44],
+    },
+    captions: { okBtn: "确定", closeBtn: "关闭" },
+    notes: [[20, 14, 470, 30, "恭喜获得"]],
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
   "ui_awardShowTips/UI_AwardShowTips2": {
     size: [510, 310],
