@@ -4,7 +4,8 @@
  * day is claimed and the first is paid for with product id 2; the daily-recharge button opens the
  * tiers and the reached one is claimed; the event track's free VIP button opens the ladder on its
  * first level, whose award is taken; the activity gift's HUD button opens its window; the treasure
- * shop opens by its id in its frame and closes from the frame. Screenshots of each.
+ * shop opens by its id in its frame and closes from the frame; the diamond VIP window shows its
+ * diamonds bar and the growth plan's level bar. Screenshots of each.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -139,6 +140,17 @@ describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the 
     expect(await shows((t) => t === "角色等级达到30级"), "the second level's tasks").toBe(true);
     await shot("6-freeVipLevel2");
     await closeScreen(ModuleID.V_FreeVipMain, ["fui_closeBtn"]);
+  }, 120000);
+
+  it("shows the diamond VIP window's diamonds bar and the growth plan's level bar", async () => {
+    await restThenClick(page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
+    expect(await waitForNamed(page, "bottom", 20000), "the daily gifts with the diamonds bar").not.toBeNull();
+    expect(await texts()).toEqual(expect.arrayContaining(["我的钻石："]));
+    await clickText("成长");
+    expect(await waitForNamed(page, "levelBar", 10000), "the growth plan's level bar").not.toBeNull();
+    await page.waitForTimeout(800);
+    await shot("9-diamondVipGrowth");
+    await closeScreen(ModuleID.V_DiamondsVIP, ["fui_closeBtn"]);
   }, 120000);
 
   it("opens the activity gift from its HUD button", async () => {

@@ -983,6 +983,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // The growth tiers overlap by 17 pixels so that the level bar above them runs from tier to tier.
+  "ui_diamondsVIP/UI_DiamondVipGrowUpCell": { size: [100, 260] },
   "ui_diamondsVIP/UI_DiamondVipGrowUp": {
     props: {
       list: { layout: "row", columnGap: -17, scroll: { direction: "horizontal" } },
