@@ -4,6 +4,7 @@
  * the window.
  */
 import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { Canvas } from "./png";
 
 export function vipSampleTables(): Record<string, unknown> {
   const item = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
@@ -80,6 +81,18 @@ export function vipSampleTables(): Record<string, unknown> {
     },
     ...freeVipSampleTables(),
   };
+}
+
+/** The free VIP level list's row pictures: 45 a plain row, 46 the selected one, brighter. */
+export function addFreeVipArt(files: Map<string, Uint8Array>): void {
+  const row = (edge: [number, number, number], fill: [number, number, number]) => {
+    const c = new Canvas(150, 48);
+    c.rect(0, 0, 150, 48, edge);
+    c.rect(2, 2, 146, 44, fill);
+    return c.png();
+  };
+  files.set("ui/common/btn/00045.png", row([40, 48, 64], [58, 70, 92]));
+  files.set("ui/common/btn/00046.png", row([120, 90, 40], [150, 110, 50]));
 }
 
 /** The free VIP quest kinds: the character's level and the monsters killed. */
