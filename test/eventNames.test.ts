@@ -420,8 +420,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "CrossServerEvent.KillTownShopUpdate",
     "CrossServerEvent.KillTownUpdatePack",
     "MiscEvent.Cross_Server_Totem_Enter_Update",
-    "MiscEvent.Esport_DATA",
-    "MiscEvent.Esport_HP_DATA",
     "MiscEvent.NuclearRank_Data",
     "MiscEvent.Nuclear_Data",
     "MiscEvent.Nuclear_Index_Change",
