@@ -1008,9 +1008,9 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     // the cross-server scenes the announcement leads into: the killing spire's and the demon altar's pages
     29: { ...row(29, "杀戮之塔", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_KillingSpire}` },
     30: { ...row(30, "魔神祭坛", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_DemonAltar}` },
-    // the EXP rooms and the escort: their go buttons walk to the NPC that offers them and talk
+    // the EXP rooms: the go button walks to the NPC that offers them and talks; the escort window
     31: { ...row(31, "练功房", ["00:00-24:00"], 0), link: npcWalkLink(map, 2) },
-    32: { ...row(32, "押镖", ["00:00-24:00"], 0), link: npcWalkLink(map, 4) },
+    32: { ...row(32, "押镖", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_Escort}` },
   };
 }
 

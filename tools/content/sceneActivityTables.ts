@@ -4,8 +4,8 @@
  * the sample's escort master, and the dragon area's gathering and two monster kinds.
  */
 
-/** The escort's destination on the sample map: beside the escort master (NPC 5 at 31, 23). */
-export const SAMPLE_ESCORT_DEST = { sceneid: 1, x: 30, y: 24 };
+/** The escort's destination on the sample map: beside the escort master (NPC 5 at 14, 8), away from the monsters. */
+export const SAMPLE_ESCORT_DEST = { sceneid: 1, x: 13, y: 9 };
 
 export function sceneActivitySampleTables(): Record<string, unknown> {
   const money = (type: number, count: number) => ({ type, id: 0, count });

@@ -121,10 +121,10 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
   // the EXP rooms' list and master, the escort's start and destination (screens 94, 96, 396, 397)
   ...(
     [
-      [2, "练功使者", 14, 16, "各间练功房任你挑选。", 94, "1,2"],
+      [2, "练功使者", 9, 12, "各间练功房任你挑选。", 94, "1,2"],
       [3, "练功师父", 12, 22, "随我去初级练功房修炼吧。", 96, "1"],
       [4, "镖局总管", 26, 13, "押送镖车到镖局掌柜处，可得丰厚奖励。", 396, ""],
-      [5, "镖局掌柜", 31, 23, "镖车送到了？快来领赏。", 397, ""],
+      [5, "镖局掌柜", 14, 8, "镖车送到了？快来领赏。", 397, ""],
     ] as const
   ).map(([id, name, col, row, talk, screen, param]) => ({
     id,

@@ -5,6 +5,7 @@ import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -112,12 +113,10 @@ export class UC_EscortPage extends UI_Escort {
     this.carriage = index + 1;
     GListFactory.createCells(this.fui_awardList, (firstBand(row)?.awards ?? []) as StdAward[], UC_AwardCell);
     if (this.fui_curTxt) this.fui_curTxt.text = LangManager.getLang("21_5") + String(row?.name ?? "");
-    (this.fui_consume as unknown as UC_Condition | undefined)?.setConsumes?.(
-      ((row?.Consumes as StdAward[] | undefined) ?? []) as never,
-      null,
-      true,
-      "",
-    );
+    const costs = (row?.Consumes as StdAward[] | undefined) ?? [];
+    const block = this.fui_consume as unknown as UC_Condition | undefined;
+    block?.setConsumes?.(costs as never, null, true, "");
+    if (block) block.visible = costs.length > 0;
   }
 
   onData(): void {
@@ -165,16 +164,23 @@ export class V_Escort extends UC_NavModuleWin {
 
 /** Shows or drops an escort NPC dialog: the NPC's name and talk, one green link and the close button. */
 function bindNpcDialog(
-  dlg: (UI_EscortNpc | UI_EscortAwardNpc) & { onLink(): void; close(): void },
+  dlg: (UI_EscortNpc | UI_EscortAwardNpc) & {
+    onLink(): void;
+    close(): void;
+    screenReisze(w: number, h: number): void;
+  },
   on: boolean,
   linkKey: string,
 ): void {
   if (!on) {
     dlg.fui_closeBtn?.offClick(dlg, dlg.close);
     dlg.fui_linkTxt?.off(Events.LINK, dlg, dlg.onLink);
+    ListenerUtil.listenScreen(dlg, false);
+    dlg.removeFromParent();
     return;
   }
   ViewManager.addToLayer(LayerID.FUI, dlg);
+  ListenerUtil.listenScreen(dlg, true);
   dlg.fui_closeBtn?.onClick(dlg, dlg.close);
   const npc = NpcConfig.getNpcById(M_NPC.talkNpcId);
   if (dlg.fui_label) dlg.fui_label.text = String(npc?.name ?? "");

@@ -3,6 +3,7 @@ import type { TableRow } from "../../config/JSONConfig";
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -106,7 +107,7 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    ListenerUtil.listenScreen(this, true);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_awardList?.on(Events.CLICK_ITEM, this, this.onItem);
     const rows = roomsOf(NpcConfig.getNpcById(M_NPC.talkNpcId)?.nomainParam);
@@ -132,7 +133,8 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
       UIGuideID.ExerciseMasterBtn,
       UIGuideID.ExerciseMasterList,
     );
-    ModuleUtil.listen(this, false);
+    ListenerUtil.listenScreen(this, false);
+    this.removeFromParent();
   }
 
   private onItem(item: GObject): void {
@@ -171,6 +173,7 @@ export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true);
+    this.screenReisze();
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_txex_close?.onClick(this, this.close);
     this.updateData(null);

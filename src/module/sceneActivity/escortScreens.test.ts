@@ -135,7 +135,7 @@ describe("the escort award screen", () => {
     expect(["award1", "daward1", "taward1", "award2", "daward2", "taward2"].map((n) => count(`fui_${n}`))).toEqual([
       100, 200, 300, 2, 4, 6,
     ]);
-    expect((v.fui_taward2.getItemData() as { id?: number; job?: number }).job).toBe(2);
+    expect((v.fui_taward2 as unknown as UC_AwardCell).getItemData()?.job).toBe(2);
   });
 
   it.each([

@@ -7,8 +7,10 @@
  * while a carriage is out, the panel (139.46). Starting (139.18) takes one of the two daily escorts
  * and puts a carriage out for a quarter of an hour; giving up (139.47 operation 5) and taking the
  * award (139.47 operation 6, choice 1 to 3) end it (139.46 with the carriage id 0). Following
- * (139.47 operation 2) is noted.
+ * (139.47 operation 2) is noted. A running escort whose player steps beside the destination opens
+ * the escort master's dialog there (0.12), again after the player has walked off.
  */
+import { SAMPLE_ESCORT_DEST } from "../../content/sceneActivityTables";
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { npcServerId, SAMPLE_NPCS } from "../sampleWorld";
@@ -19,12 +21,16 @@ const DAILY_ESCORTS = 2;
 const ESCORT_MINUTES = 15;
 /** The entity id the carriage has in the scene (the sandbox does not place it). */
 const CARRIAGE_ID = 9100;
+/** The escort's destination dialog. */
+const ESCORT_MASTER_SCREEN = 397;
 
 interface EscortState {
   left: number;
   /** The running carriage's number (1-based), 0 while none is out. */
   carriage: number;
   endMs: number;
+  /** The escort master's dialog has been opened since the player came to the destination. */
+  atMaster: boolean;
 }
 
 export const sceneActivityOut = {
@@ -60,7 +66,7 @@ function note(s: Session, what: string, detail?: unknown): void {
 function escort(s: Session): EscortState {
   let st = s.featureState.get("escort") as EscortState | undefined;
   if (!st) {
-    st = { left: DAILY_ESCORTS, carriage: 0, endMs: 0 };
+    st = { left: DAILY_ESCORTS, carriage: 0, endMs: 0, atMaster: false };
     s.featureState.set("escort", st);
   }
   return st;
@@ -84,9 +90,25 @@ function onTalk(s: Session, r: BodyReader): void {
   note(s, "npc screen", { npc: npc.id, screen: npc.screen.id });
 }
 
+/** A running escort that reaches its destination opens the escort master's dialog, again once the player has left. */
+function onMoved(s: Session): void {
+  const st = escort(s);
+  const role = s.role;
+  if (!role || st.carriage === 0) return;
+  const away = Math.max(Math.abs(role.col - SAMPLE_ESCORT_DEST.x), Math.abs(role.row - SAMPLE_ESCORT_DEST.y));
+  if (away > 4) st.atMaster = false;
+  if (away > 1 || st.atMaster) return;
+  const index = SAMPLE_NPCS.findIndex((n) => n.screen?.id === ESCORT_MASTER_SCREEN);
+  const npc = SAMPLE_NPCS[index];
+  if (!npc) return;
+  st.atMaster = true;
+  s.send(sceneActivityOut.npcScreen(ESCORT_MASTER_SCREEN, npc.id, npcServerId(index)));
+  note(s, "escort arrived");
+}
+
 export const sceneActivity: SandboxFeature = {
   name: "sceneActivity",
-  watchers: { "0.5": onTalk },
+  watchers: { "0.5": onTalk, "1.1": onMoved, "1.2": onMoved },
   handlers: {
     "139.169": (s, r) => {
       const op = r.u8();
@@ -96,6 +118,7 @@ export const sceneActivity: SandboxFeature = {
     },
     "139.58": (s, r) => {
       const op = r.u8();
+      r.u8();
       const st = escort(s);
       note(s, "escort data", { op });
       if (op !== 0) return;
@@ -112,6 +135,7 @@ export const sceneActivity: SandboxFeature = {
       st.left -= 1;
       st.carriage = carriage;
       st.endMs = Date.now() + ESCORT_MINUTES * 60000;
+      st.atMaster = false;
       note(s, "escort started", { carriage });
       s.send(sceneActivityOut.escortCounters(st), sceneActivityOut.escortPanel(st));
     },

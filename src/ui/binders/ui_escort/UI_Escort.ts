@@ -12,15 +12,15 @@ export class UI_Escort extends GComponent {
   static readonly PKG_NAME = "ui_escort";
   static readonly COM_NAME = "UI_Escort";
   static readonly SAMPLE_BOXES = {
-    list: [16, 16, 180, 420],
-    curTxt: [216, 16, 400, 26],
-    awardList: [216, 52, 560, 70],
-    consume: [216, 136, 230, 60],
-    descTxt: [216, 206, 560, 110],
-    timesTxt: [216, 330, 260, 24],
-    robTxt: [496, 330, 260, 24],
-    upBtn: [496, 380, 130, 42],
-    startBtn: [646, 380, 130, 42],
+    list: [16, 16, 160, 400],
+    curTxt: [196, 16, 480, 26],
+    awardList: [196, 52, 480, 70],
+    consume: [196, 136, 230, 60],
+    descTxt: [196, 206, 480, 100],
+    timesTxt: [196, 320, 230, 24],
+    robTxt: [446, 320, 230, 24],
+    upBtn: [396, 370, 130, 42],
+    startBtn: [546, 370, 130, 42],
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级镖车", startBtn: "开始押镖" };
   declare fui_list: GList;

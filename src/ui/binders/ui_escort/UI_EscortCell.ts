@@ -8,7 +8,7 @@ export class UI_EscortCell extends GComponent {
   static readonly PKG_NAME = "ui_escort";
   static readonly COM_NAME = "UI_EscortCell";
   static readonly SAMPLE_BOXES = {
-    selectImg: [0, 0, 180, 96],
+    selectImg: [0, 0, 160, 96],
   };
   declare fui_selectImg: GImage;
 

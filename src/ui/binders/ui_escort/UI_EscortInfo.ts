@@ -9,11 +9,11 @@ export class UI_EscortInfo extends GComponent {
   static readonly PKG_NAME = "ui_escort";
   static readonly COM_NAME = "UI_EscortInfo";
   static readonly SAMPLE_BOXES = {
-    timeTxt: [8, 8, 224, 22],
-    timesTxt: [8, 34, 224, 22],
-    statusTxt: [8, 60, 224, 22],
-    followTxt: [8, 92, 100, 24],
-    giveUpTxt: [124, 92, 100, 24],
+    timeTxt: [8, 4, 224, 22],
+    timesTxt: [8, 28, 224, 22],
+    statusTxt: [8, 52, 224, 22],
+    followTxt: [8, 80, 100, 24],
+    giveUpTxt: [124, 80, 100, 24],
   };
   declare fui_timeTxt: GTextField;
   declare fui_timesTxt: GTextField;
