@@ -124,7 +124,13 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
       expect(await reachDestination(true), "walked back to the destination").toBe(true);
       // There the escort master's dialog opens; its link opens the award screen.
       expect(
-        await waitUntil(() => ours().slice(mark).some((e) => e.what === "escort arrived"), 10000),
+        await waitUntil(
+          () =>
+            ours()
+              .slice(mark)
+              .some((e) => e.what === "escort arrived"),
+          10000,
+        ),
         "the sandbox opens the master's dialog",
       ).toBe(true);
       expect(await waitForNamed(s.page, "linkTxt", 10000), "the escort master's dialog").not.toBeNull();
