@@ -1,5 +1,6 @@
-/** The scene activities' screens (magic star room, bubble-point battle, materials car, EXP rooms, escort), a chunk of their own (see `ModuleChunk`). */
+/** The scene activities' screens (magic star room, bubble-point battle, materials car, EXP rooms, escort, dragon area), a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_DragonBossCell, V_DragonArea, V_DragonAreaMain } from "./DragonAreaScreens";
 import {
   UC_EscortCheckCell,
   UC_EscortPage,
@@ -20,6 +21,8 @@ import {
 
 export {
   V_BubPointBattleInfo,
+  V_DragonArea,
+  V_DragonAreaMain,
   V_Escort,
   V_EscortAwardNpc,
   V_EscortInfo,
@@ -38,4 +41,5 @@ export const SCENE_ACTIVITY_CELLS: readonly ItemClass[] = [
   ExerciseEntryItem,
   UC_EscortPage,
   UC_EscortCheckCell,
+  UC_DragonBossCell,
 ];
