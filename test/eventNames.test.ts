@@ -415,7 +415,7 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Tou_Zi_Data",
     "MiscEvent.Tou_Zi_State",
   ],
-  "daily activities and welfare": ["ActivityEvent.UpdateDragonArea", "MiscEvent.GodWeapon_Road_Data"],
+  "daily activities and welfare": ["MiscEvent.GodWeapon_Road_Data"],
   "cross-server play": [
     "CrossServerEvent.KillTownShopUpdate",
     "CrossServerEvent.KillTownUpdatePack",
