@@ -34,18 +34,7 @@ export class UI_DragonArea extends GComponent {
     giveUpBtn: "放弃",
   };
   static readonly SAMPLE_PAGES = {
-    c1: {
-      hideBtn: [1],
-      showBtn: [0],
-      countTxt: [1],
-      numTxt: [1],
-      hpBar: [1],
-      escortTxt: [1],
-      robTxt: [1],
-      stateTxt: [1],
-      autoBtn: [1],
-      giveUpBtn: [1],
-    },
+    c1: { hideBtn: [1], showBtn: [0] },
     page: {
       countTxt: [0],
       numTxt: [0],
