@@ -43,6 +43,8 @@ export interface SampleNpc {
   dir: number;
   /** What the NPC says when talked to without a quest to hand in. */
   talk: string;
+  /** The dialog screen a talk opens in place of the quest dialog, with the NPC's screen parameter. */
+  screen?: { id: number; param?: string };
 }
 
 export const SAMPLE_MAP: SampleMap = {
@@ -116,6 +118,24 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
     dir: 4,
     talk: "年轻人，新手村虽小，却也不太平。多历练历练，总有用得着你的时候。",
   },
+  // the EXP rooms' list and master, the escort's start and destination (screens 94, 96, 396, 397)
+  ...(
+    [
+      [2, "练功使者", 9, 12, "各间练功房任你挑选。", 94, "1,2"],
+      [3, "练功师父", 12, 22, "随我去初级练功房修炼吧。", 96, "1"],
+      [4, "镖局总管", 26, 13, "押送镖车到镖局掌柜处，可得丰厚奖励。", 396, ""],
+      [5, "镖局掌柜", 14, 8, "镖车送到了？快来领赏。", 397, ""],
+    ] as const
+  ).map(([id, name, col, row, talk, screen, param]) => ({
+    id,
+    name,
+    model: SAMPLE_MODELS.npc,
+    col,
+    row,
+    dir: 4,
+    talk,
+    screen: { id: screen, ...(param ? { param } : {}) },
+  })),
 ];
 
 /** The server id of the NPC at an index of the sample NPCs. */

@@ -99,8 +99,9 @@ function onTalk(s: Session, r: BodyReader): void {
   if (!s.inWorld) return;
   const index = SAMPLE_NPCS.findIndex((_, i) => npcServerId(i) === recog);
   const npc = SAMPLE_NPCS[index];
-  // A dialog command names a service of the dialog; the sample NPC offers none.
-  if (!npc || command !== "") return;
+  // A dialog command names a service of the dialog; the sample NPC offers none. An NPC with a
+  // screen of its own is answered by its feature.
+  if (!npc || npc.screen || command !== "") return;
   const st = line(s)!;
   const q = current(st);
   if (q && q.target.kind === 3 && q.target.id === npc.id) advance(s, st, q);
