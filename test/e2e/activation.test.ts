@@ -12,7 +12,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, hoverThenClick, textOf, textsOf } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("ACTIVATION BROWSER TEST");
 
@@ -27,6 +27,8 @@ describe.runIf(runsInBrowser(chromiumPath))("activation in Chromium", () => {
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "activation-browser", name: "活跃行者" });
+      // The chief's first talk opens its dialog over whatever is up; the box is pressed after it.
+      await firstTalkOver(s.page, road.world);
       await closeLowFrameRatePrompt(s.page);
       const icon = `funcMsgIcon_${FuncMsgId.Activation}`;
       expect(await waitForNamed(s.page, icon, 30000), "the activeness button").not.toBeNull();

@@ -91,10 +91,11 @@ export interface BrowserSession {
  * The texture units the pages' WebGL reports (E2E_TEXTURE_UNITS; 0 leaves the real count). Without a
  * GPU, Chromium runs WebGL on a software rasteriser, where the renderer's batch shader, which picks
  * its texture among as many branches as there are units, costs every pixel a sample per branch: with
- * four the pages draw the same pictures for a fraction of the processor time, so that browsers side
- * by side stay fast enough for the game's timers.
+ * eight (the least WebGL promises, so a count a player's device may report) the pages draw the same
+ * pictures for a fraction of the processor time, so that browsers side by side stay fast enough for
+ * the game's timers.
  */
-const TEXTURE_UNITS = Number(process.env.E2E_TEXTURE_UNITS ?? 4);
+const TEXTURE_UNITS = Number(process.env.E2E_TEXTURE_UNITS ?? 8);
 
 /** Page script: WebGL's MAX_TEXTURE_IMAGE_UNITS capped at `units`. */
 function capTextureUnits(units: number): void {
