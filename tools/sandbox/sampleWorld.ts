@@ -43,6 +43,8 @@ export interface SampleNpc {
   dir: number;
   /** What the NPC says when talked to without a quest to hand in. */
   talk: string;
+  /** The screen a talk opens instead of the dialog (the NPC's links into feature windows). */
+  screen?: number;
 }
 
 export const SAMPLE_MAP: SampleMap = {
@@ -116,6 +118,9 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
     dir: 4,
     talk: "年轻人，新手村虽小，却也不太平。多历练历练，总有用得着你的时候。",
   },
+  // The welfare envoy: a talk opens the screen-link dialog (100) into the post houses, the god-weapon
+  // road and the welfare activities.
+  { id: 2, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: 100 },
 ];
 
 /** The server id of the NPC at an index of the sample NPCs. */

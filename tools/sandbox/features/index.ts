@@ -32,6 +32,7 @@ import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
 import { welfare } from "./welfare";
+import { welfare2 } from "./welfare2";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
@@ -62,6 +63,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   feast,
   paradise,
   welfare,
+  welfare2,
   treasure,
   offers,
   activation,
