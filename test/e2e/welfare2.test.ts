@@ -4,7 +4,7 @@
  * his links into the post houses, the god-weapon road and the welfare activities; the road claims
  * its reached target; the welfare-activity window's fund tab claims a counted day; the second fund's
  * HUD button opens its window with the time left and the price; the system-preview button opens the
- * coming systems; at level 60 the ticker names the running activity at the right edge, clear of the
+ * coming systems, one of which is claimed; at level 60 the ticker names the running activity at the right edge, clear of the
  * minimap's notice. Screenshots of each are saved.
  */
 import { join } from "node:path";
@@ -51,7 +51,7 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
       await shot(`link-${words}`);
     };
     try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "welfare2-browser", name: "基金行者" });
+      await enterWorld(s.page, road.site.url, road.world, { account: "welfare2-browser", name: "基金预告者" });
       await closeLowFrameRatePrompt(s.page);
       await firstTalkOver(s.page, road.world);
 
@@ -122,6 +122,8 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
       await s.page.waitForTimeout(1000);
       expect(await textsOf(s.page, "titleTxt")).toContain("坐骑");
       await shot("5-system-preview");
+      await clickText(s.page, "领取");
+      expect(await waitUntil(() => ours().some((e) => e.what === "preview claimed"), 10000)).toBe(true);
       await hide(s.page, ModuleID.V_SystemPreview);
 
       // At level 60 the ticker names the running activity, below the minimap's lines and above its notice.

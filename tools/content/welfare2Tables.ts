@@ -118,7 +118,7 @@ export function welfare2SampleTables(): Record<string, unknown> {
 /** The texts of the funds, the welfare-activity window, the god-weapon road and the envoy's links. */
 export const WELFARE2_LANG: Record<string, string> = {
   // the system preview's open-server-day condition
-  mapCdt_3: "开服第{0}天",
+  mapCdt_3: "开服{0}天",
   // the post houses' price panel: the monster spirit (award kind 21)
   "1007_21": "妖灵",
   "336_0": "今日充值达到{0}",

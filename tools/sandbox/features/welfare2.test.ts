@@ -10,6 +10,8 @@ describe("sandbox welfare envoy, road and funds", () => {
   it("answers a talk with the envoy by opening his link dialog, and claims a reached road target once", async () => {
     const c = await sandbox.enter(`envoy-${Date.now()}`, "使者行者");
     try {
+      // Only the preview roles see the coming systems unclaimed.
+      expect((await c.waitFor(139, 62)).u32()).toBe(0b11111);
       const envoy = SAMPLE_NPCS.findIndex((n) => n.screen);
       c.sendBodies([body(0, 5).f64(npcServerId(envoy)).str("").finish()]);
       const open = await c.waitFor(0, 12);

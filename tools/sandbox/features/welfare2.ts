@@ -3,7 +3,8 @@
  * the road's targets go out (139.177: the first reached, the second under way, the third claimed);
  * a claim of a reached target (139.141) claims it (139.176). The post houses (139.208): the first
  * runs with stock, the others wait to be started; a refresh, start, hand-in, speed-up or level-up
- * (139.161) is noted and answered with the post houses. The two funds are on offer (145.222) with a
+ * (139.161) is noted and answered with the post houses. The coming systems (139.62) are all claimed
+ * but for roles whose name holds "预告", who can claim them (139.61). The two funds are on offer (145.222) with a
  * few days counted (145.221) only for roles whose name holds "基金", whose funds would take over the
  * investment button of the others; a day's claim (145.220) sets its bit when the day is reached.
  */
@@ -14,6 +15,9 @@ import type { SandboxFeature } from "./SandboxFeature";
 
 /** The roles that see the funds. */
 const FUND_ROLE = "基金";
+/** The roles that see the coming systems unclaimed; every other role has claimed all five. */
+const PREVIEW_ROLE = "预告";
+const PREVIEW_ENTRIES = 5;
 /** How long the funds stay on offer. */
 const FUND_OFFER_MS = 3 * 86400_000;
 /** The days counted of each fund. */
@@ -33,6 +37,8 @@ interface Welfare2State {
   posts: PostHouse[];
   /** Per fund type its claimed bits. */
   funds: Map<number, number>;
+  /** The coming systems' claimed bits. */
+  preview: number;
 }
 
 function state(s: Session): Welfare2State {
@@ -54,6 +60,7 @@ function state(s: Session): Welfare2State {
         [1, 0],
         [2, 0],
       ]),
+      preview: s.role?.name.includes(PREVIEW_ROLE) ? 0 : (1 << PREVIEW_ENTRIES) - 1,
     };
     s.featureState.set("welfare2", st);
   }
@@ -76,6 +83,10 @@ export const welfare2Out = {
     const b = body(139, 208).i8(st.posts.length);
     for (const p of st.posts) b.i8(p.id).i8(p.level).u32(p.start).u16(p.stock);
     return b.finish();
+  },
+  /** 139.62: u32 claimed bits of the coming systems. */
+  preview(st: Welfare2State): Uint8Array {
+    return body(139, 62).u32(st.preview).finish();
   },
   /** 145.222: i8 fund, i8 state 1, u32 end. */
   fundOffer(type: number, endMs: number): Uint8Array {
@@ -114,6 +125,20 @@ function onPostHouse(s: Session, r: BodyReader): void {
   s.send(welfare2Out.posts(st));
 }
 
+/** 139.61: u8 entry (from 1): claims a coming system's award once. */
+function onPreviewClaim(s: Session, r: BodyReader): void {
+  const entry = r.u8();
+  const st = state(s);
+  const bit = 1 << (entry - 1);
+  if (entry < 1 || entry > PREVIEW_ENTRIES || st.preview & bit) {
+    note(s, "preview claim refused", { entry });
+    return;
+  }
+  st.preview |= bit;
+  s.send(welfare2Out.preview(st));
+  note(s, "preview claimed", { entry });
+}
+
 /** 145.220: u8 fund, u8 day index (from 1): a reached day's award. */
 function onFundClaim(s: Session, r: BodyReader): void {
   const [type, index] = [r.u8(), r.u8()];
@@ -135,7 +160,7 @@ export const welfare2: SandboxFeature = {
   name: "welfare2",
   onEnterWorld(s) {
     const st = state(s);
-    s.send(welfare2Out.road(st), welfare2Out.posts(st));
+    s.send(welfare2Out.road(st), welfare2Out.posts(st), welfare2Out.preview(st));
     if (!s.role?.name.includes(FUND_ROLE)) return;
     for (const type of [1, 2]) {
       s.send(welfare2Out.fundOffer(type, Date.now() + FUND_OFFER_MS));
@@ -143,6 +168,7 @@ export const welfare2: SandboxFeature = {
     }
   },
   handlers: {
+    "139.61": onPreviewClaim,
     "139.141": onRoadClaim,
     "139.161": onPostHouse,
     "145.220": onFundClaim,
