@@ -8,7 +8,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 export const POST_SPEED_ITEM = 201;
 
 /** The sample NPC whose talk opens the screen-link dialog. */
-const ENVOY = 2;
+const ENVOY = 6;
 
 const money = (count: number) => ({ type: 3, id: 0, count });
 const potion = (count: number) => ({ type: 0, id: 4104, count });
@@ -121,8 +121,9 @@ export const WELFARE2_LANG: Record<string, string> = {
   mapCdt_3: "开服{0}天",
   // the post houses' price panel: the monster spirit (award kind 21)
   "1007_21": "妖灵",
-  "336_0": "今日充值达到{0}",
-  "336_1": "今日已充值：{0}",
+  // the daily-recharge tiers' words, as the daily-recharge window words them
+  "336_0": "今日充值{0}元宝",
+  "336_1": "今日已充值：{0}元宝",
   "336_2": "领取",
   "336_3": "前往充值",
   "336_4": "累计{0}天",

@@ -43,8 +43,8 @@ export interface SampleNpc {
   dir: number;
   /** What the NPC says when talked to without a quest to hand in. */
   talk: string;
-  /** The screen a talk opens instead of the dialog (the NPC's links into feature windows). */
-  screen?: number;
+  /** The dialog screen a talk opens in place of the quest dialog, with the NPC's screen parameter. */
+  screen?: { id: number; param?: string };
 }
 
 export const SAMPLE_MAP: SampleMap = {
@@ -120,7 +120,7 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
   },
   // The welfare envoy: a talk opens the screen-link dialog (100) into the post houses, the god-weapon
   // road and the welfare activities.
-  { id: 2, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: 100 },
+  { id: 6, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: { id: 100 } },
 ];
 
 /** The server id of the NPC at an index of the sample NPCs. */

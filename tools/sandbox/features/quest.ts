@@ -49,10 +49,6 @@ export const questOut = {
   npcTalk(npc: number, text: string): Uint8Array {
     return body(0, 11).i8(1).f64(npc).str(text).finish();
   },
-  /** 0.12: u16 screen, i8 0 (show), u16 NPC id, u32 value, f64 NPC, the text: the NPC's own screen. */
-  npcScreen(screen: number, npcId: number, npc: number): Uint8Array {
-    return body(0, 12).u16(screen).i8(0).u16(npcId).u32(0).f64(npc).str("").finish();
-  },
 };
 
 /** Where a role stands in the main line: the index of its quest (past the end: all done) and progress. */
@@ -103,13 +99,9 @@ function onTalk(s: Session, r: BodyReader): void {
   if (!s.inWorld) return;
   const index = SAMPLE_NPCS.findIndex((_, i) => npcServerId(i) === recog);
   const npc = SAMPLE_NPCS[index];
-  // A dialog command names a service of the dialog; the sample NPC offers none.
-  if (!npc || command !== "") return;
-  if (npc.screen) {
-    s.send(questOut.npcScreen(npc.screen, npc.id, recog));
-    note(s, "npc screen", { npc: npc.id, screen: npc.screen });
-    return;
-  }
+  // A dialog command names a service of the dialog; the sample NPC offers none. An NPC with a
+  // screen of its own is answered by its feature.
+  if (!npc || npc.screen || command !== "") return;
   const st = line(s)!;
   const q = current(st);
   if (q && q.target.kind === 3 && q.target.id === npc.id) advance(s, st, q);

@@ -12,7 +12,7 @@ describe("sandbox welfare envoy, road and funds", () => {
     try {
       // Only the preview roles see the coming systems unclaimed.
       expect((await c.waitFor(139, 62)).u32()).toBe(0b11111);
-      const envoy = SAMPLE_NPCS.findIndex((n) => n.screen);
+      const envoy = SAMPLE_NPCS.findIndex((n) => n.name === "福利使者");
       c.sendBodies([body(0, 5).f64(npcServerId(envoy)).str("").finish()]);
       const open = await c.waitFor(0, 12);
       expect([open.u16(), open.i8(), open.u16()]).toEqual([ModuleID.V_NpcOpenDlgView, 0, SAMPLE_NPCS[envoy]!.id]);
