@@ -331,18 +331,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
   "the shortcut bar": ["ShortcutEvent.Init", "ShortcutEvent.SelectPage", "ShortcutEvent.SkillShortCutChange_{id}"],
   "the bubble tips": ["BubbleTipsEvent.HideBubbleTips_{id}", "BubbleTipsEvent.SaveBubbleTips_{id}"],
   login: ["LoginEvent.RoleCreateError"],
-  "the merge-server window": [
-    "MiscEvent.Merge_Activity_Active_Update",
-    "MiscEvent.Merge_Activity_Continue_Pay_Update",
-    "MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update",
-    "MiscEvent.Merge_Activity_OnLine_Gift_Update",
-    "MiscEvent.Merge_Activity_OnLine_State_Update",
-    "MiscEvent.Merge_Activity_Rank_Update",
-    "MiscEvent.Merge_Activity_Shop_Update",
-    "MiscEvent.Merge_Activity_Siege_Warfare_Update",
-    "MiscEvent.Merge_Activity_Zhuan_Pan_Run_Ani",
-    "MiscEvent.Merge_Activity_Zhuan_Pan_Update",
-  ],
   "the open-server targets (no screen follows the overlord value or the time message)": [
     "MiscEvent.OpenServiceAcitivity_GuildSiege",
     "MiscEvent.OpenServiceAcitivity_Time",
@@ -474,8 +462,8 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
 
 /** Names listened to that no built part fires, by the feature that will fire them. */
 const LISTENED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
-  // listened to in the worn-equipment group, fired by no part of the client
-  "no part": ["ItemEvent.delEquip", "MiscEvent.WorldToken_Updata_Data"],
+  // listened to in the worn-equipment group and the merge window's cumulative page, fired by no part of the client
+  "no part": ["ItemEvent.delEquip", "MiscEvent.Merge_Activity_Add_Up_Pay_Update", "MiscEvent.WorldToken_Updata_Data"],
 };
 
 describe("event names", () => {

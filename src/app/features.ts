@@ -47,6 +47,7 @@ import { installRoleInfo } from "../module/main/roleinfo/install";
 import { installMainPlayer } from "../module/mainplayer/install";
 import { installMedal } from "../module/medal/install";
 import { installMember } from "../module/member/install";
+import { installMergeServer } from "../module/mergeServer/install";
 import { installMisc } from "../module/misc/install";
 import { installNpc } from "../module/npc/install";
 import { installOrderFlag } from "../module/orderFlag/install";
@@ -132,6 +133,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["godTree", installGodTree],
   ["feast", installFeast],
   ["paradise", installParadise],
+  ["mergeServer", installMergeServer],
   ["openServer", installOpenServer],
   ["boss", installBoss],
   ["guild", installGuild],

@@ -55,6 +55,7 @@ import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTabl
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
   addOpenServerArt,
@@ -518,6 +519,8 @@ export const LANG: Record<string, string> = {
   ...FEAST_LANG,
   // paradise treasure
   ...PARADISE_LANG,
+  // merge-server event
+  ...MERGE_SERVER_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
   ...TIME_ACTIVITY_LANG,
@@ -952,6 +955,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...godTreeSampleTables(),
     ...feastSampleTables(),
     ...paradiseSampleTables(),
+    ...mergeServerSampleTables(),
     ...welfareSampleTables(),
     ...welfare2SampleTables(),
     ...activationSampleTables(),
@@ -1166,6 +1170,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGodTreeArt(files);
   addFeastArt(files);
   addParadiseArt(files);
+  addMergeServerArt(files);
   addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);

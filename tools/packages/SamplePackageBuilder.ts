@@ -50,23 +50,133 @@ const FRAMES: [string, number, number, number, number, number][] = [
 /** Pictures of the atlas a layout entry can give an image child (see `ComponentLayout.art`). */
 const ART = ["panel", "bar", "track", "hp", "mp", "exp"] as const;
 const ATLAS_W = 64;
-const ATLAS_H = 64;
+const ATLAS_H = 112;
 
-/** The sample atlas page: 64 × 64 pixels of flat colours, each frame with a 2 px darker border. */
+type Paint = (x: number, y: number) => number | null;
+
+/** A disc of a colour with a dark rim (a medal), or nothing outside it. */
+const disc =
+  (rgba: number): Paint =>
+  (x, y) => {
+    const d = (x - 7.5) ** 2 + (y - 7.5) ** 2;
+    return d > 56 ? null : d > 36 ? 0x5a4020ff : rgba;
+  };
+
+/** A die's face: a light body with a dark edge and its pips (the one pip red). */
+function die(face: number): Paint {
+  const L = 3;
+  const M = 7;
+  const R = 11;
+  const pips: [number, number][] = {
+    1: [[M, M]],
+    2: [
+      [L, L],
+      [R, R],
+    ],
+    3: [
+      [L, L],
+      [M, M],
+      [R, R],
+    ],
+    4: [
+      [L, L],
+      [R, L],
+      [L, R],
+      [R, R],
+    ],
+    5: [
+      [L, L],
+      [R, L],
+      [M, M],
+      [L, R],
+      [R, R],
+    ],
+    6: [
+      [L, L],
+      [R, L],
+      [L, M],
+      [R, M],
+      [L, R],
+      [R, R],
+    ],
+  }[face] as [number, number][];
+  return (x, y) => {
+    if (x === 0 || y === 0 || x === 15 || y === 15) return 0x404040ff;
+    if (pips.some(([px, py]) => x >= px && x < px + 2 && y >= py && y < py + 2))
+      return face === 1 ? 0xd03a2fff : 0x202020ff;
+    return 0xf4f4f4ff;
+  };
+}
+
+/** Digits 1 to 3, three pixels wide and five high. */
+const DIGITS: Record<number, string[]> = {
+  1: [".#.", "##.", ".#.", ".#.", "###"],
+  2: ["##.", "..#", ".#.", "#..", "###"],
+  3: ["##.", "..#", ".#.", "..#", "##."],
+};
+
+/** A medal of place n: its disc with the place's digit in the middle. */
+function medal(n: number, rgba: number): Paint {
+  const base = disc(rgba);
+  return (x, y) => {
+    const row = DIGITS[n]![y - 5];
+    const dx = x - 6;
+    if (row && dx >= 0 && dx < 3 && row[dx] === "#") return 0x3a2a10ff;
+    return base(x, y);
+  };
+}
+
+/** A gift box: red with a gold ribbon cross. */
+const gift: Paint = (x, y) => {
+  if (x === 0 || y === 0 || x === 15 || y === 15) return 0x7a1a1aff;
+  return x === 7 || x === 8 || y === 7 || y === 8 ? 0xf0c040ff : 0xc83030ff;
+};
+
+/** Drawn frames of the atlas (16 × 16 below the flat ones): dice faces, place medals, a gift box. */
+const DRAWN: [string, number, number, Paint][] = [
+  ...[1, 2, 3, 4, 5, 6].map((f, i): [string, number, number, Paint] => [
+    `die${f}`,
+    (i % 4) * 16,
+    64 + Math.floor(i / 4) * 16,
+    die(f),
+  ]),
+  ["medal1", 32, 80, medal(1, 0xf0c040ff)],
+  ["medal2", 48, 80, medal(2, 0xc8ccd4ff)],
+  ["medal3", 0, 96, medal(3, 0xc87a3cff)],
+  ["gift", 16, 96, gift],
+];
+
+/** Every frame of the atlas by name and box. */
+const ALL_FRAMES: [string, number, number, number, number][] = [
+  ...FRAMES.map(([n, x, y, w, h]): [string, number, number, number, number] => [n, x, y, w, h]),
+  ...DRAWN.map(([n, x, y]): [string, number, number, number, number] => [n, x, y, 16, 16]),
+];
+
+/** The sample atlas page: flat colours, each frame with a 2 px darker border, and the drawn frames below. */
 export function buildAtlasPicture(): Uint8Array {
   const w = ATLAS_W;
   const h = ATLAS_H;
   const px = new Uint8Array(w * h * 4);
+  const put = (x: number, y: number, rgba: number, k = 1) => {
+    const o = (y * w + x) * 4;
+    px[o] = ((rgba >>> 24) & 255) * k;
+    px[o + 1] = ((rgba >>> 16) & 255) * k;
+    px[o + 2] = ((rgba >>> 8) & 255) * k;
+    px[o + 3] = rgba & 255;
+  };
   for (const [, fx, fy, fw, fh, rgba] of FRAMES) {
     for (let y = fy; y < fy + fh; y++) {
       for (let x = fx; x < fx + fw; x++) {
         const border = x - fx < 2 || y - fy < 2 || fx + fw - x <= 2 || fy + fh - y <= 2;
-        const k = border ? 0.7 : 1;
-        const o = (y * w + x) * 4;
-        px[o] = ((rgba >>> 24) & 255) * k;
-        px[o + 1] = ((rgba >>> 16) & 255) * k;
-        px[o + 2] = ((rgba >>> 8) & 255) * k;
-        px[o + 3] = rgba & 255;
+        put(x, y, rgba, border ? 0.7 : 1);
+      }
+    }
+  }
+  for (const [, fx, fy, paint] of DRAWN) {
+    for (let y = 0; y < 16; y++) {
+      for (let x = 0; x < 16; x++) {
+        const rgba = paint(x, y);
+        if (rgba !== null) put(fx + x, fy + y, rgba);
       }
     }
   }
@@ -75,7 +185,7 @@ export function buildAtlasPicture(): Uint8Array {
 
 function atlasJson(image: string): unknown {
   const frames: Record<string, unknown> = {};
-  for (const [name, x, y, fw, fh] of FRAMES) {
+  for (const [name, x, y, fw, fh] of ALL_FRAMES) {
     frames[name] = {
       frame: { x, y, w: fw, h: fh },
       rotated: false,
@@ -230,7 +340,7 @@ export class SamplePackageBuilder {
       const w = this.work.get(name);
       if (!w) continue;
       for (const [item, frame] of Object.entries(images)) {
-        if (!FRAMES.some(([f]) => f === frame)) {
+        if (!ALL_FRAMES.some(([f]) => f === frame)) {
           this.warnings.push(`${name}/${item}: no atlas picture ${frame}`);
           continue;
         }

@@ -54,6 +54,11 @@ const SWITCH_GRID: ChildProps = {
   scroll: undefined,
 };
 
+/** A row cell's award list: one row of cells, as wide as it needs. */
+const ROW_AWARDS: Record<string, ChildProps> = {
+  awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+};
+
 /** The main menu bar's width: with the run switch at x = −250 it stays inside a 1136-wide view. */
 const BAR_W = 620;
 const BAR_H = 112;
@@ -828,6 +833,26 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_paradiseTreasure/UI_ParadiseMonster": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
+  // The merge-server window: row cells with their award rows, the wheel's won marks shown by the page.
+  "ui_mergeServerActivity/UI_MergeServerActivity": { size: [1024, 680] },
+  "ui_mergeServerActivity/UI_MergeOnlineAwardCell": { size: [840, 76], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeContinuePayCell": { size: [840, 92], backdrops: ["bg"], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeAddUpPayCell": { size: [840, 76], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeMysteryShopCell": { size: [840, 86] },
+  "ui_mergeServerActivity/UI_MysteryShopContionCell": { size: [210, 32] },
+  "ui_mergeServerActivity/UI_MergeSiegeWarfareCell": { size: [840, 76], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeActiveCell": { size: [840, 76], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeRankCell": { size: [840, 76], props: ROW_AWARDS },
+  "ui_mergeServerActivity/UI_MergeSiegeWarfare": {
+    props: { failList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_mergeServerActivity/UI_MergeZhuanPan": {
+    hidden: Array.from({ length: 8 }, (_, k) => `get${k}`),
+    notes: [
+      [560, 200, 150, 24, "剩余抽奖次数："],
+      [560, 240, 150, 24, "下次抽奖还需："],
+    ],
+  },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
@@ -1126,4 +1151,12 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   assets_ride: { ...named([10, 11], "panel") },
   assets_fashion: { ...named([49, 50], "grip") },
   assets_pet: { ...named([5, 6, 55], "grip") },
+  // the paradise dice faces 1 to 6, the feast's medals of places 1 to 3, the single-recharge row icons
+  assets_paradiseTreasure: Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((f) => [String(f - 1).padStart(5, "0"), `die${f}`]),
+  ),
+  assets_allServerFeast: Object.fromEntries([1, 2, 3].map((n) => [String(10 + n).padStart(5, "0"), `medal${n}`])),
+  assets_goldWeek: { "9": "gift", "10": "gift", "25": "gift" },
+  // the merge window's direct-purchase row backdrops: the 98 offer's (1) and the others' (2)
+  assets_mergeServerActivity: { ...named([1], "button_down"), ...named([2], "panel") },
 };

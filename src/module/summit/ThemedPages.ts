@@ -41,7 +41,6 @@ import { SummitActType as T } from "../activity/themed/BackstageActState";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import type { ThemedTwin } from "./ThemedTwin";
 
-// biome-ignore lint/suspicious/noExplicitAny: the mixin constructor form TypeScript requires
 type Ctor<I> = new (...args: any[]) => I;
 
 /** Task openids from this value up teleport; below it they name a screen. */

@@ -17,6 +17,7 @@ import { growth } from "./growth";
 import { guild } from "./guild";
 import { hud } from "./hud";
 import { mail } from "./mail";
+import { mergeServer } from "./mergeServer";
 import { misc } from "./misc";
 import { offers } from "./offers";
 import { openServer } from "./openServer";
@@ -62,6 +63,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   godTree,
   feast,
   paradise,
+  mergeServer,
   welfare,
   welfare2,
   treasure,
