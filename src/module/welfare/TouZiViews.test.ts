@@ -21,7 +21,7 @@ import { M_TouZi } from "../activity/recharge/M_TouZi";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { installWelfare } from "./install";
 import { M_IvestData } from "./M_IvestData";
-import { UC_TouZi, UC_TouZiCell } from "./TouZiViews";
+import { UC_TouZi, UC_TouZiCell, V_TouZi } from "./TouZiViews";
 import { UC_DailyRechargeActCell, V_WelfareAct } from "./V_WelfareAct";
 
 let fx: GuiFixture;
@@ -130,6 +130,20 @@ describe("fund page", () => {
     fx.advance(1000);
     expect(page.fui_timeTxt.text).toBe("");
     page.removeFromParent();
+  });
+});
+
+describe("fund windows", () => {
+  it("open at full size again after a hide has shrunk them away", () => {
+    const w = V_TouZi.create();
+    w.show();
+    fx.advance(1000);
+    w.hide();
+    fx.advance(1000);
+    w.show();
+    fx.advance(1000);
+    expect([w.scaleX, w.alpha]).toEqual([1, 1]);
+    w.hide();
   });
 });
 
