@@ -1,11 +1,12 @@
 /**
  * The welfare envoy's windows, the funds, the system preview and the activity ticker in Chromium on
  * the production build against the sandbox, in one visit to the world: a talk with the envoy opens
- * his links into the post houses, the god-weapon road and the welfare activities; the road claims
- * its reached target; the welfare-activity window's fund tab claims a counted day; the second fund's
- * HUD button opens its window with the time left and the price; the system-preview button opens the
- * coming systems, one of which is claimed; at level 60 the ticker names the running activity at the right edge, clear of the
- * minimap's notice. Screenshots of each are saved.
+ * his links into the post houses (stock handed in, the others started), the god-weapon road and the
+ * welfare activities; the road claims its reached target; the welfare-activity window's fund tab
+ * claims a counted day; the second fund's HUD button opens its window with the time left and the
+ * price; the system-preview button opens the coming systems, one of which is claimed; at level 60
+ * the ticker names the running activity at the right edge, clear of the minimap's notice.
+ * Screenshots of each are saved.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -61,6 +62,13 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
       await s.page.waitForTimeout(1000);
       expect((await textsOf(s.page, "stockTxt")).length).toBe(3);
       await shot("1-post-house");
+      // The running post house's stock is handed in through its dialog.
+      await clickText(s.page, "上交");
+      expect(await waitForNamed(s.page, "accountBtn", 10000), "the hand-in dialog").not.toBeNull();
+      await s.page.waitForTimeout(800);
+      const account = await waitForNamed(s.page, "accountBtn", 1000);
+      await s.page.mouse.click(account!.x + account!.width / 2, account!.y + account!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "post handed in"), 10000)).toBe(true);
       await clickText(s.page, "一键开启");
       expect(await waitUntil(() => ours().filter((e) => e.what === "post started").length === 2, 10000)).toBe(true);
       await hide(s.page, ModuleID.V_PostHouse);
