@@ -93,6 +93,47 @@ export function openServerFunSampleTables(): Record<string, unknown> {
           awards: [money(nLevel * 500)],
         })),
       },
+      2: {
+        id: 2,
+        conds: raceDays,
+        openSrvRankCfg: [3, 5, 8].map((nJadeLv, i) => ({ nJadeLv, nCount: [50, 20, 5][i], awards: [potion(nJadeLv)] })),
+      },
+      3: {
+        id: 3,
+        conds: raceDays,
+        openSrvRankCfg: [1, 3, 5].map((nTacticsLv, i) => ({
+          nTacticsLv,
+          nCount: [50, 20, 5][i],
+          awards: [money(nTacticsLv * 20000)],
+        })),
+      },
+    },
+    // The gifts bought with gold, the direct gifts (days 1 to 7) and the first siege's trailer.
+    OpenServerGift: {
+      1: {
+        id: 1,
+        GiftLib: [
+          { name: "魔武小礼包", awards: [helmet(1), potion(5)], consumes: [money(10)] },
+          { name: "魔武大礼包", awards: [helmet(1), potion(20), money(100000)], consumes: [money(5000)] },
+        ],
+      },
+      2: {
+        id: 2,
+        GiftLib: [{ name: "弑神礼包", awards: [potion(10), money(50000)], consumes: [money(10)] }],
+      },
+    },
+    OpenServerActivyCtrl: {
+      1: { id: 1, nType: 1, conds: [{ cond: 3, value: 1 }] },
+      2: { id: 2, nType: 2, conds: [{ cond: 3, value: 1 }] },
+      3: { id: 3, nType: 3, conds: raceDays },
+    },
+    DirectGiftCfg: {
+      1: { id: 1, name: "6元直购", awards: [helmet(1), potion(10)] },
+      2: { id: 2, name: "30元直购", awards: [helmet(1), potion(30), money(300000)] },
+      3: { id: 3, name: "98元直购", awards: [helmet(2), potion(60), money(980000)] },
+    },
+    SiegeTrailer: {
+      1: { id: 1, awards: [helmet(1), money(1000000)], titleModel: 0, link: "@showWin,151" },
     },
     // The sandbox bag's sword and helmet: the first to obtain one claims its award; each can be
     // handed in once on the server.
@@ -177,9 +218,13 @@ function buttonPicture(w: number, h: number, fill: [number, number, number]): Ca
   return c;
 }
 
-/** The pictures of the target window: the tab buttons (42 normal, 41 selected) and the page backdrops 50 and 51. */
+/**
+ * The pictures of the target window: the tab buttons (42 normal, 41 selected) and the page backdrops 50
+ * and 51; and background 18 of the small 702 × 543 windows, drawn at that size.
+ */
 export function addOpenServerArt(files: Map<string, Uint8Array>): void {
   files.set("ui/common/btn/00042.png", buttonPicture(150, 50, [70, 60, 46]).png());
   files.set("ui/common/btn/00041.png", buttonPicture(150, 50, [150, 110, 50]).png());
   for (const id of [50, 51]) files.set(`bg/000${id}.png`, buttonPicture(700, 570, [36, 44, 60]).png());
+  files.set("bg/00018.png", buttonPicture(702, 543, [30, 40, 56]).png());
 }

@@ -528,9 +528,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_BindWechat": { size: [640, 440] },
   "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
-  // ---- offline hang-up: the places on the left, the time, awards and buttons on the right ----
+  // ---- offline hang-up: the places above, the time, awards and buttons below ----
   "ui_outLine/UI_OutLine": {
-    size: [760, 560],
+    size: [572, 481],
+    boxes: {
+      bg: [0, 0, 572, 481],
+      list: [10, 10, 552, 200],
+      timeTxt: [10, 220, 300, 26],
+      awardList: [10, 252, 300, 160],
+      itemSlots: [10, 252, 300, 160],
+      quickTitle: [322, 220, 110, 24],
+      quickTxt: [432, 220, 130, 24],
+      itemName: [322, 252, 240, 24],
+      quickBtn: [422, 290, 140, 40],
+      mainBtn: [206, 427, 160, 44],
+    },
     captions: { mainBtn: "开始挂机", quickBtn: "加速" },
     props: {
       list: { layout: "column", lineGap: 4 },
@@ -541,7 +553,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_outLine/UI_OutLineQuick": { size: [460, 320], props: { list: { layout: "column", lineGap: 4 } } },
   "ui_outLine/UI_OutLineQuickCell": { size: [420, 64], captions: { useBtn: "购买" } },
   "ui_outLine/UI_OutLineCell": {
-    size: [410, 96],
+    size: [540, 96],
+    boxes: {
+      selectImg: [0, 0, 540, 96],
+      handUpImg: [460, 6, 70, 24],
+      awardTxt: [10, 32, 520, 40],
+      condTxt: [10, 72, 520, 22],
+    },
     art: { selectImg: "track", handUpImg: "exp" },
     hidden: ["selectImg", "handUpImg"],
   },
@@ -557,8 +575,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { selectImg: "exp" },
     hidden: ["selectImg", "endImg", "waitImg"],
   },
-  // ---- window frames: a window narrower than the frame keeps its close button on its right edge ----
-  "ui_common/UI_Window_Main": { relations: { closeBtn: ["right"] } },
+  // ---- window frames: a window sized apart from the frame keeps its close button on its right edge,
+  // its tab column and page area follow its size ----
+  "ui_common/UI_Window_Main": {
+    relations: { closeBtn: ["right"], list: ["height"], navbarContent: ["width", "height"] },
+  },
   // ---- welfare: the online awards and the sign-in calendar of seven columns ----
   "ui_welfare/UI_OnlineAward": {
     size: [640, 440],
@@ -710,6 +731,55 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_setServerName/UI_SetServerName": {
     props: { awardList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
+  },
+  // the direct gifts' and the siege trailer's awards in a row
+  "ui_directGift/UI_DirectGiftItem": {
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+  },
+  "ui_openServerVyr/UI_OpenServerVyr": {
+    boxes: { dateTxt: [130, 140, 620, 30], awardList: [130, 190, 620, 60], donateTxt: [130, 300, 620, 40] },
+    notes: [
+      [20, 140, 110, 30, "首次攻城："],
+      [20, 190, 110, 30, "攻城奖励："],
+      [20, 300, 110, 40, "全服捐献："],
+    ],
+    props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  // ---- small tabbed windows of 702 × 543: their pages fill the frame's page area of 572 × 481 ----
+  "ui_expBall/UI_ExpBall": {
+    size: [572, 481],
+    boxes: {
+      bg: [0, 0, 572, 481],
+      bar: [10, 10, 328, 84],
+      idle: [348, 10, 64, 64],
+      poolTxt: [348, 80, 214, 24],
+      optionList: [10, 110, 552, 250],
+      hint: [10, 370, 552, 40],
+      oneBtn: [136, 425, 120, 40],
+      tenBtn: [316, 425, 120, 40],
+    },
+    props: { optionList: { layout: "column", lineGap: 6 } },
+  },
+  // the soul-boundary window keeps the frame's size: its two pages within the page area of 770 wide
+  "ui_soulBoundary/UI_SoulBoundary": { size: [770, 440], boxes: { bg: [0, 0, 770, 440] } },
+  "ui_soulBoundary/UI_SoulEquipStrong": {
+    size: [770, 440],
+    boxes: {
+      bg: [0, 0, 770, 440],
+      nextAttr: [470, 40, 290, 190],
+      cost: [200, 240, 560, 48],
+      upBtn: [640, 370, 120, 36],
+    },
+  },
+  "ui_trueDragon/UI_TrueDragonMakePanel": {
+    size: [572, 481],
+    boxes: {
+      bg: [0, 0, 572, 481],
+      tree: [10, 10, 200, 461],
+      awardCell: [360, 40, 64, 64],
+      costCell: [216, 220, 64, 64],
+      makeBtn: [312, 410, 160, 44],
+    },
   },
   // The gold-week window: the online page's rows show their awards in a row.
   "ui_goldWeek/UI_WeekOnlineAwardCell": {

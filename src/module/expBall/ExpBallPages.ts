@@ -53,10 +53,17 @@ function optionKey(): string {
   return `ExpBallIndex${SceneEntityManager.mainPlayerAttributes?.entityId ?? 0}`;
 }
 
-/** The experience pool's window (screen 409): the pool page and the offline page. */
+/** The experience pool's window (screen 409): the pool page and the offline page, 702 × 543 on background 18. */
 export class V_ExpBallMain extends UC_NavModuleWin {
   static override moduleName?: string = "V_ExpBallMain";
   static override preloadResList: readonly string[] | null = ["assets_circle", "ui_circle"];
+
+  /** The size comes first, so the frame lays out its tab bar and title for it; the picture after. */
+  protected override onConstruct(): void {
+    this.setSize(702, 543);
+    super.onConstruct();
+    this.bgRes = ResourceUtil.getBgRes(18);
+  }
 }
 
 /** The bottle: its fill rises with the pool; the level line shows until it is full; the pool in large units. */

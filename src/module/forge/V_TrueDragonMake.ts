@@ -275,13 +275,15 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
   }
 }
 
-/** The true-dragon making window: one page ("打造") over its background. */
+/** The true-dragon making window: one page ("打造"), 702 × 543 on background 18. */
 export class V_TrueDragonMake extends UC_NavModuleWin {
   static override moduleName = "V_TrueDragonMake";
   static override preloadResList: readonly string[] | null = ["assets_trueDragon", "ui_trueDragon"];
 
-  override updateData(data: unknown): void {
-    this.setNavContentBg(ResourceUtil.getBgRes(18));
-    super.updateData(data);
+  /** The size comes first, so the frame lays out its tab bar and title for it; the picture after. */
+  protected override onConstruct(): void {
+    this.setSize(702, 543);
+    super.onConstruct();
+    this.bgRes = ResourceUtil.getBgRes(18);
   }
 }

@@ -41,6 +41,21 @@ export class UIEffectManager {
     UIEffectManager.autoRepos(win, true, animate);
   }
 
+  /** The opening effect of a page inside its window: where it stands, it grows from 0.6 to full size. */
+  static showPageOpenEffect(page: GObject): void {
+    Tween.clearAll(page);
+    page.alpha = 1;
+    page.setPivot(0.5, 0.5);
+    page.setScale(0.6, 0.6);
+    Tween.to(page, { scaleX: 1, scaleY: 1 }, UIEffectManager.effectTime, Ease.backOut);
+  }
+
+  /** Ends a page's opening effect at once (the page leaves before it is over). */
+  static endPageOpenEffect(page: GObject): void {
+    Tween.clearAll(page);
+    page.setScale(1, 1);
+  }
+
   static showCloseEffect(win: GObject & EffectWindow, animate: boolean): void {
     UIEffectManager.autoRepos(win, false, animate);
     if (!animate) {

@@ -131,6 +131,31 @@ describe("tabbed module windows", () => {
     expect(exp.navParam![1]!.normalImgLabel).toBe(`ui/moduleTitle/norNav/${ModuleID.V_ExpBottle}/00001.png`);
   });
 
+  it("a window sized before its frame is built keeps its parts inside that size and shows its background picture", () => {
+    class Small extends UC_NavModuleWin {
+      static override moduleName = "V_ExpBallMain";
+      protected override onConstruct(): void {
+        this.setSize(702, 543);
+        super.onConstruct();
+        this.bgRes = "bg/00018.png";
+      }
+    }
+    ModuleManager.moduleClassDic[ModuleID.V_ExpBallMain] = Small as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_ExpBall] = page("ball", ModuleID.V_ExpBallMain);
+    ModuleManager.moduleClassDic[ModuleID.V_OutLine] = page("offline", ModuleID.V_ExpBallMain);
+    ModuleManager.show(ModuleID.V_ExpBallMain);
+    const win = ModuleManager.getModuleById(ModuleID.V_ExpBallMain) as Small;
+    const close = win.fui_closeBtn;
+    const tabList = win.fui_list;
+    expect([close.x + close.width, win.fui_bg.width, win.fui_bg.height]).toEqual([702 - 10, 702, 543]);
+    expect(tabList.y + tabList.height).toBe(543 - 10);
+    // The picture covers the frame's background image and lets presses through to it.
+    const img = win.fui_bg.fui_bg;
+    const loader = win.fui_bg.getChildAt(win.fui_bg.getChildIndex(img) + 1) as GComponent & { url: string };
+    expect([loader.url, loader.width, loader.height, loader.touchable]).toEqual(["bg/00018.png", 702, 543, false]);
+    expect(win.bgRes).toBe("bg/00018.png");
+  });
+
   it("V_Shop keeps its fixed title whatever tab is selected", () => {
     class PageA extends GComponent {}
     ModuleManager.moduleClassDic[ModuleID.V_Shop] = class extends UC_NavModuleWin {

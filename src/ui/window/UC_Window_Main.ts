@@ -1,5 +1,6 @@
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GLoader } from "../../gui/GLoader";
 import type { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { GameImage } from "../../resources/display/GameImage";
@@ -32,6 +33,7 @@ export class UC_Window_Main extends UI_Window_Main {
   protected contentBg: GameImage | null = null;
   protected selectedByProgram = false;
   private constructed = false;
+  private bgLoader: GLoader | null = null;
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -225,8 +227,28 @@ export class UC_Window_Main extends UI_Window_Main {
     return false;
   }
 
+  /**
+   * Shows a picture file as the frame's background: a loader over the background component's image,
+   * at the image's box (the window's size), that lets the presses through to the image it covers.
+   */
   set bgRes(path: string) {
-    const img = this.dragBgImg as (GObject & { loadImage?: (u: string) => unknown }) | null;
-    img?.loadImage?.(path);
+    const holder = this.fui_bg;
+    const img = holder?.fui_bg;
+    if (!holder || !img) return;
+    let loader = this.bgLoader;
+    if (!loader) {
+      loader = new GLoader();
+      loader.fill = "scaleFree";
+      loader.touchable = false;
+      holder.addChildAt(loader, holder.getChildIndex(img) + 1);
+      this.bgLoader = loader;
+    }
+    loader.setXY(img.x, img.y);
+    loader.setSize(img.width, img.height);
+    loader.url = path;
+  }
+
+  get bgRes(): string {
+    return this.bgLoader?.url ?? "";
   }
 }

@@ -6,7 +6,10 @@
  *
  * The open-server functions: the player has recharged 30 today (145.12, daily row 1) on two days
  * (145.202, round 1); a tier claim (145.10) or a recharge-day claim (145.112 with 1) marks it and
- * sends the state again. The level rank race's top list (145.114) holds the player at place 1.
+ * sends the state again. The level rank race's top list (145.114) holds the player at place 1. A gift
+ * bought with gold (139.27), a direct gift (145.116) or a level-race row (145.113) is marked bought or
+ * claimed (139.25, 145.207, 145.204, one place taken); the siege trailer's donation figures (10.98
+ * with 7) are answered with a total (10.122).
  *
  * The equipment first drop and recycle: the sword has been obtained (claimable, one of its three
  * awards given out), the helmet not; each can be handed in once. A first-drop claim (145.115) marks
@@ -32,6 +35,8 @@ const DAY_MS = 24 * 3600 * 1000;
 /** Today's recharge (hundredths of the money unit) and the days with a recharge. */
 export const OPEN_SERVER_RECHARGE = 3000;
 const RECHARGE_DAYS = 2;
+/** The siege donations of the server so far. */
+const SIEGE_DONATIONS = 12345;
 /** The recharge each daily tier of the sample row needs. */
 const DAILY_NEEDS = [0, 600, 3000, 9800];
 const DAILY_TIERS = DAILY_NEEDS.length;
@@ -49,6 +54,12 @@ interface OpenServerState {
   quota: Map<number, number>;
   /** Recycle records: when (ms), who, which item. */
   records: { time: number; name: string; itemId: number }[];
+  /** Bought bits of the open-server gifts by gift type (bit n: entry n + 1). */
+  gifts: Map<number, number>;
+  /** Bought bits of the direct gifts (bit n − 1: gift n). */
+  directGifts: number;
+  /** Per level race (by kind): the claimed bits (bit n − 1: row n) and the places taken by row. */
+  races: Map<number, { bits: number; taken: number[] }>;
 }
 
 /** The first-drop rows of the sample table: row id and item id. */
@@ -73,6 +84,9 @@ function state(session: Session): OpenServerState {
         [3001, 1],
       ]),
       records: [],
+      gifts: new Map(),
+      directGifts: 0,
+      races: new Map(),
     };
     session.featureState.set("openServer", s);
   }
@@ -116,6 +130,26 @@ export const openServerFunMessages = {
   days(bits: number): Uint8Array {
     return body(145, 202).i8(RECHARGE_DAYS).i8(1).i32(bits).finish();
   },
+  /** 139.25: i8 n, n × (i8 gift type, i8 bought bits). */
+  gifts(bits: ReadonlyMap<number, number>): Uint8Array {
+    const w = body(139, 25).i8(bits.size);
+    for (const [type, b] of bits) w.i8(type).i8(b);
+    return w.finish();
+  },
+  /** 145.207: i8 bought bits of the direct gifts. */
+  directGifts(bits: number): Uint8Array {
+    return body(145, 207).i8(bits).finish();
+  },
+  /** 145.204: i8 race kind, i32 claimed bits, i8 n, n × i8 places taken. */
+  race(kind: number, bits: number, taken: readonly number[]): Uint8Array {
+    const w = body(145, 204).i8(kind).i32(bits).i8(taken.length);
+    for (const t of taken) w.i8(t);
+    return w.finish();
+  },
+  /** 10.122, the siege donations: u32 n (none listed), u32 own, u32 players, u32 total. */
+  donations(total: number): Uint8Array {
+    return body(10, 122).u32(0).u32(0).u32(0).u32(total).finish();
+  },
   /** 145.205: i8 kind, u8 n, n × (str name, i32 value), i8 own place. */
   rankList(kind: number, name: string, value: number): Uint8Array {
     return body(145, 205).i8(kind).u8(1).str(name).i32(value).i8(1).finish();
@@ -150,6 +184,36 @@ export const equipFunMessages = {
 export const openServer: SandboxFeature = {
   name: "openServer",
   handlers: {
+    /** An open-server gift bought: u8 gift type, u8 entry number (1-based); the entry is marked bought. */
+    "139.27": (session, r) => {
+      const type = r.u8();
+      const entry = r.u8();
+      const s = state(session);
+      if (entry >= 1 && entry <= 7) s.gifts.set(type, (s.gifts.get(type) ?? 0) | (1 << (entry - 1)));
+      session.send(openServerFunMessages.gifts(s.gifts));
+    },
+    /** A level-race claim: u8 kind + 1, u8 kind, u8 row (1-based); the row is claimed, one place taken. */
+    "145.113": (session, r) => {
+      r.u8();
+      const kind = r.u8();
+      const row = r.u8();
+      const s = state(session);
+      const race = s.races.get(kind) ?? { bits: 0, taken: [] };
+      s.races.set(kind, race);
+      if (row >= 1 && row <= 31 && !(race.bits & (1 << (row - 1)))) {
+        race.bits |= 1 << (row - 1);
+        while (race.taken.length < row) race.taken.push(0);
+        race.taken[row - 1]!++;
+      }
+      session.send(openServerFunMessages.race(kind, race.bits, race.taken));
+    },
+    /** A direct gift bought: u8 gift id; the gift is marked bought. */
+    "145.116": (session, r) => {
+      const id = r.u8();
+      const s = state(session);
+      if (id >= 1 && id <= 7) s.directGifts |= 1 << (id - 1);
+      session.send(openServerFunMessages.directGifts(s.directGifts));
+    },
     /** A first-drop claim: u8 operation 2, u8 row id; a claimable item with awards left is marked. */
     "145.115": (session, r) => {
       if (r.u8() !== 2) return;
@@ -215,6 +279,12 @@ export const openServer: SandboxFeature = {
       const s = state(session);
       if (index >= 1 && index <= s.claimed.length) s.claimed[index - 1] = 1;
       session.send(openServerMessages.targets(LEVEL_TYPE, s.claimed));
+    },
+  },
+  watchers: {
+    /** The siege trailer asks for the donation figures (u8 operation 7, u32 0, u8 0). */
+    "10.98": (session, r) => {
+      if (r.u8() === 7) session.send(openServerFunMessages.donations(SIEGE_DONATIONS));
     },
   },
   onEnterWorld(session) {

@@ -201,4 +201,17 @@ describe("recycle record page", () => {
       [7, 38],
     ]);
   });
+
+  it("grows into place where the window put it as it opens, and shows whole when hidden mid-way", async () => {
+    const page = await open<V_EquipRecycRecord>(ModuleID.V_EquipRecycRecord);
+    const at = [page.x, page.y];
+    expect(page.scaleX).toBeGreaterThanOrEqual(0.6);
+    expect(page.scaleX).toBeLessThan(1);
+    fx.advance(500);
+    expect([page.scaleX, page.scaleY, page.x, page.y]).toEqual([1, 1, ...at]);
+    ModuleManager.hide(ModuleID.V_EquipRecycRecord);
+    await open(ModuleID.V_EquipRecycRecord);
+    ModuleManager.hide(ModuleID.V_EquipRecycRecord);
+    expect(page.scaleX).toBe(1);
+  });
 });

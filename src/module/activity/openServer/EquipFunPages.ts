@@ -24,6 +24,7 @@ import { UI_EquipRecycRecordItem } from "../../../ui/binders/ui_equipFun/UI_Equi
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { imageLoaderOf } from "../../../ui/cells/UC_AwardCell";
 import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
+import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
@@ -398,12 +399,14 @@ export class V_EquipRecycRecord extends UI_EquipRecycRecord {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
+    UIEffectManager.showPageOpenEffect(this);
     EventBroadcaster.on(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
     GListFactory.setData(this.fui_list, EquipRecycRecordItem, []);
     Equip_7.s_38();
   }
 
   hide(): void {
+    UIEffectManager.endPageOpenEffect(this);
     EventBroadcaster.off(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
     this.removeFromParent();
   }

@@ -6,8 +6,10 @@ import { AccRechargeConfig } from "../../../config/readers/AccRechargeConfig";
 import { DailyChargeConfig } from "../../../config/readers/DailyChargeConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { KillGodConfig } from "../../../config/readers/KillGodConfig";
+import { OpenServerGiftConfig } from "../../../config/readers/OpenServerGiftConfig";
 import { OpenServerMatchRankConfig } from "../../../config/readers/OpenServerMatchRankConfig";
 import { OpenServerRankConfig } from "../../../config/readers/OpenServerRankConfig";
+import { OpenServerSiegeTrailerConfig } from "../../../config/readers/OpenServerSiegeTrailerConfig";
 import { TitleServerNameConfig } from "../../../config/readers/TitleServerNameConfig";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -167,6 +169,32 @@ describe("open-server function window", () => {
     expect(tabCaptions(win)).toEqual(["等级", "冠名"]);
     expect(win.navBar!.selectedIndex).toBe(0);
     expect(ModuleManager.isShow(ModuleID.V_DailyRecharge)).toBe(true);
+  });
+
+  it("gives the other races, the gift pages and the siege trailer tabs of their own while they run", async () => {
+    const days = [
+      { cond: 3, value: 1 },
+      { cond: 16, value: 3 },
+    ];
+    new OpenServerRankConfig().initJsonVal({
+      1: { conds: days, openSrvRankCfg: [{ nLevel: 50, nCount: 3 }] },
+      // A race without thresholds has nothing to show.
+      2: { conds: [], openSrvRankCfg: [] },
+      3: { conds: [], openSrvRankCfg: [{ nTacticsLv: 2, nCount: 3 }] },
+    });
+    new OpenServerGiftConfig().initJsonVal({ 2: { GiftLib: [{ name: "弑神", awards: [], consumes: [] }] } });
+    new OpenServerSiegeTrailerConfig().initJsonVal({ 1: { awards: [], titleModel: 0, link: "" } });
+    openDay = 2;
+    const win = await open<V_OpenServerFun>(ModuleID.V_OpenServerFun);
+    expect(tabCaptions(win)).toEqual(["等级", "区服", "冠名", "冲级", "阵法", "弑神礼包", "攻城预告"]);
+    // The formation race's tab (the jade race's hidden one before it) shows its page in the window.
+    win.selectPageAt(5);
+    await fx.settle();
+    expect(ModuleManager.isShow(ModuleID.V_ZhenfaFunc)).toBe(true);
+    // Day 6: the races are over and the first siege has passed; the gift page stays.
+    openDay = 6;
+    EventBroadcaster.event(OtherEvent.UPDATE_DAYBACK);
+    expect(tabCaptions(win)).toEqual(["等级", "冠名", "阵法", "弑神礼包"]);
   });
 
   it("counts the race down to the start of the day after its end day, and shows the end text once it began", () => {
