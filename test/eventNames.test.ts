@@ -395,7 +395,6 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "ActivityEvent.ACTIVITY_ANSWER_RANK",
     "ActivityEvent.ACTIVITY_ANSWER_TOPIC",
     "GlobalActivityEvent.Limit_BuyGift_Update",
-    "MiscEvent.Month_Card_Act_Data",
     "MiscEvent.Sponsor",
     "MiscEvent.Superme_Hat_Data",
     "MiscEvent.Supreme_Suponsor_Data",

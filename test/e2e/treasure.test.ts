@@ -42,6 +42,9 @@ describe.runIf(runsInBrowser(chromiumPath))("treasure hunt in Chromium", () => {
       }
       expect(recorded, "the player's record line").toBe(true);
       await shot("1-drawn");
+      await s.page.mouse.move(5, 700);
+      await s.page.waitForTimeout(1500);
+      await shot("1b-awards");
       // The prizes come up in the award box over the page: its confirm button closes it.
       const ok = await s.page.evaluate(() => window.__stageFindText?.("确定") ?? null);
       if (ok) await s.page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);

@@ -75,7 +75,7 @@ import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTa
 import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
-import { VIP_LANG, vipSampleTables } from "./vipTables";
+import { addFreeVipArt, VIP_LANG, vipSampleTables } from "./vipTables";
 import { WELFARE2_LANG, welfare2SampleItems, welfare2SampleTables } from "./welfare2Tables";
 import {
   INVESTMENT_LANG,
@@ -1174,6 +1174,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addAroundPlayerArt(files);
   addRideArt(files);
   addGrowthArt(files);
+  addFreeVipArt(files);
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [

@@ -9,8 +9,26 @@ import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
 export const FAQI_PRICE = 8800;
 export const FAQI_GIFT_PRICES = [888, 1288, 1888, 8888, 18888, 28888] as const;
 
+/** The month cards' prices (premium-currency units). */
+export const MONTH_CARD_PRICES = [3000, 9800] as const;
+
+/** The daily-recharge tiers: today's recharge needed (premium-currency units). */
+export const DAILY_RECHARGE_TARGETS = [600, 3000, 9800] as const;
+
 /** The cumulative-recharge targets (premium-currency units). */
 export const CUMU_TARGETS = [600, 3000, 10000] as const;
+
+/** The daily-recharge tiers, with the sample items as awards. */
+export function dailyRechargeActTiers(): Record<string, unknown>[] {
+  return DAILY_RECHARGE_TARGETS.map((targetVal, i) => ({
+    index: i + 1,
+    targetVal,
+    awards: [
+      { type: 10, id: 0, count: targetVal / 10 },
+      { type: 0, id: [BAG_POTION, BAG_SWORD, BAG_HELMET][i]!, count: i === 0 ? 10 : 1, job: 0 },
+    ],
+  }));
+}
 
 export function offerSampleTables(): Record<string, unknown> {
   const award = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
@@ -60,6 +78,21 @@ export function offerSampleTables(): Record<string, unknown> {
         })),
       },
     },
+    // The month cards: 30 and 98 in money, each with a showcase award and the awards of every day.
+    MonthCardConfig: {
+      1: {
+        id: 1,
+        price: MONTH_CARD_PRICES[0],
+        awards: [award(BAG_SWORD, 1)],
+        awardsDay: [diamondsOf(100), award(BAG_POTION, 5)],
+      },
+      2: {
+        id: 2,
+        price: MONTH_CARD_PRICES[1],
+        awards: [award(BAG_HELMET, 1)],
+        awardsDay: [diamondsOf(300), award(BAG_POTION, 10), award(BAG_SWORD, 1)],
+      },
+    },
     DirectMagicInstrumentsConfig: {
       1: {
         id: 1,
@@ -99,6 +132,17 @@ export const OFFER_LANG: Record<string, string> = {
   specialBuyGift_1: "{0}元购买",
   specialBuyGift_2: "仅需{0}元",
   specialBuyGift_3: "{0}元全部购买",
+  // the month cards: price, the time left of each card, claim and claimed today
+  "338_0": "{0}元购买",
+  "338_1": "月卡剩余：{0}",
+  "338_2": "至尊卡剩余：{0}",
+  "338_3": "领取今日奖励",
+  "338_4": "明日再来",
+  // the daily recharge: a tier's target, today's recharge, claim and go to recharge
+  "336_0": "今日充值{0}元宝",
+  "336_1": "今日已充值：{0}元宝",
+  "336_2": "领取",
+  "336_3": "前往充值",
   // the activity gift's count-down
   "274_0": "剩余时间：$time$",
 };

@@ -1,3 +1,4 @@
+import { dailyRechargeActTiers } from "./offerTables";
 import { Canvas } from "./png";
 /**
  * Sample rows of the open-server target table: the level targets 40 to 80 with their server-wide
@@ -16,6 +17,13 @@ export function openServerSampleTables(): Record<string, unknown> {
   ];
   return {
     TargetActivityConfig: {
+      // the daily-recharge tiers of the month-card window's neighbour: library 1 of row 1
+      1: {
+        id: 1,
+        type: 1,
+        desc: "每日充值",
+        targetConfig: [{ lib1: dailyRechargeActTiers() }],
+      },
       2: {
         id: 2,
         type: 2,

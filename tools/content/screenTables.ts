@@ -15,8 +15,6 @@ const LATER: readonly [number, string][] = [
   [M.V_Sponsor, "赞助"],
   [M.V_SupermeHat, "至尊斗笠"],
   [M.V_SupermeSponor, "至尊赞助"],
-  [M.V_MonthCardAct, "月卡"],
-  [M.V_DailyRechargeAct, "每日充值"],
   [M.V_Strategy, "攻略"],
   [M.V_TrueDragonMake, "真龙"],
 ];

@@ -4,6 +4,7 @@
  * the window.
  */
 import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { Canvas } from "./png";
 
 export function vipSampleTables(): Record<string, unknown> {
   const item = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
@@ -77,6 +78,53 @@ export function vipSampleTables(): Record<string, unknown> {
           },
         ],
       },
+    },
+    ...freeVipSampleTables(),
+  };
+}
+
+/** The free VIP level list's row pictures: 45 a plain row, 46 the selected one, brighter. */
+export function addFreeVipArt(files: Map<string, Uint8Array>): void {
+  const row = (edge: [number, number, number], fill: [number, number, number]) => {
+    const c = new Canvas(150, 48);
+    c.rect(0, 0, 150, 48, edge);
+    c.rect(2, 2, 146, 44, fill);
+    return c.png();
+  };
+  files.set("ui/common/btn/00045.png", row([40, 48, 64], [58, 70, 92]));
+  files.set("ui/common/btn/00046.png", row([120, 90, 40], [150, 110, 50]));
+}
+
+/** The free VIP quest kinds: the character's level and the monsters killed. */
+export const FREE_VIP_LEVEL_TASK = 9001;
+export const FREE_VIP_KILL_TASK = 9002;
+
+/**
+ * The free VIP ladder: three levels of two tasks each (the character's level; monsters killed, whose
+ * go button opens the boss window), each granting life and attack and paying items.
+ */
+function freeVipSampleTables(): Record<string, unknown> {
+  const item = (id: number, count: number) => ({ type: 0, id, count, job: 0 });
+  const level = (svip: number, lv: number, kills: number) => ({
+    Svip: svip,
+    desc: `免费VIP${svip}`,
+    taskCfg: [
+      { task: [{ type: FREE_VIP_LEVEL_TASK, cond: 0, value: lv }], openWinId: 0, tabId: 0 },
+      { task: [{ type: FREE_VIP_KILL_TASK, cond: 0, value: kills }], openWinId: 29, tabId: 0 },
+    ],
+    attr: [
+      { type: 1, value: 500 * svip },
+      { type: 21, value: 20 * svip },
+    ],
+    showID: BAG_SWORD,
+    awards: [item(BAG_POTION, 10 * svip), item(BAG_HELMET, 1)],
+    effectId: 0,
+  });
+  return {
+    FreeVip: { 1: level(1, 10, 100), 2: level(2, 30, 500), 3: level(3, 50, 2000) },
+    QuestTypeConfig: {
+      1: { id: 1, type: FREE_VIP_LEVEL_TASK, desc: "角色等级达到{0}级" },
+      2: { id: 2, type: FREE_VIP_KILL_TASK, desc: "累计击杀{0}只怪物" },
     },
   };
 }

@@ -121,11 +121,6 @@ export const WELFARE2_LANG: Record<string, string> = {
   mapCdt_3: "开服{0}天",
   // the post houses' price panel: the monster spirit (award kind 21)
   "1007_21": "妖灵",
-  // the daily-recharge tiers' words, as the daily-recharge window words them
-  "336_0": "今日充值{0}元宝",
-  "336_1": "今日已充值：{0}元宝",
-  "336_2": "领取",
-  "336_3": "前往充值",
   "336_4": "累计{0}天",
   "336_5": "进度：{0}/{1}",
   "336_6": "未达成",

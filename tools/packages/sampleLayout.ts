@@ -925,6 +925,18 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The lottery storage: ten cells a row, scrolling down.
   "ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome": { size: [680, 600] },
+  // The awards won: the award cells in rows, the confirm and close buttons under them.
+  "ui_awardShowTips/UI_AwardShowTips": {
+    size: [510, 300],
+    boxes: {
+      list: [20, 56, 470, 170],
+      okBtn: [130, 240, 110, 44],
+      closeBtn: [270, 240, 110, 44],
+    },
+    captions: { okBtn: "确定", closeBtn: "关闭" },
+    notes: [[20, 14, 470, 30, "恭喜获得"]],
+    props: { list: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 } },
+  },
   // The draw result with its draw-again buttons (the code puts the buttons on row y = 245).
   "ui_awardShowTips/UI_AwardShowTips2": {
     size: [510, 310],
@@ -1014,12 +1026,73 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       } satisfies ComponentLayout,
     ]),
   ),
+  // ---- commerce: the month cards side by side, the daily-recharge tiers, the free VIP ladder ----
+  "ui_monthCardAct/UI_MonthCardAct": {
+    art: { frame: "panel" },
+    hidden: ["odk_1", "odk_2"],
+    props: {
+      list_1: { layout: "row", columnGap: 8 },
+      list_2: { layout: "row", columnGap: 8 },
+      name_1: { fontSize: 22, align: "center", color: "#ffd200" },
+      name_2: { fontSize: 22, align: "center", color: "#ffd200" },
+      coolDown_1: { align: "center" },
+      coolDown_2: { align: "center" },
+    },
+  },
+  "ui_dailyRechargeAct/UI_DailyRechargeAct": { art: { frame: "panel" } },
+  "ui_dailyRechargeAct/UI_DailyRechargeActCell": {
+    size: [650, 108],
+    hidden: ["hasGet"],
+    props: { list: { layout: "row", columnGap: 8 } },
+  },
+  "ui_freeVip/UI_FreeVip": {
+    hidden: ["hasGet", "active1", "active2", "active"],
+    art: { active1: "panel" },
+    props: {
+      awardList: { layout: "flowHorizontal", columnGap: 8, lineGap: 8 },
+      attrArea: { overflow: "scroll", scroll: { direction: "vertical" } },
+      levelLab: { fontSize: 26, color: "#ffd200" },
+      active: { fontSize: 20, color: "#ff6a4a" },
+      active2: { fontSize: 18, align: "center" },
+    },
+  },
+  "ui_freeVip/UI_FreeVipCell": { size: [150, 48], props: { txt: { align: "center", fontSize: 16 } } },
+  // The tree rows: a category's row and the plain row, their words inside the row.
+  "ui_common/UI_Tree0": {
+    size: [180, 40],
+    boxes: { img: [0, 0, 180, 40], txt: [8, 9, 164, 22] },
+    // its title picture, shown only where a tree asks for one
+    hidden: ["img"],
+    props: { txt: { align: "center", fontSize: 16 } },
+  },
+  "ui_common/UI_TreeNormal": {
+    size: [180, 36],
+    boxes: { up: [0, 0, 180, 36], down: [0, 0, 180, 36], img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
+    props: { txt: { align: "center" } },
+  },
+  // The dialogs' small frame: its background over the whole dialog, the close button in its top right.
+  "ui_common/UI_Window14": {
+    size: [420, 330],
+    boxes: { bg: [0, 0, 420, 330], closeBtn: [344, 8, 68, 30] },
+    captions: { closeBtn: "关闭" },
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    relations: { closeBtn: ["right"] },
+  },
+  "ui_freeVip/UI_FreeVipTaskCell": { size: [560, 56], hidden: ["hasGet"] },
   // The diamond VIP pages: award lists in rows, the growth tiers and the cards side by side.
   "ui_diamondsVIP/UI_DiamondVipRechargePanel": {
     props: { awardList: { layout: "row", columnGap: 10 } },
   },
   "ui_diamondsVIP/UI_DiamondVipDailyRechargeCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
-  "ui_diamondsVIP/UI_DiamondVipGrowUp": { props: { list: { layout: "row", columnGap: 6 } } },
+  // The growth tiers overlap by 17 pixels so that the level bar above them runs from tier to tier.
+  "ui_diamondsVIP/UI_DiamondVipGrowUpCell": { size: [100, 260] },
+  "ui_diamondsVIP/UI_DiamondVipGrowUp": {
+    props: {
+      list: { layout: "row", columnGap: -17, scroll: { direction: "horizontal" } },
+      strip: { overflow: "hidden" },
+    },
+  },
   "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondVipStore": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondsVIPCell": {

@@ -117,8 +117,9 @@ export class V_CumuRecharge extends UI_CumuRecharge {
     ModuleUtil.listen(this, false, true);
   }
 
+  /** The window is dragged by its frame, so that its buttons keep their clicks. */
   getDragBgImg(): GObject | null {
-    return this;
+    return this.fui_frame ?? this;
   }
 
   screenReisze(width: number, height: number): void {

@@ -8,11 +8,13 @@ const SCREENS = new ModuleChunk(
   (m) => m.RECHARGE_CELLS,
 );
 
-/** Files the single-recharge, first-recharge and cumulative-recharge windows in the screen class table. */
+/** Files the single-recharge, first-recharge, cumulative-recharge, month-card and daily-recharge windows in the screen class table. */
 export function registerRechargeModules(): void {
   ModuleManager.moduleClassDic[ModuleID.V_SingleRecharge] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_FirstRecharge] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_CumuRecharge] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_MonthCardAct] = SCREENS;
+  ModuleManager.moduleClassDic[ModuleID.V_DailyRechargeAct] = SCREENS;
 }
 
 /** Files the recharge and QR-code windows in the screen class table. */

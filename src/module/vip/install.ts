@@ -8,7 +8,7 @@ const SCREENS = new ModuleChunk(
   (m) => m.VIP_CELLS,
 );
 
-/** Files the VIP window, the diamond VIP window with its store dialog, the super-VIP window and the buff-NPC window. */
+/** Files the VIP window, the diamond VIP window with its store dialog, the super-VIP window, the buff-NPC window and the free VIP window with its page. */
 export function installVip(): void {
   for (const id of [
     ModuleID.V_VIP,
@@ -16,6 +16,8 @@ export function installVip(): void {
     ModuleID.V_DiamondVipShopBuyWin,
     ModuleID.V_SuperVip,
     ModuleID.V_BuffNpc,
+    ModuleID.V_FreeVipMain,
+    ModuleID.V_FreeVip,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -19,10 +19,11 @@ import { Activity_145 } from "../activity/Activity_145";
 import type { DailyRechargeActData } from "../activity/M_WelfareAct";
 import { M_TouZi } from "../activity/recharge/M_TouZi";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { UC_DailyRechargeActCell } from "../recharge/V_DailyRechargeAct";
 import { installWelfare } from "./install";
 import { M_IvestData } from "./M_IvestData";
 import { UC_TouZi, UC_TouZiCell, V_TouZi } from "./TouZiViews";
-import { UC_DailyRechargeActCell, V_WelfareAct } from "./V_WelfareAct";
+import { V_WelfareAct } from "./V_WelfareAct";
 
 let fx: GuiFixture;
 let sent: SentPacket[];
@@ -168,7 +169,7 @@ describe("welfare-activity window", () => {
     c.setItemData(tier(2));
     expect([c.fui_btn.visible, c.fui_hasGet.visible]).toEqual([false, false]);
     c.setItemData(tier(0));
-    expect([c.fui_btn.visible, c.fui_btn.title]).toEqual([true, "前往充值"]);
+    expect([c.fui_btn.visible, c.fui_btn.text]).toEqual([true, "前往充值"]);
     const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
     c.fui_btn.displayObject.event("click");
     expect(show).toHaveBeenCalledWith(ModuleID.V_Recharge);

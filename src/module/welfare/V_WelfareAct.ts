@@ -8,7 +8,6 @@ import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_DailyRechargeAct } from "../../ui/binders/ui_dailyRechargeAct/UI_DailyRechargeAct";
-import { UI_DailyRechargeActCell } from "../../ui/binders/ui_dailyRechargeAct/UI_DailyRechargeActCell";
 import { UI_WelfareAct } from "../../ui/binders/ui_welfareAct/UI_WelfareAct";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
@@ -25,54 +24,12 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
-import { type DailyRechargeActData, M_WelfareAct } from "../activity/M_WelfareAct";
+import { M_WelfareAct } from "../activity/M_WelfareAct";
 import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
+import { UC_DailyRechargeActCell } from "../recharge/V_DailyRechargeAct";
 import { UC_TouZi } from "./TouZiViews";
 
 const BTN_FOLDER = "ui/common/btn/";
-
-/** A tier of today's recharge: its target, its awards, and the claim, the recharge link or the claimed mark. */
-export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements IListCell {
-  itemIndex = 0;
-  callBack: Handler | null = null;
-  private tier: DailyRechargeActData | null = null;
-
-  setItemData(data: DailyRechargeActData | null): void {
-    this.fui_btn.offClick(this, this.onTier);
-    this.tier = data;
-    if (!data) {
-      this.clear();
-      return;
-    }
-    this.fui_targetTxt.text = LangManager.getLang("336_0", data.targetVal);
-    GListFactory.createCells(this.fui_list, ItemUtil.getAwardByJob(data.awards ?? []), UC_AwardCell);
-    // A state other than open (0) and claimed (1) shows neither.
-    this.fui_hasGet.visible = data.state === 1;
-    this.fui_btn.visible = data.state === 0;
-    const reached = data.targetVal <= M_WelfareAct.dailyRechargeActNum;
-    this.fui_btn.title = LangManager.getLang(reached ? "336_2" : "336_3");
-    UC_RedDot.updateRedDot(reached && data.state === 0, this.fui_btn, this.fui_btn.width - 5, 5);
-    this.fui_btn.onClick(this, this.onTier);
-  }
-
-  getItemData(): DailyRechargeActData | null {
-    return this.tier;
-  }
-
-  clear(): void {
-    this.tier = null;
-    this.fui_btn.offClick(this, this.onTier);
-    UC_RedDot.removeRedDot(this.fui_btn);
-    GListFactory.clearCellOfList(this.fui_list);
-  }
-
-  private onTier(): void {
-    const d = this.tier;
-    if (!d) return;
-    if (d.targetVal <= M_WelfareAct.dailyRechargeActNum) Activity_145.s_215(d.index);
-    else ModuleManager.show(ModuleID.V_Recharge);
-  }
-}
 
 /** The daily-recharge tab: today's amount and one row per tier. */
 export class UC_DailyRechargeAct extends UI_DailyRechargeAct {
@@ -96,7 +53,7 @@ export class UC_DailyRechargeAct extends UI_DailyRechargeAct {
   }
 
   refresh(): void {
-    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell);
+    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell as never);
     this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
   }
 }

@@ -6,7 +6,7 @@ import { UC_SignInCell } from "./UC_SignIn";
 import { InvestCell } from "./V_Investment";
 import { UC_OutLineCell } from "./V_OutLine";
 import { UC_OutLineQucikCell } from "./V_OutLineQuick";
-import { UC_DailyRechargeAct, UC_DailyRechargeActCell } from "./V_WelfareAct";
+import { UC_DailyRechargeAct } from "./V_WelfareAct";
 
 export { V_TouZi, V_TouZiFoot } from "./TouZiViews";
 export { V_Investment } from "./V_Investment";
@@ -25,5 +25,4 @@ export const WELFARE_CELLS: readonly ItemClass[] = [
   UC_TouZiCell,
   V_TouZiFootCell,
   UC_DailyRechargeAct,
-  UC_DailyRechargeActCell,
 ];

@@ -4,7 +4,11 @@
  * product id a recharge announces (12.18) counts as paid, so id 4 marks the direct buy bought
  * (145.225 again). A chain purchase (145.226) moves the chain to its next gift (145.227); after the
  * sixth the chain is closed. The total recharged is 600, which reaches the first cumulative reward:
- * claiming it (145.250) marks it claimed (145.251 again). The extractable premium currency (12.3) is always 0. Kept per session.
+ * claiming it (145.250) marks it claimed (145.251 again). The extractable premium currency (12.3) is always 0.
+ * Roles named for the month card also get the activity gift (145.208), the month cards (139.196: the
+ * first not bought, the second's day to claim), today's recharge of 600 against the daily-recharge
+ * tiers (145.216) and the free VIP ladder (139.3: the first level's tasks done); claims move each on
+ * (139.209, 145.215, 139.222). Kept per session.
  */
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
@@ -14,6 +18,8 @@ import { themedFor } from "./themed";
 
 /** The words a role's name holds to be offered the direct buy, the gift chain, the cumulative recharge and the special gifts. */
 const OFFER_WORDS = ["直购", "累充", "特惠"];
+/** The word a role's name holds to be offered the activity gift, the month cards, the daily recharge and free VIP. */
+const MONTH_CARD_WORD = "月卡";
 
 /** The direct buy's product id and the chain's length. */
 const FAQI_PRODUCT = 4;
@@ -28,7 +34,25 @@ interface OfferState {
   cumuClaimed: Set<number>;
   /** The activity gift's purchases. */
   giftBought: number;
+  /** Month card id to its state (0 not bought, 2 today's award to claim, 3 claimed today). */
+  cards: Map<number, number>;
+  /** The daily-recharge tiers claimed, by index. */
+  dailyClaimed: Set<number>;
+  /** The free VIP level reached. */
+  freeVip: number;
 }
+
+/** Today's recharge the sandbox reports: the first daily-recharge tier is reached. */
+const DAILY_TOTAL = 600;
+const DAILY_TIERS = 3;
+/** The month cards' period: twenty days from the session's start. */
+const CARD_SECONDS = 20 * 86400;
+/** The free VIP tasks' values per level worked on (level reached, monsters killed): level 1's are done. */
+const FREE_VIP_VALUES: readonly (readonly number[])[] = [
+  [10, 100],
+  [12, 40],
+  [12, 40],
+];
 
 /** The activity gift: bag 1, on offer for an hour. */
 const GIFT_BAG = 1;
@@ -47,6 +71,12 @@ function state(s: Session): OfferState {
       chainBought: 0,
       cumuClaimed: new Set(),
       giftBought: 0,
+      cards: new Map([
+        [1, 0],
+        [2, 2],
+      ]),
+      dailyClaimed: new Set(),
+      freeVip: 0,
     };
     s.featureState.set("offers", st);
   }
@@ -54,6 +84,28 @@ function state(s: Session): OfferState {
 }
 
 export const offersOut = {
+  /** 139.196: i8 n, n × (i8 card, i8 state, u32 end as a mini date-time). */
+  monthCards(st: OfferState): Uint8Array {
+    const w = body(139, 196).i8(st.cards.size);
+    for (const [id, state] of st.cards)
+      w.i8(id)
+        .i8(state)
+        .u32(state === 0 ? 0 : st.end - OPEN_SECONDS + CARD_SECONDS);
+    return w.finish();
+  },
+  /** 145.216: i8 tier list, i32 today's recharge, i8 n, n × (i8 state, u32 count). */
+  dailyRecharge(st: OfferState): Uint8Array {
+    const w = body(145, 216).i8(1).i32(DAILY_TOTAL).i8(DAILY_TIERS);
+    for (let i = 1; i <= DAILY_TIERS; i++) w.i8(st.dailyClaimed.has(i) ? 1 : 0).u32(0);
+    return w.finish();
+  },
+  /** 139.3: u8 level reached, u8 finished, u8 t, t × (u8 v, v × u32, u8). */
+  freeVip(st: OfferState): Uint8Array {
+    const values = FREE_VIP_VALUES[Math.min(st.freeVip, FREE_VIP_VALUES.length - 1)]!;
+    const w = body(139, 3).u8(st.freeVip).u8(0).u8(values.length);
+    for (const v of values) w.u8(1).u32(v).u8(0);
+    return w.finish();
+  },
   /** 145.225: i8 open, i8 bought, u32 end (a mini date-time). */
   directBuy(st: OfferState): Uint8Array {
     return body(145, 225)
@@ -115,6 +167,31 @@ export const offers: SandboxFeature = {
       s.send(offersOut.cumuRecharge(st));
       s.server.note(s.id, "cumulative claimed", { index });
     },
+    /** A month card's award of the day claimed: i8 card. */
+    "139.209": (s, r) => {
+      const card = r.i8();
+      const st = state(s);
+      if (st.cards.get(card) === 2) st.cards.set(card, 3);
+      s.send(offersOut.monthCards(st));
+      s.server.note(s.id, "month card claimed", { card });
+    },
+    /** A daily-recharge tier claimed: i8 index. */
+    "145.215": (s, r) => {
+      const index = r.i8();
+      const st = state(s);
+      if (index === 1) st.dailyClaimed.add(index);
+      s.send(offersOut.dailyRecharge(st));
+      s.server.note(s.id, "daily recharge claimed", { index });
+    },
+    /** Free VIP: u8 op (2 takes a level's award), u8 level. */
+    "139.222": (s, r) => {
+      const op = r.u8();
+      const level = r.u8();
+      const st = state(s);
+      if (op === 2 && level === st.freeVip + 1 && st.freeVip === 0) st.freeVip = level;
+      s.send(offersOut.freeVip(st));
+      s.server.note(s.id, "free vip taken", { level, reached: st.freeVip });
+    },
     "145.226": (s) => {
       const st = state(s);
       if (st.chainBought >= CHAIN_GIFTS) return;
@@ -126,6 +203,10 @@ export const offers: SandboxFeature = {
   onEnterWorld(s) {
     // Only roles named for an offer see them, so that a phone's narrow HUD keeps its row of buttons
     // inside the view for everybody else.
+    if (themedFor(s, MONTH_CARD_WORD)) {
+      const st = state(s);
+      s.send(offersOut.giftBags(st), offersOut.monthCards(st), offersOut.dailyRecharge(st), offersOut.freeVip(st));
+    }
     if (!OFFER_WORDS.some((w) => themedFor(s, w))) return;
     const st = state(s);
     // The daily special gifts: none bought yet (145.212, i8 bought bits).

@@ -48,6 +48,8 @@ export class V_EventTrack extends UI_EventTrack {
   _lastTrack: Panel | null = null;
   readonly bottomLine = new FuncMsgButtonPanel();
   private readonly _bossDot = new UC_RedDot();
+  /** The free VIP button's dot: the free VIP model keeps it under the window's first tab. */
+  private readonly _freeVipDot = new UC_RedDot();
   private _revive: TimeLabelCtrl | null = null;
 
   static create(): V_EventTrack {
@@ -63,6 +65,12 @@ export class V_EventTrack extends UI_EventTrack {
       this._bossDot.pos(boss.width - 5, 5);
       boss.displayObject.addChild(this._bossDot);
       this._bossDot.setRedDotId(M.V_BossReward);
+    }
+    const freeVip = this.fui_btnFreeVip;
+    if (freeVip) {
+      this._freeVipDot.pos(freeVip.width - 5, 5);
+      freeVip.displayObject.addChild(this._freeVipDot);
+      this._freeVipDot.setRedDotId(M.V_FreeVipMain, 1);
     }
   }
 

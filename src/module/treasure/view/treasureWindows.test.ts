@@ -24,6 +24,7 @@ import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_GoldWeek } from "../../activity/M_GoldWeek";
 import { installTreasure } from "../install";
 import { Treasure_36 } from "../Treasure_36";
+import type { V_TreasureShop } from "./TreasureSideWindows";
 import type { UC_TreasureDrawCell, V_Treasure } from "./V_Treasure";
 import type { V_TreasureBag } from "./V_TreasureBag";
 
@@ -179,5 +180,20 @@ describe("the lottery storage", () => {
     expect(msgs.map((m) => m[0])).toEqual([2, 2]);
     expect(msgs[1]!.slice(1)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
     expect(msgs[0]!.slice(1)).not.toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe("the treasure shop", () => {
+  it("opens in its frame, shows the points, and closes from the frame's close button", async () => {
+    const classes = await screenClasses();
+    (classes.get(ModuleID.V_TreasureShop) as { preloadResList: unknown }).preloadResList = [];
+    ModuleManager.show(ModuleID.V_TreasureShop);
+    fx.advance(50);
+    const shop = ModuleManager.getModuleById(ModuleID.V_TreasureShop) as unknown as V_TreasureShop;
+    expect(shop.fui_xbjfLab.text).toContain("27_10");
+    const close = (shop.fui_win as unknown as { fui_closeBtn: { fireClick(): void } }).fui_closeBtn;
+    close.fireClick();
+    fx.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_TreasureShop)).toBe(false);
   });
 });

@@ -16,9 +16,11 @@ import { Events } from "../../../gui/Events";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
+import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_DiamondsVIPCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIPCell";
+import { UI_DiamondVipBottom } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipBottom";
 import { UI_DiamondVipDailyGiftCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipDailyGiftCell";
 import { UI_DiamondVipDailyRechargeCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipDailyRechargeCell";
 import { UI_DiamondVipDailyRechargePanel } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipDailyRechargePanel";
@@ -91,6 +93,31 @@ function lightDot(dot: UC_RedDot, on: boolean): void {
 function diamondsText(): string {
   const a = SceneEntityManager.mainPlayerAttributes;
   return String((a?.diamond ?? 0) + (a?.bindDiamond ?? 0));
+}
+
+/** The award type of plain diamonds. */
+const PLAIN_DIAMONDS = 5;
+
+/** The bottom bar: the player's plain diamonds, kept up to date while it is on the stage. */
+export class UC_DiamondVipBottom extends UI_DiamondVipBottom {
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.on(Events.DISPLAY, this, this.onDisplay);
+    this.on(Events.UNDISPLAY, this, this.onUndisplay);
+  }
+
+  private onDisplay(): void {
+    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
+    this.draw();
+  }
+
+  private onUndisplay(): void {
+    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
+  }
+
+  draw(): void {
+    if (this.fui_diamond) this.fui_diamond.text = String(BagIndex.getBagItemCountById(0, PLAIN_DIAMONDS));
+  }
 }
 
 // ---- tab 1: the daily gifts ----
@@ -381,7 +408,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
     }
     if (this.fui_curChargeNum) this.fui_curChargeNum.text = LangManager.getLang("11_14", drawn);
     const first = shown.findIndex((_t, i) => !M_DiamondsVIP.getdailyRechargeGetStatus(i));
-    this.select(first < 0 ? 0 : first);
+    this.select(Math.max(first, 0));
   }
 
   select(t: number): void {
@@ -473,11 +500,7 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     super.onConstruct();
     loadBg(this.fui_bg, 1);
     emptyLists(this.fui_list);
-    const n = M_DiamondsVIP.growUpTiers.length;
-    const strip = this.fui_strip;
-    const bar = strip?.getChild?.("bar") ?? null;
-    if (strip) strip.setSize(10 + 100 * n - 17 * (n - 1) - 30, 24);
-    this.bar = bar;
+    this.buildLevelBar();
     this.getDot.setRedDotId(53, 4);
     if (this.fui_getBtn) {
       this.getDot.pos(this.fui_getBtn.width - 5, 5);
@@ -487,6 +510,30 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     this.fui_getBtn?.onClick(this, this.quickGet);
     this.on(Events.DISPLAY, this, this.onDisplay);
     this.on(Events.UNDISPLAY, this, this.onUndisplay);
+  }
+
+  /**
+   * The level bar in its strip, built once for the table's tiers: it starts 10 pixels in and spans the
+   * overlapping tier cells; the strip moves sideways with the tier list.
+   */
+  private buildLevelBar(): void {
+    const n = M_DiamondsVIP.growUpTiers.length;
+    const strip = this.fui_strip;
+    const bar = this.fui_levelBar ?? null;
+    if (!strip || !bar) return;
+    strip.addChild(bar);
+    bar.setXY(10, 0);
+    bar.setSize(Math.max(0, 100 * n - 17 * (n - 1) - 30), 24);
+    const title = bar.getChild("title");
+    if (title) title.visible = false;
+    this.bar = bar;
+    this.fui_list?.on(Events.SCROLL, this, this.followList);
+  }
+
+  /** The strip's scroll position follows the tier list's. */
+  private followList(): void {
+    const x = this.fui_list?.scrollPane?.posX ?? 0;
+    if (this.bar) this.bar.x = 10 - x;
   }
 
   private onDisplay(): void {
@@ -712,6 +759,7 @@ export class V_DiamondsVIP extends UC_NavModuleWin {
 
 /** The cells and pages of the diamond VIP package, built as their classes. */
 export const DIAMOND_VIP_CELLS = [
+  UC_DiamondVipBottom,
   UC_DiamondVipGiftPanel,
   UC_DiamondVipDailyGiftCell,
   UC_DiamondVipDailyRechargePanel,

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
-import { PlayerAttributesDefine as P } from "../../../config/attribute/SceneEntityAttributesDefine";
+import {
+  SceneActorAttributesDefine as A,
+  PlayerAttributesDefine as P,
+} from "../../../config/attribute/SceneEntityAttributesDefine";
 import { VipCardConfig } from "../../../config/readers/VipCardConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
@@ -133,6 +136,24 @@ describe("the diamond VIP window", () => {
     expect(UC_DiamondVipGrowUp.scrollTarget()).toBe(1);
     plan(1, 0b111, 0b001);
     expect(UC_DiamondVipGrowUp.scrollTarget()).toBe(0);
+  });
+
+  it("spans the growth level bar over the tiers from level 44 and moves it with the tier list", () => {
+    SceneEntityManager.mainPlayerAttributes!.set(A.PROP_CREATURE_LEVEL, 50);
+    const p = page<UC_DiamondVipGrowUp>(3);
+    const bar = p.fui_levelBar;
+    expect(bar.parent).toBe(p.fui_strip);
+    expect([bar.x, bar.width, bar.height, bar.max, bar.value]).toEqual([
+      10,
+      100 * 3 - 17 * 2 - 30,
+      24,
+      60 - 44,
+      50 - 44,
+    ]);
+    expect(bar.getChild("title")?.visible ?? false).toBe(false);
+    p.fui_list.scrollPane!.posX = 40;
+    p.fui_list.event("scroll");
+    expect(bar.x).toBe(10 - p.fui_list.scrollPane!.posX);
   });
 
   it("shows closed cards as state 0 first and 3 after, and their buttons never claim", () => {

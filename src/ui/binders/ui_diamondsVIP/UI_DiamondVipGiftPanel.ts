@@ -3,6 +3,7 @@ import type { GList } from "../../../gui/GList";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_DiamondVipBottom } from "./UI_DiamondVipBottom";
 
 /** Binder of the component "UI_DiamondVipGiftPanel" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipGiftPanel extends GComponent {
@@ -12,11 +13,13 @@ export class UI_DiamondVipGiftPanel extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 760, 560],
     timeLab: [20, 10, 500, 26],
-    list: [10, 44, 740, 500],
+    list: [10, 44, 740, 470],
+    bottom: [10, 520, 740, 36],
   };
   declare fui_bg: GLoader;
   declare fui_timeLab: GTextField;
   declare fui_list: GList;
+  declare fui_bottom: UI_DiamondVipBottom;
 
   static createInstance<T extends UI_DiamondVipGiftPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_DiamondVipGiftPanel.PKG_NAME, UI_DiamondVipGiftPanel.COM_NAME, this) as T;

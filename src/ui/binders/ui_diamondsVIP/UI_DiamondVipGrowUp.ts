@@ -3,6 +3,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GLoader } from "../../../gui/GLoader";
+import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -14,7 +15,8 @@ export class UI_DiamondVipGrowUp extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 760, 560],
     diamondLab: [20, 10, 300, 26],
-    strip: [20, 50, 720, 30],
+    strip: [20, 50, 720, 24],
+    levelBar: [30, 50, 700, 24],
     list: [20, 90, 720, 330],
     activateBtn: [200, 470, 160, 44],
     getBtn: [400, 470, 160, 44],
@@ -28,6 +30,7 @@ export class UI_DiamondVipGrowUp extends GComponent {
   declare fui_bg: GLoader;
   declare fui_diamondLab: GTextField;
   declare fui_strip: GComponent;
+  declare fui_levelBar: GProgressBar;
   declare fui_list: GList;
   declare fui_activateBtn: GButton;
   declare fui_getBtn: GButton;

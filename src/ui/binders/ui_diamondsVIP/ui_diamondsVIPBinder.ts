@@ -1,6 +1,7 @@
 import type { BinderClass } from "../BinderClass";
 import { UI_DiamondsVIP } from "./UI_DiamondsVIP";
 import { UI_DiamondsVIPCell } from "./UI_DiamondsVIPCell";
+import { UI_DiamondVipBottom } from "./UI_DiamondVipBottom";
 import { UI_DiamondVipDailyGiftCell } from "./UI_DiamondVipDailyGiftCell";
 import { UI_DiamondVipDailyRechargeCell } from "./UI_DiamondVipDailyRechargeCell";
 import { UI_DiamondVipDailyRechargePanel } from "./UI_DiamondVipDailyRechargePanel";
@@ -16,6 +17,7 @@ import { UI_DiamondVipStore } from "./UI_DiamondVipStore";
 export const ui_diamondsVIPBinder: readonly BinderClass[] = [
   UI_DiamondsVIP,
   UI_DiamondsVIPCell,
+  UI_DiamondVipBottom,
   UI_DiamondVipDailyGiftCell,
   UI_DiamondVipDailyRechargeCell,
   UI_DiamondVipDailyRechargePanel,

@@ -3,14 +3,31 @@ import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UI_Window14 } from "../ui_common/UI_Window14";
 
-/** Binder of the component "UI_TreasureShop" of the package "ui_treasure". */
+/**
+ * Binder of the component "UI_TreasureShop" of the package "ui_treasure": the window frame, the tab
+ * bar's place, the goods on the left, the points and the exchange records on the right.
+ */
 export class UI_TreasureShop extends GComponent {
   static readonly URL = "ui://cnbnqjbhp12h5";
   static readonly PKG_NAME = "ui_treasure";
   static readonly COM_NAME = "UI_TreasureShop";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 640, 500],
+    win: [0, 0, 640, 500],
+    title: [24, 12, 300, 30],
+    navbar: [20, 52, 400, 40],
+    list: [20, 100, 380, 380],
+    xbjfLab: [420, 100, 200, 150],
+    list2: [420, 260, 200, 220],
+  };
+  static readonly SAMPLE_CAPTIONS = { title: "寻宝商店" };
   declare fui_bg: GImage;
+  declare fui_win: UI_Window14;
+  declare fui_title: GTextField;
   declare fui_list: GList;
   declare fui_list2: GList;
   declare fui_navbar: GGraph;

@@ -1,0 +1,142 @@
+import type { StdAward } from "../../config/StdAward";
+import { GameDefine } from "../../core/define/GameDefine";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import type { Handler } from "../../engine/utils/Handler";
+import type { GObject } from "../../gui/GObject";
+import { ItemUtil } from "../../item/ItemUtil";
+import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import { UI_DailyRechargeAct } from "../../ui/binders/ui_dailyRechargeAct/UI_DailyRechargeAct";
+import { UI_DailyRechargeActCell } from "../../ui/binders/ui_dailyRechargeAct/UI_DailyRechargeActCell";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { GListFactory } from "../../ui/list/GListFactory";
+import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { Activity_145 } from "../activity/Activity_145";
+import { type DailyRechargeActData, M_WelfareAct } from "../activity/M_WelfareAct";
+
+/**
+ * One tier of today's recharge: its target, its awards, and a button that claims the tier once
+ * today's recharge reaches it and sends the player to recharge before; a claimed tier shows its mark.
+ */
+export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements IListCell {
+  itemIndex = -1;
+  callBack: Handler | null = null;
+  private tier: DailyRechargeActData | null = null;
+  private readonly dot = new UC_RedDot();
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    const btn = this.fui_btn;
+    if (btn) {
+      this.dot.pos(btn.width - 5, 5);
+      btn.displayObject.addChild(this.dot);
+      btn.onClick(this, this.onBtn);
+    }
+  }
+
+  private get reached(): boolean {
+    return !!this.tier && M_WelfareAct.dailyRechargeActNum >= this.tier.targetVal;
+  }
+
+  setItemData(data: DailyRechargeActData | null | undefined): void {
+    this.tier = data ?? null;
+    if (!data) return;
+    if (this.fui_targetTxt) this.fui_targetTxt.text = LangManager.getLang("336_0", data.targetVal);
+    GListFactory.createCells(
+      this.fui_list,
+      ItemUtil.getAwardByJob(data.awards as (StdAward & { job?: number })[]),
+      UC_AwardCell as never,
+      new AwardCellLayout(GameDefine.ICON_BIG),
+      false,
+    );
+    // A state other than open (0) and claimed (1) shows neither the button nor the mark.
+    const claimed = data.state === 1;
+    const open = data.state === 0;
+    if (this.fui_hasGet) this.fui_hasGet.visible = claimed;
+    const reached = this.reached;
+    if (this.fui_btn) {
+      this.fui_btn.visible = open;
+      this.fui_btn.text = LangManager.getLang(reached ? "336_2" : "336_3");
+    }
+    this.dot.setRedDotEffectId(0, open && reached);
+    this.dot.visible = open && reached;
+  }
+
+  private onBtn(): void {
+    if (!this.tier || this.tier.state !== 0) return;
+    if (this.reached) Activity_145.s_215(this.tier.index);
+    else ModuleManager.show(ModuleID.V_Recharge);
+  }
+
+  getItemData(): DailyRechargeActData | null {
+    return this.tier;
+  }
+
+  clear(): void {
+    this.tier = null;
+  }
+}
+
+/** The daily-recharge window (screen 362): today's recharged amount and the tiers it reaches. */
+export class V_DailyRechargeAct extends UI_DailyRechargeAct {
+  static moduleName = "V_DailyRechargeAct";
+  static preloadResList: string[] = ["ui_dailyRechargeAct", "assets_dailyRechargeAct"];
+
+  static create(): V_DailyRechargeAct {
+    return V_DailyRechargeAct.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.opaque = true;
+  }
+
+  updateData(_data: unknown): void {}
+
+  destory(): void {}
+
+  show(): void {
+    ViewManager.addToLayer(LayerID.FUI, this);
+    ModuleUtil.listen(this, true, true);
+    if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getWelfareActRes(0);
+    EventBroadcaster.on(MiscEvent.Daily_Recharge_Act_Data, this, this.draw);
+    this.fui_btnClose?.onClick(this, this.close);
+    this.draw();
+  }
+
+  hide(): void {
+    EventBroadcaster.off(MiscEvent.Daily_Recharge_Act_Data, this, this.draw);
+    this.fui_btnClose?.offClick(this, this.close);
+    ModuleUtil.listen(this, false, true);
+  }
+
+  /** The window is dragged by its frame, so that its buttons keep their clicks. */
+  getDragBgImg(): GObject | null {
+    return this.fui_frame ?? this;
+  }
+
+  screenReisze(width: number, height: number): void {
+    this.setXY((width - this.width) >> 1, (height - this.height) >> 1);
+  }
+
+  draw(): void {
+    GListFactory.createCells(
+      this.fui_list,
+      M_WelfareAct.dailyRechargeActDataList,
+      UC_DailyRechargeActCell as unknown as CellClass,
+    );
+    if (this.fui_curRecharge)
+      this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_DailyRechargeAct);
+  }
+}

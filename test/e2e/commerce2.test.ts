@@ -1,0 +1,175 @@
+/**
+ * The recharge rewards, free VIP, the activity gift and the treasure shop in Chromium against the
+ * sandbox, one role for the file: the month-card button opens both cards, the second's award of the
+ * day is claimed and the first is paid for with product id 2; the daily-recharge button opens the
+ * tiers and the reached one is claimed; the event track's free VIP button opens the ladder on its
+ * first level, whose award is taken; the activity gift's HUD button opens its window; the treasure
+ * shop opens by its id in its frame and closes from the frame; the diamond VIP window shows its
+ * diamonds bar and the growth plan's level bar. Screenshots of each.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useDebugSite, waitUntil } from "./road/sandbox";
+import { restThenClick, sayInChat } from "./road/stage";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("COMMERCE WINDOWS IN CHROMIUM");
+
+describe.runIf(runsInBrowser(chromiumPath))("recharge rewards, free VIP and the treasure shop in Chromium", () => {
+  const road = useDebugSite(chromiumPath);
+  let s: Awaited<ReturnType<typeof openChromium>>;
+  let page: Page;
+  const errors: string[] = [];
+  let before = 0;
+  const ours = () => road.world.server.events.filter((e) => e.connection > before);
+  const saw = (what: string, ms = 10000) => waitUntil(() => ours().some((e) => e.what === what), ms);
+  const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `commerce2-${name}.png`) });
+  const texts = () => page.evaluate(() => window.__stageTexts?.() ?? []);
+  const clickText = async (words: string) => {
+    const box = await page.evaluate((w) => window.__stageFindText?.(w) ?? null, words);
+    expect(box, `no "${words}" on the stage`).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  };
+  /**
+   * Clicks the close button of a shown screen, reached from the screen by its members' path (several
+   * screens name their close buttons alike), and waits until the screen is gone.
+   */
+  const closeScreen = async (id: number, path: string[]) => {
+    await closeLowFrameRatePrompt(page);
+    const box = await page.evaluate(
+      ({ id, path }) => {
+        type Obj = Record<string, unknown> & { displayObject?: unknown };
+        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+        let o = mm?.getModuleById(id) as Obj | undefined;
+        for (const k of path) o = o?.[k] as Obj | undefined;
+        const draw = (
+          window as { __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[] }
+        ).__drawnBoxes;
+        return (o?.displayObject ? draw?.(o.displayObject)?.[0] : undefined) ?? null;
+      },
+      { id, path },
+    );
+    expect(box, `no close button of screen ${id}`).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const shown = () =>
+      page.evaluate(
+        (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n),
+        id,
+      );
+    let gone = false;
+    for (let k = 0; k < 50 && !gone; k++) {
+      await page.waitForTimeout(200);
+      gone = !(await shown());
+    }
+    expect(gone, `screen ${id} closed`).toBe(true);
+  };
+  /** Waits until the stage shows a text passing the test. */
+  const shows = async (ok: (t: string) => boolean, ms = 10000) => {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      if ((await texts()).some(ok)) return true;
+      await page.waitForTimeout(150);
+    }
+    return false;
+  };
+
+  beforeAll(async () => {
+    s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    page = s.page;
+    page.on("pageerror", (e) => errors.push(String(e)));
+    before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    await enterWorld(page, road.site.url, road.world, { account: "commerce2-browser", name: "月卡行者" });
+    await firstTalkOver(page, road.world);
+  }, 120000);
+
+  afterAll(async () => {
+    await s?.close();
+  });
+
+  it("claims the second month card's day and pays for the first with the month card's product id", async () => {
+    await restThenClick(page, `funcMsgIcon_${FuncMsgId.MonthCard}`);
+    expect(await waitForNamed(page, "buy_2", 20000), "the month cards did not open").not.toBeNull();
+    expect(await shows((t) => t.startsWith("至尊卡剩余：19天")), "the second card's count-down").toBe(true);
+    expect(await texts()).toEqual(expect.arrayContaining(["30元购买", "领取今日奖励"]));
+    await shot("0-monthCards");
+    await clickNamed(page, "buy_2");
+    expect(await saw("month card claimed"), "no claim").toBe(true);
+    expect(await waitForNamed(page, "odk_2", 10000), "the claimed mark").not.toBeNull();
+    await clickNamed(page, "buy_1");
+    expect(
+      await waitUntil(
+        () => ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number } | undefined)?.id === 2),
+        10000,
+      ),
+      "no month-card payment",
+    ).toBe(true);
+    await page.waitForTimeout(500);
+    await shot("1-monthCardClaimed");
+    await closeScreen(ModuleID.V_MonthCardAct, ["fui_btnClose"]);
+  }, 120000);
+
+  it("claims the daily-recharge tier that today's recharge reaches", async () => {
+    await restThenClick(page, `funcMsgIcon_${FuncMsgId.DailyRecharge}`);
+    expect(await waitForNamed(page, "curRecharge", 20000), "the daily recharge did not open").not.toBeNull();
+    expect(await shows((t) => t === "今日已充值：600元宝")).toBe(true);
+    expect(await texts()).toEqual(expect.arrayContaining(["今日充值600元宝", "领取", "前往充值"]));
+    await shot("2-dailyRecharge");
+    await clickText("领取");
+    expect(await saw("daily recharge claimed"), "no claim").toBe(true);
+    expect(await waitForNamed(page, "hasGet", 10000), "the claimed mark").not.toBeNull();
+    await shot("3-dailyRechargeClaimed");
+    await closeScreen(ModuleID.V_DailyRechargeAct, ["fui_btnClose"]);
+  }, 120000);
+
+  it("opens free VIP from the event track on its first level and takes the level's award", async () => {
+    await restThenClick(page, "btnFreeVip");
+    expect(await waitForNamed(page, "levelList", 20000), "free VIP did not open").not.toBeNull();
+    expect(await shows((t) => t === "角色等级达到10级")).toBe(true);
+    expect(await texts()).toEqual(expect.arrayContaining(["免费VIP1", "免费VIP2", "免费VIP3"]));
+    await shot("4-freeVip");
+    await clickNamed(page, "getBtn");
+    expect(await saw("free vip taken"), "no award taken").toBe(true);
+    expect(await waitForNamed(page, "hasGet", 10000), "the taken mark").not.toBeNull();
+    await shot("5-freeVipTaken");
+    await clickText("免费VIP2");
+    expect(await shows((t) => t === "角色等级达到30级"), "the second level's tasks").toBe(true);
+    await shot("6-freeVipLevel2");
+    await closeScreen(ModuleID.V_FreeVipMain, ["fui_closeBtn"]);
+  }, 120000);
+
+  it("shows the diamond VIP window's diamonds bar and the growth plan's level bar", async () => {
+    await restThenClick(page, `funcMsgIcon_${FuncMsgId.DiamondVip}`);
+    expect(await waitForNamed(page, "bottom", 20000), "the daily gifts with the diamonds bar").not.toBeNull();
+    expect(await texts()).toEqual(expect.arrayContaining(["我的钻石："]));
+    await clickText("成长");
+    expect(await waitForNamed(page, "levelBar", 10000), "the growth plan's level bar").not.toBeNull();
+    await page.waitForTimeout(800);
+    await shot("9-diamondVipGrowth");
+    await closeScreen(ModuleID.V_DiamondsVIP, ["fui_closeBtn"]);
+  }, 120000);
+
+  it("opens the activity gift from its HUD button", async () => {
+    await restThenClick(page, `funcMsgIcon_${FuncMsgId.activityGift}`);
+    expect(await waitForNamed(page, "buyBtn", 20000), "the activity gift did not open").not.toBeNull();
+    await page.waitForTimeout(800);
+    await shot("7-activityGift");
+    await closeScreen(ModuleID.V_ActivityGift, ["fui_closeBtn"]);
+  }, 120000);
+
+  it("opens the treasure shop in its frame and closes it from the frame", async () => {
+    await sayInChat(page, "@showWin,V_TreasureShop");
+    await page.keyboard.press("Enter");
+    expect(await waitForNamed(page, "xbjfLab", 20000), "the treasure shop did not open").not.toBeNull();
+    await page.waitForTimeout(800);
+    expect(await texts()).toEqual(expect.arrayContaining(["寻宝商店"]));
+    await shot("8-treasureShop");
+    await closeScreen(ModuleID.V_TreasureShop, ["fui_win", "fui_closeBtn"]);
+    expect(errors).toEqual([]);
+    expect(road.world.server.faults).toEqual([]);
+  }, 120000);
+});
