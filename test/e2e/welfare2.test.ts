@@ -52,7 +52,7 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
       await shot(`link-${words}`);
     };
     try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "welfare2-browser", name: "基金预告者" });
+      await enterWorld(s.page, road.site.url, road.world, { account: "welfare2-browser", name: "基金预告月卡者" });
       await closeLowFrameRatePrompt(s.page);
       await firstTalkOver(s.page, road.world);
 
@@ -98,6 +98,7 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
       await envoyLink("福利活动");
       expect(await waitForNamed(s.page, "curRecharge", 20000), "the daily-recharge tab").not.toBeNull();
       await s.page.waitForTimeout(800);
+      expect((await textsOf(s.page, "targetTxt")).length, "today's recharge tiers").toBeGreaterThan(0);
       await shot("3-welfare-act");
       await clickText(s.page, "投资直购");
       expect(await waitForNamed(s.page, "boughtImg", 10000), "the bought fund").not.toBeNull();
