@@ -136,3 +136,19 @@ describe("the main player's AI", () => {
     expect([SceneEntityManager.interactiveEntity, ai.isPathFinding]).toEqual([npc, false]);
   });
 });
+
+describe("the escort walk", () => {
+  it.each([
+    [0, 9, true],
+    [8, 9, false],
+  ])(
+    "with the carriage %d cells away and a follow distance of %d the player walks: %s",
+    (distance, followMaxDst, walks) => {
+      AIServices.plug({ escortLag: () => ({ distance, followMaxDst }) });
+      main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_ESCORT, M_Map.id, 20, 10));
+      clock.advance(3000);
+      expect(main.colu > 10).toBe(walks);
+      AIServices.reset();
+    },
+  );
+});

@@ -23,4 +23,9 @@ export const UIGuideID = {
   ExpBottle_Nav_Btn: 5300,
   Aution_Nav_Btn: 5100,
   NavTopRight_FirstRecharge: 600,
+  ExerciseMasterBtn: 3300,
+  ExerciseMasterList: 3301,
+  ExerciseList: 3309,
+  /** The room buttons of the EXP room list, by cell. */
+  ExerciseBtn: [3310, 3311, 3312, 3313, 3314, 3315],
 } as const;

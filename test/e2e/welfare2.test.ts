@@ -14,7 +14,7 @@ import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { hudOut } from "../../tools/sandbox/features/hud";
-import { welfare2Out } from "../../tools/sandbox/features/welfare2";
+import { sceneActivityOut } from "../../tools/sandbox/features/sceneActivity";
 import { ATTR } from "../../tools/sandbox/messages";
 import { npcServerId, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
@@ -46,7 +46,9 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
     const envoyLink = async (words: string) => {
       const envoy = SAMPLE_NPCS.findIndex((n) => n.name === "福利使者");
       const npc = SAMPLE_NPCS[envoy]!;
-      road.world.server.sessionsInWorld()[0]!.send(welfare2Out.npcScreen(npc.screen!.id, npc.id, npcServerId(envoy)));
+      road.world.server
+        .sessionsInWorld()[0]!
+        .send(sceneActivityOut.npcScreen(npc.screen!.id, npc.id, npcServerId(envoy)));
       await clickText(s.page, words, 20000);
       await s.page.mouse.move(640, 700);
       await shot(`link-${words}`);

@@ -68,6 +68,7 @@ import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseT
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
+import { SCENE_ACTIVITY_LANG, sceneActivitySampleTables } from "./sceneActivityTables";
 import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
@@ -523,6 +524,8 @@ export const LANG: Record<string, string> = {
   ...MERGE_SERVER_LANG,
   // welfare: online awards and sign-in
   ...WELFARE_LANG,
+  // the EXP rooms, the escort and the dragon area
+  ...SCENE_ACTIVITY_LANG,
   ...TIME_ACTIVITY_LANG,
   ...POST_HOUSE_LANG,
   ...SPRINT_LANG,
@@ -818,6 +821,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
           posx: n.col,
           posy: n.row,
           talk: n.talk,
+          ...(n.screen?.param ? { nomainParam: n.screen.param } : {}),
         },
       ]),
     ),
@@ -958,6 +962,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...mergeServerSampleTables(),
     ...welfareSampleTables(),
     ...welfare2SampleTables(),
+    ...sceneActivitySampleTables(),
     ...activationSampleTables(),
     ...braveRushSampleTables(),
     ...questSampleTables(),
@@ -983,6 +988,12 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
   };
 }
 
+/** A link that walks to the sample NPC of that id and talks to it. */
+function npcWalkLink(map: SampleMap, npcId: number): string {
+  const npc = SAMPLE_NPCS.find((n) => n.id === npcId)!;
+  return `m${map.id}:${npc.col}:${npc.row}:${npc.id}`;
+}
+
 /** The sample timed activities: one running all day on the sample map, and the fixed rows 27 and 28. */
 function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
   const row = (id: number, name: string, minutes: string[], tpId: number) => ({
@@ -1006,6 +1017,9 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
     // the cross-server scenes the announcement leads into: the killing spire's and the demon altar's pages
     29: { ...row(29, "杀戮之塔", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_KillingSpire}` },
     30: { ...row(30, "魔神祭坛", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_DemonAltar}` },
+    // the EXP rooms: the go button walks to the NPC that offers them and talks; the escort window
+    31: { ...row(31, "练功房", ["00:00-24:00"], 0), link: npcWalkLink(map, 2) },
+    32: { ...row(32, "押镖", ["00:00-24:00"], 0), link: `@showWin,${ModuleID.V_Escort}` },
   };
 }
 

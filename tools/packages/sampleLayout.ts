@@ -1166,6 +1166,32 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { conds: [0, 0, 230, 0], consumeTitle: [0, 4, 70, 22], consumeList: [70, 0, 160, 60] },
   },
   "ui_crossMedal/UI_CrossMedalItem": { size: [270, 70], art: { select: "panel" }, hidden: ["select"] },
+  // ---- the EXP rooms and the escort: panels under their screens, the award rows named on the art ----
+  "ui_exerciseRoom/UI_ExerciseEntry": {
+    backdrops: ["n11"],
+    art: { n11: "panel" },
+    props: { awardList: { layout: "column", lineGap: 6 } },
+  },
+  "ui_escort/UI_EscortCell": {
+    size: [160, 96],
+    art: { selectImg: "panel" },
+    notes: [[20, 34, 120, 28, "镖车"]],
+  },
+  "ui_escort/UI_Escort": { props: { awardList: { layout: "row", columnGap: 10 }, list: { lineGap: 8 } } },
+  "ui_escort/UI_EscortCheckCell": { size: [130, 90] },
+  "ui_escort/UI_EscortSuccess": {
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    props: { checkList: { layout: "column", lineGap: 0 } },
+    notes: [
+      [200, 16, 200, 30, "押镖完成"],
+      [450, 84, 100, 24, "普通奖励"],
+      [450, 174, 100, 24, "双倍奖励"],
+      [450, 264, 100, 24, "三倍奖励"],
+    ],
+  },
+  "ui_npc/UI_EscortNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
 };
 
 /** What a layout entry sets on a child beyond its box. */

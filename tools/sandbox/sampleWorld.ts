@@ -118,6 +118,24 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
     dir: 4,
     talk: "年轻人，新手村虽小，却也不太平。多历练历练，总有用得着你的时候。",
   },
+  // the EXP rooms' list and master, the escort's start and destination (screens 94, 96, 396, 397)
+  ...(
+    [
+      [2, "练功使者", 9, 12, "各间练功房任你挑选。", 94, "1,2"],
+      [3, "练功师父", 12, 22, "随我去初级练功房修炼吧。", 96, "1"],
+      [4, "镖局总管", 26, 13, "押送镖车到镖局掌柜处，可得丰厚奖励。", 396, ""],
+      [5, "镖局掌柜", 14, 8, "镖车送到了？快来领赏。", 397, ""],
+    ] as const
+  ).map(([id, name, col, row, talk, screen, param]) => ({
+    id,
+    name,
+    model: SAMPLE_MODELS.npc,
+    col,
+    row,
+    dir: 4,
+    talk,
+    screen: { id: screen, ...(param ? { param } : {}) },
+  })),
   // The welfare envoy: a talk opens the screen-link dialog (100) into the post houses, the god-weapon
   // road and the welfare activities.
   { id: 6, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: { id: 100 } },

@@ -65,7 +65,7 @@ export function installAutoPlay(): void {
       const cart = escort.recog > 0 ? SceneEntityManager.getSceneEntity(escort.recog) : null;
       const player = SceneEntityManager.mainPlayer;
       const distance = cart && player ? MathUtil.getP2PDistance(cart.colu, cart.row, player.colu, player.row) : 0;
-      const followMaxDst = Number((EscortConfig.cfg as { followMaxDst?: number } | undefined)?.followMaxDst) || 0;
+      const followMaxDst = Number((EscortConfig.get(1) as { followMaxDst?: number } | undefined)?.followMaxDst) || 0;
       return { distance, followMaxDst };
     },
   });

@@ -1,3 +1,5 @@
+import { DragonAreaColectCongfig } from "../../config/readers/DragonAreaColectCongfig";
+import { DragonAreaMonsterCongfig } from "../../config/readers/DragonAreaMonsterCongfig";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ByteArray } from "../../net/ByteArray";
@@ -22,6 +24,19 @@ export class M_DragonArea {
     M_DragonArea.awardList = [r.getUint8(), r.getUint8(), r.getUint8()];
     M_DragonArea.addList = [r.getUint8(), r.getUint8(), 0];
     EventBroadcaster.event(ActivityEvent.UpdateDragonArea);
+  }
+
+  /** Gatherings left today: the daily limit less the used ones plus the extra allowance. */
+  static getCollectLeft(): number {
+    return (
+      DragonAreaColectCongfig.DragonAreaMaxTimes - (M_DragonArea.awardList[0] ?? 0) + (M_DragonArea.addList[0] ?? 0)
+    );
+  }
+
+  /** Kills left today of monster kind k (1 or 2). */
+  static geMonLeft(k: number): number {
+    const max = k === 1 ? DragonAreaMonsterCongfig.DragonAreaMon1Max : DragonAreaMonsterCongfig.DragonAreaMon2Max;
+    return max - (M_DragonArea.awardList[k] ?? 0) + (M_DragonArea.addList[k] ?? 0);
   }
 
   /**

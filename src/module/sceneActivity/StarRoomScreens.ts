@@ -46,7 +46,7 @@ export function floorChances(successRate: number, noChangeRate: number): [number
 }
 
 /** A count-down on a text to a compact date-time: whole seconds as hh:mm:ss inside "commonTips_9"; cleared when past. */
-function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefined, end: number): TimeLabelCtrl | null {
+export function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefined, end: number): TimeLabelCtrl | null {
   if (!field) return timer;
   const t = timer ?? TimeLabelCtrl.initFromGTX(field, TimeLabelCtrl.Normal, TimeLabelCtrl.CountDown);
   const left = Math.floor(M_GameServer.getDiffMiniDateTime(end) / 1000);

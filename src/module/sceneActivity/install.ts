@@ -12,7 +12,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Files the magic star room's NPC dialog and panel, the bubble-point panel and the materials-car
- * window; window links to the dragon area's window open only while the area is open.
+ * window, the EXP room list and master's dialog, the escort's and the dragon area's screens; window links to the dragon area's window open only while the area is open.
  */
 export function installSceneActivity(): void {
   for (const id of [
@@ -20,6 +20,15 @@ export function installSceneActivity(): void {
     ModuleID.V_MagicStarRoomInfo,
     ModuleID.V_BubPointBattleInfo,
     ModuleID.V_MaterialsCar,
+    ModuleID.V_ExerciseEntry,
+    ModuleID.V_ExerciseMasterEntry,
+    ModuleID.V_Escort,
+    ModuleID.V_EscortInfo,
+    ModuleID.V_EscortSuccess,
+    ModuleID.V_EscortNpc,
+    ModuleID.V_EscortAwardNpc,
+    ModuleID.V_DragonArea,
+    ModuleID.V_DragonAreaMain,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });

@@ -1,5 +1,16 @@
-/** The magic star room's, the bubble-point battle's and the materials car's screens, a chunk of their own (see `ModuleChunk`). */
+/** The scene activities' screens (magic star room, bubble-point battle, materials car, EXP rooms, escort, dragon area), a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../ui/module/ModuleChunk";
+import { UC_DragonBossCell, V_DragonArea, V_DragonAreaMain } from "./DragonAreaScreens";
+import {
+  UC_EscortCheckCell,
+  UC_EscortPage,
+  V_Escort,
+  V_EscortAwardNpc,
+  V_EscortInfo,
+  V_EscortNpc,
+  V_EscortSuccess,
+} from "./EscortScreens";
+import { ExerciseEntryItem, V_ExerciseEntry, V_ExerciseMasterEntry } from "./ExpRoomScreens";
 import {
   UC_MaterialsCarCell,
   V_BubPointBattleInfo,
@@ -8,7 +19,27 @@ import {
   V_MaterialsCar,
 } from "./StarRoomScreens";
 
-export { V_BubPointBattleInfo, V_MagicStarRoomInfo, V_MagicStarRoomNpc, V_MaterialsCar };
+export {
+  V_BubPointBattleInfo,
+  V_DragonArea,
+  V_DragonAreaMain,
+  V_Escort,
+  V_EscortAwardNpc,
+  V_EscortInfo,
+  V_EscortNpc,
+  V_EscortSuccess,
+  V_ExerciseEntry,
+  V_ExerciseMasterEntry,
+  V_MagicStarRoomInfo,
+  V_MagicStarRoomNpc,
+  V_MaterialsCar,
+};
 
 /** The materials car's target rows, built as this feature's own class. */
-export const SCENE_ACTIVITY_CELLS: readonly ItemClass[] = [UC_MaterialsCarCell];
+export const SCENE_ACTIVITY_CELLS: readonly ItemClass[] = [
+  UC_MaterialsCarCell,
+  ExerciseEntryItem,
+  UC_EscortPage,
+  UC_EscortCheckCell,
+  UC_DragonBossCell,
+];

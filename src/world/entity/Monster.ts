@@ -438,7 +438,7 @@ export class Monster extends SceneActor {
   /** The green follow ring of the main player's own escort vehicle. */
   updateRangShape(): void {
     if (this.isOwnerEscort) {
-      const r = Number((EscortConfig.cfg as { followMaxDst?: number } | undefined)?.followMaxDst) || 0;
+      const r = Number((EscortConfig.get(1) as { followMaxDst?: number } | undefined)?.followMaxDst) || 0;
       this._rangeShape ??= new RangeShape();
       this._rangeShape.initRange(r);
       this.addElement(this._rangeShape, SceneLayerID.RangeShape, 0);

@@ -27,6 +27,7 @@ import { quest } from "./quest";
 import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
+import { sceneActivity } from "./sceneActivity";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
 import { summit } from "./summit";
@@ -70,4 +71,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   offers,
   activation,
   braveRush,
+  sceneActivity,
 ];

@@ -1,6 +1,6 @@
 /**
- * The sandbox's side of the welfare envoy, the funds, the post houses and the god-weapon road. A talk
- * with the envoy opens his screen-link dialog (0.12, screen 100). On entering the world
+ * The sandbox's side of the funds, the post houses, the god-weapon road and the system preview (the
+ * welfare envoy's talk is answered by the scene-activity feature with his link dialog). On entering the world
  * the road's targets go out (139.177: the first reached, the second under way, the third claimed);
  * a claim of a reached target (139.141) claims it (139.176). The post houses (139.208): the first
  * runs with stock, the others wait to be started; a refresh, start, hand-in, speed-up or level-up
@@ -11,7 +11,6 @@
  */
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
-import { npcServerId, SAMPLE_NPCS } from "../sampleWorld";
 import { type BodyReader, body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
 
@@ -69,14 +68,7 @@ function state(s: Session): Welfare2State {
   return st;
 }
 
-/** The screen-link dialog the welfare envoy's talk opens. */
-const LINK_DIALOG = 100;
-
 export const welfare2Out = {
-  /** 0.12: u16 screen, i8 0 (show), u16 NPC id, u32 value, f64 NPC, the text: the NPC's own screen. */
-  npcScreen(screen: number, npcId: number, npc: number): Uint8Array {
-    return body(0, 12).u16(screen).i8(0).u16(npcId).u32(0).f64(npc).str("").finish();
-  },
   /** 139.177: i8 n, n × (u16 id, i8 sign, u32 progress). */
   road(st: Welfare2State): Uint8Array {
     const b = body(139, 177).i8(st.road.size);
@@ -109,16 +101,6 @@ export const welfare2Out = {
 
 function note(s: Session, what: string, detail?: unknown): void {
   s.server.note(s.id, what, detail);
-}
-
-/** 0.5 (a talk, answered by the quest feature for the other NPCs): the envoy opens his link dialog. */
-function onTalk(s: Session, r: BodyReader): void {
-  const recog = r.f64();
-  const command = r.str();
-  const npc = SAMPLE_NPCS.find((_, i) => npcServerId(i) === recog);
-  if (!s.inWorld || npc?.screen?.id !== LINK_DIALOG || command !== "") return;
-  s.send(welfare2Out.npcScreen(LINK_DIALOG, npc.id, recog));
-  note(s, "npc screen", { npc: npc.id, screen: LINK_DIALOG });
 }
 
 function onRoadClaim(s: Session, r: BodyReader): void {
@@ -186,7 +168,6 @@ export const welfare2: SandboxFeature = {
       s.send(welfare2Out.fund(type, fundBought(type), FUND_DAYS, st.funds.get(type) ?? 0));
     }
   },
-  watchers: { "0.5": onTalk },
   handlers: {
     "139.61": onPreviewClaim,
     "139.141": onRoadClaim,

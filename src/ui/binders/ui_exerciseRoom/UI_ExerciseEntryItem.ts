@@ -8,6 +8,7 @@ export class UI_ExerciseEntryItem extends GComponent {
   static readonly URL = "ui://u1hdlmkoe58a1";
   static readonly PKG_NAME = "ui_exerciseRoom";
   static readonly COM_NAME = "UI_ExerciseEntryItem";
+  static readonly SAMPLE_BOXES = { btn: [0, 0, 150, 36], text: [0, 40, 292, 22] };
   declare fui_btn: GButton;
   declare fui_text: GRichTextField;
 
