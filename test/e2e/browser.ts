@@ -88,8 +88,30 @@ export interface BrowserSession {
 }
 
 /**
+ * The texture units the pages' WebGL reports (E2E_TEXTURE_UNITS; 0 leaves the real count). Without a
+ * GPU, Chromium runs WebGL on a software rasteriser, where the renderer's batch shader, which picks
+ * its texture among as many branches as there are units, costs every pixel a sample per branch: with
+ * four the pages draw the same pictures for a fraction of the processor time, so that browsers side
+ * by side stay fast enough for the game's timers.
+ */
+const TEXTURE_UNITS = Number(process.env.E2E_TEXTURE_UNITS ?? 4);
+
+/** Page script: WebGL's MAX_TEXTURE_IMAGE_UNITS capped at `units`. */
+function capTextureUnits(units: number): void {
+  const MAX_TEXTURE_IMAGE_UNITS = 0x8872;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    const get = proto.getParameter;
+    proto.getParameter = function (this: WebGLRenderingContext, name: number) {
+      const value = get.call(this, name);
+      return name === MAX_TEXTURE_IMAGE_UNITS ? Math.min(units, value as number) : value;
+    } as typeof get;
+  }
+}
+
+/**
  * Starts the system Chromium headless with a fresh, throw-away profile and opens one page with the
- * given viewport options (size, touch, mobile emulation).
+ * given viewport options (size, touch, mobile emulation). The pages' WebGL reports at most
+ * `TEXTURE_UNITS` texture units.
  */
 export async function openChromium(
   executablePath: string,
@@ -108,6 +130,7 @@ export async function openChromium(
       "--no-first-run",
     ],
   });
+  if (TEXTURE_UNITS > 0) await context.addInitScript(capTextureUnits, TEXTURE_UNITS);
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     context,

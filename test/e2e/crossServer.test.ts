@@ -21,200 +21,170 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { openChromium } from "./browser";
-import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
 import { restThenClick, textsOf } from "./road/stage";
 import type { StageBox } from "./road/ui";
-import {
-  clickNamed,
-  closeLowFrameRatePrompt,
-  enterWorld,
-  eventsFromNow,
-  firstTalkOver,
-  typeInto,
-  waitForNamed,
-} from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, typeInto, waitForNamed } from "./road/ui";
+import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
 
 describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("the totem button opens the hub on the totem tab, and the page's award button shows the rank awards", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "totem-browser", name: "图腾行者" });
+  describe("one player through the cross-server screens", () => {
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: "cross-server-browser", name: "跨服行者" },
+      { afterFirstTalk: true },
+    );
+
+    it("the totem button opens the hub on the totem tab, and the page's award button shows the rank awards", async () => {
+      const { page, errors } = w;
       expect(
-        await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossServerTotem}`, 30000),
+        await waitForNamed(page, `funcMsg_${FuncMsgId.CrossServerTotem}`, 30000),
         "no totem button",
       ).not.toBeNull();
       // The button glows until its first click, and its box takes the glow in: the pointer goes to its icon.
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerTotem}`);
+      await restThenClick(page, `funcMsgIcon_${FuncMsgId.CrossServerTotem}`);
 
-      const tabs = await waitForNamed(s.page, "btnList", 20000);
+      const tabs = await waitForNamed(page, "btnList", 20000);
       expect(tabs, "the hub did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      expect(await textsOf(s.page, "title")).toEqual(expect.arrayContaining(["跨服攻城", "跨服图腾"]));
+      await page.waitForTimeout(1000);
+      expect(await textsOf(page, "title")).toEqual(expect.arrayContaining(["跨服攻城", "跨服图腾"]));
       // The tabs stand in a column of the sample's 300-unit list, 56 units high with a gap of 2:
       // the totem war's is the second.
       const unit = tabs!.height / 300;
-      await s.page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + (56 + 2 + 28) * unit);
-      expect(await waitForNamed(s.page, "awardBtn", 20000), "the totem page did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-1-hub.png") });
+      await page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + (56 + 2 + 28) * unit);
+      expect(await waitForNamed(page, "awardBtn", 20000), "the totem page did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-1-hub.png") });
 
-      await clickNamed(s.page, "awardBtn");
-      expect(await waitForNamed(s.page, "rankTxt", 20000), "the rank awards did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
+      await clickNamed(page, "awardBtn");
+      expect(await waitForNamed(page, "rankTxt", 20000), "the rank awards did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
       // The sample's player ranks: brackets [1, 1], [2, 3], [4, 5]; ranks 4 and 5 show their number.
-      const ranks = (await textsOf(s.page, "rankTxt")).filter((t) => t !== null && t !== "");
+      const ranks = (await textsOf(page, "rankTxt")).filter((t) => t !== null && t !== "");
       expect(ranks).toEqual(expect.arrayContaining(["4", "5"]));
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-2-awards.png") });
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-2-awards.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("the arena button opens the arena window: matching, the record of past fights and the medal page", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      const events = eventsFromNow(road.world);
-      await enterWorld(s.page, road.site.url, road.world, { account: "arena-browser", name: "竞技行者" });
-      await firstTalkOver(s.page, road.world);
-      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
-      await closeLowFrameRatePrompt(s.page);
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
+    it("the arena button opens the arena window: matching, the record of past fights and the medal page", async () => {
+      const { page, errors, ours } = w;
+      const events = () => ours().map((e) => e.what);
+      expect(await waitForNamed(page, `funcMsg_${FuncMsgId.CrossPvp}`, 30000), "no arena button").not.toBeNull();
+      await closeLowFrameRatePrompt(page);
+      await restThenClick(page, `funcMsgIcon_${FuncMsgId.CrossPvp}`);
 
-      expect(await waitForNamed(s.page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      expect(await textsOf(s.page, "attack_3")).toEqual(["推荐战力：200000"]);
-      expect(await textsOf(s.page, "residueTimes")).toEqual(["5"]);
-      await clickNamed(s.page, "mateBtn2");
-      expect(await waitForNamed(s.page, "matching", 10000), "no matching mark").not.toBeNull();
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-3-arena.png") });
+      expect(await waitForNamed(page, "mateBtn2", 20000), "the arena page did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
+      expect(await textsOf(page, "attack_3")).toEqual(["推荐战力：200000"]);
+      expect(await textsOf(page, "residueTimes")).toEqual(["5"]);
+      await clickNamed(page, "mateBtn2");
+      expect(await waitForNamed(page, "matching", 10000), "no matching mark").not.toBeNull();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-3-arena.png") });
       expect(events()).toContain("arena match");
 
-      await closeLowFrameRatePrompt(s.page);
-      await clickNamed(s.page, "recordBtn");
-      expect(await waitForNamed(s.page, "eName", 20000), "the record did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      expect((await textsOf(s.page, "eName")).sort()).toEqual(["新手战士", "独行道士", "路过的法师"].sort());
-      expect(await textsOf(s.page, "time")).toEqual(expect.arrayContaining(["5分钟前", "2小时前", "2天前"]));
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-4-record.png") });
+      await closeLowFrameRatePrompt(page);
+      await clickNamed(page, "recordBtn");
+      expect(await waitForNamed(page, "eName", 20000), "the record did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
+      expect((await textsOf(page, "eName")).sort()).toEqual(["新手战士", "独行道士", "路过的法师"].sort());
+      expect(await textsOf(page, "time")).toEqual(expect.arrayContaining(["5分钟前", "2小时前", "2天前"]));
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-4-record.png") });
       // the record's own close button (the window under it has one of the same name)
-      await s.page.evaluate((id) => {
+      await page.evaluate((id) => {
         type Rec = { fui_closeBtn: { displayObject: { event(type: string): void } } };
         const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Rec } }).ModuleManager;
         mm.getModuleById(id).fui_closeBtn.displayObject.event("click");
       }, ModuleID.V_CrossArenaLastTen);
-      await s.page.waitForTimeout(800);
+      await page.waitForTimeout(800);
 
       // the medal tab, second in the window's tab column
-      const tab = await s.page.evaluate(() =>
+      const tab = await page.evaluate(() =>
         (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("军令"),
       );
       expect(tab, "no medal tab").not.toBeNull();
-      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
-      expect(await waitForNamed(s.page, "levelBtn", 20000), "the medal page did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      expect(await textsOf(s.page, "title")).toEqual(expect.arrayContaining(["[攻击军令]1级", "[防御军令]0级"]));
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-5-medals.png") });
-      await closeLowFrameRatePrompt(s.page);
-      await clickNamed(s.page, "levelBtn");
-      await s.page.waitForTimeout(1000);
+      await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(page, "levelBtn", 20000), "the medal page did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
+      expect(await textsOf(page, "title")).toEqual(expect.arrayContaining(["[攻击军令]1级", "[防御军令]0级"]));
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-5-medals.png") });
+      await closeLowFrameRatePrompt(page);
+      await clickNamed(page, "levelBtn");
+      await page.waitForTimeout(1000);
       expect(events()).toContain("medal raised");
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("the cross-server button opens the entrance window: the chat teaser takes a line, the second tab switches", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "entrance-browser", name: "跨服行者" });
-      await firstTalkOver(s.page, road.world);
+    it("the cross-server button opens the entrance window: the chat teaser takes a line, the second tab switches", async () => {
+      const { page, errors } = w;
       expect(
-        await waitForNamed(s.page, `funcMsg_${FuncMsgId.CrossServerActivity}`, 30000),
+        await waitForNamed(page, `funcMsg_${FuncMsgId.CrossServerActivity}`, 30000),
         "no cross-server button",
       ).not.toBeNull();
-      await closeLowFrameRatePrompt(s.page);
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
-      expect(await waitForNamed(s.page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
-      await s.page.waitForTimeout(800);
-      await typeInto(s.page, "input", "<b>大家好</b>");
-      await clickNamed(s.page, "sendBtn");
-      await s.page.waitForTimeout(800);
-      const log = String((await textsOf(s.page, "chatTxt"))[0] ?? "");
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-6-entrance.png") });
+      await closeLowFrameRatePrompt(page);
+      await restThenClick(page, `funcMsgIcon_${FuncMsgId.CrossServerActivity}`);
+      expect(await waitForNamed(page, "sendBtn", 20000), "the chat teaser did not open").not.toBeNull();
+      await page.waitForTimeout(800);
+      await typeInto(page, "input", "<b>大家好</b>");
+      await clickNamed(page, "sendBtn");
+      await page.waitForTimeout(800);
+      const log = String((await textsOf(page, "chatTxt"))[0] ?? "");
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-6-entrance.png") });
       // the typed markup stays words
       expect(log).toContain("&lt;b&gt;大家好&lt;/b&gt;");
 
-      const tab = await s.page.evaluate(() =>
+      const tab = await page.evaluate(() =>
         (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("第二页"),
       );
       expect(tab, "no second tab").not.toBeNull();
-      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
-      expect(await waitForNamed(s.page, "btnEnter", 20000), "the switch page did not open").not.toBeNull();
-      await s.page.waitForTimeout(800);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-7-switch.png") });
+      await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(page, "btnEnter", 20000), "the switch page did not open").not.toBeNull();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-7-switch.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("the minimap's notice leads into the killing spire's and the demon altar's pages", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    /** Waits until the notice names the activity (it rotates every 21 s), then presses its go button. */
-    const goTo = async (name: string) => {
-      const end = Date.now() + 90000;
-      while (!(await textsOf(s.page, "desc")).includes(name)) {
-        if (Date.now() > end) throw new Error(`the notice never named ${name}`);
-        await s.page.waitForTimeout(500);
-      }
-      await closeLowFrameRatePrompt(s.page);
-      await clickNamed(s.page, "goBtn");
-    };
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "spire-browser", name: "登塔行者" });
-      await firstTalkOver(s.page, road.world);
+    it("the minimap's notice leads into the killing spire's and the demon altar's pages", async () => {
+      const { page, errors } = w;
+      /** Waits until the notice names the activity (it rotates every 21 s), then presses its go button. */
+      const goTo = async (name: string) => {
+        const end = Date.now() + 90000;
+        while (!(await textsOf(page, "desc")).includes(name)) {
+          if (Date.now() > end) throw new Error(`the notice never named ${name}`);
+          await page.waitForTimeout(500);
+        }
+        await closeLowFrameRatePrompt(page);
+        await clickNamed(page, "goBtn");
+      };
       await goTo("杀戮之塔");
-      expect(await waitForNamed(s.page, "enterBtn", 20000), "the spire page did not open").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      expect(await textsOf(s.page, "kingName")).toEqual(["虚位以待"]);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-8-spire.png") });
-      await s.page.evaluate(
+      expect(await waitForNamed(page, "enterBtn", 20000), "the spire page did not open").not.toBeNull();
+      await page.waitForTimeout(1000);
+      expect(await textsOf(page, "kingName")).toEqual(["虚位以待"]);
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-8-spire.png") });
+      await page.evaluate(
         (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
         ModuleID.V_CrossServerEntrance,
       );
-      await s.page.waitForTimeout(1500);
+      await page.waitForTimeout(1500);
 
       await goTo("魔神祭坛");
-      const altar = await waitForNamed(s.page, "challengeBtn", 20000);
+      const altar = await waitForNamed(page, "challengeBtn", 20000);
       expect(altar, "the altar page did not open").not.toBeNull();
-      await s.page.waitForTimeout(1500);
-      expect(await textsOf(s.page, "sealvalue")).toEqual(["60/100"]);
-      expect((await textsOf(s.page, "bossName")).filter(Boolean)).toEqual(expect.arrayContaining(["稻草人", "森林狼"]));
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "crossServer-9-altar.png") });
+      await page.waitForTimeout(1500);
+      expect(await textsOf(page, "sealvalue")).toEqual(["60/100"]);
+      expect((await textsOf(page, "bossName")).filter(Boolean)).toEqual(expect.arrayContaining(["稻草人", "森林狼"]));
+      await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-9-altar.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 300000);
+    }, 240000);
+  });
 });

@@ -11,12 +11,12 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { openChromium } from "./browser";
-import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudScreens } from "./road/hudBoxes";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import type { StageBox } from "./road/ui";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, waitForNamed } from "./road/ui";
+import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("FORGE IN CHROMIUM");
 /** The icon of the function button that switches the menu bar between skills and menu buttons. */
@@ -50,29 +50,31 @@ async function closeFramePrompt(page: Page): Promise<void> {
 describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("opens the forge from the menu bar and strengthens a position by one level", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: VIEW });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    // The strengthen levels of the position rows, in row order.
-    const rowLevels = async (): Promise<number[]> =>
-      (await s.page.evaluate(() => window.__stageTextsOf?.("lv") ?? []))
-        .map((t) => /^强化 \+(\d+)$/.exec((t ?? "").trim()))
-        .filter((m) => m !== null)
-        .map((m) => Number(m[1]));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "forge-browser", name: "锻造行者" });
-      await s.page.waitForTimeout(1500);
+  describe("one player through the forge", () => {
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: "forge-browser", name: "锻造行者" },
+      { afterFirstTalk: true },
+    );
+
+    it("opens the forge from the menu bar and strengthens a position by one level", async () => {
+      const { page, errors, ours } = w;
+      // The strengthen levels of the position rows, in row order.
+      const rowLevels = async (): Promise<number[]> =>
+        (await page.evaluate(() => window.__stageTextsOf?.("lv") ?? []))
+          .map((t) => /^强化 \+(\d+)$/.exec((t ?? "").trim()))
+          .filter((m) => m !== null)
+          .map((m) => Number(m[1]));
+      await page.waitForTimeout(1500);
 
       const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
-      const box = await menuIcon(s.page, ModuleID.V_Forge);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-menu.png") });
+      const box = await menuIcon(page, ModuleID.V_Forge);
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-menu.png") });
       expect(box, "the forge menu button").not.toBeNull();
       expect(box!.x >= 0 && box!.y >= 0, "inside the view").toBe(true);
       expect(box!.x + box!.width <= VIEW.width && box!.y + box!.height <= VIEW.height, "inside the view").toBe(true);
-      const over = (await hudScreens(s.page))
+      const over = (await hudScreens(page))
         .filter((x) => x.name !== "V_MainMenu")
         .flatMap((x) =>
           x.boxes
@@ -89,101 +91,90 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
         );
       expect(over, "HUD screens over the forge button").toEqual([]);
 
-      await clickNamed(s.page, icon);
+      await clickNamed(page, icon);
       const tab = `forgeTab_${ModuleID.V_EquipStrong}`;
-      expect(await waitForNamed(s.page, tab, 20000), "the forge window's strengthening tab").not.toBeNull();
-      await s.page.waitForTimeout(1000); // the window's opening effect
+      expect(await waitForNamed(page, tab, 20000), "the forge window's strengthening tab").not.toBeNull();
+      await page.waitForTimeout(1000); // the window's opening effect
       // The tab's box takes in its guide ring: click its words.
-      const words = await s.page.evaluate(() => window.__stageFindText?.("强化") ?? null);
+      const words = await page.evaluate(() => window.__stageFindText?.("强化") ?? null);
       expect(words, "the strengthening tab's words").not.toBeNull();
-      await s.page.mouse.click(words!.x + words!.width / 2, words!.y + words!.height / 2);
-      expect(await waitForNamed(s.page, "strongBtn", 20000), "the strengthen button").not.toBeNull();
+      await page.mouse.click(words!.x + words!.width / 2, words!.y + words!.height / 2);
+      expect(await waitForNamed(page, "strongBtn", 20000), "the strengthen button").not.toBeNull();
       let levels: number[] = [];
       for (let i = 0; i < 100 && levels.length === 0; i++) {
-        await s.page.waitForTimeout(100);
+        await page.waitForTimeout(100);
         levels = await rowLevels();
       }
       expect(levels.length, "the worn positions' rows").toBeGreaterThan(0);
-      await s.page.waitForTimeout(500);
+      await page.waitForTimeout(500);
 
-      await clickNamed(s.page, "strongBtn");
+      await clickNamed(page, "strongBtn");
       expect(
         await waitUntil(() => ours().some((e) => e.what === "strengthened"), 10000),
         "the sandbox strengthened",
       ).toBe(true);
       let after = levels;
       for (let i = 0; i < 100 && after.every((l, k) => l === levels[k]); i++) {
-        await s.page.waitForTimeout(100);
+        await page.waitForTimeout(100);
         after = await rowLevels();
       }
       const raised = after.flatMap((l, k) => (l !== levels[k] ? [[k, levels[k], l]] : []));
       expect(raised, `rows ${levels.join(",")} → ${after.join(",")}`).toHaveLength(1);
       expect(raised[0]![2]).toBe(raised[0]![1]! + 1);
-      await s.page.waitForTimeout(800);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-strengthen.png") });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-strengthen.png") });
       expect(ours().some((e) => e.what === "strengthen refused")).toBe(false);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("opens divine forging from the menu's second row and raises a line's divine level", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: VIEW });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    const texts = async (name: string): Promise<string> =>
-      (await s.page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).join(" ");
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "divine-browser", name: "神铸行者" });
-      await s.page.waitForTimeout(1500);
-      expect(await menuIcon(s.page, ModuleID.V_Forge), "the menu buttons").not.toBeNull();
+    it("opens divine forging from the menu's second row and raises a line's divine level", async () => {
+      const { page, errors, ours } = w;
+      const texts = async (name: string): Promise<string> =>
+        (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).join(" ");
+      await page.waitForTimeout(1500);
+      expect(await menuIcon(page, ModuleID.V_Forge), "the menu buttons").not.toBeNull();
       // The button stands in a later row of the menu: the wheel scrolls it into the list's view.
-      const list = await waitForNamed(s.page, "menuList", 5000);
+      const list = await waitForNamed(page, "menuList", 5000);
       expect(list, "the menu list").not.toBeNull();
       const inView = (b: StageBox | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
-      let icon = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 3000);
+      let icon = await waitForNamed(page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 3000);
       for (let i = 0; i < 12 && !inView(icon); i++) {
-        await s.page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-        await s.page.mouse.wheel(0, 40);
-        await s.page.waitForTimeout(200);
-        icon = await waitForNamed(s.page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 1000);
+        await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+        await page.mouse.wheel(0, 40);
+        await page.waitForTimeout(200);
+        icon = await waitForNamed(page, `menuBtnIcon_${ModuleID.V_DivineForging}`, 1000);
       }
       expect(inView(icon), "the divine-forging button scrolled into the menu").toBe(true);
-      await s.page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
-      expect(await waitForNamed(s.page, "forgeBtn", 20000), "the forging page").not.toBeNull();
-      await s.page.waitForTimeout(1000); // the window's opening effect
-      const tab = await s.page.evaluate(() => window.__stageFindText?.("轮回") ?? null);
+      await page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
+      expect(await waitForNamed(page, "forgeBtn", 20000), "the forging page").not.toBeNull();
+      await page.waitForTimeout(1000); // the window's opening effect
+      const tab = await page.evaluate(() => window.__stageFindText?.("轮回") ?? null);
       expect(tab, "the divine-level tab").not.toBeNull();
-      await s.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
-      expect(await waitForNamed(s.page, "upBtn", 20000), "the level-up button").not.toBeNull();
-      await s.page.waitForTimeout(500);
+      await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(await waitForNamed(page, "upBtn", 20000), "the level-up button").not.toBeNull();
+      await page.waitForTimeout(500);
       expect(await texts("curTxt")).toContain("无");
       expect(await texts("nextTxt")).toContain("1.50");
 
-      await closeFramePrompt(s.page);
-      await clickNamed(s.page, "upBtn");
+      await closeFramePrompt(page);
+      await clickNamed(page, "upBtn");
       expect(
         await waitUntil(() => ours().some((e) => e.what === "divine level raised"), 10000),
         "the sandbox raised the level",
       ).toBe(true);
       let current = "";
       for (let i = 0; i < 50 && !current.includes("1.50"); i++) {
-        await s.page.waitForTimeout(100);
+        await page.waitForTimeout(100);
         current = await texts("curTxt");
       }
       expect(current, "the level now").toContain("1.50");
       expect(await texts("nextTxt"), "the level next").toContain("3.00");
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "forge-divine.png") });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-divine.png") });
       expect(ours().some((e) => e.what === "divine level refused")).toBe(false);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
+  });
 });

@@ -15,7 +15,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
 import { clickText, textsOf, waitForText } from "./road/stage";
-import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 /**
  * Rests the pointer on a named object, then clicks it where it stands then, as a player does: HUD
@@ -82,6 +82,8 @@ describe.runIf(runsInBrowser(chromiumPath))("gold week in Chromium", () => {
     s.page.on("pageerror", (e) => errors.push(String(e)));
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "gold-week-browser", name: "周末行者" });
+      // The chief's first dialog opens over the window and its tabs: the window is worked once it is over.
+      await firstTalkOver(s.page, road.world);
       const button = `funcMsg_${FuncMsgId.GoldWeek}`;
       expect(await waitForNamed(s.page, button, 30000), "no gold-week button on the HUD").not.toBeNull();
       // The pointer rests on the button's icon (inside the button) and clicks it.

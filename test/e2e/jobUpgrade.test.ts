@@ -11,7 +11,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("MILITARY RANK IN CHROMIUM");
 /** The icon of the function button that switches the menu bar between skills and menu buttons. */
@@ -37,6 +37,8 @@ describe.runIf(runsInBrowser(chromiumPath))("military rank in Chromium", () => {
       (await s.page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).map((t) => t ?? "");
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "rank-browser", name: "军衔行者" });
+      // The chief's first dialog opens over the menu bar and the window: they are worked once it is over.
+      await firstTalkOver(s.page, road.world);
       await s.page.waitForTimeout(1500);
 
       const icon = `menuBtnIcon_${ModuleID.V_JobUpgrade}`;

@@ -9,10 +9,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { openChromium } from "./browser";
-import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, waitForNamed } from "./road/ui";
+import { useWorldPage } from "./road/worldPage";
 
 /** The texts of every shown object of that name, in stage order. */
 function textsOf(page: Page, name: string): Promise<unknown[]> {
@@ -96,90 +96,86 @@ const chromiumPath = chromiumFor("OPEN-SERVER BROWSER TEST");
 describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("the target window shows the reached level targets and claims one", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-browser", name: "开服行者" });
+  describe("one player through the open-server windows", () => {
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: "open-server-browser", name: "开服行者" },
+      { afterFirstTalk: true },
+    );
+
+    it("the target window shows the reached level targets and claims one", async () => {
+      const { page, errors } = w;
       const button = `funcMsg_${FuncMsgId.OpenServiceAcitivity}`;
-      expect(await waitForNamed(s.page, button, 30000), "no open-server button on the HUD").not.toBeNull();
+      expect(await waitForNamed(page, button, 30000), "no open-server button on the HUD").not.toBeNull();
       // The button glows until its first click; the pointer goes to its icon.
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServiceAcitivity}`);
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.OpenServiceAcitivity}`);
       // The pointer leaves the button, so its hover tip goes.
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "titleTxt", 20000), "the target window did not open").not.toBeNull();
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "titleTxt", 20000), "the target window did not open").not.toBeNull();
 
       // Nothing claimed yet: the eight targets, each with its claim button; 40 and 50 are reached.
-      const before = await waitForRows(s.page, 8, 0);
+      const before = await waitForRows(page, 8, 0);
       expect([...before].sort()).toEqual([...LEVEL_TITLES].sort());
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-1-targets.png") });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-1-targets.png") });
 
       // Claim the first row (40, the first unclaimed by index): the server marks it claimed, the
       // window shows one claimed mark and keeps the buttons of the other seven, 50 among them.
-      const desc = await waitForNamed(s.page, "descTxt", 5000);
+      const desc = await waitForNamed(page, "descTxt", 5000);
       if (!desc) throw new Error("no description line");
       // The sample layout: the description at (180, 10) and the first row's button at (750, 74) to
       // (860, 114) in the window.
       const k = desc.width / 600;
-      await s.page.mouse.click(desc.x + 625 * k, desc.y + 84 * k);
-      await waitForRows(s.page, 7, 1);
+      await page.mouse.click(desc.x + 625 * k, desc.y + 84 * k);
+      await waitForRows(page, 7, 1);
       const session = road.world.server.sessionsInWorld()[0]!;
       expect((session.featureState.get("openServer") as { claimed: number[] }).claimed).toEqual([
         1, 0, 0, 0, 0, 0, 0, 0,
       ]);
-      expect((await textsOf(s.page, "getBtn")).length).toBe(7);
-      expect((await textsOf(s.page, "gotMark")).length).toBe(1);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
+      expect((await textsOf(page, "getBtn")).length).toBe(7);
+      expect((await textsOf(page, "gotMark")).length).toBe(1);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-2-claimed.png") });
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("the open-server function window claims a daily-recharge tier and shows the level rank race", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-fun", name: "开服充值" });
-      await firstTalkOver(s.page, road.world);
+    it("the open-server function window claims a daily-recharge tier and shows the level rank race", async () => {
+      const { page, errors } = w;
       const button = `funcMsg_${FuncMsgId.OpenServer}`;
-      expect(await waitForNamed(s.page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
-      await closeLowFrameRatePrompt(s.page);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-0-hud.png") });
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "daysTxt", 20000), "the daily-recharge page did not open").not.toBeNull();
-      await closeLowFrameRatePrompt(s.page);
+      expect(await waitForNamed(page, button, 30000), "no open-server function button on the HUD").not.toBeNull();
+      await closeLowFrameRatePrompt(page);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-0-hud.png") });
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.OpenServer}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "daysTxt", 20000), "the daily-recharge page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(page);
 
       // Recharged 30 today: the free tier, 6 and 30 can be claimed, 98 leads to recharging.
       // The stage lists the rows from the last one up.
-      const tierButtons = async () => (await textsOf(s.page, "getBtn")).map(String).reverse();
+      const tierButtons = async () => (await textsOf(page, "getBtn")).map(String).reverse();
       const until = async (want: string[]) => {
         const end = Date.now() + 15000;
         while (JSON.stringify(await tierButtons()) !== JSON.stringify(want) && Date.now() < end)
-          await s.page.waitForTimeout(200);
+          await page.waitForTimeout(200);
         return tierButtons();
       };
       const before = await until(["领取", "领取", "领取", "充值"]);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-3-dailyRecharge.png") });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-3-dailyRecharge.png") });
       expect(before).toEqual(["领取", "领取", "领取", "充值"]);
 
       // Claim a reached tier: the server marks it, the list puts it last as claimed.
-      await clickText(s.page, "领取");
+      await clickText(page, "领取");
       expect(await until(["领取", "领取", "充值", "已领取"])).toEqual(["领取", "领取", "充值", "已领取"]);
       const session = road.world.server.sessionsInWorld()[0]!;
       const tiers = (session.featureState.get("openServer") as { tiers: number[] }).tiers;
       expect([tiers.reduce((a, b) => a + b, 0), tiers[3]]).toEqual([1, 0]);
 
       // The level rank race's tab shows the player at place 1.
-      const tab = await s.page.evaluate(() =>
+      const tab = await page.evaluate(() =>
         (
           window as unknown as {
             __stageFindText(t: string): { x: number; y: number; width: number; height: number } | null;
@@ -187,57 +183,49 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
         ).__stageFindText("区服"),
       );
       if (!tab) throw new Error("no level rank race tab");
-      await s.page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
       const end = Date.now() + 15000;
-      while (!(await textsOf(s.page, "nameTxt")).some((t) => String(t).includes("开服充值")) && Date.now() < end)
-        await s.page.waitForTimeout(200);
-      const holders = (await textsOf(s.page, "nameTxt")).map(String).reverse();
-      expect(holders[0]).toContain("开服充值");
+      while (!(await textsOf(page, "nameTxt")).some((t) => String(t).includes("开服行者")) && Date.now() < end)
+        await page.waitForTimeout(200);
+      const holders = (await textsOf(page, "nameTxt")).map(String).reverse();
+      expect(holders[0]).toContain("开服行者");
       expect(holders.slice(1).every((h) => h === "虚位以待")).toBe(true);
-      await closeLowFrameRatePrompt(s.page);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
+      await closeLowFrameRatePrompt(page);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-4-rankRace.png") });
 
       // The server-naming title page: its description, awards and the player's recharge.
-      await clickText(s.page, "冠名");
-      expect((await waitForNamed(s.page, "rechargeTxt", 10000)) !== null).toBe(true);
-      await closeLowFrameRatePrompt(s.page);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-8-titleServerName.png") });
+      await clickText(page, "冠名");
+      expect((await waitForNamed(page, "rechargeTxt", 10000)) !== null).toBe(true);
+      await closeLowFrameRatePrompt(page);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-8-titleServerName.png") });
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("the equipment recycle window claims a first drop and hands a copy in", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "open-server-recycle", name: "回收行者" });
-      await firstTalkOver(s.page, road.world);
-      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.EquipRecycle}`, 30000)).not.toBeNull();
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.EquipRecycle}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "numTxt", 20000), "the first-drop page did not open").not.toBeNull();
-      await closeLowFrameRatePrompt(s.page);
+    it("the equipment recycle window claims a first drop and hands a copy in", async () => {
+      const { page, errors } = w;
+      expect(await waitForNamed(page, `funcMsg_${FuncMsgId.EquipRecycle}`, 30000)).not.toBeNull();
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.EquipRecycle}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "numTxt", 20000), "the first-drop page did not open").not.toBeNull();
+      await closeLowFrameRatePrompt(page);
       const wait = async (name: string, want: (texts: string[]) => boolean) => {
         const end = Date.now() + 15000;
-        let texts = (await textsOf(s.page, name)).map(String);
+        let texts = (await textsOf(page, name)).map(String);
         while (!want(texts) && Date.now() < end) {
-          await s.page.waitForTimeout(200);
-          texts = (await textsOf(s.page, name)).map(String);
+          await page.waitForTimeout(200);
+          texts = (await textsOf(page, name)).map(String);
         }
         return texts;
       };
       // The sword was obtained and has awards left: its claim button shows; the helmet was not.
       expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["领取"]);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-5-firstDrop.png") });
-      await clickText(s.page, "领取");
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-5-firstDrop.png") });
+      await clickText(page, "领取");
       expect(await wait("getBtn", (t) => t.length === 0)).toEqual([]);
       const state = () =>
         road.world.server.sessionsInWorld()[0]!.featureState.get("openServer") as {
@@ -247,36 +235,34 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect(state().firstDrop.get(2001)?.state).toBe(2);
 
       // The recycle page: both items can be handed in; the sword's copy is chosen and confirmed.
-      await clickText(s.page, "第二页");
+      await clickText(page, "第二页");
       expect(await wait("getBtn", (t) => t.length === 2)).toEqual(["回收", "回收"]);
-      await clickText(s.page, "回收");
-      expect(await waitForNamed(s.page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-6-choose.png") });
+      await clickText(page, "回收");
+      expect(await waitForNamed(page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-6-choose.png") });
       // Choose the window's one copy where it is drawn, then confirm.
-      await closeLowFrameRatePrompt(s.page);
-      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "list", 0);
-      await s.page.waitForTimeout(300);
-      await clickChildOf(s.page, ModuleID.V_EquipChooseRecyc, "okBtn");
+      await closeLowFrameRatePrompt(page);
+      await clickChildOf(page, ModuleID.V_EquipChooseRecyc, "list", 0);
+      await page.waitForTimeout(300);
+      await clickChildOf(page, ModuleID.V_EquipChooseRecyc, "okBtn");
       expect(await wait("getBtn", (t) => t.length === 1)).toEqual(["回收"]);
       expect([...state().quota.values()].sort()).toEqual([0, 1]);
 
       // The record page lists the hand-in.
       // A press while the choice window still closes goes to its mask: press the tab again, as a player would.
-      const listed = (t: string[]) => t.some((x) => x.includes("回收行者"));
+      const listed = (t: string[]) => t.some((x) => x.includes("开服行者"));
       let records: string[] = [];
       for (let tries = 0; tries < 3 && !listed(records); tries++) {
-        await closeLowFrameRatePrompt(s.page);
-        await clickText(s.page, "第三页");
+        await closeLowFrameRatePrompt(page);
+        await clickText(page, "第三页");
         records = await wait("descTxt", listed);
       }
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
-      expect(records.join()).toContain("回收行者");
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "openServer-7-records.png") });
+      expect(records.join()).toContain("开服行者");
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
+  });
 });

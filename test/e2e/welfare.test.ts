@@ -11,135 +11,173 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, hoverThenClick, textOf } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
+import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("WELFARE BROWSER TEST");
 
 describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("signs today on the sign-in page of the welfare window", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "welfare-browser", name: "签到行者" });
-      await closeLowFrameRatePrompt(s.page);
-      expect(await waitForNamed(s.page, `funcMsg_${FuncMsgId.Welfare}`, 30000), "the welfare button").not.toBeNull();
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Welfare}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "timeTxt", 20000), "the online-award page").not.toBeNull();
+  describe("one player through the welfare screens", () => {
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: "welfare-browser", name: "签到行者" },
+      { afterFirstTalk: true },
+    );
 
-      await s.page.waitForTimeout(800);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-1-online.png") });
-      await clickText(s.page, "签到");
-      expect(await waitForNamed(s.page, "signBtn", 10000), "the sign-in page").not.toBeNull();
-      expect(await textOf(s.page, "signBtn")).toBe("签到");
-      expect(await waitForNamed(s.page, "signedImg", 500), "no day signed yet").toBeNull();
+    it("signs today on the sign-in page of the welfare window", async () => {
+      const { page, errors, ours } = w;
+      await closeLowFrameRatePrompt(page);
+      expect(await waitForNamed(page, `funcMsg_${FuncMsgId.Welfare}`, 30000), "the welfare button").not.toBeNull();
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.Welfare}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "timeTxt", 20000), "the online-award page").not.toBeNull();
 
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-1-online.png") });
+      await clickText(page, "签到");
+      expect(await waitForNamed(page, "signBtn", 10000), "the sign-in page").not.toBeNull();
+      expect(await textOf(page, "signBtn")).toBe("签到");
+      expect(await waitForNamed(page, "signedImg", 500), "no day signed yet").toBeNull();
+
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-2-signin.png") });
       // The button's box holds its red dot's glow: the press goes to the button's place in the sample
       // page, 240 px right of and 10 px below the signed-days text, 140 × 40.
-      const days = await waitForNamed(s.page, "signDaysTxt", 5000);
+      const days = await waitForNamed(page, "signDaysTxt", 5000);
       const sign = { x: days!.x + 240 + 70, y: days!.y + 10 + 20 };
-      await s.page.mouse.click(sign.x, sign.y);
+      await page.mouse.click(sign.x, sign.y);
       const signed = await waitUntil(() => ours().some((e) => e.what === "signed in"), 10000);
       expect(signed, JSON.stringify(ours().slice(-8))).toBe(true);
       const today = (ours().find((e) => e.what === "signed in")!.detail as { day: number }).day;
-      const mark = await waitForNamed(s.page, "signedImg", 10000);
+      const mark = await waitForNamed(page, "signedImg", 10000);
       expect(mark, "today's signed mark").not.toBeNull();
-      const cell = await waitForNamed(s.page, "todayImg", 5000);
+      const cell = await waitForNamed(page, "todayImg", 5000);
       expect(
         Math.abs(mark!.x + mark!.width / 2 - (cell!.x + cell!.width / 2)),
         "the mark is on today's cell",
       ).toBeLessThan(cell!.width);
-      expect(await textOf(s.page, "signBtn")).toBe("已签到");
+      expect(await textOf(page, "signBtn")).toBe("已签到");
 
       // A disabled button takes no press: no second sign reaches the sandbox.
-      await s.page.mouse.click(sign.x, sign.y);
-      await s.page.waitForTimeout(1000);
+      await page.mouse.click(sign.x, sign.y);
+      await page.waitForTimeout(1000);
       expect(ours().filter((e) => e.what === "sign-in refused")).toEqual([]);
       expect(ours().filter((e) => e.what === "signed in")).toHaveLength(1);
       expect(today).toBeGreaterThan(0);
-      await s.page.mouse.move(640, 700);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-signed.png") });
+      await page.mouse.move(640, 700);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-signed.png") });
 
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("opens today's timed activities from the minimap's activity button", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "activity-browser", name: "活动行者" });
-      await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, "activityBtn");
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "activityList", 20000), "the activity window").not.toBeNull();
-      await clickText(s.page, "沙盒试炼", 5000);
-      await s.page.waitForTimeout(800);
-      expect(String(await textOf(s.page, "descTxt"))).toContain("每日开放");
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "activity-window.png") });
+    it("opens today's timed activities from the minimap's activity button", async () => {
+      const { page, errors } = w;
+      await closeLowFrameRatePrompt(page);
+      await hoverThenClick(page, "activityBtn");
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "activityList", 20000), "the activity window").not.toBeNull();
+      await clickText(page, "沙盒试炼", 5000);
+      await page.waitForTimeout(800);
+      expect(String(await textOf(page, "descTxt"))).toContain("每日开放");
+      await page.screenshot({ path: join(TEST_OUTPUT, "activity-window.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
 
-  it("hangs up offline on the hang-up page of the EXP window, then claims what it gathered", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "hangup-browser", name: "挂机行者" });
-      await closeLowFrameRatePrompt(s.page);
-      // The chief's first dialog opens over the window's place list: the page is worked once it is over.
-      await firstTalkOver(s.page, road.world);
-      await hoverThenClick(s.page, "btn_expBall");
-      await s.page.mouse.move(640, 700);
+    it("hangs up offline on the hang-up page of the EXP window, then claims what it gathered", async () => {
+      const { page, errors, ours } = w;
+      await closeLowFrameRatePrompt(page);
+      await hoverThenClick(page, "btn_expBall");
+      await page.mouse.move(640, 700);
       // The window opens on the pool page; once it stands still, its second tab.
-      expect(await waitForNamed(s.page, "tenBtn", 20000), "the EXP window").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      await clickText(s.page, "挂机");
-      expect(await waitForNamed(s.page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
-      await clickText(s.page, "新手村外");
-      await s.page.waitForTimeout(500);
-      await clickText(s.page, "开始挂机");
+      expect(await waitForNamed(page, "tenBtn", 20000), "the EXP window").not.toBeNull();
+      await page.waitForTimeout(1000);
+      await clickText(page, "挂机");
+      expect(await waitForNamed(page, "mainBtn", 20000), "the hang-up page").not.toBeNull();
+      await clickText(page, "新手村外");
+      await page.waitForTimeout(500);
+      await clickText(page, "开始挂机");
       expect(await waitUntil(() => ours().some((e) => e.what === "hang-up started"), 10000)).toBe(true);
-      await s.page.waitForTimeout(2500);
-      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^挂机时间：\d+秒$/);
-      expect(await textOf(s.page, "mainBtn")).toBe("停止挂机");
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup.png") });
-      await clickText(s.page, "停止挂机");
+      await page.waitForTimeout(2500);
+      expect(String(await textOf(page, "timeTxt"))).toMatch(/^挂机时间：\d+秒$/);
+      expect(await textOf(page, "mainBtn")).toBe("停止挂机");
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup.png") });
+      await clickText(page, "停止挂机");
       expect(await waitUntil(() => ours().some((e) => e.what === "hang-up stopped"), 10000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      expect(await textOf(s.page, "mainBtn")).toBe("领取奖励");
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-awards.png") });
-      await clickText(s.page, "加速");
-      expect(await waitForNamed(s.page, "useBtn", 10000), "the speed-up items").not.toBeNull();
+      await page.waitForTimeout(800);
+      expect(await textOf(page, "mainBtn")).toBe("领取奖励");
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-awards.png") });
+      await clickText(page, "加速");
+      expect(await waitForNamed(page, "useBtn", 10000), "the speed-up items").not.toBeNull();
       // The sample player holds the sample's speed-up item, so the row offers to use it.
-      expect(await textOf(s.page, "useBtn")).toBe("使用");
-      expect(String(await textOf(s.page, "countTxt"))).toMatch(/^拥有：\d+$/);
-      await s.page.waitForTimeout(500);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-speedup.png") });
+      expect(await textOf(page, "useBtn")).toBe("使用");
+      expect(String(await textOf(page, "countTxt"))).toMatch(/^拥有：\d+$/);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-hangup-speedup.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+    }, 120000);
+
+    it("claims a reached sprint target's award in the sprint-achievement window", async () => {
+      const { page, errors, ours } = w;
+      await closeLowFrameRatePrompt(page);
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.SpringAchieve}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "awardBtn", 20000), "the sprint page").not.toBeNull();
+      await page.waitForTimeout(800);
+      expect(await textOf(page, "awardBtn")).toBe("领取");
+      const btn = await waitForNamed(page, "awardBtn", 1000);
+      await page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "sprint claimed"), 10000)).toBe(true);
+      await page.waitForTimeout(800);
+      expect(await textOf(page, "awardBtn")).toBe("已领取");
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-sprint.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    }, 120000);
+
+    it("claims a level gift from the level-gift window", async () => {
+      const { page, errors, ours } = w;
+      await closeLowFrameRatePrompt(page);
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.GradingAward}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "getBtn", 20000), "the level gifts").not.toBeNull();
+      await page.waitForTimeout(800);
+      await clickText(page, "领取");
+      expect(await waitUntil(() => ours().some((e) => e.what === "level gift claimed"), 10000)).toBe(true);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-level-gifts.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    }, 120000);
+
+    it("invests in the open investment plan and claims a reached task", async () => {
+      const { page, errors, ours } = w;
+      await closeLowFrameRatePrompt(page);
+      await hoverThenClick(page, `funcMsgIcon_${FuncMsgId.Investment}`);
+      await page.mouse.move(640, 700);
+      expect(await waitForNamed(page, "investBtn", 20000), "the investment window").not.toBeNull();
+      // The window opens with a scaling effect: the button's place is taken once it stands still.
+      await page.waitForTimeout(800);
+      const invest = await waitForNamed(page, "investBtn", 1000);
+      expect(String(await textOf(page, "timeTxt"))).toMatch(/^剩余时间：/);
+      await page.mouse.click(invest!.x + invest!.width / 2, invest!.y + invest!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "invested"), 10000)).toBe(true);
+      await page.waitForTimeout(800);
+      const get = await waitForNamed(page, "getBtn", 5000);
+      await page.mouse.click(get!.x + get!.width / 2, get!.y + get!.height / 2);
+      expect(await waitUntil(() => ours().some((e) => e.what === "investment claimed"), 10000)).toBe(true);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: join(TEST_OUTPUT, "welfare-investment.png") });
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    }, 120000);
+  });
 
   it("shows the platform awards of a platform that gives them, and claims the real-name award", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
@@ -163,88 +201,6 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare in Chromium", () => {
       await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
       expect(await waitUntil(() => ours().some((e) => e.what === "platform award"), 10000)).toBe(true);
       await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-platform-realname.png") });
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
-
-  it("claims a reached sprint target's award in the sprint-achievement window", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "sprint-browser", name: "冲刺行者" });
-      await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.SpringAchieve}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "awardBtn", 20000), "the sprint page").not.toBeNull();
-      await s.page.waitForTimeout(800);
-      expect(await textOf(s.page, "awardBtn")).toBe("领取");
-      const btn = await waitForNamed(s.page, "awardBtn", 1000);
-      await s.page.mouse.click(btn!.x + btn!.width / 2, btn!.y + btn!.height / 2);
-      expect(await waitUntil(() => ours().some((e) => e.what === "sprint claimed"), 10000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      expect(await textOf(s.page, "awardBtn")).toBe("已领取");
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-sprint.png") });
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
-
-  it("claims a level gift from the level-gift window", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "gift-browser", name: "礼包行者" });
-      await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.GradingAward}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "getBtn", 20000), "the level gifts").not.toBeNull();
-      await s.page.waitForTimeout(800);
-      await clickText(s.page, "领取");
-      expect(await waitUntil(() => ours().some((e) => e.what === "level gift claimed"), 10000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-level-gifts.png") });
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
-
-  it("invests in the open investment plan and claims a reached task", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: "invest-browser", name: "投资行者" });
-      await closeLowFrameRatePrompt(s.page);
-      await hoverThenClick(s.page, `funcMsgIcon_${FuncMsgId.Investment}`);
-      await s.page.mouse.move(640, 700);
-      expect(await waitForNamed(s.page, "investBtn", 20000), "the investment window").not.toBeNull();
-      // The window opens with a scaling effect: the button's place is taken once it stands still.
-      await s.page.waitForTimeout(800);
-      const invest = await waitForNamed(s.page, "investBtn", 1000);
-      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^剩余时间：/);
-      await s.page.mouse.click(invest!.x + invest!.width / 2, invest!.y + invest!.height / 2);
-      expect(await waitUntil(() => ours().some((e) => e.what === "invested"), 10000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      const get = await waitForNamed(s.page, "getBtn", 5000);
-      await s.page.mouse.click(get!.x + get!.width / 2, get!.y + get!.height / 2);
-      expect(await waitUntil(() => ours().some((e) => e.what === "investment claimed"), 10000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      await s.page.screenshot({ path: join(TEST_OUTPUT, "welfare-investment.png") });
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
     } finally {
