@@ -398,10 +398,9 @@ const FIRED_FOR_LATER: Readonly<Record<string, readonly string[]>> = {
     "MiscEvent.Sponsor",
     "MiscEvent.Superme_Hat_Data",
     "MiscEvent.Supreme_Suponsor_Data",
-    "MiscEvent.Tou_Zi_Data",
     "MiscEvent.Tou_Zi_State",
   ],
-  "daily activities and welfare": ["MiscEvent.GodWeapon_Road_Data"],
+  "daily activities and welfare": [],
   "cross-server play": [
     "CrossServerEvent.KillTownShopUpdate",
     "CrossServerEvent.KillTownUpdatePack",

@@ -77,6 +77,7 @@ import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { addFreeVipArt, VIP_LANG, vipSampleTables } from "./vipTables";
+import { WELFARE2_LANG, welfare2SampleItems, welfare2SampleTables } from "./welfare2Tables";
 import {
   INVESTMENT_LANG,
   LEVEL_GIFT_LANG,
@@ -530,6 +531,8 @@ export const LANG: Record<string, string> = {
   ...SPRINT_LANG,
   ...LEVEL_GIFT_LANG,
   ...INVESTMENT_LANG,
+  // funds, welfare activities, post houses, god-weapon road, system preview and the welfare envoy
+  ...WELFARE2_LANG,
   // the activation window: daily tasks, day boxes and weekly awards
   ...ACTIVATION_LANG,
   // the brave rush: the chain window and the copy's panel
@@ -871,6 +874,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...goldWeekSampleItems(),
       ...setSampleItems(),
       ...crossServerSampleItems(),
+      ...welfare2SampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -957,6 +961,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...paradiseSampleTables(),
     ...mergeServerSampleTables(),
     ...welfareSampleTables(),
+    ...welfare2SampleTables(),
     ...sceneActivitySampleTables(),
     ...activationSampleTables(),
     ...braveRushSampleTables(),

@@ -145,8 +145,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       BagFull: [152, 128, 24, 20],
       n29: [0, 154, 180, 20],
       n22: [0, 0, 1, 1],
-      // The timed-activity notice, below the two function lines under the map.
-      actPanel: [0, 296, 180, 86],
+      // The timed-activity notice, below the two function lines under the map and the activity
+      // ticker that stands at y 288 at the right edge.
+      actPanel: [0, 332, 180, 86],
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
@@ -515,6 +516,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       limitAwardList: { layout: "row", columnGap: 6 },
     },
   },
+  // ---- funds, the welfare-activity window and the god-weapon road: awards in a row ----
+  "ui_welfareAct/UI_WelfareAct": { art: { bg: "panel" }, backdrops: ["bg"] },
+  "ui_touZi/UI_TouZiCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_touZiFoot/UI_TouZiFootCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
+  "ui_activity/UI_ActivityShowPanel": { size: [340, 36] },
   // ---- platform awards: each page's awards in a row ----
   "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },

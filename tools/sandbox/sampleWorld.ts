@@ -136,6 +136,9 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
     talk,
     screen: { id: screen, ...(param ? { param } : {}) },
   })),
+  // The welfare envoy: a talk opens the screen-link dialog (100) into the post houses, the god-weapon
+  // road and the welfare activities.
+  { id: 6, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: { id: 100 } },
 ];
 
 /** The server id of the NPC at an index of the sample NPCs. */

@@ -10,7 +10,8 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Files the post-house page (inside the post-house window) and its hand-in, level-up and speed-up
- * dialogs, the sprint-achievement window, the level gifts and the system-preview page.
+ * dialogs, the sprint-achievement window, the level gifts, the system-preview page and the
+ * god-weapon road.
  */
 export function installGrowthTarget(): void {
   for (const id of [
@@ -21,6 +22,7 @@ export function installGrowthTarget(): void {
     ModuleID.V_SprintAchieve,
     ModuleID.V_GradingAward,
     ModuleID.V_SystemPreviewPage,
+    ModuleID.V_GodWeaponRoad,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
 }

@@ -56,19 +56,21 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
       new AwardCellLayout(GameDefine.ICON_BIG),
       false,
     );
+    // A state other than open (0) and claimed (1) shows neither the button nor the mark.
     const claimed = data.state === 1;
+    const open = data.state === 0;
     if (this.fui_hasGet) this.fui_hasGet.visible = claimed;
     const reached = this.reached;
     if (this.fui_btn) {
-      this.fui_btn.visible = !claimed;
+      this.fui_btn.visible = open;
       this.fui_btn.text = LangManager.getLang(reached ? "336_2" : "336_3");
     }
-    this.dot.setRedDotEffectId(0, !claimed && reached);
-    this.dot.visible = !claimed && reached;
+    this.dot.setRedDotEffectId(0, open && reached);
+    this.dot.visible = open && reached;
   }
 
   private onBtn(): void {
-    if (!this.tier || this.tier.state === 1) return;
+    if (!this.tier || this.tier.state !== 0) return;
     if (this.reached) Activity_145.s_215(this.tier.index);
     else ModuleManager.show(ModuleID.V_Recharge);
   }

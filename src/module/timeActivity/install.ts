@@ -20,8 +20,8 @@ const SCREENS = new ModuleChunk(
 const TICK_MS = 5000;
 
 /**
- * Files the timed-activity windows: the activity list (the minimap's activity button), the ticker and
- * the notice window. The minimap drives the schedule's 5 s tick and shows its
+ * Files the timed-activity windows: the activity list (the minimap's activity button), the ticker
+ * (shown once the main player is created) and the notice window. The minimap drives the schedule's 5 s tick and shows its
  * notices; while no minimap screen is filed, the schedule ticks on its own after the main player is
  * created and shows each announced row in the notice window (module 32), hiding it on null.
  */
@@ -35,6 +35,8 @@ export function installTimeActivity(): void {
 }
 
 function onMainPlayerCreated(): void {
+  // The ticker at the right edge; it stays out of sight below its level.
+  ModuleManager.show(ModuleID.V_ActivityShowPanel);
   if (ModuleManager.moduleClassDic[ModuleID.V_MiniMap]) return;
   EventBroadcaster.off(ActivityEvent.ActivityNoticeStatus, V_ActivityNoticePanel, onNotice);
   EventBroadcaster.on(ActivityEvent.ActivityNoticeStatus, V_ActivityNoticePanel, onNotice);

@@ -1,7 +1,11 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { FuncMsgEvent } from "../../core/event/FuncMsgEvent";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
 import { M_IvestData } from "./M_IvestData";
 
 /** The welfare window and the offline hang-up page, imported on their first show. */
@@ -10,7 +14,11 @@ const SCREENS = new ModuleChunk(
   (m) => m.WELFARE_CELLS,
 );
 
-/** Files the welfare window and the hang-up page (their protocol system is registered with the others); links ask the investment model. */
+/**
+ * Files the welfare window, the hang-up page, the platform pages, the investment window, the
+ * welfare-activity window and the two fund windows (their protocol system is registered with the
+ * others); links ask the investment model.
+ */
 export function installWelfare(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Welfare] = SCREENS;
   for (const id of [
@@ -20,7 +28,19 @@ export function installWelfare(): void {
     ModuleID.V_Platform,
     ModuleID.V_GameBox,
     ModuleID.V_Investment,
+    ModuleID.V_WelfareAct,
+    ModuleID.V_TouZi,
+    ModuleID.V_TouZiFoot,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
+  EventBroadcaster.on(FuncMsgEvent.Remove, M_TouZi, handBackInvestmentButton);
+}
+
+/**
+ * The investment button is shared by the investment plans and the first fund: when the plans take it
+ * down while the fund is still on offer, the fund puts it up again for its own window.
+ */
+function handBackInvestmentButton(id: unknown): void {
+  if (id === FuncMsgId.Investment && M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
 }

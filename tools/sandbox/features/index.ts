@@ -34,6 +34,7 @@ import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
 import { welfare } from "./welfare";
+import { welfare2 } from "./welfare2";
 
 export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activityFeature,
@@ -65,6 +66,7 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   paradise,
   mergeServer,
   welfare,
+  welfare2,
   treasure,
   offers,
   activation,

@@ -13,6 +13,8 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
+import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { M_SystemProview } from "../../growthTarget/M_SystemProview";
 import { V_MiniMap } from "./V_MiniMap";
 
 let map: V_MiniMap;
@@ -69,5 +71,16 @@ describe("V_MiniMap", () => {
     RedDotManager.update(ModuleID.V_Inscription, 0, true);
     expect(dotOf(FuncMsgId.MainRole).playing).toBe(true);
     map.hide();
+  });
+
+  it("puts up the system-preview button while a coming system is unclaimed, and takes it down after the last", () => {
+    const index = vi.spyOn(M_SystemProview, "showIndex", "get").mockReturnValue(1);
+    vi.spyOn(M_SystemProview, "entries").mockReturnValue([{ title: "坐骑" }, { title: "翅膀", conds: [] }]);
+    M_FuncMsg.removeMsg(FuncMsgId.systemPreview);
+    map.onUpdateSystemProview();
+    expect(M_FuncMsg.saveFuncBtn.get(FuncMsgId.systemPreview)?.entranceMduId).toBe(ModuleID.V_SystemPreview);
+    index.mockReturnValue(-1);
+    map.onUpdateSystemProview();
+    expect(M_FuncMsg.saveFuncBtn.has(FuncMsgId.systemPreview)).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
@@ -34,8 +35,10 @@ import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_Map } from "../../../world/map/M_Map";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { M_SystemProview } from "../../growthTarget/M_SystemProview";
 import { GuideManager } from "../../guide/GuideManager";
 import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
+import { ConditionUtil } from "../../quest/ConditionUtil";
 import { Ride_42 } from "../../ride/Ride_42";
 import { M_Summoning } from "../../summoning/M_Summoning";
 import { M_TimeActivity } from "../../timeActivity/M_TimeActivity";
@@ -127,6 +130,9 @@ export class V_MiniMap extends UI_MiniMap {
     E.on(ActivityEvent.ActivityNoticeStatus, this, this.onActivityNotice);
     E.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.checkBagFull);
     E.on(M_FuncMsg.SUMMONING_CHANGE, this, this.showSummoning);
+    E.on(MiscEvent.System_Preview_Updata_Data, this, this.onUpdateSystemProview);
+    // The preview's button stands in the activity panel's lines: dressed again once that panel is up.
+    E.on(ModuleEvent.getShowEvent(ModuleID.V_ActivityPanel), this, this.onUpdateSystemProview);
     this.fui_rankBtn?.onClick(this, this.onClickRank);
     this.fui_activityBtn?.onClick(this, this.onClickActivity);
     this.fui_bg?.onClick(this, this.onClickWorldMap);
@@ -157,6 +163,7 @@ export class V_MiniMap extends UI_MiniMap {
     this.checkBagFull();
     this.showChangeRedDot();
     this.showRide();
+    this.onUpdateSystemProview();
     this.fui_n29?.on(Events.LINK, this, this.onLink);
   }
 
@@ -300,6 +307,35 @@ export class V_MiniMap extends UI_MiniMap {
     const L = FuncMsgPanelLayout.getInfoByType(FuncMsgId.Summoning);
     btn.setXY(L.x, L.y);
     btn.setShowPosY(15);
+  }
+
+  /**
+   * The system-preview button points at the first unclaimed coming system: its picture, its name and
+   * what opens it (green once met); it goes when every system is claimed.
+   */
+  onUpdateSystemProview(): void {
+    const i = M_SystemProview.showIndex;
+    const id = FuncMsgId.systemPreview;
+    if (i < 0) {
+      M_FuncMsg.removeMsg(id);
+      return;
+    }
+    if (!M_FuncMsg.msgs.has(id)) M_FuncMsg.addMsg(id, null, [ModuleID.V_SystemPreview], 4600);
+    const panel = ModuleManager.getModuleById(ModuleID.V_ActivityPanel) as
+      | { getMsgBtnByType?(type: number): FuncMsgButton | undefined }
+      | undefined;
+    const btn = this._type2Btn.get(id) ?? panel?.getMsgBtnByType?.(id);
+    if (!btn) return;
+    const entry = M_SystemProview.entries()[i];
+    const conds = (entry?.conds ?? []) as never;
+    const met = ConditionUtil.checkConditions(conds) === 0;
+    btn.updateIconImg(id + i);
+    btn.setShowDesc(
+      `${entry?.title ?? ""}<br/>${LangUtil.toColor(
+        ConditionUtil.createCondtionsDesc(conds, false, "可领", "且"),
+        met ? ColorDefine.GREEN : ColorDefine.RED,
+      )}`,
+    );
   }
 
   showChangeRedDot(): void {

@@ -1,11 +1,36 @@
+import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import type { GList } from "../../../gui/GList";
+import type { GLoader } from "../../../gui/GLoader";
+import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
-/** Binder of the component "UI_TouZi" of the package "ui_touZi". */
+/** Binder of the component "UI_TouZi" of the package "ui_touZi": an investment fund's day awards and its buy button. */
 export class UI_TouZi extends GComponent {
   static readonly URL = "ui://5950id10b0000";
   static readonly PKG_NAME = "ui_touZi";
   static readonly COM_NAME = "UI_TouZi";
+  static readonly SAMPLE_BOXES = {
+    bg: [0, 0, 640, 460],
+    titleTxt: [24, 14, 300, 28],
+    closeBtn: [570, 10, 60, 30],
+    timeTxt: [24, 52, 360, 24],
+    buyBtn: [470, 44, 150, 40],
+    boughtImg: [470, 44, 150, 40],
+    list: [16, 92, 608, 356],
+  };
+  static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", buyBtn: "购买", boughtImg: "已购买" };
+  /** The background picture (none on the welfare window's page). */
+  declare fui_bg: GLoader;
+  declare fui_titleTxt: GTextField;
+  declare fui_closeBtn: GButton;
+  /** The time left of the offer. */
+  declare fui_timeTxt: GTextField;
+  declare fui_buyBtn: GButton;
+  /** The bought mark. */
+  declare fui_boughtImg: GTextField;
+  /** One row per counted day. */
+  declare fui_list: GList;
 
   static createInstance<T extends UI_TouZi>(this: new () => T): T {
     return UIPackage.createObject(UI_TouZi.PKG_NAME, UI_TouZi.COM_NAME, this) as T;
