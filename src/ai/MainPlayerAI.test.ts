@@ -13,12 +13,14 @@ import { ChatUtil } from "../ui/ChatUtil";
 import { ActionID } from "../world/action/ActionID";
 import { EntityLogicStatus } from "../world/entity/EntityLogicStatus";
 import type { MainPlayer } from "../world/entity/MainPlayer";
+import type { Monster } from "../world/entity/Monster";
 import type { Npc } from "../world/entity/Npc";
 import { SceneEntityManager } from "../world/entity/SceneEntityManager";
 import { M_Map } from "../world/map/M_Map";
 import { M_Skill } from "../world/skill/M_Skill";
 import { AIServices, AutoQuestKind } from "./AIServices";
 import { AutoFightManager } from "./fight/AutoFightManager";
+import { MovingAI } from "./move/MovingAI";
 import { PathEndAction, PathEndActionType } from "./move/PathEndAction";
 
 let clock: ManualClock;
@@ -42,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   AutoFightManager.enable = false;
+  MovingAI.world.reset();
 });
 
 const press = (recog: number) => EventBroadcaster.event(LogicEvent.TryToInteractive, [recog, true, true]);
@@ -151,4 +154,16 @@ describe("the escort walk", () => {
       AIServices.reset();
     },
   );
+
+  it("is walked when asked for while auto-fight's attack waits for the server's answer", () => {
+    MovingAI.world.plug({ clearInteractiveEntity: () => SceneEntityManager.changeInteractiveEntity(null) });
+    spawn<Monster>(500, EntityRace.Monster, 11, 11, { [A.PROP_CREATURE_HP]: 10, [A.PROP_CREATURE_MAXHP]: 10 });
+    AutoFightManager.enable = true;
+    const ai = main.mainPlayerAI!;
+    for (let i = 0; i < 50 && !ai.requestSkill?.isUsed; i++) clock.advance(20);
+    expect(ai.requestSkill?.isUsed, "the attack is out").toBe(true);
+    ai.leaveFor(new PathEndAction(PathEndActionType.ACT_ESCORT, M_Map.id, 20, 10));
+    clock.advance(3000);
+    expect([main.colu, main.row]).toEqual([20, 10]);
+  });
 });

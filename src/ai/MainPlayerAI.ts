@@ -374,6 +374,10 @@ export class MainPlayerAI extends MovingAI {
         return;
       }
     }
+    // The new route is the latest order: a skill request still pending (auto-fight's attack waiting
+    // for its answer) would end the route on the next think. The player goes idle first, which drops
+    // it too, only when auto-fight is off and nothing moves.
+    if (!this.pathEndAction?.isSame(action)) this.clearRequestSkill();
     super.leaveFor(action, tips);
   }
 

@@ -83,14 +83,11 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
             const to = (e.detail as { to?: [number, number] } | undefined)?.to;
             return !!to && Math.abs(to[0] - SAMPLE_ESCORT_DEST.x) <= 1 && Math.abs(to[1] - SAMPLE_ESCORT_DEST.y) <= 1;
           });
-      // The walk in the sandbox stops after a step or two (see the report): the panel's follow
-      // link takes it up again, as a player would press it.
+      // One follow (the panel's own, or one press of its link) walks the whole way. Walks and runs
+      // last a number of frames, so a slow page walks slowly: the wait is generous.
       const reachDestination = async (byLink: boolean) => {
-        for (let round = 0; round < 30; round++) {
-          if (byLink || round > 0) await clickText(s.page, "跟随镖车");
-          if (await waitUntil(arrived, 1500)) return true;
-        }
-        return false;
+        if (byLink) await clickText(s.page, "跟随镖车");
+        return waitUntil(arrived, 60000);
       };
       expect(
         await reachDestination(false),
