@@ -1,5 +1,8 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
+import type { GTextField } from "../../gui/GTextField";
+import { LangManager } from "../../resources/LangManager";
 import { TextCountdown } from "../activity/TextCountdown";
 import { M_MergeServerActivity } from "../activity/themed/M_MergeServerActivity";
 
@@ -23,4 +26,36 @@ export function onStage(page: {
 }): void {
   page.on(Events.DISPLAY, page, page.shown);
   page.on(Events.UNDISPLAY, page, page.hidden);
+}
+
+/** What a merge-server page with an intro text and the event's time left has. */
+interface MergePage {
+  opaque: boolean;
+  fui_time: GTextField;
+  fui_msg: GTextField;
+  on(type: string, caller: unknown, fn: Function): void;
+}
+
+/**
+ * The routine of a merge-server page: it takes the presses over it, and while it is on the stage it
+ * shows its intro text, counts the event's time left in `fui_time` (through `timeKey`), runs `update`
+ * at once and at each `event`, then `shown` (the page's own work of a showing).
+ */
+export function mergePage<P extends MergePage>(
+  page: P,
+  o: { msgKey: string; event: string; update: (this: P) => void; shown?: (this: P) => void; timeKey?: string },
+): void {
+  page.opaque = true;
+  const countdown = new MergeCountdown(page.fui_time, o.timeKey);
+  page.on(Events.DISPLAY, page, () => {
+    page.fui_msg.text = LangManager.getLang(o.msgKey);
+    EventBroadcaster.on(o.event, page, o.update);
+    countdown.start();
+    o.update.call(page);
+    o.shown?.call(page);
+  });
+  page.on(Events.UNDISPLAY, page, () => {
+    EventBroadcaster.off(o.event, page, o.update);
+    countdown.stop();
+  });
 }

@@ -45,7 +45,7 @@ import {
 import { byState } from "../goldWeek/UC_WeekOnlineAward";
 import { QuestDefine } from "../quest/QuestDefine";
 import { ChargeRmbId } from "../shop/ChargeRmbId";
-import { MergeCountdown, onStage } from "./MergeCountdown";
+import { mergePage, onStage } from "./MergeCountdown";
 
 const M = () => M_MergeServerActivity;
 /** The merge window's own pictures ("ui/mergeServerActivity/" and five digits). */
@@ -187,26 +187,18 @@ export class MergeContinuePayCell extends UI_MergeContinuePayCell implements ILi
 }
 
 export class MergeContinuePay extends UI_MergeContinuePay {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time);
-    onStage(this);
+    mergePage(this, {
+      msgKey: "mergeServerActivity_2",
+      event: MiscEvent.Merge_Activity_Continue_Pay_Update,
+      update: this.refresh,
+      shown: this.showBg,
+    });
   }
 
-  shown(): void {
+  private showBg(): void {
     this.fui_bg.url = ResourceUtil.getResByUrl(MERGE_PICTURES, 1);
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_2");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Continue_Pay_Update, this, this.refresh);
-    this.countdown?.start();
-    this.refresh();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Continue_Pay_Update, this, this.refresh);
-    this.countdown?.stop();
   }
 
   private refresh(): void {
@@ -246,25 +238,13 @@ export class MergeAddUpPayCell extends UI_MergeAddUpPayCell implements IListCell
 }
 
 export class MergeAddUpPay extends UI_MergeAddUpPay {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time);
-    onStage(this);
-  }
-
-  shown(): void {
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_4");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Add_Up_Pay_Update, this, this.refresh);
-    this.countdown?.start();
-    this.refresh();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Add_Up_Pay_Update, this, this.refresh);
-    this.countdown?.stop();
+    mergePage(this, {
+      msgKey: "mergeServerActivity_4",
+      event: MiscEvent.Merge_Activity_Add_Up_Pay_Update,
+      update: this.refresh,
+    });
   }
 
   private refresh(): void {
@@ -362,30 +342,22 @@ function siegePress(s: SiegeKind, btn: GButton): void {
 }
 
 export class MergeSiegeWarfare extends UI_MergeSiegeWarfare {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time);
     this.fui_btn.onClick(this, this.onPress);
-    onStage(this);
+    mergePage(this, {
+      msgKey: "mergeServerActivity_10",
+      event: MiscEvent.Merge_Activity_Siege_Warfare_Update,
+      update: this.refreshDot,
+      shown: this.showAwards,
+    });
   }
 
-  shown(): void {
+  private showAwards(): void {
     this.fui_bg.url = ResourceUtil.getResByUrl(MERGE_PICTURES, 2);
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_10");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Siege_Warfare_Update, this, this.refreshDot);
-    this.countdown?.start();
     const cfg = ConfigUtil.list<SiegeCfg>(M().getCfgByType(MergeActivtyType.MergeSiegeWarfare))[0];
     GListFactory.setData(this.fui_list, MergeSiegeWarfareCell, siegeRows(cfg), undefined, true, true);
     fillAwards(this.fui_failList, cfg?.failAwards);
-    this.refreshDot();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Siege_Warfare_Update, this, this.refreshDot);
-    this.countdown?.stop();
   }
 
   private refreshDot(): void {
@@ -398,27 +370,19 @@ export class MergeSiegeWarfare extends UI_MergeSiegeWarfare {
 }
 
 export class MergeMonsterSiegeWarfare extends UI_MergeMonsterSiegeWarfare {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time);
     this.fui_btn.onClick(this, this.onPress);
-    onStage(this);
+    mergePage(this, {
+      msgKey: "mergeServerActivity_13",
+      event: MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update,
+      update: this.refreshDot,
+      shown: this.showBg,
+    });
   }
 
-  shown(): void {
+  private showBg(): void {
     this.fui_bg.url = ResourceUtil.getResByUrl(MERGE_PICTURES, 3);
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_13");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update, this, this.refreshDot);
-    this.countdown?.start();
-    this.refreshDot();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update, this, this.refreshDot);
-    this.countdown?.stop();
   }
 
   private refreshDot(): void {
@@ -474,25 +438,13 @@ export class MergeActiveCell extends UI_MergeActiveCell implements IListCell {
 }
 
 export class MergeActive extends UI_MergeActive {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time);
-    onStage(this);
-  }
-
-  shown(): void {
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_11");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Active_Update, this, this.refresh);
-    this.countdown?.start();
-    this.refresh();
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Active_Update, this, this.refresh);
-    this.countdown?.stop();
+    mergePage(this, {
+      msgKey: "mergeServerActivity_11",
+      event: MiscEvent.Merge_Activity_Active_Update,
+      update: this.refresh,
+    });
   }
 
   private refresh(): void {
@@ -525,26 +477,15 @@ export class MergeRankAwardCell extends UI_MergeRankCell implements IListCell {
 }
 
 export class MergeRank extends UI_MergeRank {
-  private countdown: MergeCountdown | null = null;
-
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
-    this.countdown = new MergeCountdown(this.fui_time, "mergeServerActivity_17");
-    onStage(this);
-  }
-
-  shown(): void {
-    this.fui_msg.text = LangManager.getLang("mergeServerActivity_16");
-    EventBroadcaster.on(MiscEvent.Merge_Activity_Rank_Update, this, this.refresh);
-    this.refresh();
-    this.countdown?.start();
-    Activity_145.s_233(MergeActivtyType.MergePayRank);
-  }
-
-  hidden(): void {
-    EventBroadcaster.off(MiscEvent.Merge_Activity_Rank_Update, this, this.refresh);
-    this.countdown?.stop();
+    mergePage(this, {
+      msgKey: "mergeServerActivity_16",
+      event: MiscEvent.Merge_Activity_Rank_Update,
+      update: this.refresh,
+      shown: () => Activity_145.s_233(MergeActivtyType.MergePayRank),
+      timeKey: "mergeServerActivity_17",
+    });
   }
 
   private refresh(): void {
