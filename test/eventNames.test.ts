@@ -112,6 +112,8 @@ const RELAYS: readonly Relay[] = [
   // the direct-buy offers fire the event their setup names
   { call: "new DirectBuyOffer", role: "fire" },
   { call: "new GiftChainOffer", role: "fire" },
+  // a merge-server page listens to the event it is set up with
+  { call: "mergePage", role: "listen", file: "src/module/mergeServer/MergePages.ts" },
 ];
 
 /** Files whose names are handed on to be fired elsewhere: the attribute-change table the main player's record fires from. */

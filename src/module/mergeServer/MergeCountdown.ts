@@ -42,20 +42,21 @@ interface MergePage {
  * at once and at each `event`, then `shown` (the page's own work of a showing).
  */
 export function mergePage<P extends MergePage>(
+  event: string,
   page: P,
-  o: { msgKey: string; event: string; update: (this: P) => void; shown?: (this: P) => void; timeKey?: string },
+  o: { msgKey: string; update: (this: P) => void; shown?: (this: P) => void; timeKey?: string },
 ): void {
   page.opaque = true;
   const countdown = new MergeCountdown(page.fui_time, o.timeKey);
   page.on(Events.DISPLAY, page, () => {
     page.fui_msg.text = LangManager.getLang(o.msgKey);
-    EventBroadcaster.on(o.event, page, o.update);
+    EventBroadcaster.on(event, page, o.update);
     countdown.start();
     o.update.call(page);
     o.shown?.call(page);
   });
   page.on(Events.UNDISPLAY, page, () => {
-    EventBroadcaster.off(o.event, page, o.update);
+    EventBroadcaster.off(event, page, o.update);
     countdown.stop();
   });
 }

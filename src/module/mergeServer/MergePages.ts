@@ -189,9 +189,8 @@ export class MergeContinuePayCell extends UI_MergeContinuePayCell implements ILi
 export class MergeContinuePay extends UI_MergeContinuePay {
   protected override onConstruct(): void {
     super.onConstruct();
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Continue_Pay_Update, this, {
       msgKey: "mergeServerActivity_2",
-      event: MiscEvent.Merge_Activity_Continue_Pay_Update,
       update: this.refresh,
       shown: this.showBg,
     });
@@ -240,9 +239,8 @@ export class MergeAddUpPayCell extends UI_MergeAddUpPayCell implements IListCell
 export class MergeAddUpPay extends UI_MergeAddUpPay {
   protected override onConstruct(): void {
     super.onConstruct();
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Add_Up_Pay_Update, this, {
       msgKey: "mergeServerActivity_4",
-      event: MiscEvent.Merge_Activity_Add_Up_Pay_Update,
       update: this.refresh,
     });
   }
@@ -345,9 +343,8 @@ export class MergeSiegeWarfare extends UI_MergeSiegeWarfare {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_btn.onClick(this, this.onPress);
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Siege_Warfare_Update, this, {
       msgKey: "mergeServerActivity_10",
-      event: MiscEvent.Merge_Activity_Siege_Warfare_Update,
       update: this.refreshDot,
       shown: this.showAwards,
     });
@@ -373,9 +370,8 @@ export class MergeMonsterSiegeWarfare extends UI_MergeMonsterSiegeWarfare {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_btn.onClick(this, this.onPress);
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update, this, {
       msgKey: "mergeServerActivity_13",
-      event: MiscEvent.Merge_Activity_Monster_Siege_Warfare_Update,
       update: this.refreshDot,
       shown: this.showBg,
     });
@@ -440,9 +436,8 @@ export class MergeActiveCell extends UI_MergeActiveCell implements IListCell {
 export class MergeActive extends UI_MergeActive {
   protected override onConstruct(): void {
     super.onConstruct();
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Active_Update, this, {
       msgKey: "mergeServerActivity_11",
-      event: MiscEvent.Merge_Activity_Active_Update,
       update: this.refresh,
     });
   }
@@ -479,9 +474,8 @@ export class MergeRankAwardCell extends UI_MergeRankCell implements IListCell {
 export class MergeRank extends UI_MergeRank {
   protected override onConstruct(): void {
     super.onConstruct();
-    mergePage(this, {
+    mergePage(MiscEvent.Merge_Activity_Rank_Update, this, {
       msgKey: "mergeServerActivity_16",
-      event: MiscEvent.Merge_Activity_Rank_Update,
       update: this.refresh,
       shown: () => Activity_145.s_233(MergeActivtyType.MergePayRank),
       timeKey: "mergeServerActivity_17",
