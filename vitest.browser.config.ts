@@ -2,9 +2,10 @@ import { defineConfig } from "vitest/config";
 
 // Browser tests: playwright-core drives the system Chromium against the production build. Files run
 // side by side, each with its own servers on free ports and its own browser; E2E_WORKERS sets how
-// many at once. A page in the world takes one to two cores (see `TEXTURE_UNITS` in browser.ts), so
-// six fit a machine of 15 cores with room for the servers and the test processes.
-const workers = Number(process.env.E2E_WORKERS) || 6;
+// many at once. A page in the world takes one to two cores (see `TEXTURE_UNITS` in browser.ts): six
+// at once loaded a machine of 15 cores past 40 and lost clicks now and then; five keep the cases
+// steady with room for the servers and the test processes.
+const workers = Number(process.env.E2E_WORKERS) || 5;
 
 export default defineConfig({
   test: {
