@@ -157,12 +157,14 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       const { page, errors } = w;
       /** Waits until the notice names the activity (it rotates every 21 s), then presses its go button. */
       const goTo = async (name: string) => {
+        // The prompt is closed first, so that the press follows the notice's words at once (the
+        // notice may turn to the next activity while a slower step runs between them).
+        await closeLowFrameRatePrompt(page);
         const end = Date.now() + 90000;
         while (!(await textsOf(page, "desc")).includes(name)) {
           if (Date.now() > end) throw new Error(`the notice never named ${name}`);
           await page.waitForTimeout(500);
         }
-        await closeLowFrameRatePrompt(page);
         await clickNamed(page, "goBtn");
       };
       await goTo("杀戮之塔");
