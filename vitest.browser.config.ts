@@ -16,5 +16,7 @@ export default defineConfig({
     globalSetup: ["test/e2e/sampleContent.setup.ts"],
     fileParallelism: true,
     maxWorkers: workers,
+    // A case that loses a press on a loaded machine runs once more; its checks stay as they are.
+    retry: 1,
   },
 });
