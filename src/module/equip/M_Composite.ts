@@ -156,8 +156,9 @@ export class M_Composite {
   /** Composing page id to the levels of its sub-lists (sub-list 1 first). */
   static readonly pageLevelDic = new Map<number, number[]>();
 
-  /** u8 pages; per page u8 page id, u8 entries, that many u8 levels; each named page's list is replaced. */
+  /** u8 pages; per page u8 page id, u8 entries, that many u8 levels: the full table, so a page left out is gone. */
   static initPageLevelData(r: ByteArray): void {
+    M_Composite.pageLevelDic.clear();
     const pages = r.getUint8();
     for (let p = 0; p < pages; p++) {
       const id = r.getUint8();

@@ -23,7 +23,6 @@ import { UI_ParadiseSinglePayCell } from "../../ui/binders/ui_paradiseTreasure/U
 import { UI_ParadiseTreasure } from "../../ui/binders/ui_paradiseTreasure/UI_ParadiseTreasure";
 import { UI_ParadiseWorker } from "../../ui/binders/ui_paradiseTreasure/UI_ParadiseWorker";
 import { UI_ParadiseWorkerCell } from "../../ui/binders/ui_paradiseTreasure/UI_ParadiseWorkerCell";
-import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
@@ -32,6 +31,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { TipsUtil } from "../../ui/tips/TipsUtil";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Activity_145 } from "../activity/Activity_145";
@@ -466,7 +466,7 @@ export class UC_ParadiseTaskCell extends UI_ParadiseWorkerCell implements IListC
   private onClaim(): void {
     if (!this.vo) return;
     if (this.vo.state === GetState.canGet) Activity_145.s_255(ParadiseType.ParadiseTask, 1, this.vo.index + 1);
-    else ChatUtil.doFlyTipMsg("您的任务未达成无法领取");
+    else TipsUtil.showFlyTips("您的任务未达成无法领取");
   }
 }
 

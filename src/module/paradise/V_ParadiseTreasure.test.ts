@@ -9,13 +9,15 @@ import { ItemUtil } from "../../item/ItemUtil";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_ParadiseTreasure, ParadiseType } from "../activity/themed/M_ParadiseTreasure";
-import type { UC_ParadiseTreasure } from "./ParadisePages";
+import { M_ParadiseTreasure, ParadiseTaskVo, ParadiseType } from "../activity/themed/M_ParadiseTreasure";
+import { UC_ParadiseTaskCell, type UC_ParadiseTreasure } from "./ParadisePages";
 import { V_ParadiseTreasure } from "./V_ParadiseTreasure";
 
 let fx: GuiFixture;
@@ -101,5 +103,17 @@ describe("paradise dice board", () => {
     page.fui_getBtn.fireClick();
     expect(sent.at(-1)?.bytes).toEqual([3, 1, 0]);
     win.hide();
+  });
+});
+
+describe("paradise task cell", () => {
+  it("a claim of an unfinished task sends nothing and shows its tip without cutting the showing tips short", () => {
+    const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    const cell = UC_ParadiseTaskCell.createInstance();
+    cell.setItemData(new ParadiseTaskVo(0, {}));
+    const n = sent.length;
+    cell.fui_getBtn.fireClick();
+    expect(sent.length).toBe(n);
+    expect(show.mock.calls).toEqual([[ModuleID.V_FlyTips, new ModuleData("您的任务未达成无法领取")]]);
   });
 });

@@ -76,6 +76,8 @@ export class M_DiamondsVIP {
   // ---- readers ----
 
   /** 139.22: u8 the cards' daily awards taken. */
+  // The misc protocol's own table gives this byte as i8; it is a set of bits, read unsigned as the
+  // diamond-VIP model reads it, so the top card's bit is not a sign.
   static updatePrivileDailyAwardGetStatus(r: ByteArray): void {
     M_DiamondsVIP._vipDailyAwardGetStatus = r.readUint8();
     M_DiamondsVIP.recountCards();
@@ -83,6 +85,8 @@ export class M_DiamondsVIP {
   }
 
   /** 139.249: u8 n; n × (u8 store row id, u16 count); rows not listed keep their counts. */
+  // The misc protocol's own table gives the count and the row id as i8; the diamond-VIP model reads
+  // them unsigned, and that reading is kept: neither is ever negative.
   static setStoreBuyData(r: ByteArray): void {
     M_DiamondsVIP.readCounts(r, M_DiamondsVIP._storeBuyStauts);
     EventBroadcaster.event(MiscEvent.DiamondVip_Store);

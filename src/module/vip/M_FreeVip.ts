@@ -48,6 +48,8 @@ export class M_FreeVip {
   }
 
   /** 139.3: u8 level reached, u8 finish flag, u8 t; t × (u8 v, v × u32 value, one u8 skipped). */
+  // The misc protocol's own table gives these one-byte fields as i8; the free-VIP model reads them
+  // unsigned, and that reading is kept: none of them is ever negative.
   static updateData(r: ByteArray): void {
     const M = M_FreeVip;
     if (!M.bIsInit) M.init();
