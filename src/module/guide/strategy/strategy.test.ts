@@ -7,6 +7,7 @@ import { ByteArray } from "../../../net/ByteArray";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { bindCommonWidgets } from "../../../ui/widgets/CommonWidgets";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -75,6 +76,20 @@ describe("the strategy guide", () => {
     expect(RedDotManager.hasRedDot(ModuleID.V_Strategy, 7)).toBe(true);
     M_Strategy.updateData2(flags([[1, 1]]));
     expect(RedDotManager.hasRedDot(ModuleID.V_Strategy, 7)).toBe(false);
+  });
+
+  it("the claim button shows with a red dot while the FAQ award is open, and goes with its dot once taken", () => {
+    M_Strategy.updateData2(flags([[1, 0]]));
+    const page = ZhiNan.createInstance();
+    f.root.addChild(page);
+    const look = () => [
+      page.fui_getBtn.visible,
+      UC_RedDot.redDotOf(page.fui_getBtn)?.show ?? false,
+      page.fui_taken.visible,
+    ];
+    expect(look()).toEqual([true, true, false]);
+    M_Strategy.updateData2(flags([[1, 1]]));
+    expect(look()).toEqual([false, false, true]);
   });
 
   it("a claim with the reading box unticked shows the tip and sends nothing", () => {

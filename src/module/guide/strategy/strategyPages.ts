@@ -17,6 +17,7 @@ import { UI_ZhuangBeiCell } from "../../../ui/binders/ui_strategy/UI_ZhuangBeiCe
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_WanFaCell, type WanFaRow } from "../../../ui/featureCells/UC_WanFaCell";
+import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import type { UC_CheckBox } from "../../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../../misc/Misc_139";
@@ -157,7 +158,10 @@ export class ZhiNan extends UI_ZhiNan {
 
   private redraw(): void {
     const open = M_Strategy.getflag(FlagType.ZhiNan) === 0;
-    if (this.fui_getBtn) this.fui_getBtn.visible = open;
+    if (this.fui_getBtn) {
+      this.fui_getBtn.visible = open;
+      UC_RedDot.updateRedDot(open, this.fui_getBtn);
+    }
     if (this.fui_taken) this.fui_taken.visible = !open;
   }
 
