@@ -87,6 +87,24 @@ describe("god-weapon road", () => {
     page.removeFromParent();
   });
 
+  it("keeps the road's dot on while any reached target waits, each target its own key", () => {
+    const dot = () => RedDotManager.hasRedDot(ModuleID.V_GodWeaponRoad, 0);
+    const page = UC_GodWeaponRoadPage.createInstance();
+    fx.root.addChild(page);
+    states([2, 1, 5], [3, 1, 5]);
+    expect([dot(), ...[1, 2, 3].map((k) => RedDotManager.hasRedDot(ModuleID.V_GodWeaponRoad, 0, k))]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
+    states([2, 2, 5]);
+    expect(dot()).toBe(true);
+    states([3, 2, 5]);
+    expect(dot()).toBe(false);
+    page.removeFromParent();
+  });
+
   it("shows a target without state at 0 in red, a reached one in green", () => {
     const c = UC_GodWeaponRoadCell.createInstance();
     c.setItemData(row(1, 1));

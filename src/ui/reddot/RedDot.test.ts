@@ -72,6 +72,17 @@ describe("RedDotManager", () => {
     expect(RedDotManager.hasRedDot(ROLE, 0)).toBe(true);
   });
 
+  it("keys of page 0 are stored each on its own, also while the window already reads lit", () => {
+    lockedPage = 99; // every page open, page 0 (index -1) too
+    RedDotManager.update(ROLE, 0, true, 4);
+    RedDotManager.update(ROLE, 0, true, 7);
+    RedDotManager.update(ROLE, 0, false, 4);
+    expect([4, 7].map((k) => RedDotManager.hasRedDot(ROLE, 0, k))).toEqual([false, true]);
+    expect(RedDotManager.hasRedDot(ROLE, 0)).toBe(true);
+    RedDotManager.update(ROLE, 0, false, 7);
+    expect(RedDotManager.hasRedDot(ROLE, 0)).toBe(false);
+  });
+
   it("page 0 while another page is lit stores nothing; clearRedDotNum fires off per lit page, then for the id", () => {
     RedDotManager.update(ROLE, 2, true);
     RedDotManager.update(ROLE, 0, true);

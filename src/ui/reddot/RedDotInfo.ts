@@ -11,16 +11,21 @@ export class RedDotInfo {
     private readonly isOpen: (id: number, page: number) => boolean,
   ) {}
 
+  /** Page 0 without a key is the whole id: on while any open page is; with a key, that bit of page 0. */
   hasRedDot(page = 0, bit = -1): boolean {
-    if (page === 0) {
+    if (page === 0 && bit < 0) {
       for (const p of this.pages.keys()) if (this.isOpen(this.id, p)) return true;
       return false;
     }
     const word = this.pages.get(page) ?? 0;
-    if (bit < 0) return word > 0 || word < 0;
+    if (bit < 0) return word !== 0;
     return ((word >>> bit) & 1) === 1;
   }
 
+  /**
+   * Page 0 set without a key while another page is lit stores nothing (the id already counts as lit);
+   * a key of page 0 is its own bit, kept whatever else is lit.
+   */
   update(on: boolean, page = 0, bit = -1): void {
     if (this.hasRedDot(page, bit) === on) return;
     let word: number;
