@@ -187,6 +187,30 @@ describe("M_Bag records", () => {
     expect(BagIndex.getBagItemByItemSeries(replacement.series)).toBe(replacement);
   });
 
+  it("answers the bag's lookups through the model as the index does", () => {
+    const stone = rec(1, 1001, 5);
+    const potion = rec(2, 1002, 2);
+    M_Bag.initBagItems([stone, potion, rec(3, 1001, 4)]);
+    const asked = (bag: typeof BagIndex | typeof M_Bag) => [
+      bag.getBagItemByItemSeries(potion.series),
+      bag.getBagItemById(1002),
+      bag.getBagItemCountById(1001),
+      bag.getBagItemByIdList([1002]),
+      bag.getBagItemByTypeList([102]).length,
+      bag.getItemTypeList(103)?.size,
+      bag.getBagItemDic().size,
+      bag.allBagItem.map((r) => r.wItemId),
+      bag.shortcutItem,
+      bag.getBagItemCount(),
+      bag.getAvailableBagSpace(),
+      bag.getSpiritStoneList().length,
+      bag.getPraueFusionList(0).length,
+    ];
+    expect(asked(M_Bag)).toEqual(asked(BagIndex));
+    expect(asked(M_Bag).slice(0, 3)).toEqual([potion, potion, 9]);
+    expect(M_Bag.tidyItems([potion, stone])).toEqual(BagIndex.tidyItems([potion, stone]));
+  });
+
   it("ignores count changes and replacements for another identity under the key", () => {
     M_Bag.initBagItems([rec(1, 1001, 5)]);
     const other = new ItemSeries(seriesBytes(5000, 1, 2, 0));

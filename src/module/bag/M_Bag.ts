@@ -199,6 +199,64 @@ export class M_Bag {
   }
 
   // ---- lookups -------------------------------------------------------------------------------
+  // The bag's read-only lookups are the model's interface too; the index answers them, and the
+  // features below the bag, which may not load the model, ask the index itself.
+
+  static getBagItemByItemSeries(series: ItemSeries): UserItem | undefined {
+    return BagIndex.getBagItemByItemSeries(series);
+  }
+
+  static getBagItemById(id: number): UserItem | undefined {
+    return BagIndex.getBagItemById(id);
+  }
+
+  static getBagItemCountById(id: number, moneyType = 0): number {
+    return BagIndex.getBagItemCountById(id, moneyType);
+  }
+
+  static getBagItemByIdList(ids?: readonly number[] | null, filter?: (r: UserItem) => boolean): UserItem[] {
+    return BagIndex.getBagItemByIdList(ids, filter);
+  }
+
+  static getBagItemByTypeList(types: readonly number[]): UserItem[] {
+    return BagIndex.getBagItemByTypeList(types);
+  }
+
+  static getItemTypeList(type: number): ReadonlyMap<string, UserItem> | undefined {
+    return BagIndex.getItemTypeList(type);
+  }
+
+  static getBagItemDic(): ReadonlyMap<string, UserItem> {
+    return BagIndex.getBagItemDic();
+  }
+
+  static get allBagItem(): UserItem[] {
+    return BagIndex.allBagItem;
+  }
+
+  static tidyItems(list: UserItem[]): UserItem[] {
+    return BagIndex.tidyItems(list);
+  }
+
+  static get shortcutItem(): number[] {
+    return BagIndex.shortcutItem;
+  }
+
+  static getBagItemCount(): number {
+    return BagIndex.getBagItemCount();
+  }
+
+  static getAvailableBagSpace(): number {
+    return BagIndex.getAvailableBagSpace();
+  }
+
+  static getSpiritStoneList(type = 0): UserItem[] {
+    return BagIndex.getSpiritStoneList(type);
+  }
+
+  static getPraueFusionList(n: number): UserItem[] {
+    return BagIndex.getPraueFusionList(n);
+  }
 
   static getItemCDEndTime(t: StdItem): number | undefined {
     return M_Bag.cdEnd.get(Number(t.colGroup) || 0);
