@@ -80,9 +80,9 @@ export class Welfare_138 extends Protocol {
     M_Welfare.setBindPhoneAwardState(r.getByte());
   }
 
-  /** The player's invitation code: string code, i8 state, i8 count. */
+  /** The player's invitation code: protocol string code (with its closing 0 byte), i8 state, i8 count. */
   g_22(r: ByteArray): void {
-    const code = r.getString();
+    const code = r.getCustomBytes();
     const state = r.getByte();
     const count = r.getByte();
     EventBroadcaster.event(WelfareEvent.InvitationCodeBack, [code, state, count]);
