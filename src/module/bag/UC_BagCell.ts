@@ -26,6 +26,7 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { CoolingAnimation } from "../../ui/time/CoolingAnimation";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
+import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { GuideManager } from "../guide/GuideManager";
@@ -36,7 +37,7 @@ import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
 
 /** Guide target of the experience ball in the bag. */
-const GUIDE_BAG_EXP_ITEM = 202;
+const GUIDE_BAG_EXP_ITEM = UIGuideID.BagExpItem;
 const EXP_BALL = 13506;
 const GUIDE_GLOW = 140;
 const SHOES_TYPE = 10;

@@ -25,6 +25,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
+import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
@@ -46,7 +47,7 @@ export const BAG_DOUBLE_CLICK_MS = 300;
 /** Tidy at most this often (server ms). */
 export const BAG_TIDY_MS = 2000;
 const BAG_CELL_CARD = 11019;
-const GUIDE_BAG_MODULE = 201;
+const GUIDE_BAG_MODULE = UIGuideID.BagModule;
 const CELLS_PER_TICK = 3;
 const CELL_SIZE = 60;
 const CTRL = 17;
