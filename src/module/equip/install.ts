@@ -5,6 +5,9 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
+import { GuideManager } from "../guide/GuideManager";
+import { GuideConditionType } from "../guide/GuideTypes";
+import { M_DevourEquip } from "./M_DevourEquip";
 import { M_EquipData } from "./M_EquipData";
 
 /** Another player's equipment window, imported on its first show. */
@@ -54,4 +57,11 @@ export function installEquip(): void {
   });
   M_EquipData.hooks.plug({ checkLevelModule: (id) => GameUtil.checkLevelModule(id, false) });
   UserItem.equipPosInfoSource.plug({ getEquipPosInfo: (item) => M_EquipData.getItemPosInfo(item) });
+  GuideManager.services.plug({
+    conditionHandlers: [
+      [GuideConditionType.EquipStrong, (v) => M_EquipData.getEquipPosStrongLv(Number(v)) || 0],
+      [GuideConditionType.DevourRefineLv, (v) => M_DevourEquip.getAdvanceLv(Number(v))],
+      [GuideConditionType.HasDevourItem, () => (M_DevourEquip.bagHasBeDevourItem ? 1 : 0)],
+    ],
+  });
 }

@@ -12,10 +12,16 @@ import { type GuideCondition, GuideOption, type GuideRow, GuideSaveDefine } from
  */
 export type GuideConditionHandler = (value: string) => number | boolean;
 
-/** What the guide asks of the features around it (the tutorial fills it). */
+/** A condition kind and the handler that measures it. */
+export type GuideConditionEntry = readonly [type: number, handler: GuideConditionHandler];
+
+/** What the guide asks of the features around it (the tutorial and the features it measures fill it). */
 export interface GuideServices {
-  /** The condition handlers by condition kind, registered at every `build`. */
-  conditionHandlers(): ReadonlyMap<number, GuideConditionHandler>;
+  /**
+   * The condition handlers, registered at every `build`: each feature whose model a kind measures
+   * adds the handlers of its kinds (a later entry of a kind replaces an earlier one).
+   */
+  conditionHandlers: readonly GuideConditionEntry[];
   /** A screen holds automatic questing while it shows; the main player's walk stops. */
   holdAutoQuest(screenId: number, resume: boolean): void;
   /** The screen lets go of automatic questing, which runs again when nothing holds it and `resume` was on. */
@@ -59,7 +65,7 @@ export function compareGuideValue(measured: number, option: number | undefined, 
  */
 export class GuideManager {
   static readonly services = slots<GuideServices>("GuideManager", {
-    conditionHandlers: () => new Map(),
+    conditionHandlers: [],
     holdAutoQuest: () => {},
     releaseAutoQuest: () => {},
     tryToAutoQuest: () => {},
@@ -82,7 +88,7 @@ export class GuideManager {
   static build(): void {
     const self = GuideManager;
     self.checkers.clear();
-    for (const [type, h] of self.services.conditionHandlers()) self.checkers.set(type, h);
+    for (const [type, h] of self.services.conditionHandlers) self.checkers.set(type, h);
     self.guides.clear();
     self.guideUIs.clear();
     self.actions.clear();

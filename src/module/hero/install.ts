@@ -2,6 +2,8 @@ import { AIServices } from "../../ai/AIServices";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { GuideManager } from "../guide/GuideManager";
+import { GuideConditionType } from "../guide/GuideTypes";
 import { Hero_44 } from "./Hero_44";
 import { M_Hero } from "./M_Hero";
 
@@ -15,5 +17,11 @@ export function installHero(): void {
   AIServices.plug({
     heroOut: () => M_Hero.state,
     callHero: () => Hero_44.s_4(1),
+  });
+  GuideManager.services.plug({
+    conditionHandlers: [
+      [GuideConditionType.HeroState, () => (M_Hero.state ? 1 : 0)],
+      [GuideConditionType.HeroLevel, (v) => M_Hero.getHeroLv(Number(v))],
+    ],
   });
 }

@@ -4,6 +4,8 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { GuideManager } from "../guide/GuideManager";
+import { GuideConditionType } from "../guide/GuideTypes";
 import { M_MagicWeapon } from "./M_MagicWeapon";
 
 /**
@@ -24,4 +26,8 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
 export function installMagicWeapon(): void {
   for (const id of [ModuleID.V_MagicWeapon, ModuleID.V_MagicRing]) ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.plug({ levelUpFlyId });
+  // The condition names a ring by its position.
+  GuideManager.services.plug({
+    conditionHandlers: [[GuideConditionType.RingLv, (v) => M_MagicWeapon.getRingLv(Number(v))]],
+  });
 }

@@ -4,6 +4,8 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
+import { GuideManager } from "../guide/GuideManager";
+import { GuideConditionType } from "../guide/GuideTypes";
 import { M_PetData } from "./M_PetData";
 
 /** The pet window and the pet list, imported on the first show of either. */
@@ -25,5 +27,8 @@ export function installPet(): void {
   SceneFeatureHooks.plug({
     updateHeroPos: (id, colu, row, sceneId) => M_PetData.updateHeroPos(id, colu, row, sceneId),
     updatePetState: (body) => M_PetData.updatePetState(body),
+  });
+  GuideManager.services.plug({
+    conditionHandlers: [[GuideConditionType.ActiveSpiritPet, (v) => (M_PetData.getPetActived(Number(v)) ? 1 : 0)]],
   });
 }

@@ -2,6 +2,8 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_EquipData } from "../equip/M_EquipData";
+import { GuideManager } from "../guide/GuideManager";
+import { GuideConditionType } from "../guide/GuideTypes";
 import { M_SpiritStone } from "./M_SpiritStone";
 import { SpiritStone_43 } from "./SpiritStone_43";
 
@@ -23,4 +25,10 @@ export function installSpiritStone(): void {
     wear: (pos, slot, item) => SpiritStone_43.s_2(pos, slot, item.series),
     levelUp: (pos, slot, subId, index) => SpiritStone_43.s_3(pos, slot, subId, index),
   };
+  GuideManager.services.plug({
+    conditionHandlers: [
+      [GuideConditionType.SpiritStoneUnlock, (v) => M_SpiritStone.getInfo(0, Number(v)).unLockNum],
+      [GuideConditionType.WearSpiritStone, (v) => M_SpiritStone.getInfo(0, Number(v)).wearNum],
+    ],
+  });
 }

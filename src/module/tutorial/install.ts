@@ -30,7 +30,7 @@ export function installTutorial(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Guide] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_Welcome] = WELCOME;
   GuideManager.services.plug({
-    conditionHandlers: guideConditionHandlers,
+    conditionHandlers: guideConditionHandlers(),
     holdAutoQuest: (id, resume) => QuestLogic.holdAutoQuest(id, resume),
     releaseAutoQuest: (id) => QuestLogic.releaseAutoQuest(id),
     tryToAutoQuest: () => {
