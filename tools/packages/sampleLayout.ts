@@ -1192,6 +1192,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_npc/UI_EscortNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
+  "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  "ui_nuclearAttack/UI_NuclearAttack": {
+    backdrops: ["bg"],
+    art: { bg: "panel", track: "track", marker: "exp" },
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    notes: [
+      [2, 38, 24, 24, "蓝"],
+      [256, 38, 24, 24, "红"],
+      [14, 100, 80, 24, "击杀："],
+      [14, 128, 80, 24, "积分："],
+      [14, 156, 80, 24, "剩余时间："],
+    ],
+  },
+  "ui_nuclearAttack/UI_NuclearRank": {
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    props: Object.fromEntries(
+      ["redList", "blueList"].map((n) => [n, { layout: "column", lineGap: 2, overflow: "visible", scroll: undefined }]),
+    ),
+    notes: [20, 510].flatMap((x): [number, number, number, number, string][] => [
+      [x + 100, 108, 120, 22, "名字"],
+      [x + 222, 108, 50, 22, "击杀"],
+      [x + 274, 108, 60, 22, "积分"],
+      [x + 336, 108, 100, 22, "奖励"],
+    ]),
+  },
+  "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
 };
 
 /** What a layout entry sets on a child beyond its box. */
