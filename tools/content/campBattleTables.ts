@@ -1,7 +1,7 @@
 /**
  * Sample rows of the camp battle: its scene (drawn on the sample map's own file), the battle table
  * with a seven-stop track for the tram car, three points awards and the rank awards of each camp,
- * and the texts of the two camps.
+ * and the names of the two camps (players in the battle are named after their camp).
  */
 import type { SampleMap } from "../sandbox/sampleWorld";
 
@@ -18,8 +18,8 @@ export const CAMP_BATTLE_TRAILS: readonly { x: number; y: number }[] = [14, 17, 
 export const CAMP_BATTLE_POINTS = [100, 300, 600];
 
 export const CAMP_BATTLE_LANG: Record<string, string> = {
-  camp_1: "红方占优",
-  camp_2: "蓝方占优",
+  camp_1: "红方阵营",
+  camp_2: "蓝方阵营",
 };
 
 const gold = (count: number) => ({ type: 3, id: 0, count, bind: 1, job: 0 });

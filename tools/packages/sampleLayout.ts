@@ -1199,11 +1199,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { bg: "panel", track: "track", marker: "exp" },
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
     notes: [
-      [2, 38, 24, 24, "蓝"],
-      [256, 38, 24, 24, "红"],
-      [14, 100, 80, 24, "击杀："],
-      [14, 128, 80, 24, "积分："],
-      [14, 156, 80, 24, "剩余时间："],
+      [4, 34, 22, 24, "蓝"],
+      [256, 34, 22, 24, "红"],
+      [14, 88, 84, 22, "击杀："],
+      [14, 112, 84, 22, "积分："],
+      [14, 136, 84, 22, "剩余时间："],
     ],
   },
   "ui_nuclearAttack/UI_NuclearRank": {
@@ -1220,6 +1220,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     ]),
   },
   "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
+  // the gathering bar (the collecting bar of the camp battle holds one): the bar with its seconds beside it
+  "ui_collect/UI_Collect": {
+    size: [360, 56],
+    backdrops: ["box"],
+    boxes: { box: [0, 0, 360, 56], progress: [16, 18, 250, 20], title: [276, 14, 76, 28] },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

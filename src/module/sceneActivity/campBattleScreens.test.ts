@@ -57,7 +57,7 @@ beforeEach(() => {
   ViewManager.build();
   ModuleManager.build();
   bindCommonWidgets();
-  LangManager.parse("camp_1=红方占优\r\ncamp_2=蓝方占优\r\n");
+  LangManager.parse("camp_1=红方阵营\r\ncamp_2=蓝方阵营\r\n");
   installSceneActivity();
   SocketManager.register(Misc_139);
   mapId = BATTLE;
@@ -155,7 +155,7 @@ describe("the battle side panel", () => {
       "7",
       "120",
       252,
-      "红方占优",
+      "红方阵营",
     ]);
     expect(v.fui_awardBtn.enabled).toBe(true);
     expect(v.fui_hintTxt.text).toBe("(积分达到100可领取)");
@@ -167,7 +167,7 @@ describe("the battle side panel", () => {
     ModuleManager.show(ModuleID.V_NuclearAttack);
     const v = screen<V_NuclearAttack>(ModuleID.V_NuclearAttack);
     expect([v.fui_awardBtn.enabled, v.fui_hintTxt.text, v.fui_awardList.numChildren]).toEqual([false, "", 0]);
-    expect([v.fui_marker.x, v.fui_winTxt.text]).toEqual([26 + 226 / 4, "蓝方占优"]);
+    expect([v.fui_marker.x, v.fui_winTxt.text]).toEqual([26 + 226 / 4, "蓝方阵营"]);
   });
 
   it("a car move redraws the marker and the winner only; the controls send 52 and 50", () => {
@@ -177,7 +177,7 @@ describe("the battle side panel", () => {
     expect(v.fui_winTxt.text).toBe("平分秋色");
     v.fui_killTxt.text = "kept";
     receive(53, (b) => b.writeUint8(4));
-    expect([v.fui_winTxt.text, v.fui_killTxt.text]).toEqual(["红方占优", "kept"]);
+    expect([v.fui_winTxt.text, v.fui_killTxt.text]).toEqual(["红方阵营", "kept"]);
     const cap = captureSentPackets();
     for (const c of [v.fui_rankTxt, v.fui_awardBtn, v.fui_exitBtn]) c.event(Events.CLICK);
     cap.restore();

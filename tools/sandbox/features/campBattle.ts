@@ -1,20 +1,21 @@
 /**
  * The camp battle, server side. A talk with the camp envoy opens the battle's NPC dialog (0.12,
  * screen 205, sent as the other NPC screens are) with its text, whose link runs the NPC function
- * "@enterCampBattle" (0.5): the player
- * is carried into the battle scene (0.13) beside the tram car, which stands at the middle stop, the
- * dialog closes (0.12 hide) and the battle's state follows (139.51); at the car the player collects
- * it (139.82, three seconds), which earns points and a kill and pushes the car one stop towards the
+ * "@enterCampBattle" (0.5): the dialog closes (0.12 hide), the player joins the red camp (0.7,
+ * attribute 128) and is carried into the battle scene (0.13) beside the tram car, which stands at
+ * the middle stop, and the battle's state follows (139.51); at the car the player collects it
+ * (139.82, three seconds), which earns points and a kill and pushes the car one stop towards the
  * red camp (139.53, then 139.51). The panel's ranking link (139.52, 1) is answered with both camps'
  * rankings (139.52: eight red entries with the player among them, three blue), its award button
  * (139.52, 2, n) takes points award n when the points reach it, and leaving (139.50) carries the
- * player back to the village beside the envoy.
+ * player, out of the camp again, back to the village beside the envoy.
  */
 import { CAMP_BATTLE_POINTS, CAMP_BATTLE_SCENE, CAMP_BATTLE_SPAWN } from "../../content/campBattleTables";
 import { scene } from "../messages";
 import type { Session } from "../SandboxServer";
 import { npcServerId, SAMPLE_NPCS } from "../sampleWorld";
 import { type BodyReader, body } from "../wire";
+import { hudOut } from "./hud";
 import { players } from "./players";
 import type { SandboxFeature } from "./SandboxFeature";
 import { sceneActivityOut } from "./sceneActivity";
@@ -31,6 +32,9 @@ const COLLECT_SECONDS = 3;
 /** The collecting bar runs its three seconds out before the car moves on. */
 const COLLECT_MS = 3500;
 const POINTS_PER_COLLECT = 150;
+/** The main player's camp attribute; the player fights for the red camp (1) and has none (0) outside. */
+const ATTR_CAMP = 128;
+const RED_CAMP = 1;
 
 interface CampState {
   inBattle: boolean;
@@ -103,10 +107,10 @@ export const campBattleOut = {
 
 /** Both camps' rankings: the player among the red fighters by points. */
 export function campRanks(name: string, points: number, kills: number) {
-  const red = [{ name, points, kills }, ...RED.map((n, i) => ({ name: n, points: 900 - i * 120, kills: 9 - i }))].sort(
+  const red = [{ name, points, kills }, ...RED.map((n, i) => ({ name: n, points: 400 - i * 60, kills: 9 - i }))].sort(
     (a, b) => b.points - a.points,
   );
-  const blue = BLUE.map((n, i) => ({ name: n, points: 500 - i * 150, kills: 5 - i }));
+  const blue = BLUE.map((n, i) => ({ name: n, points: 300 - i * 100, kills: 5 - i }));
   return [red, blue];
 }
 
@@ -128,6 +132,7 @@ function enter(s: Session, st: CampState): void {
   role.row = CAMP_BATTLE_SPAWN.row;
   s.send(
     campBattleOut.hideScreen(CAMP_NPC_SCREEN),
+    hudOut.attributes([[ATTR_CAMP, RED_CAMP]]),
     mapChange("阵营战场", s.server.map.file, CAMP_BATTLE_SCENE, role.col, role.row),
     campBattleOut.battle(st),
     campBattleOut.collect(COLLECT_SECONDS),
@@ -156,7 +161,11 @@ function leave(s: Session, st: CampState): void {
   role.col = envoy.col + 1;
   role.row = envoy.row + 1;
   const map = s.server.map;
-  s.send(mapChange(map.name, map.file, map.id, role.col, role.row), ...s.server.worldBodies());
+  s.send(
+    hudOut.attributes([[ATTR_CAMP, 0]]),
+    mapChange(map.name, map.file, map.id, role.col, role.row),
+    ...s.server.worldBodies(),
+  );
   players.onEnterWorld?.(s);
   note(s, "camp battle left");
 }

@@ -14,19 +14,19 @@ export class UI_NuclearAttack extends GComponent {
   static readonly PKG_NAME = "ui_nuclearAttack";
   static readonly COM_NAME = "UI_NuclearAttack";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 280, 420],
-    title: [14, 8, 252, 26],
-    track: [26, 44, 226, 12],
-    marker: [26, 38, 14, 24],
-    winTxt: [14, 68, 252, 24],
-    killTxt: [100, 100, 160, 24],
-    integralTxt: [100, 128, 160, 24],
-    timeTxt: [100, 156, 160, 24],
-    hintTxt: [14, 190, 252, 24],
-    awardList: [14, 218, 252, 70],
-    awardBtn: [14, 300, 120, 40],
-    rankTxt: [150, 308, 116, 26],
-    exitBtn: [80, 360, 120, 40],
+    bg: [0, 0, 280, 340],
+    title: [14, 8, 252, 24],
+    track: [26, 40, 226, 12],
+    marker: [26, 34, 14, 24],
+    winTxt: [14, 60, 252, 24],
+    killTxt: [100, 88, 160, 22],
+    integralTxt: [100, 112, 160, 22],
+    timeTxt: [100, 136, 160, 22],
+    hintTxt: [14, 162, 252, 22],
+    awardList: [14, 188, 252, 50],
+    awardBtn: [14, 246, 120, 36],
+    rankTxt: [150, 252, 116, 24],
+    exitBtn: [80, 292, 120, 36],
   };
   static readonly SAMPLE_CAPTIONS = {
     title: "阵营战",

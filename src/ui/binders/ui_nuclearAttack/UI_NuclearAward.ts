@@ -7,6 +7,7 @@ export class UI_NuclearAward extends GComponent {
   static readonly URL = "ui://11x3eca1x0001";
   static readonly PKG_NAME = "ui_nuclearAttack";
   static readonly COM_NAME = "UI_NuclearAward";
+  static readonly SAMPLE_BOXES = { collect: [0, 0, 360, 56] };
   declare fui_collect: UI_Collect;
 
   static createInstance<T extends UI_NuclearAward>(this: new () => T): T {
