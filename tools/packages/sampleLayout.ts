@@ -1220,11 +1220,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     ]),
   },
   "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
-  // the gathering bar (the collecting bar of the camp battle holds one): the bar with its seconds beside it
+  "ui_nuclearAttack/UI_NuclearAward": { size: [360, 56] },
+  // the gathering bar (the camp battle's collecting bar holds one): the bar with its seconds beside it
   "ui_collect/UI_Collect": {
     size: [360, 56],
     backdrops: ["box"],
     boxes: { box: [0, 0, 360, 56], progress: [16, 18, 250, 20], title: [276, 14, 76, 28] },
+    // the share of the time left on the bar: the seconds stand beside it
+    props: { progress: { titleType: "percent" } },
   },
 };
 
