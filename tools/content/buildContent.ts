@@ -46,6 +46,7 @@ import {
 } from "./art";
 import { AUCTION_LANG, auctionSampleTables } from "./auctionTables";
 import { BRAVE_RUSH_LANG, braveRushSampleTables } from "./braveRushTables";
+import { CAMP_BATTLE_LANG, campBattleSampleTables, campBattleScene } from "./campBattleTables";
 import { CROSS_PVP_LANG, crossPvpSampleTables, crossServerSampleItems } from "./crossServerTables";
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
@@ -738,6 +739,8 @@ export const LANG: Record<string, string> = {
   ...OFFER_LANG,
   // diamond VIP
   ...VIP_LANG,
+  // the camp battle
+  ...CAMP_BATTLE_LANG,
 };
 
 export function langText(): string {
@@ -790,6 +793,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         decorate: [],
         dropLibs: [],
       },
+      ...campBattleScene(map, SAMPLE_BGM),
     },
     monster: Object.fromEntries(
       SAMPLE_MONSTERS.map((m) => [
@@ -981,6 +985,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...vipSampleTables(),
     ...growthSampleTables(),
     ...crossPvpSampleTables(),
+    ...campBattleSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),

@@ -1192,6 +1192,43 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_npc/UI_EscortNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
+  "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  "ui_nuclearAttack/UI_NuclearAttack": {
+    backdrops: ["bg"],
+    art: { bg: "panel", track: "track", marker: "exp" },
+    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    notes: [
+      [4, 34, 22, 24, "蓝"],
+      [256, 34, 22, 24, "红"],
+      [14, 88, 84, 22, "击杀："],
+      [14, 112, 84, 22, "积分："],
+      [14, 136, 84, 22, "剩余时间："],
+    ],
+  },
+  "ui_nuclearAttack/UI_NuclearRank": {
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    props: Object.fromEntries(
+      ["redList", "blueList"].map((n) => [n, { layout: "column", lineGap: 2, overflow: "visible", scroll: undefined }]),
+    ),
+    notes: [20, 510].flatMap((x): [number, number, number, number, string][] => [
+      [x + 100, 108, 120, 22, "名字"],
+      [x + 222, 108, 50, 22, "击杀"],
+      [x + 274, 108, 60, 22, "积分"],
+      [x + 336, 108, 100, 22, "奖励"],
+    ]),
+  },
+  "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
+  "ui_nuclearAttack/UI_NuclearAward": { size: [360, 56] },
+  // the gathering bar (the camp battle's collecting bar holds one): the bar with its seconds beside it
+  "ui_collect/UI_Collect": {
+    size: [360, 56],
+    backdrops: ["box"],
+    boxes: { box: [0, 0, 360, 56], progress: [16, 18, 250, 20], title: [276, 14, 76, 28] },
+    // the share of the time left on the bar: the seconds stand beside it
+    props: { progress: { titleType: "percent" } },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

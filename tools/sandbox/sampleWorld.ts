@@ -43,8 +43,11 @@ export interface SampleNpc {
   dir: number;
   /** What the NPC says when talked to without a quest to hand in. */
   talk: string;
-  /** The dialog screen a talk opens in place of the quest dialog, with the NPC's screen parameter. */
-  screen?: { id: number; param?: string };
+  /**
+   * The dialog screen a talk opens in place of the quest dialog, with the NPC's screen parameter and
+   * the text the window message hands the screen.
+   */
+  screen?: { id: number; param?: string; text?: string };
 }
 
 export const SAMPLE_MAP: SampleMap = {
@@ -139,6 +142,20 @@ export const SAMPLE_NPCS: readonly SampleNpc[] = [
   // The welfare envoy: a talk opens the screen-link dialog (100) into the post houses, the god-weapon
   // road and the welfare activities.
   { id: 6, name: "福利使者", model: SAMPLE_MODELS.npc, col: 25, row: 19, dir: 4, talk: "", screen: { id: 100 } },
+  // The camp envoy: a talk opens the camp battle's dialog (205) with the way into the battle.
+  {
+    id: 7,
+    name: "阵营使者",
+    model: SAMPLE_MODELS.npc,
+    col: 16,
+    row: 17,
+    dir: 4,
+    talk: "",
+    screen: {
+      id: 205,
+      text: "阵营之战已经开启！红蓝两方围绕战车展开争夺，战车驶向哪方，哪方便占得优势。|护送战车、击败敌人均可获得积分，积分达标可领取奖励。|enterCampBattle|",
+    },
+  },
 ];
 
 /** The server id of the NPC at an index of the sample NPCs. */

@@ -43,6 +43,15 @@ describe("camp battle record", () => {
     expect([d.getPointAwards(), d.curSignPos, d.getNextAward()]).toEqual([false, 2, undefined]);
   });
 
+  it("the position rate runs over the track from 0 to 1; off the track it stands at the nearer end", () => {
+    const d = new NuclearAttackData();
+    const rateAt = (i: number) => {
+      d.index = i;
+      return d.rate;
+    };
+    expect([0, 1, 2, 5, -1].map(rateAt)).toEqual([0, 0.5, 1, 1, 0]);
+  });
+
   it("a position byte of 0 is index -1; the collecting bar closes only on a move to a new position above 0", () => {
     const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
     vi.spyOn(ModuleManager, "show").mockImplementation(() => {});

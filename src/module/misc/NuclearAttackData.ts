@@ -117,6 +117,17 @@ export class NuclearAttackData {
     EventBroadcaster.event(MiscEvent.Nuclear_Index_Change);
   }
 
+  /**
+   * The position rate of the car: its position over the last position of `TramCarTrails`, 0 to 1,
+   * 0.5 an even battle. A table of fewer than two positions, or none, reads as even; a position
+   * outside the track stands at its nearer end.
+   */
+  get rate(): number {
+    const last = ((NuclearAttackData.cfg?.TramCarTrails as unknown[] | undefined)?.length ?? 0) - 1;
+    if (last < 1) return 0.5;
+    return Math.min(1, Math.max(0, this.index / last));
+  }
+
   private get pointAwards(): PointAward[] {
     return (NuclearAttackData.cfg?.PointAwards as PointAward[] | undefined) ?? [];
   }

@@ -12,7 +12,7 @@ const SCREENS = new ModuleChunk(
 
 /**
  * Files the magic star room's NPC dialog and panel, the bubble-point panel and the materials-car
- * window, the EXP room list and master's dialog, the escort's and the dragon area's screens; window links to the dragon area's window open only while the area is open.
+ * window, the EXP room list and master's dialog, the escort's and the dragon area's screens, and the camp battle's NPC dialog, side panel, collecting bar and ranking; window links to the dragon area's window open only while the area is open.
  */
 export function installSceneActivity(): void {
   for (const id of [
@@ -29,6 +29,10 @@ export function installSceneActivity(): void {
     ModuleID.V_EscortAwardNpc,
     ModuleID.V_DragonArea,
     ModuleID.V_DragonAreaMain,
+    ModuleID.V_PiliNpc,
+    ModuleID.V_NuclearAttack,
+    ModuleID.V_NuclearProgress,
+    ModuleID.V_NuclearAttackRank,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });

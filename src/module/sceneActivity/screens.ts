@@ -1,5 +1,12 @@
-/** The scene activities' screens (magic star room, bubble-point battle, materials car, EXP rooms, escort, dragon area), a chunk of their own (see `ModuleChunk`). */
+/** The scene activities' screens (magic star room, bubble-point battle, materials car, EXP rooms, escort, dragon area, camp battle), a chunk of their own (see `ModuleChunk`). */
 import type { ItemClass } from "../../ui/module/ModuleChunk";
+import {
+  UC_NuclearRankCell,
+  V_NuclearAttack,
+  V_NuclearAttackRank,
+  V_NuclearProgress,
+  V_PiliNpc,
+} from "./CampBattleScreens";
 import { UC_DragonBossCell, V_DragonArea, V_DragonAreaMain } from "./DragonAreaScreens";
 import {
   UC_EscortCheckCell,
@@ -33,6 +40,10 @@ export {
   V_MagicStarRoomInfo,
   V_MagicStarRoomNpc,
   V_MaterialsCar,
+  V_NuclearAttack,
+  V_NuclearAttackRank,
+  V_NuclearProgress,
+  V_PiliNpc,
 };
 
 /** The materials car's target rows, built as this feature's own class. */
@@ -42,4 +53,5 @@ export const SCENE_ACTIVITY_CELLS: readonly ItemClass[] = [
   UC_EscortPage,
   UC_EscortCheckCell,
   UC_DragonBossCell,
+  UC_NuclearRankCell,
 ];

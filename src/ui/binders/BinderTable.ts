@@ -1422,6 +1422,7 @@ export const BINDER_ROWS: readonly BinderRow[] = [
   { pkg: "ui_nuclearAttack", binder: "UI_NuclearAttack", url: "ui://11x3eca1x0000", kind: "component" },
   { pkg: "ui_nuclearAttack", binder: "UI_NuclearAward", url: "ui://11x3eca1x0001", kind: "component" },
   { pkg: "ui_nuclearAttack", binder: "UI_NuclearRank", url: "ui://11x3eca1x0002", kind: "component" },
+  { pkg: "ui_nuclearAttack", binder: "UI_NuclearRankCell", url: "ui://11x3eca1x0003", kind: "component" },
   { pkg: "ui_tianJuan", binder: "UI_FuMoTianJuan", url: "ui://atu3tjemervc0", kind: "component" },
   { pkg: "ui_tianJuan", binder: "UI_FuMoCell", url: "ui://atu3tjemervc3", kind: "component" },
   { pkg: "ui_tianJuan", binder: "UI_FuMoLvPanel", url: "ui://atu3tjemervc4", kind: "component" },

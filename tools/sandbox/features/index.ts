@@ -4,6 +4,7 @@ import { activityFeature } from "./activity";
 import { auction } from "./auction";
 import { bag } from "./bag";
 import { braveRush } from "./braveRush";
+import { campBattle } from "./campBattle";
 import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
@@ -72,4 +73,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activation,
   braveRush,
   sceneActivity,
+  campBattle,
 ];

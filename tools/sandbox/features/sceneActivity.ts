@@ -35,8 +35,8 @@ interface EscortState {
 
 export const sceneActivityOut = {
   /** 0.12: u16 screen, u8 0 (show), u16 NPC id, u32 value, f64 NPC entity, str text. */
-  npcScreen(screen: number, npcId: number, recog: number): Uint8Array {
-    return body(0, 12).u16(screen).u8(0).u16(npcId).u32(0).f64(recog).str("").finish();
+  npcScreen(screen: number, npcId: number, recog: number, text = ""): Uint8Array {
+    return body(0, 12).u16(screen).u8(0).u16(npcId).u32(0).f64(recog).str(text).finish();
   },
   /** 139.216: closes the EXP room list. */
   closeRoomList(): Uint8Array {
@@ -86,7 +86,7 @@ function onTalk(s: Session, r: BodyReader): void {
   const index = SAMPLE_NPCS.findIndex((_, i) => npcServerId(i) === recog);
   const npc = SAMPLE_NPCS[index];
   if (!s.inWorld || !npc?.screen || command !== "") return;
-  s.send(sceneActivityOut.npcScreen(npc.screen.id, npc.id, recog));
+  s.send(sceneActivityOut.npcScreen(npc.screen.id, npc.id, recog, npc.screen.text));
   note(s, "npc screen", { npc: npc.id, screen: npc.screen.id });
 }
 
