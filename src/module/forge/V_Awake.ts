@@ -55,9 +55,7 @@ export interface AccessoryRow {
 
 /** The accessory rows in rising position order. */
 export function accessoryRows(): AccessoryRow[] {
-  return ConfigUtil.rows<AccessoryRow>(AccessoriesEquipConfig.getAll())
-    .filter((r) => r && typeof r === "object")
-    .sort((a, b) => Number(a.nPos) - Number(b.nPos));
+  return AccessoriesEquipConfig.getAll() as readonly AccessoryRow[] as AccessoryRow[];
 }
 
 /** The track level of a slot: the strengthen byte for awakening (0), the god-cast level for casting (1). */
