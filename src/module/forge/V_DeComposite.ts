@@ -113,6 +113,7 @@ export class V_DeComposite extends UI_DeComposite {
     this.tree = tree;
     const h = this.fui_item;
     const cell = UC_UserItemCell.createInstance();
+    cell.iconSize = 64;
     if (h) {
       cell.setXY(h.x, h.y);
       this.addChildAt(cell, this.getChildIndex(h));
