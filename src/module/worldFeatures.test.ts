@@ -123,8 +123,8 @@ describe("the scene protocol's feature messages", () => {
         b.writeUint16(13);
         b.writeUint32(7);
       },
-      () => M_PetData.heroPos.get(9001),
-      { sceneId: 7, x: 12, y: 13 },
+      () => M_PetData.petPosVo,
+      { recog: 9001, x: 12, y: 13, sceneId: 7 },
     ],
     [
       "the ranked players' home page (66)",

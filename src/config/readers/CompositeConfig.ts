@@ -1,9 +1,10 @@
 import { ConfigUtil } from "../ConfigUtil";
 import { type ConfigTable, JSONConfig, type TableRow } from "../JSONConfig";
+import { CompositeTypeDefine } from "./CompositeTypeDefine";
 
 /** A spirit-stone recipe of the composition table: where it stands and how many stones it takes. */
 export interface CompositeFormula {
-  /** Always 1, the spirit-stone page. */
+  /** Always the spirit-stone page (`CompositeTypeDefine.SpiritStone`). */
   group: number;
   /** The sub-list, from 1. */
   subId: number;
@@ -28,12 +29,13 @@ export class CompositeConfig extends JSONConfig() {
     let map = CompositeConfig.spirit;
     if (!map) {
       map = new Map();
-      const page = ConfigUtil.rows<{ itemList?: unknown }>(CompositeConfig.cfg)[0];
+      const group = CompositeTypeDefine.SpiritStone;
+      const page = ConfigUtil.rows<{ itemList?: unknown }>(CompositeConfig.cfg)[group - 1];
       ConfigUtil.list<{ item?: unknown }>(page?.itemList).forEach((sub, j) => {
         ConfigUtil.list<{ consumes?: { id?: number; count?: number }[] }>(sub?.item).forEach((recipe, k) => {
           const first = recipe?.consumes?.[0];
           if (first && Number(first.id) > 0)
-            map!.set(Number(first.id), { group: 1, subId: j + 1, index: k + 1, count: Number(first.count) || 0 });
+            map!.set(Number(first.id), { group, subId: j + 1, index: k + 1, count: Number(first.count) || 0 });
         });
       });
       CompositeConfig.spirit = map;

@@ -79,7 +79,7 @@ beforeAll(() => {
     161: { id: 161, name: "盾", type: 61 },
     185: { id: 185, name: "神剑", type: 185, order: 6 },
   } as never);
-  new AccessoriesEquipConfig().initJsonVal({ 1: { nPos: 14 }, 2: { nPos: 15 } });
+  new AccessoriesEquipConfig().initJsonVal({ 1: { id: 1, nPos: 14 }, 2: { id: 2, nPos: 15 } });
   installEquip();
 });
 

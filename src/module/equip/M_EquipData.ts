@@ -354,8 +354,8 @@ export class M_EquipData {
     return M_EquipData._equipTypeDic.get(EquipGroupDefine.fashion)?.find((e) => e.wItemId === itemId);
   }
 
-  private static accessoryRows(): AccessoryRow[] {
-    return ConfigUtil.rows<AccessoryRow>(AccessoriesEquipConfig.getAll()).filter((r) => r && typeof r === "object");
+  private static accessoryRows(): readonly AccessoryRow[] {
+    return AccessoriesEquipConfig.getAll() as readonly AccessoryRow[];
   }
 
   /** The sum of the god-cast levels of the worn accessory positions that have a level record. */
@@ -396,7 +396,7 @@ export class M_EquipData {
     const attrs = SceneEntityManager.mainPlayerAttributes;
     const level = attrs?.level ?? 0;
     const circle = attrs?.circle ?? 0;
-    const rows = M_EquipData.accessoryRows().sort((a, b) => Number(a.nPos) - Number(b.nPos));
+    const rows = M_EquipData.accessoryRows();
     for (const row of rows) {
       const pos = Number(row.nPos);
       const info = M_EquipData._equipPosStrongDic.get(pos);

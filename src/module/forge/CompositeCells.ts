@@ -1,9 +1,11 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
-import type { Handler } from "../../engine/utils/Handler";
+import { Handler } from "../../engine/utils/Handler";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
+import { GameImage } from "../../resources/display/GameImage";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CompositeItemCell } from "../../ui/binders/ui_forge/UI_CompositeItemCell";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
@@ -122,8 +124,17 @@ export class UC_CompositeItemCell extends UI_CompositeItemCell implements IListC
   }
 }
 
-/** A page row of the composition tree: its caption (orange when open) and a dot for its page sum. */
+/** Captions drawn as pictures: page position p shows picture p of this folder. */
+const CAPTION_PICTURES = "ui/forge/composite/btnTxtMax/";
+
+/**
+ * A page row of the composition tree: its caption (orange when open) and a dot for its page sum; a
+ * page without a caption shows its caption picture, centred, and no dot.
+ */
 export class CompositeMTreeParentRender extends UIBaseTreeNodeRender {
+  /** The caption picture of a page without a caption text. */
+  readonly captionImg = new GameImage();
+
   override set nodeData(node: import("../../ui/tree/UITreeInfo").UITreeInfo | null) {
     super.nodeData = node;
     if (!node) return;
@@ -133,15 +144,27 @@ export class CompositeMTreeParentRender extends UIBaseTreeNodeRender {
     this.setSkinText(node.textName);
     const txt = this.skin?.getChild("txt") as { color?: string } | null;
     if (txt) txt.color = `#${colour.toString(16).padStart(6, "0")}`;
-    UC_RedDot.updateRedDot(
-      node.textName !== "" && M_Composite.getItemtip(node.index) > 0,
-      this as never,
-      ROW_W - 12,
-      12,
-    );
+    const pictured = node.textName === "";
+    if (pictured) {
+      if (!this.captionImg.parent) this.displayObject.addChild(this.captionImg);
+      this.captionImg.visible = true;
+      this.captionImg.loadImage(
+        ResourceUtil.getResByUrl(CAPTION_PICTURES, node.index),
+        Handler.create(this, this.centreCaption, null, true),
+      );
+    } else {
+      this.captionImg.clearLoadImage();
+      this.captionImg.visible = false;
+    }
+    UC_RedDot.updateRedDot(!pictured && M_Composite.getItemtip(node.index) > 0, this as never, ROW_W - 12, 12);
   }
   override get nodeData(): import("../../ui/tree/UITreeInfo").UITreeInfo | null {
     return super.nodeData;
+  }
+
+  private centreCaption(): void {
+    const img = this.captionImg;
+    img.pos(Math.round((this.width - img.width) / 2), Math.round((this.height - img.height) / 2));
   }
 }
 

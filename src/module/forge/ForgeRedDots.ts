@@ -78,7 +78,7 @@ export function trueDragonRows(): TrueDragonRow[] {
 
 /** The god-equipment compose rows in rising id order. */
 export function godCompositeRows(): GodCompositeRow[] {
-  return ConfigUtil.rows<GodCompositeRow>(GodEquipCompositeCfg.cfg).filter((r) => r && typeof r === "object");
+  return ConfigUtil.rows<GodCompositeRow>(GodEquipCompositeCfg.getAllCfg()).filter((r) => r && typeof r === "object");
 }
 
 const passes = (check: readonly number[] | undefined) => PlayerUtil.checkOpendayLevelCircle(check);

@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
+import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { installItemCellServices } from "../item/install";
@@ -48,6 +52,35 @@ afterEach(() => {
 });
 
 describe("accessory awakening", () => {
+  it("a cost that turns held lights the slot's dot and the button's dot without a new selection", () => {
+    new ItemConfig().initJsonVal({
+      1: { id: 1, name: "base", type: 0 },
+      60: { id: 60, name: "帽", type: 60 },
+      61: { id: 61, name: "盾", type: 61 },
+      500: { id: 500, name: "觉醒石", type: 0, dup: 99 },
+    } as never);
+    const cost = { consumes: [{ type: 0, id: 500, count: 2 }], attrs: [], needLv: 0 };
+    new AccessoriesEquipConfig().initJsonVal({
+      1: { id: 1, nPos: 14, name: "帽子", levelUpCfg: [cost] },
+      2: { id: 2, nPos: 15, name: "盾牌", levelUpCfg: [cost] },
+    } as never);
+    M_EquipData.setEquip(14, Object.assign(new UserItem(), { wItemId: 60 }));
+    M_EquipData.setEquip(15, Object.assign(new UserItem(), { wItemId: 61 }));
+    const stone = Object.assign(new UserItem(), { wItemId: 500, btCount: 1 });
+    stone.series = new ItemSeries(seriesBytes(1000, 1, 1, 0));
+    M_Bag.initBagItems([stone]);
+    const page = V_Awake.create();
+    page.updateData(new ModuleData({ type: 0 }));
+    page.show();
+    page.select(1);
+    const dot = (o: unknown) => UC_RedDot.redDotOf(o as never)?.visible === true;
+    const cells = () => [0, 1].map((i) => dot(page.fui_list.getChildAt(i)));
+    expect([cells(), dot(page.fui_btn)]).toEqual([[false, false], false]);
+    M_Bag.changeItemCount(stone.series, 2, false);
+    expect([cells(), dot(page.fui_btn), page.selectCfg?.id]).toEqual([[true, true], true, 2]);
+    M_Bag.initBagItems([]);
+  });
+
   it("with no accessory worn lists nothing, shows its tip and reads no attributes", () => {
     const page = V_Awake.create();
     page.updateData(new ModuleData({ type: 0 }));

@@ -7,7 +7,7 @@ import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { FoundryEvent } from "../../core/event/FoundryEvent";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
-import type { Handler } from "../../engine/utils/Handler";
+import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -55,9 +55,7 @@ export interface AccessoryRow {
 
 /** The accessory rows in rising position order. */
 export function accessoryRows(): AccessoryRow[] {
-  return ConfigUtil.rows<AccessoryRow>(AccessoriesEquipConfig.getAll())
-    .filter((r) => r && typeof r === "object")
-    .sort((a, b) => Number(a.nPos) - Number(b.nPos));
+  return AccessoriesEquipConfig.getAll() as readonly AccessoryRow[] as AccessoryRow[];
 }
 
 /** The track level of a slot: the strengthen byte for awakening (0), the god-cast level for casting (1). */
@@ -162,6 +160,8 @@ export class V_Awake extends UI_Awake {
   nextCfg: TrackRow | null = null;
   private selectedIndex = 0;
   private readonly stay = new WindowPage(this);
+  /** A cost that turns met or unmet changes the dots of the list and of the button. */
+  private readonly onCostChange = Handler.create(this, this.refreshDots, null, false);
 
   static create(): V_Awake {
     for (const cls of [AwakeItemRenderer, AwakeSkill]) ComponentUtil.bindFGUIByClass(cls);
@@ -277,10 +277,27 @@ export class V_Awake extends UI_Awake {
         parts.push(LangManager.getLang("1010_6", (a?.circle ?? 0) >= circle ? "#00ff00" : "#ff0000", circle));
       if (this.fui_needLvLab) this.fui_needLvLab.text = parts.join("\n");
       const costs = ConfigUtil.list<Award>(next.consumes).map((c) => Object.assign(new StdAward(), c));
-      GListFactory.createCells(this.fui_consumeList, costs, UC_ConsumeCell);
+      GListFactory.createCells(this.fui_consumeList, costs, UC_ConsumeCell, undefined, true, this.onCostChange);
     } else GListFactory.clearCellOfList(this.fui_consumeList!);
     this.showParts(!!next);
-    if (this.fui_btn) UC_RedDot.updateRedDot(awakeHasRed(row, t), this.fui_btn as never, this.fui_btn.width / 2, 0);
+    this.drawButtonDot();
+  }
+
+  private drawButtonDot(): void {
+    const row = this.selectCfg;
+    if (this.fui_btn)
+      UC_RedDot.updateRedDot(
+        !!row && awakeHasRed(row, this.showType),
+        this.fui_btn as never,
+        this.fui_btn.width / 2,
+        0,
+      );
+  }
+
+  /** The list's cells again (their dots), without a new selection, and the button's dot. */
+  private refreshDots(): void {
+    GListFactory.createCells(this.fui_list, this.cfg, AwakeItemRenderer, this.showType);
+    this.drawButtonDot();
   }
 
   private showParts(on: boolean): void {

@@ -9,11 +9,15 @@ import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { UC_TreeList } from "../../ui/tree/UC_TreeList";
+import type { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
 import { installItemCellServices } from "../item/install";
+import { CompositeMTreeParentRender } from "./CompositeCells";
 import { installForge } from "./install";
 import { V_Composite } from "./V_Composite";
 import { MAX_COMPOSE_AMOUNT, V_CompositeNumTips } from "./V_CompositeNumTips";
@@ -64,6 +68,60 @@ describe("composition page", () => {
     vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
     page.onCompose();
     expect(compose()).toEqual([[2, 1, 4, 1]]);
+  });
+});
+
+/** Clicks the tree row whose node has that caption. */
+function clickRow(page: V_Composite, caption: string): void {
+  const kids = Array.from({ length: page.numChildren }, (_, i) => page.getChildAt(i));
+  const tree = kids.find((c) => c instanceof UC_TreeList) as UC_TreeList;
+  for (let i = 0; ; i++) {
+    const r = tree.getChildByOrder(i);
+    if (!r) throw new Error(`no row ${caption}`);
+    if ((r.nodeData as UITreeInfo | null)?.textName !== caption) continue;
+    r.defaultSelected();
+    return;
+  }
+}
+
+describe("composition tree", () => {
+  it("keeps the remembered recipe over a page click, and forgets it for another sub-list", () => {
+    new CompositeConfig().initJsonVal({
+      1: {
+        id: 1,
+        title: "材料",
+        isShow: true,
+        itemList: [
+          { subTitle: "二", item: [61, 62, 63, 64].map((id) => ({ awards: [{ id }], consumes: [] })) },
+          { subTitle: "三", item: [{ awards: [{ id: 61 }], consumes: [] }] },
+        ],
+      },
+    } as never);
+    const page = V_Composite.create();
+    page.updateData(new ModuleData(null));
+    page.show();
+    clickRow(page, "材料");
+    clickRow(page, "二");
+    page.showRecipe(2);
+    clickRow(page, "材料");
+    expect([page.current, page.fui_compositeList.numChildren]).toEqual([null, 0]);
+    clickRow(page, "材料");
+    clickRow(page, "二");
+    expect(page.current).toEqual({ p: 0, s: 0, k: 2 });
+    clickRow(page, "三");
+    clickRow(page, "二");
+    expect(page.current).toEqual({ p: 0, s: 0, k: 0 });
+  });
+
+  it("a page without a caption shows its caption picture and no dot", () => {
+    const r = new CompositeMTreeParentRender({ width: 200, layoutChildrenOf: () => {}, onRowClicked: () => {} });
+    const node = { textName: "", index: 3, level: 1, isExtend: false, isParent: () => true } as unknown as UITreeInfo;
+    r.nodeData = node;
+    expect([r.captionImg.visible, r.captionImg.url, UC_RedDot.redDotOf(r as never)?.visible ?? false]).toEqual([
+      true,
+      "ui/forge/composite/btnTxtMax/00003.png",
+      false,
+    ]);
   });
 });
 

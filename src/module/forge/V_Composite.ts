@@ -69,6 +69,8 @@ export class V_Composite extends UI_CompositeMobile {
   /** The current page and sub-list, and the recipe index shown. */
   current: RecipeAt | null = null;
   private rememberedK = -1;
+  /** The page and sub-list of the last sub-list click: a click elsewhere forgets the remembered recipe. */
+  private lastSub: { p: number; s: number } | null = null;
 
   static create(): V_Composite {
     ComponentUtil.bindFGUIByClass(UC_CompositeItemCell);
@@ -143,6 +145,7 @@ export class V_Composite extends UI_CompositeMobile {
     this.tree?.clear();
     this.current = null;
     this.rememberedK = -1;
+    this.lastSub = null;
     this.product?.clear();
     for (const m of this.materials) m.clear();
     if (this.fui_opCon) this.fui_opCon.visible = false;
@@ -178,6 +181,7 @@ export class V_Composite extends UI_CompositeMobile {
     if (chosen && this.openAt) {
       this.rememberedK = this.openAt.k;
       this.current = { p: this.openAt.p, s: this.openAt.s, k: this.openAt.k };
+      this.lastSub = { p: this.openAt.p, s: this.openAt.s };
       this.tree?.getItemUIByData(chosen)?.defaultSelected();
       this.openAt = null;
     }
@@ -193,10 +197,8 @@ export class V_Composite extends UI_CompositeMobile {
     }
     const p = node.parentNode?.index ?? 0;
     const s = node.index;
-    if (!this.current || this.current.p !== p || this.current.s !== s) {
-      if (!(this.current && this.rememberedK >= 0 && this.current.p === p && this.current.s === s))
-        this.rememberedK = -1;
-    }
+    if (!this.lastSub || this.lastSub.p !== p || this.lastSub.s !== s) this.rememberedK = -1;
+    this.lastSub = { p, s };
     const k = Math.max(0, this.rememberedK);
     this.current = { p, s, k };
     const recipes = ConfigUtil.list<CompositeRecipe>((node.dObj as CompositeSubList).item);

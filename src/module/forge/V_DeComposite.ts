@@ -113,6 +113,7 @@ export class V_DeComposite extends UI_DeComposite {
     this.tree = tree;
     const h = this.fui_item;
     const cell = UC_UserItemCell.createInstance();
+    cell.iconSize = 64;
     if (h) {
       cell.setXY(h.x, h.y);
       this.addChildAt(cell, this.getChildIndex(h));
@@ -130,7 +131,10 @@ export class V_DeComposite extends UI_DeComposite {
   updateData(_data: unknown): void {}
 
   show(): void {
-    this.stay.enter(ModuleManager.isShow(ModuleID.V_EquipRecovery) ? ModuleID.V_EquipRecovery : ModuleID.V_Forge);
+    // The recovery window shows its page while it is still being built, before it counts as shown.
+    const recovery = ModuleID.V_EquipRecovery;
+    const inRecovery = ModuleManager.isShow(recovery) || ModuleManager.isLoading(recovery);
+    this.stay.enter(inRecovery ? recovery : ModuleID.V_Forge);
     this.stay.event(ItemEvent.addUserItem, this.onBagChange);
     this.stay.event(ItemEvent.delUserItem, this.onBagChange);
     this.stay.event(ItemEvent.userItemTotalCountChange, this.onBagChange);

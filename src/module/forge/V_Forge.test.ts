@@ -64,6 +64,28 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe("equipment-recovery window", () => {
+  it("opens as a tabbed window of one tab whose page, the decomposition page, sits in its page area", async () => {
+    ModuleManager.show(ModuleID.V_EquipRecovery);
+    await f.settle();
+    f.advance(500);
+    const win = ModuleManager.getModuleById(ModuleID.V_EquipRecovery) as unknown as screens.V_EquipRecovery;
+    const page = ModuleManager.getModuleById(ModuleID.V_DeComposite) as unknown as screens.V_DeComposite;
+    expect([ModuleManager.isShow(ModuleID.V_EquipRecovery), ModuleManager.isShow(ModuleID.V_DeComposite)]).toEqual([
+      true,
+      true,
+    ]);
+    let host = page.parent;
+    while (host && host !== (win as unknown)) host = host.parent;
+    expect(host).toBe(win);
+    expect(win.navParam?.map((r) => r.caption)).toEqual(["第一页"]);
+    expect(ModuleManager.isShow(ModuleID.V_Forge)).toBe(false);
+    ModuleManager.hide(ModuleID.V_EquipRecovery);
+    f.advance(1000);
+    expect(ModuleManager.isShow(ModuleID.V_DeComposite)).toBe(false);
+  });
+});
+
 describe("forge window", () => {
   it("shows each of its six pages in its page area, one at a time, and strengthens from the second", async () => {
     const errors = vi.spyOn(console, "error");

@@ -34,6 +34,7 @@ export const FORGE_SCREEN_IDS: readonly number[] = [
   ModuleID.V_DivineForgingAdvanced,
   ModuleID.V_TrueDragonMake,
   ModuleID.V_TrueDragonMakePanel,
+  ModuleID.V_EquipRecovery,
 ];
 
 /** Files the forge screens in the screen class table. */

@@ -23,6 +23,7 @@ export { V_DevourEquip } from "./V_DevourEquip";
 export { V_DivineForging, V_DivineForgingAdvanced, V_DivineForgingView } from "./V_DivineForging";
 export { V_EquipFuse } from "./V_EquipFuse";
 export { V_EquipQualityFuse } from "./V_EquipQualityFuse";
+export { V_EquipRecovery } from "./V_EquipRecovery";
 export { V_EquipStrong } from "./V_EquipStrong";
 export { V_EquipStrongMaster } from "./V_EquipStrongMaster";
 export { V_EquipUp, V_EquipUpSelect } from "./V_EquipUp";

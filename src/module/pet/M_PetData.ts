@@ -4,11 +4,12 @@ import { PetEvent } from "../../core/event/PetEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import type { ByteArray } from "../../net/ByteArray";
 
-/** A companion's position: scene and cell. */
+/** The companion's last reported position: its entity id, cell and scene. */
 export interface PetPosVo {
-  sceneId: number;
+  recog: number;
   x: number;
   y: number;
+  sceneId: number;
 }
 
 /** The companions' model: where the hero stands and the fighting spirit pet. */
@@ -16,10 +17,11 @@ export class M_PetData {
   static readonly HERO_POS_CHANGED = PetEvent.HERO_POS_CHANGED;
   static readonly SPIRIT_PET_DATA_UPDATE = PetEvent.SPIRIT_PET_DATA_UPDATE;
 
-  /** Hero positions by hero entity id. */
-  static readonly heroPos = new Map<number, PetPosVo>();
-  /** The pet's position record, or none. */
-  static petPosVo: PetPosVo | null = null;
+  private static _petPosVo: PetPosVo | null = null;
+  /** The companion's last reported position (the world map draws its mark there), or none. */
+  static get petPosVo(): PetPosVo | null {
+    return M_PetData._petPosVo;
+  }
   /** True once the spirit pet data has arrived. */
   static hasSpiritPetData = false;
   /** The fighting spirit pet's id, 0 for none. */
@@ -97,9 +99,14 @@ export class M_PetData {
     EventBroadcaster.event(PetEvent.PET_EFFECT_TIME_UPDATE);
   }
 
-  static updateHeroPos(id: number, colu: number, row: number, sceneId: number): void {
-    M_PetData.heroPos.set(id, { sceneId, x: colu, y: row });
-    EventBroadcaster.event(M_PetData.HERO_POS_CHANGED, id);
+  /** System 0 message 44: where the companion stands now; one record, created on first use. */
+  static updateHeroPos(recog: number, x: number, y: number, sceneId: number): void {
+    const vo = (M_PetData._petPosVo ??= { recog: 0, x: 0, y: 0, sceneId: 0 });
+    vo.recog = recog;
+    vo.x = x;
+    vo.y = y;
+    vo.sceneId = sceneId;
+    EventBroadcaster.event(M_PetData.HERO_POS_CHANGED, recog);
   }
 
   /** An i8 spirit pet id: once the pet data is in, the fighting pet of that id stops fighting. */

@@ -5,7 +5,9 @@ import { SceneConfig } from "../../config/readers/SceneConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ManualClock } from "../../engine/clock/Clock";
+import { Stage } from "../../engine/display/Stage";
 import { StageEvent } from "../../engine/display/StageEvent";
+import { Engine } from "../../engine/Engine";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -13,6 +15,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { M_Misc } from "../misc/M_Misc";
+import { M_PetData } from "../pet/M_PetData";
 import { MapMonsterNode, MapNpcNode, MapTeleportNode } from "./MapBaseNode";
 import { MapScenePanel } from "./MapScenePanel";
 
@@ -28,6 +31,7 @@ function click(panel: MapScenePanel, x: number, y: number): void {
 
 beforeAll(() => {
   clock = installNodeEngine({ frameMs: 10 }).clock;
+  Engine.installStage(new Stage());
   LogicFrameManager.build();
   SceneEntityManager.build();
   SocketManager.register(Default_0);
@@ -96,6 +100,20 @@ describe("markers", () => {
     const npc = panel.nodes[0]!;
     expect([npc.x, npc.y]).toEqual([40, 24]);
     expect(sent.map((p) => [p.system, p.message])).toEqual([[0, 29]]);
+    restore();
+  });
+
+  it("marks the companion at its reported cell while it stands on the shown map, and hides it elsewhere", () => {
+    const { restore } = captureSentPackets();
+    const panel = new MapScenePanel(1000, 800);
+    Engine.stage.addChild(panel);
+    panel.picture.size(1000, 800);
+    panel.onPictureLoaded();
+    M_PetData.updateHeroPos(9001, 30, 40, 8);
+    expect([panel.petNode.visible, panel.petNode.x, panel.petNode.y]).toEqual([true, 120, 80]);
+    M_PetData.updateHeroPos(9001, 30, 40, 9);
+    expect(panel.petNode.visible).toBe(false);
+    panel.removeSelf();
     restore();
   });
 

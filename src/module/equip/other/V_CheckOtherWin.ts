@@ -5,6 +5,8 @@ import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { M_EquipData } from "../M_EquipData";
 import { UC_OtherEquipData } from "./UC_OtherEquipData";
 import { UC_OtherEquipView } from "./UC_OtherEquipView";
+import { UC_OtherPanel } from "./UC_OtherPanel";
+import { UC_OtherSkillCell } from "./UC_OtherSkillCell";
 
 /**
  * Another player's equipment: one page without a tab bar; the page has its own close button, so the
@@ -15,7 +17,8 @@ export class V_CheckOtherWin extends UC_NavModuleWin {
   static override preloadResList: readonly string[] | null = ["ui_checkOther"];
 
   static override create<T extends UC_NavModuleWin>(this: (new () => T) & { createInstance(): T }): T {
-    for (const cls of [UC_OtherInfoCell, UC_OtherEquipData, UC_OtherEquipView]) ComponentUtil.bindFGUIByClass(cls);
+    for (const cls of [UC_OtherInfoCell, UC_OtherSkillCell, UC_OtherPanel, UC_OtherEquipData, UC_OtherEquipView])
+      ComponentUtil.bindFGUIByClass(cls);
     return this.createInstance();
   }
 

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { SkillConfig } from "../../../config/readers/SkillConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import { UIPackage } from "../../../gui/UIPackage";
 import { UserItem } from "../../../item/UserItem";
+import { ByteArray } from "../../../net/ByteArray";
+import { LangManager } from "../../../resources/LangManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -14,6 +18,8 @@ import { installEquip } from "../install";
 import { M_EquipData } from "../M_EquipData";
 import { PlayerEquipInfo } from "../PlayerEquipInfo";
 import type { UC_OtherEquipView } from "./UC_OtherEquipView";
+import { UC_OtherPanel } from "./UC_OtherPanel";
+import type { UC_OtherSkillCell } from "./UC_OtherSkillCell";
 import { V_CheckOtherWin } from "./V_CheckOtherWin";
 
 let f: GuiFixture;
@@ -53,6 +59,55 @@ beforeEach(() => importScreenChunks());
 afterEach(() => {
   ModuleManager.hide(ModuleID.V_CheckOtherWin);
   vi.restoreAllMocks();
+});
+
+describe("another player's info and skill panel", () => {
+  it("lists the state rows or the skills under the name; a skill at its top level shows MaxFull", () => {
+    V_CheckOtherWin.create();
+    const panel = UIPackage.createObject("ui_checkOther", "UI_OtherPanel") as UC_OtherPanel;
+    expect(panel).toBeInstanceOf(UC_OtherPanel);
+    LangManager.parse("otherState_1=职业\r\notherState_2=等级");
+    new SkillConfig().initJsonVal({
+      10: { id: 10, name: "烈火", skillSubLevel: [{ needExp: 100 }, { needExp: 200 }] },
+    });
+    const r = record("远方的客人\\1区", []);
+    r.job = 2;
+    r.level = 45;
+    M_EquipData.otherPlayerEquips = r;
+    const b = new ByteArray();
+    b.writeUint8(3);
+    for (const [id, lv, exp] of [
+      [10, 1, 50],
+      [10, 2, 7],
+      [99, 1, 0],
+    ]) {
+      b.writeUint16(id!);
+      b.writeUint8(lv!);
+      b.writeUint32(exp!);
+    }
+    b.pos = 0;
+    M_EquipData.checkOtherSkill(b);
+    panel.setData(2);
+    const texts = (i: number) => {
+      const c = panel.fui_list.getChildAt(i) as UC_OtherSkillCell;
+      return [c.fui_nameLab.text, c.fui_lvLab.text, c.fui_expLab.text];
+    };
+    expect([panel.fui_nameLab.text, panel.fui_list.numChildren]).toEqual(["远方的客人", 3]);
+    expect([texts(0), texts(1), texts(2)]).toEqual([
+      ["烈火", "Lv :  1", "Exp :  50/200"],
+      ["烈火", "Lv :  2", "MaxFull"],
+      ["", "", ""],
+    ]);
+    panel.setData();
+    const info = panel.fui_list.getChildAt(1) as unknown as {
+      fui_titleLab: { text: string };
+      fui_infoLab: { text: string };
+    };
+    expect([panel.fui_list.numChildren, info.fui_titleLab.text, info.fui_infoLab.text]).toEqual([6, "等级", "45"]);
+    panel.clearData();
+    expect(panel.fui_list.numChildren).toBe(0);
+    M_EquipData.reset();
+  });
 });
 
 describe("another player's equipment", () => {

@@ -31,7 +31,9 @@ import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_EntityData } from "../../../world/protocol/M_EntityData";
+import type { DivineCircleRow } from "../../equip/DivineForgingVo";
 import { EquipUtil } from "../../equip/EquipUtil";
+import { M_DivineForing } from "../../equip/M_DivineForing";
 import { M_EquipData } from "../../equip/M_EquipData";
 import { SuitUtil } from "../../equip/SuitUtil";
 import { M_Misc } from "../../misc/M_Misc";
@@ -212,8 +214,10 @@ export class UC_UserItemTips extends UI_UserItemTip {
     const t = item.stdItem;
     const q = ItemUtil.getItemQualityEffect(t);
     let name = ItemUtil.formatItemTipsEquipName(item);
+    const divine = this.divineLevelRow(t);
+    if (divine) name = RichTextUtil.translate(divine.itemName ?? "") + ItemUtil.Space + name;
     if (StdItemType.isStdEquip(t.type)) {
-      this.buildEquipBlocks(item, t);
+      this.buildEquipBlocks(item, t, divine);
       name += EquipUtil.getFlyUpLastName(item);
       if (M_EquipData.getEquipBySeries(item.series) && this.fusedTemplate(item)) {
         name += `${ItemUtil.Space}${LangUtil.toColor("[布拉格]", NAME_COLOUR, 14)}`;
@@ -266,7 +270,14 @@ export class UC_UserItemTips extends UI_UserItemTip {
     return null;
   }
 
-  private buildEquipBlocks(item: UserItem, t: StdItem): void {
+  /** The divine level of a gold piece's line, when it is above 0 and the level row has a text. */
+  private divineLevelRow(t: StdItem): DivineCircleRow | undefined {
+    if (!StdItemType.isGoldEquip(t.type)) return undefined;
+    const row = M_DivineForing.getCfg(t.type);
+    return row?.desc ? row : undefined;
+  }
+
+  private buildEquipBlocks(item: UserItem, t: StdItem, divine: DivineCircleRow | undefined): void {
     let base = EquipUtil.formatBaseAttr(item, this._contrast);
     if (StdItemType.isFashionTpyeEquip(t.type) && Array.isArray(t.strongAttrs) && t.strongAttrs.length > 0) {
       base += LangManager.getLang("0_124") + attrList(t.strongAttrs[0]);
@@ -293,6 +304,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
       weapon += `${BR}${LangManager.getLang("0_125")}${BR}${attrList(strong, colour, colour)}`;
     }
     this.addAttr(special ? `${BR}${LangManager.getLang("0_88")}${BR}${special}${weapon}` : weapon);
+    if (divine) this.addAttr(`${BR}${LangManager.getLang("0_136")}${BR}${divine.desc}`);
     const suit = SuitUtil.getSuitTips(item);
     if (suit) this.addAttr(BR + suit);
     this.setText(this.fui_itemDesc, BR + BR + this.sourceSection(item, t));

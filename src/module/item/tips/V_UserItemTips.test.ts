@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { DivineForgingConfig } from "../../../config/readers/DivineForgingConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { MiscConfig } from "../../../config/readers/MiscConfig";
 import { PlatformParams } from "../../../core/PlatformParams";
@@ -17,6 +18,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { bindBagComponents, installBag } from "../../bag/install";
+import { M_DivineForing } from "../../equip/M_DivineForing";
 import { M_EquipData } from "../../equip/M_EquipData";
 import { attrListHeight, TipButtonMode } from "./UC_UserItemTips";
 import { V_ItemProfile } from "./V_ItemProfile";
@@ -155,6 +157,31 @@ describe("item tip body", () => {
     expect([t.mainTip!.iconEffectLoaded, t.mainTip!.tipEffectLoaded]).toEqual([true, false]);
     t = await tip(item(3002, 2));
     expect([t.mainTip!.iconEffectLoaded, t.mainTip!.tipEffectLoaded]).toEqual([true, true]);
+  });
+
+  it("a gold piece at divine level 1 carries the level's title before its name and the level text under its heading", async () => {
+    LangManager.parse(["0_136=轮回属性", "0_80=来源:"].join("\r\n"));
+    new ItemConfig().initJsonVal({
+      "7501": { id: 7501, name: "金戒", type: 75, icon: 3 },
+      "7601": { id: 7601, name: "金镯", type: 76, icon: 3 },
+    } as never);
+    new DivineForgingConfig().initJsonVal({
+      1: { id: 1, type: 1, types: 75, circleCfg: [{ itemName: "[一转]", desc: "轮回一级" }, { itemName: "[二转]" }] },
+      2: { id: 2, type: 2, types: 76, circleCfg: [{ itemName: "[一转]", desc: "轮回一级" }] },
+    });
+    M_DivineForing.reset();
+    M_DivineForing.getLv(1);
+    M_DivineForing.divineAdvancedList.get(1)!.level = 1;
+    const body = (await tip(item(7501, 5))).mainTip!;
+    expect(body.fui_itemName.text.startsWith("[一转]&nbsp;")).toBe(true);
+    expect(body.attrText).toContain("<br/><br/>轮回属性<br/>轮回一级");
+    // Level 0 (the second line) and a level row without a text give neither.
+    const other = (await tip(item(7601, 6))).mainTip!;
+    expect([other.fui_itemName.text.includes("[一转]"), other.attrText.includes("轮回属性")]).toEqual([false, false]);
+    M_DivineForing.divineAdvancedList.get(1)!.level = 2;
+    const plain = (await tip(item(7501, 7))).mainTip!;
+    expect([plain.fui_itemName.text.includes("[二转]"), plain.attrText.includes("轮回属性")]).toEqual([false, false]);
+    M_DivineForing.reset();
   });
 
   it("hiding drops the bodies", async () => {

@@ -9,6 +9,16 @@ export class UI_DeComposite extends GComponent {
   static readonly URL = "ui://o4enqjeoq7xw9";
   static readonly PKG_NAME = "ui_forge";
   static readonly COM_NAME = "UI_DeComposite";
+  static readonly SAMPLE_BOXES = {
+    treeList: [10, 10, 200, 556],
+    itemList: [220, 10, 250, 556],
+    item: [588, 20, 64, 64],
+    name: [480, 92, 280, 26],
+    getAward: [480, 140, 280, 110],
+    consume: [480, 280, 280, 80],
+    btn: [555, 500, 130, 44],
+  };
+  static readonly SAMPLE_CAPTIONS = { btn: "分解" };
   declare fui_btn: GButton;
   declare fui_consume: GComponent;
   declare fui_getAward: GList;

@@ -8,6 +8,12 @@ export class UI_DeCompositeItemCell extends GComponent {
   static readonly URL = "ui://o4enqjeorfx5n";
   static readonly PKG_NAME = "ui_forge";
   static readonly COM_NAME = "UI_DeCompositeItemCell";
+  static readonly SAMPLE_BOXES = {
+    selBg: [0, 0, 240, 72],
+    item: [4, 4, 64, 64],
+    name: [76, 24, 140, 24],
+    selImg: [216, 26, 20, 20],
+  };
   declare fui_item: GComponent;
   declare fui_name: GTextField;
   declare fui_selBg: GImage;
