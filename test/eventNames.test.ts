@@ -282,7 +282,9 @@ function textNames(files: readonly [string, string][]): string[] {
   for (const [path, text] of files) {
     const declares = /^export class (?:\w+Event|Event\w+)\b/m.test(text);
     for (const line of code(text).split("\n")) {
-      if (declares && /^\s*static readonly \w+(?::\s*string)?\s*=\s*"[^"]*";$/.test(line)) continue;
+      // a declaration, with its type ("= eventName<[quest: UserQuest]>(\"QuestEvent.Add\")") or without
+      if (declares && /^\s*static readonly \w+(?::\s*string)?\s*=\s*(?:eventName(?:<.*>)?\()?"[^"]*"\)?;$/.test(line))
+        continue;
       for (const m of line.matchAll(/["'`]([A-Z]\w*Event\.\w[^"'`]*)["'`]/g)) out.push(`${path}: ${m[1]}`);
     }
   }
