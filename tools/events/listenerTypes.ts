@@ -28,10 +28,10 @@ export interface Listener {
   typedName: boolean;
 }
 
-const code = (text: string) =>
+export const code = (text: string) =>
   text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, " ")).replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
 
-function files(dir: string, root: string): [string, string][] {
+export function files(dir: string, root: string): [string, string][] {
   const out: [string, string][] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = join(dir, entry.name);
@@ -43,7 +43,7 @@ function files(dir: string, root: string): [string, string][] {
 }
 
 /** The text from `from` up to the bracket that closes the one just before it. */
-function enclosed(text: string, from: number): string {
+export function enclosed(text: string, from: number): string {
   let depth = 0;
   let quote: string | null = null;
   for (let i = from; i < text.length; i++) {
@@ -63,7 +63,7 @@ function enclosed(text: string, from: number): string {
   return text.slice(from);
 }
 
-function split(args: string): string[] {
+export function split(args: string): string[] {
   const out: string[] = [];
   let depth = 0;
   let from = 0;

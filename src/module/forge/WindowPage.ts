@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventListener } from "../../core/event/EventName";
 import type { GObject } from "../../gui/GObject";
 import { ViewManager } from "../../ui/ViewManager";
 
@@ -22,16 +23,16 @@ export class WindowPage {
   }
 
   /** A named event of the event bus, with the page as caller. */
-  event(name: string, method: Method): this {
-    EventBroadcaster.on(name, this.page, method as never);
-    this.offs.push(() => EventBroadcaster.off(name, this.page, method as never));
+  event<N extends string>(name: N, method: EventListener<N>): this {
+    EventBroadcaster.on(name, this.page, method);
+    this.offs.push(() => EventBroadcaster.off(name, this.page, method));
     return this;
   }
 
   /** A gathered group of events of the bus (the bag changes, the worn-equipment changes). */
-  gather(names: readonly string[], method: Method): this {
-    EventBroadcaster.gatherOn(names, this.page, method as never);
-    this.offs.push(() => EventBroadcaster.gatherOff(names, this.page, method as never));
+  gather<N extends string>(names: readonly N[], method: EventListener<N>): this {
+    EventBroadcaster.gatherOn(names, this.page, method);
+    this.offs.push(() => EventBroadcaster.gatherOff(names, this.page, method));
     return this;
   }
 
