@@ -87,44 +87,72 @@ export function split(args: string): string[] {
   return out;
 }
 
-/** "Class.member" and "Class.builder()" of the names that declare their type, and local typed constants. */
-function typedNames(all: readonly [string, string][]): Set<string> {
+/**
+ * "Class.member" and "Class.builder()" of the names that declare their type, and local typed
+ * constants; `declared` gets every name of a name class, typed or not.
+ */
+function typedNames(all: readonly [string, string][], declared: Set<string>): Set<string> {
   const typed = new Set<string>();
   const aliases: [string, string][] = [];
   for (const [, text] of all) {
     let owner = "";
-    for (const line of text.split("\n")) {
+    let names = false;
+    // a declaration the formatter broke after its "=" is read as one line
+    const joined = text
+      .replace(/=\s*\n\s*/g, "= ")
+      .replace(
+        /(static \w+\()([^)]*)\)/g,
+        (_, head: string, params: string) => `${head}${params.replace(/\s+/g, " ")})`,
+      );
+    for (const line of joined.split("\n")) {
       const cls = /^export (?:abstract )?class (\w+)/.exec(line);
-      if (cls) owner = cls[1]!;
+      if (cls) {
+        owner = cls[1]!;
+        names = /Event$|^Event/.test(owner);
+      }
       const member = /^\s+static readonly (\w+)(?::\s*(?:readonly\s+)?(\w+))?[^=]*=\s*(.*)$/.exec(line);
       if (member && owner) {
+        if (names && /^(?:eventName\b|["'`])/.test(member[3]!)) declared.add(`${owner}.${member[1]}`);
         if (/^eventName\b|\bas EventName\b/.test(member[3]!) || member[2] === "EventName")
           typed.add(`${owner}.${member[1]}`);
         const alias = /^([A-Z]\w*\.\w+);$/.exec(member[3]!);
         if (alias) aliases.push([`${owner}.${member[1]}`, alias[1]!]);
       }
-      const builder = /^\s+static (\w+)\([^)]*\):\s*EventName\b/.exec(line);
-      if (builder && owner) typed.add(`${owner}.${builder[1]}()`);
+      const builder = /^\s+static (\w+)\([^)]*\):\s*(\w+)/.exec(line);
+      if (builder && owner && names) declared.add(`${owner}.${builder[1]}()`);
+      if (builder && owner && builder[2] === "EventName") typed.add(`${owner}.${builder[1]}()`);
       const local = /^(?:export )?const (\w+)(?::[^=]*)?=\s*eventName\b/.exec(line);
       if (local) typed.add(local[1]!);
     }
   }
-  for (const [alias, target] of aliases) if (typed.has(target)) typed.add(alias);
+  for (const [alias, target] of aliases) {
+    if (declared.has(target)) declared.add(alias);
+    if (typed.has(target)) typed.add(alias);
+  }
   return typed;
 }
 
 /** Whether the name expression refers to names that all declare their type. */
-function isTyped(expr: string, typed: ReadonlySet<string>, lists: ReadonlyMap<string, readonly string[]>): boolean {
-  const refs = [...expr.matchAll(/\b([A-Z]\w*)\.(\w+)\b(\s*\()?/g)];
+function isTyped(
+  expr: string,
+  typed: ReadonlySet<string>,
+  lists: ReadonlyMap<string, readonly string[]>,
+  declared: ReadonlySet<string> = new Set(),
+): boolean {
+  // only the references to names count: "ModuleEvent.getShowEvent(ModuleID.V_Bag)" names one
+  const refs = [...expr.matchAll(/\b([A-Z]\w*)\.(\w+)\b(\s*\()?/g)].filter((r) => {
+    const key = r[3] ? `${r[1]}.${r[2]}()` : `${r[1]}.${r[2]}`;
+    return typed.has(key) || declared.has(key) || lists.has(`${r[1]}.${r[2]}`);
+  });
   if (refs.length === 0) {
     const bare = /^\w+$/.exec(expr.trim());
-    if (bare && lists.has(bare[0])) return lists.get(bare[0])!.every((n) => isTyped(n, typed, lists));
+    if (bare && lists.has(bare[0])) return lists.get(bare[0])!.every((n) => isTyped(n, typed, lists, declared));
     return bare !== null && typed.has(bare[0]);
   }
   return refs.every((r) => {
     const key = r[3] ? `${r[1]}.${r[2]}()` : `${r[1]}.${r[2]}`;
     const listed = lists.get(`${r[1]}.${r[2]}`);
-    if (listed && !typed.has(key)) return listed.every((n) => isTyped(n, typed, lists));
+    if (listed && !typed.has(key)) return listed.every((n) => isTyped(n, typed, lists, declared));
     return typed.has(key);
   });
 }
@@ -199,7 +227,8 @@ function classify(
 
 export function listeners(root: string): Listener[] {
   const all = files(join(root, "src"), root);
-  const typed = typedNames(all);
+  const declared = new Set<string>();
+  const typed = typedNames(all, declared);
   const lists = nameLists(all);
   const out: Listener[] = [];
   for (const [path, text] of all) {
@@ -218,7 +247,7 @@ export function listeners(root: string): Listener[] {
       const name = args[0] ?? "";
       const listener = (m[1] ? args[1] : args[2]) ?? "";
       const line = text.slice(0, m.index!).split("\n").length;
-      const typedName = isTyped(name, typed, lists);
+      const typedName = isTyped(name, typed, lists, declared);
       const entry: Listener = {
         at: `${path}:${line}`,
         name,
@@ -244,7 +273,7 @@ export function listeners(root: string): Listener[] {
         }
       }
       // a listener handed over under a cast ("method as never") is unchecked whatever it declares
-      if (/\s+as\s+(?!const\b)\w+$/.test(listener)) entry.cast = true;
+      if (/\s+as\s+(?!const\b)\S/.test(listener)) entry.cast = true;
       out.push(entry);
     }
   }

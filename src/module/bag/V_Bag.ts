@@ -299,7 +299,7 @@ export class V_Bag extends UI_Bag {
 
   // ---- item events ----------------------------------------------------------------------------
 
-  private onAddItem(r: UserItem | null): void {
+  private onAddItem(r?: UserItem | null): void {
     if (!r) return;
     let page = this.pageMaps.findIndex((m) => m.size < BAG_PAGE_CELLS);
     if (page < 0) page = 0;
@@ -311,7 +311,7 @@ export class V_Bag extends UI_Bag {
     this.pageMaps[page]?.set(r.series.itemSeriesText, cell);
   }
 
-  private onDelItem(r: UserItem | null): void {
+  private onDelItem(r?: UserItem | null): void {
     if (!r) return;
     const key = r.series.itemSeriesText;
     const holder = this.pageMaps.find((m) => m.has(key));
