@@ -220,7 +220,7 @@ function classify(
     else if (!p.includes(":") && inline && !typedName) loose = true;
   }
   const cast = names.some((n) =>
-    new RegExp(`(?<![\\w.])${n}\\b(?:[.?!\\w]|\\[[^\\]]*\\]|\\(\\))*\\)?\\s+as\\s+(?!const\\b)`).test(body),
+    new RegExp(`(?<![\\w.])${n}\\b(?:[.?!\\w]|\\[[^\\]]*\\]|\\(\\))*\\s+as\\s+(?!const\\b)`).test(body),
   );
   return { loose, cast };
 }
