@@ -123,6 +123,8 @@ function typedNames(all: readonly [string, string][], declared: Set<string>): Se
       if (builder && owner && builder[2] === "EventName") typed.add(`${owner}.${builder[1]}()`);
       const local = /^(?:export )?const (\w+)(?::[^=]*)?=\s*eventName\b/.exec(line);
       if (local) typed.add(local[1]!);
+      const localAlias = /^(?:export )?const (\w+) = ([A-Z]\w*\.\w+);$/.exec(line);
+      if (localAlias) aliases.push([localAlias[1]!, localAlias[2]!]);
     }
   }
   for (const [alias, target] of aliases) {
