@@ -3,9 +3,9 @@ import { type EventName, eventName } from "./EventName";
 /** Names of the start-up and game-wide events. */
 export class GameEvent {
   static readonly UISkinPreloaded = eventName("GameEvent.UISkinPreloaded");
-  static readonly LangLoaded = "GameEvent.LangLoaded";
+  static readonly LangLoaded = eventName("GameEvent.LangLoaded");
   static readonly ConfigLoaded = eventName("GameEvent.ConfigLoaded");
-  static readonly PreloadAllCompleted = "GameEvent.PreloadAllCompleted";
+  static readonly PreloadAllCompleted = eventName("GameEvent.PreloadAllCompleted");
   static readonly StageResize = eventName<[w: number, h: number]>("GameEvent.StageResize");
   static readonly ScreenResize = "GameEvent.ScreenResize";
   static readonly Login = "GameEvent.Login";

@@ -72,12 +72,12 @@ export class MiscEvent {
   static readonly Media_Complete = eventName("MiscEvent.Media_Complete");
   static readonly Daily_Recharge_Act_Data = eventName("MiscEvent.Daily_Recharge_Act_Data");
   static readonly Month_Card_Act_Data = eventName("MiscEvent.Month_Card_Act_Data");
-  static readonly OpenServiceAcitivity_FirstEquip = "MiscEvent.OpenServiceAcitivity_FirstEquip";
-  static readonly OpenServiceAcitivity_FirstBossKill = "MiscEvent.OpenServiceAcitivity_FirstBossKill";
-  static readonly OpenServiceAcitivity_GuildSiege = "MiscEvent.OpenServiceAcitivity_GuildSiege";
+  static readonly OpenServiceAcitivity_FirstEquip = eventName("MiscEvent.OpenServiceAcitivity_FirstEquip");
+  static readonly OpenServiceAcitivity_FirstBossKill = eventName("MiscEvent.OpenServiceAcitivity_FirstBossKill");
+  static readonly OpenServiceAcitivity_GuildSiege = eventName("MiscEvent.OpenServiceAcitivity_GuildSiege");
   static readonly OpenServiceAcitivity_LevelTarget = eventName("MiscEvent.OpenServiceAcitivity_LevelTarget");
-  static readonly OpenServiceAcitivity_AttrTarget = "MiscEvent.OpenServiceAcitivity_AttrTarget";
-  static readonly OpenServiceAcitivity_DefenseTarget = "MiscEvent.OpenServiceAcitivity_DefenseTarget";
+  static readonly OpenServiceAcitivity_AttrTarget = eventName("MiscEvent.OpenServiceAcitivity_AttrTarget");
+  static readonly OpenServiceAcitivity_DefenseTarget = eventName("MiscEvent.OpenServiceAcitivity_DefenseTarget");
   static readonly OpenServiceAcitivity_OpenServerGift = eventName("MiscEvent.OpenServiceAcitivity_OpenServerGift");
   static readonly OpenServiceAcitivity_HuangChengBaYe = eventName("MiscEvent.OpenServiceAcitivity_HuangChengBaYe");
   static readonly OpenServiceAcitivity_Time = eventName("MiscEvent.OpenServiceAcitivity_Time");
@@ -88,16 +88,16 @@ export class MiscEvent {
   static readonly Inscription_state = eventName("MiscEvent.Inscription_state");
   static readonly Composite_Item_Change = eventName("MiscEvent.Composite_Item_Change");
   static readonly True_Dragon_Composite_Item_Change = eventName("MiscEvent.True_Dragon_Composite_Item_Change");
-  static readonly Fa_Qi_Direct_Buy_State = "MiscEvent.Fa_Qi_Direct_Buy_State";
-  static readonly Fa_Qi_Direct_Buy_Gift = "MiscEvent.Fa_Qi_Direct_Buy_Gift";
+  static readonly Fa_Qi_Direct_Buy_State = eventName("MiscEvent.Fa_Qi_Direct_Buy_State");
+  static readonly Fa_Qi_Direct_Buy_Gift = eventName("MiscEvent.Fa_Qi_Direct_Buy_Gift");
   static readonly Demon_Tower_Update = eventName("MiscEvent.Demon_Tower_Update");
-  static readonly Skin_Direct_Buy_State = "MiscEvent.Skin_Direct_Buy_State";
+  static readonly Skin_Direct_Buy_State = eventName("MiscEvent.Skin_Direct_Buy_State");
   static readonly Main_Menu_Skip = eventName("MiscEvent.Main_Menu_Skip");
   static readonly Divine_Forging_Strong = eventName("MiscEvent.Divine_Forging_Strong");
   static readonly Equip_Fly_up = eventName("MiscEvent.Equip_Fly_up");
   static readonly Job_Upgrade_Update = eventName("MiscEvent.Job_Upgrade_Update");
   static readonly Soul_Boundary = eventName("MiscEvent.Soul_Boundary");
-  static readonly Soul_True_Gift = "MiscEvent.Soul_True_Gift";
+  static readonly Soul_True_Gift = eventName("MiscEvent.Soul_True_Gift");
   static readonly Soul_Equip_Strong_Level = eventName("MiscEvent.Soul_Equip_Strong_Level");
   static readonly Orvane_Road_Update = eventName("MiscEvent.Orvane_Road_Update");
   static readonly Single_Pay_Update = eventName("MiscEvent.Single_Pay_Update");
@@ -132,7 +132,7 @@ export class MiscEvent {
   static readonly Cross_Server_Totem_Time = eventName("MiscEvent.Cross_Server_Totem_Time");
   static readonly Order_Flag_Update = eventName("MiscEvent.Order_Flag_Update");
   static readonly Order_Flag_Level_Update = eventName("MiscEvent.Order_Flag_Level_Update");
-  static readonly Ride_Gift_Update = "MiscEvent.Ride_Gift_Update";
+  static readonly Ride_Gift_Update = eventName("MiscEvent.Ride_Gift_Update");
   static readonly Mini_Map_Update = eventName("MiscEvent.Mini_Map_Update");
   static readonly Out_Line_Update = eventName("MiscEvent.Out_Line_Update");
   static readonly Out_Line_Add_Time_Update = eventName("MiscEvent.Out_Line_Add_Time_Update");
@@ -154,10 +154,10 @@ export class MiscEvent {
   static readonly Paradise_Treasure_Task_Update = eventName("MiscEvent.Paradise_Treasure_Task_Update");
   static readonly Paradise_Treasure_Update = eventName("MiscEvent.Paradise_Treasure_Update");
   static readonly Paradise_Treasure_Monster = eventName("MiscEvent.Paradise_Treasure_Monster");
-  static readonly Rdie_Strength_Direct_Buy_State = "MiscEvent.Rdie_Strength_Direct_Buy_State";
+  static readonly Rdie_Strength_Direct_Buy_State = eventName("MiscEvent.Rdie_Strength_Direct_Buy_State");
   static readonly Cross_Attack_City_State = eventName("MiscEvent.Cross_Attack_City_State");
   static readonly VYR_BATTLE_DATA_UPDATE = eventName("MiscEvent.VYR_BATTLE_DATA_UPDATE");
-  static readonly Loyalism_Gift_Update = "MiscEvent.Loyalism_Gift_Update";
+  static readonly Loyalism_Gift_Update = eventName("MiscEvent.Loyalism_Gift_Update");
   static readonly Loyalism_Buy_State = eventName("MiscEvent.Loyalism_Buy_State");
   static readonly All_Server_Feast_Login = eventName("MiscEvent.All_Server_Feast_Login");
   static readonly All_Server_Feast_Day_Pay = eventName("MiscEvent.All_Server_Feast_Day_Pay");
@@ -171,9 +171,9 @@ export class MiscEvent {
   static readonly God_Tree_Update = eventName("MiscEvent.God_Tree_Update");
   static readonly Ancient_God_Equip_Update = eventName("MiscEvent.Ancient_God_Equip_Update");
   static readonly Ancient_Spirit_LV_Update = eventName("MiscEvent.Ancient_Spirit_LV_Update");
-  static readonly Martial_Spirit_Buy_State = "MiscEvent.Martial_Spirit_Buy_State";
-  static readonly Martial_Spirit_Gift_State = "MiscEvent.Martial_Spirit_Gift_State";
-  static readonly Ancient_God_Equip_Gift_State = "MiscEvent.Ancient_God_Equip_Gift_State";
+  static readonly Martial_Spirit_Buy_State = eventName("MiscEvent.Martial_Spirit_Buy_State");
+  static readonly Martial_Spirit_Gift_State = eventName("MiscEvent.Martial_Spirit_Gift_State");
+  static readonly Ancient_God_Equip_Gift_State = eventName("MiscEvent.Ancient_God_Equip_Gift_State");
   static readonly Cross_Medal_LV_Update = eventName("MiscEvent.Cross_Medal_LV_Update");
 
   static getGlobalGiftEvent(giftId: number | string): EventName<[giftId: number]> {
