@@ -1,5 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { EventListener } from "../../core/event/EventName";
+import type { DisplayListener } from "../../engine/events/EventName";
 import type { GObject } from "../../gui/GObject";
 import { ViewManager } from "../../ui/ViewManager";
 
@@ -45,7 +46,7 @@ export class WindowPage {
   }
 
   /** A display event of a child (a list's item click, a tree's node click). */
-  listen(target: Target, type: string, method: Method): this {
+  listen<N extends string>(target: Target, type: N, method: DisplayListener<N>): this {
     if (!target) return this;
     target.on(type, this.page, method);
     this.offs.push(() => target.off(type, this.page, method));
