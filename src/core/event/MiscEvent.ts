@@ -108,7 +108,7 @@ export class MiscEvent {
   static readonly Merge_Activity_OnLine_Gift_Update = eventName("MiscEvent.Merge_Activity_OnLine_Gift_Update");
   static readonly Merge_Activity_OnLine_State_Update = eventName("MiscEvent.Merge_Activity_OnLine_State_Update");
   static readonly Merge_Activity_Continue_Pay_Update = eventName("MiscEvent.Merge_Activity_Continue_Pay_Update");
-  static readonly Merge_Activity_Add_Up_Pay_Update = "MiscEvent.Merge_Activity_Add_Up_Pay_Update";
+  static readonly Merge_Activity_Add_Up_Pay_Update = eventName("MiscEvent.Merge_Activity_Add_Up_Pay_Update");
   static readonly Merge_Activity_Shop_Update = eventName("MiscEvent.Merge_Activity_Shop_Update");
   static readonly Merge_Activity_Siege_Warfare_Update = eventName("MiscEvent.Merge_Activity_Siege_Warfare_Update");
   static readonly Merge_Activity_Active_Update = eventName("MiscEvent.Merge_Activity_Active_Update");
