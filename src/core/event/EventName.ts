@@ -2,7 +2,7 @@
  * The bus's names are the engine's named-event form (see the engine's `EventName`); what differs is
  * the delivery: the bus spreads a list into one argument per element.
  */
-import type { EventName } from "../../engine/events/EventName";
+import type { EventName, UntypedData } from "../../engine/events/EventName";
 
 export { type EventListener, type EventName, type EventParams, eventName } from "../../engine/events/EventName";
 
@@ -11,7 +11,7 @@ export { type EventListener, type EventName, type EventParams, eventName } from 
  * single parameter that is itself a list must be wrapped (`[list]`), and several parameters go as
  * one list; no data for a name without parameters.
  */
-export type EventData<N extends string> = [N] extends [EventName<infer P>] ? FireArgs<P> : [data?: unknown];
+export type EventData<N extends string> = [N] extends [EventName<infer P>] ? FireArgs<P> : UntypedData;
 
 type FireArgs<P extends readonly unknown[]> = P extends readonly []
   ? []

@@ -18,6 +18,23 @@ export function eventName<P extends readonly unknown[] = []>(name: string): Even
 }
 
 /**
+ * Switches plain-text names from accepted to refused. Empty, a name still declared as plain text
+ * takes any listener and any data, so names added the old way keep compiling; the listing config
+ * (tools/events/tsconfig.untyped.json) adds `refuseUntyped: true`, and the type check then reports
+ * every fire and listener still unchecked, one error each.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the listing config's declaration
+export interface EventTyping {}
+
+/** The listener type of a name declared as plain text. */
+export type UntypedListener = EventTyping extends { refuseUntyped: true }
+  ? { untypedName: true }
+  : (...args: any[]) => unknown;
+
+/** The data of a fire of a name declared as plain text. */
+export type UntypedData = EventTyping extends { refuseUntyped: true } ? [untypedName: never] : [data?: unknown];
+
+/**
  * The parameters a name's listeners take. A name still declared as a plain string (one added before
  * it was given its type) takes anything, so it compiles until its declaration says what it carries.
  */
@@ -26,7 +43,7 @@ export type EventParams<N extends string> = [N] extends [EventName<infer P>] ? P
 /** A listener of the name `N` with the bound arguments `B` first. */
 export type EventListener<N extends string, B extends readonly unknown[] = []> = [N] extends [EventName<infer P>]
   ? (...args: [...B, ...P]) => unknown
-  : (...args: any[]) => unknown;
+  : UntypedListener;
 
 /**
  * A listener of a display object's name. Its parameters are compared both ways, not only from the
@@ -39,7 +56,9 @@ export type DisplayListener<N extends string, B extends readonly unknown[] = []>
     Function
   : [N] extends [EventName<infer P>]
     ? { bivariant(...args: [...B, ...P]): unknown }["bivariant"]
-    : Function;
+    : EventTyping extends { refuseUntyped: true }
+      ? { untypedName: true }
+      : Function;
 
 /** What a display object's fire of `N` hands over: one datum, never spread, none for a name without data. */
 export type DisplayData<N extends string> = [N] extends [EventName<infer P>]
@@ -50,4 +69,4 @@ export type DisplayData<N extends string> = [N] extends [EventName<infer P>]
       : P extends readonly [(infer X)?]
         ? [data?: X]
         : [data: P]
-  : [data?: unknown];
+  : UntypedData;
