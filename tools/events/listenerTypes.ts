@@ -8,7 +8,10 @@
  *
  * It reads the code as text (the native compiler has no programmatic interface), so it knows the
  * listener forms the client uses: an inline arrow or function, or a method or function of the same
- * file named by `this.m`, `Class.m` or `m`. A listener it cannot find there counts as unresolved.
+ * file named by `this.m`, `Class.m` or `m`. A listener it cannot find there counts as unresolved,
+ * and a name held in a variable counts as untyped though the compiler may know its type: for the
+ * compiler's own list of fires and listeners of names still declared as plain text, run
+ * `npx tsc --noEmit -p tools/events/tsconfig.untyped.json` (one error each).
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
