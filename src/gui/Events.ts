@@ -32,8 +32,8 @@ export const Events = {
   /** Something was dropped on an object; arguments: the data of the drag, then the event. */
   DROP: eventName<[data: unknown]>("drop"),
   /** An input got / lost the keyboard focus. */
-  FOCUS_IN: "focusIn",
-  FOCUS_OUT: "focusOut",
+  FOCUS_IN: eventName<[input: GTextInput]>("focusIn"),
+  FOCUS_OUT: eventName<[input: GTextInput]>("focusOut"),
   /** Enter was pressed in a single-line input. */
   SUBMIT: eventName<[input: GTextInput]>("submit"),
   /** The text of an input changed by typing. */
