@@ -281,8 +281,15 @@ function textNames(files: readonly [string, string][]): string[] {
   const out: string[] = [];
   for (const [path, text] of files) {
     const declares = /^export class (?:\w+Event|Event\w+)\b/m.test(text);
-    for (const line of code(text).split("\n")) {
-      if (declares && /^\s*static readonly \w+(?::\s*string)?\s*=\s*"[^"]*";$/.test(line)) continue;
+    // a typed declaration the formatter broke over lines is read as one line
+    const joined = code(text).replace(
+      /=\s*eventName(<[\s\S]*?>)?\(\s*("[^"]*"),?\s*\);/g,
+      (_, type: string | undefined, name: string) => `= eventName${(type ?? "").replace(/\s+/g, " ")}(${name});`,
+    );
+    for (const line of joined.split("\n")) {
+      // a declaration, with its type ("= eventName<[quest: UserQuest]>(\"QuestEvent.Add\")") or without
+      if (declares && /^\s*static readonly \w+(?::\s*string)?\s*=\s*(?:eventName(?:<.*>)?\()?"[^"]*"\)?;$/.test(line))
+        continue;
       for (const m of line.matchAll(/["'`]([A-Z]\w*Event\.\w[^"'`]*)["'`]/g)) out.push(`${path}: ${m[1]}`);
     }
   }

@@ -4,6 +4,7 @@ import { Point } from "../engine/display/Point";
 import { Rectangle } from "../engine/display/Rectangle";
 import { Sprite } from "../engine/display/Sprite";
 import type { StageEvent } from "../engine/display/StageEvent";
+import type { DisplayData, DisplayListener } from "../engine/events/EventName";
 import type { GComponent } from "./GComponent";
 import { createGear, type GearBase, type GearKind } from "./Gears";
 import type { GGroup } from "./GGroup";
@@ -498,17 +499,27 @@ export class GObject {
 
   // ---- events -----------------------------------------------------------------------------------
 
-  on(type: string, caller: unknown, listener: Function, args?: unknown[] | null): this {
+  on<N extends string, B extends unknown[] | [] = []>(
+    type: N,
+    caller: unknown,
+    listener: DisplayListener<N, B>,
+    args?: B | null,
+  ): this {
     this._displayObject.on(type, caller, listener, args);
     return this;
   }
 
-  once(type: string, caller: unknown, listener: Function, args?: unknown[] | null): this {
+  once<N extends string, B extends unknown[] | [] = []>(
+    type: N,
+    caller: unknown,
+    listener: DisplayListener<N, B>,
+    args?: B | null,
+  ): this {
     this._displayObject.once(type, caller, listener, args);
     return this;
   }
 
-  off(type: string, caller: unknown, listener: Function): this {
+  off<N extends string>(type: N, caller: unknown, listener: DisplayListener<N, any[]>): this {
     this._displayObject.off(type, caller, listener);
     return this;
   }
@@ -527,8 +538,8 @@ export class GObject {
     return this._displayObject.hasListener(type);
   }
 
-  event(type: string, data?: unknown): boolean {
-    return this._displayObject.event(type, data);
+  event<N extends string>(type: N, ...data: DisplayData<N>): boolean {
+    return this._displayObject.event(type, ...data);
   }
 
   onClick(caller: unknown, listener: Function, args?: unknown[]): void {

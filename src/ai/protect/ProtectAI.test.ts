@@ -123,7 +123,7 @@ describe("auto-protect", () => {
     clock.advance(6000);
     recycle.mockClear();
     for (let i = 0; i < 4; i++) {
-      EventBroadcaster.event(ItemEvent.addUserItem, { wItemId: 1 });
+      EventBroadcaster.event(ItemEvent.addUserItem, { wItemId: 1 } as never);
       clock.advance(1000);
     }
     expect(recycle).not.toHaveBeenCalled();

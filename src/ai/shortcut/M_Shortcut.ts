@@ -1,5 +1,6 @@
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { type EventName, eventName } from "../../core/event/EventName";
 import { PlatformParams } from "../../core/PlatformParams";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
@@ -22,19 +23,19 @@ export class ShortcutInfo {
 
 /** Events of the shortcut bar. */
 export class ShortcutEvent {
-  static readonly Init = "ShortcutEvent.Init";
-  static readonly Change = "ShortcutEvent.Change";
-  static readonly SkillShortCutChange = "ShortcutEvent.SkillShortCutChange";
-  static readonly SelectPage = "ShortcutEvent.SelectPage";
+  static readonly Init = eventName("ShortcutEvent.Init");
+  static readonly Change = eventName("ShortcutEvent.Change");
+  static readonly SkillShortCutChange = eventName("ShortcutEvent.SkillShortCutChange");
+  static readonly SelectPage = eventName<[data: number]>("ShortcutEvent.SelectPage");
 
   /** The change event of a key's slot. */
-  static getChangeEvent(keyCode: number | string): string {
-    return `${ShortcutEvent.Change}_${keyCode}`;
+  static getChangeEvent(keyCode: number | string): EventName<[value: number]> {
+    return eventName(`${ShortcutEvent.Change}_${keyCode}`);
   }
 
   /** The change event of the slots holding one skill. */
-  static getSkillShortCutChangeEvent(skillId: number | string): string {
-    return `${ShortcutEvent.SkillShortCutChange}_${skillId}`;
+  static getSkillShortCutChangeEvent(skillId: number | string): EventName<[]> {
+    return eventName(`${ShortcutEvent.SkillShortCutChange}_${skillId}`);
   }
 }
 

@@ -1,7 +1,8 @@
+import { eventName } from "./EventName";
 /** Event names of ActivationEvent. */
 export class ActivationEvent {
   /** Points or claim bits changed (after every red-dot computation). */
-  static readonly Update = "ActivationEvent.Update";
+  static readonly Update = eventName("ActivationEvent.Update");
   /** Task states changed. */
-  static readonly GotInfo = "ActivationEvent.GotInfo";
+  static readonly GotInfo = eventName("ActivationEvent.GotInfo");
 }

@@ -1,11 +1,14 @@
+import { eventName } from "./EventName";
 /** Event names of ActorAttributeEvent. */
 export class ActorAttributeEvent {
-  static readonly Main_Exp_Change = "ActorAttributeEvent.Main_Exp_Change";
-  static readonly AttributeChange = "ActorAttributeEvent.AttributeChange";
-  static readonly Main_LEVEL_CIRCLE = "ActorAttributeEvent.Main_LEVEL_CIRCLE";
-  static readonly Main_MONEY_CHANGE = "ActorAttributeEvent.Main_MONEY_CHANGE";
-  static readonly MAIN_SIGN_CHANGE = "ActorAttributeEvent.MAIN_SIGN_CHANGE";
-  static readonly MAIN_HPMP_CHANGE = "ActorAttributeEvent.MAIN_HPMP_CHANGE";
+  static readonly Main_Exp_Change = eventName<[id: number]>("ActorAttributeEvent.Main_Exp_Change");
+  static readonly AttributeChange = eventName<[id: number, value: number | string]>(
+    "ActorAttributeEvent.AttributeChange",
+  );
+  static readonly Main_LEVEL_CIRCLE = eventName<[id?: number]>("ActorAttributeEvent.Main_LEVEL_CIRCLE");
+  static readonly Main_MONEY_CHANGE = eventName<[id: number]>("ActorAttributeEvent.Main_MONEY_CHANGE");
+  static readonly MAIN_SIGN_CHANGE = eventName<[id: number]>("ActorAttributeEvent.MAIN_SIGN_CHANGE");
+  static readonly MAIN_HPMP_CHANGE = eventName<[id: number]>("ActorAttributeEvent.MAIN_HPMP_CHANGE");
 
   /** Fired on an attribute record when the attribute changed. */
   static getEvent(index: number): string {

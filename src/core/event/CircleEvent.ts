@@ -1,4 +1,5 @@
+import { eventName } from "./EventName";
 /** Event names of CircleEvent. */
 export class CircleEvent {
-  static readonly CircleLevelChange = "CircleEvent.CircleLevelChange";
+  static readonly CircleLevelChange = eventName("CircleEvent.CircleLevelChange");
 }

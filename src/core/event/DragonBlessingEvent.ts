@@ -1,4 +1,5 @@
+import { eventName } from "./EventName";
 /** Event names of the dragon blessing's model. */
 export class DragonBlessingEvent {
-  static readonly DRAGON_BLESSING_REFRESH = "dragon_blessing_refresh";
+  static readonly DRAGON_BLESSING_REFRESH = eventName("dragon_blessing_refresh");
 }

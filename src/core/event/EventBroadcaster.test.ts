@@ -112,7 +112,7 @@ describe("EventBroadcaster", () => {
   it("offAllCaller removes a receiver's registrations under every name, others stay", () => {
     const a = { f: vi.fn() };
     const b = { f: vi.fn() };
-    const perId = ModuleEvent.getShowEvent(9);
+    const perId: string = ModuleEvent.getShowEvent(9);
     EventBroadcaster.on(perId, a, a.f);
     EventBroadcaster.gatherOn(["X1", "X2"], a, a.f, 1);
     EventBroadcaster.on(perId, b, b.f);

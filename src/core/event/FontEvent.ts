@@ -1,4 +1,5 @@
+import { eventName } from "./EventName";
 /** Event names of FontEvent. */
 export class FontEvent {
-  static readonly FontLoaded = "FontEvent.FontLoaded";
+  static readonly FontLoaded = eventName("FontEvent.FontLoaded");
 }

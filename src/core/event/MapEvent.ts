@@ -1,11 +1,13 @@
+import type { DebugMonsterData } from "../../module/debug/RenderDebugUtils";
+import { eventName } from "./EventName";
 /** Event names of MapEvent. */
 export class MapEvent {
-  static readonly Reset = "MapEvent.Clear";
-  static readonly Change = "MapEvent.Change";
-  static readonly Loaded = "MapEvent.Loaded";
-  static readonly MapSizeChanged = "MapEvent.MapSizeChanged";
-  static readonly AreaChanged = "MapEvent.AreaChanged";
-  static readonly DebugMonsterSet = "MapEvent.DebugMonsterSet";
-  static readonly DebugMonsterSet_Exit = "MapEvent.DebugMonsterSet_Remove";
-  static readonly DebugMapTileGrid = "MapEvent.DebugMapTileGrid";
+  static readonly Reset = eventName("MapEvent.Clear");
+  static readonly Change = eventName("MapEvent.Change");
+  static readonly Loaded = eventName("MapEvent.Loaded");
+  static readonly MapSizeChanged = eventName<[w: number, h: number]>("MapEvent.MapSizeChanged");
+  static readonly AreaChanged = eventName<[area: string]>("MapEvent.AreaChanged");
+  static readonly DebugMonsterSet = eventName<[d?: DebugMonsterData[]]>("MapEvent.DebugMonsterSet");
+  static readonly DebugMonsterSet_Exit = eventName("MapEvent.DebugMonsterSet_Remove");
+  static readonly DebugMapTileGrid = eventName<[v: boolean]>("MapEvent.DebugMapTileGrid");
 }

@@ -1,4 +1,5 @@
+import { eventName } from "./EventName";
 /** Event names of MemberEvent. */
 export class MemberEvent {
-  static readonly INFOBACK = "MemberEvent.INFOBACK";
+  static readonly INFOBACK = eventName("MemberEvent.INFOBACK");
 }

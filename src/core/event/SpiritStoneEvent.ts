@@ -1,8 +1,9 @@
+import { eventName } from "./EventName";
 /** Events of the spirit stones. */
 export class SpiritStoneEvent {
-  static readonly LOCK_DATA = "SpiritStoneEvent.LOCK_DATA:";
-  static readonly STONE_DATA = "SpiritStoneEvent.STONE_DATA";
-  static readonly ONE_STONE_DATA = "SpiritStoneEvent.ONE_STONE_DATA";
-  static readonly ONE_STONE_ANIMATION_SUCCESS = "SpiritStoneEvent.ONE_STONE_ANIMATION_SUCCESS";
-  static readonly SWITCH_SELECTED = "SpiritStoneEvent.SWITCH_SELECTED";
+  static readonly LOCK_DATA = eventName("SpiritStoneEvent.LOCK_DATA:");
+  static readonly STONE_DATA = eventName<[data?: { wItemId?: number | undefined }]>("SpiritStoneEvent.STONE_DATA");
+  static readonly ONE_STONE_DATA = eventName("SpiritStoneEvent.ONE_STONE_DATA");
+  static readonly ONE_STONE_ANIMATION_SUCCESS = eventName("SpiritStoneEvent.ONE_STONE_ANIMATION_SUCCESS");
+  static readonly SWITCH_SELECTED = eventName<[data: number]>("SpiritStoneEvent.SWITCH_SELECTED");
 }

@@ -1,3 +1,4 @@
+import { eventName } from "./EventName";
 /** Event names of WingsEvent. */
 export class WingsEvent {
   static readonly ACTIVATE_WINGS = "WingsEvent.ACTIVATE_WINGS";
@@ -10,7 +11,7 @@ export class WingsEvent {
   static readonly WINGS_LUCKY_PLAY_EFFECT = "WingsEvent.WINGS_LUCKY_PLAY_EFFECT";
   static readonly WINGS_UPDATE_COMPLETE = "WingsEvent.WINGS_UPDATE_COMPLETE";
   /** The wing levels were replaced. */
-  static readonly WINGS_UPDATE_INFO = "WingsEvent.WINGS_UPDATE_INFO";
+  static readonly WINGS_UPDATE_INFO = eventName("WingsEvent.WINGS_UPDATE_INFO");
   /** Message 3 of the wing system came. */
-  static readonly WINGS_Wear_Change = "WingsEvent.WINGS_Wear_Change";
+  static readonly WINGS_Wear_Change = eventName<[a: number, b: number]>("WingsEvent.WINGS_Wear_Change");
 }

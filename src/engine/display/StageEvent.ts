@@ -1,31 +1,34 @@
+import { eventName } from "../events/EventName";
+import type { Node } from "./Node";
 import type { Sprite } from "./Sprite";
 
 /**
- * The event object of pointer, wheel and key events. The stage reuses one object per kind of
+ * The event object of pointer, wheel and key events, and the names of the display objects' events
+ * with what each hands its listeners. The stage reuses one object per kind of
  * delivery, so listeners read it during the call and keep copies of what they need.
  */
 export class StageEvent {
-  static readonly MOUSE_DOWN = "mousedown";
-  static readonly MOUSE_UP = "mouseup";
-  static readonly MOUSE_MOVE = "mousemove";
-  static readonly CLICK = "click";
-  static readonly MOUSE_OVER = "mouseover";
-  static readonly MOUSE_OUT = "mouseout";
-  static readonly RIGHT_MOUSE_DOWN = "rightmousedown";
-  static readonly RIGHT_MOUSE_UP = "rightmouseup";
-  static readonly RIGHT_CLICK = "rightclick";
-  static readonly MOUSE_WHEEL = "mousewheel";
-  static readonly KEY_DOWN = "keydown";
-  static readonly KEY_UP = "keyup";
-  static readonly ADDED = "added";
-  static readonly REMOVED = "removed";
-  static readonly DISPLAY = "display";
-  static readonly UNDISPLAY = "undisplay";
-  static readonly RESIZE = "resize";
-  static readonly VISIBILITY_CHANGE = "visibilitychange";
-  static readonly DRAG_START = "dragstart";
-  static readonly DRAG_MOVE = "dragmove";
-  static readonly DRAG_END = "dragend";
+  static readonly MOUSE_DOWN = eventName<[event: StageEvent]>("mousedown");
+  static readonly MOUSE_UP = eventName<[event: StageEvent]>("mouseup");
+  static readonly MOUSE_MOVE = eventName<[event: StageEvent]>("mousemove");
+  static readonly CLICK = eventName<[event?: StageEvent | null]>("click");
+  static readonly MOUSE_OVER = eventName<[event: StageEvent]>("mouseover");
+  static readonly MOUSE_OUT = eventName<[event: StageEvent]>("mouseout");
+  static readonly RIGHT_MOUSE_DOWN = eventName<[event: StageEvent]>("rightmousedown");
+  static readonly RIGHT_MOUSE_UP = eventName<[event: StageEvent]>("rightmouseup");
+  static readonly RIGHT_CLICK = eventName<[event: StageEvent]>("rightclick");
+  static readonly MOUSE_WHEEL = eventName<[event: StageEvent]>("mousewheel");
+  static readonly KEY_DOWN = eventName<[event: StageEvent]>("keydown");
+  static readonly KEY_UP = eventName<[event: StageEvent]>("keyup");
+  static readonly ADDED = eventName<[parent: Node]>("added");
+  static readonly REMOVED = eventName<[parent: Node]>("removed");
+  static readonly DISPLAY = eventName("display");
+  static readonly UNDISPLAY = eventName("undisplay");
+  static readonly RESIZE = eventName("resize");
+  static readonly VISIBILITY_CHANGE = eventName<[visible: boolean]>("visibilitychange");
+  static readonly DRAG_START = eventName("dragstart");
+  static readonly DRAG_MOVE = eventName("dragmove");
+  static readonly DRAG_END = eventName("dragend");
 
   type = "";
   /** The deepest object under the pointer (the stage when nothing else is hit). */

@@ -1,4 +1,5 @@
 import { slots } from "../utils/Slots";
+import type { DisplayData, DisplayListener } from "./EventName";
 
 /**
  * Named events with listeners bound to callers.
@@ -32,16 +33,27 @@ export class EventDispatcher {
 
   private _events: Map<string, ListenerList> | null = null;
 
-  on(type: string, caller: unknown, listener: Function, args?: unknown[] | null): this {
+  /** Typed by the name (see `DisplayListener`): the listener takes the bound `args`, then the datum. */
+  on<N extends string, B extends unknown[] | [] = []>(
+    type: N,
+    caller: unknown,
+    listener: DisplayListener<N, B>,
+    args?: B | null,
+  ): this {
     return this.add(type, caller, listener, args ?? null, false);
   }
 
-  once(type: string, caller: unknown, listener: Function, args?: unknown[] | null): this {
+  once<N extends string, B extends unknown[] | [] = []>(
+    type: N,
+    caller: unknown,
+    listener: DisplayListener<N, B>,
+    args?: B | null,
+  ): this {
     return this.add(type, caller, listener, args ?? null, true);
   }
 
   /** Removes the listener bound to `caller`; with `onceOnly` only a once-listener is removed. */
-  off(type: string, caller: unknown, listener: Function, onceOnly = false): this {
+  off<N extends string>(type: N, caller: unknown, listener: DisplayListener<N, any[]>, onceOnly = false): this {
     const list = this._events?.get(type);
     if (!list) return this;
     const items = list.items;
@@ -89,7 +101,8 @@ export class EventDispatcher {
   }
 
   /** Delivers `data` to the listeners of `type`; true when there was at least one. */
-  event(type: string, data?: unknown): boolean {
+  event<N extends string>(type: N, ...fired: DisplayData<N>): boolean {
+    const data: unknown = fired[0];
     const list = this._events?.get(type);
     if (!list || list.items.length === 0) return false;
     const items = list.items;

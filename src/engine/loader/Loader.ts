@@ -1,5 +1,6 @@
 import { Engine } from "../Engine";
 import { EventDispatcher } from "../events/EventDispatcher";
+import { eventName } from "../events/EventName";
 import type { Handler } from "../utils/Handler";
 import { slots } from "../utils/Slots";
 import type { FetchWatch, LoaderBackend } from "./LoaderBackend";
@@ -77,7 +78,7 @@ export class Loader extends EventDispatcher {
   static readonly JSON = "json";
   static readonly ATLAS = "atlas";
   static readonly FONT = "font";
-  static readonly ERROR = "error";
+  static readonly ERROR = eventName<[url: string]>("error");
 
   /** Content address put in front of relative URLs ("" leaves them relative to the page). */
   static basePath = "";

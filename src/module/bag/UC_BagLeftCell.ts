@@ -133,7 +133,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
     if (this.fui_icon) ComponentUtil.setSpriteGray(this.fui_icon, count <= 0);
   }
 
-  private onItemChange(record: UserItem | null): void {
+  private onItemChange(record?: UserItem | null): void {
     const r = this._item;
     if (!r || !record || record.wItemId !== r.wItemId) return;
     this._item = BagIndex.getBagItemById(r.wItemId) ?? placeholder(r.wItemId);

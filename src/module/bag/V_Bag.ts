@@ -2,7 +2,7 @@ import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttrib
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { EventBroadcaster, type Subscribe } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { PlatformParams } from "../../core/PlatformParams";
@@ -167,7 +167,7 @@ export class V_Bag extends UI_Bag {
   }
 
   private listenEvents(on: boolean): void {
-    const f = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
+    const f: Subscribe = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
     f(ItemEvent.addUserItem, this, this.onAddItem);
     f(TradeEvent.TRADEEVENT_DELSELFITEM, this, this.onAddItem);
     f(ItemEvent.delUserItem, this, this.onDelItem);
@@ -300,7 +300,7 @@ export class V_Bag extends UI_Bag {
 
   // ---- item events ----------------------------------------------------------------------------
 
-  private onAddItem(r: UserItem | null): void {
+  private onAddItem(r?: UserItem | null): void {
     if (!r) return;
     let page = this.pageMaps.findIndex((m) => m.size < BAG_PAGE_CELLS);
     if (page < 0) page = 0;
@@ -312,7 +312,7 @@ export class V_Bag extends UI_Bag {
     this.pageMaps[page]?.set(r.series.itemSeriesText, cell);
   }
 
-  private onDelItem(r: UserItem | null): void {
+  private onDelItem(r?: UserItem | null): void {
     if (!r) return;
     const key = r.series.itemSeriesText;
     const holder = this.pageMaps.find((m) => m.has(key));

@@ -141,7 +141,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
     this.tryShowNextItem();
   }
 
-  private onDelItem(r: UserItem | null): void {
+  private onDelItem(r?: UserItem | null): void {
     if (r && this.record?.series.isCompleteEquals(r.series)) this.tryShowNextItem();
   }
 

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { eventName } from "../../core/event/EventName";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
@@ -48,10 +49,10 @@ function parseAnswer(answer: string): Record<string, unknown> {
  * Outside the shell every call does nothing and each request ends in its time-out.
  */
 export class AudioManager {
-  static readonly START_MEDIA_RECORD = "START_MEDIA_RECORD";
-  static readonly STOP_MEDIA_RECORD = "STOP_MEDIA_RECORD";
-  static readonly PlAY_MEDIA_RECORD = "PlAY_MEDIA_RECORD";
-  static readonly END_MEDIA_RECORD = "END_MEDIA_RECORD";
+  static readonly START_MEDIA_RECORD = eventName<[ok: boolean]>("START_MEDIA_RECORD");
+  static readonly STOP_MEDIA_RECORD = eventName<[ok: boolean, id?: string]>("STOP_MEDIA_RECORD");
+  static readonly PlAY_MEDIA_RECORD = eventName("PlAY_MEDIA_RECORD");
+  static readonly END_MEDIA_RECORD = eventName("END_MEDIA_RECORD");
 
   private static _isRecoeding = false;
   static readonly _backTime = 2000;
@@ -134,7 +135,7 @@ export class AudioManager {
 
   private static onStopTimeout(): void {
     AudioManager._isRecoeding = false;
-    EventBroadcaster.event(AudioManager.STOP_MEDIA_RECORD, false);
+    EventBroadcaster.event(AudioManager.STOP_MEDIA_RECORD, [false]);
   }
 
   /** The record of a recording id, created (path = cache folder + id) when missing. */

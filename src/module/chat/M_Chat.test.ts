@@ -86,7 +86,7 @@ describe("M_Chat", () => {
 
   it("a system message with bits 0 and 3 is passed on twice, with its position set each time", () => {
     const seen: number[] = [];
-    EventBroadcaster.on(ChatEvent.SYSTEM_NEW_MESSAGE_IN, M_Chat, (m: ChatSystemMessage) => seen.push(m.showPos));
+    EventBroadcaster.on(ChatEvent.SYSTEM_NEW_MESSAGE_IN, M_Chat, (m) => seen.push(m.showPos));
     const m = new ChatSystemMessage();
     m.showPos = 0b1001;
     m.message = "公告";

@@ -3,6 +3,7 @@ import { Chat_SystemType } from "../../core/define/Chat_SystemType";
 import { ChatChannelID } from "../../core/define/ChatChannelID";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventData } from "../../core/event/EventName";
 import { GameConfig } from "../../core/GameConfig";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
@@ -69,15 +70,15 @@ export class M_Chat {
         0,
         MsgButtonTypesDefine.GuildMsg,
         45,
-        () => M_Chat.openPanelThen(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, 4),
+        () => M_Chat.openPanelThen(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, [4]),
         true,
       );
     }
   }
 
-  private static openPanelThen(event: string, arg: unknown): void {
+  private static openPanelThen<N extends string>(event: N, ...arg: EventData<N>): void {
     ModuleManager.show(ModuleID.V_ChatPanel);
-    Engine.timer.once(100, M_Chat, () => EventBroadcaster.event(event, arg), null, false);
+    Engine.timer.once(100, M_Chat, () => EventBroadcaster.event(event, ...arg), null, false);
   }
 
   /** Files a line under its channel and the all-channels list and schedules the refresh. */

@@ -156,7 +156,7 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
 
   destory(): void {}
 
-  private get countDownEvent(): string {
+  private get countDownEvent() {
     return ActivityEvent.getTimeActivityTxtEvent(
       SceneCountDownTypeDefine.ServerCountDownTime,
       SceneCountDownGroupDefine.KillingSpire,

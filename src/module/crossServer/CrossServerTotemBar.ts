@@ -63,7 +63,7 @@ export class CrossServerTotemBar extends UI_CrossServerTotemBar {
     bar.visible = false;
     this.stopMove();
     bar.value = 0;
-    EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_End, false);
+    EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Occpy_End, [false]);
     Activity_145.s_239(2, 2);
   }
 

@@ -79,7 +79,7 @@ describe("the developer console", () => {
     fx.advance(100);
     const cells = [0, 1].map((i) => page.fui_inputOrder.getChildAt(i) as UC_GmCommandCell);
     expect(cells.map((c) => c.fui_input.text)).toEqual(["80", "2024 3 7 23 59 30"]);
-    cells[0]!.fui_input.event(Events.SUBMIT);
+    cells[0]!.fui_input.event(Events.SUBMIT as string);
     fx.click(cells[1]!.fui_sendBtn);
     (page.fui_btnOrder.getChildAt(0) as UC_GmCommandBtnCell).send();
     cells[0]!.fui_input.text = "";

@@ -97,7 +97,7 @@ describe("the spawn editor in the world map window", () => {
       ).map((c) => (c.fui_n0 ?? c.fui_n1)!.text);
     expect(names(panel.fui_mlist)).toEqual(["稻草人", "野鸡", "森林狼"]);
     panel.fui_level_filter.text = "1-9";
-    panel.fui_level_filter.event(Events.INPUT);
+    panel.fui_level_filter.event(Events.INPUT as string);
     expect(names(panel.fui_mlist)).toEqual(["野鸡", "森林狼"]);
     const wolf = panel.fui_mlist.getChildAt(1) as UC_MonsterSetCell;
     fx.click(wolf);
@@ -110,7 +110,7 @@ describe("the spawn editor in the world map window", () => {
     const placed = panel.fui_curlist.getChildAt(0) as UC_MonsterPlacedCell;
     expect(placed.fui_n2.color).toBe("#ff0000");
     placed.fui_rs.text = "90";
-    placed.fui_rs.event(Events.INPUT);
+    placed.fui_rs.event(Events.INPUT as string);
     expect(RenderDebugUtils.ins.getRs(103)).toBe(90);
     new MonsterConfig().initJsonVal({} as never);
   });

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventName } from "../../core/event/EventName";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ByteArray } from "../../net/ByteArray";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
@@ -7,7 +8,7 @@ import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 export interface DirectBuySetup {
   window: number;
   button: number;
-  event: string;
+  event: EventName;
   /** Whether the message begins with an open byte. */
   hasOpen: boolean;
   /** Whether the message carries an end time. */

@@ -1,6 +1,7 @@
 import { DirectMagicInstrumentsConfig } from "../../config/readers/DirectMagicInstrumentsConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
+import type { EventName } from "../../core/event/EventName";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
@@ -15,7 +16,7 @@ export interface GiftChainSetup {
   row: number;
   window: number;
   button: number;
-  event: string;
+  event: EventName;
   /** Whether the message carries an end time. */
   hasEndTime: boolean;
   /** Whether the open test asks for time left. */

@@ -76,7 +76,7 @@ describe("combining page", () => {
     const send = vi.spyOn(Equip_7, "s_30");
     p.onAction();
     expect(send).toHaveBeenCalledWith(combined.series);
-    EventBroadcaster.event(ItemEvent.equipCombineResult, false);
+    EventBroadcaster.event(ItemEvent.equipCombineResult as string, false);
     expect([p.combined, p.tab, p.previewItem]).toEqual([null, 0, null]);
   });
 

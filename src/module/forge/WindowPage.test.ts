@@ -38,7 +38,7 @@ describe("a page's stay in its window", () => {
     const fire = () => {
       EventBroadcaster.event("Test.one");
       EventBroadcaster.event("Test.b");
-      btn.event(Events.CLICK_ITEM);
+      btn.event(Events.CLICK_ITEM as string);
       btn.event(Events.CLICK);
     };
     enter();

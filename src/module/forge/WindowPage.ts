@@ -1,4 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventListener } from "../../core/event/EventName";
+import type { DisplayListener } from "../../engine/events/EventName";
 import type { GObject } from "../../gui/GObject";
 import { ViewManager } from "../../ui/ViewManager";
 
@@ -22,16 +24,16 @@ export class WindowPage {
   }
 
   /** A named event of the event bus, with the page as caller. */
-  event(name: string, method: Method): this {
-    EventBroadcaster.on(name, this.page, method as never);
-    this.offs.push(() => EventBroadcaster.off(name, this.page, method as never));
+  event<N extends string>(name: N, method: EventListener<N>): this {
+    EventBroadcaster.on(name, this.page, method);
+    this.offs.push(() => EventBroadcaster.off(name, this.page, method));
     return this;
   }
 
   /** A gathered group of events of the bus (the bag changes, the worn-equipment changes). */
-  gather(names: readonly string[], method: Method): this {
-    EventBroadcaster.gatherOn(names, this.page, method as never);
-    this.offs.push(() => EventBroadcaster.gatherOff(names, this.page, method as never));
+  gather<N extends string>(names: readonly N[], method: EventListener<N>): this {
+    EventBroadcaster.gatherOn(names, this.page, method);
+    this.offs.push(() => EventBroadcaster.gatherOff(names, this.page, method));
     return this;
   }
 
@@ -44,7 +46,7 @@ export class WindowPage {
   }
 
   /** A display event of a child (a list's item click, a tree's node click). */
-  listen(target: Target, type: string, method: Method): this {
+  listen<N extends string>(target: Target, type: N, method: DisplayListener<N>): this {
     if (!target) return this;
     target.on(type, this.page, method);
     this.offs.push(() => target.off(type, this.page, method));

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventName } from "../../core/event/EventName";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
 import type { GTextField } from "../../gui/GTextField";
@@ -42,7 +43,7 @@ interface MergePage {
  * at once and at each `event`, then `shown` (the page's own work of a showing).
  */
 export function mergePage<P extends MergePage>(
-  event: string,
+  event: EventName<readonly unknown[]>,
   page: P,
   o: { msgKey: string; update: (this: P) => void; shown?: (this: P) => void; timeKey?: string },
 ): void {

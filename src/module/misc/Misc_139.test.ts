@@ -158,7 +158,7 @@ describe("server messages of system 139", () => {
     const fired: string[] = [];
     const spy = (name: string) => fired.push(name);
     const original = EventBroadcaster.event;
-    EventBroadcaster.event = (name: string) => spy(name);
+    EventBroadcaster.event = ((name: string) => spy(name)) as typeof EventBroadcaster.event;
     try {
       for (const n of [5, 33, 36, 77]) receive(139, n, (b) => b.writeUint32(7));
     } finally {

@@ -63,13 +63,13 @@ describe("NPC talk", () => {
     M_NPC.trySubmitQuest(1001, 500);
     ModuleManager.hide(7);
     expect(M_NPC.talkNpcId).toBe(500);
-    EventBroadcaster.event(M_NPC.QUEST_DELETE_EVENT, { std: { id: 1001 } });
+    EventBroadcaster.event(M_NPC.QUEST_DELETE_EVENT, { std: { id: 1001 } } as never);
     expect(M_NPC.talkNpcId).toBe(0);
   });
 
   it("a quest no NPC waits for leaves an open dialog's talk alone", () => {
     M_NPC.showTalk(7, 77);
-    EventBroadcaster.event(M_NPC.QUEST_DELETE_EVENT, { std: { id: 2002 } });
+    EventBroadcaster.event(M_NPC.QUEST_DELETE_EVENT, { std: { id: 2002 } } as never);
     expect([M_NPC.talkNpcId, M_NPC.talkRecog]).toEqual([500, 77]);
   });
 });

@@ -8,6 +8,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import type { UserQuest } from "../quest/UserQuest";
 
 /** Screens that read the NPC's screen parameter themselves (no default page from it). */
 const OWN_PARAM: readonly number[] = [ModuleID.V_ExerciseEntry, ModuleID.V_ExerciseMasterEntry, ModuleID.V_Role];
@@ -119,7 +120,7 @@ export class M_NPC {
    * A quest left the doing list. The NPC in talk that waited for it ends its talk; another NPC's wait
    * is dropped. A quest that no NPC waits for leaves the talk alone (a dialog may be open on it).
    */
-  static onQuestDelete(quest: unknown): void {
+  static onQuestDelete(quest: UserQuest): void {
     const id = M_NPC.questIdOf(quest);
     const npc = M_NPC._questNpc.get(id);
     if (npc === undefined) return;

@@ -1,5 +1,6 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventData, EventName } from "../../core/event/EventName";
 import { QuestEvent } from "../../core/event/QuestEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
@@ -80,8 +81,12 @@ export class M_Quest {
     Engine.timer?.clear(M_Quest, M_Quest.onForgeRefresh);
   }
 
-  private static fire(base: string, group: number, data?: unknown): void {
-    EventBroadcaster.event(QuestEvent.getGroupEvent(base, group), data);
+  private static fire<P extends readonly unknown[]>(
+    base: EventName<P>,
+    group: number,
+    ...data: EventData<EventName<P>>
+  ): void {
+    EventBroadcaster.event(QuestEvent.getGroupEvent(base, group), ...data);
   }
 
   private static displayList(quest: UserQuest): UserQuestList | undefined {

@@ -31,7 +31,7 @@ export class GameQrcode extends GameImage {
   private amount = 0;
   private showW = 256;
   private showH = 256;
-  private listening = "";
+  private listening: ReturnType<typeof QrcodeEvent.getEvent> | "" = "";
 
   constructor() {
     super();

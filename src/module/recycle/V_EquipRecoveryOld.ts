@@ -1,7 +1,7 @@
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { EventBroadcaster, type Subscribe } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
@@ -123,7 +123,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
   }
 
   private listen(on: boolean): void {
-    const ev = on ? EventBroadcaster.on : EventBroadcaster.off;
+    const ev: Subscribe = on ? EventBroadcaster.on : EventBroadcaster.off;
     if (on) {
       this.fui_closeBtn?.onClick(this, this.onClose);
       this.fui_recycleBtn?.onClick(this, this.onRecycle);

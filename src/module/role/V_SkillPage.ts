@@ -149,7 +149,7 @@ export class V_SkillPage extends UI_SkillPage {
     if (field) field.text = text;
   }
 
-  private onPromote(id: unknown, page: unknown): void {
+  private onPromote(id: number, page: number): void {
     if (Number(id) === ModuleID.V_Skill || Number(page) === 3) this.refreshButtonDot();
   }
 

@@ -315,7 +315,7 @@ export class V_DragonArea extends UI_DragonArea {
   }
 
   /** Redraws the page; with a carriage just out the panel shows again on the escort tab and walks a second later. */
-  update(newCarriage?: unknown): void {
+  update(newCarriage?: boolean): void {
     if (newCarriage === true) {
       this.setShown(true);
       this.page = 1;

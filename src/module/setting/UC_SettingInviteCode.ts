@@ -25,7 +25,7 @@ export class UC_SettingInviteCode extends UI_SettingInviteCode {
   }
 
   /** The server's answer: the code, its state (1: a new one may be made) and the use count. */
-  onCode(code: unknown, state: unknown, count: unknown): void {
+  onCode(code: string, state: number, count: number): void {
     const text = String(code ?? "").slice(0, MAX_INVITE_CODE_CHARS);
     if (this.fui_txtCode) this.fui_txtCode.text = text;
     if (this.fui_btnMake) this.fui_btnMake.enabled = text === "" || state === 1;

@@ -1,3 +1,4 @@
+import type { EventName } from "../../core/event/EventName";
 import { TeamEvent } from "../../core/event/TeamEvent";
 
 /** Sub-pages of the team page: the tab index, and the `childPage` or `defaultPage` that opens it. */
@@ -11,7 +12,8 @@ export class TeamPageDefine {
 export const SOCIAL_TEAM_TAB = 2;
 
 /** The team events that redraw the member views; `INIT` and `LEADER_CHANGE` also put the leader first. */
-export const TEAM_VIEW_EVENTS: readonly string[] = [
+/** The team views redraw on each, whatever it carries, told which one fired. */
+export const TEAM_VIEW_EVENTS: readonly EventName<readonly unknown[]>[] = [
   TeamEvent.TEAMMATE_QUIT,
   TeamEvent.LEADER_CHANGE,
   TeamEvent.TEAMMATE_OFFLINE,

@@ -31,6 +31,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillEvent } from "../../world/skill/SkillEvent";
+import type { UserSkill } from "../../world/skill/UserSkill";
 import { Hero_44 } from "../hero/Hero_44";
 import { M_TianJuan, TianJuanPage } from "./M_TianJuan";
 import { loadScrollImage } from "./V_FuMoTianJuan";
@@ -264,8 +265,8 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
     if (this.fui_totalAttr) this.fui_totalAttr.text = ComAttributeUtil.formatAttrList(M_TianJuan.fengMoTotalAttrList);
   }
 
-  private onSkill(skill?: { id?: number }): void {
-    if (Number(skill?.id) === FengMoTianJuanConfig.skillId) this.refreshSkill(skill as never);
+  private onSkill(skill?: UserSkill): void {
+    if (Number(skill?.id) === FengMoTianJuanConfig.skillId) this.refreshSkill(skill);
   }
 
   refreshSkill(record?: { level?: number; entity?: { desc?: string } }): void {

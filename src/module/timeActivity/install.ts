@@ -1,3 +1,4 @@
+import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { ActorEvent } from "../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -46,7 +47,7 @@ function onMainPlayerCreated(): void {
   M_TimeActivity.onActivityTimer();
 }
 
-function onNotice(row: unknown): void {
+function onNotice(row: ActivityTimingRow | null): void {
   if (row) ModuleManager.show(ModuleID.V_ActivityNoticePanel, new ModuleData(row));
   else ModuleManager.hide(ModuleID.V_ActivityNoticePanel);
 }

@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { eventName } from "../../core/event/EventName";
 import { slots } from "../../engine/utils/Slots";
 import type { ItemSeries } from "../../item/ItemSeries";
 import type { UserItem } from "../../item/UserItem";
@@ -23,13 +24,13 @@ export class roleInfo {
 
 /** The trade events (each value is its own name). */
 export class TradeEvent {
-  static readonly TRADEEVENT_ADDSELFITEM = "TRADEEVENT_ADDSELFITEM";
-  static readonly TRADEEVENT_DELSELFITEM = "TRADEEVENT_DELSELFITEM";
-  static readonly TRADEEVENT_ADDOTHERITEM = "TRADEEVENT_ADDOTHERITEM";
-  static readonly TRADEEVENT_DELOTHERITEM = "TRADEEVENT_DELOTHERITEM";
-  static readonly TRADEEVENT_LOCKSTATE = "TRADEEVENT_LOCKSTATE";
-  static readonly TRADEEVENT_TRADEUNLOCK = "TRADEEVENT_TRADEUNLOCK";
-  static readonly TRADEEVENT_MONEYCHANGE = "TRADEEVENT_MONEYCHANGE";
+  static readonly TRADEEVENT_ADDSELFITEM = eventName<[r: UserItem | null]>("TRADEEVENT_ADDSELFITEM");
+  static readonly TRADEEVENT_DELSELFITEM = eventName<[r: UserItem | null]>("TRADEEVENT_DELSELFITEM");
+  static readonly TRADEEVENT_ADDOTHERITEM = eventName<[r: UserItem]>("TRADEEVENT_ADDOTHERITEM");
+  static readonly TRADEEVENT_DELOTHERITEM = eventName<[r: UserItem]>("TRADEEVENT_DELOTHERITEM");
+  static readonly TRADEEVENT_LOCKSTATE = eventName("TRADEEVENT_LOCKSTATE");
+  static readonly TRADEEVENT_TRADEUNLOCK = eventName("TRADEEVENT_TRADEUNLOCK");
+  static readonly TRADEEVENT_MONEYCHANGE = eventName("TRADEEVENT_MONEYCHANGE");
   static readonly TRADEEVENT_REFUSETRADE = "TRADEEVENT_REFUSETRADE";
   static readonly TRADEEVENT_STARTRADE = "TRADEEVENT_STARTRADE";
   static readonly TRADEEVENT_TRADEDOWN = "TRADEEVENT_TRADEDOWN";

@@ -1,4 +1,4 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { EventBroadcaster, type Subscribe } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -117,7 +117,7 @@ export class V_BusinessView extends UI_Business {
   }
 
   private listenTrade(on: boolean): void {
-    const f = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
+    const f: Subscribe = on ? EventBroadcaster.on.bind(EventBroadcaster) : EventBroadcaster.off.bind(EventBroadcaster);
     f(TradeEvent.TRADEEVENT_ADDSELFITEM, this, this.onAddSelf);
     f(TradeEvent.TRADEEVENT_ADDOTHERITEM, this, this.onAddOther);
     f(TradeEvent.TRADEEVENT_LOCKSTATE, this, this.applyLocks);

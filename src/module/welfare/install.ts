@@ -41,6 +41,6 @@ export function installWelfare(): void {
  * The investment button is shared by the investment plans and the first fund: when the plans take it
  * down while the fund is still on offer, the fund puts it up again for its own window.
  */
-function handBackInvestmentButton(id: unknown): void {
+function handBackInvestmentButton(id: number): void {
   if (id === FuncMsgId.Investment && M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
 }

@@ -113,7 +113,9 @@ export class MapNpcNode extends MapBaseNode<SceneNpcEntry> {
     this.mouseEnabled = true;
     this.on(StageEvent.MOUSE_OVER, this, () => (this.nameText.visible = true));
     this.on(StageEvent.MOUSE_OUT, this, () => (this.nameText.visible = false));
-    this.on(StageEvent.CLICK, this, () => EventBroadcaster.event(WorldMapEvent.clickNpcNode, this.data));
+    this.on(StageEvent.CLICK, this, () => {
+      if (this.data) EventBroadcaster.event(WorldMapEvent.clickNpcNode, this.data);
+    });
   }
 }
 
@@ -138,7 +140,9 @@ export class MapTeleportNode extends MapBaseNode<SceneTeleport> {
     this.nameText.text = d.name ?? "";
     this.setCell(d.posx, d.posy);
     this.mouseEnabled = true;
-    this.on(StageEvent.CLICK, this, () => EventBroadcaster.event(WorldMapEvent.clickPortNode, this.data));
+    this.on(StageEvent.CLICK, this, () => {
+      if (this.data) EventBroadcaster.event(WorldMapEvent.clickPortNode, this.data);
+    });
   }
 }
 
@@ -170,7 +174,9 @@ export class MapMonsterNode extends MapBaseNode<SceneRefreshEntry> {
     this.refreshName();
     this.updateRelive();
     this.mouseEnabled = true;
-    this.on(StageEvent.CLICK, this, () => EventBroadcaster.event(WorldMapEvent.clickMonsterNode, this.data));
+    this.on(StageEvent.CLICK, this, () => {
+      if (this.data) EventBroadcaster.event(WorldMapEvent.clickMonsterNode, this.data);
+    });
     EventBroadcaster.on(MiscEvent.Mini_Map_Update, this, this.updateRelive);
     if (this.isTotem) EventBroadcaster.on(MiscEvent.Cross_Server_Totem_State_Update, this, this.refreshName);
   }

@@ -1,6 +1,8 @@
+import type { SceneNpcEntry, SceneRefreshEntry, SceneTeleport } from "../../config/readers/SceneConfig";
+import { eventName } from "../../core/event/EventName";
 /** Events of the world map window. */
 export class WorldMapEvent {
-  static readonly clickNpcNode = "WorldMapEvent.clickNpcNode";
-  static readonly clickPortNode = "WorldMapEvent.clickPortNode";
-  static readonly clickMonsterNode = "WorldMapEvent.clickMonsterNode";
+  static readonly clickNpcNode = eventName<[npc: SceneNpcEntry]>("WorldMapEvent.clickNpcNode");
+  static readonly clickPortNode = eventName<[teleport: SceneTeleport]>("WorldMapEvent.clickPortNode");
+  static readonly clickMonsterNode = eventName<[spawn: SceneRefreshEntry]>("WorldMapEvent.clickMonsterNode");
 }

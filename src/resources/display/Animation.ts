@@ -1,6 +1,7 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameConfig } from "../../core/GameConfig";
 import { Rectangle } from "../../engine/display/Rectangle";
+import { eventName } from "../../engine/events/EventName";
 import type { Texture } from "../../engine/texture/Texture";
 import { GameAtlas } from "./GameAtlas";
 
@@ -10,7 +11,7 @@ import { GameAtlas } from "./GameAtlas";
  */
 export class Animation extends GameAtlas {
   /** Fired when a non-looping run reaches its end frame. */
-  static readonly COMPLETE = "complete";
+  static readonly COMPLETE = eventName("complete");
 
   protected _interval = GameConfig.DefaultFrameInterval;
   protected _intervalPercent = 1 / GameConfig.DefaultFrameInterval;

@@ -1,3 +1,4 @@
+import { eventName } from "../../engine/events/EventName";
 import type { Texture } from "../../engine/texture/Texture";
 import type { AnimationInfo } from "../file/AnimationInfo";
 import type { AtlasInfo } from "../file/AtlasInfo";
@@ -8,7 +9,7 @@ import { GameSprite } from "./GameSprite";
 /** A sprite that holds one atlas or animation pack of the file cache. */
 export class GameAtlas extends GameSprite implements FileOwner {
   /** Fired after each load completes. */
-  static readonly LOADED = "loaded";
+  static readonly LOADED = eventName("loaded");
 
   protected _fInfo: AtlasInfo | AnimationInfo | null = null;
   /** The record asked for and not arrived yet. */

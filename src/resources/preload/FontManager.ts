@@ -158,7 +158,11 @@ export class FontManager extends BasePreloader implements FileOwner {
   }
 
   private static onFieldFontLoaded(field: GTextField): void {
-    EventBroadcaster.off(FontEvent.FontLoaded, field, FontManager.onFieldFontLoaded);
+    EventBroadcaster.off<typeof FontEvent.FontLoaded, [GTextField]>(
+      FontEvent.FontLoaded,
+      field,
+      FontManager.onFieldFontLoaded,
+    );
     waitingFields.delete(field);
     if (FontManager.font) field.font = FontManager.font;
     const text = field.text;
@@ -168,6 +172,10 @@ export class FontManager extends BasePreloader implements FileOwner {
   /** Stops a disposed field from waiting for the font. */
   static onTextFieldDisposed(field: GTextField): void {
     if (!waitingFields.delete(field)) return;
-    EventBroadcaster.off(FontEvent.FontLoaded, field, FontManager.onFieldFontLoaded);
+    EventBroadcaster.off<typeof FontEvent.FontLoaded, [GTextField]>(
+      FontEvent.FontLoaded,
+      field,
+      FontManager.onFieldFontLoaded,
+    );
   }
 }

@@ -67,7 +67,8 @@ beforeAll(() => {
   engine = installNodeEngine();
   LogicFrameManager.build();
   FileManager.build();
-  for (const name of [GameEvent.PreloadAllCompleted, GameEvent.ConfigLoaded, PreloadManager.PreloadFailedEvent]) {
+  const names: string[] = [GameEvent.PreloadAllCompleted, GameEvent.ConfigLoaded, PreloadManager.PreloadFailedEvent];
+  for (const name of names) {
     EventBroadcaster.on(name, spy, spy.on, name);
   }
 });

@@ -1,3 +1,4 @@
+import { type EventName, eventName } from "../../core/event/EventName";
 /** Directions of a bubble hint: where its arrow points. */
 export const BubbleTipsDefine = {
   /** The bubble hangs below the control, arrow pointing up. */
@@ -16,12 +17,12 @@ export class BubbleTipsEvent {
   static readonly SaveBubbleTips = "BubbleTipsEvent.SaveBubbleTips";
 
   /** Fired when a shown hint goes away. */
-  static getHideEvent(id: number): string {
-    return `${BubbleTipsEvent.HideBubbleTips}_${id}`;
+  static getHideEvent(id: number): EventName<[id: number]> {
+    return eventName(`${BubbleTipsEvent.HideBubbleTips}_${id}`);
   }
 
   /** Fired when a hint becomes done. */
-  static getSaveEvent(id: number): string {
-    return `${BubbleTipsEvent.SaveBubbleTips}_${id}`;
+  static getSaveEvent(id: number): EventName<[id: number]> {
+    return eventName(`${BubbleTipsEvent.SaveBubbleTips}_${id}`);
   }
 }

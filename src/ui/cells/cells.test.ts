@@ -164,8 +164,8 @@ describe("UC_ConsumeCell", () => {
       true,
     ]);
     bag.set(2002, 5);
-    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(2002), { wItemId: 2002 });
-    EventBroadcaster.event(ItemEvent.getAddItemEvent(2002), { wItemId: 2002 });
+    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(2002), { wItemId: 2002 } as never);
+    EventBroadcaster.event(ItemEvent.getAddItemEvent(2002), { wItemId: 2002 } as never);
     expect([cell.fui_consume.text, cell.fui_consume.color, cell.fui_consume.underline]).toEqual([
       "5/3",
       "#00ff00",
@@ -175,7 +175,7 @@ describe("UC_ConsumeCell", () => {
     expect(cell.getItemData()).toBe(true);
     cell.clear();
     bag.set(2002, 0);
-    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(2002), { wItemId: 2002 });
+    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(2002), { wItemId: 2002 } as never);
     expect(calls).toEqual([true]);
   });
 

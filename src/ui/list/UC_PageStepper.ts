@@ -1,10 +1,11 @@
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { eventName } from "../../engine/events/EventName";
 import { Events } from "../../gui/Events";
 import type { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 
 /** The change event fired after every page update. */
-export const PAGE_CHANGE = "change";
+export const PAGE_CHANGE = eventName("change");
 
 /**
  * Slices an array into pages behind a previous and a next button, with a "page/count" text. The

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { eventName } from "../../engine/events/EventName";
 import { UIPackage } from "../../gui/UIPackage";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 
@@ -8,7 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
  * are started when their package arrives and are not waited for.
  */
 export class FGUIPackageLoader extends EventDispatcher {
-  static readonly COMPLETE = "complete";
+  static readonly COMPLETE = eventName("complete");
 
   /** Pending package name to the atlas groups to load once it is in. */
   private readonly pendingGroups = new Map<string, number[]>();

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { eventName } from "../../engine/events/EventName";
 import { FGUIPackageLoader } from "./FGUIPackageLoader";
 import { ModuleChunk } from "./ModuleChunk";
 
@@ -18,8 +19,8 @@ export type PackageListLoader = (resList: string[], complete: () => void) => voi
  * ready, or `FAILED` with itself (the reason in `failure`) when the chunk holding the class could not be imported.
  */
 export class ModuleLoadInfo extends EventDispatcher {
-  static readonly LOADED = "loaded";
-  static readonly FAILED = "failed";
+  static readonly LOADED = eventName<[info: ModuleLoadInfo]>("loaded");
+  static readonly FAILED = eventName<[info: ModuleLoadInfo]>("failed");
 
   moduleId = 0;
   moduleName = "";

@@ -2,6 +2,7 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { eventName } from "../../engine/events/EventName";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 
@@ -18,8 +19,8 @@ export class TimeLabelCtrl extends EventDispatcher {
   static readonly CountUp = 1;
   static readonly CountDown = -1;
   /** The engine's changed and complete events. */
-  static readonly CHANGE = "change";
-  static readonly COMPLETE = "complete";
+  static readonly CHANGE = eventName<[time: number]>("change");
+  static readonly COMPLETE = eventName("complete");
 
   startTime: number;
   endTime: number;

@@ -1,6 +1,7 @@
 import { Tween } from "../../engine/clock/Tween";
 import { Rectangle } from "../../engine/display/Rectangle";
 import { Sprite } from "../../engine/display/Sprite";
+import { eventName } from "../../engine/events/EventName";
 import type { Texture } from "../../engine/texture/Texture";
 import { Handler } from "../../engine/utils/Handler";
 import { GameAtlas } from "../../resources/display/GameAtlas";
@@ -95,7 +96,7 @@ export class SingleRollNum extends Sprite {
  * odometer. Fires `GameRollNums.COMPLETE` when every digit has stopped.
  */
 export class GameRollNums extends GameAtlas {
-  static readonly COMPLETE = "complete";
+  static readonly COMPLETE = eventName("complete");
   target: number | null = null;
   rolling = 0;
   readonly rollers: SingleRollNum[] = [];

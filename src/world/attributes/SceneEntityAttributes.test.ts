@@ -154,7 +154,7 @@ describe("main player record", () => {
     const seen: string[] = [];
     const owner = {};
     for (const name of [ActorAttributeEvent.Main_MONEY_CHANGE, ActorAttributeEvent.Main_LEVEL_CIRCLE]) {
-      EventBroadcaster.on(name, owner, (id: number) => seen.push(`${name}:${id}`));
+      EventBroadcaster.on(name, owner, (id) => seen.push(`${name}:${id}`));
     }
     rec.set(123, 50);
     rec.set(97, 3);

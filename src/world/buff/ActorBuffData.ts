@@ -1,4 +1,5 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { EventData, EventName } from "../../core/event/EventName";
 import { type CombatActor, getSceneActor } from "../combat/SceneActors";
 import { BuffEvent } from "./BuffDefine";
 import { BuffHlp } from "./BuffHlp";
@@ -29,8 +30,8 @@ export class ActorBuffData {
     return getSceneActor(this.recog);
   }
 
-  private fire(name: string, data?: unknown): void {
-    EventBroadcaster.event(BuffEvent.getEvent(name, this.recog), data);
+  private fire<P extends readonly unknown[]>(name: EventName<P>, ...data: EventData<EventName<P>>): void {
+    EventBroadcaster.event(BuffEvent.getEvent(name, this.recog), ...data);
   }
 
   /** Stores the buff (only while the actor is in the scene); a matching buff is replaced in place. */

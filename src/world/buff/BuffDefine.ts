@@ -1,3 +1,5 @@
+import { type EventName, eventName } from "../../core/event/EventName";
+import type { BuffInfo } from "./BuffInfo";
 /** Buff groups that the client tests. */
 export class BuffDefine {
   static readonly Palsy = 1;
@@ -16,13 +18,14 @@ export class BuffDefine {
 
 /** Per-actor buff events: the name followed directly by the actor id (−1 for the main player). */
 export class BuffEvent {
-  static readonly Add = "BuffEvent.Add_";
-  static readonly Update = "BuffEvent.Update_";
-  static readonly Remove = "BuffEvent.Remove_";
-  static readonly RemoveType = "BuffEvent.RemoveType_";
-  static readonly RemoveAll = "BuffEvent.RemoveAll_";
+  static readonly Add = eventName<[buff: BuffInfo]>("BuffEvent.Add_");
+  static readonly Update = eventName<[buff: BuffInfo]>("BuffEvent.Update_");
+  static readonly Remove = eventName<[buff: BuffInfo]>("BuffEvent.Remove_");
+  static readonly RemoveType = eventName("BuffEvent.RemoveType_");
+  static readonly RemoveAll = eventName("BuffEvent.RemoveAll_");
 
-  static getEvent(name: string, recog: number): string {
-    return name + recog;
+  /** One actor's event of the name; it carries what the name carries. */
+  static getEvent<P extends readonly unknown[]>(name: EventName<P>, recog: number): EventName<P> {
+    return eventName(name + recog);
   }
 }

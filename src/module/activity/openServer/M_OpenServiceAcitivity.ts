@@ -3,6 +3,7 @@ import { OpenServiceConfig } from "../../../config/readers/OpenServiceConfig";
 import { OpenServiceConfig2 } from "../../../config/readers/OpenServiceConfig2";
 import { GameEnum } from "../../../core/define/GameEnum";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -23,7 +24,7 @@ const TARGET_ROW: Readonly<Record<number, number>> = {
 /** The red-dot page of window 351 each type lights. */
 const PAGE: Readonly<Record<number, number>> = { 1: 5, 2: 6, 4: 1, 5: 2, 7: 8, 8: 3 };
 /** The event fired after each type's section. */
-const SECTION_EVENT: Readonly<Record<number, string>> = {
+const SECTION_EVENT: Readonly<Record<number, EventName>> = {
   1: MiscEvent.OpenServiceAcitivity_FirstEquip,
   2: MiscEvent.OpenServiceAcitivity_FirstBossKill,
   3: MiscEvent.OpenServiceAcitivity_GuildSiege,

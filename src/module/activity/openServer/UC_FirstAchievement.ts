@@ -3,6 +3,7 @@ import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { type OpenServerActivityEntry, OpenServiceConfig2 } from "../../../config/readers/OpenServiceConfig2";
 import { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -110,7 +111,7 @@ export class UC_FirstBossCell extends UI_FirstBossCell implements IListCell {
 function listWhileShown(
   page: GComponent & { fui_list: GList },
   type: T,
-  event: string,
+  event: EventName,
   cell: new () => IListCell,
 ): void {
   const refresh = () => GListFactory.setData(page.fui_list, cell as never, firstRows(type), undefined, true, true);

@@ -4,6 +4,7 @@ import {
 } from "../../../config/readers/OpenServiceConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -25,7 +26,7 @@ import { OpenServerActivityType as T } from "./OpenServerActivityType";
 interface TargetKind {
   type: T;
   row: number;
-  event: string;
+  event: EventName;
   titleKey: string;
   value(): number;
 }

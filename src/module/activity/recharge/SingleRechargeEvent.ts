@@ -1,4 +1,5 @@
+import { eventName } from "../../../core/event/EventName";
 /** Events of the single-recharge gifts. */
 export class SingleRechargeEvent {
-  static readonly SINGLE_RECHARGE_REFRESH = "single_recharge_refresh";
+  static readonly SINGLE_RECHARGE_REFRESH = eventName("single_recharge_refresh");
 }

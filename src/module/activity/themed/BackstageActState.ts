@@ -5,6 +5,7 @@ import type {
   BackstageTierRow,
 } from "../../../config/readers/BackstageActLib";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import type { ByteArray } from "../../../net/ByteArray";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 
@@ -37,11 +38,11 @@ export class ExquisiteActiveTask extends SummitActiveTask {}
 
 /** The event names of one activity's model. */
 export interface BackstageActEvents {
-  readonly Login_Update: string;
-  readonly Charge_Update: string;
-  readonly Expend_Update: string;
-  readonly Active_Task_Update: string;
-  readonly Shop_Buy_Update: string;
+  readonly Login_Update: EventName;
+  readonly Charge_Update: EventName;
+  readonly Expend_Update: EventName;
+  readonly Active_Task_Update: EventName;
+  readonly Shop_Buy_Update: EventName;
 }
 
 /** The configuration one activity's model reads. */

@@ -1,5 +1,6 @@
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { Engine } from "../../../engine/Engine";
@@ -91,7 +92,7 @@ export interface OfferWindowChildren {
 /** What an offer window's core reads of its setup. */
 export interface OfferWindowSetup {
   id: number;
-  offer: { readonly setup: { readonly event: string }; readonly isOpen: boolean; readonly endTime: number };
+  offer: { readonly setup: { readonly event: EventName }; readonly isOpen: boolean; readonly endTime: number };
   /** The function button its count-down removes at 0; none without a count-down. */
   countdownButton?: number;
   /** Whether a closed offer shows the bought tip before the window closes. */

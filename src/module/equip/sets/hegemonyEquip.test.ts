@@ -102,7 +102,7 @@ describe("the special set window", () => {
     expect(p.fui_desc.text).toBe("集齐套装激活技能");
 
     worn = { 81: 8101, 82: 8201, 83: 8301, 84: 8401, 85: 8501 };
-    EventBroadcaster.event(ItemEvent.wearEquip);
+    EventBroadcaster.event(ItemEvent.wearEquip as string);
     f.advance(100);
     expect(cell(p, 5).itemData?.wItemId).toBe(8501);
     expect(p.fui_skillName.text).toBe("霸业1阶（已激活）");

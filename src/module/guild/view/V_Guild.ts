@@ -91,8 +91,8 @@ export class V_Guild extends UC_NavModuleWin {
     );
   }
 
-  private onSelectNav(data: unknown): void {
-    const tab = Array.isArray(data) ? Number(data[0]) : Number(data);
+  private onSelectNav(nav: number): void {
+    const tab = Number(nav);
     this.setNavIndex(Number.isFinite(tab) ? tab : 0);
   }
 

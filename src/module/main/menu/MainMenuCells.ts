@@ -169,7 +169,7 @@ export class UC_SystemPromote extends UI_SystemPromote {
     list.height = this._keys.length < 5 ? 33 * this._keys.length : 147;
   }
 
-  private onClickItem(item: { parent?: unknown }): void {
+  private onClickItem(item: { parent?: unknown } | null): void {
     const list = this.fui_list;
     if (!list) return;
     const i = list.getChildIndex(item as never);

@@ -106,7 +106,7 @@ export class UC_DefaultItemCell extends UI_DefaultItemCell {
     else GameUtil.speedBuyShowByItemId(id);
   }
 
-  private onItemChange(r: UserItem): void {
+  private onItemChange(r?: UserItem): void {
     if (!this._item || !r || r.wItemId !== this._item.wItemId) return;
     this._item = r;
     if (this.template()) this.showCount();

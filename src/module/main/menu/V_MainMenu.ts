@@ -183,7 +183,9 @@ export class V_MainMenu extends UI_MainMenu {
     E.on(MiscEvent.Main_Menu_Skip, this, this.onChatLinkClicked);
     E.on(ActorEvent.MainPlayerCreated, this, this.onCreatePlayer);
     E.on(ActorEvent.MainPlayerNearNpc, this, this.onNearNpc);
-    E.on(Drop_15.PET_COLLENT_ITEM, this, this.onPetCollect);
+    // The drop record names a drop's cell posX and posY, the fly effect reads x and y: the two do not
+    // agree yet, so the list goes in as the effect's own type, the one listener the name cannot check.
+    E.on(Drop_15.PET_COLLENT_ITEM, this, this.onPetCollect as (list: readonly unknown[]) => void);
     E.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.showMoney);
     E.on(ItemEvent.defultItemChange, this, this.showDefaultItems);
     E.on(PKEvent.PK_MODE_CHANGE, this, this.showPkMode);

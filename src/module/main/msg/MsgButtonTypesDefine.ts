@@ -1,3 +1,5 @@
+import { eventName } from "../../../core/event/EventName";
+import type { MsgInfo } from "./MsgInfo";
 /** The kinds of notification buttons on the main menu bar; a merged kind has at most one button. */
 export class MsgButtonTypesDefine {
   static readonly TRADE_REQUEST = 0;
@@ -20,11 +22,11 @@ export class MsgButtonTypesDefine {
 
 /** The events of the notification-button model (argument: the model; `MsgBtnDapEnd` none). */
 export class MsgBtnEvent {
-  static readonly MsgBtnADD = "MsgBtnEvent.MsgBtnADD";
-  static readonly MsgBtnRemove = "MsgBtnEvent.MsgBtnRemove";
-  static readonly MsgBtnUpdate = "MsgBtnEvent.MsgBtnUpdate";
-  static readonly RemoveSingle = "MsgBtnEvent.RemoveSingle";
-  static readonly MsgBtnDapEnd = "MsgBtnEvent.MsgBtnDapEnd";
+  static readonly MsgBtnADD = eventName<[m: MsgInfo]>("MsgBtnEvent.MsgBtnADD");
+  static readonly MsgBtnRemove = eventName<[m: MsgInfo]>("MsgBtnEvent.MsgBtnRemove");
+  static readonly MsgBtnUpdate = eventName<[m: MsgInfo]>("MsgBtnEvent.MsgBtnUpdate");
+  static readonly RemoveSingle = eventName<[m: MsgInfo]>("MsgBtnEvent.RemoveSingle");
+  static readonly MsgBtnDapEnd = eventName("MsgBtnEvent.MsgBtnDapEnd");
 }
 
 export enum MsgButtonPaneDirection {

@@ -74,7 +74,7 @@ export class V_RoleAttributeTipPoint extends GComponent {
     this.setXY(width - 300, this.restY);
   }
 
-  private onChange(id: unknown, value: unknown): void {
+  private onChange(id: number, value: number | string): void {
     this.queue.push(new AttributeTipVo(Number(id) || 0, String(value ?? "")));
     Engine.timer.once(80 * (this.queue.length + 1), this, this.showNext, null, false);
   }

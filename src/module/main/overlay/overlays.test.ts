@@ -58,7 +58,7 @@ describe("V_PlayerStatus", () => {
     EventBroadcaster.event(ActorEvent.PathFindingStop);
     expect(s.effectId).toBe(12);
     fighting = false;
-    EventBroadcaster.event(ActorEvent.AutoFight);
+    EventBroadcaster.event(ActorEvent.AutoFight as string);
     expect([s.effectId, s.visible]).toEqual([0, false]);
   });
 
@@ -72,7 +72,7 @@ describe("V_PlayerStatus", () => {
     hide.push(() => s.hide());
     expect([s.effectId, s.caption.text, s.visible]).toEqual([12, "自动战斗中", true]);
     fighting = false;
-    EventBroadcaster.event(ActorEvent.AutoFight);
+    EventBroadcaster.event(ActorEvent.AutoFight as string);
     expect([s.caption.text, s.visible]).toEqual(["", false]);
     // A route effect without words of its own shows none.
     fighting = true;
@@ -93,7 +93,7 @@ describe("V_SceneTimeDown", () => {
   it("counts a 5 s battle countdown 5 to 0 and hides one second after 0", () => {
     const s = open();
     expect(s.visible).toBe(false);
-    EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, { type: 100, group: 2, startTime: 4200 });
+    EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, { type: 100, group: 2, startTime: 4200 } as never);
     const seen = [s.fui_label.text];
     for (let i = 0; i < 6; i++) {
       fx.advance(1000);
@@ -109,7 +109,7 @@ describe("V_SceneTimeDown", () => {
     "ignores the countdown %o",
     (rec) => {
       const s = open();
-      EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, rec);
+      EventBroadcaster.event(ActivityEvent.TIME_ACTIVITY_TXT, rec as never);
       expect(s.visible).toBe(false);
     },
   );

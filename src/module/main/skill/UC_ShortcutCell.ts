@@ -279,12 +279,12 @@ export class UC_ShortcutCell extends UI_Shortcut {
     if (slot.type === ShortcutInfo.Item || slot.value === id) this.refreshCd();
   }
 
-  private onCount(r: UserItem): void {
+  private onCount(r?: UserItem): void {
     const slot = this.slot;
     if (slot.type === ShortcutInfo.Item && r?.wItemId === slot.value) this.showCount(r);
   }
 
-  private onDel(r: UserItem): void {
+  private onDel(r?: UserItem): void {
     const slot = this.slot;
     if (slot.type !== ShortcutInfo.Item || r?.wItemId !== slot.value) return;
     const left = BagIndex.getBagItemById(slot.value);

@@ -13,6 +13,7 @@ import { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import { GRichTextField } from "../../../gui/GRichTextField";
 import { UI_ChatSystemTipPanel } from "../../../ui/binders/ui_systemRecord/UI_ChatSystemTipPanel";
+import type { SystemChatMessage } from "../../../ui/ChatUtil";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -121,7 +122,8 @@ export class V_ChatSystemTipPanel extends UI_ChatSystemTipPanel {
     ModuleManager.show(ModuleID.V_SystemRecordPanel);
   }
 
-  onMessage(m: ChatSystemMessage): void {
+  /** The chat's own records carry their sender; the fly-tip helper's plain messages do not. */
+  onMessage(m: SystemChatMessage & Partial<ChatSystemMessage>): void {
     if (m.showPos !== Chat_SystemType.SYSTEM_TIP_PANEL) return;
     const con = this.fui_mCon;
     const text = RichTextUtil.translate(GameUtil.replaceGameName(m.message));

@@ -51,7 +51,7 @@ export class V_AttackHuman extends UI_AttackHuman {
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
     ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(MapEvent.AreaChanged, this, this.rebuild);
+    EventBroadcaster.on(MapEvent.AreaChanged, this, this.onAreaChanged);
     EventBroadcaster.on(ActorEvent.ActorDie, this, this.onDie);
     EventBroadcaster.on(ActorEvent.MainPlayerMove, this, this.moveRebuild);
     EventBroadcaster.on(MapEvent.Reset, this, this.clearList);
@@ -81,6 +81,11 @@ export class V_AttackHuman extends UI_AttackHuman {
       out.push(e);
     }
     return out;
+  }
+
+  /** The area's name says nothing of who is around; the list is read again in full. */
+  private onAreaChanged(): void {
+    this.rebuild();
   }
 
   /** Up to 18 candidates in registry order, leaving out a dead one. */

@@ -1,6 +1,7 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { VipCfg } from "../../../config/readers/VipCfg";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import type { EventName } from "../../../core/event/EventName";
 import { VipEvent } from "../../../core/event/VipEvent";
 import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
@@ -20,7 +21,8 @@ const LEVEL_BUTTONS = 12;
 interface PageKind {
   imageBase: number;
   done(level: number): boolean;
-  event: string;
+  /** The page only redraws on it, whatever it carries. */
+  event: EventName<readonly unknown[]>;
 }
 
 const AWARD: PageKind = { imageBase: 201, done: (l) => M_Vip.hasGetAward(l), event: VipEvent.VIP_GIFIT_GET_SUCCEED };
