@@ -1093,7 +1093,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       strip: { overflow: "hidden" },
     },
   },
-  "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondsVIP": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondVipStore": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondsVIPCell": {
     props: { awards: { layout: "row", columnGap: 4 }, dailyList: { layout: "row", columnGap: 4 } },
