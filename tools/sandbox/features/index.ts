@@ -30,6 +30,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { sceneActivity } from "./sceneActivity";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
+import { sponsor } from "./sponsor";
 import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
@@ -72,4 +73,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activation,
   braveRush,
   sceneActivity,
+  sponsor,
 ];
