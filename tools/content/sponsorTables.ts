@@ -5,7 +5,7 @@
  * and the tier titles).
  */
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
-import { actorFrame, drawText, effectFrame, panelPicture, wordIcon } from "./art";
+import { actorFrame, drawText, effectFrame, itemIcon, panelPicture, wordIcon } from "./art";
 import type { Canvas } from "./png";
 
 /** Recharged premium currency each sponsor tier needs. */
@@ -25,7 +25,7 @@ export function sponsorTierRow(): Record<string, unknown> {
   return {
     id: 1,
     levelConfig: SPONSOR_CONDS.map((cond, i) => ({
-      str1: [`<(c0xFFCC33)${names[i]}>`],
+      str1: [`<(c0xFFFFCC33)${names[i]}>`],
       str2: [`<(c0x66FF66)赞助特权>：每日领取元宝${(i + 1) * 500}，挂机经验+${(i + 1) * 10}%`],
       cond,
       effectId: i + 1,
@@ -52,7 +52,7 @@ export function sponsorSampleTables(): Record<string, unknown> {
           id: i + 1,
           type: i + 1,
           openLevel: 50,
-          desc1: `<(c0xFFCC33)至尊赞助·第${i + 1}档>`,
+          desc1: `<(c0xFFFFCC33)至尊赞助·第${i + 1}档>`,
           desc2: `<(c0x66FF66)尊享称号>，背包格子+${(i + 1) * 6}，每日领取元宝${(i + 1) * 1000}`,
           levelConfig: [
             {
@@ -75,7 +75,7 @@ export function sponsorSampleItems(): Record<number, unknown> {
   return Object.fromEntries(
     names.map((name, i) => [
       HAT_ITEM + i,
-      { id: HAT_ITEM + i, name, type: 2, icon: 1, showQuality: 4 + i, dup: 1, shape: 1 + i, desc: "至尊斗笠" },
+      { id: HAT_ITEM + i, name, type: 2, icon: HAT_ITEM + i, showQuality: 4 + i, dup: 1, shape: 1 + i, desc: "至尊斗笠" },
     ]),
   );
 }
@@ -111,5 +111,7 @@ export function sponsorArt(
     const plate = panelPicture(460, 56);
     drawText(plate, `至尊斗笠${i + 1}`, 150, 10, 32, [255, 220, 120], [40, 24, 8]);
     set(ResourceUtil.getSupermeHatRes(201 + i), plate.png());
+    // The hat items' award icons (their bag icons come with every item's).
+    set(ResourceUtil.getAwardIcon(HAT_ITEM + i), itemIcon("至", 4 + i, 48).png());
   });
 }

@@ -1,10 +1,12 @@
 /**
- * The sponsor windows, server side, for roles whose name holds 赞助: on entering the world the
- * recharged total (attribute 73) reaches the first sponsor tier, the hats' recharge sum the first two
- * hats, and nothing is taken or bought (139.254, 139.213, 139.129). Taking a sponsor tier (139.199 with
- * operation 1, the next tier reached) or a hat (139.201, its sum reached) marks it; a recharge announcing
- * product 12 (12.18) buys the next supreme tier. Each answer is the state message again. Kept per session.
+ * The sponsor windows, server side, for roles whose name holds 赞助: on entering the world the role
+ * reaches the sponsor buttons' level (60), the recharged total (attribute 73) reaches the first sponsor
+ * tier, the hats' recharge sum the first two hats, and nothing is taken or bought (139.254, 139.213,
+ * 139.129). Taking a sponsor tier (139.199 with operation 1, the next tier reached) or a hat (139.201,
+ * its sum reached) marks it; a recharge announcing product 12 (12.18) buys the next supreme tier. Each
+ * answer is the state message again. Kept per session.
  */
+import { SPONSOR_LEVEL } from "../../content/screenTables";
 import { SPONSOR_CONDS, SUPREME_HAT_SUMS, SUPREME_PRICES } from "../../content/sponsorTables";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
@@ -17,6 +19,7 @@ const SPONSOR_WORD = "赞助";
 /** The main player's recharged premium currency: the first sponsor tier (10000) is reached. */
 const DRAWN = 15000;
 const DRAW_YB_ATTRIBUTE = 73;
+const LEVEL_ATTRIBUTE = 6;
 /** The hats' recharge sum: the first two hats are reached. */
 const HAT_SUM = 60000;
 const SUPREME_TIERS = SUPREME_PRICES.length;
@@ -99,11 +102,15 @@ export const sponsor: SandboxFeature = {
     },
   },
   onEnterWorld(s) {
-    // Only roles named for it: the recharged total would move other roles' recharge pages too.
+    // Only roles named for it: the recharged total would move other roles' recharge pages too, and
+    // the sponsor buttons open at a level the others do not reach.
     if (!themedFor(s, SPONSOR_WORD)) return;
     const st = state(s);
     s.send(
-      hudOut.attributes([[DRAW_YB_ATTRIBUTE, DRAWN]]),
+      hudOut.attributes([
+        [LEVEL_ATTRIBUTE, SPONSOR_LEVEL],
+        [DRAW_YB_ATTRIBUTE, DRAWN],
+      ]),
       sponsorOut.tiers(st),
       sponsorOut.hats(st),
       sponsorOut.supreme(st),

@@ -18,7 +18,7 @@ export class UI_SupermeHat extends GComponent {
     list: [20, 60, 230, 480],
     selectImg: [300, 56, 460, 56],
     rechargeNum: [300, 118, 460, 26],
-    attr: [640, 170, 240, 220],
+    attr: [300, 170, 150, 160],
     lingqu: [450, 488, 160, 48],
     hasGet: [450, 496, 160, 32],
   };

@@ -30,6 +30,7 @@ export class UI_SupermeSponor extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     title: "至尊赞助",
     btnClose: "关闭",
+    btn: "购买",
     hasBuy: "已购买",
     lock: "购买上一档后开启",
   };
