@@ -75,7 +75,16 @@ export function sponsorSampleItems(): Record<number, unknown> {
   return Object.fromEntries(
     names.map((name, i) => [
       HAT_ITEM + i,
-      { id: HAT_ITEM + i, name, type: 2, icon: HAT_ITEM + i, showQuality: 4 + i, dup: 1, shape: 1 + i, desc: "至尊斗笠" },
+      {
+        id: HAT_ITEM + i,
+        name,
+        type: 2,
+        icon: HAT_ITEM + i,
+        showQuality: 4 + i,
+        dup: 1,
+        shape: 1 + i,
+        desc: "至尊斗笠",
+      },
     ]),
   );
 }
