@@ -148,7 +148,9 @@ export class V_SupermeHat extends UI_SupermeHat {
     if (this.fui_rechargeNum)
       this.fui_rechargeNum.text = LangManager.getLang("330_1", M_Sponsor.getRechargeNum() / GameDefine.RechargePrecent);
     const shape = num(ItemConfig.getById(num(hat.itemId))?.shape);
-    this.body.load(ResourceUtil.getPlayerInner(shape));
+    // A hat item without a body shape shows no figure rather than asking for a pack that is not there.
+    if (shape > 0) this.body.load(ResourceUtil.getPlayerInner(shape));
+    else this.unloadBody();
     if (this.fui_attr) this.fui_attr.text = String(hat.attr ?? "");
     if (this.fui_selectImg) this.fui_selectImg.url = ResourceUtil.getSupermeHatRes(200 + i + 1);
     const open = M_Sponsor.getSupermeHatFlag(i) === 0;

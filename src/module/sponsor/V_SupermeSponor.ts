@@ -179,9 +179,12 @@ export class V_SupermeSponor extends UI_SupermeSponor {
     GListFactory.createCells(this.fui_reward, cells, UC_AwardCell, new AwardCellLayout(GameDefine.ICON_MIDDLE));
     if (this.fui_desc1) this.fui_desc1.text = RichTextUtil.translate(String(row.desc1 ?? ""));
     if (this.fui_desc2) this.fui_desc2.text = RichTextUtil.translate(String(row.desc2 ?? ""));
-    if (this.title) {
-      this.title.load(ResourceUtil.getRankTitleMc(num(level.modelId)));
-      this.title.y = this.selected === 0 ? FIRST_TITLE_Y : TITLE_Y;
+    const title = this.title;
+    if (title) {
+      const model = num(level.modelId);
+      if (model > 0) title.load(ResourceUtil.getRankTitleMc(model));
+      else title.unload();
+      title.y = this.selected === 0 ? FIRST_TITLE_Y : TITLE_Y;
     }
     const btn = this.fui_btn;
     const state = supremeTierState(num(row.type));
