@@ -20,6 +20,21 @@ function texts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__stageTexts?.() ?? []);
 }
 
+/**
+ * Clicks a window's close button by its place beside a child only that window has: other dialogs on
+ * the stage (the frame-rate notice) have a close button of the same name.
+ */
+async function closeBeside(page: Page, child: string, [x, y]: [number, number]): Promise<void> {
+  const box = await waitForNamed(page, child, 5000);
+  if (!box) throw new Error(`no visible "${child}" on the stage`);
+  await page.mouse.click(box.x + x, box.y + y);
+  for (let i = 0; i < 50; i++) {
+    if ((await waitForNamed(page, child, 100)) === null) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the window of "${child}" did not close`);
+}
+
 /** Waits until some drawn text passes the test. */
 async function waitForText(page: Page, test: (t: string) => boolean, ms = 10000): Promise<boolean> {
   for (const end = Date.now() + ms; Date.now() < end; ) {
@@ -55,7 +70,7 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
       expect(await noted("sponsor taken"), "no tier taken").toBe(true);
       expect(await waitForText(s.page, (t) => t === "已领取"), "the taken mark").toBe(true);
       await shot("1-taken");
-      await clickNamed(s.page, "closeBtn");
+      await closeBeside(s.page, "tipsTxt", [850 - 24, 25 - 50]);
 
       await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeHat}`);
       expect(await waitForNamed(s.page, "lingqu", 20000), "the hat window did not open").not.toBeNull();
@@ -65,7 +80,7 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
       await clickNamed(s.page, "lingqu");
       expect(await noted("supreme hat claimed"), "no hat claimed").toBe(true);
       expect(await waitForText(s.page, (t) => t === "已领取"), "the hat's taken mark").toBe(true);
-      await clickNamed(s.page, "closeBtn");
+      await closeBeside(s.page, "rechargeNum", [850 - 300, 25 - 118]);
 
       await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeSponor}`);
       expect(await waitForNamed(s.page, "msg", 20000), "the supreme-sponsor window did not open").not.toBeNull();
