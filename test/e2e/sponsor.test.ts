@@ -91,6 +91,8 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
       expect(await noted("supreme sponsor bought"), "no supreme tier bought").toBe(true);
       expect(ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number }).id === 12)).toBe(true);
       expect(await waitForText(s.page, (t) => t === "已购买"), "the bought mark").toBe(true);
+      // The sandbox has no payment page: the tip saying so fades before the picture.
+      for (let i = 0; i < 60 && (await texts(s.page)).includes("充值暂未开放"); i++) await s.page.waitForTimeout(100);
       await shot("4-bought");
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
