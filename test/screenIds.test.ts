@@ -27,13 +27,6 @@ const NO_SCREEN: Readonly<Record<number, string>> = {
   [ModuleID.V_OptionalBox]: "a name without a screen",
 };
 
-/** Screens being built on other branches; this list goes when they are merged. */
-const pendingOnOtherBranches: readonly number[] = [
-  ModuleID.V_Sponsor,
-  ModuleID.V_SupermeHat,
-  ModuleID.V_SupermeSponor,
-];
-
 const named = (ids: readonly number[]) => ids.map((id) => `${id} ${ModuleDefine.id2Name(id) ?? "?"}`);
 
 /** The ids of the enumeration that have no class after every install, the debug build's included. */
@@ -47,7 +40,7 @@ function unfiledIds(): number[] {
 
 describe("screen ids and their classes", () => {
   const unfiled = unfiledIds();
-  const listed = [...Object.keys(NO_SCREEN).map(Number), ...pendingOnOtherBranches];
+  const listed = Object.keys(NO_SCREEN).map(Number);
 
   it("every id without a class is listed, with its reason", () => {
     expect(named(unfiled.filter((id) => !listed.includes(id)))).toEqual([]);

@@ -75,6 +75,7 @@ import { installSoulBoundary } from "../module/soulBoundary/install";
 import { installSoulWeapon } from "../module/soulWeapon/install";
 import { installSpiritStone } from "../module/spiritStone/install";
 import { installSpiritualJewel } from "../module/spiritualJewel/install";
+import { installSponsor } from "../module/sponsor/install";
 import { installSummit } from "../module/summit/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
@@ -196,6 +197,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["ancientGodEquip", installAncientGodEquip],
   ["worldToken", installWorldToken],
   ["welfare", installWelfare],
+  ["sponsor", installSponsor],
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 

@@ -74,6 +74,7 @@ import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
 import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
+import { SPONSOR_LANG, sponsorArt, sponsorSampleItems, sponsorSampleTables } from "./sponsorTables";
 import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
@@ -531,6 +532,8 @@ export const LANG: Record<string, string> = {
   ...POST_HOUSE_LANG,
   ...SPRINT_LANG,
   ...LEVEL_GIFT_LANG,
+  // the sponsor, supreme-hat and supreme-sponsor windows
+  ...SPONSOR_LANG,
   ...INVESTMENT_LANG,
   // funds, welfare activities, post houses, god-weapon road, system preview and the welfare envoy
   ...WELFARE2_LANG,
@@ -879,6 +882,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...setSampleItems(),
       ...crossServerSampleItems(),
       ...welfare2SampleItems(),
+      ...sponsorSampleItems(),
     },
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -982,6 +986,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...auctionSampleTables(),
     ...treasureSampleTables(),
     ...offerSampleTables(),
+    ...sponsorSampleTables(),
     ...vipSampleTables(),
     ...growthSampleTables(),
     ...crossPvpSampleTables(),
@@ -1194,6 +1199,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addRideArt(files);
   addGrowthArt(files);
   addFreeVipArt(files);
+  sponsorArt(
+    (folder, name, frames) => addPack(files, folder, name, frames),
+    (path, png) => files.set(path, png),
+  );
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [

@@ -1,3 +1,5 @@
+import { sponsorTierRow } from "./sponsorTables";
+
 /** The test platform (start parameter spid) whose players get platform awards. */
 export const SAMPLE_HALL_SPID = "sandboxHall";
 
@@ -48,6 +50,8 @@ export function welfareSampleTables(): Record<string, unknown> {
     },
     // The level gifts (kind 2): three levels, each for a few players of the whole server.
     ServerTargetConfig: {
+      // The sponsor tiers (kind 1).
+      1: sponsorTierRow(),
       2: {
         id: 2,
         levelConfig: [

@@ -506,6 +506,27 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["getImg"],
     props: { awardList: { layout: "row", columnGap: 6 } },
   },
+  // ---- sponsor windows: the sponsor tiers side by side; the hats and the supreme tiers in a column ----
+  "ui_sponsor/UI_Sponsor": {
+    art: { frame: "panel" },
+    props: { list: { layout: "row", columnGap: 108, scroll: { direction: "horizontal" } } },
+  },
+  "ui_sponsor/UI_SponsorCell": { size: [340, 470], art: { bg: "panel" }, hidden: ["hasGet", "receiveLabel"] },
+  "ui_supermeHat/UI_SupermeHat": {
+    art: { frame: "panel" },
+    hidden: ["hasGet"],
+    props: { list: { layout: "column", lineGap: 6 } },
+  },
+  "ui_supermeHat/UI_SupermeHatItem": { size: [220, 90], art: { normal: "panel", select: "exp" }, hidden: ["select"] },
+  "ui_supermeSponor/UI_SupermeSponor": {
+    hidden: ["hasBuy", "lock"],
+    props: { list: { layout: "column", lineGap: 8 }, reward: { layout: "row", columnGap: 10 } },
+  },
+  "ui_supermeSponor/UI_SupermeSponorItem": {
+    size: [150, 80],
+    boxes: { bg: [10, 12, 56, 56] },
+    notes: [[72, 28, 76, 24, "至尊赞助"]],
+  },
   // ---- sprint achievements: the targets in a row, each award line beside its claim button ----
   "ui_sprintAchieve/UI_SprintAchievePage": {
     size: [740, 560],
@@ -1093,7 +1114,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       strip: { overflow: "hidden" },
     },
   },
-  "ui_diamondsVIP/UI_DiamondVipPrivilege": { props: { list: { layout: "row", columnGap: 6 } } },
+  "ui_diamondsVIP/UI_DiamondsVIP": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondVipStore": { props: { list: { layout: "row", columnGap: 6 } } },
   "ui_diamondsVIP/UI_DiamondsVIPCell": {
     props: { awards: { layout: "row", columnGap: 4 }, dailyList: { layout: "row", columnGap: 4 } },
@@ -1365,4 +1386,6 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   assets_goldWeek: { "9": "gift", "10": "gift", "25": "gift" },
   // the merge window's direct-purchase row backdrops: the 98 offer's (1) and the others' (2)
   assets_mergeServerActivity: { ...named([1], "button_down"), ...named([2], "panel") },
+  // the supreme-sponsor tiers 1 to 5, each with as many pips
+  assets_supermeSponsor: Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t).padStart(5, "0"), `die${t}`])),
 };

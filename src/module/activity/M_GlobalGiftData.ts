@@ -68,19 +68,19 @@ export class M_GlobalGiftData {
   }
 
   /**
-   * The activity-gift buttons: every gift row whose bag the server has sent and whose conditions are
-   * met shows its button (a click opens the gift window with the bag id) while purchases are left
+   * The activity-gift buttons: every gift row whose bag is in the gift-bag table and whose conditions
+   * are met shows its button (a click opens the gift window with the bag id) while purchases are left
    * and its time has not run out; otherwise the button goes and the gift window closes.
    */
   static updateActivityGift(): void {
     for (const row of Object.values(ActivityGiftConfig.cfg)) {
       const bagId = Number(row.giftId);
-      const state = M_GlobalGiftData.gifts.get(bagId);
       const bag = GiftBagConfig.getgifyById(bagId);
-      if (!state || !bag || !ConditionUtil.checkReachConditions(bag.giftbag?.conds as Condition[] | undefined))
-        continue;
-      const left = state.count < (Number(bag.buyLimit?.times) || 0);
-      const inTime = state.endTime === 0 || state.endTime > M_GameServer.serverTime;
+      if (!bag || !ConditionUtil.checkReachConditions(bag.giftbag?.conds as Condition[] | undefined)) continue;
+      // A bag the server has not named yet counts as never bought and without a time limit.
+      const endTime = M_GlobalGiftData.getLimitTime(bagId);
+      const left = M_GlobalGiftData.getBuyCount(bagId) < (Number(bag.buyLimit?.times) || 0);
+      const inTime = endTime < 1 || endTime > M_GameServer.serverTime;
       if (left && inTime) {
         // No red dot; the effect stays after a click; the count-down runs to the limit end.
         M_FuncMsg.addMsg(
@@ -93,7 +93,7 @@ export class M_GlobalGiftData {
           0,
           false,
           1,
-          state.endTime,
+          endTime,
         );
       } else {
         M_FuncMsg.removeMsg(row.funcId);

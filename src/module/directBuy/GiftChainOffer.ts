@@ -1,7 +1,7 @@
 import { DirectMagicInstrumentsConfig } from "../../config/readers/DirectMagicInstrumentsConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { EventGather } from "../../core/event/EventGather";
 import type { EventName } from "../../core/event/EventName";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
@@ -39,7 +39,6 @@ export class GiftChainOffer {
   /** The end as a compact date-time (0 when not sent). */
   endTime = 0;
   private built = false;
-  private listening = false;
 
   constructor(readonly setup: GiftChainSetup) {}
 
@@ -72,16 +71,20 @@ export class GiftChainOffer {
     EventBroadcaster.event(s.event);
   }
 
-  /** Lit while the bag holds the next gift's first price; otherwise it waits for item changes. */
+  /**
+   * Lit while the chain is open and the player holds the next gift's first price (money of its kind,
+   * or the bag's count of its item). Short of it, the test runs again whenever that money or item count
+   * changes.
+   */
   refreshRedDot(): void {
-    const cost = this.nextGift?.cfg?.consumes?.[0];
-    const lit = !!cost && BagIndex.getBagItemCountById(cost.id, cost.type) >= cost.count;
+    const cost = this.isOpen ? this.nextGift?.cfg?.consumes?.[0] : undefined;
+    let lit = false;
+    if (cost) {
+      const type = Number(cost.type) || 0;
+      lit = cost.count <= BagIndex.getBagItemCountById(cost.id, type);
+      if (!lit) ListenerUtil.listenConsumes(this, this.refreshRedDot, [{ ...cost, type }]);
+    }
     RedDotManager.update(this.setup.window, 0, lit);
-    const listen = !!cost && !lit;
-    if (listen === this.listening) return;
-    this.listening = listen;
-    if (listen) EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refreshRedDot);
-    else EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.refreshRedDot);
   }
 
   private build(): void {

@@ -1,17 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { DirectMagicInstrumentsConfig } from "../../config/readers/DirectMagicInstrumentsConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { AwardDefine } from "../../item/AwardDefine";
 import { BagIndex } from "../../item/BagIndex";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_FaQiDirectGift } from "./M_FaQiDirectGift";
 import { M_LoyalismBuy } from "./M_LoyalismBuy";
 import { M_LoyalismGift } from "./M_LoyalismGift";
@@ -35,8 +42,13 @@ beforeAll(() => {
   installNodeEngine();
   LogicFrameManager.build();
   const chain = (price: number) => ({ awards: [], consumes: [{ type: 0, id: 900, count: price }] });
+  // The shipped table prices the magic-instrument gifts in premium currency, an attribute of the player.
+  const lingfu = (price: number) => ({ awards: [], consumes: [{ type: AwardDefine.QA_LINGFU, id: 0, count: price }] });
+  ListenerUtil.slots.plug(ConditionUtil.gameRuleHooks);
+  BagIndex.sources.plug({ getAwardRoleMoneyByType: (type) => PlayerUtil.getAwardRoleMoneyByType(type) });
+  SceneEntityManager.slots.plug({ awardAttrType: (type) => PlayerUtil.getAwardAttrType(type) });
   new DirectMagicInstrumentsConfig().initJsonVal({
-    2: { id: 2, awardsConf: [888, 1288, 1888, 8888, 18888, 28888].map(chain) },
+    2: { id: 2, awardsConf: [888, 1288, 1888, 8888, 18888, 28888].map(lingfu) },
     8: { id: 8, awardsConf: [chain(1), chain(2)] },
     10: { id: 10, awardsConf: [chain(1)] },
   });
@@ -61,7 +73,7 @@ describe("gift chains", () => {
     ]);
     expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(false);
     count.mockReturnValue(2);
-    EventBroadcaster.event("ItemEvent.addUserItem");
+    EventBroadcaster.event(ItemEvent.getItemNumChangeEvent(900));
     expect(RedDotManager.hasRedDot(ModuleID.V_LoyalismGift, 0)).toBe(true);
   });
 
@@ -87,19 +99,34 @@ describe("gift chains", () => {
 });
 
 describe("the magic-instrument chain", () => {
-  it("lights its dot once the bag holds the next price, and closes with its dot off after the last gift", () => {
-    const count = vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(887);
+  const lingfu = (n: number) => SceneEntityManager.mainPlayerAttributes!.set(P.PROP_ACTOR_LINGFU_VALUE, n);
+
+  it("lights its dot once the premium currency reaches the next price, and closes with its dot off after the last gift", () => {
+    SceneEntityManager.createMainPlayer(9).init();
+    lingfu(887);
     M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
     expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(false);
-    count.mockReturnValue(888);
-    EventBroadcaster.event("ItemEvent.addUserItem");
+    // A recharge moves the currency, not the bag.
+    lingfu(888);
     expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(true);
-    count.mockReturnValue(100000);
+    lingfu(100000);
     M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [6, "i8"], [NOW + 60, "u32"]));
     expect([
       M_FuncMsg.msgs.has(FuncMsgId.FaQiDirectGift),
       RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0),
     ]).toEqual([false, false]);
+  });
+
+  it.each([
+    ["closed by the server", [0, 0, NOW + 60]],
+    ["past its end", [1, 0, NOW - 1]],
+  ])("keeps its dot off while %s, whatever the player holds", (_name, [open, last, end]) => {
+    SceneEntityManager.createMainPlayer(9).init();
+    lingfu(100000);
+    M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [0, "i8"], [NOW + 60, "u32"]));
+    expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(true);
+    M_FaQiDirectGift.updateDirectGift(bytes([open!, "i8"], [last!, "i8"], [end!, "u32"]));
+    expect(RedDotManager.hasRedDot(ModuleID.V_FaQiDirectGift, 0)).toBe(false);
   });
 });
 

@@ -31,6 +31,7 @@ import type { SandboxFeature } from "./SandboxFeature";
 import { sceneActivity } from "./sceneActivity";
 import { shop } from "./shop";
 import { spiritStone } from "./spiritStone";
+import { sponsor } from "./sponsor";
 import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
@@ -74,4 +75,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   braveRush,
   sceneActivity,
   campBattle,
+  sponsor,
 ];

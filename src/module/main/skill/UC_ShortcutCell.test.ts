@@ -7,11 +7,12 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
+import { UI_SkillButton } from "../../../ui/binders/m_ui_main/UI_SkillButton";
 import { DragDefine } from "../../../ui/drag/DragManager";
 import { M_Skill } from "../../../world/skill/M_Skill";
 import { SkillEvent } from "../../../world/skill/SkillEvent";
 import { UserSkill } from "../../../world/skill/UserSkill";
-import { UC_ShortcutCell } from "./UC_ShortcutCell";
+import { UC_ShortcutCell, UMC_ShortcutCell } from "./UC_ShortcutCell";
 
 let fx: GuiFixture;
 const used: number[] = [];
@@ -19,7 +20,7 @@ const sink = {};
 
 beforeEach(() => {
   fx = GuiFixture.install();
-  installWidgetPackages(["ui_common", "ui_main"]);
+  installWidgetPackages(["ui_common", "ui_main", "m_ui_main"]);
   LogicFrameManager.build();
   fx.advance(16);
   new SkillConfig().initJsonVal({
@@ -89,5 +90,13 @@ describe("UC_ShortcutCell", () => {
     expect(M_Shortcut.getShortcut(87).value).toBe(8);
     w.dragTo(DragDefine.Scene, null);
     expect(M_Shortcut.getShortcut(87).type).toBe(ShortcutInfo.Empty);
+  });
+
+  it("the phone's cell is the skill button's item, and is built from it", () => {
+    expect(UMC_ShortcutCell.URL).toBe(UI_SkillButton.URL);
+    const b = UMC_ShortcutCell.createInstance();
+    expect(b).toBeInstanceOf(UMC_ShortcutCell);
+    expect(b.packageItem?.url).toBe(UI_SkillButton.URL);
+    b.dispose();
   });
 });

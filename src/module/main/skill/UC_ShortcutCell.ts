@@ -9,6 +9,7 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
 import { Events } from "../../../gui/Events";
 import type { GLoader } from "../../../gui/GLoader";
+import { UIPackage } from "../../../gui/UIPackage";
 import { BagIndex } from "../../../item/BagIndex";
 import type { UserItem } from "../../../item/UserItem";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
@@ -300,8 +301,13 @@ export class UC_ShortcutCell extends UI_Shortcut {
 
 /** The phone's skill button: no drag; shows only when filled; two quick taps on an empty one open the skill settings. */
 export class UMC_ShortcutCell extends UC_ShortcutCell {
-  /** Built for the phone's skill-button component. */
-  static readonly COMPONENT_URL = UI_SkillButton.URL;
+  /** The phone builds its buttons from the skill-button component, not from the web bar's cell. */
+  static override readonly URL: string = UI_SkillButton.URL;
+
+  static override createInstance<T extends UI_Shortcut>(this: new () => T): T {
+    return UIPackage.createObject(UI_SkillButton.PKG_NAME, UI_SkillButton.COM_NAME, this) as T;
+  }
+
   lastEmptyClick = 0;
 
   protected override onConstruct(): void {

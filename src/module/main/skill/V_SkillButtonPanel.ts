@@ -9,9 +9,7 @@ import { Tween } from "../../../engine/clock/Tween";
 import type { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { GComponent } from "../../../gui/GComponent";
-import { UIPackage } from "../../../gui/UIPackage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
-import { UI_SkillButton } from "../../../ui/binders/m_ui_main/UI_SkillButton";
 import { UI_SkillButtonPanel } from "../../../ui/binders/m_ui_main/UI_SkillButtonPanel";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -65,11 +63,7 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
   }
 
   private makeCell(): UMC_ShortcutCell {
-    return UIPackage.createObject(
-      UI_SkillButton.PKG_NAME,
-      UI_SkillButton.COM_NAME,
-      UMC_ShortcutCell,
-    ) as UMC_ShortcutCell;
+    return UMC_ShortcutCell.createInstance();
   }
 
   protected override onConstruct(): void {

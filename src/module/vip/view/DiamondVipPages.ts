@@ -19,6 +19,7 @@ import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
+import { UI_DiamondsVIP } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIP";
 import { UI_DiamondsVIPCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIPCell";
 import { UI_DiamondVipBottom } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipBottom";
 import { UI_DiamondVipDailyGiftCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipDailyGiftCell";
@@ -27,7 +28,6 @@ import { UI_DiamondVipDailyRechargePanel } from "../../../ui/binders/ui_diamonds
 import { UI_DiamondVipGiftPanel } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipGiftPanel";
 import { UI_DiamondVipGrowUp } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipGrowUp";
 import { UI_DiamondVipGrowUpCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipGrowUpCell";
-import { UI_DiamondVipPrivilege } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipPrivilege";
 import { UI_DiamondVipRechargeCell } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipRechargeCell";
 import { UI_DiamondVipRechargePanel } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondVipRechargePanel";
 import { ColorDefine } from "../../../ui/ColorDefine";
@@ -703,7 +703,7 @@ export class UC_DiamondsVIPCell extends UI_DiamondsVIPCell implements IListCell 
 }
 
 /** The VIP cards and the player's diamonds. */
-export class UC_DiamondVipPrivilege extends UI_DiamondVipPrivilege {
+export class UC_DiamondVipPrivilege extends UI_DiamondsVIP {
   protected override onConstruct(): void {
     super.onConstruct();
     loadBg(this.fui_bg, 4);
@@ -723,7 +723,7 @@ export class UC_DiamondVipPrivilege extends UI_DiamondVipPrivilege {
   }
 
   private drawDiamonds(): void {
-    if (this.fui_diamondLab) this.fui_diamondLab.text = diamondsText();
+    if (this.fui_diamond) this.fui_diamond.text = diamondsText();
   }
 }
 

@@ -11,6 +11,7 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
+import { UI_DiamondsVIP } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIP";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -158,11 +159,16 @@ describe("the diamond VIP window", () => {
 
   it("shows closed cards as state 0 first and 3 after, and their buttons never claim", () => {
     expect([0, 1, 2].map(cardState)).toEqual([0, 3, 3]);
-    page(4);
-    const win = ModuleManager.getModuleById(ModuleID.V_DiamondsVIP) as unknown as {
-      _navBar: { currentPage: GComponent };
-    };
-    const list = (win._navBar.currentPage as unknown as { fui_list: GComponent }).fui_list;
+    SceneEntityManager.mainPlayerAttributes!.set(P.PROP_ACTOR_DIAMOND, 30);
+    SceneEntityManager.mainPlayerAttributes!.set(P.PROP_ACTOR_BIND_DIAMOND, 12);
+    const p = page<UI_DiamondsVIP>(4);
+    // The card page is the package's own card-page item, its diamonds in that item's label.
+    expect([p instanceof UI_DiamondsVIP, p.packageItem?.url, p.fui_diamond.text]).toEqual([
+      true,
+      "ui://w4o1rekefdym0",
+      "42",
+    ]);
+    const list = p.fui_list;
     const cell = list.getChildAt(1) as unknown as UC_DiamondsVIPCell;
     expect(cell.fui_desc.text).toBe("会员");
     cell.fui_btn.fireClick();

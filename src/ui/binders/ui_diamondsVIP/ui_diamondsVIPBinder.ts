@@ -8,7 +8,6 @@ import { UI_DiamondVipDailyRechargePanel } from "./UI_DiamondVipDailyRechargePan
 import { UI_DiamondVipGiftPanel } from "./UI_DiamondVipGiftPanel";
 import { UI_DiamondVipGrowUp } from "./UI_DiamondVipGrowUp";
 import { UI_DiamondVipGrowUpCell } from "./UI_DiamondVipGrowUpCell";
-import { UI_DiamondVipPrivilege } from "./UI_DiamondVipPrivilege";
 import { UI_DiamondVipRechargeCell } from "./UI_DiamondVipRechargeCell";
 import { UI_DiamondVipRechargePanel } from "./UI_DiamondVipRechargePanel";
 import { UI_DiamondVipStore } from "./UI_DiamondVipStore";
@@ -24,7 +23,6 @@ export const ui_diamondsVIPBinder: readonly BinderClass[] = [
   UI_DiamondVipGiftPanel,
   UI_DiamondVipGrowUp,
   UI_DiamondVipGrowUpCell,
-  UI_DiamondVipPrivilege,
   UI_DiamondVipRechargeCell,
   UI_DiamondVipRechargePanel,
   UI_DiamondVipStore,

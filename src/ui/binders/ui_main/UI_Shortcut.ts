@@ -6,7 +6,7 @@ import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_Shortcut" of the package "ui_main". */
 export class UI_Shortcut extends GComponent {
-  static readonly URL = "ui://9gdw8rvkod2k1u";
+  static readonly URL: string = "ui://9gdw8rvkod2k1u";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_Shortcut";
   declare fui_count: GTextField;

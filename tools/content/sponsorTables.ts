@@ -1,0 +1,126 @@
+/**
+ * Sample rows of the sponsor windows' tables: three sponsor tiers (row 1 of "ServerTargetConfig"),
+ * three supreme hats and the five supreme-sponsor tiers at the shipped prices; the hats' items, the
+ * windows' texts, and their pictures (the hats' tab and name plates, the tier showcases, the hat bodies
+ * and the tier titles).
+ */
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { actorFrame, drawText, effectFrame, itemIcon, panelPicture, wordIcon } from "./art";
+import type { Canvas } from "./png";
+
+/** Recharged premium currency each sponsor tier needs. */
+export const SPONSOR_CONDS = [10000, 30000, 60000];
+/** The recharge sums the supreme hats need. */
+export const SUPREME_HAT_SUMS = [10000, 50000, 100000];
+/** The supreme-sponsor tiers' prices, as the shipped table sets them. */
+export const SUPREME_PRICES = [18800, 88800, 128800, 188800, 288800];
+/** The hats' items, whose `shape` names their body. */
+const HAT_ITEM = 9601;
+
+const money = (count: number) => ({ type: 3, id: 0, count, job: 0 });
+
+/** Row 1 of "ServerTargetConfig": the sponsor tiers, in the order they are taken. */
+export function sponsorTierRow(): Record<string, unknown> {
+  const names = ["青铜赞助", "白银赞助", "黄金赞助"];
+  return {
+    id: 1,
+    levelConfig: SPONSOR_CONDS.map((cond, i) => ({
+      str1: [`<(c0xFFFFCC33)${names[i]}>`],
+      str2: [`<(c0x66FF66)赞助特权>：每日领取元宝${(i + 1) * 500}，挂机经验+${(i + 1) * 10}%`],
+      cond,
+      effectId: i + 1,
+    })),
+  };
+}
+
+export function sponsorSampleTables(): Record<string, unknown> {
+  return {
+    SupremeHatConfig: {
+      1: {
+        id: 1,
+        rechargeConfig: SUPREME_HAT_SUMS.map((rechargeNum, i) => ({
+          rechargeNum,
+          itemId: HAT_ITEM + i,
+          attr: `攻击 +${(i + 1) * 200}\n防御 +${(i + 1) * 150}\n生命 +${(i + 1) * 2000}`,
+        })),
+      },
+    },
+    SupremeSupportConfig: Object.fromEntries(
+      SUPREME_PRICES.map((price, i) => [
+        i + 1,
+        {
+          id: i + 1,
+          type: i + 1,
+          openLevel: 50,
+          desc1: `<(c0xFFFFCC33)至尊赞助·第${i + 1}档>`,
+          desc2: `<(c0x66FF66)尊享称号>，背包格子+${(i + 1) * 6}，每日领取元宝${(i + 1) * 1000}`,
+          levelConfig: [
+            {
+              level: i + 1,
+              modelId: i + 1,
+              price,
+              comsumes: [{ type: 6, id: 0, count: price }],
+              awards: [money(price * 10), { type: 0, id: HAT_ITEM + Math.min(i, 2), count: 1, job: 0 }],
+            },
+          ],
+        },
+      ]),
+    ),
+  };
+}
+
+/** The hats' items. */
+export function sponsorSampleItems(): Record<number, unknown> {
+  const names = ["至尊斗笠", "至尊金笠", "至尊龙笠"];
+  return Object.fromEntries(
+    names.map((name, i) => [
+      HAT_ITEM + i,
+      {
+        id: HAT_ITEM + i,
+        name,
+        type: 2,
+        icon: HAT_ITEM + i,
+        showQuality: 4 + i,
+        dup: 1,
+        shape: 1 + i,
+        desc: "至尊斗笠",
+      },
+    ]),
+  );
+}
+
+/** The three windows' texts. */
+export const SPONSOR_LANG: Record<string, string> = {
+  "329_0": "还需充值：{0}元",
+  "329_3": "累计充值达到条件后可依次领取赞助，领取上一档后开启下一档",
+  "329_4": "已达成领取条件",
+  "330_0": "累充{0}元",
+  "330_1": "当前累计充值：{0}元",
+  supermeSponor_1: "购买至尊赞助即可尊享称号与特权，<a href='event:@showWin,V_Sponsor'><u>查看赞助</u></a>",
+};
+
+/** The packs and pictures of the three windows. */
+export function sponsorArt(
+  addPack: (folder: string, name: string, frames: Canvas[]) => void,
+  set: (path: string, png: Uint8Array) => void,
+): void {
+  const pack = (url: string, frames: Canvas[]) => {
+    const at = url.lastIndexOf("/") + 1;
+    addPack(url.slice(0, at), url.slice(at).replace(/\.ani$/, ""), frames);
+  };
+  const glow = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+  for (let i = 0; i < SPONSOR_CONDS.length; i++) pack(ResourceUtil.getSponsoreMc(i + 1), glow(8100 + i));
+  for (let i = 0; i < SUPREME_PRICES.length; i++) pack(ResourceUtil.getRankTitleMc(i + 1), glow(8200 + i));
+  for (let i = 0; i < SUPREME_HAT_SUMS.length; i++) {
+    const body = Array.from({ length: 6 }, (_, f) => actorFrame("player", 1 + i, 0, 4, f));
+    pack(ResourceUtil.getPlayerInner(1 + i), body);
+  }
+  SUPREME_HAT_SUMS.forEach((_, i) => {
+    set(ResourceUtil.getSupermeHatRes(101 + i), wordIcon(8300 + i, "斗笠", 70).png());
+    const plate = panelPicture(460, 56);
+    drawText(plate, `至尊斗笠${i + 1}`, 150, 10, 32, [255, 220, 120], [40, 24, 8]);
+    set(ResourceUtil.getSupermeHatRes(201 + i), plate.png());
+    // The hat items' award icons (their bag icons come with every item's).
+    set(ResourceUtil.getAwardIcon(HAT_ITEM + i), itemIcon("至", 4 + i, 48).png());
+  });
+}

@@ -1,0 +1,119 @@
+/**
+ * The sponsor windows, server side, for roles whose name holds 赞助: on entering the world the role
+ * reaches the sponsor buttons' level (60), the recharged total (attribute 73) reaches the first sponsor
+ * tier, the hats' recharge sum the first two hats, and nothing is taken or bought (139.254, 139.213,
+ * 139.129). Taking a sponsor tier (139.199 with operation 1, the next tier reached) or a hat (139.201,
+ * its sum reached) marks it; a recharge announcing product 12 (12.18) buys the next supreme tier. Each
+ * answer is the state message again. Kept per session.
+ */
+import { SPONSOR_LEVEL } from "../../content/screenTables";
+import { SPONSOR_CONDS, SUPREME_HAT_SUMS, SUPREME_PRICES } from "../../content/sponsorTables";
+import type { Session } from "../SandboxServer";
+import { body } from "../wire";
+import { hudOut } from "./hud";
+import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
+
+/** The word a role's name holds to be sent the sponsor states. */
+const SPONSOR_WORD = "赞助";
+/** The main player's recharged premium currency: the first sponsor tier (10000) is reached. */
+const DRAWN = 15000;
+const DRAW_YB_ATTRIBUTE = 73;
+const LEVEL_ATTRIBUTE = 6;
+/** The hats' recharge sum: the first two hats are reached. */
+const HAT_SUM = 60000;
+const SUPREME_TIERS = SUPREME_PRICES.length;
+const SUPREME_PRODUCT = 12;
+
+interface SponsorState {
+  tiers: number[];
+  hats: number[];
+  supreme: number[];
+}
+
+function state(s: Session): SponsorState {
+  let st = s.featureState.get("sponsor") as SponsorState | undefined;
+  if (!st) {
+    st = {
+      tiers: SPONSOR_CONDS.map(() => 0),
+      hats: SUPREME_HAT_SUMS.map(() => 0),
+      supreme: new Array(SUPREME_TIERS).fill(0),
+    };
+    s.featureState.set("sponsor", st);
+  }
+  return st;
+}
+
+export const sponsorOut = {
+  /** 139.254: i8 n, n × i8 state (1 taken). */
+  tiers(st: SponsorState): Uint8Array {
+    const w = body(139, 254).i8(st.tiers.length);
+    for (const v of st.tiers) w.i8(v);
+    return w.finish();
+  },
+  /** 139.213: i8 n, n × i8 state (0 not taken), i32 recharge sum. */
+  hats(st: SponsorState): Uint8Array {
+    const w = body(139, 213).i8(st.hats.length);
+    for (const v of st.hats) w.i8(v);
+    return w.i32(HAT_SUM).finish();
+  },
+  /** 139.129: u32 n, n × u32 state (1 bought). */
+  supreme(st: SponsorState): Uint8Array {
+    const w = body(139, 129).u32(st.supreme.length);
+    for (const v of st.supreme) w.u32(v);
+    return w.finish();
+  },
+};
+
+export const sponsor: SandboxFeature = {
+  name: "sponsor",
+  handlers: {
+    /** A hat claimed: i8 hat from 1. */
+    "139.201": (s, r) => {
+      const hat = r.i8();
+      const st = state(s);
+      const i = hat - 1;
+      if (st.hats[i] === 0 && HAT_SUM >= (SUPREME_HAT_SUMS[i] ?? Infinity)) st.hats[i] = 1;
+      s.send(sponsorOut.hats(st));
+      s.server.note(s.id, "supreme hat claimed", { hat, taken: st.hats[i] === 1 });
+    },
+  },
+  // The level gifts answer 139.199 and the offers 12.18; these read their own copies.
+  watchers: {
+    /** i8 operation (1 takes a sponsor tier), i8 tier from 1. */
+    "139.199": (s, r) => {
+      const [op, tier] = [r.i8(), r.i8()];
+      if (op !== 1 || !themedFor(s, SPONSOR_WORD)) return;
+      const st = state(s);
+      const i = tier - 1;
+      const next = st.tiers.indexOf(0);
+      if (i === next && DRAWN >= (SPONSOR_CONDS[i] ?? Infinity)) st.tiers[i] = 1;
+      s.send(sponsorOut.tiers(st));
+      s.server.note(s.id, "sponsor taken", { tier, taken: st.tiers[i] === 1 });
+    },
+    /** u8 product id: 12 pays the next supreme tier. */
+    "12.18": (s, r) => {
+      if (r.u8() !== SUPREME_PRODUCT || !themedFor(s, SPONSOR_WORD)) return;
+      const st = state(s);
+      const next = st.supreme.indexOf(0);
+      if (next >= 0) st.supreme[next] = 1;
+      s.send(sponsorOut.supreme(st));
+      s.server.note(s.id, "supreme sponsor bought", { tier: next + 1 });
+    },
+  },
+  onEnterWorld(s) {
+    // Only roles named for it: the recharged total would move other roles' recharge pages too, and
+    // the sponsor buttons open at a level the others do not reach.
+    if (!themedFor(s, SPONSOR_WORD)) return;
+    const st = state(s);
+    s.send(
+      hudOut.attributes([
+        [LEVEL_ATTRIBUTE, SPONSOR_LEVEL],
+        [DRAW_YB_ATTRIBUTE, DRAWN],
+      ]),
+      sponsorOut.tiers(st),
+      sponsorOut.hats(st),
+      sponsorOut.supreme(st),
+    );
+  },
+};
