@@ -36,11 +36,12 @@ describe("slots", () => {
     expect(slotRecords().find((r) => r.owner === "SlotsTest.strict")?.slots).toBe(s);
   });
 
-  it("add numbers to a keyed slot across plugs, refuse a number plugged twice or taken by the owner, and empty it by reset", () => {
+  it("add numbers to a keyed slot across plugs, take the same entry again as no change, refuse another entry for a number or one the owner takes, and empty it by reset", () => {
     const s = slots<{ by: Readonly<Record<number, () => string>> }>("SlotsTest.keyed", { by: keyed((n) => n === 9) });
     expect(unpluggedSlots()).toContain("SlotsTest.keyed.by");
-    s.plug({ by: { 1: () => "a" } });
-    s.plug({ by: { 2: () => "b" } });
+    const a = () => "a";
+    s.plug({ by: { 1: a } });
+    s.plug({ by: { 2: () => "b", 1: a } });
     expect([s.by[1]?.(), s.by[2]?.(), s.by[3]]).toEqual(["a", "b", undefined]);
     expect(unpluggedSlots()).not.toContain("SlotsTest.keyed.by");
     expect(() => s.plug({ by: { 3: () => "c", 2: () => "again" } })).toThrow("SlotsTest.keyed.by 2 is plugged twice");

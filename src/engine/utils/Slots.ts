@@ -10,7 +10,9 @@
  * A slot whose default comes from `keyed()` is a keyed slot, for a call that several installs answer
  * by number, each for its own numbers (a shared protocol's receivers, by message number): each plug
  * adds its numbers, and a number plugged twice throws, so two installs that both claim one message
- * stop the client at start-up instead of one of them silently never hearing it.
+ * stop the client at start-up instead of one of them silently never hearing it. Plugging the very
+ * entry a number holds already changes nothing; an install therefore plugs entries it made once
+ * (a constant of its file), not new ones on each run.
  */
 export type Slots<T extends object> = T & {
   /** The defaults: what each slot does before it is plugged. */
@@ -45,8 +47,12 @@ export function keyed<V>(taken: (key: number) => boolean = () => false): Readonl
 
 /** A keyed slot's entries with the given ones added; throws on a number already plugged or taken. */
 function addKeyed(owner: string, slot: string, held: object, added: object, taken: (key: number) => boolean): object {
-  for (const key of Object.keys(added)) {
-    if (Object.hasOwn(held, key)) throw new Error(`${owner}.${slot} ${key} is plugged twice`);
+  for (const [key, value] of Object.entries(added)) {
+    if (Object.hasOwn(held, key)) {
+      // The very entry again is the same install run once more (tests do), not a second claim.
+      if ((held as Record<string, unknown>)[key] === value) continue;
+      throw new Error(`${owner}.${slot} ${key} is plugged twice`);
+    }
     if (taken(Number(key))) throw new Error(`${owner}.${slot} ${key} is answered by ${owner} itself`);
   }
   return Object.freeze({ ...held, ...added });
