@@ -1,9 +1,11 @@
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { MonsterAttributes } from "../../world/attributes/MonsterAttributes";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
+import { Other_26 } from "../other/Other_26";
 import { M_Boss } from "./M_Boss";
 import { M_GuDaiBoss } from "./M_GuDaiBoss";
 
@@ -12,6 +14,15 @@ const SCREENS = new ModuleChunk(
   () => import("./view/screens"),
   (m) => m.BOSS_CELLS,
 );
+
+/** The messages of system 26 that this feature reads. */
+const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
+  /** A boss's owner: float64 boss entity id, owner name. */
+  77: (body) => {
+    const id = body.readFloat64();
+    M_Boss.redigsterOwner(id, body.getCustomBytes());
+  },
+};
 
 /**
  * Plugs the boss owners and the ancient-battlefield banner into the monsters and the scene protocol,
@@ -32,4 +43,5 @@ export function installBoss(): void {
     unregisterBossOwner: (recog) => M_Boss.unregisterOwner(recog),
   });
   SceneFeatureHooks.plug({ guDaiBossBanner: (body) => M_GuDaiBoss.updateData(body) });
+  Other_26.slots.plug({ receivers: RECEIVERS_26 });
 }
