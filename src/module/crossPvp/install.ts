@@ -1,12 +1,24 @@
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { M_CrossPvp } from "./M_CrossPvp";
 
 /** The cross arena's window, pages, fight screens and record, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(
   () => import("./screens"),
   (m) => m.CROSS_PVP_CELLS,
 );
+
+/** The messages of system 46 that this feature reads. */
+const RECEIVERS_46: Readonly<Record<number, Receiver>> = {
+  64: (r) => M_CrossPvp.setFightResultData(r),
+  65: (r) => M_CrossPvp.setMathState(r),
+  66: (r) => M_CrossPvp.setSesidueTimes(r),
+  67: (r) => M_CrossPvp.setEndTime(r),
+  68: (r) => M_CrossPvp.setLastTen(r),
+};
 
 /** Files the cross arena window with its arena and medal pages, the fight count-down, the result and the record. */
 export function installCrossPvp(): void {
@@ -19,4 +31,5 @@ export function installCrossPvp(): void {
     ModuleID.V_CrossArenaLastTen,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
+  CrossServer_46.slots.plug({ receivers: RECEIVERS_46 });
 }
