@@ -8,8 +8,10 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { SceneUtil } from "../../world/SceneUtil";
+import { Activity_145 } from "../activity/Activity_145";
 import { Other_26 } from "../other/Other_26";
 import { M_CopyPrase } from "./M_CopyPrase";
+import { M_CorpseKingCopy } from "./M_CorpseKingCopy";
 
 /** The copy screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(
@@ -51,6 +53,11 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
   },
 };
 
+/** The messages of system 145 that this feature reads. */
+const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
+  249: (body) => M_CorpseKingCopy.updateData(body),
+};
+
 /** Answers from the entry counts whether a dungeon can be entered, and files the copy screens. */
 export function installCopy(): void {
   M_CopyPrase.slots.plug({ materialTimesLeft: () => M_CopyPrase.hasTimesLeft() });
@@ -73,4 +80,5 @@ export function installCopy(): void {
     ModuleManager.moduleClassDic[id] = SCREENS;
   }
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
+  Activity_145.slots.plug({ receivers: RECEIVERS_145 });
 }
