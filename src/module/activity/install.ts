@@ -5,11 +5,15 @@ import type { Receiver } from "../../net/Protocol";
 import { PlatformSources } from "../../platform/PlatformSources";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
+import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
 import { registerRechargeModules } from "../recharge/registerRechargeModules";
 import { M_Activity } from "./M_Activity";
 import { M_CommonActivityState } from "./M_CommonActivityState";
+import { M_OpenServerFun } from "./M_OpenServerFun";
+import { M_Sponsor } from "./M_Sponsor";
 import { M_ThemeActivity } from "./M_ThemeActivity";
+import { M_WelfareAct } from "./M_WelfareAct";
 import { ServerActivityConst } from "./ServerActivityConst";
 import { ServerActivityInfo } from "./ServerActivityInfo";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
@@ -56,6 +60,17 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
   },
 };
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  25: (r) => M_OpenServerFun.setOpenServerGift(r),
+  129: (r) => M_Sponsor.setSupermeSponsorData(r),
+  180: (r) => M_Sponsor.setHatSystemLevel(r),
+  196: (r) => M_WelfareAct.setMonthCardActData(r),
+  213: (r) => M_Sponsor.setSupermeHatData(r),
+  253: (r) => M_Sponsor.setLevelGiftData(r),
+  254: (r) => M_Sponsor.setSponsorData(r),
+};
+
 /**
  * Plugs the activities into the layers below: the open-server clock and the server activities into the
  * screens' open gate (a window of a server activity opens only while its activity runs), the themed
@@ -77,4 +92,5 @@ export function installActivity(): void {
   SceneFeatureHooks.plug({ sceneChanged: (info) => M_CommonActivityState.checkChangeSceneOpenWin(info) });
   registerRechargeModules();
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -9,9 +9,13 @@ import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { SceneUtil } from "../../world/SceneUtil";
 import { Activity_145 } from "../activity/Activity_145";
+import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
 import { M_CopyPrase } from "./M_CopyPrase";
 import { M_CorpseKingCopy } from "./M_CorpseKingCopy";
+import { M_DemonTower } from "./M_DemonTower";
+import { M_OccupyScene } from "./M_OccupyScene";
+import { M_PhysicalCopy } from "./M_PhysicalCopy";
 
 /** The copy screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(
@@ -58,6 +62,15 @@ const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
   249: (body) => M_CorpseKingCopy.updateData(body),
 };
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  131: (r) => M_DemonTower.updateData(r),
+  204: (r) => M_OccupyScene.updateBossState(r),
+  205: (r) => M_OccupyScene.updateInfo(r),
+  206: (r) => M_PhysicalCopy.updateBossState(r),
+  207: (r) => M_PhysicalCopy.updateInfo(r),
+};
+
 /** Answers from the entry counts whether a dungeon can be entered, and files the copy screens. */
 export function installCopy(): void {
   M_CopyPrase.slots.plug({ materialTimesLeft: () => M_CopyPrase.hasTimesLeft() });
@@ -81,4 +94,5 @@ export function installCopy(): void {
   }
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
   Activity_145.slots.plug({ receivers: RECEIVERS_145 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

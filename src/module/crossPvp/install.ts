@@ -3,6 +3,8 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { Misc_139 } from "../misc/Misc_139";
+import { M_CrossMedal } from "./M_CrossMedal";
 import { M_CrossPvp } from "./M_CrossPvp";
 
 /** The cross arena's window, pages, fight screens and record, imported on the first show of one of them. */
@@ -20,6 +22,11 @@ const RECEIVERS_46: Readonly<Record<number, Receiver>> = {
   68: (r) => M_CrossPvp.setLastTen(r),
 };
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  4: (r) => M_CrossMedal.updateData(r),
+};
+
 /** Files the cross arena window with its arena and medal pages, the fight count-down, the result and the record. */
 export function installCrossPvp(): void {
   for (const id of [
@@ -32,4 +39,5 @@ export function installCrossPvp(): void {
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   CrossServer_46.slots.plug({ receivers: RECEIVERS_46 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -5,6 +5,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_EquipData } from "../equip/M_EquipData";
+import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
 import { M_Fashion } from "./M_Fashion";
 import { M_FashionSuit } from "./M_FashionSuit";
@@ -29,6 +30,13 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
   91: (body) => M_FashionSuit.updateData(body),
 };
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  18: (r) => M_Fashion.receiveAll(r),
+  102: (r) => M_Fashion.setSpid(r),
+  240: (r) => M_Fashion.getCurFashionData(r),
+};
+
 /**
  * Files the appearance window and its upgrade and level-up windows; the appearance model's red dots follow the worn fashions and the
  * fashion items of the equipment model.
@@ -46,4 +54,5 @@ export function installFashion(): void {
     updateFashionRedDot: () => M_Fashion.updateFashionRedDot(),
   });
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

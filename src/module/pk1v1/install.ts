@@ -7,7 +7,9 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { Pk1v1RankInfo } from "../../ui/records/Pk1v1RankInfo";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
+import { Misc_139 } from "../misc/Misc_139";
 import { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
+import { M_Battle1v1 } from "./M_Battle1v1";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import { Pk1v1Event } from "./Pk1v1Event";
 
@@ -128,6 +130,12 @@ const RECEIVERS_46: Readonly<Record<number, Receiver>> = {
   },
 };
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  250: (r) => M_Battle1v1.updateBattleList(r),
+  251: (r) => M_Battle1v1.receiveBattleMessage(r),
+};
+
 /** Files the one-to-one PK's window, fight screens, token shop, ranking, award preview and extra-attempt dialog. */
 export function installPk1v1(): void {
   for (const id of [
@@ -144,4 +152,5 @@ export function installPk1v1(): void {
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   CrossServer_46.slots.plug({ receivers: RECEIVERS_46 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -4,6 +4,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { Activity_145 } from "../activity/Activity_145";
+import { Misc_139 } from "../misc/Misc_139";
 import { M_DragonArea } from "./M_DragonArea";
 import { M_InterceptGoods } from "./M_InterceptGoods";
 import { M_SceneCapture } from "./M_SceneCapture";
@@ -23,6 +24,11 @@ const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
     else if (kind === 2) M_SceneCapture.updateDevildomDoor(body);
   },
   210: (body) => M_InterceptGoods.update(body),
+};
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  237: (r) => M_DragonArea.updateNumList(r),
 };
 
 /**
@@ -48,4 +54,5 @@ export function installSceneActivity(): void {
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });
   Activity_145.slots.plug({ receivers: RECEIVERS_145 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }
