@@ -12,7 +12,8 @@ import { CROSS_CLIENT_LAYOUTS } from "./CrossServerLayouts";
 /**
  * Protocol system 46: cross-server play (the one-to-one PK, the server switch request, the killing
  * spire, the demon altar, the endless prison, the dragon villa and the cross arena). Senders write
- * by `CROSS_CLIENT_LAYOUTS`; receivers read exactly their fields and update the feature's model.
+ * by `CROSS_CLIENT_LAYOUTS`; receivers read exactly their fields. Those of the PK, the spire, the
+ * altar and the arena are plugged into `slots` by their features, whose screens send through here.
  */
 export class CrossServer_46 extends Protocol {
   /** The receivers of the cross-server features, plugged by their installs. */

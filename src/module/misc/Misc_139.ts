@@ -33,8 +33,10 @@ const CHECH_YUAN_BAO_EFF = 553;
 /**
  * Protocol system 139: the small requests and answers of features all over the client. The class
  * holds no state: each sender writes one message by its field table (`MISC_CLIENT_LAYOUTS`) and
- * answers false when a value had to be clamped to fit its field; each receiver reads one message and
- * hands it to the model of the feature it serves.
+ * answers false when a value had to be clamped to fit its field. The receivers here read only what
+ * needs no feature (windows, scene effects, events, this folder's records); a feature's messages are
+ * read by the receivers its install plugs into `slots`, so that the protocol, which every one of
+ * them sends through, loads none of them.
  */
 export class Misc_139 extends Protocol {
   /** The receivers of the features' messages, plugged by their installs. */

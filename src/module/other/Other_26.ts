@@ -22,7 +22,8 @@ export interface Other_26Slots extends PluggedReceivers {
 /**
  * Protocol system 26: the server clock, open days, saved settings, dungeon panels, timed server
  * activities, boss owners, kill-god times, HP recovery, fashion suits, the rename card, a
- * missing-item notice and calls of named server scripts.
+ * missing-item notice and calls of named server scripts. The features' messages among them are read
+ * by the receivers their installs plug into `slots`.
  */
 export class Other_26 extends Protocol {
   static readonly slots = slots<Other_26Slots>("Other_26", {
