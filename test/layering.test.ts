@@ -97,9 +97,27 @@ function folderOf(path: string): string {
 const KNOWN_RINGS: readonly string[] = [
   // the scene's entities, actions, buffs, effects and map call each other's managers
   "src/world src/world/action src/world/buff src/world/combat src/world/effect src/world/entity src/world/map",
-  // the miscellaneous protocol and the models it feeds, which send through it
-  "src/module/growthTarget src/module/misc src/module/pk1v1 src/module/summoning",
 ];
+
+/**
+ * The shared protocols: their messages serve features all over the client. Each reads in itself only
+ * what needs no feature, and the features plug the receivers of their messages from their installs;
+ * were it to load their models, each feature that sends through it would close a ring with it.
+ */
+const SHARED_PROTOCOLS: readonly string[] = [
+  "src/module/misc/Misc_139.ts",
+  "src/module/activity/Activity_145.ts",
+  "src/module/crossServer/CrossServer_46.ts",
+  "src/module/other/Other_26.ts",
+];
+
+/** The files of feature folders other than its own that a file loads directly. */
+function otherFeaturesLoaded(graph: ReadonlyMap<string, readonly string[]>, path: string): string[] {
+  const own = folderOf(path);
+  return (graph.get(path) ?? []).filter(
+    (t) => t.startsWith("src/module/") && t.split("/").length > 3 && folderOf(t) !== own,
+  );
+}
 
 /** The rings of files that cross folders, each named by its folders, and the listed rings they break or miss. */
 function folderRings(
@@ -233,6 +251,18 @@ describe("layering", () => {
 
   it("has no runtime import ring between files of different folders but the known ones, and each known one is still there", () => {
     expect(folderRings(graph, KNOWN_RINGS)).toEqual({ unlisted: [], gone: [] });
+  });
+
+  it("a shared protocol loads no feature folder but its own", () => {
+    for (const path of SHARED_PROTOCOLS) expect(graph.has(path), path).toBe(true);
+    expect(SHARED_PROTOCOLS.flatMap((p) => otherFeaturesLoaded(graph, p).map((t) => `${p} → ${t}`))).toEqual([]);
+    const loads = new Map([
+      [
+        "src/module/misc/Misc_139.ts",
+        ["src/module/misc/M_Misc.ts", "src/module/boss/M_Boss.ts", "src/ui/ModuleManager.ts"],
+      ],
+    ]);
+    expect(otherFeaturesLoaded(loads, "src/module/misc/Misc_139.ts")).toEqual(["src/module/boss/M_Boss.ts"]);
   });
 
   it("the parser sees the loads it is meant to catch and passes over type-only imports", () => {

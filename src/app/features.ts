@@ -26,6 +26,7 @@ import { installFashion } from "../module/fashion/install";
 import { installFeast } from "../module/feast/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
+import { installGodStove } from "../module/godStove/install";
 import { installGodTree } from "../module/godTree/install";
 import { installGoldWeek } from "../module/goldWeek/install";
 import { installGrowthTarget } from "../module/growthTarget/install";
@@ -77,6 +78,7 @@ import { installSpiritStone } from "../module/spiritStone/install";
 import { installSpiritualJewel } from "../module/spiritualJewel/install";
 import { installSponsor } from "../module/sponsor/install";
 import { installSummit } from "../module/summit/install";
+import { installSummoning } from "../module/summoning/install";
 import { installTactics } from "../module/tactics/install";
 import { installTeam } from "../module/team/install";
 import { installTianJuan } from "../module/tianJuan/install";
@@ -145,6 +147,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["npc", installNpc],
   ["pet", installPet],
   ["hero", installHero],
+  ["godStove", installGodStove],
   ["role", installRole],
   ["ride", installRide],
   ["fashion", installFashion],
@@ -158,6 +161,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["team", installTeam],
   ["mail", installMail],
   ["social", installSocial],
+  ["summoning", installSummoning],
   ["tutorial", installTutorial],
   ["main", installMain],
   ["roleInfo", installRoleInfo],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { slotRecords, slots, unpluggedSlots } from "./Slots";
+import { keyed, slotRecords, slots, unpluggedSlots } from "./Slots";
 
 describe("slots", () => {
   it("start at their defaults, fill by plug, keep the others, and go back by reset", () => {
@@ -34,5 +34,24 @@ describe("slots", () => {
     expect(() => s.plug({ off: () => {} } as never)).toThrow(/has no slot "off"/);
     expect(Object.keys(s)).toEqual(["on"]);
     expect(slotRecords().find((r) => r.owner === "SlotsTest.strict")?.slots).toBe(s);
+  });
+
+  it("add numbers to a keyed slot across plugs, take the same entry again as no change, refuse another entry for a number or one the owner takes, and empty it by reset", () => {
+    const s = slots<{ by: Readonly<Record<number, () => string>> }>("SlotsTest.keyed", { by: keyed((n) => n === 9) });
+    expect(unpluggedSlots()).toContain("SlotsTest.keyed.by");
+    const a = () => "a";
+    s.plug({ by: { 1: a } });
+    s.plug({ by: { 2: () => "b", 1: a } });
+    expect([s.by[1]?.(), s.by[2]?.(), s.by[3]]).toEqual(["a", "b", undefined]);
+    expect(unpluggedSlots()).not.toContain("SlotsTest.keyed.by");
+    expect(() => s.plug({ by: { 3: () => "c", 2: () => "again" } })).toThrow("SlotsTest.keyed.by 2 is plugged twice");
+    expect(() => s.plug({ by: { 9: () => "own" } })).toThrow(
+      "SlotsTest.keyed.by 9 is answered by SlotsTest.keyed itself",
+    );
+    expect([s.by[2]?.(), s.by[3]]).toEqual(["b", undefined]);
+    s.reset();
+    expect(s.by).toEqual({});
+    s.plug({ by: { 1: () => "after reset" } });
+    expect(s.by[1]?.()).toBe("after reset");
   });
 });

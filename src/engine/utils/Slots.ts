@@ -6,11 +6,18 @@
  *
  * A slot whose default is a list (`[]`) is a list slot, for a call that several installs extend:
  * each plug adds its entries after those already there, and the owner runs them all in order.
+ *
+ * A slot whose default comes from `keyed()` is a keyed slot, for a call that several installs answer
+ * by number, each for its own numbers (a shared protocol's receivers, by message number): each plug
+ * adds its numbers, and a number plugged twice throws, so two installs that both claim one message
+ * stop the client at start-up instead of one of them silently never hearing it. Plugging the very
+ * entry a number holds already changes nothing; an install therefore plugs entries it made once
+ * (a constant of its file), not new ones on each run.
  */
 export type Slots<T extends object> = T & {
   /** The defaults: what each slot does before it is plugged. */
   readonly NONE: Readonly<T>;
-  /** Fills some slots (a list slot gets the given entries added); the others keep what they have. */
+  /** Fills some slots (a list or keyed slot gets the given entries added); the others keep what they have. */
   plug(parts: Partial<T>): void;
   /** Puts every slot back to its default (tests). */
   reset(): void;
@@ -25,6 +32,32 @@ export interface SlotRecord {
 
 const registry: SlotRecord[] = [];
 
+/** The defaults of the keyed slots, each with the numbers its owner answers itself and no install may take. */
+const keyedDefaults = new WeakMap<object, (key: number) => boolean>();
+
+/**
+ * The default of a keyed slot: no number plugged. `taken` names the numbers the owner answers itself,
+ * which a plug may not take either: the owner's own answer would hide the plugged one.
+ */
+export function keyed<V>(taken: (key: number) => boolean = () => false): Readonly<Record<number, V>> {
+  const none = Object.freeze({});
+  keyedDefaults.set(none, taken);
+  return none;
+}
+
+/** A keyed slot's entries with the given ones added; throws on a number already plugged or taken. */
+function addKeyed(owner: string, slot: string, held: object, added: object, taken: (key: number) => boolean): object {
+  for (const [key, value] of Object.entries(added)) {
+    if (Object.hasOwn(held, key)) {
+      // The very entry again is the same install run once more (tests do), not a second claim.
+      if ((held as Record<string, unknown>)[key] === value) continue;
+      throw new Error(`${owner}.${slot} ${key} is plugged twice`);
+    }
+    if (taken(Number(key))) throw new Error(`${owner}.${slot} ${key} is answered by ${owner} itself`);
+  }
+  return Object.freeze({ ...held, ...added });
+}
+
 /** Makes the slot object of a service, every slot at its default. */
 export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
   const none = Object.freeze({ ...NONE });
@@ -35,7 +68,14 @@ export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
       const value = parts[key];
       if (value === undefined) continue;
       const held = (obj as T)[key];
-      (obj as T)[key] = (Array.isArray(held) ? Object.freeze([...held, ...(value as unknown[])]) : value) as T[keyof T];
+      const taken = keyedDefaults.get(none[key] as object);
+      (obj as T)[key] = (
+        taken
+          ? addKeyed(owner, String(key), held as object, value as object, taken)
+          : Array.isArray(held)
+            ? Object.freeze([...held, ...(value as unknown[])])
+            : value
+      ) as T[keyof T];
     }
   };
   const reset = () => Object.assign(obj, none);

@@ -9,7 +9,9 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { installCrossServer } from "../crossServer/install";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { installSceneActivity } from "../sceneActivity/install";
 import { Activity_145 } from "./Activity_145";
 import { M_LuckyBuy } from "./draw/M_LuckyBuy";
 import { M_OfferRewardTask } from "./M_OfferRewardTask";
@@ -32,6 +34,9 @@ beforeAll(() => {
   installNodeEngine();
   LogicFrameManager.build();
   SocketManager.register(Activity_145);
+  // The scene activities and the totem war read their messages once their installs have plugged them.
+  installSceneActivity();
+  installCrossServer();
 });
 beforeEach(() => {
   capture = captureSentPackets();

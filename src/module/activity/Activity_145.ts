@@ -1,23 +1,8 @@
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { slots } from "../../engine/utils/Slots";
 import { ByteArray } from "../../net/ByteArray";
-import { Protocol } from "../../net/Protocol";
-import { M_CorpseKingCopy } from "../copy/M_CorpseKingCopy";
-import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
-import { M_AncientGodEquipGift } from "../directBuy/M_AncientGodEquipGift";
-import { M_FaQiDirectBuy } from "../directBuy/M_FaQiDirectBuy";
-import { M_FaQiDirectGift } from "../directBuy/M_FaQiDirectGift";
-import { M_LoyalismBuy } from "../directBuy/M_LoyalismBuy";
-import { M_LoyalismGift } from "../directBuy/M_LoyalismGift";
-import { M_MartialSpiritBuy } from "../directBuy/M_MartialSpiritBuy";
-import { M_MartialSpiritGift } from "../directBuy/M_MartialSpiritGift";
-import { M_RideGift } from "../directBuy/M_RideGift";
-import { M_RideStrengthBuy } from "../directBuy/M_RideStrengthBuy";
-import { M_SkinDirectBuy } from "../directBuy/M_SkinDirectBuy";
-import { M_SoulTrueGift } from "../directBuy/M_SoulTrueGift";
-import { M_SpecialBuyGift } from "../directBuy/M_SpecialBuyGift";
-import { M_InterceptGoods } from "../sceneActivity/M_InterceptGoods";
-import { M_SceneCapture } from "../sceneActivity/M_SceneCapture";
+import { type PluggedReceivers, Protocol } from "../../net/Protocol";
 import { DemonsRewardData } from "./DemonsRewardData";
 import { M_LucklyZhuanPan } from "./draw/M_LucklyZhuanPan";
 import { M_LucklyZhuanPan1 } from "./draw/M_LucklyZhuanPan1";
@@ -53,11 +38,15 @@ const FEAST_PAGES_WITH_VALUE: ReadonlySet<number> = new Set([2, 3, 5, 6, 7]);
  * Protocol system 145: the operational activities' requests and state pushes, and the messages it
  * carries for other features (commerce offers, QR payment orders, scene captures, the goods
  * interception, the totem war, the corpse-king scene, the treasure-map wheel). It keeps no state:
- * each receiver hands the reader to one model.
+ * each receiver hands the reader to one model. The messages of features outside this folder are
+ * read by the receivers those features plug into `slots` from their installs.
  */
 export class Activity_145 extends Protocol {
+  /** The receivers of the messages it carries for other features, plugged by their installs. */
+  static readonly slots = slots<PluggedReceivers>("Activity_145", { receivers: Protocol.pluggable(Activity_145) });
+
   constructor() {
-    super(145);
+    super(145, Activity_145.slots);
   }
 
   // ---- receivers: this feature's models ---------------------------------------------------------
@@ -227,32 +216,7 @@ export class Activity_145 extends Protocol {
     M_CumuRecharge.setCumuRechargeData(body);
   }
 
-  // ---- receivers: other features' models --------------------------------------------------------
-
-  /** Ride-strength direct buy: i8 buy state. */
-  g_16(body: ByteArray): void {
-    M_RideStrengthBuy.updateRideStrengthBuy(body);
-  }
-
-  g_21(body: ByteArray): void {
-    M_LoyalismBuy.updateLoyalismBuy(body);
-  }
-
-  g_23(body: ByteArray): void {
-    M_LoyalismGift.updateLoyalismGift(body);
-  }
-
-  g_24(body: ByteArray): void {
-    M_MartialSpiritBuy.updateMartialSpiritBuy(body);
-  }
-
-  g_26(body: ByteArray): void {
-    M_MartialSpiritGift.updateMartialSpiritGift(body);
-  }
-
-  g_27(body: ByteArray): void {
-    M_AncientGodEquipGift.updateAncientGodEquipGiftGift(body);
-  }
+  // ---- receivers: carried for other features, read by this folder's models -----------------------
 
   /** A QR payment order: u8 type, u8 id, str order number, u8 status only when bytes remain (else 0). */
   g_102(body: ByteArray): void {
@@ -267,25 +231,9 @@ export class Activity_145 extends Protocol {
     M_GlobalGiftData.setGiftData(body);
   }
 
-  /** Scene captures: i8 kind; 1 the captors, 2 a devildom door; other kinds are ignored. */
-  g_209(body: ByteArray): void {
-    const kind = body.getByte();
-    if (kind === 1) M_SceneCapture.updateScenes(body);
-    else if (kind === 2) M_SceneCapture.updateDevildomDoor(body);
-  }
-
-  g_210(body: ByteArray): void {
-    M_InterceptGoods.update(body);
-  }
-
   /** Treasure-map wheel: i8 drawn slot (1-based; below 1 none). */
   g_211(body: ByteArray): void {
     EventBroadcaster.event(ActivityEvent.TreasureMapResult, body.getByte());
-  }
-
-  /** Special gifts: i8 bought bits. */
-  g_212(body: ByteArray): void {
-    M_SpecialBuyGift.specialBuyGiftChange(body.getByte());
   }
 
   /** Demons reward: i8 index, i8 times claimed, i8 count reached. */
@@ -296,48 +244,12 @@ export class Activity_145 extends Protocol {
     M_OfferRewardTask.setDemonsRewardData(new DemonsRewardData(index, times, count));
   }
 
-  g_225(body: ByteArray): void {
-    M_FaQiDirectBuy.updateDirectBuy(body);
-  }
-
-  g_227(body: ByteArray): void {
-    M_FaQiDirectGift.updateDirectGift(body);
-  }
-
-  g_228(body: ByteArray): void {
-    M_SkinDirectBuy.updateDirectBuy(body);
-  }
-
-  g_230(body: ByteArray): void {
-    M_SoulTrueGift.updateDirectGift(body);
-  }
-
   g_236(body: ByteArray): void {
     M_CommonActivityState.updateData(body);
   }
 
-  g_239(body: ByteArray): void {
-    M_CrossServerTotem.updateData(body);
-  }
-
-  g_240(body: ByteArray): void {
-    M_CrossServerTotem.updatePanelData(body);
-  }
-
-  g_241(body: ByteArray): void {
-    M_CrossServerTotem.updateTotemState(body);
-  }
-
-  g_243(body: ByteArray): void {
-    M_RideGift.updateDirectGift(body);
-  }
-
   g_245(body: ByteArray): void {
     M_LuckyBuy.updateLuckyBuyData(body);
-  }
-
-  g_249(body: ByteArray): void {
-    M_CorpseKingCopy.updateData(body);
   }
 
   /** God-skill offer: i8 offer type, i8 bought. */

@@ -1,14 +1,75 @@
 import { ConfigHooks } from "../../config/ConfigHooks";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
+import type { Receiver } from "../../net/Protocol";
 import { PlatformSources } from "../../platform/PlatformSources";
+import { CopyEvent } from "../../world/event/CopyEvent";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
+import { Misc_139 } from "../misc/Misc_139";
+import { Other_26 } from "../other/Other_26";
 import { registerRechargeModules } from "../recharge/registerRechargeModules";
 import { M_Activity } from "./M_Activity";
 import { M_CommonActivityState } from "./M_CommonActivityState";
+import { M_OpenServerFun } from "./M_OpenServerFun";
+import { M_Sponsor } from "./M_Sponsor";
 import { M_ThemeActivity } from "./M_ThemeActivity";
+import { M_WelfareAct } from "./M_WelfareAct";
 import { ServerActivityConst } from "./ServerActivityConst";
+import { ServerActivityInfo } from "./ServerActivityInfo";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_Exquisite } from "./themed/M_Exquisite";
+
+/** The messages of system 26 that this feature reads. */
+const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
+  /** The player left a dungeon. */
+  24: (_body) => {
+    M_CommonActivityState.checkChangeSceneCloseWin();
+    EventBroadcaster.event(CopyEvent.ExitCopy);
+  },
+  /** Open day, open-day time, merge day, merge time, own login days. */
+  28: (body) => {
+    const openDay = body.readUint16();
+    const openDayTime = body.readUint32();
+    const mergeDay = body.readUint16();
+    const mergeTime = body.readInt32();
+    const loginDays = body.readInt32();
+    M_ThemeActivity.updateOpenDay(openDay, openDayTime, mergeDay, mergeTime, loginDays);
+  },
+  /** Timed server activities: i32 count of (i8 id, u32 open time, u32 keep minutes, address). */
+  81: (body) => {
+    const count = body.readInt32();
+    for (let i = 0; i < count; i++) {
+      const info = new ServerActivityInfo();
+      info.id = body.readInt8();
+      info.openTime = body.readUint32();
+      info.keepTime = body.readUint32();
+      info.url = body.getCustomBytes();
+      info.endTime = info.keepTime > 0 ? info.openTime + 60 * info.keepTime : 0;
+      info.action = ServerActivityInfo.Action_Open;
+      info.status = ServerActivityInfo.Status_Ready;
+      M_Activity.addActivityTime(info);
+    }
+  },
+  /** A server activity ended: i8 id. */
+  82: (body) => {
+    const info = new ServerActivityInfo();
+    info.id = body.readInt8();
+    info.status = ServerActivityInfo.Status_Close;
+    info.action = ServerActivityInfo.Action_Close;
+    M_Activity.removeActivityTime(info);
+  },
+};
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  25: (r) => M_OpenServerFun.setOpenServerGift(r),
+  129: (r) => M_Sponsor.setSupermeSponsorData(r),
+  180: (r) => M_Sponsor.setHatSystemLevel(r),
+  196: (r) => M_WelfareAct.setMonthCardActData(r),
+  213: (r) => M_Sponsor.setSupermeHatData(r),
+  253: (r) => M_Sponsor.setLevelGiftData(r),
+  254: (r) => M_Sponsor.setSponsorData(r),
+};
 
 /**
  * Plugs the activities into the layers below: the open-server clock and the server activities into the
@@ -30,4 +91,6 @@ export function installActivity(): void {
   PlatformSources.plug({ openServerTime: () => M_ThemeActivity.startDayTime });
   SceneFeatureHooks.plug({ sceneChanged: (info) => M_CommonActivityState.checkChangeSceneOpenWin(info) });
   registerRechargeModules();
+  Other_26.slots.plug({ receivers: RECEIVERS_26 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

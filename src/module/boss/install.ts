@@ -1,17 +1,40 @@
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { MonsterAttributes } from "../../world/attributes/MonsterAttributes";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
+import { Misc_139 } from "../misc/Misc_139";
+import { Other_26 } from "../other/Other_26";
 import { M_Boss } from "./M_Boss";
 import { M_GuDaiBoss } from "./M_GuDaiBoss";
+import { M_WorldBoss } from "./M_WorldBoss";
 
 /** The boss screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(
   () => import("./view/screens"),
   (m) => m.BOSS_CELLS,
 );
+
+/** The messages of system 26 that this feature reads. */
+const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
+  /** A boss's owner: float64 boss entity id, owner name. */
+  77: (body) => {
+    const id = body.readFloat64();
+    M_Boss.redigsterOwner(id, body.getCustomBytes());
+  },
+};
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  60: (r) => M_WorldBoss.initData(r),
+  92: (r) => M_Boss.updatePersonalBossNum(r),
+  219: (r) => M_Boss.setCurrSceneBossInfo(r),
+  233: (r) => M_Boss.initBossRewardData(r),
+  234: (r) => M_Boss.updateBossRewardKillData(r),
+  235: (r) => M_Boss.updateBossRewardGetData(r),
+};
 
 /**
  * Plugs the boss owners and the ancient-battlefield banner into the monsters and the scene protocol,
@@ -32,4 +55,6 @@ export function installBoss(): void {
     unregisterBossOwner: (recog) => M_Boss.unregisterOwner(recog),
   });
   SceneFeatureHooks.plug({ guDaiBossBanner: (body) => M_GuDaiBoss.updateData(body) });
+  Other_26.slots.plug({ receivers: RECEIVERS_26 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

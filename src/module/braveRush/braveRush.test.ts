@@ -24,6 +24,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import { installCopy } from "../copy/install";
 import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
 import {
@@ -87,6 +88,8 @@ beforeEach(() => {
   bindCommonWidgets();
   SocketManager.register(Misc_139);
   installBraveRush();
+  // The copy reads the copy panel of system 26.
+  installCopy();
 });
 beforeEach(() => importScreenChunks());
 afterEach(() => {

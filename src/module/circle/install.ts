@@ -1,3 +1,6 @@
+import { CircleEvent } from "../../core/event/CircleEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
@@ -8,6 +11,14 @@ import { M_Circle } from "./M_Circle";
 
 /** The circle pages, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  221: (r) => {
+    M_Circle.updateCircleData(r.getByte());
+    EventBroadcaster.event(CircleEvent.CircleLevelChange);
+  },
+};
 
 /** Files the circle window's pages and the training and quench pages; plugs the circle model's red dots, quest hook and kill-boss answer, and the circle quest's text. */
 export function installCircle(): void {
@@ -21,4 +32,5 @@ export function installCircle(): void {
     sendKillBoss: () => Misc_139.s_170(5),
   });
   QuestUtil.sources.plug({ circleQuestText: () => M_Circle.circleQuestFormat });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -86,8 +86,8 @@ function states(msg: 60 | 61, floor: number, values: number[]): void {
   b.writeUint8(values.length);
   for (const v of values) b.writeUint32(v);
   b.pos = 0;
-  if (msg === 60) proto.g_60(b);
-  else proto.g_61(b);
+  if (msg === 60) proto.plugged!.receivers[60]!(b);
+  else proto.plugged!.receivers[61]!(b);
 }
 
 describe("the altar model", () => {
@@ -184,7 +184,7 @@ describe("the altar page", () => {
     b.writeUint32(30);
     b.writeUint8(1);
     b.pos = 0;
-    proto.g_59(b);
+    proto.plugged!.receivers[59]!(b);
     expect([page.fui_sealvalue.text, panel.fui_pro.value, panel.fui_pro.max]).toEqual(["30/100", 30, 100]);
   });
 });

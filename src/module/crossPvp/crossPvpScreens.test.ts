@@ -111,11 +111,11 @@ describe("the arena page", () => {
       "战力9000",
       false,
     ]);
-    proto.g_66(body((b) => b.writeUint8(4)));
+    proto.plugged!.receivers[66]!(body((b) => b.writeUint8(4)));
     expect(page.fui_residueTimes.text).toBe("4");
 
     page.fui_mateBtn2.displayObject.event("click");
-    proto.g_65(
+    proto.plugged!.receivers[65]!(
       body((b) => {
         b.writeUint8(1);
         b.writeUint8(2);
@@ -131,7 +131,7 @@ describe("the arena page", () => {
     page.onMate(3);
     ModuleManager.hide(ModuleID.V_CrossPvpMain);
     fx.advance(1000);
-    proto.g_65(
+    proto.plugged!.receivers[65]!(
       body((b) => {
         b.writeUint8(0);
         b.writeUint8(2);
@@ -166,7 +166,7 @@ describe("the fight count-down", () => {
     const mini = 1_000_000;
     const at = M_GameServer.formatMiniDateTime(mini);
     vi.spyOn(M_GameServer, "serverTime", "get").mockReturnValue(at - seconds * 1000);
-    proto.g_67(
+    proto.plugged!.receivers[67]!(
       body((b) => {
         b.writeUint32(mini);
         b.writeUint32(mini + endSeconds - seconds);
@@ -222,7 +222,7 @@ describe("the fight count-down", () => {
 
 describe("the fight result and the record", () => {
   it("the result shows both fighters over a dimmed screen; its button leaves", () => {
-    proto.g_64(
+    proto.plugged!.receivers[64]!(
       body((b) => {
         b.writeUint8(1);
         b.writeUint8(2);
@@ -260,7 +260,7 @@ describe("the fight result and the record", () => {
     expect(sentOf(cap)).toEqual([[46, 67]]);
     const at = M_GameServer.formatMiniDateTime(1000);
     vi.spyOn(M_GameServer, "serverTime", "get").mockReturnValue(at + 3600_000);
-    proto.g_68(body((b) => b.writeCustomBytes("2,5,1000,1,甲;2,6,1000,0,乙;1,7,400,1,丙")));
+    proto.plugged!.receivers[68]!(body((b) => b.writeCustomBytes("2,5,1000,1,甲;2,6,1000,0,乙;1,7,400,1,丙")));
     expect(M_CrossPvp.lastTen.map((r) => r.eName)).toEqual(["甲", "乙", "丙"]);
     const v = ModuleManager.getModuleById(ModuleID.V_CrossArenaLastTen) as V_CrossArenaLastTen;
     fx.advance(100);

@@ -2,8 +2,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { installCrossPvp } from "../crossPvp/install";
 import { M_CrossPvp } from "../crossPvp/M_CrossPvp";
 import { CrossServerPlayerInfo } from "../pk1v1/CrossServerPlayerInfo";
+import { installPk1v1 } from "../pk1v1/install";
 import { Pk1V1Mgr } from "../pk1v1/Pk1V1Mgr";
 import { CrossServer_46 } from "./CrossServer_46";
 
@@ -23,6 +25,9 @@ function events(name: string): unknown[] {
 
 beforeAll(() => {
   SocketManager.register(CrossServer_46);
+  // The PK and the arena read their messages once their installs have plugged them.
+  installPk1v1();
+  installCrossPvp();
 });
 
 describe("system 46 receivers", () => {

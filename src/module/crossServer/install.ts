@@ -1,4 +1,5 @@
 import { CircleBarType } from "../../core/define/CircleBarType";
+import type { Receiver } from "../../net/Protocol";
 import { SocketManager } from "../../net/SocketManager";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -6,6 +7,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { WorldHooks } from "../../world/WorldHooks";
+import { Activity_145 } from "../activity/Activity_145";
 import { M_VyrBattle } from "../guild/M_VyrBattle";
 import { Pk1V1Mgr } from "../pk1v1/Pk1V1Mgr";
 import { CrossServerTotemBar } from "./CrossServerTotemBar";
@@ -17,6 +19,13 @@ const SCREENS = new ModuleChunk(
   () => import("./screens"),
   (m) => m.CROSS_SERVER_CELLS,
 );
+
+/** The messages of system 145 that this feature reads. */
+const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
+  239: (body) => M_CrossServerTotem.updateData(body),
+  240: (body) => M_CrossServerTotem.updatePanelData(body),
+  241: (body) => M_CrossServerTotem.updateTotemState(body),
+};
 
 /**
  * Plugs the cross-server state into the connection (no disconnect box during a switch), the links and
@@ -53,4 +62,5 @@ export function installCrossServer(): void {
     ModuleID.V_CrossServerMain,
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
+  Activity_145.slots.plug({ receivers: RECEIVERS_145 });
 }

@@ -1,14 +1,19 @@
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { PreviewServices } from "../../ui/preview/PreviewServices";
 import { GuideManager } from "../guide/GuideManager";
 import { GuideConditionType } from "../guide/GuideTypes";
+import { Misc_139 } from "../misc/Misc_139";
+import { M_Composite } from "./M_Composite";
 import { M_DevourEquip } from "./M_DevourEquip";
+import { M_DivineForing } from "./M_DivineForing";
 import { M_EquipData } from "./M_EquipData";
+import { M_EquipFlyUp } from "./M_EquipFlyUp";
 
 /** Another player's equipment window, imported on its first show. */
 const OTHER_SCREENS = new ModuleChunk(() => import("./other/screens"));
@@ -38,6 +43,14 @@ const PANELS: readonly number[] = [
   ModuleID.V_CityLordEquipPanel,
 ];
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  10: (r) => M_Composite.updatePageLevelData(r),
+  11: (r) => M_Composite.initPageLevelData(r),
+  132: (r) => M_DivineForing.updateDivineForingList(r),
+  247: (r) => M_EquipFlyUp.updateFlyUpList(r),
+};
+
 /** Plugs the worn equipment into the model preview and the position levels into item records. */
 export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
@@ -64,4 +77,5 @@ export function installEquip(): void {
       [GuideConditionType.HasDevourItem, () => (M_DevourEquip.bagHasBeDevourItem ? 1 : 0)],
     ],
   });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

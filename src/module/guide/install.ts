@@ -1,10 +1,13 @@
 import type { GObject } from "../../gui/GObject";
+import type { Receiver } from "../../net/Protocol";
 import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { Misc_139 } from "../misc/Misc_139";
 import { GuideManager } from "./GuideManager";
+import { M_Strategy } from "./M_Strategy";
 
 /** The strategy guide window, imported on its first show. */
 const STRATEGY = new ModuleChunk(() => import("./strategy/screens"));
@@ -15,6 +18,12 @@ const CHEATS = new ModuleChunk(
 );
 /** The road-of-fame window, imported on its first show. */
 const ORVANE_ROAD = new ModuleChunk(() => import("../quest/orvaneRoad/screens"));
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  245: (r) => M_Strategy.updateData(r),
+  246: (r) => M_Strategy.updateData2(r),
+};
 
 /**
  * Registers the message boxes' buttons for tutorial steps; the open effects find the tutorial's
@@ -30,4 +39,5 @@ export function installGuide(): void {
     unbind: (id) => GuideManager.unbindGuideUI(id),
   });
   UIEffectManager.slots.plug({ getGuideUI: (id) => GuideManager.getGuideUI(Number(id)) as GObject | null });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -1,6 +1,7 @@
 import { ConfigHooks } from "../../config/ConfigHooks";
 import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
 import { ItemUtil } from "../../item/ItemUtil";
+import type { Receiver } from "../../net/Protocol";
 import { PlatformSources } from "../../platform/PlatformSources";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -23,6 +24,11 @@ const SCREENS = new ModuleChunk(
 
 /** Operation 4 of the siege message: go to the siege. */
 const VYR_GO = 4;
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  248: (r) => M_Guild.updateSwornData(r),
+};
 
 /**
  * Plugs the guild into the member menus, the links (guild help, the siege), the item conditions of
@@ -66,4 +72,5 @@ export function installGuild(): void {
     swornName: (level) => GuildSwornConfig.getSwornName(level),
   });
   ConfigHooks.plug({ vyrSiegeCount: () => M_VyrData.vyrSiegeCount ?? 0 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

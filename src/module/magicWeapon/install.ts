@@ -1,4 +1,5 @@
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
+import type { Receiver } from "../../net/Protocol";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -6,6 +7,7 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { GuideManager } from "../guide/GuideManager";
 import { GuideConditionType } from "../guide/GuideTypes";
+import { Misc_139 } from "../misc/Misc_139";
 import { M_MagicWeapon } from "./M_MagicWeapon";
 
 /**
@@ -22,6 +24,11 @@ export function levelUpFlyId(kind: number, level: number): number {
 /** The magic ring screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(() => import("./screens"));
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  209: (r) => M_MagicWeapon.updateInfo(r),
+};
+
 /** The magic rings: their screens; the level-up links fly to the ring's or the levelling NPC's point. */
 export function installMagicWeapon(): void {
   for (const id of [ModuleID.V_MagicWeapon, ModuleID.V_MagicRing]) ModuleManager.moduleClassDic[id] = SCREENS;
@@ -30,4 +37,5 @@ export function installMagicWeapon(): void {
   GuideManager.services.plug({
     conditionHandlers: [[GuideConditionType.RingLv, (v) => M_MagicWeapon.getRingLv(Number(v))]],
   });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

@@ -2,6 +2,7 @@ import { SystemPromoteConfig } from "../../config/readers/SystemPromoteConfig";
 import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { GameUtil } from "../../core/utils/GameUtil";
+import type { Receiver } from "../../net/Protocol";
 import { ModuleID as M } from "../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
@@ -23,7 +24,7 @@ import { V_RockingBar } from "./joystick/V_RockingBar";
 import { V_MainMenuChatCell } from "./menu/MainMenuCells";
 import { V_MainMenu } from "./menu/V_MainMenu";
 import { V_MiniMap } from "./minimap/V_MiniMap";
-import { MsgUtilSends } from "./msg/MsgUtil";
+import { MsgUtil, MsgUtilSends } from "./msg/MsgUtil";
 import { V_SkillButtonPanel } from "./skill/V_SkillButtonPanel";
 import { V_ChatSystemTipPanel } from "./system/V_ChatSystemTipPanel";
 import { V_SelectActorPanle, V_SelectedBossPanel } from "./target/V_SelectActorPanle";
@@ -55,6 +56,17 @@ export const HUD_MODULES: [number, unknown][] = [
   [M.V_NavLeftFunc, V_NavLeftFunc],
 ];
 
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  /** Call-together notice: operation 0 shows it, any other removes it. */
+  78: (r) => {
+    const op = r.getByte();
+    const id = r.getByte();
+    if (op === 0) MsgUtil.showCallTogetherMsg(MsgUtil.getCallTogether(id));
+    else MsgUtil.removeCallTogether(id);
+  },
+};
+
 /**
  * The main HUD's part of the start-up: files its screens, binds the chat box to its component when
  * the start screen binds the shared ones, gives the particle burst its shooters, the red dots their
@@ -82,4 +94,5 @@ export function installMain(): void {
     moveToNextTarget: (q) => void QuestLogic.moveToQuestNextTargetLocation(q),
   });
   MsgUtilSends.plug({ goCallTogether: (mapId, x, y, id) => void Misc_139.s_72(mapId, x, y, id) });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

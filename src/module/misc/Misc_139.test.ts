@@ -7,6 +7,8 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { CROSS_CLIENT_LAYOUTS } from "../crossServer/CrossServerLayouts";
+import { installSceneActivity } from "../sceneActivity/install";
+import { installShop } from "../shop/install";
 import { M_Misc } from "./M_Misc";
 import { Misc_139 } from "./Misc_139";
 import { MISC_CLIENT_LAYOUTS, MISC_SILENT_SENDERS } from "./MiscLayouts";
@@ -74,6 +76,9 @@ let cap: ReturnType<typeof captureSentPackets>;
 beforeAll(() => {
   SocketManager.register(Misc_139);
   SocketManager.register(CrossServer_46);
+  // The first-recharge tiers and the dragon area read their messages once their installs have plugged them.
+  installShop();
+  installSceneActivity();
 });
 afterEach(() => cap?.restore());
 

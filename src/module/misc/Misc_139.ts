@@ -1,16 +1,15 @@
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
-import { CircleEvent } from "../../core/event/CircleEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ExpBallEvent } from "../../core/event/ExpBallEvent";
 import { GameEvent } from "../../core/event/GameEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
+import { slots } from "../../engine/utils/Slots";
 import type { ItemSeries } from "../../item/ItemSeries";
 import type { ByteArray } from "../../net/ByteArray";
 import { type FieldValue, writeFields } from "../../net/FieldWriter";
-import { Protocol } from "../../net/Protocol";
+import { type PluggedReceivers, Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -21,52 +20,6 @@ import { SceneEffectManager } from "../../world/effect/SceneEffectManager";
 import { SceneEffectVO } from "../../world/effect/SceneEffectVO";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Skill } from "../../world/skill/M_Skill";
-import { M_AbnormalFire } from "../abnormalFire/M_AbnormalFire";
-import { M_Activation } from "../activation/M_Activation";
-import { M_OpenServerFun } from "../activity/M_OpenServerFun";
-import { M_Sponsor } from "../activity/M_Sponsor";
-import { M_WelfareAct } from "../activity/M_WelfareAct";
-import { M_AncientGodEquip } from "../ancientGodEquip/M_AncientGodEquip";
-import { M_AncientSpirit } from "../ancientSpirit/M_AncientSpirit";
-import { M_AuctionOld } from "../auction/M_AuctionOld";
-import { M_Boss } from "../boss/M_Boss";
-import { M_WorldBoss } from "../boss/M_WorldBoss";
-import { M_Circle } from "../circle/M_Circle";
-import { M_DemonTower } from "../copy/M_DemonTower";
-import { M_OccupyScene } from "../copy/M_OccupyScene";
-import { M_PhysicalCopy } from "../copy/M_PhysicalCopy";
-import { M_CrossMedal } from "../crossPvp/M_CrossMedal";
-import { M_Composite } from "../equip/M_Composite";
-import { M_DivineForing } from "../equip/M_DivineForing";
-import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
-import { M_ExpBall } from "../expBall/M_ExpBall";
-import { M_Fashion } from "../fashion/M_Fashion";
-import { M_Formation } from "../formation/M_Formation";
-import { M_GodStove } from "../godStove/M_GodStove";
-import { M_GodWeaponRoad } from "../growthTarget/M_GodWeaponRoad";
-import { M_PostHouse } from "../growthTarget/M_PostHouse";
-import { M_SprintAchieve } from "../growthTarget/M_SprintAchieve";
-import { M_SystemProview } from "../growthTarget/M_SystemProview";
-import { M_Strategy } from "../guide/M_Strategy";
-import { M_Guild } from "../guild/M_Guild";
-import { M_JobUpgrade } from "../jobUpgrade/M_JobUpgrade";
-import { M_KillingGod } from "../killingGod/M_KillingGod";
-import { M_MagicWeapon } from "../magicWeapon/M_MagicWeapon";
-import { MsgUtil } from "../main/msg/MsgUtil";
-import { M_Member } from "../member/M_Member";
-import { M_OrderFlag } from "../orderFlag/M_OrderFlag";
-import { M_Battle1v1 } from "../pk1v1/M_Battle1v1";
-import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
-import { M_RefineBody } from "../refineBody/M_RefineBody";
-import { M_Sasang } from "../sasang/M_Sasang";
-import { M_DragonArea } from "../sceneActivity/M_DragonArea";
-import { M_Shop } from "../shop/M_Shop";
-import { M_SoulBoundary } from "../soulBoundary/M_SoulBoundary";
-import { M_SoulWeapon } from "../soulWeapon/M_SoulWeapon";
-import { M_Summoning } from "../summoning/M_Summoning";
-import { M_DiamondsVIP } from "../vip/M_DiamondsVIP";
-import { M_FreeVip } from "../vip/M_FreeVip";
-import { M_IvestData } from "../welfare/M_IvestData";
 import { M_Misc } from "./M_Misc";
 import { MISC_CLIENT_LAYOUTS } from "./MiscLayouts";
 
@@ -80,12 +33,17 @@ const CHECH_YUAN_BAO_EFF = 553;
 /**
  * Protocol system 139: the small requests and answers of features all over the client. The class
  * holds no state: each sender writes one message by its field table (`MISC_CLIENT_LAYOUTS`) and
- * answers false when a value had to be clamped to fit its field; each receiver reads one message and
- * hands it to the model of the feature it serves.
+ * answers false when a value had to be clamped to fit its field. The receivers here read only what
+ * needs no feature (windows, scene effects, events, this folder's records); a feature's messages are
+ * read by the receivers its install plugs into `slots`, so that the protocol, which every one of
+ * them sends through, loads none of them.
  */
 export class Misc_139 extends Protocol {
+  /** The receivers of the features' messages, plugged by their installs. */
+  static readonly slots = slots<PluggedReceivers>("Misc_139", { receivers: Protocol.pluggable(Misc_139) });
+
   constructor() {
-    super(139);
+    super(139, Misc_139.slots);
   }
 
   /** Writes client message n with its values by the field table and sends it. */
@@ -436,21 +394,6 @@ export class Misc_139 extends Protocol {
     d.reliveTime = r.getByte() - 1;
     if (show === 1) ModuleManager.show(ModuleID.V_BackRelive, new ModuleData(d));
   }
-  g_2(r: ByteArray): void {
-    M_AncientSpirit.updateData(r);
-  }
-  g_3(r: ByteArray): void {
-    M_FreeVip.updateData(r);
-  }
-  g_4(r: ByteArray): void {
-    M_CrossMedal.updateData(r);
-  }
-  g_10(r: ByteArray): void {
-    M_Composite.updatePageLevelData(r);
-  }
-  g_11(r: ByteArray): void {
-    M_Composite.initPageLevelData(r);
-  }
   /** Item-use count of a group: u16 group, u16 count, u16 not used. */
   g_16(r: ByteArray): void {
     const group = r.getUint16();
@@ -458,49 +401,12 @@ export class Misc_139 extends Protocol {
     r.getUint16();
     M_Misc.setItemUseCount(group, count);
   }
-  g_18(r: ByteArray): void {
-    M_Fashion.receiveAll(r);
-  }
   g_20(r: ByteArray): void {
     M_Misc.godAreaTime = r.getUint32();
     EventBroadcaster.event(MiscEvent.GodArea_Time_Data);
   }
-  g_22(r: ByteArray): void {
-    M_DiamondsVIP.updatePrivileDailyAwardGetStatus(r);
-  }
-  g_25(r: ByteArray): void {
-    M_OpenServerFun.setOpenServerGift(r);
-  }
-  g_26(r: ByteArray): void {
-    M_AncientGodEquip.updateAncientGodEquipData(r);
-  }
-  g_28(r: ByteArray): void {
-    M_AbnormalFire.updateData(r);
-  }
-  g_32(r: ByteArray): void {
-    M_RefineBody.receiveData(r);
-  }
   g_33(_r: ByteArray): void {}
-  /** A summoning prompt. */
-  g_35(r: ByteArray): void {
-    M_Summoning.addSummoningList(r);
-  }
   g_36(_r: ByteArray): void {}
-  /** Recycling result: kind 1 hands the awards to the recycle settings; other kinds are read and dropped. */
-  g_38(r: ByteArray): void {
-    if (r.getByte() <= 0) return;
-    const kind = r.getByte();
-    const n = r.getByte();
-    const awards = [];
-    for (let i = 0; i < n; i++) {
-      const type = r.getByte();
-      const id = r.getInt32();
-      const count = r.getInt32();
-      const bind = r.getByte() === 1;
-      awards.push({ type, id, count, bind });
-    }
-    if (kind === 1) RecycleSettingManager.recycleResult(awards);
-  }
   g_40(r: ByteArray): void {
     const circle = r.getByte();
     const level = r.getUint16();
@@ -528,12 +434,6 @@ export class Misc_139 extends Protocol {
   g_53(r: ByteArray): void {
     M_Misc.NuclearData.freshIndex(r);
   }
-  g_60(r: ByteArray): void {
-    M_WorldBoss.initData(r);
-  }
-  g_62(r: ByteArray): void {
-    M_SystemProview.setData(r);
-  }
   /** Camp battle revenge stack and side. */
   g_75(r: ByteArray): void {
     const count = r.getUint8();
@@ -541,13 +441,6 @@ export class Misc_139 extends Protocol {
     M_Misc.NuclearData.applyBuff(1, side, count);
   }
   g_77(_r: ByteArray): void {}
-  /** Call-together notice: operation 0 shows it, any other removes it. */
-  g_78(r: ByteArray): void {
-    const op = r.getByte();
-    const id = r.getByte();
-    if (op === 0) MsgUtil.showCallTogetherMsg(MsgUtil.getCallTogether(id));
-    else MsgUtil.removeCallTogether(id);
-  }
   /** Camp battle shame stack and side. */
   g_81(r: ByteArray): void {
     const count = r.getUint8();
@@ -564,20 +457,11 @@ export class Misc_139 extends Protocol {
     const group = r.bytesAvailable > 0 ? r.getByte() : 0;
     M_Misc.updateSceneCountDown(type, time, group);
   }
-  g_85(r: ByteArray): void {
-    M_KillingGod.setData(r);
-  }
   g_88(r: ByteArray): void {
     M_Misc.setReincarnationData(r);
   }
   g_91(r: ByteArray): void {
     M_Misc.magicStarRoomData.setData(r);
-  }
-  g_92(r: ByteArray): void {
-    M_Boss.updatePersonalBossNum(r);
-  }
-  g_102(r: ByteArray): void {
-    M_Fashion.setSpid(r);
   }
   /** Ingot-weapon damage on an entity. */
   g_120(r: ByteArray): void {
@@ -603,94 +487,15 @@ export class Misc_139 extends Protocol {
       SceneEffectManager.addSkillEffect(vo);
     }
   }
-  g_121(r: ByteArray): void {
-    M_OrderFlag.updateData(r);
-  }
   /** The server's version. */
   g_122(r: ByteArray): void {
     EventBroadcaster.event(GameEvent.UpdateServerVersion, r.getUint32());
-  }
-  /** First-recharge rewards: a tier is taken when its state is 2. */
-  g_128(r: ByteArray): void {
-    M_Shop.updateFirstRecharge(r);
-  }
-  g_129(r: ByteArray): void {
-    M_Sponsor.setSupermeSponsorData(r);
-  }
-  g_131(r: ByteArray): void {
-    M_DemonTower.updateData(r);
-  }
-  g_132(r: ByteArray): void {
-    M_DivineForing.updateDivineForingList(r);
-  }
-  g_133(r: ByteArray): void {
-    M_Member.updateInfo(r);
   }
   /** The server opens a screen with opening data holding the index. */
   g_145(r: ByteArray): void {
     const id = r.getUint32();
     const index = r.getByte();
     ModuleManager.show(id, new ModuleData({ index }));
-  }
-  g_166(r: ByteArray): void {
-    M_JobUpgrade.setJobUpgradeLv(r);
-  }
-  g_174(r: ByteArray): void {
-    M_Sasang.setData(r);
-  }
-  g_176(r: ByteArray): void {
-    M_GodWeaponRoad.updateSingleData(r);
-  }
-  g_177(r: ByteArray): void {
-    M_GodWeaponRoad.updateData(r);
-  }
-  g_179(r: ByteArray): void {
-    M_SoulBoundary.updateSoulEquipStrongLevel(r);
-  }
-  g_180(r: ByteArray): void {
-    M_Sponsor.setHatSystemLevel(r);
-  }
-  g_189(r: ByteArray): void {
-    M_AuctionOld.readAuctionInfo(r);
-  }
-  g_190(r: ByteArray): void {
-    M_AuctionOld.readAuctionUpdate(r);
-  }
-  g_191(r: ByteArray): void {
-    M_AuctionOld.readAuctionStateUpdate(r);
-  }
-  g_196(r: ByteArray): void {
-    M_WelfareAct.setMonthCardActData(r);
-  }
-  g_197(r: ByteArray): void {
-    M_Formation.setFormationData(r);
-  }
-  g_202(r: ByteArray): void {
-    M_SoulWeapon.updateSoulWeaponLevel(r);
-  }
-  g_203(r: ByteArray): void {
-    M_GodStove.updateGodStoveLevel(r);
-  }
-  g_204(r: ByteArray): void {
-    M_OccupyScene.updateBossState(r);
-  }
-  g_205(r: ByteArray): void {
-    M_OccupyScene.updateInfo(r);
-  }
-  g_206(r: ByteArray): void {
-    M_PhysicalCopy.updateBossState(r);
-  }
-  g_207(r: ByteArray): void {
-    M_PhysicalCopy.updateInfo(r);
-  }
-  g_208(r: ByteArray): void {
-    M_PostHouse.updateInfo(r);
-  }
-  g_209(r: ByteArray): void {
-    M_MagicWeapon.updateInfo(r);
-  }
-  g_211(r: ByteArray): void {
-    M_SprintAchieve.updateData(r);
   }
   /**
    * Job change done (value 1): the skill model marks it, the shortcuts go back to their defaults,
@@ -704,48 +509,11 @@ export class Misc_139 extends Protocol {
     const reload = () => GameUtil.refreshGame();
     MsgBoxManager.show(LangManager.getLang("commonTips_11"), ["确定"], reload, null, false, true, reload);
   }
-  g_213(r: ByteArray): void {
-    M_Sponsor.setSupermeHatData(r);
-  }
   g_214(_r: ByteArray): void {
     EventBroadcaster.event(MiscEvent.Media_Complete);
   }
-  g_215(r: ByteArray): void {
-    M_SoulBoundary.updateBoundaryData(r);
-  }
   g_216(_r: ByteArray): void {
     ModuleManager.hide(ModuleID.V_ExerciseEntry);
-  }
-  g_219(r: ByteArray): void {
-    M_Boss.setCurrSceneBossInfo(r);
-  }
-  g_221(r: ByteArray): void {
-    M_Circle.updateCircleData(r.getByte());
-    EventBroadcaster.event(CircleEvent.CircleLevelChange);
-  }
-  g_233(r: ByteArray): void {
-    M_Boss.initBossRewardData(r);
-  }
-  g_234(r: ByteArray): void {
-    M_Boss.updateBossRewardKillData(r);
-  }
-  g_235(r: ByteArray): void {
-    M_Boss.updateBossRewardGetData(r);
-  }
-  g_236(r: ByteArray): void {
-    M_Activation.updateActiveNum(r);
-  }
-  g_237(r: ByteArray): void {
-    M_DragonArea.updateNumList(r);
-  }
-  g_238(r: ByteArray): void {
-    M_IvestData.updateRewardData(r);
-  }
-  g_239(r: ByteArray): void {
-    M_IvestData.updateTabOpendata(r);
-  }
-  g_240(r: ByteArray): void {
-    M_Fashion.getCurFashionData(r);
   }
   g_241(r: ByteArray): void {
     const cd = r.getUint32();
@@ -757,46 +525,5 @@ export class Misc_139 extends Protocol {
     M_Misc.tactacisExp = r.getUint32();
     M_Misc.updateTracticsRedDot();
     EventBroadcaster.event(MiscEvent.TACTICS_DATA);
-  }
-  /** Bought counts of the experience shop, entries 1 to count. */
-  g_243(r: ByteArray): void {
-    const n = r.getUint8();
-    M_ExpBall.expShopLimit.clear();
-    for (let i = 1; i <= n; i++) M_ExpBall.expShopLimit.set(i, r.getUint8());
-    EventBroadcaster.event(ExpBallEvent.EXP_SHOP_BUY_NUM);
-  }
-  g_244(r: ByteArray): void {
-    M_ExpBall.currExpNum = r.getFloat64();
-    const flag = r.getByte();
-    M_ExpBall.updateRedDotFlag();
-    EventBroadcaster.event(ExpBallEvent.UPDATE_CURR_EXP_NUM);
-    if (flag === 1) EventBroadcaster.event(ExpBallEvent.GET_EXP_SUCCESS);
-  }
-  g_245(r: ByteArray): void {
-    M_Strategy.updateData(r);
-  }
-  g_246(r: ByteArray): void {
-    M_Strategy.updateData2(r);
-  }
-  g_247(r: ByteArray): void {
-    M_EquipFlyUp.updateFlyUpList(r);
-  }
-  g_248(r: ByteArray): void {
-    M_Guild.updateSwornData(r);
-  }
-  g_249(r: ByteArray): void {
-    M_DiamondsVIP.setStoreBuyData(r);
-  }
-  g_250(r: ByteArray): void {
-    M_Battle1v1.updateBattleList(r);
-  }
-  g_251(r: ByteArray): void {
-    M_Battle1v1.receiveBattleMessage(r);
-  }
-  g_253(r: ByteArray): void {
-    M_Sponsor.setLevelGiftData(r);
-  }
-  g_254(r: ByteArray): void {
-    M_Sponsor.setSponsorData(r);
   }
 }

@@ -1,11 +1,13 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BodyWriter } from "../../../tools/sandbox/wire";
 import { Shortcut_134 } from "../../ai/shortcut/Shortcut_134";
+import { FEATURES } from "../../app/features";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import type { Protocol } from "../../net/Protocol";
 import { SocketManager } from "../../net/SocketManager";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { Misc_139 } from "./Misc_139";
 
@@ -176,9 +178,11 @@ function write(w: BodyWriter, layout: string): void {
   group("");
 }
 
+/** The numbers the protocol reads: in its own methods and in the receivers the features plugged. */
 function receivers(p: Protocol): number[] {
   const names = Object.getOwnPropertyNames(Object.getPrototypeOf(p));
-  return names.filter((n) => /^g_\d+$/.test(n)).map((n) => Number(n.slice(2)));
+  const own = names.filter((n) => /^g_\d+$/.test(n)).map((n) => Number(n.slice(2)));
+  return [...own, ...Object.keys(p.plugged?.receivers ?? {}).map(Number)];
 }
 
 beforeAll(() => {
@@ -188,6 +192,9 @@ beforeAll(() => {
   SocketManager.register(CrossServer_46);
   // A job change (message 212) clears and refills the shortcut bar, each key sent by system 134.
   SocketManager.register(Shortcut_134);
+  // The features plug the receivers of their messages; the screens their installs file stay shut.
+  for (const [, install] of FEATURES) install();
+  vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
 });
 
 describe("every server message is read to its last field and no further", () => {

@@ -14,9 +14,14 @@ import type { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
+import { installActivity } from "../activity/install";
 import { M_Activity } from "../activity/M_Activity";
 import type { ServerActivityInfo } from "../activity/ServerActivityInfo";
+import { installBoss } from "../boss/install";
+import { installCopy } from "../copy/install";
+import { installFashion } from "../fashion/install";
 import { M_Fashion } from "../fashion/M_Fashion";
+import { installRecoverHp } from "../recoverHp/install";
 import { Other_26 } from "./Other_26";
 
 let ws: ScriptedSocket;
@@ -37,6 +42,8 @@ beforeAll(() => {
   installNodeEngine();
   LogicFrameManager.build();
   SocketManager.register(Other_26);
+  // The features read their own messages of system 26 once their installs have plugged them.
+  for (const install of [installCopy, installActivity, installBoss, installFashion, installRecoverHp]) install();
   new FuBenConfig().initJsonVal({ 5: { copytype: 1, hideTrackPanel: 1 }, 7: { copytype: 7 }, 9: {} });
 });
 beforeEach(() => {

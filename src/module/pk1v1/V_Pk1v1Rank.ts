@@ -38,6 +38,7 @@ export class V_Pk1v1Rank extends UI_Pk1v1Rank {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, true);
     EventBroadcaster.on(Pk1v1Event.CrossServer_UpdateRank, this, this.onRank);
+    Pk1V1Mgr.requestRankPage = 1;
     CrossServer_46.s_2(1, Pk1V1Mgr.RankPageRow);
   }
 

@@ -130,7 +130,7 @@ describe("the PK ranking", () => {
     ModuleManager.show(ModuleID.V_Pk1v1Rank);
     const win = ModuleManager.getModuleById(ModuleID.V_Pk1v1Rank) as V_Pk1v1Rank;
     Pk1V1Mgr.getSelfInfo().rank = 100;
-    proto.g_4(rankPage(10));
+    proto.plugged!.receivers[4]!(rankPage(10));
     const rows = children<UC_Pk1v1RRankCell>(win.fui_list);
     expect(rows.map((r) => r.getItemData())).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
     const [first, tenth, eleventh] = [rows[0]!, rows[9]!, rows[10]!];
@@ -146,7 +146,7 @@ describe("the PK ranking", () => {
     // rank 100 is not shown as a number
     expect(win.fui_myRank.text).toBe("未上榜");
     Pk1V1Mgr.getSelfInfo().rank = 99;
-    proto.g_4(rankPage(0));
+    proto.plugged!.receivers[4]!(rankPage(0));
     expect(win.fui_myRank.text).toBe("99");
 
     ModuleManager.hide(ModuleID.V_Pk1v1Rank);
@@ -237,7 +237,7 @@ describe("the PK window", () => {
     const cap = captureSentPackets();
     ModuleManager.show(ModuleID.V_Pk1V1Win);
     vi.spyOn(M_GameServer, "getDiffMiniDateTime").mockReturnValue(65_500);
-    proto.g_5(ownRecord(-1, 0, 0, 99));
+    proto.plugged!.receivers[5]!(ownRecord(-1, 0, 0, 99));
     cap.restore();
     expect(cap.sent.map((p) => [p.system, p.message])).toEqual([[46, 5]]);
     const w = win();
@@ -251,7 +251,7 @@ describe("the PK window", () => {
     expect(w.fui_nextTime.text).toBe("00:01:05后增加一次排位次数");
     fx.advance(1000);
     expect(w.fui_nextTime.text).toBe("00:01:04后增加一次排位次数");
-    proto.g_5(ownRecord(5, 0, 0, 99));
+    proto.plugged!.receivers[5]!(ownRecord(5, 0, 0, 99));
     expect(w.fui_nextTime.text).toBe("");
     expect([w.fui_startBtn.visible, w.fui_cancelBtn.visible, w.fui_enemyName.text]).toEqual([true, false, "???"]);
     Pk1V1Mgr.updateCrossStatus(1);
@@ -294,7 +294,7 @@ describe("the PK window", () => {
     win().fui_addBtn.displayObject.event("click");
     const dialogs = () => shown.mock.calls.filter((c) => c[0] === ModuleID.V_Pk1v1AddCount);
     expect([dialogs(), tips]).toEqual([[], []]); // nothing before the own record
-    proto.g_5(ownRecord(left, bought, 0));
+    proto.plugged!.receivers[5]!(ownRecord(left, bought, 0));
     win().fui_addBtn.displayObject.event("click");
     const dialog = dialogs()[0];
     const got = dialog ? `dialog ${(dialog[1] as ModuleData).data}` : tips[0];
@@ -307,10 +307,10 @@ describe("the PK window", () => {
     const w = win();
     const state = () => [w.fui_dailyAward.grayed, w.fui_takenMark.visible];
     expect(state()).toEqual([true, false]);
-    proto.g_5(ownRecord(3, 0, 2));
+    proto.plugged!.receivers[5]!(ownRecord(3, 0, 2));
     w.fui_dailyAward.displayObject.event("click");
     expect(tips).toEqual(["场次不足"]);
-    proto.g_5(ownRecord(3, 0, 3));
+    proto.plugged!.receivers[5]!(ownRecord(3, 0, 3));
     expect(state()).toEqual([false, false]);
     w.fui_dailyAward.displayObject.event("click");
     Pk1V1Mgr.pkGetAward = 1;

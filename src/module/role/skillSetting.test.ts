@@ -81,7 +81,9 @@ beforeEach(() => {
     fx.root.addChild(layer);
     ViewManager.regiterLayer(id, layer);
   }
-  for (const p of [Skill_5, Shortcut_134, Misc_139]) SocketManager.register(p);
+  SocketManager.register(Skill_5);
+  SocketManager.register(Shortcut_134);
+  SocketManager.register(Misc_139);
   ({ sent, restore } = captureSentPackets());
   tips = [];
   vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation((t = "") => void tips.push(t));

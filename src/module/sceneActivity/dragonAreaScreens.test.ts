@@ -82,7 +82,7 @@ describe("the dragon area's track panel", () => {
     ModuleManager.show(ModuleID.V_DragonArea);
     const v = ModuleManager.getModuleById(ModuleID.V_DragonArea) as V_DragonArea;
     expect(v.fui_countTxt.text).toBe("首领5<br/>精英20<br/>采集10");
-    new Misc_139().g_237(bytes([2, 5, 6]));
+    Misc_139.slots.receivers[237]!(bytes([2, 5, 6]));
     expect(v.fui_numTxt.text).toBe("击杀6<br/>押镖5");
   });
 });

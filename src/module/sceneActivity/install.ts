@@ -1,14 +1,35 @@
+import type { Receiver } from "../../net/Protocol";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
+import { Activity_145 } from "../activity/Activity_145";
+import { Misc_139 } from "../misc/Misc_139";
 import { M_DragonArea } from "./M_DragonArea";
+import { M_InterceptGoods } from "./M_InterceptGoods";
+import { M_SceneCapture } from "./M_SceneCapture";
 
 /** The scene activities' screens, imported on the first show of one of them. */
 const SCREENS = new ModuleChunk(
   () => import("./screens"),
   (m) => m.SCENE_ACTIVITY_CELLS,
 );
+
+/** The messages of system 145 that this feature reads. */
+const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
+  /** Scene captures: i8 kind; 1 the captors, 2 a devildom door; other kinds are ignored. */
+  209: (body) => {
+    const kind = body.getByte();
+    if (kind === 1) M_SceneCapture.updateScenes(body);
+    else if (kind === 2) M_SceneCapture.updateDevildomDoor(body);
+  },
+  210: (body) => M_InterceptGoods.update(body),
+};
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  237: (r) => M_DragonArea.updateNumList(r),
+};
 
 /**
  * Files the magic star room's NPC dialog and panel, the bubble-point panel and the materials-car
@@ -36,4 +57,6 @@ export function installSceneActivity(): void {
   ])
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });
+  Activity_145.slots.plug({ receivers: RECEIVERS_145 });
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

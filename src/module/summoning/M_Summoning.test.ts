@@ -7,6 +7,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { Misc_139 } from "../misc/Misc_139";
+import { installSummoning } from "./install";
 import { M_Summoning } from "./M_Summoning";
 
 let clock: ManualClock;
@@ -29,6 +30,7 @@ function summon(type: number, timeOut: number, answer = 2): void {
 beforeAll(() => {
   clock = installNodeEngine({ frameMs: 100 }).clock;
   SocketManager.register(Misc_139);
+  installSummoning();
 });
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Misc_139 } from "../misc/Misc_139";
 import { installSocial } from "../social/install";
+import { installSummoning } from "./install";
 import { M_Summoning } from "./M_Summoning";
 import { V_SummoningTips } from "./V_SummoningTips";
 
@@ -48,6 +49,7 @@ beforeEach(async () => {
   ViewManager.build();
   ModuleManager.build();
   installSocial();
+  installSummoning();
   V_SummoningTips.preloadResList = [];
   SocketManager.register(Misc_139);
   now = 5_000_000;

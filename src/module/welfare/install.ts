@@ -1,11 +1,13 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FuncMsgEvent } from "../../core/event/FuncMsgEvent";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import type { Receiver } from "../../net/Protocol";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
+import { Misc_139 } from "../misc/Misc_139";
 import { M_IvestData } from "./M_IvestData";
 
 /** The welfare window and the offline hang-up page, imported on their first show. */
@@ -13,6 +15,12 @@ const SCREENS = new ModuleChunk(
   () => import("./screens"),
   (m) => m.WELFARE_CELLS,
 );
+
+/** The messages of system 139 that this feature reads. */
+const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
+  238: (r) => M_IvestData.updateRewardData(r),
+  239: (r) => M_IvestData.updateTabOpendata(r),
+};
 
 /**
  * Files the welfare window, the hang-up page, the platform pages, the investment window, the
@@ -35,6 +43,7 @@ export function installWelfare(): void {
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
   EventBroadcaster.on(FuncMsgEvent.Remove, M_TouZi, handBackInvestmentButton);
+  Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }
 
 /**
