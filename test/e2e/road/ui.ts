@@ -77,6 +77,7 @@ export function eventsFromNow(world: RoadWorld): () => string[] {
  */
 export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, entry: RoadEntry): Promise<void> {
   const events = eventsFromNow(world);
+  const earlier = world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
   await page.goto(`${siteUrl}index.html?${world.query}${entry.mode ? `&gameMode=${entry.mode}` : ""}`);
   expect(await waitForNamed(page, "loginTips", 30000), "the login screen").not.toBeNull();
   await typeInto(page, "accoutInput", entry.account);
@@ -93,6 +94,14 @@ export async function enterWorld(page: Page, siteUrl: string, world: RoadWorld, 
     await waitUntil(connected, 2000);
   }
   expect(await waitUntil(() => events().includes("role list"), 20000)).toBe(true);
+  // A case run again after a failure meets the role its first run made: the account then opens on
+  // the role list, and the player starts with that role as a returning player would.
+  const list = world.server.events.findLast((e) => e.what === "role list" && e.connection > earlier);
+  if (((list?.detail as { count?: number } | undefined)?.count ?? 0) > 0) {
+    await clickNamed(page, "startBtn", 30000);
+    expect(await waitUntil(() => events().includes("entered world"), 120000)).toBe(true);
+    return;
+  }
   await createRole(page, events, entry.job ?? 1, entry.name);
 }
 
