@@ -1,7 +1,7 @@
 import { Point } from "../engine/display/Point";
 import type { Sprite } from "../engine/display/Sprite";
 import type { Stage } from "../engine/display/Stage";
-import type { StageEvent } from "../engine/display/StageEvent";
+import { StageEvent } from "../engine/display/StageEvent";
 import { Engine } from "../engine/Engine";
 import { Events } from "./Events";
 import { GComponent } from "./GComponent";
@@ -60,12 +60,12 @@ export class GRoot extends GComponent {
     this.opaque = false;
     stage.addChild(this._displayObject);
     this.setSize(stage.width, stage.height);
-    stage.on("resize", this, this.onStageResize);
+    stage.on(StageEvent.RESIZE, this, this.onStageResize);
     stage.on(Events.MOUSE_DOWN, this, this.onStageDown);
     stage.on(Events.MOUSE_MOVE, this, this.onStageMove);
     stage.on(Events.MOUSE_UP, this, this.onStageUp);
-    stage.on("keydown", this, this.onKey);
-    stage.on("keyup", this, this.onKey);
+    stage.on(StageEvent.KEY_DOWN, this, this.onKey);
+    stage.on(StageEvent.KEY_UP, this, this.onKey);
     UIRuntime.rootObject = this as GComponent;
     this._dragSupport = {
       setDraggable: (obj, on) => this.setDraggable(obj, on),
@@ -319,12 +319,12 @@ export class GRoot extends GComponent {
 
   override dispose(): void {
     const stage = this._stage;
-    stage.off("resize", this, this.onStageResize);
+    stage.off(StageEvent.RESIZE, this, this.onStageResize);
     stage.off(Events.MOUSE_DOWN, this, this.onStageDown);
     stage.off(Events.MOUSE_MOVE, this, this.onStageMove);
     stage.off(Events.MOUSE_UP, this, this.onStageUp);
-    stage.off("keydown", this, this.onKey);
-    stage.off("keyup", this, this.onKey);
+    stage.off(StageEvent.KEY_DOWN, this, this.onKey);
+    stage.off(StageEvent.KEY_UP, this, this.onKey);
     if (UIRuntime.rootObject === (this as GComponent)) UIRuntime.rootObject = null;
     if (UIRuntime.dragSupport === this._dragSupport) UIRuntime.dragSupport = null;
     super.dispose();

@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { GameConfig } from "../core/GameConfig";
 import { Sprite } from "../engine/display/Sprite";
+import { StageEvent } from "../engine/display/StageEvent";
 import { slots } from "../engine/utils/Slots";
 import { ModuleDefine } from "./ModuleDefine";
 import { ModuleID } from "./ModuleID";
@@ -369,8 +370,8 @@ export class ModuleManager {
   // ---- leaving-stage watch ----------------------------------------------------------------------
 
   private static watchStage(id: number, screen: Sprite): void {
-    screen.off("undisplay", ModuleManager, ModuleManager.onScreenUndisplay);
-    screen.on("undisplay", ModuleManager, ModuleManager.onScreenUndisplay, [id, screen]);
+    screen.off(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay);
+    screen.on(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay, [id, screen]);
   }
 
   private static onScreenUndisplay(id: number, screen: Sprite): void {
@@ -378,7 +379,7 @@ export class ModuleManager {
       const name = ModuleDefine.id2Name(id) ?? String(id);
       throw new Error(`${name}${NOT_CLOSED_BY_HIDE}`);
     }
-    screen.off("undisplay", ModuleManager, ModuleManager.onScreenUndisplay);
+    screen.off(StageEvent.UNDISPLAY, ModuleManager, ModuleManager.onScreenUndisplay);
     EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
   }
 }

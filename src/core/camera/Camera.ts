@@ -1,6 +1,7 @@
 import { Rectangle } from "../../engine/display/Rectangle";
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { CameraEvent } from "../event/CameraEvent";
+import type { EventName } from "../event/EventName";
 
 /** A view bound to a camera. */
 export interface ICameraView {
@@ -22,9 +23,9 @@ export class Camera extends EventDispatcher {
   focusPosY = 0;
   scale = 1;
   readonly gameViewPort = new Rectangle(0, 0, 0, 0);
-  readonly moveEvent: string;
-  readonly resizeEvent: string;
-  readonly scaleEvent: string;
+  readonly moveEvent: EventName<[camera: Camera]>;
+  readonly resizeEvent: EventName<[camera: Camera]>;
+  readonly scaleEvent: EventName<[camera: Camera]>;
 
   constructor(id: number) {
     super();

@@ -1,5 +1,6 @@
 import { Point } from "../../engine/display/Point";
 import type { Sprite } from "../../engine/display/Sprite";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
 import { ChatChannelID } from "../define/ChatChannelID";
@@ -449,13 +450,13 @@ export class GameUtil {
       if (p) p.setChildIndex(r, Math.min(index, p.numChildren - 1));
     };
     const leave = () => {
-      t.off("mouseover", null, over);
-      t.off("mouseout", null, out);
-      t.off("undisplay", null, leave);
+      t.off(StageEvent.MOUSE_OVER, null, over);
+      t.off(StageEvent.MOUSE_OUT, null, out);
+      t.off(StageEvent.UNDISPLAY, null, leave);
     };
-    t.on("mouseover", null, over);
-    t.on("mouseout", null, out);
-    t.on("undisplay", null, leave);
+    t.on(StageEvent.MOUSE_OVER, null, over);
+    t.on(StageEvent.MOUSE_OUT, null, out);
+    t.on(StageEvent.UNDISPLAY, null, leave);
   }
 
   static findIndex<T>(list: readonly T[] | null | undefined, test: (v: T) => boolean): number {

@@ -6,7 +6,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../core/event/GUIEvent";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
-import type { StageEvent } from "../../engine/display/StageEvent";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
@@ -181,7 +181,7 @@ export class V_ChatPanel extends UI_ChatPanel {
     input?.on(Events.FOCUS_OUT, this, this.checkSpecialInput);
     input?.on(Events.SUBMIT, this, this.onEnter);
     input?.on(GUIEvent.TextInputEnterKeyDown, this, this.onEnter);
-    if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
     if (input) HotKeyInputManager.registerInput(input);
     input?.requestFocus();
     this.renderTabs();
@@ -203,7 +203,7 @@ export class V_ChatPanel extends UI_ChatPanel {
     input?.offAllCaller(this);
     if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
-    if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     Engine.timer.clearAll(this);
     this._specialInput = this._showText = this._faceInput = this._showFace = "";
     this.clearLines();

@@ -1,3 +1,4 @@
+import { StageEvent } from "../../engine/display/StageEvent";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossServerCommonBtn } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerCommonBtn";
 import { ColorDefine } from "../../ui/ColorDefine";
@@ -14,7 +15,7 @@ export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
   private dotPage = 0;
 
   protected override onConstruct(): void {
-    this.on("undisplay", this, this.onUndisplay);
+    this.on(StageEvent.UNDISPLAY, this, this.onUndisplay);
   }
 
   /** Shows the tab text and follows the red dot of hub page `page`. */

@@ -1,4 +1,5 @@
 import type { ItemLinkEntry } from "../../config/readers/ItemLinkConfig";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { UI_ItemGetwayButton } from "../../ui/binders/ui_itemGetway/UI_ItemGetwayButton";
 import { UI_ItemGetwayPanel } from "../../ui/binders/ui_itemGetway/UI_ItemGetwayPanel";
@@ -104,7 +105,7 @@ export class V_ItemGetway extends UI_ItemGetwayPanel {
   }
 
   private armClose(): void {
-    if (Engine.hasStage) Engine.stage.on("click", this, this.onStageClick);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onStageClick);
   }
 
   private onStageClick(): void {
@@ -119,7 +120,7 @@ export class V_ItemGetway extends UI_ItemGetwayPanel {
 
   hide(): void {
     Engine.timer.clear(this, this.armClose);
-    if (Engine.hasStage) Engine.stage.off("click", this, this.onStageClick);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
     const list = this.fui_wayList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();

@@ -5,6 +5,7 @@ import { PetEvent } from "../../core/event/PetEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -128,7 +129,7 @@ export class V_PetList extends UI_PetList {
     ListenerUtil.listenScreen(this, true);
     this.fui_clickArea?.onClick(this, this.onClickArea);
     this.fui_iconBtn?.onClick(this, this.onIconBtnClick);
-    if (Engine.hasStage) Engine.stage.on("click", this, this.onStageClick);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onStageClick);
     EventBroadcaster.on(PetEvent.SPIRIT_PET_DATA_UPDATE, this, this.onUpdatList);
     EventBroadcaster.on(PetEvent.PET_EFFECT_TIME_UPDATE, this, this.onUpdatAni);
     this.timer?.on(TimeLabelCtrl.COMPLETE, this, this.onTimeEnd);
@@ -140,7 +141,7 @@ export class V_PetList extends UI_PetList {
     ListenerUtil.listenScreen(this, false);
     this.fui_clickArea?.offClick(this, this.onClickArea);
     this.fui_iconBtn?.offClick(this, this.onIconBtnClick);
-    if (Engine.hasStage) Engine.stage.off("click", this, this.onStageClick);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
     EventBroadcaster.offAllCaller(this);
     this.timer?.off(TimeLabelCtrl.COMPLETE, this, this.onTimeEnd);
     this.timer?.clear();

@@ -2,6 +2,7 @@ import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { StdItemCondition } from "../../core/define/StdItemCondition";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Handler } from "../../engine/utils/Handler";
 import type { GComponent } from "../../gui/GComponent";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -127,7 +128,7 @@ export class UC_AwardCell extends UI_AwardCell implements IListCell {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.on("display", this, this.setItemQuality);
+    this.on(StageEvent.DISPLAY, this, this.setItemQuality);
     this.clearView();
   }
 

@@ -1,6 +1,7 @@
 import { CameraID } from "../../core/camera/CameraID";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { Rectangle } from "../../engine/display/Rectangle";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { GObject } from "../../gui/GObject";
 import { GRoot } from "../../gui/GRoot";
 
@@ -25,10 +26,10 @@ export class UIDragManager {
     if (!handle || !(handle instanceof GObject)) return;
     if (on) {
       handle.touchable = true;
-      handle.on("mousedown", UIDragManager, UIDragManager.onPress, [win]);
+      handle.on(StageEvent.MOUSE_DOWN, UIDragManager, UIDragManager.onPress, [win]);
       UIDragManager.handles.set(win, handle);
     } else {
-      handle.off("mousedown", UIDragManager, UIDragManager.onPress);
+      handle.off(StageEvent.MOUSE_DOWN, UIDragManager, UIDragManager.onPress);
       UIDragManager.handles.delete(win);
       UIDragManager.endDrag(win);
     }
@@ -43,17 +44,17 @@ export class UIDragManager {
         : new Rectangle(0, 0, root.width, root.height);
     win.draggable = true;
     win.startDrag();
-    win.on("mouseup", UIDragManager, UIDragManager.endDrag, [win]);
-    root.stage.on("mouseup", UIDragManager, UIDragManager.endDrag, [win]);
-    root.stage.on("mouseout", UIDragManager, UIDragManager.endDrag, [win]);
+    win.on(StageEvent.MOUSE_UP, UIDragManager, UIDragManager.endDrag, [win]);
+    root.stage.on(StageEvent.MOUSE_UP, UIDragManager, UIDragManager.endDrag, [win]);
+    root.stage.on(StageEvent.MOUSE_OUT, UIDragManager, UIDragManager.endDrag, [win]);
   }
 
   private static endDrag(win: GObject): void {
     if (win.dragging) win.stopDrag();
     win.draggable = false;
-    win.off("mouseup", UIDragManager, UIDragManager.endDrag);
+    win.off(StageEvent.MOUSE_UP, UIDragManager, UIDragManager.endDrag);
     const stage = GRoot.inst.stage;
-    stage.off("mouseup", UIDragManager, UIDragManager.endDrag);
-    stage.off("mouseout", UIDragManager, UIDragManager.endDrag);
+    stage.off(StageEvent.MOUSE_UP, UIDragManager, UIDragManager.endDrag);
+    stage.off(StageEvent.MOUSE_OUT, UIDragManager, UIDragManager.endDrag);
   }
 }

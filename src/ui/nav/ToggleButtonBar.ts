@@ -2,7 +2,7 @@ import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Sprite } from "../../engine/display/Sprite";
-import type { StageEvent } from "../../engine/display/StageEvent";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { GComponent } from "../../gui/GComponent";
 import { ColorDefine } from "../ColorDefine";
 import { NavigateBarBtn } from "./NavigateBarBtn";
@@ -246,13 +246,13 @@ export class ToggleButtonBar extends GComponent {
   }
 
   onAddToStage(): void {
-    this._btnList?.on("click", this, this.onBtnClick);
+    this._btnList?.on(StageEvent.CLICK, this, this.onBtnClick);
     if (!this.currentBtn && this._selectedIndex >= 0) this.trySelect(this._selectedIndex);
     if (!this.currentBtn) this.setEnablePage();
   }
 
   onRemoveFromStage(): void {
-    this._btnList?.off("click", this, this.onBtnClick);
+    this._btnList?.off(StageEvent.CLICK, this, this.onBtnClick);
     if (this.currentBtn) this.currentBtn.select = false;
     this.currentBtn = null;
   }

@@ -2,6 +2,7 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { Tween } from "../../engine/clock/Tween";
 import type { Filter } from "../../engine/display/filters/Filter";
 import type { Sprite } from "../../engine/display/Sprite";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { GObject } from "../../gui/GObject";
 import { MouseManager } from "./MouseManager";
 import { UIFilterUtil } from "./UIFilterUtil";
@@ -17,17 +18,17 @@ export class ButtonUtil {
     const d = ButtonUtil.displayOf(target);
     if (on) {
       if (!ButtonUtil.targetScale.has(d.uid)) ButtonUtil.targetScale.set(d.uid, [target.scaleX, target.scaleY]);
-      d.on("mouseover", ButtonUtil, ButtonUtil.onMouseOver, [target]);
-      d.on("mouseout", ButtonUtil, ButtonUtil.onMouseOut, [target]);
-      d.on("mousedown", ButtonUtil, ButtonUtil.onMouseDown, [target]);
-      d.on("mouseup", ButtonUtil, ButtonUtil.onMouseUp, [target]);
-      d.on("undisplay", ButtonUtil, ButtonUtil.onMouseOut, [target]);
+      d.on(StageEvent.MOUSE_OVER, ButtonUtil, ButtonUtil.onMouseOver, [target]);
+      d.on(StageEvent.MOUSE_OUT, ButtonUtil, ButtonUtil.onMouseOut, [target]);
+      d.on(StageEvent.MOUSE_DOWN, ButtonUtil, ButtonUtil.onMouseDown, [target]);
+      d.on(StageEvent.MOUSE_UP, ButtonUtil, ButtonUtil.onMouseUp, [target]);
+      d.on(StageEvent.UNDISPLAY, ButtonUtil, ButtonUtil.onMouseOut, [target]);
     } else {
-      d.off("mouseover", ButtonUtil, ButtonUtil.onMouseOver);
-      d.off("mouseout", ButtonUtil, ButtonUtil.onMouseOut);
-      d.off("mousedown", ButtonUtil, ButtonUtil.onMouseDown);
-      d.off("mouseup", ButtonUtil, ButtonUtil.onMouseUp);
-      d.off("undisplay", ButtonUtil, ButtonUtil.onMouseOut);
+      d.off(StageEvent.MOUSE_OVER, ButtonUtil, ButtonUtil.onMouseOver);
+      d.off(StageEvent.MOUSE_OUT, ButtonUtil, ButtonUtil.onMouseOut);
+      d.off(StageEvent.MOUSE_DOWN, ButtonUtil, ButtonUtil.onMouseDown);
+      d.off(StageEvent.MOUSE_UP, ButtonUtil, ButtonUtil.onMouseUp);
+      d.off(StageEvent.UNDISPLAY, ButtonUtil, ButtonUtil.onMouseOut);
       ButtonUtil.onMouseOut(target);
     }
   }

@@ -4,7 +4,7 @@ import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import type { StageEvent } from "../../../engine/display/StageEvent";
+import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import { GLoader } from "../../../gui/GLoader";
@@ -106,7 +106,7 @@ export class V_GuildTalk extends UI_GuildTalk {
       HotKeyInputManager.registerInput(this.fui_input);
       this.fui_input.on(GUIEvent.TextInputEnterKeyDown, this, this.onSend);
     }
-    if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
     this.buildChat();
     this.refresh();
   }
@@ -128,7 +128,7 @@ export class V_GuildTalk extends UI_GuildTalk {
       HotKeyInputManager.unregisterInput(this.fui_input);
       this.fui_input.off(GUIEvent.TextInputEnterKeyDown, this, this.onSend);
     }
-    if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     ModuleUtil.listen(this, false);
     this.removeFromParent();
   }

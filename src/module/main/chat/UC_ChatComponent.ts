@@ -4,7 +4,7 @@ import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
 import { GameConfig } from "../../../core/GameConfig";
-import type { StageEvent } from "../../../engine/display/StageEvent";
+import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
@@ -86,7 +86,7 @@ export class UC_ChatComponent extends UI_Chat {
     this.fui_channlList?.on(Events.CLICK_ITEM, this, this.onClickTab);
     this.fui_answerRankBtn?.onClick(this, this.showRank, [1]);
     this.fui_answerRankCloseBtn?.onClick(this, this.showRank, [0]);
-    if (Engine.hasStage) Engine.stage.on("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
     if (this.fui_inputTxt) HotKeyInputManager.registerInput(this.fui_inputTxt);
     this.selectTab(0);
     this.onAnswer(M_Activity.answerInfo);
@@ -107,7 +107,7 @@ export class UC_ChatComponent extends UI_Chat {
       b?.offAllCaller(this);
     }
     this.fui_channlList?.off(Events.CLICK_ITEM, this, this.onClickTab);
-    if (Engine.hasStage) Engine.stage.off("keydown", this, this.onKey);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     if (this.fui_inputTxt) HotKeyInputManager.unregisterInput(this.fui_inputTxt);
   }
 

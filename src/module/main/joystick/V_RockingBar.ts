@@ -3,7 +3,7 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../../core/event/LogicEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { MathUtil } from "../../../core/utils/MathUtil";
-import type { StageEvent } from "../../../engine/display/StageEvent";
+import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_RockingBar } from "../../../ui/binders/m_ui_main/UI_RockingBar";
@@ -43,7 +43,7 @@ export class V_RockingBar extends UI_RockingBar {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ListenerUtil.listenScreen(this, true);
-    this.on("mousedown", this, this.onPress);
+    this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
     EventBroadcaster.on(LogicEvent.RunMode, this, this.onRunMode);
     this.runFlag = true;
     loadInto(this.fui_knob, ResourceUtil.getPackRes("m_assets_main", 0));
@@ -51,7 +51,7 @@ export class V_RockingBar extends UI_RockingBar {
   }
 
   hide(): void {
-    this.off("mousedown", this, this.onPress);
+    this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
     EventBroadcaster.off(LogicEvent.RunMode, this, this.onRunMode);
     this.stopStage();
     ListenerUtil.listenScreen(this, false);
@@ -75,9 +75,9 @@ export class V_RockingBar extends UI_RockingBar {
 
   private onPress(e: StageEvent): void {
     const s = Engine.stage;
-    s.on("mousemove", this, this.onMove);
-    s.on("mouseup", this, this.onRelease);
-    s.on("mouseout", this, this.onRelease);
+    s.on(StageEvent.MOUSE_MOVE, this, this.onMove);
+    s.on(StageEvent.MOUSE_UP, this, this.onRelease);
+    s.on(StageEvent.MOUSE_OUT, this, this.onRelease);
     this.touchId = e.touchId ?? 0;
     const p = this.globalToLocal(e.stageX, e.stageY);
     this.centreKnob(p.x, p.y);
@@ -124,9 +124,9 @@ export class V_RockingBar extends UI_RockingBar {
   private stopStage(): void {
     if (!Engine.hasStage) return;
     const s = Engine.stage;
-    s.off("mousemove", this, this.onMove);
-    s.off("mouseup", this, this.onRelease);
-    s.off("mouseout", this, this.onRelease);
+    s.off(StageEvent.MOUSE_MOVE, this, this.onMove);
+    s.off(StageEvent.MOUSE_UP, this, this.onRelease);
+    s.off(StageEvent.MOUSE_OUT, this, this.onRelease);
   }
 
   private onRunMode(run: boolean): void {

@@ -67,7 +67,7 @@ export class MiniMapView extends Sprite {
     this.addChild(this.picture);
     this.addChild(this.dotLayer);
     this.mouseEnabled = true;
-    this.on("click", this, () => ModuleManager.toggle(ModuleID.V_WorldMap));
+    this.on(StageEvent.CLICK, this, () => ModuleManager.toggle(ModuleID.V_WorldMap));
     for (const n of [1, 2, MainActorColors]) {
       const img = new GameImage();
       img.visible = false;

@@ -6,7 +6,7 @@ import { LogicEvent } from "../../../core/event/LogicEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Tween } from "../../../engine/clock/Tween";
-import type { StageEvent } from "../../../engine/display/StageEvent";
+import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { GComponent } from "../../../gui/GComponent";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -98,8 +98,8 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     EventBroadcaster.on(MiscEvent.SHOWSKILL, this, this.applyShowSkill);
     this.fui_targetBtn?.onClick(this, () => ModuleManager.toggle(ModuleID.V_AttackHuman));
     this.fui_main_skill_icon?.onClick(this, this.attackNearest);
-    this.fui_dragArea?.on("mousedown", this, this.onPress);
-    this.cells.on("mousedown", this, this.onPress);
+    this.fui_dragArea?.on(StageEvent.MOUSE_DOWN, this, this.onPress);
+    this.cells.on(StageEvent.MOUSE_DOWN, this, this.onPress);
     this.applyShowSkill();
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
     const icon = ResourceUtil.getPackRes("m_assets_main", 10 + job);
@@ -111,9 +111,9 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     EventBroadcaster.off(MiscEvent.SHOWSKILL, this, this.applyShowSkill);
     this.fui_targetBtn?.offAllCaller(this);
     this.fui_main_skill_icon?.offAllCaller(this);
-    this.fui_dragArea?.off("mousedown", this, this.onPress);
-    this.cells.off("mousedown", this, this.onPress);
-    if (Engine.hasStage) Engine.stage.off("mouseup", this, this.onRelease);
+    this.fui_dragArea?.off(StageEvent.MOUSE_DOWN, this, this.onPress);
+    this.cells.off(StageEvent.MOUSE_DOWN, this, this.onPress);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_UP, this, this.onRelease);
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
@@ -157,12 +157,12 @@ export class V_SkillButtonPanel extends UI_SkillButtonPanel {
     const p = this.globalToLocal(e.stageX, e.stageY);
     this.pressX = p.x;
     this.pressY = p.y;
-    if (p.x >= 80 && p.x <= 160 && p.y >= 90 && p.y <= 170) Engine.stage.on("mouseup", this, this.onRelease);
+    if (p.x >= 80 && p.x <= 160 && p.y >= 90 && p.y <= 170) Engine.stage.on(StageEvent.MOUSE_UP, this, this.onRelease);
   }
 
   private onRelease(e: StageEvent): void {
     if ((e.touchId ?? 0) !== this.touchId) return;
-    Engine.stage.off("mouseup", this, this.onRelease);
+    Engine.stage.off(StageEvent.MOUSE_UP, this, this.onRelease);
     const p = this.globalToLocal(e.stageX, e.stageY);
     this.swipe(this.pressX, this.pressY, p.x, p.y);
   }
