@@ -8,16 +8,7 @@ import { Handler } from "../../../engine/utils/Handler";
 import type { UserItem } from "../../../item/UserItem";
 import { GameImage } from "../../../resources/display/GameImage";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
-
-/** A pet pick-up as message 13 of the drop system carries it. */
-export interface PetDropItem {
-  type: number;
-  id: number;
-  count: number;
-  x: number;
-  y: number;
-  quality: number;
-}
+import type { PetDropItem } from "../../../world/drop/PetDropItem";
 
 function iconUrl(t: StdItem): string {
   return ResourceUtil.getItemIcon({ icon: t.icon ?? 0 });

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { installWorld, resetWorld } from "../../../../test/helpers/worldScene";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { ManualClock } from "../../../engine/clock/Clock";
+import { Engine } from "../../../engine/Engine";
 import { installHeadlessDisplay } from "../../../engine/render/headless/installHeadlessDisplay";
 import { GComponent } from "../../../gui/GComponent";
 import { GRoot } from "../../../gui/GRoot";
@@ -11,7 +13,9 @@ import { LangManager } from "../../../resources/LangManager";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
+import { PetDropItem } from "../../../world/drop/PetDropItem";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { Drop_15 } from "../../../world/protocol/Drop_15";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import type { UMC_MenuBtn } from "./MainMenuCells";
 import { V_MainMenu } from "./V_MainMenu";
@@ -94,5 +98,21 @@ describe("V_MainMenu", () => {
     m.checkMenuBtnEnable();
     expect(icons()).toEqual([12, 3, 2, 13]);
     expect(m._notOpenBtn.has(13)).toBe(false);
+  });
+});
+
+describe("V_MainMenu pet pick-ups", () => {
+  it("starts each pick-up's flight at the cell it lay on, relative to the player", () => {
+    const m = menu(7, 30, 100);
+    SceneEntityManager.mainPlayer!.appear(10, 20);
+    const pick = new PetDropItem();
+    pick.posX = 12;
+    pick.posY = 19;
+    const before = m.displayObject.numChildren;
+    EventBroadcaster.event(Drop_15.PET_COLLENT_ITEM, [[pick]]);
+    const fly = m.displayObject.getChildAt(before)!;
+    const hw = Engine.stage.width / 2;
+    const hh = Engine.stage.height / 2;
+    expect([fly.x, fly.y]).toEqual([hw - m.x + 2 * 48 - 15, hh - m.y - 32 - 15]);
   });
 });

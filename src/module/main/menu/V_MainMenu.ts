@@ -36,6 +36,7 @@ import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
+import type { PetDropItem } from "../../../world/drop/PetDropItem";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_PK } from "../../../world/pk/M_PK";
@@ -47,7 +48,7 @@ import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { GuideManager } from "../../guide/GuideManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { M_Misc } from "../../misc/M_Misc";
-import { PetColletItemEffect, type PetDropItem } from "../fly/ItemFlyEffects";
+import { PetColletItemEffect } from "../fly/ItemFlyEffects";
 import { barRatio, clockText, loadInto } from "../HudUtil";
 import { MsgPanel } from "../msg/MsgPanel";
 import { UC_SystemPromote, UMC_MenuBtn, UMC_PKModeCell, V_MainMenuChatCell } from "./MainMenuCells";
@@ -183,9 +184,7 @@ export class V_MainMenu extends UI_MainMenu {
     E.on(MiscEvent.Main_Menu_Skip, this, this.onChatLinkClicked);
     E.on(ActorEvent.MainPlayerCreated, this, this.onCreatePlayer);
     E.on(ActorEvent.MainPlayerNearNpc, this, this.onNearNpc);
-    // The drop record names a drop's cell posX and posY, the fly effect reads x and y: the two do not
-    // agree yet, so the list goes in as the effect's own type, the one listener the name cannot check.
-    E.on(Drop_15.PET_COLLENT_ITEM, this, this.onPetCollect as (list: readonly unknown[]) => void);
+    E.on(Drop_15.PET_COLLENT_ITEM, this, this.onPetCollect);
     E.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.showMoney);
     E.on(ItemEvent.defultItemChange, this, this.showDefaultItems);
     E.on(PKEvent.PK_MODE_CHANGE, this, this.showPkMode);
@@ -541,7 +540,7 @@ export class V_MainMenu extends UI_MainMenu {
     const to = { x: Math.floor(hw - this.x - 15), y: Math.floor(hh - this.y - 50) };
     for (const pick of list) {
       const fly = ObjectPool.pop(PetColletItemEffect);
-      fly.pos(hw - this.x + (pick.x - player.colu) * 48 - 15, hh - this.y + (pick.y - player.row) * 32 - 15);
+      fly.pos(hw - this.x + (pick.posX - player.colu) * 48 - 15, hh - this.y + (pick.posY - player.row) * 32 - 15);
       fly.scale(0.6, 0.6);
       fly.play(pick, to);
       this.displayObject.addChild(fly);
