@@ -8,6 +8,7 @@ import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
 import { debug } from "./debug";
+import { entryRequests } from "./entryRequests";
 import { equip } from "./equip";
 import { feast } from "./feast";
 import { forge } from "./forge";
@@ -72,4 +73,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   activation,
   braveRush,
   sceneActivity,
+  entryRequests,
 ];

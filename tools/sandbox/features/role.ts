@@ -18,6 +18,12 @@ function state(s: Session): RoleState {
   return st;
 }
 
+/** The level a skill of the session's role has now (the job's basic skill starts at 1). */
+export function skillLevelOf(s: Session, id: number): number {
+  const basic = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
+  return state(s).levels.get(id) ?? (id === basic ? 1 : 0);
+}
+
 /** Server messages of the feature. */
 export const roleOut = {
   /** 5.2: u16 skill id, u8 level. */
@@ -31,10 +37,8 @@ export const role: SandboxFeature = {
   handlers: {
     "5.3": (s: Session, r: BodyReader) => {
       const id = r.i16();
-      const st = state(s);
-      const basic = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
-      const level = (st.levels.get(id) ?? (id === basic ? 1 : 0)) + 1;
-      st.levels.set(id, level);
+      const level = skillLevelOf(s, id) + 1;
+      state(s).levels.set(id, level);
       s.send(roleOut.skillLevel(id, level));
       s.server.note(s.id, "skill raised", { skill: id, level });
     },
