@@ -240,8 +240,8 @@ function addHudArt(files: ContentFiles): void {
 }
 
 /**
- * The item pictures: each item's icon in its quality's colour with the first character of its name
- * (the first item of an icon number draws it), and the quality frames item cells lay under icons.
+ * The item pictures: each item's icon (and its award icon, where none is drawn) in its quality's
+ * colour with the first character of its name, and the quality frames item cells lay under icons.
  */
 function addItemArt(files: ContentFiles): void {
   const items = Object.values(
@@ -253,6 +253,8 @@ function addItemArt(files: ContentFiles): void {
     if (id <= 0 || drawn.has(id)) continue;
     drawn.add(id);
     files.set(`item/item64/${pad(id, 5)}.png`, itemIcon(item.name ?? "", item.showQuality ?? 1, 64).png());
+    const award = `award/awards48/${pad(id, 5)}.png`;
+    if (!files.has(award)) files.set(award, itemIcon(item.name ?? "", item.showQuality ?? 1, 48).png());
   }
   for (let q = 1; q <= 6; q++) files.set(`item/itemTipBg/${pad(q, 5)}.png`, qualityFrame(q, 64).png());
 }
@@ -851,7 +853,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         },
       ]),
     ),
-    StdItems: {
+    StdItems: ownIcons({
       // The herb a killed monster drops, and the potions below, are medicine (type 103).
       5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
@@ -875,7 +877,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...setSampleItems(),
       ...crossServerSampleItems(),
       ...welfare2SampleItems(),
-    },
+    }),
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
@@ -986,6 +988,27 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...growthLevelGates(ModuleID.V_JobUpgrade),
     },
   };
+}
+
+/**
+ * Gives every item an icon number of its own: the sample's item tables were written apart and reuse
+ * low numbers, and an icon is looked up by its number, so each picture would show the first item
+ * of that number (the herb, the sword and the drop on the ground all drew the post-house charm).
+ * The lowest item id keeps a shared number; the others get new numbers above all in use.
+ */
+export function ownIcons<T extends Record<string, { icon?: number }>>(items: T): T {
+  const rows = Object.entries(items).sort(([a], [b]) => Number(a) - Number(b));
+  let next = Math.max(0, ...rows.map(([, r]) => r.icon ?? 0)) + 1;
+  const used = new Set<number>();
+  const out: Record<string, unknown> = {};
+  for (const [id, row] of rows) {
+    const icon = row.icon ?? 0;
+    if (icon <= 0 || !used.has(icon)) {
+      used.add(icon);
+      out[id] = row;
+    } else out[id] = { ...row, icon: next++ };
+  }
+  return out as T;
 }
 
 /** A link that walks to the sample NPC of that id and talks to it. */
