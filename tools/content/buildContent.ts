@@ -31,6 +31,7 @@ import {
   actorFrame,
   arrowMark,
   buttonPicture,
+  drawText,
   effectFrame,
   icon,
   itemIcon,
@@ -53,7 +54,14 @@ import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
-import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
+import {
+  GROWTH_LANG,
+  growthLevelGates,
+  growthSampleTables,
+  JOB_UPGRADE_LEVELS,
+  MILITARY_RANKS,
+  militaryRankName,
+} from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
@@ -65,6 +73,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
+import { addPlayableArt, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -304,7 +313,13 @@ function addRideArt(files: ContentFiles): void {
 function addGrowthArt(files: ContentFiles): void {
   for (const id of [9, 20]) files.set(`bg/${pad(id, 5)}.png`, icon(id, 64).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
-  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), frames(7000 + k));
+  // A rank's emblem is where the player reads which rank it is: each carries its rank's name.
+  const emblem = (k: number) =>
+    frames(7000 + k).map((c) => {
+      drawText(c, militaryRankName(k), 24, 66, 28, [255, 246, 220], [40, 24, 8]);
+      return c;
+    });
+  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), emblem(k));
   for (let k = 1; k <= JOB_UPGRADE_LEVELS; k++) addPack(files, "effect/", pad(`${7100 + k}0`, 5), frames(7100 + k));
 }
 
@@ -740,6 +755,8 @@ export const LANG: Record<string, string> = {
   ...OFFER_LANG,
   // diamond VIP
   ...VIP_LANG,
+  // the windows a new player opens first
+  ...PLAYABLE_LANG,
 };
 
 export function langText(): string {
@@ -983,6 +1000,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...vipSampleTables(),
     ...growthSampleTables(),
     ...crossPvpSampleTables(),
+    ...playableSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),
@@ -1212,6 +1230,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addRideArt(files);
   addGrowthArt(files);
   addFreeVipArt(files);
+  addPlayableArt(files);
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [

@@ -25,6 +25,7 @@ import { openServer } from "./openServer";
 import { paradise } from "./paradise";
 import { players } from "./players";
 import { quest } from "./quest";
+import { rank } from "./rank";
 import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -74,4 +75,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   braveRush,
   sceneActivity,
   entryRequests,
+  rank,
 ];
