@@ -73,7 +73,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
-import { addPlayableArt, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
+import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -145,7 +145,7 @@ function atlasOf(frames: Canvas[], image: string): { page: Canvas; atlas: unknow
 }
 
 /** Writes one pack and its page image under a folder. */
-function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
+export function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
   const { page, atlas } = atlasOf(frames, `${name}.png`);
   files.set(`${folder}${name}.ani`, aniPack(atlas));
   files.set(`${folder}${name}.png`, page.png());
@@ -1231,6 +1231,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGrowthArt(files);
   addFreeVipArt(files);
   addPlayableArt(files);
+  addRuntimePictures(files, (path, frames) => {
+    const cut = path.lastIndexOf("/") + 1;
+    addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
+  });
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [

@@ -4,8 +4,11 @@
  * and the bag's recycle window's formulas (the sample's equipment and the herb), with their words.
  */
 
-import { drawText, icon } from "./art";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { drawText, effectFrame, icon } from "./art";
 import type { ContentFiles } from "./buildContent";
+import type { Canvas } from "./png";
+import { screenPicture } from "./screenPictures";
 
 /** The premium currency of the sample's recharge tiers (a hundred to the yuan). */
 export const RECHARGE_TIERS: readonly number[] = [600, 3000, 6800, 12800, 32800, 64800];
@@ -42,6 +45,49 @@ export const PLAYABLE_LANG: Record<string, string> = {
 
 function pad(n: number): string {
   return String(n).padStart(5, "0");
+}
+
+/**
+ * Pictures whose addresses the screens build at run time, so no literal call names them: the
+ * direct-buy window's four backgrounds and the gift chain's gift picture, the funds' and daily
+ * recharge's backgrounds, the diamond VIP's card, the guild hall's emblem, the better-item mark of
+ * attribute lines, the escort window's title strips, the item cells' quality glows (qualities 2
+ * to 5) and the preview figure of monster model 3001.
+ */
+type RuntimePicture = readonly [path: string, kind: "panel" | "title" | "face" | "button", w: number, h: number];
+
+export function runtimePictures(): RuntimePicture[] {
+  return [
+    ...[0, 1, 2, 3].map((i) => [ResourceUtil.getFaQiDirectBuyRes(i, ".png"), "panel", 400, 300] as RuntimePicture),
+    [ResourceUtil.getFaQiDirectGiftRes(1, ".png"), "panel", 400, 300],
+    [ResourceUtil.getWelfareActRes(2), "panel", 600, 400],
+    [ResourceUtil.getResByUrl("ui/vipCard/", 2), "panel", 300, 180],
+    [ResourceUtil.getGuildRes(1, "face"), "face", 64, 64],
+    [ResourceUtil.getCommonIcon(2001), "button", 24, 24],
+    ["ui/moduleTitle/nav/299/00000.png", "title", 160, 40],
+    ["ui/moduleTitle/norNav/299/00000.png", "title", 160, 40],
+    // The debug window's tab buttons, up and selected.
+    [ResourceUtil.getCommonBtn(7), "button", 120, 40],
+    [ResourceUtil.getCommonBtn(8), "button", 120, 40],
+  ];
+}
+
+/** The animations of that kind: the quality glows and the monster preview. */
+export function runtimeAnimations(): string[] {
+  return [...[2, 3, 4, 5].map((q) => ResourceUtil.getShowQuality(q, 64)), ResourceUtil.getMonsterInner(3001)];
+}
+
+/** Adds the run-time pictures; `pack` writes an animation pack of frames at an address. */
+export function addRuntimePictures(files: ContentFiles, pack: (path: string, frames: Canvas[]) => void): void {
+  for (const [path, kind, w, h] of runtimePictures())
+    if (!files.has(path)) files.set(path, screenPicture(kind, w, h, "1"));
+  runtimeAnimations().forEach((path, k) => {
+    if (!files.has(path))
+      pack(
+        path,
+        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, 96)),
+      );
+  });
 }
 
 /** The tiers' pictures (the shop pictures from 1000, one a tier in order), each with its premium currency. */
