@@ -40,7 +40,7 @@ export function playableSampleTables(): Record<string, unknown> {
 
 /** The words of those windows. */
 export const PLAYABLE_LANG: Record<string, string> = {
-  recycle_0: "装备回收",
+  recycle_0: "装备",
 };
 
 function pad(n: number): string {
