@@ -113,6 +113,20 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       expect(await seesText(w.page, "装备")).toBe(true);
     });
 
+    it("lists the player's fight attributes on the role window's attribute page", async () => {
+      await w.page.keyboard.press("c");
+      let tab: StageBox | null = null;
+      for (let i = 0; i < 100 && !tab; i++) {
+        await w.page.waitForTimeout(200);
+        tab = await w.page.evaluate(() => window.__stageFindText?.("属性") ?? null);
+      }
+      expect(tab, "the attribute tab").not.toBeNull();
+      await w.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      const seen = await seesText(w.page, "60-95");
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-attributes.png") });
+      expect(seen, "the warrior's attack range").toBe(true);
+    });
+
     it("shows the military rank page with the next rank's emblem", async () => {
       await showScreen(w.page, ModuleID.V_JobUpgrade);
       expect(await seesText(w.page, "当前军衔")).toBe(true);

@@ -8,6 +8,15 @@ describe("sandbox entry requests", () => {
   it("answers the skill list, password status and titles, and takes the platform flags and wing levels without an unhandled note", async () => {
     const c = await sandbox.enter(`entry-${Date.now()}`, "入场者");
     try {
+      // The fight attributes of the job (a warrior here) arrive on entering.
+      for (;;) {
+        const attrs = await c.waitFor(0, 7);
+        const values: Record<number, number> = {};
+        for (let n = attrs.u16(), i = 0; i < n; i++) values[attrs.u16()] = attrs.u32();
+        if (!(74 in values)) continue;
+        expect([values[15], values[16], values[74]]).toEqual([60, 95, 1860]);
+        break;
+      }
       await c.waitFor(5, 1); // the list sent on entering
       // A raised skill keeps its level when the list is asked for again.
       c.sendBodies([body(5, 3).i16(1).finish()]);

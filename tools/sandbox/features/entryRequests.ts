@@ -4,10 +4,13 @@
  * level, the warehouse password status (23.7) with "no password", the owned titles (54.1) with none.
  * The platform flags (138.13, 138.15, 138.18, 138.27) are reports the server answers with nothing,
  * and the wing levels (51.7) have no answer the client reads, so those five are noted, not answered.
+ * On entering, the main player gets the fight attributes of its job at the sandbox's level (the
+ * attack and defence ranges, critical rate and power, and the fight power the role page shows).
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { BASIC_SKILL } from "./combat";
+import { hudOut } from "./hud";
 import { skillLevelOf } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 
@@ -29,8 +32,46 @@ export const entryOut = {
   },
 };
 
+/** Attribute ids of the fight attributes (ranges are a minimum and the maximum after it). */
+const ATTR = {
+  PHYSICAL_ATTACK: 15,
+  MAGIC_ATTACK: 17,
+  WIZARD_ATTACK: 19,
+  PHYSICAL_DEFENCE: 21,
+  MAGIC_DEFENCE: 23,
+  BATTLE_POWER: 74,
+  CRIT_RATE: 135,
+  CRIT_POWER: 136,
+} as const;
+
+/** The attack attribute of each job (warrior, mage, taoist). */
+const JOB_ATTACK: Readonly<Record<number, number>> = {
+  1: ATTR.PHYSICAL_ATTACK,
+  2: ATTR.MAGIC_ATTACK,
+  3: ATTR.WIZARD_ATTACK,
+};
+
+/** The main player's fight attributes: its job's attack, both defences, critical hits and the fight power. */
+export function fightAttributes(job: number): [number, number][] {
+  const attack = JOB_ATTACK[job] ?? ATTR.PHYSICAL_ATTACK;
+  return [
+    [attack, 60],
+    [attack + 1, 95],
+    [ATTR.PHYSICAL_DEFENCE, 30],
+    [ATTR.PHYSICAL_DEFENCE + 1, 45],
+    [ATTR.MAGIC_DEFENCE, 20],
+    [ATTR.MAGIC_DEFENCE + 1, 32],
+    [ATTR.CRIT_RATE, 5],
+    [ATTR.CRIT_POWER, 150],
+    [ATTR.BATTLE_POWER, 1860],
+  ];
+}
+
 export const entryRequests: SandboxFeature = {
   name: "entryRequests",
+  onEnterWorld(s: Session): void {
+    s.send(hudOut.attributes(fightAttributes(s.role?.job ?? 1)));
+  },
   handlers: {
     "5.1": (s: Session) => {
       const id = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
