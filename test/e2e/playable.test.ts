@@ -3,8 +3,9 @@
  * the sandbox: each shows something real or says why it is empty. The role list with two roles
  * shows each role apart; the recharge window lists its tiers; the nearby-players list in peace mode
  * says nobody may be attacked; the rank window lists players by level; the recycle window lists its
- * formulas; a hang-up started without a place says why; the treasure hunt's second draw, which the
- * player cannot pay, says what is lacking; the team page gives the player the level the HUD shows.
+ * formulas; the role window's attribute page shows the player's fight attributes; the military rank
+ * page's emblem names the rank; a hang-up started without a place says why; the team page gives the
+ * player the level the HUD shows.
  * Screenshots of each in test-output/playable-*.png.
  */
 import { join } from "node:path";
