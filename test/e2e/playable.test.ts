@@ -128,6 +128,15 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       expect(seen, "the warrior's attack range").toBe(true);
     });
 
+    it("shows the skill bar's settings with the job's second skill and the empty slots", async () => {
+      await showScreen(w.page, ModuleID.V_SkillSettingMain);
+      const seen = await seesText(w.page, "刺杀剑术");
+      const empty = await seesText(w.page, "空位", 2000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-skill-setting.png") });
+      expect(seen, "the warrior's second skill in the list").toBe(true);
+      expect(empty, "the empty slots").toBe(true);
+    });
+
     it("shows the military rank page with the next rank's emblem", async () => {
       await showScreen(w.page, ModuleID.V_JobUpgrade);
       expect(await seesText(w.page, "当前军衔")).toBe(true);

@@ -14,6 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
@@ -850,6 +851,10 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         [1, "攻杀剑术", 1],
         [19, "雷电术", 2],
         [20, "灵魂火符", 3],
+        // The second skill of each job, known from the start, for the skill bar's settings.
+        [2, "刺杀剑术", 1],
+        [21, "火球术", 2],
+        [22, "治愈术", 3],
       ].map(([id, name, job]) => [
         id,
         {
@@ -1205,8 +1210,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   }
   addItemArt(files);
   // The sample skills' icons on the role window's skill pages.
-  for (const id of [1, 19, 20]) {
+  for (const id of [1, 19, 20, 2, 21, 22]) {
     for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
+    // and their icons on the skill bar's settings slots
+    files.set(ResourceUtil.getSkillMobileShortCutIcon(id, ResourceUtil.PNG), icon(400 + id, 64).png());
   }
   for (let id = 1; id <= 6; id++) {
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());

@@ -17,7 +17,9 @@ describe("sandbox entry requests", () => {
         expect([values[15], values[16], values[74]]).toEqual([60, 95, 1860]);
         break;
       }
-      await c.waitFor(5, 1); // the list sent on entering
+      await c.waitFor(5, 1); // combat's list of the basic skill
+      const both = await c.waitFor(5, 1); // and the list of both skills known from the start
+      expect([both.u8(), both.u16()]).toEqual([2, 1]);
       // A raised skill keeps its level when the list is asked for again.
       c.sendBodies([body(5, 3).i16(1).finish()]);
       await c.waitFor(5, 2);
@@ -32,7 +34,7 @@ describe("sandbox entry requests", () => {
         body(138, 27).u8(0).finish(),
       ]);
       const skills = await c.waitFor(5, 1);
-      expect([skills.u8(), skills.u16(), skills.u8()]).toEqual([1, 1, 2]);
+      expect([skills.u8(), skills.u16(), skills.u8()]).toEqual([2, 1, 2]);
       const password = await c.waitFor(23, 7);
       expect([password.i8(), password.i8(), password.u32()]).toEqual([0, 0, 0]);
       expect((await c.waitFor(54, 1)).u32()).toBe(0);

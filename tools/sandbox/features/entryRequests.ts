@@ -1,7 +1,7 @@
 /**
  * The sandbox's side of the requests the client sends on every entry into the world that no other
- * feature owns: the learned-skill list (5.1) is answered with the job's basic skill at its current
- * level, the warehouse password status (23.7) with "no password", the owned titles (54.1) with none.
+ * feature owns: the learned-skill list (5.1) is answered with the job's basic and second skill at
+ * their current levels, the warehouse password status (23.7) with "no password", the owned titles (54.1) with none.
  * The platform flags (138.13, 138.15, 138.18, 138.27) are reports the server answers with nothing,
  * and the wing levels (51.7) have no answer the client reads, so those five are noted, not answered.
  * On entering, the main player gets the fight attributes of its job at the sandbox's level (the
@@ -9,9 +9,8 @@
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
-import { BASIC_SKILL } from "./combat";
 import { hudOut } from "./hud";
-import { skillLevelOf } from "./role";
+import { skillLevelOf, startSkills } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 
 /** Server messages of the feature. */
@@ -67,16 +66,19 @@ export function fightAttributes(job: number): [number, number][] {
   ];
 }
 
+/** The learned-skill list of the session's role at the skills' current levels. */
+function skillList(s: Session): Uint8Array {
+  return entryOut.skills(startSkills(s).map((id) => [id, skillLevelOf(s, id)]));
+}
+
 export const entryRequests: SandboxFeature = {
   name: "entryRequests",
+  // After combat's list of the basic skill: the list of both skills the role knows from the start.
   onEnterWorld(s: Session): void {
-    s.send(hudOut.attributes(fightAttributes(s.role?.job ?? 1)));
+    s.send(hudOut.attributes(fightAttributes(s.role?.job ?? 1)), skillList(s));
   },
   handlers: {
-    "5.1": (s: Session) => {
-      const id = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
-      s.send(entryOut.skills([[id, skillLevelOf(s, id)]]));
-    },
+    "5.1": (s: Session) => s.send(skillList(s)),
     "23.7": (s: Session) => s.send(entryOut.passwordStatus()),
     "54.1": (s: Session) => s.send(entryOut.titles()),
     "51.7": (s: Session) => s.server.note(s.id, "wing levels asked"),

@@ -18,10 +18,18 @@ function state(s: Session): RoleState {
   return st;
 }
 
-/** The level a skill of the session's role has now (the job's basic skill starts at 1). */
+/** The second skill each job knows from the start (warrior, mage, taoist), beside its basic one. */
+export const SECOND_SKILL: Readonly<Record<number, number>> = { 1: 2, 2: 21, 3: 22 };
+
+/** The skills the session's role knows from the start: its job's basic and second skill. */
+export function startSkills(s: Session): number[] {
+  const job = s.role?.job ?? 1;
+  return [BASIC_SKILL[job] ?? 1, SECOND_SKILL[job] ?? 2];
+}
+
+/** The level a skill of the session's role has now (the skills known from the start begin at 1). */
 export function skillLevelOf(s: Session, id: number): number {
-  const basic = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
-  return state(s).levels.get(id) ?? (id === basic ? 1 : 0);
+  return state(s).levels.get(id) ?? (startSkills(s).includes(id) ? 1 : 0);
 }
 
 /** Server messages of the feature. */
