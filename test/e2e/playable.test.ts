@@ -137,6 +137,31 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       expect(empty, "the empty slots").toBe(true);
     });
 
+    it("lists the forge's composition recipes", async () => {
+      await showScreen(w.page, ModuleID.V_Forge);
+      expect(await seesText(w.page, "道具合成"), "the recipe pages").toBe(true);
+      // A page opens its sub-lists; a sub-list shows its recipes.
+      for (const words of ["道具合成", "药品"]) {
+        let box: StageBox | null = null;
+        for (let i = 0; i < 50 && !box; i++) {
+          box = await w.page.evaluate((t) => window.__stageFindText?.(t) ?? null, words);
+          if (!box) await w.page.waitForTimeout(100);
+        }
+        expect(box, words).not.toBeNull();
+        await w.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await w.page.waitForTimeout(600);
+      }
+      const end = Date.now() + 5000;
+      let recipe = false;
+      while (!recipe && Date.now() < end) {
+        const all = await w.page.evaluate(() => window.__stageTexts?.() ?? []);
+        recipe = all.some((t) => t.includes("金创药") || t.includes("铁盔"));
+        if (!recipe) await w.page.waitForTimeout(100);
+      }
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-composite.png") });
+      expect(recipe, "a recipe's product").toBe(true);
+    });
+
     it("shows the military rank page with the next rank's emblem", async () => {
       await showScreen(w.page, ModuleID.V_JobUpgrade);
       expect(await seesText(w.page, "当前军衔")).toBe(true);

@@ -1,7 +1,8 @@
 /**
  * Sample rows and pictures a new player's windows need to say what they are for: the recharge
  * window's tiers (one row for every server age, six tiers of premium currency) with their pictures,
- * and the bag's recycle window's formulas (the sample's equipment and the herb), with their words.
+ * the bag's recycle window's formulas (the sample's equipment and the herb), with their words, and
+ * the forge's composition recipes.
  */
 
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
@@ -17,6 +18,54 @@ export function playableSampleTables(): Record<string, unknown> {
   return {
     // One row serving servers of any age (its open day is the last day a row serves).
     StroeRechargeCfg: { 1: { openDay: 9999, AwardLib: RECHARGE_TIERS.map((needYb) => ({ needYb })) } },
+    // The forge's composition page: the first page is the stones' (the life stone of strengthening
+    // stones), the second makes the potion of herbs and the iron helmet of the bronze one and stones.
+    EquipComposite: {
+      1: {
+        id: 1,
+        title: "宝石合成",
+        isShow: 1,
+        check: [],
+        itemList: [
+          {
+            subTitle: "生命宝石",
+            check: [],
+            item: [
+              { awards: [{ type: 0, id: 8317, count: 1 }], consumes: [{ type: 0, id: 4201, count: 10 }], check: [] },
+            ],
+          },
+        ],
+      },
+      2: {
+        id: 2,
+        title: "道具合成",
+        isShow: 1,
+        check: [],
+        itemList: [
+          {
+            subTitle: "药品",
+            check: [],
+            item: [
+              { awards: [{ type: 0, id: 4104, count: 1 }], consumes: [{ type: 0, id: 5001, count: 5 }], check: [] },
+            ],
+          },
+          {
+            subTitle: "装备",
+            check: [],
+            item: [
+              {
+                awards: [{ type: 0, id: 3101, count: 1 }],
+                consumes: [
+                  { type: 0, id: 3001, count: 1 },
+                  { type: 0, id: 4201, count: 5 },
+                ],
+                check: [],
+              },
+            ],
+          },
+        ],
+      },
+    },
     // One recycle class of two formulas: equipment up to the tenth order (weapons, helmets) and the herb.
     EquipRecycleConfig: {
       1: {
