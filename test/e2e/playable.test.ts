@@ -191,6 +191,31 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
     });
   });
 
+  describe("one player in the world in mobile mode", () => {
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: "playable-mobile", name: "月卡巅峰", mode: "mobile" },
+      { afterFirstTalk: true, viewport: { width: 1136, height: 640 } },
+    );
+
+    it("lists the recharge tiers and the level rank", async () => {
+      await showScreen(w.page, ModuleID.V_Recharge);
+      const yb = await textsOf(w.page, "ybTxt", (t) => t.length >= RECHARGE_TIERS.length);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-mobile-recharge.png") });
+      expect(yb.map(Number).sort((a, b) => a - b)).toEqual(RECHARGE_TIERS);
+      await w.page.evaluate(
+        (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+        ModuleID.V_Recharge,
+      );
+      await showScreen(w.page, ModuleID.V_Rank);
+      const names = await textsOf(w.page, "name", (t) => t.includes("月卡巅峰"));
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-mobile-rank.png") });
+      expect(names).toContain("月卡巅峰");
+      expect(w.errors).toEqual([]);
+    });
+  });
+
   it("shows two roles of an account apart on the role list", async () => {
     const account = road.world.server.account("playable-two-roles");
     road.world.server.createRole(account, { name: "直购月卡预告", job: 3, sex: 0 } as never);
