@@ -130,7 +130,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
 
     it("shows the skill bar's settings with the job's second skill and the empty slots", async () => {
       await showScreen(w.page, ModuleID.V_SkillSettingMain);
-      const seen = await seesText(w.page, "刺杀剑术");
+      const seen = await seesText(w.page, "烈火剑法");
       const empty = await seesText(w.page, "空位", 2000);
       await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-skill-setting.png") });
       expect(seen, "the warrior's second skill in the list").toBe(true);

@@ -852,9 +852,9 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         [19, "雷电术", 2],
         [20, "灵魂火符", 3],
         // The second skill of each job, known from the start, for the skill bar's settings.
-        [2, "刺杀剑术", 1],
-        [21, "火球术", 2],
-        [22, "治愈术", 3],
+        [2, "烈火剑法", 1],
+        [21, "冰咆哮", 2],
+        [28, "施毒术", 3],
       ].map(([id, name, job]) => [
         id,
         {
@@ -1210,7 +1210,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   }
   addItemArt(files);
   // The sample skills' icons on the role window's skill pages.
-  for (const id of [1, 19, 20, 2, 21, 22]) {
+  for (const id of [1, 19, 20, 2, 21, 28]) {
     for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
     // and their icons on the skill bar's settings slots
     files.set(ResourceUtil.getSkillMobileShortCutIcon(id, ResourceUtil.PNG), icon(400 + id, 64).png());

@@ -19,7 +19,7 @@ function state(s: Session): RoleState {
 }
 
 /** The second skill each job knows from the start (warrior, mage, taoist), beside its basic one. */
-export const SECOND_SKILL: Readonly<Record<number, number>> = { 1: 2, 2: 21, 3: 22 };
+export const SECOND_SKILL: Readonly<Record<number, number>> = { 1: 2, 2: 21, 3: 28 };
 
 /** The skills the session's role knows from the start: its job's basic and second skill. */
 export function startSkills(s: Session): number[] {
