@@ -8,6 +8,7 @@ import { EntityRace } from "../core/define/EntityRace";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { LogicEvent } from "../core/event/LogicEvent";
 import { LogicFrameManager } from "../core/frame/LogicFrameManager";
+import { MathUtil } from "../core/utils/MathUtil";
 import type { ManualClock } from "../engine/clock/Clock";
 import { ChatUtil } from "../ui/ChatUtil";
 import { ActionID } from "../world/action/ActionID";
@@ -72,6 +73,27 @@ describe("the main player's AI", () => {
     main.setLogicStatus(EntityLogicStatus.PauseAI, false);
     clock.advance(20);
     expect(ActionID.MoveAction).toContain(main.actionLogic?.currentAction);
+  });
+
+  it.each([
+    ["a quest route runs", false],
+    ["a quest switches auto-fight on during the hold", true],
+  ])("a press held toward a cell 8 cells away takes the player there while %s", (_what, autoFightLater) => {
+    SceneEntityManager.show(main, 21, 19, 9);
+    clock.advance(20);
+    main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
+    clock.advance(500);
+    const cell = { x: 13, y: 27 };
+    press(0);
+    // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
+    for (let t = 0; t < 10000; t += 150) {
+      main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
+      main.interactiveMoveCell = cell;
+      if (autoFightLater && t === 900) AutoFightManager.enable = true;
+      clock.advance(150);
+    }
+    expect([main.colu, main.row]).toEqual([13, 27]);
+    expect(main.mainPlayerAI!.isPathFinding).toBe(false);
   });
 
   it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {

@@ -90,6 +90,9 @@ export class MainPlayerAI extends MovingAI {
   private _moveRefreshInterval = 0;
   private _moveRefreshIndex = 0;
   private _randomRunPoint: { x: number; y: number } | null = null;
+  /** Whether a direction is held now, and whether auto-fight was on when the hold began. */
+  private _holding = false;
+  private _autoFightBeforeHold = false;
 
   override init(entity: AIEntity): void {
     super.init(entity);
@@ -290,9 +293,17 @@ export class MainPlayerAI extends MovingAI {
 
   /** A step along the held direction of the mouse or the joystick. */
   private activeMove(): boolean {
-    if (this._requestSkill || AutoFightManager.enable) return false;
     const player = this.mainPlayer!;
     const dir = player.interactiveMoveDirection;
+    if (dir < 0) this._holding = false;
+    else if (!this._holding) {
+      this._holding = true;
+      this._autoFightBeforeHold = AutoFightManager.enable;
+    }
+    // Auto-fight the player had on when pressing keeps the press from steering (the press warns
+    // first); auto-fight that something else switched on during the hold (a quest passing near its
+    // monsters) does not take the held walk from the player.
+    if (this._requestSkill || (AutoFightManager.enable && this._autoFightBeforeHold)) return false;
     if (dir < 0) return false;
     const step = player.interactiveMoveStep;
     let goal = SceneUtil.calcForwardColuRow(player.colu, player.row, dir, step);

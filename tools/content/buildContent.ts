@@ -14,6 +14,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
 import { SAMPLE_MAP, SAMPLE_MODELS, SAMPLE_MONSTERS, SAMPLE_NPCS, type SampleMap } from "../sandbox/sampleWorld";
@@ -31,6 +32,7 @@ import {
   actorFrame,
   arrowMark,
   buttonPicture,
+  drawText,
   effectFrame,
   icon,
   itemIcon,
@@ -54,7 +56,14 @@ import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
-import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
+import {
+  GROWTH_LANG,
+  growthLevelGates,
+  growthSampleTables,
+  JOB_UPGRADE_LEVELS,
+  MILITARY_RANKS,
+  militaryRankName,
+} from "./growthTables";
 import { funcIconWord, MENU_WORDS } from "./iconWords";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
@@ -66,6 +75,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
+import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
@@ -138,7 +148,7 @@ function atlasOf(frames: Canvas[], image: string): { page: Canvas; atlas: unknow
 }
 
 /** Writes one pack and its page image under a folder. */
-function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
+export function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
   const { page, atlas } = atlasOf(frames, `${name}.png`);
   files.set(`${folder}${name}.ani`, aniPack(atlas));
   files.set(`${folder}${name}.png`, page.png());
@@ -242,8 +252,8 @@ function addHudArt(files: ContentFiles): void {
 }
 
 /**
- * The item pictures: each item's icon in its quality's colour with the first character of its name
- * (the first item of an icon number draws it), and the quality frames item cells lay under icons.
+ * The item pictures: each item's icon (and its award icon, where none is drawn) in its quality's
+ * colour with the first character of its name, and the quality frames item cells lay under icons.
  */
 function addItemArt(files: ContentFiles): void {
   const items = Object.values(
@@ -255,6 +265,8 @@ function addItemArt(files: ContentFiles): void {
     if (id <= 0 || drawn.has(id)) continue;
     drawn.add(id);
     files.set(`item/item64/${pad(id, 5)}.png`, itemIcon(item.name ?? "", item.showQuality ?? 1, 64).png());
+    const award = `award/awards48/${pad(id, 5)}.png`;
+    if (!files.has(award)) files.set(award, itemIcon(item.name ?? "", item.showQuality ?? 1, 48).png());
   }
   for (let q = 1; q <= 6; q++) files.set(`item/itemTipBg/${pad(q, 5)}.png`, qualityFrame(q, 64).png());
 }
@@ -304,7 +316,13 @@ function addRideArt(files: ContentFiles): void {
 function addGrowthArt(files: ContentFiles): void {
   for (const id of [9, 20]) files.set(`bg/${pad(id, 5)}.png`, icon(id, 64).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
-  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), frames(7000 + k));
+  // A rank's emblem is where the player reads which rank it is: each carries its rank's name.
+  const emblem = (k: number) =>
+    frames(7000 + k).map((c) => {
+      drawText(c, militaryRankName(k), 24, 66, 28, [255, 246, 220], [40, 24, 8]);
+      return c;
+    });
+  for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), emblem(k));
   for (let k = 1; k <= JOB_UPGRADE_LEVELS; k++) addPack(files, "effect/", pad(`${7100 + k}0`, 5), frames(7100 + k));
 }
 
@@ -744,6 +762,8 @@ export const LANG: Record<string, string> = {
   ...VIP_LANG,
   // the camp battle
   ...CAMP_BATTLE_LANG,
+  // the windows a new player opens first
+  ...PLAYABLE_LANG,
 };
 
 export function langText(): string {
@@ -838,6 +858,10 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         [1, "攻杀剑术", 1],
         [19, "雷电术", 2],
         [20, "灵魂火符", 3],
+        // The second skill of each job, known from the start, for the skill bar's settings.
+        [2, "烈火剑法", 1],
+        [21, "冰咆哮", 2],
+        [28, "施毒术", 3],
       ].map(([id, name, job]) => [
         id,
         {
@@ -858,7 +882,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         },
       ]),
     ),
-    StdItems: {
+    StdItems: ownIcons({
       // The herb a killed monster drops, and the potions below, are medicine (type 103).
       5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
@@ -883,7 +907,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...crossServerSampleItems(),
       ...welfare2SampleItems(),
       ...sponsorSampleItems(),
-    },
+    }),
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
@@ -991,11 +1015,33 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...growthSampleTables(),
     ...crossPvpSampleTables(),
     ...campBattleSampleTables(),
+    ...playableSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),
     },
   };
+}
+
+/**
+ * Gives every item an icon number of its own: the sample's item tables were written apart and reuse
+ * low numbers, and an icon is looked up by its number, so each picture would show the first item
+ * of that number (the herb, the sword and the drop on the ground all drew the post-house charm).
+ * The lowest item id keeps a shared number; the others get new numbers above all in use.
+ */
+export function ownIcons<T extends Record<string, { icon?: number }>>(items: T): T {
+  const rows = Object.entries(items).sort(([a], [b]) => Number(a) - Number(b));
+  let next = Math.max(0, ...rows.map(([, r]) => r.icon ?? 0)) + 1;
+  const used = new Set<number>();
+  const out: Record<string, unknown> = {};
+  for (const [id, row] of rows) {
+    const icon = row.icon ?? 0;
+    if (icon <= 0 || !used.has(icon)) {
+      used.add(icon);
+      out[id] = row;
+    } else out[id] = { ...row, icon: next++ };
+  }
+  return out as T;
 }
 
 /** A link that walks to the sample NPC of that id and talks to it. */
@@ -1174,8 +1220,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   }
   addItemArt(files);
   // The sample skills' icons on the role window's skill pages.
-  for (const id of [1, 19, 20]) {
+  for (const id of [1, 19, 20, 2, 21, 28]) {
     for (const size of [42, 64]) files.set(`ui/skill/icon${size}/${pad(id, 5)}.png`, icon(400 + id, size).png());
+    // and their icons on the skill bar's settings slots
+    files.set(ResourceUtil.getSkillMobileShortCutIcon(id, ResourceUtil.PNG), icon(400 + id, 64).png());
   }
   for (let id = 1; id <= 6; id++) {
     files.set(`ui/skill/shortcut/${pad(id, 5)}.jpg`, icon(100 + id, 64).png());
@@ -1203,6 +1251,11 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     (folder, name, frames) => addPack(files, folder, name, frames),
     (path, png) => files.set(path, png),
   );
+  addPlayableArt(files);
+  addRuntimePictures(files, (path, frames) => {
+    const cut = path.lastIndexOf("/") + 1;
+    addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
+  });
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [

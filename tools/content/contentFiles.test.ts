@@ -94,6 +94,31 @@ describe("files the sample screen packages name", () => {
       .filter((p) => p.startsWith("fui/web/") && p.endsWith(".json") && !/_atlas\d+\.json$/.test(p))
       .map((p) => JSON.parse(strFromU8(files.get(p)!)) as Pkg);
 
+  it("every picture a screen builds the address of at run time, from its table rows or its counters", () => {
+    const tiers = rows("StroeRechargeCfg").flatMap((r) => (r.AwardLib ?? []).map((_: unknown, i: number) => i));
+    expect(tiers.length).toBeGreaterThan(0);
+    const paths = [
+      // the recharge window's tier pictures, one a tier from 1000
+      ...tiers.map((i: number) => ResourceUtil.getShopRes(1000 + i)),
+      // the direct-buy window's four backgrounds, the gift chain's gift, a fund's background
+      ...[0, 1, 2, 3].map((i) => ResourceUtil.getFaQiDirectBuyRes(i, ".png")),
+      ResourceUtil.getFaQiDirectGiftRes(1, ".png"),
+      ResourceUtil.getWelfareActRes(2),
+      ResourceUtil.getResByUrl("ui/vipCard/", 2),
+      ResourceUtil.getGuildRes(1, "face"),
+      ResourceUtil.getCommonIcon(2001),
+      // a tabbed window's title strips by its window id
+      "ui/moduleTitle/nav/299/00000.png",
+      "ui/moduleTitle/norNav/299/00000.png",
+      // the item cells' glows of qualities 2 to 5, a monster's preview figure, the debug tabs
+      ...[2, 3, 4, 5].map((q) => ResourceUtil.getShowQuality(q, 64)),
+      ResourceUtil.getMonsterInner(3001),
+      ResourceUtil.getCommonBtn(7),
+      ResourceUtil.getCommonBtn(8),
+    ];
+    expect(missing(paths)).toEqual([]);
+  });
+
   it("every atlas, its page image and every frame an image item cuts from it", () => {
     const bad: string[] = [];
     for (const pkg of packages()) {

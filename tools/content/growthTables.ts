@@ -10,6 +10,11 @@ export const MILITARY_RANKS = 5;
 export const JOB_UPGRADE_LEVELS = 6;
 
 const RANK_EFFECT = 7000;
+
+/** The name a military rank's emblem carries ("1级军衔" …). */
+export function militaryRankName(rank: number): string {
+  return `${rank}级军衔`;
+}
 /** The attribute types the sample's attribute table names: hit points and physical defence. */
 const LIFE = 1;
 const DEFENCE = 21;

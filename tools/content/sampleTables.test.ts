@@ -48,4 +48,11 @@ describe("sample tables in the client", () => {
     expect(Number.isInteger(group)).toBe(true);
     expect([BuffDefine.Palsy, BuffDefine.Frozen]).not.toContain(group);
   });
+
+  it("gives every item an icon of its own, so a cell shows the picture drawn for that item", () => {
+    const items = Object.values(table("StdItems") as Record<string, { id: number; icon: number }>);
+    const byIcon = new Map<number, number[]>();
+    for (const item of items) byIcon.set(item.icon, [...(byIcon.get(item.icon) ?? []), item.id]);
+    expect([...byIcon.values()].filter((ids) => ids.length > 1)).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import { chat } from "./chat";
 import { combat } from "./combat";
 import { crossServer } from "./crossServer";
 import { debug } from "./debug";
+import { entryRequests } from "./entryRequests";
 import { equip } from "./equip";
 import { feast } from "./feast";
 import { forge } from "./forge";
@@ -25,6 +26,7 @@ import { openServer } from "./openServer";
 import { paradise } from "./paradise";
 import { players } from "./players";
 import { quest } from "./quest";
+import { rank } from "./rank";
 import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -76,4 +78,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   sceneActivity,
   campBattle,
   sponsor,
+  entryRequests,
+  rank,
 ];

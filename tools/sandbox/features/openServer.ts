@@ -289,6 +289,8 @@ export const openServer: SandboxFeature = {
   },
   onEnterWorld(session) {
     const s = state(session);
+    // The role has this level everywhere the server names it (the team page, the role list), not only in the HUD.
+    if (session.role) session.role.level = OPEN_SERVER_LEVEL;
     session.send(
       hudOut.attributes([[6, OPEN_SERVER_LEVEL]]),
       openServerMessages.open(Date.now() + DAY_MS),

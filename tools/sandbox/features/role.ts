@@ -18,6 +18,20 @@ function state(s: Session): RoleState {
   return st;
 }
 
+/** The second skill each job knows from the start (warrior, mage, taoist), beside its basic one. */
+export const SECOND_SKILL: Readonly<Record<number, number>> = { 1: 2, 2: 21, 3: 28 };
+
+/** The skills the session's role knows from the start: its job's basic and second skill. */
+export function startSkills(s: Session): number[] {
+  const job = s.role?.job ?? 1;
+  return [BASIC_SKILL[job] ?? 1, SECOND_SKILL[job] ?? 2];
+}
+
+/** The level a skill of the session's role has now (the skills known from the start begin at 1). */
+export function skillLevelOf(s: Session, id: number): number {
+  return state(s).levels.get(id) ?? (startSkills(s).includes(id) ? 1 : 0);
+}
+
 /** Server messages of the feature. */
 export const roleOut = {
   /** 5.2: u16 skill id, u8 level. */
@@ -31,10 +45,8 @@ export const role: SandboxFeature = {
   handlers: {
     "5.3": (s: Session, r: BodyReader) => {
       const id = r.i16();
-      const st = state(s);
-      const basic = BASIC_SKILL[s.role?.job ?? 1] ?? 1;
-      const level = (st.levels.get(id) ?? (id === basic ? 1 : 0)) + 1;
-      st.levels.set(id, level);
+      const level = skillLevelOf(s, id) + 1;
+      state(s).levels.set(id, level);
       s.send(roleOut.skillLevel(id, level));
       s.server.note(s.id, "skill raised", { skill: id, level });
     },

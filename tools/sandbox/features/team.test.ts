@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { body } from "../wire";
+import { OPEN_SERVER_LEVEL } from "./openServer";
 import { NEAR_PLAYERS, NEAR_TEAMS } from "./team";
 import { useTestServer } from "./testSession";
 
@@ -26,13 +27,14 @@ describe("sandbox team", () => {
       const id = rec.u32();
       const name = rec.str();
       rec.str();
-      rec.u16();
+      // The member's level is the one the HUD shows.
+      const level = rec.u16();
       rec.i8();
       const hp = [rec.i32(), rec.i32(), rec.u32(), rec.i32(), rec.i32(), rec.u32()];
       rec.i16();
       rec.i8();
       rec.i8();
-      expect([recog > 0, name, hp[0], rec.u32()]).toEqual([true, "组队者", 100, id]);
+      expect([recog > 0, name, level, hp[0], rec.u32()]).toEqual([true, "组队者", OPEN_SERVER_LEVEL, 100, id]);
 
       c.sendBodies([body(16, 2).finish()]);
       expect((await c.waitFor(16, 3)).i32()).toBe(id);

@@ -175,14 +175,20 @@ function levelGift(s: Session, r: BodyReader): void {
 }
 
 /** 138.7: u8 operation; 2 and 3 carry a u8 (start or stop; the place). */
+/** The words of a hang-up start refused for want of a place. */
+export const HANG_UP_NO_PLACE = "请先选择挂机地点";
+
 function hangUp(s: Session, r: BodyReader): void {
   const st = state(s);
   const op = r.u8();
   if (op === 1) st.awards = [];
   else if (op === 2) {
     const start = r.u8() === 1;
-    if (start && st.place < 0) s.server.note(s.id, "hang-up refused", { reason: "no place" });
-    else if (start && !st.since) st.since = Date.now();
+    if (start && st.place < 0) {
+      // The refusal says why, as a fly tip (system-message position 8), so the press is not lost in silence.
+      s.send(hudOut.systemMessage(1 << 8, HANG_UP_NO_PLACE));
+      s.server.note(s.id, "hang-up refused", { reason: "no place" });
+    } else if (start && !st.since) st.since = Date.now();
     else if (!start && st.since) {
       st.since = 0;
       st.awards = [HANG_UP_AWARD];

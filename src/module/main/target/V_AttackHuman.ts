@@ -1,6 +1,7 @@
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
+import { PKEvent } from "../../../core/event/PKEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Events } from "../../../gui/Events";
 import { UI_AttackHuman } from "../../../ui/binders/ui_attackHuman/UI_AttackHuman";
@@ -13,6 +14,11 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { ActorUtil } from "../../../world/pk/ActorUtil";
+import { M_PK } from "../../../world/pk/M_PK";
+
+/** The word an empty list shows: in peace mode nobody may be attacked, in the others nobody near is attackable. */
+export const NOBODY_IN_PEACE = "和平模式下不能攻击任何玩家";
+export const NOBODY_NEAR = "附近没有可攻击的玩家";
 
 /** One row of the nearby-players list. */
 export class AttackHumanCell extends UI_AttackHumanCell {
@@ -55,6 +61,8 @@ export class V_AttackHuman extends UI_AttackHuman {
     EventBroadcaster.on(ActorEvent.ActorDie, this, this.onDie);
     EventBroadcaster.on(ActorEvent.MainPlayerMove, this, this.moveRebuild);
     EventBroadcaster.on(MapEvent.Reset, this, this.clearList);
+    // A new mode changes who may be attacked, and with it the rows and the empty list's word.
+    EventBroadcaster.on(PKEvent.PK_MODE_CHANGE, this, this.rebuild);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_AttackHuman));
     this.rebuild();
   }
@@ -124,6 +132,11 @@ export class V_AttackHuman extends UI_AttackHuman {
       this.ids.push(e.serverRecog);
       if (e === sel) gl.selectedIndex = i;
     });
+    // An empty list says why it is empty rather than standing as a bare panel.
+    if (this.fui_label) {
+      this.fui_label.visible = list.length === 0;
+      if (list.length === 0) this.fui_label.text = M_PK.attackMode === M_PK.HEPING ? NOBODY_IN_PEACE : NOBODY_NEAR;
+    }
   }
 
   private onPick(cell: AttackHumanCell): void {

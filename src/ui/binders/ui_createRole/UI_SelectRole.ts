@@ -9,6 +9,17 @@ export class UI_SelectRole extends GComponent {
   static readonly URL = "ui://blq96ljj85en1";
   static readonly PKG_NAME = "ui_createRole";
   static readonly COM_NAME = "UI_SelectRole";
+  /** Sample-package hint: each role's slot, its button with its name, level and job below, side by side. */
+  static readonly SAMPLE_BOXES = {
+    btn_choose0: [20, 20, 340, 40],
+    lab_role_name0: [20, 70, 190, 26],
+    lab_role_level0: [210, 70, 60, 26],
+    lab_role_job0: [270, 70, 90, 26],
+    btn_choose1: [400, 20, 340, 40],
+    lab_role_name1: [400, 70, 190, 26],
+    lab_role_level1: [590, 70, 60, 26],
+    lab_role_job1: [650, 70, 90, 26],
+  };
   /** Sample-package hint: the words the sample package shows on the children. */
   static readonly SAMPLE_CAPTIONS = {
     btn_choose0: "角色一",

@@ -29,6 +29,17 @@ export class UI_SkillSetting extends GComponent {
     icon8: [593, 193, 64, 64],
     attackIcon: [250, 330, 64, 64],
   };
+  /** Sample-package hint: an empty slot reads as one (the skill's icon covers the words once set). */
+  static readonly SAMPLE_CAPTIONS = {
+    slot1: "空位",
+    slot2: "空位",
+    slot3: "空位",
+    slot4: "空位",
+    slot5: "空位",
+    slot6: "空位",
+    slot7: "空位",
+    slot8: "空位",
+  };
 
   /** The learned skills that can be put on a slot. */
   declare fui_list: GList;

@@ -1,0 +1,151 @@
+/**
+ * Sample rows and pictures a new player's windows need to say what they are for: the recharge
+ * window's tiers (one row for every server age, six tiers of premium currency) with their pictures,
+ * the bag's recycle window's formulas (the sample's equipment and the herb), with their words, and
+ * the forge's composition recipes.
+ */
+
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { drawText, effectFrame, icon } from "./art";
+import type { ContentFiles } from "./buildContent";
+import type { Canvas } from "./png";
+import { screenPicture } from "./screenPictures";
+
+/** The premium currency of the sample's recharge tiers (a hundred to the yuan). */
+export const RECHARGE_TIERS: readonly number[] = [600, 3000, 6800, 12800, 32800, 64800];
+
+export function playableSampleTables(): Record<string, unknown> {
+  return {
+    // One row serving servers of any age (its open day is the last day a row serves).
+    StroeRechargeCfg: { 1: { openDay: 9999, AwardLib: RECHARGE_TIERS.map((needYb) => ({ needYb })) } },
+    // The forge's composition page: the first page is the stones' (the life stone of strengthening
+    // stones), the second makes the potion of herbs and the iron helmet of the bronze one and stones.
+    EquipComposite: {
+      1: {
+        id: 1,
+        title: "宝石合成",
+        isShow: 1,
+        check: [],
+        itemList: [
+          {
+            subTitle: "生命宝石",
+            check: [],
+            item: [
+              { awards: [{ type: 0, id: 8317, count: 1 }], consumes: [{ type: 0, id: 4201, count: 10 }], check: [] },
+            ],
+          },
+        ],
+      },
+      2: {
+        id: 2,
+        title: "道具合成",
+        isShow: 1,
+        check: [],
+        itemList: [
+          {
+            subTitle: "药品",
+            check: [],
+            item: [
+              { awards: [{ type: 0, id: 4104, count: 1 }], consumes: [{ type: 0, id: 5001, count: 5 }], check: [] },
+            ],
+          },
+          {
+            subTitle: "装备",
+            check: [],
+            item: [
+              {
+                awards: [{ type: 0, id: 3101, count: 1 }],
+                consumes: [
+                  { type: 0, id: 3001, count: 1 },
+                  { type: 0, id: 4201, count: 5 },
+                ],
+                check: [],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    // One recycle class of two formulas: equipment up to the tenth order (weapons, helmets) and the herb.
+    EquipRecycleConfig: {
+      1: {
+        formulas: [
+          {
+            id: 1,
+            typeClass: 0,
+            conds: [],
+            itemType: [1, 3],
+            condType: 0,
+            itemOrder: [0, 10],
+            name: "十阶以下装备",
+            showEquipIds: [2001, 3001, 1101, 3101],
+          },
+          { id: 2, typeClass: 0, itemType: [103], condType: 2, itemID: [5001], name: "止血草", showEquipIds: [5001] },
+        ],
+      },
+    },
+  };
+}
+
+/** The words of those windows. */
+export const PLAYABLE_LANG: Record<string, string> = {
+  recycle_0: "装备",
+};
+
+function pad(n: number): string {
+  return String(n).padStart(5, "0");
+}
+
+/**
+ * Pictures whose addresses the screens build at run time, so no literal call names them: the
+ * direct-buy window's four backgrounds and the gift chain's gift picture, the funds' and daily
+ * recharge's backgrounds, the diamond VIP's card, the guild hall's emblem, the better-item mark of
+ * attribute lines, the escort window's title strips, the item cells' quality glows (qualities 2
+ * to 5) and the preview figure of monster model 3001.
+ */
+type RuntimePicture = readonly [path: string, kind: "panel" | "title" | "face" | "button", w: number, h: number];
+
+export function runtimePictures(): RuntimePicture[] {
+  return [
+    ...[0, 1, 2, 3].map((i) => [ResourceUtil.getFaQiDirectBuyRes(i, ".png"), "panel", 400, 300] as RuntimePicture),
+    [ResourceUtil.getFaQiDirectGiftRes(1, ".png"), "panel", 400, 300],
+    [ResourceUtil.getWelfareActRes(2), "panel", 600, 400],
+    [ResourceUtil.getResByUrl("ui/vipCard/", 2), "panel", 300, 180],
+    [ResourceUtil.getGuildRes(1, "face"), "face", 64, 64],
+    [ResourceUtil.getCommonIcon(2001), "button", 24, 24],
+    ["ui/moduleTitle/nav/299/00000.png", "title", 160, 40],
+    ["ui/moduleTitle/norNav/299/00000.png", "title", 160, 40],
+    // The debug window's tab buttons, up and selected.
+    [ResourceUtil.getCommonBtn(7), "button", 120, 40],
+    [ResourceUtil.getCommonBtn(8), "button", 120, 40],
+  ];
+}
+
+/** The animations of that kind: the quality glows and the monster preview. */
+export function runtimeAnimations(): string[] {
+  return [...[2, 3, 4, 5].map((q) => ResourceUtil.getShowQuality(q, 64)), ResourceUtil.getMonsterInner(3001)];
+}
+
+/** Adds the run-time pictures; `pack` writes an animation pack of frames at an address. */
+export function addRuntimePictures(files: ContentFiles, pack: (path: string, frames: Canvas[]) => void): void {
+  for (const [path, kind, w, h] of runtimePictures())
+    if (!files.has(path)) files.set(path, screenPicture(kind, w, h, "1"));
+  runtimeAnimations().forEach((path, k) => {
+    if (!files.has(path))
+      pack(
+        path,
+        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, 96)),
+      );
+  });
+}
+
+/** The tiers' pictures (the shop pictures from 1000, one a tier in order), each with its premium currency. */
+export function addPlayableArt(files: ContentFiles): void {
+  RECHARGE_TIERS.forEach((yb, i) => {
+    const c = icon(1000 + i, 90);
+    const text = `${yb}`;
+    const px = 20;
+    drawText(c, text, Math.round((90 - px * text.length) / 2), 35, px, [255, 236, 120], [40, 24, 8]);
+    files.set(`ui/shop/${pad(1000 + i)}.png`, c.png());
+  });
+}

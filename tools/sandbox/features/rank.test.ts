@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { body } from "../wire";
+import { OPEN_SERVER_LEVEL } from "./openServer";
+import { useTestServer } from "./testSession";
+
+describe("sandbox rank pages", () => {
+  const sandbox = useTestServer();
+
+  it.each([
+    [0, "everyone by level, the player among them"],
+    [3, "the taoists only"],
+  ])("answers rank type %i with %s", async (type) => {
+    const c = await sandbox.enter(`rank-${type}-${Date.now()}`, `排行者${type}`);
+    try {
+      c.sendBodies([body(0, 10).u8(type).u8(1).u8(50).finish()]);
+      const page = await c.waitFor(0, 65);
+      expect([page.i8(), page.i8()]).toEqual([type, 1]);
+      const own = page.i32();
+      const rows: { rank: number; name: string; level: number; job: number }[] = [];
+      for (let n = page.i32(), i = 0; i < n; i++) {
+        const rank = page.i32();
+        page.u32();
+        const name = page.str();
+        const level = page.u16();
+        const job = page.i8();
+        page.str();
+        page.i32();
+        for (let k = 0; k < 9; k++) page.i8();
+        rows.push({ rank, name, level, job });
+      }
+      expect(rows.length).toBeGreaterThan(1);
+      expect(rows.map((r) => r.rank)).toEqual(rows.map((_, i) => i + 1));
+      expect(rows.map((r) => r.level)).toEqual([...rows.map((r) => r.level)].sort((a, b) => b - a));
+      if (type === 3) {
+        expect(rows.every((r) => r.job === 3)).toBe(true);
+        expect(own).toBe(0);
+      } else {
+        expect(rows[own - 1]).toMatchObject({ name: `排行者${type}`, level: OPEN_SERVER_LEVEL });
+      }
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+});

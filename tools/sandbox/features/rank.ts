@@ -1,0 +1,68 @@
+/**
+ * The sandbox's side of the rank window: a rank-page request (0.10: u8 type, u8 page, u8 count) is
+ * answered with that page (0.65) of the sandbox's made-up players and the player itself, by level;
+ * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are noted
+ * and not answered.
+ */
+import type { Session } from "../SandboxServer";
+import { type BodyReader, body } from "../wire";
+import type { SandboxFeature } from "./SandboxFeature";
+import { NEAR_PLAYERS, NEAR_TEAMS } from "./team";
+
+/** A row of a rank page. */
+export interface RankRow {
+  id: number;
+  name: string;
+  level: number;
+  job: number;
+  guild: string;
+}
+
+/** The level page and the three job pages (warrior, mage, taoist). */
+const JOB_OF_TYPE: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 3 };
+
+/** Server messages of the feature. */
+export const rankOut = {
+  /** 0.65: i8 type, i8 pages, i32 own rank, i32 n, n × (i32 rank, u32 id, name, u16 level, i8 job, guild, i32 value, two diamonds, i8). */
+  page(type: number, rows: readonly RankRow[], ownId: number): Uint8Array {
+    const own = rows.findIndex((r) => r.id === ownId) + 1;
+    const w = body(0, 65).i8(type).i8(1).i32(own).i32(rows.length);
+    rows.forEach((r, i) => {
+      w.i32(i + 1)
+        .u32(r.id)
+        .str(r.name)
+        .u16(r.level)
+        .i8(r.job)
+        .str(r.guild)
+        .i32(r.level);
+      w.i8(0).i8(0).i8(0).i8(0).i8(0).i8(0).i8(0).i8(0).i8(0);
+    });
+    return w.finish();
+  },
+};
+
+/** The rows of a rank type for the session: its role among the made-up players, highest level first. */
+export function rankRows(s: Session, type: number): RankRow[] {
+  const others = [...NEAR_TEAMS, ...NEAR_PLAYERS].map((p, i) => ({ ...p, id: 5000 + i }));
+  const role = s.role;
+  const all: RankRow[] = role
+    ? [...others, { id: role.id, name: role.name, level: role.level, job: role.job, guild: "" }]
+    : others;
+  const job = JOB_OF_TYPE[type];
+  return all.filter((r) => job === undefined || r.job === job).sort((a, b) => b.level - a.level);
+}
+
+export const rank: SandboxFeature = {
+  name: "rank",
+  handlers: {
+    "0.10": (s: Session, r: BodyReader) => {
+      const type = r.u8();
+      r.u8();
+      const count = r.u8();
+      const rows = rankRows(s, type).slice(0, Math.max(1, count));
+      s.send(rankOut.page(type, rows, s.role?.id ?? 0));
+      s.server.note(s.id, "rank page", { type, rows: rows.length });
+    },
+    "0.12": (s: Session, r: BodyReader) => s.server.note(s.id, "rank looks asked", { id: r.u32() }),
+  },
+};
