@@ -143,6 +143,12 @@ describe("window placement in a view smaller than the design", () => {
     expect(box(ModuleID.V_Shop)).toEqual([136, 40, 1136, 640]);
   });
 
+  it("centres a window that centres itself on its parent on the view", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_SystemRecordPanel] = placedClass(464, 180, (w) => w.center());
+    ModuleManager.show(ModuleID.V_SystemRecordPanel);
+    expect(box(ModuleID.V_SystemRecordPanel)).toEqual([336, 230, 800, 410]);
+  });
+
   it("counts a tab column hung left of the frame as part of the window", () => {
     ModuleManager.moduleClassDic[ModuleID.V_CrossPvpMain] = placedClass(1016, 584, (w) => {
       const tabs = new GComponent();

@@ -807,8 +807,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
-  "ui_summit/UI_Summit": { size: [1024, 680] },
-  "ui_exquisite/UI_Exquisite": { size: [1024, 680] },
+  "ui_summit/UI_Summit": { size: [1024, 640] },
+  "ui_exquisite/UI_Exquisite": { size: [1024, 640] },
   "ui_summit/UI_SummitKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
@@ -852,7 +852,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
   "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
   // The all-server feast's window: award rows, the tier buttons side by side, list rows.
-  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 680] },
+  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 640] },
   "ui_allServerFeast/UI_AllServerFeastKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
@@ -887,7 +887,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_common/UI_CommonBtn2": { size: [140, 44], props: { title: { align: "center" } } },
   // The paradise treasure's window: row cells and the monster's awards.
-  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 680] },
+  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 640] },
   "ui_paradiseTreasure/UI_ParadiseOnlineAwardCell": {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
@@ -904,7 +904,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
   // The merge-server window: row cells with their award rows, the wheel's won marks shown by the page.
-  "ui_mergeServerActivity/UI_MergeServerActivity": { size: [1024, 680] },
+  "ui_mergeServerActivity/UI_MergeServerActivity": { size: [1024, 640] },
   "ui_mergeServerActivity/UI_MergeOnlineAwardCell": { size: [840, 76], props: ROW_AWARDS },
   "ui_mergeServerActivity/UI_MergeContinuePayCell": { size: [840, 92], backdrops: ["bg"], props: ROW_AWARDS },
   "ui_mergeServerActivity/UI_MergeAddUpPayCell": { size: [840, 76], props: ROW_AWARDS },
@@ -1192,6 +1192,78 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_npc/UI_EscortNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+
+  // ---- windows that fit a 1136 × 640 view ----
+  // The bag and the windows that open beside it (the warehouse on its left, the recycle window on
+  // its right): each pair side by side stays within 1136 pixels. The bag's page buttons and slot
+  // cells go below its page of cells.
+  "ui_bag/UI_Bag": {
+    size: [516, 584],
+    boxes: {
+      list: [10, 10, 496, 372],
+      pageList: [10, 388, 496, 36],
+      left0: [10, 430, 60, 60],
+      left1: [76, 430, 60, 60],
+      left2: [142, 430, 60, 60],
+      left3: [208, 430, 60, 60],
+      left4: [274, 430, 60, 60],
+      left5: [340, 430, 60, 60],
+      price: [10, 500, 160, 24],
+      recycleBtn: [180, 498, 104, 34],
+      tidyBtn: [292, 498, 104, 34],
+      wareHouseBtn: [404, 498, 102, 34],
+      stallBtn: [10, 540, 104, 34],
+      useBtn: [122, 540, 104, 34],
+      closeBtn: [404, 540, 102, 34],
+    },
+    props: { pageList: { layout: "row", columnGap: 6 } },
+  },
+  "ui_wareHouse/UI_WareHouse": {
+    size: [540, 476],
+    boxes: {
+      pages: [10, 10, 180, 30],
+      moneyTxt: [200, 14, 200, 24],
+      cellList: [10, 50, 520, 372],
+      closeBtn: [10, 432, 100, 34],
+      saveBtn: [118, 432, 100, 34],
+      passwordBtn: [226, 432, 100, 34],
+      sortBtn: [334, 432, 90, 34],
+      quickSaveBtn: [430, 432, 100, 34],
+    },
+  },
+  "ui_recovery/UI_Recovery": {
+    size: [560, 420],
+    boxes: {
+      tab: [10, 10, 540, 40],
+      list: [10, 56, 540, 280],
+      autoBox: [10, 346, 30, 30],
+      backText: [50, 346, 260, 64],
+      recycleBtn: [320, 376, 110, 34],
+      closeBtn: [440, 376, 110, 34],
+    },
+    backdrops: ["bg"],
+  },
+  // The world map: the map's picture (drawn at its own size from the holder's corner) under the
+  // title row of the map name, the X and Y fields and their buttons; the walking buttons below.
+  "ui_worldMap/UI_WorldMap": {
+    size: [760, 540],
+    boxes: {
+      mapName: [20, 14, 180, 24],
+      inputX: [232, 10, 80, 30],
+      inputY: [344, 10, 80, 30],
+      btnGo: [436, 8, 80, 34],
+      btnClose: [660, 8, 80, 34],
+      mapHolder: [20, 54, 720, 420],
+      monsterSet: [20, 54, 720, 420],
+      btnBackTown: [20, 490, 120, 36],
+      btnRandom: [150, 490, 120, 36],
+      btnDebug: [280, 490, 120, 36],
+    },
+    notes: [
+      [210, 10, 20, 30, "X"],
+      [322, 10, 20, 30, "Y"],
+    ],
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -95,6 +95,9 @@ export class SceneFuiLayer extends GComponent {
     const h = height > 0 ? height : GRoot.inst.height;
     this.dimmer.drawRect(0, "#000000", "#000000");
     this.dimmer.setSize(w, h);
+    // The layer spans the game area (it lets the pointer through beside its windows), so a window
+    // centred on its parent is centred on the view.
+    this.setSize(w, h);
     this.dimmer.alpha = this.dimmerAlpha;
     this.placeLater();
   }
