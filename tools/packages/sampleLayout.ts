@@ -1243,6 +1243,28 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     backdrops: ["bg"],
   },
+  // The membership window: the level's picture and name on the left over the level list, its
+  // privileges, free gifts, tasks and awards on the right.
+  "ui_member/UI_Member": {
+    size: [760, 560],
+    boxes: {
+      closeBtn: [660, 8, 90, 34],
+      bigIcon: [20, 50, 200, 140],
+      icon: [20, 50, 64, 64],
+      label: [20, 196, 200, 24],
+      labcount: [20, 222, 200, 24],
+      list: [20, 250, 200, 260],
+      txtTip: [20, 516, 200, 30],
+      labList: [240, 50, 500, 120],
+      freeList: [240, 176, 500, 80],
+      taskList: [240, 262, 500, 170],
+      rewardList: [240, 440, 360, 70],
+      cond: [240, 514, 360, 36],
+      rewardBtn: [610, 440, 130, 36],
+      upGradeBtn: [610, 490, 130, 36],
+    },
+    backdrops: ["n27"],
+  },
   // The world map: the map's picture (drawn at its own size from the holder's corner) under the
   // title row of the map name, the X and Y fields and their buttons; the walking buttons below.
   "ui_worldMap/UI_WorldMap": {
