@@ -6,6 +6,7 @@
  */
 import { describe, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
+import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
@@ -19,15 +20,30 @@ const icon = (id: number) => ({ click: `funcMsgIcon_${id}` });
 const CASES: WindowCase[] = [
   { name: "role", open: [icon(25)], ids: [M.V_NewRole] },
   { name: "bag", open: [icon(26)], ids: [M.V_Bag] },
+  { name: "equipTip", open: [icon(26), { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
+  { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },
+  { name: "freeVip", open: [{ click: "btnFreeVip" }], ids: [M.V_FreeVipMain] },
   { name: "godTree", open: [icon(181)], ids: [M.V_GodTree] },
-  { name: "vyr", open: [icon(8)], ids: [M.V_VyrWin] },
+  {
+    name: "vyr",
+    open: [icon(8)],
+    ids: [M.V_VyrWin],
+    // The holding guild's figure: the sample body's art stands left of the point the cell gives it.
+    pending: ["outside its frame: V_VyrWin: 93,106 155×260"],
+  },
   { name: "dailyRechargeAct", open: [icon(156)], ids: [M.V_DailyRechargeAct] },
   { name: "monthCard", open: [icon(30)], ids: [M.V_MonthCardAct] },
   { name: "investment", open: [icon(7)], ids: [M.V_Investment] },
   { name: "gradingAward", open: [icon(147)], ids: [M.V_GradingAward] },
   { name: "miracle", open: [icon(33)], ids: [M.V_Miracle] },
   { name: "equipRecycle", open: [icon(34)], ids: [M.V_EquipRecycle] },
-  { name: "openServerFun", open: [icon(6)], ids: [M.V_OpenServerFun] },
+  {
+    name: "openServerFun",
+    open: [icon(6)],
+    ids: [M.V_OpenServerFun],
+    // The daily-recharge rows' amounts are codes of a bitmap font ("r30"), which the sample lacks.
+    pending: ['a key: V_OpenServerFun "f"', 'a key: V_OpenServerFun "r'],
+  },
   { name: "welfare", open: [icon(5)], ids: [M.V_Welfare] },
   { name: "singleRecharge", open: [icon(188)], ids: [M.V_SingleRecharge] },
   { name: "crossServerMain", open: [icon(165)], ids: [M.V_CrossServerMain] },

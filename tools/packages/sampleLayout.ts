@@ -320,9 +320,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
 
   // ---- tips: narrow panels, so an item's tip and the tip of the worn piece beside it fit the view ----
   "ui_tips/UI_UserItemTip": {
-    size: [340, 500],
+    size: [340, 520],
     boxes: {
-      bg: [0, 0, 340, 500],
+      bg: [0, 0, 340, 520],
       qualityBg: [10, 10, 64, 64],
       iconBg: [10, 10, 64, 64],
       iconImg: [12, 12, 60, 60],
@@ -336,8 +336,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
       itemDesc: [10, 380, 320, 76],
-      btn: [120, 462, 100, 32],
-      showBtn: [120, 462, 100, 32],
+      btn: [120, 480, 100, 32],
+      showBtn: [120, 480, 100, 32],
     },
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },

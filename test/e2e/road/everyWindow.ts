@@ -19,6 +19,8 @@ import type { WorldPage } from "./worldPage";
 export type Opener =
   /** Clicks the named object (a HUD button's icon, a button of an open window). */
   | { click: string }
+  /** Rests the pointer on the named object (a bag cell, whose tip opens). */
+  | { hover: string }
   /** Clicks the shown words (a tab, a caption without a name). */
   | { text: string }
   /** Presses a key on the world. */
@@ -33,6 +35,11 @@ export interface WindowCase {
   open: Opener[];
   /** The screens that must be shown and are checked (a pair opened side by side: both). */
   ids: number[];
+  /**
+   * Problems known and left to a later change, as the starts of their lines: printed, not failed
+   * on, so the rest of the window is still checked. Each names why beside the case.
+   */
+  pending?: string[];
 }
 
 /** A text that is a language key or one of the codes a bitmap font draws ("r30", "f"). */
@@ -52,6 +59,11 @@ async function step(page: Page, o: Opener): Promise<void> {
     const box = await waitForNamed(page, o.click, 15000);
     if (!box) throw new Error(`no visible "${o.click}"`);
     await clickBox(page, box);
+  } else if ("hover" in o) {
+    const box = await waitForNamed(page, o.hover, 15000);
+    if (!box) throw new Error(`no visible "${o.hover}"`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    return;
   } else if ("text" in o) {
     let box: StageBox | null = null;
     for (let i = 0; i < 50 && !box; i++) {
@@ -139,6 +151,9 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     ...probes.flatMap((p) => p.texts.filter((t) => isKeyOrCode(t.text)).map((t) => `a key: ${p.name} "${t.text}"`)),
     ...w.errors.slice(errorsBefore).map((e) => `page error: ${e}`),
   ];
+  const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
+  if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
+  problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
   // Three lines per kind and window are enough to tell what is wrong.
   const seen = new Map<string, number>();
   const shown = problems.filter((line) => {
