@@ -1265,6 +1265,32 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     backdrops: ["n27"],
   },
+  // The guild-create dialog: its title, and the name field's label and prompt.
+  "ui_guild/UI_GuildCreate": {
+    captions: { nameLab: "请输入行会名称" },
+    notes: [
+      [20, 14, 200, 28, "创建行会"],
+      [60, 54, 200, 24, "行会名称"],
+    ],
+  },
+  // The guild's hall page: each value beside its field's name, the notice under its heading.
+  "ui_guild/UI_GuildHallPage": {
+    boxes: {
+      nameLab: [80, 0, 230, 28],
+      leaderLab: [80, 34, 230, 28],
+      gradeLab: [80, 68, 230, 28],
+      fundLab: [80, 102, 230, 28],
+      numLab: [80, 136, 230, 28],
+    },
+    notes: [
+      [0, 0, 76, 28, "行会名称"],
+      [0, 34, 76, 28, "会长"],
+      [0, 68, 76, 28, "行会等级"],
+      [0, 102, 76, 28, "行会资金"],
+      [0, 136, 76, 28, "成员人数"],
+      [90, 230, 200, 26, "行会公告"],
+    ],
+  },
   // The world map: the map's picture (drawn at its own size from the holder's corner) under the
   // title row of the map name, the X and Y fields and their buttons; the walking buttons below.
   "ui_worldMap/UI_WorldMap": {

@@ -138,8 +138,19 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     await page.waitForTimeout(400);
   }
   const missing = await waitShown(page, c.ids, 15000);
-  // The opening effect grows the window for 400 ms; placing waits for the frame's end.
-  await page.waitForTimeout(900);
+  // The opening effect grows the window for 400 ms; a tab's page loads its packages on first show:
+  // read the window once what it draws has stopped changing.
+  await page.waitForTimeout(600);
+  let drawn = -1;
+  for (let i = 0; i < 12; i++) {
+    const now = (await Promise.all(c.ids.map((id) => probeWindow(page, id)))).reduce(
+      (n, p) => n + (p?.boxes.length ?? 0),
+      0,
+    );
+    if (now === drawn) break;
+    drawn = now;
+    await page.waitForTimeout(500);
+  }
   await page.screenshot({ path: join(TEST_OUTPUT, `${options.prefix}-${c.name}.png`) });
   expect(missing, `${c.name}: screens never shown`).toEqual([]);
   const probes = (await Promise.all(c.ids.map((id) => probeWindow(page, id)))).filter(
