@@ -64,7 +64,7 @@ const CASES: WindowCase[] = [
   { name: "shop", open: [{ click: "shop" }], ids: [M.V_Shop] },
   { name: "settings", open: [{ click: "setupBtn" }], ids: [M.V_Setting] },
   { name: "worldMap", open: [{ key: "m" }], ids: [M.V_WorldMap] },
-  { name: "systemRecord", open: [{ click: "openBtn" }], ids: [M.V_SystemRecordPanel] },
+  { name: "systemRecord", open: [{ click: "openBtn" }], ids: [M.V_SystemRecordPanel], closeWith: "closeBtn" },
 ];
 
 /**

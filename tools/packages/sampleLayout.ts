@@ -1292,20 +1292,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     ],
   },
   // The world map: the map's picture (drawn at its own size from the holder's corner) under the
-  // title row of the map name, the X and Y fields and their buttons; the walking buttons below.
+  // title row of the map name, the X and Y fields and their buttons; the spawn editor of a debug
+  // build below it, the walking buttons at the bottom.
   "ui_worldMap/UI_WorldMap": {
-    size: [760, 540],
+    size: [760, 580],
     boxes: {
       mapName: [20, 14, 180, 24],
       inputX: [232, 10, 80, 30],
       inputY: [344, 10, 80, 30],
       btnGo: [436, 8, 80, 34],
       btnClose: [660, 8, 80, 34],
-      mapHolder: [20, 54, 720, 420],
-      monsterSet: [20, 54, 720, 420],
-      btnBackTown: [20, 490, 120, 36],
-      btnRandom: [150, 490, 120, 36],
-      btnDebug: [280, 490, 120, 36],
+      mapHolder: [20, 54, 720, 200],
+      monsterSet: [0, 262, 760, 264],
+      btnBackTown: [20, 534, 120, 36],
+      btnRandom: [150, 534, 120, 36],
+      btnDebug: [280, 534, 120, 36],
     },
     notes: [
       [210, 10, 20, 30, "X"],

@@ -40,6 +40,8 @@ export interface WindowCase {
    * on, so the rest of the window is still checked. Each names why beside the case.
    */
   pending?: string[];
+  /** The name of the window's close button, when the case also closes the window with it. */
+  closeWith?: string;
 }
 
 /** A text that is a language key or one of the codes a bitmap font draws ("r30", "f"). */
@@ -175,4 +177,15 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
   expect(shown, c.name).toEqual([]);
   const empty = probes.filter((p) => p.content === 0).map((p) => p.name);
   if (!options.emptyElsewhere?.has(c.name)) expect(empty, `${c.name}: draws nothing beyond its frame`).toEqual([]);
+  if (c.closeWith) {
+    await step(page, { click: c.closeWith });
+    const open = await page.evaluate(
+      (ids) =>
+        ids.filter((id) =>
+          (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id),
+        ),
+      c.ids,
+    );
+    expect(open, `${c.name}: still open after its close button`).toEqual([]);
+  }
 }
