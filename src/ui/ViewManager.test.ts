@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EventBroadcaster } from "../core/event/EventBroadcaster";
+import { GameEvent } from "../core/event/GameEvent";
 import { Sprite } from "../engine/display/Sprite";
 import { GComponent } from "../gui/GComponent";
 import { GRoot } from "../gui/GRoot";
@@ -83,6 +85,113 @@ describe("window layer", () => {
     fui.dimmer.visible = true;
     fixture.click(fui.dimmer);
     expect(hidden).toBe(1);
+  });
+});
+
+describe("window placement in a view smaller than the design", () => {
+  /** A screen whose show places its window as `place` says, as the screens do for the design size. */
+  function placedClass(width: number, height: number, place: (w: GComponent) => void): ModuleClass {
+    return class extends GComponent {
+      constructor() {
+        super();
+        this.setSize(width, height);
+      }
+      show(): void {
+        ViewManager.addToLayer(LayerID.FUI, this);
+        place(this);
+      }
+      hide(): void {
+        this.removeFromParent();
+      }
+    } as unknown as ModuleClass;
+  }
+  const centred = (w: GComponent) => w.setXY((GRoot.inst.width - w.width) >> 1, (GRoot.inst.height - w.height) >> 1);
+  const box = (id: number) => {
+    const w = ModuleManager.getModuleById(id) as GComponent;
+    return [w.x, w.y, w.x + w.width, w.y + w.height];
+  };
+
+  beforeEach(() => {
+    fixture = GuiFixture.install(new Map(), 1136, 640);
+    ViewManager.build();
+    ModuleManager.build();
+  });
+
+  it.each([
+    ["spilling right and below", (w: GComponent) => w.setXY(700, 400), [336, 140, 1136, 640]],
+    ["above and left of the view", (w: GComponent) => w.setXY(-40, -30), [0, 0, 800, 500]],
+    ["inside already", (w: GComponent) => w.setXY(100, 60), [100, 60, 900, 560]],
+  ])("moves a window %s the least that puts it inside", (_what, place, expected) => {
+    ModuleManager.moduleClassDic[ModuleID.V_Shop] = placedClass(800, 500, place);
+    ModuleManager.show(ModuleID.V_Shop);
+    fixture.advance(20);
+    expect(box(ModuleID.V_Shop)).toEqual(expected);
+  });
+
+  it("keeps a window centred for a wider view inside when the view shrinks", () => {
+    fixture = GuiFixture.install(new Map(), 1920, 1080);
+    ViewManager.build();
+    ModuleManager.build();
+    ModuleManager.moduleClassDic[ModuleID.V_Shop] = placedClass(1000, 600, (w) => w.setXY(800, 400));
+    ModuleManager.show(ModuleID.V_Shop);
+    fixture.advance(20);
+    expect(box(ModuleID.V_Shop)).toEqual([800, 400, 1800, 1000]);
+    fixture.stage.scaleMode = "full";
+    fixture.stage.setScreenSize(1136, 640);
+    EventBroadcaster.event(GameEvent.StageResize, [1136, 640]);
+    fixture.advance(20);
+    expect(box(ModuleID.V_Shop)).toEqual([136, 40, 1136, 640]);
+  });
+
+  it("centres a window that centres itself on its parent on the view", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_SystemRecordPanel] = placedClass(464, 180, (w) => w.center());
+    ModuleManager.show(ModuleID.V_SystemRecordPanel);
+    expect(box(ModuleID.V_SystemRecordPanel)).toEqual([336, 230, 800, 410]);
+  });
+
+  it("counts a tab column hung left of the frame as part of the window", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_CrossPvpMain] = placedClass(1016, 584, (w) => {
+      const tabs = new GComponent();
+      tabs.setSize(100, 120);
+      tabs.setXY(-125, 105);
+      w.addChild(tabs);
+      centred(w);
+    });
+    ModuleManager.show(ModuleID.V_CrossPvpMain);
+    fixture.advance(20);
+    // Centred, the column would start at 60 - 125 = -65.
+    expect(box(ModuleID.V_CrossPvpMain)[0]).toBe(125);
+  });
+
+  it("keeps the bag beside the warehouse and beside the recycle window, both inside the view", () => {
+    const half = () => GRoot.inst.width / 2;
+    const y = (w: GComponent) => (GRoot.inst.height - w.height) >> 1;
+    // Where the screens put them for the design size: the bag right of the middle, the warehouse
+    // left of the bag; the recycle window right of a bag set left of the middle.
+    ModuleManager.moduleClassDic[ModuleID.V_Bag] = placedClass(560, 600, (w) => w.setXY(half() - 100, y(w)));
+    ModuleManager.moduleClassDic[ModuleID.V_WareHouse] = placedClass(540, 600, (w) =>
+      w.setXY(half() - w.width - 100, y(w)),
+    );
+    ModuleManager.moduleClassDic[ModuleID.V_EquipRecoveryOld] = placedClass(500, 560, (w) => {
+      w.setXY(half() + 100, y(w));
+      const bag = ModuleManager.getModuleById(ModuleID.V_Bag) as GComponent;
+      bag.setXY(half() - bag.width + 20, y(bag));
+    });
+    ModuleManager.show(ModuleID.V_Bag);
+    ModuleManager.show(ModuleID.V_WareHouse);
+    fixture.advance(20);
+    const [wl, , wr] = box(ModuleID.V_WareHouse);
+    const [bl, , br] = box(ModuleID.V_Bag);
+    expect([wl, bl, br]).toEqual([0, 540, 1100]);
+    expect(wr).toBeLessThanOrEqual(bl);
+    ModuleManager.hide(ModuleID.V_WareHouse);
+    ModuleManager.show(ModuleID.V_EquipRecoveryOld);
+    fixture.advance(20);
+    const [b2l, , b2r] = box(ModuleID.V_Bag);
+    const [rl, , rr] = box(ModuleID.V_EquipRecoveryOld);
+    expect(b2l).toBeGreaterThanOrEqual(0);
+    expect(rr).toBeLessThanOrEqual(1136);
+    expect(b2r).toBeLessThanOrEqual(rl);
   });
 });
 

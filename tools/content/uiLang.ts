@@ -350,4 +350,10 @@ export const UI_LANG: Record<string, string> = {
   "3_23": "请输入密码",
   "3_24": "两次输入的密码不一致",
   "3_33": "该页仓库已满",
+  // Large numbers' units, the item tip's strengthening step, the order flags, the EXP pool's hint.
+  unitStr: ",万,亿,万亿",
+  "0_103": "强化 +{0}",
+  orderFlag_1: "青龙旗;白虎旗;朱雀旗;玄武旗",
+  orderFlag_2: "令旗总等级达到{0}（当前{1}）",
+  "15_11": "经验池满后不再储存经验，请及时领取",
 };

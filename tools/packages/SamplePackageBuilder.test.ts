@@ -561,6 +561,14 @@ export class UI_Box extends GComponent {
     if (findBinderFiles(srcDir).length > 0) expect(checked).toBeGreaterThan(0);
     // Every entry of the layout table names a component of a binder (a rename leaves none behind).
     expect([...laidOut], "layout entries without a binder").toEqual([]);
+    // Every component fits the smallest view a window is placed in (1136 × 640): a window or a page
+    // laid out larger runs off a phone's view wherever it is placed.
+    const tooLarge = packages.flatMap((p) =>
+      (p.desc.items ?? [])
+        .filter((it) => it.type === "component" && ((it.width ?? 0) > 1136 || (it.height ?? 0) > 640))
+        .map((it) => `${p.name}/${it.name} ${it.width}×${it.height}`),
+    );
+    expect(tooLarge, "components larger than 1136 × 640").toEqual([]);
     // Imports every binder module on its own: several hundred of them.
   }, 180_000);
 });

@@ -320,9 +320,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
 
   // ---- tips: narrow panels, so an item's tip and the tip of the worn piece beside it fit the view ----
   "ui_tips/UI_UserItemTip": {
-    size: [340, 500],
+    size: [340, 520],
     boxes: {
-      bg: [0, 0, 340, 500],
+      bg: [0, 0, 340, 520],
       qualityBg: [10, 10, 64, 64],
       iconBg: [10, 10, 64, 64],
       iconImg: [12, 12, 60, 60],
@@ -336,8 +336,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
       itemDesc: [10, 380, 320, 76],
-      btn: [120, 462, 100, 32],
-      showBtn: [120, 462, 100, 32],
+      btn: [120, 480, 100, 32],
+      showBtn: [120, 480, 100, 32],
     },
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },
@@ -828,8 +828,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 8, overflow: "visible", scroll: undefined } },
   },
   // The summit and exquisite windows: award rows, the cart's goods two a row, tier and task rows.
-  "ui_summit/UI_Summit": { size: [1024, 680] },
-  "ui_exquisite/UI_Exquisite": { size: [1024, 680] },
+  "ui_summit/UI_Summit": { size: [1024, 640] },
+  "ui_exquisite/UI_Exquisite": { size: [1024, 640] },
   "ui_summit/UI_SummitKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
@@ -873,7 +873,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_dragonBlessing/UI_DragonBlessing": { size: [860, 620] },
   "ui_dragonBlessing/UI_DragonBlessingCell": { size: [400, 76] },
   // The all-server feast's window: award rows, the tier buttons side by side, list rows.
-  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 680] },
+  "ui_allServerFeast/UI_AllServerFeast": { size: [1024, 640] },
   "ui_allServerFeast/UI_AllServerFeastKing": {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
@@ -908,7 +908,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_common/UI_CommonBtn2": { size: [140, 44], props: { title: { align: "center" } } },
   // The paradise treasure's window: row cells and the monster's awards.
-  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 680] },
+  "ui_paradiseTreasure/UI_ParadiseTreasureMain": { size: [1024, 640] },
   "ui_paradiseTreasure/UI_ParadiseOnlineAwardCell": {
     size: [860, 76],
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
@@ -925,7 +925,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
   },
   // The merge-server window: row cells with their award rows, the wheel's won marks shown by the page.
-  "ui_mergeServerActivity/UI_MergeServerActivity": { size: [1024, 680] },
+  "ui_mergeServerActivity/UI_MergeServerActivity": { size: [1024, 640] },
   "ui_mergeServerActivity/UI_MergeOnlineAwardCell": { size: [840, 76], props: ROW_AWARDS },
   "ui_mergeServerActivity/UI_MergeContinuePayCell": { size: [840, 92], backdrops: ["bg"], props: ROW_AWARDS },
   "ui_mergeServerActivity/UI_MergeAddUpPayCell": { size: [840, 76], props: ROW_AWARDS },
@@ -1249,6 +1249,127 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { box: [0, 0, 360, 56], progress: [16, 18, 250, 20], title: [276, 14, 76, 28] },
     // the share of the time left on the bar: the seconds stand beside it
     props: { progress: { titleType: "percent" } },
+  },
+
+  // ---- windows that fit a 1136 × 640 view ----
+  // The bag and the windows that open beside it (the warehouse on its left, the recycle window on
+  // its right): each pair side by side stays within 1136 pixels. The bag's page buttons and slot
+  // cells go below its page of cells.
+  "ui_bag/UI_Bag": {
+    size: [516, 584],
+    boxes: {
+      list: [10, 10, 496, 372],
+      pageList: [10, 388, 496, 36],
+      left0: [10, 430, 60, 60],
+      left1: [76, 430, 60, 60],
+      left2: [142, 430, 60, 60],
+      left3: [208, 430, 60, 60],
+      left4: [274, 430, 60, 60],
+      left5: [340, 430, 60, 60],
+      price: [10, 500, 160, 24],
+      recycleBtn: [180, 498, 104, 34],
+      tidyBtn: [292, 498, 104, 34],
+      wareHouseBtn: [404, 498, 102, 34],
+      stallBtn: [10, 540, 104, 34],
+      useBtn: [122, 540, 104, 34],
+      closeBtn: [404, 540, 102, 34],
+    },
+    props: { pageList: { layout: "row", columnGap: 6 } },
+  },
+  "ui_wareHouse/UI_WareHouse": {
+    size: [540, 476],
+    boxes: {
+      pages: [10, 10, 180, 30],
+      moneyTxt: [200, 14, 200, 24],
+      cellList: [10, 50, 520, 372],
+      closeBtn: [10, 432, 100, 34],
+      saveBtn: [118, 432, 100, 34],
+      passwordBtn: [226, 432, 100, 34],
+      sortBtn: [334, 432, 90, 34],
+      quickSaveBtn: [430, 432, 100, 34],
+    },
+  },
+  "ui_recovery/UI_Recovery": {
+    size: [560, 420],
+    boxes: {
+      tab: [10, 10, 540, 40],
+      list: [10, 56, 540, 280],
+      autoBox: [10, 346, 30, 30],
+      backText: [50, 346, 260, 64],
+      recycleBtn: [320, 376, 110, 34],
+      closeBtn: [440, 376, 110, 34],
+    },
+    backdrops: ["bg"],
+  },
+  // The membership window: the level's picture and name on the left over the level list, its
+  // privileges, free gifts, tasks and awards on the right.
+  "ui_member/UI_Member": {
+    size: [760, 560],
+    boxes: {
+      closeBtn: [660, 8, 90, 34],
+      bigIcon: [20, 50, 200, 140],
+      icon: [20, 50, 64, 64],
+      label: [20, 196, 200, 24],
+      labcount: [20, 222, 200, 24],
+      list: [20, 250, 200, 260],
+      txtTip: [20, 516, 200, 30],
+      labList: [240, 50, 500, 120],
+      freeList: [240, 176, 500, 80],
+      taskList: [240, 262, 500, 170],
+      rewardList: [240, 440, 360, 70],
+      cond: [240, 514, 360, 36],
+      rewardBtn: [610, 440, 130, 36],
+      upGradeBtn: [610, 490, 130, 36],
+    },
+    backdrops: ["n27"],
+  },
+  // The guild-create dialog: its title, and the name field's label and prompt.
+  "ui_guild/UI_GuildCreate": {
+    captions: { nameLab: "请输入行会名称" },
+    notes: [
+      [20, 14, 200, 28, "创建行会"],
+      [60, 54, 200, 24, "行会名称"],
+    ],
+  },
+  // The guild's hall page: each value beside its field's name, the notice under its heading.
+  "ui_guild/UI_GuildHallPage": {
+    boxes: {
+      nameLab: [80, 0, 230, 28],
+      leaderLab: [80, 34, 230, 28],
+      gradeLab: [80, 68, 230, 28],
+      fundLab: [80, 102, 230, 28],
+      numLab: [80, 136, 230, 28],
+    },
+    notes: [
+      [0, 0, 76, 28, "行会名称"],
+      [0, 34, 76, 28, "会长"],
+      [0, 68, 76, 28, "行会等级"],
+      [0, 102, 76, 28, "行会资金"],
+      [0, 136, 76, 28, "成员人数"],
+      [90, 230, 200, 26, "行会公告"],
+    ],
+  },
+  // The world map: the map's picture (drawn at its own size from the holder's corner) under the
+  // title row of the map name, the X and Y fields and their buttons; the spawn editor of a debug
+  // build below it, the walking buttons at the bottom.
+  "ui_worldMap/UI_WorldMap": {
+    size: [760, 580],
+    boxes: {
+      mapName: [20, 14, 180, 24],
+      inputX: [232, 10, 80, 30],
+      inputY: [344, 10, 80, 30],
+      btnGo: [436, 8, 80, 34],
+      btnClose: [660, 8, 80, 34],
+      mapHolder: [20, 54, 720, 200],
+      monsterSet: [0, 262, 760, 264],
+      btnBackTown: [20, 534, 120, 36],
+      btnRandom: [150, 534, 120, 36],
+      btnDebug: [280, 534, 120, 36],
+    },
+    notes: [
+      [210, 10, 20, 30, "X"],
+      [322, 10, 20, 30, "Y"],
+    ],
   },
 };
 

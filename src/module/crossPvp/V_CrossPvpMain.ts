@@ -26,7 +26,10 @@ export class V_CrossPvpMain extends UC_NavModuleWin {
     this.fui_closeBtn?.setXY(900, 31);
     const tabs = this.fui_list;
     if (tabs) {
-      tabs.setXY(-125, 105);
+      // The column stands inside the frame's left edge, beside the page, as in the other tabbed
+      // windows: hung left of the frame it stood over the world, and the window with it did not fit
+      // a 1136-wide view.
+      tabs.setXY(10, 105);
       tabs.width = 100;
     }
   }

@@ -152,11 +152,11 @@ describe("the arena page", () => {
     ]);
   });
 
-  it("the window has the arena and medal tabs and no title", () => {
+  it("the window has the arena and medal tabs inside its frame and no title", () => {
     ModuleManager.show(ModuleID.V_CrossPvpMain);
     const win = ModuleManager.getModuleById(ModuleID.V_CrossPvpMain) as V_CrossPvpMain;
     expect(win.navBar?.allPaneData.map((r) => r.caption)).toEqual(["竞技", "军令"]);
-    expect([win.width, win.height, win.fui_list.x, win.titleText]).toEqual([1016, 584, -125, ""]);
+    expect([win.width, win.height, win.fui_list.x, win.titleText]).toEqual([1016, 584, 10, ""]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { Engine } from "../../engine/Engine";
 import { GComponent } from "../../gui/GComponent";
 import { GGraph } from "../../gui/GGraph";
 import type { GObject } from "../../gui/GObject";
@@ -27,6 +28,18 @@ export class SceneFuiLayer extends GComponent {
     ModuleID.V_BuffTip,
   ];
 
+  /**
+   * Windows that their screens place side by side while both are shown, listed left to right: they
+   * are kept inside the view as one piece, so neither is pushed over the other.
+   */
+  static readonly sideBySide: readonly (readonly number[])[] = [
+    [ModuleID.V_WareHouse, ModuleID.V_Bag],
+    [ModuleID.V_Bag, ModuleID.V_EquipRecoveryOld],
+    [ModuleID.V_TreasureBag, ModuleID.V_TreasureRecyc],
+    [ModuleID.V_TianJuanWin, ModuleID.V_TianJuanBag],
+    [ModuleID.V_Role, ModuleID.V_GodStrength],
+  ];
+
   readonly dimmer: GGraph;
   protected dimmerAlpha = 0.2;
 
@@ -53,6 +66,7 @@ export class SceneFuiLayer extends GComponent {
     void index;
     this.visible = true;
     this.updateDimmer();
+    this.placeLater();
     return child;
   }
 
@@ -62,6 +76,7 @@ export class SceneFuiLayer extends GComponent {
     if (this.numChildren > 1) {
       this.visible = true;
       this.updateDimmer();
+      this.placeLater();
     } else {
       this.visible = false;
       this.dimmer.visible = false;
@@ -80,7 +95,77 @@ export class SceneFuiLayer extends GComponent {
     const h = height > 0 ? height : GRoot.inst.height;
     this.dimmer.drawRect(0, "#000000", "#000000");
     this.dimmer.setSize(w, h);
+    // The layer spans the game area (it lets the pointer through beside its windows), so a window
+    // centred on its parent is centred on the view.
+    this.setSize(w, h);
     this.dimmer.alpha = this.dimmerAlpha;
+    this.placeLater();
+  }
+
+  /**
+   * Keeps the windows inside the view once their screens have placed them: a screen centres its
+   * window or sets it beside a partner for the design size, which puts a large window or a pair
+   * partly off a smaller view. Runs after the screens' own placing of this frame (their show, their
+   * partner's show and hide events, their resize listeners).
+   */
+  private placeLater(): void {
+    if (Engine.hasStage) Engine.timer.callLater(this, this.keepInView);
+  }
+
+  /** Moves every window (a side-by-side pair as one piece) the least that puts it inside the view. */
+  keepInView(): void {
+    const root = GRoot.inst;
+    const vw = root.width;
+    const vh = root.height;
+    if (vw <= 0 || vh <= 0) return;
+    const done = new Set<GObject>();
+    for (let i = 1; i < this.numChildren; i++) {
+      const win = this.getChildAt(i);
+      if (done.has(win) || !win.visible) continue;
+      const piece = this.pieceOf(win);
+      for (const w of piece) done.add(w);
+      if (piece.length > 1) SceneFuiLayer.closeRanks(piece, false);
+      let box = unionBox(piece);
+      // A pair set apart for a wider view meets edge to edge when it would not fit otherwise.
+      if (piece.length > 1 && box.width > vw) {
+        SceneFuiLayer.closeRanks(piece, true);
+        box = unionBox(piece);
+      }
+      const dx = shift(box.x, box.x + box.width, vw);
+      const dy = shift(box.y, box.y + box.height, vh);
+      if (dx === 0 && dy === 0) continue;
+      for (const w of piece) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+    }
+  }
+
+  /** The window and the shown partners it stands beside, left to right; the window alone without. */
+  private pieceOf(win: GObject): GObject[] {
+    const id = ModuleManager.getIdByModule(win);
+    if (id === undefined) return [win];
+    for (const group of SceneFuiLayer.sideBySide) {
+      if (!group.includes(id)) continue;
+      const shown = group
+        .map((g) => ModuleManager.getModuleById(g))
+        .filter((m): m is GObject => m !== win && m !== undefined && (m as GObject).parent === this);
+      if (shown.length === 0) continue;
+      return group
+        .map((g) => ModuleManager.getModuleById(g) as GObject | undefined)
+        .filter((m): m is GObject => m !== undefined && m.parent === this);
+    }
+    return [win];
+  }
+
+  /**
+   * Sets side-by-side windows edge to edge where they overlap (a screen placed one for a wider view),
+   * and with `gaps` also where they stand apart, keeping the first one where it stands.
+   */
+  private static closeRanks(piece: GObject[], gaps: boolean): void {
+    for (let i = 1; i < piece.length; i++) {
+      const before = drawnBox(piece[i - 1]!);
+      const box = drawnBox(piece[i]!);
+      const overlap = before.x + before.width - box.x;
+      if (overlap > 0 || (gaps && overlap < 0)) piece[i]!.x = Math.round(piece[i]!.x + overlap);
+    }
   }
 
   onAddToStage(): void {
@@ -104,4 +189,50 @@ export class SceneFuiLayer extends GComponent {
     ListenerUtil.listenScreen(this, false);
     super.dispose();
   }
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a window draws, in its layer: its own box joined with those of its shown children (a tab
+ * column a window hangs beside its frame is part of what the player sees).
+ */
+function drawnBox(win: GObject): Box {
+  let left = win.x;
+  let top = win.y;
+  let right = win.x + win.width;
+  let bottom = win.y + win.height;
+  if (win instanceof GComponent) {
+    for (let i = 0; i < win.numChildren; i++) {
+      const c = win.getChildAt(i);
+      if (!c.visible || c.width <= 0 || c.height <= 0) continue;
+      left = Math.min(left, win.x + c.x);
+      top = Math.min(top, win.y + c.y);
+      right = Math.max(right, win.x + c.x + c.width);
+      bottom = Math.max(bottom, win.y + c.y + c.height);
+    }
+  }
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/** The box around the windows' drawn boxes. */
+function unionBox(wins: GObject[]): Box {
+  const boxes = wins.map(drawnBox);
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  const width = Math.max(...boxes.map((b) => b.x + b.width)) - x;
+  const height = Math.max(...boxes.map((b) => b.y + b.height)) - y;
+  return { x, y, width, height };
+}
+
+/** The move along one axis that brings [from, to] inside [0, size]: its start first when it is longer. */
+function shift(from: number, to: number, size: number): number {
+  if (to - from >= size || from < 0) return -from;
+  if (to > size) return size - to;
+  return 0;
 }

@@ -245,6 +245,8 @@ export class UC_Window_Main extends UI_Window_Main {
     }
     loader.setXY(img.x, img.y);
     loader.setSize(img.width, img.height);
+    // A window sized after its picture is set keeps the picture over its whole frame.
+    loader.relations = ["width", "height"];
     loader.url = path;
   }
 

@@ -2,6 +2,7 @@ import { GuildConfig } from "../../../config/readers/GuildConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { GObject } from "../../../gui/GObject";
 import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
@@ -56,6 +57,7 @@ export class V_GuildCreate extends UI_GuildCreate {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_btn?.onClick(this, this.onCreate);
     if (this.fui_consume) this.fui_consume.text = createCostText();
@@ -64,6 +66,7 @@ export class V_GuildCreate extends UI_GuildCreate {
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.close);
     this.fui_btn?.offClick(this, this.onCreate);
+    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -97,6 +100,7 @@ export class V_GuildQuit extends UI_GuildQuit {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
     if (this.fui_message) this.fui_message.text = LangManager.getLang("guildQuit_1");
     this.fui_ok?.onClick(this, this.onOk);
     this.fui_cancle?.onClick(this, this.close);
@@ -107,6 +111,7 @@ export class V_GuildQuit extends UI_GuildQuit {
     this.fui_ok?.offClick(this, this.onOk);
     this.fui_cancle?.offClick(this, this.close);
     this.fui_closeBtn?.offClick(this, this.close);
+    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -175,6 +180,7 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
+    ListenerUtil.listenScreen(this, true);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_passBtn?.onClick(this, this.onPassAll);
     this.fui_deleteBtn?.onClick(this, this.onRefuseAll);
@@ -195,6 +201,7 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
     EventBroadcaster.off(GuildEvent.Guild_Apply_Info_Back, this, this.refresh);
     EventBroadcaster.off(GuildEvent.GUILD_ALLIANCE_CHANGE, this, this.refresh);
     EventBroadcaster.off(GuildEvent.GUILD_AUTO_APPLY, this, this.drawAuto);
+    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -6,6 +6,9 @@ import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/Bi
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
 import { GuildPerfumedConfig } from "../../../config/readers/GuildPerfumedConfig";
 import { GuildSwornConfig } from "../../../config/readers/GuildSwornConfig";
+import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { GameEvent } from "../../../core/event/GameEvent";
+import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
@@ -14,9 +17,11 @@ import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
+import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../Guild_10";
 import { GuildLogData, GuildMemberData } from "../GuildRecords";
 import { M_Guild } from "../M_Guild";
+import { V_GuildApplyPass, V_GuildCreate, V_GuildQuit } from "./GuildDialogs";
 import { GuildHallPage } from "./GuildHallPage";
 import { GuildListPage } from "./GuildListPage";
 import { type GuildLogCell, GuildLogPage } from "./GuildLogPage";
@@ -195,5 +200,27 @@ describe("alliance applications", () => {
       [31, 2, 7, 9],
     ]);
     cap.restore();
+  });
+});
+
+describe("guild dialogs", () => {
+  afterEach(() => ListenerUtil.slots.reset());
+
+  type Dialog = { x: number; y: number; width: number; height: number; show(): void; hide(): void };
+  it.each<[string, () => Dialog]>([
+    ["create", () => V_GuildCreate.createInstance()],
+    ["quit", () => V_GuildQuit.createInstance()],
+    ["applicants", () => V_GuildApplyPass.createInstance()],
+  ])("the %s dialog keeps itself centred on the stage", (_name, make) => {
+    let size: [number, number] = [1280, 720];
+    ListenerUtil.slots.plug({ getGameSize: () => size });
+    ViewManager.build();
+    const d = make();
+    d.show();
+    expect([d.x, d.y]).toEqual([(1280 - d.width) >> 1, (720 - d.height) >> 1]);
+    size = [1136, 640];
+    EventBroadcaster.event(GameEvent.StageResize, size);
+    expect([d.x, d.y]).toEqual([(1136 - d.width) >> 1, (640 - d.height) >> 1]);
+    d.hide();
   });
 });

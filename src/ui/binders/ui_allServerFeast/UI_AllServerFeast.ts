@@ -11,11 +11,11 @@ export class UI_AllServerFeast extends GComponent {
   static readonly PKG_NAME = "ui_allServerFeast";
   static readonly COM_NAME = "UI_AllServerFeast";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 1024, 680],
-    titleTxt: [400, 14, 224, 30],
-    navbar: [16, 70, 140, 44],
-    navbarContext: [170, 70, 840, 590],
-    closeBtn: [928, 8, 80, 40],
+    bg: [0, 0, 1024, 640],
+    titleTxt: [400, 6, 224, 30],
+    navbar: [16, 40, 140, 44],
+    navbarContext: [170, 40, 840, 600],
+    closeBtn: [928, 4, 80, 32],
   };
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "关闭",

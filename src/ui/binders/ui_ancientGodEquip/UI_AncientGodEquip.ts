@@ -13,7 +13,7 @@ export class UI_AncientGodEquip extends GComponent {
   static readonly PKG_NAME = "ui_ancientGodEquip";
   static readonly COM_NAME = "UI_AncientGodEquip";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 800, 440],
+    bg: [0, 0, 760, 440],
     list: [10, 10, 180, 420],
     title: [210, 10, 10, 10],
     mark1: [210, 60, 30, 30],
@@ -29,7 +29,7 @@ export class UI_AncientGodEquip extends GComponent {
     attr: [210, 180, 370, 150],
     costBg: [210, 340, 370, 60],
     cond: [220, 345, 350, 50],
-    upBtn: [660, 390, 120, 36],
+    upBtn: [630, 390, 120, 36],
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级" };
 

@@ -13,7 +13,7 @@ export class UI_AncientSpirit extends GComponent {
   static readonly PKG_NAME = "ui_ancientSpirit";
   static readonly COM_NAME = "UI_AncientSpirit";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 800, 440],
+    bg: [0, 0, 760, 440],
     model: [20, 20, 10, 10],
     txtLevel: [20, 300, 260, 24],
     "230": [300, 20, 64, 64],
@@ -28,7 +28,7 @@ export class UI_AncientSpirit extends GComponent {
     nextAttr: [540, 170, 220, 150],
     fullLv: [600, 200, 120, 28],
     cond: [300, 330, 400, 50],
-    upBtn: [660, 390, 120, 36],
+    upBtn: [630, 390, 120, 36],
     suitBtn: [20, 390, 120, 36],
     link: [160, 396, 200, 24],
     select: [380, 390, 36, 36],

@@ -16,8 +16,8 @@ export class UI_AuctionGuildBuy extends GComponent {
   static readonly PKG_NAME = "ui_auction_copy";
   static readonly COM_NAME = "UI_AuctionGuildBuy";
   static readonly SAMPLE_BOXES = {
-    tree: [0, 0, 190, 520],
-    list: [200, 0, 640, 520],
+    tree: [0, 0, 180, 520],
+    list: [190, 0, 570, 520],
     bidFrame: [300, 100, 420, 300],
     award: [330, 130, 56, 56],
     name: [400, 134, 280, 24],

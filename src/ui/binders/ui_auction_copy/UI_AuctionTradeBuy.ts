@@ -9,7 +9,7 @@ export class UI_AuctionTradeBuy extends GComponent {
   static readonly PKG_NAME = "ui_auction_copy";
   static readonly COM_NAME = "UI_AuctionTradeBuy";
   /** The sample page (the window's page area): the category tree on the left, the offers beside it. */
-  static readonly SAMPLE_BOXES = { tree: [0, 0, 190, 520], list: [200, 0, 640, 520] };
+  static readonly SAMPLE_BOXES = { tree: [0, 0, 180, 520], list: [190, 0, 570, 520] };
   declare fui_tree: UI_TreeList;
   /** The offers of the chosen sub-category. */
   declare fui_list: GList;

@@ -7,7 +7,7 @@ export class UI_AuctionTradeList extends GComponent {
   static readonly URL = "ui://ku76l3etb0000";
   static readonly PKG_NAME = "ui_auction_copy";
   static readonly COM_NAME = "UI_AuctionTradeList";
-  static readonly SAMPLE_BOXES = { list: [0, 0, 840, 520] };
+  static readonly SAMPLE_BOXES = { list: [0, 0, 760, 520] };
   /** The player's own offers. */
   declare fui_list: GList;
 

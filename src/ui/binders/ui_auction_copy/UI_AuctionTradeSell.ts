@@ -15,20 +15,20 @@ export class UI_AuctionTradeSell extends GComponent {
   static readonly COM_NAME = "UI_AuctionTradeSell";
   /** The sample page: the bag grid on the left, the chosen item with its price and count on the right. */
   static readonly SAMPLE_BOXES = {
-    bagCellList: [0, 0, 470, 520],
-    item: [490, 0, 70, 70],
-    type: [580, 0, 260, 30],
-    priceIcon: [580, 40, 30, 30],
-    basePrice: [620, 40, 220, 30],
-    priceMin: [490, 90, 350, 30],
-    tax: [490, 130, 350, 30],
-    low: [490, 170, 60, 34],
-    inputPrice: [560, 170, 200, 34],
-    high: [770, 170, 60, 34],
-    inputCount: [560, 214, 200, 34],
-    tolPrice: [490, 260, 350, 30],
-    limit: [490, 300, 350, 30],
-    sell: [600, 350, 130, 40],
+    bagCellList: [0, 0, 380, 520],
+    item: [390, 0, 70, 70],
+    type: [470, 0, 290, 30],
+    priceIcon: [470, 40, 30, 30],
+    basePrice: [510, 40, 250, 30],
+    priceMin: [390, 90, 370, 30],
+    tax: [390, 130, 370, 30],
+    low: [390, 170, 50, 34],
+    inputPrice: [446, 170, 250, 34],
+    high: [702, 170, 58, 34],
+    inputCount: [446, 214, 250, 34],
+    tolPrice: [390, 260, 370, 30],
+    limit: [390, 300, 370, 30],
+    sell: [520, 350, 130, 40],
   };
   static readonly SAMPLE_CAPTIONS = { low: "-", high: "+", sell: "出售" };
   /** The sellable bag items. */

@@ -13,10 +13,10 @@ export class UI_AuctionTradeSellCell extends GComponent {
   /** The sample row: the goods and their name, the asking price, the time left and the take-back button. */
   static readonly SAMPLE_BOXES = {
     item: [6, 6, 60, 60],
-    itemName: [74, 6, 200, 24],
-    time: [74, 40, 200, 24],
-    price: [280, 20, 180, 30],
-    recover: [500, 18, 110, 36],
+    itemName: [74, 6, 180, 24],
+    time: [74, 40, 180, 24],
+    price: [260, 20, 170, 30],
+    recover: [444, 18, 110, 36],
   };
   static readonly SAMPLE_CAPTIONS = { recover: "下架" };
   declare fui_item: UI_UserItemCell;

@@ -18,7 +18,7 @@ export class UI_FirstRecharge extends GComponent {
     title: [24, 12, 300, 30],
     closeBtn: [570, 10, 60, 30],
     navBar: [24, 56, 120, 40],
-    ani1: [40, 130, 200, 200],
+    ani1: [140, 240, 2, 2],
     img_0: [270, 120, 340, 30],
     img_1: [270, 120, 340, 30],
     img_2: [270, 120, 340, 30],

@@ -16,8 +16,8 @@ export class UI_FreeVip extends GComponent {
   static readonly PKG_NAME = "ui_freeVip";
   static readonly COM_NAME = "UI_FreeVip";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 770, 576],
-    levelList: [10, 10, 160, 556],
+    bg: [0, 0, 760, 566],
+    levelList: [10, 10, 160, 546],
     titleImg: [190, 10, 200, 40],
     levelLab: [400, 14, 120, 32],
     attrTitle: [190, 60, 260, 24],
@@ -30,6 +30,7 @@ export class UI_FreeVip extends GComponent {
     active: [580, 14, 170, 32],
     getBtn: [400, 520, 160, 44],
     hasGet: [400, 528, 160, 28],
+    attrTxt: [570, 512, 180, 48],
   };
   static readonly SAMPLE_CAPTIONS = {
     attrTitle: "特权属性",

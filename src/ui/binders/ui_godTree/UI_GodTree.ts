@@ -15,7 +15,7 @@ export class UI_GodTree extends GComponent {
     btnClose: [670, 8, 80, 40],
     time: [20, 14, 420, 24],
     desc: [20, 44, 560, 24],
-    descBtn: [600, 40, 140, 34],
+    descBtn: [520, 10, 140, 34],
     item0: [110, 90, 80, 80],
     get0: [110, 174, 80, 24],
     item1: [310, 90, 80, 80],

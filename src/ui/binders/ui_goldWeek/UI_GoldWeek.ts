@@ -10,10 +10,10 @@ export class UI_GoldWeek extends GComponent {
   static readonly PKG_NAME = "ui_goldWeek";
   static readonly COM_NAME = "UI_GoldWeek";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 1024, 680],
-    navbar: [16, 70, 116, 44],
-    navbarContext: [148, 70, 860, 560],
-    closeBtn: [928, 8, 80, 40],
+    bg: [0, 0, 1024, 630],
+    navbar: [16, 50, 116, 44],
+    navbarContext: [148, 50, 860, 560],
+    closeBtn: [928, 6, 80, 36],
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 

@@ -10,10 +10,10 @@ export class UI_MergeServerActivity extends GComponent {
   static readonly PKG_NAME = "ui_mergeServerActivity";
   static readonly COM_NAME = "UI_MergeServerActivity";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 1024, 680],
-    navbar: [16, 70, 136, 44],
-    navbarContext: [168, 70, 840, 590],
-    closeBtn: [928, 8, 80, 40],
+    bg: [0, 0, 1024, 640],
+    navbar: [16, 40, 136, 44],
+    navbarContext: [168, 40, 840, 600],
+    closeBtn: [928, 4, 80, 32],
   };
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "关闭",

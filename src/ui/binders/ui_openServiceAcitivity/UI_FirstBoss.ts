@@ -7,7 +7,7 @@ export class UI_FirstBoss extends GComponent {
   static readonly URL = "ui://8s036eo7b0002";
   static readonly PKG_NAME = "ui_openServiceAcitivity";
   static readonly COM_NAME = "UI_FirstBoss";
-  static readonly SAMPLE_BOXES = { list: [0, 0, 700, 630] };
+  static readonly SAMPLE_BOXES = { list: [0, 0, 700, 560] };
 
   declare fui_list: GList;
 

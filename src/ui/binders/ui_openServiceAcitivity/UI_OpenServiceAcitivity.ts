@@ -13,7 +13,7 @@ export class UI_OpenServiceAcitivity extends GComponent {
   static readonly COM_NAME = "UI_OpenServiceAcitivity";
   static readonly SAMPLE_BOXES = {
     navbar: [20, 60, 150, 50],
-    pageArea: [180, 60, 700, 630],
+    pageArea: [180, 60, 700, 560],
     closeBtn: [800, 8, 80, 40],
     tabImg: [20, 8, 150, 44],
     descTxt: [180, 10, 600, 22],

@@ -7,7 +7,7 @@ export class UI_TargetLevel extends GComponent {
   static readonly URL = "ui://8s036eo7x0004";
   static readonly PKG_NAME = "ui_openServiceAcitivity";
   static readonly COM_NAME = "UI_TargetLevel";
-  static readonly SAMPLE_BOXES = { list: [0, 0, 700, 630] };
+  static readonly SAMPLE_BOXES = { list: [0, 0, 700, 560] };
 
   declare fui_list: GList;
 

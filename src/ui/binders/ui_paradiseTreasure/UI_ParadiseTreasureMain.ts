@@ -10,10 +10,10 @@ export class UI_ParadiseTreasureMain extends GComponent {
   static readonly PKG_NAME = "ui_paradiseTreasure";
   static readonly COM_NAME = "UI_ParadiseTreasureMain";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 1024, 680],
-    navbar: [16, 70, 116, 44],
-    navbarContext: [148, 70, 860, 560],
-    closeBtn: [928, 8, 80, 40],
+    bg: [0, 0, 1024, 640],
+    navbar: [16, 44, 116, 44],
+    navbarContext: [148, 44, 860, 570],
+    closeBtn: [928, 4, 80, 34],
   };
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "关闭",

@@ -13,10 +13,10 @@ export class UI_RankPage extends GComponent {
   static readonly SAMPLE_BOXES = {
     desc: [10, 10, 360, 24],
     myRank: [10, 450, 360, 24],
-    lookBtn: [130, 400, 120, 36],
+    lookBtn: [630, 444, 120, 36],
     title1: [400, 10, 140, 24],
     title2: [560, 10, 140, 24],
-    list: [390, 40, 600, 450],
+    list: [10, 40, 750, 396],
   };
   static readonly SAMPLE_CAPTIONS = { lookBtn: "查看装备" };
   declare fui_desc: GTextField;

@@ -15,7 +15,10 @@ export class UI_SkillPage extends GComponent {
   static readonly PKG_NAME = "ui_skill";
   static readonly COM_NAME = "UI_SkillPage";
   static readonly SAMPLE_BOXES = {
-    list: [10, 10, 300, 540],
+    list: [10, 10, 300, 500],
+    settingBtn: [10, 520, 120, 36],
+    tipBtn: [330, 396, 260, 80],
+    getWay: [330, 480, 260, 80],
     curIcon: [330, 10, 58, 58],
     curDesc: [400, 10, 320, 110],
     nextIcon: [330, 130, 58, 58],

@@ -1,0 +1,83 @@
+/**
+ * Every window the HUD reaches for a plain new role, in Chromium at 1280 × 720 on the production
+ * build against the sandbox: the function buttons, the minimap's and the role bar's buttons, the
+ * hot keys and the system lines' record button. Each window lies inside the view and its frame,
+ * shows no language key or code, draws something beyond its frame, and the page logs no error.
+ */
+import { describe, it } from "vitest";
+import { ModuleID as M } from "../../src/ui/ModuleID";
+import { BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { chromiumFor, runsInBrowser } from "./pages";
+import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { useRoadSite } from "./road/sandbox";
+import { useWorldPage } from "./road/worldPage";
+
+const chromiumPath = chromiumFor("EVERY WINDOW (HUD) IN CHROMIUM");
+const VIEW = { width: 1280, height: 720 };
+
+const icon = (id: number) => ({ click: `funcMsgIcon_${id}` });
+
+const CASES: WindowCase[] = [
+  { name: "role", open: [icon(25)], ids: [M.V_NewRole] },
+  { name: "bag", open: [icon(26)], ids: [M.V_Bag] },
+  { name: "equipTip", open: [icon(26), { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
+  { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },
+  { name: "freeVip", open: [{ click: "btnFreeVip" }], ids: [M.V_FreeVipMain] },
+  { name: "godTree", open: [icon(181)], ids: [M.V_GodTree] },
+  {
+    name: "vyr",
+    open: [icon(8)],
+    ids: [M.V_VyrWin],
+    // The holding guild's figure: the sample body's art stands left of the point the cell gives it.
+    pending: ["outside its frame: V_VyrWin: 93,106 155×260"],
+  },
+  { name: "dailyRechargeAct", open: [icon(156)], ids: [M.V_DailyRechargeAct] },
+  { name: "monthCard", open: [icon(30)], ids: [M.V_MonthCardAct] },
+  { name: "investment", open: [icon(7)], ids: [M.V_Investment] },
+  { name: "gradingAward", open: [icon(147)], ids: [M.V_GradingAward] },
+  { name: "miracle", open: [icon(33)], ids: [M.V_Miracle] },
+  { name: "equipRecycle", open: [icon(34)], ids: [M.V_EquipRecycle] },
+  {
+    name: "openServerFun",
+    open: [icon(6)],
+    ids: [M.V_OpenServerFun],
+    // The daily-recharge rows' amounts are codes of a bitmap font ("r30"), which the sample lacks.
+    pending: ['a key: V_OpenServerFun "f"', 'a key: V_OpenServerFun "r'],
+  },
+  { name: "welfare", open: [icon(5)], ids: [M.V_Welfare] },
+  { name: "singleRecharge", open: [icon(188)], ids: [M.V_SingleRecharge] },
+  { name: "crossServerMain", open: [icon(165)], ids: [M.V_CrossServerMain] },
+  { name: "openServiceActivity", open: [icon(153)], ids: [M.V_OpenServiceAcitivity] },
+  { name: "activation", open: [icon(146)], ids: [M.V_ActivationView] },
+  { name: "tharnShow", open: [icon(43)], ids: [M.V_TharnShow] },
+  { name: "diamondVip", open: [icon(39)], ids: [M.V_DiamondsVIP] },
+  { name: "sprint", open: [icon(31)], ids: [M.V_SprintAchieve] },
+  { name: "crossServerEntrance", open: [icon(22)], ids: [M.V_CrossServerEntrance] },
+  { name: "crossArena", open: [icon(185)], ids: [M.V_CrossPvpMain] },
+  { name: "crossArenaRecord", open: [icon(185), { text: "战斗记录" }], ids: [M.V_CrossArenaLastTen] },
+  { name: "firstRecharge", open: [icon(16)], ids: [M.V_FirstRecharge] },
+  { name: "goldWeek", open: [icon(162)], ids: [M.V_GoldWeek] },
+  { name: "cheats", open: [icon(4)], ids: [M.V_BullyServerCheats] },
+  { name: "rank", open: [{ click: "rankBtn" }], ids: [M.V_Rank] },
+  { name: "activity", open: [{ click: "activityBtn" }], ids: [M.V_Activity] },
+  { name: "recharge", open: [{ click: "rechargeBtn" }], ids: [M.V_Recharge] },
+  { name: "shop", open: [{ click: "shop" }], ids: [M.V_Shop] },
+  { name: "settings", open: [{ click: "setupBtn" }], ids: [M.V_Setting] },
+  { name: "worldMap", open: [{ key: "m" }], ids: [M.V_WorldMap] },
+  { name: "systemRecord", open: [{ click: "openBtn" }], ids: [M.V_SystemRecordPanel], closeWith: "closeBtn" },
+];
+
+/**
+ * Cases whose window is still empty for a reason another change mends (its content, not its
+ * placing): they are checked for everything but drawing beyond their frame. Emptied at merge.
+ */
+const EMPTY_ELSEWHERE = new Set<string>(["recharge"]);
+
+describe.runIf(runsInBrowser(chromiumPath))("every window the HUD reaches, in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+  const w = useWorldPage(chromiumPath, road, { account: "every-hud", name: "窗口行者" }, { afterFirstTalk: true });
+
+  for (const c of CASES) {
+    it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "everyWindow-hud", emptyElsewhere: EMPTY_ELSEWHERE }));
+  }
+});

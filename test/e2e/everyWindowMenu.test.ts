@@ -1,0 +1,67 @@
+/**
+ * Every window the menu bar, the NPCs and the buttons of other windows reach for a plain new role,
+ * in Chromium at 1280 × 720 on the production build against the sandbox: the menu bar's windows (its
+ * buttons show their screen), the NPCs' windows (their dialog lines show theirs), and the windows
+ * opened from a window: the warehouse and the recycle window beside the bag, the shop's buy box,
+ * the guild-create dialog, the arena's record. The checks are those of road/everyWindow.ts.
+ */
+import { describe, it } from "vitest";
+import { ModuleID as M } from "../../src/ui/ModuleID";
+import { chromiumFor, runsInBrowser } from "./pages";
+import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { useRoadSite } from "./road/sandbox";
+import { useWorldPage } from "./road/worldPage";
+
+const chromiumPath = chromiumFor("EVERY WINDOW (MENU) IN CHROMIUM");
+const VIEW = { width: 1280, height: 720 };
+
+const menu = (name: string, id: number): WindowCase => ({ name, open: [{ show: id }], ids: [id] });
+
+const CASES: WindowCase[] = [
+  menu("circle", M.V_Circle),
+  menu("fashion", M.V_Fashion),
+  menu("forge", M.V_Forge),
+  menu("refineBody", M.V_RefineBody),
+  menu("guild", M.V_Guild),
+  menu("social", M.V_Social),
+  menu("tradingHall", M.V_AuctionOld),
+  menu("hatSystem", M.V_HatSystem),
+  menu("orderFlag", M.V_OrderFlag),
+  menu("divineForging", M.V_DivineForging),
+  menu("jobUpgrade", M.V_JobUpgrade),
+  menu("soulBoundary", M.V_SoulBoundaryMain),
+  menu("stone", M.V_Stone),
+  menu("ride", M.V_Ride),
+  menu("ancientSpirit", M.V_AncientSpiritMain),
+  menu("ancientGodEquip", M.V_AncientGodEquipMain),
+  menu("postHouse", M.V_PostHouse),
+  menu("godWeaponRoad", M.V_GodWeaponRoad),
+  menu("welfareAct", M.V_WelfareAct),
+  {
+    name: "bagBesideWarehouse",
+    open: [{ click: "funcMsgIcon_26" }, { click: "wareHouseBtn" }],
+    ids: [M.V_WareHouse, M.V_Bag],
+  },
+  {
+    name: "bagBesideRecycle",
+    open: [{ click: "funcMsgIcon_26" }, { click: "recycleBtn" }],
+    ids: [M.V_Bag, M.V_EquipRecoveryOld],
+  },
+  { name: "shopBuy", open: [{ click: "shop" }, { click: "nameLabel" }], ids: [M.V_ShopBuyWin] },
+  { name: "guildCreate", open: [{ show: M.V_Guild }, { click: "btn1" }], ids: [M.V_GuildCreate] },
+];
+
+/**
+ * Cases whose window is still empty for a reason another change mends (its content, not its
+ * placing): they are checked for everything but drawing beyond their frame. Emptied at merge.
+ */
+const EMPTY_ELSEWHERE = new Set<string>([]);
+
+describe.runIf(runsInBrowser(chromiumPath))("every window the menu bar and the NPCs reach, in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+  const w = useWorldPage(chromiumPath, road, { account: "every-menu", name: "菜单行者" }, { afterFirstTalk: true });
+
+  for (const c of CASES) {
+    it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "everyWindow-menu", emptyElsewhere: EMPTY_ELSEWHERE }));
+  }
+});

@@ -1,0 +1,191 @@
+/**
+ * The every-window cases: a window opened as the player opens it (a HUD button, a key, a button of
+ * another window, or the screen a menu button or an NPC's line shows), then read from the page at
+ * the file's view size: it lies inside the view and inside its own frame, no text it shows is a
+ * language key or a code, it draws something beyond its frame, and the page logged no error meanwhile.
+ * A screenshot of every case goes to test-output/.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { TEST_OUTPUT } from "../pages";
+import { isUntranslated } from "./hudBoxes";
+import type { StageBox } from "./ui";
+import { waitForNamed } from "./ui";
+import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
+import type { WorldPage } from "./worldPage";
+
+/** How a case opens its window. */
+export type Opener =
+  /** Clicks the named object (a HUD button's icon, a button of an open window). */
+  | { click: string }
+  /** Rests the pointer on the named object (a bag cell, whose tip opens). */
+  | { hover: string }
+  /** Clicks the shown words (a tab, a caption without a name). */
+  | { text: string }
+  /** Presses a key on the world. */
+  | { key: string }
+  /** Shows the screen as the caller named beside it does (a menu button, an NPC's dialog line). */
+  | { show: number; data?: { defaultPage?: number; childPage?: number } };
+
+export interface WindowCase {
+  /** The case's title and screenshot name. */
+  name: string;
+  /** The steps that open it, in order. */
+  open: Opener[];
+  /** The screens that must be shown and are checked (a pair opened side by side: both). */
+  ids: number[];
+  /**
+   * Problems known and left to a later change, as the starts of their lines: printed, not failed
+   * on, so the rest of the window is still checked. Each names why beside the case.
+   */
+  pending?: string[];
+  /** The name of the window's close button, when the case also closes the window with it. */
+  closeWith?: string;
+}
+
+/** A text that is a language key or one of the codes a bitmap font draws ("r30", "f"). */
+export function isKeyOrCode(text: string): boolean {
+  const t = text.trim();
+  return isUntranslated(t) || /^[a-z]{1,2}\d{0,3}$/.test(t);
+}
+
+async function clickBox(page: Page, box: StageBox): Promise<void> {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(200);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function step(page: Page, o: Opener): Promise<void> {
+  if ("click" in o) {
+    const box = await waitForNamed(page, o.click, 15000);
+    if (!box) throw new Error(`no visible "${o.click}"`);
+    await clickBox(page, box);
+  } else if ("hover" in o) {
+    const box = await waitForNamed(page, o.hover, 15000);
+    if (!box) throw new Error(`no visible "${o.hover}"`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    return;
+  } else if ("text" in o) {
+    let box: StageBox | null = null;
+    for (let i = 0; i < 50 && !box; i++) {
+      box = await page.evaluate(
+        (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
+        o.text,
+      );
+      if (!box) await page.waitForTimeout(200);
+    }
+    if (!box) throw new Error(`no visible words "${o.text}"`);
+    await clickBox(page, box);
+  } else if ("key" in o) {
+    await page.mouse.move(640, 690);
+    await page.keyboard.press(o.key);
+  } else {
+    await page.evaluate(
+      ([id, data]) => {
+        type MM = { show(id: number, data?: unknown): void };
+        const g = globalThis as unknown as { ModuleManager: MM; __ModuleData?: unknown };
+        g.ModuleManager.show(id as number, data ?? undefined);
+      },
+      [o.show, o.data ?? null] as const,
+    );
+  }
+  await page.mouse.move(4, 4);
+}
+
+/** Waits until every screen of the list is shown; the ones that are not after the time. */
+async function waitShown(page: Page, ids: number[], ms: number): Promise<number[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const missing = await page.evaluate(
+      (ids) =>
+        ids.filter(
+          (id) => !(globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id),
+        ),
+      ids,
+    );
+    if (missing.length === 0 || Date.now() > end) return missing;
+    await page.waitForTimeout(100);
+  }
+}
+
+const fmt = (b: StageBox) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+
+/** The drawn parts reaching past the frames of the windows by more than two pixels. */
+function outsideFrames(probes: WindowProbe[]): string[] {
+  if (probes.length === 0) return [];
+  const frames = probes.map((p) => p.frameBox);
+  const inside = (b: StageBox) =>
+    frames.some(
+      (f) =>
+        b.x >= f.x - 2 && b.y >= f.y - 2 && b.x + b.width <= f.x + f.width + 2 && b.y + b.height <= f.y + f.height + 2,
+    );
+  return probes.flatMap((p) => p.boxes.filter((b) => !inside(b)).map((b) => `${p.name}: ${fmt(b)}`));
+}
+
+export interface CaseOptions {
+  view: { width: number; height: number };
+  /** The screenshot names' prefix. */
+  prefix: string;
+  /** Cases whose "draws beyond its frame" check waits for another change (see the file's list). */
+  emptyElsewhere?: ReadonlySet<string>;
+}
+
+/** Opens the case's window and checks it. */
+export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
+  const { page } = w;
+  const errorsBefore = w.errors.length;
+  for (const o of c.open) {
+    await step(page, o);
+    await page.waitForTimeout(400);
+  }
+  const missing = await waitShown(page, c.ids, 15000);
+  // The opening effect grows the window for 400 ms; a tab's page loads its packages on first show:
+  // read the window once what it draws has stopped changing.
+  await page.waitForTimeout(600);
+  let drawn = -1;
+  for (let i = 0; i < 12; i++) {
+    const now = (await Promise.all(c.ids.map((id) => probeWindow(page, id)))).reduce(
+      (n, p) => n + (p?.boxes.length ?? 0),
+      0,
+    );
+    if (now === drawn) break;
+    drawn = now;
+    await page.waitForTimeout(500);
+  }
+  await page.screenshot({ path: join(TEST_OUTPUT, `${options.prefix}-${c.name}.png`) });
+  expect(missing, `${c.name}: screens never shown`).toEqual([]);
+  const probes = (await Promise.all(c.ids.map((id) => probeWindow(page, id)))).filter(
+    (p): p is WindowProbe => p !== null,
+  );
+  const problems = [
+    ...probes.flatMap((p) => outsideView(p.boxes, options.view).map((b) => `outside the view: ${p.name} ${b}`)),
+    ...outsideFrames(probes).map((b) => `outside its frame: ${b}`),
+    ...probes.flatMap((p) => p.texts.filter((t) => isKeyOrCode(t.text)).map((t) => `a key: ${p.name} "${t.text}"`)),
+    ...w.errors.slice(errorsBefore).map((e) => `page error: ${e}`),
+  ];
+  const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
+  if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
+  problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
+  // Three lines per kind and window are enough to tell what is wrong.
+  const seen = new Map<string, number>();
+  const shown = problems.filter((line) => {
+    const kind = line.split(" ").slice(0, 4).join(" ");
+    seen.set(kind, (seen.get(kind) ?? 0) + 1);
+    return seen.get(kind)! <= 3;
+  });
+  expect(shown, c.name).toEqual([]);
+  const empty = probes.filter((p) => p.content === 0).map((p) => p.name);
+  if (!options.emptyElsewhere?.has(c.name)) expect(empty, `${c.name}: draws nothing beyond its frame`).toEqual([]);
+  if (c.closeWith) {
+    await step(page, { click: c.closeWith });
+    const open = await page.evaluate(
+      (ids) =>
+        ids.filter((id) =>
+          (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(id),
+        ),
+      c.ids,
+    );
+    expect(open, `${c.name}: still open after its close button`).toEqual([]);
+  }
+}
