@@ -7,7 +7,6 @@ import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
-import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import { StdItemType } from "../../item/StdItemType";
@@ -18,8 +17,7 @@ import { UI_EquipAwakeningCell } from "../../ui/binders/ui_equipAwakening/UI_Equ
 import { UI_EquipFlyUp } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUp";
 import { UI_EquipFlyUpCell } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpCell";
 import { UI_EquipFlyUpMaster } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpMaster";
-import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
-import type { IListCell } from "../../ui/list/IListCell";
+import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -32,6 +30,7 @@ import { M_EquipData } from "../equip/M_EquipData";
 import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
 import { Misc_139 } from "../misc/Misc_139";
 import { flyUpMasterTexts, flyUpTierTexts } from "./ForgeTexts";
+import { slotCellOf } from "./slotCellOf";
 import { UC_EquipCell } from "./UC_EquipCell";
 import { WindowPage } from "./WindowPage";
 
@@ -57,20 +56,6 @@ function fillSlotCell(
   if (self.fui_lv) self.fui_lv.text = levelText;
   if (self.fui_name) self.fui_name.text = worn ? (ItemConfig.getById(worn.wItemId).name ?? "") : "";
   UC_RedDot.updateRedDot(red, self as never, self.width - 10, 10);
-}
-
-function placeItemCell(
-  owner: { fui_item?: { x: number; y: number; visible: boolean } | null } & import("../../gui/GComponent").GComponent,
-): UC_UserItemCell {
-  const holder = owner.fui_item as import("../../gui/GObject").GObject | null | undefined;
-  const cell = UC_UserItemCell.createInstance();
-  if (holder) {
-    cell.setXY(holder.x, holder.y);
-    owner.addChildAt(cell, owner.getChildIndex(holder));
-    holder.visible = false;
-  } else owner.addChild(cell);
-  cell.iconSize = 48;
-  return cell;
 }
 
 /** The slot positions of the list, in cell order. */
@@ -99,20 +84,9 @@ function lowest(positions: readonly number[], levelOf: (p: number) => number): n
 }
 
 /** One fly-up slot. */
-export class V_EquipFlyUpCell extends UI_EquipFlyUpCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  slotPos = -1;
-  private cell: UC_UserItemCell | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.cell = placeItemCell(this as never);
-    this.selected = false;
-  }
-
-  setItemData(pos: unknown): void {
-    this.slotPos = Number(pos);
+export class V_EquipFlyUpCell extends slotCellOf(UI_EquipFlyUpCell) {
+  override setItemData(pos: unknown): void {
+    super.setItemData(pos);
     fillSlotCell(
       this,
       this.cell,
@@ -121,36 +95,12 @@ export class V_EquipFlyUpCell extends UI_EquipFlyUpCell implements IListCell {
       M_EquipFlyUp.hasRed(this.slotPos),
     );
   }
-
-  getItemData(): number {
-    return this.slotPos;
-  }
-
-  set selected(on: boolean) {
-    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
-  }
-
-  clear(): void {
-    this.cell?.clear();
-    UC_RedDot.removeRedDot(this as never);
-  }
 }
 
 /** One awakening slot. */
-export class UC_EquipAwakeningCell extends UI_EquipAwakeningCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  slotPos = -1;
-  private cell: UC_UserItemCell | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.cell = placeItemCell(this as never);
-    this.selected = false;
-  }
-
-  setItemData(pos: unknown): void {
-    this.slotPos = Number(pos);
+export class UC_EquipAwakeningCell extends slotCellOf(UI_EquipAwakeningCell) {
+  override setItemData(pos: unknown): void {
+    super.setItemData(pos);
     const lv = M_EquipAwakening.getLv(this.slotPos);
     fillSlotCell(
       this,
@@ -160,19 +110,6 @@ export class UC_EquipAwakeningCell extends UI_EquipAwakeningCell implements ILis
       M_EquipAwakening.hasRed(this.slotPos),
     );
     if (this.fui_lvNum) this.fui_lvNum.text = String(lv);
-  }
-
-  getItemData(): number {
-    return this.slotPos;
-  }
-
-  set selected(on: boolean) {
-    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
-  }
-
-  clear(): void {
-    this.cell?.clear();
-    UC_RedDot.removeRedDot(this as never);
   }
 }
 
