@@ -36,6 +36,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -356,45 +357,22 @@ export class UC_Vyr_RuleCell extends UI_Vyr_RuleCell {
 }
 
 /**
- * A plain window of the siege (rules, sign-up, reward preview): centred, dragged by its background,
- * closed by its close button under its own screen id. The three differ only in what they draw, so
- * the window's part is one mixin over each one's binder.
+ * A plain window of the siege (rules, sign-up, reward preview): a plain dialog that leaves its parent
+ * when hidden and centres on the camera's game size whatever size the resize passes.
  */
 function vyrDialogOf<
   B extends new (
     ...args: any[]
   ) => GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null },
 >(Base: B, id: number) {
-  return class extends Base {
-    destory(): void {
-      ModuleManager.destory(this);
-    }
-
-    updateData(_data: unknown): void {}
-
-    screenReisze(): void {
+  return class extends plainDialogOf(Base, id) {
+    override screenReisze(): void {
       centre(this);
     }
 
-    getDragBgImg(): GObject | null {
-      return this.fui_bg ?? null;
-    }
-
-    /** Into the window layer, with the drag, resize and close listeners. */
-    protected open(): void {
-      ViewManager.addToLayer(LayerID.FUI, this);
-      ModuleUtil.listen(this, true);
-      this.fui_closeBtn?.onClick(this, this.onClose);
-    }
-
-    protected shut(): void {
-      this.fui_closeBtn?.offClick(this, this.onClose);
-      ModuleUtil.listen(this, false);
+    protected override shut(): void {
+      super.shut();
       this.removeFromParent();
-    }
-
-    protected onClose(): void {
-      ModuleManager.hide(id);
     }
   };
 }
