@@ -8,6 +8,7 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
+import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import { StdItemType } from "../../item/StdItemType";
 import { LangManager } from "../../resources/LangManager";
@@ -135,36 +136,61 @@ function fillSlots<T extends { setItemData(p: unknown): void; selected: boolean;
 }
 
 /**
+ * The part the fly-up and awakening pages share: the chosen slot, the page's own item cell (a shown
+ * piece, not one of the player's worn pieces to drop or take off), the list emptied of the package's
+ * sample rows, and the guard of the level-up button: presses closer than `PRESS_GUARD` would send
+ * the same level-up again before the server's answer has refreshed the page.
+ */
+function slotLevelPageOf<
+  B extends new (
+    ...args: any[]
+  ) => GComponent & { fui_list?: GList | null; fui_currItem?: unknown },
+>(Base: B) {
+  return class extends Base {
+    selected = -1;
+    private guarded = false;
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.fui_list?.removeChildrenToPool();
+      const cur = this.fui_currItem as unknown as UC_EquipCell;
+      if (cur instanceof UC_EquipCell) {
+        cur.mainPlayerEquip = false;
+        cur.canDropEquip = false;
+      }
+    }
+
+    destory(): void {}
+
+    screenReisze(): void {}
+
+    updateData(_data: unknown): void {}
+
+    /** Whether a level-up press goes out now: a slot is chosen and no press went out just before. */
+    protected pressAccepted(): boolean {
+      if (this.guarded || this.selected < 0) return false;
+      this.guarded = true;
+      Engine.timer.once(PRESS_GUARD, this, () => {
+        this.guarded = false;
+      });
+      return true;
+    }
+  };
+}
+
+/**
  * The fly-up page of the forge window: the worn fly-up slots, the chosen one's current and next
  * level (titles, attributes, success rate, costs), the fly-up button and the total-level texts.
  */
-export class V_EquipFlyUp extends UI_EquipFlyUp {
+export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
   static preloadResList: string[] = ["ui_equipFlyUp", "assets_equipFlyUp"];
   static moduleName = "V_EquipFlyUp";
-  selected = -1;
-  private guarded = false;
   private readonly stay = new WindowPage(this);
 
   static create(): V_EquipFlyUp {
     ComponentUtil.bindFGUIByClass(V_EquipFlyUpCell);
     return V_EquipFlyUp.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_list?.removeChildrenToPool();
-    const cur = this.fui_currItem as unknown as UC_EquipCell;
-    if (cur instanceof UC_EquipCell) {
-      cur.mainPlayerEquip = false;
-      cur.canDropEquip = false;
-    }
-  }
-
-  destory(): void {}
-
-  screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -241,12 +267,7 @@ export class V_EquipFlyUp extends UI_EquipFlyUp {
   }
 
   onFly(): void {
-    if (this.guarded || this.selected < 0) return;
-    this.guarded = true;
-    Engine.timer.once(PRESS_GUARD, this, () => {
-      this.guarded = false;
-    });
-    Misc_139.s_213(this.selected);
+    if (this.pressAccepted()) Misc_139.s_213(this.selected);
   }
 
   private onMaster(): void {
@@ -302,33 +323,15 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
  * The awakening page of the forge window: the worn awakening slots, the chosen one's attribute
  * factor, level, success rate and costs, and the awaken button.
  */
-export class V_EquipAwakening extends UI_EquipAwakening {
+export class V_EquipAwakening extends slotLevelPageOf(UI_EquipAwakening) {
   static preloadResList: string[] = ["ui_equipAwakening", "assets_equipAwakening"];
   static moduleName = "V_EquipAwakening";
-  selected = -1;
-  private guarded = false;
   private readonly stay = new WindowPage(this);
 
   static create(): V_EquipAwakening {
     ComponentUtil.bindFGUIByClass(UC_EquipAwakeningCell);
     return V_EquipAwakening.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_list?.removeChildrenToPool();
-    const cur = this.fui_currItem as unknown as UC_EquipCell;
-    if (cur instanceof UC_EquipCell) {
-      cur.mainPlayerEquip = false;
-      cur.canDropEquip = false;
-    }
-  }
-
-  destory(): void {}
-
-  screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -400,11 +403,6 @@ export class V_EquipAwakening extends UI_EquipAwakening {
   }
 
   onAwake(): void {
-    if (this.guarded || this.selected < 0) return;
-    this.guarded = true;
-    Engine.timer.once(PRESS_GUARD, this, () => {
-      this.guarded = false;
-    });
-    Equip_7.s_78(this.selected);
+    if (this.pressAccepted()) Equip_7.s_78(this.selected);
   }
 }
