@@ -56,6 +56,10 @@ export class GameBuilder {
   private static removeScriptErrorHook: (() => void) | null = null;
 
   static start(): void {
+    // The order below is the point of this method: the error hooks and the lower layers' error
+    // slots go in before any manager is built, so a fault while building is reported, not lost in
+    // a timer or a listener that swallows it; the managers are built before the preloaders that use
+    // them; the first screen is asked for last, when everything it reaches exists.
     GameBuilder.openLogSocket();
     GameBuilder.maxReportNum = 5;
     GameBuilder.nowReportNum = 0;
@@ -88,6 +92,13 @@ export class GameBuilder {
     new LogSocket().connect(PlatformParams.loghost, PlatformParams.logport);
   }
 
+  /**
+   * The static managers, built here in one place and order rather than lazily on first use: each
+   * build sets up state that others read the moment they run (the layers on the stage before any
+   * screen is shown, the cameras listening to the stage's resize before the first one). The view
+   * layers come first because every later piece may put something on them. `buildOrder` records
+   * the order so a test holds it and a change to it is seen.
+   */
   private static buildManagers(): void {
     const order = GameBuilder.buildOrder;
     order.length = 0;
@@ -130,6 +141,8 @@ export class GameBuilder {
     Timer.slots.plug({ onError: (error) => ErrorHooks.reportError(error, "Timer callback failed") });
     UIPackage.slots.plug({ onError: (message) => ErrorHooks.report(message) });
     for (const [, install] of START_FEATURES) install();
+    // The bootstrap's screen id stands for the whole world half: showing it is what imports the
+    // world, the HUD and every feature install, so the start-up script holds only the login road.
     ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = GameBuilder.worldHalfChunk;
   }
 
@@ -203,6 +216,8 @@ export class GameBuilder {
 
   /** The page's script-error hook: one report per source position. */
   static onScriptError(_message: string, source: string, line: number, column: number, error: unknown): boolean {
+    // A fault in the frame loop throws every frame from the same place; one report per position
+    // keeps it from spending the page's few reports on a single bug.
     const key = `${line}_${column}`;
     if (GameBuilder.noteObj[key]) return false;
     GameBuilder.noteObj[key] = true;
@@ -219,6 +234,8 @@ export class GameBuilder {
    */
   static requestHttp(text: string): void {
     if (GameBuilder.nowReportNum >= GameBuilder.maxReportNum) {
+      // Past the limit nothing more is sent, so the page listeners go too: a page that keeps
+      // failing then spends no time building report texts nobody receives.
       GameBuilder.removeErrorListener?.();
       GameBuilder.removeRejectionListener?.();
       GameBuilder.removeErrorListener = GameBuilder.removeRejectionListener = null;
@@ -227,6 +244,8 @@ export class GameBuilder {
     GameBuilder.nowReportNum++;
     const url = GameBuilder.errorReportUrl(text);
     GameLog.log(url);
+    // Desktop pages are where developers work: the console line is enough there, and the report
+    // server counts real players' faults only.
     if (!PlatformParams.onMobile && !PlatformParams.isConchApp) return;
     Engine.http.request({ url, method: "GET", responseType: "text" }).catch(() => {});
   }

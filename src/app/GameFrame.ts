@@ -11,7 +11,12 @@ import { ApkSDKManager } from "../platform/ApkSDKManager";
 import { VersionLoader } from "../resources/file/VersionLoader";
 import { GameBuilder } from "./GameBuilder";
 
-/** Stage settings of the two modes. */
+/**
+ * Stage settings of the two modes. The web page keeps the 1920x1080 design at the window's size
+ * from the top left (a desktop window is resized freely, so the layout follows it); a phone keeps
+ * 1136x640 centred and scaled as one piece ("fixedauto"), so every screen of any aspect shows the
+ * whole design, turned to landscape.
+ */
 const MODES = {
   web: { width: 1920, height: 1080, screenMode: "none", alignH: "left", alignV: "top", scaleMode: "full" },
   mobile: {
@@ -49,6 +54,8 @@ export class GameFrame {
     PlatformParams.init(this.customPlatformGP);
     this.customPlatformParams();
     PlatformParams.beforeGameStart();
+    // The mode can change after start (a debug switch, the shell turning to another layout); the
+    // stage and the tip layer, sized for the old mode, must follow it.
     PlatformParams.slots.plug({
       onGameModeChanged: () => {
         GameFrame.setScreenSize();
@@ -63,6 +70,8 @@ export class GameFrame {
     }
     stage.bgColor = "#000000";
     stage.frameRate = "fast";
+    // One phone package serves every channel, so its content address is not in the build: the
+    // shell is asked, and a shell that cannot answer (or a plain page) goes on with the parameters.
     if (!PlatformParams.afferentCdn) {
       const asked = ApkSDKManager.JsCallNative(ApkSDKManager.Cdn, {}, (answer) => this.appGetCdnUrl(answer));
       if (!asked) this.loadVersionFile();

@@ -205,7 +205,10 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ...(DEBUG_BUILD ? DEBUG_FEATURES : []),
 ];
 
-/** Runs every install in order, but those named in `done` (the start-up has run them already). */
+/**
+ * Runs every install in order, but those named in `done` (the start-up has run them already). An
+ * install must run once only: a second run would plug its list slots twice, as they extend.
+ */
 export function installFeatures(done: readonly string[] = []): void {
   for (const [name, install] of FEATURES) if (!done.includes(name)) install();
 }

@@ -52,6 +52,8 @@ export class GComponent extends GObject {
 
   protected override createDisplayObject(): void {
     super.createDisplayObject();
+    // A component is a frame for its children: the pointer goes through its empty parts to what lies
+    // below, unless `opaque` makes the whole area take clicks (a window's body, a page).
     this._displayObject.mouseThrough = true;
     this._container = this._displayObject;
   }
@@ -381,6 +383,8 @@ export class GComponent extends GObject {
   setBoundsChangedFlag(): void {
     if (!this._scrollPane && !this._trackBounds) return;
     if (!this._boundsChanged) {
+      // Once per frame at most: a screen filling a list moves many children in one go, and the
+      // scroll pane needs the bounds only before the next draw.
       this._boundsChanged = true;
       Engine.timer.callLater(this, this.__render);
     }

@@ -30,6 +30,11 @@ interface ItemInfo {
 /**
  * Pools of list items: by package url, and by class for the cells of a list's `defaultClass`.
  * Objects in a pool are detached and kept for reuse; each queue hands them out first in, first out.
+ *
+ * Two keys because one package item may be built as different classes by different lists (a plain
+ * row here, a feature's cell there): a cell handed out by url could be of the wrong class, so cells
+ * made for a class go back to that class's queue. Each list has its own pool: a screen's rows are
+ * dropped with the screen, never kept by a list elsewhere.
  */
 export class GObjectPool {
   private readonly byUrl = new Map<string, GObject[]>();
@@ -124,7 +129,8 @@ export class GList extends GComponent {
   protected _lastSelectedIndex = -1;
   protected _defaultClass: CellClass | null = null;
   readonly itemPool = new GObjectPool();
-  // virtual mode
+  // virtual mode: `_items` holds a size and selection per item (thousands cost a record each, not
+  // a display object); `_shown` maps the few items in view to the cells that draw them.
   protected _virtual = false;
   protected _numItems = 0;
   protected _items: ItemInfo[] = [];
@@ -138,6 +144,8 @@ export class GList extends GComponent {
 
   constructor() {
     super();
+    // The scroll pane and the layout read the content bounds, so a list always tracks them; and
+    // its whole area takes the pointer so a drag starting between two rows still scrolls.
     this._trackBounds = true;
     this.opaque = true;
   }
@@ -332,6 +340,8 @@ export class GList extends GComponent {
     if (this._virtual) {
       const old = this._numItems;
       this._numItems = value;
+      // Cells of items that no longer exist go back to the pool now: left in `_shown` they would
+      // stay on the display until the next scroll.
       if (value < old) {
         for (const [i, obj] of this._shown) {
           if (i >= value) {

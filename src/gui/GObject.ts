@@ -12,6 +12,9 @@ import type { ChildDesc, RelationType } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
 import { UIRuntime } from "./UIRuntime";
 
+// The engine knows nothing of the UI runtime (it sits below it), so the way back from a display
+// object hit by the pointer to its UI object is kept here; weak, so a disposed object and its
+// display object go together without an unregister step.
 const owners = new WeakMap<Sprite, GObject>();
 const GEAR_KINDS: GearKind[] = ["display", "xy", "size", "look", "text", "icon", "color"];
 let gInstanceCounter = 0;
@@ -173,8 +176,11 @@ export class GObject {
     this._x = x;
     this._y = y;
     this.handleXYChanged();
+    // A group has no display children of its own: its members are its parent's children, so
+    // moving the group moves them by the same step.
     if (this._isGroup) (this as unknown as GGroup).moveChildren(dx, dy);
     this.updateGear(1);
+    // A list placing its rows sets the bounds once when done; a flag per row would only repeat it.
     if (this._parent && !(this._parent as any)._buildingList) {
       this._parent.setBoundsChangedFlag();
       this._group?.setBoundsChangedFlag(true);
@@ -187,6 +193,8 @@ export class GObject {
     this.setXY(x, y);
   }
 
+  // Texts and groups work their size out only when it is read, so a frame of many changes costs
+  // one measure; every reader of the size goes through `ensureSizeCorrect` for that.
   get width(): number {
     this.ensureSizeCorrect();
     return this._width;
@@ -729,6 +737,8 @@ export class GObject {
 
   /** @internal */
   handleVisibleChanged(): void {
+    // The parent decides: a hidden child is taken out of its display list (not just made
+    // invisible) so it leaves the stage and its "undisplay" listeners stop what it was doing.
     if (this._parent) this._parent.childStateChanged(this);
     else this._displayObject.visible = this.internalVisible2;
   }
@@ -737,6 +747,8 @@ export class GObject {
     const d = this._displayObject;
     if (this._grayed) {
       this._grayFilter ??= ColorFilter.gray();
+      // A new array, not a push: the display object sees its filters change only when the list is
+      // set, and other filters the code put on the object are kept.
       const f = d.filters ? d.filters.slice() : [];
       if (!f.includes(this._grayFilter)) f.push(this._grayFilter);
       d.filters = f;

@@ -205,11 +205,14 @@ export class UIPackage extends EventDispatcher {
   static addPackage(desc: PackageDesc, basePath = ""): UIPackage {
     const problem = UIPackage.validate(desc);
     if (problem) throw new Error(`package ${String((desc as { name?: unknown })?.name ?? "?")}: ${problem}`);
+    // Counted, because common packages are shared by many screens: the atlases (most of a phone's
+    // texture memory) may only go when the last screen that uses them has let go.
     const existing = UIPackage.byName.get(desc.name);
     if (existing) {
       existing._refCount++;
       return existing;
     }
+    // Urls address items by package id; two packages of one id would make every such url ambiguous.
     const sameId = UIPackage.byId.get(desc.id);
     if (sameId) throw new Error(`package ${desc.name}: its id ${desc.id} is already the id of ${sameId.name}`);
     const pkg = new UIPackage(desc, basePath && !basePath.endsWith("/") ? `${basePath}/` : basePath);
@@ -233,6 +236,7 @@ export class UIPackage extends EventDispatcher {
       loaded.loadAtlasGroup(0, () => callDone(done, loaded));
       return;
     }
+    // Screens that share a package and open in the same frame wait on one load of it.
     const pend = UIPackage.pending.get(name);
     if (pend) {
       pend.waiters.push(done);
@@ -318,6 +322,8 @@ export class UIPackage extends EventDispatcher {
       if ((json as PackageDesc).name !== name)
         throw new Error(`the description names the package ${(json as PackageDesc).name}`);
       pkg = UIPackage.addPackage(json as PackageDesc, basePath);
+      // The load itself holds no reference: each waiter takes one when it is called back, so a
+      // package asked for by two screens is freed only after both have removed it.
       pkg._refCount = 0;
     } catch (e) {
       fail(`package ${name}: ${e instanceof Error ? e.message : String(e)}`);
@@ -470,6 +476,7 @@ export class UIPackage extends EventDispatcher {
       const pkg = UIPackage.getByName(rest.slice(0, slash)) ?? UIPackage.getById(rest.slice(0, slash));
       return pkg?.getItemByName(rest.slice(slash + 1)) ?? null;
     }
+    // Package ids are eight characters; the item id follows with no separator.
     if (rest.length <= 8) return null;
     return UIPackage.getById(rest.slice(0, 8))?.getItemById(rest.slice(8)) ?? null;
   }

@@ -5,6 +5,8 @@ import { Dirty } from "./Dirty";
 import type { Sprite } from "./Sprite";
 import type { Stage } from "./Stage";
 
+// Most display objects are leaves (images, texts): they share this one empty list until their
+// first child, rather than each holding an array of its own. It is never written to.
 const NO_CHILDREN: Sprite[] = [];
 
 /**
@@ -243,6 +245,8 @@ export abstract class Node extends EventDispatcher {
 
   /** @internal Records changed aspects for the renderer (queues the object on its first change). */
   _markDirty(flags: number): void {
+    // No mirror (off the stage, or a backend that draws nothing): nothing to record, since a mirror
+    // made later is sent every aspect anyway. This keeps headless runs and hidden screens free.
     if (!this._rnode) return;
     if (this._dirty === 0) Render.enqueue(this as unknown as Sprite);
     this._dirty |= flags;

@@ -1,3 +1,4 @@
+import { Dirty } from "../display/Dirty";
 import type { Sprite } from "../display/Sprite";
 import type { Stage } from "../display/Stage";
 import { Texture } from "../texture/Texture";
@@ -43,6 +44,8 @@ export class Render {
   static install(backend: RenderBackend | null, stage?: Stage): void {
     Render._backend = backend;
     Render.changed = true;
+    // Pending changes were for the old backend's mirrors; with the bits cleared, each object
+    // enqueues itself again on its next change (an object with bits set never re-enters the queue).
     const q = Render.queue;
     for (let i = 0; i < Render.queued; i++) q[i]!._dirty = 0;
     q.length = 0;
@@ -64,9 +67,11 @@ export class Render {
     const backend = Render._backend;
     if (!backend?.mirrors || obj._rnode || obj.destroyed) return;
     obj._rnode = backend.createNode(obj);
-    if (obj._rnode) obj._markDirty(2047);
+    // A new mirror knows nothing yet: it is sent every aspect once, and the parent's mirror must
+    // take it into its child list.
+    if (obj._rnode) obj._markDirty(Dirty.ALL);
     const parent = obj._parent;
-    if (parent?._rnode) parent._markDirty(8);
+    if (parent?._rnode) parent._markDirty(Dirty.CHILDREN);
   }
 
   /** Queues an object whose mirror must be synced (called by `_markDirty` on the first change). */
@@ -112,6 +117,7 @@ export class Render {
   /** Runs the pending z-order sorts and syncs; then the backend draws, when anything changed. */
   static renderStage(stage: Stage): boolean {
     Render.flushSyncs();
+    // An idle screen (a menu waiting for input) costs no draw: on phones that is battery and heat.
     if (!Render.changed) return false;
     Render.changed = false;
     Render._backend?.render(stage);
@@ -120,6 +126,7 @@ export class Render {
 
   /** Runs the pending z-order sorts and syncs without drawing. */
   static flushSyncs(): void {
+    // Sorts first: a container's sync then sends its children in their final order.
     const sorts = Render.sortQueue;
     for (let i = 0; i < sorts.length; i++) sorts[i]!.updateZOrder();
     sorts.length = 0;

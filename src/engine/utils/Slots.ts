@@ -30,6 +30,8 @@ export interface SlotRecord {
   readonly NONE: Readonly<Record<string, unknown>>;
 }
 
+// Module-level, not per owner: the start-up test must see every slot object of every layer without
+// each owner having to export its slots for the test.
 const registry: SlotRecord[] = [];
 
 /** The defaults of the keyed slots, each with the numbers its owner answers itself and no install may take. */
@@ -60,14 +62,23 @@ function addKeyed(owner: string, slot: string, held: object, added: object, take
 
 /** Makes the slot object of a service, every slot at its default. */
 export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
+  // The defaults are kept apart and frozen because "unplugged" is told by identity: a slot still
+  // holding the very default function (or list) was never filled. A copy also keeps `reset` true
+  // when the caller goes on using the object it passed in.
   const none = Object.freeze({ ...NONE });
   const obj = { ...NONE } as Slots<T>;
   const plug = (parts: Partial<T>) => {
     for (const key of Object.keys(parts) as (keyof T)[]) {
+      // A misspelt or removed slot name would otherwise plug nothing and the default would go on
+      // answering "absent" without a sign; failing at start-up names the install at fault.
       if (!Object.hasOwn(none, key)) throw new Error(`${owner} has no slot "${String(key)}"`);
       const value = parts[key];
+      // `Partial` lets an install pass `{ x: maybeFn }`; an undefined part keeps what is there.
       if (value === undefined) continue;
       const held = (obj as T)[key];
+      // A list slot gets a new frozen array: an owner looping over the old one while an install
+      // plugs is not disturbed, and no one can push into a list behind the plug. A keyed slot
+      // likewise gets a new frozen record, after the check that no number is claimed twice.
       const taken = keyedDefaults.get(none[key] as object);
       (obj as T)[key] = (
         taken
@@ -79,6 +90,7 @@ export function slots<T extends object>(owner: string, NONE: T): Slots<T> {
     }
   };
   const reset = () => Object.assign(obj, none);
+  // Not enumerable, so `plug`, `reset` and `NONE` are never taken for slots by the registry walk.
   Object.defineProperties(obj, {
     NONE: { value: none, enumerable: false },
     plug: { value: plug, enumerable: false },

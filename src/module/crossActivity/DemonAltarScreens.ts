@@ -4,7 +4,6 @@ import { DemonAltarConfig } from "../../config/readers/DemonAltarConfig";
 import { DemonAltarShowAwdsCfg } from "../../config/readers/DemonAltarShowAwdsCfg";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { CrossServerEvent } from "../../core/event/CrossServerEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
@@ -32,13 +31,13 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
@@ -378,7 +377,7 @@ export class V_DomonAltarLeft extends UI_DomonAltarLeft {
 }
 
 /** The current floor's bosses (screen 221): seal values and states; a click walks to the boss and attacks it. */
-export class V_DomonAltarBossInfo extends UI_DomonAltarBossInfo {
+export class V_DomonAltarBossInfo extends plainDialogOf(UI_DomonAltarBossInfo, ModuleID.V_DomonAltarBossInfo) {
   static moduleName = "V_DomonAltarBossInfo";
   static preloadResList: string[] = ["ui_DemonAltar", "assets_DemonAltar"];
   floor: TableRow | null = null;
@@ -388,37 +387,22 @@ export class V_DomonAltarBossInfo extends UI_DomonAltarBossInfo {
     return V_DomonAltarBossInfo.createInstance();
   }
 
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const row = data instanceof ModuleData ? data.data : data;
     if (row) this.floor = row as TableRow;
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_closeBtn?.onClick(this, this.onClose);
     EventBroadcaster.on(CrossServerEvent.DemonAltar_BossStatusChange, this, this.onBosses);
     CrossServer_46.s_63(5);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     EventBroadcaster.off(CrossServerEvent.DemonAltar_BossStatusChange, this, this.onBosses);
-    ModuleUtil.listen(this, false);
+    this.shut();
   }
 
   onBosses(): void {
@@ -433,14 +417,10 @@ export class V_DomonAltarBossInfo extends UI_DomonAltarBossInfo {
       HyperlinkUtil.createPathByLocation({ sceneid: M_Map.id, x: 0, y: 0 }, boss, LinkRace.Monster),
     );
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_DomonAltarBossInfo);
-  }
 }
 
 /** A boss kill's outcome (screen 222), opened by the server; its package holds the content. */
-export class V_DomonAltarBossResult extends UI_DomonAltarBossResult {
+export class V_DomonAltarBossResult extends plainDialogOf(UI_DomonAltarBossResult, ModuleID.V_DomonAltarBossResult) {
   static moduleName = "V_DomonAltarBossResult";
   static preloadResList: string[] = ["ui_DemonAltar", "assets_DemonAltar"];
 
@@ -449,32 +429,11 @@ export class V_DomonAltarBossResult extends UI_DomonAltarBossResult {
     return V_DomonAltarBossResult.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_DomonAltarBossResult);
+    this.shut();
   }
 }

@@ -25,16 +25,17 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
 import { M_Boss } from "../boss/M_Boss";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { MsgButtonTypesDefine } from "../main/msg/MsgButtonTypesDefine";
 
-const centre = (v: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight) =>
+const _centre = (v: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight) =>
   v.setXY(Math.floor((w - v.width) / 2), Math.floor((h - v.height) / 2));
 const bossRows = (): TableRow[] => (WuJianLianYuCfg.cfg?.RefreshBossList as TableRow[] | undefined) ?? [];
 const ready = () => LangUtil.toColor(LangManager.getLang("219_3"), ColorDefine.GREEN, 14);
@@ -139,7 +140,7 @@ export class UC_WuJianLianYuBossCell extends UI_WuJianLianYuBossCell implements 
 }
 
 /** The prison's bosses (screen 235) with their return times; a click walks to the boss and attacks it. */
-export class V_WuJianLianYuBossWin extends UI_WuJianLianYuBoss {
+export class V_WuJianLianYuBossWin extends plainDialogOf(UI_WuJianLianYuBoss, ModuleID.V_WuJianLianYuBossWin) {
   static moduleName = "V_WuJianLianYuBossWin";
   static preloadResList: string[] = ["ui_wuJianLianYu", "assets_wuJianLianYu"];
 
@@ -148,34 +149,17 @@ export class V_WuJianLianYuBossWin extends UI_WuJianLianYuBoss {
     return V_WuJianLianYuBossWin.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    centre(this, w, h);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_closeBtn?.onClick(this, this.onClose);
     EventBroadcaster.on(BossEvent.BOSS_SCENE_REFRESH, this, this.onRefresh);
     CrossServer_46.s_64(2);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     EventBroadcaster.off(BossEvent.BOSS_SCENE_REFRESH, this, this.onRefresh);
-    ModuleUtil.listen(this, false);
+    this.shut();
   }
 
   onRefresh(): void {
@@ -197,14 +181,10 @@ export class V_WuJianLianYuBossWin extends UI_WuJianLianYuBoss {
       ),
     );
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_WuJianLianYuBossWin);
-  }
 }
 
 /** A prison boss kill's awards (screen 236), opened by the server with the monster id. */
-export class V_WuJianLianYuResult extends UI_WuJianLianYuResult {
+export class V_WuJianLianYuResult extends plainDialogOf(UI_WuJianLianYuResult, ModuleID.V_WuJianLianYuResult) {
   static moduleName = "V_WuJianLianYuResult";
   static preloadResList: string[] = ["ui_wuJianLianYu", "assets_wuJianLianYu"];
 
@@ -212,38 +192,19 @@ export class V_WuJianLianYuResult extends UI_WuJianLianYuResult {
     return V_WuJianLianYuResult.createInstance();
   }
 
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const id = Number(data instanceof ModuleData ? data.data : data) || 0;
     if (!id) return;
     const awards = (WuJianLianYuCfg.getBossKillAwardById(id) as unknown[] | null | undefined) ?? [];
     GListFactory.createCells(this.fui_list, awards as never[], UC_AwardCell);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    centre(this, w, h);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_WuJianLianYuResult);
+    this.shut();
   }
 }
 

@@ -8,7 +8,9 @@ import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
+import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
+import type { GTextField } from "../../gui/GTextField";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -83,6 +85,29 @@ function stageHooks(page: {
   page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
 }
 
+/**
+ * The part every own page of the feast window shares: it takes the clicks of its whole area, counts
+ * down the feast's time left, and hears its own showing (`onAddToStage`, `onRemoveFromStage`, which
+ * each page writes). `always`: the countdown runs even when the feast has ended, to read "未开启" at
+ * once; the task page alone keeps the plain countdown.
+ */
+function feastPageOf<B extends new (...args: any[]) => GComponent & { fui_time: GTextField }>(Base: B, always = true) {
+  abstract class FeastPage extends Base {
+    protected timeLeft: ThemedTimeLeft | null = null;
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+      this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, always);
+      stageHooks(this);
+    }
+
+    abstract onAddToStage(): void;
+    abstract onRemoveFromStage(): void;
+  }
+  return FeastPage;
+}
+
 /** What the shared king and draw pages read of the feast. */
 const FEAST: ThemedTwin = {
   model: null as never,
@@ -107,15 +132,10 @@ export class UC_AllServerFeastLuckyDraw extends truntablePage(UI_AllServerFeastL
   }
 }
 
-export class UC_AllServerFeastLogin extends UI_AllServerFeastLogin {
-  private timeLeft: ThemedTimeLeft | null = null;
-
+export class UC_AllServerFeastLogin extends feastPageOf(UI_AllServerFeastLogin) {
   protected override onConstruct(): void {
     super.onConstruct();
-    this.opaque = true;
     this.fui_bg.url = ResourceUtil.getBgRes(79);
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
-    stageHooks(this);
   }
 
   onAddToStage(): void {
@@ -191,18 +211,46 @@ function rechargeButton(btn: GButton, mark: { visible: boolean }, state: GetStat
   dotAt(state === GetState.canGet, btn);
 }
 
-export class UC_AllServerFeastDayPayCell extends UI_AllServerFeastDayPayCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  private vo: DayPayVo | null = null;
+/**
+ * A recharge tier cell (daily or accumulated): its record, and the button that claims the tier when
+ * it can be claimed or opens the recharge window when it cannot yet. The two lists differ only in
+ * their title and the section they claim in.
+ */
+function rechargeCellOf<B extends new (...args: any[]) => GComponent & { fui_getBtn: GButton }>(
+  Base: B,
+  section: number,
+) {
+  return class extends Base implements IListCell {
+    itemIndex = -1;
+    callBack: Handler | null = null;
+    vo: { index: number; state: GetState } | null = null;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_getBtn.onClick(this, this.onBtn);
-  }
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.fui_getBtn.onClick(this, this.onBtn);
+    }
 
-  setItemData(vo: DayPayVo | null | undefined): void {
-    this.vo = vo ?? null;
+    setItemData(vo: { index: number; state: GetState } | null | undefined): void {
+      this.vo = vo ?? null;
+    }
+
+    getItemData(): unknown {
+      return this.vo;
+    }
+
+    clear(): void {}
+
+    private onBtn(): void {
+      if (!this.vo) return;
+      if (this.vo.state === GetState.canGet) Activity_145.s_1(section, this.vo.index);
+      else ModuleManager.show(ModuleID.V_Recharge);
+    }
+  };
+}
+
+export class UC_AllServerFeastDayPayCell extends rechargeCellOf(UI_AllServerFeastDayPayCell, T.DayPay) {
+  override setItemData(vo: DayPayVo | null | undefined): void {
+    super.setItemData(vo);
     if (!vo) return;
     this.fui_title.text = LangManager.getLang(
       "allServerFeast_2",
@@ -212,30 +260,10 @@ export class UC_AllServerFeastDayPayCell extends UI_AllServerFeastDayPayCell imp
     plainAwards(this.fui_awardList, vo.cfg.awards);
     rechargeButton(this.fui_getBtn, this.fui_hasGet, vo.state);
   }
-
-  getItemData(): DayPayVo | null {
-    return this.vo;
-  }
-
-  clear(): void {}
-
-  private onBtn(): void {
-    if (!this.vo) return;
-    if (this.vo.state === GetState.canGet) Activity_145.s_1(T.DayPay, this.vo.index);
-    else ModuleManager.show(ModuleID.V_Recharge);
-  }
 }
 
-export class UC_AllServerFeastDayPay extends UI_AllServerFeastDayPay {
-  private timeLeft: ThemedTimeLeft | null = null;
+export class UC_AllServerFeastDayPay extends feastPageOf(UI_AllServerFeastDayPay) {
   private selected = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
-    stageHooks(this);
-  }
 
   onAddToStage(): void {
     EventBroadcaster.on(MiscEvent.All_Server_Feast_Day_Pay, this, this.onDayPay);
@@ -306,47 +334,17 @@ export class UC_AllServerFeastDayPay extends UI_AllServerFeastDayPay {
   }
 }
 
-export class UC_AllServerFeastAddUpCell extends UI_AllServerFeastAddPayCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  private vo: AddPayVo | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_getBtn.onClick(this, this.onBtn);
-  }
-
-  setItemData(vo: AddPayVo | null | undefined): void {
-    this.vo = vo ?? null;
+export class UC_AllServerFeastAddUpCell extends rechargeCellOf(UI_AllServerFeastAddPayCell, T.AddPay) {
+  override setItemData(vo: AddPayVo | null | undefined): void {
+    super.setItemData(vo);
     if (!vo) return;
     this.fui_title.text = LangManager.getLang("allServerFeast_4", Number(vo.cfg.targetVal) || 0);
     plainAwards(this.fui_awardList, vo.cfg.awards);
     rechargeButton(this.fui_getBtn, this.fui_hasGet, vo.state);
   }
-
-  getItemData(): AddPayVo | null {
-    return this.vo;
-  }
-
-  clear(): void {}
-
-  private onBtn(): void {
-    if (!this.vo) return;
-    if (this.vo.state === GetState.canGet) Activity_145.s_1(T.AddPay, this.vo.index);
-    else ModuleManager.show(ModuleID.V_Recharge);
-  }
 }
 
-export class UC_AllServerFeastAddUp extends UI_AllServerFeastAddPay {
-  private timeLeft: ThemedTimeLeft | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
-    stageHooks(this);
-  }
-
+export class UC_AllServerFeastAddUp extends feastPageOf(UI_AllServerFeastAddPay) {
   onAddToStage(): void {
     EventBroadcaster.on(MiscEvent.All_Server_Feast_Add_Pay, this, this.refresh);
     this.timeLeft?.start();
@@ -390,16 +388,7 @@ export class UC_AllServerFeastCostRankCell extends UI_AllServerFeastCostRankCell
   clear(): void {}
 }
 
-export class UC_AllServerFeastCostRank extends UI_AllServerFeastCostRank {
-  private timeLeft: ThemedTimeLeft | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
-    stageHooks(this);
-  }
-
+export class UC_AllServerFeastCostRank extends feastPageOf(UI_AllServerFeastCostRank) {
   onAddToStage(): void {
     EventBroadcaster.on(MiscEvent.All_Server_Feast_Cost_Rank, this, this.refresh);
     this.timeLeft?.start();
@@ -457,16 +446,7 @@ export class UC_AllServerFeastGiftCell extends UI_AllServerFeastGiftCell impleme
   }
 }
 
-export class UC_AllServerFeastGift extends UI_AllServerFeastGift {
-  private timeLeft: ThemedTimeLeft | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, true);
-    stageHooks(this);
-  }
-
+export class UC_AllServerFeastGift extends feastPageOf(UI_AllServerFeastGift) {
   onAddToStage(): void {
     EventBroadcaster.on(MiscEvent.All_Server_Feast_Gift, this, this.refresh);
     this.timeLeft?.start();
@@ -527,16 +507,7 @@ export class UC_AllServerFeastActiveCell extends UI_AllServerFeastActiveCell imp
   }
 }
 
-export class UC_AllServerFeastActive extends UI_AllServerFeastActive {
-  private timeLeft: ThemedTimeLeft | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.opaque = true;
-    this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT);
-    stageHooks(this);
-  }
-
+export class UC_AllServerFeastActive extends feastPageOf(UI_AllServerFeastActive, false) {
   onAddToStage(): void {
     EventBroadcaster.on(MiscEvent.All_Server_Feast_Active, this, this.refresh);
     this.refresh();

@@ -12,6 +12,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
 import { M_EquipData } from "../equip/M_EquipData";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -93,13 +94,7 @@ export class UC_CompositeItemCell extends UI_CompositeItemCell implements IListC
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_item;
-    const cell = UC_AwardCell.createInstance();
-    if (holder) {
-      cell.setXY(holder.x, holder.y);
-      this.addChildAt(cell, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(cell);
+    const cell = inPlaceOf(this, this.fui_item, UC_AwardCell.createInstance());
     this.cell = cell;
   }
 

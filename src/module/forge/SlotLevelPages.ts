@@ -7,8 +7,8 @@ import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
-import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
+import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import { StdItemType } from "../../item/StdItemType";
 import { LangManager } from "../../resources/LangManager";
@@ -18,8 +18,7 @@ import { UI_EquipAwakeningCell } from "../../ui/binders/ui_equipAwakening/UI_Equ
 import { UI_EquipFlyUp } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUp";
 import { UI_EquipFlyUpCell } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpCell";
 import { UI_EquipFlyUpMaster } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyUpMaster";
-import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
-import type { IListCell } from "../../ui/list/IListCell";
+import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -32,6 +31,7 @@ import { M_EquipData } from "../equip/M_EquipData";
 import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
 import { Misc_139 } from "../misc/Misc_139";
 import { flyUpMasterTexts, flyUpTierTexts } from "./ForgeTexts";
+import { slotCellOf } from "./slotCellOf";
 import { UC_EquipCell } from "./UC_EquipCell";
 import { WindowPage } from "./WindowPage";
 
@@ -57,20 +57,6 @@ function fillSlotCell(
   if (self.fui_lv) self.fui_lv.text = levelText;
   if (self.fui_name) self.fui_name.text = worn ? (ItemConfig.getById(worn.wItemId).name ?? "") : "";
   UC_RedDot.updateRedDot(red, self as never, self.width - 10, 10);
-}
-
-function placeItemCell(
-  owner: { fui_item?: { x: number; y: number; visible: boolean } | null } & import("../../gui/GComponent").GComponent,
-): UC_UserItemCell {
-  const holder = owner.fui_item as import("../../gui/GObject").GObject | null | undefined;
-  const cell = UC_UserItemCell.createInstance();
-  if (holder) {
-    cell.setXY(holder.x, holder.y);
-    owner.addChildAt(cell, owner.getChildIndex(holder));
-    holder.visible = false;
-  } else owner.addChild(cell);
-  cell.iconSize = 48;
-  return cell;
 }
 
 /** The slot positions of the list, in cell order. */
@@ -99,20 +85,9 @@ function lowest(positions: readonly number[], levelOf: (p: number) => number): n
 }
 
 /** One fly-up slot. */
-export class V_EquipFlyUpCell extends UI_EquipFlyUpCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  slotPos = -1;
-  private cell: UC_UserItemCell | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.cell = placeItemCell(this as never);
-    this.selected = false;
-  }
-
-  setItemData(pos: unknown): void {
-    this.slotPos = Number(pos);
+export class V_EquipFlyUpCell extends slotCellOf(UI_EquipFlyUpCell) {
+  override setItemData(pos: unknown): void {
+    super.setItemData(pos);
     fillSlotCell(
       this,
       this.cell,
@@ -121,36 +96,12 @@ export class V_EquipFlyUpCell extends UI_EquipFlyUpCell implements IListCell {
       M_EquipFlyUp.hasRed(this.slotPos),
     );
   }
-
-  getItemData(): number {
-    return this.slotPos;
-  }
-
-  set selected(on: boolean) {
-    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
-  }
-
-  clear(): void {
-    this.cell?.clear();
-    UC_RedDot.removeRedDot(this as never);
-  }
 }
 
 /** One awakening slot. */
-export class UC_EquipAwakeningCell extends UI_EquipAwakeningCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  slotPos = -1;
-  private cell: UC_UserItemCell | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.cell = placeItemCell(this as never);
-    this.selected = false;
-  }
-
-  setItemData(pos: unknown): void {
-    this.slotPos = Number(pos);
+export class UC_EquipAwakeningCell extends slotCellOf(UI_EquipAwakeningCell) {
+  override setItemData(pos: unknown): void {
+    super.setItemData(pos);
     const lv = M_EquipAwakening.getLv(this.slotPos);
     fillSlotCell(
       this,
@@ -160,19 +111,6 @@ export class UC_EquipAwakeningCell extends UI_EquipAwakeningCell implements ILis
       M_EquipAwakening.hasRed(this.slotPos),
     );
     if (this.fui_lvNum) this.fui_lvNum.text = String(lv);
-  }
-
-  getItemData(): number {
-    return this.slotPos;
-  }
-
-  set selected(on: boolean) {
-    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
-  }
-
-  clear(): void {
-    this.cell?.clear();
-    UC_RedDot.removeRedDot(this as never);
   }
 }
 
@@ -198,36 +136,61 @@ function fillSlots<T extends { setItemData(p: unknown): void; selected: boolean;
 }
 
 /**
+ * The part the fly-up and awakening pages share: the chosen slot, the page's own item cell (a shown
+ * piece, not one of the player's worn pieces to drop or take off), the list emptied of the package's
+ * sample rows, and the guard of the level-up button: presses closer than `PRESS_GUARD` would send
+ * the same level-up again before the server's answer has refreshed the page.
+ */
+function slotLevelPageOf<
+  B extends new (
+    ...args: any[]
+  ) => GComponent & { fui_list?: GList | null; fui_currItem?: unknown },
+>(Base: B) {
+  return class extends Base {
+    selected = -1;
+    private guarded = false;
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.fui_list?.removeChildrenToPool();
+      const cur = this.fui_currItem as unknown as UC_EquipCell;
+      if (cur instanceof UC_EquipCell) {
+        cur.mainPlayerEquip = false;
+        cur.canDropEquip = false;
+      }
+    }
+
+    destory(): void {}
+
+    screenReisze(): void {}
+
+    updateData(_data: unknown): void {}
+
+    /** Whether a level-up press goes out now: a slot is chosen and no press went out just before. */
+    protected pressAccepted(): boolean {
+      if (this.guarded || this.selected < 0) return false;
+      this.guarded = true;
+      Engine.timer.once(PRESS_GUARD, this, () => {
+        this.guarded = false;
+      });
+      return true;
+    }
+  };
+}
+
+/**
  * The fly-up page of the forge window: the worn fly-up slots, the chosen one's current and next
  * level (titles, attributes, success rate, costs), the fly-up button and the total-level texts.
  */
-export class V_EquipFlyUp extends UI_EquipFlyUp {
+export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
   static preloadResList: string[] = ["ui_equipFlyUp", "assets_equipFlyUp"];
   static moduleName = "V_EquipFlyUp";
-  selected = -1;
-  private guarded = false;
   private readonly stay = new WindowPage(this);
 
   static create(): V_EquipFlyUp {
     ComponentUtil.bindFGUIByClass(V_EquipFlyUpCell);
     return V_EquipFlyUp.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_list?.removeChildrenToPool();
-    const cur = this.fui_currItem as unknown as UC_EquipCell;
-    if (cur instanceof UC_EquipCell) {
-      cur.mainPlayerEquip = false;
-      cur.canDropEquip = false;
-    }
-  }
-
-  destory(): void {}
-
-  screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -304,12 +267,7 @@ export class V_EquipFlyUp extends UI_EquipFlyUp {
   }
 
   onFly(): void {
-    if (this.guarded || this.selected < 0) return;
-    this.guarded = true;
-    Engine.timer.once(PRESS_GUARD, this, () => {
-      this.guarded = false;
-    });
-    Misc_139.s_213(this.selected);
+    if (this.pressAccepted()) Misc_139.s_213(this.selected);
   }
 
   private onMaster(): void {
@@ -365,33 +323,15 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
  * The awakening page of the forge window: the worn awakening slots, the chosen one's attribute
  * factor, level, success rate and costs, and the awaken button.
  */
-export class V_EquipAwakening extends UI_EquipAwakening {
+export class V_EquipAwakening extends slotLevelPageOf(UI_EquipAwakening) {
   static preloadResList: string[] = ["ui_equipAwakening", "assets_equipAwakening"];
   static moduleName = "V_EquipAwakening";
-  selected = -1;
-  private guarded = false;
   private readonly stay = new WindowPage(this);
 
   static create(): V_EquipAwakening {
     ComponentUtil.bindFGUIByClass(UC_EquipAwakeningCell);
     return V_EquipAwakening.createInstance();
   }
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_list?.removeChildrenToPool();
-    const cur = this.fui_currItem as unknown as UC_EquipCell;
-    if (cur instanceof UC_EquipCell) {
-      cur.mainPlayerEquip = false;
-      cur.canDropEquip = false;
-    }
-  }
-
-  destory(): void {}
-
-  screenReisze(): void {}
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     this.stay.enter(ModuleID.V_Forge);
@@ -463,11 +403,6 @@ export class V_EquipAwakening extends UI_EquipAwakening {
   }
 
   onAwake(): void {
-    if (this.guarded || this.selected < 0) return;
-    this.guarded = true;
-    Engine.timer.once(PRESS_GUARD, this, () => {
-      this.guarded = false;
-    });
-    Equip_7.s_78(this.selected);
+    if (this.pressAccepted()) Equip_7.s_78(this.selected);
   }
 }

@@ -8,6 +8,7 @@ import { UI_EquipStrongItem } from "../../ui/binders/ui_equipStrong/UI_EquipStro
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { M_EquipData } from "../equip/M_EquipData";
 
 /** One strengthening position: the piece worn there, its strengthen level, its name and its red dot. */
@@ -19,13 +20,7 @@ export class UC_EquipStrongCell extends UI_EquipStrongItem implements IListCell 
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_item;
-    const cell = UC_UserItemCell.createInstance();
-    if (holder) {
-      cell.setXY(holder.x, holder.y);
-      this.addChildAt(cell, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(cell);
+    const cell = inPlaceOf(this, this.fui_item, UC_UserItemCell.createInstance());
     cell.iconSize = 48;
     this._cell = cell;
     this.selected = false;

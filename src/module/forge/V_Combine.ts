@@ -18,10 +18,10 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import { inPlaceOf } from "./inPlaceOf";
 import { WindowPage } from "./WindowPage";
 
 /** The page's two modes. */

@@ -11,6 +11,7 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { Equip_7 } from "../equip/Equip_7";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -79,14 +80,7 @@ export class V_Composite extends UI_CompositeMobile {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_treeList;
-    const tree = UC_TreeList.createInstance();
-    if (holder) {
-      tree.setXY(holder.x, holder.y);
-      tree.setSize(holder.width, holder.height);
-      this.addChildAt(tree, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(tree);
+    const tree = inPlaceOf(this, this.fui_treeList, UC_TreeList.createInstance(), true);
     tree.treeClazz = CompositeMTreeParentRender;
     tree.nodeClazz = CompositeMTreeNodeRender;
     this.tree = tree;

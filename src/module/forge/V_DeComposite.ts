@@ -17,6 +17,7 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { Equip_7 } from "../equip/Equip_7";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "../shop/ShopTreeRenders";
@@ -47,13 +48,7 @@ export class UC_DeCompositeItemCell extends UI_DeCompositeItemCell implements IL
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_item;
-    const cell = UC_UserItemCell.createInstance();
-    if (holder) {
-      cell.setXY(holder.x, holder.y);
-      this.addChildAt(cell, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(cell);
+    const cell = inPlaceOf(this, this.fui_item, UC_UserItemCell.createInstance());
     this.cell = cell;
     this.selected = false;
   }
@@ -100,14 +95,7 @@ export class V_DeComposite extends UI_DeComposite {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_treeList;
-    const tree = UC_TreeList.createInstance();
-    if (holder) {
-      tree.setXY(holder.x, holder.y);
-      tree.setSize(holder.width, holder.height);
-      this.addChildAt(tree, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(tree);
+    const tree = inPlaceOf(this, this.fui_treeList, UC_TreeList.createInstance(), true);
     tree.treeClazz = ShopTreeParentRender;
     tree.nodeClazz = ShopTreeNodeRender;
     this.tree = tree;

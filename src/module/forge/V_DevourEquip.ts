@@ -26,6 +26,7 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { UC_StarList } from "../../ui/widgets/UC_StarList";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -34,7 +35,6 @@ import { DEVOUR_PAGE, M_DevourEquip } from "../equip/M_DevourEquip";
 import { M_EquipData } from "../equip/M_EquipData";
 import { GuideManager } from "../guide/GuideManager";
 import { awardOf } from "./CompositeCells";
-import { inPlaceOf } from "./inPlaceOf";
 import { ForgeGuide } from "./V_Forge";
 import { WindowPage } from "./WindowPage";
 

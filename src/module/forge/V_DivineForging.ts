@@ -23,6 +23,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { M_DivineForing } from "../equip/M_DivineForing";
 import { consumesHeld } from "../equip/M_EquipAwakening";
@@ -31,7 +32,6 @@ import { Misc_139 } from "../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
 import { awardOf, CompositeItemCell } from "./CompositeCells";
 import { divineRateText } from "./ForgeTexts";
-import { inPlaceOf } from "./inPlaceOf";
 import { WindowPage } from "./WindowPage";
 
 type Award = { type: number; id?: number; count?: number };

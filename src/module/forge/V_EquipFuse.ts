@@ -24,11 +24,11 @@ import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
 import { type EquipFuseInfo, M_EquipFuse } from "../equip/M_EquipFuse";
 import { awardOf } from "./CompositeCells";
-import { inPlaceOf } from "./inPlaceOf";
 import { WindowPage } from "./WindowPage";
 
 type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;

@@ -29,10 +29,10 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { LayerID } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { awardOf } from "./CompositeCells";
-import { inPlaceOf } from "./inPlaceOf";
 import { M_EquipUp } from "./M_EquipUp";
 import { WindowPage } from "./WindowPage";
 

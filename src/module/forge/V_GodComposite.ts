@@ -15,6 +15,7 @@ import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { Equip_7 } from "../equip/Equip_7";
 import {
   type GodCompositeEntry,
@@ -75,13 +76,7 @@ export class UC_GodCompositeItemCell extends UI_GodCompositeItemCell implements 
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_item;
-    const cell = UC_AwardCell.createInstance();
-    if (holder) {
-      cell.setXY(holder.x, holder.y);
-      this.addChildAt(cell, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(cell);
+    const cell = inPlaceOf(this, this.fui_item, UC_AwardCell.createInstance());
     this.cell = cell;
   }
 
@@ -128,14 +123,7 @@ export class V_GodComposite extends UI_GodComposite {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_treeList;
-    const tree = UC_TreeList.createInstance();
-    if (holder) {
-      tree.setXY(holder.x, holder.y);
-      tree.setSize(holder.width, holder.height);
-      this.addChildAt(tree, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(tree);
+    const tree = inPlaceOf(this, this.fui_treeList, UC_TreeList.createInstance(), true);
     tree.treeClazz = UC_GodCompositeTreeParentRender;
     tree.nodeClazz = UC_GodCompositeTreeParentRender;
     this.tree = tree;

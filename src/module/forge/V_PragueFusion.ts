@@ -19,9 +19,11 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_PragueFusion } from "../equip/M_PragueFusion";
 import { FUSION_GRID, fusionGridItems } from "./ForgeTexts";
+import { slotCellOf } from "./slotCellOf";
 import { WindowPage } from "./WindowPage";
 
 /** The ten normal slots, weapon to shoes. */
@@ -51,46 +53,14 @@ export function candidateIsUp(pos: number, item: UserItem | null): boolean {
 }
 
 /** One normal slot of the fusion page. */
-export class V_PragueFusionCell extends UI_PragueFusionCell implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  slotPos = -1;
-  private cell: UC_UserItemCell | null = null;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    const holder = this.fui_item;
-    const cell = UC_UserItemCell.createInstance();
-    if (holder) {
-      cell.setXY(holder.x, holder.y);
-      this.addChildAt(cell, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(cell);
-    cell.iconSize = 48;
-    this.cell = cell;
-    this.selected = false;
-  }
-
-  setItemData(pos: unknown): void {
-    this.slotPos = Number(pos);
+export class V_PragueFusionCell extends slotCellOf(UI_PragueFusionCell) {
+  override setItemData(pos: unknown): void {
+    super.setItemData(pos);
     const id = M_PragueFusion.getFusionData(this.slotPos);
     this.cell?.setItemData(fusedItem(id));
     if (this.fui_di) this.fui_di.url = id ? "" : slotPicture(this.slotPos);
     if (this.fui_name) this.fui_name.text = id ? (ItemConfig.getById(id).name ?? "") : "暂未融合";
     UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this as never, this.width - 10, 10);
-  }
-
-  getItemData(): number {
-    return this.slotPos;
-  }
-
-  set selected(on: boolean) {
-    if (this.fui_selectedBg) this.fui_selectedBg.visible = on;
-  }
-
-  clear(): void {
-    this.cell?.clear();
-    UC_RedDot.removeRedDot(this as never);
   }
 }
 
@@ -186,13 +156,7 @@ export class V_PragueFusion extends UI_PragueFusion {
       grid?.addChild(c);
       this.gridCells.push(c);
     }
-    const holder = this.fui_bigCell;
-    const big = UC_UserItemCell.createInstance();
-    if (holder) {
-      big.setXY(holder.x, holder.y);
-      this.addChildAt(big, this.getChildIndex(holder));
-      holder.visible = false;
-    } else this.addChild(big);
+    const big = inPlaceOf(this, this.fui_bigCell, UC_UserItemCell.createInstance());
     big.iconSize = 60;
     this.big = big;
   }

@@ -18,6 +18,7 @@ import { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
+import { inPlaceOf } from "../../ui/util/inPlaceOf";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { Equip_7 } from "../equip/Equip_7";
 import { type CompositeRecipe, M_Composite } from "../equip/M_Composite";
@@ -26,7 +27,6 @@ import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { awardOf } from "./CompositeCells";
 import { type TrueDragonRow, trueDragonRows } from "./ForgeRedDots";
 import { trueDragonMoneyText } from "./ForgeTexts";
-import { inPlaceOf } from "./inPlaceOf";
 import { WindowPage } from "./WindowPage";
 
 type Recipe = CompositeRecipe & { name?: string };

@@ -10,16 +10,21 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
-import { listenLookPage, lookCostLine } from "../ride/LookPageUtil";
+import {
+  addLookSuccess,
+  drawLookDot,
+  listenLookPage,
+  lookCostLine,
+  placeLookPreview,
+  playLookSuccess,
+} from "../ride/LookPageUtil";
 import { FORMATION_LOOKS, formationLevelText, formationTierStar, LAST_BROWSE } from "./LookPages";
 import { M_Formation } from "./M_Formation";
 
 const FORMATION_MODEL_ID = 65;
-const SUCCESS_EFFECT = 2000;
 
 /**
  * The formation page of the hat window (screen 353): the formation's tier name and level on a live
@@ -43,17 +48,8 @@ export class V_FormationSystem extends UI_FormationSystem {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_inner;
-    if (holder) {
-      this.addChildAt(this.preview, Math.max(0, this.getChildIndex(holder)));
-      this.preview.setXY(holder.x, holder.y);
-      this.preview.innerScale = 1;
-      holder.visible = false;
-    }
-    this.success.name = "successEffect";
-    this.success.interval = 80;
-    this.success.pos(this.width / 2 + 10, this.height / 2 - 80);
-    this.displayObject.addChild(this.success);
+    placeLookPreview(this, this.fui_inner, this.preview);
+    addLookSuccess(this, this.success, this.width / 2 + 10, this.height / 2 - 80);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(14);
   }
 
@@ -134,22 +130,11 @@ export class V_FormationSystem extends UI_FormationSystem {
   }
 
   updateDot(): void {
-    const btn = this.fui_upLevelBtn;
-    if (!btn) return;
-    UC_RedDot.updateRedDot(
-      RedDotManager.hasRedDot(ModuleID.V_HatSystem, 2),
-      btn,
-      btn.width / 2,
-      btn.height / 2 + 3,
-      1,
-      1,
-      2,
-    );
+    drawLookDot(this.fui_upLevelBtn, RedDotManager.hasRedDot(ModuleID.V_HatSystem, 2));
   }
 
   private playSuccess(): void {
-    this.success.load(ResourceUtil.getEffect(SUCCESS_EFFECT), false);
-    this.success.play(false);
+    playLookSuccess(this.success);
   }
 
   onSuccessDone(): void {

@@ -4,23 +4,27 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
-import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_HatSystemView } from "../../ui/binders/ui_hatSystem/UI_HatSystemView";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
-import { listenLookPage, lookCostLine } from "../ride/LookPageUtil";
+import {
+  addLookSuccess,
+  drawLookDot,
+  listenLookPage,
+  lookCostLine,
+  placeLookPreview,
+  playLookSuccess,
+} from "../ride/LookPageUtil";
 import { HAT_LOOKS, hatTierStar, LAST_BROWSE } from "./LookPages";
 
 const HAT_MODEL_ID = 102;
-const SUCCESS_EFFECT = 2000;
 
 interface HatRow {
   attrs?: { type: number; value: number; job?: number }[];
@@ -49,17 +53,8 @@ export class V_HatSystemView extends UI_HatSystemView {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const holder = this.fui_inner;
-    if (holder) {
-      this.addChildAt(this.preview, Math.max(0, this.getChildIndex(holder)));
-      this.preview.setXY(holder.x, holder.y);
-      this.preview.innerScale = 1;
-      holder.visible = false;
-    }
-    this.success.name = "successEffect";
-    this.success.interval = 80;
-    this.success.pos(this.width / 2 - 130, this.height / 2 - 130);
-    this.displayObject.addChild(this.success);
+    placeLookPreview(this, this.fui_inner, this.preview);
+    addLookSuccess(this, this.success, this.width / 2 - 130, this.height / 2 - 130);
   }
 
   updateData(_data: unknown): void {}
@@ -142,22 +137,11 @@ export class V_HatSystemView extends UI_HatSystemView {
   }
 
   updateDot(): void {
-    const btn = this.fui_upLevelBtn;
-    if (!btn) return;
-    UC_RedDot.updateRedDot(
-      RedDotManager.hasRedDot(ModuleID.V_HatSystem, 1),
-      btn,
-      btn.width / 2,
-      btn.height / 2 + 3,
-      1,
-      1,
-      2,
-    );
+    drawLookDot(this.fui_upLevelBtn, RedDotManager.hasRedDot(ModuleID.V_HatSystem, 1));
   }
 
   private playSuccess(): void {
-    this.success.load(ResourceUtil.getEffect(SUCCESS_EFFECT), false);
-    this.success.play(false);
+    playLookSuccess(this.success);
   }
 
   onSuccessDone(): void {

@@ -1,9 +1,18 @@
+import type { GComponent } from "../../gui/GComponent";
+import type { GObject } from "../../gui/GObject";
 import { AwardUtil } from "../../item/AwardUtil";
 import { BagIndex } from "../../item/BagIndex";
 import { Animation } from "../../resources/display/Animation";
+import type { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
+import type { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+
+/** The effect a look page plays when a raise reaches a new tier: the same one on every look page. */
+const SUCCESS_EFFECT = 2000;
 
 /** A cost of a look page's next level. */
 export interface LookCost {
@@ -74,4 +83,43 @@ export function listenLookPage(page: object, hooks: LookPageHooks, on: boolean):
     hooks.fui_rightBtn?.offClick(page, hooks.onClickArrow);
     hooks.fui_modelBtn?.offClick(page, hooks.onClickModel);
   }
+}
+
+/**
+ * Sets up a look page's success effect at (x, y) of the page. It goes on the page's own display
+ * object, above every package child, so no skin can cover it.
+ */
+export function addLookSuccess(page: GComponent, success: AutoAnimation, x: number, y: number): void {
+  success.name = "successEffect";
+  success.interval = 80;
+  success.pos(x, y);
+  page.displayObject.addChild(success);
+}
+
+/** Plays the success effect once; the page unloads it when it completes (`onSuccessDone`). */
+export function playLookSuccess(success: AutoAnimation): void {
+  success.load(ResourceUtil.getEffect(SUCCESS_EFFECT), false);
+  success.play(false);
+}
+
+/** The raise button's red dot, the animated kind, just below the button's centre. */
+export function drawLookDot(
+  btn: (Parameters<typeof UC_RedDot.updateRedDot>[1] & { width: number; height: number }) | null | undefined,
+  on: boolean,
+): void {
+  if (!btn) return;
+  UC_RedDot.updateRedDot(on, btn, btn.width / 2, btn.height / 2 + 3, 1, 1, 2);
+}
+
+/** Puts a look page's character preview at the package's placeholder, at its depth, unscaled. */
+export function placeLookPreview(
+  page: GComponent,
+  holder: GObject | null | undefined,
+  preview: InnerModelPreviewPanel,
+): void {
+  if (!holder) return;
+  page.addChildAt(preview, Math.max(0, page.getChildIndex(holder)));
+  preview.setXY(holder.x, holder.y);
+  preview.innerScale = 1;
+  holder.visible = false;
 }

@@ -12,18 +12,16 @@ import { UI_RidePage } from "../../ui/binders/ui_ride/UI_RidePage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
-import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { listenLookPage, lookCostLine } from "./LookPageUtil";
+import { addLookSuccess, drawLookDot, listenLookPage, lookCostLine, playLookSuccess } from "./LookPageUtil";
 import { M_Ride, rideTierStar } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 
 const RIDE_MODEL_ID = 100;
 const LOOKS = 10;
-const SUCCESS_EFFECT = 2000;
 
 /**
  * The ride page of the ride window (screen 241): the ride's tier and stars, the look of each tier
@@ -59,10 +57,7 @@ export class V_RidePage extends UI_RidePage {
       this.lookX = this.look.x;
       this.lookY = this.look.y;
     }
-    this.success.name = "successEffect";
-    this.success.interval = 80;
-    this.success.pos(this.width / 2 - 130, this.height / 2 - 130);
-    this.displayObject.addChild(this.success);
+    addLookSuccess(this, this.success, this.width / 2 - 130, this.height / 2 - 130);
     (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(38));
   }
 
@@ -159,10 +154,10 @@ export class V_RidePage extends UI_RidePage {
   }
 
   updateDot(): void {
-    const btn = this.fui_upLevelBtn;
-    if (!btn) return;
-    const on = RedDotManager.hasRedDot(ModuleID.V_Ride, 1) && !!RideSystemConfig.getCfgByLevel(this.level);
-    UC_RedDot.updateRedDot(on, btn, btn.width / 2, btn.height / 2 + 3, 1, 1, 2);
+    drawLookDot(
+      this.fui_upLevelBtn,
+      RedDotManager.hasRedDot(ModuleID.V_Ride, 1) && !!RideSystemConfig.getCfgByLevel(this.level),
+    );
   }
 
   private loadLook(): void {
@@ -175,8 +170,7 @@ export class V_RidePage extends UI_RidePage {
   }
 
   private playSuccess(): void {
-    this.success.load(ResourceUtil.getEffect(SUCCESS_EFFECT), false);
-    this.success.play(false);
+    playLookSuccess(this.success);
   }
 
   onSuccessDone(): void {

@@ -5,6 +5,9 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
+import type { GButton } from "../../gui/GButton";
+import type { GComponent } from "../../gui/GComponent";
+import type { GList } from "../../gui/GList";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_DailyRecharge$1 } from "../../ui/binders/ui_globalActivity/UI_DailyRecharge$1";
 import { UI_DailyRechargeCell } from "../../ui/binders/ui_globalActivity/UI_DailyRechargeCell";
@@ -54,89 +57,78 @@ export interface ActivityTab {
 const coloured = (text: string | number, colour: number) =>
   `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
 
-/** A login-award line: claimable once the days logged in during the activity are reached. */
-export class LoginAwardCell extends UI_LoginAwardCell implements IListCell {
-  itemIndex = 0;
-  callBack: Handler | null = null;
-  private rule: ActivityRule | null = null;
-  private actId = 0;
+/**
+ * A line of awards claimed once a condition of the activity is met: the condition as its title,
+ * the awards, and the claim button (off once claimed, with a dot while claimable). The login and
+ * daily-recharge lines differ only in the state they read, the check of their condition (`tip`:
+ * the check also tells the player what is missing) and the request that claims them.
+ */
+function claimLineOf<
+  B extends new (
+    ...args: any[]
+  ) => GComponent & { fui_getBtn: GButton; fui_titleTxt: { text: string }; fui_awardList: GList },
+>(
+  Base: B,
+  claimed: (actId: number, index: number) => boolean,
+  reached: (rule: ActivityRule, tip?: boolean) => boolean,
+  request: number,
+) {
+  return class extends Base implements IListCell {
+    itemIndex = 0;
+    callBack: Handler | null = null;
+    private rule: ActivityRule | null = null;
+    private actId = 0;
 
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_getBtn.onClick(this, this.onGet);
-  }
-
-  setItemData(rule: ActivityRule | null, actId?: unknown): void {
-    this.rule = rule;
-    this.actId = Number(actId) || 0;
-    if (!rule) {
-      this.clear();
-      return;
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.fui_getBtn.onClick(this, this.onGet);
     }
-    this.fui_titleTxt.text = ConditionUtil.createCondtionsDesc(rule.conds, false, "");
-    GListFactory.createCells(this.fui_awardList, rule.awards ?? [], UC_AwardCell);
-    const claimed = M_GlobalActivity.getLoginState(this.actId, this.itemIndex);
-    const b = this.fui_getBtn;
-    b.enabled = !claimed;
-    UC_RedDot.updateRedDot(!claimed && ConditionUtil.checkReachConditions(rule.conds), b, b.width - 5, 5);
-  }
 
-  getItemData(): ActivityRule | null {
-    return this.rule;
-  }
+    setItemData(rule: ActivityRule | null, actId?: unknown): void {
+      this.rule = rule;
+      this.actId = Number(actId) || 0;
+      if (!rule) {
+        this.clear();
+        return;
+      }
+      this.fui_titleTxt.text = ConditionUtil.createCondtionsDesc(rule.conds, false, "");
+      GListFactory.createCells(this.fui_awardList, rule.awards ?? [], UC_AwardCell);
+      const done = claimed(this.actId, this.itemIndex);
+      const b = this.fui_getBtn;
+      b.enabled = !done;
+      UC_RedDot.updateRedDot(!done && reached(rule), b, b.width - 5, 5);
+    }
 
-  clear(): void {
-    this.rule = null;
-    GListFactory.clearCellOfList(this.fui_awardList);
-  }
+    getItemData(): ActivityRule | null {
+      return this.rule;
+    }
 
-  private onGet(): void {
-    if (this.rule && ConditionUtil.checkReachConditions(this.rule.conds, true))
-      Activity_145.s_51(ServerActivityReqType.LoginGetAward, this.actId, this.itemIndex + 1);
-  }
+    clear(): void {
+      this.rule = null;
+      GListFactory.clearCellOfList(this.fui_awardList);
+    }
+
+    private onGet(): void {
+      if (this.rule && reached(this.rule, true)) Activity_145.s_51(request, this.actId, this.itemIndex + 1);
+    }
+  };
 }
+
+/** A login-award line: claimable once the days logged in during the activity are reached. */
+export class LoginAwardCell extends claimLineOf(
+  UI_LoginAwardCell,
+  (actId, i) => M_GlobalActivity.getLoginState(actId, i),
+  (rule, tip) => ConditionUtil.checkReachConditions(rule.conds, tip),
+  ServerActivityReqType.LoginGetAward,
+) {}
 
 /** A daily-recharge line: claimable once today's recharge reaches it. */
-export class DailyRechargeCell extends UI_DailyRechargeCell implements IListCell {
-  itemIndex = 0;
-  callBack: Handler | null = null;
-  private rule: ActivityRule | null = null;
-  private actId = 0;
-
-  protected override onConstruct(): void {
-    super.onConstruct();
-    this.fui_getBtn.onClick(this, this.onGet);
-  }
-
-  setItemData(rule: ActivityRule | null, actId?: unknown): void {
-    this.rule = rule;
-    this.actId = Number(actId) || 0;
-    if (!rule) {
-      this.clear();
-      return;
-    }
-    this.fui_titleTxt.text = ConditionUtil.createCondtionsDesc(rule.conds, false, "");
-    GListFactory.createCells(this.fui_awardList, rule.awards ?? [], UC_AwardCell);
-    const claimed = M_GlobalActivity.getDailyRechargeState(this.actId, this.itemIndex);
-    const b = this.fui_getBtn;
-    b.enabled = !claimed;
-    UC_RedDot.updateRedDot(!claimed && ConditionUtil.checkGameRule(rule), b, b.width - 5, 5);
-  }
-
-  getItemData(): ActivityRule | null {
-    return this.rule;
-  }
-
-  clear(): void {
-    this.rule = null;
-    GListFactory.clearCellOfList(this.fui_awardList);
-  }
-
-  private onGet(): void {
-    if (this.rule && ConditionUtil.checkGameRule(this.rule, true))
-      Activity_145.s_51(ServerActivityReqType.DailyChargeGetAward, this.actId, this.itemIndex + 1);
-  }
-}
+export class DailyRechargeCell extends claimLineOf(
+  UI_DailyRechargeCell,
+  (actId, i) => M_GlobalActivity.getDailyRechargeState(actId, i),
+  (rule, tip) => ConditionUtil.checkGameRule(rule, tip),
+  ServerActivityReqType.DailyChargeGetAward,
+) {}
 
 /** A limited gift line: the pack's awards, its old and new price and the purchases left. */
 export class LimitBuyGiftCell extends UI_LimitBuyGiftCell implements IListCell {

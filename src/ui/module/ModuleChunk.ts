@@ -43,13 +43,20 @@ export class ModuleChunk<T extends object = object> {
 
   /** The chunk's exports: imported once, with the loader's retries; after a failure the next call tries again. */
   import(): Promise<T> {
+    // One job for every screen of the chunk: two screens asked in the same frame share one import
+    // rather than racing two.
     this.job ??= importCode(this.load).then(
       (exports) => {
+        // Bound before `_exports` is set and before any screen of the chunk is built: a package
+        // builds its list rows and children while the screen is constructed, and a row built before
+        // its extension is known would stay a plain component for the life of the screen.
         for (const cls of this.cells?.(exports as never) ?? []) UIObjectFactory.setExtension(cls.URL, cls);
         this._exports = exports;
         return exports;
       },
       (error: unknown) => {
+        // A kept rejected promise would fail every later show at once; dropping it lets the next
+        // show import anew (a lost connection comes back, a rebuilt chunk is found).
         this.job = null;
         throw error;
       },

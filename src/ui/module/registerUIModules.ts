@@ -7,7 +7,12 @@ import { V_ModuleLoading } from "./V_ModuleLoading";
 /** The tabbed windows of the features, imported on the first show of one of them. */
 const WINDOWS = new ModuleChunk(() => import("../window/windows"));
 
-/** The screens defined with the screen framework, by screen id. */
+/**
+ * The screens defined with the screen framework, by screen id. The loading view and the black
+ * ground are classes at hand, not in a chunk: they are shown around the load of other screens
+ * (the loading view while a screen's packages and code come in, the black ground just before a
+ * dialog), so they cannot themselves wait for a load.
+ */
 export const UI_MODULES: [number, unknown][] = [
   [ModuleID.V_ModuleLoading, V_ModuleLoading],
   [ModuleID.V_BlackGround, V_BlackGround],

@@ -64,6 +64,24 @@ export interface GuideBinder {
 }
 
 /**
+ * One request for a box, as `show` and `showForKind` gather it from their positional parameters
+ * (kept positional for the callers); opening a box and filling one again read the same record.
+ */
+interface BoxRequest {
+  message: string;
+  labels: string[];
+  callback: ((index: number, data: unknown) => void) | null;
+  data: unknown;
+  showCheckBox: boolean;
+  showCloseButton: boolean;
+  closeCallback: ((box: IMsgBox) => void) | null;
+  boxId: number;
+  keepSeconds: number;
+  timeoutButton: number;
+  width: number | undefined;
+}
+
+/**
  * The one entry point of message boxes: a text, button labels and a callback that receives the
  * index of the pressed button and the caller's data. Boxes with an id above 0 exist once; an id
  * whose check box was ticked is answered at once, without a box, until the page is reloaded. A box
@@ -122,8 +140,7 @@ export class MsgBoxManager {
       if (existing.showMsg) existing.showMsg(message);
       return existing;
     }
-    return MsgBoxManager.open(
-      null,
+    const ask: BoxRequest = {
       message,
       labels,
       callback,
@@ -134,9 +151,9 @@ export class MsgBoxManager {
       boxId,
       keepSeconds,
       timeoutButton,
-      disposeOnRemoval,
       width,
-    );
+    };
+    return MsgBoxManager.open(null, ask, disposeOnRemoval);
   }
 
   /**
@@ -156,40 +173,25 @@ export class MsgBoxManager {
     keepSeconds = 0,
     timeoutButton = -1,
   ): IMsgBox | null {
-    const labels = buttons ?? [LangManager.getLang("Common_OK")];
-    const existing = MsgBoxManager.byKind.get(kind);
-    if (existing) {
-      MsgBoxManager.fill(
-        existing,
-        message,
-        labels,
-        callback,
-        data,
-        showCheckBox,
-        showCloseButton,
-        closeCallback,
-        MsgBoxID.NotOnly,
-        keepSeconds,
-        timeoutButton,
-        undefined,
-      );
-      return existing;
-    }
-    return MsgBoxManager.open(
-      kind,
+    const ask: BoxRequest = {
       message,
-      labels,
+      labels: buttons ?? [LangManager.getLang("Common_OK")],
       callback,
       data,
       showCheckBox,
       showCloseButton,
       closeCallback,
-      MsgBoxID.NotOnly,
+      boxId: MsgBoxID.NotOnly,
       keepSeconds,
       timeoutButton,
-      true,
-      undefined,
-    );
+      width: undefined,
+    };
+    const existing = MsgBoxManager.byKind.get(kind);
+    if (existing) {
+      MsgBoxManager.fill(existing, ask);
+      return existing;
+    }
+    return MsgBoxManager.open(kind, ask, true);
   }
 
   /** Called when a box leaves the screen. */
@@ -214,46 +216,20 @@ export class MsgBoxManager {
     MsgBoxManager.setMsgBoxCheckState(boxId);
   }
 
-  private static open(
-    kind: string | null,
-    message: string,
-    labels: string[],
-    callback: ((index: number, data: unknown) => void) | null,
-    data: unknown,
-    showCheckBox: boolean,
-    showCloseButton: boolean,
-    closeCallback: ((box: IMsgBox) => void) | null,
-    boxId: number,
-    keepSeconds: number,
-    timeoutButton: number,
-    disposeOnRemoval: boolean,
-    width: number | undefined,
-  ): IMsgBox | null {
+  private static open(kind: string | null, ask: BoxRequest, disposeOnRemoval: boolean): IMsgBox | null {
     if (MsgBoxManager.shown.size >= MsgBoxManager.MaxOnScreen) {
       if (!MsgBoxManager.boundReported) {
         MsgBoxManager.boundReported = true;
         ErrorHooks.report(
-          `message box refused: ${MsgBoxManager.MaxOnScreen} boxes are on screen (${message.slice(0, 40)})`,
+          `message box refused: ${MsgBoxManager.MaxOnScreen} boxes are on screen (${ask.message.slice(0, 40)})`,
         );
       }
       return null;
     }
     const box = MsgBoxManager.boxClasses.get(MsgBoxManager.Default)?.create() ?? null;
     if (!box) return null;
-    MsgBoxManager.fill(
-      box,
-      message,
-      labels,
-      callback,
-      data,
-      showCheckBox,
-      showCloseButton,
-      closeCallback,
-      boxId,
-      keepSeconds,
-      timeoutButton,
-      width,
-    );
+    MsgBoxManager.fill(box, ask);
+    const boxId = ask.boxId;
     // Only a box on the display can be seen leaving it; any other would hold its id for ever.
     if (box instanceof GObject) {
       if (boxId > 0) MsgBoxManager.onScreen.set(boxId, box);
@@ -265,33 +241,21 @@ export class MsgBoxManager {
     return box;
   }
 
-  private static fill(
-    box: IMsgBox,
-    message: string,
-    labels: string[],
-    callback: ((index: number, data: unknown) => void) | null,
-    data: unknown,
-    showCheckBox: boolean,
-    showCloseButton: boolean,
-    closeCallback: ((box: IMsgBox) => void) | null,
-    boxId: number,
-    keepSeconds: number,
-    timeoutButton: number,
-    width: number | undefined,
-  ): void {
-    box.width = width ?? MsgBoxManager.DefaultWidth;
+  /** Fills a new box, or again one of a kind already on screen, from a request. */
+  private static fill(box: IMsgBox, ask: BoxRequest): void {
+    box.width = ask.width ?? MsgBoxManager.DefaultWidth;
     box.showMsgInfo(
-      message,
-      labels,
-      callback,
-      showCheckBox,
-      showCloseButton,
-      closeCallback,
-      boxId,
-      keepSeconds,
-      timeoutButton < 0 ? labels.length - 1 : timeoutButton,
+      ask.message,
+      ask.labels,
+      ask.callback,
+      ask.showCheckBox,
+      ask.showCloseButton,
+      ask.closeCallback,
+      ask.boxId,
+      ask.keepSeconds,
+      ask.timeoutButton < 0 ? ask.labels.length - 1 : ask.timeoutButton,
     );
-    box.msgBoxData = data;
+    box.msgBoxData = ask.data;
   }
 
   private static onBoxUndisplay(box: GObject & IMsgBox, boxId: number, dispose: boolean): void {

@@ -11,6 +11,7 @@ import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
+import type { GComponent } from "../../../gui/GComponent";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_LevelFun } from "../../../ui/binders/ui_levelFun/UI_LevelFun";
@@ -292,55 +293,42 @@ export function drawPlace(cell: PlaceCell, entry: { awards?: StdAward[] } | null
   GListFactory.setData(cell.fui_awardList, UC_AwardCell, entry?.awards ?? [], undefined, true, true);
 }
 
-/** One place of a rank race's top list. */
-export class BaseRankFunItem extends UI_BaseRankFunItem implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  itemData: { awards?: StdAward[] } | null = null;
+/**
+ * A list cell that draws one place of a rank race (the list's data is the race kind). The top list
+ * and the detail window show the same place in their own package components, so one mixin serves
+ * both binders.
+ */
+function placeCellOf<B extends new (...args: any[]) => GComponent & Omit<PlaceCell, "itemIndex">>(Base: B) {
+  return class extends Base implements IListCell {
+    itemIndex = -1;
+    callBack: Handler | null = null;
+    itemData: { awards?: StdAward[] } | null = null;
 
-  setItemData(entry: { awards?: StdAward[] } | null | undefined, kind?: unknown): void {
-    this.itemData = entry ?? null;
-    if (!entry) {
-      this.clear();
-      return;
+    setItemData(entry: { awards?: StdAward[] } | null | undefined, kind?: unknown): void {
+      this.itemData = entry ?? null;
+      if (!entry) {
+        this.clear();
+        return;
+      }
+      drawPlace(this, entry, Number(kind) || RankFunMatchType.Level);
     }
-    drawPlace(this, entry, Number(kind) || RankFunMatchType.Level);
-  }
 
-  getItemData(): unknown {
-    return this.itemData;
-  }
+    getItemData(): unknown {
+      return this.itemData;
+    }
 
-  clear(): void {
-    this.itemData = null;
-    GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
-  }
+    clear(): void {
+      this.itemData = null;
+      GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
+    }
+  };
 }
+
+/** One place of a rank race's top list. */
+export class BaseRankFunItem extends placeCellOf(UI_BaseRankFunItem) {}
 
 /** One place of the detail window. */
-export class RankMatchDetailItem extends UI_RankMatchDetailItem implements IListCell {
-  itemIndex = -1;
-  callBack: Handler | null = null;
-  itemData: { awards?: StdAward[] } | null = null;
-
-  setItemData(entry: { awards?: StdAward[] } | null | undefined, kind?: unknown): void {
-    this.itemData = entry ?? null;
-    if (!entry) {
-      this.clear();
-      return;
-    }
-    drawPlace(this, entry, Number(kind) || RankFunMatchType.Level);
-  }
-
-  getItemData(): unknown {
-    return this.itemData;
-  }
-
-  clear(): void {
-    this.itemData = null;
-    GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
-  }
-}
+export class RankMatchDetailItem extends placeCellOf(UI_RankMatchDetailItem) {}
 
 /** The base of the rank-race pages: the top list with each place's award, the own place and value. */
 export class V_BaseRankFun extends UI_BaseRankFun {

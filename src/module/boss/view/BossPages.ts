@@ -53,6 +53,9 @@ function monster(bossId: number): Record<string, unknown> | undefined {
   return MonsterConfig.getMonsterById(bossId) as Record<string, unknown> | undefined;
 }
 
+/** The package component a boss page is built from. */
+type PageBinder = { readonly PKG_NAME: string; readonly COM_NAME: string };
+
 /** The parts every boss page shares: the model panel, the drops, the go button and the live request. */
 abstract class BossPageBase extends GComponent {
   declare fui_bg: GLoader;
@@ -68,6 +71,15 @@ abstract class BossPageBase extends GComponent {
   /** Where the model's placeholder stood. */
   protected modelX = 0;
   protected modelY = 0;
+
+  /**
+   * Built as the page's own class from its binder's component. Several pages share one component
+   * (the paged, welfare, relic and nightmare layouts), so the binder is named per page, not implied
+   * by the class.
+   */
+  static createInstance<T extends BossPageBase>(this: (new () => T) & { binder: PageBinder }): T {
+    return UIPackage.createObject(this.binder.PKG_NAME, this.binder.COM_NAME, this) as T;
+  }
 
   protected override onConstruct(): void {
     super.onConstruct();
@@ -387,16 +399,9 @@ export abstract class PagedBossPage extends BossPageBase {
   }
 }
 
-type PageClass<T> = new () => T;
-function build<T extends GComponent>(cls: PageClass<T>, pkg: string, com: string): T {
-  return UIPackage.createObject(pkg, com, cls) as T;
-}
-
 export class UC_BossHomePage extends PagedBossPage {
   readonly kinds = [K.BossHome];
-  static createInstance(): UC_BossHomePage {
-    return build(UC_BossHomePage, UI_LawFrontBossPage.PKG_NAME, UI_LawFrontBossPage.COM_NAME);
-  }
+  static readonly binder = UI_LawFrontBossPage;
   protected readPages(): BossPages {
     return BossChallengeCfg.getBossHomePage();
   }
@@ -405,17 +410,13 @@ export class UC_BossHomePage extends PagedBossPage {
 export class UC_BossWelfarePage extends WelfareStyleBossPage {
   readonly kinds = [K.BossWelfare];
   protected readonly listKey = "welfareBoss";
-  static createInstance(): UC_BossWelfarePage {
-    return build(UC_BossWelfarePage, UI_WelfareBossPage.PKG_NAME, UI_WelfareBossPage.COM_NAME);
-  }
+  static readonly binder = UI_WelfareBossPage;
 }
 
 /** The sponsor maps: the go button asks the sponsor transfer (message 221 of system 139). */
 export class UC_BossSponsorPage extends PagedBossPage {
   readonly kinds = [K.BossSponsor];
-  static createInstance(): UC_BossSponsorPage {
-    return build(UC_BossSponsorPage, UI_LawFrontBossPage.PKG_NAME, UI_LawFrontBossPage.COM_NAME);
-  }
+  static readonly binder = UI_LawFrontBossPage;
   protected readPages(): BossPages {
     return BossChallengeCfg.getBossSponsorPage();
   }
@@ -428,41 +429,31 @@ export class UC_BossSponsorPage extends PagedBossPage {
 export class UC_BossFasionPage extends WelfareStyleBossPage {
   readonly kinds = [K.BossFasion];
   protected readonly listKey = "Fashionboss";
-  static createInstance(): UC_BossFasionPage {
-    return build(UC_BossFasionPage, UI_WelfareBossPage.PKG_NAME, UI_WelfareBossPage.COM_NAME);
-  }
+  static readonly binder = UI_WelfareBossPage;
 }
 
 export class UC_BossPersonalPage extends SingleListBossPage {
   readonly kinds = [K.BossPersonal];
   protected readonly listKey = "demonBoss";
   protected override readonly goOnZero = true;
-  static createInstance(): UC_BossPersonalPage {
-    return build(UC_BossPersonalPage, UI_PersonalBoss.PKG_NAME, UI_PersonalBoss.COM_NAME);
-  }
+  static readonly binder = UI_PersonalBoss;
 }
 
 export class UC_BossRelicPage extends SingleListBossPage {
   readonly kinds = [K.BossRelic];
   protected readonly listKey = "sacristyboss";
-  static createInstance(): UC_BossRelicPage {
-    return build(UC_BossRelicPage, UI_RelicBoss.PKG_NAME, UI_RelicBoss.COM_NAME);
-  }
+  static readonly binder = UI_RelicBoss;
 }
 
 export class UC_BossFootPage extends SingleListBossPage {
   readonly kinds = [K.BossFoot];
   protected readonly listKey = "Footprintboss";
-  static createInstance(): UC_BossFootPage {
-    return build(UC_BossFootPage, UI_RelicBoss.PKG_NAME, UI_RelicBoss.COM_NAME);
-  }
+  static readonly binder = UI_RelicBoss;
 }
 
 export class UC_BossLawFrontPage extends PagedBossPage {
   readonly kinds = [K.BossLawFront];
-  static createInstance(): UC_BossLawFrontPage {
-    return build(UC_BossLawFrontPage, UI_LawFrontBossPage.PKG_NAME, UI_LawFrontBossPage.COM_NAME);
-  }
+  static readonly binder = UI_LawFrontBossPage;
   protected readPages(): BossPages {
     return BossChallengeCfg.getFormationPage();
   }
@@ -472,25 +463,19 @@ export class UC_BossChasmPage extends SingleListBossPage {
   readonly kinds = [K.BossChasm];
   protected readonly listKey = "chasmboss";
   protected override readonly mapLine = false;
-  static createInstance(): UC_BossChasmPage {
-    return build(UC_BossChasmPage, UI_ChasmBoss.PKG_NAME, UI_ChasmBoss.COM_NAME);
-  }
+  static readonly binder = UI_ChasmBoss;
 }
 
 export class UC_BossNightmarePage extends SingleListBossPage {
   readonly kinds = [K.BossNightmare];
   protected readonly listKey = "holyspiritboss";
   protected override readonly mapLine = false;
-  static createInstance(): UC_BossNightmarePage {
-    return build(UC_BossNightmarePage, UI_NightmareBoss.PKG_NAME, UI_NightmareBoss.COM_NAME);
-  }
+  static readonly binder = UI_NightmareBoss;
 }
 
 export class UC_BossShengHunPage extends PagedBossPage {
   readonly kinds = [K.BossShengHun];
-  static createInstance(): UC_BossShengHunPage {
-    return build(UC_BossShengHunPage, UI_LawFrontBossPage.PKG_NAME, UI_LawFrontBossPage.COM_NAME);
-  }
+  static readonly binder = UI_LawFrontBossPage;
   protected readPages(): BossPages {
     return BossChallengeCfg.getBossShengHunPage();
   }
@@ -500,17 +485,13 @@ export class UC_BossRidePage extends SingleListBossPage {
   readonly kinds = [K.BossRide];
   protected readonly listKey = "saddlehorseboss";
   protected override readonly mapLine = false;
-  static createInstance(): UC_BossRidePage {
-    return build(UC_BossRidePage, UI_NightmareBoss.PKG_NAME, UI_NightmareBoss.COM_NAME);
-  }
+  static readonly binder = UI_NightmareBoss;
 }
 
 /** The night-fight maps: two kinds asked; the `tips` line shows from the fourth tab on. */
 export class UC_BossNightfightingPage extends PagedBossPage {
   readonly kinds = [K.BossNightfighting, K.BossNightfighting1];
-  static createInstance(): UC_BossNightfightingPage {
-    return build(UC_BossNightfightingPage, UI_LawFrontBossPage.PKG_NAME, UI_LawFrontBossPage.COM_NAME);
-  }
+  static readonly binder = UI_LawFrontBossPage;
   protected readPages(): BossPages {
     return BossChallengeCfg.getBossLightFightingPage();
   }
@@ -524,18 +505,14 @@ export class UC_BossManorPage extends SingleListBossPage {
   readonly kinds = [K.BossManor];
   protected readonly listKey = "zhuangyuanboss";
   protected override readonly mapLine = false;
-  static createInstance(): UC_BossManorPage {
-    return build(UC_BossManorPage, UI_NightmareBoss.PKG_NAME, UI_NightmareBoss.COM_NAME);
-  }
+  static readonly binder = UI_NightmareBoss;
 }
 
 export class UC_BossMartialSpiritPage extends SingleListBossPage {
   readonly kinds = [K.BossMartialSpirit, K.BossMartialSpirit1];
   protected readonly listKey = "lingshouboss";
   protected override readonly mapLine = false;
-  static createInstance(): UC_BossMartialSpiritPage {
-    return build(UC_BossMartialSpiritPage, UI_NightmareBoss.PKG_NAME, UI_NightmareBoss.COM_NAME);
-  }
+  static readonly binder = UI_NightmareBoss;
 }
 
 /** The boss window's page types in their fixed order (page number = position). */

@@ -13,6 +13,7 @@ import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
+import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
@@ -35,6 +36,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -354,17 +356,29 @@ export class UC_Vyr_RuleCell extends UI_Vyr_RuleCell {
   }
 }
 
-/** A plain window of the siege: centred, dragged by its background, closed by its close button. */
-abstract class VyrDialog {
-  static listen(view: GObject & { getDragBgImg(): GObject | null }, on: boolean): void {
-    if (on) ViewManager.addToLayer(LayerID.FUI, view);
-    ModuleUtil.listen(view, on);
-    if (!on) view.removeFromParent();
-  }
+/**
+ * A plain window of the siege (rules, sign-up, reward preview): a plain dialog that leaves its parent
+ * when hidden and centres on the camera's game size whatever size the resize passes.
+ */
+function vyrDialogOf<
+  B extends new (
+    ...args: any[]
+  ) => GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null },
+>(Base: B, id: number) {
+  return class extends plainDialogOf(Base, id) {
+    override screenReisze(): void {
+      centre(this);
+    }
+
+    protected override shut(): void {
+      super.shut();
+      this.removeFromParent();
+    }
+  };
 }
 
 /** The siege rules (screen 157): one rule part per row. */
-export class V_Vyr_Rule extends UI_Vyr_Rule {
+export class V_Vyr_Rule extends vyrDialogOf(UI_Vyr_Rule, ModuleID.V_Vyr_Rule) {
   static preloadResList: string[] = [];
   static moduleName = "V_Vyr_Rule";
 
@@ -372,39 +386,19 @@ export class V_Vyr_Rule extends UI_Vyr_Rule {
     return V_Vyr_Rule.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    VyrDialog.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     const parts = LangManager.getLang("150_3").split("|");
     GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell as unknown as CellClass);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    VyrDialog.listen(this, false);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Vyr_Rule);
-  }
-
-  screenReisze(): void {
-    centre(this);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
+    this.shut();
   }
 }
 
 /** The siege sign-up (screen 156): the guilds signed up, the token and its purchase, and signing up. */
-export class V_VyrApply extends UI_Vyr_Apply {
+export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   static preloadResList: string[] = [];
   static moduleName = "V_VyrApply";
   entry: StdStoreItems | undefined;
@@ -422,17 +416,10 @@ export class V_VyrApply extends UI_Vyr_Apply {
     if (this.fui_buyLink) this.fui_buyLink.text = "<a href='event:buy'><u>购买</u></a>";
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    VyrDialog.listen(this, true);
+    this.open();
     this.fui_ok?.onClick(this, this.onOk);
     this.fui_cancel?.onClick(this, this.onClose);
-    this.fui_closeBtn?.onClick(this, this.onClose);
     this.fui_buyLink?.on(Events.LINK, this, this.onBuy);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
     EventBroadcaster.on(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
@@ -443,11 +430,10 @@ export class V_VyrApply extends UI_Vyr_Apply {
   hide(): void {
     this.fui_ok?.offClick(this, this.onOk);
     this.fui_cancel?.offClick(this, this.onClose);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_buyLink?.off(Events.LINK, this, this.onBuy);
     EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
     EventBroadcaster.off(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
-    VyrDialog.listen(this, false);
+    this.shut();
   }
 
   /** The token's name and "*1", green while the bag holds one. */
@@ -473,22 +459,10 @@ export class V_VyrApply extends UI_Vyr_Apply {
     if (!entry) return;
     if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1) as never, true)) GameUtil.speedBuyShowByShopId(entry.id);
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_VyrApply);
-  }
-
-  screenReisze(): void {
-    centre(this);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
 }
 
 /** The siege reward preview (screen 342): five award lists of the table. */
-export class V_VyrReward extends UI_Vyr_Reward {
+export class V_VyrReward extends vyrDialogOf(UI_Vyr_Reward, ModuleID.V_VyrReward) {
   static preloadResList: string[] = [];
   static moduleName = "V_VyrReward";
 
@@ -496,15 +470,8 @@ export class V_VyrReward extends UI_Vyr_Reward {
     return V_VyrReward.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    VyrDialog.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     const lists = [
       this.fui_awardList1,
       this.fui_awardList2,
@@ -523,19 +490,6 @@ export class V_VyrReward extends UI_Vyr_Reward {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    VyrDialog.listen(this, false);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_VyrReward);
-  }
-
-  screenReisze(): void {
-    centre(this);
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
+    this.shut();
   }
 }

@@ -1,0 +1,51 @@
+import { CameraManager } from "../../core/camera/CameraManager";
+import type { GComponent } from "../../gui/GComponent";
+import type { GObject } from "../../gui/GObject";
+import { ModuleManager } from "../ModuleManager";
+import { LayerID, ViewManager } from "../ViewManager";
+import { ModuleUtil } from "./ModuleUtil";
+
+/** What a plain dialog's package component has: the drag background and the close button. */
+type DialogBinder = GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null };
+
+/**
+ * The window part of a plain feature dialog: one that sits in the window layer, is dragged by its
+ * background, stays centred on the game area (the fraction dropped, so its text stays on whole
+ * pixels) and closes through the module manager under its own screen id, so the manager's record of
+ * what is open stays true. Feature screens of this kind differ only in what they draw and listen to:
+ * they call `open()` first in `show` and `shut()` last in `hide`, and keep the rest.
+ * A mixin because each dialog extends its own binder.
+ */
+export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B, id: number) {
+  return class extends Base {
+    updateData(_data: unknown): void {}
+
+    destory(): void {
+      ModuleManager.destory(this);
+    }
+
+    screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
+      this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+    }
+
+    getDragBgImg(): GObject | null {
+      return this.fui_bg ?? null;
+    }
+
+    /** Into the window layer, with the drag and open-effect listeners and the close button. */
+    protected open(): void {
+      ViewManager.addToLayer(LayerID.FUI, this);
+      ModuleUtil.listen(this, true);
+      this.fui_closeBtn?.onClick(this, this.onClose);
+    }
+
+    protected shut(): void {
+      this.fui_closeBtn?.offClick(this, this.onClose);
+      ModuleUtil.listen(this, false);
+    }
+
+    protected onClose(): void {
+      ModuleManager.hide(id);
+    }
+  };
+}
