@@ -27,7 +27,7 @@ const ROLES: { name: string; account: string; cases: WindowCase[] }[] = [
     cases: [
       icon("summit", 164, M.V_Summit),
       icon("feast", 180, M.V_AllServerFeast),
-      // Its HUD button sits under another HUD piece at this view size: the HUD's own change places it.
+      // Its HUD button sits under another part of the HUD at this view size: the HUD's own change places it.
       { name: "systemPreview", open: [{ show: M.V_SystemPreview }], ids: [M.V_SystemPreview] },
     ],
   },

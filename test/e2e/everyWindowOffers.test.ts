@@ -22,7 +22,7 @@ const icon = (name: string, id: number, screen: number): WindowCase => ({
 
 const CASES: WindowCase[] = [
   icon("specialBuyGift", 150, M.V_SpecialBuyGift),
-  // Its HUD button sits under another HUD piece at this view size: the HUD's own change places it.
+  // Its HUD button sits under another part of the HUD at this view size: the HUD's own change places it.
   { name: "activityGift", open: [{ show: M.V_ActivityGift }], ids: [M.V_ActivityGift] },
   icon("dailyRechargeTiers", 156, M.V_DailyRechargeAct),
   icon("monthCards", 30, M.V_MonthCardAct),

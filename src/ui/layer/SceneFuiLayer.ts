@@ -30,7 +30,7 @@ export class SceneFuiLayer extends GComponent {
 
   /**
    * Windows that their screens place side by side while both are shown, listed left to right: they
-   * are kept inside the view as one piece, so neither is pushed over the other.
+   * are kept inside the view together, so neither is pushed over the other.
    */
   static readonly sideBySide: readonly (readonly number[])[] = [
     [ModuleID.V_WareHouse, ModuleID.V_Bag],
@@ -112,7 +112,7 @@ export class SceneFuiLayer extends GComponent {
     if (Engine.hasStage) Engine.timer.callLater(this, this.keepInView);
   }
 
-  /** Moves every window (a side-by-side pair as one piece) the least that puts it inside the view. */
+  /** Moves every window (a side-by-side pair together) the least that puts it inside the view. */
   keepInView(): void {
     const root = GRoot.inst;
     const vw = root.width;
@@ -122,24 +122,24 @@ export class SceneFuiLayer extends GComponent {
     for (let i = 1; i < this.numChildren; i++) {
       const win = this.getChildAt(i);
       if (done.has(win) || !win.visible) continue;
-      const piece = this.pieceOf(win);
-      for (const w of piece) done.add(w);
-      if (piece.length > 1) SceneFuiLayer.closeRanks(piece, false);
-      let box = unionBox(piece);
+      const row = this.rowOf(win);
+      for (const w of row) done.add(w);
+      if (row.length > 1) SceneFuiLayer.closeRanks(row, false);
+      let box = unionBox(row);
       // A pair set apart for a wider view meets edge to edge when it would not fit otherwise.
-      if (piece.length > 1 && box.width > vw) {
-        SceneFuiLayer.closeRanks(piece, true);
-        box = unionBox(piece);
+      if (row.length > 1 && box.width > vw) {
+        SceneFuiLayer.closeRanks(row, true);
+        box = unionBox(row);
       }
       const dx = shift(box.x, box.x + box.width, vw);
       const dy = shift(box.y, box.y + box.height, vh);
       if (dx === 0 && dy === 0) continue;
-      for (const w of piece) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+      for (const w of row) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
     }
   }
 
   /** The window and the shown partners it stands beside, left to right; the window alone without. */
-  private pieceOf(win: GObject): GObject[] {
+  private rowOf(win: GObject): GObject[] {
     const id = ModuleManager.getIdByModule(win);
     if (id === undefined) return [win];
     for (const group of SceneFuiLayer.sideBySide) {
@@ -159,12 +159,12 @@ export class SceneFuiLayer extends GComponent {
    * Sets side-by-side windows edge to edge where they overlap (a screen placed one for a wider view),
    * and with `gaps` also where they stand apart, keeping the first one where it stands.
    */
-  private static closeRanks(piece: GObject[], gaps: boolean): void {
-    for (let i = 1; i < piece.length; i++) {
-      const before = drawnBox(piece[i - 1]!);
-      const box = drawnBox(piece[i]!);
+  private static closeRanks(row: GObject[], gaps: boolean): void {
+    for (let i = 1; i < row.length; i++) {
+      const before = drawnBox(row[i - 1]!);
+      const box = drawnBox(row[i]!);
       const overlap = before.x + before.width - box.x;
-      if (overlap > 0 || (gaps && overlap < 0)) piece[i]!.x = Math.round(piece[i]!.x + overlap);
+      if (overlap > 0 || (gaps && overlap < 0)) row[i]!.x = Math.round(row[i]!.x + overlap);
     }
   }
 
