@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { strToU8, zipSync, zlibSync } from "fflate";
+import { strFromU8, strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { writeSamplePackages } from "../packages/buildSamplePackages";
@@ -31,6 +31,7 @@ import {
   actorFrame,
   arrowMark,
   buttonPicture,
+  drawText,
   effectFrame,
   icon,
   itemIcon,
@@ -54,7 +55,7 @@ import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
 import { GROWTH_LANG, growthLevelGates, growthSampleTables, JOB_UPGRADE_LEVELS, MILITARY_RANKS } from "./growthTables";
-import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -203,6 +204,15 @@ const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
   [6, [255, 230, 60]],
 ];
 
+/** One frame of the red dot: a red disc with a light rim, a little larger on the middle frames. */
+function redDotFrame(frame: number): Canvas {
+  const c = new Canvas(16, 16);
+  const r = frame === 1 || frame === 2 ? 7 : 6;
+  c.ellipse(8, 8, r, r, [255, 236, 200, 255]);
+  c.ellipse(8, 8, r - 1.5, r - 1.5, [224, 32, 24, 255]);
+  return c;
+}
+
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {
   const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
@@ -221,19 +231,20 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
-  // a function button's glow rings its 48-pixel icon, so a button in the top row keeps it in the view
+  // a function button's glow rings its 48-pixel icon closely, so a button in the top row keeps it in
+  // the view and it hides little of the world around the lines
   addPack(
     files,
     "ui/funcMsg/effect/",
     pad(0, 5),
-    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 64)),
+    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 52)),
   );
-  // the red dot's own glow is small: it sits on a button's corner
+  // the red dot is a small pulsing red disc: it sits on a button's corner and hides nothing of its neighbours
   addPack(
     files,
     "ui/reddot/",
     pad(0, 5),
-    Array.from({ length: 4 }, (_, f) => effectFrame(1, f, 4, 40)),
+    Array.from({ length: 4 }, (_, f) => redDotFrame(f)),
   );
   // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
@@ -1088,6 +1099,75 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_member: {},
 };
 
+/**
+ * The package pictures that carry words (`WORD_PICTURES`): drawn as framed tiles with their words,
+ * in an atlas of their own beside the package's atlas (group 0, so they load with the package).
+ */
+function addWordPictures(files: ContentFiles): void {
+  for (const [name, items] of Object.entries(WORD_PICTURES)) {
+    const path = `fui/web/${name}.json`;
+    const raw = files.get(path);
+    if (!raw) continue;
+    const desc = JSON.parse(strFromU8(raw)) as {
+      atlases?: { group: number; file: string }[];
+      items: {
+        id: string;
+        type: string;
+        name: string;
+        width?: number;
+        height?: number;
+        atlas?: number;
+        frame?: string;
+      }[];
+    };
+    const entries = Object.entries(items);
+    const pageW = entries.reduce((w, [, [iw]]) => w + iw, 0);
+    const pageH = Math.max(...entries.map(([, [, ih]]) => ih));
+    const page = new Canvas(pageW, pageH);
+    const frames: Record<string, unknown> = {};
+    let x = 0;
+    for (const [item, [w, h, words]] of entries) {
+      const tile = new Canvas(w, h);
+      tile.rect(0, 0, w, h, [40, 32, 24]);
+      tile.rect(2, 2, w - 4, h - 4, [120, 60, 40]);
+      const chars = [...words];
+      const px = Math.floor(Math.min(h - 4, (w - 4) / chars.length));
+      drawText(
+        tile,
+        words,
+        Math.round((w - px * chars.length) / 2),
+        Math.round((h - px) / 2),
+        px,
+        [255, 246, 220],
+        [40, 24, 8],
+      );
+      page.draw(tile, x, 0);
+      frames[`w${item}`] = {
+        frame: { x, y: 0, w, h },
+        rotated: false,
+        trimmed: false,
+        spriteSourceSize: { x: 0, y: 0, w, h },
+        sourceSize: { w, h },
+      };
+      desc.items = desc.items.filter((i) => i.name !== item);
+      desc.items.push({ id: `w${item}`, type: "image", name: item, width: w, height: h, atlas: 0, frame: `w${item}` });
+      x += w;
+    }
+    const file = `${name}_words_atlas0.json`;
+    desc.atlases = [...(desc.atlases ?? []), { group: 0, file }];
+    const meta = {
+      app: "sample-content",
+      image: `${name}_words.png`,
+      format: "RGBA8888",
+      size: { w: pageW, h: pageH },
+      scale: "1",
+    };
+    files.set(`fui/web/${file}`, strToU8(JSON.stringify({ frames, meta })));
+    files.set(`fui/web/${name}_words.png`, page.png());
+    files.set(path, strToU8(JSON.stringify(desc)));
+  }
+}
+
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
 function packageId(name: string): string {
   return createHash("md5").update(name).digest("hex").slice(0, 8);
@@ -1140,6 +1220,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   const files: ContentFiles = new Map();
   const packagesGenerated = generatedPackages(files);
   placeholderPackages(files);
+  addWordPictures(files);
   files.set("cfg/lang.txt", strToU8(langText()));
   files.set("font_web.json", strToU8(JSON.stringify({ fontSize: 20, stroke: 2, strokeColor: "#000000" })));
   files.set("cfg/config.zip", configBundle());

@@ -125,7 +125,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
     hidden: ["line"],
   },
-  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 22, 22] } },
+  // The PK mode button shows the mode's picture, which names the mode.
+  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 36, 22] } },
   "m_ui_mainMenu/UI_NearNpcBtn": { size: [160, 28], boxes: { nearNpcName: [0, 2, 160, 24] } },
   "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
   "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
@@ -147,7 +148,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       n22: [0, 0, 1, 1],
       // The timed-activity notice, below the two function lines under the map and the activity
       // ticker that stands at y 288 at the right edge.
-      actPanel: [0, 332, 180, 86],
+      actPanel: [0, 332, 180, 64],
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
@@ -156,13 +157,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["n22"],
   },
   "ui_main/UI_ActivityNoticePanel": {
-    size: [180, 86],
+    size: [180, 64],
     boxes: {
       title: [4, 2, 140, 20],
       btn_close_act: [150, 2, 28, 20],
-      desc: [4, 24, 172, 20],
-      condLab: [4, 44, 172, 20],
-      goBtn: [120, 62, 56, 22],
+      desc: [4, 22, 172, 20],
+      condLab: [4, 42, 112, 20],
+      goBtn: [120, 41, 56, 22],
     },
     captions: { btn_close_act: "关闭", goBtn: "前往" },
   },
@@ -179,8 +180,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "m_ui_main/UI_BuffGrid": { size: [50, 24], boxes: { buffList: [0, 0, 50, 24] } },
   "m_ui_main/UI_RockingBar": {
-    size: [140, 140],
-    boxes: { n0: [0, 0, 140, 140], n1: [20, 20, 100, 100], base: [0, 0, 140, 140], knob: [45, 45, 50, 50] },
+    size: [120, 120],
+    boxes: { n0: [0, 0, 120, 120], n1: [16, 16, 88, 88], base: [0, 0, 120, 120], knob: [38, 38, 44, 44] },
     art: { n0: "track", n1: "panel", base: "track" },
     hidden: ["n1"],
   },
@@ -204,15 +205,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["labelBg"],
   },
 
+  // The track panels (250 wide) stand under the tabs, the feature buttons right of them.
   "ui_main/UI_EventTrack": {
-    size: [330, 200],
+    size: [302, 200],
     boxes: {
       questBtn: [0, 0, 70, 26],
       teamBtn: [74, 0, 70, 26],
-      toggle: [248, 0, 30, 26],
-      bossReward: [282, 32, 48, 26],
-      btn_expBall: [282, 62, 48, 26],
-      btnFreeVip: [282, 92, 48, 26],
+      toggle: [218, 0, 30, 26],
+      bossReward: [254, 32, 48, 26],
+      btn_expBall: [254, 62, 48, 26],
+      btnFreeVip: [254, 92, 48, 26],
       fuhuo_time: [0, 178, 280, 20],
     },
     captions: {
@@ -224,15 +226,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       btnFreeVip: "特权",
     },
   },
-  "ui_quest/UI_QuestTrack": { size: [280, 170], boxes: { displayTypeList: [0, 30, 280, 140] } },
+  // Two quests show; the list scrolls to the others.
+  "ui_quest/UI_QuestTrack": { size: [250, 136], boxes: { displayTypeList: [0, 30, 250, 106] } },
   "ui_quest/UI_MainQuestTrack": {
     size: [280, 100],
     boxes: { nameTxt: [4, 30, 272, 22], descTxt: [4, 54, 206, 44], goBtn: [214, 62, 62, 26] },
     captions: { goBtn: "前往" },
   },
   "ui_quest/UI_QuestCell": {
-    size: [280, 52],
-    boxes: { lab1: [4, 2, 240, 24], lab: [4, 26, 272, 24], status: [250, 4, 24, 24], master: [220, 26, 56, 24] },
+    size: [250, 52],
+    boxes: { lab1: [4, 2, 214, 24], lab: [4, 26, 242, 24], status: [222, 4, 24, 24], master: [194, 26, 52, 24] },
     captions: { master: "完成" },
     hidden: ["status"],
   },
@@ -487,6 +490,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { listBg: "panel" },
     clear: ["clickArea"],
   },
+  // The face button says what it drops down: the spirit pets (a face over it once one fights).
+  "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
   // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
   "ui_spiritStone/UI_SpiritStone": {
     props: {

@@ -98,6 +98,7 @@ export class V_EventTrack extends UI_EventTrack {
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     this.fui_btnFreeVip?.onClick(this, this.onFreeVip);
     this.fui_btn_expBall?.onClick(this, this.onExpBall);
+    this.fui_bossReward?.onClick(this, this.onBossReward);
     if (this.fui_fuhuo_time) {
       this._revive = TimeLabelCtrl.initFromGTX(this.fui_fuhuo_time, TimeLabelCtrl.Normal);
       this._revive.defaultFormateType = 0;
@@ -117,6 +118,7 @@ export class V_EventTrack extends UI_EventTrack {
     this.fui_teamBtn?.offClick(this, this.onClickTab);
     this.fui_btnFreeVip?.offClick(this, this.onFreeVip);
     this.fui_btn_expBall?.offClick(this, this.onExpBall);
+    this.fui_bossReward?.offClick(this, this.onBossReward);
     Engine.timer.clear(this, this.shake);
     ListenerUtil.listenScreen(this, false);
     const cur = this._currentTrack;
@@ -128,6 +130,11 @@ export class V_EventTrack extends UI_EventTrack {
   }
 
   destory(): void {}
+
+  /** The wanted-boss reward button opens the rewards it stands for (its dot follows that window). */
+  private onBossReward(): void {
+    ModuleManager.toggle(M.V_BossReward);
+  }
 
   private shake(): void {
     this.fui_shake?.play();
