@@ -213,16 +213,19 @@ function redDotFrame(frame: number): Canvas {
   return c;
 }
 
+/** The side of a function button's icon: the lines' buttons stand 70 apart, and the HUD leaves the world room. */
+const FUNC_ICON = 44;
+
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {
   const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
   // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
-    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), FUNC_ICON).png());
   }
   // The platform buttons' icons of the test platform that gives platform awards (welfare).
   for (const id of [FuncMsgId.Platform, FuncMsgId.GameBox]) {
-    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), 48).png());
+    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), FUNC_ICON).png());
   }
   for (let id = 1; id <= 25; id++) {
     files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());
@@ -231,13 +234,13 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
-  // a function button's glow rings its 48-pixel icon closely, so a button in the top row keeps it in
+  // a function button's glow rings its icon closely, so a button in the top row keeps it in
   // the view and it hides little of the world around the lines
   addPack(
     files,
     "ui/funcMsg/effect/",
     pad(0, 5),
-    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 52)),
+    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 50)),
   );
   // the red dot is a small pulsing red disc: it sits on a button's corner and hides nothing of its neighbours
   addPack(

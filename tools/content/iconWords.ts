@@ -80,7 +80,7 @@ export const WORD_PICTURES: Record<string, Record<string, [number, number, strin
       [36, 22, w],
     ]),
   ),
-  m_assets_main: Object.fromEntries([11, 12, 13].map((n) => [String(n).padStart(5, "0"), [90, 90, "攻击"]])),
+  m_assets_main: Object.fromEntries([11, 12, 13].map((n) => [String(n).padStart(5, "0"), [80, 80, "攻击"]])),
 };
 
 /** The words of a package picture ("" when the sample draws it without words). */

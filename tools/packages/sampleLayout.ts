@@ -67,10 +67,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "m_ui_mainMenu/UI_MainMenu": {
     size: [BAR_W, BAR_H],
     boxes: {
-      hpBar: [8, 16, 44, 88],
-      hpMask: [8, 16, 44, 88],
-      mpBar: [BAR_W - 52, 16, 44, 88],
-      mpMask: [BAR_W - 52, 16, 44, 88],
+      hpBar: [24, 16, 28, 88],
+      hpMask: [24, 16, 28, 88],
+      mpBar: [BAR_W - 52, 16, 28, 88],
+      mpMask: [BAR_W - 52, 16, 28, 88],
       expBar: [64, 104, BAR_W - 128, 8],
       expMask: [64, 104, BAR_W - 128, 8],
       txt_cur_time: [0, 0, 60, 14],
@@ -94,7 +94,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       shop: [512, 50, 46, 26],
       setupBtn: [470, 78, 40, 24],
       powerBtn: [512, 78, 46, 24],
-      nearNpc: [230, -32, 160, 28],
+      nearNpc: [250, -32, 120, 28],
       msg: [380, -44, 1, 1],
       // The menu buttons (shown instead of the skills) in rows above the bar's right half, between
       // the system lines and the bar; the screen sets x. A full row and the top of the next show,
@@ -127,7 +127,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The PK mode button shows the mode's picture, which names the mode.
   "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 36, 22] } },
-  "m_ui_mainMenu/UI_NearNpcBtn": { size: [160, 28], boxes: { nearNpcName: [0, 2, 160, 24] } },
+  "m_ui_mainMenu/UI_NearNpcBtn": { size: [120, 28], boxes: { nearNpcName: [0, 2, 120, 24] } },
   "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
   "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
   "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
@@ -190,7 +190,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       dragArea: [0, 0, 200, 200],
       n12: [0, 0, 1, 1],
-      main_skill_icon: [100, 100, 90, 90],
+      main_skill_icon: [100, 100, 80, 80],
       targetBtn: [150, 40, 48, 40],
       attackMonsterBtn1: [100, 60, 40, 30],
       attackPlayerBtn1: [150, 84, 40, 14],
@@ -207,6 +207,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
 
   // The track panels (250 wide) stand under the tabs, the feature buttons right of them.
   "ui_main/UI_EventTrack": {
+    hud: true,
     size: [302, 200],
     boxes: {
       questBtn: [0, 0, 70, 26],
@@ -227,15 +228,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
   },
   // Two quests show; the list scrolls to the others.
-  "ui_quest/UI_QuestTrack": { size: [250, 136], boxes: { displayTypeList: [0, 30, 250, 106] } },
+  "ui_quest/UI_QuestTrack": { hud: true, size: [250, 120], boxes: { displayTypeList: [0, 30, 250, 90] } },
   "ui_quest/UI_MainQuestTrack": {
+    hud: true,
     size: [280, 100],
     boxes: { nameTxt: [4, 30, 272, 22], descTxt: [4, 54, 206, 44], goBtn: [214, 62, 62, 26] },
     captions: { goBtn: "前往" },
   },
   "ui_quest/UI_QuestCell": {
-    size: [250, 52],
-    boxes: { lab1: [4, 2, 214, 24], lab: [4, 26, 242, 24], status: [222, 4, 24, 24], master: [194, 26, 52, 24] },
+    size: [250, 44],
+    boxes: { lab1: [4, 1, 214, 21], lab: [4, 22, 242, 21], status: [222, 2, 20, 20], master: [194, 22, 52, 21] },
     captions: { master: "完成" },
     hidden: ["status"],
   },
