@@ -18,6 +18,7 @@ import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./page
 import { type HudButton, hudButtons, hudFigures, hudScreens } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { hideScreensBut, shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("HUD FIT IN CHROMIUM");
 
@@ -37,13 +38,6 @@ function showsWords(b: HudButton): boolean {
 function isShown(page: Page, id: number): Promise<boolean> {
   return page.evaluate(
     (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
-    id,
-  );
-}
-
-function hideScreen(page: Page, id: number): Promise<void> {
-  return page.evaluate(
-    (n) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(n),
     id,
   );
 }
@@ -80,6 +74,7 @@ const PRESSES: [string, number][] = [
   ["funcMsgIcon_181", ModuleID.V_GodTree],
   ["funcMsgIcon_164", ModuleID.V_Summit],
   ["funcMsgIcon_186", ModuleID.V_DragonBlessing],
+  ["funcMsgPreview_16", ModuleID.V_FirstRecharge],
 ];
 
 describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () => {
@@ -113,7 +108,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         const covered = buttons.filter((b) => b.coveredBy.length > 0).map((b) => `${b.name}: ${b.coveredBy}`);
         expect(covered, "HUD buttons under other HUD parts").toEqual([]);
         const wordless: string[] = [];
-        for (const b of buttons.filter((x) => !showsWords(x))) {
+        const silent = buttons.filter((x) => !showsWords(x));
+        for (const b of silent) {
           if (mode === "web" && (await tipWords(s.page, b)).length > 0) continue;
           wordless.push(`${b.screen} ${b.name} (${b.pictures.join(", ")})`);
         }
@@ -122,13 +118,17 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           maxCoverage,
         );
 
+        // Each press starts from the HUD alone: what the ones before opened (a window, a tip) is closed.
+        const hud = await shownScreens(s.page);
         for (const [name, id] of PRESSES) {
+          await hideScreensBut(s.page, hud);
+          await s.page.waitForTimeout(300);
           const box = await waitForNamed(s.page, name, 5000);
           expect(box, name).not.toBeNull();
           await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-          // A window's first opening loads its package; a loaded machine may take a few seconds.
-          await expect.poll(() => isShown(s.page, id), { timeout: 5000, message: `${name} opens ${id}` }).toBe(true);
-          await hideScreen(s.page, id);
+          // A window's first opening loads its package: on a machine loaded by the other browser
+          // tests that has taken up to seven seconds.
+          await expect.poll(() => isShown(s.page, id), { timeout: 9000, message: `${name} opens ${id}` }).toBe(true);
         }
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);

@@ -150,10 +150,18 @@ declare global {
 export function hudButtons(page: Page): Promise<HudButton[]> {
   return page.evaluate(
     ({ menuId, joystick }) => {
-      type Sprite = { parent: Sprite | null; visible: boolean; alpha: number; name?: string; text?: unknown };
+      type Sprite = {
+        parent: Sprite | null;
+        visible: boolean;
+        alpha: number;
+        displayedInStage: boolean;
+        name?: string;
+        text?: unknown;
+      };
       type Obj = {
         parent: Obj | null;
         displayObject: Sprite;
+        visible?: boolean;
         name?: string;
         numChildren?: number;
         getChildAt?(i: number): Obj;
@@ -174,7 +182,9 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
       for (let i = 0; i < (layer.numChildren ?? 0); i++) screens.push(layer.getChildAt!(i));
       const stick = mm.isShow(joystick) ? mm.getModuleById(joystick) : undefined;
       if (stick) screens.push(stick);
-      const shown = (o: Obj) => o.displayObject.visible && o.displayObject.alpha > 0;
+      // Shown: on the stage (a hidden UI object leaves the display list), visible and not transparent.
+      const shown = (o: Obj) =>
+        o.visible !== false && o.displayObject.displayedInStage && o.displayObject.visible && o.displayObject.alpha > 0;
       // Button components, function and notification buttons, and the phone's basic-attack icon.
       const isButton = (o: Obj) =>
         "_buttonController" in o || /^funcMsg_\d+$|^msgBtn_|^main_skill_icon$/.test(o.name ?? "");

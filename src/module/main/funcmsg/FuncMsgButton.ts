@@ -244,6 +244,7 @@ export class FuncMsgButton extends GComponent {
     }
     if (!this._aniTip) {
       this._aniTip = UC_MsgBtnPlayAniTip.createInstance();
+      this._aniTip.name = `funcMsgPreview_${id}`;
       // The preview says what the button offers: a press on it is a press on the button.
       this._aniTip.onClick(this, this.onClickBtn);
     }
