@@ -121,21 +121,25 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         // Each press starts from the HUD alone: what the ones before opened (a window, a tip) is closed.
         const hud = await shownScreens(s.page);
         for (const [name, id] of PRESSES) {
-          // (A window that closes plays its closing effect first and takes presses meanwhile.)
-          await hideScreensBut(s.page, hud);
-          await s.page.waitForTimeout(1500);
-          const box = await waitForNamed(s.page, name, 5000);
-          expect(box, name).not.toBeNull();
-          await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-          // A window's first opening loads its package: on a machine loaded by the other browser
-          // tests that has taken up to seven seconds. The page is drawn (a screenshot of what the
-          // press opened) before it is asked: asked at once, the phone's page has kept the
-          // wanted-boss window from coming up.
-          await s.page.waitForTimeout(2000);
+          // The quest line goes on meanwhile, and the chief's dialog closes the windows open when it
+          // comes: a window that went again is pressed for once more.
+          let opened = false;
+          for (let press = 0; press < 2 && !opened; press++) {
+            // (A window that closes plays its closing effect first and takes presses meanwhile.)
+            await hideScreensBut(s.page, hud);
+            await s.page.waitForTimeout(1500);
+            const box = await waitForNamed(s.page, name, 5000);
+            expect(box, name).not.toBeNull();
+            await s.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+            // A window's first opening loads its package: on a machine loaded by the other browser
+            // tests that has taken up to seven seconds.
+            for (let wait = 0; wait < 18 && !opened; wait++) {
+              await s.page.waitForTimeout(500);
+              opened = await isShown(s.page, id);
+            }
+          }
           await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-${name}.png`) });
-          await expect
-            .poll(() => isShown(s.page, id), { timeout: 9000, interval: 500, message: `${name} opens ${id}` })
-            .toBe(true);
+          expect(opened, `${name} opens ${id}`).toBe(true);
         }
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);
