@@ -168,7 +168,16 @@ function pageBoxOf(stage: Stage, node: Sprite, x0: number, y0: number, x1: numbe
  * are left out.
  */
 function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
-  const out: PageBox[] = [];
+  return drawnParts(stage, root).map((p) => p.box);
+}
+
+/**
+ * What a branch draws, part by part in drawing order (later parts are drawn over earlier ones): the
+ * node of each part and its page box, cut as in `drawnBoxes`; a text's box is the run of its words,
+ * not its field.
+ */
+function drawnParts(stage: Stage, root: Sprite, wordsOnly = false): { node: Sprite; box: PageBox }[] {
+  const out: { node: Sprite; box: PageBox }[] = [];
   const visit = (node: Sprite, clip: PageBox | null): void => {
     if (!node.visible || node.alpha <= 0 || node.maskOwner) return;
     const sr = node.scrollRect;
@@ -184,14 +193,24 @@ function drawnBoxes(stage: Stage, root: Sprite): PageBox[] {
       const b = node.hasGraphics && !node.texture ? node.graphics.getBounds(new Rectangle()) : null;
       const box = b
         ? pageBoxOf(stage, node, b.x, b.y, b.right, b.bottom)
-        : pageBoxOf(stage, node, 0, 0, node.width, node.height);
+        : wordsOnly && isText(node)
+          ? wordsBox(stage, node)
+          : pageBoxOf(stage, node, 0, 0, node.width, node.height);
       const shown = clip ? cut(box, clip) : box;
-      if (shown && shown.width > 0 && shown.height > 0) out.push(shown);
+      if (shown && shown.width > 0 && shown.height > 0) out.push({ node, box: shown });
     }
     for (let i = 0; i < node.numChildren; i++) visit(node.getChildAt(i)!, clip);
   };
   visit(root, null);
   return out;
+}
+
+/** The page box of a text's words inside its field (aligned as the field aligns them). */
+function wordsBox(stage: Stage, t: Text): PageBox {
+  const w = Math.min(t.textWidth, t.width || t.textWidth);
+  const h = Math.min(t.textHeight, t.height || t.textHeight);
+  const x = t.align === "center" ? (t.width - w) / 2 : t.align === "right" ? t.width - w : 0;
+  return pageBoxOf(stage, t, x, 0, x + w, h);
 }
 
 /** The overlap of two boxes; null when they do not overlap. */
@@ -336,6 +355,9 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
   (window as unknown as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
+  // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
+  (window as unknown as { __drawnParts: (node: Sprite) => unknown }).__drawnParts = (node) =>
+    drawnParts(stage, node, true);
   // And, for every shown object of a name, the boxes of what its whole screen draws (the branch
   // under the stage's layer that holds it), one list per screen.
   (window as unknown as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {

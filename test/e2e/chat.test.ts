@@ -1,7 +1,8 @@
 /**
  * Chat in Chromium on the production build against the sandbox game server: after a test login with
  * a new role the chat panel is opened from the HUD's chat lines, "你好" is typed and sent with Enter, and the sandbox's echo
- * shows as a line with the player's name. A screenshot of the panel is kept.
+ * shows as a line with the player's name. A screenshot of the panel is kept. A window opened after a
+ * line is sent (the bag) stands over the panel that stays up.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -9,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, typeInto, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("CHAT IN CHROMIUM");
 const ROLE = "聊天行者";
@@ -95,4 +96,70 @@ describe.runIf(runsInBrowser(chromiumPath))("chat in Chromium", () => {
       await s.close();
     }
   }, 240000);
+
+  it("on the web a window opened after a line is sent stands in front of the chat panel", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    try {
+      const n = Date.now() % 100000;
+      await enterWorld(s.page, road.site.url, road.world, { account: `chat-front-${n}`, name: `前台${n}` });
+      await firstTalkOver(s.page, road.world);
+      await s.page.mouse.click(640, 200);
+      await s.page.keyboard.press("Enter");
+      expect(await waitForNamed(s.page, "posBtn", 20000), "Enter opens the chat panel").not.toBeNull();
+      await s.page.keyboard.type("你好");
+      await s.page.keyboard.press("Enter");
+      expect(await waitUntil(() => ours().some((e) => e.what === "chat line"), 10000)).toBe(true);
+      // The panel stays up among the windows: a press beside it closes it, and the bag opened then
+      // (or while it stays up) stands in front.
+      expect(await isShown(s.page, CHAT_PANEL), "the panel stays up after the line").toBe(true);
+      for (let i = 0; i < 3 && !(await isShown(s.page, BAG)); i++) {
+        await clickNamed(s.page, "funcMsgIcon_26", 20000);
+        await s.page.waitForTimeout(1500);
+      }
+      expect(await isShown(s.page, BAG), "the bag").toBe(true);
+      if (await isShown(s.page, CHAT_PANEL)) expect(await drawnOver(s.page, BAG, CHAT_PANEL)).toBe(true);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "chat-then-bag.png") });
+    } finally {
+      await s.close();
+    }
+  }, 240000);
 });
+
+const BAG = 12;
+const CHAT_PANEL = 240;
+
+function isShown(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
+    id,
+  );
+}
+
+/** Whether both screens are shown and the first is drawn over the second (a later layer, or later in one layer). */
+function drawnOver(page: Page, top: number, under: number): Promise<boolean> {
+  return page.evaluate(
+    ([a, b]) => {
+      type Obj = { displayObject: DisplayNode };
+      type DisplayNode = { parent: DisplayNode | null; getChildIndex(c: DisplayNode): number };
+      const mm = (
+        globalThis as { ModuleManager?: { isShow(id: number): boolean; getModuleById(id: number): Obj | undefined } }
+      ).ModuleManager;
+      if (!mm?.isShow(a!) || !mm.isShow(b!)) return false;
+      const chain = (n: DisplayNode | null): DisplayNode[] => {
+        const out: DisplayNode[] = [];
+        for (let up = n; up; up = up.parent) out.unshift(up);
+        return out;
+      };
+      const x = chain(mm.getModuleById(a!)!.displayObject);
+      const y = chain(mm.getModuleById(b!)!.displayObject);
+      let i = 0;
+      while (i < x.length && i < y.length && x[i] === y[i]) i++;
+      const parent = x[i - 1];
+      if (!parent || !x[i] || !y[i]) return false;
+      return parent.getChildIndex(x[i]!) > parent.getChildIndex(y[i]!);
+    },
+    [top, under] as const,
+  );
+}

@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { strToU8, zipSync, zlibSync } from "fflate";
+import { strFromU8, strToU8, zipSync, zlibSync } from "fflate";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID } from "../../src/ui/ModuleID";
@@ -64,7 +64,7 @@ import {
   MILITARY_RANKS,
   militaryRankName,
 } from "./growthTables";
-import { funcIconWord, MENU_WORDS } from "./iconWords";
+import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -215,16 +215,28 @@ const MINIMAP_DOTS: readonly [number, [number, number, number]][] = [
   [6, [255, 230, 60]],
 ];
 
+/** One frame of the red dot: a red disc with a light rim, a little larger on the middle frames. */
+function redDotFrame(frame: number): Canvas {
+  const c = new Canvas(16, 16);
+  const r = frame === 1 || frame === 2 ? 7 : 6;
+  c.ellipse(8, 8, r, r, [255, 236, 200, 255]);
+  c.ellipse(8, 8, r - 1.5, r - 1.5, [224, 32, 24, 255]);
+  return c;
+}
+
+/** The side of a function button's icon: the lines' buttons stand 70 apart, and the HUD leaves the world room. */
+const FUNC_ICON = 44;
+
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {
   const funcIds = Object.values(FuncMsgId).filter((v): v is number => typeof v === "number");
   // Each icon says what it opens; the switched states (10027 auto-fight on, 10028 riding) say it too.
   for (const id of [...funcIds, 2001, 2002, 2003, 2004, 2005, 10027, 10028]) {
-    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), 48).png());
+    files.set(`ui/funcMsg/icon/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id % 10000), FUNC_ICON).png());
   }
   // The platform buttons' icons of the test platform that gives platform awards (welfare).
   for (const id of [FuncMsgId.Platform, FuncMsgId.GameBox]) {
-    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), 48).png());
+    files.set(`ui/funcMsg/icon/${SAMPLE_HALL_SPID}/${pad(id, 5)}.png`, wordIcon(id, funcIconWord(id), FUNC_ICON).png());
   }
   for (let id = 1; id <= 25; id++) {
     files.set(`ui/navBottom/mobile/menuBtn/${pad(id, 5)}.png`, wordIcon(400 + id, MENU_WORDS[id - 1] ?? "", 56).png());
@@ -233,19 +245,20 @@ function addHudArt(files: ContentFiles): void {
   for (const id of [9, 10]) files.set(`ui/common/panel/${pad(id, 5)}.png`, icon(0, 48).png());
   files.set(`ui/firstcharge/${pad(2, 5)}.png`, icon(2, 64).png());
   const glow = (id: number) => Array.from({ length: 4 }, (_, f) => effectFrame(id, f, 4));
-  // a function button's glow rings its 48-pixel icon, so a button in the top row keeps it in the view
+  // a function button's glow rings its icon closely, so a button in the top row keeps it in
+  // the view and it hides little of the world around the lines
   addPack(
     files,
     "ui/funcMsg/effect/",
     pad(0, 5),
-    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 64)),
+    Array.from({ length: 4 }, (_, f) => effectFrame(0, f, 4, 50)),
   );
-  // the red dot's own glow is small: it sits on a button's corner
+  // the red dot is a small pulsing red disc: it sits on a button's corner and hides nothing of its neighbours
   addPack(
     files,
     "ui/reddot/",
     pad(0, 5),
-    Array.from({ length: 4 }, (_, f) => effectFrame(1, f, 4, 40)),
+    Array.from({ length: 4 }, (_, f) => redDotFrame(f)),
   );
   // Effects 99 (the skill button's flash), 2001 (a level up), 2003 (a quest handed in) and 3001 (the promotion list).
   for (const id of [99, 2001, 2003, 3001]) addPack(files, "effect/", pad(`${id}0`, 5), glow(id));
@@ -1144,6 +1157,75 @@ export const PACKAGES_OF_ROAD: Record<string, { id?: string; items?: Record<stri
   assets_member: {},
 };
 
+/**
+ * The package pictures that carry words (`WORD_PICTURES`): drawn as framed tiles with their words,
+ * in an atlas of their own beside the package's atlas (group 0, so they load with the package).
+ */
+function addWordPictures(files: ContentFiles): void {
+  for (const [name, items] of Object.entries(WORD_PICTURES)) {
+    const path = `fui/web/${name}.json`;
+    const raw = files.get(path);
+    if (!raw) continue;
+    const desc = JSON.parse(strFromU8(raw)) as {
+      atlases?: { group: number; file: string }[];
+      items: {
+        id: string;
+        type: string;
+        name: string;
+        width?: number;
+        height?: number;
+        atlas?: number;
+        frame?: string;
+      }[];
+    };
+    const entries = Object.entries(items);
+    const pageW = entries.reduce((w, [, [iw]]) => w + iw, 0);
+    const pageH = Math.max(...entries.map(([, [, ih]]) => ih));
+    const page = new Canvas(pageW, pageH);
+    const frames: Record<string, unknown> = {};
+    let x = 0;
+    for (const [item, [w, h, words]] of entries) {
+      const tile = new Canvas(w, h);
+      tile.rect(0, 0, w, h, [40, 32, 24]);
+      tile.rect(2, 2, w - 4, h - 4, [120, 60, 40]);
+      const chars = [...words];
+      const px = Math.floor(Math.min(h - 4, (w - 4) / chars.length));
+      drawText(
+        tile,
+        words,
+        Math.round((w - px * chars.length) / 2),
+        Math.round((h - px) / 2),
+        px,
+        [255, 246, 220],
+        [40, 24, 8],
+      );
+      page.draw(tile, x, 0);
+      frames[`w${item}`] = {
+        frame: { x, y: 0, w, h },
+        rotated: false,
+        trimmed: false,
+        spriteSourceSize: { x: 0, y: 0, w, h },
+        sourceSize: { w, h },
+      };
+      desc.items = desc.items.filter((i) => i.name !== item);
+      desc.items.push({ id: `w${item}`, type: "image", name: item, width: w, height: h, atlas: 0, frame: `w${item}` });
+      x += w;
+    }
+    const file = `${name}_words_atlas0.json`;
+    desc.atlases = [...(desc.atlases ?? []), { group: 0, file }];
+    const meta = {
+      app: "sample-content",
+      image: `${name}_words.png`,
+      format: "RGBA8888",
+      size: { w: pageW, h: pageH },
+      scale: "1",
+    };
+    files.set(`fui/web/${file}`, strToU8(JSON.stringify({ frames, meta })));
+    files.set(`fui/web/${name}_words.png`, page.png());
+    files.set(path, strToU8(JSON.stringify(desc)));
+  }
+}
+
 /** An 8-character package id made from the name (for packages whose id no binder fixes). */
 function packageId(name: string): string {
   return createHash("md5").update(name).digest("hex").slice(0, 8);
@@ -1196,6 +1278,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   const files: ContentFiles = new Map();
   const packagesGenerated = generatedPackages(files);
   placeholderPackages(files);
+  addWordPictures(files);
   files.set("cfg/lang.txt", strToU8(langText()));
   files.set("font_web.json", strToU8(JSON.stringify({ fontSize: 20, stroke: 2, strokeColor: "#000000" })));
   files.set("cfg/config.zip", configBundle());

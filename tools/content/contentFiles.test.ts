@@ -86,7 +86,7 @@ describe("files the sample screen packages name", () => {
   interface Pkg {
     id: string;
     name: string;
-    atlases?: { file: string }[];
+    atlases?: { group?: number; file: string }[];
     items: { id: string; type: string; atlas?: number; frame?: string }[];
   }
   const packages = (): Pkg[] =>
@@ -131,12 +131,14 @@ describe("files the sample screen packages name", () => {
         }
         const atlas = JSON.parse(strFromU8(bytes)) as { frames: Record<string, unknown>; meta: { image: string } };
         if (!files.has(`fui/web/${atlas.meta.image}`)) bad.push(`fui/web/${atlas.meta.image}`);
-        return atlas;
+        return { group: a.group ?? 0, atlas };
       });
+      // An item's atlas is a group: its frame is in one of the group's atlases.
       for (const item of pkg.items) {
         if (item.frame === undefined) continue;
-        const atlas = atlases[item.atlas ?? 0];
-        if (!atlas?.frames[item.frame]) bad.push(`${pkg.name}: image ${item.id} cuts the missing frame ${item.frame}`);
+        const frame = item.frame;
+        if (!atlases.some((a) => a?.group === (item.atlas ?? 0) && a.atlas.frames[frame]))
+          bad.push(`${pkg.name}: image ${item.id} cuts the missing frame ${item.frame}`);
       }
     }
     expect(bad).toEqual([]);

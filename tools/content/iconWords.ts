@@ -53,7 +53,44 @@ export function funcIconWord(id: number): string {
   return FUNC_WORDS.get(id) ?? "";
 }
 
+/**
+ * Package pictures a finished skin draws with their words, where a screen shows them on a button:
+ * package name to item name to `[width, height, words]`. The notification buttons' icons (by icon
+ * number), the PK mode button's pictures (100 + mode) and the phone's basic-attack button (10 + job).
+ */
+export const WORD_PICTURES: Record<string, Record<string, [number, number, string]>> = {
+  assets_msgBtn: Object.fromEntries(
+    (
+      [
+        [0, "请求"],
+        [1, "邮件"],
+        [2, "满箱"],
+        [3, "好友"],
+        [20, "仇敌"],
+        [23, "消息"],
+        [26, "召集"],
+        [45, "行会"],
+        [46, "私聊"],
+      ] as const
+    ).map(([n, w]) => [String(n).padStart(5, "0"), [56, 36, w]]),
+  ),
+  m_assets_mainMenu: Object.fromEntries(
+    ["和平", "组队", "善恶", "行会", "全体", "阵营", "阵营"].map((w, m) => [
+      String(100 + m).padStart(5, "0"),
+      [36, 22, w],
+    ]),
+  ),
+  m_assets_main: Object.fromEntries([11, 12, 13].map((n) => [String(n).padStart(5, "0"), [80, 80, "攻击"]])),
+};
+
+/** The words of a package picture ("" when the sample draws it without words). */
+export function pictureWords(url: string): string {
+  const m = /^ui:\/\/([^/]+)\/(.+)$/.exec(url);
+  return (m && WORD_PICTURES[m[1]!]?.[m[2]!]?.[2]) ?? "";
+}
+
 /** Every text of button pictures, for the glyph table. */
 export function iconWords(): string[] {
-  return [...FUNC_WORDS.values(), ...MENU_WORDS];
+  const pictures = Object.values(WORD_PICTURES).flatMap((items) => Object.values(items).map(([, , w]) => w));
+  return [...FUNC_WORDS.values(), ...MENU_WORDS, ...pictures];
 }

@@ -67,10 +67,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "m_ui_mainMenu/UI_MainMenu": {
     size: [BAR_W, BAR_H],
     boxes: {
-      hpBar: [8, 16, 44, 88],
-      hpMask: [8, 16, 44, 88],
-      mpBar: [BAR_W - 52, 16, 44, 88],
-      mpMask: [BAR_W - 52, 16, 44, 88],
+      hpBar: [24, 16, 28, 88],
+      hpMask: [24, 16, 28, 88],
+      mpBar: [BAR_W - 52, 16, 28, 88],
+      mpMask: [BAR_W - 52, 16, 28, 88],
       expBar: [64, 104, BAR_W - 128, 8],
       expMask: [64, 104, BAR_W - 128, 8],
       txt_cur_time: [0, 0, 60, 14],
@@ -94,7 +94,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       shop: [512, 50, 46, 26],
       setupBtn: [470, 78, 40, 24],
       powerBtn: [512, 78, 46, 24],
-      nearNpc: [230, -32, 160, 28],
+      nearNpc: [250, -32, 120, 28],
       msg: [380, -44, 1, 1],
       // The menu buttons (shown instead of the skills) in rows above the bar's right half, between
       // the system lines and the bar; the screen sets x. A full row and the top of the next show,
@@ -125,29 +125,30 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
     hidden: ["line"],
   },
-  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 22, 22] } },
-  "m_ui_mainMenu/UI_NearNpcBtn": { size: [160, 28], boxes: { nearNpcName: [0, 2, 160, 24] } },
+  // The PK mode button shows the mode's picture, which names the mode.
+  "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 36, 22] } },
+  "m_ui_mainMenu/UI_NearNpcBtn": { size: [120, 28], boxes: { nearNpcName: [0, 2, 120, 24] } },
   "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
   "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
   "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
   "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
 
   "m_ui_main/UI_MiniMap": {
-    size: [180, 152],
+    size: [164, 136],
     boxes: {
-      n18: [0, 0, 180, 152],
-      mapName: [4, 2, 110, 20],
-      rankBtn: [114, 2, 32, 20],
-      activityBtn: [146, 2, 32, 20],
-      bg: [5, 24, 170, 106],
-      mapView_shape: [5, 24, 170, 106],
-      posInfo: [4, 130, 172, 20],
-      BagFull: [152, 128, 24, 20],
-      n29: [0, 154, 180, 20],
+      n18: [0, 0, 164, 136],
+      mapName: [4, 2, 94, 20],
+      rankBtn: [98, 2, 32, 20],
+      activityBtn: [130, 2, 32, 20],
+      bg: [4, 24, 156, 92],
+      mapView_shape: [4, 24, 156, 92],
+      posInfo: [4, 116, 156, 20],
+      BagFull: [136, 114, 24, 20],
+      n29: [0, 138, 164, 20],
       n22: [0, 0, 1, 1],
       // The timed-activity notice, below the two function lines under the map and the activity
       // ticker that stands at y 288 at the right edge.
-      actPanel: [0, 332, 180, 86],
+      actPanel: [0, 332, 164, 60],
     },
     captions: { rankBtn: "排行", activityBtn: "活动" },
     art: { n18: "panel" },
@@ -156,13 +157,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["n22"],
   },
   "ui_main/UI_ActivityNoticePanel": {
-    size: [180, 86],
+    size: [164, 60],
     boxes: {
-      title: [4, 2, 140, 20],
-      btn_close_act: [150, 2, 28, 20],
-      desc: [4, 24, 172, 20],
-      condLab: [4, 44, 172, 20],
-      goBtn: [120, 62, 56, 22],
+      title: [4, 1, 124, 19],
+      btn_close_act: [134, 1, 28, 20],
+      desc: [4, 20, 156, 19],
+      condLab: [4, 39, 100, 20],
+      goBtn: [108, 37, 54, 22],
     },
     captions: { btn_close_act: "关闭", goBtn: "前往" },
   },
@@ -179,8 +180,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "m_ui_main/UI_BuffGrid": { size: [50, 24], boxes: { buffList: [0, 0, 50, 24] } },
   "m_ui_main/UI_RockingBar": {
-    size: [140, 140],
-    boxes: { n0: [0, 0, 140, 140], n1: [20, 20, 100, 100], base: [0, 0, 140, 140], knob: [45, 45, 50, 50] },
+    size: [110, 110],
+    boxes: { n0: [0, 0, 110, 110], n1: [14, 14, 82, 82], base: [0, 0, 110, 110], knob: [35, 35, 40, 40] },
     art: { n0: "track", n1: "panel", base: "track" },
     hidden: ["n1"],
   },
@@ -189,7 +190,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       dragArea: [0, 0, 200, 200],
       n12: [0, 0, 1, 1],
-      main_skill_icon: [100, 100, 90, 90],
+      main_skill_icon: [100, 100, 80, 80],
       targetBtn: [150, 40, 48, 40],
       attackMonsterBtn1: [100, 60, 40, 30],
       attackPlayerBtn1: [150, 84, 40, 14],
@@ -204,15 +205,17 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["labelBg"],
   },
 
+  // The track panels (250 wide) stand under the tabs, the feature buttons right of them.
   "ui_main/UI_EventTrack": {
-    size: [330, 200],
+    hud: true,
+    size: [302, 200],
     boxes: {
       questBtn: [0, 0, 70, 26],
       teamBtn: [74, 0, 70, 26],
-      toggle: [248, 0, 30, 26],
-      bossReward: [282, 32, 48, 26],
-      btn_expBall: [282, 62, 48, 26],
-      btnFreeVip: [282, 92, 48, 26],
+      toggle: [218, 0, 30, 26],
+      bossReward: [254, 32, 48, 26],
+      btn_expBall: [254, 62, 48, 26],
+      btnFreeVip: [254, 92, 48, 26],
       fuhuo_time: [0, 178, 280, 20],
     },
     captions: {
@@ -224,15 +227,17 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       btnFreeVip: "特权",
     },
   },
-  "ui_quest/UI_QuestTrack": { size: [280, 170], boxes: { displayTypeList: [0, 30, 280, 140] } },
+  // Two quests show; the list scrolls to the others.
+  "ui_quest/UI_QuestTrack": { hud: true, size: [250, 120], boxes: { displayTypeList: [0, 30, 250, 90] } },
   "ui_quest/UI_MainQuestTrack": {
+    hud: true,
     size: [280, 100],
     boxes: { nameTxt: [4, 30, 272, 22], descTxt: [4, 54, 206, 44], goBtn: [214, 62, 62, 26] },
     captions: { goBtn: "前往" },
   },
   "ui_quest/UI_QuestCell": {
-    size: [280, 52],
-    boxes: { lab1: [4, 2, 240, 24], lab: [4, 26, 272, 24], status: [250, 4, 24, 24], master: [220, 26, 56, 24] },
+    size: [250, 44],
+    boxes: { lab1: [4, 1, 214, 21], lab: [4, 22, 242, 21], status: [222, 2, 20, 20], master: [194, 22, 52, 21] },
     captions: { master: "完成" },
     hidden: ["status"],
   },
@@ -487,6 +492,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { listBg: "panel" },
     clear: ["clickArea"],
   },
+  // The face button says what it drops down: the spirit pets (a face over it once one fights).
+  "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
   // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
   "ui_spiritStone/UI_SpiritStone": {
     props: {

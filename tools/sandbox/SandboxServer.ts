@@ -55,6 +55,8 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** The server id the client must log in to. Default 1. */
   serverId?: number;
+  /** Every role counts as named for every themed event and offer (tests of the fullest HUD). */
+  everyTheme?: boolean;
 }
 
 /** A fault in what a client sent. */

@@ -161,7 +161,10 @@ export class V_ChatPanel extends UI_ChatPanel {
 
   show(): void {
     M_Chat.ClearNoSpeekMsg();
-    ViewManager.addToLayer(LayerID.TIPS, this);
+    // On the web the panel stays up after a line is sent, so it stands among the windows: a window
+    // opened after it (the bag, the team page) comes to the front instead of opening under it. The
+    // phone's panel covers the view's left side on the tips layer.
+    ViewManager.addToLayer(PlatformParams.isWebMode ? LayerID.FUI : LayerID.TIPS, this);
     const left = PlatformParams.screenData?.left ?? 0;
     this.setXY(left > 0 ? left * (Engine.hasStage ? Engine.stage.pixelRatio || 1 : 1) : 0, 0);
     const E = EventBroadcaster;

@@ -20,24 +20,36 @@ declare global {
 
 /** The main menu bar's screen id: its parent is the fixed UI layer that holds the HUD screens. */
 const MAIN_MENU = 2;
+/** The joystick: a HUD screen of the window layer in mobile mode. */
+const JOYSTICK = 86;
 
-/** The HUD screens on the fixed UI layer, each with the boxes of what it draws. */
+/** The HUD screens on the fixed UI layer and the joystick, each with the boxes of what it draws. */
 export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
-  return page.evaluate((menuId) => {
-    type Obj = { parent: Obj | null; displayObject: unknown; name?: string; numChildren: number };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
-    const layer = mm?.getModuleById(menuId)?.parent as
-      | (Obj & { getChildAt(i: number): Obj & { constructor: { moduleName?: string } } })
-      | null;
-    if (!layer) return [];
-    const out: { name: string; boxes: { x: number; y: number; width: number; height: number }[] }[] = [];
-    for (let i = 0; i < layer.numChildren; i++) {
-      const child = layer.getChildAt(i);
-      const boxes = window.__drawnBoxes?.(child.displayObject) ?? [];
-      if (boxes.length > 0) out.push({ name: child.constructor.moduleName ?? child.name ?? `#${i}`, boxes });
-    }
-    return out;
-  }, MAIN_MENU);
+  return page.evaluate(
+    ({ menuId, joystick }) => {
+      type Obj = { parent: Obj | null; displayObject: unknown; name?: string; numChildren: number };
+      type Screen = Obj & { constructor: { moduleName?: string } };
+      const mm = (
+        globalThis as {
+          ModuleManager?: { getModuleById(id: number): Screen | undefined; isShow(id: number): boolean };
+        }
+      ).ModuleManager;
+      const layer = mm?.getModuleById(menuId)?.parent as (Obj & { getChildAt(i: number): Screen }) | null;
+      if (!mm || !layer) return [];
+      const screens: Screen[] = [];
+      for (let i = 0; i < layer.numChildren; i++) screens.push(layer.getChildAt(i));
+      const stick = mm.isShow(joystick) ? mm.getModuleById(joystick) : undefined;
+      if (stick) screens.push(stick);
+      const out: { name: string; boxes: { x: number; y: number; width: number; height: number }[] }[] = [];
+      screens.forEach((child, i) => {
+        // A text covers the world where its words are, not over the whole of its field.
+        const boxes = (window.__drawnParts?.(child.displayObject) ?? []).map((p) => p.box);
+        if (boxes.length > 0) out.push({ name: child.constructor.moduleName ?? child.name ?? `#${i}`, boxes });
+      });
+      return out;
+    },
+    { menuId: MAIN_MENU, joystick: JOYSTICK },
+  );
 }
 
 export interface HudFigures {
@@ -49,6 +61,8 @@ export interface HudFigures {
   coverage: number;
   /** The screens that draw over another, with the share each pair shares ("a / b: 0.031"). */
   pairs: string[];
+  /** Each screen with the share of the view it draws over ("V_MiniMap: 0.081"). */
+  shares: string[];
 }
 
 /** Figures of the HUD screens in a view, counted on a grid of 4-pixel cells. */
@@ -60,6 +74,7 @@ export function hudFigures(screens: ScreenBoxes[], view: { width: number; height
   const shared = new Uint8Array(cols * rows);
   const pairCells = new Map<string, number>();
   const outside: string[] = [];
+  const shares: string[] = [];
   screens.forEach((s, index) => {
     const mine = new Uint8Array(cols * rows);
     for (const b of s.boxes) {
@@ -71,6 +86,7 @@ export function hudFigures(screens: ScreenBoxes[], view: { width: number; height
       const r1 = Math.min(rows, Math.ceil((b.y + b.height) / CELL));
       for (let r = r0; r < r1; r++) for (let c = c0; c < c1; c++) mine[r * cols + c] = 1;
     }
+    shares.push(`${s.name}: ${(mine.reduce((n, v) => n + v, 0) / (cols * rows)).toFixed(3)}`);
     for (let i = 0; i < mine.length; i++) {
       if (!mine[i]) continue;
       const before = owner[i]!;
@@ -94,6 +110,7 @@ export function hudFigures(screens: ScreenBoxes[], view: { width: number; height
     overlap: both / total,
     coverage: covered / total,
     pairs: [...pairCells].map(([k, n]) => `${k}: ${(n / total).toFixed(3)}`),
+    shares,
   };
 }
 
@@ -101,4 +118,145 @@ export function hudFigures(screens: ScreenBoxes[], view: { width: number; height
 export function isUntranslated(text: string): boolean {
   const t = text.trim();
   return t.includes("_未配置语言包") || /^[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+$/.test(t);
+}
+
+/** A button of the HUD as the page shows it. */
+export interface HudButton {
+  /** The screen that holds it. */
+  screen: string;
+  /** Its name (a function button's is "funcMsg_" and its id). */
+  name: string;
+  /** Where it takes the pointer (a function button's icon, else all it draws). */
+  box: StageBox;
+  /** The words drawn on it. */
+  words: string[];
+  /** The addresses of the pictures it shows. */
+  pictures: string[];
+  /** The parts drawn over it ("screen: part"), each over a fifth of it or its middle. */
+  coveredBy: string[];
+}
+
+declare global {
+  interface Window {
+    __drawnParts?: (node: unknown) => { node: unknown; box: StageBox }[];
+  }
+}
+
+/**
+ * The HUD screens' buttons: every shown button component, function button and notification button of
+ * the fixed UI layer's screens and of the joystick, with what each shows and what is drawn over it
+ * (the parts drawn after it, in the order the screens draw).
+ */
+export function hudButtons(page: Page): Promise<HudButton[]> {
+  return page.evaluate(
+    ({ menuId, joystick }) => {
+      type Sprite = {
+        parent: Sprite | null;
+        visible: boolean;
+        alpha: number;
+        displayedInStage: boolean;
+        name?: string;
+        text?: unknown;
+      };
+      type Obj = {
+        parent: Obj | null;
+        displayObject: Sprite;
+        visible?: boolean;
+        name?: string;
+        numChildren?: number;
+        getChildAt?(i: number): Obj;
+        url?: unknown;
+        icon?: unknown;
+        constructor: { moduleName?: string };
+      };
+      type Box = { x: number; y: number; width: number; height: number };
+      const mm = (
+        globalThis as {
+          ModuleManager?: { getModuleById(id: number): Obj | undefined; isShow(id: number): boolean };
+        }
+      ).ModuleManager;
+      const parts = window.__drawnParts;
+      const layer = mm?.getModuleById(menuId)?.parent;
+      if (!mm || !parts || !layer) return [];
+      const screens: Obj[] = [];
+      for (let i = 0; i < (layer.numChildren ?? 0); i++) screens.push(layer.getChildAt!(i));
+      const stick = mm.isShow(joystick) ? mm.getModuleById(joystick) : undefined;
+      if (stick) screens.push(stick);
+      // Shown: on the stage (a hidden UI object leaves the display list), visible and not transparent.
+      const shown = (o: Obj) =>
+        o.visible !== false && o.displayObject.displayedInStage && o.displayObject.visible && o.displayObject.alpha > 0;
+      // Button components, function and notification buttons, and the phone's basic-attack icon.
+      const isButton = (o: Obj) =>
+        "_buttonController" in o || /^funcMsg_\d+$|^msgBtn_|^main_skill_icon$/.test(o.name ?? "");
+      const all: { node: Sprite; box: Box; screen: string }[] = [];
+      const found: { obj: Obj; screen: string }[] = [];
+      for (const s of screens) {
+        if (!shown(s)) continue;
+        const name = s.constructor.moduleName ?? s.name ?? "?";
+        for (const p of parts(s.displayObject)) all.push({ node: p.node as Sprite, box: p.box, screen: name });
+        const walk = (o: Obj): void => {
+          if (!shown(o)) return;
+          if (o !== s && isButton(o)) {
+            found.push({ obj: o, screen: name });
+            return;
+          }
+          for (let i = 0; i < (o.numChildren ?? 0); i++) walk(o.getChildAt!(i));
+        };
+        walk(s);
+      }
+      const index = new Map(all.map((p, i) => [p.node, i]));
+      const named = (n: Sprite | null): string => {
+        for (let up = n; up; up = up.parent) if (up.name) return up.name;
+        return "?";
+      };
+      const union = (bs: Box[]): Box | null => {
+        if (bs.length === 0) return null;
+        const x = Math.min(...bs.map((b) => b.x));
+        const y = Math.min(...bs.map((b) => b.y));
+        return {
+          x,
+          y,
+          width: Math.max(...bs.map((b) => b.x + b.width)) - x,
+          height: Math.max(...bs.map((b) => b.y + b.height)) - y,
+        };
+      };
+      const out = [];
+      for (const { obj, screen } of found) {
+        const own = parts(obj.displayObject);
+        const ownNodes = new Set(own.map((p) => p.node));
+        const iconName = /^funcMsg_(\d+)$/.exec(obj.name ?? "");
+        const icon = iconName ? own.filter((p) => named(p.node as Sprite) === `funcMsgIcon_${iconName[1]}`) : own;
+        const box = union(icon.map((p) => p.box));
+        if (!box) continue;
+        const words = own.map((p) => (p.node as Sprite).text).filter((t): t is string => typeof t === "string");
+        const pictures: string[] = [];
+        const look = (o: Obj): void => {
+          for (const v of [o.url, o.icon]) if (typeof v === "string" && v && !pictures.includes(v)) pictures.push(v);
+          for (let i = 0; i < (o.numChildren ?? 0); i++) {
+            const c = o.getChildAt!(i);
+            if (shown(c)) look(c);
+          }
+        };
+        look(obj);
+        const first = Math.min(...own.map((p) => index.get(p.node as Sprite) ?? Infinity));
+        const cx = box.x + box.width / 2;
+        const cy = box.y + box.height / 2;
+        const coveredBy: string[] = [];
+        for (let i = first + 1; i < all.length; i++) {
+          const p = all[i]!;
+          if (ownNodes.has(p.node)) continue;
+          const w = Math.min(box.x + box.width, p.box.x + p.box.width) - Math.max(box.x, p.box.x);
+          const h = Math.min(box.y + box.height, p.box.y + p.box.height) - Math.max(box.y, p.box.y);
+          if (w <= 0 || h <= 0) continue;
+          const middle = cx > p.box.x && cx < p.box.x + p.box.width && cy > p.box.y && cy < p.box.y + p.box.height;
+          if (!middle && w * h < (box.width * box.height) / 5) continue;
+          const what = `${p.screen}: ${named(p.node)}`;
+          if (!coveredBy.includes(what)) coveredBy.push(what);
+        }
+        out.push({ screen, name: obj.name || named(obj.displayObject), box, words, pictures, coveredBy });
+      }
+      return out;
+    },
+    { menuId: MAIN_MENU, joystick: JOYSTICK },
+  );
 }

@@ -6,5 +6,6 @@ import type { Session } from "../SandboxServer";
  * HUD of every other role keeps its room for the other activities' buttons.
  */
 export function themedFor(session: Session, word: string): boolean {
+  if (session.server.options.everyTheme) return session.role !== null;
   return session.role?.name.includes(word) ?? false;
 }

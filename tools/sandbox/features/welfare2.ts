@@ -13,6 +13,7 @@ import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
+import { themedFor } from "./themed";
 
 /** The roles that see the funds. */
 const FUND_ROLE = "基金";
@@ -61,7 +62,7 @@ function state(s: Session): Welfare2State {
         [1, 0],
         [2, 0],
       ]),
-      preview: s.role?.name.includes(PREVIEW_ROLE) ? 0 : (1 << PREVIEW_ENTRIES) - 1,
+      preview: themedFor(s, PREVIEW_ROLE) ? 0 : (1 << PREVIEW_ENTRIES) - 1,
     };
     s.featureState.set("welfare2", st);
   }
@@ -162,7 +163,7 @@ export const welfare2: SandboxFeature = {
   onEnterWorld(s) {
     const st = state(s);
     s.send(welfare2Out.road(st), welfare2Out.posts(st), welfare2Out.preview(st));
-    if (!s.role?.name.includes(FUND_ROLE)) return;
+    if (!themedFor(s, FUND_ROLE)) return;
     for (const type of [1, 2]) {
       s.send(welfare2Out.fundOffer(type, Date.now() + FUND_OFFER_MS));
       s.send(welfare2Out.fund(type, fundBought(type), FUND_DAYS, st.funds.get(type) ?? 0));

@@ -82,4 +82,23 @@ describe("V_ActivityPanel", () => {
     EventBroadcaster.event(Pk1v1Event.CrossServer_ActivityStatus);
     expect(btn.descText).toBe("");
   });
+
+  it("a line that would pass the view's left edge wraps into rows below, and the lines below it move down", () => {
+    const p = show("web");
+    p.screenReisze(1280, 720);
+    const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
+    for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
+      M_FuncMsg.addMsg(id, null, [0]);
+    for (let n = 2001; n <= 2005; n++) M_FuncMsg.addMsg(n, null, [0]);
+    M_FuncMsg.addMsg(F.GodArea, null, [0]);
+    const page = (id: number) => {
+      const b = p.getMsgBtnByType(id)!;
+      return [p.x + (b.parent?.x ?? 0) + b.x - 34, p.y + (b.parent?.y ?? 0) + b.y - 34];
+    };
+    const line1 = p.msgPanelArr[1]!;
+    expect(line1.rows).toBeGreaterThan(1);
+    for (const b of line1.buttons) expect(page(b.msgModel!.type)[0]).toBeGreaterThanOrEqual(45);
+    const lastRowTop = p.y + line1.y + (line1.rows - 1) * 70;
+    expect(page(F.GodArea)[1]).toBe(lastRowTop + 70);
+  });
 });

@@ -4,15 +4,19 @@ import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
+import { Engine } from "../../../engine/Engine";
+import type { GObject } from "../../../gui/GObject";
 import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { FuncMsgPanelLayout } from "../../../ui/records/FuncMsgPanelLayout";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Activity } from "../../activity/M_Activity";
@@ -25,6 +29,16 @@ import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { M_Welfare } from "../../welfare/M_Welfare";
 import { FuncMsgButton } from "../funcmsg/FuncMsgButton";
 import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
+
+/**
+ * The distance of the lines' rows; the room they keep from the view's edge (a button's description
+ * is 150 wide, centred under it) and from the screens beside them.
+ */
+const ROW_SPACE = 70;
+const EDGE_MARGIN = 45;
+const STRIP_MARGIN = 10;
+/** The HUD screens at the top left whose rows the lines keep clear of. */
+const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo];
 
 /**
  * The activity panel in the top-right corner: the function lines 0 to 2 and, on the web, the large
@@ -47,6 +61,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     for (let i = 0; i < this.lineNum; i++) {
       const line = new FuncMsgButtonPanel();
       line.setXY(-30, 70 * i + 10);
+      line.onRowsChange = () => this.layoutLines();
       this.addChild(line);
       this.msgPanelArr.push(line);
     }
@@ -67,12 +82,15 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
     E.on(Pk1v1Event.Cross_Arena_Close_MiniMap, this, this.onArena);
     E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
+    // The rows beside the screens at the left keep clear of them: laid out again when they come up.
+    for (const id of BESIDE_STRIP) E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);
     this.putUpButtons();
   }
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
+    Engine.timer.clearAll(this);
     this.fui_toggleBtn?.offClick(this, this.onClickToggle);
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
@@ -83,7 +101,52 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   screenReisze(width: number, _height: number): void {
     if (PlatformParams.isWebMode) this.setXY(width - 195 - 40, 40);
     else this.setXY(width - 195, 0);
+    this.layoutLines();
+    // The screens at the left follow the same resize, perhaps after this one.
+    Engine.timer.callLater(this, this.layoutLines);
   }
+
+  /**
+   * Where the free strip of the lines begins for a row between two heights of the view: right of
+   * the HUD screens at the left that the row would meet (the event track, the pet list's face
+   * button, the role bar), else at the view's left edge.
+   */
+  stripLeft(top: number, bottom: number): number {
+    let left = EDGE_MARGIN;
+    for (const id of BESIDE_STRIP) {
+      if (!ModuleManager.isShow(id)) continue;
+      const screen = ModuleManager.getModuleById(id) as (Partial<GObject> & { fui_iconBtn?: GObject }) | undefined;
+      // The pet list is as wide as the list it drops; only its face button stands there for good.
+      const part = screen?.fui_iconBtn ?? screen;
+      const y0 = (screen?.y ?? 0) + (part === screen ? 0 : (part?.y ?? 0));
+      const y1 = y0 + (part?.height ?? 0);
+      if (y1 > top && y0 < bottom) left = Math.max(left, (screen?.x ?? 0) + (part?.width ?? 0) + STRIP_MARGIN);
+    }
+    return left;
+  }
+
+  /**
+   * Wraps each line into the free strip left of its anchor and stacks the lines, each below the
+   * rows of the lines above it (a line with one row keeps its place, 70 below the one before).
+   */
+  layoutLines(): void {
+    if (this._layingOut) return;
+    this._layingOut = true;
+    let y = 10;
+    for (const line of this.msgPanelArr) {
+      line.y = y;
+      const top = this.y + y;
+      line.setWrap((row) => {
+        const rowTop = top + row * ROW_SPACE;
+        // A slot is a button's centre: the button reaches half its width to the left of it.
+        const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
+        return this.x + line.x - half - this.stripLeft(rowTop, rowTop + ROW_SPACE);
+      }, ROW_SPACE);
+      y += Math.max(ROW_SPACE, line.rowsHeight);
+    }
+    this._layingOut = false;
+  }
+  private _layingOut = false;
 
   private putUpButtons(): void {
     const add = (type: number, screen: number, guide = 0, glow = false) =>
@@ -146,10 +209,14 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         this.bossBtn = b;
       }
       for (const line of this.msgPanelArr) line.x = -170;
+      this.layoutLines();
     } else {
       const [line] = FuncMsgTypes.getFuncMsgLine(m.type);
       const panel = this.msgPanelArr[line];
-      if (line <= 2 && panel && !this._type2Btn.has(m.type)) this._type2Btn.set(m.type, panel.addMsgBtn(m));
+      if (line <= 2 && panel && !this._type2Btn.has(m.type)) {
+        this._type2Btn.set(m.type, panel.addMsgBtn(m));
+        this.layoutLines();
+      }
     }
     if (m.type === F.Pk1v1) this.showPk1v1Label();
     this.serverChange();
@@ -161,6 +228,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     if (line <= 2 && panel) {
       panel.removeMsgBtn(id);
       this._type2Btn.delete(id);
+      this.layoutLines();
     }
     this._saveLimitFuncBtn.delete(id);
   }

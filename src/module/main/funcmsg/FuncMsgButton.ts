@@ -39,6 +39,8 @@ export class FuncMsgButton extends GComponent {
   private _aniTip: UC_MsgBtnPlayAniTip | null = null;
   private _aniTipShown = false;
   private _timeLeft = 0;
+  /** Told when what hangs under the button (its description, the reward preview) comes or goes. */
+  onFootChange: (() => void) | null = null;
 
   constructor() {
     super();
@@ -185,7 +187,21 @@ export class FuncMsgButton extends GComponent {
     return this._desc?.text ?? "";
   }
 
+  /** How far down the button draws: its own height, or the bottom of what hangs under it. */
+  get footHeight(): number {
+    let h = this.height;
+    if (this._desc?.text) h = Math.max(h, this._desc.y + this._desc.height);
+    if (this._aniTip?.parent) h = Math.max(h, this._aniTip.y + this._aniTip.height);
+    return h;
+  }
+
   setShowDesc(text: string | null | undefined): void {
+    const had = !!this._desc?.text;
+    this.writeDesc(text);
+    if (had !== !!text) this.onFootChange?.();
+  }
+
+  private writeDesc(text: string | null | undefined): void {
     if (!text) {
       if (this._desc) this._desc.text = "";
       return;
@@ -223,12 +239,19 @@ export class FuncMsgButton extends GComponent {
     if (!UC_MsgBtnPlayAniTip.ShowMsgBtnAniTipType.has(id)) return;
     if (!show) {
       this._aniTip?.removeFromParent();
+      this.onFootChange?.();
       return;
     }
-    this._aniTip ??= UC_MsgBtnPlayAniTip.createInstance();
+    if (!this._aniTip) {
+      this._aniTip = UC_MsgBtnPlayAniTip.createInstance();
+      this._aniTip.name = `funcMsgPreview_${id}`;
+      // The preview says what the button offers: a press on it is a press on the button.
+      this._aniTip.onClick(this, this.onClickBtn);
+    }
     this._aniTip.y = this.height;
     this._aniTip.msgBtnType = id;
     this.addChild(this._aniTip);
+    this.onFootChange?.();
   }
 
   private onAddToStage(): void {

@@ -81,4 +81,28 @@ describe("FuncMsgButtonPanel", () => {
     const b = p.addMsgBtn(M_FuncMsg.addMsg(F.MonthCard, null, [0], 0, false, 0, 0));
     expect(b.displayObject.numChildren).toBe(b.numChildren);
   });
+
+  it("a line given a length wraps into rows at the anchor; a row with a description under a button is higher", () => {
+    const p = line(-1, 70);
+    p.setWrap(() => 150, 70);
+    const ids = [F.Welfare, F.OpenServer, F.CollectBook, F.EquipRecycle, F.Miracle];
+    for (const id of ids) p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const at = (id: number) => [p.getMsgBtnByType(id)!.x, p.getMsgBtnByType(id)!.y];
+    // Three slots a row (0, −70, −140), the row below again from the anchor.
+    expect([at(F.Welfare), at(F.CollectBook), at(F.OpenServer), at(F.EquipRecycle), at(F.Miracle)]).toEqual([
+      [0, 34],
+      [-70, 34],
+      [-140, 34],
+      [0, 104],
+      [-70, 104],
+    ]);
+    expect([p.rows, p.rowsHeight]).toEqual([2, 140]);
+    let told = 0;
+    p.onRowsChange = () => told++;
+    p.getMsgBtnByType(F.CollectBook)!.setShowDesc("00:01:30");
+    expect(at(F.EquipRecycle)[1]).toBe(34 + 88);
+    expect([p.rowsHeight, told]).toEqual([158, 1]);
+    p.setWrap(null);
+    expect(at(F.Miracle)[0]).toBe(-280);
+  });
 });

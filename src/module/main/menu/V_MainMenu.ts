@@ -106,6 +106,8 @@ export class V_MainMenu extends UI_MainMenu {
     this.fui_menuList?.removeChildrenToPool();
     this.fui_chatList?.removeChildrenToPool();
     for (const [icon, guide, screen] of MENU_BUTTONS) this.registerMenuBtn(icon, guide, [screen]);
+    // No NPC is near until the minimap names one: an empty button would say nothing.
+    if (this.fui_nearNpc) this.fui_nearNpc.visible = false;
     if (this.fui_menuList) this.fui_menuList.opaque = false;
     this.opaque = false;
     const pk = this.fui_pkModeList;
@@ -497,12 +499,14 @@ export class V_MainMenu extends UI_MainMenu {
     if (!btn) return;
     const npc = list?.[0];
     btn.offClick(this, this.onClickNearNpc);
-    if (!npc) {
+    const name = npc?.attributes?.name ?? "";
+    // A button that names nobody would say nothing: an NPC without a name shows none.
+    if (!npc || !name) {
       btn.visible = false;
       return;
     }
     btn.visible = true;
-    if (btn.fui_nearNpcName) btn.fui_nearNpcName.text = npc.attributes?.name ?? "";
+    if (btn.fui_nearNpcName) btn.fui_nearNpcName.text = name;
     btn.onClick(this, this.onClickNearNpc, [npc]);
   }
 

@@ -39,6 +39,9 @@ export class MsgButton extends GComponent {
     this.setSize(100, 100);
     this.btn =
       (UIPackage.createObject(UI_CommonBtn.PKG_NAME, UI_CommonBtn.COM_NAME) as GObject | null) ?? new GComponent();
+    // The image button fills its slot of the pane (55 × 37), so that neighbouring notices do not
+    // cover one another.
+    this.btn.setSize(55, 37);
     this.addChild(this.btn);
     this.on(Events.DISPLAY, this, this.onAddToStage);
     this.on(Events.UNDISPLAY, this, this.onRemoveFromStage);

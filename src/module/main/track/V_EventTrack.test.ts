@@ -70,4 +70,18 @@ describe("V_EventTrack", () => {
     expect(t.currentTrackId).toBe(ModuleID.V_QuestTrack);
     expect(ModuleManager.isShow(ModuleID.V_QuestTrack)).toBe(true);
   });
+
+  it("shown again on a map change, the wanted-boss button still opens its window with one press", () => {
+    const t = track();
+    const toggled: number[] = [];
+    const toggle = ModuleManager.toggle;
+    ModuleManager.toggle = (id: number) => void toggled.push(id);
+    try {
+      t.show();
+      t.fui_bossReward.displayObject.event("click");
+      expect(toggled).toEqual([ModuleID.V_BossReward]);
+    } finally {
+      ModuleManager.toggle = toggle;
+    }
+  });
 });

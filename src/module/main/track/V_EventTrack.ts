@@ -89,6 +89,9 @@ export class V_EventTrack extends UI_EventTrack {
     E.on(ActorEvent.MainPlayerCreated, this, this.serverChange);
     E.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.levelRule);
     E.on(MiscEvent.Free_Vip_Update, this, this.refreshFreeVipDot);
+    this.fui_toggle?.offClick(this, this.onClickToggle);
+    this.fui_questBtn?.offClick(this, this.onClickTab);
+    this.fui_teamBtn?.offClick(this, this.onClickTab);
     this.fui_toggle?.onClick(this, this.onClickToggle);
     this.fui_questBtn?.onClick(this, this.onClickTab, [true]);
     this.fui_teamBtn?.onClick(this, this.onClickTab, [false]);
@@ -96,8 +99,16 @@ export class V_EventTrack extends UI_EventTrack {
     this.fui_shake?.play();
     Engine.timer.loop(4000, this, this.shake);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    this.fui_btnFreeVip?.onClick(this, this.onFreeVip);
-    this.fui_btn_expBall?.onClick(this, this.onExpBall);
+    // Every map change shows the frame again without hiding it first: a button wired twice would
+    // toggle its window twice, open and shut again.
+    for (const [b, f] of [
+      [this.fui_btnFreeVip, this.onFreeVip],
+      [this.fui_btn_expBall, this.onExpBall],
+      [this.fui_bossReward, this.onBossReward],
+    ] as const) {
+      b?.offClick(this, f);
+      b?.onClick(this, f);
+    }
     if (this.fui_fuhuo_time) {
       this._revive = TimeLabelCtrl.initFromGTX(this.fui_fuhuo_time, TimeLabelCtrl.Normal);
       this._revive.defaultFormateType = 0;
@@ -117,6 +128,7 @@ export class V_EventTrack extends UI_EventTrack {
     this.fui_teamBtn?.offClick(this, this.onClickTab);
     this.fui_btnFreeVip?.offClick(this, this.onFreeVip);
     this.fui_btn_expBall?.offClick(this, this.onExpBall);
+    this.fui_bossReward?.offClick(this, this.onBossReward);
     Engine.timer.clear(this, this.shake);
     ListenerUtil.listenScreen(this, false);
     const cur = this._currentTrack;
@@ -128,6 +140,11 @@ export class V_EventTrack extends UI_EventTrack {
   }
 
   destory(): void {}
+
+  /** The wanted-boss reward button opens the rewards it stands for (its dot follows that window). */
+  private onBossReward(): void {
+    ModuleManager.toggle(M.V_BossReward);
+  }
 
   private shake(): void {
     this.fui_shake?.play();
