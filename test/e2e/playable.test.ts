@@ -162,6 +162,28 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       expect(recipe, "a recipe's product").toBe(true);
     });
 
+    it("shows the worn pieces' fly-up and awakening ladders", async () => {
+      await showScreen(w.page, ModuleID.V_Forge);
+      const tab = async (words: string) => {
+        let box: StageBox | null = null;
+        for (let i = 0; i < 50 && !box; i++) {
+          box = await w.page.evaluate((t) => window.__stageFindText?.(t) ?? null, words);
+          if (!box) await w.page.waitForTimeout(100);
+        }
+        expect(box, words).not.toBeNull();
+        await w.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await w.page.waitForTimeout(1000);
+      };
+      await tab("飞升");
+      const flyUp = await seesText(w.page, "飞升1重", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-fly-up.png") });
+      expect(flyUp, "the next fly-up level's title").toBe(true);
+      await tab("觉醒");
+      const awake = await seesText(w.page, "觉醒等级：0", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-awakening.png") });
+      expect(awake, "the awakening level").toBe(true);
+    });
+
     it("shows the military rank page with the next rank's emblem", async () => {
       await showScreen(w.page, ModuleID.V_JobUpgrade);
       expect(await seesText(w.page, "当前军衔")).toBe(true);
