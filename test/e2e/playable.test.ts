@@ -162,7 +162,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       expect(recipe, "a recipe's product").toBe(true);
     });
 
-    it("shows the worn pieces' fly-up and awakening ladders", async () => {
+    it("shows the worn pieces' fly-up and awakening ladders and the casting recipes", async () => {
       await showScreen(w.page, ModuleID.V_Forge);
       const tab = async (words: string) => {
         let box: StageBox | null = null;
@@ -182,6 +182,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       const awake = await seesText(w.page, "觉醒等级：0", 5000);
       await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-awakening.png") });
       expect(awake, "the awakening level").toBe(true);
+      await tab("铸造");
+      const cast = await seesText(w.page, "神装铸造", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-casting.png") });
+      expect(cast, "the casting recipes").toBe(true);
     });
 
     it("shows the military rank page with the next rank's emblem", async () => {

@@ -2,7 +2,8 @@
  * Sample rows and pictures a new player's windows need to say what they are for: the recharge
  * window's tiers (one row for every server age, six tiers of premium currency) with their pictures,
  * the bag's recycle window's formulas (the sample's equipment and the herb), with their words, and
- * the forge's composition recipes and the fly-up and awakening ladders of the worn weapon and helmet.
+ * the forge's composition and casting recipes and the fly-up and awakening ladders of the worn
+ * weapon and helmet.
  */
 
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
@@ -60,6 +61,31 @@ export function playableSampleTables(): Record<string, unknown> {
                   { type: 0, id: 4201, count: 5 },
                 ],
                 check: [],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    // Casting: the divine crown of the iron helmet and strengthening stones.
+    GodEquipComposite: {
+      1: {
+        id: 1,
+        isShow: 1,
+        compositeType: 1,
+        title: "神装铸造",
+        check: [],
+        itemList: [
+          {
+            subTitle: "头冠",
+            check: [],
+            item: [
+              {
+                awards: [{ type: 0, id: 7501, count: 1 }],
+                consumes: [
+                  { type: 0, id: 3101, count: 1 },
+                  { type: 0, id: 4201, count: 10 },
+                ],
               },
             ],
           },
