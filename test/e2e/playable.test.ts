@@ -115,14 +115,16 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
     });
 
     it("lists the player's fight attributes on the role window's attribute page", async () => {
-      await w.page.keyboard.press("c");
-      let tab: StageBox | null = null;
-      for (let i = 0; i < 100 && !tab; i++) {
-        await w.page.waitForTimeout(200);
-        tab = await w.page.evaluate(() => window.__stageFindText?.("属性") ?? null);
+      // C opens the role window (a press lost on a loaded machine is pressed again).
+      let channels: StageBox | null = null;
+      for (let press = 0; press < 3 && !channels; press++) {
+        await w.page.mouse.move(640, 700);
+        await w.page.keyboard.press("c");
+        channels = await waitForNamed(w.page, "channel1", 8000);
       }
-      expect(tab, "the attribute tab").not.toBeNull();
-      await w.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(channels, "the role window's channels").not.toBeNull();
+      await w.page.waitForTimeout(1000); // the window's opening effect
+      await clickNamed(w.page, "channel1");
       const seen = await seesText(w.page, "60-95");
       await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-attributes.png") });
       expect(seen, "the warrior's attack range").toBe(true);
