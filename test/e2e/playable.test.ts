@@ -115,14 +115,16 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
     });
 
     it("lists the player's fight attributes on the role window's attribute page", async () => {
-      await w.page.keyboard.press("c");
-      let tab: StageBox | null = null;
-      for (let i = 0; i < 100 && !tab; i++) {
-        await w.page.waitForTimeout(200);
-        tab = await w.page.evaluate(() => window.__stageFindText?.("属性") ?? null);
+      // C opens the role window (a press lost on a loaded machine is pressed again).
+      let channels: StageBox | null = null;
+      for (let press = 0; press < 3 && !channels; press++) {
+        await w.page.mouse.move(640, 700);
+        await w.page.keyboard.press("c");
+        channels = await waitForNamed(w.page, "channel1", 8000);
       }
-      expect(tab, "the attribute tab").not.toBeNull();
-      await w.page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      expect(channels, "the role window's channels").not.toBeNull();
+      await w.page.waitForTimeout(1000); // the window's opening effect
+      await clickNamed(w.page, "channel1");
       const seen = await seesText(w.page, "60-95");
       await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-attributes.png") });
       expect(seen, "the warrior's attack range").toBe(true);
@@ -160,6 +162,32 @@ describe.runIf(runsInBrowser(chromiumPath))("the first windows of a new player",
       }
       await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-composite.png") });
       expect(recipe, "a recipe's product").toBe(true);
+    });
+
+    it("shows the worn pieces' fly-up and awakening ladders and the casting recipes", async () => {
+      await showScreen(w.page, ModuleID.V_Forge);
+      const tab = async (words: string) => {
+        let box: StageBox | null = null;
+        for (let i = 0; i < 50 && !box; i++) {
+          box = await w.page.evaluate((t) => window.__stageFindText?.(t) ?? null, words);
+          if (!box) await w.page.waitForTimeout(100);
+        }
+        expect(box, words).not.toBeNull();
+        await w.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await w.page.waitForTimeout(1000);
+      };
+      await tab("飞升");
+      const flyUp = await seesText(w.page, "飞升1重", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-fly-up.png") });
+      expect(flyUp, "the next fly-up level's title").toBe(true);
+      await tab("觉醒");
+      const awake = await seesText(w.page, "觉醒等级：0", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-awakening.png") });
+      expect(awake, "the awakening level").toBe(true);
+      await tab("铸造");
+      const cast = await seesText(w.page, "神装铸造", 5000);
+      await w.page.screenshot({ path: join(TEST_OUTPUT, "playable-casting.png") });
+      expect(cast, "the casting recipes").toBe(true);
     });
 
     it("shows the military rank page with the next rank's emblem", async () => {

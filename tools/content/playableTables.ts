@@ -2,7 +2,8 @@
  * Sample rows and pictures a new player's windows need to say what they are for: the recharge
  * window's tiers (one row for every server age, six tiers of premium currency) with their pictures,
  * the bag's recycle window's formulas (the sample's equipment and the herb), with their words, and
- * the forge's composition recipes.
+ * the forge's composition and casting recipes and the fly-up and awakening ladders of the worn
+ * weapon and helmet.
  */
 
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
@@ -66,6 +67,63 @@ export function playableSampleTables(): Record<string, unknown> {
         ],
       },
     },
+    // Casting: the divine crown of the iron helmet and strengthening stones.
+    GodEquipComposite: {
+      1: {
+        id: 1,
+        isShow: 1,
+        compositeType: 1,
+        title: "神装铸造",
+        check: [],
+        itemList: [
+          {
+            subTitle: "头冠",
+            check: [],
+            item: [
+              {
+                awards: [{ type: 0, id: 7501, count: 1 }],
+                consumes: [
+                  { type: 0, id: 3101, count: 1 },
+                  { type: 0, id: 4201, count: 10 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+    // Fly-up: three levels for the weapon (0) and helmet (2) positions, and two total-level tiers.
+    EquipSoaring: {
+      1: {
+        EquipPos: [0, 2].map((pos) => ({
+          EquipPos: pos,
+          MinStrongLevel: 0,
+          EquipPosLevel: [1, 2, 3].map((k) => ({
+            consumes: [{ type: 0, id: 4201, count: 2 * k }],
+            attrs: [{ type: pos === 0 ? 1 : 21, value: (pos === 0 ? 100 : 10) * k }],
+            nProp: 10000 - 2000 * (k - 1),
+            lastName: `飞升${k}重`,
+          })),
+        })),
+        SuitLevel: [
+          { totalLevel: 2, attrs: [{ type: 1, value: 200 }] },
+          { totalLevel: 4, attrs: [{ type: 1, value: 500 }] },
+        ],
+      },
+    },
+    // Awakening: three levels for the same positions, each raising the piece's attributes.
+    EquipAwakeConfig: {
+      1: {
+        awakenCfg: [0, 2].map((pos) => ({
+          EquipPos: pos,
+          levelCfg: [1, 2, 3].map((k) => ({
+            consume: [{ type: 0, id: 4201, count: 3 * k }],
+            BaseAttrRate: 1000 * k,
+            SuccRate: 10000 - 2500 * (k - 1),
+          })),
+        })),
+      },
+    },
     // One recycle class of two formulas: equipment up to the tenth order (weapons, helmets) and the herb.
     EquipRecycleConfig: {
       1: {
@@ -90,6 +148,17 @@ export function playableSampleTables(): Record<string, unknown> {
 /** The words of those windows. */
 export const PLAYABLE_LANG: Record<string, string> = {
   recycle_0: "装备",
+  // fly-up: a slot's level, the total-level tiers
+  flyUp_2: "总飞升{0}/{1}级",
+  flyUp_3: "未激活",
+  flyUp_4: "已满级",
+  flyUp_5: "飞升{0}级",
+  // awakening: success rate, level, a slot's level, the attribute rise of a weapon (10 + type 1) and a helmet (10 + type 3)
+  equipAwakening_1: "成功率：{0}%",
+  equipAwakening_2: "觉醒等级：{0}",
+  equipAwakening_3: "觉醒{0}级",
+  equipAwakening_11: "武器属性×{0}",
+  equipAwakening_13: "头盔属性×{0}",
 };
 
 function pad(n: number): string {

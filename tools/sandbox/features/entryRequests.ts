@@ -5,7 +5,8 @@
  * The platform flags (138.13, 138.15, 138.18, 138.27) are reports the server answers with nothing,
  * and the wing levels (51.7) have no answer the client reads, so those five are noted, not answered.
  * On entering, the main player gets the fight attributes of its job at the sandbox's level (the
- * attack and defence ranges, critical rate and power, and the fight power the role page shows).
+ * attack and defence ranges, critical rate and power, and the fight power the role page shows), and
+ * the fly-up (139.247) and awakening (7.74) levels of the worn weapon and helmet positions, all 0.
  */
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
@@ -25,6 +26,18 @@ export const entryOut = {
   passwordStatus(): Uint8Array {
     return body(23, 7).i8(0).i8(0).u32(0).finish();
   },
+  /** 139.247: i8 n, n × (i8 position, i8 fly-up level). */
+  flyUp(positions: readonly number[]): Uint8Array {
+    const w = body(139, 247).i8(positions.length);
+    for (const p of positions) w.i8(p).i8(0);
+    return w.finish();
+  },
+  /** 7.74: u8 n, n × (u8 position, u16 awakening level). */
+  awakening(positions: readonly number[]): Uint8Array {
+    const w = body(7, 74).u8(positions.length);
+    for (const p of positions) w.u8(p).u16(0);
+    return w.finish();
+  },
   /** 54.1: u32 count of owned titles (none). */
   titles(): Uint8Array {
     return body(54, 1).u32(0).finish();
@@ -42,6 +55,9 @@ const ATTR = {
   CRIT_RATE: 135,
   CRIT_POWER: 136,
 } as const;
+
+/** The worn weapon's and helmet's positions, which the sample's fly-up and awakening ladders serve. */
+const WORN_POSITIONS: readonly number[] = [0, 2];
 
 /** The attack attribute of each job (warrior, mage, taoist). */
 const JOB_ATTACK: Readonly<Record<number, number>> = {
@@ -75,7 +91,12 @@ export const entryRequests: SandboxFeature = {
   name: "entryRequests",
   // After combat's list of the basic skill: the list of both skills the role knows from the start.
   onEnterWorld(s: Session): void {
-    s.send(hudOut.attributes(fightAttributes(s.role?.job ?? 1)), skillList(s));
+    s.send(
+      hudOut.attributes(fightAttributes(s.role?.job ?? 1)),
+      skillList(s),
+      entryOut.flyUp(WORN_POSITIONS),
+      entryOut.awakening(WORN_POSITIONS),
+    );
   },
   handlers: {
     "5.1": (s: Session) => s.send(skillList(s)),
