@@ -38,6 +38,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { stageHooks } from "../../ui/util/stageHooks";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
@@ -75,15 +76,6 @@ const byState = <V extends { state: GetState }>(list: readonly V[]): V[] =>
     .map((v, i) => [v, i] as const)
     .sort((a, b) => a[0].state - b[0].state || a[1] - b[1])
     .map(([v]) => v);
-
-function stageHooks(page: {
-  on(t: string, c: unknown, f: Function): void;
-  onAddToStage(): void;
-  onRemoveFromStage(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.onAddToStage);
-  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
-}
 
 /**
  * The part every own page of the feast window shares: it takes the clicks of its whole area, counts

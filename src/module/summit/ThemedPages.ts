@@ -8,7 +8,6 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -34,6 +33,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { stageHooks } from "../../ui/util/stageHooks";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { M_Activity } from "../activity/M_Activity";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
@@ -111,15 +111,6 @@ function rowOfDay<R extends { index?: number }>(rows: readonly R[], day: number)
 }
 
 /** Binds a page's stage hooks: `onAddToStage` when shown, `onRemoveFromStage` when taken off. */
-function stageHooks(page: {
-  on(t: string, c: unknown, f: Function): void;
-  onAddToStage(): void;
-  onRemoveFromStage(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.onAddToStage);
-  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
-}
-
 export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedTwin, bg: number) {
   return class extends Base {
     readonly preview = new InnerModelPreviewPanel();
