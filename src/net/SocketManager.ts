@@ -58,7 +58,10 @@ export class SocketManager extends Socket {
   }
 
   private readonly _protocolDic = new Map<number, Protocol>();
-  /** The same by system id as an array: the dispatch of every body looks here. */
+  /**
+   * The same by system id as an array: the dispatch of every body looks here. The id is one byte
+   * on the wire, so 256 places hold every system and the lookup per message is a plain index.
+   */
   private readonly _protocolById: (Protocol | undefined)[] = new Array(256).fill(undefined);
   private readonly _classDic = new Map<Function, number>();
 
@@ -231,7 +234,12 @@ export class SocketManager extends Socket {
 
   protected override onRecivePakcet(body: ByteArray): void {
     const systemId = body.readUint8();
+    // A system nobody registered is dropped: a server newer than the client may send messages of
+    // features it does not have, and one unknown message must not stop the ones after it.
     this._protocolById[systemId]?.onRecivePakcet(body);
+    // A hidden page gets no frames, but the socket still delivers: each message then runs one
+    // logic frame, so the world the messages change is brought forward with them, not in a burst
+    // when the page is shown again.
     if (this._pageHidden) LogicFrameManager.updateFrame(true);
   }
 

@@ -361,6 +361,9 @@ export class Stage extends Sprite {
 
   /** Whether the frame loop should run this display frame, by `frameRate`. */
   isFrameDue(now: number): boolean {
+    // The rates trade smoothness for a phone's battery and heat: "slow" runs every other display
+    // frame; "mouse" runs every frame for two seconds after an input, when the player is watching
+    // the answer to a touch, and every other frame otherwise; "sleep" runs none.
     switch (this.frameRate) {
       case "sleep":
         return false;
@@ -392,6 +395,7 @@ export class Stage extends Sprite {
 
   /** The object that a stage point hits (the stage itself when nothing else is). */
   getObjectUnderPoint(stageX: number, stageY: number): Sprite {
+    // Sorted first and walked from the last child, so the pointer goes to what is drawn in front.
     if (this._zSortPending) this.updateZOrder();
     const children = this._children;
     for (let i = children.length - 1; i >= 0; i--) {

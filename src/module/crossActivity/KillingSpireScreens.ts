@@ -24,6 +24,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -271,7 +272,7 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
 }
 
 /** The climb's outcome (screen 226), opened by the server with "king|floor": the king's and the player's awards. */
-export class V_KillingSpireResult extends UI_KillingSpireResult {
+export class V_KillingSpireResult extends dialogOf(UI_KillingSpireResult) {
   static moduleName = "V_KillingSpireResult";
   static preloadResList: string[] = [];
 
@@ -285,7 +286,7 @@ export class V_KillingSpireResult extends UI_KillingSpireResult {
   }
 
   /** The king's name is escaped: it is a player's name shown as rich text. */
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const raw = data instanceof ModuleData ? data.data : data;
     const { king, floor } = parseSpireResult(String(raw ?? ""));
     if (this.fui_txtTitle)
@@ -294,18 +295,6 @@ export class V_KillingSpireResult extends UI_KillingSpireResult {
         : LangManager.getLang("267_5");
     GListFactory.createCells(this.fui_kingAward, KillingSpireConfig.row.kingAwards ?? [], UC_AwardCell);
     GListFactory.createCells(this.fui_myAward, KillingSpireConfig.floorAwards(floor), UC_AwardCell);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

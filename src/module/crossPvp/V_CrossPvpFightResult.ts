@@ -1,10 +1,9 @@
-import { CameraManager } from "../../core/camera/CameraManager";
-import type { GObject } from "../../gui/GObject";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossPvpFightResult } from "../../ui/binders/ui_crossPvp/UI_CrossPvpFightResult";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -12,7 +11,7 @@ import { M_CrossPvp } from "./M_CrossPvp";
 import { crossPvpRes } from "./V_CrossArena";
 
 /** The outcome of an arena fight (screen 469): both fighters' head, server, name and result; the button leaves. */
-export class V_CrossPvpFightResult extends UI_CrossPvpFightResult {
+export class V_CrossPvpFightResult extends dialogOf(UI_CrossPvpFightResult) {
   static moduleName = "V_CrossPvpFightResult";
   static preloadResList: string[] = ["assets_crossPvp", "ui_crossPvp"];
 
@@ -23,20 +22,6 @@ export class V_CrossPvpFightResult extends UI_CrossPvpFightResult {
   protected override onConstruct(): void {
     super.onConstruct();
     (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(90));
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

@@ -52,7 +52,7 @@ import {
   VACANT_RANK,
 } from "../activity/themed/FeastRecords";
 import { M_AllServerFeast } from "../activity/themed/M_AllServerFeast";
-import { kingPage, ThemedTimeLeft, truntablePage } from "../summit/ThemedPages";
+import { kingPage, themedPageOf, truntablePage } from "../summit/ThemedPages";
 import type { ThemedTwin } from "../summit/ThemedTwin";
 
 const F = () => M_AllServerFeast;
@@ -76,37 +76,9 @@ const byState = <V extends { state: GetState }>(list: readonly V[]): V[] =>
     .sort((a, b) => a[0].state - b[0].state || a[1] - b[1])
     .map(([v]) => v);
 
-function stageHooks(page: {
-  on(t: string, c: unknown, f: Function): void;
-  onAddToStage(): void;
-  onRemoveFromStage(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.onAddToStage);
-  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
-}
-
-/**
- * The part every own page of the feast window shares: it takes the clicks of its whole area, counts
- * down the feast's time left, and hears its own showing (`onAddToStage`, `onRemoveFromStage`, which
- * each page writes). `always`: the countdown runs even when the feast has ended, to read "未开启" at
- * once; the task page alone keeps the plain countdown.
- */
-function feastPageOf<B extends new (...args: any[]) => GComponent & { fui_time: GTextField }>(Base: B, always = true) {
-  abstract class FeastPage extends Base {
-    protected timeLeft: ThemedTimeLeft | null = null;
-
-    protected override onConstruct(): void {
-      super.onConstruct();
-      this.opaque = true;
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, ACT, always);
-      stageHooks(this);
-    }
-
-    abstract onAddToStage(): void;
-    abstract onRemoveFromStage(): void;
-  }
-  return FeastPage;
-}
+/** A page of the feast window: the themed page with the feast's countdown, which runs past the end but on the task page. */
+const feastPageOf = <B extends new (...args: any[]) => GComponent & { fui_time: GTextField }>(Base: B, always = true) =>
+  themedPageOf(Base, ACT, always);
 
 /** What the shared king and draw pages read of the feast. */
 const FEAST: ThemedTwin = {

@@ -8,7 +8,6 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Tween } from "../../engine/clock/Tween";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
 import type { GTextField } from "../../gui/GTextField";
 import { BagIndex } from "../../item/BagIndex";
@@ -32,6 +31,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
+import { stageHooks } from "../../ui/util/stageHooks";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Activity_145 } from "../activity/Activity_145";
@@ -56,15 +56,6 @@ const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
   (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 const dotAt = (on: boolean, btn: { width: number }) => UC_RedDot.updateRedDot(on, btn as never, btn.width - 10, 8);
-
-function stageHooks(page: {
-  on(t: string, c: unknown, f: Function): void;
-  onAddToStage(): void;
-  onRemoveFromStage(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.onAddToStage);
-  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
-}
 
 /** Seconds from the server clock to the event's end. */
 const toEnd = () => Math.floor((M_GameServer.formatMiniDateTime(P().endTime) - M_GameServer.serverTime) / 1000);

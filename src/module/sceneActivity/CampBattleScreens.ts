@@ -24,6 +24,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -360,27 +361,13 @@ export class UC_NuclearRankCell extends UI_NuclearRankCell implements IListCell 
 }
 
 /** The camp battle's ranking (screen 211): both camps' first six, the winner's with the winning awards. */
-export class V_NuclearAttackRank extends UI_NuclearRank {
+export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
   static moduleName = "V_NuclearAttackRank";
   static preloadResList: string[] = ["ui_nuclearAttack"];
 
   static create(): V_NuclearAttackRank {
     ComponentUtil.bindFGUIByClass(UC_NuclearRankCell);
     return V_NuclearAttackRank.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

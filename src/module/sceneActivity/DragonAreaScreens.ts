@@ -5,7 +5,6 @@ import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig } from "../../config/readers/EscortLevelConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import type { StdAward } from "../../config/StdAward";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -26,6 +25,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -113,7 +113,7 @@ export class UC_DragonBossCell extends UI_DragonBossCell implements IListCell {
 }
 
 /** The dragon area's window (screen 103): gathering, the two monster kinds and the escort, and the way in. */
-export class V_DragonAreaMain extends UI_DragonAreaMain {
+export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
   static moduleName = "V_DragonAreaMain";
   static preloadResList: string[] = ["ui_dragonArea"];
   tab = 0;
@@ -122,18 +122,6 @@ export class V_DragonAreaMain extends UI_DragonAreaMain {
 
   static create(): V_DragonAreaMain {
     return V_DragonAreaMain.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   private get tabs() {
@@ -163,7 +151,7 @@ export class V_DragonAreaMain extends UI_DragonAreaMain {
   }
 
   /** Opens on the page given as default page (0 without data). */
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     this.changeTab(data instanceof ModuleData ? Number(data.defaultPage) || 0 : 0);
   }
 

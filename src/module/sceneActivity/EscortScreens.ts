@@ -28,6 +28,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -379,7 +380,7 @@ export class UC_EscortCheckCell extends UI_EscortCheckCell implements IListCell 
 }
 
 /** The escort's award screen (screen 301): the plain, double and triple awards of the first carriage and the choice. */
-export class V_EscortSuccess extends UI_EscortSuccess {
+export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
   static moduleName = "V_EscortSuccess";
   static preloadResList: string[] = ["ui_escort", "assets_escort"];
   /** The current choice: 1 plain, 2 double, 3 triple. */
@@ -387,20 +388,6 @@ export class V_EscortSuccess extends UI_EscortSuccess {
 
   static create(): V_EscortSuccess {
     return V_EscortSuccess.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

@@ -28,6 +28,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -295,27 +296,13 @@ export class UC_MaterialsCarCell extends UI_MaterialsCarCell implements IListCel
 }
 
 /** The materials-car window (screen 283): the target carts, the interceptions left and the backup scene. */
-export class V_MaterialsCar extends UI_MaterialsCar {
+export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
   static moduleName = "V_MaterialsCar";
   static preloadResList: string[] = ["ui_materialsCar", "assets_materialsCar"];
 
   static create(): V_MaterialsCar {
     ComponentUtil.bindFGUIByClass(UC_MaterialsCarCell);
     return V_MaterialsCar.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   show(): void {

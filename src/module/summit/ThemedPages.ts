@@ -8,7 +8,7 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
-import { Events } from "../../gui/Events";
+import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -34,6 +34,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { stageHooks } from "../../ui/util/stageHooks";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { M_Activity } from "../activity/M_Activity";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
@@ -110,16 +111,34 @@ function rowOfDay<R extends { index?: number }>(rows: readonly R[], day: number)
   return rows.find((r) => Number(r?.index) === day) ?? rows[0];
 }
 
-/** Binds a page's stage hooks: `onAddToStage` when shown, `onRemoveFromStage` when taken off. */
-function stageHooks(page: {
-  on(t: string, c: unknown, f: Function): void;
-  onAddToStage(): void;
-  onRemoveFromStage(): void;
-}): void {
-  page.on(Events.DISPLAY, page, page.onAddToStage);
-  page.on(Events.UNDISPLAY, page, page.onRemoveFromStage);
+/**
+ * The part every own page of a themed activity window shares: it takes the clicks of its whole
+ * area, counts down the activity's time left, and hears its own showing (`onAddToStage`,
+ * `onRemoveFromStage`, which each page writes). `always`: the countdown runs even when the activity
+ * has ended, so a page shown after the end reads "未开启" at once.
+ */
+export function themedPageOf<B extends Ctor<GComponent & { fui_time: GTextField }>>(
+  Base: B,
+  actId: number,
+  always: boolean,
+) {
+  abstract class ThemedPage extends Base {
+    protected timeLeft: ThemedTimeLeft | null = null;
+
+    protected override onConstruct(): void {
+      super.onConstruct();
+      this.opaque = true;
+      this.timeLeft = new ThemedTimeLeft(this.fui_time, actId, always);
+      stageHooks(this);
+    }
+
+    abstract onAddToStage(): void;
+    abstract onRemoveFromStage(): void;
+  }
+  return ThemedPage;
 }
 
+/** Binds a page's stage hooks: `onAddToStage` when shown, `onRemoveFromStage` when taken off. */
 export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedTwin, bg: number) {
   return class extends Base {
     readonly preview = new InnerModelPreviewPanel();
@@ -153,15 +172,10 @@ export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedTwi
 /** The login (`charge` false) or daily-recharge page: the day's row, its claim button and time left. */
 export function dayPage<B extends Ctor<UI_SummitLogin>>(Base: B, twin: ThemedTwin, charge: boolean, bg: number) {
   const event = charge ? twin.events.Charge_Update : twin.events.Login_Update;
-  return class extends Base {
-    private timeLeft: ThemedTimeLeft | null = null;
-
+  return class extends themedPageOf(Base, twin.actId, false) {
     protected override onConstruct(): void {
       super.onConstruct();
-      this.opaque = true;
       this.fui_bg.url = ResourceUtil.getBgRes(bg);
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId);
-      stageHooks(this);
     }
 
     private get row() {
@@ -335,16 +349,7 @@ export function expendOrder(twin: ThemedTwin): BackstageTierRow[] {
 }
 
 export function expendPage<B extends Ctor<UI_SummitExpend>>(Base: B, twin: ThemedTwin, cell: unknown) {
-  return class extends Base {
-    private timeLeft: ThemedTimeLeft | null = null;
-
-    protected override onConstruct(): void {
-      super.onConstruct();
-      this.opaque = true;
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId);
-      stageHooks(this);
-    }
-
+  return class extends themedPageOf(Base, twin.actId, false) {
     onAddToStage(): void {
       EventBroadcaster.on(twin.events.Expend_Update, this, this.refresh);
       this.refresh();
@@ -415,16 +420,7 @@ export function activeCell<B extends Ctor<UI_SummitActiveCell>>(Base: B, twin: T
 }
 
 export function activePage<B extends Ctor<UI_SummitActive>>(Base: B, twin: ThemedTwin, cell: unknown) {
-  return class extends Base {
-    private timeLeft: ThemedTimeLeft | null = null;
-
-    protected override onConstruct(): void {
-      super.onConstruct();
-      this.opaque = true;
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId);
-      stageHooks(this);
-    }
-
+  return class extends themedPageOf(Base, twin.actId, false) {
     onAddToStage(): void {
       EventBroadcaster.on(twin.events.Active_Task_Update, this, this.refresh);
       this.refresh();
@@ -444,15 +440,10 @@ export function activePage<B extends Ctor<UI_SummitActive>>(Base: B, twin: Theme
 
 /** The lucky-draw page: prizes, prices coloured by the money held, draws, and the storage button. */
 export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin: ThemedTwin, bg: number) {
-  return class extends Base {
-    private timeLeft: ThemedTimeLeft | null = null;
-
+  return class extends themedPageOf(Base, twin.actId, twin.timeAlways === true) {
     protected override onConstruct(): void {
       super.onConstruct();
-      this.opaque = true;
       this.fui_bg.url = ResourceUtil.getBgRes(bg);
-      this.timeLeft = new ThemedTimeLeft(this.fui_time, twin.actId, twin.timeAlways === true);
-      stageHooks(this);
     }
 
     private get price(): { type: number; count: number } {

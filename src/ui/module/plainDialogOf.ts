@@ -9,14 +9,12 @@ import { ModuleUtil } from "./ModuleUtil";
 type DialogBinder = GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null };
 
 /**
- * The window part of a plain feature dialog: one that sits in the window layer, is dragged by its
- * background, stays centred on the game area (the fraction dropped, so its text stays on whole
- * pixels) and closes through the module manager under its own screen id, so the manager's record of
- * what is open stays true. Feature screens of this kind differ only in what they draw and listen to:
- * they call `open()` first in `show` and `shut()` last in `hide`, and keep the rest.
- * A mixin because each dialog extends its own binder.
+ * The window part every plain feature dialog has: it is dragged by its background, stays centred
+ * on the game area (the fraction dropped, so its text stays on whole pixels), and is destroyed
+ * through the module manager so the manager's record of what exists stays true. A mixin because
+ * each dialog extends its own binder.
  */
-export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B, id: number) {
+export function dialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B) {
   return class extends Base {
     updateData(_data: unknown): void {}
 
@@ -31,7 +29,17 @@ export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Ba
     getDragBgImg(): GObject | null {
       return this.fui_bg ?? null;
     }
+  };
+}
 
+/**
+ * A plain dialog that also sits in the window layer and closes by its close button under its own
+ * screen id (hiding through the module manager, not by itself, so the manager knows it is shut).
+ * Such dialogs differ only in what they draw and listen to: they call `open()` first in `show` and
+ * `shut()` last in `hide`, and keep the rest.
+ */
+export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B, id: number) {
+  return class extends dialogOf(Base) {
     /** Into the window layer, with the drag and open-effect listeners and the close button. */
     protected open(): void {
       ViewManager.addToLayer(LayerID.FUI, this);

@@ -1,4 +1,3 @@
-import { CameraManager } from "../../../core/camera/CameraManager";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../../core/event/OtherEvent";
@@ -13,6 +12,7 @@ import { ModuleDefine } from "../../../ui/ModuleDefine";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { BossData } from "../BossData";
 import { UC_BarCell } from "./BossCells";
@@ -27,7 +27,7 @@ const ICON_UNSELECTED = 5;
  * page of the selected kind, built anew at each selection. It reopens on the tab position used last,
  * unless the opening data ask for a page.
  */
-export class V_Boss extends UI_Boss {
+export class V_Boss extends dialogOf(UI_Boss) {
   static preloadResList: string[] = ["assets_boss", "ui_boss"];
   static moduleName = "V_Boss";
   /** The tab position selected last (a position among the open tabs). */
@@ -42,11 +42,7 @@ export class V_Boss extends UI_Boss {
     return V_Boss.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
     const page = Number(data.data ?? data.defaultPage ?? 0);
     this.requestPage = Number.isInteger(page) ? page : 0;
@@ -82,14 +78,6 @@ export class V_Boss extends UI_Boss {
     this.pageHolder = null;
     Engine.timer.clearAll(this);
     this.removeFromParent();
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   /** One tab per open page, in the fixed order; the remembered (or requested) tab is then selected. */
