@@ -118,8 +118,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           maxCoverage,
         );
 
-        // Each press starts from the HUD alone: what the ones before opened (a window, a tip) is closed.
-        const hud = await shownScreens(s.page);
+        // Each press starts from the HUD alone: what the ones before opened (a window, a tip) is closed,
+        // and so is a running activity's notice, which stands over the function lines until the
+        // player closes it.
+        const hud = (await shownScreens(s.page)).filter((id) => id !== ModuleID.V_ActivityNoticePanel);
         for (const [name, id] of PRESSES) {
           // The quest line goes on meanwhile, and the chief's dialog closes the windows open when it
           // comes: a window that went again is pressed for once more.

@@ -199,11 +199,14 @@ export function runtimeAnimations(): string[] {
 export function addRuntimePictures(files: ContentFiles, pack: (path: string, frames: Canvas[]) => void): void {
   for (const [path, kind, w, h] of runtimePictures())
     if (!files.has(path)) files.set(path, screenPicture(kind, w, h, "1"));
+  // A quality glow rings its 64-pixel icon closely (a tip's icon stands 10 pixels from its frame);
+  // the monster preview is a figure of its own size.
   runtimeAnimations().forEach((path, k) => {
+    const size = path.startsWith("item/itemEffect") ? 72 : 96;
     if (!files.has(path))
       pack(
         path,
-        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, 96)),
+        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, size)),
       );
   });
 }
