@@ -304,7 +304,7 @@ export class GTextField extends GObject {
     if (!this._font.startsWith("ui://")) return null;
     const packages = UIRuntime.packages;
     const item = packages?.getItemByURL(this._font);
-    if (!item || item.type !== "font") return null;
+    if (item?.type !== "font") return null;
     const font = item.bitmapFont;
     if (typeof font !== "string") return { item, font };
     if (!reportedFonts.has(item)) {
