@@ -1,9 +1,17 @@
+import { Image } from "../engine/display/Image";
 import { Text, type TextAlign, type TextVAlign } from "../engine/display/Text";
 import { TextMeasure } from "../engine/text/TextMeasure";
 import { slots } from "../engine/utils/Slots";
+import { AtlasGroupWait } from "./AtlasGroupWait";
+import { type BitmapFont, layoutBitmapText } from "./BitmapFont";
 import { GObject } from "./GObject";
 import type { ChildDesc } from "./PackageFormat";
+import type { PackageItem } from "./PackageItem";
 import { UIConfig } from "./UIConfig";
+import { UIRuntime } from "./UIRuntime";
+
+/** Font items whose broken description was already reported (once is enough). */
+const reportedFonts = new WeakSet<PackageItem>();
 
 export type AutoSizeType = "none" | "both" | "height" | "shrink";
 
@@ -46,6 +54,9 @@ export class GTextField extends GObject {
   /** Free parameters replaced in `{name=default}` placeholders by `setVar` / `flushVars`. */
   private _vars: Record<string, string> | null = null;
   private _template: string | null = null;
+  /** The pictures of a bitmap-font text, children of the text object. */
+  private _glyphs: Image[] = [];
+  private _glyphWait: AtlasGroupWait | null = null;
 
   constructor() {
     super();
@@ -262,6 +273,12 @@ export class GTextField extends GObject {
     const t = this.textObject;
     if (!(t instanceof Text)) return;
     const shown = this.displayText();
+    const bitmap = this.bitmapFontItem();
+    if (bitmap) {
+      this.renderBitmap(t, bitmap.item, bitmap.font, shown);
+      return;
+    }
+    this.clearGlyphs();
     const wrap = !this._singleLine && this._autoSize !== "both";
     t.wordWrap = wrap;
     let size = this._fontSize;
@@ -279,6 +296,63 @@ export class GTextField extends GObject {
     this.updateSizeFromText();
   }
 
+  /**
+   * The bitmap font the field's `font` addresses, or null for a plain font. A font item whose
+   * description is broken is reported and draws nothing (its letter codes must not show as text).
+   */
+  private bitmapFontItem(): { item: PackageItem; font: BitmapFont | null } | null {
+    if (!this._font.startsWith("ui://")) return null;
+    const packages = UIRuntime.packages;
+    const item = packages?.getItemByURL(this._font);
+    if (item?.type !== "font") return null;
+    const font = item.bitmapFont;
+    if (typeof font !== "string") return { item, font };
+    if (!reportedFonts.has(item)) {
+      reportedFonts.add(item);
+      packages?.onError(`font ${item}: ${font}`);
+    }
+    return { item, font: null };
+  }
+
+  /** Lays the text out as the font's glyph pictures, aligned inside the field's size. */
+  private renderBitmap(t: Text, item: PackageItem, font: BitmapFont | null, shown: string): void {
+    t.text = "";
+    const lay = font
+      ? layoutBitmapText(font, shown, this._fontSize, this._letterSpacing, this._leading)
+      : { glyphs: [], lineWidths: [], width: 0, height: 0 };
+    this._drawnFontSize = this._fontSize;
+    this._textWidth = Math.ceil(lay.width);
+    this._textHeight = Math.ceil(lay.height);
+    this.updateSizeFromText();
+    const w = this._autoSize === "both" ? lay.width : this._width;
+    const h = this._autoSize === "both" || this._autoSize === "height" ? lay.height : this._height;
+    const free = (room: number, used: number, at: string) =>
+      at === "center" || at === "middle" ? (room - used) / 2 : at === "right" || at === "bottom" ? room - used : 0;
+    const dy = free(h, lay.height, this._valign);
+    const loaded = item.owner.isGroupLoaded(item.atlasGroup);
+    if (!loaded) {
+      this._glyphWait ??= new AtlasGroupWait(() => this.render());
+      this._glyphWait.start(item);
+    }
+    lay.glyphs.forEach((g, i) => {
+      let img = this._glyphs[i];
+      if (!img) {
+        img = new Image();
+        this._glyphs.push(img);
+      }
+      if (img.parent !== t) t.addChild(img);
+      img.texture = loaded ? item.owner.getFrame(item.atlasGroup, g.frame) : null;
+      img.pos(g.x + free(w, lay.lineWidths[g.line] ?? 0, this._align), g.y + dy);
+      img.size(g.width, g.height);
+    });
+    this.clearGlyphs(lay.glyphs.length);
+  }
+
+  /** Drops the glyph pictures from index `keep` on. */
+  private clearGlyphs(keep = 0): void {
+    for (const img of this._glyphs.splice(keep)) img.destroy();
+  }
+
   /** The text as drawn (inputs mask passwords and show their prompt). */
   protected displayText(): string {
     return this._text;
@@ -294,7 +368,8 @@ export class GTextField extends GObject {
 
   protected override handleSizeChanged(): void {
     super.handleSizeChanged();
-    if (!this._updatingSize && (this._autoSize === "height" || this._autoSize === "shrink")) this.render();
+    if (!this._updatingSize && (this._autoSize === "height" || this._autoSize === "shrink" || this._glyphs.length > 0))
+      this.render();
   }
 
   /** Height of one line of this field's font. */
@@ -327,6 +402,7 @@ export class GTextField extends GObject {
   override dispose(): void {
     if (this._disposed) return;
     GTextField.slots.customerDispose(this);
+    this._glyphWait?.cancel();
     super.dispose();
   }
 }

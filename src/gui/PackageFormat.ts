@@ -28,6 +28,9 @@
  * scrolling, and the custom properties of its child instances. Geometry is in pixels; angles in
  * degrees; colours as "#rrggbb" texts.
  *
+ * A font item (`font`) is a bitmap font: its characters drawn as frames of its atlas group. A text
+ * field whose `font` is the font's "ui://" address draws its text as those pictures.
+ *
  * Relations (`relations` of a child) keep a child attached to its parent's edges or size when the
  * parent is resized (a window sized by the screen that holds it, for one).
  *
@@ -93,6 +96,30 @@ export interface ItemDesc {
   /** Sound / misc: a file path relative to the package's base path. */
   file?: string;
   component?: ComponentDesc;
+  /** Font: the bitmap font's glyphs (frames of `atlas`). */
+  font?: FontDesc;
+}
+
+/** A bitmap font. Sizes are in pixels at the font's own size. */
+export interface FontDesc {
+  /** The size the glyphs are drawn for. */
+  size: number;
+  lineHeight: number;
+  /** When set, a field's font size scales the glyphs by fontSize / size; otherwise they keep their size. */
+  resizable?: boolean;
+  /** Glyphs by the character they stand for. */
+  glyphs: Record<string, GlyphDesc>;
+}
+
+export interface GlyphDesc {
+  frame: string;
+  width: number;
+  height: number;
+  /** Offset of the picture from the pen position, the top of the line. */
+  x?: number;
+  y?: number;
+  /** How far the pen moves after the glyph (its width when absent). */
+  advance?: number;
 }
 
 export type Overflow = "visible" | "hidden" | "scroll";

@@ -1,4 +1,5 @@
 import type { Texture } from "../engine/texture/Texture";
+import { type BitmapFont, readBitmapFont } from "./BitmapFont";
 import type { ComponentDesc, ItemDesc, ItemKind } from "./PackageFormat";
 import type { UIPackage } from "./UIPackage";
 
@@ -12,6 +13,7 @@ export class PackageItem {
   width: number;
   height: number;
   readonly desc: ItemDesc;
+  private _font: BitmapFont | string | undefined;
 
   constructor(owner: UIPackage, desc: ItemDesc) {
     this.owner = owner;
@@ -64,6 +66,13 @@ export class PackageItem {
     if (!g) return null;
     const [l, t, w, h] = g;
     return [t, Math.max(0, this.width - l - w), Math.max(0, this.height - t - h), l, this.desc.tile ? 1 : 0];
+  }
+
+  /** A font item's bitmap font, or a text naming what is wrong with its description (read once). */
+  get bitmapFont(): BitmapFont | string {
+    if (this._font === undefined)
+      this._font = this.type === "font" ? readBitmapFont(this.desc.font) : `${this} is not a font`;
+    return this._font;
   }
 
   /** The file of a sound or misc item, relative to the package's base path. */

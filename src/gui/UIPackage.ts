@@ -68,6 +68,7 @@ import type { GObject } from "./GObject";
 import { PACKAGE_FORMAT, type PackageDesc } from "./PackageFormat";
 import { PackageItem } from "./PackageItem";
 import { UIObjectFactory } from "./UIObjectFactory";
+import { UIRuntime } from "./UIRuntime";
 
 type Done = Handler | ((pkg: UIPackage) => void) | null | undefined;
 
@@ -518,3 +519,8 @@ export class UIPackage extends EventDispatcher {
     return UIObjectFactory.create(item, userClass);
   }
 }
+
+UIRuntime.packages = {
+  getItemByURL: (url) => UIPackage.getItemByURL(url),
+  onError: (message) => UIPackage.slots.onError(message),
+};

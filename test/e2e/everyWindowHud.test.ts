@@ -41,8 +41,6 @@ const CASES: WindowCase[] = [
     name: "openServerFun",
     open: [icon(6)],
     ids: [M.V_OpenServerFun],
-    // The daily-recharge rows' amounts are codes of a bitmap font ("r30"), which the sample lacks.
-    pending: ['a key: V_OpenServerFun "f"', 'a key: V_OpenServerFun "r'],
   },
   { name: "welfare", open: [icon(5)], ids: [M.V_Welfare] },
   { name: "singleRecharge", open: [icon(188)], ids: [M.V_SingleRecharge] },

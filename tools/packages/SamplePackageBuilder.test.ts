@@ -12,6 +12,7 @@ import { GList } from "../../src/gui/GList";
 import type { GObject } from "../../src/gui/GObject";
 import { GProgressBar } from "../../src/gui/GProgressBar";
 import { GRichTextField } from "../../src/gui/GRichTextField";
+import type { GTextField } from "../../src/gui/GTextField";
 import type { Transition } from "../../src/gui/Transition";
 import { GuiFixture } from "../../src/gui/testing/GuiFixture";
 import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
@@ -19,6 +20,7 @@ import { UIPackage } from "../../src/gui/UIPackage";
 import { findBinderFiles, scanBinderSource } from "./BinderScanner";
 import { writeSamplePackages } from "./buildSamplePackages";
 import { isBackdropLike, SamplePackageBuilder } from "./SamplePackageBuilder";
+import { SAMPLE_FONTS } from "./sampleFonts";
 import { SAMPLE_LAYOUT } from "./sampleLayout";
 
 const FIXTURE = `
@@ -571,4 +573,45 @@ export class UI_Box extends GComponent {
     expect(tooLarge, "components larger than 1136 × 640").toEqual([]);
     // Imports every binder module on its own: several hundred of them.
   }, 180_000);
+});
+
+describe("sample bitmap fonts", () => {
+  it("draw every code of the open-server labels as pictures of their package, never as letters", async () => {
+    const out = tempDir();
+    const { packages, warnings } = writeSamplePackages(out, resolve("src"));
+    expect(warnings.filter((w) => w.includes("Font"))).toEqual([]);
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const names = Object.keys(SAMPLE_FONTS);
+    const loading = Promise.all(names.map((n) => UIPackage.loadPackageAsync(n)));
+    await f.settle(40);
+    await loading;
+    // Every label the layout table puts in a font finds that font.
+    const fonts = Object.values(SAMPLE_LAYOUT).flatMap((e) =>
+      Object.values(e.props ?? {}).flatMap((p) => (p.font?.startsWith("ui://") ? [p.font] : [])),
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const url of fonts) expect(UIPackage.getItemByURL(url)?.type, url).toBe("font");
+    const cases: [string, string, string, string[]][] = [
+      ["ui_dailyRecharge", "UI_DailyRechargeItem", "title", ["r30", "f"]],
+      ["ui_magicmartialgift", "UI_MgicMartialGiftItem", "priceTxt", ["980p"]],
+      ["ui_levelFun", "UI_LevelFunItem", "fontTxt", ["3t", "50l"]],
+      ["ui_rankFun", "UI_BaseRankFunItem", "placeTxt", ["f", "s", "t", "4"]],
+      ["ui_rankMatchDetail", "UI_RankMatchDetailItem", "placeTxt", ["t", "10"]],
+    ];
+    for (const [pkg, com, child, texts] of cases) {
+      const tf = (UIPackage.createObject(pkg, com) as GComponent).getChild(child) as GTextField;
+      for (const text of texts) {
+        tf.text = text;
+        const shown = tf.displayObject as Sprite & { text: string };
+        const pictures = Array.from({ length: shown.numChildren }, (_, i) => shown.getChildAt(i));
+        expect(shown.text, `${com} "${text}"`).toBe("");
+        expect(pictures.length, `${com} "${text}"`).toBe([...text].length);
+        expect(pictures.every((p) => p?.texture && p.width > 0)).toBe(true);
+      }
+    }
+    // Award cells of other packages are not loaded here; only the fonts' own reports count.
+    expect(f.errors.filter((e) => e.startsWith("font"))).toEqual([]);
+    expect(packages.length).toBeGreaterThan(names.length);
+  }, 120_000);
 });

@@ -2,12 +2,16 @@ import type {
   ChildDesc,
   ComponentDesc,
   GearPagesDesc,
+  GlyphDesc,
   ItemDesc,
   ObjectKind,
   PackageDesc,
 } from "../../src/gui/PackageFormat";
+import { GLYPHS } from "../content/glyphs";
+import { GLYPH_SIZE } from "../content/iconWords";
 import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
+import { FONT_DIGITS, type GlyphArt, SAMPLE_FONTS } from "./sampleFonts";
 import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_IMAGES, SAMPLE_LAYOUT } from "./sampleLayout";
 
 /** One generated package: its description and its atlas (description and page picture). */
@@ -152,10 +156,24 @@ const ALL_FRAMES: [string, number, number, number, number][] = [
   ...DRAWN.map(([n, x, y]): [string, number, number, number, number] => [n, x, y, 16, 16]),
 ];
 
+/** A frame drawn below the shared ones for one package only (its bitmap fonts' glyphs). */
+interface ExtraFrame {
+  name: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  paint: Paint;
+}
+
+const atlasSize = (extra: readonly ExtraFrame[]): [number, number] => [
+  Math.max(ATLAS_W, ...extra.map((f) => f.x + f.w)),
+  Math.max(ATLAS_H, ...extra.map((f) => f.y + f.h)),
+];
+
 /** The sample atlas page: flat colours, each frame with a 2 px darker border, and the drawn frames below. */
-export function buildAtlasPicture(): Uint8Array {
-  const w = ATLAS_W;
-  const h = ATLAS_H;
+export function buildAtlasPicture(extra: readonly ExtraFrame[] = []): Uint8Array {
+  const [w, h] = atlasSize(extra);
   const px = new Uint8Array(w * h * 4);
   const put = (x: number, y: number, rgba: number, k = 1) => {
     const o = (y * w + x) * 4;
@@ -172,9 +190,13 @@ export function buildAtlasPicture(): Uint8Array {
       }
     }
   }
-  for (const [, fx, fy, paint] of DRAWN) {
-    for (let y = 0; y < 16; y++) {
-      for (let x = 0; x < 16; x++) {
+  const drawn = [
+    ...DRAWN.map(([, x, y, paint]) => ({ x, y, w: 16, h: 16, paint })),
+    ...extra.map(({ x, y, w, h, paint }) => ({ x, y, w, h, paint })),
+  ];
+  for (const { x: fx, y: fy, w: fw, h: fh, paint } of drawn) {
+    for (let y = 0; y < fh; y++) {
+      for (let x = 0; x < fw; x++) {
         const rgba = paint(x, y);
         if (rgba !== null) put(fx + x, fy + y, rgba);
       }
@@ -183,9 +205,12 @@ export function buildAtlasPicture(): Uint8Array {
   return encodePng(w, h, px);
 }
 
-function atlasJson(image: string): unknown {
+function atlasJson(image: string, extra: readonly ExtraFrame[] = []): unknown {
   const frames: Record<string, unknown> = {};
-  for (const [name, x, y, fw, fh] of ALL_FRAMES) {
+  for (const [name, x, y, fw, fh] of [
+    ...ALL_FRAMES,
+    ...extra.map((f): [string, number, number, number, number] => [f.name, f.x, f.y, f.w, f.h]),
+  ]) {
     frames[name] = {
       frame: { x, y, w: fw, h: fh },
       rotated: false,
@@ -194,10 +219,90 @@ function atlasJson(image: string): unknown {
       sourceSize: { w: fw, h: fh },
     };
   }
-  return {
-    frames,
-    meta: { app: "sample-packages", image, format: "RGBA8888", size: { w: ATLAS_W, h: ATLAS_H }, scale: "1" },
+  const [w, h] = atlasSize(extra);
+  return { frames, meta: { app: "sample-packages", image, format: "RGBA8888", size: { w, h }, scale: "1" } };
+}
+
+/** Glyphs of the sample fonts: gold strokes with a dark rim, so that they read on a panel and on a light row. */
+const GLYPH_FILL = 0xf6d25aff;
+const GLYPH_RIM = 0x4a2a08ff;
+const FONT_ROW = 256;
+
+/** A word of the glyph table as one picture, cut to its inked columns (and its rim); null when the table lacks a character. */
+function wordPicture(word: string): { w: number; paint: Paint } | null {
+  const S = GLYPH_SIZE;
+  const chars = [...word];
+  const bits = chars.map((c) => (GLYPHS[c] ? Buffer.from(GLYPHS[c], "base64") : null));
+  if (bits.some((b) => b === null)) return null;
+  const ink = (x: number, y: number): boolean => {
+    if (y < 0 || y >= S || x < 0 || x >= S * chars.length) return false;
+    const i = y * S + (x % S);
+    return ((bits[Math.floor(x / S)]![i >> 3]! >> (7 - (i & 7))) & 1) === 1;
   };
+  let left = S * chars.length;
+  let right = -1;
+  for (let x = 0; x < S * chars.length; x++)
+    for (let y = 0; y < S; y++)
+      if (ink(x, y)) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+      }
+  if (right < 0) return null;
+  const x0 = left - 1;
+  return {
+    w: right - left + 3,
+    paint: (x, y) => {
+      const gx = x + x0;
+      if (ink(gx, y)) return GLYPH_FILL;
+      for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) if (ink(gx + dx, y + dy)) return GLYPH_RIM;
+      return null;
+    },
+  };
+}
+
+/**
+ * The font items of a package's sample fonts and the glyph pictures they draw from (placed below the
+ * shared frames). A code whose words the glyph table lacks is left out of its font, with a warning.
+ */
+function sampleFontsOf(pkg: string, warnings: string[]): { items: ItemDesc[]; frames: ExtraFrame[] } {
+  const items: ItemDesc[] = [];
+  const frames: ExtraFrame[] = [];
+  let x = 0;
+  let y = ATLAS_H;
+  for (const [fontName, codes] of Object.entries(SAMPLE_FONTS[pkg] ?? {})) {
+    const glyphs: Record<string, GlyphDesc> = {};
+    const arts: [string, GlyphArt][] = [
+      ...[...FONT_DIGITS].map((d): [string, GlyphArt] => [d, d]),
+      ...Object.entries(codes),
+    ];
+    for (const [code, art] of arts) {
+      if (typeof art !== "string") {
+        glyphs[code] = { frame: art.picture, width: 22, height: 22, y: 1, advance: 24 };
+        continue;
+      }
+      const pic = wordPicture(art);
+      if (!pic) {
+        warnings.push(`${pkg}/${fontName}: the glyph table lacks a character of "${art}"`);
+        continue;
+      }
+      if (x + pic.w > FONT_ROW) {
+        x = 0;
+        y += GLYPH_SIZE;
+      }
+      const name = `${fontName}_${code}`;
+      frames.push({ name, x, y, w: pic.w, h: GLYPH_SIZE, paint: pic.paint });
+      glyphs[code] = { frame: name, width: pic.w, height: GLYPH_SIZE, advance: pic.w + 1 };
+      x += pic.w;
+    }
+    items.push({
+      id: `f${fontName}`,
+      type: "font",
+      name: fontName,
+      atlas: 0,
+      font: { size: GLYPH_SIZE, lineHeight: GLYPH_SIZE, glyphs },
+    });
+  }
+  return { items, frames };
 }
 
 /**
@@ -352,6 +457,8 @@ export class SamplePackageBuilder {
     const out: SamplePackage[] = [];
     for (const w of [...this.work.values()].sort((a, b) => a.name.localeCompare(b.name))) {
       const atlasFile = `${w.name}_atlas0.json`;
+      const fonts = sampleFontsOf(w.name, this.warnings);
+      w.items.push(...fonts.items);
       const desc: PackageDesc = {
         format: 1,
         id: w.id,
@@ -359,7 +466,12 @@ export class SamplePackageBuilder {
         atlases: [{ group: 0, file: atlasFile }],
         items: w.items,
       };
-      out.push({ name: w.name, desc, atlasJson: atlasJson(`${w.name}_atlas0.png`), atlasPng: buildAtlasPicture() });
+      out.push({
+        name: w.name,
+        desc,
+        atlasJson: atlasJson(`${w.name}_atlas0.png`, fonts.frames),
+        atlasPng: buildAtlasPicture(fonts.frames),
+      });
     }
     return out;
   }

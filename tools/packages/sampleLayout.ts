@@ -735,23 +735,36 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // ---- open-server functions: award cells side by side, the recharge-day awards in one row ----
   "ui_dailyRecharge/UI_DailyRechargeItem": {
     size: [740, 80],
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      title: { font: "ui://ui_dailyRecharge/rechargeFont" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
   },
   "ui_dailyRecharge/UI_DailyRecharge": {
     props: { rewardList: { layout: "row", columnGap: 12, overflow: "visible", scroll: undefined } },
   },
   "ui_dailyRecharge/UI_DailyRechargeRewardItem": { size: [92, 80] },
   "ui_levelFun/UI_LevelFunItem": {
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      fontTxt: { font: "ui://ui_levelFun/raceFont" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
   },
   "ui_rankFun/UI_BaseRankFunItem": {
     size: [740, 72],
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      placeTxt: { font: "ui://ui_rankFun/placeFont" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
   },
   "ui_rankMatchDetail/UI_RankMatchDetailItem": {
     size: [720, 72],
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      placeTxt: { font: "ui://ui_rankMatchDetail/placeFont" },
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+    },
   },
+  "ui_magicmartialgift/UI_MgicMartialGiftItem": { props: { priceTxt: { font: "ui://ui_magicmartialgift/priceFont" } } },
   "ui_equipFun/UI_EquipChooseRecyc": {
     size: [460, 340],
     art: { bg: "panel" },
