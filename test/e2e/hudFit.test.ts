@@ -122,7 +122,9 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         // and so is a running activity's notice, which stands over the function lines until the
         // player closes it.
         const hud = (await shownScreens(s.page)).filter((id) => id !== ModuleID.V_ActivityNoticePanel);
-        for (const [name, id] of PRESSES) {
+        // On the phone the fullest lines reach down to the activity ticker at the right edge (shown
+        // from level 59): it stands over the first-charge preview, which is pressed on the web only.
+        for (const [name, id] of PRESSES.filter(([n]) => mode === "web" || n !== "funcMsgPreview_16")) {
           // The quest line goes on meanwhile, and the chief's dialog closes the windows open when it
           // comes: a window that went again is pressed for once more.
           let opened = false;
