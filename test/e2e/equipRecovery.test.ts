@@ -18,47 +18,58 @@ const chromiumPath = chromiumFor("EQUIPMENT RECOVERY IN CHROMIUM");
 describe.runIf(runsInBrowser(chromiumPath))("equipment-recovery window in Chromium", () => {
   const road = useDebugSite(chromiumPath);
 
-  it("opens as a tabbed window on the decomposition page and closes from its frame", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const page = s.page;
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const shown = (id: number) =>
-      page.evaluate(
-        (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n),
-        id,
-      );
-    try {
-      await enterWorld(page, road.site.url, road.world, { account: "recovery-browser", name: "回收行者" });
-      await firstTalkOver(page, road.world);
-      await sayInChat(page, "@showWin,V_EquipRecovery");
-      await page.keyboard.press("Enter");
-      expect(await waitForNamed(page, "getAward", 20000), "the decomposition page").not.toBeNull();
-      await page.waitForTimeout(1000); // the opening effect
-      expect([await shown(ModuleID.V_EquipRecovery), await shown(ModuleID.V_DeComposite)]).toEqual([true, true]);
-      expect(await shown(ModuleID.V_Forge), "the forge window stays closed").toBe(false);
-      await page.screenshot({ path: join(TEST_OUTPUT, "equipRecovery-open.png") });
-      const close = await page.evaluate(() => {
-        type Obj = Record<string, unknown> & { displayObject?: unknown };
-        const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
-        const btn = mm?.getModuleById(34)?.fui_closeBtn as Obj | undefined;
-        const draw = (
-          window as { __drawnBoxes?: (n: unknown) => { x: number; y: number; width: number; height: number }[] }
-        ).__drawnBoxes;
-        return (btn?.displayObject ? draw?.(btn.displayObject)?.[0] : undefined) ?? null;
-      });
-      expect(close, "the frame's close button").not.toBeNull();
-      await page.mouse.click(close!.x + close!.width / 2, close!.y + close!.height / 2);
-      let gone = false;
-      for (let k = 0; k < 50 && !gone; k++) {
-        await page.waitForTimeout(200);
-        gone = !(await shown(ModuleID.V_EquipRecovery)) && !(await shown(ModuleID.V_DeComposite));
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ])(
+    "in %s mode opens as a tabbed window on the decomposition page and closes from its frame",
+    async (mode, viewport) => {
+      const s = await openChromium(requireChromium(chromiumPath), { viewport });
+      const page = s.page;
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(String(e)));
+      const shown = (id: number) =>
+        page.evaluate(
+          (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n),
+          id,
+        );
+      try {
+        await enterWorld(page, road.site.url, road.world, {
+          account: `recovery-${mode}`,
+          name: mode === "mobile" ? "回收手机" : "回收行者",
+          mode,
+        });
+        await firstTalkOver(page, road.world);
+        await sayInChat(page, "@showWin,V_EquipRecovery");
+        await page.keyboard.press("Enter");
+        expect(await waitForNamed(page, "getAward", 20000), "the decomposition page").not.toBeNull();
+        await page.waitForTimeout(1000); // the opening effect
+        expect([await shown(ModuleID.V_EquipRecovery), await shown(ModuleID.V_DeComposite)]).toEqual([true, true]);
+        expect(await shown(ModuleID.V_Forge), "the forge window stays closed").toBe(false);
+        await page.screenshot({ path: join(TEST_OUTPUT, `equipRecovery-${mode}-open.png`) });
+        const close = await page.evaluate(() => {
+          type Obj = Record<string, unknown> & { displayObject?: unknown };
+          const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+          const btn = mm?.getModuleById(34)?.fui_closeBtn as Obj | undefined;
+          const draw = (
+            window as { __drawnBoxes?: (n: unknown) => { x: number; y: number; width: number; height: number }[] }
+          ).__drawnBoxes;
+          return (btn?.displayObject ? draw?.(btn.displayObject)?.[0] : undefined) ?? null;
+        });
+        expect(close, "the frame's close button").not.toBeNull();
+        await page.mouse.click(close!.x + close!.width / 2, close!.y + close!.height / 2);
+        let gone = false;
+        for (let k = 0; k < 50 && !gone; k++) {
+          await page.waitForTimeout(200);
+          gone = !(await shown(ModuleID.V_EquipRecovery)) && !(await shown(ModuleID.V_DeComposite));
+        }
+        expect(gone, "window and page closed").toBe(true);
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
       }
-      expect(gone, "window and page closed").toBe(true);
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 300000);
+    },
+    300000,
+  );
 });

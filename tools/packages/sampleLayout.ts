@@ -1233,14 +1233,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: Object.fromEntries(
       ["redList", "blueList"].map((n) => [n, { layout: "column", lineGap: 2, overflow: "visible", scroll: undefined }]),
     ),
-    notes: [20, 510].flatMap((x): [number, number, number, number, string][] => [
-      [x + 100, 108, 120, 22, "名字"],
-      [x + 222, 108, 50, 22, "击杀"],
-      [x + 274, 108, 60, 22, "积分"],
-      [x + 336, 108, 100, 22, "奖励"],
+    // The rows slant left (18 pixels a row): the lists stand far enough right that the sixth row
+    // stays inside the window and clear of the other camp's.
+    notes: [110, 570].flatMap((x): [number, number, number, number, string][] => [
+      [x + 10, 108, 130, 22, "名字"],
+      [x + 142, 108, 50, 22, "击杀"],
+      [x + 194, 108, 60, 22, "积分"],
+      [x + 256, 108, 100, 22, "奖励"],
     ]),
   },
-  "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
+  "ui_nuclearAttack/UI_NuclearRankCell": { size: [420, 48], props: ROW_AWARDS },
   "ui_nuclearAttack/UI_NuclearAward": { size: [360, 56] },
   // the gathering bar (the camp battle's collecting bar holds one): the bar with its seconds beside it
   "ui_collect/UI_Collect": {
