@@ -59,6 +59,8 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
           mode,
         });
         await closeLowFrameRatePrompt(s.page);
+        // This case's own role hands the first quest in (an earlier case's hand-in does not count).
+        expect(await saw("quest handed in", 90000), "the first quest handed in").toBe(true);
         await firstTalkOver(s.page, road.world);
 
         // The envoy's dialog, as the sandbox answers a talk with him (the scene's NPCs are not found by words).

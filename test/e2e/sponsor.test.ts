@@ -68,6 +68,8 @@ describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () =>
           mode,
         });
         // The chief's first dialog and the frame-rate notice stand over the HUD's buttons on a phone.
+        // This case's own role hands the first quest in (an earlier case's hand-in does not count).
+        expect(await waitUntil(() => ours().some((e) => e.what === "quest handed in"), 90000)).toBe(true);
         await firstTalkOver(s.page, road.world);
         await closeLowFrameRatePrompt(s.page);
         await s.page.waitForTimeout(3000);
