@@ -10,6 +10,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { campBattleOut } from "../../tools/sandbox/features/campBattle";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
@@ -32,6 +33,29 @@ async function pageUntil(page: Page, check: () => Promise<boolean>, ms: number):
     await page.waitForTimeout(200);
   }
   return true;
+}
+
+/** Whether the screen of the id is shown. */
+function shown(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) === true,
+    id,
+  );
+}
+
+/** Clicks the close button of the screen of the id (other dialogs on the stage have one of the same words). */
+async function clickCloseOf(page: Page, id: number): Promise<void> {
+  const box = await page.evaluate((n) => {
+    type Obj = Record<string, unknown> & { displayObject?: unknown };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+    const btn = mm?.getModuleById(n)?.fui_closeBtn as Obj | undefined;
+    const draw = (
+      window as { __drawnBoxes?: (o: unknown) => { x: number; y: number; width: number; height: number }[] }
+    ).__drawnBoxes;
+    return (btn?.displayObject ? draw?.(btn.displayObject)?.[0] : undefined) ?? null;
+  }, id);
+  expect(box, `the close button of screen ${id}`).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
@@ -70,6 +94,12 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         await s.page.waitForTimeout(800);
         await shot("1-envoy");
         expect((await textsOf(s.page, "title")).map(String)).toContain("阵营使者");
+        // Its close button closes it; the envoy's next answer opens it again.
+        await clickCloseOf(s.page, ModuleID.V_PiliNpc);
+        expect(await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000)).toBe(true);
+        session.send(campBattleOut.npcDialog());
+        expect(await pageUntil(s.page, () => shown(s.page, ModuleID.V_PiliNpc), 10000)).toBe(true);
+        await s.page.waitForTimeout(500);
         await clickText(s.page, "进入活动");
         expect(await saw("camp battle entered"), "the link runs the envoy's function").toBe(true);
 

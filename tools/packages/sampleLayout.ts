@@ -1218,7 +1218,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_nuclearAttack/UI_NuclearAttack": {
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      // the ranking's words take clicks: drawn as a link so that a player tries them
+      rankTxt: { color: "#00ff00", underline: true },
+    },
     notes: [
       [4, 34, 22, 24, "蓝"],
       [256, 34, 22, 24, "红"],
