@@ -1,16 +1,17 @@
 /**
  * The equipment-recovery window in Chromium (debug build, opened by its id from the chat line): a
  * tabbed window whose one page, the decomposition page, stands in its page area with the
- * decomposition groups of the sample table; choosing a sub-group fills the piece list (empty for a
- * new role); the frame's close button closes window and page. A screenshot of the open window.
+ * decomposition groups of the sample table; a group unfolds its sub-groups between it and the next
+ * group, which still takes clicks; the frame's close button closes window and page. At 1280 × 720 and
+ * at phone size; screenshots of the open window and of the unfolded group.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { useDebugSite } from "./road/sandbox";
-import { sayInChat } from "./road/stage";
+import { useDebugSite, waitUntil } from "./road/sandbox";
+import { clickText, sayInChat } from "./road/stage";
 import { enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("EQUIPMENT RECOVERY IN CHROMIUM");
@@ -34,11 +35,16 @@ describe.runIf(runsInBrowser(chromiumPath))("equipment-recovery window in Chromi
           id,
         );
       try {
+        // A new account and role for each attempt: the case waits for this role's own first hand-in.
+        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
         await enterWorld(page, road.site.url, road.world, {
-          account: `recovery-${mode}`,
-          name: mode === "mobile" ? "回收手机" : "回收行者",
+          account: `recovery-${mode}-${Date.now()}`,
+          name: `${mode === "mobile" ? "回收手机" : "回收行者"}${Date.now() % 100}`,
           mode,
         });
+        const handedIn = () =>
+          road.world.server.events.some((e) => e.connection > before && e.what === "quest handed in");
+        expect(await waitUntil(handedIn, 90000), "this role's first quest handed in").toBe(true);
         await firstTalkOver(page, road.world);
         await sayInChat(page, "@showWin,V_EquipRecovery");
         await page.keyboard.press("Enter");
@@ -47,6 +53,32 @@ describe.runIf(runsInBrowser(chromiumPath))("equipment-recovery window in Chromi
         expect([await shown(ModuleID.V_EquipRecovery), await shown(ModuleID.V_DeComposite)]).toEqual([true, true]);
         expect(await shown(ModuleID.V_Forge), "the forge window stays closed").toBe(false);
         await page.screenshot({ path: join(TEST_OUTPUT, `equipRecovery-${mode}-open.png`) });
+        // A group unfolds its sub-groups under it.
+        await clickText(page, "玫瑰分解");
+        const unfolded = await page.waitForFunction(
+          () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("玫瑰神兵") != null,
+          null,
+          { timeout: 10000 },
+        );
+        expect(unfolded).toBeTruthy();
+        // The sub-group's row stands between its group and the next ones, which move down below it.
+        const rowY = (t: string) =>
+          page.evaluate(
+            (x) => (window as { __stageFindText?: (t: string) => { y: number } | null }).__stageFindText?.(x)?.y ?? -1,
+            t,
+          );
+        const ys = [await rowY("玫瑰分解"), await rowY("玫瑰神兵"), await rowY("遁甲分解"), await rowY("神装分解")];
+        expect(ys, JSON.stringify(ys)).toEqual([...ys].sort((a, b) => a - b));
+        expect(ys[0], JSON.stringify(ys)).toBeGreaterThan(0);
+        // and takes clicks there: the next group unfolds too.
+        await clickText(page, "遁甲分解");
+        await page.waitForFunction(
+          () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("1阶遁甲") != null,
+          null,
+          { timeout: 10000 },
+        );
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(TEST_OUTPUT, `equipRecovery-${mode}-group.png`) });
         const close = await page.evaluate(() => {
           type Obj = Record<string, unknown> & { displayObject?: unknown };
           const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;

@@ -1086,6 +1086,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["img"],
     props: { txt: { align: "center", fontSize: 16 } },
   },
+  // A sub-group's row under its category (the equipment recovery's sub-groups): a row as high as the
+  // category's, so the rows below it stay clear of it once it unfolds.
+  "ui_common/UI_Tree1": {
+    size: [180, 36],
+    boxes: { img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
+    hidden: ["img"],
+    props: { txt: { align: "center" } },
+  },
   "ui_common/UI_TreeNormal": {
     size: [180, 36],
     boxes: { up: [0, 0, 180, 36], down: [0, 0, 180, 36], img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
