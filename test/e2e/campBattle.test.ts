@@ -1,11 +1,12 @@
 /**
  * The camp battle in Chromium on the production build against the sandbox, in one world visit. The
- * camp envoy's dialog (as the sandbox answers a talk with him) shows its text and the way in; its
- * link carries the player into the battle scene, where the side panel shows the car's track, the
+ * camp envoy's dialog (as the sandbox answers a talk with him) shows its text and the way in, and
+ * its close button closes it; its link carries the player into the battle scene, where the side panel shows the car's track, the
  * time left and the first points award, and the collecting bar runs at the car. Once collected, the
  * points reach the first award, which the award button takes; the ranking link opens both camps'
  * rankings (the winner's rows with the winning awards); the exit button carries the player back to
- * the village and the panel closes. Screenshots of each screen are saved.
+ * the village and the panel closes. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * screenshots of each screen are saved.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";

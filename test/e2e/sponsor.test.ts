@@ -2,7 +2,8 @@
  * The sponsor windows in Chromium against the sandbox, for a role named 赞助: the HUD's 赞助 button
  * opens the sponsor tiers, of which the reached first one is taken; the supreme-hat button opens the
  * hats, whose first is claimed; the supreme-sponsor button opens the supreme tiers at their prices, and
- * the first is paid as product 12. Screenshots of the three windows.
+ * the first is paid as product 12. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * screenshots of the three windows.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
