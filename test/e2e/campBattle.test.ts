@@ -1,15 +1,17 @@
 /**
  * The camp battle in Chromium on the production build against the sandbox, in one world visit. The
- * camp envoy's dialog (as the sandbox answers a talk with him) shows its text and the way in; its
- * link carries the player into the battle scene, where the side panel shows the car's track, the
+ * camp envoy's dialog (as the sandbox answers a talk with him) shows its text and the way in, and
+ * its close button closes it; its link carries the player into the battle scene, where the side panel shows the car's track, the
  * time left and the first points award, and the collecting bar runs at the car. Once collected, the
  * points reach the first award, which the award button takes; the ranking link opens both camps'
  * rankings (the winner's rows with the winning awards); the exit button carries the player back to
- * the village and the panel closes. Screenshots of each screen are saved.
+ * the village and the panel closes. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * screenshots of each screen are saved.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { campBattleOut } from "../../tools/sandbox/features/campBattle";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
@@ -34,81 +36,125 @@ async function pageUntil(page: Page, check: () => Promise<boolean>, ms: number):
   return true;
 }
 
+/** Whether the screen of the id is shown. */
+function shown(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) === true,
+    id,
+  );
+}
+
+/** Clicks the close button of the screen of the id (other dialogs on the stage have one of the same words). */
+async function clickCloseOf(page: Page, id: number): Promise<void> {
+  const box = await page.evaluate((n) => {
+    type Obj = Record<string, unknown> & { displayObject?: unknown };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+    const btn = mm?.getModuleById(n)?.fui_closeBtn as Obj | undefined;
+    const draw = (
+      window as { __drawnBoxes?: (o: unknown) => { x: number; y: number; width: number; height: number }[] }
+    ).__drawnBoxes;
+    return (btn?.displayObject ? draw?.(btn.displayObject)?.[0] : undefined) ?? null;
+  }, id);
+  expect(box, `the close button of screen ${id}`).not.toBeNull();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
 describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("enters the battle from the envoy, collects the car, takes an award, sees the rankings and leaves", async () => {
-    // A new account and role name for each attempt: a retried case cannot take the first one's name.
-    const roleName = `阵营行者${Date.now() % 100}`;
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    const saw = (what: string, ms = 15000) => waitUntil(() => ours().some((e) => e.what === what), ms);
-    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `campBattle-${name}.png`) });
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: `camp-battle-${Date.now()}`, name: roleName });
-      await closeLowFrameRatePrompt(s.page);
-      await firstTalkOver(s.page, road.world);
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ])(
+    "in %s mode enters the battle from the envoy, collects the car, takes an award, sees the rankings and leaves",
+    async (mode, viewport) => {
+      // A new account and role name for each attempt: a retried case cannot take the first one's name.
+      const roleName = `阵营行者${Date.now() % 100}`;
+      const s = await openChromium(requireChromium(chromiumPath), { viewport });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+      const ours = () => road.world.server.events.filter((e) => e.connection > before);
+      const saw = (what: string, ms = 15000) => waitUntil(() => ours().some((e) => e.what === what), ms);
+      const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `campBattle-${mode}-${name}.png`) });
+      try {
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `camp-battle-${mode}-${Date.now()}`,
+          name: roleName,
+          mode,
+        });
+        await closeLowFrameRatePrompt(s.page);
+        // This case's own role hands the first quest in (an earlier case's hand-in does not count).
+        expect(await saw("quest handed in", 90000), "the first quest handed in").toBe(true);
+        await firstTalkOver(s.page, road.world);
 
-      // The envoy's dialog, as the sandbox answers a talk with him (the scene's NPCs are not found by words).
-      const session = road.world.server.sessionsInWorld().find((x) => x.role?.name === roleName)!;
-      session.send(campBattleOut.npcDialog());
-      expect(await pageUntil(s.page, async () => (await findText(s.page, "进入活动")) !== null, 20000)).toBe(true);
-      await s.page.waitForTimeout(800);
-      expect((await textsOf(s.page, "title")).map(String)).toContain("阵营使者");
-      await shot("1-envoy");
-      await clickText(s.page, "进入活动");
-      expect(await saw("camp battle entered"), "the link runs the envoy's function").toBe(true);
+        // The envoy's dialog, as the sandbox answers a talk with him (the scene's NPCs are not found by words).
+        const session = road.world.server.sessionsInWorld().find((x) => x.role?.name === roleName)!;
+        session.send(campBattleOut.npcDialog());
+        expect(await pageUntil(s.page, async () => (await findText(s.page, "进入活动")) !== null, 20000)).toBe(true);
+        await s.page.waitForTimeout(800);
+        await shot("1-envoy");
+        expect((await textsOf(s.page, "title")).map(String)).toContain("阵营使者");
+        // Its close button closes it; the envoy's next answer opens it again.
+        await clickCloseOf(s.page, ModuleID.V_PiliNpc);
+        expect(await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000)).toBe(true);
+        session.send(campBattleOut.npcDialog());
+        expect(await pageUntil(s.page, () => shown(s.page, ModuleID.V_PiliNpc), 10000)).toBe(true);
+        await s.page.waitForTimeout(500);
+        await clickText(s.page, "进入活动");
+        expect(await saw("camp battle entered"), "the link runs the envoy's function").toBe(true);
 
-      // In the battle scene: the side panel and, at the car, the collecting bar.
-      expect(await waitForNamed(s.page, "winTxt", 20000), "the side panel").not.toBeNull();
-      expect(await waitForNamed(s.page, "collect", 5000), "the collecting bar").not.toBeNull();
-      await s.page.waitForTimeout(600);
-      expect(String(await textOf(s.page, "winTxt"))).toBe("平分秋色");
-      expect(String(await textOf(s.page, "hintTxt"))).toBe("(积分达到100可领取)");
-      expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^00:(29|30):\d\d$/);
-      await shot("2-collecting");
+        // In the battle scene: the side panel and, at the car, the collecting bar.
+        expect(await waitForNamed(s.page, "winTxt", 20000), "the side panel").not.toBeNull();
+        expect(await waitForNamed(s.page, "collect", 5000), "the collecting bar").not.toBeNull();
+        await s.page.waitForTimeout(600);
+        expect(String(await textOf(s.page, "winTxt"))).toBe("平分秋色");
+        expect(String(await textOf(s.page, "hintTxt"))).toBe("(积分达到100可领取)");
+        expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^00:(29|30):\d\d$/);
+        await shot("2-collecting");
 
-      // Collected: points and a kill, the car one stop towards the red camp, the award ready.
-      expect(await saw("camp car collected", 15000)).toBe(true);
-      expect(await waitForText(s.page, "integralTxt", (t) => t === "150")).toContain("150");
-      expect(String(await textOf(s.page, "winTxt"))).toBe("红方阵营");
-      expect(await waitForNamed(s.page, "collect", 500), "the bar closed").toBeNull();
-      await s.page.waitForTimeout(500);
-      await shot("3-panel");
-      await clickText(s.page, "领取奖励");
-      expect(await saw("camp award")).toBe(true);
-      expect(ours().find((e) => e.what === "camp award")!.detail).toEqual({ position: 1 });
-      expect(await waitForText(s.page, "hintTxt", (t) => t === "(积分达到300可领取)")).toContain("(积分达到300可领取)");
+        // Collected: points and a kill, the car one stop towards the red camp, the award ready.
+        expect(await saw("camp car collected", 15000)).toBe(true);
+        expect(await waitForText(s.page, "integralTxt", (t) => t === "150")).toContain("150");
+        expect(String(await textOf(s.page, "winTxt"))).toBe("红方阵营");
+        expect(await waitForNamed(s.page, "collect", 500), "the bar closed").toBeNull();
+        await s.page.waitForTimeout(500);
+        await shot("3-panel");
+        await clickText(s.page, "领取奖励");
+        expect(await saw("camp award")).toBe(true);
+        expect(ours().find((e) => e.what === "camp award")!.detail).toEqual({ position: 1 });
+        expect(await waitForText(s.page, "hintTxt", (t) => t === "(积分达到300可领取)")).toContain(
+          "(积分达到300可领取)",
+        );
 
-      // The rankings: eight red fighters shown as six, the player among them, three blue.
-      await clickText(s.page, "查看排行");
-      expect(await waitForNamed(s.page, "redList", 20000), "the ranking").not.toBeNull();
-      await s.page.waitForTimeout(1000);
-      await shot("4-ranking");
-      const names = (await textsOf(s.page, "nameTxt")).map(String);
-      expect(names, JSON.stringify(names)).toContain(roleName);
-      expect(names.filter((n) => n !== "")).toHaveLength(9);
-      await clickText(s.page, "关闭");
-      await s.page.waitForTimeout(500);
-      expect(await waitForNamed(s.page, "redList", 500), "the ranking closed").toBeNull();
+        // The rankings: eight red fighters shown as six, the player among them, three blue.
+        await clickText(s.page, "查看排行");
+        expect(await waitForNamed(s.page, "redList", 20000), "the ranking").not.toBeNull();
+        await s.page.waitForTimeout(1000);
+        await shot("4-ranking");
+        const names = (await textsOf(s.page, "nameTxt")).map(String);
+        expect(names, JSON.stringify(names)).toContain(roleName);
+        expect(names.filter((n) => n !== "")).toHaveLength(9);
+        await clickText(s.page, "关闭");
+        await s.page.waitForTimeout(500);
+        expect(await waitForNamed(s.page, "redList", 500), "the ranking closed").toBeNull();
 
-      // Leaving: back in the village, the panel closes by itself.
-      await clickText(s.page, "退出活动");
-      expect(await saw("camp battle left")).toBe(true);
-      expect(
-        await pageUntil(s.page, async () => (await waitForNamed(s.page, "winTxt", 200)) === null, 15000),
-        "the panel closed",
-      ).toBe(true);
-      await s.page.waitForTimeout(1500);
-      await shot("5-village");
+        // Leaving: back in the village, the panel closes by itself.
+        await clickText(s.page, "退出活动");
+        expect(await saw("camp battle left")).toBe(true);
+        expect(
+          await pageUntil(s.page, async () => (await waitForNamed(s.page, "winTxt", 200)) === null, 15000),
+          "the panel closed",
+        ).toBe(true);
+        await s.page.waitForTimeout(1500);
+        await shot("5-village");
 
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
 });

@@ -2,7 +2,8 @@
  * The sponsor windows in Chromium against the sandbox, for a role named 赞助: the HUD's 赞助 button
  * opens the sponsor tiers, of which the reached first one is taken; the supreme-hat button opens the
  * hats, whose first is claimed; the supreme-sponsor button opens the supreme tiers at their prices, and
- * the first is paid as product 12. Screenshots of the three windows.
+ * the first is paid as product 12. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * screenshots of the three windows.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -12,7 +13,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { restThenClick } from "./road/stage";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("SPONSOR WINDOWS IN CHROMIUM");
 
@@ -47,57 +48,74 @@ async function waitForText(page: Page, test: (t: string) => boolean, ms = 10000)
 describe.runIf(runsInBrowser(chromiumPath))("sponsor windows in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
-  it("opens the three windows from the HUD, takes a sponsor tier and a hat, and pays a supreme tier", async () => {
-    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
-    const errors: string[] = [];
-    s.page.on("pageerror", (e) => errors.push(String(e)));
-    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
-    const ours = () => road.world.server.events.filter((e) => e.connection > before);
-    const noted = (what: string) => waitUntil(() => ours().some((e) => e.what === what), 10000);
-    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `sponsor-${name}.png`) });
-    try {
-      await enterWorld(s.page, road.site.url, road.world, { account: `sponsor-${Date.now()}`, name: "赞助行者" });
-      await s.page.waitForTimeout(3000);
-      await shot("hud");
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ])(
+    "in %s mode opens the three windows from the HUD, takes a sponsor tier and a hat, and pays a supreme tier",
+    async (mode, viewport) => {
+      const s = await openChromium(requireChromium(chromiumPath), { viewport });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+      const ours = () => road.world.server.events.filter((e) => e.connection > before);
+      const noted = (what: string) => waitUntil(() => ours().some((e) => e.what === what), 10000);
+      const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `sponsor-${mode}-${name}.png`) });
+      try {
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `sponsor-${mode}-${Date.now()}`,
+          // A new name for each attempt: a retried case cannot take the first one's name.
+          name: `${mode === "mobile" ? "赞助手机" : "赞助行者"}${Date.now() % 100}`,
+          mode,
+        });
+        // The chief's first dialog and the frame-rate notice stand over the HUD's buttons on a phone.
+        // This case's own role hands the first quest in (an earlier case's hand-in does not count).
+        expect(await waitUntil(() => ours().some((e) => e.what === "quest handed in"), 90000)).toBe(true);
+        await firstTalkOver(s.page, road.world);
+        await closeLowFrameRatePrompt(s.page);
+        await s.page.waitForTimeout(3000);
+        await shot("hud");
 
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Sponsor}`);
-      expect(await waitForNamed(s.page, "tipsTxt", 20000), "the sponsor window did not open").not.toBeNull();
-      expect(await waitForText(s.page, (t) => t.includes("青铜赞助")), "the first tier's name").toBe(true);
-      expect(await texts(s.page)).toEqual(expect.arrayContaining(["还需充值：0元", "领取上一档后开启"]));
-      await s.page.waitForTimeout(800);
-      await shot("0-tiers");
-      await clickNamed(s.page, "buyBtn");
-      expect(await noted("sponsor taken"), "no tier taken").toBe(true);
-      expect(await waitForText(s.page, (t) => t === "已领取"), "the taken mark").toBe(true);
-      await shot("1-taken");
-      await closeBeside(s.page, "tipsTxt", [850 - 24, 25 - 50]);
+        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Sponsor}`);
+        expect(await waitForNamed(s.page, "tipsTxt", 20000), "the sponsor window did not open").not.toBeNull();
+        expect(await waitForText(s.page, (t) => t.includes("青铜赞助")), "the first tier's name").toBe(true);
+        expect(await texts(s.page)).toEqual(expect.arrayContaining(["还需充值：0元", "领取上一档后开启"]));
+        await s.page.waitForTimeout(800);
+        await shot("0-tiers");
+        await clickNamed(s.page, "buyBtn");
+        expect(await noted("sponsor taken"), "no tier taken").toBe(true);
+        expect(await waitForText(s.page, (t) => t === "已领取"), "the taken mark").toBe(true);
+        await shot("1-taken");
+        await closeBeside(s.page, "tipsTxt", [850 - 24, 25 - 50]);
 
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeHat}`);
-      expect(await waitForNamed(s.page, "lingqu", 20000), "the hat window did not open").not.toBeNull();
-      expect(await waitForText(s.page, (t) => t === "当前累计充值：600元"), "the recharge sum").toBe(true);
-      await s.page.waitForTimeout(800);
-      await shot("2-hats");
-      await clickNamed(s.page, "lingqu");
-      expect(await noted("supreme hat claimed"), "no hat claimed").toBe(true);
-      expect(await waitForText(s.page, (t) => t === "已领取"), "the hat's taken mark").toBe(true);
-      await closeBeside(s.page, "rechargeNum", [850 - 300, 25 - 118]);
+        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeHat}`);
+        expect(await waitForNamed(s.page, "lingqu", 20000), "the hat window did not open").not.toBeNull();
+        expect(await waitForText(s.page, (t) => t === "当前累计充值：600元"), "the recharge sum").toBe(true);
+        await s.page.waitForTimeout(800);
+        await shot("2-hats");
+        await clickNamed(s.page, "lingqu");
+        expect(await noted("supreme hat claimed"), "no hat claimed").toBe(true);
+        expect(await waitForText(s.page, (t) => t === "已领取"), "the hat's taken mark").toBe(true);
+        await closeBeside(s.page, "rechargeNum", [850 - 300, 25 - 118]);
 
-      await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeSponor}`);
-      expect(await waitForNamed(s.page, "msg", 20000), "the supreme-sponsor window did not open").not.toBeNull();
-      expect(await waitForText(s.page, (t) => t === "188元购买"), "the first tier's price").toBe(true);
-      await s.page.waitForTimeout(800);
-      await shot("3-supreme");
-      await clickNamed(s.page, "btn");
-      expect(await noted("supreme sponsor bought"), "no supreme tier bought").toBe(true);
-      expect(ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number }).id === 12)).toBe(true);
-      expect(await waitForText(s.page, (t) => t === "已购买"), "the bought mark").toBe(true);
-      // The sandbox has no payment page: the tip saying so fades before the picture.
-      for (let i = 0; i < 60 && (await texts(s.page)).includes("充值暂未开放"); i++) await s.page.waitForTimeout(100);
-      await shot("4-bought");
-      expect(errors).toEqual([]);
-      expect(road.world.server.faults).toEqual([]);
-    } finally {
-      await s.close();
-    }
-  }, 240000);
+        await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.SupermeSponor}`);
+        expect(await waitForNamed(s.page, "msg", 20000), "the supreme-sponsor window did not open").not.toBeNull();
+        expect(await waitForText(s.page, (t) => t === "188元购买"), "the first tier's price").toBe(true);
+        await s.page.waitForTimeout(800);
+        await shot("3-supreme");
+        await clickNamed(s.page, "btn");
+        expect(await noted("supreme sponsor bought"), "no supreme tier bought").toBe(true);
+        expect(ours().some((e) => e.what === "offer paid" && (e.detail as { id?: number }).id === 12)).toBe(true);
+        expect(await waitForText(s.page, (t) => t === "已购买"), "the bought mark").toBe(true);
+        // The sandbox has no payment page: the tip saying so fades before the picture.
+        for (let i = 0; i < 60 && (await texts(s.page)).includes("充值暂未开放"); i++) await s.page.waitForTimeout(100);
+        await shot("4-bought");
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
 });

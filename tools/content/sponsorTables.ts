@@ -96,7 +96,8 @@ export const SPONSOR_LANG: Record<string, string> = {
   "329_4": "已达成领取条件",
   "330_0": "累充{0}元",
   "330_1": "当前累计充值：{0}元",
-  supermeSponor_1: "购买至尊赞助即可尊享称号与特权，<a href='event:@showWin,V_Sponsor'><u>查看赞助</u></a>",
+  supermeSponor_1:
+    "购买至尊赞助即可尊享称号与特权，<font color='#00ff00'><a href='event:@showWin,V_Sponsor'><u>查看赞助</u></a></font>",
 };
 
 /** The packs and pictures of the three windows. */

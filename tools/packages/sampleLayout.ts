@@ -1106,6 +1106,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["img"],
     props: { txt: { align: "center", fontSize: 16 } },
   },
+  // A sub-group's row under its category (the equipment recovery's sub-groups): a row as high as the
+  // category's, so the rows below it stay clear of it once it unfolds.
+  "ui_common/UI_Tree1": {
+    size: [180, 36],
+    boxes: { img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
+    hidden: ["img"],
+    props: { txt: { align: "center" } },
+  },
   "ui_common/UI_TreeNormal": {
     size: [180, 36],
     boxes: { up: [0, 0, 180, 36], down: [0, 0, 180, 36], img: [0, 0, 180, 36], txt: [8, 7, 164, 22] },
@@ -1238,7 +1246,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_nuclearAttack/UI_NuclearAttack": {
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
-    props: { awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined } },
+    props: {
+      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      // the ranking's words take clicks: drawn as a link so that a player tries them
+      rankTxt: { color: "#00ff00", underline: true },
+    },
     notes: [
       [4, 34, 22, 24, "蓝"],
       [256, 34, 22, 24, "红"],
@@ -1253,14 +1265,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: Object.fromEntries(
       ["redList", "blueList"].map((n) => [n, { layout: "column", lineGap: 2, overflow: "visible", scroll: undefined }]),
     ),
-    notes: [20, 510].flatMap((x): [number, number, number, number, string][] => [
-      [x + 100, 108, 120, 22, "名字"],
-      [x + 222, 108, 50, 22, "击杀"],
-      [x + 274, 108, 60, 22, "积分"],
-      [x + 336, 108, 100, 22, "奖励"],
+    // The rows slant left (18 pixels a row): the lists stand far enough right that the sixth row
+    // stays inside the window and clear of the other camp's.
+    notes: [110, 570].flatMap((x): [number, number, number, number, string][] => [
+      [x + 10, 108, 130, 22, "名字"],
+      [x + 142, 108, 50, 22, "击杀"],
+      [x + 194, 108, 60, 22, "积分"],
+      [x + 256, 108, 100, 22, "奖励"],
     ]),
   },
-  "ui_nuclearAttack/UI_NuclearRankCell": { size: [500, 48], props: ROW_AWARDS },
+  "ui_nuclearAttack/UI_NuclearRankCell": { size: [420, 48], props: ROW_AWARDS },
   "ui_nuclearAttack/UI_NuclearAward": { size: [360, 56] },
   // the gathering bar (the camp battle's collecting bar holds one): the bar with its seconds beside it
   "ui_collect/UI_Collect": {

@@ -301,6 +301,23 @@ describe("the ranking", () => {
     // Each row's content stands 18 pixels left of the row above.
     const x = red.map((r) => r.fui_nameTxt.x);
     expect(x.slice(1).map((v2, i) => v2 - x[i]!)).toEqual([-18, -18, -18, -18, -18]);
+    // Slanted as they are, the rows stay inside the window and the camps' rows apart.
+    const span = (list: V_NuclearAttackRank["fui_redList"], r: UC_NuclearRankCell) => {
+      const kids = Array.from({ length: r.numChildren }, (_, i) => r.getChildAt(i));
+      return [
+        list.x + r.x + Math.min(...kids.map((k) => k.x)),
+        list.x + r.x + Math.max(...kids.map((k) => k.x + k.width)),
+      ];
+    };
+    const redSpans = red.map((r) => span(v.fui_redList, r));
+    const blueSpans = blue.map((r) => span(v.fui_blueList, r));
+    for (const [left, right] of [...redSpans, ...blueSpans]) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(v.width);
+    }
+    redSpans.forEach(([, right], i) => {
+      expect(right).toBeLessThanOrEqual(blueSpans[i]![0]!);
+    });
   });
 
   it("an even battle gives both camps the losing awards, and new rankings redraw the open screen", () => {

@@ -21,9 +21,9 @@ export class UI_NuclearRank extends GComponent {
     blueWin: [20, 48, 300, 26],
     even: [20, 48, 300, 26],
     redTitle: [120, 80, 120, 24],
-    redList: [20, 132, 500, 300],
-    blueTitle: [610, 80, 120, 24],
-    blueList: [510, 132, 500, 300],
+    redList: [110, 132, 420, 300],
+    blueTitle: [580, 80, 120, 24],
+    blueList: [570, 132, 420, 300],
   };
   static readonly SAMPLE_CAPTIONS = {
     title: "阵营战排行",

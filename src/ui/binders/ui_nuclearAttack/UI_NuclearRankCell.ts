@@ -9,10 +9,10 @@ export class UI_NuclearRankCell extends GComponent {
   static readonly PKG_NAME = "ui_nuclearAttack";
   static readonly COM_NAME = "UI_NuclearRankCell";
   static readonly SAMPLE_BOXES = {
-    nameTxt: [100, 14, 120, 20],
-    killTxt: [222, 14, 50, 20],
-    integralTxt: [274, 14, 60, 20],
-    awardList: [336, 0, 160, 48],
+    nameTxt: [10, 14, 130, 20],
+    killTxt: [142, 14, 50, 20],
+    integralTxt: [194, 14, 60, 20],
+    awardList: [256, 0, 160, 48],
   };
   declare fui_nameTxt: GTextField;
   declare fui_killTxt: GTextField;
