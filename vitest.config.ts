@@ -9,7 +9,9 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts"],
     exclude: ["test/e2e/**", "node_modules/**"],
     environment: "node",
-    testTimeout: 20000,
+    // Cases that load the whole world half (start-up, screen chunks, the game builder) take their
+    // first import's time; on a machine busy with the other files that has passed 20 s.
+    testTimeout: 60000,
     env: fuzzPort ? { FUZZ_PORT: fuzzPort } : {},
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
