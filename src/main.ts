@@ -243,6 +243,8 @@ declare global {
   interface Window {
     /** When the first frame was drawn, in ms since navigation (read by the benchmarks). */
     __firstFrameAt?: number;
+    /** When the stage drew its first frame, in ms since navigation (read by the benchmarks). */
+    __stageFrameAt?: number;
     /** Frames rendered so far (read by the browser tests). */
     __engineFrames?: number;
     /** Stage facts and a text measure for the browser tests. */
@@ -311,6 +313,7 @@ async function boot(): Promise<void> {
   window.__engineFrames = 0;
   stage.onRendered = () => {
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
+    window.__stageFrameAt ??= performance.now();
   };
   window.__engineInfo = () => ({
     mode,
