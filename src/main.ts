@@ -254,11 +254,12 @@ declare global {
 }
 
 /**
- * Asks the browser to fetch and compile a half of the client now: the game half while the renderer
- * starts, the world half once the game half runs. The built page names their chunk files in
+ * Asks the browser to fetch and compile a part of the client now: the rest of the engine while the
+ * GPU finishes the first frame, the game half once the placeholder's words are shown, the world
+ * half once the game half runs. The built page names their chunk files in `<meta name="engine-half">`,
  * `<meta name="game-half">` and `<meta name="world-half">`. Each runs only when it is imported.
  */
-function preloadHalf(name: "game-half" | "world-half"): void {
+function preloadHalf(name: "engine-half" | "game-half" | "world-half"): void {
   const files = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? "";
   for (const file of files.split(",")) {
     if (!file) continue;
@@ -288,6 +289,8 @@ async function boot(): Promise<void> {
   window.__firstFrameAt = performance.now();
   performance.mark("start:first-frame");
   const placeholder = makePlaceholder(stage, mode);
+  // Fetched and compiled while the GPU finishes the first frame; run once that frame is shown.
+  preloadHalf("engine-half");
   await frameBegunAfter(window.__firstFrameAt);
   placeholder.showWords();
   preloadHalf("game-half");
@@ -368,6 +371,9 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   new engine.StageFrameLoop(timer, stage).start();
+  // The stage's first frame (the placeholder's words are shown by now) is drawn at once, not on the
+  // loop's first animation frame.
+  stage.render();
   await nextFrame();
   document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");

@@ -1,9 +1,11 @@
 // What both bunnymark pages share: the moving-image count, the bounce step and the timing loop.
 
+const query = new URLSearchParams(location.search);
 /** The number of moving images: the page's `count` parameter, 10,000 without one. */
-export const COUNT = Math.max(1, Number(new URLSearchParams(location.search).get("count")) || 10000);
-export const WARMUP = 40;
-export const FRAMES = 200;
+export const COUNT = Math.max(1, Number(query.get("count")) || 10000);
+/** Frames run before timing, and frames timed: the page's `frames` parameter, 200 without one. */
+export const FRAMES = Math.max(10, Number(query.get("frames")) || 200);
+export const WARMUP = Math.ceil(FRAMES / 5);
 
 export interface Bunny {
   x: number;
