@@ -399,9 +399,11 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
         for (const count of parts.has("frame") ? COUNTS : []) {
           const pixi: FrameCost[] = [];
           const mine: FrameCost[] = [];
+          // Fewer timed frames for the largest scenes, whose frames software GL draws slowly.
+          const query = `count=${count}&frames=${count > 10000 ? 60 : 200}`;
           for (let i = 0; i < RUNS; i++) {
-            pixi.push(await frameCost(gl, `${sites.bunnyPixi!.url}index.html?count=${count}`));
-            mine.push(await frameCost(gl, `${sites.bunnyOurs!.url}index.html?count=${count}`));
+            pixi.push(await frameCost(gl, `${sites.bunnyPixi!.url}index.html?${query}`));
+            mine.push(await frameCost(gl, `${sites.bunnyOurs!.url}index.html?${query}`));
           }
           const p = median(pixi.map((r) => r.frame));
           const m = median(mine.map((r) => r.frame));

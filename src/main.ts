@@ -13,7 +13,8 @@ import { Rectangle } from "./engine/display/Rectangle";
 import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import type { Text } from "./engine/display/Text";
-import { clearFrame, startPixi } from "./engine/render/pixi/PixiStart";
+import { emptyStageBackend, startPixi } from "./engine/render/pixi/PixiStart";
+import { Render } from "./engine/render/Render";
 
 export type ClientMode = "web" | "mobile";
 
@@ -53,11 +54,9 @@ export function applyMode(stage: Stage, mode: ClientMode): void {
  * The loading placeholder: a background in two bands, the mode's name and a loading line. It is a
  * page element over the canvas, laid out in stage units and placed like the canvas, so the first
  * frame draws nothing on the canvas but its clear colour: no shader program is compiled for it.
- * Its words come with `showWords`, a frame later: the first text of a fresh page waits for the
- * browser to find and shape its fonts (the Chinese line for a fallback font), which an empty page
- * never pays before its first frame.
+ * Its words are on the first frame, which is the stage's own.
  */
-function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; showWords(): void } {
+function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
   const root = document.createElement("div");
   root.id = "placeholder";
   root.style.cssText =
@@ -77,6 +76,7 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; show
     root.style.height = `${stage.height}px`;
     root.style.transform = `matrix(${m.a}, ${m.b}, ${m.c}, ${m.d}, ${m.tx}, ${m.ty})`;
   };
+  root.append(title, loading);
   layout();
   stage.on("resize", null, layout);
   document.body.appendChild(root);
@@ -84,9 +84,6 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; show
     remove: () => {
       stage.off("resize", null, layout);
       root.remove();
-    },
-    showWords: () => {
-      if (root.isConnected && !title.isConnected) root.append(title, loading);
     },
   };
 }
@@ -285,14 +282,17 @@ async function boot(): Promise<void> {
   // chunk run now would hold the main thread and keep that frame from beginning).
   const started = await startPixi(stage);
   performance.mark("start:renderer");
-  clearFrame(started);
+  const placeholder = makePlaceholder(stage, mode);
+  stage.onRendered = () => {
+    window.__stageFrameAt ??= performance.now();
+  };
+  Render.install(emptyStageBackend(started), stage);
+  stage.render();
   window.__firstFrameAt = performance.now();
   performance.mark("start:first-frame");
-  const placeholder = makePlaceholder(stage, mode);
   // Fetched and compiled while the GPU finishes the first frame; run once that frame is shown.
   preloadHalf("engine-half");
   await frameBegunAfter(window.__firstFrameAt);
-  placeholder.showWords();
   preloadHalf("game-half");
   const engine = await import("./engine/browser/afterFirstFrame");
   const { Engine, TextMeasure, CanvasTextMeasurer, TextCanvas } = engine;
