@@ -1,13 +1,15 @@
 import { defineConfig, type Plugin } from "vite";
 
 /**
- * Names the chunk files of the game half (`src/startClient.ts` and the chunks it imports that the
- * entry does not, after those of the rest of the engine that the entry loads after its first frame) in
- * the built page as `<meta name="game-half" content="file,file">`, and those of the world half
+ * Names the chunk files of the rest of the engine that the entry loads after its first frame (its
+ * stage's mirror and the chunks it imports that the entry does not) in the built page as
+ * `<meta name="engine-half" content="file,file">`, those of the game half (`src/startClient.ts` and
+ * the chunks it imports that neither holds) as `<meta name="game-half">`, and those of the world half
  * (`src/app/worldHalf.ts`, which the start-up imports once the common screen packages are in) that
  * the game half does not hold as `<meta name="world-half">`. The entry asks the browser to preload
- * the game half while the renderer starts, so it is fetched and compiled by the time the first
- * frame is drawn, and the world half once the game half runs; each runs only when it is imported.
+ * the engine half while the GPU finishes the first frame, so it is fetched and compiled when the
+ * entry imports it, the game half after it, and the world half once the game half runs; each runs
+ * only when it is imported.
  * The dev server has no such tags and the entry then preloads nothing.
  */
 function gameHalfFiles(): Plugin {
@@ -33,6 +35,8 @@ function gameHalfFiles(): Plugin {
           for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(dep);
         };
         if (mirror) visit(mirror.fileName);
+        const engineFiles = files.splice(0);
+        for (const f of engineFiles) loaded.add(f);
         visit(game.fileName);
         const gameFiles = files.splice(0);
         for (const f of gameFiles) loaded.add(f);
@@ -44,7 +48,7 @@ function gameHalfFiles(): Plugin {
           attrs: { name, content: list.map((f) => `./${f}`).join(",") },
           injectTo: "head" as const,
         });
-        return [meta("game-half", gameFiles), meta("world-half", files)];
+        return [meta("engine-half", engineFiles), meta("game-half", gameFiles), meta("world-half", files)];
       },
     },
   };

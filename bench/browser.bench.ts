@@ -5,11 +5,15 @@
  * - first frame, web and mobile mode: the client's entry (renderer and placeholder) against an empty
  *   PixiJS v8 page, page pairs loaded in turn. Two times each: when the first frame is drawn, and when
  *   it is on the screen (the next frame begins, after the GPU process has done the first frame's work);
- * - frame cost: main-thread time per frame with 10,000 moving images, the client's scene graph
- *   mirrored to PixiJS against a plain PixiJS bunnymark;
+ * - first stage frame: when the client's stage draws its first frame (the placeholder with its words
+ *   over it), against the empty page's first frame;
+ * - frame cost: main-thread time per frame with 1,000, 10,000 and 50,000 moving images
+ *   (`BENCH_COUNTS`), the client's scene graph mirrored to PixiJS against a plain PixiJS bunnymark,
+ *   with the drawing call's share (`stage.render` against `renderer.render`);
  * - login ready: navigation to the login area taking clicks, web and mobile mode, against the
  *   sandbox server and the sample content on loopback (printed with its ratio to the empty page's
- *   first frame).
+ *   first frame), and the time of a real click on it that the page answers with its chosen-server
+ *   page (the bench presses the mouse there every 50 ms, as an eager player does).
  *
  * It also prints the sizes of the built page's chunks: the entry, the game chunk, the world half and
  * the chunks of the feature screens loaded on first show. Each figure is the median of a few page loads; the
@@ -113,8 +117,17 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 const MOBILE_VIEWPORT = { width: 1136, height: 640 };
 
-/** When the first frame is drawn and when it is on the screen, ms after navigation. */
-async function firstFrame(gl: GlMode, url: string, mobile = false): Promise<{ drawn: number; shown: number }> {
+/**
+ * When the first frame is drawn and when it is on the screen, ms after navigation; with `stage`,
+ * also when the page's stage draws its first frame (`__stageFrameAt`; the empty page's one frame
+ * is its stage's).
+ */
+async function firstFrame(
+  gl: GlMode,
+  url: string,
+  mobile = false,
+  stage = false,
+): Promise<{ drawn: number; shown: number; stage: number }> {
   return withPage(
     gl,
     async (page) => {
@@ -125,22 +138,43 @@ async function firstFrame(gl: GlMode, url: string, mobile = false): Promise<{ dr
         null,
         { timeout: 30000 },
       );
-      return { drawn, shown: (await handle.jsonValue()) as number };
+      const shown = (await handle.jsonValue()) as number;
+      if (!stage) return { drawn, shown, stage: drawn };
+      const staged = await page.waitForFunction(
+        () => (window as { __stageFrameAt?: number }).__stageFrameAt ?? 0,
+        null,
+        {
+          timeout: 30000,
+        },
+      );
+      return { drawn, shown, stage: (await staged.jsonValue()) as number };
     },
     mobile ? MOBILE_VIEWPORT : undefined,
   );
 }
 
-async function frameCost(gl: GlMode, url: string): Promise<number> {
+/** Main-thread ms per frame of a bunnymark page, and the renderer's part of it. */
+interface FrameCost {
+  frame: number;
+  render: number;
+}
+
+async function frameCost(gl: GlMode, url: string): Promise<FrameCost> {
   return withPage(gl, async (page) => {
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __benchResult?: number }).__benchResult !== undefined, null, {
-      timeout: 120000,
+    await page.waitForFunction(() => (window as { __benchResult?: FrameCost }).__benchResult !== undefined, null, {
+      timeout: 240000,
       polling: 500,
     });
-    return page.evaluate(() => (window as { __benchResult?: number }).__benchResult!);
+    return page.evaluate(() => (window as { __benchResult?: FrameCost }).__benchResult!);
   });
 }
+
+/** The moving-image counts of the frame-cost figure (`BENCH_COUNTS`, comma-separated). */
+const COUNTS = (process.env.BENCH_COUNTS ?? "1000,10000,50000")
+  .split(",")
+  .map((c) => Number(c.trim()))
+  .filter((c) => Number.isInteger(c) && c > 0);
 
 /** The built page's script chunks: the entry, the game chunk and the rest, with their sizes. */
 function chunkLines(dist: string): string[] {
@@ -218,6 +252,62 @@ async function loginReady(
   );
 }
 
+/**
+ * Page script: the time stamps of the pointer presses the page receives, and when the login screen's
+ * chosen-server page (its server name) is first drawn, looked for on every animation frame.
+ */
+function watchLoginClicks(): void {
+  const w = window as {
+    __downs?: number[];
+    __serverPageAt?: number;
+    __stageFind?: (name: string) => { width: number } | null;
+  };
+  w.__downs = [];
+  addEventListener("pointerdown", (e) => w.__downs!.push(e.timeStamp), true);
+  const tick = (): void => {
+    const box = w.__stageFind?.("srvName");
+    if (box && box.width > 0) w.__serverPageAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Milliseconds from navigation until a real click on the login area is answered: the bench presses
+ * the mouse on the login area every 50 ms from the time it is drawn, as an eager player does, until
+ * the login screen turns to its chosen-server page; the figure is the time of the press it answered
+ * (the last one before the page turned).
+ */
+async function loginClicked(gl: GlMode, url: string, mobile: boolean): Promise<number> {
+  return withPage(
+    gl,
+    async (page) => {
+      await page.addInitScript(watchLoginClicks);
+      await page.goto(url);
+      const end = Date.now() + 60000;
+      while (Date.now() < end) {
+        const state = await page.evaluate(() => {
+          const w = window as {
+            __downs?: number[];
+            __serverPageAt?: number;
+            __stageFind?: (name: string) => { x: number; y: number; width: number; height: number } | null;
+          };
+          return { box: w.__stageFind?.("loginTips") ?? null, turned: w.__serverPageAt, downs: w.__downs ?? [] };
+        });
+        if (state.turned !== undefined) {
+          const answered = state.downs.filter((t) => t <= state.turned!);
+          if (answered.length > 0) return answered[answered.length - 1]!;
+        }
+        if (state.box && state.box.width > 0 && state.box.height > 0)
+          await page.mouse.click(state.box.x + state.box.width / 2, state.box.y + state.box.height / 2);
+        await page.waitForTimeout(50);
+      }
+      throw new Error("no click on the login area was answered");
+    },
+    mobile ? MOBILE_VIEWPORT : undefined,
+  );
+}
+
 /** The median time of each marked phase, as "phase ms" in order. */
 function phaseLine(runs: Record<string, number>[]): string {
   return PHASES.filter((p) => runs.every((r) => r[p] !== undefined))
@@ -243,36 +333,39 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
   });
 
   bench(
-    "first frame, login ready and 10,000 moving images",
+    "first frame, login ready and moving images",
     async () => {
       results.push(...chunkLines(dist));
       if (COMPARE) results.push(...chunkLines(COMPARE).map((l, i) => (i === 0 ? "chunks of the compared build:" : l)));
       const clientUrl = (mobile: boolean, site = sites.client!) =>
         `${site.url}index.html?gameMode=${mobile ? "mobile" : "web"}&cdn=${encodeURIComponent(world.target.cdn)}`;
-      const both = (r: { drawn: number; shown: number }[]) => ({
+      const both = (r: { drawn: number; shown: number; stage: number }[]) => ({
         drawn: median(r.map((x) => x.drawn)),
         shown: median(r.map((x) => x.shown)),
+        stage: median(r.map((x) => x.stage)),
       });
       for (const gl of glModes) {
         results.push(`${gl === "default" ? "default flags" : "software GL (--use-angle=swiftshader)"}:`);
         // The empty page's first frame per viewport, the reference of the login-ready ratios.
         const emptyShown: Record<string, number> = {};
         for (const mobile of [false, true]) {
-          const empty: { drawn: number; shown: number }[] = [];
-          const ours: { drawn: number; shown: number }[] = [];
-          const other: { drawn: number; shown: number }[] = [];
+          type First = Awaited<ReturnType<typeof firstFrame>>;
+          const empty: First[] = [];
+          const ours: First[] = [];
+          const other: First[] = [];
           for (let i = 0; i < RUNS; i++) {
             empty.push(await firstFrame(gl, `${sites.emptyPixi!.url}index.html`, mobile));
             if (!parts.has("first")) continue;
-            ours.push(await firstFrame(gl, clientUrl(mobile), mobile));
-            if (sites.compare) other.push(await firstFrame(gl, clientUrl(mobile, sites.compare), mobile));
+            ours.push(await firstFrame(gl, clientUrl(mobile), mobile, true));
+            if (sites.compare) other.push(await firstFrame(gl, clientUrl(mobile, sites.compare), mobile, true));
           }
           const e = both(empty);
           emptyShown[mobile ? "mobile" : "web"] = e.shown;
           if (!parts.has("first")) continue;
-          const line = (label: string, o: { drawn: number; shown: number }) =>
+          const line = (label: string, o: { drawn: number; shown: number; stage: number }) =>
             `  first frame (${mobile ? "mobile" : "web"}${label}): drawn ${o.drawn.toFixed(0)} ms vs empty PixiJS page ${e.drawn.toFixed(0)} ms: ${(o.drawn / e.drawn).toFixed(2)}x; ` +
-            `on screen ${o.shown.toFixed(0)} ms vs ${e.shown.toFixed(0)} ms: ${(o.shown / e.shown).toFixed(2)}x`;
+            `on screen ${o.shown.toFixed(0)} ms vs ${e.shown.toFixed(0)} ms: ${(o.shown / e.shown).toFixed(2)}x; ` +
+            `first stage frame (the placeholder with its words) ${o.stage.toFixed(0)} ms vs ${e.drawn.toFixed(0)} ms: ${(o.stage / e.drawn).toFixed(2)}x`;
           results.push(line("", both(ours)));
           if (sites.compare) results.push(line(", compared build", both(other)));
         }
@@ -280,39 +373,45 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
         for (const mobile of parts.has("login") ? [false, true] : []) {
           const builds = sites.compare ? [sites.client!, sites.compare] : [sites.client!];
           const times: number[][] = builds.map(() => []);
+          const clicks: number[][] = builds.map(() => []);
           const phases: Record<string, number>[][] = builds.map(() => []);
           for (let i = 0; i < RUNS; i++) {
             for (const [k, site] of builds.entries()) {
-              const run = await loginReady(
-                gl,
-                `${site.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`,
-                mobile,
-              );
+              const url = `${site.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`;
+              const run = await loginReady(gl, url, mobile);
               times[k]!.push(run.ready);
               phases[k]!.push(run.phases);
+              clicks[k]!.push(await loginClicked(gl, url, mobile));
             }
           }
           const e = emptyShown[mobile ? "mobile" : "web"]!;
           for (const k of builds.keys()) {
             const t = median(times[k]!);
+            const c = median(clicks[k]!);
             results.push(
-              `  login ready (${mobile ? "mobile" : "web"}${k > 0 ? ", compared build" : ""}): ${t.toFixed(0)} ms after navigation, ${(t / e).toFixed(1)}x the empty page's first frame on screen`,
+              `  login ready (${mobile ? "mobile" : "web"}${k > 0 ? ", compared build" : ""}): ${t.toFixed(0)} ms after navigation, ${(t / e).toFixed(1)}x the empty page's first frame on screen; ` +
+                `a real click answered ${c.toFixed(0)} ms after navigation`,
               `    phases (median ms after navigation): ${phaseLine(phases[k]!)}`,
             );
           }
         }
 
-        const pixi: number[] = [];
-        const mine: number[] = [];
-        for (let i = 0; i < (parts.has("frame") ? 3 : 0); i++) {
-          pixi.push(await frameCost(gl, `${sites.bunnyPixi!.url}index.html`));
-          mine.push(await frameCost(gl, `${sites.bunnyOurs!.url}index.html`));
-        }
-        if (parts.has("frame")) {
-          const p = median(pixi);
-          const m = median(mine);
+        for (const count of parts.has("frame") ? COUNTS : []) {
+          const pixi: FrameCost[] = [];
+          const mine: FrameCost[] = [];
+          // Fewer timed frames for the largest scenes, whose frames software GL draws slowly.
+          const query = `count=${count}&frames=${count > 10000 ? 60 : 200}`;
+          for (let i = 0; i < RUNS; i++) {
+            pixi.push(await frameCost(gl, `${sites.bunnyPixi!.url}index.html?${query}`));
+            mine.push(await frameCost(gl, `${sites.bunnyOurs!.url}index.html?${query}`));
+          }
+          const p = median(pixi.map((r) => r.frame));
+          const m = median(mine.map((r) => r.frame));
+          const pr = median(pixi.map((r) => r.render));
+          const mr = median(mine.map((r) => r.render));
           results.push(
-            `  10,000 moving images, main-thread ms per frame: client ${m.toFixed(2)}, plain PixiJS ${p.toFixed(2)}: ${(m / p).toFixed(2)}x`,
+            `  ${count.toLocaleString("en")} moving images, main-thread ms per frame: client ${m.toFixed(2)}, plain PixiJS ${p.toFixed(2)}: ${(m / p).toFixed(2)}x ` +
+              `(drawing: stage.render ${mr.toFixed(2)}, renderer.render ${pr.toFixed(2)}: ${(mr / pr).toFixed(2)}x)`,
           );
         }
       }

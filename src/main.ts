@@ -13,7 +13,8 @@ import { Rectangle } from "./engine/display/Rectangle";
 import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import type { Text } from "./engine/display/Text";
-import { clearFrame, startPixi } from "./engine/render/pixi/PixiStart";
+import { emptyStageBackend, startPixi } from "./engine/render/pixi/PixiStart";
+import { Render } from "./engine/render/Render";
 
 export type ClientMode = "web" | "mobile";
 
@@ -53,11 +54,9 @@ export function applyMode(stage: Stage, mode: ClientMode): void {
  * The loading placeholder: a background in two bands, the mode's name and a loading line. It is a
  * page element over the canvas, laid out in stage units and placed like the canvas, so the first
  * frame draws nothing on the canvas but its clear colour: no shader program is compiled for it.
- * Its words come with `showWords`, a frame later: the first text of a fresh page waits for the
- * browser to find and shape its fonts (the Chinese line for a fallback font), which an empty page
- * never pays before its first frame.
+ * Its words are on the first frame, which is the stage's own.
  */
-function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; showWords(): void } {
+function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
   const root = document.createElement("div");
   root.id = "placeholder";
   root.style.cssText =
@@ -77,6 +76,7 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; show
     root.style.height = `${stage.height}px`;
     root.style.transform = `matrix(${m.a}, ${m.b}, ${m.c}, ${m.d}, ${m.tx}, ${m.ty})`;
   };
+  root.append(title, loading);
   layout();
   stage.on("resize", null, layout);
   document.body.appendChild(root);
@@ -84,9 +84,6 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void; show
     remove: () => {
       stage.off("resize", null, layout);
       root.remove();
-    },
-    showWords: () => {
-      if (root.isConnected && !title.isConnected) root.append(title, loading);
     },
   };
 }
@@ -262,6 +259,8 @@ declare global {
   interface Window {
     /** When the first frame was drawn, in ms since navigation (read by the benchmarks). */
     __firstFrameAt?: number;
+    /** When the stage drew its first frame, in ms since navigation (read by the benchmarks). */
+    __stageFrameAt?: number;
     /** Frames rendered so far (read by the browser tests). */
     __engineFrames?: number;
     /** Stage facts and a text measure for the browser tests. */
@@ -271,11 +270,12 @@ declare global {
 }
 
 /**
- * Asks the browser to fetch and compile a half of the client now: the game half while the renderer
- * starts, the world half once the game half runs. The built page names their chunk files in
+ * Asks the browser to fetch and compile a part of the client now: the rest of the engine while the
+ * GPU finishes the first frame, the game half once the placeholder's words are shown, the world
+ * half once the game half runs. The built page names their chunk files in `<meta name="engine-half">`,
  * `<meta name="game-half">` and `<meta name="world-half">`. Each runs only when it is imported.
  */
-function preloadHalf(name: "game-half" | "world-half"): void {
+function preloadHalf(name: "engine-half" | "game-half" | "world-half"): void {
   const files = document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? "";
   for (const file of files.split(",")) {
     if (!file) continue;
@@ -301,12 +301,17 @@ async function boot(): Promise<void> {
   // chunk run now would hold the main thread and keep that frame from beginning).
   const started = await startPixi(stage);
   performance.mark("start:renderer");
-  clearFrame(started);
+  const placeholder = makePlaceholder(stage, mode);
+  stage.onRendered = () => {
+    window.__stageFrameAt ??= performance.now();
+  };
+  Render.install(emptyStageBackend(started), stage);
+  stage.render();
   window.__firstFrameAt = performance.now();
   performance.mark("start:first-frame");
-  const placeholder = makePlaceholder(stage, mode);
+  // Fetched and compiled while the GPU finishes the first frame; run once that frame is shown.
+  preloadHalf("engine-half");
   await frameBegunAfter(window.__firstFrameAt);
-  placeholder.showWords();
   preloadHalf("game-half");
   const engine = await import("./engine/browser/afterFirstFrame");
   const { Engine, TextMeasure, CanvasTextMeasurer, TextCanvas } = engine;
@@ -330,6 +335,7 @@ async function boot(): Promise<void> {
   window.__engineFrames = 0;
   stage.onRendered = () => {
     window.__engineFrames = (window.__engineFrames ?? 0) + 1;
+    window.__stageFrameAt ??= performance.now();
   };
   window.__engineInfo = () => ({
     mode,
@@ -387,6 +393,9 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   new engine.StageFrameLoop(timer, stage).start();
+  // The stage's first frame (the placeholder's words are shown by now) is drawn at once, not on the
+  // loop's first animation frame.
+  stage.render();
   await nextFrame();
   document.documentElement.lang = PAGE_LANGUAGE;
   const { startClient, uiTextOf } = await import("./startClient");

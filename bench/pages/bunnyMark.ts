@@ -1,7 +1,11 @@
-/** What both bunnymark pages share: the moving-image count, the bounce step and the timing loop. */
-export const COUNT = 10000;
-export const WARMUP = 40;
-export const FRAMES = 200;
+// What both bunnymark pages share: the moving-image count, the bounce step and the timing loop.
+
+const query = new URLSearchParams(location.search);
+/** The number of moving images: the page's `count` parameter, 10,000 without one. */
+export const COUNT = Math.max(1, Number(query.get("count")) || 10000);
+/** Frames run before timing, and frames timed: the page's `frames` parameter, 200 without one. */
+export const FRAMES = Math.max(10, Number(query.get("frames")) || 200);
+export const WARMUP = Math.ceil(FRAMES / 5);
 
 export interface Bunny {
   x: number;
@@ -45,22 +49,38 @@ export function bunnyCanvas(): HTMLCanvasElement {
   return c;
 }
 
+/** What a bunnymark page reports: mean main-thread ms per timed frame, and the drawing's share of it. */
+export interface FrameResult {
+  frame: number;
+  render: number;
+}
+
 /**
- * Runs `frame` on animation frames: the warm-up, then the timed frames. Each timed frame's
- * main-thread time (moving every image and handing the frame to the renderer) is summed; the mean
- * in milliseconds goes to `window.__benchResult`.
+ * Runs `move` and `render` on animation frames: the warm-up, then the timed frames. Each timed
+ * frame's main-thread time (moving every image, then handing the frame to the renderer) is summed,
+ * and the renderer's part on its own; the means in milliseconds go to `window.__benchResult`.
  */
-export function runFrames(frame: () => void): void {
+export function runFrames(move: () => void, render: () => void): void {
   let n = 0;
   let total = 0;
+  let drawing = 0;
   const tick = () => {
     const t = performance.now();
-    frame();
-    const dt = performance.now() - t;
+    move();
+    const r = performance.now();
+    render();
+    const end = performance.now();
     n++;
-    if (n > WARMUP) total += dt;
+    if (n > WARMUP) {
+      total += end - t;
+      drawing += end - r;
+    }
     if (n < WARMUP + FRAMES) requestAnimationFrame(tick);
-    else (window as unknown as { __benchResult?: number }).__benchResult = total / FRAMES;
+    else
+      (window as unknown as { __benchResult?: FrameResult }).__benchResult = {
+        frame: total / FRAMES,
+        render: drawing / FRAMES,
+      };
   };
   requestAnimationFrame(tick);
 }

@@ -1,4 +1,4 @@
-import { escapeHtml } from "../gui/text/HtmlParser";
+import { cutRichText, escapeHtml } from "../gui/text/HtmlParser";
 import { ResourceUtil } from "../resources/ResourceUtil";
 import { ColorDefine } from "./ColorDefine";
 import { HyperlinkType, HyperlinkUtil } from "./HyperlinkUtil";
@@ -29,6 +29,18 @@ function faceTag(id: string): string {
  * but the markers it builds itself and makes only name and item-view links.
  */
 export class RichTextUtil {
+  /**
+   * Shown characters of a chat line that a chat cell or a talk bubble lays out: far more than a
+   * typed line with its sender and links, and few enough that a line of any length received from
+   * another player costs the page no more than a full cell.
+   */
+  static readonly CHAT_LINE_CHARS = 200;
+
+  /** A received chat line (rich text) as a cell shows it: cut with an ellipsis past `CHAT_LINE_CHARS`. */
+  static chatLineForDisplay(line: string): string {
+    return cutRichText(line, RichTextUtil.CHAT_LINE_CHARS);
+  }
+
   /** A brace part of data descriptions ("{newline}", "{worldColor;ff0000;text}", …). */
   static readonly PartReg_kuohao = /\{([^\]]*?)\}/g;
   /** The marker of an NPC talk text that shows the awards of a quest. */

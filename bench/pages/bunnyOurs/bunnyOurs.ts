@@ -1,4 +1,4 @@
-// The client's bunnymark: 10,000 images of our scene graph moved every frame, mirrored to PixiJS.
+// The client's bunnymark: the moving images (`count`) of our scene graph moved every frame, mirrored to PixiJS.
 import { Image } from "../../../src/engine/display/Image";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Stage } from "../../../src/engine/display/Stage";
@@ -20,11 +20,13 @@ const images = bunnies.map((b) => {
   img.pos(b.x, b.y);
   return img;
 });
-runFrames(() => {
-  for (let i = 0; i < bunnies.length; i++) {
-    const b = bunnies[i]!;
-    step(b, W, H);
-    images[i]!.pos(b.x, b.y);
-  }
-  stage.render();
-});
+runFrames(
+  () => {
+    for (let i = 0; i < bunnies.length; i++) {
+      const b = bunnies[i]!;
+      step(b, W, H);
+      images[i]!.pos(b.x, b.y);
+    }
+  },
+  () => stage.render(),
+);

@@ -1,4 +1,4 @@
-// The baseline bunnymark: 10,000 plain PixiJS sprites moved every frame.
+// The baseline bunnymark: plain PixiJS sprites (`count`) moved every frame.
 import { autoDetectRenderer, Container, Sprite, Texture } from "pixi.js";
 import { bunnyCanvas, makeBunnies, runFrames, step } from "../bunnyMark";
 
@@ -15,11 +15,13 @@ const sprites = bunnies.map((b) => {
   root.addChild(s);
   return s;
 });
-runFrames(() => {
-  for (let i = 0; i < bunnies.length; i++) {
-    const b = bunnies[i]!;
-    step(b, W, H);
-    sprites[i]!.position.set(b.x, b.y);
-  }
-  renderer.render(root);
-});
+runFrames(
+  () => {
+    for (let i = 0; i < bunnies.length; i++) {
+      const b = bunnies[i]!;
+      step(b, W, H);
+      sprites[i]!.position.set(b.x, b.y);
+    }
+  },
+  () => renderer.render(root),
+);

@@ -189,3 +189,50 @@ export function parseHtml(html: string): RichRun[] {
   flush();
   return runs;
 }
+
+const ENTITY_AT = /&(?:#x[0-9a-f]+|#[0-9]+|[a-z]+);/iy;
+
+/** What `cutRichText` puts where it cut. */
+export const CUT_MARK = "…";
+
+/**
+ * The text of the subset shortened for display to at most `maxVisible` shown characters (a line
+ * break, paragraph or image counts as one), with `CUT_MARK` where it was cut; a text that fits is
+ * returned as it is. It is cut between the characters and tags, never inside a tag or an entity,
+ * so the tags before the cut keep their meaning (an open link still links) and what follows is
+ * dropped. Markup that shows nothing counts too, one for each 32 characters of it, so that no text
+ * costs more than a shown one of that length; the scan itself stops at the cut.
+ */
+export function cutRichText(html: string, maxVisible: number): string {
+  const max = Math.max(0, Math.floor(maxVisible));
+  const n = html.length;
+  let shown = 0;
+  let markup = 0;
+  let i = 0;
+  while (i < n) {
+    const at = i;
+    const c = html.charCodeAt(i);
+    let visible = 1;
+    if (c === 0x3c) {
+      const m = TAG_RE.exec(html.slice(i, i + 2048));
+      const name = m ? m[2].toLowerCase() : "";
+      if (m && KNOWN.has(name)) {
+        i += m[0].length;
+        const drawn = m[1] !== "/" && (name === "br" || name === "img" || name === "p");
+        if (!drawn) {
+          markup += m[0].length;
+          visible = 0;
+        }
+      } else i++;
+    } else if (c === 0x26) {
+      ENTITY_AT.lastIndex = i;
+      i += ENTITY_AT.test(html) ? ENTITY_AT.lastIndex - i : 1;
+    } else {
+      // A surrogate pair is one character.
+      i += c >= 0xd800 && c <= 0xdbff && i + 1 < n ? 2 : 1;
+    }
+    if (shown + visible + (markup >> 5) > max) return `${html.slice(0, at)}${CUT_MARK}`;
+    shown += visible;
+  }
+  return html;
+}

@@ -18,6 +18,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
 import { FocusManager } from "../../ui/util/FocusManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -54,7 +55,7 @@ export class V_CahtPanelChatCell extends UI_MainMenuChatCell {
     t.fontSize = 16;
     t.leading = 3;
     t.width = 316;
-    t.text = this._voice ? this._voice.before : line;
+    t.text = RichTextUtil.chatLineForDisplay(this._voice ? this._voice.before : line);
     const play = this.fui_playBtn;
     if (play) play.visible = !!this._voice;
     if (this._voice && play) {

@@ -1,4 +1,5 @@
 import { UI_TalkBubble } from "../binders/ui_common/UI_TalkBubble";
+import { RichTextUtil } from "../RichTextUtil";
 
 /** A speech bubble with a text; a text given before the component is built is shown once it is. */
 export class UC_TalkBubble extends UI_TalkBubble {
@@ -17,7 +18,7 @@ export class UC_TalkBubble extends UI_TalkBubble {
       this._pending = text;
       return;
     }
-    this.fui_txt.text = text;
+    this.fui_txt.text = RichTextUtil.chatLineForDisplay(text);
     if (this.fui_bg) this.fui_bg.setSize(this.width, this.contentHeight);
   }
 

@@ -151,12 +151,21 @@ export class PixiNode implements RenderNode {
     this.shapePx = o._pivotX;
     this.shapePy = o._pivotY;
     this.shapeSr = sr;
-    v.scale.set(o._scaleX * kx, o._scaleY * ky);
+    // Read through the fields: a PixiJS object shares one default scale and pivot among all its
+    // kind until their getters are called, and a point of its own for each costs every frame's
+    // transform pass two more reads from memory (many thousand moving images no longer fit the cache).
+    const sx = o._scaleX * kx;
+    const sy = o._scaleY * ky;
+    const scale = v._scale;
+    if (scale._x !== sx || scale._y !== sy) v.scale.set(sx, sy);
     const r = o._rotation * DEG;
     if (v.rotation !== r) v.rotation = r;
     const px = o._pivotX + (sr ? sr.x : 0);
     const py = o._pivotY + (sr ? sr.y : 0);
-    v.pivot.set(kx !== 0 ? px / kx : 0, ky !== 0 ? py / ky : 0);
+    const pvx = kx !== 0 ? px / kx : 0;
+    const pvy = ky !== 0 ? py / ky : 0;
+    const pivot = v._pivot;
+    if (pivot._x !== pvx || pivot._y !== pvy) v.pivot.set(pvx, pvy);
   }
 
   /** Alpha, visibility and blend mode, written only when they differ. */

@@ -1,6 +1,7 @@
 import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import { colorToNumber } from "../../display/Color";
 import type { Stage } from "../../display/Stage";
+import type { RenderBackend } from "../RenderBackend";
 
 export interface PixiStartOptions {
   /** The element the canvas is put into (the page body by default). */
@@ -20,7 +21,7 @@ export interface PixiStarted {
 /**
  * Starts the PixiJS renderer for a stage and puts its canvas on the page, sized and turned by the
  * stage's layout. This part needs only the renderer itself, so a page can draw its first frame
- * (`clearFrame`) before the stage's mirror (`PixiRenderer`) and the rest of PixiJS are loaded.
+ * (`emptyStageBackend`) before the stage's mirror (`PixiRenderer`) and the rest of PixiJS are loaded.
  */
 export async function startPixi(stage: Stage, options: PixiStartOptions = {}): Promise<PixiStarted> {
   const pixelRatio = options.pixelRatio ?? (typeof window !== "undefined" ? window.devicePixelRatio || 1 : 1);
@@ -70,4 +71,19 @@ export function placeCanvas(canvas: HTMLCanvasElement, stage: Stage): void {
 /** Draws a frame of nothing but the background colour (a first frame before anything is mirrored). */
 export function clearFrame(started: PixiStarted): void {
   started.renderer.render(new Container());
+}
+
+/**
+ * A backend that draws the stage with the started renderer alone, while nothing is on it: each frame
+ * is the clear, as the stage's mirror would draw an empty stage. It lets the page's first frame be
+ * the stage's own before the mirror's code is loaded; it makes no mirrors, and the mirror replaces it.
+ */
+export function emptyStageBackend(started: PixiStarted): RenderBackend {
+  return {
+    kind: "pixi-start",
+    mirrors: false,
+    createNode: () => null,
+    render: () => clearFrame(started),
+    layout: () => {},
+  };
 }

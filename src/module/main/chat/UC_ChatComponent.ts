@@ -11,6 +11,7 @@ import type { GObject } from "../../../gui/GObject";
 import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMenuChatCell";
 import { UI_Chat } from "../../../ui/binders/ui_main/UI_Chat";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { FocusManager } from "../../../ui/util/FocusManager";
 import { M_Activity } from "../../activity/M_Activity";
 import { M_Chat } from "../../chat/M_Chat";
@@ -34,7 +35,7 @@ export class UC_ChatComponentCell extends UI_MainMenuChatCell {
     t.fontSize = 16;
     t.leading = 3;
     t.width = 316;
-    t.text = line;
+    t.text = RichTextUtil.chatLineForDisplay(line);
     if (this.fui_playBtn) this.fui_playBtn.visible = false;
     this.height = t.height + 7;
   }

@@ -12,6 +12,7 @@ import { UI_MenuBtn } from "../../../ui/binders/m_ui_mainMenu/UI_MenuBtn";
 import { UI_PKModeCell } from "../../../ui/binders/m_ui_mainMenu/UI_PKModeCell";
 import { UI_SystemPromote } from "../../../ui/binders/ui_main/UI_SystemPromote";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { M_PK } from "../../../world/pk/M_PK";
@@ -91,7 +92,7 @@ export class V_MainMenuChatCell extends UI_MainMenuChatCell {
     const voice = parseVoiceLine(line);
     txt.fontSize = 16;
     txt.leading = 3;
-    txt.text = voice ? voice.text : line;
+    txt.text = RichTextUtil.chatLineForDisplay(voice ? voice.text : line);
     const play = this.fui_playBtn;
     if (voice && play) {
       this.voiceId = voice.id;
