@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { enclosed } from "../tools/events/listenerTypes";
 
 const root = process.cwd();
 
@@ -120,26 +121,7 @@ const RELAYS: readonly Relay[] = [
 const NAME_TABLE_FILES: ReadonlyMap<string, Role> = new Map([["src/world/attributes/AttibuteReader.ts", "fire"]]);
 
 /** The text of the argument list that starts at `from` (just after the opening bracket). */
-function argumentsAt(text: string, from: string | number): string {
-  const start = typeof from === "number" ? from : 0;
-  let depth = 0;
-  let quote: string | null = null;
-  for (let i = start; i < text.length; i++) {
-    const c = text[i]!;
-    if (quote) {
-      if (c === "\\") i++;
-      else if (c === quote) quote = null;
-      continue;
-    }
-    if (c === '"' || c === "'" || c === "`") quote = c;
-    else if ("([{".includes(c)) depth++;
-    else if (")]}".includes(c)) {
-      if (depth === 0) return text.slice(start, i);
-      depth--;
-    }
-  }
-  return text.slice(start);
-}
+const argumentsAt = (text: string, from: number): string => enclosed(text, from);
 
 /** The arguments of an argument list, split at its top-level commas. */
 function splitArguments(args: string): string[] {
