@@ -44,6 +44,9 @@ export const MENU_WORDS: readonly string[] = [
 const OWN_WORDS: readonly [number, string][] = [
   [FuncMsgId.CrossServerTotem, "图腾"],
   [FuncMsgId.CrossPvp, "竞技"],
+  // the two instrument offers and the two supreme offers stand side by side on the HUD
+  [FuncMsgId.FaQiDirectGift, "礼包"],
+  [FuncMsgId.SupermeHat, "斗笠"],
 ];
 
 const FUNC_WORDS = new Map([...FUNC_NAMES.map(([id, name]): [number, string] => [id, name.slice(0, 2)]), ...OWN_WORDS]);
