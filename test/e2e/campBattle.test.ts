@@ -98,11 +98,18 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         // Its close button closes it; the envoy's next answer opens it again.
         await clickCloseOf(s.page, ModuleID.V_PiliNpc);
         expect(await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000)).toBe(true);
-        session.send(campBattleOut.npcDialog());
-        expect(await pageUntil(s.page, () => shown(s.page, ModuleID.V_PiliNpc), 10000)).toBe(true);
-        await s.page.waitForTimeout(500);
-        await clickText(s.page, "进入活动");
-        expect(await saw("camp battle entered"), "the link runs the envoy's function").toBe(true);
+        // The answer comes while the quest walk goes on far from the envoy, and a talk ends once the
+        // player stands four cells from its NPC: a dialog that went before its link was pressed is
+        // answered again.
+        let entered = false;
+        for (let attempt = 0; attempt < 5 && !entered; attempt++) {
+          session.send(campBattleOut.npcDialog());
+          expect(await pageUntil(s.page, () => shown(s.page, ModuleID.V_PiliNpc), 10000)).toBe(true);
+          await s.page.waitForTimeout(300);
+          await clickText(s.page, "进入活动", 3000).catch(() => undefined);
+          entered = await saw("camp battle entered", 3000);
+        }
+        expect(entered, "the link runs the envoy's function").toBe(true);
 
         // In the battle scene: the side panel and, at the car, the collecting bar.
         expect(await waitForNamed(s.page, "winTxt", 20000), "the side panel").not.toBeNull();
