@@ -1,4 +1,8 @@
+import { ConfigUtil } from "../../../config/ConfigUtil";
+import { AbnormalFireConfig } from "../../../config/readers/AbnormalFireConfig";
+import { EquipFlyUpConfig } from "../../../config/readers/EquipFlyUpConfig";
 import { EquipPassiveSkillConfig } from "../../../config/readers/EquipPassiveSkillConfig";
+import { GlobalConfig } from "../../../config/readers/GlobalConfig";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { MiscConfig } from "../../../config/readers/MiscConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
@@ -34,9 +38,12 @@ import { M_EntityData } from "../../../world/protocol/M_EntityData";
 import type { DivineCircleRow } from "../../equip/DivineForgingVo";
 import { EquipUtil } from "../../equip/EquipUtil";
 import { M_DivineForing } from "../../equip/M_DivineForing";
-import { M_EquipData } from "../../equip/M_EquipData";
+import { M_EquipData, M_OtherPlayerEquip } from "../../equip/M_EquipData";
+import { M_EquipFlyUp } from "../../equip/M_EquipFlyUp";
+import { M_PragueFusion } from "../../equip/M_PragueFusion";
 import { SuitUtil } from "../../equip/SuitUtil";
 import { M_Misc } from "../../misc/M_Misc";
+import { M_SpiritStone } from "../../spiritStone/M_SpiritStone";
 import { M_TradeData } from "../../trade/M_TradeData";
 import { Trade_13 } from "../../trade/Trade_13";
 import { ItemTipServices } from "./ItemTipServices";
@@ -64,6 +71,21 @@ const NAME_COLOUR = 0xefad21;
 const ROW_HEIGHT = 20;
 const EMPTY_ROW_HEIGHT = 3;
 const MAX_LIST_HEIGHT = 250;
+
+interface GlowWeaponRow {
+  itemid?: number;
+  killcount?: number;
+  minlv?: number;
+  type?: number;
+}
+
+/** The growth row of a god weapon (the list `growpWeaponConfig` of the global table's first row). */
+function glowWeaponRow(itemId: number): GlowWeaponRow | undefined {
+  const table = GlobalConfig.cfg as Record<string, unknown> | undefined;
+  const first = table?.["1"] as Record<string, unknown> | undefined;
+  const list = first?.growpWeaponConfig ?? table?.growpWeaponConfig;
+  return ConfigUtil.list<GlowWeaponRow>(list).find((r) => !!r && Number(r.itemid) === itemId);
+}
 
 /** A piece prefixed by a line break, unless the piece is empty. */
 function brPiece(piece: string): string {
@@ -217,9 +239,13 @@ export class UC_UserItemTips extends UI_UserItemTip {
     const divine = this.divineLevelRow(t);
     if (divine) name = RichTextUtil.translate(divine.itemName ?? "") + ItemUtil.Space + name;
     if (StdItemType.isStdEquip(t.type)) {
-      this.buildEquipBlocks(item, t, divine);
-      name += EquipUtil.getFlyUpLastName(item);
-      if (M_EquipData.getEquipBySeries(item.series) && this.fusedTemplate(item)) {
+      const fused = this.fusedTemplate(item);
+      this.buildEquipBlocks(item, t, divine, fused);
+      const flyPos = StdItemType.getServerPosByUserItem(t.type);
+      const flyLv = flyPos === undefined ? 0 : M_EquipFlyUp.getLv(flyPos);
+      const flyRow = flyLv >= 1 ? EquipFlyUpConfig.getUpCfgByPosAndLv(flyPos!, flyLv - 1) : undefined;
+      if (flyRow) name += ItemUtil.Space + (flyRow.lastName ?? "");
+      if (fused) {
         name += `${ItemUtil.Space}${LangUtil.toColor("[布拉格]", NAME_COLOUR, 14)}`;
         if (this.fui_rong) this.fui_rong.visible = true;
       }
@@ -236,7 +262,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
 
   private renderTemplate(r: TemplateRecord): void {
     const t = ItemConfig.getById(Number(r.id) || 0);
-    this.fui_itemName.text = LangUtil.toColor(t.name, NAME_COLOUR, 14);
+    this.fui_itemName.text = ItemUtil.getUserItemName(t);
     this.setText(this.fui_itemDesc, RichTextUtil.translate(t.desc ?? ""));
     let other = `${BR}${BR}${BR}${LangManager.getLang("0_66")}`;
     if (PlatformParams.isWebMode && (Number(t.dup) || 0) > 1) other += BR + LangManager.getLang("0_67");
@@ -265,9 +291,17 @@ export class UC_UserItemTips extends UI_UserItemTip {
     if (text) this._attrText += BR + text;
   }
 
-  /** The fused template recorded at a worn piece's position, if any. */
-  private fusedTemplate(_item: UserItem): StdItem | null {
-    return null;
+  /**
+   * The template fused into the slot of a worn piece. Fusion belongs to the slot, not the piece, so a
+   * bag copy of the same template shows none.
+   */
+  private fusedTemplate(item: UserItem): StdItem | null {
+    if (item.series.isZero()) return null;
+    const worn = M_EquipData.getEquipBySeries(item.series);
+    if (!worn) return null;
+    const pos = StdItemType.getServerPosByUserItem(item.stdItem.type, worn.btHandPos);
+    const id = pos === undefined ? 0 : M_PragueFusion.getFusionData(pos);
+    return id > 0 ? ItemConfig.getById(id) : null;
   }
 
   /** The divine level of a gold piece's line, when it is above 0 and the level row has a text. */
@@ -277,13 +311,19 @@ export class UC_UserItemTips extends UI_UserItemTip {
     return row?.desc ? row : undefined;
   }
 
-  private buildEquipBlocks(item: UserItem, t: StdItem, divine: DivineCircleRow | undefined): void {
+  private buildEquipBlocks(
+    item: UserItem,
+    t: StdItem,
+    divine: DivineCircleRow | undefined,
+    fused: StdItem | null,
+  ): void {
     let base = EquipUtil.formatBaseAttr(item, this._contrast);
     if (StdItemType.isFashionTpyeEquip(t.type) && Array.isArray(t.strongAttrs) && t.strongAttrs.length > 0) {
       base += LangManager.getLang("0_124") + attrList(t.strongAttrs[0]);
     }
     this.addAttr(base);
     if (this.fui_fightNum) this.fui_fightNum.text = String(EquipUtil.calcUserItemValuation(item));
+    this.addAttr(SuitUtil.getSuitTips(item));
     if (item.nCombineId > 0) {
       const c = ItemConfig.getById(item.nCombineId);
       const list = [...((c.staitcAttrs as unknown[]) ?? []), ...((c.specialAttrs as unknown[]) ?? [])];
@@ -297,17 +337,33 @@ export class UC_UserItemTips extends UI_UserItemTip {
       if (desc) this.addAttr(LangManager.getLang("0_141") + BR + desc);
     }
     const special = attrList(t.specialAttrs, ColorDefine.PURPLE, ColorDefine.PURPLE);
-    let weapon = "";
-    if (t.type === StdItemTypeDefine.itGodWeapon3 || t.type === StdItemTypeDefine.itGodWeapon4) {
-      const strong = Array.isArray(t.strongAttrs) ? t.strongAttrs[0] : undefined;
-      const colour = item.btStrong > 0 ? ColorDefine.GREEN : ColorDefine.GRAY;
-      weapon += `${BR}${LangManager.getLang("0_125")}${BR}${attrList(strong, colour, colour)}`;
-    }
+    const weapon = this.weaponText(item, t);
     this.addAttr(special ? `${BR}${LangManager.getLang("0_88")}${BR}${special}${weapon}` : weapon);
     if (divine) this.addAttr(`${BR}${LangManager.getLang("0_136")}${BR}${divine.desc}`);
-    const suit = SuitUtil.getSuitTips(item);
-    if (suit) this.addAttr(BR + suit);
+    this.addAttr(M_SpiritStone.getEquipSpiritStoneAttr(item));
+    if (fused && t.type >= StdItemTypeDefine.itWeapon && t.type <= StdItemTypeDefine.itShoes) {
+      this.addAttr(LangManager.getLang("0_142") + BR + attrList(fused.staitcAttrs));
+    }
     this.setText(this.fui_itemDesc, BR + BR + this.sourceSection(item, t));
+  }
+
+  /** The coin-earning text of a weapon and, for the god weapons, their strengthening and kill goals. */
+  private weaponText(item: UserItem, t: StdItem): string {
+    let weapon = M_EquipData.getYuanBaoArmTips(item);
+    if (t.type !== StdItemTypeDefine.itGodWeapon3 && t.type !== StdItemTypeDefine.itGodWeapon4) return weapon;
+    if (weapon) weapon += BR;
+    const strong = Array.isArray(t.strongAttrs) ? t.strongAttrs[0] : undefined;
+    const colour = item.btStrong > 0 ? ColorDefine.GREEN : ColorDefine.GRAY;
+    weapon += `${BR}${LangManager.getLang("0_125")}${BR}${attrList(strong, colour, colour)}`;
+    const row = glowWeaponRow(t.id);
+    if (!row) return weapon;
+    weapon +=
+      BR +
+      (item.btStrong > 0
+        ? LangManager.getLang("0_127")
+        : LangManager.getLang("0_126", item.nDailyYbGet, row.killcount));
+    weapon += BR + LangManager.getLang(Number(row.type) === 1 ? "0_128" : "0_129", row.killcount, row.minlv, row.minlv);
+    return weapon;
   }
 
   /** Where the piece came from, how to get it, what recycling returns and the hints. */
@@ -336,14 +392,14 @@ export class UC_UserItemTips extends UI_UserItemTip {
         d.getUTCSeconds(),
       );
     }
-    s = this.appendTail(s, t, item.isBind, false);
+    s = this.appendTail(s, t, item.isBind, false, true);
     return s;
   }
 
   private makerName(item: UserItem): string {
     let name = M_EntityData.getActorNameByActorId(item.nFromAuthor);
     if (!name) {
-      const owner = M_EquipData.getOtherModuleInfo()?._name ?? "";
+      const owner = M_OtherPlayerEquip.getPlayerInfoByUItem(item)?._name ?? "";
       name = owner.split("\\")[0] ?? "";
     }
     if (!name) name = SceneEntityManager.mainPlayerAttributes?.name ?? "";
@@ -351,9 +407,9 @@ export class UC_UserItemTips extends UI_UserItemTip {
   }
 
   /** Get-way text, recycle awards, the web hints and the bound mark. */
-  private appendTail(s: string, t: StdItem, bound: boolean, stackHint: boolean): string {
+  private appendTail(s: string, t: StdItem, bound: boolean, stackHint: boolean, wayBreak: boolean): string {
     const way = ItemUtil.formatItemGetWayStr(t.id);
-    if (way) s += (s ? BR : "") + way + BR;
+    if (way) s += (s ? BR : "") + way + (wayBreak ? BR : "");
     s += this.recycleAwards(t);
     if (PlatformParams.isWebMode) {
       s += (s ? BR : "") + LangManager.getLang("0_66");
@@ -373,12 +429,13 @@ export class UC_UserItemTips extends UI_UserItemTip {
   private buildItemBlocks(item: UserItem, t: StdItem): void {
     let head = "";
     if (StdItemType.isSpiritStone(t.type)) head = "0_105";
-    else if (StdItemType.isRideStrength(t.type) || StdItemType.isYihuoChip(t.type)) head = "0_117";
+    else if (StdItemType.isRideStrength(t.type)) head = "0_117";
     else if (StdItemType.isPragueFusion(t.type)) head = "0_142";
     else if (StdItemType.isJunLing(t.type)) head = "0_143";
-    if (head) {
-      const list = attrList(t.staitcAttrs);
-      this.addAttr(LangManager.getLang(head) + BR + list);
+    if (head) this.addAttr(LangManager.getLang(head) + BR + attrList(t.staitcAttrs));
+    else if (StdItemType.isYihuoChip(t.type)) {
+      // A chip's attributes live in the fire table, not on its template.
+      this.addAttr(LangManager.getLang("0_117") + BR + attrList(AbnormalFireConfig.getItemAttr(t.id)));
     }
     let other = "";
     if (t.flags?.showdura) {
@@ -392,7 +449,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
     if (roll && roll.length > 0 && RollItemConfig.getByItemId(t.id)?.showInTips) {
       desc += BR + LangManager.getLang("0_110", AwardUtil.getAwardListStr(roll));
     }
-    desc = this.appendTail(desc, t, item.isBind, true);
+    desc = this.appendTail(desc, t, item.isBind, true, false);
     const uses = M_Misc.getItemUseCount(t.id);
     if (uses !== undefined && uses >= 0) desc += BR + LangManager.getLang("0_93", uses);
     this.setText(this.fui_itemDesc, desc);
@@ -402,11 +459,11 @@ export class UC_UserItemTips extends UI_UserItemTip {
     if (q >= ItemUtil.ItemCellQualityEffectStart) {
       if (!this._iconEffect) {
         this._iconEffect = new AutoAnimation();
-        const icon = this.fui_iconBg ?? this.fui_iconImg;
+        const icon = this.fui_iconImg ?? this.fui_iconBg;
         if (icon) {
           this._iconEffect.pos(Math.floor(icon.x + icon.width / 2), Math.floor(icon.y + icon.height / 2));
         }
-        this.displayObject.addChild(this._iconEffect);
+        this.addJustAbove(this._iconEffect, icon);
       }
       this._iconEffect.load(ResourceUtil.getShowQuality(q, 64));
     } else {
@@ -418,12 +475,18 @@ export class UC_UserItemTips extends UI_UserItemTip {
         this._tipEffect = new AutoAnimation();
         this._tipEffect.pos(Math.floor(this.width / 2), this.height * 0.4);
         this._tipEffect.scale(0.8, 0.8);
-        this.displayObject.addChildAt(this._tipEffect, 0);
+        this.addJustAbove(this._tipEffect, this.fui_bg);
       }
       this._tipEffect.load(ResourceUtil.getShowQuality(effect, 64));
     } else {
       this._tipEffect?.unload();
     }
+  }
+
+  /** Puts an effect right above a child, so the texts and the icon drawn after it stay on top. */
+  private addJustAbove(effect: AutoAnimation, child: GObject | null | undefined): void {
+    const at = child ? this.displayObject.getChildIndex(child.displayObject) : -1;
+    this.displayObject.addChildAt(effect, at + 1);
   }
 
   private showAnimationTip(t: StdItem): void {
