@@ -359,6 +359,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_tips/UI_EquipStrongCon": { size: [320, 50], boxes: { step: [0, 0, 320, 22], starList: [0, 24, 320, 24] } },
   "ui_tips/UI_AnimationTip": { size: [240, 300], boxes: { desc: [10, 250, 220, 44] } },
+  // A row of an item tip's attribute list: one line of rich text as wide as the list (the tip sets its height).
+  "ui_common/UI_AttrLabel": { size: [320, 20], boxes: { name: [0, 0, 320, 20], value: [100, 0, 220, 20] } },
 
   // ---- forging: the forge pages fill the tabbed window's 770 × 576 page area; the slot cell is icon-sized ----
   "ui_common/UI_EquipCell": {

@@ -1,0 +1,39 @@
+/**
+ * Item tips in Chromium on the production build against the sandbox: the bag's sword and the bag's
+ * life stone, each hovered in the bag. Each tip lies inside the view, shows no language key and the
+ * page logs no error; the stone's tip carries its attribute block.
+ */
+import { describe, expect, it } from "vitest";
+import { ModuleID as M } from "../../src/ui/ModuleID";
+import { SAMPLE_STONE } from "../../tools/content/spiritStoneTables";
+import { BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { chromiumFor, runsInBrowser } from "./pages";
+import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { useRoadSite } from "./road/sandbox";
+import { useWorldPage } from "./road/worldPage";
+
+const chromiumPath = chromiumFor("ITEM TIPS IN CHROMIUM");
+const VIEW = { width: 1280, height: 720 };
+const BAG = { click: "funcMsgIcon_26" };
+
+const CASES: WindowCase[] = [
+  { name: "sword", open: [BAG, { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
+  { name: "stone", open: [BAG, { hover: `bagItem_${SAMPLE_STONE.id}` }], ids: [M.V_UserItemTips] },
+];
+
+describe.runIf(runsInBrowser(chromiumPath))("item tips in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+  const w = useWorldPage(chromiumPath, road, { account: "item-tips", name: "看签行者" }, { afterFirstTalk: true });
+
+  for (const c of CASES) {
+    it(c.name, async () => {
+      await checkWindow(w, c, { view: VIEW, prefix: "itemTip", emptyElsewhere: new Set() });
+      if (c.name === "stone") {
+        const head = await w.page.evaluate(() =>
+          (window as unknown as { __stageFindText(t: string): unknown }).__stageFindText("宝石属性"),
+        );
+        expect(head, "the stone's attribute block").not.toBeNull();
+      }
+    });
+  }
+});
