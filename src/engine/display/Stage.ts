@@ -611,6 +611,12 @@ export class Stage extends Sprite {
     return s;
   }
 
+  /** True while the mouse pointer stands over the object or one of its children (as its last move left it). */
+  isMouseOver(obj: Sprite): boolean {
+    const over = this.pointers.get(0)?.over ?? null;
+    return over !== null && obj.contains(over);
+  }
+
   private releasePointer(s: PointerState): void {
     this.updateOver(s, null);
     this.pointers.delete(s.id);

@@ -130,6 +130,25 @@ describe("bindings", () => {
     expect(screen(ModuleID.V_CommonTip)!.parent).toBeNull();
   });
 
+  it("a target bound again while the pointer rests on it gets its tip back with the new data", async () => {
+    TipManager.listenTip(target, "first");
+    fx.move(120, 120);
+    await fx.settle();
+    // Filling a cell again clears its binding (and the tip it showed) and binds it anew.
+    TipManager.clearTips(target);
+    expect(TipManager.currentTipId).toBe(0);
+    TipManager.listenTip(target, "second");
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
+    expect((screen(ModuleID.V_CommonTip)!.got as ModuleData).data).toBe("second");
+    // Once the pointer has left, a new binding shows nothing until it comes back.
+    fx.move(500, 500);
+    TipManager.clearTips(target);
+    TipManager.listenTip(target, "third");
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(0);
+  });
+
   it("with unbindOnRemoval a target that comes back has no tip; without, it keeps working", async () => {
     PlatformParams._isWebMode = false;
     PlatformParams._isMobileMode = true;

@@ -145,6 +145,11 @@ export class TipManager {
     if (PlatformParams.isWebMode) {
       d.on(StageEvent.MOUSE_OVER, TipManager, TipManager.onShowEvent, args);
       d.on(StageEvent.MOUSE_OUT, TipManager, TipManager.hideTip);
+      // A cell filled again while the pointer rests on it (the bag fills its page tick by tick) lost
+      // its tip with its old binding: no new pointer-over comes, so the tip comes back here.
+      if (TipManager._curTipId === 0 && Engine.hasStage && Engine.stage.isMouseOver(d)) {
+        TipManager.showTip(target, kind, data, data2);
+      }
     } else {
       d.on(StageEvent.CLICK, TipManager, TipManager.onShowEvent, args);
     }
