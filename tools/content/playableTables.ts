@@ -159,8 +159,6 @@ export const PLAYABLE_LANG: Record<string, string> = {
   equipAwakening_3: "觉醒{0}级",
   equipAwakening_11: "武器属性×{0}",
   equipAwakening_13: "头盔属性×{0}",
-  // the server's gain tip of a composed or cast item: its name and count
-  "265_5": "获得{0}×{1}",
 };
 
 function pad(n: number): string {

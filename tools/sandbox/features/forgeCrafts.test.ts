@@ -73,8 +73,6 @@ describe("sandbox forge crafts", () => {
       expect(await countOf(c)).toEqual([201, (stones -= 5)]);
       const [helmetSeries, helmetId, helmetCount] = await added(c);
       expect([helmetId, helmetCount]).toEqual([FORGE_HELMET.id, 1]);
-      const gain = await c.waitFor(7, 68);
-      expect([gain.i8(), gain.u16(), gain.u16()]).toEqual([1, FORGE_HELMET.id, 1]);
 
       // Casting the crown takes the bag's helmet first, then the worn one.
       c.sendBodies([body(7, 79).u8(1).u8(0).u8(0).finish()]);
@@ -125,7 +123,7 @@ describe("sandbox forge crafts", () => {
       c.sendBodies([body(7, 78).u8(0).finish()]);
       expect(await tip(c)).toEqual([FLY_TIP, `${FORGE_STONE.name}不足`]);
       await new Promise((ok) => setTimeout(ok, 100));
-      const changes = c.bodies.filter((b) => b[0] === 8 || (b[0] === 7 && [6, 68, 73].includes(b[1]!)));
+      const changes = c.bodies.filter((b) => b[0] === 8 || (b[0] === 7 && [6, 73].includes(b[1]!)));
       expect(changes, "bag or level changes after a refusal").toEqual([]);
       // A request for a recipe the tables do not hold is logged, not answered.
       c.sendBodies([body(7, 15).u8(9).u8(1).u8(1).u8(1).finish()]);

@@ -11,7 +11,7 @@
  * - casting (7.79: row id, 0-based group and entry): the entry's costs are taken and its product given.
  * Costs are taken from the bag (8.3, or 8.1 for a stack used up); an equipment cost the bag cannot
  * pay takes the worn piece (7.6), as the client counts worn pieces among the held ones. A product
- * joins its stack or a new cell (8.3 or 8.2) and is named in a gain tip (7.68). A request the player
+ * joins its stack or a new cell (8.3 or 8.2). A request the player
  * cannot pay is refused with a fly tip that names the first short cost ("强化石不足"), as the client's
  * own cost check says it; the sandbox rolls no success chance, so a paid attempt always succeeds.
  */
@@ -136,12 +136,6 @@ export const craftsOut = {
   wornGone(series: number): Uint8Array {
     return body(7, 6).u32(series).i16(WORN_SERIES).u8(WORN_SERVER).u8(0).finish();
   },
-  /** 7.68: i8 n, n × (u16 item id, u16 count): one gain tip each. */
-  gained(items: readonly [id: number, count: number][]): Uint8Array {
-    const w = body(7, 68).i8(items.length);
-    for (const [id, count] of items) w.u16(id).u16(count);
-    return w.finish();
-  },
 };
 
 /** The worn pieces still worn. */
@@ -246,7 +240,6 @@ function make(s: Session, recipe: Recipe, times: number, what: string, detail: R
   if (!pay(s, list<Cost>(recipe.consumes), times, `${what} refused`, detail)) return false;
   const gained = products.map((a) => [Number(a.id), need(a, times)] as [number, number]);
   for (const [id, count] of gained) give(s, id, count);
-  if (gained.length > 0) s.send(craftsOut.gained(gained));
   s.server.note(s.id, what, { ...detail, gained });
   return true;
 }
