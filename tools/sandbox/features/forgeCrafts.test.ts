@@ -93,9 +93,16 @@ describe("sandbox forge crafts", () => {
         c.sendBodies([body(139, 213).u8(0).finish()]);
         const up = await c.waitFor(139, 247);
         expect([up.i8(), up.i8(), up.i8()]).toEqual([2, 0, level]);
+        expect(await countOf(c)).toEqual([201, (stones -= 2 * level)]);
       }
       c.sendBodies([body(139, 213).u8(0).finish()]);
       expect(await tip(c)).toEqual([FLY_TIP, "已满级"]);
+      // Two gems of the amount dialog take the last twenty stones (the stack is gone) and join the
+      // bag's one life stone.
+      expect(stones).toBe(20);
+      c.sendBodies([body(7, 15).u8(1).u8(1).u8(1).u8(2).finish()]);
+      expect(series(await c.waitFor(8, 1))).toBe(201);
+      expect((await countOf(c))[1]).toBe(3);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();
