@@ -11,9 +11,9 @@
  * - casting (7.79: row id, 0-based group and entry): the entry's costs are taken and its product given.
  * Costs are taken from the bag (8.3, or 8.1 for a stack used up); an equipment cost the bag cannot
  * pay takes the worn piece (7.6), as the client counts worn pieces among the held ones. A product
- * joins its stack or a new cell (8.3 or 8.2). A request the player
- * cannot pay is refused with a fly tip that names the first short cost ("强化石不足"), as the client's
- * own cost check says it; the sandbox rolls no success chance, so a paid attempt always succeeds.
+ * joins its stack or a new cell (8.3 or 8.2). A request the player cannot pay is refused with a fly
+ * tip that names the first short cost ("强化石不足"), as the client's own cost check says it, and
+ * takes nothing; the sandbox rolls no success chance, so a paid attempt always succeeds.
  */
 import { sampleTables } from "../../content/buildContent";
 import type { Session } from "../SandboxServer";
