@@ -6,11 +6,17 @@
  * shows the sandbox's new level and no other row changes. Screenshots of the menu and the page.
  * The divine-forging button, scrolled into the menu's rows, opens its window; on the divine-level tab
  * the level-up button raises the sample line, and the page shows its first level and add rate.
+ * The role's name holds the sandbox's forge word, so its bag holds stones for the other pages: the
+ * fly-up and awakening buttons raise the weapon's slot a level (its cell reads the new level), the
+ * composition page makes the iron helmet of the bronze one (its materials read the bag's new counts)
+ * and the casting page makes the crown of that helmet (its costs count the new helmet, then less). A second player,
+ * with the stones of every new role only, presses the casting button and reads the refusal's words.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
+import { FORGE_KIT_WORD } from "../../tools/sandbox/features/forge";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { hudScreens } from "./road/hudBoxes";
 import { useRoadSite, waitUntil } from "./road/sandbox";
@@ -25,6 +31,7 @@ const VIEW = { width: 1280, height: 720 };
 
 declare global {
   interface Window {
+    __stageTexts?: () => string[];
     __stageTextsOf?: (name: string) => (string | null)[];
     __stageFindText?: (text: string) => { x: number; y: number; width: number; height: number } | null;
   }
@@ -41,6 +48,71 @@ async function menuIcon(page: Page, id: number): Promise<StageBox | null> {
   return box;
 }
 
+/** Whether a text holding the words is drawn on the stage within the time. */
+async function seesText(page: Page, words: string, ms = 10000): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const all = await page.evaluate(() => window.__stageTexts?.() ?? []);
+    if (all.some((t) => t.includes(words))) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The texts of the shown objects of a name. */
+async function textsOf(page: Page, name: string): Promise<string[]> {
+  return (await page.evaluate((n) => window.__stageTextsOf?.(n) ?? [], name)).map((t) => (t ?? "").trim());
+}
+
+/** Clicks the middle of a drawn text of those words; false when none is drawn in time. */
+async function clickText(page: Page, words: string, ms = 10000): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const box = await page.evaluate((w) => window.__stageFindText?.(w) ?? null, words);
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return true;
+    }
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the forge from the menu bar on the tab of those words, and waits for a named part of its page. */
+async function openForgeTab(page: Page, tab: string, part: string): Promise<void> {
+  const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
+  let box = await menuIcon(page, ModuleID.V_Forge);
+  expect(box, "the forge menu button").not.toBeNull();
+  // An earlier case may have scrolled the menu's rows: the wheel brings the first row back.
+  const list = await waitForNamed(page, "menuList", 5000);
+  expect(list, "the menu list").not.toBeNull();
+  const inView = (b: StageBox | null) => !!b && b.y >= list!.y - 1 && b.y + b.height <= list!.y + list!.height + 1;
+  for (let i = 0; i < 12 && !inView(box); i++) {
+    await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+    await page.mouse.wheel(0, -40);
+    await page.waitForTimeout(200);
+    box = await waitForNamed(page, icon, 1000);
+  }
+  expect(inView(box), "the forge button in the menu's view").toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  expect(await waitForNamed(page, `forgeTab_${ModuleID.V_EquipStrong}`, 20000), "the forge window").not.toBeNull();
+  await page.waitForTimeout(1000); // the window's opening effect
+  await closeFramePrompt(page);
+  expect(await clickText(page, tab), `the ${tab} tab`).toBe(true);
+  expect(await waitForNamed(page, part, 20000), `the ${tab} page's ${part}`).not.toBeNull();
+  await page.waitForTimeout(500);
+}
+
+/** Waits until the texts of a name satisfy the test; the last texts read. */
+async function textsUntil(page: Page, name: string, ok: (t: string[]) => boolean, ms = 10000): Promise<string[]> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const t = await textsOf(page, name);
+    if (ok(t) || Date.now() > end) return t;
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Closes the low-frame-rate prompt when the test machine's frame rate brought it up over the window. */
 async function closeFramePrompt(page: Page): Promise<void> {
   const close = await waitForNamed(page, "btnClose", 300);
@@ -54,7 +126,7 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
     const w = useWorldPage(
       chromiumPath,
       road,
-      { account: "forge-browser", name: "锻造行者" },
+      { account: "forge-browser", name: `${FORGE_KIT_WORD}行者` },
       { afterFirstTalk: true },
     );
 
@@ -173,6 +245,94 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(TEST_OUTPUT, "forge-divine.png") });
       expect(ours().some((e) => e.what === "divine level refused")).toBe(false);
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    }, 120000);
+
+    // The slot cells' level texts after a level-up button, on a page where every slot starts at 0.
+    for (const [tab, button, done, word] of [
+      ["飞升", "flyBtn", "flown up", "飞升"],
+      ["觉醒", "awakeBtn", "awakened", "觉醒"],
+    ] as const)
+      it(`raises the weapon's slot a level with the ${tab} button`, async () => {
+        const { page, errors, ours } = w;
+        await page.waitForTimeout(1000);
+        await openForgeTab(page, tab, button);
+        const levels = (t: string[]) => t.filter((x) => x.startsWith(word) && x.endsWith("级"));
+        const before = levels(await textsUntil(page, "lv", (t) => levels(t).length === 2));
+        expect(before, "the weapon's and helmet's slots").toEqual([`${word}0级`, `${word}0级`]);
+        await clickNamed(page, button);
+        expect(await waitUntil(() => ours().some((e) => e.what === done), 10000), `the sandbox: ${done}`).toBe(true);
+        const after = levels(await textsUntil(page, "lv", (t) => levels(t).includes(`${word}1级`)));
+        expect(after.sort(), "the slots after the press").toEqual([`${word}0级`, `${word}1级`]);
+        expect(ours().find((e) => e.what === done)?.detail, "the weapon's slot raised").toMatchObject({ pos: 0 });
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(TEST_OUTPUT, `forge-${button}.png`) });
+        expect(ours().filter((e) => e.what.endsWith("refused"))).toEqual([]);
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
+      }, 120000);
+
+    it("composes the iron helmet of the bronze one and casts the crown of it", async () => {
+      const { page, errors, ours } = w;
+      await page.waitForTimeout(1000);
+      await openForgeTab(page, "合成", "compositeBtn");
+      expect(await clickText(page, "道具合成"), "the item page of the tree").toBe(true);
+      expect(await clickText(page, "装备"), "its equipment sub-list").toBe(true);
+      // The bronze helmet's cell reads one held for one needed; the stones' cell the bag's stack.
+      const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
+      const before = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
+      expect(before, "the materials of the iron helmet").toContain("1/1");
+      const stones = Number(before.find((x) => x.endsWith("/5"))?.split("/")[0]);
+      expect(stones, "the stones held").toBeGreaterThanOrEqual(15);
+      await clickNamed(page, "compositeBtn");
+      expect(await waitUntil(() => ours().some((e) => e.what === "composed"), 10000), "the sandbox composed").toBe(
+        true,
+      );
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-composite.png") });
+      const after = counts(await textsUntil(page, "num", (t) => counts(t).includes("0/1")));
+      expect(after.sort(), "the materials after composing").toEqual(["0/1", `${stones - 5}/5`].sort());
+      await page.evaluate(
+        (id) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(id),
+        ModuleID.V_Forge,
+      );
+      await page.waitForTimeout(500);
+
+      await openForgeTab(page, "铸造", "compositeBtn");
+      expect(await clickText(page, "神装铸造"), "the casting row of the tree").toBe(true);
+      expect(await clickText(page, "头冠"), "its crown group").toBe(true);
+      // The new helmet in the bag and the worn one both count.
+      const costs = counts(await textsUntil(page, "num", (t) => counts(t).includes("2/1")));
+      expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
+      await clickNamed(page, "compositeBtn");
+      expect(await waitUntil(() => ours().some((e) => e.what === "cast"), 10000), "the sandbox cast").toBe(true);
+      const left = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
+      expect(left.sort(), "the costs after casting").toEqual(["1/1", `${stones - 15}/10`].sort());
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-cast.png") });
+      expect(ours().filter((e) => e.what.endsWith("refused"))).toEqual([]);
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    }, 120000);
+  });
+
+  describe("a player with the stones of every new role", () => {
+    const w = useWorldPage(chromiumPath, road, { account: "forge-poor", name: "穷铁匠" }, { afterFirstTalk: true });
+
+    it("presses the casting button without the stones and reads the refusal", async () => {
+      const { page, errors, ours } = w;
+      await page.waitForTimeout(1000);
+      await openForgeTab(page, "铸造", "compositeBtn");
+      expect(await clickText(page, "神装铸造"), "the casting row of the tree").toBe(true);
+      expect(await clickText(page, "头冠"), "its crown group").toBe(true);
+      const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
+      expect(counts(await textsUntil(page, "num", (t) => counts(t).length === 2)).sort()).toEqual(["1/1", "5/10"]);
+      await clickNamed(page, "compositeBtn");
+      expect(await seesText(page, "强化石不足"), "the refusal's words").toBe(true);
+      await page.screenshot({ path: join(TEST_OUTPUT, "forge-cast-refused.png") });
+      expect(ours().some((e) => e.what === "cast refused")).toBe(true);
+      expect(ours().some((e) => e.what === "cast")).toBe(false);
+      expect(counts(await textsOf(page, "num")).sort(), "the costs unchanged").toEqual(["1/1", "5/10"]);
       expect(errors).toEqual([]);
       expect(road.world.server.faults).toEqual([]);
     }, 120000);

@@ -1407,6 +1407,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [322, 10, 20, 30, "Y"],
     ],
   },
+  // The level-up buttons of the forge's fly-up and awakening pages say what they do.
+  "ui_equipFlyUp/UI_EquipFlyUp": { captions: { flyBtn: "飞升", masterBtn: "总飞升" } },
+  "ui_equipAwakening/UI_EquipAwakening": { captions: { awakeBtn: "觉醒" } },
+  "ui_forge/UI_CompositeMobile": { captions: { compositeBtn: "合成" } },
+  "ui_forge/UI_GodComposite": { captions: { compositeBtn: "合 成" } },
 };
 
 /** What a layout entry sets on a child beyond its box. */

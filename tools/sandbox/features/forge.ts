@@ -5,7 +5,8 @@
  * (7.14), takes one stone (8.3, or 8.1 for the last) and answers the result (7.69 with kind 1 and
  * success 1); one that cannot is noted and answered with failure. The divine levels of the sample
  * line go out on entering (139.132); a level-up request of the line (139.212) raises it by one up to
- * the table's last level and sends the levels again.
+ * the table's last level and sends the levels again. A role whose name holds "锻造" gets a larger
+ * stack, to try the forge's other pages (`forgeCrafts`).
  */
 import { DIVINE_LINE_TYPE, DIVINE_MAX_LEVEL, FORGE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
 import type { Session } from "../SandboxServer";
@@ -15,6 +16,12 @@ import type { SandboxFeature } from "./SandboxFeature";
 
 /** The stack of stones on entering. */
 export const FORGE_STONES = 5;
+/**
+ * The stack of a role whose name holds the forge's word: enough for a try of every page's first
+ * steps (strengthening, fly-up, awakening, composing the iron helmet and casting the crown of it).
+ */
+export const FORGE_KIT_STONES = 60;
+export const FORGE_KIT_WORD = "锻造";
 const STONE_SERIES = 201;
 /** The starting levels of the weapon (0) and helmet (2) positions. */
 const START_LEVELS: ReadonlyMap<number, number> = new Map([
@@ -35,6 +42,11 @@ function state(s: Session): ForgeState {
     s.featureState.set("forge", st);
   }
   return st;
+}
+
+/** The strengthen level of a position, 0 when it has none. */
+export function strengthenLevel(s: Session, pos: number): number {
+  return state(s).levels.get(pos) ?? 0;
 }
 
 export const forgeOut = {
@@ -100,7 +112,8 @@ export const forge: SandboxFeature = {
     const bag = bagState(s);
     let stones = bag.items.find((it) => it.itemId === FORGE_STONE.id);
     if (!stones) {
-      stones = { series: STONE_SERIES, itemId: FORGE_STONE.id, count: FORGE_STONES };
+      const kit = s.role?.name.includes(FORGE_KIT_WORD) ?? false;
+      stones = { series: STONE_SERIES, itemId: FORGE_STONE.id, count: kit ? FORGE_KIT_STONES : FORGE_STONES };
       bag.items.push(stones);
       s.send(bagOut.added(stones, bag.items.length - 1));
     }

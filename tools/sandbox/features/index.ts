@@ -13,6 +13,7 @@ import { entryRequests } from "./entryRequests";
 import { equip } from "./equip";
 import { feast } from "./feast";
 import { forge } from "./forge";
+import { forgeCrafts } from "./forgeCrafts";
 import { godTree } from "./godTree";
 import { goldWeek } from "./goldWeek";
 import { growth } from "./growth";
@@ -80,4 +81,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   sponsor,
   entryRequests,
   rank,
+  forgeCrafts,
 ];
