@@ -4,14 +4,12 @@
  * window is shown as its entrance shows it; the checks are those of road/everyWindow.ts at the
  * phone's view size.
  */
-import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
-import type { StageBox } from "./road/ui";
-import { namedParts } from "./road/windowParts";
+import { attackIconDrawn, priceLinesApart, rankRowsInList, resultMarksDrawn, treeRowsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (PHONE) IN CHROMIUM");
@@ -36,6 +34,26 @@ const CASES: WindowCase[] = [
   shown("worldMap", M.V_WorldMap),
   shown("tradingHall", M.V_AuctionOld),
   { ...shown("rankRows", M.V_Rank), shows: rankRowsInList },
+  {
+    name: "shopBuy",
+    open: [{ show: M.V_Shop }, { click: "nameLabel" }],
+    ids: [M.V_ShopBuyWin],
+    shows: priceLinesApart,
+  },
+  {
+    name: "arenaRecord",
+    open: [{ show: M.V_CrossPvpMain }, { text: "战斗记录" }],
+    ids: [M.V_CrossArenaLastTen],
+    shows: resultMarksDrawn,
+  },
+  {
+    name: "forgeCompositeTree",
+    open: [{ show: M.V_Forge }, { text: "宝石合成" }],
+    ids: [M.V_Forge],
+    shows: treeRowsRead,
+  },
+  { ...shown("skillSetting", M.V_SkillSettingMain), shows: attackIconDrawn },
+  { name: "skillInscription", open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }], ids: [M.V_SkillSettingMain] },
 ];
 
 describe.runIf(runsInBrowser(chromiumPath))("the large windows on the phone, in Chromium", () => {
@@ -49,13 +67,3 @@ describe.runIf(runsInBrowser(chromiumPath))("the large windows on the phone, in 
 
   for (const c of CASES) it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "everyWindow-phone" }));
 });
-
-/** The rank rows keep within the list that holds them, the page's right edge. */
-async function rankRowsInList(page: Page): Promise<void> {
-  const [list] = await namedParts(page, M.V_Rank, "list");
-  const rows = (await namedParts(page, M.V_Rank, "list", true)).filter((b): b is StageBox => b !== null);
-  expect(list, "the rank list").toBeTruthy();
-  expect(rows.length, "rows shown").toBeGreaterThan(0);
-  const past = rows.filter((b) => b.x + b.width > list!.x + list!.width + 2);
-  expect(past, "rows reaching past the list's right edge").toEqual([]);
-}

@@ -13,29 +13,31 @@ export class UI_Inscription extends GComponent {
   static readonly URL = "ui://1l72wky1b0000";
   static readonly PKG_NAME = "ui_inscription";
   static readonly COM_NAME = "UI_Inscription";
+  /** The sample page keeps within the skill-setting window's page area (680 × 520). */
   static readonly SAMPLE_BOXES = {
-    bg1: [0, 0, 740, 300],
-    bg2: [0, 300, 740, 280],
-    list: [10, 10, 200, 540],
-    icon1: [230, 20, 64, 64],
-    title1: [230, 90, 160, 44],
-    state1: [230, 136, 160, 44],
-    icon2: [400, 20, 64, 64],
-    title2: [400, 90, 160, 44],
-    state2: [400, 136, 160, 44],
-    icon3: [570, 20, 64, 64],
-    title3: [570, 90, 160, 44],
-    state3: [570, 136, 160, 44],
-    name: [230, 200, 300, 24],
-    desc: [230, 230, 500, 90],
-    msg: [230, 324, 500, 24],
-    costItem1: [230, 360, 60, 60],
-    costTxt1: [300, 378, 160, 24],
-    costItem2: [470, 360, 60, 60],
-    costTxt2: [540, 378, 160, 24],
-    activeBtn: [600, 440, 120, 36],
-    activedImg: [600, 430, 64, 56],
+    bg1: [0, 0, 660, 250],
+    bg2: [0, 250, 660, 260],
+    list: [10, 10, 180, 490],
+    icon1: [210, 20, 64, 64],
+    title1: [210, 90, 140, 40],
+    state1: [210, 134, 140, 40],
+    icon2: [360, 20, 64, 64],
+    title2: [360, 90, 140, 40],
+    state2: [360, 134, 140, 40],
+    icon3: [510, 20, 64, 64],
+    title3: [510, 90, 140, 40],
+    state3: [510, 134, 140, 40],
+    name: [210, 190, 300, 24],
+    desc: [210, 218, 440, 80],
+    msg: [210, 302, 440, 24],
+    costItem1: [210, 340, 60, 60],
+    costTxt1: [280, 358, 150, 24],
+    costItem2: [430, 340, 60, 60],
+    costTxt2: [500, 358, 150, 24],
+    activeBtn: [530, 440, 120, 36],
+    activedImg: [530, 430, 64, 56],
   };
+
 
   declare fui_bg1: GLoader;
   declare fui_bg2: GLoader;
