@@ -38,7 +38,6 @@ export class UI_Inscription extends GComponent {
     activedImg: [530, 430, 64, 56],
   };
 
-
   declare fui_bg1: GLoader;
   declare fui_bg2: GLoader;
   /** The learned inscription skills. */
