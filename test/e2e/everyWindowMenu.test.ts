@@ -3,13 +3,22 @@
  * in Chromium at 1280 × 720 on the production build against the sandbox: the menu bar's windows (its
  * buttons show their screen), the NPCs' windows (their dialog lines show theirs), and the windows
  * opened from a window: the warehouse and the recycle window beside the bag, the shop's buy box,
- * the guild-create dialog, the arena's record. The checks are those of road/everyWindow.ts.
+ * the guild-create dialog, the arena's record. The checks are those of road/everyWindow.ts, and for
+ * some windows what their content must show (the buy box's price lines, the record's result marks,
+ * the composition tree's captions, the attack icon, the rank list's heads and medals).
  */
 import { describe, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
+import {
+  attackIconDrawn,
+  priceLinesApart,
+  rankHeadsAndMedals,
+  resultMarksDrawn,
+  treeRowsRead,
+} from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (MENU) IN CHROMIUM");
@@ -47,8 +56,32 @@ const CASES: WindowCase[] = [
     open: [{ click: "funcMsgIcon_26" }, { click: "recycleBtn" }],
     ids: [M.V_Bag, M.V_EquipRecoveryOld],
   },
-  { name: "shopBuy", open: [{ click: "shop" }, { click: "nameLabel" }], ids: [M.V_ShopBuyWin] },
+  {
+    name: "shopBuy",
+    open: [{ click: "shop" }, { click: "nameLabel" }],
+    ids: [M.V_ShopBuyWin],
+    shows: priceLinesApart,
+  },
   { name: "guildCreate", open: [{ show: M.V_Guild }, { click: "btn1" }], ids: [M.V_GuildCreate] },
+  {
+    name: "arenaRecord",
+    open: [{ show: M.V_CrossPvpMain }, { text: "战斗记录" }],
+    ids: [M.V_CrossArenaLastTen],
+    shows: resultMarksDrawn,
+  },
+  {
+    name: "forgeCompositeTree",
+    open: [{ show: M.V_Forge }, { text: "宝石合成" }],
+    ids: [M.V_Forge],
+    shows: treeRowsRead,
+  },
+  { name: "skillSetting", open: [{ show: M.V_SkillSettingMain }], ids: [M.V_SkillSettingMain], shows: attackIconDrawn },
+  {
+    name: "skillInscription",
+    open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }],
+    ids: [M.V_SkillSettingMain],
+  },
+  { name: "rank", open: [{ show: M.V_Rank }], ids: [M.V_Rank], shows: rankHeadsAndMedals },
 ];
 
 /**

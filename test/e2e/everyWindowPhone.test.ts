@@ -9,6 +9,7 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
+import { attackIconDrawn, priceLinesApart, rankRowsInList, resultMarksDrawn, treeRowsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (PHONE) IN CHROMIUM");
@@ -32,6 +33,27 @@ const CASES: WindowCase[] = [
   shown("bag", M.V_Bag),
   shown("worldMap", M.V_WorldMap),
   shown("tradingHall", M.V_AuctionOld),
+  { ...shown("rankRows", M.V_Rank), shows: rankRowsInList },
+  {
+    name: "shopBuy",
+    open: [{ show: M.V_Shop }, { click: "nameLabel" }],
+    ids: [M.V_ShopBuyWin],
+    shows: priceLinesApart,
+  },
+  {
+    name: "arenaRecord",
+    open: [{ show: M.V_CrossPvpMain }, { text: "战斗记录" }],
+    ids: [M.V_CrossArenaLastTen],
+    shows: resultMarksDrawn,
+  },
+  {
+    name: "forgeCompositeTree",
+    open: [{ show: M.V_Forge }, { text: "宝石合成" }],
+    ids: [M.V_Forge],
+    shows: treeRowsRead,
+  },
+  { ...shown("skillSetting", M.V_SkillSettingMain), shows: attackIconDrawn },
+  { name: "skillInscription", open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }], ids: [M.V_SkillSettingMain] },
 ];
 
 describe.runIf(runsInBrowser(chromiumPath))("the large windows on the phone, in Chromium", () => {

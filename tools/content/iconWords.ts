@@ -84,6 +84,18 @@ export const WORD_PICTURES: Record<string, Record<string, [number, number, strin
     ]),
   ),
   m_assets_main: Object.fromEntries([11, 12, 13].map((n) => [String(n).padStart(5, "0"), [80, 80, "攻击"]])),
+  // The cross arena: a fighter's head by job (1000 + job), the result marks of the result screen
+  // (2000 + code) and of a record row (3000 + code). Code 0 is a draw; the sample reads 1 as the win.
+  assets_crossPvp: Object.fromEntries([
+    ...["战", "法", "道"].map((w, i): [string, [number, number, string]] => [
+      String(1001 + i).padStart(5, "0"),
+      [100, 100, w],
+    ]),
+    ...["平", "胜", "败"].flatMap((w, code): [string, [number, number, string]][] => [
+      [String(2000 + code).padStart(5, "0"), [100, 60, w]],
+      [String(3000 + code).padStart(5, "0"), [80, 30, w]],
+    ]),
+  ]),
 };
 
 /** The words of a package picture ("" when the sample draws it without words). */

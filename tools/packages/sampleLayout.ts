@@ -1186,6 +1186,25 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["start"],
   },
   "ui_crossPvp/UI_CrossArenaLastTenItem": { size: [680, 34] },
+  // The buy box's two price panels both read the consume caption: its picture names the lines.
+  "ui_shop/UI_ShopBuyWin": {
+    notes: [
+      [30, 120, 56, 30, "单价"],
+      [30, 160, 56, 30, "总价"],
+    ],
+  },
+  // the record's column heads stand over the columns of its rows (the list starts at x = 20)
+  "ui_crossPvp/UI_CrossArenaLastTen": {
+    notes: (
+      [
+        [20, "我方"],
+        [160, "对手"],
+        [300, "赛场"],
+        [440, "结果"],
+        [540, "时间"],
+      ] as const
+    ).map(([x, words]): [number, number, number, number, string] => [x, 56, 100, 24, words]),
+  },
   // the cross-server entrance window's teasers: the chat log grows in its scrolling list, awards in a row
   "ui_crossServer/UI_CrossServerMystery": {
     props: {
@@ -1535,6 +1554,8 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
     ...named([12], "mp"),
     ...named([13], "exp"),
   },
+  // the rank rows' medals of places 1 to 3
+  assets_rank: Object.fromEntries([1, 2, 3].map((n) => [String(200 + n).padStart(5, "0"), `medal${n}`])),
   assets_moneyIcon: { ...named(range(0, 3), "grip"), ...named(range(31, 36), "exp") },
   // the looks and companions: the ride equipment frames, the fashion wear icons, the pet call icons
   assets_ride: { ...named([10, 11], "panel") },

@@ -42,6 +42,8 @@ export interface WindowCase {
   pending?: string[];
   /** The name of the window's close button, when the case also closes the window with it. */
   closeWith?: string;
+  /** What the window's own content must show besides the common checks, read once it is drawn. */
+  shows?: (page: Page, probes: WindowProbe[]) => Promise<void>;
 }
 
 /** A text that is a language key or one of the codes a bitmap font draws ("r30", "f"). */
@@ -177,6 +179,7 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
   expect(shown, c.name).toEqual([]);
   const empty = probes.filter((p) => p.content === 0).map((p) => p.name);
   if (!options.emptyElsewhere?.has(c.name)) expect(empty, `${c.name}: draws nothing beyond its frame`).toEqual([]);
+  await c.shows?.(page, probes);
   if (c.closeWith) {
     await step(page, { click: c.closeWith });
     const open = await page.evaluate(

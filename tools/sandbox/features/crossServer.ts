@@ -72,10 +72,10 @@ export const crossServerOut = {
   },
 };
 
-/** Three past fights: five and a half minutes, two and a half hours and two and a half days ago. */
+/** Three past fights, won, lost and won: five and a half minutes, two and a half hours and two and a half days ago. */
 export function sampleLastTen(nowMs: number): string {
   const ago = (s: number) => miniDateTime(nowMs - s * 1000);
-  const fights = [`1,2,${ago(330)},1,路过的法师`, `2,3,${ago(9000)},0,独行道士`, `3,2,${ago(2.5 * 86400)},1,新手战士`];
+  const fights = [`1,2,${ago(330)},1,路过的法师`, `2,3,${ago(9000)},2,独行道士`, `3,2,${ago(2.5 * 86400)},1,新手战士`];
   return fights.join(";");
 }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { PlayerEquipInfo } from "../../../src/module/equip/PlayerEquipInfo";
+import { ByteArray } from "../../../src/net/ByteArray";
+import { SAMPLE_MODELS } from "../sampleWorld";
 import { body } from "../wire";
 import { OPEN_SERVER_LEVEL } from "./openServer";
+import { rankOut } from "./rank";
 import { useTestServer } from "./testSession";
 
 describe("sandbox rank pages", () => {
@@ -37,6 +41,46 @@ describe("sandbox rank pages", () => {
       } else {
         expect(rows[own - 1]).toMatchObject({ name: `排行者${type}`, level: OPEN_SERVER_LEVEL });
       }
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+
+  it("writes a player's looks that the client's looks record reads whole", () => {
+    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "青龙会" });
+    const b = new ByteArray(bytes.subarray(2));
+    b.pos = 0;
+    const info = new PlayerEquipInfo(b);
+    expect([info._name, info.guildName, info.level, info.job, info.bodyModel]).toEqual([
+      "甲",
+      "青龙会",
+      12,
+      2,
+      SAMPLE_MODELS.playerBody[2],
+    ]);
+    expect(b.bytesAvailable).toBe(0);
+  });
+
+  it("answers a ranked player's looks with that player's job body, and an unknown id with nothing", async () => {
+    const c = await sandbox.enter(`rank-looks-${Date.now()}`, "看装者");
+    try {
+      c.sendBodies([body(0, 10).u8(0).u8(1).u8(50).finish()]);
+      const page = await c.waitFor(0, 65);
+      page.i8();
+      page.i8();
+      page.i32();
+      page.i32();
+      page.i32();
+      const id = page.u32();
+      const name = page.str();
+      c.sendBodies([body(0, 12).u32(999999).finish(), body(0, 12).u32(id).finish()]);
+      const looks = await c.waitFor(0, 67);
+      expect(looks.str()).toBe(name);
+      looks.str();
+      const [level, job, model] = [looks.i32(), looks.i32(), looks.i32()];
+      expect(level).toBeGreaterThan(0);
+      expect(model).toBe(SAMPLE_MODELS.playerBody[job]);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

@@ -1,10 +1,12 @@
 /**
  * The sandbox's side of the rank window: a rank-page request (0.10: u8 type, u8 page, u8 count) is
  * answered with that page (0.65) of the sandbox's made-up players and the player itself, by level;
- * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are noted
- * and not answered.
+ * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are
+ * answered (0.67) with that player's job body and nothing worn, so the rank page shows the figure.
  */
+
 import type { Session } from "../SandboxServer";
+import { SAMPLE_MODELS } from "../sampleWorld";
 import { type BodyReader, body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
 import { NEAR_PLAYERS, NEAR_TEAMS } from "./team";
@@ -39,6 +41,17 @@ export const rankOut = {
     });
     return w.finish();
   },
+  /**
+   * 0.67: a player's looks: name and guild, i32 level, job, body, wing
+   * and weapon models, i32 n worn items (none), u32 hat, daily cap, VIP grade and helmet model, u8
+   * foot light, u32 devour level and skin, u8 stone groups (none).
+   */
+  looks(row: RankRow): Uint8Array {
+    const model = SAMPLE_MODELS.playerBody[row.job] ?? SAMPLE_MODELS.playerBody[1]!;
+    const w = body(0, 67).str(row.name).str(row.guild);
+    w.i32(row.level).i32(row.job).i32(model).i32(0).i32(0).i32(0);
+    return w.u32(0).u32(0).u32(0).u32(0).u8(0).u32(0).u32(0).u8(0).finish();
+  },
 };
 
 /** The rows of a rank type for the session: its role among the made-up players, highest level first. */
@@ -63,6 +76,11 @@ export const rank: SandboxFeature = {
       s.send(rankOut.page(type, rows, s.role?.id ?? 0));
       s.server.note(s.id, "rank page", { type, rows: rows.length });
     },
-    "0.12": (s: Session, r: BodyReader) => s.server.note(s.id, "rank looks asked", { id: r.u32() }),
+    "0.12": (s: Session, r: BodyReader) => {
+      const id = r.u32();
+      const row = rankRows(s, 0).find((p) => p.id === id);
+      s.server.note(s.id, "rank looks asked", { id, known: row !== undefined });
+      if (row) s.send(rankOut.looks(row));
+    },
   },
 };

@@ -16,10 +16,7 @@ export class UI_CrossArenaLastTen extends GComponent {
     head: [20, 56, 680, 24],
     list: [20, 84, 680, 400],
   };
-  static readonly SAMPLE_CAPTIONS = {
-    title: "最近十场战斗",
-    head: "我方　　　　　　对手　　　　　　赛场　　　　　结果　　　　时间",
-  };
+  static readonly SAMPLE_CAPTIONS = { title: "最近十场战斗" };
   declare fui_frame: GComponent;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;

@@ -8,6 +8,8 @@ export class UI_CompositeItemCell extends GButton {
   static readonly URL = "ui://o4enqjeoodktp";
   static readonly PKG_NAME = "ui_forge";
   static readonly COM_NAME = "UI_CompositeItemCell";
+  /** The sample row: the product's cell, its name beside it. */
+  static readonly SAMPLE_BOXES = { item: [6, 4, 48, 48], name: [64, 16, 200, 24] };
   declare fui_item: GComponent;
   declare fui_name: GTextField;
 

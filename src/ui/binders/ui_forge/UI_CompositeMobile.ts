@@ -9,6 +9,22 @@ export class UI_CompositeMobile extends GComponent {
   static readonly URL = "ui://o4enqjeoodkto";
   static readonly PKG_NAME = "ui_forge";
   static readonly COM_NAME = "UI_CompositeMobile";
+  /**
+   * The sample page (the forge's page area, 670 × 520): the page tree down the left; right of it the
+   * chosen sub-list's recipes, the product over its materials (laid out around the material cell),
+   * the conditions, and the compose button beside its panel.
+   */
+  static readonly SAMPLE_BOXES = {
+    treeList: [10, 10, 210, 500],
+    compositeList: [230, 10, 430, 150],
+    awardCell: [413, 175, 64, 64],
+    materialCell: [413, 290, 64, 64],
+    cond: [230, 375, 430, 50],
+    list: [230, 430, 200, 10],
+    opCon: [230, 445, 290, 60],
+    compositeBtn: [540, 455, 110, 40],
+  };
+  static readonly SAMPLE_CAPTIONS = { compositeBtn: "合成" };
   declare fui_awardCell: GComponent;
   declare fui_compositeBtn: GButton;
   declare fui_compositeList: GList;

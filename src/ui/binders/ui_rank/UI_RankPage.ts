@@ -9,14 +9,17 @@ export class UI_RankPage extends GComponent {
   static readonly URL = "ui://rk36pg01x0000";
   static readonly PKG_NAME = "ui_rank";
   static readonly COM_NAME = "UI_RankPage";
-  /** The sample page (1000 × 500): the list on the right, the figure of the chosen row on the left. */
+  /**
+   * The sample page: the list's description, the heads of its name and level columns over those
+   * columns of the rows, the list, the player's own place and the look button.
+   */
   static readonly SAMPLE_BOXES = {
-    desc: [10, 10, 360, 24],
+    desc: [10, 6, 600, 24],
     myRank: [10, 450, 360, 24],
     lookBtn: [630, 444, 120, 36],
-    title1: [400, 10, 140, 24],
-    title2: [560, 10, 140, 24],
-    list: [10, 40, 750, 396],
+    title1: [70, 32, 180, 22],
+    title2: [280, 32, 110, 22],
+    list: [10, 56, 750, 380],
   };
   static readonly SAMPLE_CAPTIONS = { lookBtn: "查看装备" };
   declare fui_desc: GTextField;

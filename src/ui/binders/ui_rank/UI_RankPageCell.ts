@@ -10,7 +10,7 @@ export class UI_RankPageCell extends GButton {
   static readonly PKG_NAME = "ui_rank";
   static readonly COM_NAME = "UI_RankPageCell";
   static readonly SAMPLE_BOXES = {
-    selectBg: [0, 0, 600, 40],
+    selectBg: [0, 0, 740, 40],
     medal: [8, 4, 40, 32],
     rankTxt: [8, 8, 40, 24],
     name: [60, 8, 200, 24],

@@ -12,13 +12,16 @@ export class UI_ShopBuyWin extends GComponent {
   static readonly URL = "ui://19obwhs4s0003";
   static readonly PKG_NAME = "ui_shop";
   static readonly COM_NAME = "UI_ShopBuyWin";
-  /** The sample dialog: the frame around the item, its prices, the count stepper and the two buttons. */
+  /**
+   * The sample dialog: the frame around the item, its prices (both panels read the consume caption,
+   * so the dialog's picture names the lines: see its layout entry), the count stepper and the two buttons.
+   */
   static readonly SAMPLE_BOXES = {
     win: [0, 0, 420, 330],
     itemIcon: [30, 50, 60, 60],
     ItemName: [100, 60, 290, 28],
-    singlePrice: [30, 120, 360, 30],
-    totalPrice: [30, 160, 360, 30],
+    singlePrice: [90, 120, 300, 30],
+    totalPrice: [90, 160, 300, 30],
     numPanel: [30, 205, 360, 40],
     buyBtn: [60, 265, 120, 44],
     cancelBtn: [240, 265, 120, 44],
