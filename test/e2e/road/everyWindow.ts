@@ -58,13 +58,29 @@ async function clickBox(page: Page, box: StageBox): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * The named part's box once it has stopped moving: a window that has just opened is still growing in
+ * with its opening effect, and a press at where its button stood a moment ago misses it.
+ */
+async function restingBox(page: Page, name: string): Promise<StageBox | null> {
+  let box = await waitForNamed(page, name, 15000);
+  for (let i = 0; i < 20 && box; i++) {
+    await page.waitForTimeout(150);
+    const again = await waitForNamed(page, name, 2000);
+    const still = again !== null && fmt(again) === fmt(box);
+    box = again;
+    if (still) break;
+  }
+  return box;
+}
+
 async function step(page: Page, o: Opener): Promise<void> {
   if ("click" in o) {
-    const box = await waitForNamed(page, o.click, 15000);
+    const box = await restingBox(page, o.click);
     if (!box) throw new Error(`no visible "${o.click}"`);
     await clickBox(page, box);
   } else if ("hover" in o) {
-    const box = await waitForNamed(page, o.hover, 15000);
+    const box = await restingBox(page, o.hover);
     if (!box) throw new Error(`no visible "${o.hover}"`);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     return;
