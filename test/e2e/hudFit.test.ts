@@ -1,11 +1,13 @@
 /**
  * The fullest HUD in Chromium on the production build, web mode at 1280 × 720 and mobile mode at
  * 1136 × 640: the sandbox counts the role as named for every themed event and offer, so every
- * function button the sample can raise is up. Then no HUD part stands outside the view, no HUD button
- * is covered by another part, every button shows a word (a text, or a picture that carries its word)
- * or, on the web, gives a tip in words when the pointer rests on it, the HUD covers at most 30 % (web)
- * and 36 % (phone) of the view, and the buttons that once opened nothing open their windows. One
- * screenshot per size.
+ * function button the sample can raise is up, and the role's level shows the activity ticker. Then
+ * no HUD part stands outside the view, no HUD button is covered by another part, no text of the HUD
+ * stands over another, every button shows a word (a text, or a picture that carries its word) or, on
+ * the web, gives a tip in words when the pointer rests on it, no two buttons read alike, the HUD
+ * covers at most 30 % (web) and 36 % (phone) of the view, and the buttons that once opened nothing
+ * open their windows. Screenshots per size: the HUD with the activity notice, the HUD alone, and each
+ * press.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -15,7 +17,7 @@ import { funcIconWord, MENU_WORDS, pictureWords } from "../../tools/content/icon
 import { SCREEN_PICTURE_WORDS } from "../../tools/content/screenPictures";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type HudButton, hudButtons, hudFigures, hudScreens } from "./road/hudBoxes";
+import { type HudButton, hudButtons, hudFigures, hudScreens, hudTexts, overlappingTexts } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 import { hideScreensBut, shownScreens } from "./road/worldPage";
@@ -33,6 +35,29 @@ function wordsOfPicture(url: string): string {
 
 function showsWords(b: HudButton): boolean {
   return b.words.some((w) => w.trim() !== "") || b.pictures.some((p) => wordsOfPicture(p) !== "");
+}
+
+/**
+ * The words a player reads a button by: those its pictures carry, else its texts (a count-down or
+ * a caption under a picture does not name the button).
+ */
+function labelOf(b: HudButton): string {
+  const pictured = b.pictures.map(wordsOfPicture).filter((w) => w !== "");
+  if (pictured.length > 0) return pictured.join(" ");
+  return b.words
+    .map((w) => w.trim())
+    .filter((w) => w !== "")
+    .join(" ");
+}
+
+/** Buttons that read the same as another ("words: a, b"). */
+function sameWords(buttons: HudButton[]): string[] {
+  const by = new Map<string, string[]>();
+  for (const b of buttons) {
+    const label = labelOf(b);
+    if (label !== "") by.set(label, [...(by.get(label) ?? []), `${b.screen} ${b.name}`]);
+  }
+  return [...by].filter(([, names]) => names.length > 1).map(([label, names]) => `${label}: ${names.join(", ")}`);
 }
 
 function isShown(page: Page, id: number): Promise<boolean> {
@@ -102,10 +127,41 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         await closeLowFrameRatePrompt(s.page);
         const buttons = await buttonsSettled(s.page);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}.png`) });
-
         const figures = hudFigures(await hudScreens(s.page), viewport);
         expect(figures.outside, "HUD parts outside the view").toEqual([]);
-        const covered = buttons.filter((b) => b.coveredBy.length > 0).map((b) => `${b.name}: ${b.coveredBy}`);
+        expect(
+          buttons.map((b) => b.screen),
+          "the ticker is a HUD part",
+        ).toContain("V_ActivityShowPanel");
+        expect(sameWords(buttons), "HUD buttons that read alike").toEqual([]);
+
+        // The activity gift counts down to its limit when the server's limit reaches the client before
+        // the button comes (the button keeps its first record): here it counts down either way, so
+        // that its words hang beside the system preview's.
+        await s.page.evaluate(
+          ({ panel, gift }) =>
+            (
+              globalThis as {
+                ModuleManager?: {
+                  getModuleById(id: number): { getMsgBtnByType?(t: number): { setTimeDown(s: number): void } };
+                };
+              }
+            ).ModuleManager?.getModuleById(panel)
+              ?.getMsgBtnByType?.(gift)
+              ?.setTimeDown(3599),
+          { panel: ModuleID.V_ActivityPanel, gift: 2001 },
+        );
+        // And the HUD alone: a running activity's notice stands over the lines until the player closes it.
+        await s.page.evaluate(
+          (id) => (globalThis as { ModuleManager?: { hide(n: number): void } }).ModuleManager?.hide(id),
+          ModuleID.V_ActivityNoticePanel,
+        );
+        await s.page.waitForTimeout(1500);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-hud.png`) });
+        expect(overlappingTexts(await hudTexts(s.page)), "HUD texts over one another").toEqual([]);
+        const covered = (await hudButtons(s.page))
+          .filter((b) => b.coveredBy.length > 0)
+          .map((b) => `${b.name}: ${b.coveredBy}`);
         expect(covered, "HUD buttons under other HUD parts").toEqual([]);
         const wordless: string[] = [];
         const silent = buttons.filter((x) => !showsWords(x));
@@ -122,9 +178,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         // and so is a running activity's notice, which stands over the function lines until the
         // player closes it.
         const hud = (await shownScreens(s.page)).filter((id) => id !== ModuleID.V_ActivityNoticePanel);
-        // On the phone the fullest lines reach down to the activity ticker at the right edge (shown
-        // from level 59): it stands over the first-charge preview, which is pressed on the web only.
-        for (const [name, id] of PRESSES.filter(([n]) => mode === "web" || n !== "funcMsgPreview_16")) {
+        for (const [name, id] of PRESSES) {
           // The quest line goes on meanwhile, and the chief's dialog closes the windows open when it
           // comes: a window that went again is pressed for once more.
           let opened = false;

@@ -224,8 +224,11 @@ function redDotFrame(frame: number): Canvas {
   return c;
 }
 
-/** The side of a function button's icon: the lines' buttons stand 70 apart, and the HUD leaves the world room. */
-const FUNC_ICON = 44;
+/**
+ * The side of a function button's icon: the lines' buttons stand 70 apart, and the HUD leaves the
+ * world room (with every feature up, a phone's lines hold some forty buttons).
+ */
+const FUNC_ICON = 40;
 
 /** The main HUD's pictures: function and menu button icons, the cool-down masks, the bag-full mark, glows. */
 function addHudArt(files: ContentFiles): void {

@@ -47,6 +47,8 @@ const OWN_WORDS: readonly [number, string][] = [
   // the two instrument offers and the two supreme offers stand side by side on the HUD
   [FuncMsgId.FaQiDirectGift, "礼包"],
   [FuncMsgId.SupermeHat, "斗笠"],
+  // the activity gift beside the minimap's activity button: a gift sold for a time (its button counts down)
+  [FuncMsgId.activityGift, "限时"],
 ];
 
 const FUNC_WORDS = new Map([...FUNC_NAMES.map(([id, name]): [number, string] => [id, name.slice(0, 2)]), ...OWN_WORDS]);

@@ -212,7 +212,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       questBtn: [0, 0, 70, 26],
       teamBtn: [74, 0, 70, 26],
-      toggle: [218, 0, 30, 26],
+      toggle: [212, 0, 36, 26],
       bossReward: [254, 32, 48, 26],
       btn_expBall: [254, 62, 48, 26],
       btnFreeVip: [254, 92, 48, 26],
@@ -221,7 +221,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: {
       questBtn: "任务",
       teamBtn: "队伍",
-      toggle: "收",
+      toggle: "收起",
       bossReward: "首领",
       btn_expBall: "经验",
       btnFreeVip: "特权",
@@ -552,7 +552,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_touZiFoot/UI_TouZiFootCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
-  "ui_activity/UI_ActivityShowPanel": { size: [340, 36] },
+  "ui_activity/UI_ActivityShowPanel": { size: [300, 32] },
   // ---- platform awards: each page's awards in a row ----
   "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },

@@ -6,6 +6,8 @@ import { type EventName, eventName } from "./EventName";
 /** Events of the activities read by other features. */
 export class ActivityEvent {
   static readonly FirstChargeStateChange = eventName("ActivityEvent.FirstChargeStateChange");
+  /** The activity ticker at the right edge came or went (the HUD's lines keep clear of it). */
+  static readonly TickerShownChange = eventName("ActivityEvent.TickerShownChange");
   static readonly ACTIVITY_ANSWER_INFO = eventName<[info: AnswerInfo]>("ActivityEvent.ACTIVITY_ANSWER_INFO");
   static readonly ACTIVITY_ANSWER_TOPIC = eventName<[topic: AnswerInfo]>("ActivityEvent.ACTIVITY_ANSWER_TOPIC");
   static readonly ACTIVITY_ANSWER_RANK = eventName<[rank: AnswerRank]>("ActivityEvent.ACTIVITY_ANSWER_RANK");

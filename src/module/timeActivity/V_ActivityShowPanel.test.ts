@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { ActivityEvent } from "../../core/event/ActivityEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -47,9 +49,16 @@ describe("activity ticker", () => {
     player.set(A.PROP_CREATURE_LEVEL, 58);
     t.update(false);
     expect(t.visible).toBe(false);
+    // The HUD's lines beside it hear of each change, and of none but changes.
+    let told = 0;
+    EventBroadcaster.on(ActivityEvent.TickerShownChange, t, () => told++);
+    t.update(false);
     player.set(A.PROP_CREATURE_LEVEL, 59);
     t.update(false);
+    t.update(true);
     expect(t.visible).toBe(true);
+    expect(told).toBe(1);
+    EventBroadcaster.offAllCaller(t);
     expect(t.fui_name.text).toContain("距活动开启 02:05");
     fx.advance(1000);
     expect(t.fui_name.text).toContain("距活动开启 02:04");

@@ -1,5 +1,7 @@
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
+import { ActivityEvent } from "../../core/event/ActivityEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
@@ -74,6 +76,14 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
     this.deadline = LogicFrameManager.gameTick + UPDATE_MS;
     LogicFrameManager.listen(this, true);
     this.update(false);
+    EventBroadcaster.event(ActivityEvent.TickerShownChange);
+  }
+
+  /** Shows or hides the line; the HUD's function lines beside it are told when that changes. */
+  private setShown(shown: boolean): void {
+    if (this.visible === shown) return;
+    this.visible = shown;
+    EventBroadcaster.event(ActivityEvent.TickerShownChange);
   }
 
   hide(): void {
@@ -83,10 +93,12 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
     this.stopRotation();
     Engine.timer.clear(this, this.countStep);
     this.removeFromParent();
+    EventBroadcaster.event(ActivityEvent.TickerShownChange);
   }
 
   screenReisze(width = CameraManager.gameWidth, _height = 0): void {
     this.setXY(width - this.width, 288);
+    EventBroadcaster.event(ActivityEvent.TickerShownChange);
   }
 
   updateLogicFrame(tick: number): void {
@@ -99,10 +111,10 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   update(fromTick: boolean): void {
     const player = SceneEntityManager.mainPlayerAttributes;
     if (player && player.level < MIN_LEVEL) {
-      this.visible = false;
+      this.setShown(false);
       return;
     }
-    this.visible = true;
+    this.setShown(true);
     const list = M_TimeActivity.getTimeActList();
     const running: ActivityTimingRow[] = [];
     this.running = running;
@@ -153,7 +165,7 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
       this.fui_name.text = coloured(`${next.name ?? ""}    ${windows}`, ColorDefine.ORANGE);
     } else {
       this.shownRow = null;
-      this.visible = false;
+      this.setShown(false);
       this.fui_name.text = "";
     }
     if (pick) this.showNotice(pick);

@@ -20,13 +20,16 @@ declare global {
 
 /** The main menu bar's screen id: its parent is the fixed UI layer that holds the HUD screens. */
 const MAIN_MENU = 2;
-/** The joystick: a HUD screen of the window layer in mobile mode. */
-const JOYSTICK = 86;
+/**
+ * The HUD screens of the window layer: the joystick (mobile mode) and the activity ticker at the
+ * right edge (from level 59); both are drawn over the fixed UI layer.
+ */
+const ON_WINDOW_LAYER = [86, 31];
 
-/** The HUD screens on the fixed UI layer and the joystick, each with the boxes of what it draws. */
+/** The HUD screens on the fixed UI layer, the joystick and the ticker, each with the boxes of what it draws. */
 export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
   return page.evaluate(
-    ({ menuId, joystick }) => {
+    ({ menuId, windowLayer }) => {
       type Obj = { parent: Obj | null; displayObject: unknown; name?: string; numChildren: number };
       type Screen = Obj & { constructor: { moduleName?: string } };
       const mm = (
@@ -38,8 +41,10 @@ export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
       if (!mm || !layer) return [];
       const screens: Screen[] = [];
       for (let i = 0; i < layer.numChildren; i++) screens.push(layer.getChildAt(i));
-      const stick = mm.isShow(joystick) ? mm.getModuleById(joystick) : undefined;
-      if (stick) screens.push(stick);
+      for (const id of windowLayer) {
+        const screen = mm.isShow(id) ? mm.getModuleById(id) : undefined;
+        if (screen) screens.push(screen);
+      }
       const out: { name: string; boxes: { x: number; y: number; width: number; height: number }[] }[] = [];
       screens.forEach((child, i) => {
         // A text covers the world where its words are, not over the whole of its field.
@@ -48,8 +53,79 @@ export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
       });
       return out;
     },
-    { menuId: MAIN_MENU, joystick: JOYSTICK },
+    { menuId: MAIN_MENU, windowLayer: ON_WINDOW_LAYER },
   );
+}
+
+/** A text a HUD screen draws, with the page box of its words. */
+export interface HudText {
+  screen: string;
+  /** The name of the nearest named object that holds it. */
+  name: string;
+  text: string;
+  box: StageBox;
+}
+
+/** The texts the HUD screens draw (those of hidden branches and empty ones left out). */
+export function hudTexts(page: Page): Promise<HudText[]> {
+  return page.evaluate(
+    ({ menuId, windowLayer }) => {
+      type Obj = { parent: Obj | null; displayObject: unknown; name?: string; numChildren: number; visible?: boolean };
+      type Screen = Obj & { constructor: { moduleName?: string } };
+      type Node = { parent: Node | null; name?: string; text?: unknown };
+      const mm = (
+        globalThis as {
+          ModuleManager?: { getModuleById(id: number): Screen | undefined; isShow(id: number): boolean };
+        }
+      ).ModuleManager;
+      const layer = mm?.getModuleById(menuId)?.parent as (Obj & { getChildAt(i: number): Screen }) | null;
+      if (!mm || !layer) return [];
+      const screens: Screen[] = [];
+      for (let i = 0; i < layer.numChildren; i++) screens.push(layer.getChildAt(i));
+      for (const id of windowLayer) {
+        const screen = mm.isShow(id) ? mm.getModuleById(id) : undefined;
+        if (screen) screens.push(screen);
+      }
+      const named = (n: Node | null): string => {
+        for (let up = n; up; up = up.parent) if (up.name) return up.name;
+        return "?";
+      };
+      const out: {
+        screen: string;
+        name: string;
+        text: string;
+        box: { x: number; y: number; width: number; height: number };
+      }[] = [];
+      screens.forEach((s, i) => {
+        if (s.visible === false) return;
+        for (const p of window.__drawnParts?.(s.displayObject) ?? []) {
+          const text = (p.node as Node).text;
+          if (typeof text !== "string" || text.trim() === "") continue;
+          out.push({
+            screen: s.constructor.moduleName ?? s.name ?? `#${i}`,
+            name: named(p.node as Node),
+            text,
+            box: p.box,
+          });
+        }
+      });
+      return out;
+    },
+    { menuId: MAIN_MENU, windowLayer: ON_WINDOW_LAYER },
+  );
+}
+
+/** The pairs of texts whose words overlap by more than a pixel each way ("a: words / b: words"). */
+export function overlappingTexts(texts: HudText[]): string[] {
+  const out: string[] = [];
+  texts.forEach((a, i) => {
+    for (const b of texts.slice(i + 1)) {
+      const w = Math.min(a.box.x + a.box.width, b.box.x + b.box.width) - Math.max(a.box.x, b.box.x);
+      const h = Math.min(a.box.y + a.box.height, b.box.y + b.box.height) - Math.max(a.box.y, b.box.y);
+      if (w > 1 && h > 1) out.push(`${a.screen} ${a.name} "${a.text}" / ${b.screen} ${b.name} "${b.text}"`);
+    }
+  });
+  return out;
 }
 
 export interface HudFigures {
@@ -144,12 +220,12 @@ declare global {
 
 /**
  * The HUD screens' buttons: every shown button component, function button and notification button of
- * the fixed UI layer's screens and of the joystick, with what each shows and what is drawn over it
+ * the fixed UI layer's screens, of the joystick and of the ticker, with what each shows and what is drawn over it
  * (the parts drawn after it, in the order the screens draw).
  */
 export function hudButtons(page: Page): Promise<HudButton[]> {
   return page.evaluate(
-    ({ menuId, joystick }) => {
+    ({ menuId, windowLayer }) => {
       type Sprite = {
         parent: Sprite | null;
         visible: boolean;
@@ -180,8 +256,10 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
       if (!mm || !parts || !layer) return [];
       const screens: Obj[] = [];
       for (let i = 0; i < (layer.numChildren ?? 0); i++) screens.push(layer.getChildAt!(i));
-      const stick = mm.isShow(joystick) ? mm.getModuleById(joystick) : undefined;
-      if (stick) screens.push(stick);
+      for (const id of windowLayer) {
+        const screen = mm.isShow(id) ? mm.getModuleById(id) : undefined;
+        if (screen) screens.push(screen);
+      }
       // Shown: on the stage (a hidden UI object leaves the display list), visible and not transparent.
       const shown = (o: Obj) =>
         o.visible !== false && o.displayObject.displayedInStage && o.displayObject.visible && o.displayObject.alpha > 0;
@@ -257,6 +335,6 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
       }
       return out;
     },
-    { menuId: MAIN_MENU, joystick: JOYSTICK },
+    { menuId: MAIN_MENU, windowLayer: ON_WINDOW_LAYER },
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
+import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
@@ -8,6 +9,7 @@ import { GameUtil } from "../../../core/utils/GameUtil";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleID } from "../../../ui/ModuleID";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { Pk1V1Mgr } from "../../pk1v1/Pk1V1Mgr";
@@ -100,5 +102,35 @@ describe("V_ActivityPanel", () => {
     for (const b of line1.buttons) expect(page(b.msgModel!.type)[0]).toBeGreaterThanOrEqual(45);
     const lastRowTop = p.y + line1.y + (line1.rows - 1) * 70;
     expect(page(F.GodArea)[1]).toBe(lastRowTop + 70);
+  });
+
+  it("rows that would meet the activity ticker at the right edge begin left of it, and take its room again when it goes", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    const ticker = new GComponent();
+    ticker.setSize(300, 32);
+    ticker.setXY(1136 - 300, 288);
+    fx.root.addChild(ticker);
+    let shown = true;
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_ActivityShowPanel && shown);
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((id) =>
+      id === ModuleID.V_ActivityShowPanel ? (ticker as never) : real(id),
+    );
+    const p = show("mobile");
+    p.screenReisze(1136, 640);
+    for (const id of [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift])
+      M_FuncMsg.addMsg(id, null, [0]);
+    for (let n = 2001; n <= 2012; n++) M_FuncMsg.addMsg(n, null, [0]);
+    // Each button's page box: its slot is its centre, its layout 68 square.
+    const besideTicker = () =>
+      p.msgPanelArr
+        .flatMap((l) => l.buttons.map((b) => [p.x + l.x + b.x, p.y + l.y + b.y - 34] as const))
+        .filter(([, top]) => top < 288 + 32 && top + 68 > 288)
+        .map(([centre]) => centre + 34);
+    expect(besideTicker().length).toBeGreaterThan(0);
+    for (const right of besideTicker()) expect(right).toBeLessThanOrEqual(1136 - 300);
+    shown = false;
+    EventBroadcaster.event(ActivityEvent.TickerShownChange);
+    expect(Math.max(...besideTicker())).toBeGreaterThan(1136 - 300);
   });
 });

@@ -84,6 +84,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
     // The rows beside the screens at the left keep clear of them: laid out again when they come up.
     for (const id of BESIDE_STRIP) E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
+    // And the rows beside the ticker keep clear of it, which shows and goes by level and schedule.
+    E.on(ActivityEvent.TickerShownChange, this, this.layoutLines);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);
     this.putUpButtons();
   }
@@ -126,22 +128,39 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   }
 
   /**
+   * Where the free strip of the lines ends for a row between two heights of the view: left of the
+   * activity ticker at the right edge where the row would meet it, else nowhere short of the anchor.
+   */
+  stripRight(top: number, bottom: number): number {
+    if (!ModuleManager.isShow(M.V_ActivityShowPanel)) return Number.POSITIVE_INFINITY;
+    const ticker = ModuleManager.getModuleById(M.V_ActivityShowPanel) as Partial<GObject> | undefined;
+    if (!ticker?.visible || !ticker.parent) return Number.POSITIVE_INFINITY;
+    const y0 = ticker.y ?? 0;
+    const y1 = y0 + (ticker.height ?? 0);
+    return y1 > top && y0 < bottom ? (ticker.x ?? 0) - STRIP_MARGIN : Number.POSITIVE_INFINITY;
+  }
+
+  /**
    * Wraps each line into the free strip left of its anchor and stacks the lines, each below the
-   * rows of the lines above it (a line with one row keeps its place, 70 below the one before).
+   * rows of the lines above it (a line with one row keeps its place, 70 below the one before); a row
+   * that would meet the ticker begins left of it.
    */
   layoutLines(): void {
     if (this._layingOut) return;
     this._layingOut = true;
+    // A slot is a button's centre: the button reaches half its width to either side of it.
+    const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
     let y = 10;
     for (const line of this.msgPanelArr) {
       line.y = y;
       const top = this.y + y;
-      line.setWrap((row) => {
-        const rowTop = top + row * ROW_SPACE;
-        // A slot is a button's centre: the button reaches half its width to the left of it.
-        const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
-        return this.x + line.x - half - this.stripLeft(rowTop, rowTop + ROW_SPACE);
-      }, ROW_SPACE);
+      const anchor = this.x + line.x;
+      line.setWrap(
+        (_row, rowTop) => anchor - half - this.stripLeft(top + rowTop, top + rowTop + ROW_SPACE),
+        ROW_SPACE,
+        (_row, rowTop, right, height) =>
+          anchor + right - this.stripRight(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height)),
+      );
       y += Math.max(ROW_SPACE, line.rowsHeight);
     }
     this._layingOut = false;

@@ -190,15 +190,24 @@ export class FuncMsgButton extends GComponent {
   /** How far down the button draws: its own height, or the bottom of what hangs under it. */
   get footHeight(): number {
     let h = this.height;
-    if (this._desc?.text) h = Math.max(h, this._desc.y + this._desc.height);
+    // A description of two lines (a name and a condition) reaches below its one-line field.
+    if (this._desc?.text) h = Math.max(h, this._desc.y + Math.max(this._desc.height, this._desc.textHeight));
     if (this._aniTip?.parent) h = Math.max(h, this._aniTip.y + this._aniTip.height);
     return h;
   }
 
+  /** Half the width of the words and the preview that hang under the button (0 when none), centred under it. */
+  get footHalfWidth(): number {
+    let w = 0;
+    if (this._desc?.text) w = Math.max(w, this._desc.textWidth);
+    if (this._aniTip?.parent) w = Math.max(w, this._aniTip.width);
+    return Math.ceil(w / 2);
+  }
+
   setShowDesc(text: string | null | undefined): void {
-    const had = !!this._desc?.text;
+    const had = this.footHalfWidth;
     this.writeDesc(text);
-    if (had !== !!text) this.onFootChange?.();
+    if (had !== this.footHalfWidth) this.onFootChange?.();
   }
 
   private writeDesc(text: string | null | undefined): void {

@@ -105,4 +105,55 @@ describe("FuncMsgButtonPanel", () => {
     p.setWrap(null);
     expect(at(F.Miracle)[0]).toBe(-280);
   });
+
+  it("two neighbours with words under both stand apart until the words keep clear; one alone changes nothing", () => {
+    const p = line(-1, 70);
+    p.setWrap(() => 1000, 70);
+    for (const id of [F.Welfare, F.OpenServer, F.CollectBook]) p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const b = (id: number) => p.getMsgBtnByType(id)!;
+    const words = (id: number) => {
+      const desc = Array.from({ length: b(id).numChildren }, (_, i) => b(id).getChildAt(i)).find(
+        (c) => c instanceof GRichTextField,
+      ) as GRichTextField;
+      const centre = p.x + b(id).x;
+      return [centre - desc.textWidth / 2, centre + desc.textWidth / 2];
+    };
+    const xs = () => [F.Welfare, F.CollectBook, F.OpenServer].map((id) => b(id).x);
+    expect(xs()).toEqual([0, -70, -140]);
+    b(F.CollectBook).setShowDesc("等级达到10且开服10天可领");
+    expect(xs()).toEqual([0, -70, -140]);
+    b(F.Welfare).setShowDesc("00:59:59");
+    const [left] = words(F.Welfare);
+    const [, right] = words(F.CollectBook);
+    expect(right).toBeLessThan(left!);
+    expect(b(F.OpenServer).x - b(F.CollectBook).x).toBe(-70);
+    b(F.Welfare).setShowDesc("");
+    expect(xs()).toEqual([0, -70, -140]);
+  });
+
+  it("a row keeps each button as far from the anchor as its start asks, by what the button draws; a row whose start is past its reach stays empty", () => {
+    const p = line(-1, 70);
+    const asked: [number, number, number, number][] = [];
+    // Row 1 starts 100 from the anchor for a button that reaches 34 to its right; row 0 holds nothing.
+    p.setWrap(
+      () => 150,
+      70,
+      (row, top, right, height) => {
+        asked.push([row, top, right, height]);
+        return row === 0 ? 500 : row === 1 ? 66 + right : 0;
+      },
+    );
+    for (const id of [F.Welfare, F.OpenServer, F.CollectBook, F.EquipRecycle])
+      p.addMsgBtn(M_FuncMsg.addMsg(id, null, [0]));
+    const at = (id: number) => [p.getMsgBtnByType(id)!.x, p.getMsgBtnByType(id)!.y];
+    // Row 1 holds one button (the next would stand 170 away, past its reach of 150), row 2 the rest.
+    expect([at(F.Welfare), at(F.CollectBook), at(F.OpenServer), at(F.EquipRecycle)]).toEqual([
+      [-100, 104],
+      [0, 174],
+      [-70, 174],
+      [-140, 174],
+    ]);
+    expect([p.rows, p.rowsHeight]).toEqual([3, 210]);
+    expect(asked).toContainEqual([1, 70, 34, 68]);
+  });
 });

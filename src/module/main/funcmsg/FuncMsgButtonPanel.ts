@@ -3,14 +3,28 @@ import { GComponent } from "../../../gui/GComponent";
 import type { FuncMsgModel } from "../../funcmsg/M_FuncMsg";
 import { FuncMsgButton } from "./FuncMsgButton";
 
+/** The room kept between the words that hang under two neighbouring buttons. */
+const FOOT_GAP = 6;
+/** A bound on the rows of a line, should every row's strip be too narrow. */
+const MAX_ROWS = 40;
+
+/**
+ * The least distance from the anchor of a button's slot in a row, given the row's top in the line,
+ * how far right of its slot the button draws and how far down (with what hangs under it).
+ */
+export type WrapStart = (row: number, top: number, right: number, height: number) => number;
+
 /**
  * One line of function buttons, sorted by their place in the line's list and spaced evenly; a line
  * given a length wraps into rows below, so that none of its buttons passes the edge of its strip.
+ * Two neighbours that both have words hanging under them (a count-down, a condition) stand apart
+ * far enough for the words to keep clear of each other.
  */
 export class FuncMsgButtonPanel extends GComponent {
   private _diretion = -1;
   private _btnSpace = 70;
-  private _wrapLength: ((row: number) => number) | null = null;
+  private _wrapLength: ((row: number, top: number) => number) | null = null;
+  private _wrapStart: WrapStart | null = null;
   private _rowSpace = 70;
   /** The top of each row and, last, the bottom of the last row. */
   private _rowTops: number[] = [];
@@ -34,27 +48,25 @@ export class FuncMsgButtonPanel extends GComponent {
 
   /**
    * How far from the anchor, in the growth direction, each row of the line may reach (by row, from
-   * 0): a slot that would stand further away starts a new row `rowSpace` lower, again at the anchor.
-   * None: one row, however long.
+   * 0, and the row's top in the line): a slot that would stand further away starts a new row below,
+   * again at the anchor. `start` keeps each button of a row at least that far from the anchor
+   * (something stands at the anchor's side of that row); a row whose start lies past its reach stays
+   * empty. None: one row, however long.
    */
-  setWrap(length: ((row: number) => number) | null, rowSpace = this._rowSpace): void {
+  setWrap(
+    length: ((row: number, top: number) => number) | null,
+    rowSpace = this._rowSpace,
+    start: WrapStart | null = null,
+  ): void {
     this._wrapLength = length;
+    this._wrapStart = length ? start : null;
     this._rowSpace = rowSpace;
     this.updateLayout();
   }
 
-  /** The slots of a row (at least one, so that a line always shows its buttons). */
-  slotsOfRow(row: number): number {
-    if (!this._wrapLength || this._btnSpace <= 0) return Number.POSITIVE_INFINITY;
-    return Math.max(1, Math.floor(this._wrapLength(row) / this._btnSpace) + 1);
-  }
-
-  /** The rows the line's buttons take (0 for an empty line). */
+  /** The rows the line's buttons take (0 for an empty line; empty rows between count). */
   get rows(): number {
-    let left = this.buttons.length;
-    let row = 0;
-    while (left > 0) left -= this.slotsOfRow(row++);
-    return row;
+    return Math.max(0, this._rowTops.length - 1);
   }
 
   /** The height the rows take: each row is `rowSpace` high, or as high as what hangs under its buttons. */
@@ -100,6 +112,13 @@ export class FuncMsgButtonPanel extends GComponent {
     for (const b of this.buttons) b.onToggle(visible);
   }
 
+  /** The distance between two neighbouring slots: wider where words hang under both. */
+  private spaceBetween(a: FuncMsgButton, b: FuncMsgButton): number {
+    const fa = a.footHalfWidth;
+    const fb = b.footHalfWidth;
+    return fa > 0 && fb > 0 ? Math.max(this._btnSpace, fa + fb + FOOT_GAP) : this._btnSpace;
+  }
+
   /** Higher place first, lower id first at equal places; the first sorted button is drawn on top. */
   updateLayout(): void {
     const pos = (b: FuncMsgButton) => FuncMsgTypes.getFuncMsgLine(b.msgModel?.type ?? 0)[1];
@@ -107,29 +126,41 @@ export class FuncMsgButtonPanel extends GComponent {
       (a, b) => pos(b) - pos(a) || (a.msgModel?.type ?? 0) - (b.msgModel?.type ?? 0),
     );
     const n = sorted.length;
-    let row = 0;
-    let col = 0;
-    const slots = sorted.map(() => {
-      if (col >= this.slotsOfRow(row)) {
-        row++;
-        col = 0;
-      }
-      return [col++, row] as const;
-    });
     const before = this.rowsHeight;
+    const reach = this._wrapLength;
+    const startOf = (row: number, top: number, b: FuncMsgButton) =>
+      Math.max(0, this._wrapStart?.(row, top, Math.max(b.width / 2, b.footHalfWidth), b.footHeight) ?? 0);
     const tops = [0];
+    // Each button's distance from the anchor and its row; a row's top is known once the row above is full.
+    const slots: [number, number][] = [];
+    let row = 0;
+    let off = 0;
+    let inRow = 0;
     sorted.forEach((b, k) => {
-      const r = slots[k]![1];
-      const bottom = tops[r]! + Math.max(this._rowSpace, b.footHeight + 2);
-      tops[r + 1] = Math.max(tops[r + 1] ?? 0, bottom);
+      if (inRow > 0) off += this.spaceBetween(sorted[k - 1]!, b);
+      if (reach) {
+        off = Math.max(off, startOf(row, tops[row]!, b));
+        // A full row passes on to the next, and so does an empty one whose first slot lies past its
+        // reach; a row's anchor slot always takes a button, so that a line always shows its buttons.
+        const full = () => off > reach(row, tops[row]!) && (inRow > 0 || off > 0);
+        while (row < MAX_ROWS && full()) {
+          tops[row + 1] = Math.max(tops[row + 1] ?? 0, tops[row]! + this._rowSpace);
+          row++;
+          inRow = 0;
+          off = startOf(row, tops[row]!, b);
+        }
+      }
+      slots.push([off, row]);
+      inRow++;
+      tops[row + 1] = Math.max(tops[row + 1] ?? 0, tops[row]! + Math.max(this._rowSpace, b.footHeight + 2));
     });
     this._rowTops = n === 0 ? [] : tops;
     for (let k = n - 1; k >= 0; k--) {
       const b = sorted[k]!;
       this.setChildIndex(b, Math.min(n - k - 1, this.numChildren - 1));
-      const [c, r] = slots[k]!;
-      b.x = c * this._btnSpace * this._diretion || 0;
-      if (this._wrapLength) b.y = Math.ceil(b.layoutInfo.h / 2) + tops[r]!;
+      const [o, r] = slots[k]!;
+      b.x = o * this._diretion || 0;
+      if (reach) b.y = Math.ceil(b.layoutInfo.h / 2) + tops[r]!;
     }
     if (this.rowsHeight !== before) this.onRowsChange?.();
   }

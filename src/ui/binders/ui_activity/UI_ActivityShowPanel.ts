@@ -8,9 +8,11 @@ export class UI_ActivityShowPanel extends GComponent {
   static readonly URL = "ui://19xm84x7b0004";
   static readonly PKG_NAME = "ui_activity";
   static readonly COM_NAME = "UI_ActivityShowPanel";
+  /** Sample-package hint: a HUD piece over the world (its sample lets the pointer through). */
+  static readonly SAMPLE_HUD = true;
   static readonly SAMPLE_BOXES = {
-    name: [8, 6, 250, 24],
-    detailBtn: [264, 2, 70, 32],
+    name: [8, 4, 230, 24],
+    detailBtn: [242, 2, 52, 28],
   };
   declare fui_name: GRichTextField;
   declare fui_detailBtn: GButton;
