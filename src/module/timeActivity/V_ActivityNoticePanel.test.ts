@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
+import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { LangManager } from "../../resources/LangManager";
@@ -37,14 +38,24 @@ function row(id: number, withLocation: boolean): ActivityTimingRow {
 }
 
 describe("timed-activity notice window", () => {
-  it("shows the row's title, picture and time window on the guide layer; a row without location keeps the contents", () => {
+  it("shows the row's title, picture and time window on the window layer; a row without location keeps the contents", () => {
     ModuleManager.show(ModuleID.V_ActivityNoticePanel, new ModuleData(row(5, true)));
     const win = ModuleManager.getModuleById(ModuleID.V_ActivityNoticePanel) as V_ActivityNoticePanel;
-    expect(win.parent).toBe(ViewManager.getLayer(LayerID.Guide));
+    expect(win.parent).toBe(ViewManager.getLayer(LayerID.FUI));
     expect([win.fui_actImg.url, win.fui_titleImg.url]).toEqual(["ui/activity/00002.png", "ui/activity/00105.png"]);
     expect(win.fui_condsLb.text).toBe("<font color='#ffffff'>19:00-20:00</font>");
     expect(win.fui_titleLb.text).toBe("活动开启");
     ModuleManager.show(ModuleID.V_ActivityNoticePanel, new ModuleData(row(6, false)));
     expect([win.row?.id, win.fui_titleImg.url]).toEqual([6, "ui/activity/00105.png"]);
+  });
+
+  it("lets a window opened while it stands come in front of it", () => {
+    ModuleManager.show(ModuleID.V_ActivityNoticePanel, new ModuleData(row(5, true)));
+    const notice = ModuleManager.getModuleById(ModuleID.V_ActivityNoticePanel) as V_ActivityNoticePanel;
+    const later = new GComponent();
+    ViewManager.addToLayer(LayerID.FUI, later);
+    const layer = later.parent as GComponent;
+    expect(notice.parent).toBe(layer);
+    expect(layer.getChildIndex(later)).toBeGreaterThan(layer.getChildIndex(notice));
   });
 });

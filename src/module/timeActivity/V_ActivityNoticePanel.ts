@@ -48,7 +48,9 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   destory(): void {}
 
   show(): void {
-    ViewManager.addToLayer(LayerID.Guide, this);
+    // On the window layer, not above it: a window the player opens while the notice stands comes
+    // to the front instead of opening under it.
+    ViewManager.addToLayer(LayerID.FUI, this);
     ListenerUtil.listenScreen(this, true);
     this.fui_btnGo.onClick(this, this.onGo);
     this.fui_btnClose.onClick(this, this.onClose);
