@@ -909,6 +909,11 @@ export class SamplePackageBuilder {
       }
       const gear = shownOn.get(m.name);
       if (gear) child.gears = { display: gear };
+      const words = layout?.texts?.[m.name];
+      if (words) {
+        const values = Object.fromEntries(words.words.map((w, i) => [String(i), w]));
+        child.gears = { ...child.gears, text: { controller: words.controller, values, default: words.words[0] } };
+      }
       if (ck === "group") {
         placed.push(child);
         continue;

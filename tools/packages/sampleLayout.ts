@@ -36,6 +36,11 @@ export interface ComponentLayout {
   groups?: Record<string, string>;
   /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
   pages?: Record<string, Record<string, number[]>>;
+  /**
+   * Child name to the words it shows on each page of a controller (a button whose look the screen
+   * switches by page: "go" on one, "claim" on the next).
+   */
+  texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -1405,6 +1410,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [322, 10, 20, 30, "Y"],
     ],
   },
+  // The siege window's frame is its panel: its background picture (the drag handle) draws nothing
+  // of its own over it.
+  "ui_vyr/UI_VyrWin": { clear: ["bg"] },
+  // The four bosses of the chosen row side by side; the action button goes to the next boss while
+  // the row lacks kills and claims once it is done (or was claimed).
+  "ui_bossReward/UI_BossRewardPage": {
+    props: { bossList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
+    texts: { btn: { controller: "c1", words: ["前往击杀", "领取奖励"] } },
+  },
+  "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -37,6 +37,7 @@ import { sponsor } from "./sponsor";
 import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
+import { wantedBoss } from "./wantedBoss";
 import { welfare } from "./welfare";
 import { welfare2 } from "./welfare2";
 
@@ -80,4 +81,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   sponsor,
   entryRequests,
   rank,
+  wantedBoss,
 ];
