@@ -32,6 +32,7 @@ import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { sceneActivity } from "./sceneActivity";
 import { shop } from "./shop";
+import { siege } from "./siege";
 import { spiritStone } from "./spiritStone";
 import { sponsor } from "./sponsor";
 import { summit } from "./summit";
@@ -82,4 +83,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   entryRequests,
   rank,
   wantedBoss,
+  siege,
 ];
