@@ -1420,6 +1420,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     texts: { btn: { controller: "c1", words: ["前往击杀", "领取奖励"] } },
   },
   "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
+  // The gold-week window is its frame picture's size (the picture covers it whole).
+  "ui_goldWeek/UI_GoldWeek": { size: [1024, 630] },
 };
 
 /** What a layout entry sets on a child beyond its box. */
