@@ -1119,6 +1119,7 @@ export class SamplePackageBuilder {
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
     if (layout) for (const c of children) layoutChild(layout, c);
+    if (layout?.overflow) def.overflow = layout.overflow;
     def.children = children;
     addInputFields(children);
     w.items.push({

@@ -43,6 +43,8 @@ export interface ComponentLayout {
   texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
+  /** "hidden": the component clips its children to its box (a marquee line). */
+  overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
   relations?: Record<string, RelationType[]>;
 }
@@ -1422,6 +1424,17 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
   // The gold-week window is its frame picture's size (the picture covers it whole).
   "ui_goldWeek/UI_GoldWeek": { size: [1024, 630] },
+  // The announcement line: one thin line of outlined words without a backdrop, clipped to its box,
+  // so that it hides little of the names over the world it crosses.
+  "ui_main/UI_ScrollBroadcast": {
+    hud: true,
+    size: [560, 22],
+    overflow: "hidden",
+    boxes: { text: [0, 0, 560, 22] },
+    props: {
+      text: { autoSize: "both", singleLine: true, fontSize: 16, stroke: 1, strokeColor: "#000000", color: "#ffe9a0" },
+    },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
