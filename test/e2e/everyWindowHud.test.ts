@@ -24,13 +24,8 @@ const CASES: WindowCase[] = [
   { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },
   { name: "freeVip", open: [{ click: "btnFreeVip" }], ids: [M.V_FreeVipMain] },
   { name: "godTree", open: [icon(181)], ids: [M.V_GodTree] },
-  {
-    name: "vyr",
-    open: [icon(8)],
-    ids: [M.V_VyrWin],
-    // The holding guild's figure: the sample body's art stands left of the point the cell gives it.
-    pending: ["outside its frame: V_VyrWin: 93,106 155×260"],
-  },
+  { name: "vyr", open: [icon(8)], ids: [M.V_VyrWin] },
+  { name: "wantedBoss", open: [{ click: "bossReward" }], ids: [M.V_BossReward] },
   { name: "dailyRechargeAct", open: [icon(156)], ids: [M.V_DailyRechargeAct] },
   { name: "monthCard", open: [icon(30)], ids: [M.V_MonthCardAct] },
   { name: "investment", open: [icon(7)], ids: [M.V_Investment] },

@@ -4,7 +4,8 @@
  * window is shown as its entrance shows it; the checks are those of road/everyWindow.ts at the
  * phone's view size.
  */
-import { describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
@@ -23,13 +24,11 @@ const CASES: WindowCase[] = [
   shown("rank", M.V_Rank),
   shown("openServiceActivity", M.V_OpenServiceAcitivity),
   shown("crossArena", M.V_CrossPvpMain),
-  shown("goldWeek", M.V_GoldWeek),
   shown("systemRecord", M.V_SystemRecordPanel),
   shown("fashion", M.V_Fashion),
   shown("militaryRank", M.V_JobUpgrade),
   shown("feast", M.V_AllServerFeast),
   shown("mergeServer", M.V_MergeServerActivity),
-  shown("paradise", M.V_ParadiseTreasure),
   shown("bag", M.V_Bag),
   shown("worldMap", M.V_WorldMap),
   shown("tradingHall", M.V_AuctionOld),
@@ -56,6 +55,34 @@ const CASES: WindowCase[] = [
   { name: "skillInscription", open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }], ids: [M.V_SkillSettingMain] },
 ];
 
+/** The gold week and the paradise treasure, framed by their background pictures. */
+const ON_FRAME_PICTURE: WindowCase[] = [shown("goldWeek", M.V_GoldWeek), shown("paradise", M.V_ParadiseTreasure)];
+
+type Box = { x: number; y: number; width: number; height: number };
+const fmt = (b: Box) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+
+/** A shown window's own box, its background picture's drawn box and the boxes of all it draws. */
+function framePicture(page: Page, id: number): Promise<{ own: Box; picture: Box; boxes: Box[] } | null> {
+  return page.evaluate((id) => {
+    type Obj = {
+      displayObject: unknown;
+      width: number;
+      height: number;
+      localToGlobal(x: number, y: number): { x: number; y: number };
+      getDragBgImg?: () => { displayObject: unknown } | null;
+    };
+    const win = (
+      globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }
+    ).ModuleManager?.getModuleById(id);
+    const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
+    const bg = win?.getDragBgImg?.();
+    const picture = bg ? draw(bg.displayObject)[0] : undefined;
+    if (!win || !picture) return null;
+    const p = win.localToGlobal(0, 0);
+    return { own: { x: p.x, y: p.y, width: win.width, height: win.height }, picture, boxes: draw(win.displayObject) };
+  }, id);
+}
+
 describe.runIf(runsInBrowser(chromiumPath))("the large windows on the phone, in Chromium", () => {
   const road = useRoadSite(chromiumPath);
   const w = useWorldPage(
@@ -66,4 +93,32 @@ describe.runIf(runsInBrowser(chromiumPath))("the large windows on the phone, in 
   );
 
   for (const c of CASES) it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "everyWindow-phone" }));
+
+  // Windows whose frame is their background picture: besides the common checks, the picture covers
+  // the window and everything the window draws stands on it.
+  for (const c of ON_FRAME_PICTURE)
+    it(c.name, async () => {
+      await checkWindow(w, c, { view: VIEW, prefix: "everyWindow-phone" });
+      const seen = await framePicture(w.page, c.ids[0]!);
+      expect(seen, `${c.name}: no frame picture`).not.toBeNull();
+      const { own, picture, boxes } = seen!;
+      const near = (a: number, b: number) => Math.abs(a - b) <= 2;
+      expect(
+        [
+          near(own.x, picture.x),
+          near(own.y, picture.y),
+          near(own.width, picture.width),
+          near(own.height, picture.height),
+        ],
+        `${c.name}: the frame picture ${fmt(picture)} covers the window ${fmt(own)}`,
+      ).toEqual([true, true, true, true]);
+      const off = boxes.filter(
+        (b) =>
+          b.x < picture.x - 2 ||
+          b.y < picture.y - 2 ||
+          b.x + b.width > picture.x + picture.width + 2 ||
+          b.y + b.height > picture.y + picture.height + 2,
+      );
+      expect(off.map(fmt), `${c.name}: drawn off its frame picture`).toEqual([]);
+    });
 });

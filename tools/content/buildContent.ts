@@ -89,6 +89,7 @@ import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { addFreeVipArt, VIP_LANG, vipSampleTables } from "./vipTables";
+import { addWantedBossArt, WANTED_BOSS_LANG, wantedBossSampleTables } from "./wantedBossTables";
 import { WELFARE2_LANG, welfare2SampleItems, welfare2SampleTables } from "./welfare2Tables";
 import {
   INVESTMENT_LANG,
@@ -772,6 +773,7 @@ export const LANG: Record<string, string> = {
   ...AUCTION_LANG,
   // treasure hunt
   ...TREASURE_LANG,
+  ...WANTED_BOSS_LANG,
   // real-money offers
   ...OFFER_LANG,
   // diamond VIP
@@ -1025,6 +1027,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...aroundPlayerSampleTables(),
     ...auctionSampleTables(),
     ...treasureSampleTables(),
+    ...wantedBossSampleTables(),
     ...offerSampleTables(),
     ...sponsorSampleTables(),
     ...vipSampleTables(),
@@ -1328,6 +1331,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addGodTreeArt(files);
   addFeastArt(files);
   addParadiseArt(files);
+  addWantedBossArt(files);
   addMergeServerArt(files);
   addAroundPlayerArt(files);
   addRideArt(files);

@@ -103,7 +103,8 @@ export function goldWeekSampleItems(): Record<number, unknown> {
 export function addGoldWeekArt(files: Map<string, Uint8Array>): void {
   files.set("ui/common/btn/00044.png", framed(116, 44, [70, 60, 46]).png());
   files.set("ui/common/btn/00043.png", framed(116, 44, [160, 120, 52]).png());
-  files.set("bg/00055.png", framed(1024, 680, [40, 34, 52]).png());
+  // The window's frame picture: the size of its box, so the page and the tabs stand on it.
+  files.set("bg/00055.png", framed(1024, 630, [40, 34, 52]).png());
   for (const id of [45, 56]) files.set(`bg/000${id}.png`, framed(860, 560, [52, 44, 36]).png());
   const tints: [number, number, number][] = [
     [40, 90, 50],

@@ -44,7 +44,8 @@ export function addParadiseArt(files: Map<string, Uint8Array>): void {
     c.rect(2, 2, w - 4, h - 4, fill);
     return c.png();
   };
-  files.set("bg/00059.png", framed(1024, 680, [36, 48, 40]));
+  // The window's frame picture: the size of its box, so the page and the tabs stand on it.
+  files.set("bg/00059.png", framed(1024, 640, [36, 48, 40]));
   files.set("bg/00060.png", framed(860, 560, [50, 60, 36]));
   files.set("bg/00061.png", framed(860, 560, [60, 36, 36]));
   files.set("bg/00063.png", framed(860, 560, [36, 46, 60]));

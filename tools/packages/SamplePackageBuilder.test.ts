@@ -167,6 +167,14 @@ describe("layout hints", () => {
     }
   });
 
+  it("gives a child the words of a layout entry for each page of its controller", () => {
+    const layout = { "ui_gate/UI_Gate": { texts: { okBtn: { controller: "c1", words: ["前往", "领取"] } } } };
+    const [pkg] = new SamplePackageBuilder(scanBinderSource(PAGED, "UI_Gate.ts"), new Map(), layout).build();
+    const gate = pkg!.desc.items.find((i) => i.name === "UI_Gate")!;
+    const ok = gate.component!.children!.find((c) => c.name === "okBtn")!;
+    expect(ok.gears?.text).toEqual({ controller: "c1", values: { 0: "前往", 1: "领取" }, default: "前往" });
+  });
+
   it("shows page-bound children on their pages only, and spreads backdrops below their siblings", async () => {
     const src = tempDir();
     writeFileSync(join(src, "UI_Gate.ts"), PAGED);

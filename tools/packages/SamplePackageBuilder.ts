@@ -909,6 +909,11 @@ export class SamplePackageBuilder {
       }
       const gear = shownOn.get(m.name);
       if (gear) child.gears = { display: gear };
+      const words = layout?.texts?.[m.name];
+      if (words) {
+        const values = Object.fromEntries(words.words.map((w, i) => [String(i), w]));
+        child.gears = { ...child.gears, text: { controller: words.controller, values, default: words.words[0] } };
+      }
       if (ck === "group") {
         placed.push(child);
         continue;
@@ -1114,6 +1119,7 @@ export class SamplePackageBuilder {
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
     if (layout) for (const c of children) layoutChild(layout, c);
+    if (layout?.overflow) def.overflow = layout.overflow;
     def.children = children;
     addInputFields(children);
     w.items.push({

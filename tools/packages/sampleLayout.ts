@@ -36,8 +36,15 @@ export interface ComponentLayout {
   groups?: Record<string, string>;
   /** Controller name to child name to the pages the child shows on (joins the binder's hint). */
   pages?: Record<string, Record<string, number[]>>;
+  /**
+   * Child name to the words it shows on each page of a controller (a button whose look the screen
+   * switches by page: "go" on one, "claim" on the next).
+   */
+  texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
+  /** "hidden": the component clips its children to its box (a marquee line). */
+  overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
   relations?: Record<string, RelationType[]>;
 }
@@ -1431,6 +1438,29 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_equipAwakening/UI_EquipAwakening": { captions: { awakeBtn: "觉醒" } },
   "ui_forge/UI_CompositeMobile": { captions: { compositeBtn: "合成" } },
   "ui_forge/UI_GodComposite": { captions: { compositeBtn: "合 成" } },
+  // The siege window's frame is its panel: its background picture (the drag handle) draws nothing
+  // of its own over it.
+  "ui_vyr/UI_VyrWin": { clear: ["bg"] },
+  // The four bosses of the chosen row side by side; the action button goes to the next boss while
+  // the row lacks kills and claims once it is done (or was claimed).
+  "ui_bossReward/UI_BossRewardPage": {
+    props: { bossList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
+    texts: { btn: { controller: "c1", words: ["前往击杀", "领取奖励"] } },
+  },
+  "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
+  // The gold-week window is its frame picture's size (the picture covers it whole).
+  "ui_goldWeek/UI_GoldWeek": { size: [1024, 630] },
+  // The announcement line: one thin line of outlined words without a backdrop, clipped to its box,
+  // so that it hides little of the names over the world it crosses.
+  "ui_main/UI_ScrollBroadcast": {
+    hud: true,
+    size: [560, 22],
+    overflow: "hidden",
+    boxes: { text: [0, 0, 560, 22] },
+    props: {
+      text: { autoSize: "both", singleLine: true, fontSize: 16, stroke: 1, strokeColor: "#000000", color: "#ffe9a0" },
+    },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -20,6 +20,7 @@ import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import type { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -271,6 +272,17 @@ describe("low-frame-rate prompt", () => {
     tip.fui_check.displayObject.event(Events.CLICK);
     tip.fui_btnOk.displayObject.event(Events.CLICK);
     expect(MsgBoxManager.getMsgBosCheckState(MsgBoxID.HighFrameTips)).toBe(true);
+  });
+
+  it("stands among the windows: a window opened while it is up comes in front of it", () => {
+    installWidgetPackages(["ui_highFrameTips"]);
+    V_HighFrameTips.preloadResList = [];
+    ModuleManager.show(ModuleID.V_HighFrameTips);
+    const tip = ModuleManager.getModuleById(ModuleID.V_HighFrameTips) as V_HighFrameTips;
+    const win = openSetting(SettingPageDefine.setting);
+    const layer = ViewManager.getLayer(LayerID.FUI) as SceneFuiLayer;
+    expect(tip.parent).toBe(layer);
+    expect(layer.getChildIndex(win)).toBeGreaterThan(layer.getChildIndex(tip));
   });
 });
 

@@ -34,6 +34,14 @@ function state(s: Session): HallState {
   return st;
 }
 
+/**
+ * The session's unbound premium currency: the one count every feature that charges it takes from
+ * (the trading hall's buys, the treasure draws), so the client's figure matches the server's.
+ */
+export function premiumWallet(s: Session): { diamond: number } {
+  return state(s);
+}
+
 /** The 70-byte item record of a potion stack of the given series. */
 function potionRecord(w: ReturnType<typeof body>, series: number, count: number): ReturnType<typeof body> {
   w.u32(OFFER_TIME).i16(series).u8(1).u8(0);

@@ -20,6 +20,9 @@ export const HUD_ATTR = {
   BIND_DIAMOND: 124,
 } as const;
 
+/** The bound premium currency a session starts with (the treasure draws spend it first). */
+export const HUD_START_BIND_DIAMOND = 12;
+
 /** The blessing of the sample table "StdBuff" (row 1). */
 export const HUD_BUFF_ID = 1;
 /** What one kill gives. */
@@ -96,7 +99,7 @@ export const hud: SandboxFeature = {
         [HUD_ATTR.EXP, st.exp],
         [HUD_ATTR.ADAMAS, st.adamas],
         [HUD_ATTR.DIAMOND, 88],
-        [HUD_ATTR.BIND_DIAMOND, 12],
+        [HUD_ATTR.BIND_DIAMOND, HUD_START_BIND_DIAMOND],
         [HUD_ATTR.LINGFU, 6],
       ]),
       hudOut.buffAdd(s.playerServerId, HUD_BUFF_ID, 3600, 0),

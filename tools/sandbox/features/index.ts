@@ -33,11 +33,13 @@ import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
 import { sceneActivity } from "./sceneActivity";
 import { shop } from "./shop";
+import { siege } from "./siege";
 import { spiritStone } from "./spiritStone";
 import { sponsor } from "./sponsor";
 import { summit } from "./summit";
 import { team } from "./team";
 import { treasure } from "./treasure";
+import { wantedBoss } from "./wantedBoss";
 import { welfare } from "./welfare";
 import { welfare2 } from "./welfare2";
 
@@ -82,4 +84,6 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   entryRequests,
   rank,
   forgeCrafts,
+  wantedBoss,
+  siege,
 ];

@@ -4,11 +4,18 @@
  * lottery storage (36.3), the prizes are shown (36.4) and the player's record lines follow (36.5).
  * The storage is answered whole (36.1); taking one item or all (36.2) moves them into the bag (8.2)
  * and tells the client what left the storage (36.2). The record queries are answered with the
- * draws (36.5 with those not sent yet, as the draw page appends them; 36.6 with the last 20). Draws are not charged. Kept per session.
+ * draws (36.5 with those not sent yet, as the draw page appends them; 36.6 with the last 20).
+ * A draw costs its option's price in the bound-or-unbound premium currency, the bound part first;
+ * the new amounts go out (0.7) before the prizes, and a draw the player cannot pay is refused
+ * without an answer. Kept per session.
  */
+
+import { TREASURE_PRICES } from "../../content/treasureTables";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
+import { premiumWallet } from "./auction";
 import { BAG_HELMET, BAG_POTION, BAG_SWORD, type BagItem, bagGain, record } from "./bag";
+import { HUD_ATTR, HUD_START_BIND_DIAMOND, hudOut } from "./hud";
 import type { SandboxFeature } from "./SandboxFeature";
 
 const PRAY = 1;
@@ -24,11 +31,17 @@ interface TreasureState {
   mineSent: number;
   nextSeries: number;
   nextPrize: number;
+  /** The bound premium currency left. */
+  bind: number;
 }
 
 function state(s: Session): TreasureState {
   let st = s.featureState.get("treasure") as TreasureState | undefined;
-  if (!st) s.featureState.set("treasure", (st = { storage: [], won: [], mineSent: 0, nextSeries: 900, nextPrize: 0 }));
+  if (!st)
+    s.featureState.set(
+      "treasure",
+      (st = { storage: [], won: [], mineSent: 0, nextSeries: 900, nextPrize: 0, bind: HUD_START_BIND_DIAMOND }),
+    );
   return st;
 }
 
@@ -115,6 +128,21 @@ export const treasure: SandboxFeature = {
         return;
       }
       const st = state(s);
+      const wallet = premiumWallet(s);
+      const price = TREASURE_PRICES[index - 1]!;
+      if (st.bind + wallet.diamond < price) {
+        s.server.note(s.id, "treasure refused", { type, index, price, held: st.bind + wallet.diamond });
+        return;
+      }
+      const fromBind = Math.min(st.bind, price);
+      st.bind -= fromBind;
+      wallet.diamond -= price - fromBind;
+      s.send(
+        hudOut.attributes([
+          [HUD_ATTR.BIND_DIAMOND, st.bind],
+          [HUD_ATTR.DIAMOND, wallet.diamond],
+        ]),
+      );
       const ids: number[] = [];
       for (let i = 0; i < count; i++) {
         const id = PRIZES[st.nextPrize++ % PRIZES.length]!;
@@ -126,7 +154,7 @@ export const treasure: SandboxFeature = {
       st.won.push(...ids);
       st.mineSent = st.won.length;
       s.send(treasureOut.prizes(ids), treasureOut.myRecords(ids), treasureOut.worldRecords(st.won.slice(-20)));
-      s.server.note(s.id, "treasure drawn", { index, prizes: ids.length });
+      s.server.note(s.id, "treasure drawn", { index, prizes: ids.length, price });
     },
     "36.5": (s, r) => {
       r.u8();

@@ -213,6 +213,20 @@ describe("V_ScrollBroadcast", () => {
     },
   );
 
+  it("is one thin line at y 100 without a backdrop, so the names under it stay readable", () => {
+    const { s } = open(true);
+    s.updateData(new ModuleData("【系统公告】今晚八点开启攻城战，请各位勇士做好准备，城主之位虚位以待！"));
+    s.show();
+    s.screenReisze(1136);
+    const backdrop = s.getChild("sampleBg");
+    expect([s.y, s.height <= 24, s.fui_text.height <= 24, !backdrop || !backdrop.visible]).toEqual([
+      100,
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it("shows markup from the server as text", () => {
     const { s } = open(true);
     s.updateData(new ModuleData("<img src='x'>"));

@@ -34,6 +34,16 @@ const DEFAULT_POOL = 999;
 /** The icon size of the prize pool's cells. */
 const POOL_ICON = 55;
 
+/**
+ * The money attributes the draw prices are paid in: a draw spends them, and the price lines' held
+ * amounts and colours follow them as they follow the bag's counts.
+ */
+const PRICE_MONEY = [
+  PlayerAttributesDefine.PROP_ACTOR_DIAMOND,
+  PlayerAttributesDefine.PROP_ACTOR_BIND_DIAMOND,
+  PlayerAttributesDefine.PROP_ACTOR_COIN,
+] as const;
+
 /** One draw option: its price and its draw button. */
 export interface DrawOption {
   times?: number;
@@ -173,6 +183,7 @@ export class V_Treasure extends UI_Treasure {
     const S = SceneEntityManager;
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, true);
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, true);
+    for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, true);
     EventBroadcaster.on(TreasureEvent.getMyRecordEvent(this.type), this, this.onMyRecord);
     EventBroadcaster.on(TreasureEvent.getWorldRecordEvent(this.type), this, this.onWorldRecord);
     EventBroadcaster.on(TreasureEvent.getCurrActivityEvent(this.type), this, this.showPool);
@@ -202,6 +213,7 @@ export class V_Treasure extends UI_Treasure {
     const S = SceneEntityManager;
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, false);
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, false);
+    for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, false);
     EventBroadcaster.offAllCaller(this);
     this.fui_exchangeBtn?.offClick(this, this.onExchange);
     this.fui_warehouseBtn?.offClick(this, this.onWarehouse);

@@ -129,6 +129,8 @@ describe("the treasure draw page", () => {
     const page = drawPage();
     SceneEntityManager.mainPlayerAttributes!.set(60, 500); // diamonds
     const ten = page.fui_xbList.getChildAt(1) as UC_TreasureDrawCell;
+    // The price lines follow the money as it changes (a draw spends it).
+    expect(ten.fui_tip.text).toContain("500/1000");
     sent.length = 0;
     ten.fui_xbBtn.fireClick();
     expect(sentOf(36)).toEqual([]);

@@ -11,7 +11,7 @@ export class UI_BossListCell extends GButton {
   static readonly SAMPLE_BOXES = {
     name: [0, 0, 160, 50],
     selName: [0, 0, 160, 50],
-    over: [120, 4, 36, 20],
+    over: [108, 2, 50, 20],
   };
   static readonly SAMPLE_CAPTIONS = {
     over: "已完成",

@@ -9,11 +9,14 @@ export class UI_Vyr_RoleShowCell extends GComponent {
   static readonly URL = "ui://jbw6lgy7b000f";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_RoleShowCell";
+  // The figure stands 58 px right of and 107 px below the model holder's corner; its hit areas
+  // reach 180 px left of that point (the weapon) and 240 px above it, 70 right and 120 below: the
+  // holder puts the point at the card's middle, 200 px down, so the figure stands on its card.
   static readonly SAMPLE_BOXES = {
-    title: [0, 0, 200, 40],
-    playermodel: [0, 44, 200, 260],
-    noRoleImg: [20, 60, 160, 220],
-    playerName: [0, 310, 200, 26],
+    title: [0, 0, 220, 40],
+    playermodel: [52, 93, 116, 220],
+    noRoleImg: [30, 96, 160, 220],
+    playerName: [0, 328, 220, 26],
   };
   declare fui_title: GLoader;
   declare fui_playermodel: GGraph;
