@@ -75,10 +75,33 @@ describe("the main player's AI", () => {
     expect(ActionID.MoveAction).toContain(main.actionLogic?.currentAction);
   });
 
-  it.each([
-    ["a quest route runs", false],
-    ["a quest switches auto-fight on during the hold", true],
-  ])("a press held toward a cell 8 cells away takes the player there while %s", (_what, autoFightLater) => {
+  /** What the quest does, 900 ms into the hold, beside its walk running. */
+  const questMoves: [string, () => void][] = [
+    ["a quest route runs", () => {}],
+    ["a quest switches auto-fight on during the hold", () => (AutoFightManager.enable = true)],
+    [
+      "the quest sends the player to attack a monster 6 cells away (its kill is counted, the next one is asked for)",
+      () => {
+        spawn<Monster>(500, EntityRace.Monster, 18, 25, {
+          [A.PROP_CREATURE_HP]: 10,
+          [A.PROP_CREATURE_MAXHP]: 10,
+          [E.PROP_ENTITY_ID]: 102,
+        });
+        main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_ATTACKMON, M_Map.id, 18, 25, 102));
+      },
+    ],
+    [
+      "the quest sends the player to talk to an NPC next to it (a new quest came in)",
+      () => {
+        const npc = spawn<Npc>(901, EntityRace.Npc, main.colu + 1, main.row - 1, { [E.PROP_ENTITY_ID]: 7 });
+        vi.spyOn(npc, "doInteractive").mockReturnValue(true);
+        main.mainPlayerAI!.leaveFor(
+          new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, npc.colu, npc.row + 1, 7),
+        );
+      },
+    ],
+  ];
+  it.each(questMoves)("a press held toward a cell 8 cells away takes the player there while %s", (_what, questMove) => {
     SceneEntityManager.show(main, 21, 19, 9);
     clock.advance(20);
     main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
@@ -89,7 +112,7 @@ describe("the main player's AI", () => {
     for (let t = 0; t < 10000; t += 150) {
       main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
       main.interactiveMoveCell = cell;
-      if (autoFightLater && t === 900) AutoFightManager.enable = true;
+      if (t === 900) questMove();
       clock.advance(150);
     }
     expect([main.colu, main.row]).toEqual([13, 27]);

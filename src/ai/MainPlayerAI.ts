@@ -324,6 +324,13 @@ export class MainPlayerAI extends MovingAI {
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
   }
 
+  /** Whether a held direction steers the player now (as `activeMove` decides it). */
+  private get holdSteers(): boolean {
+    const player = this.mainPlayer;
+    if (!player || player.interactiveMoveDirection < 0 || this._requestSkill) return false;
+    return !(AutoFightManager.enable && this._holding && this._autoFightBeforeHold);
+  }
+
   /** One step of the route. */
   private leaveForThink(_tick: number): boolean {
     if (!this.isPathFinding) return AStar.isSearching;
@@ -370,10 +377,16 @@ export class MainPlayerAI extends MovingAI {
     return false;
   }
 
-  /** Starts a route; a same-scene attack within 8 cells or talk within 1 is carried out at once. */
+  /**
+   * Starts a route; a same-scene attack within 8 cells or talk within 1 is carried out at once, except
+   * while a held direction steers the player: then it is a route like any other, which the held walk
+   * ends. Carried out at once it would make its monster or NPC the interactive entity, which the idle
+   * think serves before the held direction, and keep the player fighting or talking there under the
+   * pointer (a quest's next walk comes with every kill and every accepted quest).
+   */
   override leaveFor(action: PathEndAction, tips = false): void {
     const player = this.mainPlayer;
-    if (player && (action.targetSceneId === M_Map.id || action.targetSceneId === 0)) {
+    if (player && !this.holdSteers && (action.targetSceneId === M_Map.id || action.targetSceneId === 0)) {
       const reach =
         action.action === PathEndActionType.ACT_ATTACKMON ? 8 : action.action === PathEndActionType.ACT_TALKNPC ? 1 : 0;
       if (
