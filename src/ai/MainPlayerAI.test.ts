@@ -109,14 +109,45 @@ describe("the main player's AI", () => {
     const cell = { x: 13, y: 27 };
     press(0);
     // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
+    // Once there, the player stays under the pointer for as long as it is held.
+    const cells = new Set<string>();
     for (let t = 0; t < 10000; t += 150) {
       main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
       main.interactiveMoveCell = cell;
       if (t === 900) questMove();
       clock.advance(150);
+      if (t >= 6000) cells.add(`${main.colu},${main.row}`);
     }
-    expect([main.colu, main.row]).toEqual([13, 27]);
+    expect([...cells]).toEqual(["13,27"]);
     expect(main.mainPlayerAI!.isPathFinding).toBe(false);
+  });
+
+  it("pressed again at once after auto-fight's warning, the hold leaves auto-fight for good, also when a quest switches it on", () => {
+    vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
+    SceneEntityManager.show(main, 21, 19, 9);
+    clock.advance(20);
+    AutoFightManager.enable = true;
+    const cell = { x: 13, y: 27 };
+    const hold = () => {
+      main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
+      main.interactiveMoveCell = cell;
+    };
+    // The first press only warns; the AI sees it held in auto-fight.
+    press(0);
+    hold();
+    clock.advance(100);
+    // Released and pressed again between two thinks (the player is in a step meanwhile).
+    main.interactiveMoveDirection = -1;
+    press(0);
+    expect(AutoFightManager.enable).toBe(false);
+    const cells = new Set<string>();
+    for (let t = 0; t < 10000; t += 150) {
+      hold();
+      if (t === 900) AutoFightManager.enable = true;
+      clock.advance(150);
+      if (t >= 6000) cells.add(`${main.colu},${main.row}`);
+    }
+    expect([...cells]).toEqual(["13,27"]);
   });
 
   it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {
