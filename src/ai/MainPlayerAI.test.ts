@@ -75,10 +75,15 @@ describe("the main player's AI", () => {
     expect(ActionID.MoveAction).toContain(main.actionLogic?.currentAction);
   });
 
-  /** What the quest does, 900 ms into the hold, beside its walk running. */
-  const questMoves: [string, () => void][] = [
+  /** What the quest does, 900 ms into the hold (or at once), beside its walk running. */
+  const questMoves: [string, () => void, number?][] = [
     ["a quest route runs", () => {}],
     ["a quest switches auto-fight on during the hold", () => (AutoFightManager.enable = true)],
+    [
+      "a quest switches auto-fight on right after the press, while the player still ends the quest walk's step",
+      () => (AutoFightManager.enable = true),
+      0,
+    ],
     [
       "the quest sends the player to attack a monster 6 cells away (its kill is counted, the next one is asked for)",
       () => {
@@ -101,26 +106,29 @@ describe("the main player's AI", () => {
       },
     ],
   ];
-  it.each(questMoves)("a press held toward a cell 8 cells away takes the player there while %s", (_what, questMove) => {
-    SceneEntityManager.show(main, 21, 19, 9);
-    clock.advance(20);
-    main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
-    clock.advance(500);
-    const cell = { x: 13, y: 27 };
-    press(0);
-    // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
-    // Once there, the player stays under the pointer for as long as it is held.
-    const cells = new Set<string>();
-    for (let t = 0; t < 10000; t += 150) {
-      main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
-      main.interactiveMoveCell = cell;
-      if (t === 900) questMove();
-      clock.advance(150);
-      if (t >= 6000) cells.add(`${main.colu},${main.row}`);
-    }
-    expect([...cells]).toEqual(["13,27"]);
-    expect(main.mainPlayerAI!.isPathFinding).toBe(false);
-  });
+  it.each(questMoves)(
+    "a press held toward a cell 8 cells away takes the player there while %s",
+    (_what, questMove, at = 900) => {
+      SceneEntityManager.show(main, 21, 19, 9);
+      clock.advance(20);
+      main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
+      clock.advance(500);
+      const cell = { x: 13, y: 27 };
+      press(0);
+      // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
+      // Once there, the player stays under the pointer for as long as it is held.
+      const cells = new Set<string>();
+      for (let t = 0; t < 10000; t += 150) {
+        main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
+        main.interactiveMoveCell = cell;
+        if (t === at) questMove();
+        clock.advance(150);
+        if (t >= 6000) cells.add(`${main.colu},${main.row}`);
+      }
+      expect([...cells]).toEqual(["13,27"]);
+      expect(main.mainPlayerAI!.isPathFinding).toBe(false);
+    },
+  );
 
   it("pressed again at once after auto-fight's warning, the hold leaves auto-fight for good, also when a quest switches it on", () => {
     vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});

@@ -519,9 +519,12 @@ export class MainPlayerAI extends MovingAI {
    */
   tryToInteractive(recog: number, tip = true, questDelay = false, confirm = true): boolean {
     if (recog === 0) {
-      // A press on the ground (or the joystick taking hold) begins a hold of its own, also when the
-      // player released and pressed again within one step, when no think saw the release.
-      this._holding = false;
+      // A press on the ground (or the joystick taking hold) begins a hold of its own, with auto-fight
+      // as the press leaves it: taken now, not at the first think, which waits for the step under way
+      // (a quest may switch auto-fight on meanwhile), and also when the player released and pressed
+      // again within one step, when no think saw the release.
+      this._holding = true;
+      this._autoFightBeforeHold = AutoFightManager.enable;
       if (AutoFightManager.enable) {
         const now = LogicFrameManager.gameTick;
         if (tip && confirm && now > this._missActorTick) {
@@ -531,6 +534,7 @@ export class MainPlayerAI extends MovingAI {
         }
         this._missActorTick = 0;
         AutoFightManager.enable = false;
+        this._autoFightBeforeHold = false;
       }
       this.stopLeaveFor();
       if (M_Skill.isCollectIng) Skill_5.s_12();
