@@ -75,25 +75,87 @@ describe("the main player's AI", () => {
     expect(ActionID.MoveAction).toContain(main.actionLogic?.currentAction);
   });
 
-  it.each([
-    ["a quest route runs", false],
-    ["a quest switches auto-fight on during the hold", true],
-  ])("a press held toward a cell 8 cells away takes the player there while %s", (_what, autoFightLater) => {
+  /** What the quest does, 900 ms into the hold (or at once), beside its walk running. */
+  const questMoves: [string, () => void, number?][] = [
+    ["a quest route runs", () => {}],
+    ["a quest switches auto-fight on during the hold", () => (AutoFightManager.enable = true)],
+    [
+      "a quest switches auto-fight on right after the press, while the player still ends the quest walk's step",
+      () => (AutoFightManager.enable = true),
+      0,
+    ],
+    [
+      "the quest sends the player to attack a monster 6 cells away (its kill is counted, the next one is asked for)",
+      () => {
+        spawn<Monster>(500, EntityRace.Monster, 18, 25, {
+          [A.PROP_CREATURE_HP]: 10,
+          [A.PROP_CREATURE_MAXHP]: 10,
+          [E.PROP_ENTITY_ID]: 102,
+        });
+        main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_ATTACKMON, M_Map.id, 18, 25, 102));
+      },
+    ],
+    [
+      "the quest sends the player to talk to an NPC next to it (a new quest came in)",
+      () => {
+        const npc = spawn<Npc>(901, EntityRace.Npc, main.colu + 1, main.row - 1, { [E.PROP_ENTITY_ID]: 7 });
+        vi.spyOn(npc, "doInteractive").mockReturnValue(true);
+        main.mainPlayerAI!.leaveFor(
+          new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, npc.colu, npc.row + 1, 7),
+        );
+      },
+    ],
+  ];
+  it.each(questMoves)(
+    "a press held toward a cell 8 cells away takes the player there while %s",
+    (_what, questMove, at = 900) => {
+      SceneEntityManager.show(main, 21, 19, 9);
+      clock.advance(20);
+      main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
+      clock.advance(500);
+      const cell = { x: 13, y: 27 };
+      press(0);
+      // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
+      // Once there, the player stays under the pointer for as long as it is held.
+      const cells = new Set<string>();
+      for (let t = 0; t < 10000; t += 150) {
+        main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
+        main.interactiveMoveCell = cell;
+        if (t === at) questMove();
+        clock.advance(150);
+        if (t >= 6000) cells.add(`${main.colu},${main.row}`);
+      }
+      expect([...cells]).toEqual(["13,27"]);
+      expect(main.mainPlayerAI!.isPathFinding).toBe(false);
+    },
+  );
+
+  it("pressed again at once after auto-fight's warning, the hold leaves auto-fight for good, also when a quest switches it on", () => {
+    vi.spyOn(ChatUtil, "doFlyTipMsg").mockImplementation(() => {});
     SceneEntityManager.show(main, 21, 19, 9);
     clock.advance(20);
-    main.mainPlayerAI!.leaveFor(new PathEndAction(PathEndActionType.ACT_TALKNPC, M_Map.id, 40, 10, 7));
-    clock.advance(500);
+    AutoFightManager.enable = true;
     const cell = { x: 13, y: 27 };
-    press(0);
-    // The scene layer's hold step: the direction from the player's pixels to the pointer's, every 150 ms.
-    for (let t = 0; t < 10000; t += 150) {
+    const hold = () => {
       main.interactiveMoveDirection = MathUtil.getDirByP2P(main.x, main.y, cell.x * 48 + 24, cell.y * 32 + 16);
       main.interactiveMoveCell = cell;
-      if (autoFightLater && t === 900) AutoFightManager.enable = true;
+    };
+    // The first press only warns; the AI sees it held in auto-fight.
+    press(0);
+    hold();
+    clock.advance(100);
+    // Released and pressed again between two thinks (the player is in a step meanwhile).
+    main.interactiveMoveDirection = -1;
+    press(0);
+    expect(AutoFightManager.enable).toBe(false);
+    const cells = new Set<string>();
+    for (let t = 0; t < 10000; t += 150) {
+      hold();
+      if (t === 900) AutoFightManager.enable = true;
       clock.advance(150);
+      if (t >= 6000) cells.add(`${main.colu},${main.row}`);
     }
-    expect([main.colu, main.row]).toEqual([13, 27]);
-    expect(main.mainPlayerAI!.isPathFinding).toBe(false);
+    expect([...cells]).toEqual(["13,27"]);
   });
 
   it("during auto-fight the first ground press only warns; a second within 2000 ms ends auto-fight", () => {

@@ -153,6 +153,7 @@ export class MainPlayerAI extends MovingAI {
   override thinkBreakIdle(tick: number): boolean {
     ProtectAI.updateFrame(tick);
     const player = this.mainPlayer;
+    if (player) this.trackHold(player.interactiveMoveDirection);
     if (!player || M_Map.isLoading) return false;
     if (player.hasLogicStatus(EntityLogicStatus.PauseAI)) return false;
     const drop = DropItemsManager.getDropAt(player.colu, player.row);
@@ -163,6 +164,12 @@ export class MainPlayerAI extends MovingAI {
     if (this.passiveInteraction() || this.activeMove()) {
       this.stopLeaveFor();
       return true;
+    }
+    // A hold that has no step to take (the player stands on the held cell, or as near to it as the
+    // map lets it) keeps the player there: auto-fight's patrol and the quest's walks wait for the release.
+    if (this.holdSteers) {
+      this.stopLeaveFor();
+      return false;
     }
     if (this.leaveForThink(tick)) return true;
     let target: SceneEntity | null = null;
@@ -291,15 +298,23 @@ export class MainPlayerAI extends MovingAI {
     );
   }
 
-  /** A step along the held direction of the mouse or the joystick. */
-  private activeMove(): boolean {
-    const player = this.mainPlayer!;
-    const dir = player.interactiveMoveDirection;
+  /**
+   * Notes where a hold begins and whether auto-fight was on then. Every think looks, not only the ones
+   * that reach the held walk (an attack or a talk in progress goes first), so a release is not missed
+   * and a later press does not take over the earlier one's auto-fight.
+   */
+  private trackHold(dir: number): void {
     if (dir < 0) this._holding = false;
     else if (!this._holding) {
       this._holding = true;
       this._autoFightBeforeHold = AutoFightManager.enable;
     }
+  }
+
+  /** A step along the held direction of the mouse or the joystick. */
+  private activeMove(): boolean {
+    const player = this.mainPlayer!;
+    const dir = player.interactiveMoveDirection;
     // Auto-fight the player had on when pressing keeps the press from steering (the press warns
     // first); auto-fight that something else switched on during the hold (a quest passing near its
     // monsters) does not take the held walk from the player.
@@ -322,6 +337,15 @@ export class MainPlayerAI extends MovingAI {
     }
     if (goal.x === player.colu && goal.y === player.row) return false;
     return this.moveCloseThePos(player.colu, player.row, goal.x, goal.y, 2);
+  }
+
+  /** Whether a held direction steers the player now (as `activeMove` decides it). */
+  private get holdSteers(): boolean {
+    const player = this.mainPlayer;
+    if (!player || player.interactiveMoveDirection < 0 || this._requestSkill) return false;
+    // A hold no think has seen yet takes auto-fight as it is now (as its first think will).
+    const autoFightBefore = this._holding ? this._autoFightBeforeHold : AutoFightManager.enable;
+    return !(AutoFightManager.enable && autoFightBefore);
   }
 
   /** One step of the route. */
@@ -370,10 +394,16 @@ export class MainPlayerAI extends MovingAI {
     return false;
   }
 
-  /** Starts a route; a same-scene attack within 8 cells or talk within 1 is carried out at once. */
+  /**
+   * Starts a route; a same-scene attack within 8 cells or talk within 1 is carried out at once, except
+   * while a held direction steers the player: then it is a route like any other, which the held walk
+   * ends. Carried out at once it would make its monster or NPC the interactive entity, which the idle
+   * think serves before the held direction, and keep the player fighting or talking there under the
+   * pointer (a quest's next walk comes with every kill and every accepted quest).
+   */
   override leaveFor(action: PathEndAction, tips = false): void {
     const player = this.mainPlayer;
-    if (player && (action.targetSceneId === M_Map.id || action.targetSceneId === 0)) {
+    if (player && !this.holdSteers && (action.targetSceneId === M_Map.id || action.targetSceneId === 0)) {
       const reach =
         action.action === PathEndActionType.ACT_ATTACKMON ? 8 : action.action === PathEndActionType.ACT_TALKNPC ? 1 : 0;
       if (
@@ -489,6 +519,12 @@ export class MainPlayerAI extends MovingAI {
    */
   tryToInteractive(recog: number, tip = true, questDelay = false, confirm = true): boolean {
     if (recog === 0) {
+      // A press on the ground (or the joystick taking hold) begins a hold of its own, with auto-fight
+      // as the press leaves it: taken now, not at the first think, which waits for the step under way
+      // (a quest may switch auto-fight on meanwhile), and also when the player released and pressed
+      // again within one step, when no think saw the release.
+      this._holding = true;
+      this._autoFightBeforeHold = AutoFightManager.enable;
       if (AutoFightManager.enable) {
         const now = LogicFrameManager.gameTick;
         if (tip && confirm && now > this._missActorTick) {
@@ -498,6 +534,7 @@ export class MainPlayerAI extends MovingAI {
         }
         this._missActorTick = 0;
         AutoFightManager.enable = false;
+        this._autoFightBeforeHold = false;
       }
       this.stopLeaveFor();
       if (M_Skill.isCollectIng) Skill_5.s_12();

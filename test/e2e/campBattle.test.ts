@@ -1,7 +1,7 @@
 /**
- * The camp battle in Chromium on the production build against the sandbox, in one world visit. The
- * camp envoy's dialog (as the sandbox answers a talk with him) shows its text and the way in, and
- * its close button closes it; its link carries the player into the battle scene, where the side panel shows the car's track, the
+ * The camp battle in Chromium on the production build against the sandbox, in one world visit. A
+ * press on the camp envoy walks the player to him (off the quest's walk); his dialog shows its text
+ * and the way in, and its close button closes it; its link carries the player into the battle scene, where the side panel shows the car's track, the
  * time left and the first points award, and the collecting bar runs at the car. Once collected, the
  * points reach the first award, which the award button takes; the ranking link opens both camps'
  * rankings (the winner's rows with the winning awards); the exit button carries the player back to
@@ -12,7 +12,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { campBattleOut } from "../../tools/sandbox/features/campBattle";
+import { npcServerId, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
@@ -59,6 +59,83 @@ async function clickCloseOf(page: Page, id: number): Promise<void> {
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
 
+/** The envoy's server id in the sandbox's scene. */
+const ENVOY_RECOG = npcServerId(SAMPLE_NPCS.findIndex((n) => n.name === "阵营使者"));
+
+/**
+ * A page point on the scene NPC of that server id that a press there picks (the NPC's body, not a
+ * HUD piece or another body drawn over it), or null when none of him is in view.
+ */
+function pointOnNpc(page: Page, recog: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((r) => {
+    type Node = {
+      name?: string;
+      parent: Node | null;
+      mouseThrough?: boolean;
+      serverRecog?: unknown;
+      numChildren: number;
+      getChildAt(i: number): Node;
+      screenToStage?(x: number, y: number): { x: number; y: number };
+      getObjectUnderPoint?(x: number, y: number): Node | null;
+    };
+    type Box = { x: number; y: number; width: number; height: number };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let stage = mm?.getModuleById(2)?.displayObject ?? null;
+    while (stage?.parent) stage = stage.parent;
+    const find = (n: Node, test: (n: Node) => boolean): Node | null => {
+      if (test(n)) return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i), test);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = stage ? find(stage, (n) => n.name === "SceneLayer") : null;
+    const npc = layer ? find(layer, (n) => n.serverRecog === r) : null;
+    const draw = (window as { __drawnBoxes?: (o: unknown) => Box[] }).__drawnBoxes;
+    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !npc || !draw) return null;
+    // As the scene's press reads it: the first tagged object up the parents that let presses through.
+    const picks = (x: number, y: number): boolean => {
+      const p = stage.screenToStage!(x, y);
+      for (let o = stage.getObjectUnderPoint!(p.x, p.y); o; o = o.parent) {
+        if (typeof o.serverRecog === "number") return o.serverRecog === r;
+        if (!o.mouseThrough) return false;
+      }
+      return false;
+    };
+    for (const b of draw(npc)) {
+      for (let i = 1; i < 6; i++) {
+        for (let j = 1; j < 6; j++) {
+          const x = b.x + (b.width * j) / 6;
+          const y = b.y + (b.height * i) / 6;
+          if (x > 0 && y > 0 && x < innerWidth && y < innerHeight && picks(x, y)) return { x, y };
+        }
+      }
+    }
+    return null;
+  }, recog);
+}
+
+/**
+ * Talks to the camp envoy as a player does: presses him where the scene shows him (waiting while the
+ * quest walk has him out of view) until his dialog is up.
+ */
+async function talkToEnvoy(page: Page): Promise<void> {
+  const end = Date.now() + 90000;
+  while (Date.now() < end) {
+    await closeLowFrameRatePrompt(page);
+    const at = await pointOnNpc(page, ENVOY_RECOG);
+    if (!at) {
+      await page.waitForTimeout(500);
+      continue;
+    }
+    await page.mouse.click(at.x, at.y);
+    if (await pageUntil(page, () => shown(page, ModuleID.V_PiliNpc), 20000)) return;
+  }
+  throw new Error("the envoy's dialog did not open from a press on him");
+}
+
 describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
@@ -88,28 +165,21 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         expect(await saw("quest handed in", 90000), "the first quest handed in").toBe(true);
         await firstTalkOver(s.page, road.world);
 
-        // The envoy's dialog, as the sandbox answers a talk with him (the scene's NPCs are not found by words).
-        const session = road.world.server.sessionsInWorld().find((x) => x.role?.name === roleName)!;
-        session.send(campBattleOut.npcDialog());
+        // The player presses the envoy: the quest walk gives way, the player walks up to him and
+        // talks, and stands there while his dialog (its text and the way in) is up.
+        await talkToEnvoy(s.page);
         expect(await pageUntil(s.page, async () => (await findText(s.page, "进入活动")) !== null, 20000)).toBe(true);
         await s.page.waitForTimeout(800);
         await shot("1-envoy");
         expect((await textsOf(s.page, "title")).map(String)).toContain("阵营使者");
-        // Its close button closes it; the envoy's next answer opens it again.
+        expect(await saw("npc screen"), "the talk reached the sandbox").toBe(true);
+        // Its close button closes it; a second talk opens it again, and its link runs his function.
         await clickCloseOf(s.page, ModuleID.V_PiliNpc);
         expect(await pageUntil(s.page, async () => !(await shown(s.page, ModuleID.V_PiliNpc)), 5000)).toBe(true);
-        // The answer comes while the quest walk goes on far from the envoy, and a talk ends once the
-        // player stands four cells from its NPC: a dialog that went before its link was pressed is
-        // answered again.
-        let entered = false;
-        for (let attempt = 0; attempt < 5 && !entered; attempt++) {
-          session.send(campBattleOut.npcDialog());
-          expect(await pageUntil(s.page, () => shown(s.page, ModuleID.V_PiliNpc), 10000)).toBe(true);
-          await s.page.waitForTimeout(300);
-          await clickText(s.page, "进入活动", 3000).catch(() => undefined);
-          entered = await saw("camp battle entered", 3000);
-        }
-        expect(entered, "the link runs the envoy's function").toBe(true);
+        await talkToEnvoy(s.page);
+        await s.page.waitForTimeout(300);
+        await clickText(s.page, "进入活动");
+        expect(await saw("camp battle entered"), "the link runs the envoy's function").toBe(true);
 
         // In the battle scene: the side panel and, at the car, the collecting bar.
         expect(await waitForNamed(s.page, "winTxt", 20000), "the side panel").not.toBeNull();

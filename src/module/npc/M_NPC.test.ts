@@ -58,6 +58,17 @@ describe("NPC talk", () => {
     expect(M_NPC.talkNpcId).toBe(0);
   });
 
+  it("walking away while the dialog still loads cancels its showing", () => {
+    const loading = new Set<number>();
+    vi.spyOn(ModuleManager, "show").mockImplementation((id: number) => void loading.add(id));
+    vi.spyOn(ModuleManager, "isLoading").mockImplementation((id: number) => loading.has(id));
+    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation((id: number) => void loading.delete(id));
+    M_NPC.showTalk(82, 77);
+    walkTo(14);
+    expect(hide).toHaveBeenCalledWith(82);
+    expect(loading.has(82)).toBe(false);
+  });
+
   it("a waiting hand-in keeps the talk past the dialog until its quest leaves the doing list", () => {
     M_NPC.showTalk(7, 77);
     M_NPC.trySubmitQuest(1001, 500);

@@ -78,7 +78,9 @@ export class M_NPC {
     if (!id) return;
     EventBroadcaster.off(ModuleEvent.getHideEvent(id), M_NPC, M_NPC.onTalkHidden);
     M_NPC.talkModuleId = 0;
-    if (id !== keepShown && ModuleManager.isShow(id)) ModuleManager.hide(id);
+    // A dialog still loading would otherwise open later for a talk already over, unbound and without
+    // its NPC's title.
+    if (id !== keepShown && (ModuleManager.isShow(id) || ModuleManager.isLoading(id))) ModuleManager.hide(id);
     if (!M_NPC.isWaiting(M_NPC.talkNpcId)) M_NPC.endTalk();
   }
 

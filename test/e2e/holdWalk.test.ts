@@ -1,0 +1,326 @@
+/**
+ * Held walks against the quest's own walking, in Chromium on the production build against the
+ * sandbox. A new mage hands the first quest in, and the main line then walks the player after the
+ * wild chickens by itself (switching auto-fight on near them) and back to the chief. Three times,
+ * while that walk runs, the pointer is pressed on a free cell 6 to 10 cells away and held there (kept
+ * on the cell as the view follows; on the third, auto-fight comes on right after the press); the
+ * player leaves the quest's walk and stands on the cell within 10 seconds of the game's time, and
+ * stays there. Screenshots in `test-output/holdWalk-*.png`.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
+/**
+ * What a held walk may take: 10 seconds of the game's time. Steps glide by frames (16 ms each at the
+ * frame rate the game assumes), so the page's drawn frames count it; a loaded machine draws them
+ * slower, and the wall clock only bounds the wait.
+ */
+const ARRIVAL_FRAMES = Math.round(10000 / 16);
+const WAIT_MS = 120000;
+
+/** Frames the page has drawn so far. */
+function frames(page: Page): Promise<number> {
+  return page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
+}
+
+/** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
+async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
+  const ground = (await waitForNamed(page, "MapTiles", 5000)) as StageBox;
+  return {
+    x: ground.x + ((col + 0.5) * ground.width) / SAMPLE_MAP.cols,
+    y: ground.y + ((row + 0.5) * ground.height) / SAMPLE_MAP.rows,
+  };
+}
+
+/** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
+function sceneState(page: Page): Promise<{ holding: boolean; autoFight: boolean }> {
+  return page.evaluate(() => {
+    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let root = mm?.getModuleById(2)?.displayObject ?? null;
+    while (root?.parent) root = root.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = root ? (find(root) as (Node & { isHolding?: boolean }) | null) : null;
+    const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
+    return { holding: layer?.isHolding === true, autoFight: words.includes("自动战斗中") };
+  });
+}
+
+/** Whether every page point is ground: a press there reaches the scene, no HUD piece before it. */
+function allGround(page: Page, points: [number, number][]): Promise<boolean> {
+  return page.evaluate((pts) => {
+    type Node = {
+      name?: string;
+      parent: Node | null;
+      contains(n: Node): boolean;
+      numChildren: number;
+      getChildAt(i: number): Node;
+      screenToStage?(x: number, y: number): { x: number; y: number };
+      getObjectUnderPoint?(x: number, y: number): Node;
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let stage = mm?.getModuleById(2)?.displayObject ?? null;
+    while (stage?.parent) stage = stage.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = stage ? find(stage) : null;
+    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !layer) return false;
+    // Only the scene's own ground: a body or a name over it takes the press.
+    return pts.every(([x, y]) => {
+      const p = stage.screenToStage!(x, y);
+      return stage.getObjectUnderPoint!(p.x, p.y) === layer || layer.contains(stage.getObjectUnderPoint!(p.x, p.y));
+    });
+  }, points);
+}
+
+/**
+ * Records, from now on, what the pointer is over whenever the scene's hold ends (the scene ends it
+ * when the pointer leaves its ground for something drawn over it, or at the release).
+ */
+function watchHoldEnds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
+    type Layer = Node & { holding?: boolean; stopHold?: () => void };
+    type StageNode = Node & { mouseX: number; mouseY: number; getObjectUnderPoint(x: number, y: number): Node | null };
+    const w = window as unknown as { __holdEnds?: string[] };
+    w.__holdEnds = [];
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let root = mm?.getModuleById(2)?.displayObject ?? null;
+    while (root?.parent) root = root.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = root ? (find(root) as Layer | null) : null;
+    if (!layer?.stopHold || !root) return;
+    const stage = root as StageNode;
+    const stop = layer.stopHold;
+    layer.stopHold = function (this: Layer) {
+      if (this.holding) {
+        const over: string[] = [];
+        for (let o = stage.getObjectUnderPoint(stage.mouseX, stage.mouseY); o && over.length < 6; o = o.parent)
+          over.push(o.name || (o as unknown as { constructor: { name: string } }).constructor.name);
+        w.__holdEnds!.push(`at ${Math.round(stage.mouseX)},${Math.round(stage.mouseY)} over ${over.join(" < ")}`);
+      }
+      stop.call(this);
+    };
+  });
+}
+
+/** What the pointer was over at each end of a hold since `watchHoldEnds`. */
+function holdEnds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __holdEnds?: string[] }).__holdEnds ?? []);
+}
+
+// Not in the default run: on a loaded machine the quest's walk may end before three presses found
+// open ground clear of the HUD. `E2E_HOLD_WALK=1` runs it.
+describe.runIf(runsInBrowser(chromiumPath) && process.env.E2E_HOLD_WALK === "1")("held walks in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it("a press held on a cell 6 to 10 cells away while the quest walks takes the player there, three times", async () => {
+    const roleName = `按住行者${Date.now() % 100}`;
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const page = s.page;
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+    const ours = () => road.world.server.events.filter((e) => e.connection > before);
+    const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === roleName);
+    const role = () => session()?.role ?? null;
+    const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `holdWalk-${name}.png`) });
+    try {
+      await enterWorld(page, road.site.url, road.world, { account: `hold-walk-${Date.now()}`, name: roleName, job: 2 });
+      await closeLowFrameRatePrompt(page);
+      expect(await waitUntil(() => ours().some((e) => e.what === "quest handed in"), 90000)).toBe(true);
+      await firstTalkOver(page, road.world);
+
+      const viewport = page.viewportSize()!;
+      // Bodies reach up from their cells: a press on one is an attack or a talk, not a walk, and
+      // nobody else stands on the cell when the player gets there.
+      const bodies = () => [
+        ...road.world.server.monsters,
+        ...SAMPLE_NPCS,
+        ...((session()?.featureState.get("players") as { at?: { col: number; row: number }[] } | undefined)?.at ?? []),
+      ];
+      const covered = (col: number, row: number) =>
+        bodies().some((a) => Math.abs(a.col - col) <= 2 && a.row - row >= -2 && a.row - row <= 5);
+      const tried = new Set<string>();
+      const pickTarget = async (from: { col: number; row: number }) => {
+        const me = await cellOnPage(page, from.col, from.row);
+        for (const d of [8, 6, 10, 7, 9]) {
+          for (const [dc, dr] of [
+            [-1, 1],
+            [1, 1],
+            [-1, 0],
+            [1, 0],
+            [0, 1],
+            [-1, -1],
+            [1, -1],
+            [0, -1],
+          ] as const) {
+            const col = from.col + d * dc;
+            const row = from.row + d * dr;
+            if (tried.has(`${col},${row}`) || SAMPLE_MAP.hidden(col, row)) continue;
+            // Open ground all the way (the fence and the pond stand in no straight way there).
+            const line = Array.from(
+              { length: d },
+              (_, k) => [from.col + (k + 1) * dc, from.row + (k + 1) * dr] as const,
+            );
+            if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r))) continue;
+            if (covered(col, row)) continue;
+            const p = await cellOnPage(page, col, row);
+            const inView =
+              p.x > viewport.width * 0.12 &&
+              p.x < viewport.width * 0.88 &&
+              p.y > viewport.height * 0.18 &&
+              p.y < viewport.height * 0.82;
+            // The cell's way on the page back to the player's place, where it goes as the view follows,
+            // and beside it as far as the quest walk's step under way may still shift the view (the
+            // pointer leaving the ground for a HUD piece ends a hold).
+            const cellX = (p.x - me.x) / (col - from.col || 1);
+            const cellY = (p.y - me.y) / (row - from.row || 1);
+            const drift = Math.max(Math.abs(cellX), Math.abs(cellY)) * 3;
+            const way = Array.from({ length: 21 }, (_, i): [number, number] => [
+              p.x + ((me.x - p.x) * i) / 20,
+              p.y + ((me.y - p.y) * i) / 20,
+            ]).flatMap(([x, y]): [number, number][] => [
+              [x, y],
+              [x - drift, y],
+              [x + drift, y],
+              [x, y - drift],
+              [x, y + drift],
+            ]);
+            if (inView && (await allGround(page, way))) return { col, row };
+          }
+        }
+        return null;
+      };
+      const steps = () => ours().filter((e) => e.what === "walk" || e.what === "run").length;
+      /** Waits until the player steps by itself (nothing is pressed meanwhile): the quest walks. */
+      const questWalks = async (ms: number) => {
+        const end = Date.now() + ms;
+        while (Date.now() < end) {
+          const n = steps();
+          if (await waitUntil(() => steps() > n, 1500)) return true;
+        }
+        return false;
+      };
+
+      for (let walk = 1, presses = 0; walk <= 3; presses++) {
+        expect(presses, "presses that reached the ground").toBeLessThan(20);
+        await closeLowFrameRatePrompt(page);
+        expect(await questWalks(60000), `the quest walks before held walk ${walk}`).toBe(true);
+        const from = { col: role()!.col, row: role()!.row };
+        const target = await pickTarget(from);
+        if (!target) continue;
+        tried.add(`${target.col},${target.row}`);
+        const onTarget = () => role()!.col === target.col && role()!.row === target.row;
+        const aim = async () => {
+          const p = await cellOnPage(page, target.col, target.row);
+          await page.mouse.move(p.x, p.y, { steps: 2 });
+        };
+        // Pressed on the cell, as a player does; in auto-fight the first press only warns, and the
+        // player presses again at once to leave it.
+        const press = async () => {
+          await aim();
+          await page.mouse.down();
+          await page.waitForTimeout(100);
+          if ((await sceneState(page)).autoFight) {
+            await page.mouse.up();
+            await aim();
+            await page.mouse.down();
+          }
+        };
+        await watchHoldEnds(page);
+        await press();
+        // A press that something over the ground took holds nothing: let go and try another cell.
+        if (!(await sceneState(page)).holding) {
+          await page.mouse.up();
+          await page.waitForTimeout(500);
+          continue;
+        }
+        // On the last walk auto-fight comes on right after the press (A), as a quest switches it on
+        // when its walk passes near its monsters: the hold keeps the player all the same.
+        if (walk === 3) await page.keyboard.press("KeyA");
+        const began = Date.now();
+        const firstFrame = await frames(page);
+        // What the player did under the pointer: its cell, and when the hold or auto-fight changed.
+        const story: string[] = [];
+        let last = "";
+        let frame = firstFrame;
+        let arrived = -1;
+        while (Date.now() - began < WAIT_MS && frame - firstFrame < ARRIVAL_FRAMES) {
+          await page.waitForTimeout(50);
+          await aim();
+          frame = await frames(page);
+          const state = await sceneState(page);
+          const now = `${role()!.col},${role()!.row}${state.holding ? "" : " released"}${state.autoFight ? " auto-fight" : ""}`;
+          if (now !== last) story.push(`${frame - firstFrame}: ${now}`);
+          last = now;
+          if (onTarget() && arrived < 0) arrived = frame - firstFrame;
+          if (!onTarget()) arrived = -1;
+          // Arrived, and stays there for a while under the pointer.
+          if (arrived >= 0 && frame - firstFrame - arrived > 60) break;
+        }
+        const took = Date.now() - began;
+        const held = await sceneState(page);
+        const ends = await holdEnds(page);
+        // The pointer, kept on the cell, went over a HUD piece as the view followed the player (the
+        // way was checked from where the view stood at the press): that ends a hold as it should, so
+        // the player lets go and tries another cell.
+        if (!onTarget() && ends.some((e) => e.includes("GRoot"))) {
+          console.log(`held walk ${walk}: the pointer left the ground (${ends.join("; ")}), pressed again`);
+          await page.mouse.up();
+          continue;
+        }
+        const at = `${role()!.col},${role()!.row}`;
+        if (!onTarget()) await shot(`${walk}-failed`);
+        await page.mouse.up();
+        console.log(
+          `held walk ${walk}: from ${from.col},${from.row} to ${target.col},${target.row}, there after ${arrived} frames; ${took} ms; ${story.join("; ")}; holds ended ${ends.join("; ")}`,
+        );
+        const moves = ours()
+          .filter((e) => /walk|run|refused|quest/.test(e.what))
+          .slice(-12)
+          .map((e) => `${e.what} ${JSON.stringify(e.detail)}`);
+        expect(
+          at,
+          `held from ${JSON.stringify(from)} toward ${JSON.stringify(target)} (${JSON.stringify(held)}): ${story.join("; ")}; holds ended ${ends.join("; ")}; server: ${moves.join("; ")}`,
+        ).toBe(`${target.col},${target.row}`);
+        await shot(`${walk}-arrived`);
+        walk++;
+      }
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 480000);
+});
