@@ -53,6 +53,7 @@ export class GameBuilder {
 
   private static removeErrorListener: (() => void) | null = null;
   private static removeRejectionListener: (() => void) | null = null;
+  private static removeScriptErrorHook: (() => void) | null = null;
 
   static start(): void {
     // The order below is the point of this method: the error hooks and the lower layers' error
@@ -171,11 +172,13 @@ export class GameBuilder {
   private static installErrorHooks(): void {
     GameBuilder.uninstallErrorHooks();
     const page = Engine.page;
-    // One hook per kind of page fault, so one fault spends one of the page's few reports: a script
-    // error goes through the script-error hook (once per source position, with its place), a
-    // rejection nobody handled (which has no place) through `errorFn`.
-    GameBuilder.removeErrorListener = page.onError((message, source, line, column, error) => {
-      GameBuilder.onScriptError(message, source, line, column, error);
+    GameBuilder.removeErrorListener = page.onError((message, source, _line, _column, error) => {
+      GameBuilder.errorFn({
+        error,
+        message,
+        filename: source,
+        toString: () => "[object ErrorEvent]",
+      });
     });
     GameBuilder.removeRejectionListener = page.onUnhandledRejection((reason) => {
       GameBuilder.errorFn({
@@ -184,12 +187,16 @@ export class GameBuilder {
         toString: () => "[object PromiseRejectionEvent]",
       });
     });
+    GameBuilder.removeScriptErrorHook = page.onError((message, source, line, column, error) => {
+      GameBuilder.onScriptError(message, source, line, column, error);
+    });
   }
 
   private static uninstallErrorHooks(): void {
     GameBuilder.removeErrorListener?.();
     GameBuilder.removeRejectionListener?.();
-    GameBuilder.removeErrorListener = GameBuilder.removeRejectionListener = null;
+    GameBuilder.removeScriptErrorHook?.();
+    GameBuilder.removeErrorListener = GameBuilder.removeRejectionListener = GameBuilder.removeScriptErrorHook = null;
   }
 
   /** Builds one report text of a page error event. */
@@ -208,16 +215,14 @@ export class GameBuilder {
   }
 
   /** The page's script-error hook: one report per source position. */
-  static onScriptError(message: string, source: string, line: number, column: number, error: unknown): boolean {
+  static onScriptError(_message: string, source: string, line: number, column: number, error: unknown): boolean {
     // A fault in the frame loop throws every frame from the same place; one report per position
     // keeps it from spending the page's few reports on a single bug.
     const key = `${line}_${column}`;
     if (GameBuilder.noteObj[key]) return false;
     GameBuilder.noteObj[key] = true;
     const e = error as { stack?: string } | null | undefined;
-    // Without an error object (a script of another origin gives none) the page's message is all
-    // there is to tell what went wrong.
-    const text = `${error ? String(error) : message}\n${source}\n[${line}:${column}]\n${e?.stack ?? ""}`;
+    const text = `${error ? String(error) : ""}\n${source}\n[${line}:${column}]\n${e?.stack ?? ""}`;
     GameBuilder.requestHttp(`window onerror:${text}`);
     GameLog.error(text);
     return false;
@@ -231,7 +236,9 @@ export class GameBuilder {
     if (GameBuilder.nowReportNum >= GameBuilder.maxReportNum) {
       // Past the limit nothing more is sent, so the page listeners go too: a page that keeps
       // failing then spends no time building report texts nobody receives.
-      GameBuilder.uninstallErrorHooks();
+      GameBuilder.removeErrorListener?.();
+      GameBuilder.removeRejectionListener?.();
+      GameBuilder.removeErrorListener = GameBuilder.removeRejectionListener = null;
       return;
     }
     GameBuilder.nowReportNum++;
