@@ -304,7 +304,12 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       // The new helmet in the bag and the worn one both count.
       const costs = counts(await textsUntil(page, "num", (t) => counts(t).includes("2/1")));
       expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
+      // The casting page has just come in place of the composing page, whose button has the same name
+      // and place: on a loaded machine the first press can land before the page takes presses. A
+      // press the sandbox never heard of (no cast, no refusal) is made once more.
+      const heard = () => ours().some((e) => e.what === "cast" || e.what.endsWith("refused"));
       await clickNamed(page, "compositeBtn");
+      if (!(await waitUntil(heard, 5000))) await clickNamed(page, "compositeBtn");
       expect(await waitUntil(() => ours().some((e) => e.what === "cast"), 10000), "the sandbox cast").toBe(true);
       const left = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
       expect(left.sort(), "the costs after casting").toEqual(["1/1", `${stones - 15}/10`].sort());
