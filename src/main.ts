@@ -446,8 +446,11 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
     findNodes(stage, name).map((node) => uiTextOf(node));
   startClient(stage, placeholder);
-  // The start-up now waits for its content: the GPU compiles the picture program meanwhile.
-  renderer.warmUp();
+  // The start-up now waits for its content: the GPU compiles the picture program meanwhile. The
+  // compile holds the main thread until it is done, so it waits for a moment the page is idle in
+  // (the start-up's first requests are out by then).
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+  whenIdle(() => renderer.warmUp(), { timeout: 1000 });
 }
 
 /**
