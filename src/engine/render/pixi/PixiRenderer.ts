@@ -156,10 +156,14 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
    * that frame for a few hundred milliseconds). Nothing on the canvas changes.
    */
   warmUp(): void {
+    // Only WebGL compiles programs at their first use; the canvas renderer has none to compile.
+    if (this.renderer.name !== "webgl") return;
     const target = RenderTexture.create({ width: 1, height: 1 });
     const picture = new PixiSprite(PixiTexture.WHITE);
     try {
       this.renderer.render({ container: picture, target, clear: true });
+    } catch {
+      // Nothing is lost: the program is then compiled by the first frame that draws a picture.
     } finally {
       picture.destroy();
       target.destroy(true);
