@@ -13,6 +13,7 @@ import { Rectangle } from "./engine/display/Rectangle";
 import type { Sprite } from "./engine/display/Sprite";
 import { Stage } from "./engine/display/Stage";
 import type { Text } from "./engine/display/Text";
+import { EarlyFetch } from "./engine/loader/EarlyFetch";
 import { emptyStageBackend, startPixi } from "./engine/render/pixi/PixiStart";
 import { Render } from "./engine/render/Render";
 
@@ -51,6 +52,16 @@ export function applyMode(stage: Stage, mode: ClientMode): void {
 }
 
 /**
+ * The placeholder's fonts: the Chinese fonts of the common systems by name, before the generic
+ * family. Named, the Chinese line is drawn in the first one the system has, found by its name;
+ * under the generic family the browser first searches the system's fonts for one that has its
+ * characters, which delays the first frame on the screen by tens of milliseconds. The mode's name
+ * takes the same font, so one font file is opened for both lines.
+ */
+const PLACEHOLDER_FONTS =
+  '"Noto Sans CJK SC","Source Han Sans SC","PingFang SC","Microsoft YaHei","WenQuanYi Micro Hei",sans-serif';
+
+/**
  * The loading placeholder: a background in two bands, the mode's name and a loading line. It is a
  * page element over the canvas, laid out in stage units and placed like the canvas, so the first
  * frame draws nothing on the canvas but its clear colour: no shader program is compiled for it.
@@ -61,7 +72,8 @@ function makePlaceholder(stage: Stage, mode: ClientMode): { remove(): void } {
   root.id = "placeholder";
   root.style.cssText =
     "position:absolute;left:0;top:0;transform-origin:0 0;pointer-events:none;overflow:hidden;" +
-    "background:linear-gradient(#101826 0 62%,#16223a 62% 100%);font-family:sans-serif;white-space:nowrap";
+    "background:linear-gradient(#101826 0 62%,#16223a 62% 100%);white-space:nowrap;font-family:" +
+    PLACEHOLDER_FONTS;
   const title = document.createElement("div");
   title.textContent = mode === "mobile" ? "mobile" : "web";
   title.style.cssText = "position:absolute;left:24px;top:20px;font-size:28px;line-height:1;color:#c8d2e6";
@@ -287,9 +299,33 @@ function preloadHalf(name: "engine-half" | "game-half" | "world-half"): void {
   }
 }
 
+/**
+ * Starts fetching the content's version map when the page's address names the content server
+ * (`cdn`, not packed): the start-up's first request then runs while the renderer starts and the
+ * game half loads, instead of after them. The start-up takes it by its address (`EarlyFetch`);
+ * a page whose start-up reads its address elsewhere (packed parameters, the phone shell) fetches
+ * the map then, as before.
+ */
+function fetchVersionMapEarly(query: Record<string, string>): void {
+  const cdn = query.cdn;
+  if (!cdn || query.gp) return;
+  const address = cdn.endsWith("/") ? `${cdn}version.ver` : `${cdn}/version.ver`;
+  // A random version, as the start-up's own request has, so the map never comes from a cache.
+  const url = `${address}?v=${Math.floor(Math.random() * Date.now())}`;
+  EarlyFetch.put(
+    address,
+    fetch(url, { credentials: "same-origin" }).then((res) => {
+      if (!res.ok) throw new Error(`status ${res.status}`);
+      return res.arrayBuffer();
+    }),
+  );
+}
+
 async function boot(): Promise<void> {
   performance.mark("start:entry");
-  const mode: ClientMode = parseQuery(location.search).gameMode === "mobile" ? "mobile" : "web";
+  const query = parseQuery(location.search);
+  fetchVersionMapEarly(query);
+  const mode: ClientMode = query.gameMode === "mobile" ? "mobile" : "web";
   const stage = new Stage(MODE_SETTINGS[mode].width, MODE_SETTINGS[mode].height);
   stage.bgColor = "#000000";
   stage.frameRate = "fast";
@@ -410,6 +446,11 @@ async function boot(): Promise<void> {
   (window as unknown as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
     findNodes(stage, name).map((node) => uiTextOf(node));
   startClient(stage, placeholder);
+  // The start-up now waits for its content: the GPU compiles the picture program meanwhile. The
+  // compile holds the main thread until it is done, so it waits for a moment the page is idle in
+  // (the start-up's first requests are out by then).
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+  whenIdle(() => renderer.warmUp(), { timeout: 1000 });
 }
 
 /**

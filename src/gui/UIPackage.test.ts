@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../../tools/packages/PngWriter";
+import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "./GComponent";
 import type { GImage } from "./GImage";
 import type { GMovieClip } from "./GMovieClip";
@@ -80,6 +81,35 @@ describe("package loading", () => {
     UIPackage.removePackage("ui_pkg");
     expect(UIPackage.isLoaded("ui_pkg")).toBe(false);
     expect(UIPackage.createObject("ui_pkg", "UI_Box")).toBeNull();
+  });
+
+  it("a prefetch asks for the first atlas beside the description when the version map lists it, and only once", async () => {
+    const f = GuiFixture.install(files());
+    const versions = Loader.versions;
+    const reqs = f.engine.loaderBackend.requests;
+    const asked = (part: string) => reqs.filter((r) => r.split("?")[0]!.endsWith(part)).length;
+    try {
+      Loader.versions = { "./fui/ui_pkg.json": "1", "./fui/ui_pkg_atlas0.json": "2", "./fui/ui_gone_atlas0.json": "3" };
+      // A description that never arrives names no atlas: the first one is asked for all the same.
+      UIPackage.prefetchPackage("fui/ui_gone");
+      await f.settle();
+      expect(asked("ui_gone_atlas0.json")).toBeGreaterThan(0);
+
+      UIPackage.prefetchPackage("fui/ui_pkg");
+      const done: string[] = [];
+      UIPackage.loadPackage("fui/ui_pkg", (p: UIPackage) => done.push(p.name));
+      await f.settle();
+      expect(done).toEqual(["ui_pkg"]);
+      expect([asked("ui_pkg.json"), asked("ui_pkg_atlas0.json"), asked("ui_pkg_atlas0.png")]).toEqual([1, 1, 1]);
+      UIPackage.removePackage("ui_pkg");
+
+      // Without a listed first atlas only the description goes out.
+      UIPackage.prefetchPackage("fui/ui_wrong");
+      await f.settle();
+      expect([asked("ui_wrong.json"), asked("ui_wrong_atlas0.json")]).toEqual([1, 0]);
+    } finally {
+      Loader.versions = versions;
+    }
   });
 
   it("an atlas group loads on demand and images and clips built before it show their pictures once it is in", async () => {

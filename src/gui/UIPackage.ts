@@ -60,6 +60,7 @@
  */
 import { Engine } from "../engine/Engine";
 import { EventDispatcher } from "../engine/events/EventDispatcher";
+import { Loader } from "../engine/loader/Loader";
 import type { Atlas } from "../engine/texture/Atlas";
 import type { Texture } from "../engine/texture/Texture";
 import { Handler } from "../engine/utils/Handler";
@@ -282,6 +283,11 @@ export class UIPackage extends EventDispatcher {
       }
     };
     Engine.loader.load(`${clean}.json`, "json", Handler.create(null, onDescription), null, priority);
+    // The first atlas of a package goes by the package's name: when the version map lists it, it
+    // is asked for beside the description rather than after it (the description's own request for
+    // it then joins this one).
+    const firstAtlas = `${clean}_atlas0.json`;
+    if (Loader.versionOf(firstAtlas) !== undefined) Engine.loader.load(firstAtlas, "atlas", null, null, priority);
   }
 
   /** The same as `loadPackage`, as a promise (rejected after a failure). */

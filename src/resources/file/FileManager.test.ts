@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameConfig } from "../../core/GameConfig";
+import { EarlyFetch } from "../../engine/loader/EarlyFetch";
 import { Loader } from "../../engine/loader/Loader";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import type { AnimationInfo } from "./AnimationInfo";
@@ -231,5 +232,31 @@ describe("VersionLoader", () => {
     expect(called).toBe(0);
     expect(failures).toHaveLength(1);
     expect(reports.some((r) => r.startsWith("zip archive cannot be opened"))).toBe(true);
+  });
+
+  it("takes the map the page fetched early under its address, and fetches it itself when that fetch failed", async () => {
+    Loader.basePath = "res/";
+    try {
+      const bytes = fixture("version.ver");
+      EarlyFetch.put("res/version.ver", Promise.resolve(bytes.buffer.slice(0) as ArrayBuffer));
+      const before = engine.loaderBackend.requests.length;
+      let called = 0;
+      VersionLoader.init(() => called++);
+      await settle();
+      expect(called).toBe(1);
+      expect(Loader.versions["./cfg/lang.txt"]).toBe("3");
+      expect(engine.loaderBackend.requests.length).toBe(before);
+
+      engine.loaderBackend.files.set("res/version.ver", bytes);
+      EarlyFetch.put("res/version.ver", Promise.reject(new Error("offline")));
+      VersionLoader.init(() => called++);
+      await settle();
+      expect(called).toBe(2);
+      expect(requestsOf("res/version.ver")).toBe(1);
+      // Each early fetch is taken once: a retry of the start-up asks the loader.
+      expect(EarlyFetch.take("res/version.ver")).toBeNull();
+    } finally {
+      Loader.basePath = "";
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import { EarlyFetch } from "../../engine/loader/EarlyFetch";
 import { Loader } from "../../engine/loader/Loader";
 import { Handler } from "../../engine/utils/Handler";
 import { ZipLoader } from "./ZipLoader";
@@ -23,13 +24,25 @@ export class VersionLoader {
     VersionLoader.callback = callback;
     VersionLoader.onFailed = onFailed ?? null;
     VersionLoader.done = false;
+    const path = PlatformParams.versionHeader + VersionLoader.FILE;
+    Loader.versions = {};
+    // The page may have asked for the map already, under its address without a version; a fetch
+    // of it that failed is made again through the loader, with the loader's tries.
+    const early = EarlyFetch.take(Loader.formatURL(path));
     // A random version, so the map itself never comes from a cache.
     Loader.versions = { [`./${VersionLoader.FILE}`]: String(Math.floor(Math.random() * Date.now())) };
-    Engine.loader.load(
-      PlatformParams.versionHeader + VersionLoader.FILE,
-      Loader.BUFFER,
-      Handler.create(VersionLoader, VersionLoader.onBytes),
-    );
+    if (early) {
+      early.then(
+        (bytes) => VersionLoader.onBytes(bytes),
+        () => VersionLoader.loadMap(path),
+      );
+      return;
+    }
+    VersionLoader.loadMap(path);
+  }
+
+  private static loadMap(path: string): void {
+    Engine.loader.load(path, Loader.BUFFER, Handler.create(VersionLoader, VersionLoader.onBytes));
   }
 
   private static onBytes(bytes: ArrayBuffer | null): void {

@@ -1,4 +1,11 @@
-import { Container, Rectangle as PixiRectangle, type Renderer } from "pixi.js";
+import {
+  Container,
+  Rectangle as PixiRectangle,
+  Sprite as PixiSprite,
+  Texture as PixiTexture,
+  type Renderer,
+  RenderTexture,
+} from "pixi.js";
 import { colorToNumber } from "../../display/Color";
 import { Dirty } from "../../display/Dirty";
 import type { Sprite } from "../../display/Sprite";
@@ -140,6 +147,27 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
     const tex = new Texture(source);
     tex.renderData = rt;
     return tex;
+  }
+
+  /**
+   * Draws one white picture into a texture of one pixel that nobody shows. Drawing pictures needs
+   * the batch program, which the GPU compiles at its first use: done here, while the page waits for
+   * its content, that work leaves the first frame that shows pictures (with software GL it holds
+   * that frame for a few hundred milliseconds). Nothing on the canvas changes.
+   */
+  warmUp(): void {
+    // Only WebGL compiles programs at their first use; the canvas renderer has none to compile.
+    if (this.renderer.name !== "webgl") return;
+    const target = RenderTexture.create({ width: 1, height: 1 });
+    const picture = new PixiSprite(PixiTexture.WHITE);
+    try {
+      this.renderer.render({ container: picture, target, clear: true });
+    } catch {
+      // Nothing is lost: the program is then compiled by the first frame that draws a picture.
+    } finally {
+      picture.destroy();
+      target.destroy(true);
+    }
   }
 
   /** Redraws every text (fonts arrived, or the text resolution changed). */
