@@ -15,6 +15,7 @@ import { ModuleID } from "../../src/ui/ModuleID";
 import { npcServerId, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { pressNpcUntil } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, textOf, textsOf, waitForText } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
@@ -63,76 +64,11 @@ async function clickCloseOf(page: Page, id: number): Promise<void> {
 const ENVOY_RECOG = npcServerId(SAMPLE_NPCS.findIndex((n) => n.name === "阵营使者"));
 
 /**
- * A page point on the scene NPC of that server id that a press there picks (the NPC's body, not a
- * HUD piece or another body drawn over it), or null when none of him is in view.
- */
-function pointOnNpc(page: Page, recog: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((r) => {
-    type Node = {
-      name?: string;
-      parent: Node | null;
-      mouseThrough?: boolean;
-      serverRecog?: unknown;
-      numChildren: number;
-      getChildAt(i: number): Node;
-      screenToStage?(x: number, y: number): { x: number; y: number };
-      getObjectUnderPoint?(x: number, y: number): Node | null;
-    };
-    type Box = { x: number; y: number; width: number; height: number };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let stage = mm?.getModuleById(2)?.displayObject ?? null;
-    while (stage?.parent) stage = stage.parent;
-    const find = (n: Node, test: (n: Node) => boolean): Node | null => {
-      if (test(n)) return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i), test);
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = stage ? find(stage, (n) => n.name === "SceneLayer") : null;
-    const npc = layer ? find(layer, (n) => n.serverRecog === r) : null;
-    const draw = (window as { __drawnBoxes?: (o: unknown) => Box[] }).__drawnBoxes;
-    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !npc || !draw) return null;
-    // As the scene's press reads it: the first tagged object up the parents that let presses through.
-    const picks = (x: number, y: number): boolean => {
-      const p = stage.screenToStage!(x, y);
-      for (let o = stage.getObjectUnderPoint!(p.x, p.y); o; o = o.parent) {
-        if (typeof o.serverRecog === "number") return o.serverRecog === r;
-        if (!o.mouseThrough) return false;
-      }
-      return false;
-    };
-    for (const b of draw(npc)) {
-      for (let i = 1; i < 6; i++) {
-        for (let j = 1; j < 6; j++) {
-          const x = b.x + (b.width * j) / 6;
-          const y = b.y + (b.height * i) / 6;
-          if (x > 0 && y > 0 && x < innerWidth && y < innerHeight && picks(x, y)) return { x, y };
-        }
-      }
-    }
-    return null;
-  }, recog);
-}
-
-/**
  * Talks to the camp envoy as a player does: presses him where the scene shows him (waiting while the
  * quest walk has him out of view) until his dialog is up.
  */
 async function talkToEnvoy(page: Page): Promise<void> {
-  const end = Date.now() + 90000;
-  while (Date.now() < end) {
-    await closeLowFrameRatePrompt(page);
-    const at = await pointOnNpc(page, ENVOY_RECOG);
-    if (!at) {
-      await page.waitForTimeout(500);
-      continue;
-    }
-    await page.mouse.click(at.x, at.y);
-    if (await pageUntil(page, () => shown(page, ModuleID.V_PiliNpc), 20000)) return;
-  }
+  if (await pressNpcUntil(page, ENVOY_RECOG, () => shown(page, ModuleID.V_PiliNpc))) return;
   throw new Error("the envoy's dialog did not open from a press on him");
 }
 

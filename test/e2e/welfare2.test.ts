@@ -14,11 +14,11 @@ import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { hudOut } from "../../tools/sandbox/features/hud";
-import { sceneActivityOut } from "../../tools/sandbox/features/sceneActivity";
 import { ATTR } from "../../tools/sandbox/messages";
 import { npcServerId, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { pressNpcUntil } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, hoverThenClick, textOf, textsOf } from "./road/stage";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
@@ -42,13 +42,16 @@ describe.runIf(runsInBrowser(chromiumPath))("welfare envoy, funds, preview and t
     const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     const ours = () => road.world.server.events.filter((e) => e.connection > before);
     const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `welfare2-${name}.png`) });
-    // The envoy's answer to a talk, as the sandbox sends it (the scene's NPCs are not found by words).
+    // Talks to the envoy as a player does (a press on him walks the player over), then follows the
+    // dialog's link of those words: a dialog the player walks away from while it loads is cancelled.
     const envoyLink = async (words: string) => {
-      const envoy = SAMPLE_NPCS.findIndex((n) => n.name === "福利使者");
-      const npc = SAMPLE_NPCS[envoy]!;
-      road.world.server
-        .sessionsInWorld()[0]!
-        .send(sceneActivityOut.npcScreen(npc.screen!.id, npc.id, npcServerId(envoy)));
+      const envoy = npcServerId(SAMPLE_NPCS.findIndex((n) => n.name === "福利使者"));
+      const linkShown = async () =>
+        (await s.page.evaluate(
+          (t) => (window as unknown as { __stageFindText(t: string): unknown }).__stageFindText(t),
+          words,
+        )) !== null;
+      expect(await pressNpcUntil(s.page, envoy, linkShown), `the envoy's link ${words}`).toBe(true);
       await clickText(s.page, words, 20000);
       await s.page.mouse.move(640, 700);
       await shot(`link-${words}`);
