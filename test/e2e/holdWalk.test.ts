@@ -14,7 +14,8 @@ import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { allGround, cellOnPage } from "./road/scene";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
 /**
@@ -28,15 +29,6 @@ const WAIT_MS = 120000;
 /** Frames the page has drawn so far. */
 function frames(page: Page): Promise<number> {
   return page.evaluate(() => (window as { __engineFrames?: number }).__engineFrames ?? 0);
-}
-
-/** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
-async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
-  const ground = (await waitForNamed(page, "MapTiles", 5000)) as StageBox;
-  return {
-    x: ground.x + ((col + 0.5) * ground.width) / SAMPLE_MAP.cols,
-    y: ground.y + ((row + 0.5) * ground.height) / SAMPLE_MAP.rows,
-  };
 }
 
 /** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
@@ -59,40 +51,6 @@ function sceneState(page: Page): Promise<{ holding: boolean; autoFight: boolean 
     const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
     return { holding: layer?.isHolding === true, autoFight: words.includes("自动战斗中") };
   });
-}
-
-/** Whether every page point is ground: a press there reaches the scene, no HUD piece before it. */
-function allGround(page: Page, points: [number, number][]): Promise<boolean> {
-  return page.evaluate((pts) => {
-    type Node = {
-      name?: string;
-      parent: Node | null;
-      contains(n: Node): boolean;
-      numChildren: number;
-      getChildAt(i: number): Node;
-      screenToStage?(x: number, y: number): { x: number; y: number };
-      getObjectUnderPoint?(x: number, y: number): Node;
-    };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let stage = mm?.getModuleById(2)?.displayObject ?? null;
-    while (stage?.parent) stage = stage.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = stage ? find(stage) : null;
-    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !layer) return false;
-    // Only the scene's own ground: a body or a name over it takes the press.
-    return pts.every(([x, y]) => {
-      const p = stage.screenToStage!(x, y);
-      return stage.getObjectUnderPoint!(p.x, p.y) === layer || layer.contains(stage.getObjectUnderPoint!(p.x, p.y));
-    });
-  }, points);
 }
 
 /**

@@ -17,6 +17,7 @@ import { body } from "../../tools/sandbox/wire";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
+import { allGround, cellOnPage } from "./road/scene";
 import { clickNamed, closeLowFrameRatePrompt, enterWorld, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("PLAY-THROUGH IN CHROMIUM");
@@ -89,48 +90,6 @@ function holdState(page: Page): Promise<{ holding: boolean; cell: [number, numbe
       cell: [Math.floor((layer.mouseX ?? 0) / 48), Math.floor((layer.mouseY ?? 0) / 32)] as [number, number],
     };
   });
-}
-
-/** Whether every page point is ground: the press there would reach the scene, no HUD piece before it. */
-function allGround(page: Page, points: [number, number][]): Promise<boolean> {
-  return page.evaluate((pts) => {
-    type Node = {
-      name?: string;
-      parent: Node | null;
-      contains(n: Node): boolean;
-      numChildren: number;
-      getChildAt(i: number): Node;
-      screenToStage?(x: number, y: number): { x: number; y: number };
-      getObjectUnderPoint?(x: number, y: number): Node;
-    };
-    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
-      .ModuleManager;
-    let stage = mm?.getModuleById(2)?.displayObject ?? null;
-    while (stage?.parent) stage = stage.parent;
-    const find = (n: Node): Node | null => {
-      if (n.name === "SceneLayer") return n;
-      for (let i = 0; i < n.numChildren; i++) {
-        const hit = find(n.getChildAt(i));
-        if (hit) return hit;
-      }
-      return null;
-    };
-    const layer = stage ? find(stage) : null;
-    if (!stage?.screenToStage || !stage.getObjectUnderPoint || !layer) return false;
-    return pts.every(([x, y]) => {
-      const p = stage.screenToStage!(x, y);
-      return layer.contains(stage.getObjectUnderPoint!(p.x, p.y));
-    });
-  }, points);
-}
-
-/** The centre of a map cell in page pixels, from where the scene's ground layer stands now. */
-async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
-  const ground = (await waitForNamed(page, "MapTiles", 5000)) as StageBox;
-  return {
-    x: ground.x + ((col + 0.5) * ground.width) / SAMPLE_MAP.cols,
-    y: ground.y + ((row + 0.5) * ground.height) / SAMPLE_MAP.rows,
-  };
 }
 
 describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in Chromium", () => {
