@@ -7,11 +7,13 @@
  * some windows what their content must show (the buy box's price lines, the record's result marks,
  * the composition tree's captions, the attack icon, the rank list's heads and medals).
  */
-import { describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
+import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
   priceLinesApart,
@@ -25,6 +27,13 @@ const chromiumPath = chromiumFor("EVERY WINDOW (MENU) IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
 
 const menu = (name: string, id: number): WindowCase => ({ name, open: [{ show: id }], ids: [id] });
+
+/** The inscription page lists the warrior's inscription skill and names its first inscription. */
+async function inscriptionSkillListed(_page: Page, [p]: WindowProbe[]): Promise<void> {
+  const texts = p!.texts.map((t) => t.text);
+  expect(texts, "the inscription skill in the list").toContain("烈火剑法");
+  expect(texts, "the first inscription's name").toContain("烈焰");
+}
 
 const CASES: WindowCase[] = [
   menu("circle", M.V_Circle),
@@ -78,8 +87,10 @@ const CASES: WindowCase[] = [
   { name: "skillSetting", open: [{ show: M.V_SkillSettingMain }], ids: [M.V_SkillSettingMain], shows: attackIconDrawn },
   {
     name: "skillInscription",
-    open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }],
+    // The first page is drawn (its packages loaded) before the second tab is pressed.
+    open: [{ show: M.V_SkillSettingMain }, { hover: "slot8" }, { text: "铭文" }],
     ids: [M.V_SkillSettingMain],
+    shows: inscriptionSkillListed,
   },
   { name: "rank", open: [{ show: M.V_Rank }], ids: [M.V_Rank], shows: rankHeadsAndMedals },
 ];

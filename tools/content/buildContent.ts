@@ -65,6 +65,7 @@ import {
   militaryRankName,
 } from "./growthTables";
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
+import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -555,6 +556,7 @@ export const LANG: Record<string, string> = {
   ...GOD_TREE_LANG,
   // all-server feast
   ...FEAST_LANG,
+  ...INSCRIPTION_LANG,
   // paradise treasure
   ...PARADISE_LANG,
   // merge-server event
@@ -897,6 +899,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
             consumes: [],
             spellConds: [{ cond: 13, value: id === 1 ? 1 : 6 }],
           })),
+          ...inscriptionSkillColumns(Number(id)),
         },
       ]),
     ),
@@ -1330,6 +1333,7 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addSummitArt(files);
   addGodTreeArt(files);
   addFeastArt(files);
+  addInscriptionArt(files);
   addParadiseArt(files);
   addWantedBossArt(files);
   addMergeServerArt(files);
