@@ -87,8 +87,17 @@ const CASES: WindowCase[] = [
   { name: "skillSetting", open: [{ show: M.V_SkillSettingMain }], ids: [M.V_SkillSettingMain], shows: attackIconDrawn },
   {
     name: "skillInscription",
-    // The first page is drawn (its packages loaded) before the second tab is pressed.
-    open: [{ show: M.V_SkillSettingMain }, { hover: "slot8" }, { text: "铭文" }],
+    // The first page is drawn (its packages loaded) before the second tab is pressed; on a loaded
+    // machine a press made while the first page still finishes its showing has been taken back by
+    // it, so the tab is pressed once more a moment later (a press on the chosen tab changes nothing).
+    open: [
+      { show: M.V_SkillSettingMain },
+      { hover: "slot8" },
+      { wait: 2000 },
+      { text: "铭文" },
+      { wait: 1500 },
+      { text: "铭文" },
+    ],
     ids: [M.V_SkillSettingMain],
     shows: inscriptionSkillListed,
   },

@@ -52,7 +52,13 @@ const CASES: WindowCase[] = [
     shows: treeRowsRead,
   },
   { ...shown("skillSetting", M.V_SkillSettingMain), shows: attackIconDrawn },
-  { name: "skillInscription", open: [{ show: M.V_SkillSettingMain }, { text: "铭文" }], ids: [M.V_SkillSettingMain] },
+  {
+    name: "skillInscription",
+    // The tab is pressed once more a moment later: a press made while the first page still finishes
+    // its showing has been taken back by it on a loaded machine.
+    open: [{ show: M.V_SkillSettingMain }, { wait: 2500 }, { text: "铭文" }, { wait: 1500 }, { text: "铭文" }],
+    ids: [M.V_SkillSettingMain],
+  },
 ];
 
 /** The gold week and the paradise treasure, framed by their background pictures. */

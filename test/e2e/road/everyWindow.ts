@@ -25,6 +25,8 @@ export type Opener =
   | { text: string }
   /** Presses a key on the world. */
   | { key: string }
+  /** Lets the page go on for a while (a page still loading its packages). */
+  | { wait: number }
   /** Shows the screen as the caller named beside it does (a menu button, an NPC's dialog line). */
   | { show: number; data?: { defaultPage?: number; childPage?: number } };
 
@@ -67,7 +69,12 @@ async function restingBox(page: Page, name: string): Promise<StageBox | null> {
   for (let i = 0; i < 20 && box; i++) {
     await page.waitForTimeout(150);
     const again = await waitForNamed(page, name, 2000);
-    const still = again !== null && fmt(again) === fmt(box);
+    if (!again) {
+      // Gone for a moment (the window is laid out anew): wait for it as at first.
+      box = await waitForNamed(page, name, 15000);
+      continue;
+    }
+    const still = fmt(again) === fmt(box);
     box = again;
     if (still) break;
   }
@@ -95,6 +102,9 @@ async function step(page: Page, o: Opener): Promise<void> {
     }
     if (!box) throw new Error(`no visible words "${o.text}"`);
     await clickBox(page, box);
+  } else if ("wait" in o) {
+    await page.waitForTimeout(o.wait);
+    return;
   } else if ("key" in o) {
     await page.mouse.move(640, 690);
     await page.keyboard.press(o.key);
