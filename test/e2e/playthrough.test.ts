@@ -201,8 +201,15 @@ describe.runIf(runsInBrowser(chromiumPath))("the first minutes of the sample in 
       for (let walk = 0, presses = 0; walk < 3; presses++) {
         expect(presses, "presses that reached the ground").toBeLessThan(8);
         await closeLowFrameRatePrompt(page);
-        const from = { col: role()!.col, row: role()!.row };
-        const target = await pickTarget(from);
+        let from = { col: role()!.col, row: role()!.row };
+        let target = await pickTarget(from);
+        // Beside the village the HUD, bodies and names can cover every way from where the player
+        // stands: look again once the quest's walk has taken the player on.
+        for (let look = 0; look < 20 && !target; look++) {
+          await page.waitForTimeout(1000);
+          from = { col: role()!.col, row: role()!.row };
+          target = await pickTarget(from);
+        }
         expect(target, `open ground 6 to 10 cells from ${JSON.stringify(from)}`).not.toBeNull();
         tried.add(`${target!.col},${target!.row}`);
         const onTarget = () => role()!.col === target!.col && role()!.row === target!.row;

@@ -17,7 +17,7 @@ import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { restThenClick } from "./road/stage";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("TREASURE HUNT IN CHROMIUM");
 
@@ -56,6 +56,8 @@ describe.runIf(runsInBrowser(chromiumPath))("treasure hunt in Chromium", () => {
     };
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "treasure-browser", name: "寻宝行者" });
+      // The chief's first dialog closes the windows open when it comes: the draw page opens after it.
+      await firstTalkOver(s.page, road.world);
       await restThenClick(s.page, `funcMsgIcon_${FuncMsgId.Miracle}`);
       expect(await waitForNamed(s.page, "xbBtn", 20000), "the draw page did not open").not.toBeNull();
       await s.page.waitForTimeout(1200);
