@@ -32,6 +32,8 @@ export abstract class Node extends EventDispatcher {
   _zSortPending = false;
   /** @internal Mirror in the renderer backend, or null. */
   _rnode: RenderNode | null = null;
+  /** @internal Waiting for its mirror, which the renderer makes before its next frame. */
+  _attachQueued = false;
   /** @internal Changed aspects (`Dirty` bits) waiting for the renderer. */
   _dirty = 0;
   destroyed = false;

@@ -82,8 +82,10 @@ describe("render bridge", () => {
     offStage.x = 5;
     expect(b.made).toEqual(["stage"]);
     stage.addChild(panel);
-    expect(b.made).toEqual(["stage", "panel", "icon"]);
+    // Mirrors are made before the next frame's syncs, parents first.
+    expect(b.made).toEqual(["stage"]);
     stage.render();
+    expect(b.made).toEqual(["stage", "panel", "icon"]);
     expect(b.syncs.map((s) => s[0]).sort()).toEqual(["icon", "panel", "stage"]);
     expect(b.order.get("stage")).toEqual(["panel"]);
 
@@ -120,13 +122,44 @@ describe("render bridge", () => {
     const b = new RecordingBackend();
     Render.install(b, stage);
     const s = stage.addChild(named("s"));
+    stage.render();
     s.removeSelf();
+    stage.render();
     stage.addChild(s);
+    stage.render();
     expect(b.made.filter((n) => n === "s")).toHaveLength(1);
+    s.x = 4;
     s.destroy();
     expect(b.made).toEqual(["stage"]);
     stage.render(); // a destroyed object left in the queue is skipped
-    expect(b.syncs.some(([n]) => n === "s")).toBe(false);
+    expect(b.syncs.filter(([n]) => n === "s")).toHaveLength(1);
+  });
+
+  it("makes no mirror for an object that left or was destroyed before the next frame", () => {
+    const stage = new Stage(100, 100);
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    const gone = stage.addChild(named("gone"));
+    const panel = stage.addChild(named("panel"));
+    const [a] = [panel.addChild(named("a")), panel.addChild(named("c"))];
+    gone.destroy();
+    a.zOrder = 2; // a sort asked for before the panel's mirror exists still runs
+    stage.render();
+    expect(b.made).toEqual(["stage", "panel", "a", "c"]);
+    expect(b.order.get("panel")).toEqual(["c", "a"]);
+  });
+
+  it("mirrors an object that waited for its mirror when the backend changed", () => {
+    const stage = new Stage(100, 100);
+    Render.install(new RecordingBackend(), stage);
+    const s = stage.addChild(named("s"));
+    Render.install(null);
+    s.removeSelf();
+    const b = new RecordingBackend();
+    Render.install(b, stage);
+    stage.addChild(s);
+    stage.render();
+    expect(b.made).toEqual(["s"]);
   });
 
   it("queues nothing when the backend keeps no mirrors (headless)", () => {

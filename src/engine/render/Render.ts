@@ -20,6 +20,13 @@ export class Render {
   private static readonly queue: (Sprite | null)[] = [];
   private static queued = 0;
   private static readonly sortQueue: Sprite[] = [];
+  /**
+   * Objects that came onto the stage since the last render and wait for their mirror. Mirrors are
+   * made in one run before the frame's syncs: a screen that adds thousands of objects gets their
+   * PixiJS objects side by side in memory (not between its own objects), which every later frame's
+   * transform pass walks faster.
+   */
+  private static readonly toAttach: Sprite[] = [];
   /** Something changed since the last draw (a sync, a sort, the layout, a new backend). */
   private static changed = true;
 
@@ -51,27 +58,57 @@ export class Render {
     q.length = 0;
     Render.queued = 0;
     Render.sortQueue.length = 0;
+    for (const obj of Render.toAttach) obj._attachQueued = false;
+    Render.toAttach.length = 0;
     if (backend?.mirrors && stage) Render.attachTree(stage);
   }
 
-  /** Gives an object (and its displayed subtree) mirrors when a mirroring backend is installed. */
+  /**
+   * Gives an object (and its displayed subtree) mirrors when a mirroring backend is installed, at
+   * once: for a mirror that needs another's PixiJS object in its own sync (its children, its mask).
+   */
   static attachTree(obj: Sprite): void {
     if (!Render.mirrors) return;
-    Render.attach(obj);
+    Render.create(obj);
     const children = obj._children;
     for (let i = 0; i < children.length; i++) Render.attachTree(children[i]!);
   }
 
-  /** Gives one object its mirror (no-op when it has one or nothing mirrors). */
+  /**
+   * An object came onto the stage: its mirror is made before the next frame's syncs (no-op when it
+   * has one or nothing mirrors). Its parent's mirror takes it into its child list then.
+   */
   static attach(obj: Sprite): void {
+    if (!Render._backend?.mirrors || obj._rnode || obj.destroyed || obj._attachQueued) return;
+    obj._attachQueued = true;
+    Render.toAttach.push(obj);
+    Render.changed = true;
+  }
+
+  /** Makes one object's mirror now (no-op when it has one, is destroyed or nothing mirrors). */
+  private static create(obj: Sprite): void {
     const backend = Render._backend;
     if (!backend?.mirrors || obj._rnode || obj.destroyed) return;
     obj._rnode = backend.createNode(obj);
+    if (!obj._rnode) return;
     // A new mirror knows nothing yet: it is sent every aspect once, and the parent's mirror must
-    // take it into its child list.
-    if (obj._rnode) obj._markDirty(Dirty.ALL);
+    // take it into its child list. A z-order sort asked for before the mirror existed is queued now.
+    obj._markDirty(Dirty.ALL);
+    if (obj._zSortPending) Render.enqueueSort(obj);
     const parent = obj._parent;
     if (parent?._rnode) parent._markDirty(Dirty.CHILDREN);
+  }
+
+  /** Makes the mirrors of the objects that came onto the stage since the last frame, in their order. */
+  private static createQueued(): void {
+    const list = Render.toAttach;
+    // Parents come before their children (an object comes onto the stage before its subtree).
+    for (let i = 0; i < list.length; i++) {
+      const obj = list[i]!;
+      obj._attachQueued = false;
+      Render.create(obj);
+    }
+    list.length = 0;
   }
 
   /** Queues an object whose mirror must be synced (called by `_markDirty` on the first change). */
@@ -126,6 +163,7 @@ export class Render {
 
   /** Runs the pending z-order sorts and syncs without drawing. */
   static flushSyncs(): void {
+    if (Render.toAttach.length > 0) Render.createQueued();
     // Sorts first: a container's sync then sends its children in their final order.
     const sorts = Render.sortQueue;
     for (let i = 0; i < sorts.length; i++) sorts[i]!.updateZOrder();
