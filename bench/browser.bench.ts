@@ -227,7 +227,15 @@ function chunkLines(dist: string): string[] {
 }
 
 /** The start-up phases the client marks (`performance.mark`), in their order. */
-const PHASES = ["start:renderer", "start:first-frame", "start:game-half", "start:version-map", "start:screen-packages"];
+const PHASES = [
+  "start:renderer",
+  "start:first-frame",
+  "start:game-half",
+  "start:version-map",
+  "start:login-screen",
+  "start:screen-packages",
+  "start:enter-game",
+];
 
 /**
  * Milliseconds from navigation until the login screen's login area takes clicks, with the times
