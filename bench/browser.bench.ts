@@ -20,7 +20,8 @@
  * ratios are printed after vitest's table. `BENCH_PARTS=first,login,frame` (any of them,
  * comma-separated) runs only those measurements, `BENCH_GL=default,swiftshader` only those flag
  * sets, `BENCH_RUNS=n` takes n page loads (pairs) per figure (default 7), and `BENCH_COMPARE=<folder>`
- * measures another build (say, of an earlier version) in turn with this one.
+ * measures another build (say, of an earlier version) in turn with this one, the two taking turns
+ * at going first (an even `BENCH_RUNS` gives each the same share).
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -227,7 +228,15 @@ function chunkLines(dist: string): string[] {
 }
 
 /** The start-up phases the client marks (`performance.mark`), in their order. */
-const PHASES = ["start:renderer", "start:first-frame", "start:game-half", "start:version-map", "start:screen-packages"];
+const PHASES = [
+  "start:renderer",
+  "start:first-frame",
+  "start:game-half",
+  "start:version-map",
+  "start:login-screen",
+  "start:screen-packages",
+  "start:enter-game",
+];
 
 /**
  * Milliseconds from navigation until the login screen's login area takes clicks, with the times
@@ -356,8 +365,14 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
           for (let i = 0; i < RUNS; i++) {
             empty.push(await firstFrame(gl, `${sites.emptyPixi!.url}index.html`, mobile));
             if (!parts.has("first")) continue;
-            ours.push(await firstFrame(gl, clientUrl(mobile), mobile, true));
-            if (sites.compare) other.push(await firstFrame(gl, clientUrl(mobile, sites.compare), mobile, true));
+            // The two builds take turns going first: the page loaded first of a pair came out slower.
+            const turns = sites.compare && i % 2 === 1 ? ([other, ours] as const) : ([ours, other] as const);
+            for (const into of turns) {
+              if (into === other && !sites.compare) continue;
+              into.push(
+                await firstFrame(gl, clientUrl(mobile, into === ours ? sites.client! : sites.compare!), mobile, true),
+              );
+            }
           }
           const e = both(empty);
           emptyShown[mobile ? "mobile" : "web"] = e.shown;
@@ -376,7 +391,8 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
           const clicks: number[][] = builds.map(() => []);
           const phases: Record<string, number>[][] = builds.map(() => []);
           for (let i = 0; i < RUNS; i++) {
-            for (const [k, site] of builds.entries()) {
+            const order = i % 2 === 1 ? [...builds.entries()].reverse() : [...builds.entries()];
+            for (const [k, site] of order) {
               const url = `${site.url}index.html?${world.query}&gameMode=${mobile ? "mobile" : "web"}`;
               const run = await loginReady(gl, url, mobile);
               times[k]!.push(run.ready);

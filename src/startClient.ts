@@ -101,9 +101,11 @@ export function startClient(stage: Stage, placeholder: Placeholder): void {
     if (PlatformParams.loginFromPlatform) remove();
   });
   // Two frames on, the login screen's first frame is on the canvas.
-  EventBroadcaster.once(ModuleEvent.getShowEvent(ModuleID.V_Login), done, () =>
-    Engine.timer.frameOnce(2, done, remove),
-  );
+  EventBroadcaster.once(ModuleEvent.getShowEvent(ModuleID.V_Login), done, () => {
+    performance.mark("start:login-screen");
+    Engine.timer.frameOnce(2, done, remove);
+  });
+  EventBroadcaster.once(GameEvent.EnterGamePreareCompleted, stage, () => performance.mark("start:enter-game"));
   EventBroadcaster.on(GameEvent.StartFailed, stage, (failure: StartFailure) => {
     remove();
     showStartFailure(stage, failure);
