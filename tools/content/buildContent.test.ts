@@ -1,5 +1,6 @@
 import { strFromU8, unzipSync, unzlibSync } from "fflate";
 import { beforeAll, describe, expect, it } from "vitest";
+import { AttributeTipDefine } from "../../src/config/attribute/AttributeTipDefine";
 import { Loader } from "../../src/engine/loader/Loader";
 import { installNodeEngine } from "../../src/engine/node/installNode";
 import { VersionLoader } from "../../src/resources/file/VersionLoader";
@@ -146,6 +147,17 @@ describe("sample content", () => {
     expect(scene[SAMPLE_MAP.id]).toMatchObject({ sceneid: SAMPLE_MAP.id, mapfilename: SAMPLE_MAP.file });
     const version = unzipSync(file("version.ver"));
     expect(Object.keys(version)).toHaveLength(1);
+  });
+
+  it("names every attribute a floating attribute tip can show", () => {
+    const missing: string[] = [];
+    for (let id = 0; id < 400; id++) {
+      if (!AttributeTipDefine.getShowTipPorpId(id)) continue;
+      const type = AttributeTipDefine.getComAttrIdFromPropId(id);
+      if (type !== undefined && !LANG[`30000_${type}`]) missing.push(`30000_${type}`);
+    }
+    for (const weapon of [1000, 1001]) if (!LANG[`30000_${weapon}`]) missing.push(`30000_${weapon}`);
+    expect(missing).toEqual([]);
   });
 });
 

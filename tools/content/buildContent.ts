@@ -345,6 +345,42 @@ function addGrowthArt(files: ContentFiles): void {
 }
 
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
+/**
+ * The names the floating attribute tips show beside a change of the main player's attributes
+ * ("30000_" and the attribute-line type; 1000 and 1001 are the god weapons' kill counts).
+ */
+const ATTRIBUTE_TIP_LANG: Record<string, string> = {
+  "30000_5": "生命",
+  "30000_6": "生命加成",
+  "30000_7": "魔法值",
+  "30000_9": "攻击",
+  "30000_13": "魔法",
+  "30000_17": "道术",
+  "30000_21": "物防",
+  "30000_25": "魔防",
+  "30000_29": "准确",
+  "30000_31": "敏捷",
+  "30000_45": "幸运",
+  "30000_54": "伤害吸收",
+  "30000_66": "伤害加成",
+  "30000_116": "切割",
+  "30000_118": "暴击",
+  "30000_122": "伤害减免",
+  "30000_123": "抗暴",
+  "30000_125": "对战增伤",
+  "30000_127": "对战减伤",
+  "30000_129": "抗麻痹",
+  "30000_131": "攻击加成",
+  "30000_132": "防御加成",
+  "30000_135": "麻痹减时",
+  "30000_143": "爆率",
+  "30000_234": "抗灼烧",
+  "30000_271": "魂攻",
+  "30000_275": "魂防",
+  "30000_1000": "神兵杀怪",
+  "30000_1001": "神兵杀怪",
+};
+
 const HUD_LANG: Record<string, string> = {
   minimap_0: "危险区域",
   minimap_1: "安全区域",
@@ -414,6 +450,7 @@ export const LANG: Record<string, string> = {
   "1004_1": "武器",
   "1004_3": "头盔",
   ...HUD_LANG,
+  ...ATTRIBUTE_TIP_LANG,
   ...QUEST_LANG,
   commonCopy_1: "剩余时间：{0}",
   "1003_188": "单笔充值",
