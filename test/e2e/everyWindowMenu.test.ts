@@ -92,13 +92,7 @@ const CASES: WindowCase[] = [
     // pressed once more a moment later (a press on the chosen tab changes nothing). The first page
     // is not waited for by name: opened a second time in the page (the case above opens it first),
     // the window has come up with an empty first page, a fault of its own not mended yet.
-    open: [
-      { show: M.V_SkillSettingMain },
-      { wait: 2000 },
-      { text: "铭文" },
-      { wait: 1500 },
-      { text: "铭文" },
-    ],
+    open: [{ show: M.V_SkillSettingMain }, { wait: 2000 }, { text: "铭文" }, { wait: 1500 }, { text: "铭文" }],
     ids: [M.V_SkillSettingMain],
     shows: inscriptionSkillListed,
   },
