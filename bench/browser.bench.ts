@@ -366,13 +366,10 @@ describe.runIf(chromiumPath !== null)("the client in Chromium against plain Pixi
             empty.push(await firstFrame(gl, `${sites.emptyPixi!.url}index.html`, mobile));
             if (!parts.has("first")) continue;
             // The two builds take turns going first: the page loaded first of a pair came out slower.
-            const turns = sites.compare && i % 2 === 1 ? ([other, ours] as const) : ([ours, other] as const);
-            for (const into of turns) {
-              if (into === other && !sites.compare) continue;
-              into.push(
-                await firstFrame(gl, clientUrl(mobile, into === ours ? sites.client! : sites.compare!), mobile, true),
-              );
-            }
+            const pages: [StaticServer, typeof ours][] = [[sites.client!, ours]];
+            if (sites.compare) pages.push([sites.compare, other]);
+            for (const [site, into] of i % 2 === 1 ? pages.reverse() : pages)
+              into.push(await firstFrame(gl, clientUrl(mobile, site), mobile, true));
           }
           const e = both(empty);
           emptyShown[mobile ? "mobile" : "web"] = e.shown;
