@@ -87,12 +87,18 @@ const CASES: WindowCase[] = [
   { name: "skillSetting", open: [{ show: M.V_SkillSettingMain }], ids: [M.V_SkillSettingMain], shows: attackIconDrawn },
   {
     name: "skillInscription",
-    // The first page has a moment to finish its showing before the second tab is pressed; on a
-    // loaded machine a press made while it still shows has been taken back by it, so the tab is
-    // pressed once more a moment later (a press on the chosen tab changes nothing). The first page
-    // is not waited for by name: opened a second time in the page (the case above opens it first),
-    // the window has come up with an empty first page, a fault of its own not mended yet.
-    open: [{ show: M.V_SkillSettingMain }, { wait: 2000 }, { text: "铭文" }, { wait: 1500 }, { text: "铭文" }],
+    // The first page is drawn (its packages loaded) before the second tab is pressed; on a loaded
+    // machine a press made while the first page still finishes its showing has been taken back by
+    // it, so the tab is pressed once more a moment later (a press on the chosen tab changes nothing).
+    // The case above leaves the window closing as this one opens it again.
+    open: [
+      { show: M.V_SkillSettingMain },
+      { hover: "slot8" },
+      { wait: 2000 },
+      { text: "铭文" },
+      { wait: 1500 },
+      { text: "铭文" },
+    ],
     ids: [M.V_SkillSettingMain],
     shows: inscriptionSkillListed,
   },

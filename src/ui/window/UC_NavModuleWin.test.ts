@@ -195,6 +195,33 @@ describe("tabbed module windows", () => {
     expect(ModuleManager.isShow(ModuleID.V_Friend)).toBe(false);
   });
 
+  it("opened again while its close effect runs, with its page hidden meanwhile, it shows the page anew", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_CircleLevelUp] = page("levelUp", ModuleID.V_Circle);
+    ModuleManager.moduleClassDic[ModuleID.V_Internal] = page("internal", ModuleID.V_Circle);
+    ModuleManager.show(ModuleID.V_Circle, new ModuleData(null, null, 1));
+    const win = ModuleManager.getModuleById(ModuleID.V_Circle) as V_Circle;
+    const list = (win.navBar as unknown as { modulePageControl: GComponent }).modulePageControl;
+    f.advance(500);
+    // Everything hidden at once (as on leaving for the role list), the window still shrinking away.
+    ModuleManager.hide(ModuleID.V_Circle);
+    ModuleManager.hide(ModuleID.V_Internal);
+    f.advance(100);
+    ModuleManager.show(ModuleID.V_Circle);
+    f.advance(500);
+    const internal = ModuleManager.getModuleById(ModuleID.V_Internal) as GComponent;
+    expect([ModuleManager.isShow(ModuleID.V_Internal), internal.parent === list, win.parent !== null]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(win.navBar!.selectedIndex).toBe(1);
+    // Closed for good, it leaves the stage with its page once the effect is over.
+    ModuleManager.hide(ModuleID.V_Circle);
+    f.advance(500);
+    expect([win.parent, ModuleManager.isShow(ModuleID.V_Internal)]).toEqual([null, false]);
+  });
+
   it("the close button hides the window; the dialog frame without an id only runs its callback", () => {
     ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as unknown as ModuleClass;
     ModuleManager.moduleClassDic[ModuleID.V_CircleLevelUp] = page("levelUp", ModuleID.V_Circle);

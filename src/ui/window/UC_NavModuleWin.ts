@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
+import { UIEffectManager } from "../drag/UIEffectManager";
 import { ModuleData } from "../ModuleData";
 import { ModuleDefine } from "../ModuleDefine";
 import { ModuleManager } from "../ModuleManager";
@@ -69,6 +70,9 @@ export class UC_NavModuleWin extends UC_Window_Main {
   }
 
   show(): void {
+    // Shown again while its close effect still runs, it is taken off first: its pages then come up
+    // as on any opening (one hidden in the meantime, as by closing every screen, would stay away).
+    if (this.parent) UIEffectManager.closeWin(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true, true);
     if (this._navBar) {
