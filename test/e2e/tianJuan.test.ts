@@ -9,7 +9,8 @@
  * - lian-mo: four grids and "4/4" collects; collecting the finished grid through the confirm box
  *   leaves 3, finishing a refining one turns its cell to the collect state;
  * - feng-mo: ten equips five a page; the level button raises the chosen one (lv:1, its icon), and
- *   the seal-bag button opens the seal bag beside the window with its items.
+ *   its tip shows its attributes and its suit; the seal-bag button opens the seal bag beside the
+ *   window with its items.
  * Screenshots in test-output/tianJuan-*.png.
  */
 import { join } from "node:path";
@@ -204,6 +205,23 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
     expect(await plainUntil(page, "lvText", (t) => t[0] === "lv:1")).toEqual(["lv:1"]);
     await page.waitForTimeout(500);
     await shot("fengMo-raised");
+    // The raised equip's tip: its level's attributes and its suit's progress towards the first tier.
+    await checkWindow(
+      w,
+      {
+        name: "fengMoTip",
+        open: [{ hover: "cell1" }],
+        ids: [M.V_FengMoCellTips],
+        shows: async (_page, probes) => {
+          const tip = words(probes).join(" ");
+          expect(tip).toMatch(/套装属性/);
+          expect(tip).toMatch(/凶煞套装 lv:1 {2}\(1\/5\)/);
+          expect(tip).toMatch(/生命/);
+        },
+      },
+      { view: VIEW, prefix: "tianJuan" },
+    );
+    await page.mouse.move(4, 4);
     expect((await plain(page, "totalAttr")).join(""), "the totals").toMatch(/生命/);
 
     await checkWindow(
