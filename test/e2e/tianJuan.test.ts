@@ -70,6 +70,27 @@ async function scrollCellsUntil(page: Page, ok: (c: { lv: string; star: string }
   return cells;
 }
 
+/** Whether a text holding the words is drawn within the time (a fly tip among them). */
+async function seesText(page: Page, words: string, ms = 5000): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const all = await page.evaluate(() => (window as unknown as { __stageTexts(): string[] }).__stageTexts());
+    if (all.some((t) => t.includes(words))) return true;
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The picture the fu-mo page shows for the chosen scroll. */
+function shownPicture(page: Page): Promise<string> {
+  return page.evaluate((id) => {
+    type Page208 = { fui_pic?: { imageUrl?: string } };
+    const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Page208 | null } })
+      .ModuleManager;
+    return mm.getModuleById(id)?.fui_pic?.imageUrl ?? "";
+  }, M.V_FuMoTianJuan);
+}
+
 /** Whether the fu-mo page shows its level/star toggle (its name is common on the HUD). */
 function toggleShown(page: Page): Promise<boolean> {
   return page.evaluate((id) => {
@@ -112,6 +133,10 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
     );
     expect(await toggleShown(page), "no toggle before the activation").toBe(false);
 
+    // The third scroll waits for the second's star: the page says so and keeps the first shown.
+    await clickNamed(page, "fuMoCell_2");
+    expect(await seesText(page, "前一卷尚未达到要求"), "the refusal's tip").toBe(true);
+    expect(await shownPicture(page), "the scroll shown").toMatch(/00300\.png$/);
     await clickNamed(page, "fuMoActive");
     expect(await noted("fu-mo activated"), "the sandbox activated the scroll").toBe(true);
     expect((await scrollCellsUntil(page, (c) => c[0]?.lv === "Lv:1"))[0]?.lv).toBe("Lv:1");
@@ -167,6 +192,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
     ).toHaveLength(2);
 
     await clickNamed(page, "getBtn");
+    expect(await seesText(page, "是否花费100金币采集？"), "the collect's question with its price").toBe(true);
+    await shot("lianMo-ask");
     await clickText(page, "确定");
     expect(await noted("lian-mo collected"), "the sandbox collected the grid").toBe(true);
     expect((await plainUntil(page, "counter", (t) => /3\/4/.test(t.join(""))))[0]).toMatch(/3\/4/);

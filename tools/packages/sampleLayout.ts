@@ -1468,7 +1468,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { list: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined } },
   },
   "ui_tianJuan/UI_LianMoCell": { size: [370, 200] },
-  "ui_tianJuan/UI_FuMoTianJuan": { props: { list: { layout: "column", lineGap: 8 } } },
+  // (the three scrolls fit: the list does not clip the red dot on a cell's top-left corner)
+  "ui_tianJuan/UI_FuMoTianJuan": {
+    props: { list: { layout: "column", lineGap: 8, overflow: "visible", scroll: undefined } },
+  },
   "ui_tianJuan/UI_FuMoStarPanel": { props: { itemList: { layout: "column", lineGap: 4 } } },
   "ui_tianJuan/UI_FengMoTianJuan": { props: { costList: { layout: "column", lineGap: 6 } } },
   "ui_tianJuan/UI_FengMoEquipCell": {
