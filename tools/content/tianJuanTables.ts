@@ -78,9 +78,9 @@ export function tianJuanSampleItems(): Record<string, unknown> {
   return {
     [t.levelStone.id]: row(t.levelStone.id, t.levelStone.name, 2, "提升天卷等级的材料"),
     [t.starPage.id]: row(t.starPage.id, t.starPage.name, 3, `提升天卷星级，每张增加${STAR_PAGE_EXP}点星级经验`),
-    [t.sealWeapon.id]: row(t.sealWeapon.id, t.sealWeapon.name, 3, "提升武器的封魔等级"),
-    [t.sealArmour.id]: row(t.sealArmour.id, t.sealArmour.name, 3, "提升防具的封魔等级"),
-    [t.sealJewel.id]: row(t.sealJewel.id, t.sealJewel.name, 3, "提升首饰的封魔等级"),
+    [t.sealWeapon.id]: row(t.sealWeapon.id, t.sealWeapon.name, 2, "提升武器的封魔等级"),
+    [t.sealArmour.id]: row(t.sealArmour.id, t.sealArmour.name, 2, "提升防具的封魔等级"),
+    [t.sealJewel.id]: row(t.sealJewel.id, t.sealJewel.name, 2, "提升首饰的封魔等级"),
     [t.soulEssence.id]: row(t.soulEssence.id, t.soulEssence.name, 4, "炼魔所得的精华"),
   };
 }
