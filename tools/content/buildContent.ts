@@ -87,6 +87,7 @@ import { stepWav, toneWav } from "./sound";
 import { spiritStoneSampleItems, spiritStoneSampleTables } from "./spiritStoneTables";
 import { SPONSOR_LANG, sponsorArt, sponsorSampleItems, sponsorSampleTables } from "./sponsorTables";
 import { addSummitArt, SUMMIT_LANG, summitSampleTables } from "./summitTables";
+import { addTianJuanArt, tianJuanSampleItems, tianJuanSampleTables, tianJuanSkills } from "./tianJuanTables";
 import { TREASURE_LANG, treasureSampleTables } from "./treasureTables";
 import { UI_LANG } from "./uiLang";
 import { addFreeVipArt, VIP_LANG, vipSampleTables } from "./vipTables";
@@ -846,7 +847,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     entityLevel: m.level,
     progress: 0,
   }));
-  return {
+  const tables = {
     scene: {
       [map.id]: {
         sceneid: map.id,
@@ -965,6 +966,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...crossServerSampleItems(),
       ...welfare2SampleItems(),
       ...sponsorSampleItems(),
+      ...tianJuanSampleItems(),
     }),
     BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
@@ -1075,11 +1077,15 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...crossPvpSampleTables(),
     ...campBattleSampleTables(),
     ...playableSampleTables(),
+    ...tianJuanSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),
     },
   };
+  // The scroll skills are no job's: they join the job skills' table as rows of their own class.
+  Object.assign(tables.Skills, tianJuanSkills());
+  return tables;
 }
 
 /**
@@ -1383,6 +1389,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     (path, png) => files.set(path, png),
   );
   addPlayableArt(files);
+  addTianJuanArt(
+    (path, png) => files.set(path, png),
+    (folder, name, frames) => addPack(files, folder, name, frames),
+  );
   addRuntimePictures(files, (path, frames) => {
     const cut = path.lastIndexOf("/") + 1;
     addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);

@@ -16,11 +16,18 @@ import { chromium } from "playwright-core";
 import { sampleFontWords } from "../packages/sampleFonts";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
+import { tianJuanPictureWords } from "./tianJuanTables";
 
 /** The texts whose characters the table holds: button words, the sample bitmap fonts' words and the first character of every item. */
 function glyphTextsOfSample(): string[] {
   const items = Object.values((sampleTables().StdItems ?? {}) as Record<string, { name?: string }>);
-  return [...iconWords(), ...sampleFontWords(), ...items.map((i) => (i.name ?? "").slice(0, 1)), "0123456789"];
+  return [
+    ...iconWords(),
+    ...sampleFontWords(),
+    ...items.map((i) => (i.name ?? "").slice(0, 1)),
+    "0123456789",
+    ...tianJuanPictureWords(),
+  ];
 }
 
 function chromiumPath(): string {

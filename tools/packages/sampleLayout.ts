@@ -1461,6 +1461,51 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       text: { autoSize: "both", singleLine: true, fontSize: 16, stroke: 1, strokeColor: "#000000", color: "#ffe9a0" },
     },
   },
+  // The scroll window: the lian-mo grids two a row, the fu-mo scrolls and star items in columns with
+  // room between them, the feng-mo costs one a line; a feng-mo equip cell keeps its icon and name in
+  // its middle when the page makes it the large one.
+  "ui_tianJuan/UI_LianMoTianJuan": {
+    props: { list: { layout: "flowHorizontal", columnGap: 10, lineGap: 10, overflow: "visible", scroll: undefined } },
+  },
+  "ui_tianJuan/UI_LianMoCell": { size: [370, 200] },
+  // (the three scrolls fit: the list does not clip the red dot on a cell's top-left corner)
+  "ui_tianJuan/UI_FuMoTianJuan": {
+    props: { list: { layout: "column", lineGap: 8, overflow: "visible", scroll: undefined } },
+  },
+  "ui_tianJuan/UI_FuMoStarPanel": { props: { itemList: { layout: "column", lineGap: 4 } } },
+  "ui_tianJuan/UI_FengMoTianJuan": { props: { costList: { layout: "column", lineGap: 6 } } },
+  "ui_tianJuan/UI_FengMoEquipCell": {
+    relations: { icon: ["center", "middle"], name: ["center", "bottom"] },
+    props: { name: { align: "center", autoSize: "none" } },
+  },
+  "ui_tianJuan/UI_TianJuanBag": {
+    props: { list: { layout: "flowHorizontal", columnGap: 4, lineGap: 4, overflow: "visible", scroll: undefined } },
+  },
+  // ---- a user item cell: icon-sized, its count in the bottom-right corner (the seal bag's grid, the
+  // storages); a screen that sizes it keeps the count in that corner ----
+  "ui_common/UI_UserItemCell": {
+    size: [64, 64],
+    boxes: {
+      bg: [0, 0, 64, 64],
+      qualityBg: [0, 0, 64, 64],
+      img: [4, 4, 56, 56],
+      num: [24, 44, 38, 18],
+      name: [0, 64, 64, 18],
+      jie_shu: [2, 2, 40, 16],
+      fuseLv: [24, 2, 38, 16],
+      zhuan: [44, 24, 20, 20],
+      soulLv: [0, 24, 20, 20],
+      arrow: [46, 0, 18, 18],
+      n4: [0, 0, 64, 64],
+    },
+    props: {
+      num: { align: "right", fontSize: 12, autoSize: "none" },
+      fuseLv: { align: "right", fontSize: 12, autoSize: "none" },
+      jie_shu: { fontSize: 12 },
+      name: { align: "center", fontSize: 12, autoSize: "none" },
+    },
+    relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -4,15 +4,18 @@ import type { StdAward } from "../../config/StdAward";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { TianJuanEvent } from "../../core/event/TianJuanEvent";
+import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
+import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FengMoEquipCell } from "../../ui/binders/ui_tianJuan/UI_FengMoEquipCell";
 import { UI_FengMoTianJuan } from "../../ui/binders/ui_tianJuan/UI_FengMoTianJuan";
 import { UI_TianJuanBag } from "../../ui/binders/ui_tianJuan/UI_TianJuanBag";
 import { UI_FengMoCellTip } from "../../ui/binders/ui_tips/UI_FengMoCellTip";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../ui/LangUtil";
@@ -28,6 +31,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { showOnTipsLayer, tipData } from "../../ui/tips/TipScreen";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
+import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillEvent } from "../../world/skill/SkillEvent";
@@ -87,9 +91,22 @@ export class UC_FengMoEquipCell extends UI_FengMoEquipCell {
 
   setKind(kind: number): void {
     this.kind = kind;
-    loadScrollImage(this.fui_iconBg, kind === 1 ? 17 : 18);
-    loadScrollImage(this.fui_selBg, kind === 1 ? 19 : 20);
+    this.loadBackground(this.fui_iconBg, kind === 1 ? 17 : 18);
+    this.loadBackground(this.fui_selBg, kind === 1 ? 19 : 20);
     this.selected = false;
+  }
+
+  /** A background of the kind: the large cell and the small ones share one layout, so it is centred across the cell. */
+  private loadBackground(target: unknown, id: number): void {
+    const l = target as UC_ImageLoader | null | undefined;
+    if (!l || typeof l.loadImage !== "function") return;
+    l.loadImage(ResourceUtil.getTianJuanRes(id), Handler.create(this, this.centre, [l], false));
+  }
+
+  private centre(l: UC_ImageLoader): void {
+    const t = l.texture;
+    if (t) l.setSize(t.width, t.height);
+    l.setXY(Math.round((this.width - l.width) / 2), Math.round((this.height - l.height) / 2));
   }
 
   set selected(on: boolean) {
@@ -303,6 +320,8 @@ export class V_TianJuanBag extends UI_TianJuanBag {
   static moduleName = "V_TianJuanBag";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   static readonly CELLS = 28;
+  /** The grid's cells: seven a row fill the window's width. */
+  static readonly CELL_LAYOUT = new AwardCellLayout(46);
   readonly pager = new UC_PageStepper();
   readonly itemCells: UC_UserItemCell[] = [];
 
@@ -374,7 +393,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
     const items = this.pager.pageData as UserItem[];
     this.itemCells.forEach((c, i) => {
       c.clear();
-      if (items[i]) c.setItemData(items[i]);
+      c.setItemData(items[i] ?? null, V_TianJuanBag.CELL_LAYOUT);
     });
   }
 }

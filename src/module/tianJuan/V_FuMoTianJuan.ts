@@ -74,6 +74,7 @@ export class UC_FuMoCell extends UI_FuMoCell implements IListCell {
 
   refresh(): void {
     const p = this.itemIndex;
+    this.name = `fuMoCell_${p}`;
     loadScrollImage(this.fui_icon, 200 + p);
     const info = M_TianJuan.getFuMoInfo(p + 1);
     if (this.fui_lv) this.fui_lv.text = `Lv:${LangUtil.toColor(String(info?.lv ?? 0), ColorDefine.GREEN)}`;

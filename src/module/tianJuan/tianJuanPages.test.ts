@@ -7,6 +7,8 @@ import { FengMoTianJuanConfig } from "../../config/readers/FengMoTianJuanConfig"
 import { FuMoTianJuanConfig } from "../../config/readers/FuMoTianJuanConfig";
 import { LianMoTianJuanConfig } from "../../config/readers/LianMoTianJuanConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { Texture } from "../../engine/texture/Texture";
+import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
@@ -20,6 +22,7 @@ import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Hero_44 } from "../hero/Hero_44";
 import { installTianJuan } from "./install";
@@ -158,6 +161,23 @@ describe("fu-mo page", () => {
       [26, 1, 0],
     ]);
   });
+
+  it("the scroll cells and the level panel follow a new fu-mo message", () => {
+    const page = open<V_FuMoTianJuan>(ModuleID.V_TianJuanWin, ModuleID.V_FuMoTianJuan);
+    fx.advance(50);
+    const w = new BodyWriter().i16(0).u8(3);
+    for (const [i, lv] of [
+      [1, 2],
+      [2, 1],
+      [3, 0],
+    ])
+      w.u8(i!).i16(lv!).i16(0).i32(0);
+    M_TianJuan.tianJuanData(bytes(w));
+    const cells = [0, 1, 2].map(
+      (i) => (page.fui_list.getChildAt(i) as unknown as { fui_lv: { text: string } }).fui_lv.text,
+    );
+    expect(cells.map((t) => t.replace(/<[^>]*>/g, ""))).toEqual(["Lv:2", "Lv:1", "Lv:0"]);
+  });
 });
 
 describe("feng-mo page, seal bag and cell tip", () => {
@@ -196,6 +216,36 @@ describe("feng-mo page, seal bag and cell tip", () => {
     expect([page.fui_pageTxt.text, page.pagerDotSide, page.chosen?.index]).toEqual(["2/2", 0, 6]);
     page.fui_upBtn.event(Events.CLICK);
     expect(hero()).toEqual([[31, 6]]);
+  });
+
+  it("centres each equip cell's backgrounds across the cell once they have loaded", () => {
+    table([1], [1]);
+    const loads: { loader: UC_ImageLoader; url: string; handler: Handler | null }[] = [];
+    vi.spyOn(UC_ImageLoader.prototype, "loadImage").mockImplementation(function (this: UC_ImageLoader, url, handler) {
+      loads.push({ loader: this, url, handler: handler ?? null });
+      return this;
+    });
+    const page = open<V_FengMoTianJuan>(ModuleID.V_TianJuanWin, ModuleID.V_FengMoTianJuan);
+    const [large, small] = [page.cells[0]!, page.cells[1]!];
+    for (const [cell, id, w, h] of [
+      [large, 17, 100, 60],
+      [large, 19, 110, 70],
+      [small, 18, 40, 30],
+    ] as const) {
+      const load = loads.find(
+        (l) => l.url.endsWith(`${String(id).padStart(5, "0")}.png`) && cell.isAncestorOf(l.loader),
+      );
+      expect(load?.handler, `background ${id}`).toBeTruthy();
+      load!.loader.texture = Texture.fromResource({ width: w, height: h });
+      load!.handler!.run();
+      const l = load!.loader;
+      expect([l.width, l.height, l.x, l.y]).toEqual([
+        w,
+        h,
+        Math.round((cell.width - w) / 2),
+        Math.round((cell.height - h) / 2),
+      ]);
+    }
   });
 
   it("a five-member suit shows three names then two; at the top tier the last row and 已满级", () => {

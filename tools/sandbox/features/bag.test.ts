@@ -40,8 +40,9 @@ describe("sandbox bag", () => {
       expect(after.u16()).toBe(15);
       c.sendBodies([body(8, 9).finish()]);
       // The tidied bag also holds the strengthening stones the forge feature put in, the spirit
-      // stone of the spirit-stone feature and the gold week's hunt tickets.
-      expect((await c.waitFor(8, 4)).i16()).toBe(6);
+      // stone of the spirit-stone feature, the gold week's hunt tickets and the scroll window's
+      // level stones and star pages.
+      expect((await c.waitFor(8, 4)).i16()).toBe(8);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

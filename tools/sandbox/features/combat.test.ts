@@ -35,7 +35,7 @@ describe("sandbox combat, drops and the worn items", () => {
       let added = await c.waitFor(8, 2);
       let series = 0;
       let fields: number[] = [];
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < 8; i++) {
         added.u32();
         series = added.i16();
         added.u8();

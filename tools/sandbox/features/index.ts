@@ -38,6 +38,7 @@ import { spiritStone } from "./spiritStone";
 import { sponsor } from "./sponsor";
 import { summit } from "./summit";
 import { team } from "./team";
+import { tianJuan } from "./tianJuan";
 import { treasure } from "./treasure";
 import { wantedBoss } from "./wantedBoss";
 import { welfare } from "./welfare";
@@ -86,4 +87,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   forgeCrafts,
   wantedBoss,
   siege,
+  tianJuan,
 ];

@@ -32,6 +32,14 @@ function state(s: Session): ShopState {
   return st;
 }
 
+/**
+ * The session's coin: the one count every feature that charges coin takes from, so the client's
+ * figure matches the server's.
+ */
+export function coinWallet(s: Session): { coin: number } {
+  return state(s);
+}
+
 export const shopOut = {
   /** 12.1: i8 result (1 bought), i32 row, i32 count. */
   buyResult(result: number, row: number, count: number): Uint8Array {

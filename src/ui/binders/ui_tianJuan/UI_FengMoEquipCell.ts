@@ -9,10 +9,10 @@ export class UI_FengMoEquipCell extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FengMoEquipCell";
   static readonly SAMPLE_BOXES = {
-    iconBg: [0, 0, 96, 80],
-    selBg: [0, 0, 96, 80],
-    icon: [20, 8, 56, 56],
-    name: [0, 72, 96, 22],
+    iconBg: [0, 0, 140, 95],
+    selBg: [0, 0, 140, 95],
+    icon: [42, 6, 56, 56],
+    name: [0, 66, 140, 24],
   };
 
   declare fui_iconBg: GLoader;

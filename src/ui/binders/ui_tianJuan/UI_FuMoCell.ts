@@ -10,10 +10,10 @@ export class UI_FuMoCell extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FuMoCell";
   static readonly SAMPLE_BOXES = {
-    selBg: [0, 0, 140, 64],
+    selBg: [0, 0, 150, 64],
     icon: [4, 4, 56, 56],
-    lv: [66, 8, 70, 22],
-    star: [66, 34, 70, 22],
+    lv: [68, 8, 80, 22],
+    star: [68, 34, 80, 22],
   };
 
   /** Shown while the scroll is chosen. */

@@ -13,11 +13,11 @@ export class UI_FuMoLvPanel extends GComponent {
   static readonly COM_NAME = "UI_FuMoLvPanel";
   static readonly SAMPLE_BOXES = {
     icon: [10, 10, 48, 48],
-    attr: [10, 66, 210, 150],
-    costTitle: [10, 222, 210, 22],
-    cond: [10, 246, 210, 70],
-    upBtn: [10, 330, 100, 34],
-    oneKeyBtn: [120, 330, 100, 34],
+    attr: [10, 66, 220, 150],
+    costTitle: [10, 224, 220, 22],
+    cond: [10, 248, 220, 100],
+    upBtn: [10, 400, 105, 34],
+    oneKeyBtn: [125, 400, 105, 34],
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级", oneKeyBtn: "一键升级" };
 

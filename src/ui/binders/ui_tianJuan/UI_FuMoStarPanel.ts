@@ -12,14 +12,14 @@ export class UI_FuMoStarPanel extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FuMoStarPanel";
   static readonly SAMPLE_BOXES = {
-    deco: [0, 0, 230, 380],
-    curStar: [10, 10, 60, 60],
-    nextStar: [150, 10, 60, 60],
-    attr: [10, 76, 210, 120],
-    bar: [10, 202, 210, 20],
-    itemList: [10, 228, 210, 90],
-    upBtn: [10, 330, 100, 34],
-    oneKeyBtn: [120, 330, 100, 34],
+    deco: [0, 0, 240, 450],
+    curStar: [30, 10, 64, 64],
+    nextStar: [146, 10, 64, 64],
+    attr: [10, 80, 220, 130],
+    bar: [10, 218, 220, 20],
+    itemList: [10, 246, 220, 140],
+    upBtn: [10, 400, 105, 34],
+    oneKeyBtn: [125, 400, 105, 34],
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升星", oneKeyBtn: "一键升星" };
 

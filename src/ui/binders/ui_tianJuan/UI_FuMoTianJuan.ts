@@ -14,17 +14,17 @@ export class UI_FuMoTianJuan extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_FuMoTianJuan";
   static readonly SAMPLE_BOXES = {
-    list: [10, 10, 150, 400],
-    img1: [170, 10, 420, 400],
-    img2: [180, 20, 180, 300],
-    img3: [600, 10, 230, 400],
-    pic: [190, 40, 160, 240],
-    nameImg: [190, 290, 160, 30],
-    activeBtn: [230, 120, 80, 80],
-    toggleBtn: [190, 340, 120, 30],
-    lvPanel: [600, 20, 230, 380],
-    starPanel: [600, 20, 230, 380],
-    tipBtn: [10, 416, 140, 24],
+    list: [10, 10, 160, 460],
+    img1: [180, 10, 320, 460],
+    img2: [200, 60, 280, 320],
+    img3: [510, 10, 250, 460],
+    pic: [220, 80, 240, 280],
+    nameImg: [240, 16, 200, 40],
+    activeBtn: [339, 219, 2, 2],
+    toggleBtn: [260, 400, 160, 34],
+    lvPanel: [515, 15, 240, 450],
+    starPanel: [515, 15, 240, 450],
+    tipBtn: [10, 480, 160, 24],
   };
   static readonly SAMPLE_CAPTIONS = { toggleBtn: "等级/星级" };
 

@@ -11,12 +11,12 @@ export class UI_LianMoCell extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_LianMoCell";
   static readonly SAMPLE_BOXES = {
-    iconBg: [10, 10, 80, 80],
-    icon: [18, 18, 64, 64],
-    award: [18, 18, 64, 64],
-    time: [0, 96, 100, 22],
-    getBtn: [10, 124, 80, 30],
-    fastBtn: [10, 124, 80, 30],
+    iconBg: [10, 10, 180, 180],
+    icon: [20, 20, 160, 160],
+    award: [76, 70, 48, 48],
+    time: [200, 50, 160, 24],
+    getBtn: [210, 120, 120, 34],
+    fastBtn: [210, 120, 120, 34],
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "收取", fastBtn: "立即完成" };
 

@@ -11,10 +11,10 @@ export class UI_LianMoTianJuan extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_LianMoTianJuan";
   static readonly SAMPLE_BOXES = {
-    list: [10, 10, 820, 340],
-    counter: [10, 360, 300, 24],
-    bagBtn: [700, 400, 120, 34],
-    tipBtn: [10, 406, 140, 24],
+    list: [10, 10, 750, 420],
+    counter: [10, 440, 400, 24],
+    bagBtn: [630, 470, 120, 34],
+    tipBtn: [10, 480, 160, 24],
   };
   static readonly SAMPLE_CAPTIONS = { bagBtn: "封印背包" };
 

@@ -12,13 +12,13 @@ export class UI_TianJuanBag extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_TianJuanBag";
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 400, 420],
-    combo: [10, 40, 150, 28],
-    list: [10, 76, 380, 290],
-    prevBtn: [10, 376, 60, 28],
-    pageTxt: [80, 376, 60, 28],
-    nextBtn: [150, 376, 60, 28],
-    closeBtn: [350, 4, 44, 28],
+    bg: [0, 0, 360, 340],
+    combo: [8, 40, 150, 28],
+    list: [8, 76, 346, 204],
+    prevBtn: [8, 296, 60, 28],
+    pageTxt: [78, 296, 60, 28],
+    nextBtn: [148, 296, 60, 28],
+    closeBtn: [306, 4, 46, 28],
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", prevBtn: "上页", nextBtn: "下页" };
 

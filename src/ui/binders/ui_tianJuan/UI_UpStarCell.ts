@@ -8,7 +8,7 @@ export class UI_UpStarCell extends GComponent {
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_UpStarCell";
   static readonly SAMPLE_BOXES = {
-    text: [0, 0, 210, 24],
+    text: [0, 0, 220, 24],
   };
 
   declare fui_text: GRichTextField;
