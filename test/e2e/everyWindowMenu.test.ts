@@ -16,10 +16,13 @@ import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
+  circlePageReads,
   priceLinesApart,
   rankHeadsAndMedals,
+  refinePageShown,
   resultMarksDrawn,
   treeRowsRead,
+  warehouseCellsDrawn,
 } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
@@ -36,10 +39,10 @@ async function inscriptionSkillListed(_page: Page, [p]: WindowProbe[]): Promise<
 }
 
 const CASES: WindowCase[] = [
-  menu("circle", M.V_Circle),
+  { ...menu("circle", M.V_Circle), shows: circlePageReads },
   menu("fashion", M.V_Fashion),
   menu("forge", M.V_Forge),
-  menu("refineBody", M.V_RefineBody),
+  { ...menu("refineBody", M.V_RefineBody), shows: refinePageShown },
   menu("guild", M.V_Guild),
   menu("social", M.V_Social),
   menu("tradingHall", M.V_AuctionOld),
@@ -59,6 +62,7 @@ const CASES: WindowCase[] = [
     name: "bagBesideWarehouse",
     open: [{ click: "funcMsgIcon_26" }, { click: "wareHouseBtn" }],
     ids: [M.V_WareHouse, M.V_Bag],
+    shows: warehouseCellsDrawn,
   },
   {
     name: "bagBesideRecycle",

@@ -753,6 +753,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { rewardList: { layout: "row", columnGap: 12, overflow: "visible", scroll: undefined } },
   },
   "ui_dailyRecharge/UI_DailyRechargeRewardItem": { size: [92, 80] },
+  "ui_circle/UI_CircleLevelUp": {
+    props: { txtLevel: { font: "ui://ui_circle/circleFont" } },
+    captions: { circleBtn: "提升" },
+  },
   "ui_levelFun/UI_LevelFunItem": {
     props: {
       fontTxt: { font: "ui://ui_levelFun/raceFont" },
@@ -1350,6 +1354,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       sortBtn: [334, 432, 90, 34],
       quickSaveBtn: [430, 432, 100, 34],
     },
+    captions: { sortBtn: "整理" },
+    // a page's 6 × 7 cells
+    props: { cellList: { layout: "flowHorizontal", columnGap: 16, lineGap: 2 } },
   },
   "ui_recovery/UI_Recovery": {
     size: [560, 420],
