@@ -1,7 +1,7 @@
 /**
  * Sample rows of the level ladders a new role opens from the menu bar and finds at their foot: the
  * circle's acupoints, the hat's levels, the soul boundary's levels and bands, the ancient spirit's
- * levels and tiers, the three refine-body tracks. A few rungs each, with attributes and a coin cost, so
+ * levels and tiers, the three refine-body tracks, the ancient-god slots, the order flags. A few rungs each, with attributes and a coin cost, so
  * that every page shows what its next rung gives and asks instead of standing at "已满级".
  */
 
@@ -13,6 +13,8 @@ const ATTACK = 11;
 const COIN = 3;
 
 const RUNGS = 5;
+/** An effect the sample draws (a glow), for the ancient-god slots' title. */
+const GLOW_EFFECT = 99;
 
 const attrs = (k: number) => [
   { type: LIFE, value: 300 * (k + 1) },
@@ -71,7 +73,40 @@ export function ladderSampleTables(): Record<string, unknown> {
       },
     ]),
   );
-  return { CircleConfig, HatStrongConfig, SoulBoundary, AncientSpirit, RefineBodyConfig };
+  // Two ancient-god slots on the sample's sword and helmet; the second opens once the first is at 3.
+  const AncientEquipConfig = Object.fromEntries(
+    [
+      { name: "鸿蒙神刃", item_id: 2001, skilldesc: "攻击时有几率造成额外伤害" },
+      { name: "鸿蒙神冠", item_id: 3001, needLevel: 3, skilldesc: "受到攻击时有几率减免伤害" },
+    ].map((slot, i) => [
+      i + 1,
+      {
+        id: i + 1,
+        ...slot,
+        effect_id: GLOW_EFFECT,
+        subCfg: Array.from({ length: RUNGS }, (_, k) => ({ consumes: coins(k, 600), attrs: attrs(k) })),
+      },
+    ]),
+  );
+  // The four order flags, each with its own ladder (no suit rows: the suit skill stays unlit).
+  const PrimevalFlagConfig = {
+    1: {
+      flagCfg: [1, 2, 3, 4].map((type) => ({
+        type,
+        levelCfg: Array.from({ length: RUNGS }, (_, k) => ({ level: k + 1, attrs: attrs(k), consumes: coins(k, 250) })),
+      })),
+      flagSuitCfg: [],
+    },
+  };
+  return {
+    CircleConfig,
+    HatStrongConfig,
+    SoulBoundary,
+    AncientSpirit,
+    RefineBodyConfig,
+    AncientEquipConfig,
+    PrimevalFlagConfig,
+  };
 }
 
 /** The ladders' texts. */
