@@ -1,5 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -15,7 +16,7 @@ export class UI_EquipMaterials extends GComponent {
     count: [0, 68, 80, 20],
   };
   declare fui_add: GImage;
-  declare fui_count: GTextField;
+  declare fui_count: GRichTextField;
   declare fui_item: GComponent;
   declare fui_question: GImage;
 
