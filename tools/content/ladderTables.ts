@@ -13,8 +13,6 @@ const ATTACK = 11;
 const COIN = 3;
 
 const RUNGS = 5;
-/** An effect the sample draws (a glow), for the ancient-god slots' title. */
-const GLOW_EFFECT = 99;
 
 const attrs = (k: number) => [
   { type: LIFE, value: 300 * (k + 1) },
@@ -83,7 +81,8 @@ export function ladderSampleTables(): Record<string, unknown> {
       {
         id: i + 1,
         ...slot,
-        effect_id: GLOW_EFFECT,
+        // no title effect: the sample's effects are larger than the title strip they would stand on
+        effect_id: 0,
         subCfg: Array.from({ length: RUNGS }, (_, k) => ({ consumes: coins(k, 600), attrs: attrs(k) })),
       },
     ]),
