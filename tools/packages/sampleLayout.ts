@@ -255,6 +255,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["bgS"],
   },
 
+  // The system record: its row of two tabs over the lines, each line the list's width.
+  "ui_systemRecordPanel/UI_SystemRecordPanel": {
+    size: [480, 320],
+    boxes: { navbar: [10, 10, 200, 40], closeBtn: [370, 10, 100, 36], list: [10, 58, 460, 252] },
+  },
+  "ui_systemRecordPanel/UI_SystemRecordPanelCell": { size: [460, 40], boxes: { txt: [6, 8, 448, 24] } },
+
   // ---- the settings window (its pages fill the tabbed window's 770 × 576 page area) ----
   // A switch is a 30 × 30 box with its label on its left, so a box set at the page's right edge
   // (the protection page puts them at x = 340 and 733) keeps its label inside the page.
