@@ -21,6 +21,7 @@ import {
   rankHeadsAndMedals,
   refinePageShown,
   resultMarksDrawn,
+  textsApart,
   treeRowsRead,
   warehouseCellsDrawn,
 } from "./road/windowShows";
@@ -45,7 +46,7 @@ const CASES: WindowCase[] = [
   { ...menu("refineBody", M.V_RefineBody), shows: refinePageShown },
   menu("guild", M.V_Guild),
   menu("social", M.V_Social),
-  menu("tradingHall", M.V_AuctionOld),
+  { ...menu("tradingHall", M.V_AuctionOld), shows: textsApart },
   menu("hatSystem", M.V_HatSystem),
   menu("orderFlag", M.V_OrderFlag),
   menu("divineForging", M.V_DivineForging),

@@ -400,6 +400,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     hidden: ["rong"],
   },
+  // An item cell: the picture over its frame, the count in the lower right corner, the marks in the
+  // corners (laid out of the box they stood in a row past the cell, the count over the next words).
+  "ui_common/UI_UserItemCell": {
+    size: [64, 64],
+    boxes: {
+      bg: [0, 0, 64, 64],
+      qualityBg: [0, 0, 64, 64],
+      img: [4, 4, 56, 56],
+      num: [2, 46, 60, 16],
+      name: [0, 64, 64, 18],
+      jie_shu: [2, 2, 30, 16],
+      zhuan: [44, 44, 20, 20],
+      soulLv: [0, 44, 20, 20],
+      fuseLv: [16, 2, 30, 14],
+      arrow: [48, 20, 16, 16],
+      n4: [48, 2, 14, 14],
+    },
+    // the chosen cell's mark: a small mark in the upper right corner, the picture left free
+    art: { n4: "exp" },
+    props: {
+      num: { align: "right", fontSize: 12, autoSize: "none" },
+      fuseLv: { align: "right", fontSize: 12 },
+      jie_shu: { fontSize: 12 },
+    },
+  },
   "ui_common/UI_StarList": {
     size: [300, 26],
     boxes: { list: [0, 0, 300, 26] },

@@ -107,3 +107,16 @@ export async function circlePageReads(page: Page, [p]: WindowProbe[]): Promise<v
   });
   expect(need, "the needed level read as words").toBe("需要等级：10");
 }
+
+/** No two words the window shows stand over each other (a cell's count over the name beside it). */
+export async function textsApart(_page: Page, probes: WindowProbe[]): Promise<void> {
+  const texts = probes.flatMap((p) => p.texts);
+  const over = (a: StageBox, b: StageBox) =>
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 2 &&
+    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 2;
+  const pairs: string[] = [];
+  texts.forEach((a, i) => {
+    for (const b of texts.slice(i + 1)) if (over(a.box, b.box)) pairs.push(`"${a.text}" over "${b.text}"`);
+  });
+  expect(pairs, "words over words").toEqual([]);
+}
