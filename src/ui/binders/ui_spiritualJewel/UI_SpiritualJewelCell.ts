@@ -2,7 +2,6 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
-import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
