@@ -16,10 +16,14 @@ import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
+  circlePageReads,
   priceLinesApart,
   rankHeadsAndMedals,
+  refinePageShown,
   resultMarksDrawn,
+  textsApart,
   treeRowsRead,
+  warehouseCellsDrawn,
 } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
@@ -36,13 +40,13 @@ async function inscriptionSkillListed(_page: Page, [p]: WindowProbe[]): Promise<
 }
 
 const CASES: WindowCase[] = [
-  menu("circle", M.V_Circle),
+  { ...menu("circle", M.V_Circle), shows: circlePageReads },
   menu("fashion", M.V_Fashion),
   menu("forge", M.V_Forge),
-  menu("refineBody", M.V_RefineBody),
+  { ...menu("refineBody", M.V_RefineBody), shows: refinePageShown },
   menu("guild", M.V_Guild),
   menu("social", M.V_Social),
-  menu("tradingHall", M.V_AuctionOld),
+  { ...menu("tradingHall", M.V_AuctionOld), shows: textsApart },
   menu("hatSystem", M.V_HatSystem),
   menu("orderFlag", M.V_OrderFlag),
   menu("divineForging", M.V_DivineForging),
@@ -59,6 +63,7 @@ const CASES: WindowCase[] = [
     name: "bagBesideWarehouse",
     open: [{ click: "funcMsgIcon_26" }, { click: "wareHouseBtn" }],
     ids: [M.V_WareHouse, M.V_Bag],
+    shows: warehouseCellsDrawn,
   },
   {
     name: "bagBesideRecycle",

@@ -66,6 +66,7 @@ import {
 } from "./growthTables";
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
+import { LADDER_LANG, ladderSampleTables } from "./ladderTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -618,6 +619,8 @@ export const LANG: Record<string, string> = {
   ...BRAVE_RUSH_LANG,
   // ride
   ...RIDE_LANG,
+  // the circle, hat, soul-boundary and ancient-spirit ladders
+  ...LADDER_LANG,
   // around the player: mail, player menu, ranks, friends, duels, guide, the set windows
   ...SET_LANG,
   "6_1": "未读",
@@ -968,7 +971,10 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...sponsorSampleItems(),
       ...tianJuanSampleItems(),
     }),
-    BagConfig: { 1: { defBagGrids: 48, maxBagGrids: 96 } },
+    BagConfig: {
+      // Warehouse pages of 6 × 7 cells; a new role has its first page open.
+      1: { defBagGrids: 48, maxBagGrids: 96, nMaxDepotPages: 3, nDepotRow: 6, nDepotCol: 7, nDepotLockeMax: 5 },
+    },
     // The blessing the sandbox gives the main player on entering (system 4), shown in the buff strip.
     // Its group (2) is none of the groups that freeze, paralyse, poison or hide (1, 4, 6, 10, …).
     StdBuff: { 1: { id: 1, name: "沙盒祝福", icon: 1, group: 2, type: 0, display: 0 } },
@@ -1074,6 +1080,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...sponsorSampleTables(),
     ...vipSampleTables(),
     ...growthSampleTables(),
+    ...ladderSampleTables(),
     ...crossPvpSampleTables(),
     ...campBattleSampleTables(),
     ...playableSampleTables(),

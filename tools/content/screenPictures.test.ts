@@ -98,10 +98,14 @@ describe("screen pictures", () => {
       ["ui/team/00044.png", kept],
     ]);
     const added = addScreenPictures(files, dir);
-    // The chat face picker counts its faces 1 to 30.
+    // The chat face picker counts its faces 1 to 30, the system record its tab pictures 1 to 4.
     expect(added).toContain("face/00030.png");
     expect(added.filter((p) => !p.startsWith("face/")).sort()).toEqual([
       "bg/00039.png",
+      "ui/systemRecord/00001.png",
+      "ui/systemRecord/00002.png",
+      "ui/systemRecord/00003.png",
+      "ui/systemRecord/00004.png",
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
@@ -117,6 +121,9 @@ describe("screen pictures", () => {
     // The two states of the siege tab carry its words, the selected one darker.
     expect(size(files.get("ui/vyr/navBtn/00001.png"))).toEqual([120, 40]);
     expect(files.get("ui/vyr/navBtn/00001.png")).not.toEqual(files.get("ui/vyr/navBtn/00002.png"));
+    // The record's tabs are buttons of the bar's size with their words, each state its own picture.
+    expect(size(files.get("ui/systemRecord/00001.png"))).toEqual([100, 40]);
+    expect(new Set([1, 2, 3, 4].map((n) => String(files.get(`ui/systemRecord/0000${n}.png`)))).size).toBe(4);
   });
 
   it.each([

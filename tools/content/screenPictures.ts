@@ -17,11 +17,24 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
   // The siege window's one tab (the show panel), up and selected.
   "ui/vyr/navBtn/00001.png": { words: "攻城" },
   "ui/vyr/navBtn/00002.png": { words: "攻城", selected: true },
+  // The system record's two tabs, up and selected: the system lines and the attack notices.
+  "ui/systemRecord/00001.png": { words: "消息" },
+  "ui/systemRecord/00002.png": { words: "消息", selected: true },
+  "ui/systemRecord/00003.png": { words: "攻城" },
+  "ui/systemRecord/00004.png": { words: "攻城", selected: true },
 };
 
-/** Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30. */
+/**
+ * Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30, the
+ * system record's tab pictures 1 to 4 (its tab bar's 100 × 40 buttons).
+ */
 const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[] }[] = [
   { kind: "face", size: [48, 48], paths: Array.from({ length: 30 }, (_, i) => ResourceUtil.getFaceImg(i + 1)) },
+  {
+    kind: "button",
+    size: [100, 40],
+    paths: Array.from({ length: 4 }, (_, i) => ResourceUtil.getResByUrl("ui/systemRecord/", i + 1)),
+  },
 ];
 
 /** Sizes of a kind when the screen child gives none. */
@@ -212,7 +225,8 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
   for (const { kind, size, paths } of COUNTED_PICTURES) {
     paths.forEach((path, i) => {
       if (files.has(path)) return;
-      files.set(path, screenPicture(kind, size[0], size[1], String(i + 1)));
+      const named = SCREEN_PICTURE_WORDS[path];
+      files.set(path, screenPicture(kind, size[0], size[1], named?.words ?? String(i + 1), named?.selected));
       added.push(path);
     });
   }

@@ -15,6 +15,8 @@ export const SAMPLE_FONTS: Record<string, Record<string, Record<string, GlyphArt
   ui_levelFun: { raceFont: { t: "转", l: "级" } },
   // Places 1 to 3 ("f", "s", "t") are medals; later places are their digits.
   ui_rankFun: { placeFont: { f: { picture: "medal1" }, s: { picture: "medal2" }, t: { picture: "medal3" } } },
+  // "0c": the circle page's turn (the turns from ten on, "t…c", are past what the sample reaches).
+  ui_circle: { circleFont: { c: "转" } },
   ui_rankMatchDetail: {
     placeFont: { f: { picture: "medal1" }, s: { picture: "medal2" }, t: { picture: "medal3" } },
   },

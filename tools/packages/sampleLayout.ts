@@ -255,6 +255,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["bgS"],
   },
 
+  // The system record: its row of two tabs over the lines, each line the list's width.
+  "ui_systemRecordPanel/UI_SystemRecordPanel": {
+    size: [480, 320],
+    boxes: { navbar: [10, 10, 200, 40], closeBtn: [370, 10, 100, 36], list: [10, 58, 460, 252] },
+  },
+  "ui_systemRecordPanel/UI_SystemRecordPanelCell": { size: [460, 40], boxes: { txt: [6, 8, 448, 24] } },
+
   // ---- the settings window (its pages fill the tabbed window's 770 × 576 page area) ----
   // A switch is a 30 × 30 box with its label on its left, so a box set at the page's right edge
   // (the protection page puts them at x = 340 and 733) keeps its label inside the page.
@@ -392,6 +399,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       order: { align: "right", fontSize: 12 },
     },
     hidden: ["rong"],
+  },
+  // An item cell: the picture over its frame, the count in the lower right corner, the marks in the
+  // corners (laid out of the box they stood in a row past the cell, the count over the next words).
+  "ui_common/UI_UserItemCell": {
+    size: [64, 64],
+    boxes: {
+      bg: [0, 0, 64, 64],
+      qualityBg: [0, 0, 64, 64],
+      img: [4, 4, 56, 56],
+      num: [2, 46, 60, 16],
+      name: [0, 64, 64, 18],
+      jie_shu: [2, 2, 30, 16],
+      zhuan: [44, 44, 20, 20],
+      soulLv: [0, 44, 20, 20],
+      fuseLv: [16, 2, 30, 14],
+      arrow: [48, 20, 16, 16],
+      n4: [48, 2, 14, 14],
+    },
+    // the chosen cell's mark: a small mark in the upper right corner, the picture left free
+    art: { n4: "exp" },
+    props: {
+      num: { align: "right", fontSize: 12, autoSize: "none" },
+      fuseLv: { align: "right", fontSize: 12 },
+      jie_shu: { fontSize: 12 },
+    },
   },
   "ui_common/UI_StarList": {
     size: [300, 26],
@@ -753,6 +785,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { rewardList: { layout: "row", columnGap: 12, overflow: "visible", scroll: undefined } },
   },
   "ui_dailyRecharge/UI_DailyRechargeRewardItem": { size: [92, 80] },
+  "ui_circle/UI_CircleLevelUp": {
+    props: { txtLevel: { font: "ui://ui_circle/circleFont" } },
+    captions: { circleBtn: "提升" },
+  },
   "ui_levelFun/UI_LevelFunItem": {
     props: {
       fontTxt: { font: "ui://ui_levelFun/raceFont" },
@@ -1350,6 +1386,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       sortBtn: [334, 432, 90, 34],
       quickSaveBtn: [430, 432, 100, 34],
     },
+    captions: { sortBtn: "整理" },
+    // a page's 6 × 7 cells
+    props: { cellList: { layout: "flowHorizontal", columnGap: 16, lineGap: 2 } },
   },
   "ui_recovery/UI_Recovery": {
     size: [560, 420],

@@ -117,6 +117,12 @@ describe("circle page", () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it("the needed level reads as words with the level coloured, not as its markup", () => {
+    player.set(A.PROP_CREATURE_LEVEL, 5);
+    const p = show<V_CircleLevelUp>(ModuleID.V_CircleLevelUp);
+    expect((p.fui_txtNeedLevel as unknown as { parsedText?: string }).parsedText).toBe("需要等级10");
+  });
+
   it.each([
     [9, ["等级不足"], []],
     [10, [], [[139, 170, 1]]],

@@ -30,11 +30,13 @@ import { ancientLevelText } from "../ancientSpirit/AncientSpiritPages";
 import { M_AncientSpirit } from "../ancientSpirit/M_AncientSpirit";
 import { installMagicWeapon } from "../magicWeapon/install";
 import { M_MagicWeapon } from "../magicWeapon/M_MagicWeapon";
-import { ringTierStar, type V_MagicRing } from "../magicWeapon/MagicWeaponPages";
+import { ringTierStar, UC_MagicWeaponPage, type V_MagicRing } from "../magicWeapon/MagicWeaponPages";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
+import { installRefineBody } from "../refineBody/install";
+import { UC_RefineBodyGhostPage } from "../refineBody/RefineBodyPages";
 import { installSasang } from "../sasang/install";
-import { UC_JingjiePage } from "../sasang/RealmPages";
+import { UC_JingjiePage, UC_SasangPage } from "../sasang/RealmPages";
 import { installSoulWeapon } from "../soulWeapon/install";
 import { M_SoulWeapon } from "../soulWeapon/M_SoulWeapon";
 import { rateText, type V_SoulWeaponPage } from "../soulWeapon/SoulWeaponPages";
@@ -64,6 +66,8 @@ beforeEach(async () => {
     "ui_jingjie",
     "ui_ancientGodEquip",
     "ui_worldToken",
+    "ui_refineBody",
+    "ui_sasang",
   ]);
   bindCommonWidgets();
   ModuleManager.build();
@@ -76,6 +80,7 @@ beforeEach(async () => {
   installSasang();
   installAncientGodEquip();
   installWorldToken();
+  installRefineBody();
   const layer = new GComponent();
   fx.root.addChild(layer);
   ViewManager.regiterLayer(LayerID.FUI, layer);
@@ -85,14 +90,14 @@ beforeEach(async () => {
   player.set(6, 30);
   player.init();
   const classes = await screenClasses();
-  for (const id of [269, 270, 247, 248, 307, 459, 243]) {
+  for (const id of [269, 270, 247, 248, 307, 308, 99, 459, 243]) {
     const c = classes.get(id) as { preloadResList: unknown } | undefined;
     if (c) c.preloadResList = [];
   }
 });
 
 afterEach(() => {
-  for (const id of [269, 247, 307, 243, 459]) ModuleManager.hide(id);
+  for (const id of [269, 247, 307, 308, 99, 243, 459]) ModuleManager.hide(id);
   restore();
   vi.restoreAllMocks();
 });
@@ -150,6 +155,28 @@ describe("magic ring list page", () => {
     page.fui_list.event(Events.CLICK_ITEM, page.fui_list.getChildAt(1));
     page.fui_upLevelBtn.event(Events.CLICK);
     expect(misc()).toEqual([[162, 1, 2]]);
+  });
+});
+
+describe("windows whose tabs are page objects", () => {
+  // Their pages are no screens of their own: the tab bar must build and show the page object.
+  it.each([
+    [ModuleID.V_MagicWeapon, UC_MagicWeaponPage],
+    [ModuleID.V_Jingjie, UC_JingjiePage],
+    [ModuleID.V_Sasang, UC_SasangPage],
+    [ModuleID.V_RefineBody, UC_RefineBodyGhostPage],
+  ])("window %i shows its first tab's page", (id, page) => {
+    const win = open<GComponent>(id);
+    const found: unknown[] = [];
+    const visit = (o: GComponent): void => {
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c instanceof page) found.push(c);
+        if (c instanceof GComponent) visit(c);
+      }
+    };
+    visit(win);
+    expect(found.length).toBe(1);
   });
 });
 

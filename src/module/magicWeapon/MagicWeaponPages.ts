@@ -16,6 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -50,6 +51,11 @@ export class V_MagicWeapon extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] | null {
     return [UC_MagicWeaponPage];
+  }
+
+  /** Its tabs are page objects, not screens: the plain bar builds and shows them. */
+  override get navBarClass(): unknown {
+    return NavigateBar;
   }
 
   override getEntranceGuideId(): unknown {

@@ -13,6 +13,7 @@ import { UI_RefineBodyGhostPage } from "../../ui/binders/ui_refineBody/UI_Refine
 import { UI_RefineBodyPage } from "../../ui/binders/ui_refineBody/UI_RefineBodyPage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -128,6 +129,11 @@ export class V_RefineBody extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] | null {
     return [UC_RefineBodyGhostPage, UC_RefineBodyEternalPage, UC_RefineBodyDiamondPage];
+  }
+
+  /** Its tabs are page objects, not screens: the plain bar builds and shows them. */
+  override get navBarClass(): unknown {
+    return NavigateBar;
   }
 }
 

@@ -12,6 +12,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_Jingjie } from "../../ui/binders/ui_jingjie/UI_Jingjie";
 import { UI_Sasang } from "../../ui/binders/ui_sasang/UI_Sasang";
 import { ModuleID } from "../../ui/ModuleID";
+import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -97,6 +98,11 @@ export class V_Jingjie extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] | null {
     return [UC_JingjiePage];
+  }
+
+  /** Its tabs are page objects, not screens: the plain bar builds and shows them. */
+  override get navBarClass(): unknown {
+    return NavigateBar;
   }
 
   override setNav(): void {
@@ -185,6 +191,11 @@ export class V_Sasang extends UC_NavModuleWin {
 
   override get navPageClasss(): unknown[] | null {
     return [UC_SasangPage];
+  }
+
+  /** Its tabs are page objects, not screens: the plain bar builds and shows them. */
+  override get navBarClass(): unknown {
+    return NavigateBar;
   }
 
   override setNav(): void {

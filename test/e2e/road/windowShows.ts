@@ -66,3 +66,57 @@ export async function rankRowsInList(page: Page): Promise<void> {
   const past = rows.filter((b) => b.x + b.width > list!.x + list!.width + 2);
   expect(past, "rows reaching past the list's right edge").toEqual([]);
 }
+
+/** The warehouse shows a page of cells in rows of seven beside the bag, each cell its own size. */
+export async function warehouseCellsDrawn(page: Page): Promise<void> {
+  const cells = (await namedParts(page, M.V_WareHouse, "cellList", true)).filter((b): b is StageBox => b !== null);
+  expect(cells.length, "a page's cells").toBe(42);
+  expect(
+    cells.filter((b) => b.width > 100),
+    "cells stretched over the list",
+  ).toEqual([]);
+  expect(new Set(cells.map((b) => Math.round(b.y))).size, "rows of cells").toBe(6);
+}
+
+/** The first tab's page is on the window: its level and the next level's line read. */
+export async function refinePageShown(_page: Page, [p]: WindowProbe[]): Promise<void> {
+  const texts = p!.texts.map((t) => t.text);
+  expect(texts, "the track's level").toContain("当前等级：0级");
+  expect(texts, "the next level").toContain("下一等级：1级");
+}
+
+/** The circle page reads its turn in its font's words, the next rung's needed level and its button's caption. */
+export async function circlePageReads(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const texts = p!.texts.map((t) => t.text);
+  expect(texts, "the raise button's caption").toContain("提升");
+  const need = await page.evaluate(() => {
+    type Field = { parsedText?: string; name: string; numChildren?: number; getChildAt?(i: number): Field };
+    const win = (
+      globalThis as { ModuleManager?: { getModuleById(id: number): Field | undefined } }
+    ).ModuleManager?.getModuleById(71);
+    const find = (o: Field | undefined): Field | undefined => {
+      if (!o) return undefined;
+      if (o.name === "txtNeedLevel") return o;
+      for (let i = 0; i < (o.numChildren ?? 0); i++) {
+        const f = find(o.getChildAt?.(i));
+        if (f) return f;
+      }
+      return undefined;
+    };
+    return find(win)?.parsedText ?? null;
+  });
+  expect(need, "the needed level read as words").toBe("需要等级：10");
+}
+
+/** No two words the window shows stand over each other (a cell's count over the name beside it). */
+export async function textsApart(_page: Page, probes: WindowProbe[]): Promise<void> {
+  const texts = probes.flatMap((p) => p.texts);
+  const over = (a: StageBox, b: StageBox) =>
+    Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 2 &&
+    Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 2;
+  const pairs: string[] = [];
+  texts.forEach((a, i) => {
+    for (const b of texts.slice(i + 1)) if (over(a.box, b.box)) pairs.push(`"${a.text}" over "${b.text}"`);
+  });
+  expect(pairs, "words over words").toEqual([]);
+}

@@ -4,18 +4,19 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { Point } from "../../../engine/display/Point";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
+import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { ChatSystemMessage } from "../../chat/ChatSystemMessage";
 import { M_Chat } from "../../chat/M_Chat";
 import { V_ChatSystemTipPanel } from "./V_ChatSystemTipPanel";
-import { recordLine } from "./V_SystemRecordPanel";
+import { recordLine, V_SystemRecordPanel } from "./V_SystemRecordPanel";
 
 let fx: GuiFixture;
 let panel: V_ChatSystemTipPanel;
 
 beforeEach(() => {
   fx = GuiFixture.install();
-  installWidgetPackages(["ui_common", "ui_systemRecord"]);
+  installWidgetPackages(["ui_common", "ui_systemRecord", "ui_systemRecordPanel"]);
   LogicFrameManager.build();
   fx.advance(16);
   const layer = new GComponent();
@@ -79,6 +80,13 @@ describe("V_ChatSystemTipPanel", () => {
     for (let i = 0; i < 51; i++) panel.onMessage(msg(`第${i}条`));
     expect(M_Chat.systemMsg).toHaveLength(50);
     expect(M_Chat.systemMsg[0]!.message).toBe("第1条");
+  });
+
+  it("the record window's two tabs stand side by side", () => {
+    const record = V_SystemRecordPanel.create();
+    const bar = record.getChildAt(record.numChildren - 1) as ToggleButtonBar;
+    const [a, b] = [bar.getCellAt(0)!, bar.getCellAt(1)!];
+    expect([b.y === a.y, b.x > a.x]).toEqual([true, true]);
   });
 
   it("a record line shows the time as 8: 04:09", () => {

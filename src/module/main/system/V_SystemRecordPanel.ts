@@ -6,6 +6,7 @@ import { UI_SystemRecordPanelCell } from "../../../ui/binders/ui_systemRecordPan
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
@@ -46,6 +47,8 @@ export class V_SystemRecordPanel extends UI_SystemRecordPanel {
 
   protected override onConstruct(): void {
     const bar = NavigateBarFactory.createToggleBtnBar(0, 100, 40);
+    // A row of tabs over the list (a toggle bar stands in a column unless told otherwise).
+    bar.direction = NavigateBarDirectionDefine.NBD_HORIZONTAL;
     const img = (n: number) => ResourceUtil.getResByUrl("ui/systemRecord/", n);
     bar.paneData = [
       NavigateBarFactory.createTextNavBtnInfo(null, img(1), img(2)),

@@ -2,6 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
@@ -44,7 +45,7 @@ export class UI_AuctionTradeSell extends GComponent {
   declare fui_inputPrice: GTextInput;
   declare fui_inputCount: GTextInput;
   declare fui_tolPrice: UI_PricePanel;
-  declare fui_limit: GTextField;
+  declare fui_limit: GRichTextField;
   declare fui_low: GButton;
   declare fui_high: GButton;
   declare fui_sell: GButton;

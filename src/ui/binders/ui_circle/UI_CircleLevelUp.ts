@@ -21,7 +21,7 @@ export class UI_CircleLevelUp extends GComponent {
   declare fui_nextAttr: GRichTextField;
   declare fui_txtConsumes: GTextField;
   declare fui_txtLevel: GTextField;
-  declare fui_txtNeedLevel: GTextField;
+  declare fui_txtNeedLevel: GRichTextField;
   declare fui_qiu_1: GImage;
   declare fui_qiu_2: GImage;
   declare fui_qiu_3: GImage;

@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_CollectionBookCell" of the package "ui_collectionBook". */
@@ -8,7 +8,7 @@ export class UI_CollectionBookCell extends GComponent {
   static readonly URL = "ui://1tj2smtrb0001";
   static readonly PKG_NAME = "ui_collectionBook";
   static readonly COM_NAME = "UI_CollectionBookCell";
-  declare fui_nameTxt: GTextField;
+  declare fui_nameTxt: GRichTextField;
   declare fui_gotImg: GImage;
 
   static createInstance<T extends UI_CollectionBookCell>(this: new () => T): T {

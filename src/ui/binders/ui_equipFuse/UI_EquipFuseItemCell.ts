@@ -1,6 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GLoader } from "../../../gui/GLoader";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
@@ -16,7 +17,7 @@ export class UI_EquipFuseItemCell extends GComponent {
     count: [0, 66, 80, 16],
     state: [0, 82, 80, 18],
   };
-  declare fui_count: GTextField;
+  declare fui_count: GRichTextField;
   declare fui_item: GComponent;
   declare fui_lock: GImage;
   declare fui_material: GLoader;

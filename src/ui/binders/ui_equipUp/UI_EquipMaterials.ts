@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_EquipMaterials" of the package "ui_equipUp". */
@@ -15,7 +15,7 @@ export class UI_EquipMaterials extends GComponent {
     count: [0, 68, 80, 20],
   };
   declare fui_add: GImage;
-  declare fui_count: GTextField;
+  declare fui_count: GRichTextField;
   declare fui_item: GComponent;
   declare fui_question: GImage;
 

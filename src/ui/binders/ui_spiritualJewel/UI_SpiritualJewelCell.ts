@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
 
@@ -11,7 +11,7 @@ export class UI_SpiritualJewelCell extends GComponent {
   static readonly PKG_NAME = "ui_spiritualJewel";
   static readonly COM_NAME = "UI_SpiritualJewelCell";
   declare fui_item: UI_AwardCell;
-  declare fui_name: GTextField;
+  declare fui_name: GRichTextField;
   declare fui_bg: GLoader;
   declare fui_bar: GProgressBar;
 
