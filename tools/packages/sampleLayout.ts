@@ -401,7 +401,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["rong"],
   },
   // An item cell: the picture over its frame, the count in the lower right corner, the marks in the
-  // corners (laid out of the box they stood in a row past the cell, the count over the next words).
+  // corners (laid out of the box they stood in a row past the cell, the count over the next words;
+  // the seal bag's grid and the storages).
   "ui_common/UI_UserItemCell": {
     size: [64, 64],
     boxes: {
@@ -423,7 +424,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       num: { align: "right", fontSize: 12, autoSize: "none" },
       fuseLv: { align: "right", fontSize: 12 },
       jie_shu: { fontSize: 12 },
+      name: { align: "center", fontSize: 12, autoSize: "none" },
     },
+    // a screen that sizes the cell (the seal bag's grid) keeps the count and marks in their corners
+    relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
   },
   "ui_common/UI_StarList": {
     size: [300, 26],
@@ -1519,31 +1523,6 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   "ui_tianJuan/UI_TianJuanBag": {
     props: { list: { layout: "flowHorizontal", columnGap: 4, lineGap: 4, overflow: "visible", scroll: undefined } },
-  },
-  // ---- a user item cell: icon-sized, its count in the bottom-right corner (the seal bag's grid, the
-  // storages); a screen that sizes it keeps the count in that corner ----
-  "ui_common/UI_UserItemCell": {
-    size: [64, 64],
-    boxes: {
-      bg: [0, 0, 64, 64],
-      qualityBg: [0, 0, 64, 64],
-      img: [4, 4, 56, 56],
-      num: [24, 44, 38, 18],
-      name: [0, 64, 64, 18],
-      jie_shu: [2, 2, 40, 16],
-      fuseLv: [24, 2, 38, 16],
-      zhuan: [44, 24, 20, 20],
-      soulLv: [0, 24, 20, 20],
-      arrow: [46, 0, 18, 18],
-      n4: [0, 0, 64, 64],
-    },
-    props: {
-      num: { align: "right", fontSize: 12, autoSize: "none" },
-      fuseLv: { align: "right", fontSize: 12, autoSize: "none" },
-      jie_shu: { fontSize: 12 },
-      name: { align: "center", fontSize: 12, autoSize: "none" },
-    },
-    relations: { num: ["right", "bottom"], arrow: ["right"], zhuan: ["right"], fuseLv: ["right"] },
   },
 };
 
