@@ -17,6 +17,7 @@ import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
   priceLinesApart,
+  rankFigureDrawn,
   rankHeadsAndMedals,
   resultMarksDrawn,
   treeRowsRead,
@@ -102,7 +103,15 @@ const CASES: WindowCase[] = [
     ids: [M.V_SkillSettingMain],
     shows: inscriptionSkillListed,
   },
-  { name: "rank", open: [{ show: M.V_Rank }], ids: [M.V_Rank], shows: rankHeadsAndMedals },
+  {
+    name: "rank",
+    open: [{ show: M.V_Rank }],
+    ids: [M.V_Rank],
+    shows: async (page, probes) => {
+      await rankHeadsAndMedals(page);
+      await rankFigureDrawn(page, probes);
+    },
+  },
 ];
 
 /**

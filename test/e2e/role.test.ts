@@ -2,14 +2,18 @@
  * The role window in Chromium on the production build against the sandbox game server: after a test
  * login with a new role, C opens the role window; its attribute channel shows the player's values,
  * the skill channel lists the learned basic skill, and its raise button brings the sandbox's new
- * level into the cell. A screenshot of each channel is kept.
+ * level into the cell; the first channel shows the player's figure between its slots. A screenshot
+ * of each channel is kept.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { probeWindow } from "./road/windowProbe";
+import { roleFigureDrawn } from "./road/windowShows";
 
 const chromiumPath = chromiumFor("ROLE WINDOW IN CHROMIUM");
 const ROLE = "修炼行者";
@@ -41,6 +45,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the role window in Chromium", () =>
       await s.page.keyboard.press("c");
       expect(await waitForNamed(s.page, "channel1", 20000), "the role window's channels").not.toBeNull();
       await s.page.waitForTimeout(1000); // the window's opening effect
+      // The window opens on its first channel: the slots with the player's figure.
+      const win = await probeWindow(s.page, ModuleID.V_NewRole);
+      expect(win, "the role window").not.toBeNull();
+      await roleFigureDrawn(s.page, [win!]);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "role-figure.png") });
       await clickNamed(s.page, "channel1");
       const names = await waitText("attrName", (t) => t.includes("生命"), 30000);
       expect(names).toHaveLength(43);

@@ -1461,6 +1461,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       text: { autoSize: "both", singleLine: true, fontSize: 16, stroke: 1, strokeColor: "#000000", color: "#ffe9a0" },
     },
   },
+  // The pages a character figure stands behind (the role page's slots, a rank page's chosen player)
+  // draw no panel of their own over it: the window's frame is their backdrop.
+  "ui_role/UI_RoleEquip": { hidden: ["sampleBg"] },
+  "ui_role/UI_EquipList": { hidden: ["sampleBg"] },
+  "ui_rank/UI_RankPage": { hidden: ["sampleBg"] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -47,17 +47,21 @@ describe("sandbox rank pages", () => {
     }
   });
 
-  it("writes a player's looks that the client's looks record reads whole", () => {
-    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "青龙会" });
+  it.each([
+    [0, SAMPLE_MODELS.playerBody[2]],
+    [1, SAMPLE_MODELS.femaleBody[2]],
+  ])("writes a player's looks (sex %i) that the client's looks record reads whole", (sex, bodyModel) => {
+    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "青龙会", sex });
     const b = new ByteArray(bytes.subarray(2));
     b.pos = 0;
     const info = new PlayerEquipInfo(b);
-    expect([info._name, info.guildName, info.level, info.job, info.bodyModel]).toEqual([
+    expect([info._name, info.guildName, info.level, info.job, info.bodyModel, info.weaponModel]).toEqual([
       "甲",
       "青龙会",
       12,
       2,
-      SAMPLE_MODELS.playerBody[2],
+      bodyModel,
+      SAMPLE_MODELS.weapon,
     ]);
     expect(b.bytesAvailable).toBe(0);
   });
