@@ -16,6 +16,7 @@ import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
+  otherFigureDrawn,
   priceLinesApart,
   rankFigureDrawn,
   rankHeadsAndMedals,
@@ -111,6 +112,13 @@ const CASES: WindowCase[] = [
       await rankHeadsAndMedals(page);
       await rankFigureDrawn(page, probes);
     },
+  },
+  // The look button opens the chosen player's equipment with that player's figure among the slots.
+  {
+    name: "rankLooks",
+    open: [{ show: M.V_Rank }, { wait: 1500 }, { click: "lookBtn" }],
+    ids: [M.V_CheckOtherWin],
+    shows: otherFigureDrawn,
   },
 ];
 

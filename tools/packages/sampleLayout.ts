@@ -1465,6 +1465,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // draw no panel of their own over it: the window's frame is their backdrop.
   "ui_role/UI_RoleEquip": { hidden: ["sampleBg"] },
   "ui_role/UI_EquipList": { hidden: ["sampleBg"] },
+  "ui_role/UI_RoleGodEquip": { hidden: ["sampleBg"] },
   "ui_rank/UI_RankPage": { hidden: ["sampleBg"] },
 };
 

@@ -140,13 +140,20 @@ function drawnOverFigure(page: Page, id: number): Promise<string[]> {
 const ROLE_SLOTS = [17, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 15, 183, 66, 67, 68, 69, 70].map(
   (pos) => `equipItem${pos}`,
 );
+/** The god-equipment channel's slots. */
+const GOD_SLOTS = [220, 221, 222, 223, 224, 225, 226, 227, 228, 229].map((pos) => `equipItem${pos}`);
 
-/** The role page shows the player's figure between its slots, inside the window. */
+/** The role window's equipment channels show the player's figure between their slots, inside the window. */
 export async function roleFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
-  await figureInFrame(page, p!, ROLE_SLOTS);
+  await figureInFrame(page, p!, [...ROLE_SLOTS, ...GOD_SLOTS]);
 }
 
 /** The rank page shows the chosen row's player beside the list, inside the window. */
 export async function rankFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
   await figureInFrame(page, p!, ["list"]);
+}
+
+/** The other player's equipment view shows that player's figure inside the window. */
+export async function otherFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  await figureInFrame(page, p!, [...ROLE_SLOTS.map((n) => n.replace("equipItem", "equip")), "soulBtn", "cityLordBtn"]);
 }

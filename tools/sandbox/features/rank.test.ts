@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PlayerEquipInfo } from "../../../src/module/equip/PlayerEquipInfo";
 import { ByteArray } from "../../../src/net/ByteArray";
-import { SAMPLE_MODELS } from "../sampleWorld";
+import { playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import { body } from "../wire";
 import { OPEN_SERVER_LEVEL } from "./openServer";
 import { rankOut } from "./rank";
+import { NEAR_PLAYERS } from "./team";
 import { useTestServer } from "./testSession";
 
 describe("sandbox rank pages", () => {
@@ -85,6 +86,21 @@ describe("sandbox rank pages", () => {
       const [level, job, model] = [looks.i32(), looks.i32(), looks.i32()];
       expect(level).toBeGreaterThan(0);
       expect(model).toBe(SAMPLE_MODELS.playerBody[job]);
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+  it("answers the equipment of a listed player asked by id or by name with that player's looks", async () => {
+    const c = await sandbox.enter(`rank-equips-${Date.now()}`, "看装备者");
+    try {
+      const asked = NEAR_PLAYERS[0]!;
+      c.sendBodies([body(7, 5).u32(0).str(asked.name).finish()]);
+      const looks = await c.waitFor(7, 5);
+      expect(looks.str()).toBe(asked.name);
+      looks.str();
+      const [, job, model] = [looks.i32(), looks.i32(), looks.i32()];
+      expect([job, model]).toEqual([asked.job, playerBodyModel(asked.job, asked.sex)]);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

@@ -3,7 +3,9 @@
  * answered with that page (0.65) of the sandbox's made-up players and the player itself, by level;
  * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are
  * answered (0.67) with the body of that player's job and sex and the sample weapon in hand, nothing
- * worn, so the rank page shows the figure.
+ * worn, so the rank page shows the figure. Asked for a listed player's equipment (7.5: u32 id, the
+ * name), the sandbox answers with the same looks as that player's equipment record (7.5), which opens
+ * the other player's equipment view.
  */
 
 import type { Session } from "../SandboxServer";
@@ -49,9 +51,9 @@ export const rankOut = {
    * and weapon models, i32 n worn items (none), u32 hat, daily cap, VIP grade and helmet model, u8
    * foot light, u32 devour level and skin, u8 stone groups (none).
    */
-  looks(row: RankRow): Uint8Array {
+  looks(row: RankRow, system = 0, msg = 67): Uint8Array {
     const model = playerBodyModel(row.job, row.sex);
-    const w = body(0, 67).str(row.name).str(row.guild);
+    const w = body(system, msg).str(row.name).str(row.guild);
     w.i32(row.level).i32(row.job).i32(model).i32(0).i32(SAMPLE_MODELS.weapon).i32(0);
     return w.u32(0).u32(0).u32(0).u32(0).u8(0).u32(0).u32(0).u8(0).finish();
   },
@@ -84,6 +86,13 @@ export const rank: SandboxFeature = {
       const row = rankRows(s, 0).find((p) => p.id === id);
       s.server.note(s.id, "rank looks asked", { id, known: row !== undefined });
       if (row) s.send(rankOut.looks(row));
+    },
+    "7.5": (s: Session, r: BodyReader) => {
+      const id = r.u32();
+      const name = r.str();
+      const row = rankRows(s, 0).find((p) => p.id === id || p.name === name);
+      s.server.note(s.id, "equipment asked", { id, name, known: row !== undefined });
+      if (row) s.send(rankOut.looks(row, 7, 5));
     },
   },
 };
