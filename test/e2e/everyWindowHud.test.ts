@@ -10,6 +10,7 @@ import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
+import { roleFigureDrawn } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (HUD) IN CHROMIUM");
@@ -18,7 +19,7 @@ const VIEW = { width: 1280, height: 720 };
 const icon = (id: number) => ({ click: `funcMsgIcon_${id}` });
 
 const CASES: WindowCase[] = [
-  { name: "role", open: [icon(25)], ids: [M.V_NewRole] },
+  { name: "role", open: [icon(25)], ids: [M.V_NewRole], shows: roleFigureDrawn },
   { name: "bag", open: [icon(26)], ids: [M.V_Bag] },
   { name: "equipTip", open: [icon(26), { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
   { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },

@@ -17,7 +17,9 @@ import type { WindowProbe } from "./road/windowProbe";
 import {
   attackIconDrawn,
   circlePageReads,
+  otherFigureDrawn,
   priceLinesApart,
+  rankFigureDrawn,
   rankHeadsAndMedals,
   refinePageShown,
   resultMarksDrawn,
@@ -107,7 +109,22 @@ const CASES: WindowCase[] = [
     ids: [M.V_SkillSettingMain],
     shows: inscriptionSkillListed,
   },
-  { name: "rank", open: [{ show: M.V_Rank }], ids: [M.V_Rank], shows: rankHeadsAndMedals },
+  {
+    name: "rank",
+    open: [{ show: M.V_Rank }],
+    ids: [M.V_Rank],
+    shows: async (page, probes) => {
+      await rankHeadsAndMedals(page);
+      await rankFigureDrawn(page, probes);
+    },
+  },
+  // The look button opens the chosen player's equipment with that player's figure among the slots.
+  {
+    name: "rankLooks",
+    open: [{ show: M.V_Rank }, { wait: 1500 }, { click: "lookBtn" }],
+    ids: [M.V_CheckOtherWin],
+    shows: otherFigureDrawn,
+  },
 ];
 
 /**

@@ -10,7 +10,15 @@ import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
-import { attackIconDrawn, priceLinesApart, rankRowsInList, resultMarksDrawn, treeRowsRead } from "./road/windowShows";
+import {
+  attackIconDrawn,
+  priceLinesApart,
+  rankFigureDrawn,
+  rankRowsInList,
+  resultMarksDrawn,
+  roleFigureDrawn,
+  treeRowsRead,
+} from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (PHONE) IN CHROMIUM");
@@ -21,7 +29,8 @@ const shown = (name: string, id: number, ids = [id]): WindowCase => ({ name, ope
 const CASES: WindowCase[] = [
   shown("freeVip", M.V_FreeVipMain),
   shown("diamondVip", M.V_DiamondsVIP),
-  shown("rank", M.V_Rank),
+  { ...shown("rank", M.V_Rank), shows: rankFigureDrawn },
+  { ...shown("role", M.V_NewRole), shows: roleFigureDrawn },
   shown("openServiceActivity", M.V_OpenServiceAcitivity),
   shown("crossArena", M.V_CrossPvpMain),
   shown("systemRecord", M.V_SystemRecordPanel),

@@ -2,14 +2,19 @@
  * The role window in Chromium on the production build against the sandbox game server: after a test
  * login with a new role, C opens the role window; its attribute channel shows the player's values,
  * the skill channel lists the learned basic skill, and its raise button brings the sandbox's new
- * level into the cell. A screenshot of each channel is kept.
+ * level into the cell; the first and the god-equipment channels show the player's figure between
+ * their slots. A screenshot
+ * of each channel is kept.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { probeWindow } from "./road/windowProbe";
+import { roleFigureDrawn } from "./road/windowShows";
 
 const chromiumPath = chromiumFor("ROLE WINDOW IN CHROMIUM");
 const ROLE = "修炼行者";
@@ -36,11 +41,23 @@ describe.runIf(runsInBrowser(chromiumPath))("the role window in Chromium", () =>
     };
     try {
       await enterWorld(s.page, road.site.url, road.world, { account: "role-browser", name: ROLE });
-      await s.page.waitForTimeout(1500);
+      // The chief's first dialog closes the windows open when it comes: the channels are gone through
+      // once it is over.
+      await firstTalkOver(s.page, road.world);
 
       await s.page.keyboard.press("c");
       expect(await waitForNamed(s.page, "channel1", 20000), "the role window's channels").not.toBeNull();
       await s.page.waitForTimeout(1000); // the window's opening effect
+      // The window opens on its first channel: the slots with the player's figure.
+      const win = await probeWindow(s.page, ModuleID.V_NewRole);
+      expect(win, "the role window").not.toBeNull();
+      await roleFigureDrawn(s.page, [win!]);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "role-figure.png") });
+      // And the god-equipment channel, between its ten slots.
+      await clickNamed(s.page, "channel3");
+      expect(await waitForNamed(s.page, "equipItem229", 20000), "the god-equipment slots").not.toBeNull();
+      await roleFigureDrawn(s.page, [win!]);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "role-god-figure.png") });
       await clickNamed(s.page, "channel1");
       const names = await waitText("attrName", (t) => t.includes("生命"), 30000);
       expect(names).toHaveLength(43);

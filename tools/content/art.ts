@@ -105,10 +105,16 @@ export function actorFrame(kind: ActorKind, model: number, pkg: number, dir: num
     6,
     colour,
   );
-  // Head with a face mark toward the facing.
+  // Head with a face mark toward the facing; a female body (model 1011 to 1013) wears a skirt and long hair.
   const hx = cx + lean * 1.6;
   const hy = FEET_Y - 76 + bob + dying * 24;
+  const female = kind === "player" && Math.floor(model / 10) % 10 === 1;
+  if (female) {
+    for (let y = 0; y < 16; y++) c.rect(cx + lean - 12 - y / 2, FEET_Y - 32 + bob + y, 24 + y, 1, colour);
+    for (const side of [-1, 1]) c.ellipse(hx + side * 11, hy + 7, 5, 13, [56, 36, 26]);
+  }
   c.ellipse(hx, hy, 12, 12, [238, 200, 160]);
+  if (female) c.ellipse(hx, hy - 7, 13, 7, [56, 36, 26]);
   if (dy <= 0 || dx !== 0) c.ellipse(hx + dx * 6, hy + dy * 3 + 1, 3, 3, [40, 30, 30]);
   if (kind === "npc") c.rect(hx - 14, hy - 16, 28, 6, [90, 50, 110]);
   return c;

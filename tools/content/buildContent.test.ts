@@ -5,7 +5,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { installNodeEngine } from "../../src/engine/node/installNode";
 import { VersionLoader } from "../../src/resources/file/VersionLoader";
 import { LangManager } from "../../src/resources/LangManager";
-import { SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWorld";
+import { playerBodyModel, SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWorld";
 import { itemIcon, missingGlyphs, PACKAGES } from "./art";
 import { type ContentFiles, LANG, makeContent, sampleTables, versionMap } from "./buildContent";
 import { iconWords } from "./iconWords";
@@ -114,6 +114,24 @@ describe("sample content", () => {
           expect(readPng(file(image)).width).toBe(128 * frames);
         }
       }
+    }
+  });
+
+  it("packs a standing figure and a world body for every body the sandbox gives a player, and the weapon's figure", () => {
+    const frameBox = (path: string) => {
+      const ani = file(path);
+      const atlas = JSON.parse(strFromU8(unzlibSync(ani.subarray(3, ani.length))));
+      const frames = Object.values(atlas.frames) as { sourceSize: { w: number; h: number } }[];
+      return [frames.length, frames[0]!.sourceSize.w, frames[0]!.sourceSize.h];
+    };
+    const inner = (folder: string, model: number) => `${folder}${`${model}0`.padStart(5, "0")}.ani`;
+    const bodies = [1, 2, 3].flatMap((job) => [0, 1].map((sex) => playerBodyModel(job, sex)));
+    expect(new Set(bodies).size, "a body of its own for each job and sex").toBe(6);
+    // The layers share one frame box centred on the figure, so the weapon lies in the body's hand.
+    const box = frameBox(inner("weapon/inner/", SAMPLE_MODELS.weapon));
+    for (const model of bodies) {
+      expect(frameBox(inner("player/inner/", model)), `figure of body ${model}`).toEqual(box);
+      expect(files.has(`player/exterior/${String(model).padStart(5, "0")}/0040.ani`), `world body ${model}`).toBe(true);
     }
   });
 

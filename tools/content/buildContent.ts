@@ -53,6 +53,7 @@ import { CROSS_PVP_LANG, crossPvpSampleTables, crossServerSampleItems } from "./
 import { debugSampleTables } from "./debugTables";
 import { ENHANCE_LANG } from "./enhanceLang";
 import { addFeastArt, FEAST_LANG, feastSampleTables } from "./feastTables";
+import { INNER_FRAMES, innerBodyFrame, innerWeaponFrame } from "./figureArt";
 import { forgeSampleItems, forgeSampleTables } from "./forgeTables";
 import { addGodTreeArt, GOD_TREE_LANG, godTreeSampleTables } from "./godTreeTables";
 import { addGoldWeekArt, GOLD_WEEK_LANG, goldWeekSampleItems, goldWeekSampleTables } from "./goldWeekTables";
@@ -330,6 +331,27 @@ function addRideArt(files: ContentFiles): void {
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
   for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
   addPack(files, "effect/", pad(20000, 5), frames(2000));
+}
+
+/**
+ * The standing figures of the role, rank and look windows: a body per job and sex (the bodies the
+ * sandbox gives players) and the sample weapon, each a looping pack named as the inner models are.
+ */
+function addFigureArt(files: ContentFiles): void {
+  const loop = (draw: (f: number) => Canvas) => Array.from({ length: INNER_FRAMES }, (_, f) => draw(f));
+  for (const [sex, bodies] of [
+    [0, SAMPLE_MODELS.playerBody],
+    [1, SAMPLE_MODELS.femaleBody],
+  ] as const) {
+    for (const [job, model] of Object.entries(bodies))
+      addPack(
+        files,
+        "player/inner/",
+        pad(`${model}0`, 5),
+        loop((f) => innerBodyFrame(Number(job), sex, f)),
+      );
+  }
+  addPack(files, "weapon/inner/", pad(`${SAMPLE_MODELS.weapon}0`, 5), loop(innerWeaponFrame));
 }
 
 /** The job-upgrade window's pictures: the two page backgrounds and the emblems of the ranks and levels. */
@@ -1343,6 +1365,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   files.set("cfg/config.zip", configBundle());
   addMap(files, SAMPLE_MAP);
   for (const model of Object.values(SAMPLE_MODELS.playerBody)) addActor(files, "player", "player/exterior/", model);
+  for (const model of Object.values(SAMPLE_MODELS.femaleBody)) addActor(files, "player", "player/exterior/", model);
+  addFigureArt(files);
   addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.weapon);
   addActor(files, "player", "player/exterior/", SAMPLE_MODELS.smoothBody);
   addActor(files, "weapon", "weapon/exterior/", SAMPLE_MODELS.smoothWeapon);

@@ -1524,6 +1524,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_tianJuan/UI_TianJuanBag": {
     props: { list: { layout: "flowHorizontal", columnGap: 4, lineGap: 4, overflow: "visible", scroll: undefined } },
   },
+  // The pages a character figure stands behind (the role page's slots, a rank page's chosen player)
+  // draw no panel of their own over it: the window's frame is their backdrop.
+  "ui_role/UI_RoleEquip": { hidden: ["sampleBg"] },
+  "ui_role/UI_EquipList": { hidden: ["sampleBg"] },
+  "ui_role/UI_RoleGodEquip": { hidden: ["sampleBg"] },
+  "ui_rank/UI_RankPage": { hidden: ["sampleBg"] },
 };
 
 /** What a layout entry sets on a child beyond its box. */

@@ -29,6 +29,7 @@ import {
 import {
   DIR_STEPS,
   npcServerId,
+  playerBodyModel,
   SAMPLE_MAP,
   SAMPLE_MODELS,
   SAMPLE_MONSTERS,
@@ -491,7 +492,7 @@ export class Session {
       [ATTR.ID, role.id],
       [ATTR.POSX, role.col],
       [ATTR.POSY, role.row],
-      [ATTR.MODELID, SAMPLE_MODELS.playerBody[role.job] ?? SAMPLE_MODELS.playerBody[1]!],
+      [ATTR.MODELID, playerBodyModel(role.job, role.sex)],
       [ATTR.DIR, role.dir],
       [ATTR.LEVEL, role.level],
       [ATTR.HP, 500],

@@ -75,6 +75,8 @@ export const SAMPLE_MAP: SampleMap = {
 export const SAMPLE_MODELS = {
   /** Player body models by job (1 warrior, 2 mage, 3 taoist). */
   playerBody: { 1: 1001, 2: 1002, 3: 1003 } as Record<number, number>,
+  /** The female bodies by job: the male body's model with 10 added. */
+  femaleBody: { 1: 1011, 2: 1012, 3: 1013 } as Record<number, number>,
   weapon: 2001,
   /** The body and weapon smooth mode draws every other player with. */
   smoothBody: 1049,
@@ -82,6 +84,12 @@ export const SAMPLE_MODELS = {
   monster: 3001,
   npc: 4001,
 };
+
+/** The body model of a player of that job and sex (0 male, 1 female); an unknown job wears the warrior's. */
+export function playerBodyModel(job: number, sex = 0): number {
+  const bodies = sex === 1 ? SAMPLE_MODELS.femaleBody : SAMPLE_MODELS.playerBody;
+  return bodies[job] ?? bodies[1]!;
+}
 
 export const SAMPLE_MONSTERS: readonly SampleMonster[] = [
   {

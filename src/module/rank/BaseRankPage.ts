@@ -113,12 +113,23 @@ export class BaseRankPage extends UI_RankPage {
     if (this.fui_list) this.fui_list.selectedIndex = i;
   }
 
+  /**
+   * The figure stands in the page's parent, just behind the page, left of the page's centre: the
+   * page's own pictures lie over it and the rows to its right stay clear of it.
+   */
   private onLook(record: PlayerEquipInfo): void {
     if (!this.preview) {
       const p = new InnerModelPreviewPanel();
-      p.setXY(this.x + this.width / 2 + PREVIEW_DX, PREVIEW_Y);
-      p.setScale(PREVIEW_SCALE, PREVIEW_SCALE);
-      this.addChildAt(p, 0);
+      p.innerScale = PREVIEW_SCALE;
+      const parent = this.parent;
+      if (parent) {
+        const centre = this.localToGlobal(this.width / 2, 0);
+        p.setXY(parent.globalToLocal(centre.x, centre.y).x + PREVIEW_DX, PREVIEW_Y);
+        parent.addChildAt(p, parent.getChildIndex(this));
+      } else {
+        p.setXY(this.width / 2 + PREVIEW_DX, PREVIEW_Y);
+        this.addChildAt(p, 0);
+      }
       this.preview = p;
     }
     this.preview.isShowSkin = record.skinId > 0;

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { RankEvent } from "../../core/event/RankEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
@@ -9,9 +11,11 @@ import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { ViewManager } from "../../ui/ViewManager";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { Equip_7 } from "../equip/Equip_7";
+import { PlayerEquipInfo } from "../equip/PlayerEquipInfo";
 import type { BaseRankPage } from "./BaseRankPage";
 import { installRank } from "./install";
 import { M_Rank } from "./M_Rank";
@@ -83,6 +87,23 @@ describe("the rank window", () => {
     expect(page.cells[1]!.fui_level.text).toBe("50级");
     page.fui_lookBtn.displayObject.event("click");
     expect(take()).toEqual(["7.5"]);
+  });
+
+  it("puts the chosen player's figure behind the page, left of its centre, at 1.1 times its size", async () => {
+    const page = await openRank();
+    const area = page.parent!;
+    page.x = 40;
+    const looks = new PlayerEquipInfo();
+    looks.bodyModel = 1002;
+    EventBroadcaster.event(RankEvent.checkEquipBack, looks);
+    const preview = area.getChildAt(area.getChildIndex(page) - 1) as InnerModelPreviewPanel;
+    expect(preview).toBeInstanceOf(InnerModelPreviewPanel);
+    expect([preview.x, preview.y, preview.record.body]).toEqual([40 + page.width / 2 - 188, 245, 1002]);
+    expect(preview.displayObject.getChildAt(0)!.scaleX).toBe(1.1);
+    // Leaving the stage empties it.
+    ModuleManager.hide(ModuleID.V_Rank);
+    f.advance(1000);
+    expect(preview.record.body).toBe(-1);
   });
 
   it("ignores a list of another kind; an empty list selects nothing and the look button does nothing", async () => {

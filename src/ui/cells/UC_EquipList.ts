@@ -75,6 +75,8 @@ const GATED: readonly [string, number][] = [
   ["fui_cityLordEquipBtn", ModuleID.V_CityLordEquipPanel],
 ];
 const GATED_X = [109, 56, 6];
+/** Where the figure stands below the list's top, before the owner's offset. */
+const PREVIEW_Y = 300;
 
 /**
  * The role window's panel of worn equipment: one slot cell per position around a character
@@ -84,6 +86,7 @@ export class UC_EquipList extends UI_EquipList {
   private readonly _slots = new Map<number, EquipSlotCell>();
   private _role: (PreviewRoleRecord & { equips?: readonly PreviewItem[] }) | null = null;
   private _preview: InnerModelPreviewPanel | null = null;
+  private _innerOffsetY = 0;
   private readonly _jobEffect = new AutoAnimation();
 
   protected override onConstruct(): void {
@@ -111,6 +114,12 @@ export class UC_EquipList extends UI_EquipList {
     return this._preview;
   }
 
+  /** Moves the figure down by that much from where the list puts it (an owner whose page sits lower). */
+  set innerOffsetY(dy: number) {
+    this._innerOffsetY = dy;
+    if (this._preview?.parent) this._preview.y = PREVIEW_Y + dy;
+  }
+
   /** Shows a role record, or the main player when given nothing. */
   set innerModelRoleInfo(record: (PreviewRoleRecord & { equips?: readonly PreviewItem[] }) | null | undefined) {
     if (!this._preview) {
@@ -120,7 +129,7 @@ export class UC_EquipList extends UI_EquipList {
         const centre = this.localToGlobal(this.width / 2, 0);
         const local = parent.globalToLocal(centre.x, centre.y);
         parent.addChildAt(p, 0);
-        p.setXY(local.x, 300);
+        p.setXY(local.x, PREVIEW_Y + this._innerOffsetY);
       }
       p.innerScale = 1.1;
       this._preview = p;

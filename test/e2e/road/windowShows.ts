@@ -120,3 +120,94 @@ export async function textsApart(_page: Page, probes: WindowProbe[]): Promise<vo
   });
   expect(pairs, "words over words").toEqual([]);
 }
+
+const present = (b: StageBox | null): b is StageBox => b !== null;
+const fmtBox = (b: StageBox) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+const overlap = (a: StageBox, b: StageBox) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The character figure's body and weapon are drawn (a figure arrives with its model packs, a rank
+ * page's once the chosen player's looks have come), inside the window's frame and clear of the
+ * named parts (the slots around it, the rows beside it).
+ */
+async function figureInFrame(page: Page, p: WindowProbe, clearOf: readonly string[]): Promise<void> {
+  const layers = async () => ({
+    body: (await namedParts(page, p.id, "innerBody")).filter(present),
+    weapon: (await namedParts(page, p.id, "innerWeapon")).filter(present),
+  });
+  let drawn = await layers();
+  for (let i = 0; i < 40 && (drawn.body.length === 0 || drawn.weapon.length === 0); i++) {
+    await page.waitForTimeout(250);
+    drawn = await layers();
+  }
+  expect(drawn.body.length, "the figure's body drawn").toBe(1);
+  expect(drawn.weapon.length, "the figure's weapon drawn").toBe(1);
+  const f = p.frameBox;
+  for (const b of [...drawn.body, ...drawn.weapon]) {
+    const inside =
+      b.x >= f.x - 2 && b.y >= f.y - 2 && b.x + b.width <= f.x + f.width + 2 && b.y + b.height <= f.y + f.height + 2;
+    expect(inside, `the figure's ${fmtBox(b)} inside the frame ${fmtBox(f)}`).toBe(true);
+    expect(b.width * b.height, "the figure's drawn size").toBeGreaterThan(100 * 100);
+  }
+  expect(await drawnOverFigure(page, p.id), "parts drawn over the figure's middle").toEqual([]);
+  const covered: string[] = [];
+  for (const name of clearOf)
+    for (const part of (await namedParts(page, p.id, name)).filter(present))
+      if ([...drawn.body, ...drawn.weapon].some((b) => overlap(b, part))) covered.push(`${name} ${fmtBox(part)}`);
+  expect(covered, "parts the figure stands over").toEqual([]);
+}
+
+/**
+ * The parts of screen `id` drawn after the figure's body (so over it) that cover the body's middle,
+ * leaving out the figure's own layers: a page's panel laid over the figure hides it although its
+ * boxes are all drawn.
+ */
+function drawnOverFigure(page: Page, id: number): Promise<string[]> {
+  return page.evaluate((id) => {
+    type Node = { name: string; parent: Node | null };
+    type Part = { node: Node; box: StageBox };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+    const root = mm?.getModuleById(id)?.displayObject;
+    if (!root) return ["no window"];
+    const all = parts(root);
+    const at = all.findIndex((p) => p.node.name === "innerBody");
+    if (at < 0) return ["no figure"];
+    const figure = all[at]!.node.parent;
+    const b = all[at]!.box;
+    const [mx, my] = [b.x + b.width / 2, b.y + b.height / 2];
+    const within = (n: Node) => {
+      for (let up: Node | null = n; up; up = up.parent) if (up === figure) return true;
+      return false;
+    };
+    return all
+      .slice(at + 1)
+      .filter((p) => !within(p.node))
+      .filter((p) => p.box.x <= mx && mx <= p.box.x + p.box.width && p.box.y <= my && my <= p.box.y + p.box.height)
+      .map((p) => `${p.node.name || "(unnamed)"} ${Math.round(p.box.width)}×${Math.round(p.box.height)}`);
+  }, id);
+}
+
+/** The equipment slots of the role page, around its figure. */
+const ROLE_SLOTS = [17, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 15, 183, 66, 67, 68, 69, 70].map(
+  (pos) => `equipItem${pos}`,
+);
+/** The god-equipment channel's slots. */
+const GOD_SLOTS = [220, 221, 222, 223, 224, 225, 226, 227, 228, 229].map((pos) => `equipItem${pos}`);
+
+/** The role window's equipment channels show the player's figure between their slots, inside the window. */
+export async function roleFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  await figureInFrame(page, p!, [...ROLE_SLOTS, ...GOD_SLOTS]);
+}
+
+/** The rank page shows the chosen row's player beside the list, inside the window. */
+export async function rankFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  await figureInFrame(page, p!, ["list"]);
+}
+
+/** The other player's equipment view shows that player's figure inside the window. */
+export async function otherFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  await figureInFrame(page, p!, [...ROLE_SLOTS.map((n) => n.replace("equipItem", "equip")), "soulBtn", "cityLordBtn"]);
+}

@@ -7,7 +7,7 @@
 import { randomInt } from "node:crypto";
 import { scene } from "../messages";
 import type { Session } from "../SandboxServer";
-import { DIR_STEPS, SAMPLE_MODELS } from "../sampleWorld";
+import { DIR_STEPS, playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import type { SandboxFeature } from "./SandboxFeature";
 import { NEAR_PLAYERS } from "./team";
 
@@ -58,7 +58,7 @@ export const players: SandboxFeature = {
           name: p.name,
           col: st.at[i]!.col,
           row: st.at[i]!.row,
-          model: SAMPLE_MODELS.playerBody[p.job] ?? SAMPLE_MODELS.playerBody[1]!,
+          model: playerBodyModel(p.job, p.sex),
           weapon: SAMPLE_MODELS.weapon,
           dir: 4,
           level: p.level,

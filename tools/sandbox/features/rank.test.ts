@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PlayerEquipInfo } from "../../../src/module/equip/PlayerEquipInfo";
 import { ByteArray } from "../../../src/net/ByteArray";
-import { SAMPLE_MODELS } from "../sampleWorld";
+import { playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import { body } from "../wire";
 import { OPEN_SERVER_LEVEL } from "./openServer";
 import { rankOut } from "./rank";
+import { NEAR_PLAYERS } from "./team";
 import { useTestServer } from "./testSession";
 
 describe("sandbox rank pages", () => {
@@ -47,17 +48,21 @@ describe("sandbox rank pages", () => {
     }
   });
 
-  it("writes a player's looks that the client's looks record reads whole", () => {
-    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "青龙会" });
+  it.each([
+    [0, SAMPLE_MODELS.playerBody[2]],
+    [1, SAMPLE_MODELS.femaleBody[2]],
+  ])("writes a player's looks (sex %i) that the client's looks record reads whole", (sex, bodyModel) => {
+    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "青龙会", sex });
     const b = new ByteArray(bytes.subarray(2));
     b.pos = 0;
     const info = new PlayerEquipInfo(b);
-    expect([info._name, info.guildName, info.level, info.job, info.bodyModel]).toEqual([
+    expect([info._name, info.guildName, info.level, info.job, info.bodyModel, info.weaponModel]).toEqual([
       "甲",
       "青龙会",
       12,
       2,
-      SAMPLE_MODELS.playerBody[2],
+      bodyModel,
+      SAMPLE_MODELS.weapon,
     ]);
     expect(b.bytesAvailable).toBe(0);
   });
@@ -81,6 +86,21 @@ describe("sandbox rank pages", () => {
       const [level, job, model] = [looks.i32(), looks.i32(), looks.i32()];
       expect(level).toBeGreaterThan(0);
       expect(model).toBe(SAMPLE_MODELS.playerBody[job]);
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
+  it("answers the equipment of a listed player asked by id or by name with that player's looks", async () => {
+    const c = await sandbox.enter(`rank-equips-${Date.now()}`, "看装备者");
+    try {
+      const asked = NEAR_PLAYERS[0]!;
+      c.sendBodies([body(7, 5).u32(0).str(asked.name).finish()]);
+      const looks = await c.waitFor(7, 5);
+      expect(looks.str()).toBe(asked.name);
+      looks.str();
+      const [, job, model] = [looks.i32(), looks.i32(), looks.i32()];
+      expect([job, model]).toEqual([asked.job, playerBodyModel(asked.job, asked.sex)]);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

@@ -2,11 +2,14 @@
  * The sandbox's side of the rank window: a rank-page request (0.10: u8 type, u8 page, u8 count) is
  * answered with that page (0.65) of the sandbox's made-up players and the player itself, by level;
  * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are
- * answered (0.67) with that player's job body and nothing worn, so the rank page shows the figure.
+ * answered (0.67) with the body of that player's job and sex and the sample weapon in hand, nothing
+ * worn, so the rank page shows the figure. Asked for a listed player's equipment (7.5: u32 id, the
+ * name), the sandbox answers with the same looks as that player's equipment record (7.5), which opens
+ * the other player's equipment view.
  */
 
 import type { Session } from "../SandboxServer";
-import { SAMPLE_MODELS } from "../sampleWorld";
+import { playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import { type BodyReader, body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
 import { NEAR_PLAYERS, NEAR_TEAMS } from "./team";
@@ -18,6 +21,8 @@ export interface RankRow {
   level: number;
   job: number;
   guild: string;
+  /** 0 male, 1 female. */
+  sex?: number;
 }
 
 /** The level page and the three job pages (warrior, mage, taoist). */
@@ -46,10 +51,10 @@ export const rankOut = {
    * and weapon models, i32 n worn items (none), u32 hat, daily cap, VIP grade and helmet model, u8
    * foot light, u32 devour level and skin, u8 stone groups (none).
    */
-  looks(row: RankRow): Uint8Array {
-    const model = SAMPLE_MODELS.playerBody[row.job] ?? SAMPLE_MODELS.playerBody[1]!;
-    const w = body(0, 67).str(row.name).str(row.guild);
-    w.i32(row.level).i32(row.job).i32(model).i32(0).i32(0).i32(0);
+  looks(row: RankRow, system = 0, msg = 67): Uint8Array {
+    const model = playerBodyModel(row.job, row.sex);
+    const w = body(system, msg).str(row.name).str(row.guild);
+    w.i32(row.level).i32(row.job).i32(model).i32(0).i32(SAMPLE_MODELS.weapon).i32(0);
     return w.u32(0).u32(0).u32(0).u32(0).u8(0).u32(0).u32(0).u8(0).finish();
   },
 };
@@ -59,7 +64,7 @@ export function rankRows(s: Session, type: number): RankRow[] {
   const others = [...NEAR_TEAMS, ...NEAR_PLAYERS].map((p, i) => ({ ...p, id: 5000 + i }));
   const role = s.role;
   const all: RankRow[] = role
-    ? [...others, { id: role.id, name: role.name, level: role.level, job: role.job, guild: "" }]
+    ? [...others, { id: role.id, name: role.name, level: role.level, job: role.job, guild: "", sex: role.sex }]
     : others;
   const job = JOB_OF_TYPE[type];
   return all.filter((r) => job === undefined || r.job === job).sort((a, b) => b.level - a.level);
@@ -81,6 +86,13 @@ export const rank: SandboxFeature = {
       const row = rankRows(s, 0).find((p) => p.id === id);
       s.server.note(s.id, "rank looks asked", { id, known: row !== undefined });
       if (row) s.send(rankOut.looks(row));
+    },
+    "7.5": (s: Session, r: BodyReader) => {
+      const id = r.u32();
+      const name = r.str();
+      const row = rankRows(s, 0).find((p) => p.id === id || p.name === name);
+      s.server.note(s.id, "equipment asked", { id, name, known: row !== undefined });
+      if (row) s.send(rankOut.looks(row, 7, 5));
     },
   },
 };

@@ -3,6 +3,7 @@ import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GComponent } from "../../../gui/GComponent";
 import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UserItem } from "../../../item/UserItem";
+import { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -31,6 +32,7 @@ describe("the role equipment channel", () => {
     const worn = new UserItem();
     worn.wItemId = 9066;
     vi.spyOn(M_EquipData, "getEquipByPos").mockImplementation((pos) => (pos === 66 ? worn : undefined));
+    ComponentUtil.bindFGUIByClass(UC_EquipList);
     const page = V_RoleEquip.create();
     page.show();
     const cells = GOLD_EQUIP_POS.map((p) => page.goldCell(p) as unknown as UC_EquipCell);
@@ -41,6 +43,9 @@ describe("the role equipment channel", () => {
       [69, true, null],
       [70, true, null],
     ]);
+    // The figure stands behind the slots, 20 lower than the list alone puts it.
+    const preview = (page.fui_equipList as unknown as UC_EquipList).preview!;
+    expect([preview.parent === page, page.getChildIndex(preview), preview.y]).toEqual([true, 0, 320]);
     page.hide();
     expect(cells[0]!.itemData).toBeNull();
     expect(page.parent).toBeNull();

@@ -40,7 +40,10 @@ export class V_RoleEquip extends UI_RoleEquip {
 
   show(): void {
     const list = this.fui_equipList as unknown as UC_EquipList | undefined;
-    if (list && "innerModelRoleInfo" in list) list.innerModelRoleInfo = null;
+    if (list && "innerModelRoleInfo" in list) {
+      list.innerOffsetY = 20;
+      list.innerModelRoleInfo = null;
+    }
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     for (const [pos, cell] of this.gold) {
       cell.equipServerPos = pos;

@@ -10,16 +10,17 @@ export class UI_RankPage extends GComponent {
   static readonly PKG_NAME = "ui_rank";
   static readonly COM_NAME = "UI_RankPage";
   /**
-   * The sample page: the list's description, the heads of its name and level columns over those
-   * columns of the rows, the list, the player's own place and the look button.
+   * The sample page (770 wide): the list's description, the heads of its name and level columns
+   * over those columns of the rows, the list in the right part (the chosen player's figure stands in
+   * the left part, 188 left of the page's centre), the player's own place and the look button.
    */
   static readonly SAMPLE_BOXES = {
     desc: [10, 6, 600, 24],
-    myRank: [10, 450, 360, 24],
+    myRank: [10, 450, 320, 24],
     lookBtn: [630, 444, 120, 36],
-    title1: [70, 32, 180, 22],
-    title2: [280, 32, 110, 22],
-    list: [10, 56, 750, 380],
+    title1: [396, 32, 120, 22],
+    title2: [520, 32, 60, 22],
+    list: [340, 56, 420, 380],
   };
   static readonly SAMPLE_CAPTIONS = { lookBtn: "查看装备" };
   declare fui_desc: GTextField;

@@ -9,13 +9,14 @@ export class UI_RankPageCell extends GButton {
   static readonly URL = "ui://rk36pg01x0001";
   static readonly PKG_NAME = "ui_rank";
   static readonly COM_NAME = "UI_RankPageCell";
+  /** The sample row: as wide as the sample page's list with its margin. */
   static readonly SAMPLE_BOXES = {
-    selectBg: [0, 0, 740, 40],
+    selectBg: [0, 0, 400, 40],
     medal: [8, 4, 40, 32],
     rankTxt: [8, 8, 40, 24],
-    name: [60, 8, 200, 24],
-    level: [270, 8, 120, 24],
-    guild: [400, 8, 190, 24],
+    name: [56, 8, 120, 24],
+    level: [180, 8, 64, 24],
+    guild: [250, 8, 140, 24],
   };
   declare fui_selectBg: GImage;
   declare fui_medal: GLoader;
