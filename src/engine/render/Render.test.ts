@@ -14,6 +14,12 @@ class RecordingBackend implements RenderBackend {
   renders = 0;
   /** Child order each mirror last saw (what a real backend would attach). */
   order = new Map<string, string[]>();
+  /** Each run handed to `prepareNodes`, and how many mirrors existed then. */
+  prepared: [string[], number][] = [];
+
+  prepareNodes(objs: readonly Sprite[]): void {
+    this.prepared.push([objs.map((o) => o.name), this.made.length]);
+  }
 
   createNode(obj: Sprite): RenderNode {
     this.made.push(obj.name);
@@ -147,6 +153,8 @@ describe("render bridge", () => {
     stage.render();
     expect(b.made).toEqual(["stage", "panel", "a", "c"]);
     expect(b.order.get("panel")).toEqual(["c", "a"]);
+    // The backend saw the run before making any of its mirrors (it skips what is destroyed itself).
+    expect(b.prepared).toEqual([[["gone", "panel", "a", "c"], 1]]);
   });
 
   it("mirrors an object that waited for its mirror when the backend changed", () => {

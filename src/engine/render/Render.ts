@@ -102,6 +102,7 @@ export class Render {
   /** Makes the mirrors of the objects that came onto the stage since the last frame, in their order. */
   private static createQueued(): void {
     const list = Render.toAttach;
+    Render._backend?.prepareNodes?.(list);
     // Parents come before their children (an object comes onto the stage before its subtree).
     for (let i = 0; i < list.length; i++) {
       const obj = list[i]!;

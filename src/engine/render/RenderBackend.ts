@@ -23,6 +23,11 @@ export interface RenderBackend {
   readonly mirrors: boolean;
   /** Makes the mirror of an object that has just been put on the stage. */
   createNode(obj: Sprite): RenderNode | null;
+  /**
+   * Called before `createNode` for a run of objects that came onto the stage together: a backend
+   * may make their drawing objects here, side by side in memory, for `createNode` to take.
+   */
+  prepareNodes?(objs: readonly Sprite[]): void;
   /** Draws the stage (after the pending syncs ran). */
   render(stage: Stage): void;
   /** The stage's screen layout changed (window size, scale, rotation). */

@@ -69,14 +69,21 @@ export class PixiNode implements RenderNode {
   constructor(
     readonly obj: Sprite,
     private readonly host: PixiNodeHost,
+    leafView?: PixiSprite | NineSliceSprite,
   ) {
     // Made in the form it needs now: most objects are leaf images from the start, and changing
     // form later looks the old object up among its siblings.
-    const tex = leafTexture(obj);
-    if (tex) this.leaf = isNine(obj) ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
+    this.leaf = leafView ?? PixiNode.leafView(obj);
     this._view = this.leaf ?? new Container();
     this._view.label = obj.name;
     if (obj instanceof Text) host.textNodes.add(this);
+  }
+
+  /** The leaf form's sprite for an object that is a leaf image now; null for any other. */
+  static leafView(obj: Sprite): PixiSprite | NineSliceSprite | null {
+    const tex = leafTexture(obj);
+    if (!tex) return null;
+    return isNine(obj) ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
   }
 
   /** The PixiJS object that stands for the display object in its parent's mirror. */

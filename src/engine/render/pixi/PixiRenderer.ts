@@ -1,5 +1,6 @@
 import {
   Container,
+  type NineSliceSprite,
   Rectangle as PixiRectangle,
   Sprite as PixiSprite,
   Texture as PixiTexture,
@@ -68,6 +69,8 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   readonly textNodes = new Set<PixiNode>();
   /** Holds the stage's mirror; scaled from stage units to canvas pixels. */
   private readonly root = new Container();
+  /** Leaf sprites made by `prepareNodes` for mirrors about to be made. */
+  private readonly premade = new Map<Sprite, PixiSprite | NineSliceSprite>();
   private readonly pixelRatio: number;
   private bg = -1;
   /** The stage colour text that `bg` was read from (read again only when it changes). */
@@ -99,7 +102,27 @@ export class PixiRenderer implements RenderBackend, PixiNodeHost {
   }
 
   createNode(obj: Sprite): RenderNode | null {
-    return new PixiNode(obj, this);
+    const premade = this.premade;
+    if (premade.size === 0) return new PixiNode(obj, this);
+    const view = premade.get(obj);
+    premade.delete(obj);
+    return new PixiNode(obj, this, view);
+  }
+
+  /**
+   * The leaf sprites of a run of new mirrors are made first, one after the other, and the mirrors
+   * after them: every frame's transform and batching passes walk the sprites, and they walk them
+   * faster packed together than spread between the mirrors' own records.
+   */
+  prepareNodes(objs: readonly Sprite[]): void {
+    const premade = this.premade;
+    premade.clear();
+    for (let i = 0; i < objs.length; i++) {
+      const obj = objs[i]!;
+      if (obj._rnode || obj.destroyed) continue;
+      const view = PixiNode.leafView(obj);
+      if (view) premade.set(obj, view);
+    }
   }
 
   render(stage: Stage): void {
