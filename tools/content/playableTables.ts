@@ -197,8 +197,11 @@ export function runtimeAnimations(): string[] {
 
 /** Adds the run-time pictures; `pack` writes an animation pack of frames at an address. */
 export function addRuntimePictures(files: ContentFiles, pack: (path: string, frames: Canvas[]) => void): void {
+  // The common tab skins carry no words (their bar writes each caption over them), the selected
+  // one darker.
+  const tabs = [ResourceUtil.getCommonBtn(7), ResourceUtil.getCommonBtn(8)];
   for (const [path, kind, w, h] of runtimePictures())
-    if (!files.has(path)) files.set(path, screenPicture(kind, w, h, "1"));
+    if (!files.has(path)) files.set(path, screenPicture(kind, w, h, tabs.includes(path) ? "" : "1", path === tabs[1]));
   // A quality glow rings its 64-pixel icon closely (a tip's icon stands 10 pixels from its frame);
   // the monster preview is a figure of its own size.
   runtimeAnimations().forEach((path, k) => {

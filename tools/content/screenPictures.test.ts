@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { strToU8 } from "fflate";
 import { afterEach, describe, expect, it } from "vitest";
 import { pictureCallsOf } from "./pictureCalls";
-import { addScreenPictures, pictureKind } from "./screenPictures";
+import { addRuntimePictures } from "./playableTables";
+import { addScreenPictures, pictureKind, screenPicture } from "./screenPictures";
 
 const SOURCE = `
 const TAB_RES = "ui/team/";
@@ -136,5 +137,14 @@ describe("screen pictures", () => {
     ["ui/vyr/navBtn/00001.png", undefined, false, "button"],
   ])("%s into %s (a tab: %s) is a %s", (path, child, tab, kind) => {
     expect(pictureKind(path, { child, tab })).toBe(kind);
+  });
+});
+
+describe("the run-time pictures", () => {
+  it("the common tab skins carry no words of their own: the bar writes the captions over them", () => {
+    const files = new Map<string, Uint8Array>();
+    addRuntimePictures(files, () => {});
+    expect(files.get("ui/common/btn/00007.png")).toEqual(screenPicture("button", 120, 40));
+    expect(files.get("ui/common/btn/00008.png")).toEqual(screenPicture("button", 120, 40, "", true));
   });
 });

@@ -17,6 +17,7 @@ import type { Transition } from "../../src/gui/Transition";
 import { GuiFixture } from "../../src/gui/testing/GuiFixture";
 import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../src/gui/UIPackage";
+import { UI_SprintAchievePage } from "../../src/ui/binders/ui_sprintAchieve/UI_SprintAchievePage";
 import { findBinderFiles, scanBinderSource } from "./BinderScanner";
 import { writeSamplePackages } from "./buildSamplePackages";
 import { isBackdropLike, SamplePackageBuilder } from "./SamplePackageBuilder";
@@ -388,6 +389,13 @@ describe("HUD pieces", () => {
 });
 
 describe("the layout table", () => {
+  it("a row of sample tabs (220 wide, 6 apart) shows whole tabs and stops before its next arrow", () => {
+    const { targetList, nextBtn } = UI_SprintAchievePage.SAMPLE_BOXES;
+    const tabs = (targetList[2] + 6) / 226;
+    expect(Number.isInteger(tabs) && tabs > 0, `${targetList[2]} wide`).toBe(true);
+    expect(targetList[0] + targetList[2]).toBeLessThan(nextBtn[0]);
+  });
+
   it("sizes a component, boxes its children and dresses them as its entry says", () => {
     const source = `
 export class UI_Bar extends GComponent {

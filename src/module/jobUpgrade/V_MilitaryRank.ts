@@ -84,7 +84,9 @@ export class V_MilitaryRank extends UI_MilitaryRank {
 
   private placeModel(model: InnerModelPreviewPanel, holder: GObject | undefined): void {
     if (!holder) return;
-    model.setXY(holder.x + holder.width / 2, holder.y + holder.height);
+    // The figure's art is anchored at its middle (head and sword above, feet below), so the
+    // placeholder's centre, not its bottom edge, keeps the whole figure inside the placeholder.
+    model.setXY(holder.x + holder.width / 2, holder.y + holder.height / 2);
     this.addChildAt(model, this.getChildIndex(holder) + 1);
     holder.visible = false;
   }

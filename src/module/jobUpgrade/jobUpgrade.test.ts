@@ -117,6 +117,20 @@ describe("military rank page", () => {
     player.set(P.PROP_ACTOR_MilitaryRank, 2);
     expect([p.fui_nextAttr.text, p.fui_upBtn.visible, p.fui_cost.text]).toEqual(["已满级", false, ""]);
   });
+
+  it("each figure stands at its placeholder's middle, and the placeholder keeps clear of its column's texts", () => {
+    const p = page<V_MilitaryRank>(ModuleID.V_MilitaryRank);
+    type Box = { x: number; y: number; width: number; height: number };
+    const meets = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const [model, holder, texts] of [
+      [p.leftModel, p.fui_leftModel, [p.fui_curTitle, p.fui_curAttr]],
+      [p.rightModel, p.fui_rightModel, [p.fui_nextTitle, p.fui_nextAttr]],
+    ] as const) {
+      expect([model.x, model.y]).toEqual([holder.x + holder.width / 2, holder.y + holder.height / 2]);
+      for (const t of texts) expect(meets(holder, t), t.name).toBe(false);
+    }
+  });
 });
 
 describe("job upgrade page", () => {

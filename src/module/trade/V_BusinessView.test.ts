@@ -137,9 +137,10 @@ describe("trade window", () => {
     expect(M_TradeData.tradeOpenFlag).toBe(false);
   });
 
-  it("escapes the partner's name before it fills the name text", async () => {
-    vi.spyOn(M_TradeData, "TradeRoleInfo", "get").mockReturnValue({ name: "<b>x</b>", lv: 9 } as never);
+  it("writes both names as they stand into the plain name texts", async () => {
+    vi.spyOn(M_TradeData, "TradeRoleInfo", "get").mockReturnValue({ name: "<b>x&y</b>", lv: 9 } as never);
+    vi.spyOn(SceneEntityManager.mainPlayerAttributes!, "name", "get").mockReturnValue("A&<B>");
     const w = await open();
-    expect(w.fui_nameLab.text).not.toContain("<b>");
+    expect([w.fui_nameLab.text, w.fui_myNameLab.text]).toEqual(["<b>x&y</b>(9)", "A&<B>(0)"]);
   });
 });

@@ -11,7 +11,6 @@ import { UI_Business } from "../../ui/binders/ui_business/UI_Business";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -71,12 +70,11 @@ export class V_BusinessView extends UI_Business {
     }
     if (this.fui_otherInput) this.fui_otherInput.text = "0";
     const me = SceneEntityManager.mainPlayerAttributes;
-    // Names are player text: escaped before they fill the rich text.
-    if (this.fui_myNameLab)
-      this.fui_myNameLab.text = LangManager.getLang("8_10", RichTextUtil.escape(me?.name ?? ""), me?.level ?? 0);
+    // The name texts are plain fields, which draw the characters as they stand: a name holding
+    // "&" or "<" is written as it is, not escaped.
+    if (this.fui_myNameLab) this.fui_myNameLab.text = LangManager.getLang("8_10", me?.name ?? "", me?.level ?? 0);
     const other = M_TradeData.TradeRoleInfo;
-    if (this.fui_nameLab)
-      this.fui_nameLab.text = other ? LangManager.getLang("8_10", RichTextUtil.escape(other.name), other.lv) : "";
+    if (this.fui_nameLab) this.fui_nameLab.text = other ? LangManager.getLang("8_10", other.name, other.lv) : "";
   }
 
   show(): void {

@@ -4,7 +4,6 @@ import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { LangManager } from "../../../resources/LangManager";
 import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { UI_BuffTip } from "../../../ui/binders/ui_tips/UI_BuffTip";
-import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { BuffInfo } from "../../../world/buff/BuffInfo";
 import { M_Buff } from "../../../world/buff/M_Buff";
@@ -75,7 +74,8 @@ export class V_BuffTip extends UI_BuffTip {
   private fill(): void {
     const r = this.record;
     if (!r) return;
-    if (this.fui_buffName) this.fui_buffName.text = RichTextUtil.escape(r.name);
+    // A plain field: the name is drawn as it stands.
+    if (this.fui_buffName) this.fui_buffName.text = r.name;
     if (this.fui_attr) this.fui_attr.text = buffTipText(r);
   }
 

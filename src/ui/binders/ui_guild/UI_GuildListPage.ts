@@ -11,7 +11,7 @@ export class UI_GuildListPage extends GComponent {
   static readonly COM_NAME = "UI_GuildListPage";
   /** The sample component: the list page: the guild rows, paging and the create, apply-to-all and quit buttons. */
   static readonly SAMPLE_BOXES = {
-    list: [0, 0, 766, 440],
+    list: [0, 12, 766, 428],
     toLeft: [250, 450, 60, 36],
     pages: [320, 454, 100, 28],
     toRight: [430, 450, 60, 36],

@@ -13,8 +13,8 @@ export class UI_SprintAchievePage extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 740, 560],
     prevBtn: [10, 10, 40, 44],
-    targetList: [56, 10, 580, 44],
-    nextBtn: [642, 10, 40, 44],
+    targetList: [56, 10, 446, 44],
+    nextBtn: [508, 10, 40, 44],
     condTxt: [20, 70, 700, 24],
     awardTitle: [20, 110, 120, 24],
     awardList: [140, 100, 420, 52],
