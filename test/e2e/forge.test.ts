@@ -305,11 +305,15 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       const costs = counts(await textsUntil(page, "num", (t) => counts(t).includes("2/1")));
       expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
       // The casting page has just come in place of the composing page, whose button has the same name
-      // and place: on a loaded machine the first press can land before the page takes presses. A
-      // press the sandbox never heard of (no cast, no refusal) is made once more.
+      // and place, and grows in: on a loaded machine a press can land before the page takes presses
+      // or where the growing button stood a moment before. A press the sandbox never heard of (no
+      // cast, no refusal) is made again, up to three presses.
       const heard = () => ours().some((e) => e.what === "cast" || e.what.endsWith("refused"));
-      await clickNamed(page, "compositeBtn");
-      if (!(await waitUntil(heard, 5000))) await clickNamed(page, "compositeBtn");
+      await page.waitForTimeout(600);
+      for (let press = 0; press < 3 && !heard(); press++) {
+        await clickNamed(page, "compositeBtn");
+        await waitUntil(heard, 5000);
+      }
       expect(await waitUntil(() => ours().some((e) => e.what === "cast"), 10000), "the sandbox cast").toBe(true);
       const left = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
       expect(left.sort(), "the costs after casting").toEqual(["1/1", `${stones - 15}/10`].sort());
