@@ -650,12 +650,13 @@ export class SamplePackageBuilder {
       exported: true,
       component: {
         extension: "slider",
+        // No title of its own: the one slider of the screens (the settings' bars) writes its value,
+        // as the setting reads (a zoom factor, not the slider's raw number), into a label beside it.
         progress: { titleType: "value", max: 100, value: 50 },
         children: [
           { name: "track", type: "image", src: "gTrack", y: 6, width: 200, height: 8 },
           { name: "bar", type: "image", src: "gBarImg", y: 6, width: 200, height: 8 },
           { name: "grip", type: "image", src: "gGripI", width: 20, height: 20 },
-          { name: "title", type: "text", x: 204, props: { color: "#ffffff" } },
         ],
       },
     });
