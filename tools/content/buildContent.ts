@@ -67,7 +67,7 @@ import {
 } from "./growthTables";
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
-import { LADDER_LANG, ladderSampleTables } from "./ladderTables";
+import { LADDER_LANG, ladderSampleTables, TACTICS_LEVELS, tacticsSampleItems } from "./ladderTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -366,6 +366,13 @@ function addGrowthArt(files: ContentFiles): void {
     });
   for (let k = 1; k <= MILITARY_RANKS; k++) addPack(files, "effect/", pad(`${7000 + k}0`, 5), emblem(k));
   for (let k = 1; k <= JOB_UPGRADE_LEVELS; k++) addPack(files, "effect/", pad(`${7100 + k}0`, 5), frames(7100 + k));
+  // The tactics window's level name: "阵法" before the first level, then "N级阵法".
+  for (let level = 0; level <= TACTICS_LEVELS; level++) {
+    const words = level > 0 ? `${level}级阵法` : "阵法";
+    const c = new Canvas(28 * words.length + 8, 36);
+    drawText(c, words, 4, 4, 28, [255, 226, 150], [60, 30, 8]);
+    files.set(ResourceUtil.getTacticsNameRes(level), c.png());
+  }
 }
 
 /** The main HUD's texts: area kinds, PK modes, the revive dialog. */
@@ -992,6 +999,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...welfare2SampleItems(),
       ...sponsorSampleItems(),
       ...tianJuanSampleItems(),
+      ...tacticsSampleItems(),
     }),
     BagConfig: {
       // Warehouse pages of 6 × 7 cells; a new role has its first page open.

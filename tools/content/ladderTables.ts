@@ -14,6 +14,13 @@ const COIN = 3;
 
 const RUNGS = 5;
 
+/** The tactics' material; one request hands in `nCount` of it and earns the sandbox's portion of experience. */
+export const TACTICS_ITEM = { id: 4301, name: "阵法卷轴" } as const;
+/** Experience one handed-in portion earns in the sandbox. */
+export const TACTICS_PORTION_EXP = 10;
+/** Levels of the sample tactics ladder. */
+export const TACTICS_LEVELS = RUNGS;
+
 const attrs = (k: number) => [
   { type: LIFE, value: 300 * (k + 1) },
   { type: DEFENCE, value: 20 * (k + 1) },
@@ -97,7 +104,15 @@ export function ladderSampleTables(): Record<string, unknown> {
       flagSuitCfg: [],
     },
   };
+  // Tactics row k describes level k + 1: two scrolls a request, three to five requests a level.
+  const TacticsCfg = Object.fromEntries(
+    Array.from({ length: TACTICS_LEVELS }, (_, k) => [
+      k + 1,
+      { attrs: attrs(k), nItemId: TACTICS_ITEM.id, nCount: 2, needExp: TACTICS_PORTION_EXP * (k + 3) },
+    ]),
+  );
   return {
+    TacticsCfg,
     CircleConfig,
     HatStrongConfig,
     SoulBoundary,
@@ -112,3 +127,9 @@ export function ladderSampleTables(): Record<string, unknown> {
 export const LADDER_LANG: Record<string, string> = {
   "98_1": "需要等级：{0}",
 };
+
+/** The tactics' material item. */
+export function tacticsSampleItems(): Record<string, unknown> {
+  const { id, name } = TACTICS_ITEM;
+  return { [id]: { id, name, type: 0, icon: id, showQuality: 2, dup: 999, desc: "提升阵法等级的材料" } };
+}

@@ -41,8 +41,8 @@ describe("sandbox bag", () => {
       c.sendBodies([body(8, 9).finish()]);
       // The tidied bag also holds the strengthening stones the forge feature put in, the spirit
       // stone of the spirit-stone feature, the gold week's hunt tickets and the scroll window's
-      // level stones and star pages.
-      expect((await c.waitFor(8, 4)).i16()).toBe(8);
+      // level stones and star pages, and the tactics' scrolls.
+      expect((await c.waitFor(8, 4)).i16()).toBe(9);
       expect(sandbox.server.faults).toEqual([]);
     } finally {
       c.close();

@@ -28,4 +28,30 @@ describe("sandbox growth ladders", () => {
       c.close();
     }
   });
+
+  it("raises the tactics a portion at a time, the level at the row's experience, and refuses when short", async () => {
+    const c = await sandbox.enter(`tactics-${Date.now()}`, "布阵者");
+    try {
+      const entered = await c.waitFor(139, 242);
+      expect([entered.u8(), entered.u32()]).toEqual([0, 0]);
+      const hand = async () => {
+        c.sendBodies([body(139, 184).u8(1).finish()]);
+        const r = await c.waitFor(139, 242);
+        return [r.u8(), r.u32()];
+      };
+      // Level 1 asks 30 experience, 10 a portion; then level 2 asks 40.
+      expect(await hand()).toEqual([0, 10]);
+      expect(await hand()).toEqual([0, 20]);
+      expect(await hand()).toEqual([1, 0]);
+      for (let k = 0; k < 5; k++) await hand();
+      // Sixteen scrolls at two a portion are eight portions: the ninth is refused with a tip.
+      c.sendBodies([body(139, 184).u8(1).finish()]);
+      await new Promise((done) => setTimeout(done, 200));
+      const refused = sandbox.server.events.find((e) => e.what === "tactics refused");
+      expect(refused?.detail).toMatchObject({ level: 2, tip: "阵法卷轴不足" });
+      expect(sandbox.server.faults).toEqual([]);
+    } finally {
+      c.close();
+    }
+  });
 });
