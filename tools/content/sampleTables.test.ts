@@ -5,11 +5,17 @@ import {
   SceneEntityAttributesDefine as E,
 } from "../../src/config/attribute/SceneEntityAttributesDefine";
 import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
+import { EquipValuationConfig } from "../../src/config/readers/EquipValuationConfig";
+import { ItemConfig } from "../../src/config/readers/ItemConfig";
 import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
+import { UserItem } from "../../src/item/UserItem";
+import { EquipUtil } from "../../src/module/equip/EquipUtil";
 import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
 import { installWorld, spawn } from "../../test/helpers/worldScene";
+import { BAG_HELMET, BAG_SWORD } from "../sandbox/features/bag";
+import { WORN } from "../sandbox/features/equip";
 import { HUD_BUFF_ID } from "../sandbox/features/hud";
 import { SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
 import { FRAME_H } from "./art";
@@ -54,5 +60,19 @@ describe("sample tables in the client", () => {
     const byIcon = new Map<number, number[]>();
     for (const item of items) byIcon.set(item.icon, [...(byIcon.get(item.icon) ?? []), item.id]);
     expect([...byIcon.values()].filter((ids) => ids.length > 1)).toEqual([]);
+  });
+
+  it("scores the bag's equipment, the sword above the worn wooden sword and the helmet below the worn iron one", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    new EquipValuationConfig().initJsonVal(table("EquipValuation"));
+    const score = (id: number) => {
+      const u = new UserItem();
+      u.wItemId = id;
+      return EquipUtil.calcUserItemValuation(u);
+    };
+    const [wornSword, wornHelmet] = WORN.map((w) => score(w.itemId));
+    expect(score(BAG_SWORD)).toBeGreaterThan(wornSword!);
+    expect(score(BAG_HELMET)).toBeGreaterThan(0);
+    expect(score(BAG_HELMET)).toBeLessThan(wornHelmet!);
   });
 });

@@ -350,7 +350,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       txtWear: [250, 38, 80, 20],
       typeDesc: [84, 36, 166, 44],
       useCond: [10, 80, 320, 22],
-      fightNum: [10, 104, 320, 22],
+      fightNum: [50, 104, 280, 22],
       baseAttr: [10, 128, 320, 40],
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
@@ -361,6 +361,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },
     hidden: ["rong", "txtWear", "btn"],
+    // what the number beside it is
+    notes: [[10, 104, 40, 22, "战力"]],
   },
   "ui_tips/UI_CommonTip": {
     size: [280, 40],
