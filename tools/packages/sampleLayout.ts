@@ -1456,22 +1456,23 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [90, 230, 200, 26, "行会公告"],
     ],
   },
-  // The world map: the map's picture (drawn at its own size from the holder's corner) under the
-  // title row of the map name, the X and Y fields and their buttons; the spawn editor of a debug
-  // build below it, the walking buttons at the bottom.
+  // The world map: the map's picture (drawn at its own size, centred in the holder, which is as
+  // large as the sample map's picture) under the title row of the map name, the X and Y fields and
+  // their buttons, the walking buttons at the bottom; the spawn editor of a debug build hangs below
+  // the window.
   "ui_worldMap/UI_WorldMap": {
-    size: [760, 580],
+    size: [760, 496],
     boxes: {
       mapName: [20, 14, 180, 24],
       inputX: [232, 10, 80, 30],
       inputY: [344, 10, 80, 30],
       btnGo: [436, 8, 80, 34],
       btnClose: [660, 8, 80, 34],
-      mapHolder: [20, 54, 720, 200],
-      monsterSet: [0, 262, 760, 264],
-      btnBackTown: [20, 534, 120, 36],
-      btnRandom: [150, 534, 120, 36],
-      btnDebug: [280, 534, 120, 36],
+      mapHolder: [20, 54, 720, 384],
+      monsterSet: [0, 500, 760, 264],
+      btnBackTown: [20, 448, 120, 36],
+      btnRandom: [150, 448, 120, 36],
+      btnDebug: [280, 448, 120, 36],
     },
     notes: [
       [210, 10, 20, 30, "X"],
