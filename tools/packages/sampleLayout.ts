@@ -363,6 +363,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["rong", "txtWear", "btn"],
     // what the number beside it is
     notes: [[10, 104, 40, 22, "战力"]],
+    // The tip sizes the attribute list by its rows alone (20 pixels a line): gaps would cut the last.
+    props: { attrList: { lineGap: 0 } },
   },
   "ui_tips/UI_CommonTip": {
     size: [280, 40],
