@@ -200,7 +200,8 @@ interface Box {
 
 /**
  * Where a window draws, in its layer: its own box joined with those of its shown children (a tab
- * column a window hangs beside its frame is part of what the player sees).
+ * column a window hangs beside its frame is part of what the player sees). A child its controller's
+ * page hides is not shown, however its own flag reads.
  */
 function drawnBox(win: GObject): Box {
   let left = win.x;
@@ -210,7 +211,7 @@ function drawnBox(win: GObject): Box {
   if (win instanceof GComponent) {
     for (let i = 0; i < win.numChildren; i++) {
       const c = win.getChildAt(i);
-      if (!c.visible || c.width <= 0 || c.height <= 0) continue;
+      if (!c.finalVisible || c.width <= 0 || c.height <= 0) continue;
       left = Math.min(left, win.x + c.x);
       top = Math.min(top, win.y + c.y);
       right = Math.max(right, win.x + c.x + c.width);
