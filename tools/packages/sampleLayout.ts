@@ -1480,6 +1480,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [210, 10, 20, 30, "X"],
       [322, 10, 20, 30, "Y"],
     ],
+    captions: { btnBackTown: "回城", btnRandom: "随机传送", btnDebug: "刷怪编辑" },
   },
   // The level-up buttons of the forge's fly-up and awakening pages say what they do.
   "ui_equipFlyUp/UI_EquipFlyUp": { captions: { flyBtn: "飞升", masterBtn: "总飞升" } },
