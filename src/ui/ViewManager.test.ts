@@ -164,6 +164,20 @@ describe("window placement in a view smaller than the design", () => {
     expect(box(ModuleID.V_CrossPvpMain)[0]).toBe(125);
   });
 
+  it("keeps a pair too wide for the view inside it, the later window over the earlier one's edge", () => {
+    const y = (w: GComponent) => (GRoot.inst.height - w.height) >> 1;
+    ModuleManager.moduleClassDic[ModuleID.V_TianJuanWin] = placedClass(900, 600, centred);
+    ModuleManager.moduleClassDic[ModuleID.V_TianJuanBag] = placedClass(370, 350, (w) => {
+      const win = ModuleManager.getModuleById(ModuleID.V_TianJuanWin) as GComponent;
+      w.setXY(win.x + win.width, y(w));
+    });
+    ModuleManager.show(ModuleID.V_TianJuanWin);
+    ModuleManager.show(ModuleID.V_TianJuanBag);
+    fixture.advance(20);
+    expect(box(ModuleID.V_TianJuanWin)).toEqual([0, 20, 900, 620]);
+    expect(box(ModuleID.V_TianJuanBag)).toEqual([766, 145, 1136, 495]);
+  });
+
   it("counts no part that the window's controller page hides (a debug panel hung below the frame)", () => {
     let panel: GComponent | null = null;
     ModuleManager.moduleClassDic[ModuleID.V_WorldMap] = placedClass(760, 496, (w) => {

@@ -133,8 +133,19 @@ export class SceneFuiLayer extends GComponent {
       }
       const dx = shift(box.x, box.x + box.width, vw);
       const dy = shift(box.y, box.y + box.height, vh);
-      if (dx === 0 && dy === 0) continue;
-      for (const w of row) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+      if (dx !== 0 || dy !== 0) for (const w of row) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+      // A pair wider than the view even edge to edge: the later one stands over the earlier one's
+      // edge rather than past the view's, where its close button could not be pressed.
+      if (row.length > 1 && box.width > vw) SceneFuiLayer.pullInside(row, vw);
+    }
+  }
+
+  /** Moves each window of a row that reaches past the view's right edge back inside, as far as its left edge allows. */
+  private static pullInside(row: GObject[], vw: number): void {
+    for (const w of row) {
+      const b = drawnBox(w);
+      const over = Math.min(b.x + b.width - vw, b.x);
+      if (over > 0) w.x = Math.round(w.x - over);
     }
   }
 
