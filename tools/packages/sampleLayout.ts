@@ -361,7 +361,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },
     hidden: ["rong", "txtWear", "btn"],
-    // what the number beside it is
+    // The power number's caption.
     notes: [[10, 104, 40, 22, "战力"]],
     // The tip sizes the attribute list by its rows alone (20 pixels a line): gaps would cut the last.
     props: { attrList: { lineGap: 0 } },
