@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { GameEvent } from "../core/event/GameEvent";
 import { Sprite } from "../engine/display/Sprite";
+import { Controller } from "../gui/Controller";
 import { GComponent } from "../gui/GComponent";
 import { GRoot } from "../gui/GRoot";
 import { GuiFixture } from "../gui/testing/GuiFixture";
@@ -161,6 +162,40 @@ describe("window placement in a view smaller than the design", () => {
     fixture.advance(20);
     // Centred, the column would start at 60 - 125 = -65.
     expect(box(ModuleID.V_CrossPvpMain)[0]).toBe(125);
+  });
+
+  it("keeps a pair too wide for the view inside it, the later window over the earlier one's edge", () => {
+    const y = (w: GComponent) => (GRoot.inst.height - w.height) >> 1;
+    ModuleManager.moduleClassDic[ModuleID.V_TianJuanWin] = placedClass(900, 600, centred);
+    ModuleManager.moduleClassDic[ModuleID.V_TianJuanBag] = placedClass(370, 350, (w) => {
+      const win = ModuleManager.getModuleById(ModuleID.V_TianJuanWin) as GComponent;
+      w.setXY(win.x + win.width, y(w));
+    });
+    ModuleManager.show(ModuleID.V_TianJuanWin);
+    ModuleManager.show(ModuleID.V_TianJuanBag);
+    fixture.advance(20);
+    expect(box(ModuleID.V_TianJuanWin)).toEqual([0, 20, 900, 620]);
+    expect(box(ModuleID.V_TianJuanBag)).toEqual([766, 145, 1136, 495]);
+  });
+
+  it("counts no part that the window's controller page hides (a debug panel hung below the frame)", () => {
+    let panel: GComponent | null = null;
+    ModuleManager.moduleClassDic[ModuleID.V_WorldMap] = placedClass(760, 496, (w) => {
+      const c1 = new Controller("c1", ["normal", "debug"]);
+      w.addController(c1);
+      panel = new GComponent();
+      panel.setSize(760, 264);
+      panel.setXY(0, 500);
+      w.addChild(panel);
+      panel.getGear(0).setup({ controller: "c1", pages: [1] } as never, w);
+      c1.selectedIndex = 0;
+      panel.applyAllGears();
+      centred(w);
+    });
+    ModuleManager.show(ModuleID.V_WorldMap);
+    fixture.advance(20);
+    expect(panel!.finalVisible).toBe(false);
+    expect(box(ModuleID.V_WorldMap)).toEqual([188, 72, 948, 568]);
   });
 
   it("keeps the bag beside the warehouse and beside the recycle window, both inside the view", () => {

@@ -4,7 +4,8 @@
  * hot keys and the system lines' record button. Each window lies inside the view and its frame,
  * shows no language key or code, draws something beyond its frame, and the page logs no error.
  */
-import { describe, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { chromiumFor, runsInBrowser } from "./pages";
@@ -17,6 +18,41 @@ const chromiumPath = chromiumFor("EVERY WINDOW (HUD) IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
 
 const icon = (id: number) => ({ click: `funcMsgIcon_${id}` });
+
+/**
+ * The world map's monster markers: the words of no marker's name or respawn count stand over another
+ * marker's name (a count is drawn as it would read while the spawn waits).
+ */
+async function monsterLabelsApart(page: Page): Promise<void> {
+  const labels = await page.evaluate((id) => {
+    type Box = { x: number; y: number; width: number; height: number };
+    type Label = { text: string };
+    type Node = { numChildren: number; getChildAt(i: number): Node; nameText?: Label; reliveText?: Label };
+    const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+    const markers = (mm.getModuleById(id) as { panel?: { markers: Node } } | undefined)?.panel?.markers;
+    const parts = (window as unknown as { __drawnParts(n: unknown): { box: Box }[] }).__drawnParts;
+    const out: { of: number; name: boolean; text: string; box: Box }[] = [];
+    for (let i = 0; i < (markers?.numChildren ?? 0); i++) {
+      const m = markers!.getChildAt(i);
+      if (!m.nameText || !m.reliveText) continue;
+      const shown = m.reliveText.text;
+      if (!shown) m.reliveText.text = "30秒";
+      for (const t of [m.nameText, m.reliveText]) {
+        const b = parts(t)[0]?.box;
+        if (b) out.push({ of: i, name: t === m.nameText, text: t.text, box: b });
+      }
+      m.reliveText.text = shown;
+    }
+    return out;
+  }, M.V_WorldMap);
+  const meet = (a: (typeof labels)[number]["box"], b: (typeof labels)[number]["box"]) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(labels.filter((l) => l.name).length, "the monster markers' names").toBeGreaterThan(1);
+  const clashes = labels.flatMap((a) =>
+    labels.filter((b) => b.name && b.of !== a.of && meet(a.box, b.box)).map((b) => `${a.text} over ${b.text}`),
+  );
+  expect(clashes, "monster labels over another marker's name").toEqual([]);
+}
 
 const CASES: WindowCase[] = [
   { name: "role", open: [icon(25)], ids: [M.V_NewRole], shows: roleFigureDrawn },
@@ -57,7 +93,7 @@ const CASES: WindowCase[] = [
   { name: "recharge", open: [{ click: "rechargeBtn" }], ids: [M.V_Recharge] },
   { name: "shop", open: [{ click: "shop" }], ids: [M.V_Shop] },
   { name: "settings", open: [{ click: "setupBtn" }], ids: [M.V_Setting] },
-  { name: "worldMap", open: [{ key: "m" }], ids: [M.V_WorldMap] },
+  { name: "worldMap", open: [{ key: "m" }], ids: [M.V_WorldMap], shows: monsterLabelsApart },
   { name: "systemRecord", open: [{ click: "openBtn" }], ids: [M.V_SystemRecordPanel], closeWith: "closeBtn" },
 ];
 

@@ -62,6 +62,16 @@ const CASES: WindowCase[] = [
   },
   { ...shown("skillSetting", M.V_SkillSettingMain), shows: attackIconDrawn },
   {
+    // The seal bag opens beside the scroll window: the pair stands side by side inside the view.
+    name: "sealBag",
+    open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { text: "第三页" }, { wait: 800 }, { click: "bagBtn" }],
+    ids: [M.V_TianJuanWin, M.V_TianJuanBag],
+    shows: async (_page, probes) => {
+      const [win, bag] = probes.map((p) => p.frameBox);
+      expect(bag!.x, "the seal bag right of the scroll window").toBeGreaterThanOrEqual(win!.x + win!.width - 2);
+    },
+  },
+  {
     name: "skillInscription",
     // The tab is pressed once more a moment later: a press made while the first page still finishes
     // its showing has been taken back by it on a loaded machine.

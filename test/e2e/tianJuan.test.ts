@@ -136,6 +136,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
     // The third scroll waits for the second's star: the page says so and keeps the first shown.
     await clickNamed(page, "fuMoCell_2");
     expect(await seesText(page, "前一卷尚未达到要求"), "the refusal's tip").toBe(true);
+    await shot("fuMo-refused");
     expect(await shownPicture(page), "the scroll shown").toMatch(/00300\.png$/);
     await clickNamed(page, "fuMoActive");
     expect(await noted("fu-mo activated"), "the sandbox activated the scroll").toBe(true);

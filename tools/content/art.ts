@@ -174,11 +174,19 @@ export function mapTile(map: SampleMap, col0: number, row0: number): Canvas {
   return c;
 }
 
-/** The whole-map picture at one pixel per cell edge of 4 (the world map window scales it). */
+/**
+ * Picture pixels per cell of the whole-map picture: a quarter of a cell's 48 × 32, so the world map
+ * window, which draws the picture at its own size, has room for a monster's 80-pixel name between
+ * spawns a few cells apart.
+ */
+export const MAP_PICTURE_CELL = { w: 12, h: 8 } as const;
+
+/** The whole-map picture (the world map window, the minimap, the ground before its tiles load). */
 export function mapPicture(map: SampleMap): Canvas {
-  const c = new Canvas(map.cols * 4, map.rows * 4);
+  const { w, h } = MAP_PICTURE_CELL;
+  const c = new Canvas(map.cols * w, map.rows * h);
   for (let row = 0; row < map.rows; row++) {
-    for (let col = 0; col < map.cols; col++) c.rect(col * 4, row * 4, 4, 4, cellColour(map, col, row));
+    for (let col = 0; col < map.cols; col++) c.rect(col * w, row * h, w, h, cellColour(map, col, row));
   }
   return c;
 }

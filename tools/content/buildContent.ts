@@ -862,6 +862,16 @@ export function langText(): string {
     .join("");
 }
 
+/** Attribute types of the sample's own equipment: attack and physical defence (the ride's and the forge's). */
+const SAMPLE_ATTACK = 11;
+const SAMPLE_DEFENCE = 21;
+/** The power of one point of the sample's attributes (life, attack, defence), the same for every job. */
+export const SAMPLE_UNIT_VALUES: Readonly<Record<number, number>> = {
+  1: 0.5,
+  [SAMPLE_ATTACK]: 1.5,
+  [SAMPLE_DEFENCE]: 3,
+};
+
 /** The sample rows of the world's tables. */
 /** The scene of the sample capture-scene row. */
 export const SAMPLE_CAPTURE_SCENE = 9999;
@@ -988,8 +998,27 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         colGroup: 1,
         desc: "恢复生命",
       },
-      2001: { id: 2001, name: "屠龙刀", type: 1, icon: 3, showQuality: 3, job: 0, desc: "锋利的大刀" },
-      3001: { id: 3001, name: "青铜头盔", type: 3, icon: 4, showQuality: 2, job: 0, desc: "结实的头盔" },
+      // Their attributes give their tips a score (the worn wooden sword has none, the worn iron helmet more).
+      2001: {
+        id: 2001,
+        name: "屠龙刀",
+        type: 1,
+        icon: 3,
+        showQuality: 3,
+        job: 0,
+        desc: "锋利的大刀",
+        staitcAttrs: [{ type: SAMPLE_ATTACK, value: 30 }],
+      },
+      3001: {
+        id: 3001,
+        name: "青铜头盔",
+        type: 3,
+        icon: 4,
+        showQuality: 2,
+        job: 0,
+        desc: "结实的头盔",
+        staitcAttrs: [{ type: SAMPLE_DEFENCE, value: 4 }],
+      },
       ...equipSampleItems(),
       ...forgeSampleItems(),
       ...spiritStoneSampleItems(),
@@ -1099,6 +1128,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...forgeSampleTables(),
     ...rideSampleTables(),
     AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
+    // The score of an item's attributes (its tip's power number, the bag's better-piece arrow), per job.
+    EquipValuation: Object.fromEntries(
+      [1, 2, 3].map((job) => [
+        job,
+        {
+          id: job,
+          equipValuationCfg: Object.entries(SAMPLE_UNIT_VALUES).map(([a, v]) => ({ attrId: Number(a), unitVal: v })),
+        },
+      ]),
+    ),
     ...spiritStoneSampleTables(),
     // around the player: the mailbox capacity, the guide book and the special sets' suit
     GlobalConfig: { 1: { mailMaxNum: 150 } },

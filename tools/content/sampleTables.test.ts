@@ -5,14 +5,21 @@ import {
   SceneEntityAttributesDefine as E,
 } from "../../src/config/attribute/SceneEntityAttributesDefine";
 import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
+import { EquipValuationConfig } from "../../src/config/readers/EquipValuationConfig";
+import { ItemConfig } from "../../src/config/readers/ItemConfig";
 import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
+import { UserItem } from "../../src/item/UserItem";
+import { EquipUtil } from "../../src/module/equip/EquipUtil";
+import { MapMonsterNode } from "../../src/module/worldMap/MapBaseNode";
 import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
 import { installWorld, spawn } from "../../test/helpers/worldScene";
+import { BAG_HELMET, BAG_SWORD } from "../sandbox/features/bag";
+import { WORN } from "../sandbox/features/equip";
 import { HUD_BUFF_ID } from "../sandbox/features/hud";
-import { SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
-import { FRAME_H } from "./art";
+import { SAMPLE_MAP, SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
+import { FRAME_H, MAP_PICTURE_CELL } from "./art";
 import { configBundle } from "./buildContent";
 
 /** The sample tables as the client reads them, and the sample monsters shown in a headless world. */
@@ -54,5 +61,50 @@ describe("sample tables in the client", () => {
     const byIcon = new Map<number, number[]>();
     for (const item of items) byIcon.set(item.icon, [...(byIcon.get(item.icon) ?? []), item.id]);
     expect([...byIcon.values()].filter((ids) => ids.length > 1)).toEqual([]);
+  });
+
+  it("scores the bag's equipment, the sword above the worn wooden sword and the helmet below the worn iron one", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    new EquipValuationConfig().initJsonVal(table("EquipValuation"));
+    const score = (id: number) => {
+      const u = new UserItem();
+      u.wItemId = id;
+      return EquipUtil.calcUserItemValuation(u);
+    };
+    const [wornSword, wornHelmet] = WORN.map((w) => score(w.itemId));
+    expect(score(BAG_SWORD)).toBeGreaterThan(wornSword!);
+    expect(score(BAG_HELMET)).toBeGreaterThan(0);
+    expect(score(BAG_HELMET)).toBeLessThan(wornHelmet!);
+  });
+
+  it("stands the monsters' names and respawn counts apart on the world map's picture of the sample map", () => {
+    type Spawn = { entityid: number; x: number; y: number; showPos: number };
+    const spawns = (table("scene")[SAMPLE_MAP.id].refresh as Spawn[]).filter((r) => r.showPos === 1);
+    // The window draws the picture at its own size: its pixels per cell are the picture's.
+    const scale = { sx: MAP_PICTURE_CELL.w, sy: MAP_PICTURE_CELL.h };
+    type Box = { x: number; y: number; w: number; h: number; of: number };
+    const words = (n: MapMonsterNode, t: MapMonsterNode["nameText"], of: number): Box => ({
+      x: n.x + t.x + (t.width - t.textWidth) / 2,
+      y: n.y + t.y,
+      w: t.textWidth,
+      h: t.textHeight,
+      of,
+    });
+    const names: Box[] = [];
+    const counts: Box[] = [];
+    spawns.forEach((spawn, i) => {
+      const n = new MapMonsterNode();
+      n.createNode(spawn as never, scale);
+      n.reliveText.text = "30秒";
+      names.push(words(n, n.nameText, i));
+      counts.push(words(n, n.reliveText, i));
+      n.clear();
+    });
+    const meet = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+    const clashes = [...names, ...counts].flatMap((a) =>
+      names.filter((b) => b !== a && b.of !== a.of && meet(a, b)).map((b) => [a.of, b.of]),
+    );
+    expect(spawns.length).toBeGreaterThan(1);
+    expect(clashes).toEqual([]);
   });
 });

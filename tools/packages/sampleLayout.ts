@@ -350,7 +350,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       txtWear: [250, 38, 80, 20],
       typeDesc: [84, 36, 166, 44],
       useCond: [10, 80, 320, 22],
-      fightNum: [10, 104, 320, 22],
+      fightNum: [50, 104, 280, 22],
       baseAttr: [10, 128, 320, 40],
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
@@ -361,6 +361,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { showBtn: "展 示" },
     groups: { showBtn: "btn" },
     hidden: ["rong", "txtWear", "btn"],
+    // The power number's caption.
+    notes: [[10, 104, 40, 22, "战力"]],
+    // The tip sizes the attribute list by its rows alone (20 pixels a line): gaps would cut the last.
+    props: { attrList: { lineGap: 0 } },
   },
   "ui_tips/UI_CommonTip": {
     size: [280, 40],
@@ -1454,27 +1458,29 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       [90, 230, 200, 26, "行会公告"],
     ],
   },
-  // The world map: the map's picture (drawn at its own size from the holder's corner) under the
-  // title row of the map name, the X and Y fields and their buttons; the spawn editor of a debug
-  // build below it, the walking buttons at the bottom.
+  // The world map: the map's picture (drawn at its own size, centred in the holder, which is as
+  // large as the sample map's picture) under the title row of the map name, the X and Y fields and
+  // their buttons, the walking buttons at the bottom; the spawn editor of a debug build hangs below
+  // the window.
   "ui_worldMap/UI_WorldMap": {
-    size: [760, 580],
+    size: [760, 496],
     boxes: {
       mapName: [20, 14, 180, 24],
       inputX: [232, 10, 80, 30],
       inputY: [344, 10, 80, 30],
       btnGo: [436, 8, 80, 34],
       btnClose: [660, 8, 80, 34],
-      mapHolder: [20, 54, 720, 200],
-      monsterSet: [0, 262, 760, 264],
-      btnBackTown: [20, 534, 120, 36],
-      btnRandom: [150, 534, 120, 36],
-      btnDebug: [280, 534, 120, 36],
+      mapHolder: [20, 54, 720, 384],
+      monsterSet: [0, 500, 760, 264],
+      btnBackTown: [20, 448, 120, 36],
+      btnRandom: [150, 448, 120, 36],
+      btnDebug: [280, 448, 120, 36],
     },
     notes: [
       [210, 10, 20, 30, "X"],
       [322, 10, 20, 30, "Y"],
     ],
+    captions: { btnBackTown: "回城", btnRandom: "随机传送", btnDebug: "刷怪编辑" },
   },
   // The level-up buttons of the forge's fly-up and awakening pages say what they do.
   "ui_equipFlyUp/UI_EquipFlyUp": { captions: { flyBtn: "飞升", masterBtn: "总飞升" } },

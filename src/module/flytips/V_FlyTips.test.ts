@@ -63,4 +63,14 @@ describe("fly tips", () => {
     clock.advance(100);
     expect(s._show).toEqual([]);
   });
+
+  it("shows a tip's colour markup as coloured words, not as tags", () => {
+    const s = V_FlyTips.create();
+    tip(s, "获得<font color='#ff0000'>止血草</font>*2");
+    const text = s._show[0]!.fui_tips_txt;
+    expect(text.parsedText).toBe("获得止血草*2");
+    const herb = text.pieces.find((p) => p.text.includes("止血草"));
+    expect(herb?.color).toBe(0xff0000);
+    expect(text.pieces.some((p) => p.text.includes("<"))).toBe(false);
+  });
 });

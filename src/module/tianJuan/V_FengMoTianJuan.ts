@@ -320,7 +320,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
   static moduleName = "V_TianJuanBag";
   static preloadResList: string[] = ["ui_tianJuan", "assets_tianJuan"];
   static readonly CELLS = 28;
-  /** The grid's cells: seven a row fill the window's width. */
+  /** The grid's cells: four a row fill the window's width. */
   static readonly CELL_LAYOUT = new AwardCellLayout(46);
   readonly pager = new UC_PageStepper();
   readonly itemCells: UC_UserItemCell[] = [];

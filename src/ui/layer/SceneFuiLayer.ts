@@ -133,8 +133,19 @@ export class SceneFuiLayer extends GComponent {
       }
       const dx = shift(box.x, box.x + box.width, vw);
       const dy = shift(box.y, box.y + box.height, vh);
-      if (dx === 0 && dy === 0) continue;
-      for (const w of row) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+      if (dx !== 0 || dy !== 0) for (const w of row) w.setXY(Math.round(w.x + dx), Math.round(w.y + dy));
+      // A pair wider than the view even edge to edge: the later one stands over the earlier one's
+      // edge rather than past the view's, where its close button could not be pressed.
+      if (row.length > 1 && box.width > vw) SceneFuiLayer.pullInside(row, vw);
+    }
+  }
+
+  /** Moves each window of a row that reaches past the view's right edge back inside, as far as its left edge allows. */
+  private static pullInside(row: GObject[], vw: number): void {
+    for (const w of row) {
+      const b = drawnBox(w);
+      const over = Math.min(b.x + b.width - vw, b.x);
+      if (over > 0) w.x = Math.round(w.x - over);
     }
   }
 
@@ -200,7 +211,8 @@ interface Box {
 
 /**
  * Where a window draws, in its layer: its own box joined with those of its shown children (a tab
- * column a window hangs beside its frame is part of what the player sees).
+ * column a window hangs beside its frame is part of what the player sees). A child its controller's
+ * page hides is not shown, however its own flag reads.
  */
 function drawnBox(win: GObject): Box {
   let left = win.x;
@@ -210,7 +222,7 @@ function drawnBox(win: GObject): Box {
   if (win instanceof GComponent) {
     for (let i = 0; i < win.numChildren; i++) {
       const c = win.getChildAt(i);
-      if (!c.visible || c.width <= 0 || c.height <= 0) continue;
+      if (!c.finalVisible || c.width <= 0 || c.height <= 0) continue;
       left = Math.min(left, win.x + c.x);
       top = Math.min(top, win.y + c.y);
       right = Math.max(right, win.x + c.x + c.width);

@@ -14,6 +14,7 @@ import { bagGain } from "./bag";
 import { hudKill } from "./hud";
 import { questKill } from "./quest";
 import type { SandboxFeature } from "./SandboxFeature";
+import { wantedBossKill } from "./wantedBoss";
 
 /** The basic skill of each job (warrior, mage, taoist). */
 export const BASIC_SKILL: Readonly<Record<number, number>> = { 1: 1, 2: 19, 3: 20 };
@@ -140,6 +141,7 @@ function strike(s: Session, target: number): void {
   s.server.note(s.id, "monster killed", { monster: target, drop: drop.id, at: [drop.col, drop.row] });
   hudKill(s);
   questKill(s, m.def.id);
+  wantedBossKill(s, m.def.id);
   later(s, `drop${drop.id}`, s.server.options.dropStaysMs ?? 60000, () => {
     if (!st.drops.delete(drop.id)) return;
     s.send(combatOut.dropGone(drop.id));

@@ -5,6 +5,7 @@ import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AbnormalFireConfig } from "../../../config/readers/AbnormalFireConfig";
 import { AttributesConfig } from "../../../config/readers/AttributesConfig";
 import { EquipFlyUpConfig } from "../../../config/readers/EquipFlyUpConfig";
+import { EquipValuationConfig } from "../../../config/readers/EquipValuationConfig";
 import { GlobalConfig } from "../../../config/readers/GlobalConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { ItemLinkConfig } from "../../../config/readers/ItemLinkConfig";
@@ -107,6 +108,7 @@ beforeEach(() => {
     "1": { id: 1, name: "base", type: 0 },
     [SWORD]: { id: SWORD, name: "木剑", type: 1, icon: 3, specialAttrs: [{ type: ATTACK, value: 5 }] },
     [SWORD + 1]: { id: SWORD + 1, name: "金剑", type: 1, icon: 3, showQuality: 3 },
+    [SWORD + 2]: { id: SWORD + 2, name: "铁剑", type: 1, icon: 3, staitcAttrs: [{ type: LIFE, value: 61 }] },
     [GOD_WEAPON]: {
       id: GOD_WEAPON,
       name: "神兵",
@@ -190,6 +192,19 @@ describe("attribute blocks of the item tip", () => {
   it("a god weapon without a growth row leaves the kill goals out", async () => {
     new GlobalConfig().initJsonVal({ 1: { growpWeaponConfig: [] } } as never);
     expect(rows(await tip(item(GOD_WEAPON, 32)))).toEqual(["", "", "0_125", "攻击：9"]);
+  });
+});
+
+describe("power number of the item tip", () => {
+  it("shows a piece's valuation, and is hidden on the tip of an item or a template shown after it", async () => {
+    new EquipValuationConfig().initJsonVal({
+      1: { id: 1, equipValuationCfg: [{ attrId: LIFE, unitVal: 0.5 }] },
+    } as never);
+    const sword = await tip(item(SWORD + 2, 31));
+    expect([sword.fui_fightNum.visible, sword.fui_fightNum.text]).toEqual([true, "30"]);
+    expect((await tip(item(STONE, 32))).fui_fightNum.visible).toBe(false);
+    expect((await tip(item(SWORD + 2, 33))).fui_fightNum.visible).toBe(true);
+    expect((await tip({ id: STONE })).fui_fightNum.visible).toBe(false);
   });
 });
 

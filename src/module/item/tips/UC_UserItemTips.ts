@@ -238,7 +238,10 @@ export class UC_UserItemTips extends UI_UserItemTip {
     let name = ItemUtil.formatItemTipsEquipName(item);
     const divine = this.divineLevelRow(t);
     if (divine) name = RichTextUtil.translate(divine.itemName ?? "") + ItemUtil.Space + name;
-    if (StdItemType.isStdEquip(t.type)) {
+    const equip = StdItemType.isStdEquip(t.type);
+    // The power number is an equipment's only: another item's tip would show the last piece's score.
+    if (this.fui_fightNum) this.fui_fightNum.visible = equip;
+    if (equip) {
       const fused = this.fusedTemplate(item);
       this.buildEquipBlocks(item, t, divine, fused);
       const flyPos = StdItemType.getServerPosByUserItem(t.type);
@@ -262,6 +265,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
 
   private renderTemplate(r: TemplateRecord): void {
     const t = ItemConfig.getById(Number(r.id) || 0);
+    if (this.fui_fightNum) this.fui_fightNum.visible = false;
     this.fui_itemName.text = ItemUtil.getUserItemName(t);
     this.setText(this.fui_itemDesc, RichTextUtil.translate(t.desc ?? ""));
     let other = `${BR}${BR}${BR}${LangManager.getLang("0_66")}`;

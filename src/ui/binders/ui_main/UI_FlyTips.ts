@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FlyTips" of the package "ui_main". */
@@ -8,7 +8,8 @@ export class UI_FlyTips extends GComponent {
   static readonly URL = "ui://9gdw8rvkpsrn1m";
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_FlyTips";
-  declare fui_tips_txt: GTextField;
+  /** Rich text: refusals and drop lines name items in their quality colours. */
+  declare fui_tips_txt: GRichTextField;
   declare fui_normal_bg: GImage;
   declare fui_repeat_bg: GImage;
 

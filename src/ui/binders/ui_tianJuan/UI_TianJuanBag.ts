@@ -11,14 +11,18 @@ export class UI_TianJuanBag extends GComponent {
   static readonly URL = "ui://atu3tjemervca";
   static readonly PKG_NAME = "ui_tianJuan";
   static readonly COM_NAME = "UI_TianJuanBag";
+  /**
+   * Sample-package hint: the 28 cells four a row, so the bag beside the scroll window (900 wide)
+   * still fits a 1136-pixel phone view.
+   */
   static readonly SAMPLE_BOXES = {
-    bg: [0, 0, 360, 340],
+    bg: [0, 0, 216, 474],
     combo: [8, 40, 150, 28],
-    list: [8, 76, 346, 204],
-    prevBtn: [8, 296, 60, 28],
-    pageTxt: [78, 296, 60, 28],
-    nextBtn: [148, 296, 60, 28],
-    closeBtn: [306, 4, 46, 28],
+    list: [8, 76, 200, 346],
+    prevBtn: [8, 436, 60, 28],
+    pageTxt: [78, 436, 60, 28],
+    nextBtn: [148, 436, 60, 28],
+    closeBtn: [162, 4, 46, 28],
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", prevBtn: "上页", nextBtn: "下页" };
 
