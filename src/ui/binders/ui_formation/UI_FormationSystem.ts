@@ -14,15 +14,17 @@ export class UI_FormationSystem extends GComponent {
   static readonly COM_NAME = "UI_FormationSystem";
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 600, 380],
-    inner: [150, 300, 2, 2],
-    leftBtn: [20, 150, 36, 48],
-    rightBtn: [244, 150, 36, 48],
-    useImg: [200, 40, 80, 24],
-    modelBtn: [90, 310, 120, 36],
-    txtLevel: [300, 10, 300, 24],
-    attr: [300, 80, 140, 200],
-    nextAttr: [450, 80, 140, 200],
-    cost: [300, 300, 290, 24],
+    // The figure is drawn around this point, between the two arrows, the worn mark above it and
+    // the wear button below it; the texts in the right column.
+    inner: [160, 178, 2, 2],
+    leftBtn: [6, 150, 30, 48],
+    rightBtn: [284, 150, 30, 48],
+    useImg: [120, 10, 80, 24],
+    modelBtn: [100, 330, 120, 36],
+    txtLevel: [320, 10, 270, 24],
+    attr: [320, 80, 130, 200],
+    nextAttr: [460, 80, 130, 200],
+    cost: [320, 300, 270, 24],
     upLevelBtn: [470, 340, 120, 36],
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", modelBtn: "幻化" };

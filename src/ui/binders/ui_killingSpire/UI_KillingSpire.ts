@@ -16,7 +16,8 @@ export class UI_KillingSpire extends GComponent {
     kingTitle: [40, 20, 300, 26],
     titleMc: [190, 60, 10, 10],
     noBodyImg: [90, 80, 200, 260],
-    inner: [190, 330, 10, 10],
+    // The king's figure is drawn around this point, over the no-king picture's place.
+    inner: [190, 210, 2, 2],
     kingName: [40, 350, 300, 28],
     awardTitle: [380, 20, 360, 26],
     awardList: [380, 56, 360, 140],

@@ -13,12 +13,13 @@ export class UI_SkinDirectBuy extends GComponent {
   static readonly COM_NAME = "UI_SkinDirectBuy";
   static readonly SAMPLE_BOXES = {
     frame: [0, 0, 560, 420],
-    innerModel: [200, 40, 160, 120],
+    // The figure is drawn around this point, left of the awards and the buy button.
+    innerModel: [150, 200, 2, 2],
     title: [24, 12, 300, 30],
-    awardList: [40, 170, 480, 70],
+    awardList: [290, 90, 250, 150],
     btnClose: [490, 10, 60, 30],
-    btn_draw: [200, 330, 160, 48],
-    hasBuy: [200, 340, 160, 30],
+    btn_draw: [330, 340, 160, 48],
+    hasBuy: [330, 349, 160, 30],
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",
