@@ -2,8 +2,8 @@
  * The large character figure of each page that shows one, built from the sample packages: the
  * figure's frame box (the art is drawn around the figure's origin, half its width either side and half
  * its height above and below) lies inside its page and over none of the page's texts, buttons, lists
- * or cells. The pictures a page lays behind its figure (backgrounds, the no-figure picture) may lie
- * under it.
+ * or cells, and the hit areas of a figure that takes the pointer lie inside the page too. The pictures
+ * a page lays behind its figure (backgrounds, the no-figure picture) may lie under it.
  */
 import { beforeEach, describe, expect, it } from "vitest";
 import { GComponent } from "../src/gui/GComponent";
@@ -25,7 +25,7 @@ import { UI_AllServerFeastKing } from "../src/ui/binders/ui_allServerFeast/UI_Al
 import { UI_ExquisiteKing } from "../src/ui/binders/ui_exquisite/UI_ExquisiteKing";
 import { UI_SummitKing } from "../src/ui/binders/ui_summit/UI_SummitKing";
 import { UI_Tactics } from "../src/ui/binders/ui_tactics/UI_Tactics";
-import type { InnerModelPreviewPanel } from "../src/ui/preview/InnerModelPreviewPanel";
+import { type InnerModelPreviewPanel, PreviewItemType } from "../src/ui/preview/InnerModelPreviewPanel";
 import { bindCommonWidgets } from "../src/ui/widgets/CommonWidgets";
 import { INNER_H, INNER_W } from "../tools/content/figureArt";
 import { installWidgetPackages } from "./helpers/widgetPackages";
@@ -68,26 +68,35 @@ beforeEach(() => {
   bindCommonWidgets();
 });
 
+const fmt = (b: Box) => `${b.x},${b.y} ${b.width}×${b.height}`;
+const inside = (b: Box, page: GComponent) =>
+  b.x >= 0 && b.y >= 0 && b.x + b.width <= page.width && b.y + b.height <= page.height;
+
 describe("a page's figure stands inside the page, clear of its words and buttons", () => {
   it.each(CASES)("$name", ({ make }) => {
     const page = make();
     const preview = page.preview!;
     expect(preview.parent, "the figure is on the page").toBe(page);
-    const figure = {
-      x: preview.x - INNER_W / 2,
-      y: preview.y - INNER_H / 2,
-      width: INNER_W,
-      height: INNER_H,
-    };
-    const at = `${figure.x},${figure.y}`;
+    const art = { x: preview.x - INNER_W / 2, y: preview.y - INNER_H / 2, width: INNER_W, height: INNER_H };
+    expect(inside(art, page), `the figure ${fmt(art)} inside the page of ${page.width} × ${page.height}`).toBe(true);
+    const parts = foreground(page, preview);
     expect(
-      figure.x >= 0 && figure.y >= 0 && figure.x + INNER_W <= page.width && figure.y + INNER_H <= page.height,
-      `the figure at ${at} inside the page of ${page.width} × ${page.height}`,
-    ).toBe(true);
-    const under = foreground(page, preview)
-      .filter((c) => meets(figure, c))
-      .map((c) => c.name);
-    expect(under, `what the figure at ${at} stands over`).toEqual([]);
+      parts.filter((c) => meets(art, c)).map((c) => c.name),
+      `what the figure ${fmt(art)} stands over`,
+    ).toEqual([]);
+    if (!preview.touchable) return;
+    // The invisible areas over the weapon, the body and the hat take the pointer: they stay on the
+    // page and off the buttons, lists and cells drawn below the figure, whose clicks they would take.
+    const below = parts.filter((c) => c instanceof GComponent && page.getChildIndex(c) < page.getChildIndex(preview));
+    for (const type of [PreviewItemType.itWeapon, PreviewItemType.itDress, PreviewItemType.itHat]) {
+      const cell = preview.getHitArea(type)!;
+      const area = { x: preview.x + cell.x, y: preview.y + cell.y, width: cell.width, height: cell.height };
+      expect(inside(area, page), `the hit area ${fmt(area)} inside the page`).toBe(true);
+      expect(
+        below.filter((c) => meets(area, c)).map((c) => c.name),
+        `what the hit area ${fmt(area)} takes clicks from`,
+      ).toEqual([]);
+    }
   });
 });
 

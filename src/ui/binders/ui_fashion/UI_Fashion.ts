@@ -18,15 +18,16 @@ export class UI_Fashion extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 760, 540],
     list: [10, 10, 200, 520],
-    // The figure is drawn around this point, between the list and the right column; the look's
-    // icon, its way to get and its time below it.
-    innerModel: [335, 200, 2, 2],
+    // The figure is drawn around this point (its art 120 px either side and 132 above and below, its
+    // weapon's hit area 180 left and 240 up, under the list), between the list and the right column;
+    // the look's icon, its way to get and its time below it.
+    innerModel: [335, 250, 2, 2],
     titleMc: [335, 170, 2, 2],
-    icon: [220, 340, 64, 64],
-    getWay: [294, 357, 120, 30],
-    getDesc: [220, 414, 230, 30],
-    timeBg: [220, 470, 230, 28],
-    timeLab: [224, 472, 222, 24],
+    icon: [220, 390, 64, 64],
+    getWay: [294, 407, 120, 30],
+    getDesc: [220, 458, 230, 24],
+    timeBg: [220, 488, 230, 28],
+    timeLab: [224, 490, 222, 24],
     starBg1: [465, 20, 26, 26],
     star1: [465, 20, 26, 26],
     starBg2: [493, 20, 26, 26],

@@ -14,27 +14,28 @@ export class UI_HatSystemView extends GComponent {
   static readonly COM_NAME = "UI_HatSystemView";
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 600, 380],
-    // The figure is drawn around this point, between the two arrows, the worn mark above it and
-    // the wear button below it; the texts in the right column.
-    inner: [160, 178, 2, 2],
-    leftBtn: [6, 150, 30, 48],
-    rightBtn: [284, 150, 30, 48],
-    useImg: [120, 10, 80, 24],
-    modelBtn: [100, 330, 120, 36],
-    txtLevel: [320, 10, 270, 24],
-    star1: [320, 40, 24, 24],
-    star2: [347, 40, 24, 24],
-    star3: [374, 40, 24, 24],
-    star4: [401, 40, 24, 24],
-    star5: [428, 40, 24, 24],
-    star6: [455, 40, 24, 24],
-    star7: [482, 40, 24, 24],
-    star8: [509, 40, 24, 24],
-    star9: [536, 40, 24, 24],
-    star10: [563, 40, 24, 24],
-    attr: [320, 80, 130, 200],
-    nextAttr: [460, 80, 130, 200],
-    cost: [320, 300, 270, 24],
+    // The figure is drawn around this point (its art 120 px either side and 132 above and below, its
+    // weapon's hit area 180 left and 240 up), the arrows at its feet, the worn mark in the corner;
+    // the texts and buttons in the right column.
+    inner: [190, 246, 2, 2],
+    leftBtn: [20, 290, 36, 48],
+    rightBtn: [314, 290, 30, 48],
+    useImg: [20, 20, 80, 24],
+    txtLevel: [350, 10, 240, 24],
+    star1: [350, 40, 22, 22],
+    star2: [374, 40, 22, 22],
+    star3: [398, 40, 22, 22],
+    star4: [422, 40, 22, 22],
+    star5: [446, 40, 22, 22],
+    star6: [470, 40, 22, 22],
+    star7: [494, 40, 22, 22],
+    star8: [518, 40, 22, 22],
+    star9: [542, 40, 22, 22],
+    star10: [566, 40, 22, 22],
+    attr: [350, 80, 115, 200],
+    nextAttr: [475, 80, 115, 200],
+    cost: [350, 300, 240, 24],
+    modelBtn: [350, 340, 110, 36],
     upLevelBtn: [470, 340, 120, 36],
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", modelBtn: "幻化" };
