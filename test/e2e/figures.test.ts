@@ -3,7 +3,9 @@
  * against the sandbox, at 1280 × 720 and on the phone (1136 × 640, `gameMode=mobile`), for a role
  * whose name holds 巅峰 and 盛宴: each figure is drawn inside its window's frame, uncovered and clear
  * of the texts, buttons and lists around it, besides the checks of road/everyWindow.ts. The role
- * window's and the rank page's figures are read in the every-window files.
+ * window's and the rank page's figures are read in the every-window files, the other player's view
+ * there at 1280 × 720 and here on the phone. Pages whose figure the sample leaves empty are dressed
+ * in the sample body first, and a screenshot of each is saved once dressed.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
