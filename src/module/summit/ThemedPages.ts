@@ -150,7 +150,7 @@ export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedTwi
       const holder = this.fui_model;
       this.preview.innerScale = 1;
       this.preview.touchable = false;
-      this.preview.setXY(holder.x + holder.width / 2, holder.y + holder.height);
+      this.preview.setXY(holder.x, holder.y);
       this.addChildAt(this.preview, this.getChildIndex(holder));
       holder.removeFromParent();
       stageHooks(this);

@@ -56,7 +56,9 @@ export class V_Tractics extends UI_Tactics {
     super.onConstruct();
     const holder = this.fui_preview;
     if (holder) {
-      this.preview.setXY(holder.x + holder.width / 2, holder.y + holder.height);
+      // The figure is drawn around its origin (head above, feet below), so the holder's middle
+      // keeps it inside the holder; its bottom edge would hang the lower half below.
+      this.preview.setXY(holder.x + holder.width / 2, holder.y + holder.height / 2);
       this.addChildAt(this.preview, this.getChildIndex(holder) + 1);
       holder.visible = false;
     }

@@ -126,23 +126,35 @@ const fmtBox = (b: StageBox) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.ro
 const overlap = (a: StageBox, b: StageBox) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** How many figures a window shows, and whether they hold the weapon. */
+interface FigureOptions {
+  figures?: number;
+  weapon?: boolean;
+}
+
 /**
  * The character figure's body and weapon are drawn (a figure arrives with its model packs, a rank
  * page's once the chosen player's looks have come), inside the window's frame and clear of the
  * named parts (the slots around it, the rows beside it).
  */
-async function figureInFrame(page: Page, p: WindowProbe, clearOf: readonly string[]): Promise<void> {
+async function figureInFrame(
+  page: Page,
+  p: WindowProbe,
+  clearOf: readonly string[],
+  { figures = 1, weapon = true }: FigureOptions = {},
+): Promise<void> {
   const layers = async () => ({
     body: (await namedParts(page, p.id, "innerBody")).filter(present),
     weapon: (await namedParts(page, p.id, "innerWeapon")).filter(present),
   });
   let drawn = await layers();
-  for (let i = 0; i < 40 && (drawn.body.length === 0 || drawn.weapon.length === 0); i++) {
+  const weapons = weapon ? figures : 0;
+  for (let i = 0; i < 40 && (drawn.body.length < figures || drawn.weapon.length < weapons); i++) {
     await page.waitForTimeout(250);
     drawn = await layers();
   }
-  expect(drawn.body.length, "the figure's body drawn").toBe(1);
-  expect(drawn.weapon.length, "the figure's weapon drawn").toBe(1);
+  expect(drawn.body.length, "the figure's body drawn").toBe(figures);
+  expect(drawn.weapon.length, "the figure's weapon drawn").toBe(weapons);
   const f = p.frameBox;
   for (const b of [...drawn.body, ...drawn.weapon]) {
     const inside =
@@ -210,4 +222,12 @@ export async function rankFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<v
 /** The other player's equipment view shows that player's figure inside the window. */
 export async function otherFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
   await figureInFrame(page, p!, [...ROLE_SLOTS.map((n) => n.replace("equipItem", "equip")), "soulBtn", "cityLordBtn"]);
+}
+
+/**
+ * The window's figure (or figures) drawn inside its frame, uncovered and clear of the named parts
+ * (the texts, buttons and lists around it).
+ */
+export function figureShown(clearOf: readonly string[], options: FigureOptions = {}) {
+  return (page: Page, [p]: WindowProbe[]): Promise<void> => figureInFrame(page, p!, clearOf, options);
 }

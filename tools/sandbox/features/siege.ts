@@ -3,16 +3,20 @@
  * sandbox answers with the holding guild, the days it has held the city and the figures of its three
  * leading players (10.99). The other operations go unanswered, as the client expects.
  */
+import { playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import { body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
 
 const SHOW_DATA = 3;
-/** The holding guild of the sample server and its leading players (name, sex, body, weapon, wing). */
+/**
+ * The holding guild of the sample server and its leading players (name, sex, body, weapon, wing): a
+ * warrior, a mage woman and a taoist in the bodies the sandbox gives players, with the sample weapon.
+ */
 export const SIEGE_HOLDER = { guild: "沙盒行会", days: 3 } as const;
 export const SIEGE_FIGURES: readonly [string, number, number, number, number][] = [
-  ["城主沙盒", 0, 1, 0, 0],
-  ["副城主", 1, 2, 0, 0],
-  ["行会长老", 0, 3, 0, 0],
+  ["城主沙盒", 0, playerBodyModel(1, 0), SAMPLE_MODELS.weapon, 0],
+  ["副城主", 1, playerBodyModel(2, 1), SAMPLE_MODELS.weapon, 0],
+  ["行会长老", 0, playerBodyModel(3, 0), SAMPLE_MODELS.weapon, 0],
 ];
 
 export const siegeOut = {

@@ -11,7 +11,8 @@ export class UI_ExquisiteKing extends GComponent {
   static readonly COM_NAME = "UI_ExquisiteKing";
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 840, 590],
-    model: [300, 120, 200, 260],
+    // The king's figure is drawn around this point, above the award row.
+    model: [420, 270, 2, 2],
     awardList: [200, 440, 600, 80],
   };
 

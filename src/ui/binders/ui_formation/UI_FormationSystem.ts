@@ -14,15 +14,18 @@ export class UI_FormationSystem extends GComponent {
   static readonly COM_NAME = "UI_FormationSystem";
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 600, 380],
-    inner: [150, 300, 2, 2],
-    leftBtn: [20, 150, 36, 48],
-    rightBtn: [244, 150, 36, 48],
-    useImg: [200, 40, 80, 24],
-    modelBtn: [90, 310, 120, 36],
-    txtLevel: [300, 10, 300, 24],
-    attr: [300, 80, 140, 200],
-    nextAttr: [450, 80, 140, 200],
-    cost: [300, 300, 290, 24],
+    // The figure is drawn around this point (its art 120 px either side and 132 above and below, its
+    // weapon's hit area 180 left and 240 up), the arrows at its feet, the worn mark in the corner;
+    // the texts and buttons in the right column.
+    inner: [190, 246, 2, 2],
+    leftBtn: [20, 290, 36, 48],
+    rightBtn: [314, 290, 30, 48],
+    useImg: [20, 20, 80, 24],
+    txtLevel: [350, 10, 240, 24],
+    attr: [350, 80, 115, 200],
+    nextAttr: [475, 80, 115, 200],
+    cost: [350, 300, 240, 24],
+    modelBtn: [350, 340, 110, 36],
     upLevelBtn: [470, 340, 120, 36],
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", modelBtn: "幻化" };

@@ -31,15 +31,17 @@ export class UI_HegemonyEquip extends GComponent {
     equipItem12: [84, 302, 64, 64],
     equipItem13: [84, 374, 64, 64],
     select: [6, 10, 72, 72],
-    innerModel: [270, 400, 2, 2],
-    bigItem: [400, 14, 64, 64],
-    itemName: [474, 20, 276, 26],
-    getBtn: [474, 48, 110, 32],
-    suitText: [400, 92, 350, 220],
-    skillIcon: [400, 322, 64, 64],
-    skillName: [474, 322, 276, 26],
-    skillDesc: [474, 352, 276, 90],
-    desc: [400, 460, 350, 60],
+    // The figure is drawn around this point (its art 120 px either side and 132 above and below, its
+    // weapon's hit area 180 left and 240 up), between the piece cells and the right column.
+    innerModel: [332, 280, 2, 2],
+    bigItem: [460, 14, 64, 64],
+    itemName: [534, 20, 216, 26],
+    getBtn: [534, 48, 110, 32],
+    suitText: [460, 92, 290, 220],
+    skillIcon: [460, 322, 64, 64],
+    skillName: [534, 322, 216, 26],
+    skillDesc: [534, 352, 216, 90],
+    desc: [460, 460, 290, 60],
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "获取" };
   declare fui_bg: GLoader;

@@ -14,10 +14,12 @@ export class UI_KillingSpire extends GComponent {
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 760, 500],
     kingTitle: [40, 20, 300, 26],
-    titleMc: [190, 60, 10, 10],
-    noBodyImg: [90, 80, 200, 260],
-    inner: [190, 330, 10, 10],
-    kingName: [40, 350, 300, 28],
+    titleMc: [190, 100, 10, 10],
+    noBodyImg: [90, 120, 200, 260],
+    // The king's figure is drawn around this point (its art 120 px either side and 132 above and
+    // below, its weapon's hit area 180 left and 240 up), over the no-king picture's place.
+    inner: [190, 250, 2, 2],
+    kingName: [40, 400, 300, 28],
     awardTitle: [380, 20, 360, 26],
     awardList: [380, 56, 360, 140],
     desc: [380, 220, 360, 140],

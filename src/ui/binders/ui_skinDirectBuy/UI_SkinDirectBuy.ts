@@ -13,12 +13,14 @@ export class UI_SkinDirectBuy extends GComponent {
   static readonly COM_NAME = "UI_SkinDirectBuy";
   static readonly SAMPLE_BOXES = {
     frame: [0, 0, 560, 420],
-    innerModel: [200, 40, 160, 120],
+    // The figure is drawn around this point (its art 120 px either side and 132 above and below, its
+    // weapon's hit area 180 left and 240 up), left of the awards and the buy button.
+    innerModel: [190, 250, 2, 2],
     title: [24, 12, 300, 30],
-    awardList: [40, 170, 480, 70],
+    awardList: [330, 90, 220, 150],
     btnClose: [490, 10, 60, 30],
-    btn_draw: [200, 330, 160, 48],
-    hasBuy: [200, 340, 160, 30],
+    btn_draw: [350, 340, 160, 48],
+    hasBuy: [350, 349, 160, 30],
   };
   static readonly SAMPLE_CAPTIONS = {
     btnClose: "关闭",

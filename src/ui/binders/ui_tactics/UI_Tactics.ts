@@ -14,6 +14,24 @@ export class UI_Tactics extends GComponent {
   static readonly URL = "ui://biqjhq4kx0000";
   static readonly PKG_NAME = "ui_tactics";
   static readonly COM_NAME = "UI_Tactics";
+  // The figure stands in the left column, drawn around the holder's middle (its art 120 px either
+  // side and 132 above and below, its weapon's hit area 180 left and 240 up); the level's name above
+  // it; the two levels' bonuses, the cost and the bar in the right column, the buttons below them.
+  static readonly SAMPLE_BOXES = {
+    closeBtn: [620, 10, 90, 32],
+    levelBg: [120, 40, 140, 36],
+    levelImg: [120, 40, 140, 36],
+    preview: [70, 130, 240, 240],
+    curAttr: [330, 56, 170, 150],
+    leftBtn: [504, 100, 32, 48],
+    rightBtn: [504, 100, 32, 48],
+    nextAttr: [540, 56, 170, 150],
+    costList: [330, 216, 260, 70],
+    buyBtn: [600, 230, 110, 36],
+    bar: [330, 296, 380, 20],
+    upBtn: [330, 340, 120, 36],
+    autoBtn: [470, 340, 120, 36],
+  };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级", autoBtn: "自动", buyBtn: "购买", closeBtn: "关闭" };
 
   declare fui_c1: Controller;

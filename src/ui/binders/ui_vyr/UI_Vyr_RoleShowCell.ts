@@ -9,14 +9,14 @@ export class UI_Vyr_RoleShowCell extends GComponent {
   static readonly URL = "ui://jbw6lgy7b000f";
   static readonly PKG_NAME = "ui_vyr";
   static readonly COM_NAME = "UI_Vyr_RoleShowCell";
-  // The figure stands 58 px right of and 107 px below the model holder's corner; its hit areas
-  // reach 180 px left of that point (the weapon) and 240 px above it, 70 right and 120 below: the
-  // holder puts the point at the card's middle, 200 px down, so the figure stands on its card.
+  // The figure stands 58 px right of and 107 px below the model holder's corner and is drawn 120 px
+  // either side of that point and 132 px above and below it: the holder puts the point at the card's
+  // middle, 187 px down, so the figure fills the card between the title and the name.
   static readonly SAMPLE_BOXES = {
-    title: [0, 0, 220, 40],
-    playermodel: [52, 93, 116, 220],
-    noRoleImg: [30, 96, 160, 220],
-    playerName: [0, 328, 220, 26],
+    title: [0, 0, 240, 40],
+    playermodel: [62, 80, 116, 220],
+    noRoleImg: [40, 83, 160, 220],
+    playerName: [0, 328, 240, 26],
   };
   declare fui_title: GLoader;
   declare fui_playermodel: GGraph;

@@ -13,10 +13,11 @@ export class UI_Vyr_ShowPanel extends GComponent {
     guildLb: [20, 10, 400, 28],
     dayLb: [440, 10, 200, 28],
     timeTip: [20, 42, 600, 26],
-    // Far enough from the left edge that the first figure's weapon area stays inside the window.
-    cellRole1: [70, 76, 220, 360],
-    cellRole2: [330, 76, 220, 360],
-    cellRole3: [590, 76, 220, 360],
+    // Cards as wide as the figures they hold, far enough from the left edge that the first figure's
+    // weapon area stays inside the window.
+    cellRole1: [60, 76, 240, 360],
+    cellRole2: [310, 76, 240, 360],
+    cellRole3: [560, 76, 240, 360],
     donateTip: [20, 440, 300, 24],
     vyrTip: [340, 440, 300, 24],
     goVyrBtn: [20, 470, 130, 40],
