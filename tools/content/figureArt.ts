@@ -360,12 +360,44 @@ export function titleFrame(words: string, colour: Rgba, frame: number): Canvas {
   return c;
 }
 
-/** The frame box of a mount or a spirit beast. */
-export const BEAST_W = 260;
-export const BEAST_H = 200;
+/** The box a mount or a spirit beast is drawn in, and the smaller frame box it is packed at. */
+const BEAST_W = 260;
+const BEAST_H = 200;
+export const BEAST_FRAME_W = 176;
+export const BEAST_FRAME_H = 136;
+
+/** The canvas drawn smaller (each pixel the mean of the source pixels under it, by premultiplied alpha). */
+export function scaledDown(src: Canvas, w: number, h: number): Canvas {
+  const out = new Canvas(w, h);
+  const kx = src.width / w;
+  const ky = src.height / h;
+  const S = 3;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const sum = [0, 0, 0, 0];
+      for (let j = 0; j < S; j++)
+        for (let i = 0; i < S; i++) {
+          const sx = Math.min(src.width - 1, Math.floor((x + (i + 0.5) / S) * kx));
+          const sy = Math.min(src.height - 1, Math.floor((y + (j + 0.5) / S) * ky));
+          const at = (sy * src.width + sx) * 4;
+          const a = src.data[at + 3]!;
+          for (let k = 0; k < 3; k++) sum[k]! += src.data[at + k]! * a;
+          sum[3]! += a;
+        }
+      if (sum[3]! === 0) continue;
+      const o = (y * w + x) * 4;
+      for (let k = 0; k < 3; k++) out.data[o + k] = Math.round(sum[k]! / sum[3]!);
+      out.data[o + 3] = Math.round(sum[3]! / (S * S));
+    }
+  return out;
+}
 
 /** One frame of a mount: a four-legged steed in its colour, its word on the flank, stepping in place. */
 export function mountFrame(colour: Rgba, mane: Rgba, word: string, frame: number): Canvas {
+  return scaledDown(drawMount(colour, mane, word, frame), BEAST_FRAME_W, BEAST_FRAME_H);
+}
+
+function drawMount(colour: Rgba, mane: Rgba, word: string, frame: number): Canvas {
   const c = new Canvas(BEAST_W, BEAST_H);
   const [cx, cy] = [BEAST_W / 2, BEAST_H / 2];
   const step = Math.sin((frame / INNER_FRAMES) * Math.PI * 2) * 8;
@@ -389,12 +421,16 @@ export function mountFrame(colour: Rgba, mane: Rgba, word: string, frame: number
   c.line(cx + 76, cy - 12, cx + 104, cy + 30 + step / 2, 12, mane);
   // The saddle and the look's word on it.
   c.ellipse(cx + 4, cy - 30, 30, 12, mane);
-  drawText(c, word, cx - 14, cy - 10, 28, [255, 250, 230], [40, 24, 16]);
+  drawText(c, word, cx - 20, cy - 16, 40, [255, 250, 230], [40, 24, 16]);
   return c;
 }
 
 /** One frame of a spirit beast: a round floating creature in its colour with its word, bobbing. */
 export function beastFrame(colour: Rgba, word: string, frame: number): Canvas {
+  return scaledDown(drawBeast(colour, word, frame), BEAST_FRAME_W, BEAST_FRAME_H);
+}
+
+function drawBeast(colour: Rgba, word: string, frame: number): Canvas {
   const c = new Canvas(BEAST_W, BEAST_H);
   const bob = Math.sin((frame / INNER_FRAMES) * Math.PI * 2) * 6;
   const [cx, cy] = [BEAST_W / 2, BEAST_H / 2 + bob];
@@ -410,7 +446,7 @@ export function beastFrame(colour: Rgba, word: string, frame: number): Canvas {
     c.ellipse(cx + side * 22, cy - 18, 9, 11, [255, 255, 255]);
     c.ellipse(cx + side * 22, cy - 16, 5, 7, [30, 24, 40]);
   }
-  drawText(c, word, cx - 15, cy + 6, 30, [255, 250, 230], [40, 24, 16]);
+  drawText(c, word, cx - 20, cy - 2, 40, [255, 250, 230], [40, 24, 16]);
   return c;
 }
 

@@ -9,8 +9,8 @@
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { drawText } from "./art";
 import {
-  BEAST_H,
-  BEAST_W,
+  BEAST_FRAME_H,
+  BEAST_FRAME_W,
   type BladeLook,
   type BodyLook,
   beastFrame,
@@ -238,7 +238,7 @@ export function lookArtWords(): string[] {
   ];
 }
 
-const INSTRUMENT_WORDS = ["法器", "限时礼包", "礼包"];
+const INSTRUMENT_WORDS = ["法器", "礼包"];
 
 /** The magic-instrument gift's pictures: 100 the backdrop, 101 the instrument, 1 to 6 each gift's own. */
 function instrumentPicture(w: number, h: number): Canvas {
@@ -282,7 +282,6 @@ function backdrop(w: number, h: number): Canvas {
   }
   c.rect(0, 0, w, 2, [200, 160, 90]);
   c.rect(0, h - 2, w, 2, [200, 160, 90]);
-  drawText(c, "限时礼包", w - 100, 10, 22, [255, 230, 160, 160], [40, 20, 10]);
   return c;
 }
 
@@ -337,13 +336,14 @@ export function addLookArt(pack: Pack, put: (path: string, png: Uint8Array) => v
   pack(
     ResourceUtil.getSkillEffect(ACTIVITY_GIFT_EFFECT),
     loop((f) => {
-      const c = new Canvas(BEAST_W, BEAST_H);
-      const r = 50 + f * 8;
+      const [w, h] = [BEAST_FRAME_W, BEAST_FRAME_H];
+      const c = new Canvas(w, h);
+      const r = 34 + f * 6;
       for (let k = 0; k < 12; k++) {
         const a = (k / 12) * Math.PI * 2 + f * 0.3;
-        c.ellipse(BEAST_W / 2 + Math.cos(a) * r, BEAST_H / 2 + Math.sin(a) * r * 0.7, 10, 10, [255, 180, 60, 220]);
+        c.ellipse(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r * 0.7, 8, 8, [255, 180, 60, 220]);
       }
-      c.ellipse(BEAST_W / 2, BEAST_H / 2, 30 - f * 2, 30 - f * 2, [255, 250, 200, 230]);
+      c.ellipse(w / 2, h / 2, 24 - f * 2, 24 - f * 2, [255, 250, 200, 230]);
       return c;
     }),
   );
