@@ -4,7 +4,8 @@
  * gift's showcase, the magic-instrument gift's pictures, every tab of the appearance window, the
  * fire-dragon showcase, the hegemony set's figure and the hat page's hat. Each case runs the common
  * every-window checks and then finds, inside its window, the animation or picture of each address
- * the sample's tables name for it, loaded and drawing a figure-sized box. Screenshots go to
+ * the sample's tables name for it, loaded and drawing a figure-sized box; the feast and the
+ * appearance window again on the phone (1136 × 640, `gameMode=mobile`). Screenshots go to
  * test-output/sampleLooks-*.png.
  */
 import type { Page } from "playwright-core";
@@ -20,6 +21,7 @@ import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("SAMPLE LOOKS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
+const PHONE = { width: 1136, height: 640 };
 
 /** The box each address draws inside screen `id` (null while it draws nothing), by address. */
 function drawnAddresses(page: Page, id: number, urls: string[]): Promise<Record<string, StageBox | null>> {
@@ -107,7 +109,12 @@ const fashionTab = (name: string, tab: string | null, urls: string[], min?: numb
 
 const SUIT_PAGE = ["outside its frame: V_Fashion"];
 
-const ROLES: { name: string; account: string; cases: WindowCase[] }[] = [
+const ROLES: {
+  name: string;
+  account: string;
+  cases: WindowCase[];
+  phone?: boolean;
+}[] = [
   {
     name: "巅峰盛宴月卡",
     account: "looks-1",
@@ -164,14 +171,35 @@ const ROLES: { name: string; account: string; cases: WindowCase[] }[] = [
       },
     ],
   },
+  {
+    // The phone's layout: the feast king's figure and the appearance window's first look.
+    name: "盛宴",
+    account: "looks-phone",
+    phone: true,
+    cases: [
+      {
+        name: "phone-feastKing",
+        open: [{ show: M.V_AllServerFeast }],
+        ids: [M.V_AllServerFeast],
+        shows: draws(M.V_AllServerFeast, [ResourceUtil.getPlayerInner(3010), ResourceUtil.getWeaponInner(2101)]),
+      },
+      fashionTab("phone", null, [ResourceUtil.getPlayerInner(1201)]),
+    ],
+  },
 ];
 
 describe.runIf(runsInBrowser(chromiumPath))("the sample's looks where their screens show them, in Chromium", () => {
   const road = useRoadSite(chromiumPath);
   for (const role of ROLES) {
     describe(role.name, () => {
-      const w = useWorldPage(chromiumPath, road, { account: role.account, name: role.name }, { afterFirstTalk: true });
-      for (const c of role.cases) it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "sampleLooks" }));
+      const view = role.phone ? PHONE : VIEW;
+      const w = useWorldPage(
+        chromiumPath,
+        road,
+        { account: role.account, name: role.name, ...(role.phone ? { mode: "mobile" } : {}) },
+        { afterFirstTalk: true, viewport: view },
+      );
+      for (const c of role.cases) it(c.name, () => checkWindow(w, c, { view, prefix: "sampleLooks" }));
     });
   }
 });
