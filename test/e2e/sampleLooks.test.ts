@@ -2,11 +2,11 @@
  * The looks and showcases of the sample, drawn where their screens show them, in Chromium at
  * 1280 × 720 on the production build: the kings' figures of the summit and the feast, the activity
  * gift's showcase, the magic-instrument gift's pictures, every tab of the appearance window, the
- * fire-dragon showcase, the hegemony set's figure and the hat page's hat. Each case runs the common
- * every-window checks and then finds, inside its window, the animation or picture of each address
- * the sample's tables name for it, loaded and drawing a figure-sized box; the feast and the
- * appearance window again on the phone (1136 × 640, `gameMode=mobile`). Screenshots go to
- * test-output/sampleLooks-*.png.
+ * fire-dragon showcase, the hegemony set's figure, the ancient spirit and the hat page's hat. Each
+ * case runs the common every-window checks and then finds, inside its window, the animation or
+ * picture of each address the sample's tables name for it, loaded and drawing a figure-sized box;
+ * the feast and the appearance window again on the phone (1136 × 640, `gameMode=mobile`).
+ * Screenshots go to test-output/sampleLooks-*.png.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -162,6 +162,12 @@ const ROLES: {
         open: [{ key: "c" }, { click: "hegemonyEquip" }],
         ids: [M.V_HegemonyEquip],
         shows: draws(M.V_HegemonyEquip, [ResourceUtil.getPlayerInner(1401), ResourceUtil.getWeaponInner(2201)], 30),
+      },
+      {
+        name: "ancientSpirit",
+        open: [{ show: M.V_AncientSpiritMain }],
+        ids: [M.V_AncientSpiritMain],
+        shows: draws(M.V_AncientSpiritMain, [ResourceUtil.getAncientSpiritInner(1)]),
       },
       {
         name: "hatSystem",

@@ -118,6 +118,9 @@ describe("looks the sample tables name", () => {
       ...rows("ActivityGiftCfg").flatMap((r) =>
         (r.ani ?? []).map((a: any) => AnimationUtil.getAnimationUrl(a.type, a.id)),
       ),
+      ...rows("AncientSpirit").flatMap((r) =>
+        (r.LevelConfig ?? []).map((l: any) => ResourceUtil.getAncientSpiritInner(l.effId)),
+      ),
       ...HAT_LOOKS.map((id) => ResourceUtil.getBambooHatInner(id)),
       ...FORMATION_LOOKS.map((id) => ResourceUtil.getFormationInner(id)),
       ...[1, 2, 3, 4, 5, 6].map((n) => ResourceUtil.getFaQiDirectGiftRes(n, ".png")),
