@@ -2,7 +2,8 @@
  * The looks and showcases of the sample, drawn where their screens show them, in Chromium at
  * 1280 × 720 on the production build: the kings' figures of the summit and the feast, the activity
  * gift's showcase, the magic-instrument gift's pictures, every tab of the appearance window, the
- * fire-dragon showcase, the hegemony set's figure, the ancient spirit and the hat page's hat. Each
+ * fire-dragon showcase, the hegemony set's figure, the siege trailer's title, the ancient spirit
+ * and the hat page's hat. Each
  * case runs the common every-window checks and then finds, inside its window, the animation or
  * picture of each address the sample's tables name for it, loaded and drawing a figure-sized box;
  * the feast and the appearance window again on the phone (1136 × 640, `gameMode=mobile`).
@@ -162,6 +163,12 @@ const ROLES: {
         open: [{ key: "c" }, { click: "hegemonyEquip" }],
         ids: [M.V_HegemonyEquip],
         shows: draws(M.V_HegemonyEquip, [ResourceUtil.getPlayerInner(1401), ResourceUtil.getWeaponInner(2201)], 30),
+      },
+      {
+        name: "siegeTrailer",
+        open: [{ click: "funcMsgIcon_6" }, { text: "攻城预告" }, { wait: 800 }],
+        ids: [M.V_OpenServerFun],
+        shows: draws(M.V_OpenServerFun, [ResourceUtil.getRankTitleMc(12)], 30),
       },
       {
         name: "ancientSpirit",

@@ -118,6 +118,7 @@ describe("looks the sample tables name", () => {
       ...rows("ActivityGiftCfg").flatMap((r) =>
         (r.ani ?? []).map((a: any) => AnimationUtil.getAnimationUrl(a.type, a.id)),
       ),
+      ...rows("SiegeTrailer").map((r) => ResourceUtil.getRankTitleMc(r.titleModel)),
       ...rows("AncientSpirit").flatMap((r) =>
         (r.LevelConfig ?? []).map((l: any) => ResourceUtil.getAncientSpiritInner(l.effId)),
       ),

@@ -124,6 +124,9 @@ const TITLE_ITEMS: readonly [id: number, title: number][] = [
 /** The shapes the set pieces take: the hegemony and fire-dragon weapons and armour. */
 export const SET_SHAPES: Record<number, number> = { 8101: 2201, 8102: 1401, 8601: 2202, 8602: 1402 };
 
+/** The title the open-server siege trailer shows. */
+export const SIEGE_TITLE = 12;
+
 /** The kings' looks of the summit and the feast: a skin and a phantom weapon each. */
 export const SUMMIT_KING_LOOK = { skinId: 3011, huanwuId: 2102 } as const;
 export const FEAST_KING_LOOK = { skinId: 3010, huanwuId: 2101 } as const;
