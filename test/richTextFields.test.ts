@@ -31,7 +31,7 @@ function binderFields(): Map<string, Map<string, string>> {
 }
 
 /** What makes a text markup: a coloured word, a font tag, a formatted attribute list. */
-const MARKUP = /LangUtil\.toColor|<font|ComAttributeUtil\.formatAttrList/;
+const MARKUP = /LangUtil\.toColor|<font|ComAttributeUtil\.formatAttrList|AwardUtil\.getConsumesString/;
 
 /** "file: Class.fui_child" for every markup written into a plain text child of the class's binder. */
 function markupInPlainFields(): string[] {
@@ -44,9 +44,13 @@ function markupInPlainFields(): string[] {
       const fields = binders.get(m[2]!);
       if (!fields) return;
       const body = text.slice(m.index! + m[0].length, classes[i + 1]?.index ?? text.length);
+      // A write of a plain name counts the values the body gives that name (a cost text built in branches).
+      const valuesOf = (name: string) =>
+        [...body.matchAll(new RegExp(`\\b${name}\\s*=([^;=][^;]*);`, "g"))].map((v) => v[1]!).join("\n");
       // A write runs to its statement's end, over as many lines as it takes.
       for (const w of body.matchAll(/this\.(fui_\w+)\??\.text\s*=([^;]*);/g)) {
-        if (fields.get(w[1]!) === "GTextField" && MARKUP.test(w[2]!))
+        const value = /^\s*\w+\s*$/.test(w[2]!) ? valuesOf(w[2]!.trim()) : w[2]!;
+        if (fields.get(w[1]!) === "GTextField" && MARKUP.test(value))
           found.push(`${f.slice(root.length + 1)}: ${m[1]}.${w[1]}`);
       }
     });

@@ -5,6 +5,7 @@
  * and the texts of the set windows.
  */
 import { drawText, itemIcon, wordIcon } from "./art";
+import { SET_SHAPES } from "./lookTables";
 import { Canvas } from "./png";
 
 type ContentFiles = Map<string, Uint8Array>;
@@ -38,6 +39,8 @@ export function setSampleItems(): Record<string, unknown> {
     names.forEach((name, k) => {
       const id = firstId + k + 1;
       rows[id] = { id, name, type: firstType + k, icon: id, showQuality: quality, job: 0, order: 1, desc: name };
+      // The weapon and armour show on the set pages' figures.
+      if (SET_SHAPES[id]) Object.assign(rows[id] as object, { shape: SET_SHAPES[id] });
     });
   add(HEGEMONY_PIECES, 81, HEGEMONY_FIRST_ID, 4);
   add(THARN_PIECES, 86, THARN_FIRST_ID, 5);

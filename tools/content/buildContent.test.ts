@@ -9,6 +9,7 @@ import { playerBodyModel, SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWor
 import { itemIcon, missingGlyphs, PACKAGES } from "./art";
 import { type ContentFiles, LANG, makeContent, sampleTables, versionMap } from "./buildContent";
 import { iconWords } from "./iconWords";
+import { lookArtWords } from "./lookTables";
 import { crc32 } from "./png";
 
 let files: ContentFiles;
@@ -182,7 +183,7 @@ describe("sample content", () => {
 describe("words on the sample's pictures", () => {
   it("has a glyph for every character of the button words and of the first character of every item", () => {
     const items = Object.values(sampleTables().StdItems as Record<string, { name: string }>);
-    const texts = [...iconWords(), ...items.map((i) => i.name.slice(0, 1))];
+    const texts = [...iconWords(), ...items.map((i) => i.name.slice(0, 1)), ...lookArtWords()];
     // Missing ones are drawn blank; "npx tsx tools/content/makeGlyphs.ts" adds them.
     expect(texts.flatMap(missingGlyphs)).toEqual([]);
   });

@@ -68,6 +68,7 @@ import {
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
 import { LADDER_LANG, ladderSampleTables, TACTICS_LEVELS, tacticsSampleItems } from "./ladderTables";
+import { addLookArt, lookSampleItems, lookSampleTables } from "./lookTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -1029,6 +1030,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
       ...sponsorSampleItems(),
       ...tianJuanSampleItems(),
       ...tacticsSampleItems(),
+      ...lookSampleItems(),
     }),
     BagConfig: {
       // Warehouse pages of 6 × 7 cells; a new role has its first page open.
@@ -1154,6 +1156,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...campBattleSampleTables(),
     ...playableSampleTables(),
     ...tianJuanSampleTables(),
+    ...lookSampleTables(),
     LevelConfig: {
       ...(screenSampleTables().LevelConfig as Record<number, unknown>),
       ...growthLevelGates(ModuleID.V_JobUpgrade),
@@ -1470,6 +1473,13 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addTianJuanArt(
     (path, png) => files.set(path, png),
     (folder, name, frames) => addPack(files, folder, name, frames),
+  );
+  addLookArt(
+    (path, frames) => {
+      const cut = path.lastIndexOf("/") + 1;
+      addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
+    },
+    (path, png) => files.set(path, png),
   );
   addRuntimePictures(files, (path, frames) => {
     const cut = path.lastIndexOf("/") + 1;

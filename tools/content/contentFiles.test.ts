@@ -2,7 +2,9 @@ import { fileURLToPath } from "node:url";
 import { strFromU8, unzipSync } from "fflate";
 import { beforeAll, describe, expect, it } from "vitest";
 import { GameDefine } from "../../src/core/define/GameDefine";
+import { FORMATION_LOOKS, HAT_LOOKS } from "../../src/module/formation/LookPages";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { AnimationUtil } from "../../src/ui/util/AnimationUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
 import { type ContentFiles, makeContent } from "./buildContent";
 import { findPictureCalls } from "./pictureCalls";
@@ -69,6 +71,66 @@ describe("files the sample tables name", () => {
       paths.push(ResourceUtil.getMap(s.mapfilename), ResourceUtil.getMapTile(tileGroup, 1));
       paths.push(`sound/bgm/${String(s.bgm).padStart(5, "0")}.mp3`);
     }
+    expect(missing(paths)).toEqual([]);
+  });
+});
+
+describe("looks the sample tables name", () => {
+  const shapeOf = (itemId: number) => Number(tables.StdItems?.[itemId]?.shape) || 0;
+  /** The look's pack by fashion row kind: dress, weapon, foot, skin, ride strength, pet. */
+  const byKind: ((shape: number) => string)[] = [
+    ResourceUtil.getPlayerInner,
+    ResourceUtil.getWeaponInner,
+    (s) => ResourceUtil.getFootInner(s),
+    ResourceUtil.getPlayerInner,
+    ResourceUtil.getRideInner,
+    ResourceUtil.getAncientSpiritInner,
+  ];
+
+  it("every fashion, title and suit piece of the appearance window, each its own look", () => {
+    const fashions = rows("FashionTypeCfg");
+    expect(new Set(fashions.map((r) => r.type)).size, "a row of every kind").toBe(6);
+    const pieces = rows("GodFootSuitCfg").flatMap((s) => s.itemList ?? []);
+    expect(pieces.length).toBeGreaterThan(0);
+    const looks = [
+      ...fashions.map((r) => byKind[r.type]!(shapeOf(r.itemId))),
+      ...pieces.map((p) => byKind[p.fashionType]!(shapeOf(p.itemId))),
+    ];
+    const titles = rows("NewTitlesConfig").map((t) => ResourceUtil.getRankTitleMc(Number(t.efficId) || 0));
+    expect(titles.length).toBeGreaterThan(0);
+    expect(missing([...looks, ...titles])).toEqual([]);
+    // Two rows of a kind draw two looks, not one shape twice.
+    const shapes = fashions.map((r) => `${r.type}:${shapeOf(r.itemId)}`);
+    expect(new Set(shapes).size).toBe(shapes.length);
+  });
+
+  it("the kings' figures of the summit pages and the feast, the set pages' figures and the showcases", () => {
+    const kings = ["BackstageAct1Config", "BackstageAct2Config", "BackstageAllServerFeast"].flatMap((t) =>
+      rows(t).flatMap((r) => r.libCfg?.kingCfg ?? []),
+    );
+    expect(kings.length).toBe(3);
+    const firstOfType = (type: number) => rows("StdItems").find((r) => r.type === type);
+    const paths = [
+      ...kings.flatMap((k) => [ResourceUtil.getPlayerInner(k.skinId), ResourceUtil.getWeaponInner(k.huanwuId)]),
+      // hegemony (weapon 81, armour 82) and fire dragon (86, 87)
+      ...[81, 86].map((t) => ResourceUtil.getWeaponInner(Number(firstOfType(t)?.shape) || 0)),
+      ...[82, 87].map((t) => ResourceUtil.getPlayerInner(Number(firstOfType(t)?.shape) || 0)),
+      ...rows("ActivityGiftCfg").flatMap((r) =>
+        (r.ani ?? []).map((a: any) => AnimationUtil.getAnimationUrl(a.type, a.id)),
+      ),
+      ...rows("SiegeTrailer").map((r) => ResourceUtil.getRankTitleMc(r.titleModel)),
+      ...rows("AncientSpirit").flatMap((r) =>
+        (r.LevelConfig ?? []).map((l: any) => ResourceUtil.getAncientSpiritInner(l.effId)),
+      ),
+      ...HAT_LOOKS.map((id) => ResourceUtil.getBambooHatInner(id)),
+      ...FORMATION_LOOKS.map((id) => ResourceUtil.getFormationInner(id)),
+      ...[1, 2, 3, 4, 5, 6].map((n) => ResourceUtil.getFaQiDirectGiftRes(n, ".png")),
+    ];
+    expect(
+      rows("ActivityGiftCfg").some((r) => (r.ani ?? []).length > 1),
+      "a showcase cycle",
+    ).toBe(true);
+    // A table that gives 0 names the "00000" pack, which nobody draws.
     expect(missing(paths)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { FEAST_KING_LOOK } from "./lookTables";
 import { Canvas } from "./png";
 
 const money = (type: number, count: number) => ({ type, id: 0, count });
@@ -12,7 +13,7 @@ export function feastSampleTables(): Record<string, unknown> {
         id: 1,
         openDay: [0, 9999],
         libCfg: {
-          kingCfg: [{ skinId: 1001, huanwuId: 2001, awards: [item(2001, 1), money(3, 800000)] }],
+          kingCfg: [{ ...FEAST_KING_LOOK, awards: [item(2001, 1), money(3, 800000)] }],
           dailyLoginConfig: days.map((index) => ({ index, limitCnt: 1, awards: [item(4104, index * 2)] })),
           dailyRechargeConfig: days.flatMap((d) =>
             [1000, 9800].map((targetVal, k) => ({

@@ -56,7 +56,8 @@ export function ladderSampleTables(): Record<string, unknown> {
       circleName: ["初醒", "觉醒"],
       LevelConfig: Array.from({ length: RUNGS }, (_, k) => ({
         Level: k + 1,
-        effId: 0,
+        // the spirit's look: the fox for the first three levels, then the qilin
+        effId: k < 3 ? 1 : 2,
         consumes: coins(k, 400),
         attrs: attrs(k),
       })),
@@ -126,6 +127,9 @@ export function ladderSampleTables(): Record<string, unknown> {
 /** The ladders' texts. */
 export const LADDER_LANG: Record<string, string> = {
   "98_1": "需要等级：{0}",
+  // the ancient spirit's look names, after its level
+  ancientSpirit_1: "·灵狐",
+  ancientSpirit_2: "·火麟",
 };
 
 /** The tactics' material item. */

@@ -16,6 +16,7 @@ import { chromium } from "playwright-core";
 import { sampleFontWords } from "../packages/sampleFonts";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
+import { lookArtWords } from "./lookTables";
 import { tianJuanPictureWords } from "./tianJuanTables";
 
 /** The texts whose characters the table holds: button words, the sample bitmap fonts' words and the first character of every item. */
@@ -27,6 +28,7 @@ function glyphTextsOfSample(): string[] {
     ...items.map((i) => (i.name ?? "").slice(0, 1)),
     "0123456789",
     ...tianJuanPictureWords(),
+    ...lookArtWords(),
   ];
 }
 

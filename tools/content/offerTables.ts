@@ -4,6 +4,7 @@
  * words of their windows.
  */
 import { BAG_HELMET, BAG_POTION, BAG_SWORD } from "../sandbox/features/bag";
+import { ACTIVITY_GIFT_ANI } from "./lookTables";
 
 /** The direct buy's price in premium-currency units and the chain's prices. */
 export const FAQI_PRICE = 8800;
@@ -35,7 +36,7 @@ export function offerSampleTables(): Record<string, unknown> {
   const diamondsOf = (count: number) => ({ type: 10, id: 0, count });
   return {
     // One activity gift: bag 1 behind function button 2001, three buys, priced in premium currency.
-    ActivityGiftCfg: { 1: { id: 1, giftId: 1, funcId: 2001 } },
+    ActivityGiftCfg: { 1: { id: 1, giftId: 1, funcId: 2001, ani: ACTIVITY_GIFT_ANI } },
     GiftBagCfg: {
       1: {
         id: 1,

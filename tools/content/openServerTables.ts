@@ -1,3 +1,4 @@
+import { SIEGE_TITLE } from "./lookTables";
 import { dailyRechargeActTiers } from "./offerTables";
 import { Canvas } from "./png";
 /**
@@ -141,7 +142,8 @@ export function openServerFunSampleTables(): Record<string, unknown> {
       3: { id: 3, name: "98元直购", awards: [helmet(2), potion(60), money(980000)] },
     },
     SiegeTrailer: {
-      1: { id: 1, awards: [helmet(1), money(1000000)], titleModel: 0, link: "@showWin,151" },
+      // the siege winner's title, shown over the trailer's awards
+      1: { id: 1, awards: [helmet(1), money(1000000)], titleModel: SIEGE_TITLE, link: "@showWin,151" },
     },
     // The sandbox bag's sword and helmet: the first to obtain one claims its award; each can be
     // handed in once on the server.

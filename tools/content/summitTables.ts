@@ -1,3 +1,4 @@
+import { SUMMIT_KING_LOOK } from "./lookTables";
 import { Canvas } from "./png";
 
 const money = (type: number, count: number) => ({ type, id: 0, count });
@@ -8,8 +9,7 @@ function libCfg(tiersKey: "consumeConfig" | "rechargeConfig"): Record<string, un
   const days = (k: number) =>
     [1, 2, 3, 4, 5, 6, 7].map((index) => ({ index, awards: [item(4104, index * k), money(3, 10000 * index)] }));
   return {
-    // The king stands in the sample body and, where the page shows one, the sample weapon.
-    kingCfg: [{ skinId: 1001, huanwuId: 2001, awards: [item(2001, 1), item(3001, 1), money(3, 500000)] }],
+    kingCfg: [{ ...SUMMIT_KING_LOOK, awards: [item(2001, 1), item(3001, 1), money(3, 500000)] }],
     dailyLoginConfig: days(1),
     dailyRechargeConfig: days(2),
     [tiersKey]: [1000, 5000, 20000].map((targetVal, i) => ({

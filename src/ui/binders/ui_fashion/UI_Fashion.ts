@@ -69,7 +69,7 @@ export class UI_Fashion extends GComponent {
   declare fui_ItemAttrDesc: GRichTextField;
   declare fui_bg: GLoader;
   declare fui_btnDesc: GButton;
-  declare fui_cost: GTextField;
+  declare fui_cost: GRichTextField;
   declare fui_fashionDesc: GRichTextField;
   declare fui_getDesc: GRichTextField;
   declare fui_getWay: UI_GetWay;

@@ -5,7 +5,6 @@ import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
-import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_FashionSuitPage" of the package "ui_fashion". */
@@ -61,7 +60,7 @@ export class UI_FashionSuitPage extends GComponent {
   declare fui_ItemAttrDesc: GRichTextField;
   declare fui_bg: GLoader;
   declare fui_btnDesc: GButton;
-  declare fui_cost: GTextField;
+  declare fui_cost: GRichTextField;
   declare fui_fashionDesc: GRichTextField;
   declare fui_icon: GLoader;
   declare fui_innerModel: GGraph;
