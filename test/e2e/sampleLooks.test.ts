@@ -108,8 +108,6 @@ const fashionTab = (name: string, tab: string | null, urls: string[], min?: numb
   shows: draws(M.V_Fashion, urls, min),
 });
 
-const SUIT_PAGE = ["outside its frame: V_Fashion"];
-
 const ROLES: {
   name: string;
   account: string;
@@ -125,13 +123,7 @@ const ROLES: {
         ResourceUtil.getPlayerInner(3010),
         ResourceUtil.getWeaponInner(2101),
       ]),
-      {
-        ...icon("activityGift", 2001, M.V_ActivityGift, [ResourceUtil.getSkillEffect(24)]),
-        // The sample layout's showcase holder is a 200 × 200 box whose corner is the animation's
-        // centre (the client centres frames on the holder's point): the effect reaches over the
-        // window's left edge until the holder's point is moved into the box's middle.
-        pending: ["outside its frame: V_ActivityGift"],
-      },
+      icon("activityGift", 2001, M.V_ActivityGift, [ResourceUtil.getSkillEffect(24)]),
     ],
   },
   {
@@ -150,9 +142,8 @@ const ROLES: {
       fashionTab("foot", "足迹", [ResourceUtil.getFootInner(1)], 30),
       fashionTab("skin", "皮肤", [ResourceUtil.getPlayerInner(3010)]),
       fashionTab("rideStrength", "幻骑", [ResourceUtil.getRideInner(11)]),
-      // The sample layout's suit page is larger than the window's content area.
-      { ...fashionTab("godFootSuit", "神足套", [ResourceUtil.getFootInner(1)], 30), pending: SUIT_PAGE },
-      { ...fashionTab("rareSuit", "稀有套", [ResourceUtil.getPlayerInner(1201)]), pending: SUIT_PAGE },
+      fashionTab("godFootSuit", "神足套", [ResourceUtil.getFootInner(1)], 30),
+      fashionTab("rareSuit", "稀有套", [ResourceUtil.getPlayerInner(1201)]),
       fashionTab("pet", "幻兽", [ResourceUtil.getAncientSpiritInner(1)]),
       icon("tharnShow", FuncMsgId.tharnShow, M.V_TharnShow, [
         ResourceUtil.getWeaponInner(2202),

@@ -17,7 +17,8 @@ export class UI_ActivityGift extends GComponent {
     bg: [0, 0, 600, 40],
     title: [24, 10, 300, 28],
     closeBtn: [530, 8, 60, 30],
-    ani: [40, 60, 200, 200],
+    // the showcase plays centred on this point, left of the awards and prices
+    ani: [130, 170, 10, 10],
     awardList: [260, 70, 320, 130],
     oldLab: [260, 220, 80, 28],
     oldPrice: [340, 220, 200, 28],

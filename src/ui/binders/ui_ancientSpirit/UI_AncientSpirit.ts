@@ -14,7 +14,8 @@ export class UI_AncientSpirit extends GComponent {
   static readonly COM_NAME = "UI_AncientSpirit";
   static readonly SAMPLE_BOXES = {
     bg: [0, 0, 760, 440],
-    model: [20, 20, 10, 10],
+    // the model plays centred on this point, in the middle of the column left of the cells
+    model: [145, 200, 10, 10],
     txtLevel: [20, 300, 260, 24],
     "230": [300, 20, 64, 64],
     "231": [370, 20, 64, 64],

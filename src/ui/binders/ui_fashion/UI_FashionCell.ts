@@ -9,8 +9,9 @@ export class UI_FashionCell extends GComponent {
   static readonly PKG_NAME = "ui_fashion";
   static readonly COM_NAME = "UI_FashionCell";
   static readonly SAMPLE_BOXES = { selectBg: [0, 0, 200, 44], nameLab: [10, 10, 150, 24], wear: [160, 8, 30, 28] };
-  declare fui_nameLab: GTextField;
+  /** Under the name: the chosen row's name stays readable. */
   declare fui_selectBg: GImage;
+  declare fui_nameLab: GTextField;
   declare fui_wear: GImage;
 
   static createInstance<T extends UI_FashionCell>(this: new () => T): T {

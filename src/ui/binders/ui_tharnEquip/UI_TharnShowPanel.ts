@@ -14,8 +14,9 @@ export class UI_TharnShowPanel extends GComponent {
   static readonly PKG_NAME = "ui_tharnEquip";
   static readonly COM_NAME = "UI_TharnShowPanel";
   static readonly SAMPLE_BOXES = {
-    weaponAni: [120, 330, 2, 2],
-    bodyAni: [300, 330, 2, 2],
+    // the two pieces play centred on these points, clear of their names and buttons below
+    weaponAni: [120, 220, 2, 2],
+    bodyAni: [300, 220, 2, 2],
     weaponName: [40, 380, 160, 26],
     bodyName: [220, 380, 160, 26],
     weaponAttrBtn: [60, 414, 120, 32],
