@@ -286,9 +286,22 @@ export function wordIcon(id: number, word: string, size: number): Canvas {
   const chars = [...word].slice(0, 2);
   if (chars.length === 0) return c;
   const px = Math.floor((size - 6) / 2);
-  const x = Math.round((size - px * chars.length) / 2);
-  drawText(c, chars.join(""), x, Math.round((size - px) / 2), px, [255, 246, 220], [40, 24, 8]);
+  drawTextCentred(c, chars.join(""), [0, 0, size, size], px, [255, 246, 220], [40, 24, 8]);
   return c;
+}
+
+/** Draws a text of the glyph table centred in a box `[x, y, width, height]`, each character `px` pixels. */
+export function drawTextCentred(
+  c: Canvas,
+  text: string,
+  box: readonly [number, number, number, number],
+  px: number,
+  colour: Rgba,
+  outline?: Rgba,
+): void {
+  const [x, y, w, h] = box;
+  const n = [...text].length;
+  drawText(c, text, Math.round(x + (w - px * n) / 2), Math.round(y + (h - px) / 2), px, colour, outline);
 }
 
 /** The colours of item qualities 0 to 6: white, green, blue, purple, orange, red, gold. */

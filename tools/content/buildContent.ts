@@ -33,6 +33,7 @@ import {
   arrowMark,
   buttonPicture,
   drawText,
+  drawTextCentred,
   effectFrame,
   icon,
   itemIcon,
@@ -1321,15 +1322,7 @@ function addWordPictures(files: ContentFiles): void {
       tile.rect(2, 2, w - 4, h - 4, [120, 60, 40]);
       const chars = [...words];
       const px = Math.floor(Math.min(h - 4, (w - 4) / chars.length));
-      drawText(
-        tile,
-        words,
-        Math.round((w - px * chars.length) / 2),
-        Math.round((h - px) / 2),
-        px,
-        [255, 246, 220],
-        [40, 24, 8],
-      );
+      drawTextCentred(tile, words, [0, 0, w, h], px, [255, 246, 220], [40, 24, 8]);
       page.draw(tile, x, 0);
       frames[`w${item}`] = {
         frame: { x, y: 0, w, h },

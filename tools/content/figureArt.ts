@@ -6,7 +6,7 @@
  * areas the figure display takes clicks in: the head under the hat's, the body under the dress's and
  * the blade under the weapon's.
  */
-import { drawText } from "./art";
+import { drawText, drawTextCentred } from "./art";
 import { Canvas, type Rgba } from "./png";
 
 /** The frame box of a figure layer, centred on the figure's origin. */
@@ -346,15 +346,7 @@ export function titleFrame(words: string, colour: Rgba, frame: number): Canvas {
   c.ellipse(TITLE_W / 2, TITLE_H / 2, TITLE_W / 2 - 8, TITLE_H / 2 - 11, colour);
   const chars = [...words];
   const px = Math.min(30, Math.floor((TITLE_W - 60) / chars.length));
-  drawText(
-    c,
-    words,
-    Math.round((TITLE_W - px * chars.length) / 2),
-    Math.round((TITLE_H - px) / 2),
-    px,
-    [255, 250, 230],
-    [60, 30, 10],
-  );
+  drawTextCentred(c, words, [0, 0, TITLE_W, TITLE_H], px, [255, 250, 230], [60, 30, 10]);
   const x = ((frame + 0.5) / INNER_FRAMES) * TITLE_W;
   for (let y = 8; y < TITLE_H - 8; y++) c.rect(x - 6 + (y - 8) * 0.3, y, 6, 1, [255, 255, 255, 90]);
   return c;
