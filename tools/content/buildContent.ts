@@ -161,6 +161,12 @@ export function addPack(files: ContentFiles, folder: string, name: string, frame
   files.set(`${folder}${name}.png`, page.png());
 }
 
+/** An animation pack at the address the client asks for (a folder, a name and ".ani"). */
+function addPackAt(files: ContentFiles, path: string, frames: Canvas[]): void {
+  const cut = path.lastIndexOf("/") + 1;
+  addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
+}
+
 function addActor(files: ContentFiles, kind: ActorKind, folder: string, model: number): void {
   const modelFolder = `${folder}${pad(model, 5)}/`;
   for (const [pkg, count] of PACKAGES[kind]) {
@@ -1468,16 +1474,10 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     (folder, name, frames) => addPack(files, folder, name, frames),
   );
   addLookArt(
-    (path, frames) => {
-      const cut = path.lastIndexOf("/") + 1;
-      addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
-    },
+    (path, frames) => addPackAt(files, path, frames),
     (path, png) => files.set(path, png),
   );
-  addRuntimePictures(files, (path, frames) => {
-    const cut = path.lastIndexOf("/") + 1;
-    addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
-  });
+  addRuntimePictures(files, (path, frames) => addPackAt(files, path, frames));
   // The brave rush's pictures: the chain window's and the copy panel's backgrounds (1, 5), the award
   // window's (7), and the copy cells' open (100) and closed (200) faces.
   for (const [id, w, h] of [
