@@ -78,6 +78,23 @@ async function clickText(page: Page, words: string, ms = 10000): Promise<boolean
   }
 }
 
+/**
+ * Presses the casting button. The casting page has just come in place of the composing page, whose
+ * button has the same name and place, and grows in: on a loaded machine a press can land before the
+ * page takes presses or where the growing button stood a moment before. A press the sandbox never
+ * heard of (no cast, no refusal) is made again, up to three presses.
+ */
+async function pressCast(page: Page, ours: () => { what: string }[]): Promise<void> {
+  const answers = () => ours().filter((e) => e.what === "cast" || e.what.endsWith("refused")).length;
+  const before = answers();
+  const heard = () => answers() > before;
+  await page.waitForTimeout(600);
+  for (let press = 0; press < 3 && !heard(); press++) {
+    await clickNamed(page, "compositeBtn");
+    await waitUntil(heard, 5000);
+  }
+}
+
 /** Opens the forge from the menu bar on the tab of those words, and waits for a named part of its page. */
 async function openForgeTab(page: Page, tab: string, part: string): Promise<void> {
   const icon = `menuBtnIcon_${ModuleID.V_Forge}`;
@@ -304,16 +321,7 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       // The new helmet in the bag and the worn one both count.
       const costs = counts(await textsUntil(page, "num", (t) => counts(t).includes("2/1")));
       expect(costs.sort(), "the crown's costs").toEqual(["2/1", `${stones - 5}/10`].sort());
-      // The casting page has just come in place of the composing page, whose button has the same name
-      // and place, and grows in: on a loaded machine a press can land before the page takes presses
-      // or where the growing button stood a moment before. A press the sandbox never heard of (no
-      // cast, no refusal) is made again, up to three presses.
-      const heard = () => ours().some((e) => e.what === "cast" || e.what.endsWith("refused"));
-      await page.waitForTimeout(600);
-      for (let press = 0; press < 3 && !heard(); press++) {
-        await clickNamed(page, "compositeBtn");
-        await waitUntil(heard, 5000);
-      }
+      await pressCast(page, ours);
       expect(await waitUntil(() => ours().some((e) => e.what === "cast"), 10000), "the sandbox cast").toBe(true);
       const left = counts(await textsUntil(page, "num", (t) => counts(t).includes("1/1")));
       expect(left.sort(), "the costs after casting").toEqual(["1/1", `${stones - 15}/10`].sort());
@@ -336,7 +344,7 @@ describe.runIf(runsInBrowser(chromiumPath))("strengthening in Chromium", () => {
       expect(await clickText(page, "头冠"), "its crown group").toBe(true);
       const counts = (t: string[]) => t.filter((x) => /^\d+\/\d+$/.test(x));
       expect(counts(await textsUntil(page, "num", (t) => counts(t).length === 2)).sort()).toEqual(["1/1", "5/10"]);
-      await clickNamed(page, "compositeBtn");
+      await pressCast(page, ours);
       expect(await seesText(page, "强化石不足"), "the refusal's words").toBe(true);
       await page.screenshot({ path: join(TEST_OUTPUT, "forge-cast-refused.png") });
       expect(ours().some((e) => e.what === "cast refused")).toBe(true);
