@@ -9,7 +9,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GComponent } from "../src/gui/GComponent";
 import type { GObject } from "../src/gui/GObject";
 import { GTextField } from "../src/gui/GTextField";
-import { GuiFixture } from "../src/gui/testing/GuiFixture";
 import { V_KillingSpire } from "../src/module/crossActivity/KillingSpireScreens";
 import { V_SkinDirectBuy } from "../src/module/directBuy/view/DirectBuyWindows";
 import { UC_HegemonyEquipPage } from "../src/module/equip/sets/UC_HegemonyEquipPage";
@@ -28,6 +27,7 @@ import { UI_Tactics } from "../src/ui/binders/ui_tactics/UI_Tactics";
 import { type InnerModelPreviewPanel, PreviewItemType } from "../src/ui/preview/InnerModelPreviewPanel";
 import { bindCommonWidgets } from "../src/ui/widgets/CommonWidgets";
 import { INNER_H, INNER_W } from "../tools/content/figureArt";
+import { GuiFixture } from "./helpers/GuiFixture";
 import { installWidgetPackages } from "./helpers/widgetPackages";
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { encodePng } from "../../tools/packages/PngWriter";
 import type { Image } from "../engine/display/Image";
 import type { Text } from "../engine/display/Text";
@@ -6,7 +7,6 @@ import { layoutBitmapText, readBitmapFont } from "./BitmapFont";
 import type { GComponent } from "./GComponent";
 import type { GTextField } from "./GTextField";
 import type { FontDesc } from "./PackageFormat";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 /** Digits 10 wide advancing 12, and "r" a 20-wide picture hung 2 px low. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import type { Controller } from "./Controller";
 import { Events } from "./Events";
 import type { GButton } from "./GButton";
 import type { GComponent } from "./GComponent";
 import type { GLoader } from "./GLoader";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 function build(): { f: GuiFixture; com: GComponent; c1: Controller } {

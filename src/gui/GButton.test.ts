@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
 import type { GButton } from "./GButton";
 import type { GComponent } from "./GComponent";
 import type { GLabel } from "./GLabel";
 import type { ChildDesc } from "./PackageFormat";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIConfig } from "./UIConfig";
 import { UIPackage } from "./UIPackage";
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import type { Controller } from "./Controller";
 import { GButton } from "./GButton";
 import { GComponent } from "./GComponent";
 import type { GList } from "./GList";
 import type { GTextField } from "./GTextField";
 import type { Transition } from "./Transition";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 

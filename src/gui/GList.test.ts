@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Handler } from "../engine/utils/Handler";
 import { Events } from "./Events";
 import type { GButton } from "./GButton";
 import { GComponent } from "./GComponent";
 import { GList } from "./GList";
 import type { GObject } from "./GObject";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 const PKG = "list0001";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Texture } from "../engine/texture/Texture";
 import { TextureSource } from "../engine/texture/TextureSource";
 import { GLoader, type LoaderFill } from "./GLoader";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 

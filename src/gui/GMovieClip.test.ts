@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Texture } from "../engine/texture/Texture";
 import { TextureSource } from "../engine/texture/TextureSource";
 import { Events } from "./Events";
 import { GMovieClip } from "./GMovieClip";
-import { GuiFixture } from "./testing/GuiFixture";
 
 function clip(f: GuiFixture, frames = 4): GMovieClip {
   const mc = new GMovieClip();

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
 import type { GComponent } from "./GComponent";
 import type { GProgressBar } from "./GProgressBar";
 import type { GSlider } from "./GSlider";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 let f: GuiFixture;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Loader } from "../engine/loader/Loader";
 import { Events } from "./Events";
 import { GRichTextField } from "./GRichTextField";
-import { GuiFixture } from "./testing/GuiFixture";
 import { parseHtml } from "./text/HtmlParser";
 import { UIConfig } from "./UIConfig";
 

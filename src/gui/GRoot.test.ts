@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
 import { GComboBox } from "./GComboBox";
 import { GComponent } from "./GComponent";
 import type { GList } from "./GList";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 function panel(w: number, h: number): GComponent {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import type { GComponent } from "./GComponent";
 import { GRichTextField } from "./GRichTextField";
 import { GTextField } from "./GTextField";
 import { GTextInput } from "./GTextInput";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 afterEach(() => {

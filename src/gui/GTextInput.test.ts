@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
 import { GTextInput } from "./GTextInput";
-import { GuiFixture } from "./testing/GuiFixture";
 
 let f: GuiFixture;
 let input: GTextInput;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { Events } from "./Events";
 import type { GComponent } from "./GComponent";
 import type { GList } from "./GList";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 let f: GuiFixture;

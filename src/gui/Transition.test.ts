@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import type { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIPackage } from "./UIPackage";
 
 let f: GuiFixture;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { encodePng } from "../../tools/packages/PngWriter";
 import { Loader } from "../engine/loader/Loader";
 import { GComponent } from "./GComponent";
 import type { GImage } from "./GImage";
 import type { GMovieClip } from "./GMovieClip";
 import type { PackageDesc } from "./PackageFormat";
-import { GuiFixture } from "./testing/GuiFixture";
 import { UIObjectFactory } from "./UIObjectFactory";
 import { UIPackage } from "./UIPackage";
 

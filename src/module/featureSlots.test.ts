@@ -2,11 +2,11 @@
  * Slots of the lower layers that the features' installs fill: each works once its install has run.
  */
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../test/helpers/widgetPackages";
 import { ItemConfig } from "../config/readers/ItemConfig";
 import { NpcTransmitConfig } from "../config/readers/NpcTransmitConfig";
-import { GuiFixture } from "../gui/testing/GuiFixture";
 import { SocketManager } from "../net/SocketManager";
 import { UI_CommonBtn } from "../ui/binders/ui_common/UI_CommonBtn";
 import { HyperlinkUtil } from "../ui/HyperlinkUtil";

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { screenClasses } from "../../test/helpers/screenChunks";
 import { scanBinders } from "../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../tools/packages/SamplePackageBuilder";
@@ -7,7 +8,6 @@ import { HotKeyManager } from "../ai/hotkey/HotKeyManager";
 import { StageEvent } from "../engine/display/StageEvent";
 import { GComponent } from "../gui/GComponent";
 import type { GObject } from "../gui/GObject";
-import { GuiFixture } from "../gui/testing/GuiFixture";
 import { UIPackage } from "../gui/UIPackage";
 import { SocketManager } from "../net/SocketManager";
 import { ModuleID } from "../ui/ModuleID";

@@ -1,3 +1,4 @@
+import { ViewObjectType } from "../core/define/ViewObjectType";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { PlatformParams } from "../core/PlatformParams";
 import { slots } from "../engine/utils/Slots";
@@ -346,7 +347,7 @@ export class HyperlinkUtil {
         break;
       case HyperlinkType.VIEW: {
         const parts = link.split(/[;,]/);
-        if (Number(parts[0]!.slice(1)) === 1) a.showItemView(parts.slice(1));
+        if (Number(parts[0]!.slice(1)) === ViewObjectType.ITEM) a.showItemView(parts.slice(1));
         break;
       }
       case HyperlinkType.LevelUp_Link: {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { encodePng } from "../../tools/packages/PngWriter";
 import { ErrorHooks } from "../core/ErrorHooks";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { ModuleEvent } from "../core/event/ModuleEvent";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../gui/GComponent";
-import { GuiFixture } from "../gui/testing/GuiFixture";
 import { UIPackage } from "../gui/UIPackage";
 import { ModuleData } from "./ModuleData";
 import { ModuleID } from "./ModuleID";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { GameEvent } from "../core/event/GameEvent";
 import { Sprite } from "../engine/display/Sprite";
 import { Controller } from "../gui/Controller";
 import { GComponent } from "../gui/GComponent";
 import { GRoot } from "../gui/GRoot";
-import { GuiFixture } from "../gui/testing/GuiFixture";
 import type { SceneFuiLayer } from "./layer/SceneFuiLayer";
 import { ModuleID } from "./ModuleID";
 import { type ModuleClass, ModuleManager } from "./ModuleManager";

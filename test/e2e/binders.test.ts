@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BINDER_ROWS } from "../../src/ui/binders/BinderTable";
 import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
+import { BINDER_ROWS } from "../helpers/BinderTable";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { buildTestPage, chromiumFor, collectPageErrors, requireChromium, runsInBrowser } from "./pages";
 

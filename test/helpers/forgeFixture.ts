@@ -2,7 +2,6 @@
 import { vi } from "vitest";
 import { ItemConfig } from "../../src/config/readers/ItemConfig";
 import { LogicFrameManager } from "../../src/core/frame/LogicFrameManager";
-import { GuiFixture } from "../../src/gui/testing/GuiFixture";
 import { ItemSeries } from "../../src/item/ItemSeries";
 import { UserItem } from "../../src/item/UserItem";
 import { M_Bag } from "../../src/module/bag/M_Bag";
@@ -15,6 +14,7 @@ import { ByteArray } from "../../src/net/ByteArray";
 import { SocketManager } from "../../src/net/SocketManager";
 import { ViewManager } from "../../src/ui/ViewManager";
 import { SceneEntityManager } from "../../src/world/entity/SceneEntityManager";
+import { GuiFixture } from "./GuiFixture";
 import { captureSentPackets, type SentPacket } from "./sentPackets";
 import { installWidgetPackages } from "./widgetPackages";
 

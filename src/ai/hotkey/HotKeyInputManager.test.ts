@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { GUIEvent } from "../../core/event/GUIEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GTextInput } from "../../gui/GTextInput";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { HotKeyInputManager } from "./HotKeyInputManager";

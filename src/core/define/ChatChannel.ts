@@ -1,6 +1,8 @@
 /**
  * System-message kinds as the chat view numbers them: the same names as `Chat_SystemType` for 0 to 15,
- * with `SYSTEM_BROADCAST` and `SYSTEM_MSGBOX` swapped.
+ * with `SYSTEM_BROADCAST` and `SYSTEM_MSGBOX` swapped. Nothing loads it: the one member the client
+ * uses, `SYSTEM_FLY_TIP` (8), has the same value in `Chat_SystemType`, which the callers read; it is
+ * kept so the two numberings stay side by side.
  */
 export class ChatChannel {
   static readonly SYSTEM_TIP_PANEL = 0;

@@ -122,14 +122,6 @@ export class SystemBitSettingDefine {
   static readonly checkShowDropItemName = 566;
 }
 
-/** Finished tutorial guides, words 20 to 25: bit id = 640 + guide id. */
-export class GuideSaveDefine {
-  static readonly MinSaveBytes = 20;
-  static readonly MaxSaveBytes = 26;
-  /** Bit id of guide 0; guide g is `Sta + g`. */
-  static readonly Sta = 640;
-}
-
 /** Equipment-recycle choices, words 26 to 31: bit id = 832 + choice number − 1. */
 export class EquipRecycleSettingDefine {
   static readonly MinSaveBytes = 26;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import {
@@ -8,7 +9,6 @@ import {
 import { AbnormalFireConfig } from "../../config/readers/AbnormalFireConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { AuctionConfig } from "../../config/readers/AuctionConfig";
@@ -8,7 +9,6 @@ import { AuctionEvent } from "../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";

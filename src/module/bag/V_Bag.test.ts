@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
@@ -13,7 +14,6 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { SocketManager } from "../../net/SocketManager";

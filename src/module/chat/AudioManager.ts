@@ -5,17 +5,8 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import { ApkSDKManager } from "../../platform/ApkSDKManager";
 import { HyperlinkType } from "../../ui/HyperlinkUtil";
+import { MediaRecordVo } from "../../ui/records/MediaRecordVo";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-
-/** One voice message: its length, the path the shell plays and whether it has been played. */
-export class MediaRecordVo {
-  constructor(
-    public onlyId: string,
-    public path: string,
-    public mediaRecordTime: number,
-    public isPlayed = false,
-  ) {}
-}
 
 /** The chat panel's recording states. */
 export enum RecordingState {
@@ -142,7 +133,10 @@ export class AudioManager {
   static getMediaRecordVoById(id: string, seconds = 0): MediaRecordVo {
     const found = AudioManager.mediaRecordList.find((r) => r.onlyId === id);
     if (found) return found;
-    const vo = new MediaRecordVo(id, AudioManager.savePath + id, seconds);
+    const vo = new MediaRecordVo();
+    vo.onlyId = id;
+    vo.path = AudioManager.savePath + id;
+    vo.mediaRecordTime = seconds;
     AudioManager.mediaRecordList.push(vo);
     return vo;
   }

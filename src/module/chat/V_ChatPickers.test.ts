@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -6,7 +7,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";

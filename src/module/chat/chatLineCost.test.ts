@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { Text } from "../../engine/display/Text";
 import { TextMeasure } from "../../engine/text/TextMeasure";
 import { Events } from "../../gui/Events";
 import type { GRichTextField } from "../../gui/GRichTextField";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_TalkBubble } from "../../ui/widgets/UC_TalkBubble";
 import { UC_ChatComponentCell } from "../main/chat/UC_ChatComponent";

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
@@ -10,7 +11,6 @@ import { CrossServerEvent } from "../../core/event/CrossServerEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";

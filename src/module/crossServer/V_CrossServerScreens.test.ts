@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
@@ -8,7 +9,6 @@ import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuild
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { SocketManager } from "../../net/SocketManager";
 import type { UI_CrossServerMysteryCell } from "../../ui/binders/ui_crossServer/UI_CrossServerMysteryCell";

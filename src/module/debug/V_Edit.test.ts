@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { GameConfig } from "../../core/GameConfig";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { labelPlace, V_Edit } from "./V_Edit";
 
 let fx: GuiFixture;

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { scanBinders } from "../../../tools/packages/BinderScanner";
@@ -11,7 +12,6 @@ import { Point } from "../../engine/display/Point";
 import { Events } from "../../gui/Events";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";

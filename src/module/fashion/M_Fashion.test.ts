@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { BodyWriter } from "../../../tools/sandbox/wire";
 import { FashionTitleConfig } from "../../config/readers/FashionTitleConfig";
 import { FashionTypeConfig } from "../../config/readers/FashionTypeConfig";
@@ -9,7 +10,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import { UserItem } from "../../item/UserItem";

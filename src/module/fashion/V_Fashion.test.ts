@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -12,7 +13,6 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import type { GLoader } from "../../gui/GLoader";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import { UserItem } from "../../item/UserItem";

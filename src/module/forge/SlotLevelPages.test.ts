@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig";
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";

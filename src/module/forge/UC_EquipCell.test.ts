@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";

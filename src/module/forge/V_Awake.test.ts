@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { AccessoriesEquipConfig } from "../../config/readers/AccessoriesEquipConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { SocketManager } from "../../net/SocketManager";

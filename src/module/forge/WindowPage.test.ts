@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Events } from "../../gui/Events";
 import { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ViewManager } from "../../ui/ViewManager";
 import { WindowPage } from "./WindowPage";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BackstageDragonBlessingConfig } from "../../config/readers/BackstageDragonBlessingConfig";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
@@ -7,7 +8,6 @@ import { TreasureHuntLibConfig } from "../../config/readers/TreasureHuntLibConfi
 import { GetState } from "../../core/define/GetState";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../item/ItemSeries";
 import { ItemUtil } from "../../item/ItemUtil";
 import { UserItem } from "../../item/UserItem";

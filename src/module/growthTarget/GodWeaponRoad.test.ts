@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GodWeaponRoadConfig } from "../../config/readers/GodWeaponRoadConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../core/utils/GameUtil";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import type { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";

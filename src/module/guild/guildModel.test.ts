@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
 import { GuildPerfumedConfig } from "../../config/readers/GuildPerfumedConfig";
 import { GuildSwornConfig } from "../../config/readers/GuildSwornConfig";
@@ -6,7 +7,6 @@ import { VyrConfig } from "../../config/readers/VyrConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../core/event/GuildEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";

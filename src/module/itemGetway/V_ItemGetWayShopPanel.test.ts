@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemLinkConfig } from "../../config/readers/ItemLinkConfig";
 import { ShopConfig } from "../../config/readers/ShopConfig";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleData } from "../../ui/ModuleData";
 import { M_Shop } from "../shop/M_Shop";

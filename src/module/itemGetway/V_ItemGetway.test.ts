@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemLinkConfig } from "../../config/readers/ItemLinkConfig";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { installUIServices } from "../../ui/installUIServices";
 import { ModuleID } from "../../ui/ModuleID";

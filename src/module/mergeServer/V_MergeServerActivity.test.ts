@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { MergeServerActivityConfig } from "../../config/readers/MergeServerActivityConfig";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { ItemUtil } from "../../item/ItemUtil";
 import { ByteArray } from "../../net/ByteArray";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ActivityConfig } from "../../config/readers/ActivityConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
@@ -10,7 +11,6 @@ import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
@@ -7,7 +8,6 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import type { ModuleData } from "../../ui/ModuleData";

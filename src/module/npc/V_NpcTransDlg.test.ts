@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { NpcTransmitConfig } from "../../config/readers/NpcTransmitConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
 import type { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0 } from "../../world/protocol/Default_0";

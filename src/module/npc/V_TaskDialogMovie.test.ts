@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { TaskDialogMovieConfig } from "../../config/readers/TaskDialogMovieConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ParadiseAdventTreasConfig } from "../../config/readers/ParadiseAdventTreasConfig";
 import { PlatformParams } from "../../core/PlatformParams";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
 import { ByteArray } from "../../net/ByteArray";

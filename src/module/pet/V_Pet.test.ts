@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";

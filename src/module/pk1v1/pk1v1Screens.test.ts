@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
@@ -9,7 +10,6 @@ import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { GObject } from "../../gui/GObject";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -15,7 +16,6 @@ import { SystemSettingEvent } from "../../core/setting/SystemSettingEvent";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";

@@ -1,7 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { InterceptGoodsEvent } from "../../core/event/InterceptGoodsEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { InterceptGoodsReq } from "../activity/InterceptGoodsReq";
+import { InterceptGoodsReq } from "./InterceptGoodsReq";
 
 /** The materials-car interception: the player's car, state and interceptions left today. */
 export class M_InterceptGoods {

@@ -35,10 +35,11 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { M_Map } from "../../world/map/M_Map";
 import { Activity_145 } from "../activity/Activity_145";
-import { InterceptGoodsReq } from "../activity/InterceptGoodsReq";
 import { M_Misc } from "../misc/M_Misc";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_NPC } from "../npc/M_NPC";
+import { InterceptGoodsReq } from "./InterceptGoodsReq";
+import { InterceptGoodsState } from "./InterceptGoodsState";
 import { M_InterceptGoods } from "./M_InterceptGoods";
 
 /** The three chances of a floor in percent: success, no change and the rest. */
@@ -330,7 +331,7 @@ export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
 
   onUpdate(): void {
     const total = Number(InterceptGoodsConfig.cfg?.dailyTotalCount) || 0;
-    const double = M_InterceptGoods.state === 2 ? LangManager.getLang("283_1") : "";
+    const double = M_InterceptGoods.state === InterceptGoodsState.Double ? LangManager.getLang("283_1") : "";
     if (this.fui_countTxt)
       this.fui_countTxt.text = LangManager.getLang("283_0", M_InterceptGoods.lastCount ?? 0, total, double);
   }

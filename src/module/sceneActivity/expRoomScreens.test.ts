@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
@@ -8,7 +9,6 @@ import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuild
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { Events } from "../../gui/Events";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";

@@ -1,6 +1,6 @@
 import type { GTextInput } from "../../gui/GTextInput";
 import { UI_SettingGiftCode } from "../../ui/binders/ui_setting/UI_SettingGiftCode";
-import { Misc_139 } from "../misc/Misc_139";
+import { PlatformUtil } from "../misc/PlatformUtil";
 
 /** Longest gift code accepted, well below what one message string can carry. */
 export const MAX_GIFT_CODE_CHARS = 64;
@@ -24,6 +24,6 @@ export class UC_SettingGiftCode extends UI_SettingGiftCode {
 
   private onSend(): void {
     const code = (this.fui_code?.text ?? "").slice(0, MAX_GIFT_CODE_CHARS);
-    Misc_139.s_218(code);
+    PlatformUtil.sendGiftCode(code);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { M_Shortcut, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
@@ -6,7 +7,6 @@ import { Shortcut_134 } from "../../ai/shortcut/Shortcut_134";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
@@ -136,5 +136,11 @@ describe("hot-key help page", () => {
       ["Z", "打开设置"],
       ["B", "打开背包"],
     ]);
+  });
+
+  it("a row with two commas shows the key and the name between the commas", () => {
+    const cell = UC_SettingShortcutCell.createInstance();
+    cell.setItemData("F1,打开背包,多余");
+    expect([cell.fui_key.text, cell.fui_name.text]).toEqual(["F1", "打开背包"]);
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import type { StdStoreItems } from "../../config/StdStoreItems";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { SocketManager } from "../../net/SocketManager";
 import { ModuleData } from "../../ui/ModuleData";

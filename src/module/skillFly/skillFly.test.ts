@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { M_Shortcut } from "../../ai/shortcut/M_Shortcut";
@@ -6,7 +7,6 @@ import { SkillConfig } from "../../config/readers/SkillConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -7,7 +8,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { BagIndex } from "../../item/BagIndex";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BackstageAct1Config } from "../../config/readers/BackstageAct1Config";
@@ -6,7 +7,6 @@ import { FortuneTurntableConfigHuntLibCfg } from "../../config/readers/FortuneTu
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemUtil } from "../../item/ItemUtil";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
@@ -7,7 +8,6 @@ import { TeamEvent } from "../../core/event/TeamEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import type { GButton } from "../../gui/GButton";
 import type { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";

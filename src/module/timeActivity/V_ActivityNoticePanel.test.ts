@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleData } from "../../ui/ModuleData";

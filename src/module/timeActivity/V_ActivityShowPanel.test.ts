@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleManager } from "../../ui/ModuleManager";
 import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";

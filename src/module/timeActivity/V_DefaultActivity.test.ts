@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GiftBagConfig } from "../../config/readers/GiftBagConfig";
 import { GlobalCommonActivityConfig } from "../../config/readers/GlobalCommonActivityConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { M_GlobalActivity } from "../activity/M_GlobalActivity";

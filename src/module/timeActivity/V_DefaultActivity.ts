@@ -259,7 +259,7 @@ export class DailyRechargePanel extends UI_DailyRecharge$1 implements ActivityPa
 }
 
 /** The limited-gift page: one line per gift rule. */
-export class LimitBuyGiftPage extends UI_LimitBuyGift implements ActivityPage {
+export class LimitBuyGiftPanel extends UI_LimitBuyGift implements ActivityPage {
   activityId = 0;
   private tab: ActivityTab | null = null;
 
@@ -276,7 +276,7 @@ export class LimitBuyGiftPage extends UI_LimitBuyGift implements ActivityPage {
 const PAGE_OF: Record<number, unknown> = {
   [ActivityRuleDefine.loginAward]: LoginAwardPanel,
   [ActivityRuleDefine.DailyRecharge]: DailyRechargePanel,
-  [ActivityRuleDefine.LimitBuyGift]: LimitBuyGiftPage,
+  [ActivityRuleDefine.LimitBuyGift]: LimitBuyGiftPanel,
 };
 
 /**

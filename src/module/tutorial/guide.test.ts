@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GuideConfig } from "../../config/readers/GuideConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Events } from "../../gui/Events";
 import { GButton } from "../../gui/GButton";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { GuideManager, guideDoneBit } from "../guide/GuideManager";

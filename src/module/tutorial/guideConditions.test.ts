@@ -3,10 +3,10 @@
  * measured, the growth kinds by the feature models that hold them.
  */
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { FEATURES } from "../../app/features";
 import { CollectionBookConfig } from "../../config/readers/CollectionBookConfig";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrbutes";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";

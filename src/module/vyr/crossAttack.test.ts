@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
@@ -8,7 +9,6 @@ import { CrossGuildSiegeConfig } from "../../config/readers/CrossGuildSiegeConfi
 import { DorvTreasureConfig } from "../../config/readers/DorvTreasureConfig";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { OnlineAwardConfig } from "../../config/readers/OnlineAwardConfig";
 import { SignInConfig } from "../../config/readers/SignInConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WelfareEvent } from "../../core/event/WelfareEvent";
 import { PlatformParams } from "../../core/PlatformParams";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { DirectInvestConfig } from "../../config/readers/DirectInvestConfig";
@@ -7,7 +8,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";

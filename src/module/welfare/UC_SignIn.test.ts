@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SignInConfig } from "../../config/readers/SignInConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { BodyWriter } from "../../../tools/sandbox/wire";
 import { SwingConfig } from "../../config/readers/SwingConfig";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";

@@ -24,7 +24,8 @@ export const BOOT_ZIP_FETCHER = "zip-fetcher";
 
 /**
  * The boot script of the phone package page: loads the version table, the libraries (one by one, or
- * from one zipped bundle) and then the main script, each with its "?v=" version.
+ * from one zipped bundle) and then the main script, each with its "?v=" version. Nothing loads it yet:
+ * the phone package page has no build of its own (the desktop page starts from `src/main.ts`).
  */
 export class BootScript {
   enableLibsZip = false;

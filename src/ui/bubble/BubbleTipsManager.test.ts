@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
 import { LayerID, ViewManager } from "../ViewManager";
 import { BubbleTipsDefine, BubbleTipsEvent } from "./BubbleTipsDefine";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
@@ -6,7 +7,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { Handler } from "../../engine/utils/Handler";
 import { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { installItemCellServices } from "../../module/item/install";
 import { GListFactory } from "../list/GListFactory";
 import { AwardCellLayout } from "./AwardCellLayout";

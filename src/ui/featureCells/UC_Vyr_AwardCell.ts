@@ -13,7 +13,11 @@ export interface VyrAwardEntry {
   awards?: readonly StdAward[] | null;
 }
 
-/** A row of the siege award panel: the day range and its awards. */
+/**
+ * A row of the siege award panel: the day range and its awards. Nothing loads it: the panel's second
+ * list is handed plain awards, not day rows, so it takes the common award cells; kept for the day rows
+ * of the siege table, which it fits.
+ */
 export class UC_Vyr_AwardCell extends UI_Vyr_AwardCell implements IListCell {
   itemIndex = -1;
   callBack: Handler | null = null;

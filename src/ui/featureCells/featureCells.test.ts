@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { LangManager } from "../../resources/LangManager";
 import { GListFactory } from "../list/GListFactory";
 import { bindCommonWidgets } from "../widgets/CommonWidgets";

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { UC_OtherInfoCell } from "./UC_OtherInfoCell";
 import { UC_SendProtocolCell } from "./UC_SendProtocolCell";
-import { UC_SettingShortcutCell } from "./UC_SettingShortcutCell";
 
 beforeEach(() => {
   GuiFixture.install();
@@ -14,12 +13,6 @@ beforeEach(() => {
 });
 
 describe("cells of other features", () => {
-  it("a hot-key row with two commas shows the key and the name between the commas", () => {
-    const cell = UC_SettingShortcutCell.createInstance();
-    cell.setItemData("F1,打开背包,多余");
-    expect([cell.fui_key.text, cell.fui_name.text]).toEqual(["F1", "打开背包"]);
-  });
-
   it("an other-player state row shows its titled value; an absent datum changes nothing, clear empties", () => {
     const cell = UC_OtherInfoCell.createInstance();
     cell.setItemData({ index: 2, datas: 1500 });

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { encodePng } from "../../../tools/packages/PngWriter";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { Loader } from "../../engine/loader/Loader";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { FileManager } from "../../resources/file/FileManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { Grid9ImageFactory } from "./Grid9ImageFactory";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { Handler } from "../../engine/utils/Handler";
 import { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
 import { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "./GListFactory";
 import type { IListCell } from "./IListCell";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import type { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";

@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ModuleID } from "../ModuleID";
 import { ModuleManager } from "../ModuleManager";

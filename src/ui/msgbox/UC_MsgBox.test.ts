@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { body } from "../../../tools/sandbox/wire";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { M_User } from "../../module/login/M_User";
 import { M_MainPlayer } from "../../module/mainplayer/M_MainPlayer";

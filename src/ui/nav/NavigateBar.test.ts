@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleID } from "../ModuleID";
 import { type ModuleClass, ModuleManager } from "../ModuleManager";
 import { RedDotManager } from "../reddot/RedDotManager";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { EntityActionsConfig } from "../../config/readers/EntityActionsConfig";
 import { OffsetConfig } from "../../config/readers/OffsetConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import type { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { TipManager } from "../tips/TipManager";
 import { InnerModelPreviewPanel, PreviewAttr, PreviewItemType } from "./InnerModelPreviewPanel";

@@ -14,24 +14,6 @@ export class MiniMapConst {
   };
 }
 
-/** The big-digit count-down of timed scenes, by activity type "_" group: digit font and text x. */
-export class SceneTimeDownConst {
-  static readonly FONT_URL = "ui://assets_sceneTimeDown/sceneTimeDownFont";
-  static readonly table: Readonly<Record<string, { font: number; x: number }>> = {
-    "100_2": { font: 0, x: 182 },
-    "100_3": { font: 0, x: 215 },
-  };
-
-  /** The entry of an activity type and group, or nothing (no count-down shown). */
-  static get(type: number, group: number): { font: number; x: number; fontUrl: string } | null {
-    const e = SceneTimeDownConst.table[`${type}_${group}`];
-    return e ? { ...e, fontUrl: `${SceneTimeDownConst.FONT_URL}${e.font}` } : null;
-  }
-}
-
-/** The effect of an item tip by item quality (none for other qualities). */
-export const ItemQuality2Effect: Readonly<Record<number, number>> = { 3: 4, 4: 4 };
-
 /** Radii of the ring of the treasure-map draw. */
 export const AwardDistance = 160;
 export const SpaceImgDistance = 147;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CrossPvpFightResultTen } from "./CrossPvpFightResult";
 import { FuncMsgPanelLayout } from "./FuncMsgPanelLayout";
-import { SceneTimeDownConst, treasureAwardPos } from "./ScreenConstants";
+import { treasureAwardPos } from "./ScreenConstants";
 
 describe("feature records", () => {
   it("a function-message id outside the table takes the 68 by 68 default layout, always the same record", () => {
@@ -17,15 +17,6 @@ describe("feature records", () => {
     const p1 = treasureAwardPos(1, 5);
     expect([p0.x, p0.y]).toEqual([0, -160]);
     expect([p1.x, p1.y].map((v) => Math.round(v * 10) / 10)).toEqual([152.2, -49.4]);
-  });
-
-  it("the scene count-down shows only for its listed activity groups", () => {
-    expect(SceneTimeDownConst.get(100, 1)).toBeNull();
-    expect(SceneTimeDownConst.get(100, 3)).toEqual({
-      font: 0,
-      x: 215,
-      fontUrl: "ui://assets_sceneTimeDown/sceneTimeDownFont0",
-    });
   });
 
   it("the last-ten list is parsed and sorted newest first; a name keeps its commas", () => {

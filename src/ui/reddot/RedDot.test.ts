@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ModuleDefine } from "../ModuleDefine";
 import { ModuleID } from "../ModuleID";
 import { RedDotEvent } from "./RedDotEvent";

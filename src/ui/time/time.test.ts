@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { GameDefine } from "../../core/define/GameDefine";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GTextField } from "../../gui/GTextField";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { CoolingAnimation } from "./CoolingAnimation";
 import { TimeLabelCtrl } from "./TimeLabelCtrl";
 

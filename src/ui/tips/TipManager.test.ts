@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { StdAward } from "../../config/StdAward";
 import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { ItemCellServices } from "../cells/ItemCellServices";
 import { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UC_TreeList } from "./UC_TreeList";
 import { UIBaseTreeNodeRender } from "./UIBaseTreeNodeRender";
 import { UITreeEvent } from "./UITreeEvent";

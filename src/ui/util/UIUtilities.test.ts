@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { GComponent } from "../../gui/GComponent";
 import { GList } from "../../gui/GList";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { UI_AwardCell } from "../binders/ui_common/UI_AwardCell";
 import { UI_DailyRecharge$1 } from "../binders/ui_globalActivity/UI_DailyRecharge$1";

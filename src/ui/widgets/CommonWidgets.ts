@@ -6,6 +6,7 @@ import { UC_UserItemCell } from "../cells/UC_UserItemCell";
 import { UC_MsgBox } from "../msgbox/UC_MsgBox";
 import { UC_TreeList } from "../tree/UC_TreeList";
 import { ComponentUtil } from "../util/ComponentUtil";
+import { UC_Window_MainBg } from "../window/UC_Window_MainBg";
 import { UC_Window14 } from "../window/UC_Window14";
 import { UC_AttrLabel } from "./UC_AttrLabel";
 import { UC_CheckBox } from "./UC_CheckBox";
@@ -52,6 +53,7 @@ export const COMMON_WIDGET_CLASSES = [
   UC_RolePower,
   UC_TalkBubble,
   UC_Window14,
+  UC_Window_MainBg,
 ] as const;
 
 /**

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { Texture } from "../../engine/texture/Texture";
 import { TextureSource } from "../../engine/texture/TextureSource";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { GameRollNums, RollNumResMgr } from "./GameRollNums";
 
 let fx: GuiFixture;

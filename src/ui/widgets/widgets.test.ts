@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { StdAward } from "../../config/StdAward";
 import type { GComponent } from "../../gui/GComponent";
 import type { ChildDesc } from "../../gui/PackageFormat";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { UIPackage } from "../../gui/UIPackage";
 import { ComAttributeUtil } from "../attribute/ComAttributeUtil";

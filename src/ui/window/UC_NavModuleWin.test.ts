@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { GComponent } from "../../gui/GComponent";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
 import { UIPackage } from "../../gui/UIPackage";
 import { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";

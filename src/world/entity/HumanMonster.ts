@@ -7,9 +7,9 @@ import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { SceneLayerID } from "../../ui/ViewManager";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
 import { ActionPkgLookup } from "../action/ActionPkgLookup";
-import { SceneLayerID } from "../scene/SceneLayerID";
 import { Monster } from "./Monster";
 import { PlayerElementsZSort } from "./PlayerElementsZSort";
 

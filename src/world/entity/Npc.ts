@@ -5,10 +5,10 @@ import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GameImage } from "../../resources/display/GameImage";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { SceneLayerID } from "../../ui/ViewManager";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
 import { ActionPkgLookup } from "../action/ActionPkgLookup";
 import { Default_0 } from "../protocol/Default_0";
-import { SceneLayerID } from "../scene/SceneLayerID";
 import { SceneAnimation } from "./SceneAnimation";
 
 /** A row of the NPC table as the NPC reads it. */

@@ -13,8 +13,8 @@ import { Animation } from "../../resources/display/Animation";
 import { GameAtlas } from "../../resources/display/GameAtlas";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
+import { SceneLayerID } from "../../ui/ViewManager";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
-import { SceneLayerID } from "../scene/SceneLayerID";
 import { EntityDefine } from "./EntityDefine";
 import { SceneEntity } from "./SceneEntity";
 

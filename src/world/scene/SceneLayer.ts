@@ -15,6 +15,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
+import { SceneLayerID } from "../../ui/ViewManager";
 import { EntityDefine } from "../entity/EntityDefine";
 import type { MainPlayer } from "../entity/MainPlayer";
 import { SceneDecorate, type SceneDecorateRow } from "../entity/SceneDecorate";
@@ -24,7 +25,6 @@ import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
 import { M_Skill } from "../skill/M_Skill";
 import { SkillEvent } from "../skill/SkillEvent";
-import { SceneLayerID } from "./SceneLayerID";
 
 /** A decoration entry of a scene row. */
 interface DecorateEntry {

@@ -19,7 +19,7 @@ import { GRoot } from "../../../src/gui/GRoot";
 import { UIObjectFactory } from "../../../src/gui/UIObjectFactory";
 import { UIPackage } from "../../../src/gui/UIPackage";
 import { allBinders, BINDER_LIST, bindAll } from "../../../src/ui/binders/BinderList";
-import { BINDER_ROWS } from "../../../src/ui/binders/BinderTable";
+import { BINDER_ROWS } from "../../helpers/BinderTable";
 
 declare global {
   interface Window {

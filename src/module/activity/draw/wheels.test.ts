@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { BackstageWelfareTurnTblConfig } from "../../../config/readers/BackstageWelfareTurnTblConfig";
@@ -9,7 +10,6 @@ import { MiscEvent } from "../../../core/event/MiscEvent";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { Events } from "../../../gui/Events";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";

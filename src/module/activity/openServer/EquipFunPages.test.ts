@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
@@ -12,7 +13,6 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
 import type { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { UserItem } from "../../../item/UserItem";

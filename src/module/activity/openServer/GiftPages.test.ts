@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -8,7 +9,6 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
 import type { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";

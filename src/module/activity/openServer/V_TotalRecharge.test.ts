@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AccRechargeBackConfig } from "../../../config/readers/AccRechargeBackConfig";
 import { Events } from "../../../gui/Events";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";

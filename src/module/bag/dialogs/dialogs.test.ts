@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
@@ -10,7 +11,6 @@ import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { UserItem } from "../../../item/UserItem";
 import { SocketManager } from "../../../net/SocketManager";

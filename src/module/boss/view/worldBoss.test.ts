@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
@@ -9,7 +10,6 @@ import { WorldBossConfig } from "../../../config/readers/WorldBossConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { MathUtil } from "../../../core/utils/MathUtil";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";

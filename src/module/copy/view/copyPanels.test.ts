@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
@@ -13,7 +14,6 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GComponent } from "../../../gui/GComponent";
 import { GTextField } from "../../../gui/GTextField";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
 import { LangManager } from "../../../resources/LangManager";

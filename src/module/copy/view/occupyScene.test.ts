@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";
@@ -6,7 +7,6 @@ import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { PhysicalFubenConfig } from "../../../config/readers/PhysicalFubenConfig";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
@@ -9,7 +10,6 @@ import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
 import { LangManager } from "../../../resources/LangManager";

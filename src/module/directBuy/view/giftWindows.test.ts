@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ActivityGiftConfig } from "../../../config/readers/ActivityGiftConfig";
@@ -7,7 +8,6 @@ import { GiftBagConfig } from "../../../config/readers/GiftBagConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -9,7 +10,6 @@ import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { ByteArray } from "../../../net/ByteArray";

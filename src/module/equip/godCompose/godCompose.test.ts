@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GodCompositeConfig } from "../../../config/readers/GodCompositeConfig";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { BagIndex } from "../../../item/BagIndex";
 import { UserItem } from "../../../item/UserItem";
 import { SocketManager } from "../../../net/SocketManager";

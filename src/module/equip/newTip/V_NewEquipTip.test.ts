@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { UserItem } from "../../../item/UserItem";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { SkillConfig } from "../../../config/readers/SkillConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { UserItem } from "../../../item/UserItem";
 import { ByteArray } from "../../../net/ByteArray";

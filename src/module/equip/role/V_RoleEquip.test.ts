@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UserItem } from "../../../item/UserItem";
 import { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";

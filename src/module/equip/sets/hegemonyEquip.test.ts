@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
@@ -8,7 +9,6 @@ import { ItemEvent } from "../../../core/event/ItemEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UserItem } from "../../../item/UserItem";
 import { LangManager } from "../../../resources/LangManager";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";

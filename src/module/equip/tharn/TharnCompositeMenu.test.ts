@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { CompositeConfig } from "../../../config/readers/CompositeConfig";
@@ -6,7 +7,6 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { NpcConfig } from "../../../config/readers/NpcConfig";
 import { Events } from "../../../gui/Events";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { BullyServerCheatsConfig } from "../../../config/readers/BullyServerCheatsConfig";
@@ -8,7 +9,6 @@ import { BubbleTipsSettingDefine } from "../../../core/setting/SystemSetiingDefi
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Events } from "../../../gui/Events";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_FormulaListCell } from "../../../ui/featureCells/UC_FormulaListCell";
 import { UC_ListCheat } from "../../../ui/featureCells/UC_ListCheat";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { Engine } from "../../../engine/Engine";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
@@ -11,7 +12,6 @@ import { GameEvent } from "../../../core/event/GameEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../../core/time/M_GameServer";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";

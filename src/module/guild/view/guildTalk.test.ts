@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";

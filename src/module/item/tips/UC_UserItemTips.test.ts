@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -12,7 +13,6 @@ import { ItemLinkConfig } from "../../../config/readers/ItemLinkConfig";
 import { MiscConfig } from "../../../config/readers/MiscConfig";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { UserItem } from "../../../item/UserItem";
 import { ByteArray } from "../../../net/ByteArray";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { seriesBytes } from "../../../../test/helpers/itemRecord";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -7,7 +8,6 @@ import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { MiscConfig } from "../../../config/readers/MiscConfig";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ItemSeries } from "../../../item/ItemSeries";
 import { StdItemType } from "../../../item/StdItemType";
 import { UserItem } from "../../../item/UserItem";

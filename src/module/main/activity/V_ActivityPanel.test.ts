@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -7,7 +8,6 @@ import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";

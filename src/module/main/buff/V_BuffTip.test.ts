@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { BuffConfig } from "../../../config/readers/BuffConfig";
 import { installNodeEngine } from "../../../engine/node/installNode";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
 import { BuffInfo } from "../../../world/buff/BuffInfo";
 import { buffTipText, V_BuffTip } from "./V_BuffTip";

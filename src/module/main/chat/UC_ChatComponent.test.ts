@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { HotKeyManager } from "../../../ai/hotkey/HotKeyManager";
 import { KeyBoardState } from "../../../core/define/KeyBoardState";
 import { Engine } from "../../../engine/Engine";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { FocusManager } from "../../../ui/util/FocusManager";
 import { M_Chat } from "../../chat/M_Chat";
 import { UC_ChatComponent } from "./UC_ChatComponent";

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
@@ -6,7 +7,6 @@ import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { Text } from "../../../engine/display/Text";
 import { GRichTextField } from "../../../gui/GRichTextField";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { FuncMsgButtonPanel } from "./FuncMsgButtonPanel";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../../core/event/LogicEvent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import type { SceneEntity } from "../../../world/entity/SceneEntity";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { V_RockingBar } from "./V_RockingBar";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { BagIndex } from "../../../item/BagIndex";
 import { UserItem } from "../../../item/UserItem";
 import type { CoolingAnimation } from "../../../ui/time/CoolingAnimation";

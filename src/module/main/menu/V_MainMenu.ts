@@ -1,3 +1,4 @@
+import { MenuBtnDefine } from "../../../core/define/MenuBtnDefine";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { ChatEvent } from "../../../core/event/ChatEvent";
@@ -56,22 +57,22 @@ import { UC_DefaultItemCell } from "./UC_DefaultItemCell";
 
 /** The menu buttons: icon, guide target, screen. */
 const MENU_BUTTONS: readonly [number, number, number][] = [
-  [12, 0, ModuleID.V_Circle],
-  [3, 2800, ModuleID.V_Fashion],
-  [2, 1900, ModuleID.V_Forge],
-  [4, 0, ModuleID.V_RefineBody],
-  [6, 1300, ModuleID.V_Guild],
-  [13, 800, ModuleID.V_Social],
-  [14, 0, ModuleID.V_AuctionOld],
-  [16, 0, ModuleID.V_HatSystem],
-  [17, 0, ModuleID.V_OrderFlag],
-  [19, 0, ModuleID.V_DivineForging],
-  [18, 0, ModuleID.V_JobUpgrade],
-  [21, 0, ModuleID.V_SoulBoundaryMain],
-  [22, 0, ModuleID.V_Stone],
-  [23, 0, ModuleID.V_Ride],
-  [24, 0, ModuleID.V_AncientSpiritMain],
-  [25, 0, ModuleID.V_AncientGodEquipMain],
+  [MenuBtnDefine.Circle, 0, ModuleID.V_Circle],
+  [MenuBtnDefine.Fashion, 2800, ModuleID.V_Fashion],
+  [MenuBtnDefine.Forge, 1900, ModuleID.V_Forge],
+  [MenuBtnDefine.RefineBody, 0, ModuleID.V_RefineBody],
+  [MenuBtnDefine.Guild, 1300, ModuleID.V_Guild],
+  [MenuBtnDefine.Social, 800, ModuleID.V_Social],
+  [MenuBtnDefine.Auction, 0, ModuleID.V_AuctionOld],
+  [MenuBtnDefine.HatSystem, 0, ModuleID.V_HatSystem],
+  [MenuBtnDefine.OrderFlag, 0, ModuleID.V_OrderFlag],
+  [MenuBtnDefine.DivineForging, 0, ModuleID.V_DivineForging],
+  [MenuBtnDefine.MilitaryRank, 0, ModuleID.V_JobUpgrade],
+  [MenuBtnDefine.SoulBoundary, 0, ModuleID.V_SoulBoundaryMain],
+  [MenuBtnDefine.Stone, 0, ModuleID.V_Stone],
+  [MenuBtnDefine.Ride, 0, ModuleID.V_Ride],
+  [MenuBtnDefine.AncientSpirit, 0, ModuleID.V_AncientSpiritMain],
+  [MenuBtnDefine.AncientGodEquip, 0, ModuleID.V_AncientGodEquipMain],
 ];
 
 /**

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { BagIndex } from "../../../item/BagIndex";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";

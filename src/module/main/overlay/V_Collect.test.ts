@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { PiliTramCarConfig } from "../../../config/readers/PiliTramCarConfig";
 import { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { GTextField } from "../../../gui/GTextField";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";

@@ -1,6 +1,7 @@
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
+import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { Ease } from "../../../engine/clock/Ease";
 import { Tween } from "../../../engine/clock/Tween";
 import { Engine } from "../../../engine/Engine";
@@ -8,15 +9,8 @@ import { Handler } from "../../../engine/utils/Handler";
 import { GComponent } from "../../../gui/GComponent";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_RoleAttributeTips } from "../../../ui/binders/ui_attrTypeTips/UI_RoleAttributeTips";
+import { AttributeTipVo } from "../../../ui/records/AttributeTipVo";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-
-/** One waiting change: a common attribute id (or 1000 / 1001 for weapon kill counts) and its text. */
-export class AttributeTipVo {
-  constructor(
-    public id = 0,
-    public value = "",
-  ) {}
-}
 
 /** One floating line: the attribute's name and its change. */
 export class RoleAttributeTips extends UI_RoleAttributeTips {
@@ -75,7 +69,10 @@ export class V_RoleAttributeTipPoint extends GComponent {
   }
 
   private onChange(id: number, value: number | string): void {
-    this.queue.push(new AttributeTipVo(Number(id) || 0, String(value ?? "")));
+    const vo = ObjectPool.pop(AttributeTipVo);
+    vo.id = Number(id) || 0;
+    vo.value = String(value ?? "");
+    this.queue.push(vo);
     Engine.timer.once(80 * (this.queue.length + 1), this, this.showNext, null, false);
   }
 
@@ -91,8 +88,10 @@ export class V_RoleAttributeTipPoint extends GComponent {
     if (vo.id < 1000 && next && next.id === vo.id) {
       this.queue.shift();
       vo.value = `${vo.value}-${next.value.slice(1)}`;
+      ObjectPool.recover(next);
     }
     tip.play(vo, () => this.onTipDone());
+    ObjectPool.recover(vo);
   }
 
   private onTipDone(): void {

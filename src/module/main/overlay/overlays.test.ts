@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { AutoFightManager } from "../../../ai/fight/AutoFightManager";
 import { ComAttributeDefine } from "../../../config/attribute/ComAttributeDefine";
@@ -8,13 +9,14 @@ import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
+import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { SystemSettingManager } from "../../../core/setting/SystemSettingManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
 import { BubbleTipsManager } from "../../../ui/bubble/BubbleTipsManager";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { AttributeTipVo } from "../../../ui/records/AttributeTipVo";
 import { ParticleDefine, ParticleUtil } from "../../../ui/util/ParticleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -154,6 +156,20 @@ describe("V_RoleAttributeTipPoint", () => {
     change(1001, "4/10");
     fx.advance(400);
     expect(lines(s).map((l) => l[1])).toEqual(["3/10", "4/10"]);
+  });
+
+  it("takes a pooled record per change and gives both of a merged pair back, reset, once the line shows", () => {
+    const s = open();
+    const free = ObjectPool.freeCount(AttributeTipVo);
+    change(4, "+12");
+    change(4, "+20");
+    expect(ObjectPool.freeCount(AttributeTipVo)).toBe(Math.max(0, free - 2));
+    fx.advance(170);
+    expect(lines(s)).toEqual([["攻击", "+12-20", 0]]);
+    expect(ObjectPool.freeCount(AttributeTipVo)).toBe(Math.max(free, 2));
+    const again = ObjectPool.pop(AttributeTipVo);
+    expect([again.id, again.value]).toEqual([0, ""]);
+    ObjectPool.recover(again);
   });
 });
 

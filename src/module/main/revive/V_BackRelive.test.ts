@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ReliveConfig } from "../../../config/readers/ReliveConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";

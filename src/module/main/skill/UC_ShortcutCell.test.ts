@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { M_Shortcut, ShortcutInfo } from "../../../ai/shortcut/M_Shortcut";
 import { Shortcut_134 } from "../../../ai/shortcut/Shortcut_134";
 import { SkillConfig, type StdSkill } from "../../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { UI_SkillButton } from "../../../ui/binders/m_ui_main/UI_SkillButton";
 import { DragDefine } from "../../../ui/drag/DragManager";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { Point } from "../../../engine/display/Point";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { ChatSystemMessage } from "../../chat/ChatSystemMessage";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_PK } from "../../../world/pk/M_PK";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ModuleID } from "../../../ui/ModuleID";
 import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";

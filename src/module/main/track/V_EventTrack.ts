@@ -1,5 +1,6 @@
 import { BraveRushConfig } from "../../../config/readers/BraveRushConfig";
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
+import { SceneId } from "../../../core/define/SceneId";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -32,7 +33,11 @@ import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 type Panel = GObject & TrackPanel;
 
 /** Dungeon ids in which the feature buttons hide. */
-const SCENE_IDS = [119, 165, 166];
+const SCENE_IDS: readonly number[] = [
+  SceneId.V_CrossServerTotemPanel,
+  SceneId.V_CrossAttackCityLeft,
+  SceneId.V_CrossAttackCityLeft2,
+];
 /** Track screens allowed on a remote cross server. */
 const CROSS_ACT_LIST = [M.V_CrossServerTotemPanel, M.V_CrossAttackCityLeft];
 
@@ -211,12 +216,12 @@ export class V_EventTrack extends UI_EventTrack {
       else if (type === 2) target = M.V_DemonTowerLeft;
       else if (type === 3) target = M.V_GodPurgatory;
       const byId: Record<number, number> = {
-        68: M.V_VyrActLeft,
-        124: M.V_CorpseKingCopy,
-        119: M.V_CrossServerTotemPanel,
-        165: M.V_CrossAttackCityLeft,
-        166: M.V_CrossAttackCityLeft,
-        164: M.V_VyrBattleLeft,
+        [SceneId.V_VyrActLeft]: M.V_VyrActLeft,
+        [SceneId.V_CorpseKingCopy]: M.V_CorpseKingCopy,
+        [SceneId.V_CrossServerTotemPanel]: M.V_CrossServerTotemPanel,
+        [SceneId.V_CrossAttackCityLeft]: M.V_CrossAttackCityLeft,
+        [SceneId.V_CrossAttackCityLeft2]: M.V_CrossAttackCityLeft,
+        [SceneId.V_VyrBattleLeft]: M.V_VyrBattleLeft,
       };
       const braveRush = Number(BraveRushConfig.braveRushFuBenId) || 0;
       if (braveRush > 0) byId[braveRush] = M.V_BraveRushCopy;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { OrvanicRoadConfig } from "../../../config/readers/OrvanicRoadConfig";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { LangManager } from "../../../resources/LangManager";
 import { ChatUtil } from "../../../ui/ChatUtil";

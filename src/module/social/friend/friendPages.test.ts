@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { ChatUtil } from "../../../ui/ChatUtil";

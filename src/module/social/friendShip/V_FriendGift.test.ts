@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { FriendConfig } from "../../../config/readers/FriendConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { BagIndex } from "../../../item/BagIndex";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";
 import { FriendConfig } from "../../../config/readers/FriendConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -9,7 +10,6 @@ import {
 import { VipCardConfig } from "../../../config/readers/VipCardConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { UI_DiamondsVIP } from "../../../ui/binders/ui_diamondsVIP/UI_DiamondsVIP";
 import { ModuleData } from "../../../ui/ModuleData";

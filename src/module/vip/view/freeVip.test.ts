@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { screenClasses } from "../../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
@@ -6,7 +7,6 @@ import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
 import { QuestTypeConfig } from "../../../config/readers/QuestTypeConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { GComponent } from "../../../gui/GComponent";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { ByteArray } from "../../../net/ByteArray";
 import { SocketManager } from "../../../net/SocketManager";
 import { ModuleData } from "../../../ui/ModuleData";

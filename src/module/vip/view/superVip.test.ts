@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { PlayerAttributesDefine as P } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";

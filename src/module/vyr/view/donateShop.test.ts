@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeEach, describe, expect, it } from "vitest";
+import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { importScreenChunks } from "../../../../test/helpers/screenChunks";
 import { findBinderFiles, scanBinderSource } from "../../../../tools/packages/BinderScanner";
 import { SamplePackageBuilder } from "../../../../tools/packages/SamplePackageBuilder";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
-import { GuiFixture } from "../../../gui/testing/GuiFixture";
 import { UIPackage } from "../../../gui/UIPackage";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleData } from "../../../ui/ModuleData";

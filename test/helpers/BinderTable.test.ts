@@ -2,27 +2,27 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findBinderFiles, scanBinderSource } from "../../../tools/packages/BinderScanner";
-import { writeSamplePackages } from "../../../tools/packages/buildSamplePackages";
-import { Controller } from "../../gui/Controller";
-import { GButton } from "../../gui/GButton";
-import { GComponent } from "../../gui/GComponent";
-import { GGraph } from "../../gui/GGraph";
-import { GImage } from "../../gui/GImage";
-import { GLabel } from "../../gui/GLabel";
-import { GList } from "../../gui/GList";
-import { GLoader } from "../../gui/GLoader";
-import type { GObject } from "../../gui/GObject";
-import { GProgressBar } from "../../gui/GProgressBar";
-import { GRichTextField } from "../../gui/GRichTextField";
-import { GTextField } from "../../gui/GTextField";
-import { GTextInput } from "../../gui/GTextInput";
-import { GuiFixture } from "../../gui/testing/GuiFixture";
-import { UIObjectFactory } from "../../gui/UIObjectFactory";
-import { UIPackage } from "../../gui/UIPackage";
-import type { BinderClass } from "./BinderClass";
-import { allBinders, bindAll } from "./BinderList";
+import { Controller } from "../../src/gui/Controller";
+import { GButton } from "../../src/gui/GButton";
+import { GComponent } from "../../src/gui/GComponent";
+import { GGraph } from "../../src/gui/GGraph";
+import { GImage } from "../../src/gui/GImage";
+import { GLabel } from "../../src/gui/GLabel";
+import { GList } from "../../src/gui/GList";
+import { GLoader } from "../../src/gui/GLoader";
+import type { GObject } from "../../src/gui/GObject";
+import { GProgressBar } from "../../src/gui/GProgressBar";
+import { GRichTextField } from "../../src/gui/GRichTextField";
+import { GTextField } from "../../src/gui/GTextField";
+import { GTextInput } from "../../src/gui/GTextInput";
+import { UIObjectFactory } from "../../src/gui/UIObjectFactory";
+import { UIPackage } from "../../src/gui/UIPackage";
+import type { BinderClass } from "../../src/ui/binders/BinderClass";
+import { allBinders, bindAll } from "../../src/ui/binders/BinderList";
+import { findBinderFiles, scanBinderSource } from "../../tools/packages/BinderScanner";
+import { writeSamplePackages } from "../../tools/packages/buildSamplePackages";
 import { BINDER_ROWS, type BinderKind, PACKAGE_IDS } from "./BinderTable";
+import { GuiFixture } from "./GuiFixture";
 
 type Binder = BinderClass & { createInstance(): GObject };
 
@@ -153,7 +153,7 @@ describe("screen binders of the feature screens", () => {
 
   it("the binder list holds every binder class of the sources, under its package", () => {
     const listed = new Set(Object.entries(BINDER_LIST).flatMap(([pkg, list]) => list.map((c) => `${pkg}/${c.name}`)));
-    const declared = findBinderFiles(join(__dirname)).flatMap((file) =>
+    const declared = findBinderFiles(resolve("src/ui/binders")).flatMap((file) =>
       scanBinderSource(readFileSync(file, "utf8"), file).map((b) => `${b.pkgName}/${b.className}`),
     );
     expect(declared.filter((k) => !listed.has(k))).toEqual([]);

@@ -1,10 +1,10 @@
-import type { Stage } from "../../engine/display/Stage";
-import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
-import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
-import type { GObject } from "../GObject";
-import { GRoot } from "../GRoot";
-import type { ChildDesc, ComponentDesc, ItemDesc, PackageDesc } from "../PackageFormat";
-import { UIPackage } from "../UIPackage";
+import type { Stage } from "../../src/engine/display/Stage";
+import { installNodeEngine, type NodeEngine } from "../../src/engine/node/installNode";
+import { installHeadlessDisplay } from "../../src/engine/render/headless/installHeadlessDisplay";
+import type { GObject } from "../../src/gui/GObject";
+import { GRoot } from "../../src/gui/GRoot";
+import type { ChildDesc, ComponentDesc, ItemDesc, PackageDesc } from "../../src/gui/PackageFormat";
+import { UIPackage } from "../../src/gui/UIPackage";
 
 /**
  * A headless UI set-up for tests and tools: the Node engine with a manual clock and in-memory

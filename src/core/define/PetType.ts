@@ -1,5 +1,0 @@
-/** Kinds of pet. */
-export class PetType {
-  static readonly NormalPet = 0;
-  static readonly AncientSpirit = 1;
-}

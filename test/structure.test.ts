@@ -1,0 +1,160 @@
+/**
+ * One copy of each class, and no source file that the product never loads. A class, enumeration or
+ * exported constant table defined in two files lets a fix land in the copy nobody uses; a file that
+ * nothing loads is code that looks alive and is not. The product is what the page's entry and the
+ * tools load (statically or by `import(...)`, type imports included); tests and benchmarks do not count.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, posix } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const root = process.cwd();
+
+/** Every TypeScript file below the folder, as paths relative to the repo with "/". */
+function tsFiles(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(join(root, d), { withFileTypes: true })) {
+      const path = `${d}/${entry.name}`;
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith(".ts")) out.push(path);
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+const isTestFile = (path: string) =>
+  /\.(test|bench)\.ts$/.test(path) || path.startsWith("test/") || path.startsWith("bench/");
+
+/** The code without comments. */
+const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`\\])\/\/.*$/gm, "$1");
+
+const IMPORT =
+  /\b(?:import|export)\s+(?:type\s+)?[^;'"]*?\s*from\s*["']([^"']+)["']|\bimport\s*\(\s*["']([^"']+)["']\s*\)|\bimport\s+["']([^"']+)["']/g;
+
+/** The relative specifiers a file imports or re-exports, dynamic imports and type imports included. */
+function specifiers(text: string): string[] {
+  return [...code(text).matchAll(IMPORT)].map((m) => (m[1] ?? m[2] ?? m[3])!).filter((s) => s.startsWith("."));
+}
+
+/** The file a specifier of `from` names, among the known files, or null. */
+function resolve(from: string, specifier: string, known: (path: string) => boolean): string | null {
+  const target = posix.normalize(posix.join(posix.dirname(from), specifier));
+  return [`${target}.ts`, target, `${target}/index.ts`].find(known) ?? null;
+}
+
+/** The source files (below src, tests aside) that no chain of imports from the roots reaches; tests are never followed. */
+function unreached(files: ReadonlyMap<string, string>, roots: readonly string[]): string[] {
+  const seen = new Set<string>();
+  const todo = roots.filter((r) => files.has(r));
+  while (todo.length > 0) {
+    const path = todo.pop()!;
+    if (seen.has(path)) continue;
+    seen.add(path);
+    for (const s of specifiers(files.get(path)!)) {
+      const target = resolve(path, s, (p) => files.has(p));
+      if (target && !isTestFile(target) && !seen.has(target)) todo.push(target);
+    }
+  }
+  return [...files.keys()].filter((p) => p.startsWith("src/") && !isTestFile(p) && !seen.has(p)).sort();
+}
+
+const DECLARATION =
+  /^(?:export\s+)?(?:default\s+)?(?:declare\s+)?(?:abstract\s+)?(?:const\s+)?(?:class|enum)\s+([A-Za-z_$][\w$]*)|^export\s+const\s+([A-Za-z_$][\w$]*)\s*(?::[^=]+)?=\s*(?:Object\.freeze\()?\{/gm;
+
+/** Each name declared at the top of more than one file as a class, an enumeration or an exported constant table, with its files. */
+function declaredTwice(files: ReadonlyMap<string, string>): Record<string, string[]> {
+  const where = new Map<string, Set<string>>();
+  for (const [path, text] of files)
+    for (const m of code(text).matchAll(DECLARATION)) {
+      const name = (m[1] ?? m[2])!;
+      if (!where.has(name)) where.set(name, new Set());
+      where.get(name)!.add(path);
+    }
+  const twice: Record<string, string[]> = {};
+  for (const [name, paths] of where) if (paths.size > 1) twice[name] = [...paths].sort();
+  return twice;
+}
+
+/**
+ * Source files the product does not load, kept because the client is meant to have them, each with
+ * its reason. A kept file that the product comes to load must leave the list.
+ */
+const KEPT: Readonly<Record<string, string>> = {
+  "src/app/waitingSlots.ts": "the list of slots waiting for a feature, empty now; the start-up test reads it",
+  "src/engine/render/headless/HeadlessRenderer.ts": "the engine's Node face of the renderer, which the tests install",
+  "src/engine/render/headless/installHeadlessDisplay.ts": "sets up the engine's Node display for the tests",
+  "src/platform/phone/BootScript.ts": "the boot script of the phone package page, which has no build of its own yet",
+  "src/platform/WebLogEntityReporter.ts":
+    "a report point of the web log with the main player; no milestone reports through it",
+  "src/core/define/ChatChannel.ts":
+    "the chat view's system kinds; its one member in use equals Chat_SystemType's, which the callers read",
+  "src/ui/featureCells/UC_Vyr_AwardCell.ts":
+    "the siege award row; the award panel's second list holds plain awards and takes award cells",
+};
+
+/** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
+const TWICE: Readonly<Record<string, string>> = {
+  ComponenetsFactory: "being merged",
+};
+
+/** The source, tool and test files with their text. */
+function repoFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const dir of ["src", "tools", "test", "bench"])
+    for (const path of tsFiles(dir)) files.set(path, readFileSync(join(root, path), "utf8"));
+  for (const name of readdirSync(root))
+    if (name.endsWith(".ts") && statSync(join(root, name)).isFile())
+      files.set(name, readFileSync(join(root, name), "utf8"));
+  return files;
+}
+
+/** What the product starts from: the page's script, the tools' own files and the build configuration. */
+function productRoots(files: ReadonlyMap<string, string>): string[] {
+  const page = readFileSync(join(root, "index.html"), "utf8");
+  const entries = [...page.matchAll(/<script[^>]*\bsrc="\/([^"]+\.ts)"/g)].map((m) => m[1]!);
+  return [...entries, ...[...files.keys()].filter((p) => !p.startsWith("src/") && !isTestFile(p))];
+}
+
+describe("structure", () => {
+  const files = repoFiles();
+
+  it("defines each class, enumeration and exported constant table in one file (the package binders aside)", () => {
+    const sources = new Map(
+      [...files].filter(([p]) => p.startsWith("src/") && !isTestFile(p) && !p.startsWith("src/ui/binders/")),
+    );
+    const twice = declaredTwice(sources);
+    const unlisted = Object.fromEntries(Object.entries(twice).filter(([name]) => !(name in TWICE)));
+    expect(unlisted).toEqual({});
+    expect(Object.keys(TWICE).filter((name) => !(name in twice))).toEqual([]);
+  });
+
+  it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {
+    const roots = productRoots(files);
+    expect(roots).toContain("src/main.ts");
+    const dead = unreached(files, roots);
+    expect(dead.filter((p) => !(p in KEPT))).toEqual([]);
+    expect(Object.keys(KEPT).filter((p) => !existsSync(join(root, p)) || !dead.includes(p))).toEqual([]);
+  });
+
+  it("the scanners follow static, dynamic and re-exporting imports, not tests, and see declarations of every kind", () => {
+    const fixture = new Map<string, string>([
+      ["src/main.ts", 'import { A } from "./a";\nconst b = () => import("./lazy/b");\n// import "./commented"'],
+      ["src/a.ts", 'export * from "./c";\nimport type { T } from "./types";\nexport class A {}'],
+      ["src/c.ts", "export enum Kind { One = 1 }"],
+      ["src/types.ts", "export interface T {}"],
+      ["src/lazy/b.ts", 'export { x } from "../d/index";'],
+      ["src/d/index.ts", "export const x = 1;"],
+      ["src/commented.ts", "export class A {}"],
+      ["src/onlyTests.ts", "export const Kind = { One: 1 } as const;"],
+      ["src/e.test.ts", 'import "./onlyTests";\nimport "./commented";'],
+      ["src/f.ts", "/* class Kind {} */ export class F {}"],
+    ]);
+    expect(unreached(fixture, ["src/main.ts"])).toEqual(["src/commented.ts", "src/f.ts", "src/onlyTests.ts"]);
+    expect(declaredTwice(fixture)).toEqual({
+      A: ["src/a.ts", "src/commented.ts"],
+      Kind: ["src/c.ts", "src/onlyTests.ts"],
+    });
+  });
+});
