@@ -77,6 +77,80 @@ function declaredTwice(files: ReadonlyMap<string, string>): Record<string, strin
   return twice;
 }
 
+/** The text from an opening bracket at `start` to its closing one. */
+function bracketed(text: string, start: number): string {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i]!;
+    if ("([{".includes(c)) depth++;
+    else if (")]}".includes(c) && --depth === 0) return text.slice(start, i + 1);
+  }
+  return text.slice(start);
+}
+
+/** The names a file imports as values from relative paths, with the file each comes from. */
+function valueImports(path: string, text: string, known: (p: string) => boolean): Map<string, string> {
+  const names = new Map<string, string>();
+  for (const m of text.matchAll(/\bimport\s+(?!type\b)\{([^}]*)\}\s*from\s*["'](\.[^"']*)["']/g)) {
+    const from = resolve(path, m[2]!, known);
+    if (!from) continue;
+    for (const part of m[1]!.split(",").map((p) => p.trim()))
+      if (part && !part.startsWith("type ")) names.set(part.split(/\s+as\s+/).pop()!, from);
+  }
+  return names;
+}
+
+/** The feature folder of a file below src/module ("src/module/bag"), or null. */
+const featureOf = (path: string) => /^(src\/module\/[^/]+)\//.exec(path)?.[1] ?? null;
+
+/**
+ * What a feature's install wires that is not its own: screens of another folder it files, receivers it
+ * plugs into another folder's models, and slots of another feature that it fills with that feature's
+ * code alone. Its own is what lies in the install's folder or below, and what the install defines.
+ */
+function foreignWiring(files: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  const known = (p: string) => files.has(p);
+  for (const [path, raw] of files) {
+    if (!/^src\/module\/.+\/install\w*\.ts$/.test(path)) continue;
+    const text = code(raw);
+    const dir = `${posix.dirname(path)}/`;
+    const own = (p: string) => p.startsWith(dir);
+    for (const m of text.matchAll(/\bimport\s*\(\s*["']([^"']+)["']\s*\)/g)) {
+      const chunk = resolve(path, m[1]!, known);
+      if (chunk && !own(chunk)) found.push(`${path} files the screens of ${chunk}`);
+    }
+    const imports = valueImports(path, text, known);
+    const local = new Set(
+      [...text.matchAll(/^(?:export\s+)?(?:function|const|let|class)\s+(\w+)/gm)].map((m) => m[1]!),
+    );
+    const foreign = (name: string) => {
+      const from = imports.get(name);
+      return !!from && featureOf(from) !== null && !own(from);
+    };
+    for (const m of text.matchAll(/\bmoduleClassDic\[[^\]]+\]\s*=\s*(\w+)/g))
+      if (foreign(m[1]!)) found.push(`${path} files the screen ${m[1]} of ${imports.get(m[1]!)}`);
+    for (const m of text.matchAll(/\bconst\s+RECEIVERS\w*[^=]*=\s*/g)) {
+      const used = new Set([...bracketed(text, m.index! + m[0].length).matchAll(/\b([A-Z]\w*)\./g)].map((u) => u[1]!));
+      for (const name of used) if (foreign(name)) found.push(`${path} plugs receivers into ${imports.get(name)}`);
+    }
+    for (const m of text.matchAll(/\b(\w+)(?:\.\w+)?\.plug\(/g)) {
+      const owner = m[1]!;
+      if (!foreign(owner)) continue;
+      const names = new Set(
+        [...bracketed(text, m.index! + m[0].length - 1).matchAll(/\b([A-Za-z_]\w*)\b/g)].map((u) => u[1]!),
+      );
+      names.delete(owner);
+      const mine = [...names].some((n) => local.has(n) || (imports.has(n) && own(imports.get(n)!)));
+      const theirs = [...names].filter(
+        (n) => foreign(n) && featureOf(imports.get(n)!) === featureOf(imports.get(owner)!),
+      );
+      if (theirs.length > 0 && !mine) found.push(`${path} fills a slot of ${owner} with ${theirs.join(", ")} alone`);
+    }
+  }
+  return found.sort();
+}
+
 /**
  * Source files the product does not load, kept because the client is meant to have them, each with
  * its reason. A kept file that the product comes to load must leave the list.
@@ -136,6 +210,48 @@ describe("structure", () => {
     const dead = unreached(files, roots);
     expect(dead.filter((p) => !(p in KEPT))).toEqual([]);
     expect(Object.keys(KEPT).filter((p) => !existsSync(join(root, p)) || !dead.includes(p))).toEqual([]);
+  });
+
+  it("has each feature's install wire only its own screens, receivers and slots", () => {
+    expect(foreignWiring(files)).toEqual([]);
+  });
+
+  it("the wiring check sees another folder's screens, receivers and slot filled from an install, and lets its own pass", () => {
+    const fixture = new Map<string, string>([
+      ["src/module/a/M_A.ts", "export class M_A {}"],
+      ["src/module/a/ADots.ts", "export class ADots {}"],
+      ["src/module/a/screens.ts", ""],
+      ["src/module/a/V_A.ts", "export class V_A {}"],
+      ["src/module/b/M_B.ts", "export class M_B {}"],
+      ["src/module/b/sub/screens.ts", ""],
+      ["src/module/shared/Proto_1.ts", "export class Proto_1 {}"],
+      [
+        "src/module/b/install.ts",
+        [
+          'import { M_A } from "../a/M_A";',
+          'import { ADots } from "../a/ADots";',
+          'import { M_B } from "./M_B";',
+          'import { Proto_1 } from "../shared/Proto_1";',
+          'const A = () => import("../a/screens");',
+          'const B = () => import("./sub/screens");',
+          "const RECEIVERS_1 = { 5: (r) => M_A.read(r), 6: (r) => M_B.read(r) };",
+          'import { V_A } from "../a/V_A";',
+          "function mine() {}",
+          "export function installB() {",
+          "  ModuleManager.moduleClassDic[ModuleID.V_A] = V_A;",
+          "  M_A.slots.plug({ dots: () => ADots.recount() });",
+          "  M_A.hooks.plug({ onB: () => M_B.changed(), other: mine });",
+          "  Proto_1.slots.plug({ receivers: RECEIVERS_1 });",
+          "}",
+        ].join("\n"),
+      ],
+    ]);
+    expect(foreignWiring(fixture)).toEqual([
+      "src/module/b/install.ts files the screen V_A of src/module/a/V_A.ts",
+      "src/module/b/install.ts files the screens of src/module/a/screens.ts",
+      "src/module/b/install.ts fills a slot of M_A with ADots alone",
+      "src/module/b/install.ts plugs receivers into src/module/a/M_A.ts",
+    ]);
   });
 
   it("the scanners follow static, dynamic and re-exporting imports, not tests, and see declarations of every kind", () => {

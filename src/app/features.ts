@@ -24,6 +24,7 @@ import { installEquip } from "../module/equip/install";
 import { installExpBall } from "../module/expBall/install";
 import { installFashion } from "../module/fashion/install";
 import { installFeast } from "../module/feast/install";
+import { installFlyTips } from "../module/flytips/install";
 import { installForge } from "../module/forge/install";
 import { installFormation } from "../module/formation/install";
 import { installGodStove } from "../module/godStove/install";
@@ -166,6 +167,7 @@ export const FEATURES: readonly (readonly [name: string, install: () => void])[]
   ["main", installMain],
   ["roleInfo", installRoleInfo],
   ["overlays", installOverlays],
+  ["flytips", installFlyTips],
   ["autoplay", installAutoPlay],
   ["shop", installShop],
   ["auction", installAuction],

@@ -3,21 +3,25 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Receiver } from "../../net/Protocol";
 import { PlatformSources } from "../../platform/PlatformSources";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
-import { registerRechargeModules } from "../recharge/registerRechargeModules";
 import { M_Activity } from "./M_Activity";
 import { M_CommonActivityState } from "./M_CommonActivityState";
 import { M_OpenServerFun } from "./M_OpenServerFun";
-import { M_Sponsor } from "./M_Sponsor";
 import { M_ThemeActivity } from "./M_ThemeActivity";
 import { M_WelfareAct } from "./M_WelfareAct";
 import { ServerActivityConst } from "./ServerActivityConst";
 import { ServerActivityInfo } from "./ServerActivityInfo";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_Exquisite } from "./themed/M_Exquisite";
+
+/** The prize wheels and the lucky-number buy, imported on the first show of one of them. */
+const DRAWS = new ModuleChunk(() => import("./draw/screens"));
 
 /** The messages of system 26 that this feature reads. */
 const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
@@ -63,19 +67,14 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
   25: (r) => M_OpenServerFun.setOpenServerGift(r),
-  129: (r) => M_Sponsor.setSupermeSponsorData(r),
-  180: (r) => M_Sponsor.setHatSystemLevel(r),
   196: (r) => M_WelfareAct.setMonthCardActData(r),
-  213: (r) => M_Sponsor.setSupermeHatData(r),
-  253: (r) => M_Sponsor.setLevelGiftData(r),
-  254: (r) => M_Sponsor.setSponsorData(r),
 };
 
 /**
  * Plugs the activities into the layers below: the open-server clock and the server activities into the
  * screens' open gate (a window of a server activity opens only while its activity runs), the themed
  * activities' start days into the lottery-table readers, the open time into the SDK records, and the
- * scene activities into map changes; files the single-recharge window.
+ * scene activities into map changes; files the prize wheels and the lucky-number buy.
  */
 export function installActivity(): void {
   GameUtil.plug({
@@ -90,7 +89,9 @@ export function installActivity(): void {
   });
   PlatformSources.plug({ openServerTime: () => M_ThemeActivity.startDayTime });
   SceneFeatureHooks.plug({ sceneChanged: (info) => M_CommonActivityState.checkChangeSceneOpenWin(info) });
-  registerRechargeModules();
+  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
+    ModuleManager.moduleClassDic[id] = DRAWS;
+  }
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

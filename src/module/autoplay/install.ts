@@ -9,35 +9,26 @@ import { MathUtil } from "../../core/utils/MathUtil";
 import { BagIndex } from "../../item/BagIndex";
 import type { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
-import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { SceneUtil } from "../../world/SceneUtil";
 import { M_Bag } from "../bag/M_Bag";
 import { Boss_49 } from "../boss/Boss_49";
-import { V_FlyTips, V_FlyTipsMove, V_FlyTipsTop } from "../flytips/V_FlyTips";
 import { M_Misc } from "../misc/M_Misc";
 import { Other_26 } from "../other/Other_26";
 import { M_PetData } from "../pet/M_PetData";
 import { QuestLogic } from "../quest/QuestLogic";
 import { M_RecoveryHp } from "../recoverHp/M_RecoveryHp";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
-import { M_TradeData } from "../trade/M_TradeData";
 
 /** Kind 4 of message 68 of system 26: the spirit power. */
 const SPIRIT_POWER = 4;
 
 /**
  * Plugs the features into the main player's automation and input: the bag, recycling, spirit power,
- * companions, the boss soul-draw and the escort for the AIs; the bag for the trade; the world for
- * link clicks; and files the fly-tip screens.
+ * companions, the boss soul-draw and the escort for the AIs, and the world for link clicks.
  */
 export function installAutoPlay(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTips] = V_FlyTips as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsTop] = V_FlyTipsTop as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove as unknown as ModuleClass;
-
   AutoFightManager.world.plug({
     mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,
     moveable2: (colu, row) => M_Map.moveable2(colu, row),
@@ -69,7 +60,6 @@ export function installAutoPlay(): void {
       return { distance, followMaxDst };
     },
   });
-  M_TradeData.bag.plug({ getBagItemByItemSeries: (series) => BagIndex.getBagItemByItemSeries(series) });
 
   HyperlinkUtil.plug({
     hasMainPlayer: () => SceneEntityManager.mainPlayer !== null,

@@ -11,7 +11,6 @@ import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { M_Chat } from "../chat/M_Chat";
-import { ItemTipServices } from "../item/tips/ItemTipServices";
 import { V_Start } from "../login/V_Start";
 import { BagServices } from "./BagServices";
 import { BagWindowServices } from "./BagWindowServices";
@@ -56,7 +55,6 @@ export function installBag(): void {
     isKeyDown: (key) => HotKeyManager.isKeyDown(key),
     setShowProps: (item) => M_Chat.setShowProps(item),
   });
-  ItemTipServices.plug({ showItemInChat: (item) => M_Chat.setShowProps(item) });
   HyperlinkUtil.plug({
     showItemView: (fields) => {
       const item = new UserItem();

@@ -22,7 +22,7 @@ import { M_Bag } from "../bag/M_Bag";
 import { UC_BagCell } from "../bag/UC_BagCell";
 import { M_EquipData } from "../equip/M_EquipData";
 import { GuideManager } from "../guide/GuideManager";
-import { installItemCellServices } from "../item/install";
+import { installItem } from "../item/install";
 import type { UC_UserItemTips } from "../item/tips/UC_UserItemTips";
 import type { V_UserItemTips } from "../item/tips/V_UserItemTips";
 import { installChat } from "./install";
@@ -71,7 +71,7 @@ beforeEach(() => {
   bindBagComponents();
   ModuleManager.build();
   ModuleManager.slots.reset();
-  installItemCellServices();
+  installItem();
   installBag();
   installChat();
   V_ChatBag.preloadResList = [];

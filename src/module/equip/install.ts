@@ -1,7 +1,9 @@
+import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import type { Receiver } from "../../net/Protocol";
+import { EquipListServices } from "../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
@@ -51,7 +53,10 @@ const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
   247: (r) => M_EquipFlyUp.updateFlyUpList(r),
 };
 
-/** Plugs the worn equipment into the model preview and the position levels into item records. */
+/**
+ * Plugs the worn equipment into the model preview and the equipment list, the position levels into
+ * item records, and the strengthening rows and devour scan into the worn-equipment model.
+ */
 export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_CheckOtherWin] = OTHER_SCREENS;
   for (const id of PANELS) ModuleManager.moduleClassDic[id] = PANEL_SCREENS;
@@ -68,7 +73,16 @@ export function installEquip(): void {
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
     sendDropEquip: (series) => M_EquipData.sendDropEquip(series as ItemSeries),
   });
-  M_EquipData.hooks.plug({ checkLevelModule: (id) => GameUtil.checkLevelModule(id, false) });
+  M_EquipData.hooks.plug({
+    checkLevelModule: (id) => GameUtil.checkLevelModule(id, false),
+    strongRows: () =>
+      EquipStrongConfig.getCfgGroupByType(1).map((r) => ({
+        pos: Number(r.EquipPos),
+        levels: (r.levelCfg ?? []).map((l) => ({ consumes: l.consume })),
+      })),
+    checkBagHasBeDevourEquip: () => M_DevourEquip.checkBagHasBeDevourEquip(),
+  });
+  EquipListServices.plug({ mainEquips: () => M_EquipData.equips as never });
   UserItem.equipPosInfoSource.plug({ getEquipPosInfo: (item) => M_EquipData.getItemPosInfo(item) });
   GuideManager.services.plug({
     conditionHandlers: [

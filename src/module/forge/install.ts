@@ -1,17 +1,13 @@
 import { EquipDevourConfig } from "../../config/readers/EquipDevourConfig";
-import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import type { UserItem } from "../../item/UserItem";
-import { EquipListServices } from "../../ui/cells/UC_EquipList";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { M_Composite } from "../equip/M_Composite";
-import { M_DevourEquip } from "../equip/M_DevourEquip";
 import { M_DivineForing } from "../equip/M_DivineForing";
 import { M_EquipAwakening } from "../equip/M_EquipAwakening";
-import { M_EquipData } from "../equip/M_EquipData";
 import { M_EquipFlyUp } from "../equip/M_EquipFlyUp";
 import { M_EquipFuse } from "../equip/M_EquipFuse";
 import { M_GodEquipComposite } from "../equip/M_GodEquipComposite";
@@ -35,8 +31,8 @@ function onItemChange(item?: UserItem): void {
 }
 
 /**
- * The forge: the red-dot rules of its pages, the strengthening rows of the worn-equipment model, the
- * devour scan and weapon glow, the slot cell of every screen package, and the forge screens.
+ * The forge: the red-dot rules of its pages, the weapon glow, the fuse red dot's triggers, the slot
+ * cell of every screen package, and the forge screens.
  */
 export function installForge(): void {
   M_Composite.slots.plug({ recountRedDots: ForgeRedDots.composite });
@@ -45,16 +41,7 @@ export function installForge(): void {
   M_EquipAwakening.slots.plug({ recountRedDots: ForgeRedDots.awakening });
   M_EquipFlyUp.slots.plug({ recountRedDots: ForgeRedDots.flyUp });
   M_DivineForing.slots.plug({ recountRedDots: ForgeRedDots.divine });
-  M_EquipData.hooks.plug({
-    strongRows: () =>
-      EquipStrongConfig.getCfgGroupByType(1).map((r) => ({
-        pos: Number(r.EquipPos),
-        levels: (r.levelCfg ?? []).map((l) => ({ consumes: l.consume })),
-      })),
-    checkBagHasBeDevourEquip: () => M_DevourEquip.checkBagHasBeDevourEquip(),
-  });
   PlayerEquipInfo.weaponLight.plug({ lightOffset });
-  EquipListServices.plug({ mainEquips: () => M_EquipData.equips as never });
   ComponentUtil.bindFGUIByClass(UC_EquipCell);
   // The fuse red dot follows the bag, the worn pieces and the money.
   EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, M_EquipFuse, onItemChange);

@@ -12,7 +12,6 @@ import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel"
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
 import {
   addLookSuccess,
@@ -22,6 +21,7 @@ import {
   placeLookPreview,
   playLookSuccess,
 } from "../ride/LookPageUtil";
+import { M_Sponsor } from "../sponsor/M_Sponsor";
 import { HAT_LOOKS, hatTierStar, LAST_BROWSE } from "./LookPages";
 
 const HAT_MODEL_ID = 102;

@@ -8,7 +8,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
+import { M_Sponsor } from "../sponsor/M_Sponsor";
 import { sortedGifts, UC_GradingAwardCell } from "./V_GradingAward";
 
 /** The level-gift states (139.253): claimed flag and taken count per gift. */

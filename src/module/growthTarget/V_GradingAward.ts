@@ -22,8 +22,8 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
+import { M_Sponsor } from "../sponsor/M_Sponsor";
 
 /** One level gift of the table, with its position. */
 export interface LevelGift extends TableRow {

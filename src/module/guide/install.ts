@@ -16,8 +16,6 @@ const CHEATS = new ModuleChunk(
   () => import("./cheats/screens"),
   (m) => m.CHEAT_CELLS,
 );
-/** The road-of-fame window, imported on its first show. */
-const ORVANE_ROAD = new ModuleChunk(() => import("../quest/orvaneRoad/screens"));
 
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
@@ -27,11 +25,10 @@ const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
 
 /**
  * Registers the message boxes' buttons for tutorial steps; the open effects find the tutorial's
- * entrances; files the strategy guide, guide book and road-of-fame windows.
+ * entrances; files the strategy guide and guide book windows.
  */
 export function installGuide(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Strategy] = STRATEGY;
-  ModuleManager.moduleClassDic[ModuleID.V_OrvaneRoad] = ORVANE_ROAD;
   ModuleManager.moduleClassDic[ModuleID.V_BullyServerCheats] = CHEATS;
   ModuleManager.moduleClassDic[ModuleID.V_Cheats] = CHEATS;
   MsgBoxManager.guide.plug({

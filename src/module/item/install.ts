@@ -14,7 +14,9 @@ import { TipServices } from "../../ui/tips/TipServices";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { SceneFeatureHooks } from "../../world/protocol/SceneFeatureHooks";
 import { BetterEquipQueue } from "../bag/BetterEquipQueue";
+import { M_Chat } from "../chat/M_Chat";
 import { ConditionUtil } from "../quest/ConditionUtil";
+import { ItemTipServices } from "./tips/ItemTipServices";
 
 /** Plugs the item, bag and money services into the shared cells, tips, preview and equipment list. */
 export function installItemCellServices(): void {
@@ -39,11 +41,12 @@ export function installItemCellServices(): void {
 }
 
 /**
- * The item feature's wiring: the cell services, tips, preview positions, the equipment list's slots
- * and the item links of rich texts.
+ * The item feature's wiring: the cell services, tips (their show-in-chat button among them), preview
+ * positions, the equipment list's slots and the item links of rich texts.
  */
 export function installItem(): void {
   installItemCellServices();
+  ItemTipServices.plug({ showItemInChat: (item) => M_Chat.setShowProps(item) });
   ComponentUtil.slots.plug({ itemCellBgQuality: (t) => ItemUtil.getItemCellBgQuality(t as StdItem | null) });
   TipServices.plug({
     formatItemGetWayStr: (id, type) => ItemUtil.formatItemGetWayStr(id, type),

@@ -11,6 +11,8 @@ import { GameUtil } from "../../core/utils/GameUtil";
 import { ItemCellServices } from "../../ui/cells/ItemCellServices";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { SceneUtil } from "../../world/SceneUtil";
 import { M_Boss } from "../boss/M_Boss";
@@ -20,6 +22,9 @@ import { M_Quest } from "./M_Quest";
 import { Quest_6 } from "./Quest_6";
 import { QuestLogic } from "./QuestLogic";
 import { QuestUtil } from "./QuestUtil";
+
+/** The road-of-fame window, imported on its first show. */
+const ORVANE_ROAD = new ModuleChunk(() => import("./orvaneRoad/screens"));
 
 /** The entry conditions of a fly point's scene: none (no transfer entry) means the player can arrive. */
 export function checkFlyIdCanArrive(flyId: number): boolean {
@@ -33,8 +38,12 @@ export function checkFlyIdCanArrive(flyId: number): boolean {
   return ConditionUtil.checkReachConditions(conds);
 }
 
-/** The quest feature's services: the link actions of quests, the rule conditions and the quest walks. */
+/**
+ * The quest feature's services: the link actions of quests, the rule conditions and the quest walks;
+ * files the road-of-fame window.
+ */
 export function installQuest(): void {
+  ModuleManager.moduleClassDic[ModuleID.V_OrvaneRoad] = ORVANE_ROAD;
   HyperlinkUtil.plug({
     submitQuest: (id) => Quest_6.s_2(id),
     questTransfer: (id, sceneName, npcName, state) => Quest_6.s_29([id, sceneName, "", "", npcName, state]),

@@ -14,9 +14,6 @@ const FRIENDSHIP_SCREENS = new ModuleChunk(
   (m) => m.FRIENDSHIP_CELLS,
 );
 
-/** The summons popup, imported on its first show. */
-const SUMMON_SCREENS = new ModuleChunk(() => import("../summoning/screens"));
-
 /** The screens of the chunk. */
 export const SOCIAL_SCREENS: readonly number[] = [
   ModuleID.V_GameMenu,
@@ -26,10 +23,9 @@ export const SOCIAL_SCREENS: readonly number[] = [
   ModuleID.V_WatchBattle,
 ];
 
-/** Files the player menu, the friend screens and the summons popup; a name link in chat opens the menu. */
+/** Files the player menu and the friend screens; a name link in chat opens the menu. */
 export function installSocial(): void {
   for (const id of SOCIAL_SCREENS) ModuleManager.moduleClassDic[id] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_SummoningTips] = SUMMON_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_FriendGift] = FRIENDSHIP_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_FriendShipSworn] = FRIENDSHIP_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_FriendShipWedding] = FRIENDSHIP_SCREENS;

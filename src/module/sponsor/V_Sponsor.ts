@@ -18,8 +18,8 @@ import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
+import { M_Sponsor } from "./M_Sponsor";
 
 const num = (v: unknown): number => Number(v) || 0;
 /** The first text of a table column that holds a list of texts (or a text). */

@@ -19,8 +19,8 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
+import { M_Sponsor } from "./M_Sponsor";
 
 const num = (v: unknown): number => Number(v) || 0;
 /** The body animation's offset from the window's centre, and its frame time. */

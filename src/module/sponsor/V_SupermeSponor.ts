@@ -28,8 +28,8 @@ import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import { M_Sponsor } from "../activity/M_Sponsor";
 import { ChargeRmbId } from "../shop/ChargeRmbId";
+import { M_Sponsor } from "./M_Sponsor";
 
 const num = (v: unknown): number => Number(v) || 0;
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);

@@ -1,5 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FuncMsgEvent } from "../../core/event/FuncMsgEvent";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import type { Receiver } from "../../net/Protocol";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
@@ -25,7 +26,8 @@ const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
 /**
  * Files the welfare window, the hang-up page, the platform pages, the investment window, the
  * welfare-activity window and the two fund windows (their protocol system is registered with the
- * others); links ask the investment model.
+ * others); links ask the investment model, and the investment button goes back to the first fund
+ * when the plans or the daily activities' plans give it up.
  */
 export function installWelfare(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Welfare] = SCREENS;
@@ -43,6 +45,10 @@ export function installWelfare(): void {
     ModuleManager.moduleClassDic[id] = SCREENS;
   HyperlinkUtil.actions.plug({ isInvestmentOpen: () => M_IvestData.checkInventOpen() });
   EventBroadcaster.on(FuncMsgEvent.Remove, M_TouZi, handBackInvestmentButton);
+  // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
+  EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, M_TouZi, () => {
+    if (M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
+  });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }
 

@@ -1,14 +1,10 @@
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleChunk } from "../../../ui/module/ModuleChunk";
 import { QuestGuideSources } from "../../npc/QuestGuideSources";
 import { M_OpenServerFun } from "../M_OpenServerFun";
-import { M_Sponsor } from "../M_Sponsor";
-import { M_TouZi, TouZiType } from "../recharge/M_TouZi";
-import { SponsorRedDots } from "../recharge/SponsorRedDots";
 import { M_OpenServiceAcitivity } from "./M_OpenServiceAcitivity";
 
 /** The open-server target window and its pages, imported on its first show. */
@@ -46,20 +42,13 @@ const FUN_IDS = [
   ModuleID.V_OpenServerVyr,
 ];
 
-/** The prize wheels and the lucky-number buy. */
-const DRAWS = new ModuleChunk(() => import("../draw/screens"));
-
 /**
- * Files the open-server target window, tells the quest guide whether the open-server targets run, and
- * gives the sponsor model its red dots and investment plan 1 the button it shares with the daily
- * activities' plans.
+ * Files the open-server target and function windows, tells the quest guide whether the open-server
+ * targets run, and keeps the equipment recycle's quotas and records in the function model.
  */
 export function installOpenServer(): void {
   ModuleManager.moduleClassDic[ModuleID.V_OpenServiceAcitivity] = SCREENS;
   for (const id of FUN_IDS) ModuleManager.moduleClassDic[id] = FUN_SCREENS;
-  for (const id of [ModuleID.V_LucklyZhuanPan, ModuleID.V_LucklyZhuanPan1, ModuleID.V_LuckyBuy]) {
-    ModuleManager.moduleClassDic[id] = DRAWS;
-  }
   QuestGuideSources.plug({ openServiceRunning: () => M_OpenServiceAcitivity.isOpen });
   // The equipment protocol announces the recycle quotas and records; the model keeps them first.
   EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, M_OpenServerFun, M_OpenServerFun.setEquipRecycle);
@@ -68,9 +57,4 @@ export function installOpenServer(): void {
     M_OpenServerFun,
     M_OpenServerFun.setEquipRecycleRecord,
   );
-  M_Sponsor.slots.plug({ recountRedDots: () => SponsorRedDots.recount() });
-  // The daily activities' investment plans share button 7: when theirs close, plan 1 keeps it.
-  EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, M_TouZi, () => {
-    if (M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
-  });
 }

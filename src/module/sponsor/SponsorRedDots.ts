@@ -1,21 +1,18 @@
-import {
-  PlayerAttributesDefine,
-  SceneActorAttributesDefine,
-} from "../../../config/attribute/SceneEntityAttributesDefine";
-import { DivineForgingConfig } from "../../../config/readers/DivineForgingConfig";
-import { HatStrongConfig } from "../../../config/readers/HatStrongConfig";
-import { ServerTargetConfig } from "../../../config/readers/ServerTargetConfig";
-import { SupermeHatConfig } from "../../../config/readers/SupermeHatConfig";
-import { SupermeSponsorConfig } from "../../../config/readers/SupermeSponsorConfig";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
-import { StdItemType } from "../../../item/StdItemType";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
-import { M_EquipData } from "../../equip/M_EquipData";
-import { type Consume, PlayerUtil } from "../../mainplayer/PlayerUtil";
-import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
-import { M_Sponsor } from "../M_Sponsor";
+import { PlayerAttributesDefine, SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { DivineForgingConfig } from "../../config/readers/DivineForgingConfig";
+import { HatStrongConfig } from "../../config/readers/HatStrongConfig";
+import { ServerTargetConfig } from "../../config/readers/ServerTargetConfig";
+import { SupermeHatConfig } from "../../config/readers/SupermeHatConfig";
+import { SupermeSponsorConfig } from "../../config/readers/SupermeSponsorConfig";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { StdItemType } from "../../item/StdItemType";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_EquipData } from "../equip/M_EquipData";
+import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
+import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
+import { M_Sponsor } from "./M_Sponsor";
 
 type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => Number(v) || 0;

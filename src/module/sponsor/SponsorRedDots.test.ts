@@ -1,18 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  PlayerAttributesDefine,
-  SceneActorAttributesDefine,
-} from "../../../config/attribute/SceneEntityAttributesDefine";
-import { ServerTargetConfig } from "../../../config/readers/ServerTargetConfig";
-import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import { installNodeEngine } from "../../../engine/node/installNode";
-import { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
-import { M_Sponsor } from "../M_Sponsor";
+import { PlayerAttributesDefine, SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
+import { ServerTargetConfig } from "../../config/readers/ServerTargetConfig";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { M_Sponsor } from "./M_Sponsor";
 import { SponsorRedDots } from "./SponsorRedDots";
 
 function body(write: (b: ByteArray) => void): ByteArray {
