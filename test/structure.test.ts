@@ -152,6 +152,23 @@ function foreignWiring(files: ReadonlyMap<string, string>): string[] {
 }
 
 /**
+ * The files holding more than one screen class (`V_` names) whose first comment, before any code,
+ * does not name each of them: a search by file name would miss those screens.
+ */
+function unnamedScreens(files: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  for (const [path, text] of files) {
+    if (!path.startsWith("src/") || isTestFile(path) || path.startsWith("src/ui/binders/")) continue;
+    const screens = [...code(text).matchAll(/^(?:export\s+)?(?:abstract\s+)?class\s+(V_\w+)/gm)].map((m) => m[1]!);
+    if (screens.length < 2) continue;
+    const first = /^\s*(\/\*[\s\S]*?\*\/|(?:\/\/[^\n]*\n)+)/.exec(text)?.[1] ?? "";
+    const missing = screens.filter((name) => !new RegExp(`\\b${name.replace(/\$/g, "\\$")}\\b`).test(first));
+    if (missing.length > 0) found.push(`${path}: ${missing.join(", ")}`);
+  }
+  return found.sort();
+}
+
+/**
  * Source files the product does not load, kept because the client is meant to have them, each with
  * its reason. A kept file that the product comes to load must leave the list.
  */
@@ -252,6 +269,19 @@ describe("structure", () => {
       "src/module/b/install.ts fills a slot of M_A with ADots alone",
       "src/module/b/install.ts plugs receivers into src/module/a/M_A.ts",
     ]);
+  });
+
+  it("names every screen of a file holding several in the file's first comment", () => {
+    expect(unnamedScreens(files)).toEqual([]);
+    const fixture = new Map<string, string>([
+      [
+        "src/module/a/Pages.ts",
+        "/** The screens of this file: `V_A` and `V_B`. */\nexport class V_A {}\nexport class V_B {}",
+      ],
+      ["src/module/a/Late.ts", 'import { x } from "./x";\n/** `V_C`, `V_D` */\nexport class V_C {}\nclass V_D {}'],
+      ["src/module/a/V_E.ts", "export class V_E {}"],
+    ]);
+    expect(unnamedScreens(fixture)).toEqual(["src/module/a/Late.ts: V_C, V_D"]);
   });
 
   it("the scanners follow static, dynamic and re-exporting imports, not tests, and see declarations of every kind", () => {

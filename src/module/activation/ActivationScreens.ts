@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ActivationView` and `V_Activation`. */
 import { ActivityNumConfig } from "../../config/readers/ActivityNumConfig";
 import { ActivationEvent } from "../../core/event/ActivationEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_AncientSpirit` and `V_AncientSpiritSuit`. */
 import { AncientSpiritCfg } from "../../config/readers/AncientSpiritCfg";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";

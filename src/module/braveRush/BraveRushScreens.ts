@@ -1,3 +1,4 @@
+/** The screens of this file: `V_BraveRush`, `V_BraveRushAward` and `V_BraveRushAwardShow`. */
 import { ConfigUtil } from "../../config/ConfigUtil";
 import type { TableRow } from "../../config/JSONConfig";
 import { BraveRushConfig } from "../../config/readers/BraveRushConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_CahtPanelChatCell` and `V_ChatPanel`. */
 import { HotKeyInputManager } from "../../ai/hotkey/HotKeyInputManager";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { ChatChannelID } from "../../core/define/ChatChannelID";

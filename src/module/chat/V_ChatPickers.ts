@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ChatFace` and `V_ChatBag`. */
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

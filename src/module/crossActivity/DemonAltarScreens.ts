@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_DemonAltar`, `V_DomonAltarLeft`, `V_DomonAltarBossInfo` and
+ * `V_DomonAltarBossResult`.
+ */
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../config/JSONConfig";
 import { DemonAltarConfig } from "../../config/readers/DemonAltarConfig";

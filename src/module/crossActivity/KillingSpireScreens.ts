@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_KillingSpire`, `V_KillingSpireCopy`, `V_KillingSpireResult` and
+ * `V_KillingSpireWorship`.
+ */
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { KillingSpireConfig } from "../../config/readers/KillingSpireConfig";
 import { CameraManager } from "../../core/camera/CameraManager";

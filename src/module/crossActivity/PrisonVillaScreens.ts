@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_WuJianLianYuLeft`, `V_WuJianLianYuBossWin`, `V_WuJianLianYuResult` and
+ * `V_CrossDragonVillaInfo`.
+ */
 import type { TableRow } from "../../config/JSONConfig";
 import { CrossDragonVillaConfig } from "../../config/readers/CrossDragonVillaConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_CrossServerAttactCity`, `V_CrossServerActivity` and `V_CrossServerMystery`. */
 import { GameDefine } from "../../core/define/GameDefine";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";

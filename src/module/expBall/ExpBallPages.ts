@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ExpBallMain`, `V_ExpBall`, `V_ExpShop` and `V_ExpShopBuyWin`. */
 import { ExpBallConfig, type ExpClaimOption } from "../../config/readers/ExpBallConfig";
 import { ExpShopConfig } from "../../config/readers/ExpShopConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_FlyTips`, `V_FlyTipsTop` and `V_FlyTipsMove`. */
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GComponent } from "../../gui/GComponent";
 import type { ModuleData } from "../../ui/ModuleData";

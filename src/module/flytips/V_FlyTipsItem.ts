@@ -1,3 +1,4 @@
+/** The screens of this file: `V_FlyTipsItem`, `V_FlyTipsItemTop` and `V_FlyTipsItemMove`. */
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Tween } from "../../engine/clock/Tween";

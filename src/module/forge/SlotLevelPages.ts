@@ -1,3 +1,4 @@
+/** The screens of this file: `V_EquipFlyUpCell`, `V_EquipFlyUp`, `V_EquipFlyUpMaster` and `V_EquipAwakening`. */
 import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig";
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_DivineForgingView`, `V_DivineForgingAdvanced` and `V_DivineForging`. */
 import type { AttrLine } from "../../config/attribute/ComAttribute";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { DivineForgingConfig } from "../../config/readers/DivineForgingConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_EquipUp` and `V_EquipUpSelect`. */
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { EquipUpConfig } from "../../config/readers/EquipUpConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_PragueFusionCell` and `V_PragueFusion`. */
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventGather } from "../../core/event/EventGather";
 import { ItemEvent } from "../../core/event/ItemEvent";

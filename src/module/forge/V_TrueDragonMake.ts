@@ -1,3 +1,4 @@
+/** The screens of this file: `V_TrueDragonMakePanel` and `V_TrueDragonMake`. */
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_PostHousePage`, `V_PostAccount`, `V_PostLevelUp` and `V_PostQuick`. */
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";

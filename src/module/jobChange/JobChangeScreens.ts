@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ReChargeJobCard` and `V_Transfer`. */
 import { TransferConfig } from "../../config/readers/TransferConfig";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_MagicWeapon` and `V_MagicRing`. */
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { MagicRingConfig, type MagicRingLevelRow, type MagicRingRow } from "../../config/readers/MagicRingConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

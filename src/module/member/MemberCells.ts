@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Member` and `V_UpMember`. */
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActivePrivileVipConfig } from "../../config/readers/ActivePrivileVipConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

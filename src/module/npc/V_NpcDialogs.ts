@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_NpcTalkDlg`, `V_NpcCommonDlg`, `V_NpcCommonDlg2`, `V_DemonsRewardNew`,
+ * `V_NpcOpenDlgView`, `V_WorldTransNpc`, `V_NpcMemberTalkDlg` and `V_GodAreaNpc`.
+ */
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Alchemist` and `V_LevelUpNpc`. */
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { AlchemistConfig } from "../../config/readers/AlchemistConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_NpcExpDlg`, `V_NpcDragonDlg`, `V_NpcNormalDlg` and `V_NpcHelp`. */
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ReincarnationConfig } from "../../config/readers/ReincarnationConfig";
 import { CameraManager } from "../../core/camera/CameraManager";

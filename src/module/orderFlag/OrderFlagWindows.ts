@@ -1,3 +1,4 @@
+/** The screens of this file: `V_OrderFlag` and `V_OrderFlagSuit`. */
 import { type FlagSuitRow, OrderFlagConfig } from "../../config/readers/OrderFlagConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_RefineBody` and `V_RefineBodyPage`. */
 import { RefineBodyConfig, type RefineBodyRow } from "../../config/readers/RefineBodyConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Jingjie` and `V_Sasang`. */
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SasangConfig } from "../../config/readers/SasangConfig";
 import { StateConfig } from "../../config/readers/StateConfig";

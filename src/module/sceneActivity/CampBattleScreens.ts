@@ -1,3 +1,4 @@
+/** The screens of this file: `V_PiliNpc`, `V_NuclearAttack`, `V_NuclearProgress` and `V_NuclearAttackRank`. */
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorEvent } from "../../core/event/ActorEvent";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_DragonAreaMain` and `V_DragonArea`. */
 import { DragonAreaColectCongfig } from "../../config/readers/DragonAreaColectCongfig";
 import { DragonAreaMonDropsConfig } from "../../config/readers/DragonAreaMonDropsConfig";
 import { DragonAreaMonsterCongfig, type DragonMonEntry } from "../../config/readers/DragonAreaMonsterCongfig";

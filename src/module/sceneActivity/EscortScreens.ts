@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Escort`, `V_EscortNpc`, `V_EscortAwardNpc`, `V_EscortInfo` and `V_EscortSuccess`. */
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig, type EscortLevelRow } from "../../config/readers/EscortLevelConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";

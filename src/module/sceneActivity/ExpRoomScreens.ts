@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ExerciseEntry` and `V_ExerciseMasterEntry`. */
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../config/JSONConfig";
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";

@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_MagicStarRoomNpc`, `V_MagicStarRoomInfo`, `V_BubPointBattleInfo` and
+ * `V_MaterialsCar`.
+ */
 import type { TableRow } from "../../config/JSONConfig";
 import { InterceptGoodsConfig } from "../../config/readers/InterceptGoodsConfig";
 import { MagicStarRoomCfg } from "../../config/readers/MagicStarRoomCfg";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Shop` and `V_MaterialStore`. */
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import { StoreTypeDefine } from "../../config/StdStoreItems";
 import { GameUtil } from "../../core/utils/GameUtil";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_SoulBoundaryMain`, `V_SoulBoundary` and `V_SoulEquipStrong`. */
 import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
 import { SoulEquipStrongConfig, type SoulStrongRow } from "../../config/readers/SoulEquipStrongConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_SoulWeapon` and `V_SoulWeaponPage`. */
 import { SoulWeaponConfig, type SoulWeaponRow } from "../../config/readers/SoulWeaponConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";

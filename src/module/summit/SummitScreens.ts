@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Summit` and `V_Exquisite`. */
 import { BackstageAct1Config } from "../../config/readers/BackstageAct1Config";
 import { BackstageAct2Config } from "../../config/readers/BackstageAct2Config";
 import { BackstageAct2ConfigHuntLibCfg } from "../../config/readers/BackstageAct2ConfigHuntLibCfg";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_FengMoTianJuan`, `V_TianJuanBag` and `V_FengMoCellTips`. */
 import { type FengMoEquipRow, FengMoTianJuanConfig } from "../../config/readers/FengMoTianJuanConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import type { StdAward } from "../../config/StdAward";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_TouZiFootCell`, `V_TouZi` and `V_TouZiFoot`. */
 import { DirectInvestConfig } from "../../config/readers/DirectInvestConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_OutLineQuick` and `V_OutLineShopBuy`. */
 import type { TableRow } from "../../config/JSONConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Platform` and `V_GameBox`. */
 import { GameHallGiftConfig } from "../../config/readers/GameHallGiftConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_EquipFun`, `V_EquipRecycFun`, `V_EquipChooseRecyc` and `V_EquipRecycRecord`. */
 import type { TableRow } from "../../../config/JSONConfig";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { YbRecycleConfig } from "../../../config/readers/YbRecycleConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_MgicMartialGift`, `V_KillGodGift` and `V_DirectGift`. */
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { DirectGiftConfig } from "../../../config/readers/DirectGiftConfig";
 import { OpenServerActivyCtrlConfig } from "../../../config/readers/OpenServerActivyCtrlConfig";

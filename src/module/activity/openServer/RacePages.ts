@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_BaseLevelFun`, `V_LevelFun`, `V_JadeFun`, `V_ZhenfaFunc`, `V_FashionFunc`,
+ * `V_BaseRankFun`, `V_LevelRankFun`, `V_ZhenfaRankFun` and `V_RankMatchDetail`.
+ */
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { KillGodConfig } from "../../../config/readers/KillGodConfig";
 import type { IndexedAwardRow } from "../../../config/readers/OpenServerFunRows";

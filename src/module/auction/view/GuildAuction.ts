@@ -1,3 +1,4 @@
+/** The screens of this file: `V_AuctionGuildBuy` and `V_AuctionGuildMine`. */
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Auction` and `V_AuctionBidWin`. */
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";

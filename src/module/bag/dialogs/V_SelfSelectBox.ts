@@ -1,3 +1,4 @@
+/** The screens of this file: `V_SelfSelectBoxCell` and `V_SelfSelectBox`. */
 import { UseNormalItemConfig } from "../../../config/readers/UseNormalItemConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";

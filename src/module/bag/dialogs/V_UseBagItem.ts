@@ -1,3 +1,4 @@
+/** The screens of this file: `V_UseBagItem` and `V_SplitItem`. */
 import { UIPackage } from "../../../gui/UIPackage";
 import { ItemUtil } from "../../../item/ItemUtil";
 import type { UserItem } from "../../../item/UserItem";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_BossReward` and `V_GuDaiBoss`. */
 import { ActivityTransmitConfig } from "../../../config/readers/ActivityTransmitConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { NpcTransmitConfig } from "../../../config/readers/NpcTransmitConfig";

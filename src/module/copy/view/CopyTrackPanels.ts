@@ -1,3 +1,4 @@
+/** The screens of this file: `V_CopyMaterial`, `V_CopyRightPanel` and `V_CircleCopy`. */
 import { BossChallengeCfg, type DungeonBossEntry } from "../../../config/readers/BossChallengeCfg";
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import { CircleEvent } from "../../../core/event/CircleEvent";

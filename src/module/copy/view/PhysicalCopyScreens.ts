@@ -1,3 +1,4 @@
+/** The screens of this file: `V_PhysicalCopy` and `V_PhysicalCopyInfo`. */
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { PhysicalFubenConfig } from "../../../config/readers/PhysicalFubenConfig";

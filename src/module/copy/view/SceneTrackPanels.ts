@@ -1,3 +1,4 @@
+/** The screens of this file: `V_CorpseKingCopy` and `V_OccupySceneInfo`. */
 import { PathEndAction, PathEndActionType } from "../../../ai/move/PathEndAction";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";

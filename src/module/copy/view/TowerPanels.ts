@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_DemonTowerMain`, `V_DemonTower`, `V_DemonTowerLeft`, `V_GodPurgatory` and
+ * `V_NpcCommonDlg3`.
+ */
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";

@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_FaQiDirectBuy`, `V_LoyalismBuy`, `V_MartialSpiritBuy`, `V_SkinDirectBuy`,
+ * `V_RideStrengthBuy` and `V_GodSkillBuy`.
+ */
 import { CommonDirectConfig } from "../../../config/readers/CommonDirectConfig";
 import {
   DirectMagicInstrumentsConfig,

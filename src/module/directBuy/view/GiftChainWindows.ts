@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_FaQiDirectGift`, `V_SoulTrueGift`, `V_RideGift`, `V_LoyalismGift`,
+ * `V_MartialSpiritGift` and `V_AncientGodEquipGift`.
+ */
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ActivityGift` and `V_SpecialBuyGift`. */
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { ActivityGiftConfig } from "../../../config/readers/ActivityGiftConfig";
 import { DirectBuyConfig } from "../../../config/readers/DirectBuyConfig";

@@ -1,3 +1,7 @@
+/**
+ * The screens of this file: `V_GodWeaponPanel`, `V_GodEquipPanel`, `V_AnimalEquipPanel`, `V_YaoqiEquipPanel`,
+ * `V_FormationEquipPanel`, `V_SoulEquipPanel`, `V_TrueDragonEquipPanel` and `V_CityLordEquipPanel`.
+ */
 import type { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_GuildCreate`, `V_GuildQuit` and `V_GuildApplyPass`. */
 import { GuildConfig } from "../../../config/readers/GuildConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_ActivityPanel` and `V_NavLeftFunc`. */
 import { GameHallGiftConfig } from "../../../config/readers/GameHallGiftConfig";
 import { SuperVipConfig } from "../../../config/readers/SuperVipConfig";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";

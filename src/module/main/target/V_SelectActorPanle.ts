@@ -1,3 +1,4 @@
+/** The screens of this file: `V_SelectActorPanle` and `V_SelectedBossPanel`. */
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { EntityRace } from "../../../core/define/EntityRace";
 import { ActorEvent } from "../../../core/event/ActorEvent";

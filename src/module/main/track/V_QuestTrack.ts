@@ -1,3 +1,4 @@
+/** The screens of this file: `V_QuestTrack` and `V_MainQuestTrack`. */
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../../core/event/QuestEvent";
 import { PlatformParams } from "../../../core/PlatformParams";

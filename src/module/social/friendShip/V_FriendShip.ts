@@ -1,3 +1,4 @@
+/** The screens of this file: `V_FriendShipSworn` and `V_FriendShipWedding`. */
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";
 import { FriendConfig } from "../../../config/readers/FriendConfig";
 import { StdAward } from "../../../config/StdAward";

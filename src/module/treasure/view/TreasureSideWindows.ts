@@ -1,3 +1,4 @@
+/** The screens of this file: `V_TreasureRecyc` and `V_TreasureShop`. */
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { TreasureEvent } from "../../../core/event/TreasureEvent";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Treasure` and `V_Pray`. */
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../../config/JSONConfig";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_FreeVipMain` and `V_FreeVip`. */
 import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
 import { OffsetConfig } from "../../../config/readers/OffsetConfig";
 import type { StdAward } from "../../../config/StdAward";

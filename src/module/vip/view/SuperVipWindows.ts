@@ -1,3 +1,4 @@
+/** The screens of this file: `V_SuperVip` and `V_BuffNpc`. */
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { BuffNpcConfig } from "../../../config/readers/BuffNpcConfig";
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";

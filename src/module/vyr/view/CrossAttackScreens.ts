@@ -1,3 +1,4 @@
+/** The screens of this file: `V_CrossAttackCity`, `V_CrossAttackCityAward` and `V_CrossAttackCityLeft`. */
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { CrossGuildSiegeConfig } from "../../../config/readers/CrossGuildSiegeConfig";
 import type { StdAward } from "../../../config/StdAward";

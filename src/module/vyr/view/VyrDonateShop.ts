@@ -1,3 +1,4 @@
+/** The screens of this file: `V_VyrDonate`, `V_VyrTsDonate`, `V_Vyr_DonateBuffTip` and `V_Vyr_StoreWin`. */
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";

@@ -1,3 +1,4 @@
+/** The screens of this file: `V_VyrActLeft` and `V_VyrBattleLeft`. */
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";

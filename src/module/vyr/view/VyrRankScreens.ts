@@ -1,3 +1,4 @@
+/** The screens of this file: `V_Vyr_IntegralRank` and `V_Vyr_AwardRankPreview`. */
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrConfig, type VyrRankAwardRow } from "../../../config/readers/VyrConfig";

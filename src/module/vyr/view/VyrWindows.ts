@@ -1,3 +1,4 @@
+/** The screens of this file: `V_VyrWin`, `V_VyrShowPanel`, `V_Vyr_Rule`, `V_VyrApply` and `V_VyrReward`. */
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { ShopConfig } from "../../../config/readers/ShopConfig";
 import { VyrConfig } from "../../../config/readers/VyrConfig";
