@@ -1,4 +1,5 @@
 /** The screens of this file: `V_BraveRush`, `V_BraveRushAward` and `V_BraveRushAwardShow`. */
+
 import { ConfigUtil } from "../../config/ConfigUtil";
 import type { TableRow } from "../../config/JSONConfig";
 import { BraveRushConfig } from "../../config/readers/BraveRushConfig";
@@ -10,7 +11,6 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
-import type { GObject } from "../../gui/GObject";
 import { AwardUtil } from "../../item/AwardUtil";
 import { BagIndex } from "../../item/BagIndex";
 import { LangManager } from "../../resources/LangManager";
@@ -27,9 +27,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { CellClass, IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
 import type { BraveRushLibState } from "./BraveRushLibState";
 import { M_BraveRush } from "./M_BraveRush";
@@ -141,7 +140,7 @@ export class UC_BraveRushCell extends UI_BraveRushCell implements IListCell {
 }
 
 /** The brave-rush chain window (screen 191). */
-export class V_BraveRush extends UI_BraveRush {
+export class V_BraveRush extends plainDialogOf(UI_BraveRush, ModuleID.V_BraveRush) {
   static preloadResList: string[] = ["ui_braveRush", "assets_braveRush"];
   static moduleName = "V_BraveRush";
 
@@ -155,16 +154,8 @@ export class V_BraveRush extends UI_BraveRush {
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBraveRushRes(1);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     this.fui_descLink?.on(Events.LINK, this, this.onLink);
     listenTickets(this, true, this.draw);
     EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
@@ -178,11 +169,10 @@ export class V_BraveRush extends UI_BraveRush {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_descLink?.off(Events.LINK, this, this.onLink);
     listenTickets(this, false, this.draw);
     EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
   }
 
@@ -199,18 +189,6 @@ export class V_BraveRush extends UI_BraveRush {
 
   private onLink(): void {
     ModuleManager.show(ModuleID.V_BraveRushAward);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_BraveRush);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }
 
@@ -261,7 +239,7 @@ export class UC_BraveRushDropOutCell extends UI_BraveRushDropOutCell implements 
 }
 
 /** The brave-rush award window (screen 192). */
-export class V_BraveRushAward extends UI_BraveRushAward {
+export class V_BraveRushAward extends plainDialogOf(UI_BraveRushAward, ModuleID.V_BraveRushAward) {
   static preloadResList: string[] = [];
   static moduleName = "V_BraveRushAward";
 
@@ -275,16 +253,8 @@ export class V_BraveRushAward extends UI_BraveRushAward {
     if (this.fui_title) this.fui_title.url = ResourceUtil.getBraveRushRes(6);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     this.fui_confirmBtn?.onClick(this, this.onClose);
     EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
     EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.drawPreview);
@@ -292,11 +262,10 @@ export class V_BraveRushAward extends UI_BraveRushAward {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_confirmBtn?.offClick(this, this.onClose);
     EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
     EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.drawPreview);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
   }
 
@@ -316,22 +285,10 @@ export class V_BraveRushAward extends UI_BraveRushAward {
       UC_BraveRushDropOutCell as unknown as CellClass,
     );
   }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_BraveRushAward);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
-  }
 }
 
 /** The welfare awards pop-up (screen 193): the awards given as its opening data. */
-export class V_BraveRushAwardShow extends UI_BraveRushAwardShow {
+export class V_BraveRushAwardShow extends plainDialogOf(UI_BraveRushAwardShow, ModuleID.V_BraveRushAwardShow) {
   static preloadResList: string[] = [];
   static moduleName = "V_BraveRushAwardShow";
 
@@ -339,38 +296,19 @@ export class V_BraveRushAwardShow extends UI_BraveRushAwardShow {
     return V_BraveRushAwardShow.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
     GListFactory.createCells(this.fui_awardList, AwardUtil.FormateList2StdAward(rows));
   }
 
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     this.fui_okBtn?.onClick(this, this.onClose);
-    this.fui_closeBtn?.onClick(this, this.onClose);
   }
 
   hide(): void {
     this.fui_okBtn?.offClick(this, this.onClose);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_BraveRushAwardShow);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }

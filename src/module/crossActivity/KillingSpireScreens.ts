@@ -4,7 +4,6 @@
  */
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { KillingSpireConfig } from "../../config/readers/KillingSpireConfig";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { CrossServerEvent } from "../../core/event/CrossServerEvent";
@@ -318,7 +317,7 @@ export class V_KillingSpireResult extends dialogOf(UI_KillingSpireResult) {
 }
 
 /** The worship window (screen 230): the king's figure and equipment; while worship is open, a gathering then the worship. */
-export class V_KillingSpireWorship extends UI_KillingSpireWorship {
+export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
   static moduleName = "V_KillingSpireWorship";
   static preloadResList: string[] = ["ui_killingSpire"];
   readonly title = new AutoAnimation();
@@ -332,17 +331,7 @@ export class V_KillingSpireWorship extends UI_KillingSpireWorship {
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(this.title, this.fui_titleMc);
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_frame ?? null;
   }
 

@@ -1,4 +1,3 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -8,14 +7,12 @@ import { UI_CrossServerTotemAward } from "../../ui/binders/ui_crossServerTotem/U
 import { UI_CrossServerTotemAwardCell } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemAwardCell";
 import { UI_CrossServerTotemBtn } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemBtn";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
+import { plainDialogOf } from "../../ui/module/plainDialogOf";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import { type CrossServerTotemAwardCell, type CrossServerTotemBtn, totemPackRes } from "./TotemCells";
 
 /** The totem war's rank awards (screen 401): a tab of player ranks and one of server ranks. */
-export class V_CrossServerTotemAward extends UI_CrossServerTotemAward {
+export class V_CrossServerTotemAward extends plainDialogOf(UI_CrossServerTotemAward, ModuleID.V_CrossServerTotemAward) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemAward";
   /** The tab shown: 0 player ranks, 1 server ranks. */
@@ -25,17 +22,9 @@ export class V_CrossServerTotemAward extends UI_CrossServerTotemAward {
     return V_CrossServerTotemAward.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     M_CrossServerTotem.initData();
-    this.fui_closeBtn.onClick(this, this.onClose);
     this.fui_bg.url = ResourceUtil.getBgRes(29);
     const list = this.fui_btnList;
     list.removeChildrenToPool();
@@ -48,18 +37,9 @@ export class V_CrossServerTotemAward extends UI_CrossServerTotemAward {
 
   hide(): void {
     Engine.timer.clear(this, this.selectFirst);
-    this.fui_closeBtn.offClick(this, this.onClose);
     this.fui_btnList.off(Events.CLICK_ITEM, this, this.onClickTab);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.curIndex = 0;
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
   }
 
   private selectFirst(): void {
@@ -83,9 +63,5 @@ export class V_CrossServerTotemAward extends UI_CrossServerTotemAward {
     for (const vo of vos) {
       (list.addItemFromPool(UI_CrossServerTotemAwardCell.URL) as CrossServerTotemAwardCell | null)?.setData?.(vo);
     }
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_CrossServerTotemAward);
   }
 }

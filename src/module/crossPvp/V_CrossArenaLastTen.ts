@@ -1,4 +1,3 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
@@ -11,6 +10,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import type { CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -59,7 +59,7 @@ export class UC_CrossArenaLastTenItem extends UI_CrossArenaLastTenItem implement
 }
 
 /** The last ten arena fights (screen 470), asked of the server each time it opens. */
-export class V_CrossArenaLastTen extends UI_CrossArenaLastTen {
+export class V_CrossArenaLastTen extends dialogOf(UI_CrossArenaLastTen) {
   static moduleName = "V_CrossArenaLastTen";
   static preloadResList: string[] = ["assets_crossMedal", "ui_crossMedal"];
 
@@ -68,17 +68,7 @@ export class V_CrossArenaLastTen extends UI_CrossArenaLastTen {
     return V_CrossArenaLastTen.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_frame ?? null;
   }
 

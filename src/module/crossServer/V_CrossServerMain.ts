@@ -1,4 +1,3 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -9,6 +8,7 @@ import { UI_CrossServerCommonBtn } from "../../ui/binders/ui_crossServerTotem/UI
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { CrossServerCommonBtn } from "./CrossServerCommonBtn";
 
@@ -32,7 +32,7 @@ const AWARD_WINDOWS = [ModuleID.V_CrossAttackCityAward, ModuleID.V_CrossServerTo
  * The cross-server activity hub (screen 431): a column of tabs, one per activity open to the player,
  * each opening its activity window beside the hub; the hub keeps at most one of them open.
  */
-export class V_CrossServerMain extends UI_CrossServerActMain {
+export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerMain";
   /** The activity window opened by the hub, 0 for none. */
@@ -41,12 +41,6 @@ export class V_CrossServerMain extends UI_CrossServerActMain {
 
   static create(): V_CrossServerMain {
     return V_CrossServerMain.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -67,14 +61,6 @@ export class V_CrossServerMain extends UI_CrossServerActMain {
     if (this._nowShowWinId) ModuleManager.hide(this._nowShowWinId);
     this._nowShowWinId = 0;
     this.removeFromParent();
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
   }
 
   private buildTabs(): void {

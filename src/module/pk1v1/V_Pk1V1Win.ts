@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -8,7 +7,6 @@ import { Ease } from "../../engine/clock/Ease";
 import { Tween } from "../../engine/clock/Tween";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
-import type { GObject } from "../../gui/GObject";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -18,6 +16,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
@@ -63,7 +62,7 @@ const readyTimer = {
 };
 
 /** The one-to-one PK's main window (screen 180): the two cards, matching, attempts and the daily award. */
-export class V_Pk1V1Win extends UI_Pk1V1Win {
+export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
   static preloadResList: string[] = ["assets_pk1v1", "ui_pk1v1"];
   static moduleName = "V_Pk1V1Win";
   /** Seconds until the next free attempt. */
@@ -71,12 +70,6 @@ export class V_Pk1V1Win extends UI_Pk1V1Win {
 
   static create(): V_Pk1V1Win {
     return V_Pk1V1Win.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -107,14 +100,6 @@ export class V_Pk1V1Win extends UI_Pk1V1Win {
     EventBroadcaster.off(Pk1v1Event.CrossServer_MatchResult, this, this.onMatchResult);
     EventBroadcaster.off(Pk1v1Event.PK1V1DAILYAWARD, this, this.applyAward);
     ModuleUtil.listen(this, false);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
   }
 
   private arm(on: boolean): void {

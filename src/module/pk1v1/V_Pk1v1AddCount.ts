@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
-import { CameraManager } from "../../core/camera/CameraManager";
 import type { GObject } from "../../gui/GObject";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
@@ -11,6 +10,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -28,7 +28,7 @@ function unitPrice(): { type: number; count: number } {
 }
 
 /** The extra PK attempts of the day (screen 194): a count up to the number that may be bought and its price. */
-export class V_Pk1v1AddCount extends UI_Pk1v1AddCount {
+export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1AddCount";
 
@@ -42,17 +42,13 @@ export class V_Pk1v1AddCount extends UI_Pk1v1AddCount {
   }
 
   /** The largest number of attempts that may be bought. */
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const max = Number(data instanceof ModuleData ? data.data : data) || 0;
     const s = this.stepper;
     if (max <= 0 || !s) return;
     s.maxCount = max;
     s.count = 1;
     this.drawTotal();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -75,11 +71,7 @@ export class V_Pk1v1AddCount extends UI_Pk1v1AddCount {
     ModuleUtil.listen(this, false);
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_frame?.fui_bg ?? null;
   }
 

@@ -1,23 +1,19 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
-import { CameraManager } from "../../core/camera/CameraManager";
-import type { GObject } from "../../gui/GObject";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Pk1v1AwardPreview } from "../../ui/binders/ui_pk1v1/UI_Pk1v1AwardPreview";
 import { UI_Pk1v1AwardPreviewCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1AwardPreviewCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../ui/module/plainDialogOf";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
-import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { Pk1v1Bracket, UC_Pk1v1AwardPreviewCell } from "./Pk1v1Cells";
 
 /** The hint of the preview: the awards come by mail. */
 const HINT = "结算后会通过邮件发送";
 
 /** The PK ranking's award brackets (screen 186), one row per bracket in table order. */
-export class V_Pk1v1AwardPreview extends UI_Pk1v1AwardPreview {
+export class V_Pk1v1AwardPreview extends plainDialogOf(UI_Pk1v1AwardPreview, ModuleID.V_Pk1v1AwardPreview) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1AwardPreview";
 
@@ -25,17 +21,9 @@ export class V_Pk1v1AwardPreview extends UI_Pk1v1AwardPreview {
     return V_Pk1v1AwardPreview.createInstance();
   }
 
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(16);
-    this.fui_closeBtn.onClick(this, this.onClose);
     TipManager.listenTip(this.fui_hintBtn, HINT, TipDefineId.COMMON_TIP);
     const list = this.fui_list;
     list.removeChildrenToPool();
@@ -49,20 +37,7 @@ export class V_Pk1v1AwardPreview extends UI_Pk1v1AwardPreview {
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.onClose);
     TipManager.clearTips(this.fui_hintBtn);
-    ModuleUtil.listen(this, false);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Pk1v1AwardPreview);
+    this.shut();
   }
 }

@@ -1,12 +1,11 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Rank } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Rank";
 import { UI_Pk1v1RankCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1RankCell";
 import { ColorDefine } from "../../ui/ColorDefine";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -18,18 +17,12 @@ import { Pk1v1Event } from "./Pk1v1Event";
 const SHOWN_RANKS = 100;
 
 /** The cross-server PK ranking (screen 185): the first 100 ranks with their awards and the player's own rank. */
-export class V_Pk1v1Rank extends UI_Pk1v1Rank {
+export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank) {
   static preloadResList: string[] = ["ui_pk1v1"];
   static moduleName = "V_Pk1v1Rank";
 
   static create(): V_Pk1v1Rank {
     return V_Pk1v1Rank.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -50,11 +43,7 @@ export class V_Pk1v1Rank extends UI_Pk1v1Rank {
     Pk1V1Mgr.requestRankPage = 1;
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_frame?.fui_bg ?? null;
   }
 

@@ -1,6 +1,4 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { Engine } from "../../engine/Engine";
-import type { GObject } from "../../gui/GObject";
 import type { GRichTextField } from "../../gui/GRichTextField";
 import type { GTextField } from "../../gui/GTextField";
 import { LangManager } from "../../resources/LangManager";
@@ -12,6 +10,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import type { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
@@ -29,7 +28,7 @@ export function changeText(total: number, change: number): string {
 }
 
 /** The outcome of a one-to-one fight (screen 184): both fighters' score and token changes, closing by itself. */
-export class V_Pk1v1Result extends UI_Pk1v1Result {
+export class V_Pk1v1Result extends dialogOf(UI_Pk1v1Result) {
   static preloadResList: string[] = ["assets_pk1v1#1", "ui_pk1v1"];
   static moduleName = "V_Pk1v1Result";
   count = 0;
@@ -39,7 +38,7 @@ export class V_Pk1v1Result extends UI_Pk1v1Result {
   }
 
   /** Result code of the player (0, 1 or 2) and milliseconds left. */
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const d = data instanceof ModuleData ? data : new ModuleData(data);
     const code = Number(d.data) || 0;
     this.fui_title.url = pk1v1PackRes(35 + Math.max(0, Math.min(2, code)));
@@ -56,10 +55,6 @@ export class V_Pk1v1Result extends UI_Pk1v1Result {
     );
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true);
@@ -71,14 +66,6 @@ export class V_Pk1v1Result extends UI_Pk1v1Result {
     this.fui_closeBtn.offClick(this, this.onLeave);
     Engine.timer.clear(this, this.tick);
     ModuleUtil.listen(this, false);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg;
   }
 
   private fillCard(

@@ -1,4 +1,3 @@
-import { CameraManager } from "../../core/camera/CameraManager";
 import { AwardDefine } from "../../item/AwardDefine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1ShopBatchBuy } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopBatchBuy";
@@ -6,6 +5,7 @@ import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -13,7 +13,7 @@ import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { currencyName, leftThisMonth, rowGoods, rowPrices, shopRows, timesPayable } from "./Pk1v1ShopRow";
 
 /** Buys a number of one token-shop row (screen 188), as many as the player can pay and the month allows. */
-export class V_Pk1v1ShopBatchBuy extends UI_Pk1v1ShopBatchBuy {
+export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
   static preloadResList: string[] = [];
   static moduleName = "V_Pk1v1ShopBatchBuy";
   rowIndex = 0;
@@ -30,7 +30,7 @@ export class V_Pk1v1ShopBatchBuy extends UI_Pk1v1ShopBatchBuy {
   }
 
   /** The row's position in the shop table, from 0. */
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const index = Number(data instanceof ModuleData ? data.data : data);
     if (!(index >= 0)) return;
     const row = shopRows()[index];
@@ -63,10 +63,6 @@ export class V_Pk1v1ShopBatchBuy extends UI_Pk1v1ShopBatchBuy {
     this.drawTotals();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_okBtn.onClick(this, this.onOk);
@@ -79,10 +75,6 @@ export class V_Pk1v1ShopBatchBuy extends UI_Pk1v1ShopBatchBuy {
     this.fui_cancelBtn.offClick(this, this.onCancel);
     this.stepper?.off(UC_InputNum.CHANGE, this, this.drawTotals);
     this.rowIndex = 0;
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
   }
 
   private get count(): number {

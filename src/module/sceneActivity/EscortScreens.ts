@@ -3,7 +3,6 @@ import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig, type EscortLevelRow } from "../../config/readers/EscortLevelConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import type { StdAward } from "../../config/StdAward";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
@@ -194,22 +193,12 @@ function bindNpcDialog(
 }
 
 /** The escort's start NPC dialog (screen 396): its link takes carriage 1. */
-export class V_EscortNpc extends UI_EscortNpc {
+export class V_EscortNpc extends dialogOf(UI_EscortNpc) {
   static moduleName = "V_EscortNpc";
   static preloadResList: string[] = ["ui_npc"];
 
   static create(): V_EscortNpc {
     return V_EscortNpc.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
   }
 
   show(): void {
@@ -230,22 +219,12 @@ export class V_EscortNpc extends UI_EscortNpc {
 }
 
 /** The escort's destination NPC dialog (screen 397): its link opens the award screen. */
-export class V_EscortAwardNpc extends UI_EscortAwardNpc {
+export class V_EscortAwardNpc extends dialogOf(UI_EscortAwardNpc) {
   static moduleName = "V_EscortAwardNpc";
   static preloadResList: string[] = ["ui_npc"];
 
   static create(): V_EscortAwardNpc {
     return V_EscortAwardNpc.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
   }
 
   show(): void {

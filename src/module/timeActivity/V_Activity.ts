@@ -1,6 +1,5 @@
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import type { StdAward } from "../../config/StdAward";
-import { CameraManager } from "../../core/camera/CameraManager";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -15,6 +14,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { dialogOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -104,19 +104,13 @@ export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
  * The activity window (screen 28): today's timed activities with their windows and requirements; the
  * selected one's awards and description, and a go button that joins it.
  */
-export class V_Activity extends UI_Activity {
+export class V_Activity extends dialogOf(UI_Activity) {
   static preloadResList: string[] = ["assets_activity", "ui_activity"];
   static moduleName = "V_Activity";
   private selectedRow: ActivityTimingRow | null = null;
 
   static create(): V_Activity {
     return V_Activity.createInstance();
-  }
-
-  updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -139,11 +133,7 @@ export class V_Activity extends UI_Activity {
     ModuleUtil.listen(this, false);
   }
 
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_frame?.fui_bg ?? null;
   }
 

@@ -1,5 +1,4 @@
 import { GiftSelectConfig } from "../../../config/readers/GiftSelectConfig";
-import { CameraManager } from "../../../core/camera/CameraManager";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_AwardCell } from "../../../ui/binders/ui_common/UI_AwardCell";
@@ -8,12 +7,13 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
 
 /** Choose one entry of a gift, screen 200. */
-export class V_GiftSelect extends UI_GiftSelect {
+export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
   static preloadResList: string[] = ["ui_giftSelect", "assets_giftSelect"];
   static moduleName = "V_GiftSelect";
   private record: UserItem | null = null;
@@ -23,7 +23,7 @@ export class V_GiftSelect extends UI_GiftSelect {
     return V_GiftSelect.createInstance();
   }
 
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     const r = recordOf(data);
     this.record = r;
     const row = r ? GiftSelectConfig.getGiftItems(r.wItemId) : undefined;
@@ -50,14 +50,6 @@ export class V_GiftSelect extends UI_GiftSelect {
     this.fui_closeBtn?.offClick(this, this.onClose);
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-    this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
   }
 
   private onOk(): void {

@@ -4,7 +4,6 @@ import { QuestConfig } from "../../../config/readers/QuestConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../../core/event/QuestEvent";
-import type { GObject } from "../../../gui/GObject";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -12,10 +11,8 @@ import { UI_DailyBossChallenge } from "../../../ui/binders/ui_dailyBoss/UI_Daily
 import { UI_DailyBossChallengeCell } from "../../../ui/binders/ui_dailyBoss/UI_DailyBossChallengeCell";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
-import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_StarList } from "../../../ui/widgets/UC_StarList";
 import { Quest_6 } from "../../quest/Quest_6";
 import { type DailyBossTask, M_DailyBoss } from "../M_DailyBoss";
@@ -90,7 +87,7 @@ export class UC_DailyBossChallengeCell extends UI_DailyBossChallengeCell {
 }
 
 /** The daily devil-boss board (screen 73): the day's tasks, finish-now and refresh. */
-export class V_DailyBoss extends UI_DailyBossChallenge {
+export class V_DailyBoss extends plainDialogOf(UI_DailyBossChallenge, ModuleID.V_DailyBoss) {
   static preloadResList: string[] = ["ui_dailyBoss", "assets_dailyBoss"];
   static moduleName = "V_DailyBoss";
 
@@ -104,18 +101,10 @@ export class V_DailyBoss extends UI_DailyBossChallenge {
     if (bg && "url" in bg) bg.url = ResourceUtil.getResByUrl("ui/dailyBoss/", 0);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    this.open();
     this.fui_completeBtn?.onClick(this, this.onFinishNow);
     this.fui_refreshBtn?.onClick(this, this.onRefresh);
-    this.fui_closeBtn?.onClick(this, this.onClose);
     EventBroadcaster.on(QuestEvent.DEMONTASK_DATA_BACK, this, this.redraw);
     Quest_6.s_32(DailyBossAction.ask);
   }
@@ -123,9 +112,8 @@ export class V_DailyBoss extends UI_DailyBossChallenge {
   hide(): void {
     this.fui_completeBtn?.offClick(this, this.onFinishNow);
     this.fui_refreshBtn?.offClick(this, this.onRefresh);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     EventBroadcaster.off(QuestEvent.DEMONTASK_DATA_BACK, this, this.redraw);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
   }
 
@@ -151,17 +139,5 @@ export class V_DailyBoss extends UI_DailyBossChallenge {
 
   private onRefresh(): void {
     Quest_6.s_32(DailyBossAction.refresh);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_DailyBoss);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }

@@ -2,12 +2,12 @@
  * The screens of this file: `V_DemonTowerMain`, `V_DemonTower`, `V_DemonTowerLeft`, `V_GodPurgatory` and
  * `V_NpcCommonDlg3`.
  */
+
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
-import type { GObject } from "../../../gui/GObject";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -19,6 +19,7 @@ import { UI_CommonNpcDlg3 } from "../../../ui/binders/ui_npc/UI_CommonNpcDlg3";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -301,19 +302,13 @@ export class V_GodPurgatory extends UI_GodPurgatory {
 }
 
 /** The level NPC's dialog in the god purgatory (screen 373): the level's awards and the way on. */
-export class V_NpcCommonDlg3 extends UI_CommonNpcDlg3 {
+export class V_NpcCommonDlg3 extends dialogOf(UI_CommonNpcDlg3) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NpcCommonDlg3";
 
   static create(): V_NpcCommonDlg3 {
     return V_NpcCommonDlg3.createInstance();
   }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -343,13 +338,5 @@ export class V_NpcCommonDlg3 extends UI_CommonNpcDlg3 {
   private onEnter(): void {
     Copy_20.s_38();
     ModuleManager.hide(ModuleID.V_NpcCommonDlg3);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }

@@ -14,6 +14,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
 import { CopyEvent } from "../../../world/event/CopyEvent";
@@ -60,7 +61,7 @@ export class FuBenCell extends UI_FuBenCell {
 }
 
 /** The daily dungeon list (screen 418): the dungeons with their runs left, and join, sweep and claim. */
-export class V_FuBen extends UI_FuBen {
+export class V_FuBen extends dialogOf(UI_FuBen) {
   static preloadResList: string[] = ["ui_fuben", "assets_fuben"];
   static moduleName = "V_FuBen";
   /** The selected list position. */
@@ -77,12 +78,6 @@ export class V_FuBen extends UI_FuBen {
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBgRes(46);
     if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getBgRes(47);
   }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -189,11 +184,7 @@ export class V_FuBen extends UI_FuBen {
     ModuleManager.hide(ModuleID.V_FuBen);
   }
 
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
+  override getDragBgImg(): GObject | null {
     return this.fui_bg1 ?? null;
   }
 }

@@ -21,6 +21,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -52,7 +53,7 @@ export function readQuickMsgs(): string[] {
  * The guild chat window (screen 119): the notice, the guild channel's lines, the members (all or
  * online only), quick phrases, a face, the dice and the location, sent on the guild channel.
  */
-export class V_GuildTalk extends UI_GuildTalk {
+export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
   static preloadResList: string[] = [];
   static moduleName = "V_GuildTalk";
   static QuickMsg: string[] = [];
@@ -79,12 +80,6 @@ export class V_GuildTalk extends UI_GuildTalk {
     this.fui_chatTxtScroll?.addChild(txt);
     this.chatTxt = txt;
   }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -131,14 +126,6 @@ export class V_GuildTalk extends UI_GuildTalk {
     if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
     ModuleUtil.listen(this, false);
     this.removeFromParent();
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 
   private onHide(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_CrossAttackCity`, `V_CrossAttackCityAward` and `V_CrossAttackCityLeft`. */
+
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { CrossGuildSiegeConfig } from "../../../config/readers/CrossGuildSiegeConfig";
 import type { StdAward } from "../../../config/StdAward";
@@ -25,7 +26,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Default_0 } from "../../../world/protocol/Default_0";
 import { Activity_145 } from "../../activity/Activity_145";
@@ -121,7 +122,7 @@ export class UC_CrossAttackCityAwardCell extends UI_CrossAttackCityAwardCell {
 }
 
 /** The city attack's award window (screen 436): the holders' and the others' awards by guild position. */
-export class V_CrossAttackCityAward extends UI_CrossAttackCityAward {
+export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAward, ModuleID.V_CrossAttackCityAward) {
   static preloadResList: string[] = ["assets_crossAttackCity", "ui_crossAttackCity"];
   static moduleName = "V_CrossAttackCityAward";
   curIndex = 0;
@@ -130,16 +131,8 @@ export class V_CrossAttackCityAward extends UI_CrossAttackCityAward {
     return V_CrossAttackCityAward.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(67);
     const tabs = this.fui_btnList;
     if (tabs) {
@@ -155,11 +148,10 @@ export class V_CrossAttackCityAward extends UI_CrossAttackCityAward {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_btnList?.off(Events.CLICK_ITEM, this, this.onTab);
     Engine.timer.clear(this, this.selectTab);
     this.curIndex = 0;
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
   }
 
@@ -175,18 +167,6 @@ export class V_CrossAttackCityAward extends UI_CrossAttackCityAward {
     const r = row();
     const rows = (i === 0 ? r?.OwnerRankAwards : r?.OtherRankAwards) ?? [];
     GListFactory.createCells(this.fui_awardList, rows, UC_CrossAttackCityAwardCell as unknown as CellClass);
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_CrossAttackCityAward);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }
 

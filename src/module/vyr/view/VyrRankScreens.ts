@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Vyr_IntegralRank` and `V_Vyr_AwardRankPreview`. */
+
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrConfig, type VyrRankAwardRow } from "../../../config/readers/VyrConfig";
@@ -23,6 +24,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { dialogOf, plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
@@ -91,7 +93,7 @@ export class UC_Vyr_IntegralRankCell extends UI_Vyr_IntegralRankCell {
 }
 
 /** The integral ranks of both sides (screen 159). */
-export class V_Vyr_IntegralRank extends UI_Vyr_IntegralRank {
+export class V_Vyr_IntegralRank extends plainDialogOf(UI_Vyr_IntegralRank, ModuleID.V_Vyr_IntegralRank) {
   static preloadResList: string[] = ["ui_vyr"];
   static moduleName = "V_Vyr_IntegralRank";
   bar: ToggleButtonBar | null = null;
@@ -110,16 +112,8 @@ export class V_Vyr_IntegralRank extends UI_Vyr_IntegralRank {
     if (this.fui_linkTxt) this.fui_linkTxt.text = LangManager.getLang("150_12", early ? 2 : 1);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(_data: unknown): void {}
-
   show(): void {
-    ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    this.open();
     this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
     EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_RANK, this, this.onRanks);
     this.fui_linkTxt?.on(Events.LINK, this, this.onLink);
@@ -127,11 +121,10 @@ export class V_Vyr_IntegralRank extends UI_Vyr_IntegralRank {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
     EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_RANK, this, this.onRanks);
     this.fui_linkTxt?.off(Events.LINK, this, this.onLink);
-    ModuleUtil.listen(this, false);
+    this.shut();
     this.removeFromParent();
   }
 
@@ -148,18 +141,6 @@ export class V_Vyr_IntegralRank extends UI_Vyr_IntegralRank {
 
   private onLink(link: string): void {
     ModuleManager.show(ModuleID.V_Vyr_AwardRankPreview, new ModuleData(Number(link)));
-  }
-
-  private onClose(): void {
-    ModuleManager.hide(ModuleID.V_Vyr_IntegralRank);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }
 
@@ -224,7 +205,7 @@ export class UC_Vyr_AwardRankCell extends UI_Vyr_AwardRankCell {
 }
 
 /** The siege award preview (screen 158): personal awards (type 1) or donation-pool shares by band. */
-export class V_Vyr_AwardRankPreview extends UI_VyrAwardRankPreview {
+export class V_Vyr_AwardRankPreview extends dialogOf(UI_VyrAwardRankPreview) {
   static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
   static moduleName = "V_Vyr_AwardRankPreview";
   type = 1;
@@ -239,11 +220,7 @@ export class V_Vyr_AwardRankPreview extends UI_VyrAwardRankPreview {
     this.bar = tabBar(this, this.fui_navBtn, [101, 102, 103, 104], 40, 70, 3, true);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
-  updateData(data: unknown): void {
+  override updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
     this.type = Number(data.data) || 0;
     if (this.bar) this.bar.selectedIndex = 0;
@@ -287,13 +264,5 @@ export class V_Vyr_AwardRankPreview extends UI_VyrAwardRankPreview {
   private onClose(): void {
     ModuleManager.hide(ModuleID.V_Vyr_AwardRankPreview);
     ModuleManager.hide(ModuleID.V_Vyr_IntegralRank);
-  }
-
-  screenReisze(width: number, height: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), Math.floor((height - this.height) / 2));
-  }
-
-  getDragBgImg(): GObject | null {
-    return this.fui_bg ?? null;
   }
 }
