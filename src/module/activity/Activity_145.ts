@@ -22,7 +22,6 @@ import { QrcodeInfo } from "./QrcodeInfo";
 import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
 import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
-import { M_TouZi } from "./recharge/M_TouZi";
 import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
@@ -179,16 +178,6 @@ export class Activity_145 extends Protocol {
   /** Daily-recharge act: tier-list index, today's sum, the tiers' states. */
   g_216(body: ByteArray): void {
     M_WelfareAct.setDailyRechargeActData(body);
-  }
-
-  /** Investment plan: bought, recharge days, claimed bits. */
-  g_221(body: ByteArray): void {
-    M_TouZi.setTouZiData(body);
-  }
-
-  /** Investment plan: on offer, and until when. */
-  g_222(body: ByteArray): void {
-    M_TouZi.setTouZiData2(body);
   }
 
   /** Welfare wheel: open day, sum, points, spins, slot bits and the last results. */

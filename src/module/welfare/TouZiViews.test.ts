@@ -17,11 +17,11 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
 import type { DailyRechargeActData } from "../activity/M_WelfareAct";
-import { M_TouZi } from "../activity/recharge/M_TouZi";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { UC_DailyRechargeActCell } from "../recharge/V_DailyRechargeAct";
 import { installWelfare } from "./install";
 import { M_IvestData } from "./M_IvestData";
+import { M_TouZi } from "./M_TouZi";
 import { UC_TouZi, UC_TouZiCell, V_TouZi } from "./TouZiViews";
 import { V_WelfareAct } from "./V_WelfareAct";
 
@@ -174,6 +174,32 @@ describe("welfare-activity window", () => {
     c.fui_btn.displayObject.event("click");
     expect(show).toHaveBeenCalledWith(ModuleID.V_Recharge);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the plans' messages", () => {
+  it("reach the investment model through the receivers the welfare install plugs into system 145", () => {
+    installWelfare();
+    const protocol = SocketManager.getProtocol(145)!;
+    protocol.onRecivePakcet(
+      reader((b) => {
+        b.writeByte(222);
+        b.writeByte(1);
+        b.writeByte(1);
+        b.writeUint32(5000);
+      }),
+    );
+    protocol.onRecivePakcet(
+      reader((b) => {
+        b.writeByte(221);
+        b.writeByte(1);
+        b.writeByte(1);
+        b.writeByte(2);
+        b.writeInt32(0);
+      }),
+    );
+    expect([M_TouZi.isOpen(1), M_TouZi.getBuyState(1), M_TouZi.getDailyRechargeActNum(1)]).toEqual([true, 1, 2]);
+    EventBroadcaster.offAllCaller(M_TouZi);
   });
 });
 

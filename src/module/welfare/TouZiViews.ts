@@ -29,8 +29,8 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
 import { ChargeRmbId } from "../shop/ChargeRmbId";
+import { M_TouZi, TouZiType } from "./M_TouZi";
 
 /** One counted day of a fund: `index` from 1 (its claimed flag is bit index − 1) and the days it needs. */
 export interface TouZiDayRow {

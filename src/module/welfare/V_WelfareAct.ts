@@ -19,8 +19,8 @@ import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_WelfareAct } from "../activity/M_WelfareAct";
-import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
 import { UC_DailyRechargeActCell } from "../recharge/V_DailyRechargeAct";
+import { M_TouZi, TouZiType } from "./M_TouZi";
 import { UC_TouZi } from "./TouZiViews";
 
 const BTN_FOLDER = "ui/common/btn/";

@@ -7,15 +7,24 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
-import { M_TouZi, TouZiType } from "../activity/recharge/M_TouZi";
+import { Activity_145 } from "../activity/Activity_145";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_IvestData } from "./M_IvestData";
+import { M_TouZi, TouZiType } from "./M_TouZi";
 
 /** The welfare window and the offline hang-up page, imported on their first show. */
 const SCREENS = new ModuleChunk(
   () => import("./screens"),
   (m) => m.WELFARE_CELLS,
 );
+
+/** The messages of system 145 that this feature reads. */
+const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
+  /** Investment plan: bought, recharge days, claimed bits. */
+  221: (r) => M_TouZi.setTouZiData(r),
+  /** Investment plan: on offer, and until when. */
+  222: (r) => M_TouZi.setTouZiData2(r),
+};
 
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
@@ -50,6 +59,7 @@ export function installWelfare(): void {
     if (M_TouZi.isOpen(TouZiType.touZi)) M_TouZi.updateButton(TouZiType.touZi);
   });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
+  Activity_145.slots.plug({ receivers: RECEIVERS_145 });
 }
 
 /**

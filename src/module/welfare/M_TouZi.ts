@@ -1,13 +1,13 @@
-import { DirectInvestConfig } from "../../../config/readers/DirectInvestConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import { M_GameServer } from "../../../core/time/M_GameServer";
-import type { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
-import { M_IvestData } from "../../welfare/M_IvestData";
+import { DirectInvestConfig } from "../../config/readers/DirectInvestConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { M_GameServer } from "../../core/time/M_GameServer";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { M_IvestData } from "./M_IvestData";
 
 /** The two investment plans. */
 export enum TouZiType {

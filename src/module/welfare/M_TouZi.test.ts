@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { DirectInvestConfig } from "../../../config/readers/DirectInvestConfig";
-import { OpenServiceConfig } from "../../../config/readers/OpenServiceConfig";
-import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
-import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import { installNodeEngine } from "../../../engine/node/installNode";
-import { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
-import { M_IvestData } from "../../welfare/M_IvestData";
-import { M_WelfareAct } from "../M_WelfareAct";
+import { DirectInvestConfig } from "../../config/readers/DirectInvestConfig";
+import { OpenServiceConfig } from "../../config/readers/OpenServiceConfig";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_WelfareAct } from "../activity/M_WelfareAct";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { M_IvestData } from "./M_IvestData";
 import { M_TouZi } from "./M_TouZi";
 
 function body(write: (b: ByteArray) => void): ByteArray {
