@@ -22,12 +22,8 @@ import { QrcodeInfo } from "./QrcodeInfo";
 import { M_CumuRecharge } from "./recharge/M_CumuRecharge";
 import { M_FirstCharge } from "./recharge/M_FirstCharge";
 import { M_SingleRecharge } from "./recharge/M_SingleRecharge";
-import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_DragonBlessing } from "./themed/M_DragonBlessing";
 import { M_Exquisite } from "./themed/M_Exquisite";
-import { M_GodTree } from "./themed/M_GodTree";
-import { M_MergeServerActivity } from "./themed/M_MergeServerActivity";
-import { M_ParadiseTreasure } from "./themed/M_ParadiseTreasure";
 import { M_Summit } from "./themed/M_Summit";
 
 /** Feast pages whose request carries a second byte (day pay, add-up pay, lucky draw, gift, active). */
@@ -65,34 +61,9 @@ export class Activity_145 extends Protocol {
     M_GoldWeek.updateData(body);
   }
 
-  /** All-server feast: i8 page, i8 activity day, i8 start day, then the pages the type names. */
-  g_1(body: ByteArray): void {
-    M_AllServerFeast.updateData(body);
-  }
-
-  /** God tree: the draws made, the slots won, the slot just drawn and the recharge sum. */
-  g_2(body: ByteArray): void {
-    M_GodTree.updateData(body);
-  }
-
   /** Dragon blessing: open day, credit left, draws made and the target states. */
   g_3(body: ByteArray): void {
     M_DragonBlessing.parserData(body);
-  }
-
-  /** Paradise treasure: i8 open, then the end time and one sub-activity. */
-  g_255(body: ByteArray): void {
-    M_ParadiseTreasure.updateData(body);
-  }
-
-  /** Merge server: i8 open, then (open) u32 end time. */
-  g_234(body: ByteArray): void {
-    M_MergeServerActivity.updateOpen(body);
-  }
-
-  /** Merge server: i8 kind (0 all), i8 day, then the kinds' blocks. */
-  g_235(body: ByteArray): void {
-    M_MergeServerActivity.updateData(body);
   }
 
   /** Summit: i8 section, i8 activity day, i8 start day (dropped), then the sections the type names. */

@@ -9,9 +9,9 @@ import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import type { TransferInfo } from "../../world/map/TransferInfo";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
+import { M_MergeServerActivity } from "../mergeServer/M_MergeServerActivity";
 import { CommonActivityId } from "./CommonActivityId";
 import { CrossActivityTabId } from "./CrossActivityTabId";
-import { M_MergeServerActivity } from "./themed/M_MergeServerActivity";
 
 /** A scene activity whose state ends when the player leaves its scene. */
 export interface SceneActivityState {

@@ -17,7 +17,6 @@ import { M_ThemeActivity } from "./M_ThemeActivity";
 import { M_WelfareAct } from "./M_WelfareAct";
 import { ServerActivityConst } from "./ServerActivityConst";
 import { ServerActivityInfo } from "./ServerActivityInfo";
-import { M_AllServerFeast } from "./themed/M_AllServerFeast";
 import { M_Exquisite } from "./themed/M_Exquisite";
 
 /** The prize wheels and the lucky-number buy, imported on the first show of one of them. */
@@ -85,7 +84,6 @@ export function installActivity(): void {
   });
   ConfigHooks.plug({
     exquisiteStartOpenDay: () => M_Exquisite.actStartOpenDay,
-    allServerFeastStartOpenDay: () => M_AllServerFeast.actStartOpenDay,
   });
   PlatformSources.plug({ openServerTime: () => M_ThemeActivity.startDayTime });
   SceneFeatureHooks.plug({ sceneChanged: (info) => M_CommonActivityState.checkChangeSceneOpenWin(info) });

@@ -42,6 +42,8 @@ import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
 import { ServerActivityId } from "../activity/ServerActivityId";
+import { kingPage, themedPageOf, truntablePage } from "../summit/ThemedPages";
+import type { ThemedTwin } from "../summit/ThemedTwin";
 import {
   type AddPayVo,
   type CostRanktVo,
@@ -50,10 +52,8 @@ import {
   type FeastGiftVo,
   AllServerFeastType as T,
   VACANT_RANK,
-} from "../activity/themed/FeastRecords";
-import { M_AllServerFeast } from "../activity/themed/M_AllServerFeast";
-import { kingPage, themedPageOf, truntablePage } from "../summit/ThemedPages";
-import type { ThemedTwin } from "../summit/ThemedTwin";
+} from "./FeastRecords";
+import { M_AllServerFeast } from "./M_AllServerFeast";
 
 const F = () => M_AllServerFeast;
 const ACT = ServerActivityId.AllServerFeast;

@@ -14,7 +14,6 @@ import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_AllServerFeast } from "../activity/themed/M_AllServerFeast";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import type {
   UC_AllServerFeastActive,
@@ -25,6 +24,7 @@ import type {
   UC_AllServerFeastGiftCell,
   UC_CommonBtn2,
 } from "./FeastPages";
+import { M_AllServerFeast } from "./M_AllServerFeast";
 import { V_AllServerFeast } from "./V_AllServerFeast";
 
 let fx: GuiFixture;

@@ -18,7 +18,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
 import { M_Activity } from "../activity/M_Activity";
 import { ServerActivityId } from "../activity/ServerActivityId";
-import { GOD_TREE_SLOTS, M_GodTree } from "../activity/themed/M_GodTree";
+import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
 export class V_GodTree extends UI_GodTree {

@@ -5,7 +5,7 @@ import { Events } from "../../gui/Events";
 import type { GTextField } from "../../gui/GTextField";
 import { LangManager } from "../../resources/LangManager";
 import { TextCountdown } from "../activity/TextCountdown";
-import { M_MergeServerActivity } from "../activity/themed/M_MergeServerActivity";
+import { M_MergeServerActivity } from "./M_MergeServerActivity";
 
 /** Whole seconds from the server clock to the end of the merge-server event. */
 export function mergeSecondsLeft(): number {

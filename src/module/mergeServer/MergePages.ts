@@ -33,6 +33,9 @@ import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
+import { byState } from "../goldWeek/UC_WeekOnlineAward";
+import { QuestDefine } from "../quest/QuestDefine";
+import { ChargeRmbId } from "../shop/ChargeRmbId";
 import {
   M_MergeServerActivity,
   type MergeActiveVo,
@@ -41,10 +44,7 @@ import {
   type MergeContinuePayVo,
   type MergeOnlineAwardVo,
   type MergeRankVo,
-} from "../activity/themed/M_MergeServerActivity";
-import { byState } from "../goldWeek/UC_WeekOnlineAward";
-import { QuestDefine } from "../quest/QuestDefine";
-import { ChargeRmbId } from "../shop/ChargeRmbId";
+} from "./M_MergeServerActivity";
 import { mergePage, onStage } from "./MergeCountdown";
 
 const M = () => M_MergeServerActivity;

@@ -22,8 +22,8 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { Activity_145 } from "../activity/Activity_145";
 import { luckyWheelAwardPos } from "../activity/draw/LuckyWheelRing";
 import { WHEEL_SLOTS, wheelTarget } from "../activity/draw/V_LucklyZhuanPan";
-import { M_MergeServerActivity, MergeActivtyType, type MergeShopVo } from "../activity/themed/M_MergeServerActivity";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
+import { M_MergeServerActivity, MergeActivtyType, type MergeShopVo } from "./M_MergeServerActivity";
 import { MergeCountdown, onStage } from "./MergeCountdown";
 
 const M = () => M_MergeServerActivity;

@@ -21,8 +21,8 @@ import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_MergeServerActivity as M } from "../activity/themed/M_MergeServerActivity";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
+import { M_MergeServerActivity as M } from "./M_MergeServerActivity";
 import type {
   MergeActiveCell,
   MergeContinuePay,

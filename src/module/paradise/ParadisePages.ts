@@ -35,6 +35,9 @@ import { stageHooks } from "../../ui/util/stageHooks";
 import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Activity_145 } from "../activity/Activity_145";
+import { GoldWeekCountdown, NOT_OPEN } from "../goldWeek/GoldWeekCountdown";
+import { byState } from "../goldWeek/UC_WeekOnlineAward";
+import { QuestDefine } from "../quest/QuestDefine";
 import {
   BOARD_CELLS,
   M_ParadiseTreasure,
@@ -42,10 +45,7 @@ import {
   type ParadiseSinglePayVo,
   type ParadiseTaskVo,
   ParadiseType,
-} from "../activity/themed/M_ParadiseTreasure";
-import { GoldWeekCountdown, NOT_OPEN } from "../goldWeek/GoldWeekCountdown";
-import { byState } from "../goldWeek/UC_WeekOnlineAward";
-import { QuestDefine } from "../quest/QuestDefine";
+} from "./M_ParadiseTreasure";
 
 const P = () => M_ParadiseTreasure;
 const LAP_SLOTS = 5;

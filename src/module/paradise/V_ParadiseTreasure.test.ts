@@ -16,7 +16,7 @@ import { registerWidgetModules } from "../../ui/registerWidgetModules";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { bindCommonWidgets } from "../../ui/widgets/CommonWidgets";
 import { Activity_145 } from "../activity/Activity_145";
-import { M_ParadiseTreasure, ParadiseTaskVo, ParadiseType } from "../activity/themed/M_ParadiseTreasure";
+import { M_ParadiseTreasure, ParadiseTaskVo, ParadiseType } from "./M_ParadiseTreasure";
 import { UC_ParadiseTaskCell, type UC_ParadiseTreasure } from "./ParadisePages";
 import { V_ParadiseTreasure } from "./V_ParadiseTreasure";
 

@@ -1,20 +1,20 @@
-import { ConfigUtil } from "../../../config/ConfigUtil";
-import { ParadiseAdventTreasConfig } from "../../../config/readers/ParadiseAdventTreasConfig";
-import type { StdAward } from "../../../config/StdAward";
-import { GetState } from "../../../core/define/GetState";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
-import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import { PlatformParams } from "../../../core/PlatformParams";
-import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
-import { Engine } from "../../../engine/Engine";
-import { BagIndex } from "../../../item/BagIndex";
-import type { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { ConfigUtil } from "../../config/ConfigUtil";
+import { ParadiseAdventTreasConfig } from "../../config/readers/ParadiseAdventTreasConfig";
+import type { StdAward } from "../../config/StdAward";
+import { GetState } from "../../core/define/GetState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { PlatformParams } from "../../core/PlatformParams";
+import { DateTimeUtils } from "../../core/time/DateTimeUtils";
+import { Engine } from "../../engine/Engine";
+import { BagIndex } from "../../item/BagIndex";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 
 /** The paradise's sub-activities; also the window's red-dot pages and tab numbers. */
 export enum ParadiseType {

@@ -1,19 +1,19 @@
-import { ConfigUtil } from "../../../config/ConfigUtil";
-import { MergeServerActivityConfig } from "../../../config/readers/MergeServerActivityConfig";
-import type { StdAward } from "../../../config/StdAward";
-import { GetState } from "../../../core/define/GetState";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
-import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
-import { Engine } from "../../../engine/Engine";
-import type { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { RichTextUtil } from "../../../ui/RichTextUtil";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
-import { type Consume, PlayerUtil } from "../../mainplayer/PlayerUtil";
+import { ConfigUtil } from "../../config/ConfigUtil";
+import { MergeServerActivityConfig } from "../../config/readers/MergeServerActivityConfig";
+import type { StdAward } from "../../config/StdAward";
+import { GetState } from "../../core/define/GetState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
+import { Engine } from "../../engine/Engine";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { RichTextUtil } from "../../ui/RichTextUtil";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
 
 /** The merge-server activity kinds (spelled so); the first byte of its requests and blocks. */
 export enum MergeActivtyType {

@@ -4,9 +4,9 @@ import type {
   FeastRankCfg,
   FeastTaskCfg,
   FeastTierCfg,
-} from "../../../config/readers/BackstageAllServerFeastCfg";
-import { GetState } from "../../../core/define/GetState";
-import { PlayerUtil } from "../../mainplayer/PlayerUtil";
+} from "../../config/readers/BackstageAllServerFeastCfg";
+import { GetState } from "../../core/define/GetState";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
 
 /** The feast's pages; a page's red dot is page value + 1. */
 export enum AllServerFeastType {

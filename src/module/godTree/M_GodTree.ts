@@ -1,10 +1,10 @@
-import { BackstageGodTreeBefallConfig, type GodTreeLibCfg } from "../../../config/readers/BackstageGodTreeBefallConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ItemUtil } from "../../../item/ItemUtil";
-import type { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
+import { BackstageGodTreeBefallConfig, type GodTreeLibCfg } from "../../config/readers/BackstageGodTreeBefallConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ItemUtil } from "../../item/ItemUtil";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 
 /** The number of prize slots. */
 export const GOD_TREE_SLOTS = 9;

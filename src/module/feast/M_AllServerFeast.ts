@@ -1,20 +1,20 @@
-import { ConfigUtil } from "../../../config/ConfigUtil";
+import { ConfigUtil } from "../../config/ConfigUtil";
 import {
   BackstageAllServerFeastCfg,
   type FeastDayPayCfg,
   type FeastRankCfg,
   type FeastTaskCfg,
   type FeastTierCfg,
-} from "../../../config/readers/BackstageAllServerFeastCfg";
-import { GetState } from "../../../core/define/GetState";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
-import { PlatformParams } from "../../../core/PlatformParams";
-import type { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RichTextUtil } from "../../../ui/RichTextUtil";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
+} from "../../config/readers/BackstageAllServerFeastCfg";
+import { GetState } from "../../core/define/GetState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { PlatformParams } from "../../core/PlatformParams";
+import type { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RichTextUtil } from "../../ui/RichTextUtil";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import {
   AddPayVo,
   CostRanktVo,

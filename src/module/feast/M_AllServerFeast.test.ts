@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BackstageAllServerFeastCfg } from "../../../config/readers/BackstageAllServerFeastCfg";
-import { GetState } from "../../../core/define/GetState";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import { MiscEvent } from "../../../core/event/MiscEvent";
-import { PlatformParams } from "../../../core/PlatformParams";
-import { installNodeEngine } from "../../../engine/node/installNode";
-import { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RichTextUtil } from "../../../ui/RichTextUtil";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { PlayerUtil } from "../../mainplayer/PlayerUtil";
-import { installActivity } from "../install";
+import { BackstageAllServerFeastCfg } from "../../config/readers/BackstageAllServerFeastCfg";
+import { GetState } from "../../core/define/GetState";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import { PlatformParams } from "../../core/PlatformParams";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RichTextUtil } from "../../ui/RichTextUtil";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { installActivity } from "../activity/install";
+import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { AllServerFeastType as T } from "./FeastRecords";
 import { M_AllServerFeast } from "./M_AllServerFeast";
 

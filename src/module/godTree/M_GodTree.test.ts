@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BackstageDragonBlessingConfig } from "../../../config/readers/BackstageDragonBlessingConfig";
-import { BackstageGodTreeBefallConfig } from "../../../config/readers/BackstageGodTreeBefallConfig";
-import { PlatformParams } from "../../../core/PlatformParams";
-import { installNodeEngine } from "../../../engine/node/installNode";
-import { ItemSeries } from "../../../item/ItemSeries";
-import { ItemUtil } from "../../../item/ItemUtil";
-import { UserItem } from "../../../item/UserItem";
-import { ByteArray } from "../../../net/ByteArray";
-import { ModuleID } from "../../../ui/ModuleID";
-import { RedDotManager } from "../../../ui/reddot/RedDotManager";
-import { M_GoldWeek } from "../M_GoldWeek";
-import { BlessingTargetState, M_DragonBlessing } from "./M_DragonBlessing";
+import { BackstageDragonBlessingConfig } from "../../config/readers/BackstageDragonBlessingConfig";
+import { BackstageGodTreeBefallConfig } from "../../config/readers/BackstageGodTreeBefallConfig";
+import { PlatformParams } from "../../core/PlatformParams";
+import { installNodeEngine } from "../../engine/node/installNode";
+import { ItemSeries } from "../../item/ItemSeries";
+import { ItemUtil } from "../../item/ItemUtil";
+import { UserItem } from "../../item/UserItem";
+import { ByteArray } from "../../net/ByteArray";
+import { ModuleID } from "../../ui/ModuleID";
+import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { M_GoldWeek } from "../activity/M_GoldWeek";
+import { BlessingTargetState, M_DragonBlessing } from "../activity/themed/M_DragonBlessing";
 import { M_GodTree } from "./M_GodTree";
 
 /** A god-tree message: draws made, slot bits, result slot, recharge sum. */
