@@ -242,7 +242,7 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refresh);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.refresh();
@@ -251,7 +251,7 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
   hide(): void {
     EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.refresh);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

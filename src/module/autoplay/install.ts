@@ -10,7 +10,7 @@ import { BagIndex } from "../../item/BagIndex";
 import type { UserItem } from "../../item/UserItem";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
 import { SceneUtil } from "../../world/SceneUtil";
@@ -34,9 +34,9 @@ const SPIRIT_POWER = 4;
  * link clicks; and files the fly-tip screens.
  */
 export function installAutoPlay(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTips] = V_FlyTips as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsTop] = V_FlyTipsTop as unknown as ModuleClass;
-  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTips] = V_FlyTips;
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsTop] = V_FlyTipsTop;
+  ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove;
 
   AutoFightManager.world.plug({
     mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,

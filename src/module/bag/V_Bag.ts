@@ -132,7 +132,7 @@ export class V_Bag extends UI_Bag {
     this.drawLeftCells();
     Engine.timer.frameOnce(1, this, this.refleshBagList);
     GuideManager.bindGuideUI(GUIDE_BAG_MODULE, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     M_Bag.GetItemBagShowListByPage();
     this.fillPageButtons();
     this.selectPage(this.curPage);
@@ -158,7 +158,7 @@ export class V_Bag extends UI_Bag {
     Engine.timer.clear(this, this.refleshBagList);
     this.cancelSingleClick();
     GuideManager.unbindGuideUI(GUIDE_BAG_MODULE);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
   }
 
   destory(): void {

@@ -52,7 +52,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_useBtn?.onClick(this, this.useAction);
     this.fui_closeBtn?.onClick(this, this.tryShowNextItem);
     EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
@@ -68,7 +68,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
     this.fui_closeBtn?.offClick(this, this.tryShowNextItem);
     if (this.arrow) this.arrow.visible = false;
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
     EventBroadcaster.off(ItemEvent.delUserItem, this, this.onDelItem);
     EventBroadcaster.off(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);

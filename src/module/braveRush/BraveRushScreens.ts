@@ -23,7 +23,7 @@ import { UI_BraveRushDropOutCell } from "../../ui/binders/ui_braveRush/UI_BraveR
 import { ChatUtil } from "../../ui/ChatUtil";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
@@ -170,7 +170,7 @@ export class V_BraveRush extends UI_BraveRush {
     GListFactory.createCells(
       this.fui_list,
       M_BraveRush.copies.map((_, i) => i),
-      UC_BraveRushCell as unknown as CellClass,
+      UC_BraveRushCell,
     );
     if (M_BraveRush.isInit) Misc_139.s_167(BraveRushOp.state);
     else this.draw();
@@ -300,7 +300,7 @@ export class V_BraveRushAward extends UI_BraveRushAward {
   }
 
   draw(): void {
-    GListFactory.createCells(this.fui_list, M_BraveRush.qaStateList, UC_BraveRushAwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_BraveRush.qaStateList, UC_BraveRushAwardCell);
     const cur = M_BraveRush.currCopyIndex;
     if (this.fui_desc)
       this.fui_desc.text =
@@ -309,11 +309,7 @@ export class V_BraveRushAward extends UI_BraveRushAward {
   }
 
   drawPreview(): void {
-    GListFactory.createCells(
-      this.fui_dropOutList,
-      M_BraveRush.dropOutQaList,
-      UC_BraveRushDropOutCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_dropOutList, M_BraveRush.dropOutQaList, UC_BraveRushDropOutCell);
   }
 
   private onClose(): void {

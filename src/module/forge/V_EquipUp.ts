@@ -192,8 +192,8 @@ export class V_EquipUp extends UI_EquipUp {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_upBtn, this.onUp);
     this.stay.listen(this.fui_orderList, Events.CLICK_ITEM, this.onClickOrder);
@@ -352,8 +352,8 @@ export class V_EquipUpSelect extends UI_EquipUpSelect {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_okBtn, this.confirm);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);

@@ -144,8 +144,8 @@ export class V_GodStrength extends UI_GodStrength {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1));
     this.stay.event(ItemEvent.GOD_CAST_DELAY_TIME, this.choose);
     this.stay.event(ItemEvent.GOD_RESULT_REFRESH_EVENT, this.choose);

@@ -306,13 +306,13 @@ export class V_PostAccount extends UI_PostAccount {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawPrices);
   }
 
   hide(): void {
     this.stepper?.off(UC_InputNum.CHANGE, this, this.drawPrices);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -376,13 +376,13 @@ export class V_PostLevelUp extends UI_PostLevelUp {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.draw);
   }
 
   hide(): void {
     EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.draw);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -471,11 +471,11 @@ export class V_PostQuick extends UI_PostQuick {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -121,7 +121,7 @@ export class V_GradingAward extends UI_GradingAward {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_leftBtn?.onClick(this, this.toFirst);
     this.fui_rightBtn?.onClick(this, this.toLast);
     EventBroadcaster.on(MiscEvent.Grading_Award_Data, this, this.fill);
@@ -133,7 +133,7 @@ export class V_GradingAward extends UI_GradingAward {
     this.fui_leftBtn?.offClick(this, this.toFirst);
     this.fui_rightBtn?.offClick(this, this.toLast);
     EventBroadcaster.off(MiscEvent.Grading_Award_Data, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

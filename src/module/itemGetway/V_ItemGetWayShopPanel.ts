@@ -180,7 +180,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
     const [w, h] = ListenerUtil.slots.getGameSize();
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -198,7 +198,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
     this.shown = false;
     EventBroadcaster.off(GameEvent.StageResize, this, this.screenReisze);
     EventBroadcaster.off(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

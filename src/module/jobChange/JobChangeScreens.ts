@@ -54,7 +54,7 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     load(this.fui_bg, ResourceUtil.getBgRes(65));
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
@@ -70,7 +70,7 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     for (const p of this.pictures) p?.off(Events.CLICK, this, this.onPress);
     this.fui_sureBtn?.offClick(this, this.onSure);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -171,7 +171,7 @@ export class V_Transfer extends UI_Transfer {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     GListFactory.createCells(this.fui_list, this.jobs, UC_TransferCell);
     this.fui_closeBtn?.onClick(this, this.onClose);
@@ -182,7 +182,7 @@ export class V_Transfer extends UI_Transfer {
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -139,7 +139,7 @@ export class V_Member extends UI_Member {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.fui_rewardBtn?.onClick(this, this.onReward);
@@ -158,7 +158,7 @@ export class V_Member extends UI_Member {
     EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
     Engine.timer.clear(this, this.select);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();
@@ -258,7 +258,7 @@ export class V_UpMember extends UI_UpMember {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     this.fui_btn?.onClick(this, this.onPromote);
     this.fui_closeBtn?.onClick(this, this.onClose);
@@ -272,7 +272,7 @@ export class V_UpMember extends UI_UpMember {
     EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     if (this.listened) SceneEntityManager.addConsumesListen(this.listened as never, this, this.draw, false);
     this.listened = null;
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -79,7 +79,7 @@ export class V_OrderFlag extends UI_OrderFlag {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.Order_Flag_Update, this, this.redraw);
     EventBroadcaster.on(MiscEvent.Order_Flag_Level_Update, this, this.playSuccess);
     this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
@@ -111,7 +111,7 @@ export class V_OrderFlag extends UI_OrderFlag {
     this.fui_tabList?.removeChildrenToPool();
     this.selected = -1;
     Engine.timer.clearAll(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -223,7 +223,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     load(this.fui_bg, ResourceUtil.getBgRes(36));
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.draw();
@@ -231,7 +231,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
 
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

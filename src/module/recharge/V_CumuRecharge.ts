@@ -13,7 +13,7 @@ import { UI_CumuRecharge } from "../../ui/binders/ui_cumuRecharge/UI_CumuRecharg
 import { UI_CumuRechargeCell } from "../../ui/binders/ui_cumuRecharge/UI_CumuRechargeCell";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
@@ -132,7 +132,7 @@ export class V_CumuRecharge extends UI_CumuRecharge {
         "cumuRecharge_2",
         M_CumuRecharge.getAllCumuValue() / GameDefine.RechargePrecent,
       );
-    GListFactory.createCells(this.fui_list, M_CumuRecharge.getList(), UC_CumuRechargeCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_CumuRecharge.getList(), UC_CumuRechargeCell);
   }
 
   private onRecharge(): void {

@@ -55,7 +55,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     (this.fui_btnDesc as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_RecoveryHp);
     SceneEntityManager.listenMainPlayerAttrs(
       this,
@@ -89,7 +89,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
     this.fui_powerBtn?.offClick(this, this.onPower);
     this.fui_limitBtn?.offClick(this, this.onLimit);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -38,13 +38,13 @@ export class V_HighFrameTips extends UI_HighFrameTips {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate, true, true, true);
     this.screenReisze(Engine.hasStage ? Engine.stage.width : 0, Engine.hasStage ? Engine.stage.height : 0);
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
   }
 
   screenReisze(width: number, height: number): void {

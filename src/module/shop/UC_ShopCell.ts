@@ -10,7 +10,6 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_ShopCell } from "../../ui/binders/ui_shop/UI_ShopCell";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import type { CellClass } from "../../ui/list/IListCell";
 import { UIGuideID } from "../../ui/UIGuideID";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { GuideManager } from "../guide/GuideManager";
@@ -77,7 +76,7 @@ export class UC_ShopCell extends UI_ShopCell {
       null,
       false,
       undefined,
-      UC_ShopConsumeCell as unknown as CellClass,
+      UC_ShopConsumeCell,
     );
     const key = `7_10${this.storeId}`;
     now?.setConsumes?.(

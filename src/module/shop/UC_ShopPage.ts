@@ -10,7 +10,6 @@ import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
 import { UI_ShopPage } from "../../ui/binders/ui_shop/UI_ShopPage";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import type { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
@@ -145,7 +144,7 @@ export class UC_ShopPage extends UI_ShopPage {
       .map((id) => ShopConfig.getShopItemInfoById(id))
       .filter((r): r is StdStoreItems => !!r && isRowListed(r, day, level, circle))
       .sort((a, b) => (Number(b.viewPriority) || 0) - (Number(a.viewPriority) || 0));
-    GListFactory.createCells(this.fui_itemList, rows, UC_ShopCell as unknown as CellClass, this.storeId);
+    GListFactory.createCells(this.fui_itemList, rows, UC_ShopCell, this.storeId);
   }
 
   /** The amount held of the store's shown currency. */

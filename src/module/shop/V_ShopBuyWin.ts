@@ -128,7 +128,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_buyBtn?.onClick(this, this.onBuy);
     this.fui_cancelBtn?.onClick(this, this.close);
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
@@ -149,7 +149,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyBtn);
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -44,14 +44,14 @@ export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onPick);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onPick);
     if (this.fui_list) GListFactory.clearCellOfList(this.fui_list);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

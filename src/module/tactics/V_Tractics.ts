@@ -78,7 +78,7 @@ export class V_Tractics extends UI_Tactics {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     if (this.fui_rightBtn) TipManager.listenTip(this.fui_rightBtn, "下阶展示");
     EventBroadcaster.on(MiscEvent.TACTICS_DATA, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, true);
@@ -102,7 +102,7 @@ export class V_Tractics extends UI_Tactics {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.preview.clear();
     this.stopAuto();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

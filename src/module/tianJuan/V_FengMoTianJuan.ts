@@ -356,7 +356,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_combo?.on(Events.STATE_CHANGED, this, this.select);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.pager.on(PAGE_CHANGE, this, this.fillPage);
@@ -369,7 +369,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.pager.off(PAGE_CHANGE, this, this.fillPage);
     EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -86,7 +86,7 @@ export class V_BusinessView extends UI_Business {
     this.fui_myInputLab?.on(Events.FOCUS_OUT, this, this.onMoneyInput);
     this.fui_myList?.on(Events.CLICK_ITEM, this, this.onMyCellClick);
     this.listenTrade(true);
-    ModuleUtil.listen(this as never, true, false);
+    ModuleUtil.listen(this, true, false);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -105,7 +105,7 @@ export class V_BusinessView extends UI_Business {
     this.fui_myInputLab?.off(Events.FOCUS_OUT, this, this.onMoneyInput);
     this.fui_myList?.off(Events.CLICK_ITEM, this, this.onMyCellClick);
     this.listenTrade(false);
-    ModuleUtil.listen(this as never, false, false);
+    ModuleUtil.listen(this, false, false);
     for (const c of [...this.otherCells, ...this.myCells]) c.clear();
     this.removeFromParent();
   }

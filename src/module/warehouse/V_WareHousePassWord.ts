@@ -138,7 +138,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     EventBroadcaster.on(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -148,7 +148,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
 
   hide(): void {
     EventBroadcaster.off(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     for (const t of this.tabs) if (t) for (const i of t.inputs) i.text = "";
     this.removeFromParent();
   }

@@ -52,7 +52,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
       this.refresh,
       true,
     );
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -70,7 +70,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
       this.refresh,
       false,
     );
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

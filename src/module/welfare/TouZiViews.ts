@@ -246,7 +246,7 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     show(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
       // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
-      ModuleUtil.listen(this as never, true, true);
+      ModuleUtil.listen(this, true, true);
       this.fui_closeBtn.onClick(this, this.close);
       this.view.up();
     }
@@ -254,7 +254,7 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     hide(): void {
       this.fui_closeBtn.offClick(this, this.close);
       this.view.down();
-      ModuleUtil.listen(this as never, false, true);
+      ModuleUtil.listen(this, false, true);
       this.removeFromParent();
     }
 

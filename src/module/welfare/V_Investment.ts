@@ -170,7 +170,7 @@ export class V_Investment extends UI_Investment {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.showPlan);
     EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, this, this.onStates);
     EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
@@ -184,7 +184,7 @@ export class V_Investment extends UI_Investment {
     EventBroadcaster.off(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
     this.fui_investBtn.offClick(this, this.onInvest);
     Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -113,14 +113,14 @@ export class V_OutLineQuick extends UI_OutLineQuick {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.fill);
     this.fill();
   }
 
   hide(): void {
     EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }

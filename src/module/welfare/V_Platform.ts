@@ -186,7 +186,7 @@ export class V_GameBox extends UI_GameBox {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_actionBtn.onClick(this, this.onAction);
     EventBroadcaster.on(WelfareEvent.GameBox_GetAward_State, this, this.check);
     const row = hall();
@@ -197,7 +197,7 @@ export class V_GameBox extends UI_GameBox {
   hide(): void {
     this.fui_actionBtn.offClick(this, this.onAction);
     EventBroadcaster.off(WelfareEvent.GameBox_GetAward_State, this, this.check);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

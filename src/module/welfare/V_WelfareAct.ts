@@ -123,13 +123,13 @@ export class V_WelfareAct extends UI_WelfareAct {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_closeBtn.onClick(this, this.close);
     this.layTabs();
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.fui_closeBtn.offClick(this, this.close);
   }

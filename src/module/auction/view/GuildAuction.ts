@@ -10,7 +10,7 @@ import { UI_AuctionGuildBuy } from "../../../ui/binders/ui_auction_copy/UI_Aucti
 import { UI_AuctionsCell } from "../../../ui/binders/ui_auction_copy/UI_AuctionsCell";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -176,11 +176,7 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
   }
 
   fillList(): void {
-    GListFactory.createCells(
-      this.fui_list,
-      M_AuctionOld.guildAuctionItems ?? [],
-      UC_AuctionGuildSale as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_list, M_AuctionOld.guildAuctionItems ?? [], UC_AuctionGuildSale);
   }
 
   private onItemUpdate(vo: AuctionItemVo): void {

@@ -17,7 +17,6 @@ import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
@@ -121,7 +120,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   /** The sellable items of the current currency, padded with empty cells. */
   fillGrid(): void {
     const cells = sellGrid(BagIndex.allBagItem, this._moneyType);
-    GListFactory.createCells(this.fui_bagCellList, cells, UC_AuctionBagCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_bagCellList, cells, UC_AuctionBagCell);
   }
 
   private onBagClick(cell: GObject): void {

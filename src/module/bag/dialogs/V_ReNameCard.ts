@@ -33,13 +33,13 @@ export class V_ReNameCard extends UI_ReNameCard {
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ReNameCard;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_okBtn?.offClick(this, this.onOk);
     this.fui_cancelBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -108,14 +108,14 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onRowClick);
     this.fui_getBtn?.onClick(this, this.onGet);
     this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onRowClick);
     this.fui_getBtn?.offClick(this, this.onGet);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     Engine.timer.clear(this, this.selectFirst);
     this.removeFromParent();
     if (!this.requested && this.record) M_Bag.cancelUseItemResponseCD(this.record);

@@ -76,7 +76,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     EventBroadcaster.on(ActivityEvent.TreasureMapResult, this, this.onResult);
     this.fui_startBtn?.onClick(this, this.onStart);
     this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.layout();
   }
 
@@ -86,7 +86,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     this.fui_closeBtn?.offClick(this, this.onClose);
     if (this.fui_pointer) Tween.clearAll(this.fui_pointer);
     if (this.spinning) this.onSpinEnd();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -58,13 +58,13 @@ export abstract class BagCountDialog extends UI_UseBagItem {
     if (frame && "registerModuleId" in frame) frame.registerModuleId = this.screenId;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onCancel);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_okBtn?.offClick(this, this.onOk);
     this.fui_cancelBtn?.offClick(this, this.onCancel);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

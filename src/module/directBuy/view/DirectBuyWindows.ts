@@ -345,7 +345,7 @@ export class V_GodSkillBuy extends UI_GodSkillBuy {
     this.cfg = (CommonDirectConfig.getGodSkillBuyCfg() as typeof this.cfg) ?? null;
     fillJobAwards(this.fui_list, this.cfg?.awards);
     if (this.fui_n8) this.fui_n8.visible = false;
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {

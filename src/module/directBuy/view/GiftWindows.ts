@@ -23,7 +23,7 @@ import { UI_SpecialBuyGift } from "../../../ui/binders/ui_specialBuyGift/UI_Spec
 import { UI_SpecialBuyGiftCell } from "../../../ui/binders/ui_specialBuyGift/UI_SpecialBuyGiftCell";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -289,7 +289,7 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
       this.updateData,
       true,
     );
-    GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell);
     this.updateData();
   }
 

@@ -74,7 +74,7 @@ export class V_GodCompose extends UI_GodCompose {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     ListenerUtil.listenScreen(this, true);
     this.unbind();
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_GodCompose));
@@ -108,7 +108,7 @@ export class V_GodCompose extends UI_GodCompose {
     this.showSelect(false);
     this.chosenItem = null;
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -115,7 +115,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const chapters = OrvanicRoadConfig.getCfg().length;
     for (let i = 0; i < TAB_COUNT; i++) {
       const t = this.tab(i);
@@ -136,7 +136,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -50,7 +50,7 @@ export class V_FriendApplyView extends UI_FriendApplyView {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_FriendApplyView));
     this.fui_agreeBtn?.onClick(this, this.onAgree);
     this.fui_refuseBtn?.onClick(this, this.onRefuse);
@@ -61,7 +61,7 @@ export class V_FriendApplyView extends UI_FriendApplyView {
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     for (const b of [
       this.fui_closeBtn,
       this.fui_agreeBtn,

@@ -16,7 +16,7 @@ import { UI_ShopPricePanel } from "../../../ui/binders/ui_shop/UI_ShopPricePanel
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -155,7 +155,7 @@ export class UC_DiamondVipStore extends UI_DiamondVipStore {
 
   fill(): void {
     const rows = storeGroups()[this.bar?.selectedIndex ?? 0] ?? [];
-    GListFactory.createCells(this.fui_list, rows, UC_DiamondsVipStoreCell as unknown as CellClass, STORE_ID);
+    GListFactory.createCells(this.fui_list, rows, UC_DiamondsVipStoreCell, STORE_ID);
   }
 }
 

@@ -7,7 +7,7 @@ import { UI_Vyr_AwardPanel } from "../../../ui/binders/ui_vyr/UI_Vyr_AwardPanel"
 import { UI_VyrIntegralChildNodeCell } from "../../../ui/binders/ui_vyr/UI_VyrIntegralChildNodeCell";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -63,7 +63,7 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
     if (this.fui_rankAndName) this.fui_rankAndName.text = `${rank}、${name}`;
     if (this.fui_integralLb) this.fui_integralLb.text = String(integral);
     const awards = side === 1 ? VyrConfig.getVictoryPersonalAward(rank) : VyrConfig.getDefeatPersonalAward(rank);
-    GListFactory.createCells(this.fui_awardList, awards ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_awardList, awards ?? [], UC_AwardCell);
   }
 
   private onRowClick(): void {
@@ -103,9 +103,9 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
     EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
     Guild_10.s_98(OP_TREE);
     const [current, second] = VyrConfig.getAwardPreviewList();
-    GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell);
     // The second preview list holds awards as the first does, so it takes the same cells.
-    GListFactory.createCells(this.fui_showList, second ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_showList, second ?? [], UC_AwardCell);
   }
 
   hide(): void {
@@ -132,7 +132,7 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
     GListFactory.createCells(
       this.fui_integralList,
       treeRows(this.panelData, this.open),
-      VyrIntegralTreeRow as unknown as CellClass,
+      VyrIntegralTreeRow,
       null,
       true,
       // The list recovers the handlers of the rows it drops, so each fill takes a new one.

@@ -24,7 +24,6 @@ import { UI_Vyr_StoreWin } from "../../../ui/binders/ui_vyrStore/UI_Vyr_StoreWin
 import { ColorDefine } from "../../../ui/ColorDefine";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -178,7 +177,7 @@ export class V_VyrDonate extends UI_Vyr_Donate {
     if (this.fui_playerNum) this.fui_playerNum.text = LangManager.getLang("150_20", data.totalPlayerNum);
     if (this.fui_allServerDonate) this.fui_allServerDonate.text = LangManager.getLang("150_21", data.totalDonateNum);
     if (this.fui_activationLink) this.fui_activationLink.text = LangManager.getLang(on ? "150_33" : "150_34");
-    GListFactory.createCells(this.fui_rankList, donorRows(data.donateList), DonateRankCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_rankList, donorRows(data.donateList), DonateRankCell);
     if (data.myDonateNum !== this.lastOwn) {
       this.lastOwn = data.myDonateNum;
       ModuleManager.hide(ModuleID.V_VyrTsDonate);

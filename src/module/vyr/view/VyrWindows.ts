@@ -31,7 +31,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_Vyr_ApplyCell } from "../../../ui/featureCells/UC_Vyr_ApplyCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -389,7 +388,7 @@ export class V_Vyr_Rule extends vyrDialogOf(UI_Vyr_Rule, ModuleID.V_Vyr_Rule) {
   show(): void {
     this.open();
     const parts = LangManager.getLang("150_3").split("|");
-    GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell);
   }
 
   hide(): void {
@@ -447,7 +446,7 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   }
 
   private fillList(names: string[]): void {
-    GListFactory.createCells(this.fui_applyList, names ?? [], UC_Vyr_ApplyCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_applyList, names ?? [], UC_Vyr_ApplyCell);
   }
 
   private onOk(): void {
@@ -481,11 +480,7 @@ export class V_VyrReward extends vyrDialogOf(UI_Vyr_Reward, ModuleID.V_VyrReward
     ];
     const rows = VyrConfig.getAwardPreviewList();
     lists.forEach((list: GList | undefined, i) => {
-      GListFactory.createCells(
-        list,
-        AwardUtil.filterInvaildAward(rows[i] ?? []) ?? [],
-        UC_AwardCell as unknown as CellClass,
-      );
+      GListFactory.createCells(list, AwardUtil.filterInvaildAward(rows[i] ?? []) ?? [], UC_AwardCell);
     });
   }
 
