@@ -8,6 +8,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
+import type { GLoader } from "../../gui/GLoader";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -19,7 +20,6 @@ import { UI_KillingSpireWorship } from "../../ui/binders/ui_killingSpire/UI_Kill
 import { ChatUtil } from "../../ui/ChatUtil";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import type { UC_EquipList } from "../../ui/cells/UC_EquipList";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -31,7 +31,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { M_Misc } from "../misc/M_Misc";
@@ -70,8 +70,9 @@ export class V_KillingSpire extends UI_KillingSpire {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getKillingSpireRes(0));
-    if (this.fui_bg && !("loadImage" in this.fui_bg)) this.fui_bg.url = ResourceUtil.getKillingSpireRes(0);
+    // A loader made before the client's loader class is bound (a bare page) takes the address itself.
+    if (this.fui_bg instanceof UC_ImageLoader) this.fui_bg.loadImage(ResourceUtil.getKillingSpireRes(0));
+    else if (this.fui_bg) (this.fui_bg as GLoader).url = ResourceUtil.getKillingSpireRes(0);
     if (this.fui_noBodyImg) this.fui_noBodyImg.url = ResourceUtil.getKillingSpireRes(4);
     const holder = this.fui_inner;
     this.preview.touchable = false;
@@ -360,7 +361,7 @@ export class V_KillingSpireWorship extends UI_KillingSpireWorship {
   onKing(): void {
     const king = M_KillingSpire.kingInfo;
     if (king?._name) {
-      const list = this.fui_equipList as unknown as UC_EquipList | undefined;
+      const list = this.fui_equipList;
       if (list && "innerModelRoleInfo" in list) list.innerModelRoleInfo = king as never;
       if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
       this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
