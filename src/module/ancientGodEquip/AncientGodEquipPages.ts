@@ -17,8 +17,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_AncientGodEquip } from "./M_AncientGodEquip";
@@ -64,7 +62,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(82));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(82));
     if (this.fui_title) ComponentUtil.replaceFGUIGraph(this.title, this.fui_title);
   }
 
@@ -150,7 +148,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     if (this.fui_skillText) this.fui_skillText.text = row.skilldesc ?? "";
     const A = AncientEquipConfig.getSubCfgByLevel(c, s);
     const B = AncientEquipConfig.getSubCfgByLevel(c, s + 1);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (B?.attrs) {
       const base = A?.attrs ?? ComAttributeUtil.copyComatrr(B.attrs) ?? [];
       if (this.fui_attr)

@@ -24,8 +24,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_EquipData } from "../equip/M_EquipData";
 import { SuitUtil } from "../equip/SuitUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -68,7 +66,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(83));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(83));
     this.model.interval = 80;
     this.success.interval = 80;
     if (this.fui_model) ComponentUtil.replaceFGUIGraph(this.model, this.fui_model);
@@ -155,7 +153,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
 
   refreshCost(): void {
     const next = AncientSpiritCfg.getCfgByLevel(M_AncientSpirit.nowLv + 1);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     const btn = this.fui_upBtn;
     if (next) {
       if (cond) cond.visible = true;
@@ -179,9 +177,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
   }
 
   private drawSelect(): void {
-    (this.fui_select as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-      ResourceUtil.getPackRes("assets_ancientSpirit", this.selectOn ? 3 : 2),
-    );
+    this.fui_select?.loadImage?.(ResourceUtil.getPackRes("assets_ancientSpirit", this.selectOn ? 3 : 2));
   }
 
   refreshEquip(): void {

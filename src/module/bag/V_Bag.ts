@@ -27,7 +27,6 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { GuideManager } from "../guide/GuideManager";
@@ -125,7 +124,7 @@ export class V_Bag extends UI_Bag {
   show(): void {
     this.shown = true;
     ViewManager.addToLayer(LayerID.FUI, this);
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getBagViewRes(1));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(1));
     this.listenEvents(true);
     this.drawMoney();
     for (const c of this.cells) if (c.itemData) c.updateRedDot();

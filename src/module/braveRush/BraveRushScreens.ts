@@ -21,7 +21,6 @@ import { UI_BraveRushAwardShow } from "../../ui/binders/ui_braveRush/UI_BraveRus
 import { UI_BraveRushCell } from "../../ui/binders/ui_braveRush/UI_BraveRushCell";
 import { UI_BraveRushDropOutCell } from "../../ui/binders/ui_braveRush/UI_BraveRushDropOutCell";
 import { ChatUtil } from "../../ui/ChatUtil";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
@@ -222,7 +221,7 @@ export class UC_BraveRushAwardCell extends UI_BraveRushAwardCell implements ILis
   setItemData(entry: BraveRushLibState): void {
     this.entry = entry;
     const row = BraveRusQaLibConfig.getQaLibInfo(entry.libId, entry.index, entry.subIndex);
-    const cell = this.fui_award as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_award;
     cell?.setItemData?.(row ? AwardUtil.Formate2StdAward(row as Record<string, unknown>) : null);
     if (this.fui_checkImg) this.fui_checkImg.visible = entry.state > 0;
   }
@@ -244,7 +243,7 @@ export class UC_BraveRushDropOutCell extends UI_BraveRushDropOutCell implements 
 
   setItemData(row: TableRow): void {
     this.row = row;
-    const cell = this.fui_award as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_award;
     cell?.setItemData?.(AwardUtil.Formate2StdAward({ type: 0, id: row.itemId, count: row.itemNum }));
     if (this.fui_checkImg) this.fui_checkImg.visible = M_BraveRush.getIsPass(Number(row.layerNum) - 1);
     if (this.fui_layerName) this.fui_layerName.text = String(row.layerName ?? "");

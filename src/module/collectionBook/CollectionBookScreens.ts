@@ -22,7 +22,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_CollectionBook } from "./M_CollectionBook";
@@ -89,7 +88,7 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
     this.fui_activeBtn?.onClick(this, this.onActive);
     this.fui_getBtn?.onClick(this, this.onGet);
-    (this.fui_descBtn as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_CollectionBook);
+    this.fui_descBtn?.setModuleDesc?.(ModuleID.V_CollectionBook);
     EventBroadcaster.on(MiscEvent.CollectionBook_Update_Data, this, this.redraw);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.redraw, true);

@@ -20,7 +20,6 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { type CrossMedalVo, M_CrossMedal } from "./M_CrossMedal";
 
@@ -81,7 +80,7 @@ export class V_CrossMedal extends UI_CrossMedal {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(87));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(87));
     this.success.interval = 80;
     this.success.pos(Math.floor(this.width / 2) - 100, Math.floor(this.height / 2) - 100);
     this.displayObject.addChild(this.success);

@@ -27,7 +27,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { Equip_7 } from "../equip/Equip_7";
@@ -97,7 +96,7 @@ export class UC_FashionPage extends UI_Fashion {
   set pageData(kind: number) {
     this.kind = kind;
     this.updatePage(true);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_Fashion, kind);
+    this.fui_getWay?.setMduId?.(ModuleID.V_Fashion, kind);
   }
 
   private get starKind(): boolean {

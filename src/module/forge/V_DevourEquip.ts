@@ -115,7 +115,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       box.items = LangManager.splitLang("99_2_9").map((o) => `${o}${suffix}`);
       box.selectedIndex = SystemSettingManager.getUintDataByType(SystemValueSettingDefine.EquipDevourOrder);
     }
-    const stars = this.fui_starList as unknown as UC_StarList;
+    const stars = this.fui_starList;
     if (stars instanceof UC_StarList) stars.starType = 2;
     this.weapon.scale(0.8, 0.8);
     const p = this.fui_preview;
@@ -142,7 +142,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       TipManager.listenTip(this.fui_descBtn as never, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
       this.stay.undo(() => TipManager.clearTips(this.fui_descBtn as never));
     }
-    const way = this.fui_getWay as unknown as UC_GetWay;
+    const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_DevourEquip);
     this.stay.event(ItemEvent.Equip_Devour_Lv, this.onLevels);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
@@ -204,7 +204,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       L > 0 ? (rows[L - 1]?.attrs ?? []) : (rows[0]?.attrs ?? []).map((a) => ({ type: Number(a.type), value: 0 }));
     if (this.fui_currAttr) this.fui_currAttr.text = ComAttributeUtil.formatAttrList(current);
     const [stage, star] = M_DevourEquip.stageStar(L);
-    const stars = this.fui_starList as unknown as UC_StarList;
+    const stars = this.fui_starList;
     if (stars instanceof UC_StarList) stars.updateNum(star);
     if (this.fui_levelTxt) this.fui_levelTxt.text = LangManager.getLang("265_1", stage, star);
     const next = rows[L];

@@ -31,8 +31,6 @@ import { type EquipFuseInfo, M_EquipFuse } from "../equip/M_EquipFuse";
 import { awardOf } from "./CompositeCells";
 import { WindowPage } from "./WindowPage";
 
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
-
 /** The fuse position of a piece's type (looked up without a hand). */
 function posOfType(item: UserItem): number {
   return StdItemType.getServerPosByItemType(Number(item.stdItem.type));
@@ -144,7 +142,7 @@ export class UC_EquipFuseItemCell extends UI_EquipFuseItemCell {
     this.item = item;
     this.info = info;
     EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.recount);
-    const material = this.fui_material as unknown as Loader;
+    const material = this.fui_material;
     if (!item) {
       this.cell?.clear();
       this.cell?.setItemData(null);
@@ -213,8 +211,8 @@ export class V_EquipFuse extends UI_EquipFuse {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(ResourceUtil.getEquipFuse(0));
-    (this.fui_deco as unknown as Loader)?.loadImage?.(ResourceUtil.getEquipFuse(1));
+    this.fui_bg?.loadImage?.(ResourceUtil.getEquipFuse(0));
+    this.fui_deco?.loadImage?.(ResourceUtil.getEquipFuse(1));
     this.cells = [this.fui_cell0, this.fui_cell1, this.fui_cell2].map((c, i) => {
       const cell = c instanceof UC_EquipFuseItemCell ? c : inPlaceOf(this, c, UC_EquipFuseItemCell.createInstance());
       cell.index = i;

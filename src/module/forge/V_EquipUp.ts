@@ -37,7 +37,6 @@ import { M_EquipUp } from "./M_EquipUp";
 import { WindowPage } from "./WindowPage";
 
 type Award = { type?: number; id?: number; count?: number };
-type Loader = { loadImage?: (u: string) => void } | null | undefined;
 
 /** The slot kinds of the order-up dialog. */
 export const EquipUpSlot = { Piece: 1, Material: 2, Result: 3 } as const;
@@ -165,8 +164,8 @@ export class V_EquipUp extends UI_EquipUp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 0, ResourceUtil.PNG));
-    (this.fui_title as unknown as Loader)?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 1, ResourceUtil.PNG));
+    this.fui_bg?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 0, ResourceUtil.PNG));
+    this.fui_title?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 1, ResourceUtil.PNG));
     if (this.fui_rateTxt) this.fui_rateTxt.text = LangManager.getLang("24_5");
     if (this.fui_consumeTitle) this.fui_consumeTitle.text = LangManager.getLang("24_1");
     this.slots = [this.fui_slot1, this.fui_slot2, this.fui_slot3].map((s, i) => {

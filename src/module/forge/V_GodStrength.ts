@@ -25,7 +25,6 @@ import { GodStrengthPanel, GodStrengthState } from "./GodStrengthPanel";
 import { WindowPage } from "./WindowPage";
 
 type Award = { type?: number; id?: number; count?: number };
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
 
 function picture(n: number): string {
   return ResourceUtil.getPackRes("assets_godStrength", n);
@@ -129,7 +128,7 @@ export class V_GodStrength extends UI_GodStrength {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(picture(0));
+    this.fui_bg?.loadImage?.(picture(0));
     this.panel.onChange = () => this.draw();
   }
 
@@ -213,7 +212,7 @@ export class V_GodStrength extends UI_GodStrength {
       const c = this.mats[i];
       if (c?.parent && c.itemData !== item) c.setItemData(item);
     });
-    (this.fui_tipImg as unknown as Loader)?.loadImage?.(picture(p.tipPicture));
+    this.fui_tipImg?.loadImage?.(picture(p.tipPicture));
     if (this.fui_tipTxt) this.fui_tipTxt.text = p.tipText;
     const btn = this.fui_actionBtn;
     if (btn) {

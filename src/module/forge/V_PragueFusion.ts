@@ -29,8 +29,6 @@ import { WindowPage } from "./WindowPage";
 /** The ten normal slots, weapon to shoes. */
 const SLOTS = StdItemType.Normal_EquipPos;
 
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
-
 /** The placeholder picture of a slot: "00100" + slot of the fusion package. */
 function slotPicture(pos: number): string {
   return ResourceUtil.getPackRes("assets_pragueFusion", 100 + pos);
@@ -84,8 +82,8 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
     this.item = (item as UserItem) ?? null;
     this.slotPos = Number(pos ?? -1);
     const it = this.item;
-    const icon = this.fui_icon as unknown as Loader;
-    const q = this.fui_qualityBg as unknown as Loader;
+    const icon = this.fui_icon;
+    const q = this.fui_qualityBg;
     if (!it) {
       this.clear();
       return;
@@ -98,7 +96,7 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
     this.isRed = candidateIsUp(this.slotPos, it);
     if (this.fui_arrow) {
       this.fui_arrow.visible = this.isRed;
-      (this.fui_arrow as unknown as Loader)?.loadImage?.(ResourceUtil.getCommonIcon(1));
+      this.fui_arrow?.loadImage?.(ResourceUtil.getCommonIcon(1));
     }
   }
 
@@ -117,8 +115,8 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
   clear(): void {
     this.item = null;
     this.isRed = false;
-    (this.fui_icon as unknown as Loader)?.clearLoadImage?.();
-    (this.fui_qualityBg as unknown as Loader)?.clearLoadImage?.();
+    this.fui_icon?.clearLoadImage?.();
+    this.fui_qualityBg?.clearLoadImage?.();
     if (this.fui_jie_shu) this.fui_jie_shu.text = "";
     if (this.fui_bind) this.fui_bind.visible = false;
     if (this.fui_arrow) this.fui_arrow.visible = false;

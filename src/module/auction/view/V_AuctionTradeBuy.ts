@@ -81,7 +81,7 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
   }
 
   get tree(): UC_TreeList | null {
-    const t = this.fui_tree as unknown as UC_TreeList | null;
+    const t = this.fui_tree;
     return t && typeof t.setData === "function" ? t : null;
   }
 

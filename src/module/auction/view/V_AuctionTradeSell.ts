@@ -68,7 +68,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_bagCellList?.removeChildren(0, -1, true);
-    const bg = (this.fui_item as unknown as UC_UserItemCell | null)?.fui_bg;
+    const bg = this.fui_item?.fui_bg;
     if (bg) bg.visible = false;
     const type = this.fui_type;
     if (type && type.numChildren === 0 && type.defaultItem) {
@@ -131,10 +131,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   /** Chooses a bag item: its stack as the count, its first currency, the tax, its base price. */
   choose(item: UserItem): void {
     this.sellItem = item;
-    (this.fui_item as unknown as UC_UserItemCell | null)?.setItemData?.(
-      item,
-      new AwardCellLayout(GameDefine.ICON_MIDDLE, "", true),
-    );
+    this.fui_item?.setItemData?.(item, new AwardCellLayout(GameDefine.ICON_MIDDLE, "", true));
     this._curSellNum = item.btCount;
     const entry = firstMoneyEntry(item);
     if (this.fui_type) this.fui_type.selectedIndex = entry;
@@ -225,7 +222,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   /** No chosen item, count and price 0, every text "0"; the currency stays. */
   clearSelection(): void {
     this.sellItem = null;
-    (this.fui_item as unknown as UC_UserItemCell | null)?.setItemData?.(null);
+    this.fui_item?.setItemData?.(null);
     this._curSellNum = 0;
     this._curPrice = 0;
     const min = panel(this.fui_priceMin);

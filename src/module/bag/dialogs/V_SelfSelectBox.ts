@@ -9,7 +9,6 @@ import { ItemUtil } from "../../../item/ItemUtil";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_SelfSelectBox } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBox";
 import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBoxCell";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -45,7 +44,7 @@ export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
 
   setItemData(award: StdAward | null): void {
     this.award = award;
-    const cell = this.fui_cell as unknown as UC_AwardCell;
+    const cell = this.fui_cell;
     if (cell && typeof cell.setItemData === "function") cell.setItemData(award);
   }
 }

@@ -14,8 +14,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { Activity_145 } from "../../activity/Activity_145";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { recordOf } from "./V_UseBagItem";
@@ -42,7 +40,7 @@ export class V_TreasureMap extends UI_TreasureMap {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getTreasureMapResPath(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getTreasureMapResPath(0));
     for (const [ring, holder] of [
       [this.spaceRing, this.fui_spaceHolder],
       [this.awardRing, this.fui_awardHolder],
@@ -98,7 +96,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     const row = this.record ? UseNormalItemConfig.getTreasureMapCfg(this.record.wItemId) : undefined;
     this.consumes = Array.isArray(row?.consume) ? row.consume : [];
     const awards: StdAward[] = Array.isArray(row?.rewardLib) ? row.rewardLib : [];
-    const cond = this.fui_consume as unknown as UC_Condition | null;
+    const cond = this.fui_consume;
     if (cond && typeof cond.setConsumes === "function") cond.setConsumes(this.consumes);
     const n = awards.length;
     while (this.cells.length > n) this.cells.pop()!.removeFromParent();

@@ -16,7 +16,6 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_StarList } from "../../../ui/widgets/UC_StarList";
 import { Quest_6 } from "../../quest/Quest_6";
 import { type DailyBossTask, M_DailyBoss } from "../M_DailyBoss";
 import { showAwardList } from "./bossAwards";
@@ -65,7 +64,7 @@ export class UC_DailyBossChallengeCell extends UI_DailyBossChallengeCell {
   draw(task: DailyBossTask, quest: BoardQuest): void {
     this.task = task;
     this.quest = quest;
-    (this.fui_starList as unknown as UC_StarList | undefined)?.updateNum?.(task.star);
+    this.fui_starList?.updateNum?.(task.star);
     const target = quest.target?.[task.targetIndex];
     showAwardList(this.fui_awardList, quest.awards?.[task.star] ?? []);
     const monster = target ? MonsterConfig.getMonsterById(target.id) : undefined;

@@ -30,7 +30,7 @@ export class UC_NewEquipTipCell extends UI_NewEquipTipCell {
   }
 
   private get itemCell(): UC_UserItemCell | null {
-    const c = this.fui_itemCell as unknown as UC_UserItemCell | null;
+    const c = this.fui_itemCell;
     return c && "setItemData" in c ? c : null;
   }
 
