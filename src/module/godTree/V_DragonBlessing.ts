@@ -52,7 +52,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
   setItemData(row: BlessingRow | null | undefined): void {
     this.row = row ?? null;
     if (!row) return;
-    (this.fui_item as unknown as UC_AwardCell).setItemData(row.award);
+    this.fui_item.setItemData(row.award);
     this.fui_text_num.text = LangManager.getLang("464_4", row.num);
     const claimed = row.state === BlessingTargetState.Claimed;
     this.fui_btn_get.visible = !claimed;

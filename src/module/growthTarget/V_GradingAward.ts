@@ -20,7 +20,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Sponsor } from "../activity/M_Sponsor";
 import { Misc_139 } from "../misc/Misc_139";
@@ -109,7 +108,7 @@ export class V_GradingAward extends UI_GradingAward {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
+    const frame = this.fui_frame;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GradingAward;
   }
 

@@ -21,7 +21,6 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Shop } from "../shop/M_Shop";
 import { ShopEvent } from "../shop/ShopEvent";
 import { ItemGetwayButton } from "./V_ItemGetway";
@@ -126,7 +125,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_win as unknown as UC_Window14;
+    const frame = this.fui_win;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ItemGetWayShopPanel;
     // The package's editor rows are not offers or links.
     this.fui_shopList?.removeChildren(0, -1, true);

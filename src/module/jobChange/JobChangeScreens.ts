@@ -126,7 +126,7 @@ export class UC_TransferCell extends UI_TransferCell {
   }
 
   draw(): void {
-    const img = this.fui_nameImg as unknown as UC_ImageLoader | undefined;
+    const img = this.fui_nameImg;
     if (!img) return;
     img.clearLoadImage?.();
     const j = Number(this.entry?.jobId) || 0;

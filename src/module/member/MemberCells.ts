@@ -22,7 +22,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -213,7 +212,7 @@ export class V_Member extends UI_Member {
   /** The next level's price under "74_0" with its name; empty at the last level. */
   drawCost(): void {
     const next = M_Member.getRow(M_Member.lv + 1);
-    const cond = this.fui_cond as unknown as UC_Condition;
+    const cond = this.fui_cond;
     cond.setConsumes?.(
       next?.upComsumes as never,
       null,

@@ -180,7 +180,7 @@ export class MergeMysteryShopCell extends UI_MergeMysteryShopCell implements ILi
     this.fui_discount.visible = price !== 0 && discount / price === 0.5;
     const goods = cfg.awards?.[0];
     this.fui_nameTxt.text = goods ? (ItemConfig.getById(Number(goods.id) || 0)?.name ?? "") : "";
-    (this.fui_awardCell as unknown as UC_AwardCell).setItemData(goods ?? null);
+    this.fui_awardCell.setItemData(goods ?? null);
     const bought = vo.isBuy === 1;
     this.fui_hasBuy.visible = bought;
     this.fui_buyBtn.visible = !bought;

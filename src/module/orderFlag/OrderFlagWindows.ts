@@ -21,7 +21,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_OrderFlag } from "./M_OrderFlag";
@@ -168,7 +167,7 @@ export class V_OrderFlag extends UI_OrderFlag {
     const cur = M_OrderFlag.getFlagCfgByLv(L, flag);
     this.fui_curAttr.text = cur ? plain(cur.attrs) : "无";
     const nextRow = OrderFlagConfig.getLvCfgByTypeAndLv(flag, L + 1);
-    const [c1, c2] = [this.fui_cost1, this.fui_cost2] as unknown as UC_Condition[];
+    const [c1, c2] = [this.fui_cost1, this.fui_cost2];
     if (nextRow) {
       this.fui_upBtn.visible = true;
       this.fui_nextAttr.text = plain(nextRow.attrs);
