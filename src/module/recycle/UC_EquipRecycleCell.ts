@@ -18,7 +18,7 @@ export class UC_EquipRecycleCell extends UI_RecoveryCell {
   count = 0;
 
   private get box(): UC_CheckBox | null {
-    return (this.fui_box as unknown as UC_CheckBox) ?? null;
+    return this.fui_box ?? null;
   }
 
   protected override onConstruct(): void {

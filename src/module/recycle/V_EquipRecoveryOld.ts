@@ -52,7 +52,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
   }
 
   private get autoBox(): UC_CheckBox | null {
-    return (this.fui_autoBox as unknown as UC_CheckBox) ?? null;
+    return this.fui_autoBox ?? null;
   }
 
   protected override onConstruct(): void {

@@ -16,7 +16,6 @@ import type { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
-import type { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "./ShopTreeRenders";
@@ -64,7 +63,7 @@ export class UC_ShopPage extends UI_ShopPage {
   }
 
   get tree(): UC_TreeList | null {
-    const t = this.fui_treeList as unknown as UC_TreeList | null;
+    const t = this.fui_treeList;
     return t && typeof t.setData === "function" ? t : null;
   }
 
@@ -150,7 +149,7 @@ export class UC_ShopPage extends UI_ShopPage {
   /** The amount held of the store's shown currency. */
   refreshMoney(): void {
     const price = ShopConfig.getStoreShowConsume(this.storeId);
-    const panel = this.fui_nowCount as unknown as UC_PricePanel | null;
+    const panel = this.fui_nowCount;
     if (!price || !panel || typeof panel.setAwardType !== "function") return;
     panel.setAwardType(price.type);
     panel.priceNum =

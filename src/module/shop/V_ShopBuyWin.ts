@@ -19,7 +19,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { GuideManager } from "../guide/GuideManager";
@@ -72,7 +71,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
 
   /** The frame's close button closes this dialog. */
   protected initConstruct(): void {
-    const frame = this.fui_win as unknown as UC_Window14;
+    const frame = this.fui_win;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ShopBuyWin;
   }
 
@@ -110,7 +109,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
       if (this.fui_ItemName) this.fui_ItemName.text = ItemUtil.getUserItemName(t);
     }
     const unit = this.unitPrices();
-    (this.fui_singlePrice as unknown as UC_Condition | null)?.setConsumes?.(unit, null, false);
+    this.fui_singlePrice?.setConsumes?.(unit, null, false);
     const s = this.stepper;
     if (s) {
       s.mini = 1;
@@ -123,7 +122,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   protected drawTotal(): void {
     const n = this.stepper?.count ?? this.info?.num ?? 1;
     const total = this.unitPrices().map((p) => ({ ...p, count: (p.count ?? 0) * n }) as StdAward);
-    (this.fui_totalPrice as unknown as UC_Condition | null)?.setConsumes?.(total, null, false);
+    this.fui_totalPrice?.setConsumes?.(total, null, false);
   }
 
   show(): void {

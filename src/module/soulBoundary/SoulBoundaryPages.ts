@@ -90,7 +90,7 @@ export class V_SoulBoundary extends UI_SoulBoundary {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(22));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(22));
     this.success.interval = 80;
     this.success.pos(10 + this.width / 2, this.height / 2 - 50);
     this.displayObject.addChild(this.success);
@@ -242,7 +242,7 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(24));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(24));
     this.success.interval = 80;
     this.success.pos(40 + this.width / 2, this.height / 2 - 60);
     this.displayObject.addChild(this.success);

@@ -6,7 +6,6 @@ import type { UserItem } from "../../item/UserItem";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagStoneCell } from "../../ui/binders/ui_spiritStone/UI_BagStoneCell";
 import { UI_SpiritStoneCell } from "../../ui/binders/ui_spiritStone/UI_SpiritStoneCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -51,7 +50,7 @@ export class UC_SpiritStoneCell extends UI_SpiritStoneCell implements IListCell 
     this.stoneId = Math.max(stoneId, 0);
     const slot = this.itemIndex;
     loader(this.fui_bg)?.loadImage(ResourceUtil.getPackRes(PACKAGE, slot <= 4 ? 201 : 202));
-    const award = this.fui_award as unknown as UC_AwardCell | undefined;
+    const award = this.fui_award;
     if (this.stoneId > 0) {
       const a = new StdAward();
       a.id = this.stoneId;

@@ -11,7 +11,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_SpiritStoneCell } from "./SpiritStoneCells";
 
 /** What the window reads of another player's equipment record. */
@@ -35,8 +34,8 @@ export class V_OtherStone extends UI_OtherStone {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg1 as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(70));
-    (this.fui_bg2 as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(71));
+    this.fui_bg1?.loadImage?.(ResourceUtil.getBgRes(70));
+    this.fui_bg2?.loadImage?.(ResourceUtil.getBgRes(71));
     for (const pos of StdItemType.Normal_EquipPos) {
       const cell = UC_UserItemCell.createInstance();
       cell.equipType = StdItemType.getItemTypeByServerPos(pos) ?? -1;

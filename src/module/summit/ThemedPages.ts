@@ -234,7 +234,7 @@ export function shopCell<B extends Ctor<UI_SummitShopCell>>(Base: B, twin: Theme
       this.goods = goods ?? null;
       if (!goods) return;
       const award = goods.awards?.[0];
-      (this.fui_item as unknown as UC_AwardCell).setItemData(award ?? null);
+      this.fui_item.setItemData(award ?? null);
       this.fui_price.text = String(Number(goods.consume?.[0]?.count) || 0);
       const t = award ? ItemConfig.getById(Number(award.id) || 0) : undefined;
       this.fui_nameTxt.text = t?.name ?? "";

@@ -32,7 +32,6 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { showOnTipsLayer, tipData } from "../../ui/tips/TipScreen";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillEvent } from "../../world/skill/SkillEvent";
 import type { UserSkill } from "../../world/skill/UserSkill";
@@ -207,10 +206,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   destory(): void {}
 
   show(): void {
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setLable?.(
-      LangManager.getLang("9_4"),
-      LangManager.getLang("9_5"),
-    );
+    this.fui_tipBtn?.setLable?.(LangManager.getLang("9_4"), LangManager.getLang("9_5"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     this.fui_bagBtn?.onClick(this, this.onBag);
     this.fui_upBtn?.onClick(this, this.onUp);

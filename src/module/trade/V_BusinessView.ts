@@ -13,7 +13,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { BusinessCell, UC_BusinessBagCell } from "./BusinessCells";
 import { M_TradeData, TradeEvent } from "./M_TradeData";
@@ -45,7 +44,7 @@ export class V_BusinessView extends UI_Business {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getBagViewRes(7));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(7));
     for (const [list, cells, mine] of [
       [this.fui_otherList, this.otherCells, false],
       [this.fui_myList, this.myCells, true],

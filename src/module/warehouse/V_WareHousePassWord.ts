@@ -16,7 +16,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Warehouse } from "./M_Warehouse";
 import { UC_PassWordInfoPanel } from "./UC_PassWordInfoPanel";
 
@@ -73,7 +72,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_bg as unknown as UC_Window14;
+    const frame = this.fui_bg;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHousePassWord;
     const bar = this.fui_navBar;
     const content = this.fui_navContent;

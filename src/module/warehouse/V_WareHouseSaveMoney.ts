@@ -8,7 +8,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Warehouse } from "./M_Warehouse";
 
@@ -31,7 +30,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_bg as unknown as UC_Window14;
+    const frame = this.fui_bg;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
     const titles = LangManager.getLang("3_1").split(",");
     this.radios.forEach((r, i) => {

@@ -24,7 +24,6 @@ import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { type InvestPlan, InvestStatusDefine, type InvestTask, M_IvestData } from "./M_IvestData";
@@ -141,7 +140,7 @@ export class V_Investment extends UI_Investment {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
+    const frame = this.fui_frame;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_Investment;
     const nav = this.fui_navbar;
     const bar = NavigateBarFactory.createToggleBtnBar(3, nav?.width ?? 120, nav?.height ?? 40, 3);

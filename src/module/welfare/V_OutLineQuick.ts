@@ -22,7 +22,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Bag } from "../bag/M_Bag";
 import { UC_ShopPricePanel } from "../shop/UC_ShopPricePanel";
 import { V_ShopBuyWin } from "../shop/V_ShopBuyWin";
@@ -100,7 +99,7 @@ export class V_OutLineQuick extends UI_OutLineQuick {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
+    const frame = this.fui_frame;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineQuick;
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("bg/", 44, ResourceUtil.PNG);
   }
@@ -149,7 +148,7 @@ export class V_OutLineShopBuy extends V_ShopBuyWin {
   }
 
   protected override initConstruct(): void {
-    const frame = this.fui_win as unknown as UC_Window14;
+    const frame = this.fui_win;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineShopBuy;
   }
 

@@ -24,7 +24,6 @@ import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { M_Welfare, PlatformProtId } from "./M_Welfare";
 import { Welfare_138 } from "./Welfare_138";
@@ -172,7 +171,7 @@ export class V_GameBox extends UI_GameBox {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
+    const frame = this.fui_frame;
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GameBox;
     if (this.fui_bg)
       this.fui_bg.url = ResourceUtil.formaturl(`ui/gameBox/${PlatformParams.spid}/`, 0, ResourceUtil.PNG);

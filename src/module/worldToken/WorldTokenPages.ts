@@ -14,7 +14,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -42,7 +41,7 @@ export class UC_WorldTokenPage extends UI_WorldTokenPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getRoleRes(4));
+    this.fui_bg?.loadImage?.(ResourceUtil.getRoleRes(4));
     ListenerUtil.listenStage(this, true);
   }
 

@@ -23,7 +23,6 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { type Consume, PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { ShopEvent } from "../../shop/ShopEvent";
@@ -154,7 +153,7 @@ export class V_Treasure extends UI_Treasure {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const bg = this.fui_bg as unknown as UC_ImageLoader | undefined;
+    const bg = this.fui_bg;
     if (bg) {
       if (typeof bg.loadImage === "function") bg.loadImage(ResourceUtil.getTreasureRes(0));
       else (bg as unknown as { url: string }).url = ResourceUtil.getTreasureRes(0);

@@ -22,7 +22,6 @@ import { UI_VyrBuffTitle } from "../../../ui/binders/ui_vyr/UI_VyrBuffTitle";
 import { UI_Vyr_StoreCell } from "../../../ui/binders/ui_vyrStore/UI_Vyr_StoreCell";
 import { UI_Vyr_StoreWin } from "../../../ui/binders/ui_vyrStore/UI_Vyr_StoreWin";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -372,7 +371,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
   setData(good: VyrGood): void {
     this.good = good;
     const [own, server] = bought(good);
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.({
+    this.fui_item?.setItemData?.({
       type: good.type,
       id: good.id,
       count: good.count,
