@@ -50,7 +50,7 @@ export class UC_AbnormalFireCell extends UI_AbnormalFireCell {
     this.fireId = Number(fireId) || 0;
     if (!this.chip) return;
     const state = chipState(this.fireId, this.chip);
-    const cell = this.fui_item as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_item;
     cell?.setItemData?.({ type: 0, id: Number(this.chip.itemId), count: 1 } as never);
     if (cell) ComponentUtil.setSpriteGray(cell, state !== 2);
     if (this.fui_c1) this.fui_c1.selectedIndex = state;
@@ -101,7 +101,7 @@ export class V_AbnormalFire extends UI_AbnormalFire {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getAbnormalFireResPath(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getAbnormalFireResPath(0));
   }
 
   updateData(_data: unknown): void {}

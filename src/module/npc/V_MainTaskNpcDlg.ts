@@ -45,7 +45,7 @@ export class QuestTalk {
   }
 
   static stateOf(quest: UserQuest | undefined, npcId: number): QuestTalkState {
-    const q = quest as unknown as TalkQuest | undefined;
+    const q = quest;
     if (!q) return "talk";
     if (q.isCompleted && q.std.comp === npcId) return 0;
     if (!q.isCompleted && q.std.prom === npcId) return 1;
@@ -54,7 +54,7 @@ export class QuestTalk {
 
   /** True when the dialog hands the quest in by itself after its countdown. */
   static autoHandsIn(quest: UserQuest | undefined, npcId: number): boolean {
-    const q = quest as unknown as TalkQuest | undefined;
+    const q = quest;
     return !!q && QuestTalk.stateOf(quest, npcId) === 0 && q.std.type === QuestTypes.MAIN;
   }
 
