@@ -62,7 +62,7 @@ export abstract class Node extends EventDispatcher {
     if (!this._displayed) return null;
     let n: Node = this;
     while (n._parent) n = n._parent;
-    return n as unknown as Stage;
+    return n as Stage;
   }
 
   get zOrder(): number {

@@ -39,7 +39,7 @@ export function installAutoPlay(): void {
   ModuleManager.moduleClassDic[ModuleID.V_FlyTipsMove] = V_FlyTipsMove;
 
   AutoFightManager.world.plug({
-    mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,
+    mainPlayer: () => SceneEntityManager.mainPlayer as ReturnType<typeof AutoFightManager.world.mainPlayer>,
     moveable2: (colu, row) => M_Map.moveable2(colu, row),
     transferCell: () => ({ colu: M_Map.transferColu, row: M_Map.transferRow }),
   });

@@ -44,7 +44,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
   }
 
   private get cell(): UC_BagCell | null {
-    const c = this.fui_cell as unknown as UC_BagCell | null;
+    const c = this.fui_cell as UC_BagCell | null;
     return c && "itemData" in c ? c : null;
   }
 

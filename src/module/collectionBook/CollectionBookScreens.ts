@@ -104,12 +104,12 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
   }
 
   private onClickItem(item: GObject): void {
-    this.select((item as unknown as UC_CollectionBookCell).getItemData() as CollectSet | null);
+    this.select((item as UC_CollectionBookCell).getItemData() as CollectSet | null);
   }
 
   private redraw(): void {
     for (let i = 0; this.fui_list && i < this.fui_list.numChildren; i++) {
-      const cell = this.fui_list.getChildAt(i) as unknown as UC_CollectionBookCell;
+      const cell = this.fui_list.getChildAt(i) as UC_CollectionBookCell;
       cell.setItemData?.(cell.getItemData());
     }
     this.select(this.selected);

@@ -55,7 +55,7 @@ export class V_CrossArena extends UI_CrossArena {
   }
 
   private child<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[`fui_${name}`];
+    return (this as Record<string, T | undefined>)[`fui_${name}`];
   }
 
   show(): void {

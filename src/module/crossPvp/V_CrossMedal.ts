@@ -171,7 +171,7 @@ export class V_CrossMedal extends UI_CrossMedal {
     const vo = this.selected;
     if (!vo) return;
     const next = vo.nextLevel;
-    const slots = [this.fui_consume0, this.fui_consume1] as unknown as (UC_Condition | undefined)[];
+    const slots = [this.fui_consume0, this.fui_consume1] as (UC_Condition | undefined)[];
     const costs = next?.consumes ?? [];
     slots.forEach((slot, k) => {
       if (!slot) return;

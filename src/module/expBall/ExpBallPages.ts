@@ -45,7 +45,7 @@ import { V_ShopBuyWin } from "../shop/V_ShopBuyWin";
 import { ballBuyCount, claimCosts, readClaimOption } from "./expClaim";
 import { M_ExpBall } from "./M_ExpBall";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 const poolText = () => `${MathUtil.toBigUnitNum(M_ExpBall.currExpNum)}/${MathUtil.toBigUnitNum(ExpBallConfig.maxExp)}`;
 
 /** The key of the chosen claim option of the main player. */
@@ -352,7 +352,7 @@ export class V_ExpShopBuyWin extends V_ShopBuyWin {
   }
 
   protected override initConstruct(): void {
-    const frame = this.fui_win as unknown as { registerModuleId?: number };
+    const frame = this.fui_win as { registerModuleId?: number };
     if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ExpShopBuyWin;
   }
 

@@ -270,12 +270,12 @@ export class UC_FashionPage extends UI_Fashion {
     this.starBgs.forEach((bg) => {
       if (!bg) return;
       bg.visible = show;
-      (bg as unknown as { url?: string }).url = ResourceUtil.getCommonIcon(1000 + tier);
+      (bg as { url?: string }).url = ResourceUtil.getCommonIcon(1000 + tier);
     });
     this.stars.forEach((star, i) => {
       if (!star) return;
       star.visible = show && i + 1 <= lit;
-      (star as unknown as { url?: string }).url = ResourceUtil.getCommonIcon(2000 + tier);
+      (star as { url?: string }).url = ResourceUtil.getCommonIcon(2000 + tier);
     });
   }
 
@@ -375,7 +375,7 @@ export class UC_FashionPage extends UI_Fashion {
       if (wear) {
         wear.visible = true;
         wear.title = worn ? "脱  下" : "穿  戴";
-        const icon = wear.getChild("icon") as unknown as { url?: string } | null;
+        const icon = wear.getChild("icon") as { url?: string } | null;
         if (icon) icon.url = ResourceUtil.getPackRes("assets_fashion", worn ? 50 : 49);
       }
       costText = costs.length > 0 ? AwardUtil.getConsumesString(costs) : "";

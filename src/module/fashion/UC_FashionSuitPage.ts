@@ -293,7 +293,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
       }
       if (wear) {
         wear.visible = true;
-        const icon = wear.getChild("icon") as unknown as { url?: string } | null;
+        const icon = wear.getChild("icon") as { url?: string } | null;
         if (icon) icon.url = ResourceUtil.getPackRes("assets_fashion", this.worn ? 50 : 49);
       }
       costText = cost.length > 0 && !top ? AwardUtil.getConsumesString(cost) : "";

@@ -257,7 +257,7 @@ export class UC_AllServerFeastDayPay extends feastPageOf(UI_AllServerFeastDayPay
 
   private get tiers(): UC_CommonBtn2[] {
     const list = this.fui_tierList;
-    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as unknown as UC_CommonBtn2);
+    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UC_CommonBtn2);
   }
 
   private afterDraw(): void {

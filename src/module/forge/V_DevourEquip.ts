@@ -106,7 +106,7 @@ export class V_DevourEquip extends UI_DevourEquip {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as { loadImage?: (u: string) => void } | null)?.loadImage?.(
+    (this.fui_bg as { loadImage?: (u: string) => void } | null)?.loadImage?.(
       ResourceUtil.formaturl("ui/devourEquip/", 0, ResourceUtil.PNG),
     );
     const box = this.fui_orderBox;

@@ -125,7 +125,7 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as { loadImage?: (u: string) => void } | null)?.loadImage?.(ResourceUtil.getBgRes(69));
+    (this.fui_bg as { loadImage?: (u: string) => void } | null)?.loadImage?.(ResourceUtil.getBgRes(69));
     const tree = inPlaceOf(this, this.fui_tree, UC_TreeList.createInstance());
     if (this.fui_tree) tree.setSize(this.fui_tree.width, this.fui_tree.height);
     tree.treeClazz = TrueDragonTreeRender;

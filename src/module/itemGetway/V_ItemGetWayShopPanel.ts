@@ -166,7 +166,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
     if (way) way.visible = true;
     if (this.fui_holder) this.fui_holder.height = WAY_HEIGHT;
     for (const rec of links) {
-      const b = UI_ItemGetwayButton.createInstance() as unknown as ItemGetwayButton;
+      const b = UI_ItemGetwayButton.createInstance() as ItemGetwayButton;
       wayList?.addChild(b);
       b.setItemData?.(rec);
       b.onClick(this, this.onWay, [b]);

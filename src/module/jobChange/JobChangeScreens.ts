@@ -18,7 +18,7 @@ import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 
 function centre(win: GObject): void {
   const w = Engine.hasStage ? Engine.stage.width : 0;
@@ -194,8 +194,7 @@ export class V_Transfer extends UI_Transfer {
     const entry = this.jobs[index];
     if (!entry) return;
     this.fui_list.selectedIndex = index;
-    for (let i = 0; i < this.fui_list.numChildren; i++)
-      (this.fui_list.getChildAt(i) as unknown as UC_TransferCell).draw?.();
+    for (let i = 0; i < this.fui_list.numChildren; i++) (this.fui_list.getChildAt(i) as UC_TransferCell).draw?.();
     const j = Number(entry.jobId) || 0;
     load(this.fui_figure, ResourceUtil.getTransferRes(10 + j));
     load(this.fui_typeImg, ResourceUtil.getTransferRes(20 + j));

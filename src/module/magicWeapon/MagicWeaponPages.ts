@@ -21,11 +21,7 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_StarList } from "../../ui/widgets/UC_StarList";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { GuideManager } from "../guide/GuideManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -66,7 +62,7 @@ export class V_MagicWeapon extends UC_NavModuleWin {
     super.updateData(data);
     if (!(data instanceof ModuleData)) return;
     this.ringId = Number(data.defaultPage) || 1;
-    const page = (this._navBar as unknown as { _currentPage?: unknown } | null)?._currentPage;
+    const page = (this._navBar as { _currentPage?: unknown } | null)?._currentPage;
     if (page instanceof UC_MagicWeaponPage) page.pageData = this.ringId;
   }
 
@@ -261,7 +257,7 @@ export class V_MagicRing extends UI_MagicRing {
   faceItemRender(index: number, cell: GObject): void {
     const row = this.ringCfg[index];
     if (!row) return;
-    const face = cell as unknown as UC_ImageLoader;
+    const face = cell as UC_ImageLoader;
     face.setSize(100, 100);
     face.loadImage?.(ResourceUtil.getMagicRingRes(Number(row.id) + 100));
     ComponentUtil.setSpriteGray(cell as never, M_MagicWeapon.getRingLv(index) < 1);
@@ -286,9 +282,7 @@ export class V_MagicRing extends UI_MagicRing {
     if (!row) return;
     const n = M_MagicWeapon.getRingLv(p);
     this.animation.load(ResourceUtil.getMagicRingRes(Number(row.id), ResourceUtil.ANIMATION), true);
-    this.fui_descImg?.loadImage?.(
-      ResourceUtil.getMagicRingRes(200 + Number(row.id)),
-    );
+    this.fui_descImg?.loadImage?.(ResourceUtil.getMagicRingRes(200 + Number(row.id)));
     const [tier, star] = ringTierStar(n);
     this.fui_starList?.updateNum?.(star);
     if (this.fui_txtLevel) this.fui_txtLevel.text = LangManager.getLang("241_1", tier, star);

@@ -29,7 +29,7 @@ import { M_Member, MemberOperationType, type MemberRow, type MemberTask } from "
 import { MemberActions } from "./MemberActions";
 import { memberSelectionIndex } from "./memberSelection";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 
 /** Centres a window on the stage, whole pixels. */
 function centre(win: GObject): void {
@@ -183,7 +183,7 @@ export class V_Member extends UI_Member {
   }
 
   private onClickItem(item: GObject): void {
-    const row = (item as unknown as MemberItemRenderer).getItemData() as MemberRow | null;
+    const row = (item as MemberItemRenderer).getItemData() as MemberRow | null;
     if (row) this.showRow(row);
   }
 
@@ -191,7 +191,7 @@ export class V_Member extends UI_Member {
     this.selected = row;
     const index = this.rows.indexOf(row);
     for (let i = 0; i < this.fui_list.numChildren; i++)
-      (this.fui_list.getChildAt(i) as unknown as MemberItemRenderer).drawIcon?.();
+      (this.fui_list.getChildAt(i) as MemberItemRenderer).drawIcon?.();
     const descs = ActivePrivileVipConfig.getDes(Number(row.id));
     if (this.fui_label) this.fui_label.text = descs.map((d, i) => `${i + 1}、${d}`).join("\n");
     this.fui_labcount.text = LangManager.getLang("74_1", descs.length);

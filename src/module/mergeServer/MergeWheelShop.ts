@@ -59,7 +59,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
     const cx = this.fui_point.x + this.fui_point.width / 2;
     const cy = this.fui_point.y + this.fui_point.height / 2;
     for (let k = 0; k < WHEEL_SLOTS; k++) {
-      const cell = this.cell(k) as unknown as GObject;
+      const cell = this.cell(k) as GObject;
       const { x, y } = luckyWheelAwardPos(k, WHEEL_SLOTS, cx, cy);
       cell.setXY(Math.round(x - cell.width / 2), Math.round(y - cell.height / 2));
       const mark = this.mark(k);

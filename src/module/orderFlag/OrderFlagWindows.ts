@@ -25,7 +25,7 @@ import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_OrderFlag } from "./M_OrderFlag";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 const plain = (attrs: unknown) => ComAttributeUtil.formatAttrList((attrs ?? []) as never);
 
 /** A skill's description at a sub-level, as display markup (empty without the skill). */

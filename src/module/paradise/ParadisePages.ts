@@ -221,7 +221,7 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
   }
 
   private lapSlot(p: number): { item: UC_AwardCell; txt: GTextField; mark: GObject } {
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     return {
       item: self[`fui_getItem${p}`] as UC_AwardCell,
       txt: self[`fui_getTxt${p}`] as GTextField,

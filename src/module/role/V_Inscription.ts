@@ -61,7 +61,7 @@ export class V_Inscription extends UI_Inscription {
   }
 
   private field<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[`fui_${name}`];
+    return (this as Record<string, T | undefined>)[`fui_${name}`];
   }
 
   updateData(_data: unknown): void {}

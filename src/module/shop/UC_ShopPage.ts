@@ -183,7 +183,7 @@ export class UC_ShopPage extends UI_ShopPage {
   }
 
   private onMoneyClick(cell: GObject): void {
-    const data = (cell as unknown as { getItemData?(): unknown }).getItemData?.();
+    const data = (cell as { getItemData?(): unknown }).getItemData?.();
     if (data) GameUtil.tryShowItemGetWay(data as { type?: number; id?: number });
   }
 

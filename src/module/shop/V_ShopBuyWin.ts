@@ -95,7 +95,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   /** The row's unit prices as the dialog counts them. */
   protected unitPrices(): StdAward[] {
     return pricesOf(this.info?.shopItemInfo).map(
-      (p) => ({ type: p.type, id: p.id ?? 0, count: this.getPriceCount(p) }) as unknown as StdAward,
+      (p) => ({ type: p.type, id: p.id ?? 0, count: this.getPriceCount(p) }) as StdAward,
     );
   }
 
@@ -133,7 +133,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
     EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
-    const frame = this.fui_win as unknown as UC_Window14 & { fui_closeBtn?: unknown };
+    const frame = this.fui_win as UC_Window14 & { fui_closeBtn?: unknown };
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn ?? null);
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
     ListenerUtil.listenScreen(this, true);

@@ -57,7 +57,7 @@ export class V_OtherStone extends UI_OtherStone {
       this.fui_stone4,
       this.fui_stone5,
       this.fui_stone6,
-    ].filter(Boolean) as unknown as UC_SpiritStoneCell[];
+    ].filter(Boolean) as UC_SpiritStoneCell[];
   }
 
   getDragBgImg(): GObject | null {

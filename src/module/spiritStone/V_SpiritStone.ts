@@ -91,7 +91,7 @@ export class V_SpiritStone extends UI_SpiritStone {
       this.fui_stone4,
       this.fui_stone5,
       this.fui_stone6,
-    ].filter(Boolean) as unknown as UC_SpiritStoneCell[];
+    ].filter(Boolean) as UC_SpiritStoneCell[];
   }
 
   updateData(_data: unknown): void {}

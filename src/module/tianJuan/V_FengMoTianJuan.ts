@@ -186,7 +186,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   get cells(): UC_FengMoEquipCell[] {
     return [this.fui_cell1, this.fui_cell2, this.fui_cell3, this.fui_cell4, this.fui_cell5].filter(
       Boolean,
-    ) as unknown as UC_FengMoEquipCell[];
+    ) as UC_FengMoEquipCell[];
   }
 
   protected override onConstruct(): void {

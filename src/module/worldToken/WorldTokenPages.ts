@@ -112,7 +112,7 @@ export class V_WorldToken extends UC_NavModuleWin {
   /** A tab is enabled while none of its token's open conditions fails. */
   pageEnable(info: NavigateBarBtnInfo): void {
     const conds = (info.pageParams as TokenRow | undefined)?.openConds ?? [];
-    (info as unknown as { limitResult: boolean }).limitResult = ConditionUtil.checkConditions(conds as never) === 0;
+    (info as { limitResult: boolean }).limitResult = ConditionUtil.checkConditions(conds as never) === 0;
   }
 
   override setNav(): void {

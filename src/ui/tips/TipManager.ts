@@ -114,7 +114,7 @@ export class TipManager {
 
   /** Places a tip screen beside the pointer, flipped at the right and bottom edges of the stage. */
   static placeTip(id: number): void {
-    const screen = ModuleManager.getModule(id) as unknown as GObject | Sprite | undefined;
+    const screen = ModuleManager.getModule(id) as GObject | Sprite | undefined;
     if (!screen || !Engine.hasStage) return;
     TipManager.Y_GAP = id === ModuleID.V_CommonTip ? -30 : 5;
     const stage = Engine.stage;

@@ -146,8 +146,7 @@ export class SceneLayer extends Sprite {
       if (typeof tag === "number") {
         const entity = SceneEntityManager.getSceneEntity(tag);
         if (entity) {
-          if (entity.attributes?.race === EntityRace.DropItem)
-            (entity as unknown as { pressed?: boolean }).pressed = true;
+          if (entity.attributes?.race === EntityRace.DropItem) (entity as { pressed?: boolean }).pressed = true;
           if (entity.selectable) {
             pick = entity;
             break;

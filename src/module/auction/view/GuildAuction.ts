@@ -180,7 +180,7 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
     const list = this.fui_list;
     if (!list) return;
     for (let i = 0; i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as UC_AuctionGuildSale;
+      const cell = list.getChildAt(i) as UC_AuctionGuildSale;
       if (cell.vo === vo || (cell.vo && cell.vo.key === vo.key)) cell.setItemData(vo, this.withBidPanel);
     }
   }
@@ -209,7 +209,7 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
       sel.maxCount = num(row?.nMaxPrice);
       sel.mini = cell.shownPrice;
       sel.count = cell.shownPrice;
-      const input = (sel as unknown as { fui_input?: GObject }).fui_input;
+      const input = (sel as { fui_input?: GObject }).fui_input;
       if (input) input.touchable = false;
     }
     if (this.fui_c1) this.fui_c1.selectedIndex = 1;

@@ -124,7 +124,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   }
 
   private onBagClick(cell: GObject): void {
-    const item = (cell as unknown as { getItemData?(): unknown }).getItemData?.() as UserItem | null | undefined;
+    const item = (cell as { getItemData?(): unknown }).getItemData?.() as UserItem | null | undefined;
     if (item) this.choose(item);
   }
 

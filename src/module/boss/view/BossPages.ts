@@ -178,7 +178,7 @@ export abstract class SingleListBossPage extends BossPageBase {
 
   /** The page's entries: a copy of its list, in file order. */
   protected readEntries(): BossEntry[] {
-    const list = (BossChallengeCfg.cfg as unknown as Record<string, unknown> | undefined)?.[this.listKey];
+    const list = (BossChallengeCfg.cfg as Record<string, unknown> | undefined)?.[this.listKey];
     return Array.isArray(list) ? (list.slice() as BossEntry[]) : [];
   }
 

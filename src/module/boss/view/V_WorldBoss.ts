@@ -207,7 +207,7 @@ export class V_WorldBoss extends UI_WorldBoss {
     if (this.left > 0) Engine.timer.loop(1000, this, this.tick);
     const list = this.fui_list;
     for (let i = 0; i < ROWS && list && i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as UI_WorldBossRankCell;
+      const cell = list.getChildAt(i) as UI_WorldBossRankCell;
       const r = rows[i];
       if (cell.fui_name) cell.fui_name.text = r?.name ?? "";
       if (cell.fui_damage) cell.fui_damage.text = r ? MathUtil.toBigUnitNum(r.damage, 1) : "";

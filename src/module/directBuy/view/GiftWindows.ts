@@ -260,7 +260,7 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
     const list = this.fui_list;
     if (list) {
       for (let i = 0; i < list.numChildren; i++) {
-        const cell = list.getChildAt(i) as unknown as UC_SpecialBuyGiftCell;
+        const cell = list.getChildAt(i) as UC_SpecialBuyGiftCell;
         if (cell.entry) cell.setItemData(cell.entry);
       }
     }

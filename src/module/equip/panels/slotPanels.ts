@@ -104,7 +104,7 @@ class SlotPanel {
       cell.canDropEquip = !s.keepOn?.includes(entry);
       if (s.scale) cell.setScale(s.scale, s.scale);
       if (s.noBackground) {
-        const bg = (cell as unknown as { fui_bg?: GObject }).fui_bg;
+        const bg = (cell as { fui_bg?: GObject }).fui_bg;
         if (bg) bg.visible = false;
       }
     });

@@ -202,7 +202,7 @@ export class GuildPerfumed extends UI_GuildPerfumed {
         const text = LangManager.getLang("10_134", `${left}/${row?.limit ?? 0}`);
         times.text = font(text, left <= 0 ? ColorDefine.RED : ColorDefine.GREEN);
       }
-      if (n >= 2) (this.getChild(`cond${n}`) as unknown as UC_Condition | null)?.setConsumes?.(row?.consumes ?? []);
+      if (n >= 2) (this.getChild(`cond${n}`) as UC_Condition | null)?.setConsumes?.(row?.consumes ?? []);
       if (n <= 2) {
         this.countDowns[n - 1] = slot ? (M_GameServer.formatMiniDateTime(slot.cd) - M_GameServer.serverTime) / 1000 : 0;
       }

@@ -211,7 +211,7 @@ export class V_GuildTalk extends UI_GuildTalk {
     this.historyIndex = -1;
     if (!text) {
       if (input?.focused) {
-        const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+        const root = UIRuntime.root() as { focus: unknown } | null;
         if (root) root.focus = null;
       }
       return;

@@ -74,7 +74,7 @@ export class V_FriendGift extends UI_FriendGift {
     const kinds = Array.isArray(gifts) ? gifts : [];
     list.defaultItem = UI_FriendGiftCell.URL;
     list.itemRenderer = (i, obj) => {
-      const cell = obj as unknown as UC_FriendGiftCell;
+      const cell = obj as UC_FriendGiftCell;
       if (!("setGift" in cell)) return;
       cell.setGift(kinds[i]!);
       this.cells.push(cell);

@@ -112,7 +112,7 @@ export class V_FriendShipWedding extends UI_FriendShipWedding {
     if (!list) return;
     list.defaultItem = UI_FriendShipWeddingCell.URL;
     list.itemRenderer = (i, obj) => {
-      const cell = obj as unknown as UC_SocialGiftCell;
+      const cell = obj as UC_SocialGiftCell;
       if ("setGrade" in cell) cell.setGrade(rows[i]!, i);
     };
     list.numItems = rows.length;
@@ -120,7 +120,7 @@ export class V_FriendShipWedding extends UI_FriendShipWedding {
 
   hide(): void {
     for (let i = 0; i < (this.fui_list?.numChildren ?? 0); i++) {
-      (this.fui_list!.getChildAt(i) as unknown as UC_SocialGiftCell).titleAnim?.unload();
+      (this.fui_list!.getChildAt(i) as UC_SocialGiftCell).titleAnim?.unload();
     }
     this.removeFromParent();
   }

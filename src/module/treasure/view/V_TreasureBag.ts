@@ -154,7 +154,7 @@ export class V_TreasureBag extends UI_TreasureBag {
   }
 
   private onItem(cell: GObject): void {
-    const item = (cell as unknown as UC_UserItemCell).getItemData?.() as UserItem | null | undefined;
+    const item = (cell as UC_UserItemCell).getItemData?.() as UserItem | null | undefined;
     if (item) M_Treasure.sendGetStorageItem(item.series);
   }
 

@@ -66,7 +66,7 @@ function award(cell: unknown, a: unknown, size: number): void {
 }
 
 function loadBg(obj: GObject | undefined, id: number): void {
-  const l = obj as unknown as { url?: string } | undefined;
+  const l = obj as { url?: string } | undefined;
   if (l && "url" in l) l.url = ResourceUtil.getResByUrl(VIP_CARD_RES, id);
 }
 
@@ -354,7 +354,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
   get cells(): UC_DiamondVipRechargeCell[] {
     return [this.fui_award1, this.fui_award2, this.fui_award3, this.fui_award4, this.fui_award5].filter(
       Boolean,
-    ) as unknown as UC_DiamondVipRechargeCell[];
+    ) as UC_DiamondVipRechargeCell[];
   }
 
   private onDisplay(): void {
@@ -575,7 +575,7 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     if (this.fui_activateBtn) this.fui_activateBtn.visible = !open;
     if (this.fui_activated) this.fui_activated.visible = open;
     const last = num(tiers[tiers.length - 1]?.level);
-    const bar = this.bar as unknown as { max?: number; value?: number } | null;
+    const bar = this.bar as { max?: number; value?: number } | null;
     if (bar && "max" in bar) {
       bar.max = last - 44;
       bar.value = (SceneEntityManager.mainPlayerAttributes?.level ?? 0) - 44;

@@ -239,10 +239,7 @@ export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
   }
 
   private cells(): (UC_Vyr_RoleShowCell | undefined)[] {
-    return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as unknown as (
-      | UC_Vyr_RoleShowCell
-      | undefined
-    )[];
+    return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as (UC_Vyr_RoleShowCell | undefined)[];
   }
 
   destory(): void {
