@@ -87,7 +87,7 @@ export class ActivationReward extends UI_ActivationReward {
     this.fui_btn?.onClick(this, this.onClaim);
     this.fui_closeBtn?.onClick(this, this.close);
     const frame = this.fui_win as UC_Window14 | undefined;
-    if (frame && "closeCallBack" in frame) frame.closeCallBack = () => this.close();
+    if (frame) frame.closeCallBack = () => this.close();
   }
 
   open(row: AchieveEventRow): void {

@@ -18,7 +18,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
-import type { UC_BagCell } from "./UC_BagCell";
+import { UC_BagCell } from "./UC_BagCell";
 
 /**
  * The new-item tip, screen 18: one queued item worth using at once with its name and a countdown,
@@ -44,8 +44,8 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
   }
 
   private get cell(): UC_BagCell | null {
-    const c = this.fui_cell as UC_BagCell | null;
-    return c && "itemData" in c ? c : null;
+    const c = this.fui_cell;
+    return c instanceof UC_BagCell ? c : null;
   }
 
   updateData(_data: unknown): void {}

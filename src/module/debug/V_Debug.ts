@@ -43,7 +43,7 @@ export class V_Debug extends UI_Debug {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_Debug;
+    if (frame) frame.registerModuleId = ModuleID.V_Debug;
     const holder = this.fui_navBar;
     const content = this.fui_navContent;
     const bx = holder?.x ?? 0;

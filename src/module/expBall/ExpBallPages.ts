@@ -353,7 +353,7 @@ export class V_ExpShopBuyWin extends V_ShopBuyWin {
 
   protected override initConstruct(): void {
     const frame = this.fui_win as { registerModuleId?: number };
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ExpShopBuyWin;
+    if (frame) frame.registerModuleId = ModuleID.V_ExpShopBuyWin;
   }
 
   private get soldOut(): boolean {

@@ -247,7 +247,7 @@ export class V_PostHousePage extends UI_PostHousePage {
 abstract class PostDialog {
   static place(win: { fui_frame?: unknown }, id: number): void {
     const frame = win.fui_frame as UC_Window14 | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = id;
+    if (frame) frame.registerModuleId = id;
   }
 }
 

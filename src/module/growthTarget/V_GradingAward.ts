@@ -109,7 +109,7 @@ export class V_GradingAward extends UI_GradingAward {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GradingAward;
+    if (frame) frame.registerModuleId = ModuleID.V_GradingAward;
   }
 
   updateData(_data: unknown): void {}

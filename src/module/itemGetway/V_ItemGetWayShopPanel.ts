@@ -126,7 +126,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ItemGetWayShopPanel;
+    if (frame) frame.registerModuleId = ModuleID.V_ItemGetWayShopPanel;
     // The package's editor rows are not offers or links.
     this.fui_shopList?.removeChildren(0, -1, true);
     this.fui_wayList?.removeChildren(0, -1, true);

@@ -34,7 +34,7 @@ export class UC_GodStovePage extends UI_GodStovePage {
     super.onConstruct();
     this.fui_bg?.loadImage?.(ResourceUtil.getGodStoveRes(0));
     const stars = this.fui_starList as UC_StarList | undefined;
-    if (stars && "starType" in stars) stars.starType = 1;
+    if (stars) stars.starType = 1;
     if (this.fui_innerMode) ComponentUtil.replaceFGUIGraph(this.animation, this.fui_innerMode);
     ListenerUtil.listenStage(this, true);
   }

@@ -206,7 +206,7 @@ export class V_MagicRing extends UI_MagicRing {
     if (this.fui_list && this.fui_preBtn && this.fui_nextBtn)
       this.turn.bindFGUI(this.fui_list, this.fui_preBtn, this.fui_nextBtn);
     const stars = this.fui_starList;
-    if (stars && "starType" in stars) stars.starType = 2;
+    if (stars) stars.starType = 2;
   }
 
   updateData(_data: unknown): void {}

@@ -24,7 +24,7 @@ export class UC_EquipRecycleCell extends UI_RecoveryCell {
   protected override onConstruct(): void {
     super.onConstruct();
     const box = this.box;
-    if (box && "onChange" in box) box.onChange = () => this.onToggle();
+    if (box) box.onChange = () => this.onToggle();
     // The formula's name lists the equipment it takes.
     if (this.fui_name) ListenerUtil.listenHyperLink(this.fui_name, () => this.showEquips());
   }

@@ -71,7 +71,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     this.buildTabs();
     if (this.fui_list) this.fui_list.defaultItem = UI_RecoveryCell.URL;
     const box = this.autoBox;
-    if (box && "onChange" in box) box.onChange = () => this.onAutoBox();
+    if (box) box.onChange = () => this.onAutoBox();
   }
 
   private buildTabs(): void {

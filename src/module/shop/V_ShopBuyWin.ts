@@ -72,7 +72,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   /** The frame's close button closes this dialog. */
   protected initConstruct(): void {
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ShopBuyWin;
+    if (frame) frame.registerModuleId = ModuleID.V_ShopBuyWin;
   }
 
   get stepper(): UC_InputNum | null {

@@ -70,7 +70,7 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
     if (this.fui_innerMode) ComponentUtil.replaceFGUIGraph(this.animation, this.fui_innerMode);
     this.animation.scale(0.8, 0.8);
     const stars = this.fui_starList;
-    if (stars && "starType" in stars) stars.starType = 1;
+    if (stars) stars.starType = 1;
   }
 
   updateData(_data: unknown): void {}

@@ -73,7 +73,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_bg;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHousePassWord;
+    if (frame) frame.registerModuleId = ModuleID.V_WareHousePassWord;
     const bar = this.fui_navBar;
     const content = this.fui_navContent;
     const bx = bar?.x ?? 0;

@@ -31,7 +31,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_bg;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
+    if (frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
     const titles = LangManager.getLang("3_1").split(",");
     this.radios.forEach((r, i) => {
       if (r) r.title = titles[i] ?? "";

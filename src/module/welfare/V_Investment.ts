@@ -141,7 +141,7 @@ export class V_Investment extends UI_Investment {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_Investment;
+    if (frame) frame.registerModuleId = ModuleID.V_Investment;
     const nav = this.fui_navbar;
     const bar = NavigateBarFactory.createToggleBtnBar(3, nav?.width ?? 120, nav?.height ?? 40, 3);
     bar.setXY(nav?.x ?? 0, nav?.y ?? 0);

@@ -100,7 +100,7 @@ export class V_OutLineQuick extends UI_OutLineQuick {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineQuick;
+    if (frame) frame.registerModuleId = ModuleID.V_OutLineQuick;
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("bg/", 44, ResourceUtil.PNG);
   }
 
@@ -149,7 +149,7 @@ export class V_OutLineShopBuy extends V_ShopBuyWin {
 
   protected override initConstruct(): void {
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineShopBuy;
+    if (frame) frame.registerModuleId = ModuleID.V_OutLineShopBuy;
   }
 
   override updateData(data: unknown): void {

@@ -172,7 +172,7 @@ export class V_GameBox extends UI_GameBox {
   protected override onConstruct(): void {
     super.onConstruct();
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GameBox;
+    if (frame) frame.registerModuleId = ModuleID.V_GameBox;
     if (this.fui_bg)
       this.fui_bg.url = ResourceUtil.formaturl(`ui/gameBox/${PlatformParams.spid}/`, 0, ResourceUtil.PNG);
   }

@@ -205,7 +205,7 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
     if (p1) p1.priceNum = cell.shownPrice;
     if (p2) p2.priceNum = num(row?.nMaxPrice);
     const sel = this.fui_numselect;
-    if (sel && "maxCount" in sel) {
+    if (sel) {
       sel.maxCount = num(row?.nMaxPrice);
       sel.mini = cell.shownPrice;
       sel.count = cell.shownPrice;

@@ -29,7 +29,7 @@ export class V_ReNameCard extends UI_ReNameCard {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ReNameCard;
+    if (frame) frame.registerModuleId = ModuleID.V_ReNameCard;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onClose);
     ModuleUtil.listen(this, true, true);

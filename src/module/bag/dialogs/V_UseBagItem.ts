@@ -53,7 +53,7 @@ export abstract class BagCountDialog extends UI_UseBagItem {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     const frame = this.fui_frame;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = this.screenId;
+    if (frame) frame.registerModuleId = this.screenId;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onCancel);
     ModuleUtil.listen(this, true, true);

@@ -100,7 +100,7 @@ export class V_DailyBoss extends UI_DailyBossChallenge {
   protected override onConstruct(): void {
     super.onConstruct();
     const bg = this.fui_bg1 as { url?: string } | undefined;
-    if (bg && "url" in bg) bg.url = ResourceUtil.getResByUrl("ui/dailyBoss/", 0);
+    if (bg) bg.url = ResourceUtil.getResByUrl("ui/dailyBoss/", 0);
   }
 
   destory(): void {

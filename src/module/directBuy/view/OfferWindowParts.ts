@@ -39,7 +39,7 @@ export function secondsTo(endTime: number): number {
 /** Loads a loader's picture when the child is one. */
 export function loadPicture(obj: GObject | null | undefined, url: string): void {
   const loader = obj as { url?: string } | null | undefined;
-  if (loader && "url" in loader) loader.url = url;
+  if (loader) loader.url = url;
 }
 
 /**

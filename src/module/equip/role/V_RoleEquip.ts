@@ -39,7 +39,7 @@ export class V_RoleEquip extends UI_RoleEquip {
 
   show(): void {
     const list = this.fui_equipList;
-    if (list && "innerModelRoleInfo" in list) {
+    if (list) {
       list.innerOffsetY = 20;
       list.innerModelRoleInfo = null;
     }

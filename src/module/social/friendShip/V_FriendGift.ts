@@ -75,7 +75,7 @@ export class V_FriendGift extends UI_FriendGift {
     list.defaultItem = UI_FriendGiftCell.URL;
     list.itemRenderer = (i, obj) => {
       const cell = obj as UC_FriendGiftCell;
-      if (!("setGift" in cell)) return;
+      if (!(cell instanceof UC_FriendGiftCell)) return;
       cell.setGift(kinds[i]!);
       this.cells.push(cell);
     };

@@ -113,7 +113,7 @@ export class V_FriendShipWedding extends UI_FriendShipWedding {
     list.defaultItem = UI_FriendShipWeddingCell.URL;
     list.itemRenderer = (i, obj) => {
       const cell = obj as UC_SocialGiftCell;
-      if ("setGrade" in cell) cell.setGrade(rows[i]!, i);
+      if (cell instanceof UC_SocialGiftCell) cell.setGrade(rows[i]!, i);
     };
     list.numItems = rows.length;
   }

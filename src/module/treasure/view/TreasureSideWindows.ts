@@ -123,7 +123,7 @@ export class V_TreasureShop extends UI_TreasureShop {
     this.opaque = true;
     // The frame's close button closes this window.
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_TreasureShop;
+    if (frame) frame.registerModuleId = ModuleID.V_TreasureShop;
     const holder = this.fui_navbar;
     const tabs = [1, 3, 5, 7].map((n) => ({
       up: ResourceUtil.getResByUrl("ui/treasure/navBar/", n),

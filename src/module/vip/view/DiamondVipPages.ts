@@ -67,7 +67,7 @@ function award(cell: unknown, a: unknown, size: number): void {
 
 function loadBg(obj: GObject | undefined, id: number): void {
   const l = obj as { url?: string } | undefined;
-  if (l && "url" in l) l.url = ResourceUtil.getResByUrl(VIP_CARD_RES, id);
+  if (l) l.url = ResourceUtil.getResByUrl(VIP_CARD_RES, id);
 }
 
 /** A red dot inside a button, at its top right. */
@@ -576,7 +576,7 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
     if (this.fui_activated) this.fui_activated.visible = open;
     const last = num(tiers[tiers.length - 1]?.level);
     const bar = this.bar as { max?: number; value?: number } | null;
-    if (bar && "max" in bar) {
+    if (bar) {
       bar.max = last - 44;
       bar.value = (SceneEntityManager.mainPlayerAttributes?.level ?? 0) - 44;
     }

@@ -170,7 +170,7 @@ export class V_DiamondVipShopBuyWin extends V_ShopBuyWin {
 
   protected override initConstruct(): void {
     const frame = this.fui_win;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_DiamondVipShopBuyWin;
+    if (frame) frame.registerModuleId = ModuleID.V_DiamondVipShopBuyWin;
   }
 
   override getPriceCount(price: StdStoreItemsPrice): number {

@@ -43,7 +43,7 @@ export class V_SuperVip extends UI_SuperVip {
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getResByUrl(folder, 0);
     if (this.fui_codeImg) this.fui_codeImg.url = ResourceUtil.getResByUrl(folder, 1);
     const frame = this.fui_bg as { registerModuleId?: number } | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_SuperVip;
+    if (frame) frame.registerModuleId = ModuleID.V_SuperVip;
   }
 
   updateData(_data: unknown): void {}
