@@ -68,6 +68,7 @@ export class TipManager {
     let id: number | undefined;
     if (tipKind === TipDefineId.AWARD_TIP) {
       const award = data as { type?: unknown; id?: unknown };
+      // The tip's data is the caller's record: one naming an award kind other than 0 opens the award tip.
       if (award && typeof award === "object" && "type" in award && Number(award.type) !== 0) {
         id = ModuleID.V_AwardTips;
       } else {

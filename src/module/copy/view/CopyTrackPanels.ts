@@ -43,6 +43,7 @@ export function showAwardList(list: GList | null | undefined, awards: readonly u
 /** The copy record a panel is opened with (the data of its opening data). */
 function recordOf(data: unknown): CopyPanelInfo | null {
   const d = data instanceof ModuleData ? data.data : data;
+  // The opening data is unchecked: only a copy record (it has an id) opens the panel.
   return d && typeof d === "object" && "id" in d ? (d as CopyPanelInfo) : null;
 }
 

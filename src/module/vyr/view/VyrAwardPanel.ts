@@ -20,6 +20,11 @@ const OP_TREE = 2;
 /** A row of the integral tree: a side's heading (side 1 the holders, 2 the others) or one player of a side. */
 export type VyrTreeNode = { side: number; open: boolean } | { entry: VyrShowEntry };
 
+/** Whether a row of the tree is a side's heading (the union's two shapes differ by their keys). */
+function isHeading(node: VyrTreeNode): node is { side: number; open: boolean } {
+  return "side" in node;
+}
+
 /** The tree's rows: each side's heading, followed by its players while the side is open. */
 export function treeRows(data: VyrShowPanelData | null, open: readonly boolean[]): VyrTreeNode[] {
   const rows: VyrTreeNode[] = [];
@@ -44,13 +49,13 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
 
   setItemData(node: VyrTreeNode | null | undefined): void {
     this.node = node ?? null;
-    const heading = !!node && "side" in node;
+    const heading = !!node && isHeading(node);
     for (const pic of [this.fui_sideImg, this.fui_integralHead, this.fui_awardHead, this.fui_stateImg])
       if (pic) pic.visible = heading;
     for (const part of [this.fui_rankAndName, this.fui_integralLb, this.fui_awardList])
       if (part) part.visible = !heading;
     if (!node) return;
-    if ("side" in node) {
+    if (isHeading(node)) {
       if (this.fui_bg) this.fui_bg.url = ResourceUtil.getVyrRes(26);
       if (this.fui_sideImg) this.fui_sideImg.url = ResourceUtil.getPackRes("assets_vyr", node.side === 1 ? 27 : 31);
       if (this.fui_integralHead) this.fui_integralHead.url = ResourceUtil.getPackRes("assets_vyr", 28);
@@ -68,7 +73,7 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
 
   private onRowClick(): void {
     const n = this.node;
-    if (n && "side" in n) this.callBack?.runWith(n.side - 1);
+    if (n && isHeading(n)) this.callBack?.runWith(n.side - 1);
   }
 
   getItemData(): VyrTreeNode | null {

@@ -15,7 +15,7 @@ import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GObject } from "../../../gui/GObject";
+import { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
@@ -160,7 +160,7 @@ export class V_VyrWin extends UI_VyrWin {
   /** A page screen laid into the window goes to the bar's page area. */
   addLayoutElement(view: unknown): void {
     if (this.bar) this.bar.addLayoutPage(view);
-    else if (view && typeof view === "object" && "displayObject" in view) this.addChild(view as GObject);
+    else if (view instanceof GObject) this.addChild(view);
   }
 
   private onTab(index: number): void {
