@@ -136,6 +136,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     const s = M_AncientGodEquip.getLevelByIndex(c);
     this.title.load(ResourceUtil.getEffect(Number(row.effect_id) || 0), true);
     for (let k = 1; k <= 8; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const mark = (this as unknown as Record<string, GComponent | undefined>)[`fui_mark${k}`];
       if (!mark) continue;
       const light = mark.getChild("light");

@@ -73,6 +73,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
     this.success.pos(this.width / 2 - 200, this.height / 2 - 100);
     this.displayObject.addChild(this.success);
     for (const pos of StdItemType.AncientSpirit_EquipPos) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const holder = (this as unknown as Record<string, GComponent | undefined>)[`fui_${pos}`];
       if (!holder) continue;
       const cell = UC_UserItemCell.createInstance();

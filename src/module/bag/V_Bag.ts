@@ -81,6 +81,7 @@ export class V_Bag extends UI_Bag {
     const pages = this.pageCount();
     for (let i = 0; i < pages; i++) this.pageMaps.push(new Map());
     for (let i = 0; i < 6; i++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const holder = (this as unknown as Record<string, GObject | undefined>)[`fui_left${i}`];
       const cell = holder instanceof UC_BagLeftCell ? holder : null;
       if (cell) this.leftCells.push(cell);

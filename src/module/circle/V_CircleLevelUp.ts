@@ -106,6 +106,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
   }
 
   private child(name: string): GObject | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GObject | undefined>)[name];
   }
 

@@ -51,6 +51,7 @@ export class V_CrossArena extends UI_CrossArena {
   destory(): void {}
 
   mateBtn(i: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_mateBtn${i}`];
   }
 

@@ -258,6 +258,7 @@ export class UC_FashionPage extends UI_Fashion {
   }
 
   private get stars(): (GObject | undefined)[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return Array.from({ length: 10 }, (_, i) => (this as unknown as Record<string, GObject>)[`fui_star${i + 1}`]);
   }
 

@@ -254,6 +254,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
   }
 
   private starObjects(prefix: string): (GObject | undefined)[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return Array.from({ length: 10 }, (_, i) => (this as unknown as Record<string, GObject>)[`${prefix}${i + 1}`]);
   }
 

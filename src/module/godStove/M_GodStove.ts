@@ -40,6 +40,7 @@ export class M_GodStove {
 
   /** The table rows in ascending key order. */
   static get rows(): GodStoveRow[] {
+    // The table reader gives untyped rows; this type names the columns read here.
     const table = GodStoveConfig.cfg as unknown as Record<string, GodStoveRow>;
     return Object.keys(table).map((k) => table[k]!);
   }

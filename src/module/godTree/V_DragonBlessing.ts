@@ -139,6 +139,7 @@ export class V_DragonBlessing extends UI_DragonBlessing {
     GListFactory.setData(this.fui_list_reward, UC_DragonBlessingCell, V_DragonBlessing.rows(), undefined, true, true);
     const shows = cfg?.showAwards ?? [];
     for (let k = 0; k < shows.length; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const cell = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${k + 1}`];
       cell?.setItemData(shows[k] ?? null);
     }

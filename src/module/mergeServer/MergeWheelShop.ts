@@ -70,6 +70,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
   }
 
   cell(k: number): UC_AwardCell {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, UC_AwardCell>)[`fui_item${k}`]!;
   }
 

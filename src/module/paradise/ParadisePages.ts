@@ -217,6 +217,7 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
   }
 
   private cell(k: number): UC_AwardCell | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${k}`];
   }
 

@@ -34,6 +34,7 @@ export class V_SkillSetting extends UI_SkillSetting {
   }
 
   slot(n: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_slot${n}`];
   }
 

@@ -400,6 +400,7 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
     const band = firstBand(EscortLevelConfig.cfg[0]);
     ((band?.awards ?? []) as StdAward[]).forEach((award, i) => {
       const n = i + 1;
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const self = this as unknown as Record<string, UC_AwardCell | undefined>;
       self[`fui_award${n}`]?.setItemData?.(award);
       self[`fui_daward${n}`]?.setItemData?.(timesAward(award, 2));

@@ -137,6 +137,7 @@ export class V_SoulBoundary extends UI_SoulBoundary {
     if (this.fui_txtLevel) this.fui_txtLevel.text = SoulBoundaryConfig.getSoulName(L);
     const { orbs, links } = soulOrbs(L);
     for (let k = 1; k <= 9; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const orb = (this as unknown as Record<string, { visible: boolean } | undefined>)[`fui_qiu_${k}`];
       if (orb) orb.visible = k <= orbs;
       const link = (this as unknown as Record<string, { visible: boolean } | undefined>)[`fui_xian_${k}`];

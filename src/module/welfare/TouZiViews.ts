@@ -196,6 +196,7 @@ export class FundView {
     const fund = FUNDS[this.type];
     GListFactory.createCells(
       c.fui_list,
+      // The table reader gives untyped rows; this type names the columns read here.
       DirectInvestConfig.getTouZiCfgListById(this.type) as unknown as TouZiDayRow[],
       (fund?.cell ?? null) as never,
       this.type,

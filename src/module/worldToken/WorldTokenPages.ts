@@ -32,6 +32,7 @@ interface TokenRow {
   openConds?: { cond: number; value: number }[];
 }
 
+// The table reader gives untyped rows; this type names the columns read here.
 const rows = (): TokenRow[] => Object.values(WorldTokenConfig.cfg as unknown as Record<string, TokenRow>);
 
 /** The page of one token: its entries; the button asks the server for the selected one. */

@@ -152,6 +152,7 @@ export class SceneLayer extends Sprite {
     let obj: Sprite | null = e.target;
     let pick: SceneEntity | null = null;
     while (obj) {
+      // A key is set or read by name on an object whose type does not list it.
       const tag = (obj as unknown as Record<string, unknown>)[EntityDefine.KeyRecog];
       if (typeof tag === "number") {
         const entity = SceneEntityManager.getSceneEntity(tag);

@@ -292,6 +292,7 @@ export class V_DirectGift extends UI_DirectGift {
     GListFactory.setData(
       this.fui_list,
       DirectGiftItem,
+      // The table reader gives untyped rows; this type names the columns read here.
       DirectGiftConfig.getArr() as unknown as readonly DirectGift[],
       undefined,
       true,

@@ -209,6 +209,7 @@ export class UC_SpecialBuyGiftCell extends UI_SpecialBuyGiftCell implements ILis
     }
     const awards = ItemUtil.getAwardByJob(entry.awards ?? []);
     for (let k = 0; ; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const cell = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_award${k}`];
       if (!cell) break;
       cell.setItemData?.(awards[k] as never);

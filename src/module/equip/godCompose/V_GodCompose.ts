@@ -128,6 +128,7 @@ export class V_GodCompose extends UI_GodCompose {
     const costs = this.fui_costList;
     if (costs) {
       costs.removeChildrenToPool();
+      // The table reader gives untyped rows; this type names the columns read here.
       for (const m of (GodCompositeConfig.moneyNeed[i] ?? []) as unknown as StdAward[]) {
         (costs.addItemFromPool() as UC_ConsumeCell | null)?.setItemData?.(m as never);
       }

@@ -41,6 +41,7 @@ export class V_NewEquipTip extends UI_NewEquipTip {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const t of TIP_TYPES) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const c = (this as unknown as Record<string, UC_NewEquipTipCell | undefined>)[`fui_cell${t}`];
       if (!(c instanceof UC_NewEquipTipCell)) continue;
       c.type = t;

@@ -105,6 +105,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
   }
 
   private tab(i: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_tabbar${i + 1}`];
   }
 

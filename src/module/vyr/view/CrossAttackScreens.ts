@@ -47,6 +47,7 @@ function awardCells(
   list: Parameters<typeof GListFactory.createCells>[0],
   awards: readonly StdAward[] | undefined,
 ): void {
+  // A key is set or read by name on an object whose type does not list it.
   const rows = (awards ?? []) as unknown as Record<string, unknown>[];
   GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
 }

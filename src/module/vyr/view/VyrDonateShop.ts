@@ -490,6 +490,7 @@ export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();
+    // The table reader gives untyped rows; this type names the columns read here.
     const goods = VyrShopCfg.getDataByType((this.bar?.selectedIndex ?? 0) + 1) as unknown as VyrGood[];
     for (const g of ConfigUtil.list<VyrGood>(goods)) {
       (list.addItemFromPool(UI_Vyr_StoreCell.URL) as UC_Vyr_StoreCell | null)?.setData?.(g);

@@ -172,6 +172,7 @@ export class UC_Vyr_PtPreviewCell extends UI_VyrPtPreviewCell {
     if (this.fui_rankNum) this.fui_rankNum.color = rankColour(this.itemIndex);
     if (other?.[0] !== 1) return;
     if (this.fui_rankNum) this.fui_rankNum.text = LangManager.getLang("150_0", row.showIdx ?? "");
+    // A key is set or read by name on an object whose type does not list it.
     const awards = (row.awards ?? []) as unknown as Record<string, unknown>[];
     GListFactory.createCells(this.fui_awardList, AwardUtil.FormateList2StdAward(awards), UC_AwardCell);
   }
