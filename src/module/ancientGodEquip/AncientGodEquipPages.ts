@@ -153,15 +153,10 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     if (B?.attrs) {
       const base = A?.attrs ?? ComAttributeUtil.copyComatrr(B.attrs) ?? [];
       if (this.fui_attr)
-        this.fui_attr.text = ComAttributeUtil.formatAttrList(
-          base as never,
-          ColorDefine.ATTRGARY,
-          ColorDefine.ATTRGARY,
-          B.attrs,
-        );
+        this.fui_attr.text = ComAttributeUtil.formatAttrList(base, ColorDefine.ATTRGARY, ColorDefine.ATTRGARY, B.attrs);
       cond?.setConsumes?.((B.consumes ?? []) as never);
       if (this.fui_upBtn) UC_RedDot.updateRedDot(this.slotReady(c), this.fui_upBtn);
-      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon as never, true);
+      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon, true);
       for (const o of [this.fui_upBtn, this.fui_costBg, cond]) if (o) o.visible = true;
     } else {
       if (this.fui_attr)
@@ -169,7 +164,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
           ? ComAttributeUtil.formatAttrList(A.attrs ?? [], ColorDefine.WHITE2, ColorDefine.GREEN)
           : "无";
       for (const o of [this.fui_upBtn, this.fui_costBg, cond]) if (o) o.visible = false;
-      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon as never, false);
+      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon, false);
     }
   }
 

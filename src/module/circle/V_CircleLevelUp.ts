@@ -130,7 +130,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
     this.turn = T;
     const cur = CircleConfig.getAcupoint(C);
     this.fui_currAttr.text = cur
-      ? ComAttributeUtil.formatAttrList((cur.attrs ?? []) as never, ColorDefine.WHITE2, ColorDefine.GREEN)
+      ? ComAttributeUtil.formatAttrList(cur.attrs ?? [], ColorDefine.WHITE2, ColorDefine.GREEN)
       : "无";
     const cond = this.fui_cond;
     const next = CircleConfig.getAcupoint(C + 1);
@@ -147,7 +147,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
       LangUtil.toColor(need, level >= need ? ColorDefine.GREEN : ColorDefine.RED),
     );
     this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(
-      (next.attrs ?? []) as never,
+      next.attrs ?? [],
       ColorDefine.ATTRGARY,
       ColorDefine.ATTRGARY,
     );

@@ -126,7 +126,7 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
     for (let j = 0; this.fui_itemList && j < this.fui_itemList.numChildren; j++)
       this.fui_itemList.getChildAt(j).alpha = M_CollectionBook.isItemActive(set, j) ? 1 : 0.4;
     GListFactory.createCells(this.fui_awardList, set.awards ?? [], UC_AwardCell);
-    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList((set.attrs ?? []) as never);
+    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList(set.attrs ?? []);
     this.fui_nameTxt.text = set.suitName ?? "";
     const complete = M_CollectionBook.isAllActive(set);
     this.fui_activeBtn.visible = !!set.deleteProp && !complete;

@@ -110,7 +110,7 @@ export class V_KillingSpire extends UI_KillingSpire {
   onKing(): void {
     const king = M_KillingSpire.kingInfo;
     if (king?._name) {
-      this.preview.roleEquipInfo = king as never;
+      this.preview.roleEquipInfo = king;
       if (this.fui_noBodyImg) this.fui_noBodyImg.visible = false;
       if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
       this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
@@ -362,7 +362,7 @@ export class V_KillingSpireWorship extends UI_KillingSpireWorship {
     const king = M_KillingSpire.kingInfo;
     if (king?._name) {
       const list = this.fui_equipList;
-      if (list) list.innerModelRoleInfo = king as never;
+      if (list) list.innerModelRoleInfo = king;
       if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
       this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
     } else {

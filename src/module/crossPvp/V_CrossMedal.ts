@@ -158,10 +158,10 @@ export class V_CrossMedal extends UI_CrossMedal {
     const cur = CrossMedalSystemConfig.getSubCfgByLevel(vo.type, vo.lv);
     const next = vo.nextLevel;
     if (this.fui_curAttr)
-      this.fui_curAttr.text = vo.lv > 0 && cur ? ComAttributeUtil.formatAttrList((cur.attrs ?? []) as never) : "无";
+      this.fui_curAttr.text = vo.lv > 0 && cur ? ComAttributeUtil.formatAttrList(cur.attrs ?? []) : "无";
     if (this.fui_nextAttr)
       this.fui_nextAttr.text = next
-        ? ComAttributeUtil.formatAttrList((next.attrs ?? []) as never, ColorDefine.GRAY, ColorDefine.GRAY)
+        ? ComAttributeUtil.formatAttrList(next.attrs ?? [], ColorDefine.GRAY, ColorDefine.GRAY)
         : "";
     this.refreshCost();
   }

@@ -248,7 +248,7 @@ export class UC_ExpShopCell extends UI_ExpShopCell {
     const item = (this.row.awards as { id: number }[] | undefined)?.[0];
     const t = item ? ItemConfig.getById(item.id) : undefined;
     if (t) {
-      ComponentUtil.loadItemIcon(this.fui_icon as never, { icon: t.icon ?? t.id });
+      ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? t.id });
       this.fui_nameTxt.text = ItemUtil.getUserItemName(t);
     }
     this.fui_limitTxt.text = `${this.left}/${Number(this.row.dayLimit) || 0}`;

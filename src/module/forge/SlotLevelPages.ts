@@ -260,7 +260,7 @@ export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
     const cost = this.fui_consume;
     if (cost instanceof UC_Condition) cost.setConsumes(awards(next?.consumes));
     if (this.fui_flyBtn)
-      UC_RedDot.updateRedDot(M_EquipFlyUp.hasRed(pos), this.fui_flyBtn as never, this.fui_flyBtn.width - 10, 10);
+      UC_RedDot.updateRedDot(M_EquipFlyUp.hasRed(pos), this.fui_flyBtn, this.fui_flyBtn.width - 10, 10);
     const [a, b] = flyUpTierTexts(M_EquipFlyUp.getAllLv());
     if (this.fui_curTotal) this.fui_curTotal.text = a;
     if (this.fui_nextTotal) this.fui_nextTotal.text = b;
@@ -394,12 +394,7 @@ export class V_EquipAwakening extends slotLevelPageOf(UI_EquipAwakening) {
       cost.setConsumes(awards(next?.consume));
     }
     if (this.fui_awakeBtn)
-      UC_RedDot.updateRedDot(
-        M_EquipAwakening.hasRed(pos),
-        this.fui_awakeBtn as never,
-        this.fui_awakeBtn.width - 10,
-        10,
-      );
+      UC_RedDot.updateRedDot(M_EquipAwakening.hasRed(pos), this.fui_awakeBtn, this.fui_awakeBtn.width - 10, 10);
   }
 
   onAwake(): void {

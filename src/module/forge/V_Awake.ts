@@ -83,7 +83,7 @@ export function awakeHasRed(row: AccessoryRow, track: number): boolean {
   return (
     needMet(next.needLv, a?.level ?? 0) &&
     needMet(next.needCircle, a?.circle ?? 0) &&
-    PlayerUtil.isEnoughConsumes(next.consumes as never, false)
+    PlayerUtil.isEnoughConsumes(next.consumes, false)
   );
 }
 
@@ -106,7 +106,7 @@ export class AwakeItemRenderer extends UI_AwakeItemRenderer implements IListCell
     const icon = this.fui_icon as { loadImage?: (u: string) => void; clearLoadImage?: () => void };
     if (worn && icon?.loadImage) ComponentUtil.loadItemIcon(icon as never, { icon: worn.stdItem.icon ?? worn.wItemId });
     else icon?.clearLoadImage?.();
-    UC_RedDot.updateRedDot(awakeHasRed(r, this.track), this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(awakeHasRed(r, this.track), this, this.width - 10, 10);
   }
 
   getItemData(): AccessoryRow | null {
@@ -135,7 +135,7 @@ export class AwakeSkill extends UI_AwakeSkill implements IListCell {
     }
     const icon = this.fui_icon as { loadImage?: (u: string) => void };
     icon?.loadImage?.(ResourceUtil.getResByUrl("ui/awake/skill/", s.icon));
-    TipManager.listenTip(this as never, s.text ?? "");
+    TipManager.listenTip(this, s.text ?? "");
   }
 
   getItemData(): SkillRow | null {
@@ -286,12 +286,7 @@ export class V_Awake extends UI_Awake {
   private drawButtonDot(): void {
     const row = this.selectCfg;
     if (this.fui_btn)
-      UC_RedDot.updateRedDot(
-        !!row && awakeHasRed(row, this.showType),
-        this.fui_btn as never,
-        this.fui_btn.width / 2,
-        0,
-      );
+      UC_RedDot.updateRedDot(!!row && awakeHasRed(row, this.showType), this.fui_btn, this.fui_btn.width / 2, 0);
   }
 
   /** The list's cells again (their dots), without a new selection, and the button's dot. */

@@ -70,7 +70,7 @@ export class UC_DevourEquipCell extends UI_DevourEquipCell implements IListCell 
       cell.setItemData(M_EquipData.getEquipByPos(this.slotPos) ?? null);
       if (PlatformParams.isMobileMode) cell.clearTip();
     }
-    UC_RedDot.updateRedDot(slotHasDot(this.slotPos), this as never, this.width - 12, 4);
+    UC_RedDot.updateRedDot(slotHasDot(this.slotPos), this, this.width - 12, 4);
   }
 
   getItemData(): number {
@@ -139,7 +139,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       GuideManager.unbindGuideUI(ForgeGuide.Forge_Devour_Refine_Btn);
     });
     if (this.fui_descBtn) {
-      TipManager.listenTip(this.fui_descBtn as never, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
+      TipManager.listenTip(this.fui_descBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
       this.stay.undo(() => TipManager.clearTips(this.fui_descBtn as never));
     }
     const way = this.fui_getWay;
@@ -270,20 +270,10 @@ export class V_DevourEquip extends UI_DevourEquip {
   /** The devour button's dot while the bag holds something to devour; the advance button's the slot's dot. */
   private drawDots(): void {
     if (this.fui_devourBtn)
-      UC_RedDot.updateRedDot(
-        M_DevourEquip.bagHasBeDevourItem,
-        this.fui_devourBtn as never,
-        this.fui_devourBtn.width - 10,
-        4,
-      );
+      UC_RedDot.updateRedDot(M_DevourEquip.bagHasBeDevourItem, this.fui_devourBtn, this.fui_devourBtn.width - 10, 4);
     if (this.fui_advanceBtn)
-      UC_RedDot.updateRedDot(
-        slotHasDot(this.selectedPos),
-        this.fui_advanceBtn as never,
-        this.fui_advanceBtn.width - 10,
-        4,
-      );
-    for (const c of this.cells) UC_RedDot.updateRedDot(slotHasDot(c.slotPos), c as never, c.width - 12, 4);
+      UC_RedDot.updateRedDot(slotHasDot(this.selectedPos), this.fui_advanceBtn, this.fui_advanceBtn.width - 10, 4);
+    for (const c of this.cells) UC_RedDot.updateRedDot(slotHasDot(c.slotPos), c, c.width - 12, 4);
   }
 
   private onOrder(): void {

@@ -77,7 +77,7 @@ export class UC_EquipFuseCell extends UI_EquipFuseCell implements IListCell {
     if (item && PlatformParams.isMobileMode) this.cell?.clearTip();
     if (this.fui_fuseLv) this.fui_fuseLv.text = item ? ItemUtil.formatEquipFuseLv(item.fuseLevel) : "";
     if (this.fui_order) this.fui_order.text = item ? LangManager.getLang("20_1", orderOf(item)) : "";
-    UC_RedDot.updateRedDot(M_EquipFuse.checkEquipPosRedNot(item), this as never, 80, 30);
+    UC_RedDot.updateRedDot(M_EquipFuse.checkEquipPosRedNot(item), this, 80, 30);
   }
 
   private takeListeners(): void {
@@ -164,7 +164,7 @@ export class UC_EquipFuseItemCell extends UI_EquipFuseItemCell {
     const g = M_EquipFuse.getFuseEquipTypeIndex(posOfType(item));
     if (g >= 0) {
       material?.loadImage?.(ResourceUtil.getEquipFuse(10 + g));
-      if (this.fui_material) TipManager.listenTip(this.fui_material as never, LangManager.getLang(`1010_${1000 + g}`));
+      if (this.fui_material) TipManager.listenTip(this.fui_material, LangManager.getLang(`1010_${1000 + g}`));
     }
     this.recount();
     EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.recount);
@@ -240,7 +240,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     this.stay.event(ItemEvent.EQUIP_FUSE_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("1010_36");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("1010_37"));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("1010_37"));
     }
     const list = this.fui_list;
     const positions = M_EquipFuse.fuseEqiopPosList;
@@ -321,7 +321,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     const random = M_EquipFuse.getAddAttrLvStr(Number(piece.stdItem.type), orderOf(piece), lv);
     if (random && this.fui_randomAttr) {
       this.fui_randomAttr.text = LangManager.getLang("1010_39", lv);
-      TipManager.listenTip(this.fui_randomAttr as never, random);
+      TipManager.listenTip(this.fui_randomAttr, random);
     }
   }
 

@@ -105,7 +105,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("systemRuleDesc_0");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
     }
     const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_EquipStrong);
@@ -285,7 +285,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     if (!row) return;
     const next = row.levelCfg?.[this.level];
     if (!next) return;
-    if (PlayerUtil.isEnoughConsumes((next.consume ?? []) as never, true)) {
+    if (PlayerUtil.isEnoughConsumes(next.consume ?? [], true)) {
       Equip_7.s_16(Number(row.EquipPos), 1);
     } else this.setQuick(false);
   }

@@ -199,7 +199,7 @@ export class V_EquipUp extends UI_EquipUp {
     this.stay.event(ItemEvent.EQUIP_UP_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("24_2");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("24_3"));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("24_3"));
     }
     Engine.timer.frameOnce(1, this, this.showFirst);
   }

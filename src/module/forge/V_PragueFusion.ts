@@ -58,7 +58,7 @@ export class V_PragueFusionCell extends slotCellOf(UI_PragueFusionCell) {
     this.cell?.setItemData(fusedItem(id));
     if (this.fui_di) this.fui_di.url = id ? "" : slotPicture(this.slotPos);
     if (this.fui_name) this.fui_name.text = id ? (ItemConfig.getById(id).name ?? "") : "暂未融合";
-    UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this, this.width - 10, 10);
   }
 }
 
@@ -89,8 +89,8 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
       return;
     }
     const t = it.stdItem;
-    if (icon) ComponentUtil.loadItemIcon(icon as never, { icon: t.icon ?? t.id });
-    if (q) ComponentUtil.loadItemQualityBg(q as never, t);
+    if (icon) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id });
+    if (q) ComponentUtil.loadItemQualityBg(q, t);
     if (this.fui_bind) this.fui_bind.visible = it.isBind;
     if (this.fui_jie_shu) this.fui_jie_shu.text = t.class ? `${t.class}阶` : "";
     this.isRed = candidateIsUp(this.slotPos, it);
@@ -173,7 +173,7 @@ export class V_PragueFusion extends UI_PragueFusion {
     this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
     this.stay.click(this.fui_fuseBtn, this.onFuse);
     this.stay.click(this.fui_detachBtn, this.onDetach);
-    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("prague_fusion_tip"));
+    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }
 
@@ -232,13 +232,12 @@ export class V_PragueFusion extends UI_PragueFusion {
   onClickGrid(cell: unknown): void {
     if (!(cell instanceof UC_BagFusionCell) || !cell.item) return;
     if (cell.selected) {
-      TipManager.showTip(cell as never, TipDefineId.USER_ITEM_TIP, cell.item);
+      TipManager.showTip(cell, TipDefineId.USER_ITEM_TIP, cell.item);
       return;
     }
     for (const c of this.gridCells) c.selected = c === cell;
     this.chosen = cell.item;
-    if (this.fui_fuseBtn)
-      UC_RedDot.updateRedDot(cell.isRed, this.fui_fuseBtn as never, this.fui_fuseBtn.width - 10, 10);
+    if (this.fui_fuseBtn) UC_RedDot.updateRedDot(cell.isRed, this.fui_fuseBtn, this.fui_fuseBtn.width - 10, 10);
   }
 
   onFuse(): void {

@@ -75,8 +75,8 @@ export class M_GodStove {
       const next = M_GodStove.getNextRow(row);
       let on = false;
       if (next) {
-        on = ConditionUtil.checkGameRule(next as never, false);
-        ListenerUtil.listenGameRule(M_GodStove, M_GodStove.updateRedDot, next as never);
+        on = ConditionUtil.checkGameRule(next, false);
+        ListenerUtil.listenGameRule(M_GodStove, M_GodStove.updateRedDot, next);
       }
       RedDotManager.update(ModuleID.V_GodStove, Number(row.id), on);
     }

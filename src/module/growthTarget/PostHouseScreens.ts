@@ -357,7 +357,7 @@ export class V_PostLevelUp extends UI_PostLevelUp {
     if (next) {
       this.fui_nextLvTxt.text = L("256_17", d.postLv + 1);
       this.fui_nextTxt.text = L("256_18", Number(next.produce) || 0, Number(next.capacity) || 0);
-      const enough = PlayerUtil.isEnoughConsumes((next.consumes ?? []) as never, false);
+      const enough = PlayerUtil.isEnoughConsumes(next.consumes ?? [], false);
       const colour = ColorDefine.getColtoString(enough ? ColorDefine.GREEN : ColorDefine.RED);
       this.fui_priceTxt.color = colour;
       this.fui_priceTxt.text = priceText(next.consumes?.slice(0, 1));

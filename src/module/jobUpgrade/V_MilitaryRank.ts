@@ -29,7 +29,7 @@ export function emblemAt(holder: GObject | undefined): AutoAnimation {
 /** Attribute text: names and values in the given colours, `perLine` attributes to a line. */
 export function attrText(attrs: readonly GrowthAttr[] | undefined, name: number, value: number, perLine = 1): string {
   return ComAttributeUtil.formatAttrList(
-    (attrs ?? []) as never,
+    attrs ?? [],
     name,
     value,
     undefined,

@@ -260,7 +260,7 @@ export class V_MagicRing extends UI_MagicRing {
     const face = cell as UC_ImageLoader;
     face.setSize(100, 100);
     face.loadImage?.(ResourceUtil.getMagicRingRes(Number(row.id) + 100));
-    ComponentUtil.setSpriteGray(cell as never, M_MagicWeapon.getRingLv(index) < 1);
+    ComponentUtil.setSpriteGray(cell, M_MagicWeapon.getRingLv(index) < 1);
     UC_RedDot.updateRedDot(M_MagicWeapon.getMagicWeaponRedDot(index), cell, 95, 15);
   }
 
@@ -311,6 +311,6 @@ export class V_MagicRing extends UI_MagicRing {
 
   onClickBtn(): void {
     const next = this.nextRow;
-    if (next && ConditionUtil.checkGameRule(next as never, true)) Misc_139.s_162(1, this.selected + 1);
+    if (next && ConditionUtil.checkGameRule(next, true)) Misc_139.s_162(1, this.selected + 1);
   }
 }

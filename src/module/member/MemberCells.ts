@@ -281,7 +281,7 @@ export class V_UpMember extends UI_UpMember {
     if (!next) return;
     if (!this.listened && next.upComsumes) {
       this.listened = next.upComsumes;
-      SceneEntityManager.addConsumesListen(next.upComsumes as never, this, this.draw, true);
+      SceneEntityManager.addConsumesListen(next.upComsumes, this, this.draw, true);
     }
     load(this.fui_icon, ResourceUtil.getMember(399 + Number(next.id)));
     const count = Number(next.upComsumes?.[0]?.count) || 0;

@@ -253,11 +253,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
     const grey = (t: string) => LangUtil.toColor(t, 0x77736e);
     if (next) {
       const skill = next.skillId ? SkillConfig.getStdSkill(next.skillId) : undefined;
-      this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(
-        (next.attrs ?? []) as never,
-        ColorDefine.GRAY,
-        ColorDefine.GRAY,
-      );
+      this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(next.attrs ?? [], ColorDefine.GRAY, ColorDefine.GRAY);
       this.fui_nextSkillDesc.text = grey(skillDesc(next.skillId, k));
       this.fui_nextSkillName.text = `${skill?.name ?? ""} LV${k + 1}(未激活)`;
       this.fui_nextCond.text = grey(LangManager.getLang("orderFlag_2", next.totalLv, T));

@@ -52,7 +52,7 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
     GListFactory.createCells(
       this.fui_list,
       ItemUtil.getAwardByJob(data.awards as (StdAward & { job?: number })[]),
-      UC_AwardCell as never,
+      UC_AwardCell,
       new AwardCellLayout(GameDefine.ICON_BIG),
       false,
     );

@@ -91,11 +91,11 @@ export class V_MonthCardAct extends UI_MonthCardAct {
     for (const c of [1, 2]) {
       const row = MonthCardConfig.getCfgById(c) as { awards?: AwardRow[]; awardsDay?: AwardRow[] } | undefined;
       const item = (c === 1 ? this.fui_item_1 : this.fui_item_2) as UC_AwardCell | undefined;
-      item?.setItemData?.((row?.awards?.[0] ?? null) as never, new AwardCellLayout(GameDefine.ICON_BIG));
+      item?.setItemData?.(row?.awards?.[0] ?? null, new AwardCellLayout(GameDefine.ICON_BIG));
       GListFactory.createCells(
         (c === 1 ? this.fui_list_1 : this.fui_list_2) as GList | undefined,
         ItemUtil.getAwardByJob(row?.awardsDay ?? []),
-        UC_AwardCell as never,
+        UC_AwardCell,
         new AwardCellLayout(GameDefine.ICON_BIG),
         false,
       );

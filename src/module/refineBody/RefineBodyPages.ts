@@ -86,7 +86,7 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
     const cond = this.fui_cond;
     if (n >= max) {
       if (this.fui_nextAttr) this.fui_nextAttr.text = LangManager.getLang("340_2");
-      show(cond as never, false);
+      show(cond, false);
       show(this.fui_date, false);
       show(this.fui_n33, false);
       show(this.fui_btnUp, false);
@@ -94,7 +94,7 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
       return;
     }
     if (this.fui_nextLv) this.fui_nextLv.text = LangManager.getLang("340_3", n + 1);
-    show(cond as never, true);
+    show(cond, true);
     show(this.fui_date, true);
     if (this.fui_date) this.fui_date.text = `${Number(levels[n]?.Rate) || 0}%`;
     cond?.setConsumes?.((levels[n]?.Consume ?? []) as never);
@@ -209,11 +209,11 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
     const cond = this.fui_cond;
     if (n === 0) {
       if (this.fui_curAttr) this.fui_curAttr.text = "无";
-      show(cond as never, false);
+      show(cond, false);
       if (this.fui_curLv) this.fui_curLv.text = `${name}Lv.0`;
       if (this.fui_btnUp) this.fui_btnUp.title = "激 活";
     } else {
-      show(cond as never, true);
+      show(cond, true);
       if (this.fui_curLv) this.fui_curLv.text = `${name}Lv.${n}`;
       if (this.fui_curAttr)
         this.fui_curAttr.text = ComAttributeUtil.formatAttrList(
@@ -226,7 +226,7 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
     }
     if (n >= max) {
       if (this.fui_nextAttr) this.fui_nextAttr.text = "已满级";
-      show(cond as never, false);
+      show(cond, false);
       if (this.fui_nextLv) this.fui_nextLv.text = `${name}Lv.${max}`;
     } else {
       if (this.fui_nextLv) this.fui_nextLv.text = `${name}Lv.${n + 1}`;

@@ -115,7 +115,7 @@ export class UC_EscortPage extends UI_Escort {
     if (this.fui_curTxt) this.fui_curTxt.text = LangManager.getLang("21_5") + String(row?.name ?? "");
     const costs = (row?.Consumes as StdAward[] | undefined) ?? [];
     const block = this.fui_consume;
-    block?.setConsumes?.(costs as never, null, true, "");
+    block?.setConsumes?.(costs, null, true, "");
     if (block) block.visible = costs.length > 0;
   }
 

@@ -174,7 +174,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   private onBuy(): void {
     const info = this.info;
     if (!info) return;
-    if (!PlayerUtil.isEnoughConsumes(this.unitPrices() as never, true)) return;
+    if (!PlayerUtil.isEnoughConsumes(this.unitPrices(), true)) return;
     const count = this.stepper?.count ?? info.num ?? 1;
     if (!runBuyCallback(info.buyCallFun, count)) this.sendBuy();
     this.close();

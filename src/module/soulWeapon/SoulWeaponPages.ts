@@ -38,7 +38,7 @@ export class V_SoulWeapon extends UC_NavModuleWin {
   override show(): void {
     super.show();
     if (this.fui_closeBtn) GuideManager.bindGuideUI(SoulWeaponGuide.CloseBtn, this.fui_closeBtn);
-    if (this._navBar) GuideManager.bindGuideUI(SoulWeaponGuide.NavBar, this._navBar as never);
+    if (this._navBar) GuideManager.bindGuideUI(SoulWeaponGuide.NavBar, this._navBar);
   }
 
   override hide(): void {

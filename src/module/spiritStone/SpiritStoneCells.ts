@@ -144,7 +144,7 @@ export class UC_BagStoneCell extends UI_BagStoneCell implements IListCell {
     if (this.fui_bind) this.fui_bind.visible = item.isBind === true;
     if (!this.dragOn) {
       this.dragOn = true;
-      DragManager.listenDrag(this as never, true);
+      DragManager.listenDrag(this, true);
     }
     this.updateArrow();
   }
@@ -183,7 +183,7 @@ export class UC_BagStoneCell extends UI_BagStoneCell implements IListCell {
     Engine.timer.clear(this, this.singleClick);
     if (this.dragOn) {
       this.dragOn = false;
-      DragManager.listenDrag(this as never, false);
+      DragManager.listenDrag(this, false);
     }
   }
 

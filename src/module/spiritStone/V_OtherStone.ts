@@ -79,14 +79,14 @@ export class V_OtherStone extends UI_OtherStone {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    UIDragManager.listenToDrag(this as never, true);
+    UIDragManager.listenToDrag(this, true);
     this.fui_equipList?.on(Events.CLICK_ITEM, this, this.onClickEquip);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.redraw();
   }
 
   hide(): void {
-    UIDragManager.listenToDrag(this as never, false);
+    UIDragManager.listenToDrag(this, false);
     this.fui_equipList?.off(Events.CLICK_ITEM, this, this.onClickEquip);
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();

@@ -39,7 +39,7 @@ export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
     const type = M_SpiritStone.getWearStoneType(SpiritStoneConfig.getPosInfo(this.position, this.slot));
     const stones = type > 0 ? BagIndex.getSpiritStoneList(type) : [];
     stones.sort((a, b) => (Number(b.stdItem.order) || 0) - (Number(a.stdItem.order) || 0));
-    GListFactory.createCells(this.fui_list, stones, UC_UserItemCell as never);
+    GListFactory.createCells(this.fui_list, stones, UC_UserItemCell);
   }
 
   show(): void {

@@ -265,7 +265,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
     const ups = row.upCfg ?? [];
     let attrs = ups[ups.length - 1]?.attr ?? [];
     if (lv < ups.length) {
-      GListFactory.createCells(costs, ups[lv]?.upConsume ?? [], UC_ConmCell as never);
+      GListFactory.createCells(costs, ups[lv]?.upConsume ?? [], UC_ConmCell);
       attrs = ups[Math.max(lv - 1, 0)]?.attr ?? [];
     } else if (costs) GListFactory.clearCellOfList(costs);
     if (this.fui_attr) this.fui_attr.text = ComAttributeUtil.formatAttrList(attrs);
@@ -306,8 +306,8 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
 
   private setPagerDot(side: number): void {
     this.dotSide = side;
-    UC_RedDot.updateRedDot(side === -1, this.fui_prevBtn as never);
-    UC_RedDot.updateRedDot(side === 1, this.fui_nextBtn as never);
+    UC_RedDot.updateRedDot(side === -1, this.fui_prevBtn);
+    UC_RedDot.updateRedDot(side === 1, this.fui_nextBtn);
   }
 }
 

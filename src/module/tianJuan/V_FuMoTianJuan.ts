@@ -119,7 +119,7 @@ export class UC_FuMoLvPanel extends UI_FuMoLvPanel {
 
   onAddToStage(): void {
     loadScrollImage(this.fui_icon, 23);
-    if (this.fui_icon) TipManager.listenTip(this.fui_icon as never, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
+    if (this.fui_icon) TipManager.listenTip(this.fui_icon, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
     this.fui_upBtn?.onClick(this, this.onUp, [0]);
     this.fui_oneKeyBtn?.onClick(this, this.onUp, [1]);
     EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
@@ -250,12 +250,12 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
     if (!info || info.lv < 1) {
       loadScrollImage(this.fui_curStar, null);
       loadScrollImage(this.fui_nextStar, null);
-      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell as never);
+      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell);
       return;
     }
     const s = info.star;
     if (s >= stars.length) {
-      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell as never);
+      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell);
       loadScrollImage(this.fui_nextStar, null);
       loadScrollImage(this.fui_curStar, 100 + s);
       if (this.fui_attr)
@@ -277,7 +277,7 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
       this.fui_bar.max = Number(stars[s]?.exp) || 0;
       this.fui_bar.value = info.starExp;
     }
-    GListFactory.createCells(this.fui_itemList, row?.starResolveExp ?? [], UC_UpStarCell as never);
+    GListFactory.createCells(this.fui_itemList, row?.starResolveExp ?? [], UC_UpStarCell);
   }
 }
 
@@ -324,7 +324,7 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_0"), LangManager.getLang("9_1"));
     ModuleManager.hide(ModuleID.V_TianJuanBag);
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
-    GListFactory.createCells(this.fui_list, FuMoTianJuanConfig.fuMoLvStrList, UC_FuMoCell as never);
+    GListFactory.createCells(this.fui_list, FuMoTianJuanConfig.fuMoLvStrList, UC_FuMoCell);
     this.fui_toggleBtn?.onClick(this, this.onToggle);
     this.activeAni.on(Events.CLICK, this, this.onActivate);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);

@@ -197,7 +197,7 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     this.fui_bagBtn?.onClick(this, this.onBag);
     const grids = Array.from({ length: LianMoTianJuanConfig.maxGridCount }, (_, k) => k);
-    GListFactory.createCells(this.fui_list, grids, UC_LianMoCell as never);
+    GListFactory.createCells(this.fui_list, grids, UC_LianMoCell);
     EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.updateCounter);
     this.updateCounter();
   }

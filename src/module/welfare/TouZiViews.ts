@@ -198,7 +198,7 @@ export class FundView {
       c.fui_list,
       // The table reader gives untyped rows; this type names the columns read here.
       DirectInvestConfig.getTouZiCfgListById(this.type) as unknown as TouZiDayRow[],
-      (fund?.cell ?? null) as never,
+      fund?.cell ?? null,
       this.type,
     );
     const bought = M_TouZi.getBuyState(this.type) === 1;

@@ -265,7 +265,7 @@ export class V_Investment extends UI_Investment {
     const plan = this.plan;
     if (!plan) return;
     if (M_IvestData.getRewardInfo(plan.type)?.invest === 1) ChatUtil.doFlyTipMsg(L("116_1"));
-    else if (PlayerUtil.isEnoughConsumes((plan.activateConsumes ?? []) as never, false)) Misc_139.s_181(plan.type);
+    else if (PlayerUtil.isEnoughConsumes(plan.activateConsumes ?? [], false)) Misc_139.s_181(plan.type);
     else ChatUtil.doFlyTipMsg(L("116_2"));
   }
 }

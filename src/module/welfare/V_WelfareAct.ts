@@ -47,7 +47,7 @@ export class UC_DailyRechargeAct extends UI_DailyRechargeAct {
   }
 
   refresh(): void {
-    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell as never);
+    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell);
     this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
   }
 }

@@ -48,7 +48,7 @@ export class UC_WorldTokenPage extends UI_WorldTokenPage {
 
   set pageData(row: TokenRow | null) {
     this.row = row;
-    GListFactory.createCells(this.fui_list, row?.tokenCfg ?? [], UC_WorldTokenPageCell as never);
+    GListFactory.createCells(this.fui_list, row?.tokenCfg ?? [], UC_WorldTokenPageCell);
     this.selected = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
   }

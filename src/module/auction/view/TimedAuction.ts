@@ -169,7 +169,7 @@ export class UC_AuctionPage extends UI_AuctionPage {
   refresh(): void {
     if (this.fui_times)
       this.fui_times.text = LangManager.getLang("163_5", M_Auction.leftCount, M_Auction.maxAuctionTime);
-    GListFactory.setData(this.fui_list, UC_AuctionCell as never, this.shownItems, this.pageIndex, true, true);
+    GListFactory.setData(this.fui_list, UC_AuctionCell, this.shownItems, this.pageIndex, true, true);
   }
 }
 

@@ -128,7 +128,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     if (this.spinning || !this.record) return;
     const row = UseNormalItemConfig.getTreasureMapCfg(this.record.wItemId);
     if (!row) return;
-    if (!PlayerUtil.isEnoughConsumes(this.consumes as never, true)) return;
+    if (!PlayerUtil.isEnoughConsumes(this.consumes, true)) return;
     const r = (this.fui_pointer?.rotation ?? 0) % 360;
     if (this.fui_pointer) this.fui_pointer.rotation = r;
     if (this.fui_light) this.fui_light.rotation = r;

@@ -259,7 +259,7 @@ export class V_SkinDirectBuy extends directBuyWindow(UI_SkinDirectBuy, () => ({
     this.preview.innerScale = 1;
     if (holder) {
       this.preview.setXY(holder.x, holder.y);
-      this.addChildAt(this.preview as never, this.getChildIndex(holder));
+      this.addChildAt(this.preview, this.getChildIndex(holder));
       holder.removeFromParent();
     }
   }

@@ -254,7 +254,7 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
   }
 
   get row(): { totalPrice?: number; awardCfg?: SpecialGift[] } | undefined {
-    return DirectBuyConfig.cfg as never;
+    return DirectBuyConfig.cfg;
   }
 
   updateData(_data?: unknown): void {

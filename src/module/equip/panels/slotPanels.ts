@@ -65,7 +65,7 @@ class SlotPanel {
   show(): void {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
+    ModuleUtil.listen(v, true, true);
     v.fui_closeBtn?.offAllCaller(this);
     v.fui_closeBtn?.onClick(this, () => ModuleManager.hide(this.layout.id));
     const tip = v.fui_tipBtn as UC_TipsBtn | undefined;
@@ -78,7 +78,7 @@ class SlotPanel {
 
   hide(): void {
     this.view.fui_closeBtn?.offAllCaller(this);
-    ModuleUtil.listen(this.view as never, false, true);
+    ModuleUtil.listen(this.view, false, true);
     this.view.removeFromParent();
   }
 

@@ -82,7 +82,7 @@ export class V_Cheats extends UI_Cheats {
         null,
         true,
         (info: NavigateBarBtnInfo) => {
-          info.limitResult = isCheatRowOpen(BullyServerCheatsConfig.getCheatById(i + 1) as never);
+          info.limitResult = isCheatRowOpen(BullyServerCheatsConfig.getCheatById(i + 1));
         },
       ),
     );

@@ -231,14 +231,7 @@ export class V_Treasure extends UI_Treasure {
   }
 
   drawOptions(): void {
-    GListFactory.createCells(
-      this.fui_xbList,
-      this.options,
-      UC_TreasureDrawCell as never,
-      null,
-      false,
-      this.drawHandler,
-    );
+    GListFactory.createCells(this.fui_xbList, this.options, UC_TreasureDrawCell, null, false, this.drawHandler);
   }
 
   /** The prize pool of an activity; an activity without one leaves the lists as they are. */
@@ -249,7 +242,7 @@ export class V_Treasure extends UI_Treasure {
       GListFactory.createCells(
         list,
         AwardUtil.createAwardbylist(Array.isArray(ids) ? (ids as number[]) : []),
-        UC_AwardCell as never,
+        UC_AwardCell,
         { type: POOL_ICON },
         false,
       );

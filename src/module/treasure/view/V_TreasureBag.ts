@@ -150,7 +150,7 @@ export class V_TreasureBag extends UI_TreasureBag {
   }
 
   showPage(): void {
-    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell as never, CELL_LAYOUT, false);
+    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell, CELL_LAYOUT, false);
   }
 
   private onItem(cell: GObject): void {

@@ -205,7 +205,7 @@ export class V_FreeVip extends UI_FreeVip {
     this.fui_getBtn?.offClick(this, this.onGet);
     Engine.timer.clear(this, this.selectDefault);
     GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell);
-    GListFactory.createCells(this.fui_awardList, [], UC_AwardCell as never);
+    GListFactory.createCells(this.fui_awardList, [], UC_AwardCell);
     this.effect.unload();
     this.selected = -1;
     this.removeFromParent();
@@ -268,7 +268,7 @@ export class V_FreeVip extends UI_FreeVip {
     if (this.fui_titleImg) this.fui_titleImg.url = UIPackage.getItemURL("assets_freeVip", String(L)) ?? "";
     if (this.fui_levelLab) this.fui_levelLab.text = String(L);
     if (this.fui_attrTxt) {
-      const attr = (Array.isArray(row.attr) ? row.attr : []) as never;
+      const attr = Array.isArray(row.attr) ? row.attr : [];
       this.fui_attrTxt.text =
         L > lv
           ? ComAttributeUtil.formatAttrList(attr, LOCKED_ATTR, LOCKED_ATTR)
@@ -278,7 +278,7 @@ export class V_FreeVip extends UI_FreeVip {
       { type: 0, id: Number(row.showID) || 0, count: 0 },
       ...((Array.isArray(row.awards) ? row.awards : []) as StdAward[]),
     ];
-    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell as never);
+    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell);
     const effectId = Number(row.effectId) || 0;
     if (effectId > 0) {
       const off = OffsetConfig.getFreeVipOffsetById(effectId);

@@ -382,7 +382,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
     if (this.fui_allServerLimitLb) this.fui_allServerLimitLb.text = remainder(good.srvLimit, server);
     if (this.fui_priceLb) this.fui_priceLb.text = String(good.consumeCount);
     if (this.fui_moneyIcon) {
-      ComponentUtil.loadAwardIcon(this.fui_moneyIcon as never, good.consumeType, GameDefine.ICON_COMSUME);
+      ComponentUtil.loadAwardIcon(this.fui_moneyIcon, good.consumeType, GameDefine.ICON_COMSUME);
     }
   }
 

@@ -97,7 +97,7 @@ export class V_VyrWin extends UI_VyrWin {
       nav?.width ?? 72,
       nav?.height ?? 24,
       1,
-      ModuleNavigateBar as never,
+      ModuleNavigateBar,
     ) as ModuleNavigateBar;
     bar.setXY(nav?.x ?? 0, nav?.y ?? 0);
     this.addChildAt(bar, nav ? Math.max(this.getChildIndex(nav), 0) : this.numChildren);
@@ -207,7 +207,7 @@ export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
       this.fui_title.x = position === 0 ? -8 : -2;
     }
     if (info) {
-      if (this.preview) this.preview.roleEquipInfo = info as never;
+      if (this.preview) this.preview.roleEquipInfo = info;
       if (this.fui_noRoleImg) this.fui_noRoleImg.visible = false;
       if (this.fui_playerName) this.fui_playerName.text = info._name;
     } else {
@@ -453,7 +453,7 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   private onBuy(): void {
     const entry = this.entry;
     if (!entry) return;
-    if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1) as never, true)) GameUtil.speedBuyShowByShopId(entry.id);
+    if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1), true)) GameUtil.speedBuyShowByShopId(entry.id);
   }
 }
 
