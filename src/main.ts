@@ -394,15 +394,14 @@ async function boot(): Promise<void> {
   };
 
   // The screen driver of the browser tests finds named objects through this (its own declaration).
-  (window as unknown as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
+  (window as { __stageFind: (name: string) => unknown }).__stageFind = (name) => findOnStage(stage, name);
   // And the boxes of what a branch draws (the HUD checks hand it a screen's display object).
-  (window as unknown as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
+  (window as { __drawnBoxes: (node: Sprite) => PageBox[] }).__drawnBoxes = (node) => drawnBoxes(stage, node);
   // And the parts of a branch with their nodes, in drawing order (which part is drawn over which).
-  (window as unknown as { __drawnParts: (node: Sprite) => unknown }).__drawnParts = (node) =>
-    drawnParts(stage, node, true);
+  (window as { __drawnParts: (node: Sprite) => unknown }).__drawnParts = (node) => drawnParts(stage, node, true);
   // And, for every shown object of a name, the boxes of what its whole screen draws (the branch
   // under the stage's layer that holds it), one list per screen.
-  (window as unknown as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {
+  (window as { __screenBoxesOf: (name: string) => PageBox[][] }).__screenBoxesOf = (name) => {
     const roots = new Set<Sprite>();
     for (const node of findNodes(stage, name)) {
       let root = node;
@@ -413,7 +412,7 @@ async function boot(): Promise<void> {
     return [...roots].map((root) => drawnBoxes(stage, root));
   };
   // And where a visible text of those words is drawn (a tab or a button found by its caption).
-  (window as unknown as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
+  (window as { __stageFindText: (text: string) => PageBox | null }).__stageFindText = (text) => {
     const visit = (node: Sprite): PageBox | null => {
       if (!node.visible || node.alpha <= 0) return null;
       if (isText(node) && node.text.trim() === text) return pageBoxOf(stage, node, 0, 0, node.width, node.height);
@@ -426,7 +425,7 @@ async function boot(): Promise<void> {
     return visit(stage);
   };
   // And reads the words drawn on the stage: every non-empty text of a visible branch.
-  (window as unknown as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
+  (window as { __stageTexts: () => string[] }).__stageTexts = () => textsOnStage(stage);
 
   new engine.StageFrameLoop(timer, stage).start();
   // The stage's first frame (the placeholder's words are shown by now) is drawn at once, not on the
@@ -438,12 +437,12 @@ async function boot(): Promise<void> {
   performance.mark("start:game-half");
   preloadHalf("world-half");
   // And the text a named UI object shows (null when none is shown); the UI runtime is in the game half.
-  (window as unknown as { __stageText: (name: string) => unknown }).__stageText = (name) => {
+  (window as { __stageText: (name: string) => unknown }).__stageText = (name) => {
     const node = findNode(stage, name);
     return node ? uiTextOf(node) : null;
   };
   // The texts of every shown UI object of that name (lists repeat the names of their cells).
-  (window as unknown as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
+  (window as { __stageTextsOf: (name: string) => unknown }).__stageTextsOf = (name) =>
     findNodes(stage, name).map((node) => uiTextOf(node));
   startClient(stage, placeholder);
   // The start-up now waits for its content: the GPU compiles the picture program meanwhile. The

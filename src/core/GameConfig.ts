@@ -61,6 +61,7 @@ export class GameConfig {
   static frameRateGap = 16;
 
   static apply(values: Partial<Omit<typeof GameConfig, "prototype" | "apply">>): void {
+    // The table reader gives untyped rows; this type names the columns read here.
     const target = GameConfig as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(values)) {
       if (key in target && typeof target[key] === typeof value) target[key] = value;

@@ -231,6 +231,7 @@ export class PlatformParams {
   }
 
   static setGameVars(key: string, reader: Reader, def: unknown): void {
+    // A key is set or read by name on an object whose type does not list it.
     (PlatformParams as unknown as Record<string, unknown>)[key] = reader(key, def);
   }
 

@@ -32,7 +32,7 @@ export class DomInputAdapter implements NativeTextEditor {
       onEnter: () => input.editorEnter(),
       onKey: (type, key) => this.stage.handleKey(type, key),
       onBlur: () => {
-        const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+        const root = UIRuntime.root() as { focus: unknown } | null;
         if (root && root.focus === input) root.focus = null;
       },
     });

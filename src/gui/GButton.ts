@@ -264,7 +264,7 @@ export class GButton extends GTitled {
   private __click(): void {
     if (this._sound) UIConfig.slots.buttonSoundPlayer(this._sound, this._soundVolumeScale);
     if (this.linkedPopup) {
-      const root = this.root as unknown as { togglePopup?: (p: GObject, t: GObject) => void } | null;
+      const root = this.root as { togglePopup?: (p: GObject, t: GObject) => void } | null;
       root?.togglePopup?.(this.linkedPopup, this);
     }
     if (!this.changeStateOnClick) return;

@@ -161,7 +161,7 @@ export class GComboBox extends GComponent {
     const bg = dd.getChild("bg");
     if (bg instanceof GGraph) bg.drawRect(1, "#666666", "#ffffff");
     bg?.setSize(dd.width, dd.height);
-    const root = UIRuntime.root() as unknown as { showPopup?: (p: GObject, t: GObject, d?: string) => void } | null;
+    const root = UIRuntime.root() as { showPopup?: (p: GObject, t: GObject, d?: string) => void } | null;
     root?.showPopup?.(dd, this, "down");
   }
 
@@ -171,7 +171,7 @@ export class GComboBox extends GComponent {
 
   private onItemClick(item: GObject): void {
     const index = this._list ? this._list.getChildIndex(item) : -1;
-    const root = UIRuntime.root() as unknown as { hidePopup?: (p?: GObject) => void } | null;
+    const root = UIRuntime.root() as { hidePopup?: (p?: GObject) => void } | null;
     root?.hidePopup?.(this._dropdown ?? undefined);
     if (index < 0 || index === this._selectedIndex) return;
     this.selectedIndex = index;

@@ -524,7 +524,7 @@ export class GComponent extends GObject {
 
   /** Binds children, controllers and transitions to the "fui_" members (first of a name wins). */
   protected bindMembers(): void {
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     const bind = (name: string, value: unknown): void => {
       if (!name) return;
       const key = `fui_${name}`;

@@ -96,11 +96,8 @@ export class GGraph extends GObject {
     const line = this._lineSize > 0 ? this._lineColor : null;
     switch (this._shape) {
       case "rect":
-        if (
-          this._cornerRadius > 0 &&
-          typeof (g as unknown as { drawRoundRect?: unknown }).drawRoundRect === "function"
-        ) {
-          (g as unknown as { drawRoundRect: (...a: unknown[]) => void }).drawRoundRect(
+        if (this._cornerRadius > 0 && typeof (g as { drawRoundRect?: unknown }).drawRoundRect === "function") {
+          (g as { drawRoundRect: (...a: unknown[]) => void }).drawRoundRect(
             0,
             0,
             w,

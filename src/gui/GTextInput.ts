@@ -130,7 +130,7 @@ export class GTextInput extends GTextField {
 
   /** Asks the root for the keyboard focus. */
   requestFocus(): void {
-    const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+    const root = UIRuntime.root() as { focus: unknown } | null;
     if (root) root.focus = this;
   }
 
@@ -315,7 +315,7 @@ export class GTextInput extends GTextField {
 
   override dispose(): void {
     if (this._focused) {
-      const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+      const root = UIRuntime.root() as { focus: unknown } | null;
       if (root && root.focus === this) root.focus = null;
     }
     Engine.timer.clear(this, this.blink);

@@ -5,6 +5,7 @@ import { GTextField } from "./GTextField";
 /** The text field of a title child: the child itself, or the field inside a label or button used as the title. */
 export function titleTextField(title: GObject | null): GTextField | null {
   if (title instanceof GTextField) return title;
+  // A label, a button or a client class of either may stand as the title: each that has a text field gives it.
   if (title && "getTextField" in title && typeof title.getTextField === "function") {
     return (title as { getTextField(): GTextField | null }).getTextField();
   }

@@ -215,14 +215,14 @@ export class GearIcon extends GearValues<string> {
 
 export class GearColor extends GearValues<string> {
   protected current(): string {
-    const c = (this.owner as unknown as { color?: string }).color;
+    const c = (this.owner as { color?: string }).color;
     return c ?? "#000000";
   }
 
   apply(): void {
     const v = this.valueOfPage();
     this.write(() => {
-      (this.owner as unknown as { color?: string }).color = v;
+      (this.owner as { color?: string }).color = v;
     });
   }
 }

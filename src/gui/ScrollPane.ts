@@ -357,7 +357,7 @@ export class ScrollPane {
 
   /** Hook for lists: the view moved. */
   protected onScrollPosChanged(): void {
-    (this.owner as unknown as { handleScroll?: () => void }).handleScroll?.();
+    (this.owner as { handleScroll?: () => void }).handleScroll?.();
   }
 
   // ---- animation --------------------------------------------------------------------------------

@@ -370,7 +370,7 @@ export class Transition {
         target.icon = String(v.icon ?? "");
         break;
       case "Controller": {
-        const com = target as unknown as GComponent;
+        const com = target as GComponent;
         const c = com.getController?.(String(v.controller));
         const page = Number(v.page);
         if (c && page >= 0 && page < c.pageCount) c.selectedIndex = page;

@@ -55,7 +55,7 @@ export class Protocol {
     const table = (this._receivers ??= []);
     let receiver = table[id];
     if (receiver === undefined) {
-      const m = (this as unknown as Record<string, unknown>)[`g_${id}`];
+      const m = (this as Record<string, unknown>)[`g_${id}`];
       receiver = typeof m === "function" ? (m as Receiver) : null;
       table[id] = receiver;
     }

@@ -495,7 +495,7 @@ export class ResourceUtil {
     return ResourceUtil.formaturl("foot/inner/", id, extension);
   }
 
-  /** Address of a screen package for the UI runtime (the folder is "web" in both modes). */
+  /** Address of a screen package for the UI runtime (the folder is "web" for both modes). */
   static getFGUI(pkg: string): string {
     return `${PlatformParams.versionHeader}fui/web/${pkg}`;
   }

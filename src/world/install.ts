@@ -88,7 +88,7 @@ export function installWorldLayer(): void {
     },
   });
   PreviewServices.plug({
-    mainPlayerAttributes: () => SceneEntityManager.mainPlayerAttributes as never,
+    mainPlayerAttributes: () => SceneEntityManager.mainPlayerAttributes,
     listenMainPlayerAttribute: (attr, caller, handler, on) => {
       SceneEntityManager.listenMainPlayerAttribute(attr, caller, handler as EventMethod, on);
     },

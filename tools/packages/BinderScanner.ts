@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 
 /** What a binder class declares (see the binder convention in src/gui/UIPackage.ts). */
 export interface BinderInfo {
@@ -36,6 +36,11 @@ export interface BinderInfo {
   hintError?: string;
   /** Source file (for messages). */
   file: string;
+  /**
+   * Class name to base class name of the client classes that members are declared as (a cell or
+   * widget class built for a binder's item), read from the files the binder imports them from.
+   */
+  bases: Record<string, string>;
 }
 
 const CLASS_RE = /export\s+class\s+(M?UI_[\w$]+)\s+extends\s+([\w$]+)/g;
@@ -134,6 +139,46 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
+const IMPORT_RE = /import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+
+/** The file a relative import of a source file names, or null. */
+function importedFile(text: string, file: string, name: string): string | null {
+  IMPORT_RE.lastIndex = 0;
+  for (let m = IMPORT_RE.exec(text); m; m = IMPORT_RE.exec(text)) {
+    const names = m[1].split(",").map((n) => n.trim().replace(/^type\s+/, ""));
+    if (names.includes(name) && m[2].startsWith(".")) return join(dirname(file), `${m[2]}.ts`);
+  }
+  return null;
+}
+
+/**
+ * The bases of the client classes among `types` that a source file imports (a member declared as the
+ * cell class built for it), followed through the files that define them up to a binder or a runtime kind.
+ */
+function importedBases(text: string, file: string, types: string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  const queue = types
+    .filter((t) => !/^M?UI_|^G[A-Z]|^Controller$|^Transition$/.test(t))
+    .map((t) => ({ t, text, file }));
+  for (let step = 0; queue.length > 0 && step < 64; step++) {
+    const { t, text: from, file: at } = queue.shift()!;
+    if (out[t]) continue;
+    const target = importedFile(from, at, t);
+    if (!target) continue;
+    let source: string;
+    try {
+      source = readFileSync(target, "utf8");
+    } catch {
+      continue;
+    }
+    const base = scanClassBases(source).get(t);
+    if (!base) continue;
+    out[t] = base;
+    if (!/^M?UI_|^G[A-Z]/.test(base)) queue.push({ t: base, text: source, file: target });
+  }
+  return out;
+}
+
 /** Reads the binder classes of one TypeScript source text. */
 export function scanBinderSource(text: string, file = ""): BinderInfo[] {
   const out: BinderInfo[] = [];
@@ -168,6 +213,13 @@ export function scanBinderSource(text: string, file = ""): BinderInfo[] {
       captions,
       boxes,
       file,
+      bases: file
+        ? importedBases(
+            text,
+            file,
+            members.map((m) => m.type),
+          )
+        : {},
     };
     const box = /static\s+(?:readonly\s+)?SAMPLE_BOX_WIDTH\s*(?::\s*number\s*)?=\s*(\d+)/.exec(body);
     if (box) info.boxWidth = Number(box[1]);
@@ -212,9 +264,16 @@ export function scanPackageNames(text: string): string[] {
   return [...out];
 }
 
-/** Every "class X extends Y" of a source text, as X to Y (to follow cells declared by their own class). */
+/**
+ * Every "class X extends Y" of a source text, as X to Y (to follow cells declared by their own class), or
+ * X to the binder its `BUILT_FROM` names.
+ */
 export function scanClassBases(text: string, into = new Map<string, string>()): Map<string, string> {
   const re = /class\s+([\w$]+)(?:<[^>{]*>)?\s+extends\s+([\w$]+)/g;
+  // A client class bound at another binder's address than its base's names that binder in a
+  // `static BUILT_FROM = UI_X`: it is built from that binder's item.
+  const at = /class\s+([\w$]+)[^{]*\{[^}]*?static\s+(?:readonly\s+)?BUILT_FROM\s*=\s*(M?UI_[\w$]+)\s*;/g;
+  for (let m = at.exec(text); m; m = at.exec(text)) if (!into.has(m[1])) into.set(m[1], m[2]);
   for (let m = re.exec(text); m; m = re.exec(text)) if (!into.has(m[1])) into.set(m[1], m[2]);
   return into;
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -39,6 +39,7 @@ export class UI_Shop extends GComponent {
   declare fui_pic: GImage;
   declare fui_c1: Controller;
   declare fui_t0: Transition;
+  declare fui_unitPrice: UC_UnitPrice;
 }
 export class UI_ShopCell extends GButton {
   static readonly URL = "ui://shop0001c1";
@@ -53,6 +54,10 @@ export class UI_DailyRecharge$1 extends GComponent {
   declare fui_awardList: GList;
 }
 class UC_ShopCell extends UI_ShopCell {}
+class UC_Consume extends GComponent {}
+class UC_UnitPrice extends UC_Consume {
+  static readonly BUILT_FROM = UI_ShopCell;
+}
 const PACKAGES = ["assets_shop#2"];
 `;
 
@@ -124,7 +129,24 @@ describe("binder scanning", () => {
       "pic:GImage",
       "c1:Controller",
       "t0:Transition",
+      "unitPrice:UC_UnitPrice",
     ]);
+  });
+
+  it("follows a member declared as a client class through the files it is imported from", () => {
+    const src = tempDir();
+    writeFileSync(
+      join(src, "UI_Bag.ts"),
+      'import type { UC_Slot } from "./cells/UC_Slot";\nexport class UI_Bag extends GComponent {\n  declare fui_left: UC_Slot;\n}\n',
+    );
+    mkdirSync(join(src, "cells"));
+    writeFileSync(
+      join(src, "cells", "UC_Slot.ts"),
+      'import { UC_Cell } from "../UC_Cell";\nexport class UC_Slot extends UC_Cell {}\n',
+    );
+    writeFileSync(join(src, "UC_Cell.ts"), "export class UC_Cell extends UI_SlotCell {}\n");
+    const [bag] = scanBinderSource(readFileSync(join(src, "UI_Bag.ts"), "utf8"), join(src, "UI_Bag.ts"));
+    expect(bag.bases).toEqual({ UC_Slot: "UC_Cell", UC_Cell: "UI_SlotCell" });
   });
 });
 
@@ -495,6 +517,8 @@ describe("sample packages", () => {
       expect(shop.fui_pic.texture).not.toBeNull();
       expect(shop.fui_c1.pageCount).toBeGreaterThan(1);
       expect(shop.fui_t0.name).toBe("t0");
+      // A child declared as a class that names the binder it is built from is that binder's item.
+      expect(shop.getChild("unitPrice")?.packageItem?.url).toBe("ui://shop0001c1");
       // A plain grid: no two declared children overlap.
       const boxes = ["closeBtn", "list", "desc", "cell", "bar", "pic"].map((n) => shop.getChild(n)!);
       for (let i = 0; i < boxes.length; i++)

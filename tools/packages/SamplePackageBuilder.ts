@@ -403,7 +403,11 @@ export class SamplePackageBuilder {
     layout: Record<string, ComponentLayout> = SAMPLE_LAYOUT,
     private readonly images: Record<string, Record<string, string>> = SAMPLE_IMAGES,
   ) {
-    this.classBases = classBases;
+    this.classBases = new Map(classBases);
+    // The member classes the binders import name their bases too (when no sources were scanned).
+    for (const b of binders)
+      for (const [cls, base] of Object.entries(b.bases ?? {}))
+        if (!this.classBases.has(cls)) this.classBases.set(cls, base);
     this.binders = binders.filter((b) => {
       if (!b.pkgName) {
         this.warnings.push(`${b.className} (${b.file}) names no package; left out`);

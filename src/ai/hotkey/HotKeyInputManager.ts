@@ -73,7 +73,7 @@ export class HotKeyInputManager {
   /** The Enter key. */
   static enterKeyDown(): void {
     const S = HotKeyInputManager;
-    const stageFocus = (UIRuntime.root() as unknown as { focus?: unknown } | null)?.focus ?? null;
+    const stageFocus = (UIRuntime.root() as { focus?: unknown } | null)?.focus ?? null;
     if (stageFocus && stageFocus !== S.focused) return;
     if (S.focused) {
       S.focused.displayObject.event(GUIEvent.TextInputEnterKeyDown);

@@ -109,7 +109,7 @@ export class HotKeyManager {
   }
 
   private static inputHasFocus(): boolean {
-    return (UIRuntime.root() as unknown as { focus?: unknown } | null)?.focus instanceof GTextInput;
+    return (UIRuntime.root() as { focus?: unknown } | null)?.focus instanceof GTextInput;
   }
 
   private static onKeyDown(e: StageEvent): void {

@@ -37,6 +37,7 @@ export class ComAttribute implements AttrLine {
   /** A pooled line with every member the source has set (extra members of a plain row included). */
   static clone(source: AttrLine): ComAttribute {
     const line = ComAttribute.create();
+    // A key is set or read by name on an object whose type does not list it.
     const from = source as unknown as Record<string, unknown>;
     const to = line as unknown as Record<string, unknown>;
     for (const key of Object.keys(from)) {

@@ -36,7 +36,7 @@ export class CollectionBookConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     CollectionBookConfig.cfg = table;
     CollectionBookConfig.pageList = Object.entries(table ?? {}).map(([key, row]) => {
-      const page = row as unknown as { id?: number; collect?: unknown };
+      const page = row as { id?: number; collect?: unknown };
       const id = Number(page?.id ?? key);
       const collect = ConfigUtil.list<CollectSet>(page?.collect).map((set, i) =>
         Object.assign({}, set, { _pageIndex: id, _subIndex: i }),

@@ -25,6 +25,7 @@ export class EquipPassiveSkillConfig extends JSONConfig() {
   override initJsonVal(table: ConfigTable<TableRow>): void {
     EquipPassiveSkillConfig.cfg = table;
     const byType = new Map<number, EquipPassiveSkillRow>();
+    // The table reader gives untyped rows; this type names the columns read here.
     for (const row of Object.values((table ?? {}) as unknown as Record<string, EquipPassiveSkillRow>)) {
       if (row && typeof row === "object") byType.set(Number(row.equipType), row);
     }

@@ -71,6 +71,7 @@ export class SpiritStoneConfig extends JSONConfig() {
   }
 
   static get suitAttr(): { nStoneLevel: number }[] {
+    // Rows without a stone level are no suit rows and are left out.
     return SpiritStoneConfig.list<{ nStoneLevel: number }>("suitAttr").filter((r) => "nStoneLevel" in r);
   }
 }

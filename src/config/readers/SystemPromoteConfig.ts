@@ -17,6 +17,7 @@ export class SystemPromoteConfig extends JSONConfig() {
     SystemPromoteConfig.cfg = table;
     const map = new Map<string, SystemPromoteRow>();
     if (table && typeof table === "object") {
+      // The table reader gives untyped rows; this type names the columns read here.
       for (const [key, row] of Object.entries(table as unknown as Record<string, SystemPromoteRow>)) {
         if (!row || typeof row !== "object") continue;
         map.set(String(row.redDotId ?? key), row);

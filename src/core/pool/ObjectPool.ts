@@ -26,6 +26,7 @@ export class ObjectPool {
 
   static pop<T extends object>(cls: PoolClass<T>): T {
     const key = cls.name + PoolID;
+    // A key is set or read by name on an object whose type does not list it.
     const holder = cls as unknown as Record<string, number>;
     let id = Object.hasOwn(cls, key) ? holder[key]! : 0;
     let obj: T | undefined;

@@ -1,5 +1,5 @@
 import { Point } from "../../engine/display/Point";
-import type { Sprite } from "../../engine/display/Sprite";
+import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { slots } from "../../engine/utils/Slots";
@@ -440,9 +440,9 @@ export class GameUtil {
     target: Sprite | { displayObject: Sprite },
     raised: Sprite | { displayObject: Sprite } | null = null,
   ): void {
-    const t = "displayObject" in target ? target.displayObject : target;
+    const t = target instanceof Sprite ? target : target.displayObject;
     const r0 = raised ?? target;
-    const r = "displayObject" in r0 ? r0.displayObject : r0;
+    const r = r0 instanceof Sprite ? r0 : r0.displayObject;
     const index = r.parent ? r.parent.getChildIndex(r) : 0;
     const over = () => r.parent?.setChildIndex(r, r.parent.numChildren - 1);
     const out = () => {

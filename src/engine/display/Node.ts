@@ -62,7 +62,7 @@ export abstract class Node extends EventDispatcher {
     if (!this._displayed) return null;
     let n: Node = this;
     while (n._parent) n = n._parent;
-    return n as unknown as Stage;
+    return n as Stage;
   }
 
   get zOrder(): number {
@@ -91,6 +91,7 @@ export abstract class Node extends EventDispatcher {
     if ((child as Node) === this || child.contains(this)) {
       throw new Error(`cannot add "${child.name}" into itself or into one of its descendants`);
     }
+    // A Node is only ever the base of a Sprite: parent links and the render queue hold sprites.
     if (child._parent === (this as unknown as Sprite)) {
       this.setChildIndex(child, index);
       return child;

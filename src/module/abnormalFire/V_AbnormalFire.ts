@@ -18,13 +18,11 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_AbnormalFire } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFire";
 import { UI_AbnormalFireCell } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFireCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_AbnormalFire } from "./M_AbnormalFire";
 
@@ -50,7 +48,7 @@ export class UC_AbnormalFireCell extends UI_AbnormalFireCell {
     this.fireId = Number(fireId) || 0;
     if (!this.chip) return;
     const state = chipState(this.fireId, this.chip);
-    const cell = this.fui_item as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_item;
     cell?.setItemData?.({ type: 0, id: Number(this.chip.itemId), count: 1 } as never);
     if (cell) ComponentUtil.setSpriteGray(cell, state !== 2);
     if (this.fui_c1) this.fui_c1.selectedIndex = state;
@@ -101,7 +99,7 @@ export class V_AbnormalFire extends UI_AbnormalFire {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getAbnormalFireResPath(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getAbnormalFireResPath(0));
   }
 
   updateData(_data: unknown): void {}
@@ -174,7 +172,7 @@ export class V_AbnormalFire extends UI_AbnormalFire {
   redraw(): void {
     const fire = this.fire;
     for (let i = 0; this.fui_chipList && i < this.fui_chipList.numChildren; i++) {
-      const cell = this.fui_chipList.getChildAt(i) as unknown as UC_AbnormalFireCell;
+      const cell = this.fui_chipList.getChildAt(i) as UC_AbnormalFireCell;
       cell.setItemData?.(cell.chip, cell.fireId);
     }
     const worn = !!fire && (SceneEntityManager.mainPlayerAttributes?.yihuoModelId ?? 0) === Number(fire.effectId);
@@ -187,7 +185,7 @@ export class V_AbnormalFire extends UI_AbnormalFire {
   }
 
   private onClickChip(item: GObject): void {
-    const cell = item as unknown as UC_AbnormalFireCell;
+    const cell = item as UC_AbnormalFireCell;
     const fire = this.fire;
     if (!fire || !cell.canActive || !cell.chip) return;
     cell.playEffect();

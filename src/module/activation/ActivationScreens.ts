@@ -87,8 +87,8 @@ export class ActivationReward extends UI_ActivationReward {
     super.onConstruct();
     this.fui_btn?.onClick(this, this.onClaim);
     this.fui_closeBtn?.onClick(this, this.close);
-    const frame = this.fui_win as unknown as UC_Window14 | undefined;
-    if (frame && "closeCallBack" in frame) frame.closeCallBack = () => this.close();
+    const frame = this.fui_win as UC_Window14 | undefined;
+    if (frame) frame.closeCallBack = () => this.close();
   }
 
   open(row: AchieveEventRow): void {

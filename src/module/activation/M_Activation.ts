@@ -54,7 +54,7 @@ function allEventRows(): AchieveEventRow[] {
 
 /** The "achieve" row of an id, or none. */
 export function achieveRow(id: number): AchieveRow | undefined {
-  return (AchieveConfig.get(id) as unknown as AchieveRow | undefined) ?? undefined;
+  return (AchieveConfig.get(id) as AchieveRow | undefined) ?? undefined;
 }
 
 /**

@@ -17,8 +17,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_AncientGodEquip } from "./M_AncientGodEquip";
@@ -64,7 +62,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(82));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(82));
     if (this.fui_title) ComponentUtil.replaceFGUIGraph(this.title, this.fui_title);
   }
 
@@ -138,6 +136,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     const s = M_AncientGodEquip.getLevelByIndex(c);
     this.title.load(ResourceUtil.getEffect(Number(row.effect_id) || 0), true);
     for (let k = 1; k <= 8; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const mark = (this as unknown as Record<string, GComponent | undefined>)[`fui_mark${k}`];
       if (!mark) continue;
       const light = mark.getChild("light");
@@ -150,19 +149,14 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
     if (this.fui_skillText) this.fui_skillText.text = row.skilldesc ?? "";
     const A = AncientEquipConfig.getSubCfgByLevel(c, s);
     const B = AncientEquipConfig.getSubCfgByLevel(c, s + 1);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (B?.attrs) {
       const base = A?.attrs ?? ComAttributeUtil.copyComatrr(B.attrs) ?? [];
       if (this.fui_attr)
-        this.fui_attr.text = ComAttributeUtil.formatAttrList(
-          base as never,
-          ColorDefine.ATTRGARY,
-          ColorDefine.ATTRGARY,
-          B.attrs,
-        );
+        this.fui_attr.text = ComAttributeUtil.formatAttrList(base, ColorDefine.ATTRGARY, ColorDefine.ATTRGARY, B.attrs);
       cond?.setConsumes?.((B.consumes ?? []) as never);
       if (this.fui_upBtn) UC_RedDot.updateRedDot(this.slotReady(c), this.fui_upBtn);
-      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon as never, true);
+      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon, true);
       for (const o of [this.fui_upBtn, this.fui_costBg, cond]) if (o) o.visible = true;
     } else {
       if (this.fui_attr)
@@ -170,7 +164,7 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
           ? ComAttributeUtil.formatAttrList(A.attrs ?? [], ColorDefine.WHITE2, ColorDefine.GREEN)
           : "无";
       for (const o of [this.fui_upBtn, this.fui_costBg, cond]) if (o) o.visible = false;
-      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon as never, false);
+      if (this.fui_skillIcon) ComponentUtil.setSpriteGray(this.fui_skillIcon, false);
     }
   }
 

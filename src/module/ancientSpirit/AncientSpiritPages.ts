@@ -25,8 +25,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { M_EquipData } from "../equip/M_EquipData";
 import { SuitUtil } from "../equip/SuitUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -69,13 +67,14 @@ export class V_AncientSpirit extends UI_AncientSpirit {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(83));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(83));
     this.model.interval = 80;
     this.success.interval = 80;
     if (this.fui_model) ComponentUtil.replaceFGUIGraph(this.model, this.fui_model);
     this.success.pos(this.width / 2 - 200, this.height / 2 - 100);
     this.displayObject.addChild(this.success);
     for (const pos of StdItemType.AncientSpirit_EquipPos) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const holder = (this as unknown as Record<string, GComponent | undefined>)[`fui_${pos}`];
       if (!holder) continue;
       const cell = UC_UserItemCell.createInstance();
@@ -156,7 +155,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
 
   refreshCost(): void {
     const next = AncientSpiritCfg.getCfgByLevel(M_AncientSpirit.nowLv + 1);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     const btn = this.fui_upBtn;
     if (next) {
       if (cond) cond.visible = true;
@@ -180,9 +179,7 @@ export class V_AncientSpirit extends UI_AncientSpirit {
   }
 
   private drawSelect(): void {
-    (this.fui_select as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-      ResourceUtil.getPackRes("assets_ancientSpirit", this.selectOn ? 3 : 2),
-    );
+    this.fui_select?.loadImage?.(ResourceUtil.getPackRes("assets_ancientSpirit", this.selectOn ? 3 : 2));
   }
 
   refreshEquip(): void {
@@ -243,7 +240,7 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refresh);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.refresh();
@@ -252,7 +249,7 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
   hide(): void {
     EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.refresh);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

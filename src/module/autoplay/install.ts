@@ -30,7 +30,7 @@ const SPIRIT_POWER = 4;
  */
 export function installAutoPlay(): void {
   AutoFightManager.world.plug({
-    mainPlayer: () => SceneEntityManager.mainPlayer as unknown as ReturnType<typeof AutoFightManager.world.mainPlayer>,
+    mainPlayer: () => SceneEntityManager.mainPlayer as ReturnType<typeof AutoFightManager.world.mainPlayer>,
     moveable2: (colu, row) => M_Map.moveable2(colu, row),
     transferCell: () => ({ colu: M_Map.transferColu, row: M_Map.transferRow }),
   });

@@ -89,7 +89,7 @@ export class UC_BagCell extends UI_BagCell {
   private setDrag(on: boolean): void {
     if (this._dragOn === on) return;
     this._dragOn = on;
-    DragManager.listenDrag(this as never, on);
+    DragManager.listenDrag(this, on);
   }
 
   /** Switches taking part in dragging. */
@@ -208,7 +208,7 @@ export class UC_BagCell extends UI_BagCell {
     const icon = loaderOf(this.fui_icon);
     if (icon) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id }, GameDefine.ICON_MIDDLE);
     const q = loaderOf(this.fui_qualityBg);
-    if (q) ComponentUtil.loadItemQualityBg(q as never, t, this.fui_bg?.width || GameDefine.ICON_MIDDLE);
+    if (q) ComponentUtil.loadItemQualityBg(q, t, this.fui_bg?.width || GameDefine.ICON_MIDDLE);
     if (this.fui_fuseLv) this.fui_fuseLv.text = r.fuseLevel > 0 ? ItemUtil.formatEquipFuseLv(r.fuseLevel) : "";
     this._recycleId = EquipRecycleConfig.getEquipRecycleIdByItem(t as never);
     if (this._recycleId > 0) {
@@ -285,7 +285,7 @@ export class UC_BagCell extends UI_BagCell {
     const r = this._itemData;
     if (!r) return;
     if (typeof group === "number" && ItemUseCountConfig.getItemGroupByItemId(r.wItemId) !== group) return;
-    UC_RedDot.updateRedDot(M_Bag.getBagItemHasRedDot(r), this as never, 45, 10);
+    UC_RedDot.updateRedDot(M_Bag.getBagItemHasRedDot(r), this, 45, 10);
   }
 
   /** Refreshes the cool-down mask when the id is the shown template's. */

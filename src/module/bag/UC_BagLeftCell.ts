@@ -50,7 +50,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
     super.onConstruct();
     this.setSize(this._size, this._size);
     this.onClick(this, this.onCellClick);
-    DragManager.listenDrag(this as never, true);
+    DragManager.listenDrag(this, true);
   }
 
   get dropGroup(): number {
@@ -185,7 +185,7 @@ export class UC_BagLeftCell extends UI_BagLeftItemCell {
   override dispose(): void {
     this.clear();
     this.offClick(this, this.onCellClick);
-    DragManager.listenDrag(this as never, false);
+    DragManager.listenDrag(this, false);
     super.dispose();
   }
 }

@@ -27,7 +27,6 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { GuideManager } from "../guide/GuideManager";
@@ -82,6 +81,7 @@ export class V_Bag extends UI_Bag {
     const pages = this.pageCount();
     for (let i = 0; i < pages; i++) this.pageMaps.push(new Map());
     for (let i = 0; i < 6; i++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const holder = (this as unknown as Record<string, GObject | undefined>)[`fui_left${i}`];
       const cell = holder instanceof UC_BagLeftCell ? holder : null;
       if (cell) this.leftCells.push(cell);
@@ -125,14 +125,14 @@ export class V_Bag extends UI_Bag {
   show(): void {
     this.shown = true;
     ViewManager.addToLayer(LayerID.FUI, this);
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getBagViewRes(1));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(1));
     this.listenEvents(true);
     this.drawMoney();
     for (const c of this.cells) if (c.itemData) c.updateRedDot();
     this.drawLeftCells();
     Engine.timer.frameOnce(1, this, this.refleshBagList);
     GuideManager.bindGuideUI(GUIDE_BAG_MODULE, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     M_Bag.GetItemBagShowListByPage();
     this.fillPageButtons();
     this.selectPage(this.curPage);
@@ -158,7 +158,7 @@ export class V_Bag extends UI_Bag {
     Engine.timer.clear(this, this.refleshBagList);
     this.cancelSingleClick();
     GuideManager.unbindGuideUI(GUIDE_BAG_MODULE);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
   }
 
   destory(): void {

@@ -18,7 +18,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
-import type { UC_BagCell } from "./UC_BagCell";
+import { UC_BagCell } from "./UC_BagCell";
 
 /**
  * The new-item tip, screen 18: one queued item worth using at once with its name and a countdown,
@@ -44,15 +44,15 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
   }
 
   private get cell(): UC_BagCell | null {
-    const c = this.fui_cell as unknown as UC_BagCell | null;
-    return c && "itemData" in c ? c : null;
+    const c = this.fui_cell;
+    return c instanceof UC_BagCell ? c : null;
   }
 
   updateData(_data: unknown): void {}
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_useBtn?.onClick(this, this.useAction);
     this.fui_closeBtn?.onClick(this, this.tryShowNextItem);
     EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
@@ -68,7 +68,7 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
     this.fui_closeBtn?.offClick(this, this.tryShowNextItem);
     if (this.arrow) this.arrow.visible = false;
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
     EventBroadcaster.off(ItemEvent.delUserItem, this, this.onDelItem);
     EventBroadcaster.off(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);

@@ -22,9 +22,8 @@ import { UI_BraveRushAwardShow } from "../../ui/binders/ui_braveRush/UI_BraveRus
 import { UI_BraveRushCell } from "../../ui/binders/ui_braveRush/UI_BraveRushCell";
 import { UI_BraveRushDropOutCell } from "../../ui/binders/ui_braveRush/UI_BraveRushDropOutCell";
 import { ChatUtil } from "../../ui/ChatUtil";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
@@ -162,7 +161,7 @@ export class V_BraveRush extends plainDialogOf(UI_BraveRush, ModuleID.V_BraveRus
     GListFactory.createCells(
       this.fui_list,
       M_BraveRush.copies.map((_, i) => i),
-      UC_BraveRushCell as unknown as CellClass,
+      UC_BraveRushCell,
     );
     if (M_BraveRush.isInit) Misc_139.s_167(BraveRushOp.state);
     else this.draw();
@@ -201,7 +200,7 @@ export class UC_BraveRushAwardCell extends UI_BraveRushAwardCell implements ILis
   setItemData(entry: BraveRushLibState): void {
     this.entry = entry;
     const row = BraveRusQaLibConfig.getQaLibInfo(entry.libId, entry.index, entry.subIndex);
-    const cell = this.fui_award as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_award;
     cell?.setItemData?.(row ? AwardUtil.Formate2StdAward(row as Record<string, unknown>) : null);
     if (this.fui_checkImg) this.fui_checkImg.visible = entry.state > 0;
   }
@@ -223,7 +222,7 @@ export class UC_BraveRushDropOutCell extends UI_BraveRushDropOutCell implements 
 
   setItemData(row: TableRow): void {
     this.row = row;
-    const cell = this.fui_award as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_award;
     cell?.setItemData?.(AwardUtil.Formate2StdAward({ type: 0, id: row.itemId, count: row.itemNum }));
     if (this.fui_checkImg) this.fui_checkImg.visible = M_BraveRush.getIsPass(Number(row.layerNum) - 1);
     if (this.fui_layerName) this.fui_layerName.text = String(row.layerName ?? "");
@@ -270,7 +269,7 @@ export class V_BraveRushAward extends plainDialogOf(UI_BraveRushAward, ModuleID.
   }
 
   draw(): void {
-    GListFactory.createCells(this.fui_list, M_BraveRush.qaStateList, UC_BraveRushAwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_BraveRush.qaStateList, UC_BraveRushAwardCell);
     const cur = M_BraveRush.currCopyIndex;
     if (this.fui_desc)
       this.fui_desc.text =
@@ -279,11 +278,7 @@ export class V_BraveRushAward extends plainDialogOf(UI_BraveRushAward, ModuleID.
   }
 
   drawPreview(): void {
-    GListFactory.createCells(
-      this.fui_dropOutList,
-      M_BraveRush.dropOutQaList,
-      UC_BraveRushDropOutCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_dropOutList, M_BraveRush.dropOutQaList, UC_BraveRushDropOutCell);
   }
 }
 

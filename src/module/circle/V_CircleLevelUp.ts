@@ -16,8 +16,6 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
@@ -77,7 +75,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getCircleRes(100));
+    this.fui_bg?.loadImage?.(ResourceUtil.getCircleRes(100));
     this.success = successEffect(this, 10, -50);
     buttonDot(this.fui_circleBtn, ModuleID.V_Circle, 1);
   }
@@ -108,6 +106,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
   }
 
   private child(name: string): GObject | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GObject | undefined>)[name];
   }
 
@@ -131,9 +130,9 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
     this.turn = T;
     const cur = CircleConfig.getAcupoint(C);
     this.fui_currAttr.text = cur
-      ? ComAttributeUtil.formatAttrList((cur.attrs ?? []) as never, ColorDefine.WHITE2, ColorDefine.GREEN)
+      ? ComAttributeUtil.formatAttrList(cur.attrs ?? [], ColorDefine.WHITE2, ColorDefine.GREEN)
       : "无";
-    const cond = this.fui_cond as unknown as UC_Condition;
+    const cond = this.fui_cond;
     const next = CircleConfig.getAcupoint(C + 1);
     if (!next) {
       this.fui_nextAttr.text = LangManager.getLang("98_2");
@@ -148,7 +147,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
       LangUtil.toColor(need, level >= need ? ColorDefine.GREEN : ColorDefine.RED),
     );
     this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(
-      (next.attrs ?? []) as never,
+      next.attrs ?? [],
       ColorDefine.ATTRGARY,
       ColorDefine.ATTRGARY,
     );
@@ -159,9 +158,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
     this.fui_condImg.visible = !met;
     this.fui_condTxt.visible = !met;
     if (!met) {
-      (this.fui_condImg as unknown as UC_ImageLoader).loadImage?.(
-        ResourceUtil.getCommonPanel(1000 + (Number(next.condType) || 0)),
-      );
+      this.fui_condImg.loadImage?.(ResourceUtil.getCommonPanel(1000 + (Number(next.condType) || 0)));
       this.fui_condTxt.text = `(${next.condDesc ?? ""})`;
     }
   }

@@ -120,6 +120,7 @@ export class V_CircleQuench extends UI_CircleQuench {
 
   /** The ten level cells, in order. */
   get cells(): UC_CircleQuenchLevelCell[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     const self = this as unknown as Record<string, UC_CircleQuenchLevelCell | undefined>;
     return Array.from({ length: 10 }, (_, i) => self[`fui_cell${i + 1}`]).filter(
       (c): c is UC_CircleQuenchLevelCell => c instanceof UC_CircleQuenchLevelCell,

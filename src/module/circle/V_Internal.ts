@@ -7,7 +7,6 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Internal } from "../../ui/binders/ui_circle/UI_Internal";
 import { ModuleID } from "../../ui/ModuleID";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { buttonDot, successEffect } from "./V_CircleLevelUp";
@@ -43,7 +42,7 @@ export class V_Internal extends UI_Internal {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getCircleRes(102));
+    this.fui_bg?.loadImage?.(ResourceUtil.getCircleRes(102));
     this.success = successEffect(this, 10, -50);
     buttonDot(this.fui_levelBtn, ModuleID.V_Circle, 2);
   }

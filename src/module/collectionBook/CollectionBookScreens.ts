@@ -22,7 +22,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_CollectionBook } from "./M_CollectionBook";
@@ -89,7 +88,7 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
     this.fui_activeBtn?.onClick(this, this.onActive);
     this.fui_getBtn?.onClick(this, this.onGet);
-    (this.fui_descBtn as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_CollectionBook);
+    this.fui_descBtn?.setModuleDesc?.(ModuleID.V_CollectionBook);
     EventBroadcaster.on(MiscEvent.CollectionBook_Update_Data, this, this.redraw);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.redraw, true);
@@ -105,12 +104,12 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
   }
 
   private onClickItem(item: GObject): void {
-    this.select((item as unknown as UC_CollectionBookCell).getItemData() as CollectSet | null);
+    this.select((item as UC_CollectionBookCell).getItemData() as CollectSet | null);
   }
 
   private redraw(): void {
     for (let i = 0; this.fui_list && i < this.fui_list.numChildren; i++) {
-      const cell = this.fui_list.getChildAt(i) as unknown as UC_CollectionBookCell;
+      const cell = this.fui_list.getChildAt(i) as UC_CollectionBookCell;
       cell.setItemData?.(cell.getItemData());
     }
     this.select(this.selected);
@@ -127,7 +126,7 @@ export class UC_CollectionBookPage extends UI_CollectionBook {
     for (let j = 0; this.fui_itemList && j < this.fui_itemList.numChildren; j++)
       this.fui_itemList.getChildAt(j).alpha = M_CollectionBook.isItemActive(set, j) ? 1 : 0.4;
     GListFactory.createCells(this.fui_awardList, set.awards ?? [], UC_AwardCell);
-    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList((set.attrs ?? []) as never);
+    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList(set.attrs ?? []);
     this.fui_nameTxt.text = set.suitName ?? "";
     const complete = M_CollectionBook.isAllActive(set);
     this.fui_activeBtn.visible = !!set.deleteProp && !complete;

@@ -11,6 +11,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
+import type { GLoader } from "../../gui/GLoader";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -22,7 +23,6 @@ import { UI_KillingSpireWorship } from "../../ui/binders/ui_killingSpire/UI_Kill
 import { ChatUtil } from "../../ui/ChatUtil";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import type { UC_EquipList } from "../../ui/cells/UC_EquipList";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -34,7 +34,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { M_Misc } from "../misc/M_Misc";
@@ -73,8 +73,9 @@ export class V_KillingSpire extends UI_KillingSpire {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getKillingSpireRes(0));
-    if (this.fui_bg && !("loadImage" in this.fui_bg)) this.fui_bg.url = ResourceUtil.getKillingSpireRes(0);
+    // A loader made before the client's loader class is bound (a bare page) takes the address itself.
+    if (this.fui_bg instanceof UC_ImageLoader) this.fui_bg.loadImage(ResourceUtil.getKillingSpireRes(0));
+    else if (this.fui_bg) (this.fui_bg as GLoader).url = ResourceUtil.getKillingSpireRes(0);
     if (this.fui_noBodyImg) this.fui_noBodyImg.url = ResourceUtil.getKillingSpireRes(4);
     const holder = this.fui_inner;
     this.preview.touchable = false;
@@ -112,7 +113,7 @@ export class V_KillingSpire extends UI_KillingSpire {
   onKing(): void {
     const king = M_KillingSpire.kingInfo;
     if (king?._name) {
-      this.preview.roleEquipInfo = king as never;
+      this.preview.roleEquipInfo = king;
       if (this.fui_noBodyImg) this.fui_noBodyImg.visible = false;
       if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
       this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
@@ -353,8 +354,8 @@ export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
   onKing(): void {
     const king = M_KillingSpire.kingInfo;
     if (king?._name) {
-      const list = this.fui_equipList as unknown as UC_EquipList | undefined;
-      if (list && "innerModelRoleInfo" in list) list.innerModelRoleInfo = king as never;
+      const list = this.fui_equipList;
+      if (list) list.innerModelRoleInfo = king;
       if (this.fui_kingName) this.fui_kingName.text = kingNameOf(king._name);
       this.title.load(ResourceUtil.getRankTitleMc(Number(KillingSpireConfig.row.kingTitleId) || 0));
     } else {

@@ -27,7 +27,7 @@ export function showAwards(list: GList | null | undefined, awards: readonly unkn
   list.removeChildrenToPool();
   const rows = (awards ?? []).filter((a): a is Record<string, unknown> => !!a && typeof a === "object");
   for (const a of AwardUtil.FormateList2StdAward(rows)) {
-    const cell = list.addItemFromPool(UI_AwardCell.URL) as unknown as UC_AwardCell | null;
+    const cell = list.addItemFromPool(UI_AwardCell.URL) as UC_AwardCell | null;
     cell?.setItemData?.(a);
   }
 }

@@ -9,7 +9,6 @@ import { UI_CrossTotemPanelRank } from "../../ui/binders/ui_crossServerTotem/UI_
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { Activity_145 } from "../activity/Activity_145";
 import { TotemScoreType } from "../activity/TotemScoreType";
@@ -45,7 +44,7 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
     EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExitCopy);
     EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Rank_Update, this, this.refill);
     EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Time, this, this.startCountDown);
-    const tip = this.fui_tipBtn as unknown as UC_TipsBtn;
+    const tip = this.fui_tipBtn;
     tip.setModuleDesc?.(ModuleID.V_CrossServerTotemPanel);
     if (tip.fui_title) tip.fui_title.visible = false;
     this.fui_clickBtn0.onClick(this, this.onTab, [0]);

@@ -11,7 +11,6 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
 import { M_CrossPvp } from "./M_CrossPvp";
@@ -44,7 +43,7 @@ export class V_CrossArena extends UI_CrossArena {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(89));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(89));
   }
 
   updateData(_data: unknown): void {}
@@ -52,11 +51,12 @@ export class V_CrossArena extends UI_CrossArena {
   destory(): void {}
 
   mateBtn(i: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_mateBtn${i}`];
   }
 
   private child<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[`fui_${name}`];
+    return (this as Record<string, T | undefined>)[`fui_${name}`];
   }
 
   show(): void {

@@ -20,7 +20,6 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { type CrossMedalVo, M_CrossMedal } from "./M_CrossMedal";
 
@@ -81,7 +80,7 @@ export class V_CrossMedal extends UI_CrossMedal {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(87));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(87));
     this.success.interval = 80;
     this.success.pos(Math.floor(this.width / 2) - 100, Math.floor(this.height / 2) - 100);
     this.displayObject.addChild(this.success);
@@ -159,10 +158,10 @@ export class V_CrossMedal extends UI_CrossMedal {
     const cur = CrossMedalSystemConfig.getSubCfgByLevel(vo.type, vo.lv);
     const next = vo.nextLevel;
     if (this.fui_curAttr)
-      this.fui_curAttr.text = vo.lv > 0 && cur ? ComAttributeUtil.formatAttrList((cur.attrs ?? []) as never) : "无";
+      this.fui_curAttr.text = vo.lv > 0 && cur ? ComAttributeUtil.formatAttrList(cur.attrs ?? []) : "无";
     if (this.fui_nextAttr)
       this.fui_nextAttr.text = next
-        ? ComAttributeUtil.formatAttrList((next.attrs ?? []) as never, ColorDefine.GRAY, ColorDefine.GRAY)
+        ? ComAttributeUtil.formatAttrList(next.attrs ?? [], ColorDefine.GRAY, ColorDefine.GRAY)
         : "";
     this.refreshCost();
   }
@@ -172,7 +171,7 @@ export class V_CrossMedal extends UI_CrossMedal {
     const vo = this.selected;
     if (!vo) return;
     const next = vo.nextLevel;
-    const slots = [this.fui_consume0, this.fui_consume1] as unknown as (UC_Condition | undefined)[];
+    const slots = [this.fui_consume0, this.fui_consume1] as (UC_Condition | undefined)[];
     const costs = next?.consumes ?? [];
     slots.forEach((slot, k) => {
       if (!slot) return;

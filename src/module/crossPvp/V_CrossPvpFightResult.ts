@@ -5,7 +5,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { M_CrossPvp } from "./M_CrossPvp";
 import { crossPvpRes } from "./V_CrossArena";
@@ -21,7 +20,7 @@ export class V_CrossPvpFightResult extends dialogOf(UI_CrossPvpFightResult) {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(90));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(90));
   }
 
   show(): void {

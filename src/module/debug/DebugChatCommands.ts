@@ -36,6 +36,7 @@ function localMapChange(mapId: number, mapFile: string, colu: number, row: numbe
 
 /** A screen id from a ModuleID name ("V_Bag") or a number; 0 when it is neither. */
 function screenId(piece: string | undefined): number {
+  // A key is set or read by name on an object whose type does not list it.
   const byName = (ModuleID as unknown as Record<string, number | undefined>)[piece ?? ""];
   if (typeof byName === "number") return byName;
   const n = num(piece);

@@ -63,7 +63,7 @@ export class M_LogicTrace {
   /** Debug builds: "打开模块：" and the screen's name and id, in green, unless the screen is exempt. */
   static addTraceModuleName(moduleId: number): void {
     if (!GameConfig.debug || M_LogicTrace.unTraceModule.has(moduleId)) return;
-    const name = (ModuleID as unknown as Record<number, string | undefined>)[moduleId] ?? "";
+    const name = (ModuleID as Record<number, string | undefined>)[moduleId] ?? "";
     M_LogicTrace.addMessage(`打开模块：${name} ${moduleId}`, 0x00ff00);
   }
 

@@ -9,7 +9,6 @@ import { NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { UC_GmCommandBtnCell, UC_GmCommandCell } from "./GmCommandCells";
 import { UC_GMDebug } from "./UC_GMDebug";
 import { UC_SendProtocol } from "./UC_SendProtocol";
@@ -43,8 +42,8 @@ export class V_Debug extends UI_Debug {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_win as unknown as UC_Window14 | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_Debug;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_Debug;
     const holder = this.fui_navBar;
     const content = this.fui_navContent;
     const bx = holder?.x ?? 0;
@@ -77,7 +76,7 @@ export class V_Debug extends UI_Debug {
   }
 
   getDragBgImg(): GObject | null {
-    return (this.fui_win as unknown as UC_Window14 | undefined)?.dragBgImg ?? null;
+    return this.fui_win?.dragBgImg ?? null;
   }
 
   updateData(_data: unknown): void {}

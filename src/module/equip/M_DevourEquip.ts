@@ -123,7 +123,7 @@ export class M_DevourEquip {
       const row = slot.levelCfg?.[M_DevourEquip.getAdvanceLv(pos)];
       let on = false;
       if (row) {
-        on = PlayerUtil.isEnoughConsumes(row.consume as never, false);
+        on = PlayerUtil.isEnoughConsumes(row.consume, false);
         ListenerUtil.listenConsumes(M_DevourEquip, M_DevourEquip.updateEquipRedDot, row.consume);
       }
       RedDotManager.update(ModuleID.V_Forge, DEVOUR_PAGE, on, pos);

@@ -373,7 +373,7 @@ export class M_EquipData {
     if (!M_EquipData._equipPos.has(position)) return false;
     const row = M_EquipData.hooks.strongRows().find((r) => r.pos === position);
     const next = row?.levels[M_EquipData.getEquipPosStrongLv(position)];
-    return !!next && PlayerUtil.isEnoughConsumes(next.consumes as never, false);
+    return !!next && PlayerUtil.isEnoughConsumes(next.consumes, false);
   }
 
   static updateEquipStrongRedDot(): void {
@@ -382,11 +382,11 @@ export class M_EquipData {
       if (!M_EquipData._equipPos.has(row.pos)) continue;
       const next = row.levels[M_EquipData.getEquipPosStrongLv(row.pos)];
       if (!next) continue;
-      if (PlayerUtil.isEnoughConsumes(next.consumes as never, false)) {
+      if (PlayerUtil.isEnoughConsumes(next.consumes, false)) {
         on = true;
         break;
       }
-      ListenerUtil.listenConsumes(M_EquipData, M_EquipData.updateEquipStrongRedDot, next.consumes as never);
+      ListenerUtil.listenConsumes(M_EquipData, M_EquipData.updateEquipStrongRedDot, next.consumes);
     }
     RedDotManager.update(ModuleID.V_Forge, EquipStrongPage, on);
   }
@@ -407,7 +407,7 @@ export class M_EquipData {
       const needLv = Number(entry.needLv) || 0;
       const needCircle = Number(entry.needCircle) || 0;
       if (needLv > level || needCircle > circle) continue;
-      if (PlayerUtil.isEnoughConsumes(entry.consumes as never, false)) return true;
+      if (PlayerUtil.isEnoughConsumes(entry.consumes, false)) return true;
     }
     return false;
   }

@@ -79,7 +79,7 @@ export class M_EquipFuse {
   }
 
   private static row(): { FactorList?: FuseGroup[]; FusePrinciple?: PrincipleRow[]; ExcludeAttrType?: number[] } {
-    return (ConfigUtil.row1(EquipFuseConfig.cfg) as never) ?? {};
+    return ConfigUtil.row1(EquipFuseConfig.cfg) ?? {};
   }
 
   private static groups(): FuseGroup[] {
@@ -234,7 +234,7 @@ export class M_EquipFuse {
     if (!M_EquipFuse.isCanFusePos(pos)) return false;
     const rule = M_EquipFuse.getFuseInfo(pos, order)?.fuseLvDic.get(item.fuseLevel + 1);
     if (!rule) return false;
-    if (!PlayerUtil.isEnoughConsumes(rule.ExtraConsumes as never, false)) return false;
+    if (!PlayerUtil.isEnoughConsumes(rule.ExtraConsumes, false)) return false;
     return M_EquipFuse.bagItemNum(pos, order) >= rule.fuseItemNum;
   }
 

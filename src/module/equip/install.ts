@@ -69,7 +69,7 @@ export function installEquip(): void {
   ModuleManager.moduleClassDic[ModuleID.V_TharnShow] = THARN_SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_HegemonyEquip] = SET_SCREENS;
   PreviewServices.plug({
-    getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos) as never,
+    getEquipByPos: (pos) => M_EquipData.getEquipByPos(pos),
     sendWearEquip: (series) => M_EquipData.sendWearEquip(series as ItemSeries),
     sendDropEquip: (series) => M_EquipData.sendDropEquip(series as ItemSeries),
   });

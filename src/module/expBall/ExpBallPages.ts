@@ -46,7 +46,7 @@ import { V_ShopBuyWin } from "../shop/V_ShopBuyWin";
 import { ballBuyCount, claimCosts, readClaimOption } from "./expClaim";
 import { M_ExpBall } from "./M_ExpBall";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 const poolText = () => `${MathUtil.toBigUnitNum(M_ExpBall.currExpNum)}/${MathUtil.toBigUnitNum(ExpBallConfig.maxExp)}`;
 
 /** The key of the chosen claim option of the main player. */
@@ -249,7 +249,7 @@ export class UC_ExpShopCell extends UI_ExpShopCell {
     const item = (this.row.awards as { id: number }[] | undefined)?.[0];
     const t = item ? ItemConfig.getById(item.id) : undefined;
     if (t) {
-      ComponentUtil.loadItemIcon(this.fui_icon as never, { icon: t.icon ?? t.id });
+      ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? t.id });
       this.fui_nameTxt.text = ItemUtil.getUserItemName(t);
     }
     this.fui_limitTxt.text = `${this.left}/${Number(this.row.dayLimit) || 0}`;
@@ -353,8 +353,8 @@ export class V_ExpShopBuyWin extends V_ShopBuyWin {
   }
 
   protected override initConstruct(): void {
-    const frame = this.fui_win as unknown as { registerModuleId?: number };
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ExpShopBuyWin;
+    const frame = this.fui_win as { registerModuleId?: number };
+    if (frame) frame.registerModuleId = ModuleID.V_ExpShopBuyWin;
   }
 
   private get soldOut(): boolean {

@@ -27,7 +27,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
 import { Equip_7 } from "../equip/Equip_7";
@@ -97,7 +96,7 @@ export class UC_FashionPage extends UI_Fashion {
   set pageData(kind: number) {
     this.kind = kind;
     this.updatePage(true);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_Fashion, kind);
+    this.fui_getWay?.setMduId?.(ModuleID.V_Fashion, kind);
   }
 
   private get starKind(): boolean {
@@ -259,6 +258,7 @@ export class UC_FashionPage extends UI_Fashion {
   }
 
   private get stars(): (GObject | undefined)[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return Array.from({ length: 10 }, (_, i) => (this as unknown as Record<string, GObject>)[`fui_star${i + 1}`]);
   }
 
@@ -271,12 +271,12 @@ export class UC_FashionPage extends UI_Fashion {
     this.starBgs.forEach((bg) => {
       if (!bg) return;
       bg.visible = show;
-      (bg as unknown as { url?: string }).url = ResourceUtil.getCommonIcon(1000 + tier);
+      (bg as { url?: string }).url = ResourceUtil.getCommonIcon(1000 + tier);
     });
     this.stars.forEach((star, i) => {
       if (!star) return;
       star.visible = show && i + 1 <= lit;
-      (star as unknown as { url?: string }).url = ResourceUtil.getCommonIcon(2000 + tier);
+      (star as { url?: string }).url = ResourceUtil.getCommonIcon(2000 + tier);
     });
   }
 
@@ -376,7 +376,7 @@ export class UC_FashionPage extends UI_Fashion {
       if (wear) {
         wear.visible = true;
         wear.title = worn ? "脱  下" : "穿  戴";
-        const icon = wear.getChild("icon") as unknown as { url?: string } | null;
+        const icon = wear.getChild("icon") as { url?: string } | null;
         if (icon) icon.url = ResourceUtil.getPackRes("assets_fashion", worn ? 50 : 49);
       }
       costText = costs.length > 0 ? AwardUtil.getConsumesString(costs) : "";

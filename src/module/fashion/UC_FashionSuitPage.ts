@@ -254,6 +254,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
   }
 
   private starObjects(prefix: string): (GObject | undefined)[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return Array.from({ length: 10 }, (_, i) => (this as unknown as Record<string, GObject>)[`${prefix}${i + 1}`]);
   }
 
@@ -293,7 +294,7 @@ export class UC_FashionSuitPage extends UI_FashionSuitPage {
       }
       if (wear) {
         wear.visible = true;
-        const icon = wear.getChild("icon") as unknown as { url?: string } | null;
+        const icon = wear.getChild("icon") as { url?: string } | null;
         if (icon) icon.url = ResourceUtil.getPackRes("assets_fashion", this.worn ? 50 : 49);
       }
       costText = cost.length > 0 && !top ? AwardUtil.getConsumesString(cost) : "";

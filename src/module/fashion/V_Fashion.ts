@@ -59,7 +59,7 @@ export class V_Fashion extends UC_NavModuleWin {
     if (kind === undefined) return;
     const suit = kind === FashionTypeDefine.GodFootSuit || kind === FashionTypeDefine.RareSuit;
     const page = suit ? UC_FashionSuitPage.createInstance() : UC_FashionPage.createInstance();
-    const area = (this._navBar as unknown as { pageArea?: GComponent } | null)?.pageArea;
+    const area = (this._navBar as { pageArea?: GComponent } | null)?.pageArea;
     (area ?? this).addChild(page);
     this.page = page;
     page.pageData = kind;

@@ -13,7 +13,6 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FashionLevelUp } from "../../ui/binders/ui_fashion/UI_FashionLevelUp";
 import { UI_FashionLevelUpCell } from "../../ui/binders/ui_fashion/UI_FashionLevelUpCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
@@ -61,7 +60,7 @@ export class UC_FashionLevelUpCell extends UI_FashionLevelUpCell {
     }
     const itemId = Number(this.row.itemId);
     const item = M_EquipData.getWearFashionByItemId(itemId) ?? ItemUtil.makeUserItemFromID(itemId);
-    const cell = this.fui_item as unknown as UC_AwardCell | undefined;
+    const cell = this.fui_item;
     cell?.setItemData?.({ type: 0, id: item?.wItemId ?? itemId, count: 1 } as never);
     const t = ItemConfig.get(itemId);
     if (this.fui_nameLab) this.fui_nameLab.text = t ? ItemUtil.getUserItemName(t) : "";

@@ -118,7 +118,7 @@ export class V_FashionUpgrade extends UI_FashionUpgrade {
   }
 
   private get cell(): UC_AwardCell | null {
-    const c = this.fui_item as unknown as UC_AwardCell | undefined;
+    const c = this.fui_item;
     return c && typeof c.setItemData === "function" ? c : null;
   }
 

@@ -257,7 +257,7 @@ export class UC_AllServerFeastDayPay extends feastPageOf(UI_AllServerFeastDayPay
 
   private get tiers(): UC_CommonBtn2[] {
     const list = this.fui_tierList;
-    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as unknown as UC_CommonBtn2);
+    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UC_CommonBtn2);
   }
 
   private afterDraw(): void {
@@ -398,7 +398,7 @@ export class UC_AllServerFeastGiftCell extends UI_AllServerFeastGiftCell impleme
     this.fui_nameTxt.text = vo.cfg?.name ?? step?.name ?? "";
     this.fui_countTxt.text = LangManager.getLang("allServerFeast_10", vo.subIndex, vo.cfgList.length);
     const awards = awardsOf(step?.awards);
-    (this.fui_item as unknown as UC_AwardCell).setItemData(awards[0] ?? null);
+    this.fui_item.setItemData(awards[0] ?? null);
     plainAwards(this.fui_awardList, awards.slice(1));
     this.fui_buyBtn.title = LangManager.getLang("allServerFeast_8", Number(step?.consume?.[0]?.count) || 0);
     const state = vo.state;

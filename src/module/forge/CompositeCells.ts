@@ -106,7 +106,7 @@ export class UC_CompositeItemCell extends UI_CompositeItemCell implements IListC
     if (this.fui_name) this.fui_name.text = t ? (t.name ?? "") : "";
     const on =
       !!this.recipe && M_Composite.getItemListMax(this.recipe.consumes) > 0 && M_Composite.checkNotRing(this.recipe);
-    UC_RedDot.updateRedDot(on, this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(on, this, this.width - 10, 10);
   }
 
   getItemData(): CompositeRecipe | null {
@@ -151,7 +151,7 @@ export class CompositeMTreeParentRender extends UIBaseTreeNodeRender {
       this.captionImg.clearLoadImage();
       this.captionImg.visible = false;
     }
-    UC_RedDot.updateRedDot(!pictured && M_Composite.getItemtip(node.index) > 0, this as never, ROW_W - 12, 12);
+    UC_RedDot.updateRedDot(!pictured && M_Composite.getItemtip(node.index) > 0, this, ROW_W - 12, 12);
   }
   override get nodeData(): import("../../ui/tree/UITreeInfo").UITreeInfo | null {
     return super.nodeData;
@@ -172,7 +172,7 @@ export class CompositeMTreeNodeRender extends UIBaseTreeNodeRender {
     this.setSize(ROW_W, ROW_H);
     this.setSkinText(node.textName);
     const p = node.parentNode?.index ?? 0;
-    UC_RedDot.updateRedDot(M_Composite.getItemtip(p, node.index) > 0, this as never, ROW_W - 12, 12);
+    UC_RedDot.updateRedDot(M_Composite.getItemtip(p, node.index) > 0, this, ROW_W - 12, 12);
   }
   override get nodeData(): import("../../ui/tree/UITreeInfo").UITreeInfo | null {
     return super.nodeData;

@@ -66,7 +66,7 @@ function cellsOf<T>(list: GList | null | undefined, cls: new () => T): T[] {
   if (!list) return out;
   for (let i = 0; i < list.numChildren; i++) {
     const c = list.getChildAt(i);
-    if (c instanceof (cls as unknown as Function)) out.push(c as T);
+    if (c instanceof cls) out.push(c as T);
   }
   return out;
 }
@@ -154,7 +154,7 @@ function slotLevelPageOf<
     protected override onConstruct(): void {
       super.onConstruct();
       this.fui_list?.removeChildrenToPool();
-      const cur = this.fui_currItem as unknown as UC_EquipCell;
+      const cur = this.fui_currItem;
       if (cur instanceof UC_EquipCell) {
         cur.mainPlayerEquip = false;
         cur.canDropEquip = false;
@@ -247,7 +247,7 @@ export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
     const L = M_EquipFlyUp.getLv(pos);
     const cur = EquipFlyUpConfig.getUpCfgByPosAndLv(pos, L - 1);
     const next = EquipFlyUpConfig.getUpCfgByPosAndLv(pos, L);
-    const cell = this.fui_currItem as unknown as UC_EquipCell;
+    const cell = this.fui_currItem;
     if (cell instanceof UC_EquipCell) cell.itemData = M_EquipData.getEquipByPos(pos) ?? null;
     if (this.fui_currAttr)
       this.fui_currAttr.text = cur ? ComAttributeUtil.formatAttrList(cur.attrs ?? [], 0xfee4c6, 0xfee4c6) : "无";
@@ -258,10 +258,10 @@ export class V_EquipFlyUp extends slotLevelPageOf(UI_EquipFlyUp) {
     if (this.fui_flyBtn) this.fui_flyBtn.visible = !!next;
     if (this.fui_txtProp)
       this.fui_txtProp.text = next ? LangManager.getLang("55_2", (Number(next.nProp) || 0) / 100) : "";
-    const cost = this.fui_consume as unknown as UC_Condition;
+    const cost = this.fui_consume;
     if (cost instanceof UC_Condition) cost.setConsumes(awards(next?.consumes));
     if (this.fui_flyBtn)
-      UC_RedDot.updateRedDot(M_EquipFlyUp.hasRed(pos), this.fui_flyBtn as never, this.fui_flyBtn.width - 10, 10);
+      UC_RedDot.updateRedDot(M_EquipFlyUp.hasRed(pos), this.fui_flyBtn, this.fui_flyBtn.width - 10, 10);
     const [a, b] = flyUpTierTexts(M_EquipFlyUp.getAllLv());
     if (this.fui_curTotal) this.fui_curTotal.text = a;
     if (this.fui_nextTotal) this.fui_nextTotal.text = b;
@@ -377,7 +377,7 @@ export class V_EquipAwakening extends slotLevelPageOf(UI_EquipAwakening) {
     const pos = this.selected;
     const L = M_EquipAwakening.getLv(pos);
     const worn = M_EquipData.getEquipByPos(pos);
-    const cell = this.fui_currItem as unknown as UC_EquipCell;
+    const cell = this.fui_currItem;
     if (cell instanceof UC_EquipCell) cell.itemData = worn ?? null;
     if (this.fui_nameTxt) this.fui_nameTxt.text = worn ? (worn.stdItem.name ?? "") : "";
     const next = EquipAwakeningConfig.getUpCfgByPosAndLv(pos, L);
@@ -389,18 +389,13 @@ export class V_EquipAwakening extends slotLevelPageOf(UI_EquipAwakening) {
     if (this.fui_succTxt)
       this.fui_succTxt.text = next ? LangManager.getLang("equipAwakening_1", (Number(next.SuccRate) || 0) / 100) : "";
     if (this.fui_awakeBtn) this.fui_awakeBtn.visible = !!next;
-    const cost = this.fui_consume as unknown as UC_Condition;
+    const cost = this.fui_consume;
     if (cost instanceof UC_Condition) {
       cost.visible = !!next;
       cost.setConsumes(awards(next?.consume));
     }
     if (this.fui_awakeBtn)
-      UC_RedDot.updateRedDot(
-        M_EquipAwakening.hasRed(pos),
-        this.fui_awakeBtn as never,
-        this.fui_awakeBtn.width - 10,
-        10,
-      );
+      UC_RedDot.updateRedDot(M_EquipAwakening.hasRed(pos), this.fui_awakeBtn, this.fui_awakeBtn.width - 10, 10);
   }
 
   onAwake(): void {

@@ -253,7 +253,7 @@ export class UC_EquipCell extends UI_EquipCell {
 
   updateItemQuality(): void {
     const q = loaderOf(this.fui_qualityBg);
-    if (q) ComponentUtil.loadItemQualityBg(q as never, this._item?.stdItem ?? null, this.fui_bg?.width || 48);
+    if (q) ComponentUtil.loadItemQualityBg(q, this._item?.stdItem ?? null, this.fui_bg?.width || 48);
   }
 
   private ensureEffect(): AutoAnimation {
@@ -342,7 +342,7 @@ export class UC_EquipCell extends UI_EquipCell {
   private setDrag(on: boolean): void {
     if (on === this._dragging) return;
     this._dragging = on;
-    DragManager.listenDrag(this as never, on);
+    DragManager.listenDrag(this, on);
   }
 
   private listenMain(on: boolean): void {

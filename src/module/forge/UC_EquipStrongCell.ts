@@ -53,7 +53,7 @@ export class UC_EquipStrongCell extends UI_EquipStrongItem implements IListCell 
     }
     if (this.fui_lv) this.fui_lv.text = LangManager.getLang("55_18", M_EquipData.getEquipPosStrongLv(pos));
     if (this.fui_name) this.fui_name.text = worn ? (ItemConfig.getById(worn.wItemId).name ?? "") : "";
-    UC_RedDot.updateRedDot(M_EquipData.equipStrongHasRed(pos), this as never, this.width - 15, 15);
+    UC_RedDot.updateRedDot(M_EquipData.equipStrongHasRed(pos), this, this.width - 15, 15);
   }
 
   getItemData(): StrongPosRow | null {

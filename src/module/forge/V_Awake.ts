@@ -83,7 +83,7 @@ export function awakeHasRed(row: AccessoryRow, track: number): boolean {
   return (
     needMet(next.needLv, a?.level ?? 0) &&
     needMet(next.needCircle, a?.circle ?? 0) &&
-    PlayerUtil.isEnoughConsumes(next.consumes as never, false)
+    PlayerUtil.isEnoughConsumes(next.consumes, false)
   );
 }
 
@@ -103,10 +103,10 @@ export class AwakeItemRenderer extends UI_AwakeItemRenderer implements IListCell
     if (this.fui_lvLab) this.fui_lvLab.text = LangManager.getLang("1010_0", trackLevel(r, this.track));
     const worn = M_EquipData.getEquipByPos(Number(r.nPos));
     if (this.fui_nameLab) this.fui_nameLab.text = worn ? (ItemConfig.getById(worn.wItemId).name ?? "") : "";
-    const icon = this.fui_icon as unknown as { loadImage?: (u: string) => void; clearLoadImage?: () => void };
+    const icon = this.fui_icon as { loadImage?: (u: string) => void; clearLoadImage?: () => void };
     if (worn && icon?.loadImage) ComponentUtil.loadItemIcon(icon as never, { icon: worn.stdItem.icon ?? worn.wItemId });
     else icon?.clearLoadImage?.();
-    UC_RedDot.updateRedDot(awakeHasRed(r, this.track), this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(awakeHasRed(r, this.track), this, this.width - 10, 10);
   }
 
   getItemData(): AccessoryRow | null {
@@ -133,9 +133,9 @@ export class AwakeSkill extends UI_AwakeSkill implements IListCell {
       this.fui_lvLab.text = LangManager.getLang("1010_0", s.lv);
       (this.fui_lvLab as { color?: string }).color = reached ? "#00ff00" : "#ff0000";
     }
-    const icon = this.fui_icon as unknown as { loadImage?: (u: string) => void };
+    const icon = this.fui_icon as { loadImage?: (u: string) => void };
     icon?.loadImage?.(ResourceUtil.getResByUrl("ui/awake/skill/", s.icon));
-    TipManager.listenTip(this as never, s.text ?? "");
+    TipManager.listenTip(this, s.text ?? "");
   }
 
   getItemData(): SkillRow | null {
@@ -171,7 +171,7 @@ export class V_Awake extends UI_Awake {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const l of [this.fui_list, this.fui_skillList, this.fui_consumeList]) l?.removeChildrenToPool();
-    const bg = this.fui_bg as unknown as { loadImage?: (u: string) => void };
+    const bg = this.fui_bg as { loadImage?: (u: string) => void };
     bg?.loadImage?.(ResourceUtil.getResByUrl("ui/awake/", 0));
   }
 
@@ -286,12 +286,7 @@ export class V_Awake extends UI_Awake {
   private drawButtonDot(): void {
     const row = this.selectCfg;
     if (this.fui_btn)
-      UC_RedDot.updateRedDot(
-        !!row && awakeHasRed(row, this.showType),
-        this.fui_btn as never,
-        this.fui_btn.width / 2,
-        0,
-      );
+      UC_RedDot.updateRedDot(!!row && awakeHasRed(row, this.showType), this.fui_btn, this.fui_btn.width / 2, 0);
   }
 
   /** The list's cells again (their dots), without a new selection, and the button's dot. */

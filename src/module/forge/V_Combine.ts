@@ -149,7 +149,7 @@ export class V_Combine extends UI_CombineEquip {
     this.reset();
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang(`232_30${2 * this.mode}`);
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang(`232_30${2 * this.mode + 1}`));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang(`232_30${2 * this.mode + 1}`));
     }
   }
 
@@ -258,9 +258,7 @@ export class V_Combine extends UI_CombineEquip {
       baseCell?.setItemData(piece ? fresh(piece.wItemId) : null);
       secCell?.setItemData(piece ? fresh(piece.nCombineId) : null);
       if (this.fui_cost)
-        this.fui_cost.text = piece
-          ? PlayerUtil.makeConsumeStr(CombieConfig.Dic.get(typeOf(piece))?.consumes as never)
-          : "";
+        this.fui_cost.text = piece ? PlayerUtil.makeConsumeStr(CombieConfig.Dic.get(typeOf(piece))?.consumes) : "";
       if (this.fui_name) this.fui_name.text = piece ? ItemUtil.formatItemTipsEquipName(piece) : "";
       return;
     }

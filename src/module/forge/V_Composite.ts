@@ -238,8 +238,7 @@ export class V_Composite extends UI_CompositeMobile {
       m.x = baseX + (i - (shown.length - 1) / 2) * MATERIAL_GAP - m.width / 2;
     });
     const on = !!recipe && M_Composite.checkNotRing(recipe) && M_Composite.getItemCanMake(cur.p, cur.s, k) > 0;
-    if (this.fui_compositeBtn)
-      UC_RedDot.updateRedDot(on, this.fui_compositeBtn as never, this.fui_compositeBtn.width - 10, 10);
+    if (this.fui_compositeBtn) UC_RedDot.updateRedDot(on, this.fui_compositeBtn, this.fui_compositeBtn.width - 10, 10);
   }
 
   private recipe(): CompositeRecipe | undefined {

@@ -46,7 +46,7 @@ export class V_CompositeNumTips extends UI_CompositeNumTips {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ListenerUtil.listenScreen(this, true);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_minusBtn?.onClick(this, this.minus);
     this.fui_plusBtn?.onClick(this, this.plus);
     this.fui_okBtn?.onClick(this, this.confirm);
@@ -65,7 +65,7 @@ export class V_CompositeNumTips extends UI_CompositeNumTips {
     this.fui_input?.off(Events.FOCUS_OUT, this, this.onInputLeft);
     this.fui_input?.off(Events.FOCUS_IN, this, this.onInputLeft);
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -198,7 +198,7 @@ export class V_DeComposite extends UI_DeComposite {
       this.fui_getAward,
       (row?.awardsLib ?? []).map((a: DecomposeAward) => awardOf(a)),
     );
-    const cost = this.fui_consume as unknown as UC_Condition;
+    const cost = this.fui_consume;
     if (cost instanceof UC_Condition) cost.setConsumes((row?.consumeLib ?? []).map((a: DecomposeAward) => awardOf(a)!));
   }
 
@@ -207,7 +207,7 @@ export class V_DeComposite extends UI_DeComposite {
     this.cell?.setItemData(null);
     if (this.fui_name) this.fui_name.text = "";
     if (this.fui_getAward) GListFactory.clearCellOfList(this.fui_getAward);
-    const cost = this.fui_consume as unknown as UC_Condition;
+    const cost = this.fui_consume;
     if (cost instanceof UC_Condition) cost.setConsumes([]);
   }
 

@@ -70,7 +70,7 @@ export class UC_DevourEquipCell extends UI_DevourEquipCell implements IListCell 
       cell.setItemData(M_EquipData.getEquipByPos(this.slotPos) ?? null);
       if (PlatformParams.isMobileMode) cell.clearTip();
     }
-    UC_RedDot.updateRedDot(slotHasDot(this.slotPos), this as never, this.width - 12, 4);
+    UC_RedDot.updateRedDot(slotHasDot(this.slotPos), this, this.width - 12, 4);
   }
 
   getItemData(): number {
@@ -106,7 +106,7 @@ export class V_DevourEquip extends UI_DevourEquip {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as { loadImage?: (u: string) => void } | null)?.loadImage?.(
+    (this.fui_bg as { loadImage?: (u: string) => void } | null)?.loadImage?.(
       ResourceUtil.formaturl("ui/devourEquip/", 0, ResourceUtil.PNG),
     );
     const box = this.fui_orderBox;
@@ -115,7 +115,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       box.items = LangManager.splitLang("99_2_9").map((o) => `${o}${suffix}`);
       box.selectedIndex = SystemSettingManager.getUintDataByType(SystemValueSettingDefine.EquipDevourOrder);
     }
-    const stars = this.fui_starList as unknown as UC_StarList;
+    const stars = this.fui_starList;
     if (stars instanceof UC_StarList) stars.starType = 2;
     this.weapon.scale(0.8, 0.8);
     const p = this.fui_preview;
@@ -139,10 +139,10 @@ export class V_DevourEquip extends UI_DevourEquip {
       GuideManager.unbindGuideUI(ForgeGuide.Forge_Devour_Refine_Btn);
     });
     if (this.fui_descBtn) {
-      TipManager.listenTip(this.fui_descBtn as never, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
+      TipManager.listenTip(this.fui_descBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_DevourEquip}`));
       this.stay.undo(() => TipManager.clearTips(this.fui_descBtn as never));
     }
-    const way = this.fui_getWay as unknown as UC_GetWay;
+    const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_DevourEquip);
     this.stay.event(ItemEvent.Equip_Devour_Lv, this.onLevels);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);
@@ -204,7 +204,7 @@ export class V_DevourEquip extends UI_DevourEquip {
       L > 0 ? (rows[L - 1]?.attrs ?? []) : (rows[0]?.attrs ?? []).map((a) => ({ type: Number(a.type), value: 0 }));
     if (this.fui_currAttr) this.fui_currAttr.text = ComAttributeUtil.formatAttrList(current);
     const [stage, star] = M_DevourEquip.stageStar(L);
-    const stars = this.fui_starList as unknown as UC_StarList;
+    const stars = this.fui_starList;
     if (stars instanceof UC_StarList) stars.updateNum(star);
     if (this.fui_levelTxt) this.fui_levelTxt.text = LangManager.getLang("265_1", stage, star);
     const next = rows[L];
@@ -270,20 +270,10 @@ export class V_DevourEquip extends UI_DevourEquip {
   /** The devour button's dot while the bag holds something to devour; the advance button's the slot's dot. */
   private drawDots(): void {
     if (this.fui_devourBtn)
-      UC_RedDot.updateRedDot(
-        M_DevourEquip.bagHasBeDevourItem,
-        this.fui_devourBtn as never,
-        this.fui_devourBtn.width - 10,
-        4,
-      );
+      UC_RedDot.updateRedDot(M_DevourEquip.bagHasBeDevourItem, this.fui_devourBtn, this.fui_devourBtn.width - 10, 4);
     if (this.fui_advanceBtn)
-      UC_RedDot.updateRedDot(
-        slotHasDot(this.selectedPos),
-        this.fui_advanceBtn as never,
-        this.fui_advanceBtn.width - 10,
-        4,
-      );
-    for (const c of this.cells) UC_RedDot.updateRedDot(slotHasDot(c.slotPos), c as never, c.width - 12, 4);
+      UC_RedDot.updateRedDot(slotHasDot(this.selectedPos), this.fui_advanceBtn, this.fui_advanceBtn.width - 10, 4);
+    for (const c of this.cells) UC_RedDot.updateRedDot(slotHasDot(c.slotPos), c, c.width - 12, 4);
   }
 
   private onOrder(): void {

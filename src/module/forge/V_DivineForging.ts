@@ -139,7 +139,7 @@ export class UC_DivineForgingCell extends UI_DivineForgingCell implements IListC
     this.lineName = name;
     this.cell?.setItemData(itemOf(iconId));
     this.selected = this._selected;
-    UC_RedDot.updateRedDot(lit, this as never, this.width - 12, 4);
+    UC_RedDot.updateRedDot(lit, this, this.width - 12, 4);
   }
 
   getItemData(): number {
@@ -271,7 +271,7 @@ export class V_DivineForgingView extends UI_DivineForging {
       this.fui_condTxt.visible = blocked;
       this.fui_condTxt.text = blocked ? `(${r?.condDesc ?? ""})` : "";
     }
-    if (btn) UC_RedDot.updateRedDot(forgeRowLit(r), btn as never, btn.width - 10, 4);
+    if (btn) UC_RedDot.updateRedDot(forgeRowLit(r), btn, btn.width - 10, 4);
   }
 
   onForge(): void {
@@ -368,7 +368,7 @@ export class V_DivineForgingAdvanced extends UI_DivineForgingAdvanced {
       if (this.fui_costList) this.fui_costList.visible = true;
       if (btn) {
         btn.visible = true;
-        UC_RedDot.updateRedDot(advanceLit(k), btn as never, btn.width - 10, 4);
+        UC_RedDot.updateRedDot(advanceLit(k), btn, btn.width - 10, 4);
       }
       if (this.fui_nextTxt) this.fui_nextTxt.text = circleText(line, next, ColorDefine.GRAY);
       if (this.fui_curTxt) this.fui_curTxt.text = current ? circleText(line, current, ColorDefine.GREEN) : "无";

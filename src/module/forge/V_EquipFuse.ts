@@ -31,8 +31,6 @@ import { type EquipFuseInfo, M_EquipFuse } from "../equip/M_EquipFuse";
 import { awardOf } from "./CompositeCells";
 import { WindowPage } from "./WindowPage";
 
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
-
 /** The fuse position of a piece's type (looked up without a hand). */
 function posOfType(item: UserItem): number {
   return StdItemType.getServerPosByItemType(Number(item.stdItem.type));
@@ -79,7 +77,7 @@ export class UC_EquipFuseCell extends UI_EquipFuseCell implements IListCell {
     if (item && PlatformParams.isMobileMode) this.cell?.clearTip();
     if (this.fui_fuseLv) this.fui_fuseLv.text = item ? ItemUtil.formatEquipFuseLv(item.fuseLevel) : "";
     if (this.fui_order) this.fui_order.text = item ? LangManager.getLang("20_1", orderOf(item)) : "";
-    UC_RedDot.updateRedDot(M_EquipFuse.checkEquipPosRedNot(item), this as never, 80, 30);
+    UC_RedDot.updateRedDot(M_EquipFuse.checkEquipPosRedNot(item), this, 80, 30);
   }
 
   private takeListeners(): void {
@@ -144,7 +142,7 @@ export class UC_EquipFuseItemCell extends UI_EquipFuseItemCell {
     this.item = item;
     this.info = info;
     EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.recount);
-    const material = this.fui_material as unknown as Loader;
+    const material = this.fui_material;
     if (!item) {
       this.cell?.clear();
       this.cell?.setItemData(null);
@@ -166,7 +164,7 @@ export class UC_EquipFuseItemCell extends UI_EquipFuseItemCell {
     const g = M_EquipFuse.getFuseEquipTypeIndex(posOfType(item));
     if (g >= 0) {
       material?.loadImage?.(ResourceUtil.getEquipFuse(10 + g));
-      if (this.fui_material) TipManager.listenTip(this.fui_material as never, LangManager.getLang(`1010_${1000 + g}`));
+      if (this.fui_material) TipManager.listenTip(this.fui_material, LangManager.getLang(`1010_${1000 + g}`));
     }
     this.recount();
     EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.recount);
@@ -213,8 +211,8 @@ export class V_EquipFuse extends UI_EquipFuse {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(ResourceUtil.getEquipFuse(0));
-    (this.fui_deco as unknown as Loader)?.loadImage?.(ResourceUtil.getEquipFuse(1));
+    this.fui_bg?.loadImage?.(ResourceUtil.getEquipFuse(0));
+    this.fui_deco?.loadImage?.(ResourceUtil.getEquipFuse(1));
     this.cells = [this.fui_cell0, this.fui_cell1, this.fui_cell2].map((c, i) => {
       const cell = c instanceof UC_EquipFuseItemCell ? c : inPlaceOf(this, c, UC_EquipFuseItemCell.createInstance());
       cell.index = i;
@@ -242,7 +240,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     this.stay.event(ItemEvent.EQUIP_FUSE_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("1010_36");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("1010_37"));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("1010_37"));
     }
     const list = this.fui_list;
     const positions = M_EquipFuse.fuseEqiopPosList;
@@ -323,7 +321,7 @@ export class V_EquipFuse extends UI_EquipFuse {
     const random = M_EquipFuse.getAddAttrLvStr(Number(piece.stdItem.type), orderOf(piece), lv);
     if (random && this.fui_randomAttr) {
       this.fui_randomAttr.text = LangManager.getLang("1010_39", lv);
-      TipManager.listenTip(this.fui_randomAttr as never, random);
+      TipManager.listenTip(this.fui_randomAttr, random);
     }
   }
 

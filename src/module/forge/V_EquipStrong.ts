@@ -72,7 +72,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     this.effect.pos(this.width / 2 + 90, this.height / 2 - 75);
     this.effect.on(AutoAnimation.COMPLETE, this, this.onEffectEnd);
     this.displayObject.addChild(this.effect);
-    const cur = this.fui_currEquip as unknown as UC_EquipCell;
+    const cur = this.fui_currEquip;
     if (cur instanceof UC_EquipCell) {
       cur.mainPlayerEquip = false;
       cur.canDropEquip = false;
@@ -105,9 +105,9 @@ export class V_EquipStrong extends UI_EquipStrong {
     GuideManager.bindGuideUI(ForgeGuide.Forge_EquipStrong_Btn, this.fui_strongBtn);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("systemRuleDesc_0");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang(`systemRuleDesc_${ModuleID.V_EquipStrong}`));
     }
-    const way = this.fui_getWay as unknown as UC_GetWay;
+    const way = this.fui_getWay;
     if (way instanceof UC_GetWay) way.setMduId(ModuleID.V_EquipStrong);
     this.setQuick(false);
     this.buildList();
@@ -218,7 +218,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     if (!row) return;
     const pos = Number(row.EquipPos);
     const worn: UserItem | undefined = M_EquipData.getEquipByPos(pos);
-    const cur = this.fui_currEquip as unknown as UC_EquipCell;
+    const cur = this.fui_currEquip;
     if (cur instanceof UC_EquipCell) {
       cur.equipServerPos = pos;
       cur.itemData = worn ?? null;
@@ -229,7 +229,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     const current: Lines =
       L > 0 ? (levels[L - 1]?.attrs ?? []) : (levels[0]?.attrs ?? []).map((a) => ({ type: Number(a.type), value: 0 }));
     if (this.fui_currAttr) this.fui_currAttr.text = ComAttributeUtil.formatAttrList(current);
-    const stars = this.fui_starList as unknown as UC_StarList;
+    const stars = this.fui_starList;
     if (stars instanceof UC_StarList) stars.updateNum(L);
     const next = levels[L];
     if (next) {
@@ -285,7 +285,7 @@ export class V_EquipStrong extends UI_EquipStrong {
     if (!row) return;
     const next = row.levelCfg?.[this.level];
     if (!next) return;
-    if (PlayerUtil.isEnoughConsumes((next.consume ?? []) as never, true)) {
+    if (PlayerUtil.isEnoughConsumes(next.consume ?? [], true)) {
       Equip_7.s_16(Number(row.EquipPos), 1);
     } else this.setQuick(false);
   }

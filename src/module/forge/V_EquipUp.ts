@@ -38,7 +38,6 @@ import { M_EquipUp } from "./M_EquipUp";
 import { WindowPage } from "./WindowPage";
 
 type Award = { type?: number; id?: number; count?: number };
-type Loader = { loadImage?: (u: string) => void } | null | undefined;
 
 /** The slot kinds of the order-up dialog. */
 export const EquipUpSlot = { Piece: 1, Material: 2, Result: 3 } as const;
@@ -166,8 +165,8 @@ export class V_EquipUp extends UI_EquipUp {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 0, ResourceUtil.PNG));
-    (this.fui_title as unknown as Loader)?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 1, ResourceUtil.PNG));
+    this.fui_bg?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 0, ResourceUtil.PNG));
+    this.fui_title?.loadImage?.(ResourceUtil.formaturl("ui/equipUp/", 1, ResourceUtil.PNG));
     if (this.fui_rateTxt) this.fui_rateTxt.text = LangManager.getLang("24_5");
     if (this.fui_consumeTitle) this.fui_consumeTitle.text = LangManager.getLang("24_1");
     this.slots = [this.fui_slot1, this.fui_slot2, this.fui_slot3].map((s, i) => {
@@ -193,15 +192,15 @@ export class V_EquipUp extends UI_EquipUp {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_upBtn, this.onUp);
     this.stay.listen(this.fui_orderList, Events.CLICK_ITEM, this.onClickOrder);
     this.stay.event(ItemEvent.EQUIP_UP_RESULT, this.onResult);
     if (this.fui_tipBtn) {
       this.fui_tipBtn.title = LangManager.getLang("24_2");
-      TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("24_3"));
+      TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("24_3"));
     }
     Engine.timer.frameOnce(1, this, this.showFirst);
   }
@@ -353,8 +352,8 @@ export class V_EquipUpSelect extends UI_EquipUpSelect {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     this.stay.click(this.fui_closeBtn, this.close);
     this.stay.click(this.fui_okBtn, this.confirm);
     this.stay.listen(this.fui_list, Events.CLICK_ITEM, this.onClickCell);

@@ -42,7 +42,7 @@ export class V_Forge extends UC_NavModuleWin {
   }
 
   private get closeButton(): unknown {
-    return (this as unknown as { fui_closeBtn?: unknown }).fui_closeBtn ?? null;
+    return (this as { fui_closeBtn?: unknown }).fui_closeBtn ?? null;
   }
 
   /** Each tab is named after its page screen (`forgeTab_` and the screen id), for tools and tests. */

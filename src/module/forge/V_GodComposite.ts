@@ -60,7 +60,7 @@ export class UC_GodCompositeTreeParentRender extends UIBaseTreeNodeRender {
       const g = data as GodCompositeGroup;
       on = salvage(row) ? M_GodEquipComposite.secondPageHasRedFenJie(g) : M_GodEquipComposite.secondPageHasRed(g);
     }
-    UC_RedDot.updateRedDot(on, this as never, ROW_W - 12, 12);
+    UC_RedDot.updateRedDot(on, this, ROW_W - 12, 12);
   }
   override get nodeData(): UITreeInfo | null {
     return super.nodeData;
@@ -86,7 +86,7 @@ export class UC_GodCompositeItemCell extends UI_GodCompositeItemCell implements 
     const shown = salvage(r) ? this.entry?.consumes?.[0] : this.entry?.awards?.[0];
     this.cell?.setItemData(awardOf({ type: 0, id: shown?.id, count: 1 }));
     if (this.fui_name) this.fui_name.text = shown ? (ItemConfig.getById(Number(shown.id)).name ?? "") : "";
-    UC_RedDot.updateRedDot(!!this.entry && entryRed(r, this.entry), this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(!!this.entry && entryRed(r, this.entry), this, this.width - 10, 10);
   }
 
   getItemData(): GodCompositeEntry | null {
@@ -251,7 +251,7 @@ export class V_GodComposite extends UI_GodComposite {
     const btn = this.fui_compositeBtn;
     if (btn) {
       btn.title = isSalvage ? "分 解" : "合 成";
-      UC_RedDot.updateRedDot(entryRed(row, entry), btn as never, btn.width - 10, 10);
+      UC_RedDot.updateRedDot(entryRed(row, entry), btn, btn.width - 10, 10);
     }
     const costs = ConfigUtil.list<{ type: number; id?: number; count?: number }>(entry.consumes);
     this.costs.forEach((c, i) => {

@@ -25,7 +25,6 @@ import { GodStrengthPanel, GodStrengthState } from "./GodStrengthPanel";
 import { WindowPage } from "./WindowPage";
 
 type Award = { type?: number; id?: number; count?: number };
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
 
 function picture(n: number): string {
   return ResourceUtil.getPackRes("assets_godStrength", n);
@@ -129,7 +128,7 @@ export class V_GodStrength extends UI_GodStrength {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as Loader)?.loadImage?.(picture(0));
+    this.fui_bg?.loadImage?.(picture(0));
     this.panel.onChange = () => this.draw();
   }
 
@@ -144,8 +143,8 @@ export class V_GodStrength extends UI_GodStrength {
 
   show(): void {
     this.stay.enter(LayerID.FUI);
-    ModuleUtil.listen(this as never, true, true);
-    this.stay.undo(() => ModuleUtil.listen(this as never, false, true));
+    ModuleUtil.listen(this, true, true);
+    this.stay.undo(() => ModuleUtil.listen(this, false, true));
     ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1));
     this.stay.event(ItemEvent.GOD_CAST_DELAY_TIME, this.choose);
     this.stay.event(ItemEvent.GOD_RESULT_REFRESH_EVENT, this.choose);
@@ -213,7 +212,7 @@ export class V_GodStrength extends UI_GodStrength {
       const c = this.mats[i];
       if (c?.parent && c.itemData !== item) c.setItemData(item);
     });
-    (this.fui_tipImg as unknown as Loader)?.loadImage?.(picture(p.tipPicture));
+    this.fui_tipImg?.loadImage?.(picture(p.tipPicture));
     if (this.fui_tipTxt) this.fui_tipTxt.text = p.tipText;
     const btn = this.fui_actionBtn;
     if (btn) {

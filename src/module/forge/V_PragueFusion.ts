@@ -30,8 +30,6 @@ import { WindowPage } from "./WindowPage";
 /** The ten normal slots, weapon to shoes. */
 const SLOTS = StdItemType.Normal_EquipPos;
 
-type Loader = { loadImage?: (u: string) => void; clearLoadImage?: () => void } | null | undefined;
-
 /** The placeholder picture of a slot: "00100" + slot of the fusion package. */
 function slotPicture(pos: number): string {
   return ResourceUtil.getPackRes("assets_pragueFusion", 100 + pos);
@@ -61,7 +59,7 @@ export class V_PragueFusionCell extends slotCellOf(UI_PragueFusionCell) {
     this.cell?.setItemData(fusedItem(id));
     if (this.fui_di) this.fui_di.url = id ? "" : slotPicture(this.slotPos);
     if (this.fui_name) this.fui_name.text = id ? (ItemConfig.getById(id).name ?? "") : "暂未融合";
-    UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this as never, this.width - 10, 10);
+    UC_RedDot.updateRedDot(M_PragueFusion.slotHasRed(this.slotPos), this, this.width - 10, 10);
   }
 }
 
@@ -85,21 +83,21 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
     this.item = (item as UserItem) ?? null;
     this.slotPos = Number(pos ?? -1);
     const it = this.item;
-    const icon = this.fui_icon as unknown as Loader;
-    const q = this.fui_qualityBg as unknown as Loader;
+    const icon = this.fui_icon;
+    const q = this.fui_qualityBg;
     if (!it) {
       this.clear();
       return;
     }
     const t = it.stdItem;
-    if (icon) ComponentUtil.loadItemIcon(icon as never, { icon: t.icon ?? t.id });
-    if (q) ComponentUtil.loadItemQualityBg(q as never, t);
+    if (icon) ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id });
+    if (q) ComponentUtil.loadItemQualityBg(q, t);
     if (this.fui_bind) this.fui_bind.visible = it.isBind;
     if (this.fui_jie_shu) this.fui_jie_shu.text = t.class ? `${t.class}阶` : "";
     this.isRed = candidateIsUp(this.slotPos, it);
     if (this.fui_arrow) {
       this.fui_arrow.visible = this.isRed;
-      (this.fui_arrow as unknown as Loader)?.loadImage?.(ResourceUtil.getCommonIcon(1));
+      this.fui_arrow?.loadImage?.(ResourceUtil.getCommonIcon(1));
     }
   }
 
@@ -118,8 +116,8 @@ export class UC_BagFusionCell extends UI_BagFusionCell implements IListCell {
   clear(): void {
     this.item = null;
     this.isRed = false;
-    (this.fui_icon as unknown as Loader)?.clearLoadImage?.();
-    (this.fui_qualityBg as unknown as Loader)?.clearLoadImage?.();
+    this.fui_icon?.clearLoadImage?.();
+    this.fui_qualityBg?.clearLoadImage?.();
     if (this.fui_jie_shu) this.fui_jie_shu.text = "";
     if (this.fui_bind) this.fui_bind.visible = false;
     if (this.fui_arrow) this.fui_arrow.visible = false;
@@ -176,7 +174,7 @@ export class V_PragueFusion extends UI_PragueFusion {
     this.stay.listen(this.fui_grid, Events.CLICK_ITEM, this.onClickGrid);
     this.stay.click(this.fui_fuseBtn, this.onFuse);
     this.stay.click(this.fui_detachBtn, this.onDetach);
-    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn as never, LangManager.getLang("prague_fusion_tip"));
+    if (this.fui_tipBtn) TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("prague_fusion_tip"));
     this.buildSlots();
   }
 
@@ -235,13 +233,12 @@ export class V_PragueFusion extends UI_PragueFusion {
   onClickGrid(cell: unknown): void {
     if (!(cell instanceof UC_BagFusionCell) || !cell.item) return;
     if (cell.selected) {
-      TipManager.showTip(cell as never, TipDefineId.USER_ITEM_TIP, cell.item);
+      TipManager.showTip(cell, TipDefineId.USER_ITEM_TIP, cell.item);
       return;
     }
     for (const c of this.gridCells) c.selected = c === cell;
     this.chosen = cell.item;
-    if (this.fui_fuseBtn)
-      UC_RedDot.updateRedDot(cell.isRed, this.fui_fuseBtn as never, this.fui_fuseBtn.width - 10, 10);
+    if (this.fui_fuseBtn) UC_RedDot.updateRedDot(cell.isRed, this.fui_fuseBtn, this.fui_fuseBtn.width - 10, 10);
   }
 
   onFuse(): void {

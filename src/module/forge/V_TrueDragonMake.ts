@@ -58,7 +58,7 @@ export class TrueDragonTreeRender extends UIBaseTreeNodeRender {
     this.setSize(ROW_W, ROW_H);
     this.setSkinText(node.textName);
     const on = node.isParent() ? groupLit(node.dObj as TrueDragonRow) : affordable(node.dObj as Recipe);
-    UC_RedDot.updateRedDot(on, this as never, ROW_W - 12, 12);
+    UC_RedDot.updateRedDot(on, this, ROW_W - 12, 12);
   }
   override get nodeData(): UITreeInfo | null {
     return super.nodeData;
@@ -126,7 +126,7 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as { loadImage?: (u: string) => void } | null)?.loadImage?.(ResourceUtil.getBgRes(69));
+    (this.fui_bg as { loadImage?: (u: string) => void } | null)?.loadImage?.(ResourceUtil.getBgRes(69));
     const tree = inPlaceOf(this, this.fui_tree, UC_TreeList.createInstance());
     if (this.fui_tree) tree.setSize(this.fui_tree.width, this.fui_tree.height);
     tree.treeClazz = TrueDragonTreeRender;
@@ -247,7 +247,7 @@ export class V_TrueDragonMakePanel extends UI_TrueDragonMakePanel {
     }
     if (btn) {
       btn.visible = true;
-      UC_RedDot.updateRedDot(affordable(recipe), btn as never, btn.width - 10, 4);
+      UC_RedDot.updateRedDot(affordable(recipe), btn, btn.width - 10, 4);
     }
     this.award?.setItemData(awardOf(recipe.awards?.[0]));
     const costs = ConfigUtil.list<{ type: number; id?: number; count?: number }>(recipe.consumes);

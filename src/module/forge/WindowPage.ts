@@ -19,7 +19,7 @@ export class WindowPage {
 
   /** Lays the page into the window (or layer) of that id. */
   enter(windowId: number): this {
-    ViewManager.addToLayer(windowId, this.page as never);
+    ViewManager.addToLayer(windowId, this.page);
     return this;
   }
 

@@ -84,6 +84,7 @@ export class V_HatSystemView extends UI_HatSystemView {
   }
 
   private get stars(): (GObject | undefined)[] {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return Array.from({ length: 10 }, (_, i) => (this as unknown as Record<string, GObject>)[`fui_star${i + 1}`]);
   }
 

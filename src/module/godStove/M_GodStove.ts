@@ -40,6 +40,7 @@ export class M_GodStove {
 
   /** The table rows in ascending key order. */
   static get rows(): GodStoveRow[] {
+    // The table reader gives untyped rows; this type names the columns read here.
     const table = GodStoveConfig.cfg as unknown as Record<string, GodStoveRow>;
     return Object.keys(table).map((k) => table[k]!);
   }
@@ -74,8 +75,8 @@ export class M_GodStove {
       const next = M_GodStove.getNextRow(row);
       let on = false;
       if (next) {
-        on = ConditionUtil.checkGameRule(next as never, false);
-        ListenerUtil.listenGameRule(M_GodStove, M_GodStove.updateRedDot, next as never);
+        on = ConditionUtil.checkGameRule(next, false);
+        ListenerUtil.listenGameRule(M_GodStove, M_GodStove.updateRedDot, next);
       }
       RedDotManager.update(ModuleID.V_GodStove, Number(row.id), on);
     }

@@ -52,7 +52,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
   setItemData(row: BlessingRow | null | undefined): void {
     this.row = row ?? null;
     if (!row) return;
-    (this.fui_item as unknown as UC_AwardCell).setItemData(row.award);
+    this.fui_item.setItemData(row.award);
     this.fui_text_num.text = LangManager.getLang("464_4", row.num);
     const claimed = row.state === BlessingTargetState.Claimed;
     this.fui_btn_get.visible = !claimed;
@@ -139,6 +139,7 @@ export class V_DragonBlessing extends UI_DragonBlessing {
     GListFactory.setData(this.fui_list_reward, UC_DragonBlessingCell, V_DragonBlessing.rows(), undefined, true, true);
     const shows = cfg?.showAwards ?? [];
     for (let k = 0; k < shows.length; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const cell = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${k + 1}`];
       cell?.setItemData(shows[k] ?? null);
     }

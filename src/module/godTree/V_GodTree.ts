@@ -39,7 +39,7 @@ export class V_GodTree extends UI_GodTree {
   }
 
   private slot(k: number): { item: UC_AwardCell; mark: GObject } {
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     return { item: self[`fui_item${k}`] as UC_AwardCell, mark: self[`fui_get${k}`] as GObject };
   }
 

@@ -44,7 +44,7 @@ export class SpecialGiftCell extends UI_SpecialGiftCell implements IListCell {
     const step = soldOut ? vo.getTargetCfg(vo.subIndex) : vo.getTargetCfg(vo.subIndex + 1);
     this.fui_title.text = step?.giftName ?? "";
     const awards = awardsOf(step?.awards);
-    const big = this.fui_award as unknown as UC_AwardCell;
+    const big = this.fui_award;
     big.setItemData(awards[0] ?? null);
     if (big.fui_bg) big.fui_bg.alpha = 0;
     const rest = AwardUtil.filterInvaildAward(ItemUtil.getAwardByJob(awards.slice(1))) ?? [];

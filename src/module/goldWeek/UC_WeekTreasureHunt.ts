@@ -57,7 +57,7 @@ export class WeekTreasureHunt extends UI_WeekTreasureHunt {
   }
 
   private slot(p: number): { item: UC_AwardCell; txt: GTextField; mark: GObject } {
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     return {
       item: self[`fui_item${p}`] as UC_AwardCell,
       txt: self[`fui_getTxt${p}`] as GTextField,

@@ -42,7 +42,7 @@ export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
     this.fui_closeBtn.onClick(this, this.close);
     this.fui_getBtn.onClick(this, this.onTakeAll);
     this.fui_bagCellList.on(Events.CLICK_ITEM, this, this.onCellClick);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     for (let i = 0; i < M_GoldWeek.maxStorageCount; i++) {
       const cell = UC_BagCell.createInstance();
       const s = Math.min(1, CELL_SIZE / Math.max(cell.width, cell.height, 1));
@@ -58,7 +58,7 @@ export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
     this.fui_closeBtn.offClick(this, this.close);
     this.fui_getBtn.offClick(this, this.onTakeAll);
     this.fui_bagCellList.off(Events.CLICK_ITEM, this, this.onCellClick);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.fui_bagCellList.removeChildren(0, -1, true);
     this.cells.length = 0;

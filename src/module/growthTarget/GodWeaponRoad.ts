@@ -85,7 +85,7 @@ export class UC_GodWeaponRoadCell extends UI_GodWeaponRoadCell implements IListC
       sign === 1 ? ColorDefine.GREEN : ColorDefine.RED,
     )}`;
     GListFactory.createCells(this.fui_awardList, row.awards ?? [], UC_AwardCell, { type: ICON });
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.(
+    this.fui_item?.setItemData?.(
       { type: 0, id: Number(row.showItem) || 0, count: 1 } as never,
       { type: ICON } as never,
     );

@@ -69,7 +69,7 @@ export class M_SprintAchieve {
 
   /** The pages of the table, in key order. */
   static rows(): SprintRow[] {
-    return ConfigUtil.rows(SprintAchieveConfig.cfg ?? {}) as unknown as SprintRow[];
+    return ConfigUtil.rows(SprintAchieveConfig.cfg ?? {}) as SprintRow[];
   }
 
   /** Whether target i of a page (any target with i below 0) has an award to claim now. */

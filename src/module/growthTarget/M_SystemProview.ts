@@ -46,8 +46,7 @@ export class M_SystemProview {
     M_SystemProview.updateRedDot();
     ListenerUtil.listenGameRule(M_SystemProview, M_SystemProview.updateRedDot, null);
     M_SystemProview.entries().forEach((e, i) => {
-      if (!M_SystemProview.isClaimed(i))
-        ListenerUtil.listenGameRule(M_SystemProview, M_SystemProview.updateRedDot, e as never);
+      if (!M_SystemProview.isClaimed(i)) ListenerUtil.listenGameRule(M_SystemProview, M_SystemProview.updateRedDot, e);
     });
   }
 

@@ -248,7 +248,7 @@ export class V_PostHousePage extends UI_PostHousePage {
 abstract class PostDialog {
   static place(win: { fui_frame?: unknown }, id: number): void {
     const frame = win.fui_frame as UC_Window14 | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = id;
+    if (frame) frame.registerModuleId = id;
   }
 }
 
@@ -307,13 +307,13 @@ export class V_PostAccount extends UI_PostAccount {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawPrices);
   }
 
   hide(): void {
     this.stepper?.off(UC_InputNum.CHANGE, this, this.drawPrices);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -358,7 +358,7 @@ export class V_PostLevelUp extends UI_PostLevelUp {
     if (next) {
       this.fui_nextLvTxt.text = L("256_17", d.postLv + 1);
       this.fui_nextTxt.text = L("256_18", Number(next.produce) || 0, Number(next.capacity) || 0);
-      const enough = PlayerUtil.isEnoughConsumes((next.consumes ?? []) as never, false);
+      const enough = PlayerUtil.isEnoughConsumes(next.consumes ?? [], false);
       const colour = ColorDefine.getColtoString(enough ? ColorDefine.GREEN : ColorDefine.RED);
       this.fui_priceTxt.color = colour;
       this.fui_priceTxt.text = priceText(next.consumes?.slice(0, 1));
@@ -377,13 +377,13 @@ export class V_PostLevelUp extends UI_PostLevelUp {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.draw);
   }
 
   hide(): void {
     EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.draw);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -472,11 +472,11 @@ export class V_PostQuick extends UI_PostQuick {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -20,7 +20,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_Sponsor } from "../sponsor/M_Sponsor";
@@ -109,8 +108,8 @@ export class V_GradingAward extends UI_GradingAward {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GradingAward;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = ModuleID.V_GradingAward;
   }
 
   updateData(_data: unknown): void {}
@@ -121,7 +120,7 @@ export class V_GradingAward extends UI_GradingAward {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_leftBtn?.onClick(this, this.toFirst);
     this.fui_rightBtn?.onClick(this, this.toLast);
     EventBroadcaster.on(MiscEvent.Grading_Award_Data, this, this.fill);
@@ -133,7 +132,7 @@ export class V_GradingAward extends UI_GradingAward {
     this.fui_leftBtn?.offClick(this, this.toFirst);
     this.fui_rightBtn?.offClick(this, this.toLast);
     EventBroadcaster.off(MiscEvent.Grading_Award_Data, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -65,7 +65,7 @@ export function installGuild(): void {
     recountSwornRedDot: () => M_Guild.recountSwornRedDot(),
     meetsSwornRow: (row) =>
       ConditionUtil.checkReachConditions(row.conds as Condition[] | undefined) &&
-      PlayerUtil.isEnoughConsumes((row.consumes ?? []) as never, false),
+      PlayerUtil.isEnoughConsumes(row.consumes ?? [], false),
   });
   ItemUtil.sources.plug({
     swornLv: () => M_Guild.getSwornLv(),

@@ -103,7 +103,7 @@ export class M_Hero {
     M_Hero.heroEntries.forEach((entry, k) => {
       if (entry?.hide) return;
       const next = M_Hero.getNextRow(k);
-      if (next) ListenerUtil.listenGameRule(M_Hero, M_Hero.updateHeroReddot, next as never);
+      if (next) ListenerUtil.listenGameRule(M_Hero, M_Hero.updateHeroReddot, next);
     });
   }
 
@@ -112,7 +112,7 @@ export class M_Hero {
     M_Hero.heroEntries.forEach((entry, k) => {
       if (entry?.hide) return;
       const next = M_Hero.getNextRow(k);
-      const on = !!next && ConditionUtil.checkGameRule(next as never, false);
+      const on = !!next && ConditionUtil.checkGameRule(next, false);
       RedDotManager.update(ModuleID.V_Pet, PetPageDefine.Hero, on, k);
     });
   }

@@ -151,7 +151,7 @@ export class V_HeroPage extends UI_HeroPage {
     if (!h) return;
     loaderOf(cell.fui_face)?.loadImage(ResourceUtil.getMonsterFace(Number(h.entry?.actIndex) || 0));
     const next = V_HeroPage.nextRow(h);
-    UC_RedDot.updateRedDot(!!next && ConditionUtil.checkGameRule(next as never, false), row, 180, 16);
+    UC_RedDot.updateRedDot(!!next && ConditionUtil.checkGameRule(next, false), row, 180, 16);
     ComponentUtil.setSpriteGray(row, M_Hero.getHeroLv(h.index) < 1);
     if (cell.fui_desc)
       cell.fui_desc.text = h.index + 1 === M_Hero.modelSkin && M_Hero.state ? LangManager.getLang("242_3") : "";
@@ -204,7 +204,7 @@ export class V_HeroPage extends UI_HeroPage {
     const up = this.fui_upLevelBtn;
     if (up) {
       up.enabled = !!next;
-      const dot = !!next && ConditionUtil.checkGameRule(next as never, false);
+      const dot = !!next && ConditionUtil.checkGameRule(next, false);
       UC_RedDot.updateRedDot(dot, up, up.width / 2, up.height / 2 + 3, 1, 1, 2);
     }
     if (this.fui_txtState)
@@ -228,7 +228,7 @@ export class V_HeroPage extends UI_HeroPage {
     if (!h) return;
     if (btn === this.fui_upLevelBtn) {
       const next = V_HeroPage.nextRow(h);
-      if (next && ConditionUtil.checkGameRule(next as never, true)) Hero_44.s_16(h.index + 1);
+      if (next && ConditionUtil.checkGameRule(next, true)) Hero_44.s_16(h.index + 1);
     } else if (btn === this.fui_hitModeBtn) {
       Hero_44.s_2(M_Hero.hitMode === 0 ? 1 : 0);
     } else if (btn === this.fui_stateBtn) {

@@ -21,7 +21,6 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Shop } from "../shop/M_Shop";
 import { ShopEvent } from "../shop/ShopEvent";
 import { ItemGetwayButton } from "./V_ItemGetway";
@@ -126,8 +125,8 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_win as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ItemGetWayShopPanel;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_ItemGetWayShopPanel;
     // The package's editor rows are not offers or links.
     this.fui_shopList?.removeChildren(0, -1, true);
     this.fui_wayList?.removeChildren(0, -1, true);
@@ -167,7 +166,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
     if (way) way.visible = true;
     if (this.fui_holder) this.fui_holder.height = WAY_HEIGHT;
     for (const rec of links) {
-      const b = UI_ItemGetwayButton.createInstance() as unknown as ItemGetwayButton;
+      const b = UI_ItemGetwayButton.createInstance() as ItemGetwayButton;
       wayList?.addChild(b);
       b.setItemData?.(rec);
       b.onClick(this, this.onWay, [b]);
@@ -180,7 +179,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
     const [w, h] = ListenerUtil.slots.getGameSize();
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -198,7 +197,7 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
     this.shown = false;
     EventBroadcaster.off(GameEvent.StageResize, this, this.screenReisze);
     EventBroadcaster.off(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

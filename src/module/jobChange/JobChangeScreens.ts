@@ -19,7 +19,7 @@ import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 
 function centre(win: GObject): void {
   const w = Engine.hasStage ? Engine.stage.width : 0;
@@ -55,7 +55,7 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     load(this.fui_bg, ResourceUtil.getBgRes(65));
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
@@ -71,7 +71,7 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     for (const p of this.pictures) p?.off(Events.CLICK, this, this.onPress);
     this.fui_sureBtn?.offClick(this, this.onSure);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -127,7 +127,7 @@ export class UC_TransferCell extends UI_TransferCell {
   }
 
   draw(): void {
-    const img = this.fui_nameImg as unknown as UC_ImageLoader | undefined;
+    const img = this.fui_nameImg;
     if (!img) return;
     img.clearLoadImage?.();
     const j = Number(this.entry?.jobId) || 0;
@@ -172,7 +172,7 @@ export class V_Transfer extends UI_Transfer {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     GListFactory.createCells(this.fui_list, this.jobs, UC_TransferCell);
     this.fui_closeBtn?.onClick(this, this.onClose);
@@ -183,7 +183,7 @@ export class V_Transfer extends UI_Transfer {
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -195,8 +195,7 @@ export class V_Transfer extends UI_Transfer {
     const entry = this.jobs[index];
     if (!entry) return;
     this.fui_list.selectedIndex = index;
-    for (let i = 0; i < this.fui_list.numChildren; i++)
-      (this.fui_list.getChildAt(i) as unknown as UC_TransferCell).draw?.();
+    for (let i = 0; i < this.fui_list.numChildren; i++) (this.fui_list.getChildAt(i) as UC_TransferCell).draw?.();
     const j = Number(entry.jobId) || 0;
     load(this.fui_figure, ResourceUtil.getTransferRes(10 + j));
     load(this.fui_typeImg, ResourceUtil.getTransferRes(20 + j));

@@ -9,7 +9,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { upgradeCostLine } from "./costLine";
@@ -33,7 +32,7 @@ export class V_JobUpgradeView extends UI_JobUpgrade {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(20));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(20));
     const btn = this.fui_upBtn;
     if (btn) {
       const dot = new UC_RedDot();

@@ -13,7 +13,6 @@ import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel"
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -30,7 +29,7 @@ export function emblemAt(holder: GObject | undefined): AutoAnimation {
 /** Attribute text: names and values in the given colours, `perLine` attributes to a line. */
 export function attrText(attrs: readonly GrowthAttr[] | undefined, name: number, value: number, perLine = 1): string {
   return ComAttributeUtil.formatAttrList(
-    (attrs ?? []) as never,
+    attrs ?? [],
     name,
     value,
     undefined,
@@ -67,7 +66,7 @@ export class V_MilitaryRank extends UI_MilitaryRank {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(9));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(9));
     const btn = this.fui_upBtn;
     if (btn) {
       const dot = new UC_RedDot();
@@ -144,9 +143,7 @@ export class V_MilitaryRank extends UI_MilitaryRank {
     this.fui_upBtn.visible = !blocked;
     this.fui_cost.visible = !blocked;
     if (blocked) {
-      (this.fui_condImg as unknown as UC_ImageLoader).loadImage?.(
-        ResourceUtil.getCommonPanel(1000 + (Number(next.condType) || 0)),
-      );
+      this.fui_condImg.loadImage?.(ResourceUtil.getCommonPanel(1000 + (Number(next.condType) || 0)));
       this.fui_condTxt.text = `(${next.condDesc ?? ""})`;
     }
     this.rightEmblem.load(ResourceUtil.getEffect(Number(next.effectId) || 0));

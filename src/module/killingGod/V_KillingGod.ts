@@ -16,7 +16,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_KillingGod } from "./M_KillingGod";
@@ -116,7 +115,7 @@ export class V_KillingGod extends UI_KillingGod {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getKillingGodResPath(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getKillingGodResPath(0));
   }
 
   updateData(_data: unknown): void {}

@@ -12,7 +12,6 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { type GodStoveRow, M_GodStove } from "../godStove/M_GodStove";
@@ -33,9 +32,9 @@ export class UC_GodStovePage extends UI_GodStovePage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getGodStoveRes(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getGodStoveRes(0));
     const stars = this.fui_starList as UC_StarList | undefined;
-    if (stars && "starType" in stars) stars.starType = 1;
+    if (stars) stars.starType = 1;
     if (this.fui_innerMode) ComponentUtil.replaceFGUIGraph(this.animation, this.fui_innerMode);
     ListenerUtil.listenStage(this, true);
   }

@@ -417,7 +417,7 @@ export class V_Login extends UI_Login {
     this._rangeEntries = this.servers.rangeEntries(i);
     const list = this.fui_serverList;
     list.itemRenderer = (index: number, item: GObject) => {
-      (item as unknown as ServerItemCell).setItemData(this._rangeEntries[index]);
+      (item as ServerItemCell).setItemData(this._rangeEntries[index]);
     };
     list.numItems = this._rangeEntries.length;
   }
@@ -433,7 +433,7 @@ export class V_Login extends UI_Login {
   }
 
   private onClickServer(item: GObject): void {
-    const entry = (item as unknown as ServerItemCell).getItemData();
+    const entry = (item as ServerItemCell).getItemData();
     if (entry) this.setSelSrvInfo(entry);
   }
 

@@ -4,10 +4,7 @@ import { LOGIN_SCREENS, registerLoginScreens } from "./registerLoginScreens";
 import { V_EnterGame } from "./V_EnterGame";
 
 /** The screens of the login road with the enter-game bootstrap, by screen id. */
-export const LOGIN_MODULES: [number, ModuleClass][] = [
-  ...LOGIN_SCREENS,
-  [ModuleID.V_EnterGame, V_EnterGame as unknown as ModuleClass],
-];
+export const LOGIN_MODULES: [number, ModuleClass][] = [...LOGIN_SCREENS, [ModuleID.V_EnterGame, V_EnterGame]];
 
 /**
  * Files the login road's screens and the enter-game bootstrap in the screen class table. The
@@ -16,5 +13,5 @@ export const LOGIN_MODULES: [number, ModuleClass][] = [
  */
 export function registerLoginModules(): void {
   registerLoginScreens();
-  ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = V_EnterGame as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_EnterGame] = V_EnterGame;
 }

@@ -9,12 +9,12 @@ import { V_Start } from "./V_Start";
 
 /** The screens of the login road before the enter-game bootstrap, by screen id. */
 export const LOGIN_SCREENS: [number, ModuleClass][] = [
-  [ModuleID.V_Login, V_Login as unknown as ModuleClass],
-  [ModuleID.V_Notice, V_Notice as unknown as ModuleClass],
-  [ModuleID.V_LoginYearTip, V_LoginYearTip as unknown as ModuleClass],
-  [ModuleID.V_SelectRole, V_SelectRole as unknown as ModuleClass],
-  [ModuleID.V_CreateRole, V_CreateRole as unknown as ModuleClass],
-  [ModuleID.V_Start, V_Start as unknown as ModuleClass],
+  [ModuleID.V_Login, V_Login],
+  [ModuleID.V_Notice, V_Notice],
+  [ModuleID.V_LoginYearTip, V_LoginYearTip],
+  [ModuleID.V_SelectRole, V_SelectRole],
+  [ModuleID.V_CreateRole, V_CreateRole],
+  [ModuleID.V_Start, V_Start],
 ];
 
 /** Files the login road's screens in the screen class table. */

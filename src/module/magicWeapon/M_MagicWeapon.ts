@@ -47,14 +47,14 @@ export class M_MagicWeapon {
     ListenerUtil.listenGameRule(M_MagicWeapon, M_MagicWeapon.updateWingRedDot);
     MagicRingConfig.cfg.forEach((_, p) => {
       const next = M_MagicWeapon.nextRow(p);
-      if (next) ListenerUtil.listenGameRule(M_MagicWeapon, M_MagicWeapon.updateWingRedDot, next as never);
+      if (next) ListenerUtil.listenGameRule(M_MagicWeapon, M_MagicWeapon.updateWingRedDot, next);
     });
   }
 
   static updateWingRedDot(): void {
     MagicRingConfig.cfg.forEach((_, p) => {
       const next = M_MagicWeapon.nextRow(p);
-      const on = !!next && ConditionUtil.checkGameRule(next as never, false);
+      const on = !!next && ConditionUtil.checkGameRule(next, false);
       RedDotManager.update(ModuleID.V_MagicWeapon, MagicPageDefine.Ring, on, p);
     });
   }

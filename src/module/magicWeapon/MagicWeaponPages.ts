@@ -22,11 +22,7 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_StarList } from "../../ui/widgets/UC_StarList";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { GuideManager } from "../guide/GuideManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -67,7 +63,7 @@ export class V_MagicWeapon extends UC_NavModuleWin {
     super.updateData(data);
     if (!(data instanceof ModuleData)) return;
     this.ringId = Number(data.defaultPage) || 1;
-    const page = (this._navBar as unknown as { _currentPage?: unknown } | null)?._currentPage;
+    const page = (this._navBar as { _currentPage?: unknown } | null)?._currentPage;
     if (page instanceof UC_MagicWeaponPage) page.pageData = this.ringId;
   }
 
@@ -94,7 +90,7 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getCircleRes(101));
+    this.fui_bg?.loadImage?.(ResourceUtil.getCircleRes(101));
     this.success.interval = 80;
     this.success.pos(10 + this.width / 2, this.height / 2 - 50);
     this.displayObject.addChild(this.success);
@@ -148,7 +144,7 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
     const next = levels[n];
     const currentId = n > 0 ? levels[n - 1]?.equipId : (Number(next?.equipId) || 1) - 1;
     this.drawItem(this.fui_curIcon, this.fui_curName, this.fui_curAttarDesc, Number(currentId) || 0);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (next) {
       this.drawItem(this.fui_nextIcon, this.fui_nextName, this.fui_nextAttarDesc, Number(next.equipId) || 0);
       cond?.setConsumes?.(next.consumes as never);
@@ -157,7 +153,7 @@ export class UC_MagicWeaponPage extends UI_MagicWeapon {
       cond?.setConsumes?.(null);
       if (this.fui_nextAttarDesc) this.fui_nextAttarDesc.text = "已满级";
       if (this.fui_upClickBtn) this.fui_upClickBtn.enabled = false;
-      (this.fui_nextIcon as unknown as UC_ImageLoader | undefined)?.clearLoadImage?.();
+      this.fui_nextIcon?.clearLoadImage?.();
       if (this.fui_nextName) this.fui_nextName.text = "";
     }
     if (this.fui_upClickBtn) UC_RedDot.updateRedDot(M_MagicWeapon.getMagicWeaponRedDot(p), this.fui_upClickBtn);
@@ -203,15 +199,15 @@ export class V_MagicRing extends UI_MagicRing {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getMagicWeaponRes(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getMagicWeaponRes(0));
     if (this.fui_inner) {
       ComponentUtil.replaceFGUIGraph(this.animation, this.fui_inner);
       this.fui_inner.removeFromParent();
     }
     if (this.fui_list && this.fui_preBtn && this.fui_nextBtn)
       this.turn.bindFGUI(this.fui_list, this.fui_preBtn, this.fui_nextBtn);
-    const stars = this.fui_starList as unknown as UC_StarList | undefined;
-    if (stars && "starType" in stars) stars.starType = 2;
+    const stars = this.fui_starList;
+    if (stars) stars.starType = 2;
   }
 
   updateData(_data: unknown): void {}
@@ -221,8 +217,8 @@ export class V_MagicRing extends UI_MagicRing {
   show(): void {
     ViewManager.addToLayer(ModuleID.V_MagicWeapon, this);
     EventBroadcaster.on(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
-    (this.fui_btnDesc as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_MagicRing);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_MagicRing);
+    this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_MagicRing);
+    this.fui_getWay?.setMduId?.(ModuleID.V_MagicRing);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
     this.fui_upLevelBtn?.onClick(this, this.onClickBtn);
     this.updateListCell();
@@ -262,10 +258,10 @@ export class V_MagicRing extends UI_MagicRing {
   faceItemRender(index: number, cell: GObject): void {
     const row = this.ringCfg[index];
     if (!row) return;
-    const face = cell as unknown as UC_ImageLoader;
+    const face = cell as UC_ImageLoader;
     face.setSize(100, 100);
     face.loadImage?.(ResourceUtil.getMagicRingRes(Number(row.id) + 100));
-    ComponentUtil.setSpriteGray(cell as never, M_MagicWeapon.getRingLv(index) < 1);
+    ComponentUtil.setSpriteGray(cell, M_MagicWeapon.getRingLv(index) < 1);
     UC_RedDot.updateRedDot(M_MagicWeapon.getMagicWeaponRedDot(index), cell, 95, 15);
   }
 
@@ -287,11 +283,9 @@ export class V_MagicRing extends UI_MagicRing {
     if (!row) return;
     const n = M_MagicWeapon.getRingLv(p);
     this.animation.load(ResourceUtil.getMagicRingRes(Number(row.id), ResourceUtil.ANIMATION), true);
-    (this.fui_descImg as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-      ResourceUtil.getMagicRingRes(200 + Number(row.id)),
-    );
+    this.fui_descImg?.loadImage?.(ResourceUtil.getMagicRingRes(200 + Number(row.id)));
     const [tier, star] = ringTierStar(n);
-    (this.fui_starList as unknown as UC_StarList | undefined)?.updateNum?.(star);
+    this.fui_starList?.updateNum?.(star);
     if (this.fui_txtLevel) this.fui_txtLevel.text = LangManager.getLang("241_1", tier, star);
     const levels = row.subCfg ?? [];
     const current = levels[n - 1];
@@ -312,12 +306,12 @@ export class V_MagicRing extends UI_MagicRing {
       this.fui_upLevelBtn.enabled = !!next;
       UC_RedDot.updateRedDot(M_MagicWeapon.getMagicWeaponRedDot(p), this.fui_upLevelBtn);
     }
-    (this.fui_cond as unknown as UC_Condition | undefined)?.setGameRule?.((next ?? null) as never);
+    this.fui_cond?.setGameRule?.((next ?? null) as never);
     this.updateListCell();
   }
 
   onClickBtn(): void {
     const next = this.nextRow;
-    if (next && ConditionUtil.checkGameRule(next as never, true)) Misc_139.s_162(1, this.selected + 1);
+    if (next && ConditionUtil.checkGameRule(next, true)) Misc_139.s_162(1, this.selected + 1);
   }
 }

@@ -1,7 +1,7 @@
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { LangManager } from "../../resources/LangManager";
 import { UI_MainCell } from "../../ui/binders/ui_mail/UI_MainCell";
-import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
+import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { MAIL_UNREAD, type MailInfo } from "./MailInfo";
 
 const DAY_MS = 86400000;
@@ -31,8 +31,8 @@ export class UC_MailCell extends UI_MainCell {
   }
 
   private get box(): UC_CheckBox | null {
-    const b = this.fui_check as UC_CheckBox | undefined;
-    return b && "select" in b ? b : null;
+    const b = this.fui_check;
+    return b instanceof UC_CheckBox ? b : null;
   }
 
   get checked(): boolean {

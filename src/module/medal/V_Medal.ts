@@ -12,7 +12,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { MedalRedDot, type MedalRow } from "./MedalRedDot";
@@ -92,9 +91,7 @@ export class V_Medal extends UI_Medal {
     if (!met) {
       this.fui_receive.visible = false;
       this.fui_material.visible = false;
-      (this.fui_condImg as unknown as UC_ImageLoader).loadImage?.(
-        ResourceUtil.getCommonPanel(1000 + (Number(row.condType) || 0)),
-      );
+      this.fui_condImg.loadImage?.(ResourceUtil.getCommonPanel(1000 + (Number(row.condType) || 0)));
       this.fui_condTxt.text = `(${row.condDesc ?? ""})`;
     }
     this.fui_cost.text = medalCostLine(row);

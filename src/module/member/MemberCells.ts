@@ -23,7 +23,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -31,7 +30,7 @@ import { M_Member, MemberOperationType, type MemberRow, type MemberTask } from "
 import { MemberActions } from "./MemberActions";
 import { memberSelectionIndex } from "./memberSelection";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 
 /** Centres a window on the stage, whole pixels. */
 function centre(win: GObject): void {
@@ -140,7 +139,7 @@ export class V_Member extends UI_Member {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.fui_rewardBtn?.onClick(this, this.onReward);
@@ -159,7 +158,7 @@ export class V_Member extends UI_Member {
     EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
     Engine.timer.clear(this, this.select);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();
@@ -185,7 +184,7 @@ export class V_Member extends UI_Member {
   }
 
   private onClickItem(item: GObject): void {
-    const row = (item as unknown as MemberItemRenderer).getItemData() as MemberRow | null;
+    const row = (item as MemberItemRenderer).getItemData() as MemberRow | null;
     if (row) this.showRow(row);
   }
 
@@ -193,7 +192,7 @@ export class V_Member extends UI_Member {
     this.selected = row;
     const index = this.rows.indexOf(row);
     for (let i = 0; i < this.fui_list.numChildren; i++)
-      (this.fui_list.getChildAt(i) as unknown as MemberItemRenderer).drawIcon?.();
+      (this.fui_list.getChildAt(i) as MemberItemRenderer).drawIcon?.();
     const descs = ActivePrivileVipConfig.getDes(Number(row.id));
     if (this.fui_label) this.fui_label.text = descs.map((d, i) => `${i + 1}、${d}`).join("\n");
     this.fui_labcount.text = LangManager.getLang("74_1", descs.length);
@@ -214,7 +213,7 @@ export class V_Member extends UI_Member {
   /** The next level's price under "74_0" with its name; empty at the last level. */
   drawCost(): void {
     const next = M_Member.getRow(M_Member.lv + 1);
-    const cond = this.fui_cond as unknown as UC_Condition;
+    const cond = this.fui_cond;
     cond.setConsumes?.(
       next?.upComsumes as never,
       null,
@@ -259,7 +258,7 @@ export class V_UpMember extends UI_UpMember {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centre(this);
     this.fui_btn?.onClick(this, this.onPromote);
     this.fui_closeBtn?.onClick(this, this.onClose);
@@ -273,7 +272,7 @@ export class V_UpMember extends UI_UpMember {
     EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     if (this.listened) SceneEntityManager.addConsumesListen(this.listened as never, this, this.draw, false);
     this.listened = null;
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -283,7 +282,7 @@ export class V_UpMember extends UI_UpMember {
     if (!next) return;
     if (!this.listened && next.upComsumes) {
       this.listened = next.upComsumes;
-      SceneEntityManager.addConsumesListen(next.upComsumes as never, this, this.draw, true);
+      SceneEntityManager.addConsumesListen(next.upComsumes, this, this.draw, true);
     }
     load(this.fui_icon, ResourceUtil.getMember(399 + Number(next.id)));
     const count = Number(next.upComsumes?.[0]?.count) || 0;

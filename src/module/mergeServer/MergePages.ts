@@ -165,7 +165,7 @@ export class MergeContinuePayCell extends UI_MergeContinuePayCell implements ILi
     const price = Number(vo.cfg.price) || 0;
     this.fui_bg.url = ResourceUtil.getPackRes(MERGE_ASSETS, price === TOP_OFFER_PRICE ? 1 : 2);
     const awards = awardsOf(vo.cfg.awards);
-    (this.fui_item as unknown as UC_AwardCell).setItemData(awards[0] ?? null);
+    this.fui_item.setItemData(awards[0] ?? null);
     GListFactory.setData(this.fui_awardList, UC_AwardCell, awards.slice(1), undefined, true, true);
     const bought = vo.state === GetState.hasGet;
     this.fui_buyBtn.visible = !bought;

@@ -59,7 +59,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
     const cx = this.fui_point.x + this.fui_point.width / 2;
     const cy = this.fui_point.y + this.fui_point.height / 2;
     for (let k = 0; k < WHEEL_SLOTS; k++) {
-      const cell = this.cell(k) as unknown as GObject;
+      const cell = this.cell(k) as GObject;
       const { x, y } = luckyWheelAwardPos(k, WHEEL_SLOTS, cx, cy);
       cell.setXY(Math.round(x - cell.width / 2), Math.round(y - cell.height / 2));
       const mark = this.mark(k);
@@ -70,6 +70,7 @@ export class MergeZhuanPan extends UI_MergeZhuanPan {
   }
 
   cell(k: number): UC_AwardCell {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, UC_AwardCell>)[`fui_item${k}`]!;
   }
 
@@ -180,7 +181,7 @@ export class MergeMysteryShopCell extends UI_MergeMysteryShopCell implements ILi
     this.fui_discount.visible = price !== 0 && discount / price === 0.5;
     const goods = cfg.awards?.[0];
     this.fui_nameTxt.text = goods ? (ItemConfig.getById(Number(goods.id) || 0)?.name ?? "") : "";
-    (this.fui_awardCell as unknown as UC_AwardCell).setItemData(goods ?? null);
+    this.fui_awardCell.setItemData(goods ?? null);
     const bought = vo.isBuy === 1;
     this.fui_hasBuy.visible = bought;
     this.fui_buyBtn.visible = !bought;

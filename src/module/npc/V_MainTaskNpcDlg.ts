@@ -45,7 +45,7 @@ export class QuestTalk {
   }
 
   static stateOf(quest: UserQuest | undefined, npcId: number): QuestTalkState {
-    const q = quest as unknown as TalkQuest | undefined;
+    const q = quest;
     if (!q) return "talk";
     if (q.isCompleted && q.std.comp === npcId) return 0;
     if (!q.isCompleted && q.std.prom === npcId) return 1;
@@ -54,13 +54,13 @@ export class QuestTalk {
 
   /** True when the dialog hands the quest in by itself after its countdown. */
   static autoHandsIn(quest: UserQuest | undefined, npcId: number): boolean {
-    const q = quest as unknown as TalkQuest | undefined;
+    const q = quest;
     return !!q && QuestTalk.stateOf(quest, npcId) === 0 && q.std.type === QuestTypes.MAIN;
   }
 
   /** A complete doing quest is handed in at its NPC; anything else lets automatic questing run. */
   static handIn(questId: number): void {
-    const q = M_Quest.getDoingQuestById(questId) as unknown as (TalkQuest & UserQuest) | undefined;
+    const q = M_Quest.getDoingQuestById(questId) as (TalkQuest & UserQuest) | undefined;
     if (q?.isCompleted) {
       M_NPC.trySubmitQuest(questId, Number(q.std.comp) || 0);
       Quest_6.s_2(questId);
@@ -124,7 +124,7 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
       return;
     }
     if (this.fui_state) this.fui_state.selectedIndex = state;
-    const q = quest as unknown as TalkQuest;
+    const q = quest as TalkQuest;
     if (this.fui_desc) this.fui_desc.text = RichTextUtil.translate(q.std.compTip ?? "");
     this.showLink(true);
     GListFactory.createCells(this.fui_awardList, quest?.award ?? [], UC_AwardCell);
@@ -169,7 +169,7 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
 
   private onQuestChange(quest: UserQuest): void {
     if ((quest?.std?.type ?? -1) !== QuestTypes.MAIN) return;
-    const q = M_Quest.getDoingQuestById(this._questId) as unknown as TalkQuest | undefined;
+    const q = M_Quest.getDoingQuestById(this._questId) as TalkQuest | undefined;
     if (this.fui_submitLink) this.fui_submitLink.visible = !!q && q.std.comp === M_NPC.talkNpcId;
   }
 

@@ -125,7 +125,7 @@ export class V_Alchemist extends UI_Alchemist {
       []) as AwardLike[];
     const buttons = LangManager.getLang("Common_MsgBoxBtn").split(",");
     const answer = (i: number) => {
-      if (i === 1 && PlayerUtil.isEnoughConsumes(price as never, true)) Default_0.s_5(M_NPC.talkRecog, this._resetFn);
+      if (i === 1 && PlayerUtil.isEnoughConsumes(price, true)) Default_0.s_5(M_NPC.talkRecog, this._resetFn);
     };
     // The box has the check box "本次登录不再提示": once ticked, the manager answers its last button.
     MsgBoxManager.show(

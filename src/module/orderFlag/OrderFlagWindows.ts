@@ -22,12 +22,11 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_OrderFlag } from "./M_OrderFlag";
 
-const load = (o: GObject | undefined, url: string) => (o as unknown as UC_ImageLoader | undefined)?.loadImage?.(url);
+const load = (o: GObject | undefined, url: string) => (o as UC_ImageLoader | undefined)?.loadImage?.(url);
 const plain = (attrs: unknown) => ComAttributeUtil.formatAttrList((attrs ?? []) as never);
 
 /** A skill's description at a sub-level, as display markup (empty without the skill). */
@@ -80,7 +79,7 @@ export class V_OrderFlag extends UI_OrderFlag {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.Order_Flag_Update, this, this.redraw);
     EventBroadcaster.on(MiscEvent.Order_Flag_Level_Update, this, this.playSuccess);
     this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
@@ -112,7 +111,7 @@ export class V_OrderFlag extends UI_OrderFlag {
     this.fui_tabList?.removeChildrenToPool();
     this.selected = -1;
     Engine.timer.clearAll(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -169,7 +168,7 @@ export class V_OrderFlag extends UI_OrderFlag {
     const cur = M_OrderFlag.getFlagCfgByLv(L, flag);
     this.fui_curAttr.text = cur ? plain(cur.attrs) : "无";
     const nextRow = OrderFlagConfig.getLvCfgByTypeAndLv(flag, L + 1);
-    const [c1, c2] = [this.fui_cost1, this.fui_cost2] as unknown as UC_Condition[];
+    const [c1, c2] = [this.fui_cost1, this.fui_cost2];
     if (nextRow) {
       this.fui_upBtn.visible = true;
       this.fui_nextAttr.text = plain(nextRow.attrs);
@@ -224,7 +223,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     load(this.fui_bg, ResourceUtil.getBgRes(36));
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.draw();
@@ -232,7 +231,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
 
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -255,11 +254,7 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
     const grey = (t: string) => LangUtil.toColor(t, 0x77736e);
     if (next) {
       const skill = next.skillId ? SkillConfig.getStdSkill(next.skillId) : undefined;
-      this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(
-        (next.attrs ?? []) as never,
-        ColorDefine.GRAY,
-        ColorDefine.GRAY,
-      );
+      this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(next.attrs ?? [], ColorDefine.GRAY, ColorDefine.GRAY);
       this.fui_nextSkillDesc.text = grey(skillDesc(next.skillId, k));
       this.fui_nextSkillName.text = `${skill?.name ?? ""} LV${k + 1}(未激活)`;
       this.fui_nextCond.text = grey(LangManager.getLang("orderFlag_2", next.totalLv, T));

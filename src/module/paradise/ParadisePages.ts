@@ -32,7 +32,6 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { stageHooks } from "../../ui/util/stageHooks";
-import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Activity_145 } from "../activity/Activity_145";
 import { GoldWeekCountdown, NOT_OPEN } from "../goldWeek/GoldWeekCountdown";
@@ -158,7 +157,7 @@ export class UC_ParadiseSinglePayCell extends UI_ParadiseSinglePayCell implement
     if (!vo) return;
     this.fui_cost.text = LangManager.getLang("paradise_2", Math.floor((Number(vo.cfg.price) || 0) / 100));
     const awards = awardsOf(vo.cfg.awards);
-    (this.fui_item as unknown as UC_AwardCell).setItemData(awards[0] ?? null);
+    this.fui_item.setItemData(awards[0] ?? null);
     GListFactory.setData(this.fui_awardList, UC_AwardCell, awards.slice(1), undefined, true, true);
     const claimed = vo.state === GetState.hasGet;
     this.fui_getBtn.visible = !claimed;
@@ -218,11 +217,12 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
   }
 
   private cell(k: number): UC_AwardCell | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${k}`];
   }
 
   private lapSlot(p: number): { item: UC_AwardCell; txt: GTextField; mark: GObject } {
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     return {
       item: self[`fui_getItem${p}`] as UC_AwardCell,
       txt: self[`fui_getTxt${p}`] as GTextField,
@@ -234,7 +234,7 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
     EventBroadcaster.on(MiscEvent.Paradise_Treasure_Update, this, this.onBoard);
     this.fui_bg.url = ResourceUtil.getBgRes(60);
     this.fui_getBtn.onClick(this, this.onRoll);
-    const skip = this.fui_select as unknown as UC_CheckBox;
+    const skip = this.fui_select;
     skip.select = P().isSkip;
     skip.onChange = () => {
       P().isSkip = skip.select;
@@ -250,7 +250,7 @@ export class UC_ParadiseTreasure extends UI_ParadiseTreasure {
   onRemoveFromStage(): void {
     EventBroadcaster.off(MiscEvent.Paradise_Treasure_Update, this, this.onBoard);
     this.fui_getBtn.offClick(this, this.onRoll);
-    (this.fui_select as unknown as UC_CheckBox).onChange = null;
+    this.fui_select.onChange = null;
     for (let p = 0; p < LAP_SLOTS; p++) this.lapSlot(p).item.offClick(this, this.onLap);
     this.min = 0;
     this.isFirst = true;

@@ -25,8 +25,6 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_StarList } from "../../ui/widgets/UC_StarList";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Fashion } from "../fashion/M_Fashion";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -125,10 +123,7 @@ export class V_KillGodPage extends UI_KillGodPage {
     EventBroadcaster.on(MiscEvent.FASHIONDATA_UPDATE, this, this.updateFunc);
     SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, true, LEVEL_ATTR);
     this.checkListenActiveProp();
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setLable?.(
-      LangManager.getLang("systemRuleDesc_0"),
-      LangManager.getLang("61_12"),
-    );
+    this.fui_tipBtn?.setLable?.(LangManager.getLang("systemRuleDesc_0"), LangManager.getLang("61_12"));
     this.selectFashionIndex(this._index < 0 ? 0 : this._index);
   }
 
@@ -191,12 +186,13 @@ export class V_KillGodPage extends UI_KillGodPage {
       if (this.fui_consume) this.fui_consume.text = `${LangManager.getLang("commonTips_2", name)}<br/>`;
       if (this.fui_btnState) this.fui_btnState.selectedIndex = 0;
     }
-    const weapon = this.fui_weapon as unknown as UC_KillGodSkillIcon | undefined;
+    const weapon = this.fui_weapon;
+    // The weapon icon's class is bound by this screen when it is built, not by its package's binder.
     if (weapon && "index" in weapon) weapon.index = this._index;
     if (this.fui_skillTip) TipManager.listenTip(this.fui_skillTip, LangManager.getLang(`61_20${this._index}`));
     if (this.fui_nameImg) this.fui_nameImg.url = ResourceUtil.getPackRes("assets_killGod", this._index + 200);
     this.model.load(ResourceUtil.getParasiteInner(k));
-    (this.fui_starList as unknown as UC_StarList | undefined)?.updateNum?.(L);
+    this.fui_starList?.updateNum?.(L);
     if (this.fui_starTxt) this.fui_starTxt.text = `${L}t`;
   }
 

@@ -14,14 +14,11 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_PetPageCell } from "../../ui/binders/ui_pet/UI_PetPageCell";
 import { UI_SpiritPetPage } from "../../ui/binders/ui_pet/UI_SpiritPetPage";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { UC_PetSkillCell } from "../../ui/featureCells/UC_PetSkillCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Bag_8 } from "../bag/Bag_8";
 import { GuideManager } from "../guide/GuideManager";
 import { Hero_44 } from "../hero/Hero_44";
@@ -110,8 +107,8 @@ export class V_SpiritPet extends UI_SpiritPetPage {
   show(): void {
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     GuideManager.bindGuideUI(SPIRIT_UP_GUIDE, this.fui_upLevelBtn);
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SpiritPet);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SpiritPet);
+    this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SpiritPet);
+    this.fui_getWay?.setMduId?.(ModuleID.V_SpiritPet);
     const list = this.fui_petList;
     if (list) {
       GListFactory.createCells(list, this.petList, UC_PetPageCell, null, false);
@@ -175,7 +172,7 @@ export class V_SpiritPet extends UI_SpiritPetPage {
     if (this.fui_active) this.fui_active.selectedIndex = activated ? 1 : 0;
     const call = this.fui_callBtn;
     if (call) call.icon = ResourceUtil.getPackRes("assets_pet", activated ? (out ? 6 : 5) : 55);
-    const cost = this.fui_consume as unknown as UC_AwardCell | undefined;
+    const cost = this.fui_consume;
     if (activated) {
       cost?.setItemData?.(null);
       if (this.fui_upLevelBtn) this.fui_upLevelBtn.enabled = false;

@@ -3,7 +3,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { StageEvent } from "../../engine/display/StageEvent";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1ShopCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -33,7 +32,7 @@ export class UC_Pk1v1ShopCell extends UI_Pk1v1ShopCell {
     this.row = row ?? null;
     const goods = rowGoods(row ?? undefined);
     this.fui_itemName.text = goods ? (ItemConfig.getById(goods.id)?.name ?? "") : "";
-    (this.fui_item as unknown as Partial<UC_AwardCell>).setItemData?.(goods ?? null);
+    this.fui_item.setItemData?.(goods ?? null);
     const [p1, p2] = rowPrices(row ?? undefined);
     this.fui_price1.text = p1 ? `${currencyName(p1)}：${p1.count ?? 0}` : "";
     this.fui_price2.text = p2 ? `${currencyName(p2)}：${p2.count ?? 0}` : "";

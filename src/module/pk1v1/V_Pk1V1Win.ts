@@ -11,7 +11,6 @@ import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Pk1V1Win } from "../../ui/binders/ui_pk1v1/UI_Pk1V1Win";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -86,7 +85,7 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
     this.fui_matchHelp.text = "<a href='1'>比赛说明</a>";
     this.fui_awardHelp.text = "<a href='2'>活动说明</a>";
     const daily = AwardUtil.FormateList2StdAward(ConfigUtil.list(limits().PkDailyAward))[0];
-    (this.fui_dailyAward as unknown as Partial<UC_AwardCell>).setItemData?.(daily ?? null);
+    this.fui_dailyAward.setItemData?.(daily ?? null);
     this.applyStatus();
     this.applyAward();
     CrossServer_46.s_5();

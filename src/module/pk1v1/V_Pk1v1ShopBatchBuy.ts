@@ -1,7 +1,6 @@
 import { AwardDefine } from "../../item/AwardDefine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1ShopBatchBuy } from "../../ui/binders/ui_pk1v1/UI_Pk1v1ShopBatchBuy";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -59,7 +58,7 @@ export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
       s.maxCount = Number.isFinite(most) ? most : 1;
       s.count = 1;
     }
-    (this.fui_item as unknown as Partial<UC_AwardCell>).setItemData?.(rowGoods(row) ?? null);
+    this.fui_item.setItemData?.(rowGoods(row) ?? null);
     this.drawTotals();
   }
 

@@ -176,7 +176,7 @@ export class ConditionUtil {
     if (ConditionUtil.isMet(c)) return 0;
     const kind = Number(c.cond);
     if (tip) {
-      GameUtil.tryShowItemGetWay({ cond: c } as never);
+      GameUtil.tryShowItemGetWay({ cond: c });
       const v = Number(c.value) || 0;
       let arg: string | number = v;
       if (kind === T.TYPE_VIP_LEVEL) arg = vipName(v) || v;
@@ -287,8 +287,7 @@ export class ConditionUtil {
   static checkGameRule(rule: GameRuleRecord | null | undefined, tip = false): boolean {
     if (!rule) return true;
     if (rule.conds && rule.conds.length > 0 && ConditionUtil.checkConditions(rule.conds, tip) > 0) return false;
-    if (rule.consumes && rule.consumes.length > 0 && !PlayerUtil.isEnoughConsumes(rule.consumes as never, tip))
-      return false;
+    if (rule.consumes && rule.consumes.length > 0 && !PlayerUtil.isEnoughConsumes(rule.consumes, tip)) return false;
     return true;
   }
 

@@ -133,7 +133,7 @@ export class BaseRankPage extends UI_RankPage {
       this.preview = p;
     }
     this.preview.isShowSkin = record.skinId > 0;
-    this.preview.roleEquipInfo = record as never;
+    this.preview.roleEquipInfo = record;
   }
 
   private onLookBtn(): void {

@@ -2,7 +2,6 @@ import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_RankPageCell } from "../../ui/binders/ui_rank/UI_RankPageCell";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { RankPlayerInfo } from "./RankPlayerInfo";
 
 const TEXT_COLOR = "#e6e3d9";
@@ -20,7 +19,7 @@ export class RankPageCell extends UI_RankPageCell {
   setItemData(row: RankPlayerInfo | null): void {
     this.row = row;
     if (!row) return;
-    const medal = this.fui_medal as unknown as UC_ImageLoader | undefined;
+    const medal = this.fui_medal;
     const withMedal = row.rank >= 1 && row.rank <= MEDAL_PLACES;
     if (medal) {
       medal.visible = withMedal;

@@ -11,9 +11,8 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CumuRecharge } from "../../ui/binders/ui_cumuRecharge/UI_CumuRecharge";
 import { UI_CumuRechargeCell } from "../../ui/binders/ui_cumuRecharge/UI_CumuRechargeCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
@@ -44,7 +43,7 @@ export class UC_CumuRechargeCell extends UI_CumuRechargeCell implements IListCel
   setItemData(tier: CumuRechargeTier): void {
     this.tier = tier;
     const first = ItemUtil.getAwardByJob((tier.awards ?? []) as (StdAward & { job?: number })[])[0];
-    (this.fui_award as unknown as UC_AwardCell | undefined)?.setItemData?.(first as never);
+    this.fui_award?.setItemData?.(first as never);
     const type = Number(first?.type) || 0;
     const itemId = type > 0 ? ItemConfig.getItemIdByType(type) : Number(first?.id) || 0;
     if (this.fui_name) this.fui_name.text = ItemConfig.get(itemId)?.name ?? "";
@@ -132,7 +131,7 @@ export class V_CumuRecharge extends UI_CumuRecharge {
         "cumuRecharge_2",
         M_CumuRecharge.getAllCumuValue() / GameDefine.RechargePrecent,
       );
-    GListFactory.createCells(this.fui_list, M_CumuRecharge.getList(), UC_CumuRechargeCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_CumuRecharge.getList(), UC_CumuRechargeCell);
   }
 
   private onRecharge(): void {

@@ -12,7 +12,7 @@ import { UI_DailyRechargeActCell } from "../../ui/binders/ui_dailyRechargeAct/UI
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../ui/list/IListCell";
+import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
@@ -52,7 +52,7 @@ export class UC_DailyRechargeActCell extends UI_DailyRechargeActCell implements 
     GListFactory.createCells(
       this.fui_list,
       ItemUtil.getAwardByJob(data.awards as (StdAward & { job?: number })[]),
-      UC_AwardCell as never,
+      UC_AwardCell,
       new AwardCellLayout(GameDefine.ICON_BIG),
       false,
     );
@@ -127,11 +127,7 @@ export class V_DailyRechargeAct extends UI_DailyRechargeAct {
   }
 
   draw(): void {
-    GListFactory.createCells(
-      this.fui_list,
-      M_WelfareAct.dailyRechargeActDataList,
-      UC_DailyRechargeActCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell);
     if (this.fui_curRecharge)
       this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
   }

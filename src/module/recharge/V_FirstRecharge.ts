@@ -203,13 +203,7 @@ export class V_FirstRecharge extends UI_FirstRecharge {
       if (img) img.visible = i === t;
     });
     const awards = ItemUtil.getAwardByJob((row?.firstAward?.[t]?.awards ?? []) as (StdAward & { job?: number })[]);
-    GListFactory.createCells(
-      this.fui_awardList,
-      awards,
-      UC_AwardCell as never,
-      new AwardCellLayout(GameDefine.ICON_BIG),
-      false,
-    );
+    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell, new AwardCellLayout(GameDefine.ICON_BIG), false);
   }
 
   private onBtn(): void {

@@ -90,12 +90,12 @@ export class V_MonthCardAct extends UI_MonthCardAct {
     this.fui_buy_2?.onClick(this, this.onBuy2);
     for (const c of [1, 2]) {
       const row = MonthCardConfig.getCfgById(c) as { awards?: AwardRow[]; awardsDay?: AwardRow[] } | undefined;
-      const item = (c === 1 ? this.fui_item_1 : this.fui_item_2) as unknown as UC_AwardCell | undefined;
-      item?.setItemData?.((row?.awards?.[0] ?? null) as never, new AwardCellLayout(GameDefine.ICON_BIG));
+      const item = (c === 1 ? this.fui_item_1 : this.fui_item_2) as UC_AwardCell | undefined;
+      item?.setItemData?.(row?.awards?.[0] ?? null, new AwardCellLayout(GameDefine.ICON_BIG));
       GListFactory.createCells(
         (c === 1 ? this.fui_list_1 : this.fui_list_2) as GList | undefined,
         ItemUtil.getAwardByJob(row?.awardsDay ?? []),
-        UC_AwardCell as never,
+        UC_AwardCell,
         new AwardCellLayout(GameDefine.ICON_BIG),
         false,
       );

@@ -33,14 +33,14 @@ export class V_QrCode extends UI_QrCode {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centreOnGame(this);
     this.fui_close?.onClick(this, this.close);
   }
 
   hide(): void {
     this.fui_close?.offClick(this, this.close);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

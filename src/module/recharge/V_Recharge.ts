@@ -4,7 +4,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import { UI_Recharge } from "../../ui/binders/ui_recharge/UI_Recharge";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -32,7 +31,7 @@ export class V_Recharge extends UI_Recharge {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     centreOnGame(this);
     EventBroadcaster.on(ShopEvent.FIRST_RECHARGE_REWARD, this, this.updateList);
     this.fui_closeBtn?.onClick(this, this.close);
@@ -42,7 +41,7 @@ export class V_Recharge extends UI_Recharge {
   hide(): void {
     EventBroadcaster.off(ShopEvent.FIRST_RECHARGE_REWARD, this, this.updateList);
     this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -53,7 +52,7 @@ export class V_Recharge extends UI_Recharge {
       ErrorHooks.report("error shop config");
       return;
     }
-    GListFactory.createCells(this.fui_list, row.AwardLib ?? [], RechargeItemRenderer as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, row.AwardLib ?? [], RechargeItemRenderer);
   }
 
   destory(): void {

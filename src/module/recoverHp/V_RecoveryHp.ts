@@ -10,9 +10,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Other_26 } from "../other/Other_26";
 import { M_RecoveryHp } from "./M_RecoveryHp";
@@ -46,7 +44,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
   }
 
   private get input(): UC_InputNum {
-    return this.fui_inputNum as unknown as UC_InputNum;
+    return this.fui_inputNum;
   }
 
   updateData(_data: unknown): void {}
@@ -55,8 +53,8 @@ export class V_RecoveryHp extends UI_RecoveryHp {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
-    (this.fui_btnDesc as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_RecoveryHp);
+    ModuleUtil.listen(this, true, true);
+    this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_RecoveryHp);
     SceneEntityManager.listenMainPlayerAttrs(
       this,
       this.onChangeSpirit,
@@ -89,7 +87,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
     this.fui_powerBtn?.offClick(this, this.onPower);
     this.fui_limitBtn?.offClick(this, this.onLimit);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -111,7 +109,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
     const power = ConfigUtil.list<{ value?: number; consumes?: unknown[] }>(cfg().power);
     const Pl = M_RecoveryHp.powerLv;
     const nextP = power[Pl];
-    const powerCost = this.fui_powerConsume as unknown as UC_Condition;
+    const powerCost = this.fui_powerConsume;
     if (nextP) {
       const cur = (Number(power[Pl - 1]?.value) || 0) / 100;
       this.fui_addDesc.text = LangManager.getLang("273_0", Pl, cur, (Number(nextP.value) || 0) / 100);
@@ -124,7 +122,7 @@ export class V_RecoveryHp extends UI_RecoveryHp {
     const max = ConfigUtil.list<{ extValue?: number; consumes?: unknown[] }>(cfg().max);
     const X = M_RecoveryHp.maxLv;
     const nextX = max[X];
-    const limitCost = this.fui_LimitConsume as unknown as UC_Condition;
+    const limitCost = this.fui_LimitConsume;
     if (nextX) {
       const cur = Number(max[X - 1]?.extValue) || 0;
       this.fui_limitDesc.text = LangManager.getLang("273_1", X, cur, Number(nextX.extValue) || 0);

@@ -18,13 +18,13 @@ export class UC_EquipRecycleCell extends UI_RecoveryCell {
   count = 0;
 
   private get box(): UC_CheckBox | null {
-    return (this.fui_box as unknown as UC_CheckBox) ?? null;
+    return this.fui_box ?? null;
   }
 
   protected override onConstruct(): void {
     super.onConstruct();
     const box = this.box;
-    if (box && "onChange" in box) box.onChange = () => this.onToggle();
+    if (box) box.onChange = () => this.onToggle();
     // The formula's name lists the equipment it takes.
     if (this.fui_name) ListenerUtil.listenHyperLink(this.fui_name, () => this.showEquips());
   }

@@ -52,7 +52,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
   }
 
   private get autoBox(): UC_CheckBox | null {
-    return (this.fui_autoBox as unknown as UC_CheckBox) ?? null;
+    return this.fui_autoBox ?? null;
   }
 
   protected override onConstruct(): void {
@@ -71,7 +71,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     this.buildTabs();
     if (this.fui_list) this.fui_list.defaultItem = UI_RecoveryCell.URL;
     const box = this.autoBox;
-    if (box && "onChange" in box) box.onChange = () => this.onAutoBox();
+    if (box) box.onChange = () => this.onAutoBox();
   }
 
   private buildTabs(): void {
@@ -93,7 +93,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     GuideManager.bindGuideUI(EquipRecoveryBtn, this.fui_recycleBtn);
     this.listen(true);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.selectIndex = 0;
     if (this.bar) this.bar.selectedIndex = 0;
     this.onTab(0);
@@ -114,7 +114,7 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     Engine.timer.clear(this, this.fullRefresh);
     EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange);
     this.selectIndex = 0;
-    ModuleUtil.listen(this as never, false);
+    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

@@ -44,7 +44,7 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
     ViewManager.addToLayer(LayerID.FUI, this);
     if (!this.built) {
       this.built = true;
-      ModuleUtil.listen(this as never, true, true);
+      ModuleUtil.listen(this, true, true);
     }
     this.center();
     const holder = this.fui_effect;

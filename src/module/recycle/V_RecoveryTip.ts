@@ -35,7 +35,7 @@ export class V_RecoveryTip extends UI_RecoveryTip {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true);
+    ModuleUtil.listen(this, true);
     this.center();
     this.fui_memberBtn?.onClick(this, this.onMember);
     this.fui_cancelBtn?.onClick(this, this.close);
@@ -46,7 +46,7 @@ export class V_RecoveryTip extends UI_RecoveryTip {
     this.fui_memberBtn?.offClick(this, this.onMember);
     this.fui_cancelBtn?.offClick(this, this.close);
     this.fui_text?.off(Events.LINK, this, this.onLink);
-    ModuleUtil.listen(this as never, false);
+    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

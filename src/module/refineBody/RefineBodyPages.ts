@@ -18,8 +18,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_RefineBody } from "./M_RefineBody";
@@ -46,7 +44,7 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(this.bgId));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(this.bgId));
     const btn = this.fui_btnUp;
     if (btn) {
       this.dot.setRedDotId(ModuleID.V_RefineBody, this.track);
@@ -86,10 +84,10 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
       if (this.fui_curLv) this.fui_curLv.text = LangManager.getLang("340_0", n);
       if (this.fui_curAttr) this.fui_curAttr.text = ComAttributeUtil.formatAttrList(levels[n - 1]?.Attrs ?? [], cn, cv);
     }
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (n >= max) {
       if (this.fui_nextAttr) this.fui_nextAttr.text = LangManager.getLang("340_2");
-      show(cond as never, false);
+      show(cond, false);
       show(this.fui_date, false);
       show(this.fui_n33, false);
       show(this.fui_btnUp, false);
@@ -97,7 +95,7 @@ export class UC_RefineBodyGhostPage extends UI_RefineBodyGhostPage {
       return;
     }
     if (this.fui_nextLv) this.fui_nextLv.text = LangManager.getLang("340_3", n + 1);
-    show(cond as never, true);
+    show(cond, true);
     show(this.fui_date, true);
     if (this.fui_date) this.fui_date.text = `${Number(levels[n]?.Rate) || 0}%`;
     cond?.setConsumes?.((levels[n]?.Consume ?? []) as never);
@@ -141,7 +139,7 @@ export class V_RefineBody extends UC_NavModuleWin {
 /** A refine-body cell: an empty cost list and the track's dot on its button; a click does nothing. */
 export class UC_RefineBodyCell extends UI_RefineBodyCell {
   setItemData(track: number): void {
-    (this.fui_cond as unknown as UC_Condition | undefined)?.setConsumes?.(null);
+    this.fui_cond?.setConsumes?.(null);
     const id = Number(RefineBodyConfig.getCfgByIndex(track)?.id) || track;
     if (this.fui_btn) UC_RedDot.updateRedDot(RedDotManager.hasRedDot(ModuleID.V_RefineBody, 1, id), this.fui_btn);
   }
@@ -199,9 +197,7 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
     this.titles.forEach((t, i) => {
       t.color = ColorDefine.getColtoString(i === index ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
     });
-    (this.fui_icon as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-      ResourceUtil.getRefineBodyResPath(this.track),
-    );
+    this.fui_icon?.loadImage?.(ResourceUtil.getRefineBodyResPath(this.track));
     this.updateFunc();
   }
 
@@ -211,14 +207,14 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
     const name = NAMES[this.track - 1] ?? "";
     const levels = row?.levelConfig ?? [];
     const max = Number(row?.maxLevel) || 0;
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (n === 0) {
       if (this.fui_curAttr) this.fui_curAttr.text = "无";
-      show(cond as never, false);
+      show(cond, false);
       if (this.fui_curLv) this.fui_curLv.text = `${name}Lv.0`;
       if (this.fui_btnUp) this.fui_btnUp.title = "激 活";
     } else {
-      show(cond as never, true);
+      show(cond, true);
       if (this.fui_curLv) this.fui_curLv.text = `${name}Lv.${n}`;
       if (this.fui_curAttr)
         this.fui_curAttr.text = ComAttributeUtil.formatAttrList(
@@ -231,7 +227,7 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
     }
     if (n >= max) {
       if (this.fui_nextAttr) this.fui_nextAttr.text = "已满级";
-      show(cond as never, false);
+      show(cond, false);
       if (this.fui_nextLv) this.fui_nextLv.text = `${name}Lv.${max}`;
     } else {
       if (this.fui_nextLv) this.fui_nextLv.text = `${name}Lv.${n + 1}`;

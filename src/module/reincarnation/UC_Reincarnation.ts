@@ -60,7 +60,7 @@ export class UC_Reincarnation extends UI_Reincarnation {
     const cur = this.rows[n - 1];
     const attrs = cur?.attrs ?? (this.rows[n]?.attrs ?? []).map((a) => ({ ...a, value: 0 }));
     this.fui_power.text = String(EquipUtil.calcAttributesValuation(attrs as never));
-    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList(attrs as never, ColorDefine.WHITE2, ColorDefine.GREEN);
+    this.fui_attrTxt.text = ComAttributeUtil.formatAttrList(attrs, ColorDefine.WHITE2, ColorDefine.GREEN);
     this.drawValue();
   }
 

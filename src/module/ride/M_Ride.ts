@@ -45,13 +45,13 @@ export class M_Ride {
   static checkListenEvent(): void {
     ListenerUtil.listenGameRule(M_Ride, M_Ride.updateRideReddot);
     const next = M_Ride.nextRow();
-    if (next) ListenerUtil.listenGameRule(M_Ride, M_Ride.updateRideReddot, next as never);
+    if (next) ListenerUtil.listenGameRule(M_Ride, M_Ride.updateRideReddot, next);
   }
 
   /** (404, 1) on exactly when the next row exists and its costs and conditions pass. */
   static updateRideReddot(): void {
     const next = M_Ride.nextRow();
-    const on = !!next && ConditionUtil.checkGameRule({ consumes: next.consumes, conds: next.conds } as never, false);
+    const on = !!next && ConditionUtil.checkGameRule({ consumes: next.consumes, conds: next.conds }, false);
     RedDotManager.update(ModuleID.V_Ride, 1, on);
   }
 

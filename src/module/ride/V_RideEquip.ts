@@ -87,6 +87,7 @@ export class V_RideEquip extends UI_RideEquip {
   }
 
   private cellAt(i: number): UC_UserItemCell | null {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     const c = (this as unknown as Record<string, UC_UserItemCell | undefined>)[`fui_equip${i}`];
     return c && typeof c.setItemData === "function" ? c : null;
   }

@@ -14,7 +14,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { addLookSuccess, drawLookDot, listenLookPage, lookCostLine, playLookSuccess } from "./LookPageUtil";
 import { M_Ride, rideTierStar } from "./M_Ride";
@@ -58,7 +57,7 @@ export class V_RidePage extends UI_RidePage {
       this.lookY = this.look.y;
     }
     addLookSuccess(this, this.success, this.width / 2 - 130, this.height / 2 - 130);
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(38));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(38));
   }
 
   updateData(_data: unknown): void {}

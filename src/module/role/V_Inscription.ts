@@ -12,7 +12,6 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Inscription } from "../../ui/binders/ui_inscription/UI_Inscription";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -62,7 +61,7 @@ export class V_Inscription extends UI_Inscription {
   }
 
   private field<T>(name: string): T | undefined {
-    return (this as unknown as Record<string, T | undefined>)[`fui_${name}`];
+    return (this as Record<string, T | undefined>)[`fui_${name}`];
   }
 
   updateData(_data: unknown): void {}
@@ -79,7 +78,7 @@ export class V_Inscription extends UI_Inscription {
     this.skills = M_Inscription.getInscriptionSkill()
       .map((id) => M_Skill.getSkillById(id))
       .filter((s): s is UserSkill => !!s);
-    GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
     Engine.timer.frameOnce(2, this, this.selectDefaultSkill);
   }

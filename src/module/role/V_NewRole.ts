@@ -7,7 +7,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
-import type { GObject } from "../../gui/GObject";
+import { GObject } from "../../gui/GObject";
 import { UI_NewRole } from "../../ui/binders/ui_role/UI_NewRole";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleData } from "../../ui/ModuleData";
@@ -60,8 +60,8 @@ export class V_NewRole extends UI_NewRole {
 
   /** A channel page placed on this window's layer: a plain child at the page area. */
   addLayoutElement(screen: unknown): void {
-    const page = screen as GObject;
-    if (!page || typeof page !== "object" || !("displayObject" in page)) return;
+    const page = screen;
+    if (!(page instanceof GObject)) return;
     page.setXY(this.fui_page?.x ?? 0, this.fui_page?.y ?? 0);
     this.addChild(page);
   }

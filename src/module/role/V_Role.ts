@@ -1,6 +1,6 @@
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { Engine } from "../../engine/Engine";
-import type { GObject } from "../../gui/GObject";
+import { GObject } from "../../gui/GObject";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
@@ -46,8 +46,8 @@ export class V_Role extends UC_NavModuleWin {
 
   override addLayoutElement(screen: unknown): void {
     super.addLayoutElement(screen);
-    if (!screen || typeof screen !== "object" || !("displayObject" in screen)) return;
-    this.hosted.add(screen as GObject);
+    if (!(screen instanceof GObject)) return;
+    this.hosted.add(screen);
     // A page placed in the frame brings the frame up with it.
     if (!ModuleManager.isShow(ModuleID.V_Role)) ModuleManager.show(ModuleID.V_Role);
     else if (!this.parent) super.show();

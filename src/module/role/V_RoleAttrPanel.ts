@@ -152,7 +152,7 @@ export class V_RoleAttrPanel extends UI_RoleAttrPanel {
   refreshPower(): void {
     const p = this.power;
     const a = SceneEntityManager.mainPlayerAttributes;
-    if (p && "powerNum" in p) p.powerNum = a ? a.battlePower : 0;
+    if (p) p.powerNum = a ? a.battlePower : 0;
   }
 
   /** Rewrites the row a changed attribute belongs to. */

@@ -4,7 +4,6 @@ import { EventGather } from "../../core/event/EventGather";
 import { Engine } from "../../engine/Engine";
 import { UI_RoleSkill } from "../../ui/binders/ui_role/UI_RoleSkill";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -56,7 +55,7 @@ export class V_RoleSkill extends UI_RoleSkill {
   show(): void {
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     this.ids = jobSkillIdsBySort();
-    GListFactory.setData(this.fui_list, UC_RoleSkillCell as unknown as CellClass, this.ids, null, true, true);
+    GListFactory.setData(this.fui_list, UC_RoleSkillCell, this.ids, null, true, true);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
     EventBroadcaster.on(SkillEvent.ViewUpdate, this, this.redraw);
     Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectFirst);

@@ -11,7 +11,6 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillPage } from "../../ui/binders/ui_skill/UI_SkillPage";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -61,7 +60,7 @@ export class V_SkillPage extends UI_SkillPage {
     (this.fui_tipBtn as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SkillPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SkillPage);
     this.ids = jobSkillIds();
-    GListFactory.setData(this.fui_list, UC_SkillPageCell as unknown as CellClass, this.ids, null, true, true);
+    GListFactory.setData(this.fui_list, UC_SkillPageCell, this.ids, null, true, true);
     SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, true);
     this.refreshExp();
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);

@@ -7,7 +7,6 @@ import type { GObject } from "../../gui/GObject";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillSetting } from "../../ui/binders/ui_role/UI_SkillSetting";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -35,6 +34,7 @@ export class V_SkillSetting extends UI_SkillSetting {
   }
 
   slot(n: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_slot${n}`];
   }
 
@@ -55,7 +55,7 @@ export class V_SkillSetting extends UI_SkillSetting {
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
     EventBroadcaster.on(ShortcutEvent.Change, this, this.redrawSlots);
     this.skills = M_Skill.getLearnedSkillExceptNormal().sort((a, b) => a.id - b.id);
-    GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
     for (let n = 1; n <= SLOT_COUNT; n++) {
       const icon = this.slotIcon(n);

@@ -23,6 +23,7 @@ function drawName(target: unknown, level: number): void {
   const t = target as { updateName?: (l: number) => void; text?: string } | undefined;
   if (!t) return;
   if (typeof t.updateName === "function") t.updateName(level);
+  // The rank child is a rank-name component or a plain text, as the title npc's package has it.
   else if ("text" in t) t.text = level > 0 ? `Lv.${level}` : "";
 }
 

@@ -29,8 +29,8 @@ export class M_Sasang {
       const next = row.subCfg?.[M_Sasang.getLv(p)];
       let on = false;
       if (next) {
-        on = ConditionUtil.checkGameRule(next as never, false);
-        ListenerUtil.listenGameRule(M_Sasang, M_Sasang.updateReddot, next as never);
+        on = ConditionUtil.checkGameRule(next, false);
+        ListenerUtil.listenGameRule(M_Sasang, M_Sasang.updateReddot, next);
       }
       RedDotManager.update(ModuleID.V_Sasang, p + 1, on);
     });

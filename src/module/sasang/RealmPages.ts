@@ -17,9 +17,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { ladderTierStar } from "../ladder/UC_GodStovePage";
@@ -41,7 +38,7 @@ export class UC_JingjiePage extends UI_Jingjie {
 
   onAddToStage(): void {
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_STATE_SYSTEM_LV, this, this.onUpdateData, true);
-    (this.fui_btnDesc as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_Jingjie);
+    this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_Jingjie);
     this.fui_upLevelBtn?.onClick(this, this.onClickBtn);
     this.animation.load(ResourceUtil.getJingjieResPath(100, ResourceUtil.ANIMATION), true);
     this.onUpdateData();
@@ -60,7 +57,7 @@ export class UC_JingjiePage extends UI_Jingjie {
     const rec = SceneEntityManager.mainPlayerAttributes;
     const L = rec?.stateSystemLv ?? 0;
     const V = rec?.stateSystemValue ?? 0;
-    const name = this.fui_name as unknown as UC_ImageLoader | undefined;
+    const name = this.fui_name;
     if (L > 0) {
       if (this.fui_attr) this.fui_attr.text = ComAttributeUtil.formatAttrList(StateConfig.getlevelCfg(L)?.Attrs ?? []);
       const [tier, star] = ladderTierStar(L);
@@ -75,7 +72,7 @@ export class UC_JingjiePage extends UI_Jingjie {
       if (this.fui_lvText) this.fui_lvText.text = "";
     }
     const next = StateConfig.getlevelCfg(L + 1);
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (next) {
       if (this.fui_bar) {
         this.fui_bar.max = Number(next.maxValue) || 0;
@@ -154,7 +151,7 @@ export class UC_SasangPage extends UI_Sasang {
 
   setPageIndex(position: number): void {
     this.position = position;
-    (this.fui_icon as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getSasangResPath(10 + position));
+    this.fui_icon?.loadImage?.(ResourceUtil.getSasangResPath(10 + position));
     this.onUpdateData();
   }
 
@@ -172,7 +169,7 @@ export class UC_SasangPage extends UI_Sasang {
         n > 0 ? (levels[n - 1]?.attrs ?? []) : (ComAttributeUtil.copyComatrr(levels[0]?.attrs ?? []) ?? []),
       );
     const next = levels[n];
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     if (next) {
       if (this.fui_nextAttr) this.fui_nextAttr.text = ComAttributeUtil.formatAttrList(next.attrs ?? []);
       cond?.setConsumes?.((next.consumes ?? []) as never);

@@ -49,6 +49,7 @@ export function monsterListGap(entries: number): number {
 
 /** The drop rows of the monster entries, by their drop ids in order, as one award list. */
 export function mergeDrops(entries: readonly DragonMonEntry[]): StdAward[] {
+  // The table reader gives untyped rows; this type names the columns read here.
   return entries.flatMap((e) => DragonAreaMonDropsConfig.getDropList(Number(e.dropId) || 0)) as unknown as StdAward[];
 }
 

@@ -35,7 +35,6 @@ import { RichTextUtil } from "../../ui/RichTextUtil";
 import type { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { GuideManager } from "../guide/GuideManager";
 import { type Consume, PlayerUtil } from "../mainplayer/PlayerUtil";
@@ -115,8 +114,8 @@ export class UC_EscortPage extends UI_Escort {
     GListFactory.createCells(this.fui_awardList, (firstBand(row)?.awards ?? []) as StdAward[], UC_AwardCell);
     if (this.fui_curTxt) this.fui_curTxt.text = LangManager.getLang("21_5") + String(row?.name ?? "");
     const costs = (row?.Consumes as StdAward[] | undefined) ?? [];
-    const block = this.fui_consume as unknown as UC_Condition | undefined;
-    block?.setConsumes?.(costs as never, null, true, "");
+    const block = this.fui_consume;
+    block?.setConsumes?.(costs, null, true, "");
     if (block) block.visible = costs.length > 0;
   }
 
@@ -381,6 +380,7 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
     const band = firstBand(EscortLevelConfig.cfg[0]);
     ((band?.awards ?? []) as StdAward[]).forEach((award, i) => {
       const n = i + 1;
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const self = this as unknown as Record<string, UC_AwardCell | undefined>;
       self[`fui_award${n}`]?.setItemData?.(award);
       self[`fui_daward${n}`]?.setItemData?.(timesAward(award, 2));

@@ -36,7 +36,6 @@ import { dialogOf } from "../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { M_Map } from "../../world/map/M_Map";
 import { Activity_145 } from "../activity/Activity_145";
 import { M_Misc } from "../misc/M_Misc";
@@ -118,12 +117,7 @@ export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
     const same = Number(floor?.noChangeRate) || 0;
     const [a, b, c] = floorChances(success, same);
     const floorText = LangManager.getLang("304_0", M_Misc.magicStarRoomData.floor, a, b, c);
-    (this.fui_consume as unknown as UC_Condition | undefined)?.setConsumes?.(
-      (floor?.consumes ?? []) as never,
-      null,
-      true,
-      "",
-    );
+    this.fui_consume?.setConsumes?.((floor?.consumes ?? []) as never, null, true, "");
     if (this.fui_content) this.fui_content.text = `${String(npc?.talk ?? "")}<br/>${floorText}${this.awards()}`;
   }
 
@@ -271,16 +265,9 @@ export class UC_MaterialsCarCell extends UI_MaterialsCarCell implements IListCel
   setItemData(data: unknown): void {
     this.row = (data as TableRow | null) ?? null;
     if (!this.row) return;
-    (this.fui_drop as unknown as UC_AwardCell | undefined)?.setItemData?.(
-      ((this.row.drops as unknown[] | undefined)?.[0] ?? null) as never,
-    );
+    this.fui_drop?.setItemData?.(((this.row.drops as unknown[] | undefined)?.[0] ?? null) as never);
     GListFactory.createCells(this.fui_awardList, (this.row.awards as unknown[] | undefined) ?? [], UC_AwardCell);
-    (this.fui_consume as unknown as UC_Condition | undefined)?.setConsumes?.(
-      (this.row.consumes ?? []) as never,
-      null,
-      true,
-      "",
-    );
+    this.fui_consume?.setConsumes?.((this.row.consumes ?? []) as never, null, true, "");
     if (this.fui_bg) {
       this.fui_bg.url = ResourceUtil.getPackRes("assets_materialsCar", this.itemIndex);
       this.fui_bg.height = this.height;

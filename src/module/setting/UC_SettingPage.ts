@@ -6,8 +6,8 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_SettingPage } from "../../ui/binders/ui_setting/UI_SettingPage";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { fillSwitchList } from "./UC_SettingFightPage";
-import type { UC_SettingGiftCode } from "./UC_SettingGiftCode";
-import type { UC_SettingInviteCode } from "./UC_SettingInviteCode";
+import { UC_SettingGiftCode } from "./UC_SettingGiftCode";
+import { UC_SettingInviteCode } from "./UC_SettingInviteCode";
 import type { UC_SettingSliderBar } from "./UC_SettingSliderBar";
 
 /** The display switches of the settings tab, in the order they are listed. */
@@ -39,7 +39,7 @@ export class UC_SettingPage extends UI_SettingPage {
       [this.fui_effectSlider as UC_SettingSliderBar | undefined, V.EffectMusicVolume],
       [this.fui_zoomSlider as UC_SettingSliderBar | undefined, V.SceneCameraScale],
     ];
-    for (const [bar, word] of sliders) if (bar && "itemData" in bar) bar.itemData = word;
+    for (const [bar, word] of sliders) if (bar) bar.itemData = word;
     this.giftCode?.fui_btnClose?.onClick(this, this.flipGiftCode);
     this.inviteCode?.fui_btnClose?.onClick(this, this.closeInvite);
     this.on(Events.DISPLAY, this, this.show);
@@ -47,8 +47,8 @@ export class UC_SettingPage extends UI_SettingPage {
   }
 
   private get giftCode(): UC_SettingGiftCode | null {
-    const panel = this.fui_giftCode as UC_SettingGiftCode | undefined;
-    return panel && "show" in panel ? panel : null;
+    const panel = this.fui_giftCode;
+    return panel instanceof UC_SettingGiftCode ? panel : null;
   }
 
   show(): void {
@@ -76,8 +76,8 @@ export class UC_SettingPage extends UI_SettingPage {
   }
 
   private get inviteCode(): UC_SettingInviteCode | null {
-    const panel = this.fui_inviteCode as UC_SettingInviteCode | undefined;
-    return panel && "onCode" in panel ? panel : null;
+    const panel = this.fui_inviteCode;
+    return panel instanceof UC_SettingInviteCode ? panel : null;
   }
 
   /** The invitation panel's close action. */

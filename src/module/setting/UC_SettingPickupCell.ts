@@ -1,6 +1,6 @@
 import type { PickupSettingRow } from "../../config/readers/PickupSettingConfig";
 import { UI_SettingPickupCell } from "../../ui/binders/ui_setting/UI_SettingPickupCell";
-import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
+import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { PickupManager } from "../pickup/PickupManager";
 
 /** One class of drops with its pick-up box. */
@@ -8,8 +8,8 @@ export class UC_SettingPickupCell extends UI_SettingPickupCell {
   private row: PickupSettingRow | null = null;
 
   private get box(): UC_CheckBox | null {
-    const box = this.fui_check as UC_CheckBox | undefined;
-    return box && "onChange" in box ? box : null;
+    const box = this.fui_check;
+    return box instanceof UC_CheckBox ? box : null;
   }
 
   /** Shows `row` at list position `index`; null clears the cell. */

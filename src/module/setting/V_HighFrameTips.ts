@@ -8,7 +8,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
+import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 
 /** The low-frame-rate prompt (screen 375): showing it turns smooth mode on. */
 export class V_HighFrameTips extends UI_HighFrameTips {
@@ -28,8 +28,8 @@ export class V_HighFrameTips extends UI_HighFrameTips {
 
   /** The do-not-remind box. */
   private get box(): UC_CheckBox | null {
-    const box = this.fui_check as UC_CheckBox | undefined;
-    return box && "onChange" in box ? box : null;
+    const box = this.fui_check;
+    return box instanceof UC_CheckBox ? box : null;
   }
 
   getDragBgImg(): GObject | null {
@@ -38,13 +38,13 @@ export class V_HighFrameTips extends UI_HighFrameTips {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate, true, true, true);
     this.screenReisze(Engine.hasStage ? Engine.stage.width : 0, Engine.hasStage ? Engine.stage.height : 0);
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
   }
 
   screenReisze(width: number, height: number): void {

@@ -9,10 +9,7 @@ import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_ShopCell } from "../../ui/binders/ui_shop/UI_ShopCell";
 import { AwardCellLayout } from "../../ui/cells/AwardCellLayout";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
-import type { CellClass } from "../../ui/list/IListCell";
 import { UIGuideID } from "../../ui/UIGuideID";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { GuideManager } from "../guide/GuideManager";
 import { M_Quest } from "../quest/M_Quest";
 import { M_Shop } from "./M_Shop";
@@ -62,7 +59,7 @@ export class UC_ShopCell extends UI_ShopCell {
       this.clear();
       return;
     }
-    const cell = this.fui_item as unknown as UC_AwardCell;
+    const cell = this.fui_item;
     cell?.setItemData?.({ type: 0, id: row.item, count: 1 } as StdAward, new AwardCellLayout(GameDefine.ICON_MIDDLE));
     const t = ItemConfig.getById(row.item);
     if (this.fui_nameLabel) this.fui_nameLabel.text = t ? ItemUtil.getUserItemName(t) : "";
@@ -70,14 +67,14 @@ export class UC_ShopCell extends UI_ShopCell {
     if (this.fui_limit) this.fui_limit.selectedIndex = limited ? 1 : 0;
     this.drawLimit();
     const prices = pricesOf(row);
-    const old = this.fui_oldPrice as unknown as UC_Condition;
-    const now = this.fui_newPrice as unknown as UC_Condition;
+    const old = this.fui_oldPrice;
+    const now = this.fui_newPrice;
     old?.setConsumes?.(
       prices.map((p) => ({ type: p.type, id: p.id ?? 0, count: p.originalCount ?? 0 }) as StdAward),
       null,
       false,
       undefined,
-      UC_ShopConsumeCell as unknown as CellClass,
+      UC_ShopConsumeCell,
     );
     const key = `7_10${this.storeId}`;
     now?.setConsumes?.(
@@ -96,8 +93,8 @@ export class UC_ShopCell extends UI_ShopCell {
     const now = this.fui_newPrice;
     if (!old || !now) return;
     const y = limited ? 60 : 50;
-    const oldH = (old as unknown as UC_Condition).fui_consumeList?.height ?? old.height;
-    const nowH = (now as unknown as UC_Condition).fui_consumeList?.height ?? now.height;
+    const oldH = old.fui_consumeList?.height ?? old.height;
+    const nowH = now.fui_consumeList?.height ?? now.height;
     if (oldH < 10 || nowH < 10) {
       old.y = y;
       now.y = y;
@@ -135,8 +132,8 @@ export class UC_ShopCell extends UI_ShopCell {
   clear(): void {
     this.releaseGuide();
     this.row = null;
-    (this.fui_oldPrice as unknown as UC_Condition)?.setConsumes?.([]);
-    (this.fui_newPrice as unknown as UC_Condition)?.setConsumes?.([]);
+    this.fui_oldPrice?.setConsumes?.([]);
+    this.fui_newPrice?.setConsumes?.([]);
   }
 
   private onBuy(): void {

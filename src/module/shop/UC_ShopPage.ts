@@ -10,14 +10,12 @@ import type { GObject } from "../../gui/GObject";
 import { BagIndex } from "../../item/BagIndex";
 import { UI_ShopPage } from "../../ui/binders/ui_shop/UI_ShopPage";
 import { GListFactory } from "../../ui/list/GListFactory";
-import type { CellClass } from "../../ui/list/IListCell";
 import { ModuleManager } from "../../ui/ModuleManager";
 import type { UC_TreeList } from "../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
-import type { UC_PricePanel } from "../../ui/widgets/UC_PricePanel";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "./ShopTreeRenders";
@@ -65,7 +63,7 @@ export class UC_ShopPage extends UI_ShopPage {
   }
 
   get tree(): UC_TreeList | null {
-    const t = this.fui_treeList as unknown as UC_TreeList | null;
+    const t = this.fui_treeList;
     return t && typeof t.setData === "function" ? t : null;
   }
 
@@ -145,13 +143,13 @@ export class UC_ShopPage extends UI_ShopPage {
       .map((id) => ShopConfig.getShopItemInfoById(id))
       .filter((r): r is StdStoreItems => !!r && isRowListed(r, day, level, circle))
       .sort((a, b) => (Number(b.viewPriority) || 0) - (Number(a.viewPriority) || 0));
-    GListFactory.createCells(this.fui_itemList, rows, UC_ShopCell as unknown as CellClass, this.storeId);
+    GListFactory.createCells(this.fui_itemList, rows, UC_ShopCell, this.storeId);
   }
 
   /** The amount held of the store's shown currency. */
   refreshMoney(): void {
     const price = ShopConfig.getStoreShowConsume(this.storeId);
-    const panel = this.fui_nowCount as unknown as UC_PricePanel | null;
+    const panel = this.fui_nowCount;
     if (!price || !panel || typeof panel.setAwardType !== "function") return;
     panel.setAwardType(price.type);
     panel.priceNum =
@@ -185,7 +183,7 @@ export class UC_ShopPage extends UI_ShopPage {
   }
 
   private onMoneyClick(cell: GObject): void {
-    const data = (cell as unknown as { getItemData?(): unknown }).getItemData?.();
+    const data = (cell as { getItemData?(): unknown }).getItemData?.();
     if (data) GameUtil.tryShowItemGetWay(data as { type?: number; id?: number });
   }
 

@@ -19,7 +19,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
 import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { GuideManager } from "../guide/GuideManager";
@@ -72,8 +71,8 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
 
   /** The frame's close button closes this dialog. */
   protected initConstruct(): void {
-    const frame = this.fui_win as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ShopBuyWin;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_ShopBuyWin;
   }
 
   get stepper(): UC_InputNum | null {
@@ -96,7 +95,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   /** The row's unit prices as the dialog counts them. */
   protected unitPrices(): StdAward[] {
     return pricesOf(this.info?.shopItemInfo).map(
-      (p) => ({ type: p.type, id: p.id ?? 0, count: this.getPriceCount(p) }) as unknown as StdAward,
+      (p) => ({ type: p.type, id: p.id ?? 0, count: this.getPriceCount(p) }) as StdAward,
     );
   }
 
@@ -110,7 +109,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
       if (this.fui_ItemName) this.fui_ItemName.text = ItemUtil.getUserItemName(t);
     }
     const unit = this.unitPrices();
-    (this.fui_singlePrice as unknown as UC_Condition | null)?.setConsumes?.(unit, null, false);
+    this.fui_singlePrice?.setConsumes?.(unit, null, false);
     const s = this.stepper;
     if (s) {
       s.mini = 1;
@@ -123,18 +122,18 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   protected drawTotal(): void {
     const n = this.stepper?.count ?? this.info?.num ?? 1;
     const total = this.unitPrices().map((p) => ({ ...p, count: (p.count ?? 0) * n }) as StdAward);
-    (this.fui_totalPrice as unknown as UC_Condition | null)?.setConsumes?.(total, null, false);
+    this.fui_totalPrice?.setConsumes?.(total, null, false);
   }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_buyBtn?.onClick(this, this.onBuy);
     this.fui_cancelBtn?.onClick(this, this.close);
     this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
     EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
-    const frame = this.fui_win as unknown as UC_Window14 & { fui_closeBtn?: unknown };
+    const frame = this.fui_win as UC_Window14 & { fui_closeBtn?: unknown };
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn ?? null);
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
     ListenerUtil.listenScreen(this, true);
@@ -149,7 +148,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyBtn);
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -175,7 +174,7 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   private onBuy(): void {
     const info = this.info;
     if (!info) return;
-    if (!PlayerUtil.isEnoughConsumes(this.unitPrices() as never, true)) return;
+    if (!PlayerUtil.isEnoughConsumes(this.unitPrices(), true)) return;
     const count = this.stepper?.count ?? info.num ?? 1;
     if (!runBuyCallback(info.buyCallFun, count)) this.sendBuy();
     this.close();

@@ -7,7 +7,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 
 /** How long a learned skill stays on screen. */
 const SHOW_MS = 2000;
@@ -74,12 +73,10 @@ export class V_SkillFlyPanel extends UI_SkillFlyPanel {
     if (this.fui_icon) {
       this.fui_icon.setXY(this.iconX, this.iconY);
       this.fui_icon.setScale(1, 1);
-      ComponentUtil.loadSkillIcon(this.fui_icon as unknown as UC_ImageLoader, id, 58);
+      ComponentUtil.loadSkillIcon(this.fui_icon, id, 58);
     }
     if (this.fui_hint) this.fui_hint.visible = !SkillConfig.getStdSkill(id)?.notAutoShortCut;
-    (this.fui_nameImg as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-      `ui/skill/flySkillName/${String(id).padStart(5, "0")}.png`,
-    );
+    this.fui_nameImg?.loadImage?.(`ui/skill/flySkillName/${String(id).padStart(5, "0")}.png`);
     this.touchable = true;
     Engine.timer.once(SHOW_MS, this, this.finish);
   }

@@ -91,7 +91,7 @@ export class V_SoulBoundary extends UI_SoulBoundary {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(22));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(22));
     this.success.interval = 80;
     this.success.pos(10 + this.width / 2, this.height / 2 - 50);
     this.displayObject.addChild(this.success);
@@ -138,6 +138,7 @@ export class V_SoulBoundary extends UI_SoulBoundary {
     if (this.fui_txtLevel) this.fui_txtLevel.text = SoulBoundaryConfig.getSoulName(L);
     const { orbs, links } = soulOrbs(L);
     for (let k = 1; k <= 9; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const orb = (this as unknown as Record<string, { visible: boolean } | undefined>)[`fui_qiu_${k}`];
       if (orb) orb.visible = k <= orbs;
       const link = (this as unknown as Record<string, { visible: boolean } | undefined>)[`fui_xian_${k}`];
@@ -243,7 +244,7 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(24));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(24));
     this.success.interval = 80;
     this.success.pos(40 + this.width / 2, this.height / 2 - 60);
     this.displayObject.addChild(this.success);

@@ -44,7 +44,7 @@ export class M_SoulWeapon {
       let on = false;
       if (next) {
         on = ConditionUtil.checkGameRule(next as never, false);
-        ListenerUtil.listenGameRule(M_SoulWeapon, M_SoulWeapon.updateRedDot, next as never);
+        ListenerUtil.listenGameRule(M_SoulWeapon, M_SoulWeapon.updateRedDot, next);
       }
       RedDotManager.update(ModuleID.V_SoulWeapon, SoulWeaponPage.SoulWeapon, on, Number(row.id));
     }

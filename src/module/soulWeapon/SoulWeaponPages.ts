@@ -12,11 +12,6 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_StarList } from "../../ui/widgets/UC_StarList";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { GuideManager } from "../guide/GuideManager";
 import { ladderTierStar } from "../ladder/UC_GodStovePage";
@@ -44,7 +39,7 @@ export class V_SoulWeapon extends UC_NavModuleWin {
   override show(): void {
     super.show();
     if (this.fui_closeBtn) GuideManager.bindGuideUI(SoulWeaponGuide.CloseBtn, this.fui_closeBtn);
-    if (this._navBar) GuideManager.bindGuideUI(SoulWeaponGuide.NavBar, this._navBar as never);
+    if (this._navBar) GuideManager.bindGuideUI(SoulWeaponGuide.NavBar, this._navBar);
   }
 
   override hide(): void {
@@ -72,11 +67,11 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getSoulWeaponRes(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getSoulWeaponRes(0));
     if (this.fui_innerMode) ComponentUtil.replaceFGUIGraph(this.animation, this.fui_innerMode);
     this.animation.scale(0.8, 0.8);
-    const stars = this.fui_starList as unknown as UC_StarList | undefined;
-    if (stars && "starType" in stars) stars.starType = 1;
+    const stars = this.fui_starList;
+    if (stars) stars.starType = 1;
   }
 
   updateData(_data: unknown): void {}
@@ -85,8 +80,8 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_SoulWeapon, this);
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SoulWeaponPage);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SoulWeaponPage);
+    this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SoulWeaponPage);
+    this.fui_getWay?.setMduId?.(ModuleID.V_SoulWeaponPage);
     EventBroadcaster.on(MiscEvent.Soul_Weapon_Update_Data, this, this.updatePage);
     this.fui_upLevelBtn?.onClick(this, this.onClickBtn, [this.fui_upLevelBtn]);
     this.fui_preBtn?.onClick(this, this.onClickBtn, [this.fui_preBtn]);
@@ -120,7 +115,7 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
       if (this.fui_attr) this.fui_attr.text = ComAttributeUtil.formatAttrList(levels[n - 1]?.attrs ?? []);
       const [tier, star] = ladderTierStar(n);
       if (this.fui_txtLevel) this.fui_txtLevel.text = LangManager.getLang("267_2", tier, star);
-      (this.fui_starList as unknown as UC_StarList | undefined)?.updateNum?.(star);
+      this.fui_starList?.updateNum?.(star);
     } else {
       if (this.fui_active) this.fui_active.selectedIndex = 0;
       if (this.fui_attr)
@@ -140,7 +135,7 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
       if (this.fui_nextAttr) this.fui_nextAttr.text = "已满级";
       if (this.fui_rate) this.fui_rate.text = "";
     }
-    (this.fui_cond as unknown as UC_Condition | undefined)?.setGameRule?.((next ?? null) as never);
+    this.fui_cond?.setGameRule?.((next ?? null) as never);
     this.updateBtnRedDot();
   }
 

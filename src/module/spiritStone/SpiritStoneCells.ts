@@ -6,7 +6,6 @@ import type { UserItem } from "../../item/UserItem";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_BagStoneCell } from "../../ui/binders/ui_spiritStone/UI_BagStoneCell";
 import { UI_SpiritStoneCell } from "../../ui/binders/ui_spiritStone/UI_SpiritStoneCell";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { DragDefine, DragManager } from "../../ui/drag/DragManager";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -51,7 +50,7 @@ export class UC_SpiritStoneCell extends UI_SpiritStoneCell implements IListCell 
     this.stoneId = Math.max(stoneId, 0);
     const slot = this.itemIndex;
     loader(this.fui_bg)?.loadImage(ResourceUtil.getPackRes(PACKAGE, slot <= 4 ? 201 : 202));
-    const award = this.fui_award as unknown as UC_AwardCell | undefined;
+    const award = this.fui_award;
     if (this.stoneId > 0) {
       const a = new StdAward();
       a.id = this.stoneId;
@@ -145,7 +144,7 @@ export class UC_BagStoneCell extends UI_BagStoneCell implements IListCell {
     if (this.fui_bind) this.fui_bind.visible = item.isBind === true;
     if (!this.dragOn) {
       this.dragOn = true;
-      DragManager.listenDrag(this as never, true);
+      DragManager.listenDrag(this, true);
     }
     this.updateArrow();
   }
@@ -184,7 +183,7 @@ export class UC_BagStoneCell extends UI_BagStoneCell implements IListCell {
     Engine.timer.clear(this, this.singleClick);
     if (this.dragOn) {
       this.dragOn = false;
-      DragManager.listenDrag(this as never, false);
+      DragManager.listenDrag(this, false);
     }
   }
 

@@ -11,7 +11,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_SpiritStoneCell } from "./SpiritStoneCells";
 
 /** What the window reads of another player's equipment record. */
@@ -35,8 +34,8 @@ export class V_OtherStone extends UI_OtherStone {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg1 as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(70));
-    (this.fui_bg2 as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(71));
+    this.fui_bg1?.loadImage?.(ResourceUtil.getBgRes(70));
+    this.fui_bg2?.loadImage?.(ResourceUtil.getBgRes(71));
     for (const pos of StdItemType.Normal_EquipPos) {
       const cell = UC_UserItemCell.createInstance();
       cell.equipType = StdItemType.getItemTypeByServerPos(pos) ?? -1;
@@ -58,7 +57,7 @@ export class V_OtherStone extends UI_OtherStone {
       this.fui_stone4,
       this.fui_stone5,
       this.fui_stone6,
-    ].filter(Boolean) as unknown as UC_SpiritStoneCell[];
+    ].filter(Boolean) as UC_SpiritStoneCell[];
   }
 
   getDragBgImg(): GObject | null {
@@ -80,14 +79,14 @@ export class V_OtherStone extends UI_OtherStone {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    UIDragManager.listenToDrag(this as never, true);
+    UIDragManager.listenToDrag(this, true);
     this.fui_equipList?.on(Events.CLICK_ITEM, this, this.onClickEquip);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.redraw();
   }
 
   hide(): void {
-    UIDragManager.listenToDrag(this as never, false);
+    UIDragManager.listenToDrag(this, false);
     this.fui_equipList?.off(Events.CLICK_ITEM, this, this.onClickEquip);
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();

@@ -19,8 +19,6 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { M_SpiritStone } from "./M_SpiritStone";
 import { UC_BagStoneCell, type UC_SpiritStoneCell } from "./SpiritStoneCells";
 
@@ -80,7 +78,7 @@ export class V_SpiritStone extends UI_SpiritStone {
       cell.name = `stoneSlot_${k + 1}`;
       if (cell.fui_name) cell.fui_name.name = `stoneSlotName_${k + 1}`;
     });
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getBgRes(25));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBgRes(25));
     this.success.interval = 80;
     if (this.fui_ani) ComponentUtil.replaceFGUIGraph(this.success, this.fui_ani);
   }
@@ -93,7 +91,7 @@ export class V_SpiritStone extends UI_SpiritStone {
       this.fui_stone4,
       this.fui_stone5,
       this.fui_stone6,
-    ].filter(Boolean) as unknown as UC_SpiritStoneCell[];
+    ].filter(Boolean) as UC_SpiritStoneCell[];
   }
 
   updateData(_data: unknown): void {}
@@ -111,7 +109,7 @@ export class V_SpiritStone extends UI_SpiritStone {
     EventBroadcaster.on(SpiritStoneEvent.SWITCH_SELECTED, this, this.updateArrows);
     this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
     this.fui_equipList?.on(Events.CLICK_ITEM, this, this.onClickEquip);
-    (this.fui_descBtn as unknown as UC_TipsBtn | undefined)?.setLable?.("说明", DESC);
+    this.fui_descBtn?.setLable?.("说明", DESC);
     this.selectRow(0);
     this.fillBag();
   }

@@ -39,19 +39,19 @@ export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
     const type = M_SpiritStone.getWearStoneType(SpiritStoneConfig.getPosInfo(this.position, this.slot));
     const stones = type > 0 ? BagIndex.getSpiritStoneList(type) : [];
     stones.sort((a, b) => (Number(b.stdItem.order) || 0) - (Number(a.stdItem.order) || 0));
-    GListFactory.createCells(this.fui_list, stones, UC_UserItemCell as never);
+    GListFactory.createCells(this.fui_list, stones, UC_UserItemCell);
   }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onPick);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onPick);
     if (this.fui_list) GListFactory.clearCellOfList(this.fui_list);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -9,16 +9,12 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SpiritualJewelCell } from "../../ui/binders/ui_spiritualJewel/UI_SpiritualJewelCell";
 import { UI_SpiritualJewelPage } from "../../ui/binders/ui_spiritualJewel/UI_SpiritualJewelPage";
 import { ColorDefine } from "../../ui/ColorDefine";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { type JewelRow, type JewelSlot, M_SpiritualJewel } from "./M_SpiritualJewel";
 
@@ -30,7 +26,7 @@ export class UC_SpiritualJewelCell extends UI_SpiritualJewelCell {
     const s = slot as JewelSlot | null;
     if (!s) return;
     const t = ItemConfig.getById(Number(s.itemId));
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.({
+    this.fui_item?.setItemData?.({
       type: 0,
       id: Number(s.itemId),
       count: 1,
@@ -38,7 +34,7 @@ export class UC_SpiritualJewelCell extends UI_SpiritualJewelCell {
     const id = Number(jewelId) || 0;
     const count = M_SpiritualJewel.getDebrisCount(id, Number(s.index));
     const full = count === Number(s.needNum);
-    const bg = this.fui_bg as unknown as UC_ImageLoader | undefined;
+    const bg = this.fui_bg;
     if (full) {
       this.fui_bar.visible = false;
       bg?.loadImage?.(ResourceUtil.getResByUrl("ui/spiritualJewel/", id));
@@ -92,8 +88,8 @@ export class UC_SpiritualJewelPage extends UI_SpiritualJewelPage {
     this.listening = true;
     this.follow(true);
     this.fui_btn?.onClick(this, this.onClickBtn);
-    (this.fui_btnDesc as unknown as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SpiritualJewel);
-    (this.fui_getWay as unknown as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SpiritualJewel);
+    this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_SpiritualJewel);
+    this.fui_getWay?.setMduId?.(ModuleID.V_SpiritualJewel);
     EventBroadcaster.on(MiscEvent.SpiritualJewel_Update_Data, this, this.updateList);
   }
 

@@ -129,7 +129,7 @@ export class V_Sponsor extends UI_Sponsor {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.Sponsor, this, this.fill);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
@@ -155,7 +155,7 @@ export class V_Sponsor extends UI_Sponsor {
     this.fui_closeBtn?.offClick(this, this.close);
     this.fui_leftBtn?.offClick(this, this.toFirst);
     this.fui_rightBtn?.offClick(this, this.toLast);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -70,7 +70,7 @@ export class V_SupermeHat extends UI_SupermeHat {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_lingqu?.onClick(this, this.onClaim);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
@@ -87,7 +87,7 @@ export class V_SupermeHat extends UI_SupermeHat {
     this.body.off(Animation.COMPLETE, this, this.unloadBody);
     EventBroadcaster.off(MiscEvent.Superme_Hat_Data, this, this.refresh);
     this.unloadBody();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -107,7 +107,7 @@ export class V_SupermeSponor extends UI_SupermeSponor {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_btnClose?.onClick(this, this.close);
     this.fui_btn?.onClick(this, this.buy);
     const title = ObjectPool.pop(AutoAnimation);
@@ -134,7 +134,7 @@ export class V_SupermeSponor extends UI_SupermeSponor {
     if (this.fui_list) this.fui_list.selectedIndex = 0;
     if (this.title) ObjectPool.recover(this.title);
     this.title = null;
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -234,7 +234,7 @@ export function shopCell<B extends Ctor<UI_SummitShopCell>>(Base: B, twin: Theme
       this.goods = goods ?? null;
       if (!goods) return;
       const award = goods.awards?.[0];
-      (this.fui_item as unknown as UC_AwardCell).setItemData(award ?? null);
+      this.fui_item.setItemData(award ?? null);
       this.fui_price.text = String(Number(goods.consume?.[0]?.count) || 0);
       const t = award ? ItemConfig.getById(Number(award.id) || 0) : undefined;
       this.fui_nameTxt.text = t?.name ?? "";
@@ -281,6 +281,7 @@ export function shopPage<B extends Ctor<UI_SummitShop>>(Base: B, twin: ThemedTwi
       GListFactory.setData(this.fui_goodsList, cell as never, ConfigUtil.list(shop?.goodsInfo), undefined, true, true);
       const basket = twin.model.shopBuyList;
       for (let i = 1; i <= 6; i++) {
+        // Children are read by their names (each one is declared on the binder); the class has no index signature.
         const slot = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_item${i}`];
         const award = basket[i - 1]?.awards?.[0];
         slot?.setItemData(award ? basketItem(award) : null);

@@ -9,7 +9,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
+import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_Summoning, type SummoningData } from "./M_Summoning";
@@ -36,8 +36,8 @@ export class V_SummoningTips extends UI_SummoningTips {
   destory(): void {}
 
   private get box(): UC_CheckBox | null {
-    const b = this.fui_check as UC_CheckBox | undefined;
-    return b && "select" in b ? b : null;
+    const b = this.fui_check;
+    return b instanceof UC_CheckBox ? b : null;
   }
 
   screenReisze(width: number, height: number): void {

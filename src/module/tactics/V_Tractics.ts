@@ -17,7 +17,6 @@ import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { attrText } from "../jobUpgrade/V_MilitaryRank";
 import { M_Misc } from "../misc/M_Misc";
@@ -78,7 +77,7 @@ export class V_Tractics extends UI_Tactics {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     if (this.fui_rightBtn) TipManager.listenTip(this.fui_rightBtn, "下阶展示");
     EventBroadcaster.on(MiscEvent.TACTICS_DATA, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, true);
@@ -102,7 +101,7 @@ export class V_Tractics extends UI_Tactics {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.preview.clear();
     this.stopAuto();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -111,7 +110,7 @@ export class V_Tractics extends UI_Tactics {
     const X = M_Misc.tactacisExp ?? 0;
     const cur = L > 0 ? this.rows[L - 1] : undefined;
     this.fui_curAttr.text = cur ? attrText(cur.attrs, ColorDefine.WHITE2, ColorDefine.GREEN) : "无";
-    (this.fui_levelImg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getTacticsNameRes(L));
+    this.fui_levelImg?.loadImage?.(ResourceUtil.getTacticsNameRes(L));
     if (this.fui_levelBg) this.fui_levelBg.visible = L > 0;
     const next = this.rows[L];
     if (next) {

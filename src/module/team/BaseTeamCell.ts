@@ -1,4 +1,5 @@
 import { Handler } from "../../engine/utils/Handler";
+import type { GLoader } from "../../gui/GLoader";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_TeamCell } from "../../ui/binders/ui_team/UI_TeamCell";
@@ -58,7 +59,7 @@ export class BaseTeamCell extends UI_TeamCell {
     if (this.fui_leader) this.fui_leader.visible = false;
     const role = this.fui_role;
     if (role instanceof UC_ImageLoader) role.clearLoadImage();
-    else if (role) role.url = "";
+    else if (role) (role as GLoader).url = "";
   }
 
   /** Whether the entry is the main player's own record (only team members carry a scene handle). */
@@ -72,7 +73,7 @@ export class BaseTeamCell extends UI_TeamCell {
     const role = this.fui_role;
     if (!role) return;
     if (role instanceof UC_ImageLoader) role.loadImage(url, Handler.create(this, this.centreRole, null, false));
-    else role.url = url;
+    else (role as GLoader).url = url;
   }
 
   private centreRole(): void {

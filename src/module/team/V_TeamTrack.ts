@@ -1,5 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { TeamEvent } from "../../core/event/TeamEvent";
+import type { GLoader } from "../../gui/GLoader";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_TeamTrack } from "../../ui/binders/ui_teamTrack/UI_TeamTrack";
@@ -28,7 +29,7 @@ export class TeamTractItem extends UI_TeamTrackItem {
     const head = this.fui_head;
     const url = ResourceUtil.getHeadRole(m.sex, m.job);
     if (head instanceof UC_ImageLoader) head.loadImage(url);
-    else if (head) head.url = url;
+    else if (head) (head as GLoader).url = url;
     if (this.fui_leader) this.fui_leader.visible = m.isLeader || m.id === M_Team.leaderId;
     if (this.fui_level) this.fui_level.text = LangManager.getLang("52_9", m.level);
     if (this.fui_name) {
@@ -49,7 +50,7 @@ export class TeamTractItem extends UI_TeamTrackItem {
     this._data = null;
     const head = this.fui_head;
     if (head instanceof UC_ImageLoader) head.clearLoadImage();
-    else if (head) head.url = "";
+    else if (head) (head as GLoader).url = "";
     if (this.fui_level) this.fui_level.text = "";
     if (this.fui_name) this.fui_name.text = "";
     if (this.fui_leader) this.fui_leader.visible = false;

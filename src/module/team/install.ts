@@ -1,5 +1,5 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { V_TeamTrack } from "./V_TeamTrack";
 
@@ -9,7 +9,7 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
 /** Files the team page of the social window and the HUD's team track. */
 export function registerTeamModules(): void {
   ModuleManager.moduleClassDic[ModuleID.V_Team] = SCREENS;
-  ModuleManager.moduleClassDic[ModuleID.V_TeamTrack] = V_TeamTrack as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_TeamTrack] = V_TeamTrack;
 }
 
 /** The team page and the team track. */

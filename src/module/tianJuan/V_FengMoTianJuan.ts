@@ -33,7 +33,6 @@ import { TipManager } from "../../ui/tips/TipManager";
 import { showOnTipsLayer, tipData } from "../../ui/tips/TipScreen";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillEvent } from "../../world/skill/SkillEvent";
 import type { UserSkill } from "../../world/skill/UserSkill";
@@ -188,7 +187,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   get cells(): UC_FengMoEquipCell[] {
     return [this.fui_cell1, this.fui_cell2, this.fui_cell3, this.fui_cell4, this.fui_cell5].filter(
       Boolean,
-    ) as unknown as UC_FengMoEquipCell[];
+    ) as UC_FengMoEquipCell[];
   }
 
   protected override onConstruct(): void {
@@ -208,10 +207,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   destory(): void {}
 
   show(): void {
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setLable?.(
-      LangManager.getLang("9_4"),
-      LangManager.getLang("9_5"),
-    );
+    this.fui_tipBtn?.setLable?.(LangManager.getLang("9_4"), LangManager.getLang("9_5"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     this.fui_bagBtn?.onClick(this, this.onBag);
     this.fui_upBtn?.onClick(this, this.onUp);
@@ -270,7 +266,7 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
     const ups = row.upCfg ?? [];
     let attrs = ups[ups.length - 1]?.attr ?? [];
     if (lv < ups.length) {
-      GListFactory.createCells(costs, ups[lv]?.upConsume ?? [], UC_ConmCell as never);
+      GListFactory.createCells(costs, ups[lv]?.upConsume ?? [], UC_ConmCell);
       attrs = ups[Math.max(lv - 1, 0)]?.attr ?? [];
     } else if (costs) GListFactory.clearCellOfList(costs);
     if (this.fui_attr) this.fui_attr.text = ComAttributeUtil.formatAttrList(attrs);
@@ -311,8 +307,8 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
 
   private setPagerDot(side: number): void {
     this.dotSide = side;
-    UC_RedDot.updateRedDot(side === -1, this.fui_prevBtn as never);
-    UC_RedDot.updateRedDot(side === 1, this.fui_nextBtn as never);
+    UC_RedDot.updateRedDot(side === -1, this.fui_prevBtn);
+    UC_RedDot.updateRedDot(side === 1, this.fui_nextBtn);
   }
 }
 
@@ -357,7 +353,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_combo?.on(Events.STATE_CHANGED, this, this.select);
     this.fui_closeBtn?.onClick(this, this.onClose);
     this.pager.on(PAGE_CHANGE, this, this.fillPage);
@@ -370,7 +366,7 @@ export class V_TianJuanBag extends UI_TianJuanBag {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.pager.off(PAGE_CHANGE, this, this.fillPage);
     EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -29,9 +29,7 @@ import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Hero_44 } from "../hero/Hero_44";
 import { M_TianJuan } from "./M_TianJuan";
 
@@ -121,7 +119,7 @@ export class UC_FuMoLvPanel extends UI_FuMoLvPanel {
 
   onAddToStage(): void {
     loadScrollImage(this.fui_icon, 23);
-    if (this.fui_icon) TipManager.listenTip(this.fui_icon as never, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
+    if (this.fui_icon) TipManager.listenTip(this.fui_icon, FuMoTianJuanConfig.skillId, TipDefineId.Skill_TIP);
     this.fui_upBtn?.onClick(this, this.onUp, [0]);
     this.fui_oneKeyBtn?.onClick(this, this.onUp, [1]);
     EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.refresh);
@@ -131,7 +129,7 @@ export class UC_FuMoLvPanel extends UI_FuMoLvPanel {
     this.fui_upBtn?.offClick(this, this.onUp);
     this.fui_oneKeyBtn?.offClick(this, this.onUp);
     EventBroadcaster.offAllCaller(this);
-    (this.fui_cond as unknown as UC_Condition | undefined)?.setConsumes?.(null);
+    this.fui_cond?.setConsumes?.(null);
     if (this.fui_icon) TipManager.clearTips(this.fui_icon as never);
     loadScrollImage(this.fui_icon, null);
   }
@@ -149,7 +147,7 @@ export class UC_FuMoLvPanel extends UI_FuMoLvPanel {
     const row = FuMoTianJuanConfig.getFuMoCfg(this.position);
     const info = M_TianJuan.getFuMoInfo(this.position + 1);
     const levels = row?.UpLevelAttr ?? [];
-    const cond = this.fui_cond as unknown as UC_Condition | undefined;
+    const cond = this.fui_cond;
     for (const o of [this.fui_costTitle, this.fui_upBtn, this.fui_oneKeyBtn]) if (o) o.visible = false;
     cond?.setConsumes?.(null);
     if (!info || info.lv < 1) {
@@ -252,12 +250,12 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
     if (!info || info.lv < 1) {
       loadScrollImage(this.fui_curStar, null);
       loadScrollImage(this.fui_nextStar, null);
-      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell as never);
+      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell);
       return;
     }
     const s = info.star;
     if (s >= stars.length) {
-      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell as never);
+      GListFactory.createCells(this.fui_itemList, [], UC_UpStarCell);
       loadScrollImage(this.fui_nextStar, null);
       loadScrollImage(this.fui_curStar, 100 + s);
       if (this.fui_attr)
@@ -279,7 +277,7 @@ export class UC_FuMoStarPanel extends UI_FuMoStarPanel {
       this.fui_bar.max = Number(stars[s]?.exp) || 0;
       this.fui_bar.value = info.starExp;
     }
-    GListFactory.createCells(this.fui_itemList, row?.starResolveExp ?? [], UC_UpStarCell as never);
+    GListFactory.createCells(this.fui_itemList, row?.starResolveExp ?? [], UC_UpStarCell);
   }
 }
 
@@ -311,11 +309,11 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
   }
 
   get lvPanel(): UC_FuMoLvPanel | null {
-    return (this.fui_lvPanel as unknown as UC_FuMoLvPanel) ?? null;
+    return this.fui_lvPanel ?? null;
   }
 
   get starPanel(): UC_FuMoStarPanel | null {
-    return (this.fui_starPanel as unknown as UC_FuMoStarPanel) ?? null;
+    return this.fui_starPanel ?? null;
   }
 
   updateData(_data: unknown): void {}
@@ -323,13 +321,10 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
   destory(): void {}
 
   show(): void {
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setLable?.(
-      LangManager.getLang("9_0"),
-      LangManager.getLang("9_1"),
-    );
+    this.fui_tipBtn?.setLable?.(LangManager.getLang("9_0"), LangManager.getLang("9_1"));
     ModuleManager.hide(ModuleID.V_TianJuanBag);
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
-    GListFactory.createCells(this.fui_list, FuMoTianJuanConfig.fuMoLvStrList, UC_FuMoCell as never);
+    GListFactory.createCells(this.fui_list, FuMoTianJuanConfig.fuMoLvStrList, UC_FuMoCell);
     this.fui_toggleBtn?.onClick(this, this.onToggle);
     this.activeAni.on(Events.CLICK, this, this.onActivate);
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);

@@ -11,7 +11,6 @@ import { UI_LianMoCell } from "../../ui/binders/ui_tianJuan/UI_LianMoCell";
 import { UI_LianMoTianJuan } from "../../ui/binders/ui_tianJuan/UI_LianMoTianJuan";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
-import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
@@ -20,8 +19,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
-import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { Hero_44 } from "../hero/Hero_44";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { M_TianJuan } from "./M_TianJuan";
@@ -85,13 +82,13 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
 
   refresh(): void {
     const g = this.grid;
-    const award = this.fui_award as unknown as UC_AwardCell | undefined;
+    const award = this.fui_award;
     const show = (o: { visible: boolean } | undefined, on: boolean) => {
       if (o) o.visible = on;
     };
     if (!g || (g.bossId < 1 && g.itemId < 1)) {
       loadScrollImage(this.fui_iconBg, null);
-      (this.fui_icon as unknown as UC_ImageLoader | undefined)?.clearLoadImage?.();
+      this.fui_icon?.clearLoadImage?.();
       this.timer?.clear();
       if (this.fui_time) {
         this.fui_time.text = "";
@@ -104,9 +101,7 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
     }
     if (g.resTime > 0 && this.secondsLeft >= 1) {
       loadScrollImage(this.fui_iconBg, 7);
-      (this.fui_icon as unknown as UC_ImageLoader | undefined)?.loadImage?.(
-        ResourceUtil.getResByUrl(MONSTER_FOLDER, g.bossId),
-      );
+      this.fui_icon?.loadImage?.(ResourceUtil.getResByUrl(MONSTER_FOLDER, g.bossId));
       show(this.fui_fastBtn, true);
       show(this.fui_getBtn, false);
       award?.clear?.();
@@ -126,7 +121,7 @@ export class UC_LianMoCell extends UI_LianMoCell implements IListCell {
     show(this.fui_fastBtn, false);
     show(this.fui_getBtn, true);
     loadScrollImage(this.fui_iconBg, null);
-    (this.fui_icon as unknown as UC_ImageLoader | undefined)?.clearLoadImage?.();
+    this.fui_icon?.clearLoadImage?.();
     show(award, true);
     const a = new StdAward();
     a.id = g.itemId;
@@ -198,14 +193,11 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
   destory(): void {}
 
   show(): void {
-    (this.fui_tipBtn as unknown as UC_TipsBtn | undefined)?.setLable?.(
-      LangManager.getLang("9_2"),
-      LangManager.getLang("9_3"),
-    );
+    this.fui_tipBtn?.setLable?.(LangManager.getLang("9_2"), LangManager.getLang("9_3"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     this.fui_bagBtn?.onClick(this, this.onBag);
     const grids = Array.from({ length: LianMoTianJuanConfig.maxGridCount }, (_, k) => k);
-    GListFactory.createCells(this.fui_list, grids, UC_LianMoCell as never);
+    GListFactory.createCells(this.fui_list, grids, UC_LianMoCell);
     EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.updateCounter);
     this.updateCounter();
   }

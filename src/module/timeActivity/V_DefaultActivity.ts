@@ -335,6 +335,7 @@ export class V_DefaultActivity extends UC_NavModuleWin {
     super.onChangeNavBar(index);
     const page = (this._navBar as NavigateBar | null)?.currentPage as ActivityPage | null | undefined;
     const row = this._navParam?.[index]?.pageParams as ActivityTab | undefined;
+    // Only a page that takes activity data (an `ActivityPage`) is given the tab's row.
     if (page && row && "pageData" in page) {
       page.activityId = this.activityId;
       page.pageData = row;

@@ -5,7 +5,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Engine } from "../../engine/Engine";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { M_TimeActivity } from "./M_TimeActivity";
@@ -28,7 +28,7 @@ const TICK_MS = 5000;
  */
 export function installTimeActivity(): void {
   ConditionUtil.sources.plug({ isTimeActStart: (id) => M_TimeActivity.isTimeActStart(id) });
-  ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_ActivityNoticePanel] = V_ActivityNoticePanel;
   ModuleManager.moduleClassDic[ModuleID.V_Activity] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_ActivityShowPanel] = SCREENS;
   ModuleManager.moduleClassDic[ModuleID.V_DefaultActivity] = SCREENS;

@@ -8,7 +8,6 @@ import { DragDefine } from "../../ui/drag/DragManager";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_ShownBagCell } from "../bag/UC_ShownBagCell";
 
 /** An offer cell of the trade window: icon and count, with the item tip (withdraw mode on own cells). */
@@ -30,7 +29,7 @@ export class BusinessCell extends UI_BusinessCell {
   }
 
   get shortcutUrl(): string {
-    return (this.fui_img as unknown as UC_ImageLoader | null)?.url ?? "";
+    return this.fui_img?.url ?? "";
   }
 
   get iconImg(): GObject | null {
@@ -43,7 +42,7 @@ export class BusinessCell extends UI_BusinessCell {
 
   set itemData(r: UserItem | null) {
     this._item = r;
-    const img = this.fui_img as unknown as UC_ImageLoader | null;
+    const img = this.fui_img;
     if (!r) {
       TipManager.clearTips(this);
       img?.clearLoadImage?.();

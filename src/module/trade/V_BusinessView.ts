@@ -13,7 +13,6 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { BusinessCell, UC_BusinessBagCell } from "./BusinessCells";
 import { M_TradeData, TradeEvent } from "./M_TradeData";
@@ -45,7 +44,7 @@ export class V_BusinessView extends UI_Business {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getBagViewRes(7));
+    this.fui_bg?.loadImage?.(ResourceUtil.getBagViewRes(7));
     for (const [list, cells, mine] of [
       [this.fui_otherList, this.otherCells, false],
       [this.fui_myList, this.myCells, true],
@@ -86,7 +85,7 @@ export class V_BusinessView extends UI_Business {
     this.fui_myInputLab?.on(Events.FOCUS_OUT, this, this.onMoneyInput);
     this.fui_myList?.on(Events.CLICK_ITEM, this, this.onMyCellClick);
     this.listenTrade(true);
-    ModuleUtil.listen(this as never, true, false);
+    ModuleUtil.listen(this, true, false);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -105,7 +104,7 @@ export class V_BusinessView extends UI_Business {
     this.fui_myInputLab?.off(Events.FOCUS_OUT, this, this.onMoneyInput);
     this.fui_myList?.off(Events.CLICK_ITEM, this, this.onMyCellClick);
     this.listenTrade(false);
-    ModuleUtil.listen(this as never, false, false);
+    ModuleUtil.listen(this, false, false);
     for (const c of [...this.otherCells, ...this.myCells]) c.clear();
     this.removeFromParent();
   }

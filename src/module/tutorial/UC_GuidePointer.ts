@@ -232,7 +232,7 @@ export class UC_GuidePointer extends UI_GuidePointer {
       }
       case GuideAction.SelectedCell: {
         const list = GuideManager.getGuideUI(Number(a)) as { selectedIndex?: number } | null;
-        if (list && "selectedIndex" in list) list.selectedIndex = Number(b) || 0;
+        if (list) list.selectedIndex = Number(b) || 0;
         break;
       }
       default:

@@ -42,6 +42,7 @@ export class V_Guide {
     const tick = LogicFrameManager.gameTick;
     this.nextCheck = tick;
     this.nextLayout = tick;
+    // The table reader gives untyped rows; this type names the columns read here.
     const rows = GuideConfig.guides as unknown as GuideRow[];
     if (rows.length === 0) return;
     this.rows.clear();

@@ -16,7 +16,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Warehouse } from "./M_Warehouse";
 import { UC_PassWordInfoPanel } from "./UC_PassWordInfoPanel";
 
@@ -73,8 +72,8 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_bg as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHousePassWord;
+    const frame = this.fui_bg;
+    if (frame) frame.registerModuleId = ModuleID.V_WareHousePassWord;
     const bar = this.fui_navBar;
     const content = this.fui_navContent;
     const bx = bar?.x ?? 0;
@@ -138,7 +137,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     EventBroadcaster.on(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -148,7 +147,7 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
 
   hide(): void {
     EventBroadcaster.off(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     for (const t of this.tabs) if (t) for (const i of t.inputs) i.text = "";
     this.removeFromParent();
   }

@@ -8,7 +8,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Warehouse } from "./M_Warehouse";
 
@@ -31,8 +30,8 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_bg as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
+    const frame = this.fui_bg;
+    if (frame) frame.registerModuleId = ModuleID.V_WareHouseSaveMoney;
     const titles = LangManager.getLang("3_1").split(",");
     this.radios.forEach((r, i) => {
       if (r) r.title = titles[i] ?? "";
@@ -52,7 +51,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
       this.refresh,
       true,
     );
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -70,7 +69,7 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
       this.refresh,
       false,
     );
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -80,6 +80,7 @@ export class M_IvestData {
 
   /** The plans of the table, in key order. */
   static plans(): InvestPlan[] {
+    // The table reader gives untyped rows; this type names the columns read here.
     return Object.values(InvestmentConfig.cfg ?? {}) as unknown as InvestPlan[];
   }
 

@@ -197,8 +197,9 @@ export class FundView {
     const fund = FUNDS[this.type];
     GListFactory.createCells(
       c.fui_list,
+      // The table reader gives untyped rows; this type names the columns read here.
       DirectInvestConfig.getTouZiCfgListById(this.type) as unknown as TouZiDayRow[],
-      (fund?.cell ?? null) as never,
+      fund?.cell ?? null,
       this.type,
     );
     const bought = M_TouZi.getBuyState(this.type) === 1;
@@ -247,7 +248,7 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     show(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
       // Every show: the close effect leaves the window shrunk, so a show without the open effect would too.
-      ModuleUtil.listen(this as never, true, true);
+      ModuleUtil.listen(this, true, true);
       this.fui_closeBtn.onClick(this, this.close);
       this.view.up();
     }
@@ -255,7 +256,7 @@ function fundWindow<B extends new (...a: any[]) => GComponent & FundParts>(Base:
     hide(): void {
       this.fui_closeBtn.offClick(this, this.close);
       this.view.down();
-      ModuleUtil.listen(this as never, false, true);
+      ModuleUtil.listen(this, false, true);
       this.removeFromParent();
     }
 

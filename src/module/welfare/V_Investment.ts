@@ -24,7 +24,6 @@ import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { type InvestPlan, InvestStatusDefine, type InvestTask, M_IvestData } from "./M_IvestData";
@@ -141,8 +140,8 @@ export class V_Investment extends UI_Investment {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_Investment;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = ModuleID.V_Investment;
     const nav = this.fui_navbar;
     const bar = NavigateBarFactory.createToggleBtnBar(3, nav?.width ?? 120, nav?.height ?? 40, 3);
     bar.setXY(nav?.x ?? 0, nav?.y ?? 0);
@@ -170,7 +169,7 @@ export class V_Investment extends UI_Investment {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.showPlan);
     EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, this, this.onStates);
     EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
@@ -184,7 +183,7 @@ export class V_Investment extends UI_Investment {
     EventBroadcaster.off(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
     this.fui_investBtn.offClick(this, this.onInvest);
     Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -266,7 +265,7 @@ export class V_Investment extends UI_Investment {
     const plan = this.plan;
     if (!plan) return;
     if (M_IvestData.getRewardInfo(plan.type)?.invest === 1) ChatUtil.doFlyTipMsg(L("116_1"));
-    else if (PlayerUtil.isEnoughConsumes((plan.activateConsumes ?? []) as never, false)) Misc_139.s_181(plan.type);
+    else if (PlayerUtil.isEnoughConsumes(plan.activateConsumes ?? [], false)) Misc_139.s_181(plan.type);
     else ChatUtil.doFlyTipMsg(L("116_2"));
   }
 }

@@ -23,7 +23,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_Bag } from "../bag/M_Bag";
 import { UC_ShopPricePanel } from "../shop/UC_ShopPricePanel";
 import { V_ShopBuyWin } from "../shop/V_ShopBuyWin";
@@ -101,8 +100,8 @@ export class V_OutLineQuick extends UI_OutLineQuick {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineQuick;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = ModuleID.V_OutLineQuick;
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.formaturl("bg/", 44, ResourceUtil.PNG);
   }
 
@@ -114,14 +113,14 @@ export class V_OutLineQuick extends UI_OutLineQuick {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.fill);
     this.fill();
   }
 
   hide(): void {
     EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.fill);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }
@@ -150,8 +149,8 @@ export class V_OutLineShopBuy extends V_ShopBuyWin {
   }
 
   protected override initConstruct(): void {
-    const frame = this.fui_win as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_OutLineShopBuy;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_OutLineShopBuy;
   }
 
   override updateData(data: unknown): void {

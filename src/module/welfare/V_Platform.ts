@@ -25,7 +25,6 @@ import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
-import type { UC_Window14 } from "../../ui/window/UC_Window14";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { M_Welfare, PlatformProtId } from "./M_Welfare";
 import { Welfare_138 } from "./Welfare_138";
@@ -173,8 +172,8 @@ export class V_GameBox extends UI_GameBox {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_GameBox;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = ModuleID.V_GameBox;
     if (this.fui_bg)
       this.fui_bg.url = ResourceUtil.formaturl(`ui/gameBox/${PlatformParams.spid}/`, 0, ResourceUtil.PNG);
   }
@@ -187,7 +186,7 @@ export class V_GameBox extends UI_GameBox {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_actionBtn.onClick(this, this.onAction);
     EventBroadcaster.on(WelfareEvent.GameBox_GetAward_State, this, this.check);
     const row = hall();
@@ -198,7 +197,7 @@ export class V_GameBox extends UI_GameBox {
   hide(): void {
     this.fui_actionBtn.offClick(this, this.onAction);
     EventBroadcaster.off(WelfareEvent.GameBox_GetAward_State, this, this.check);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

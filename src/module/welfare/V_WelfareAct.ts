@@ -47,7 +47,7 @@ export class UC_DailyRechargeAct extends UI_DailyRechargeAct {
   }
 
   refresh(): void {
-    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell as never);
+    GListFactory.createCells(this.fui_list, M_WelfareAct.dailyRechargeActDataList, UC_DailyRechargeActCell);
     this.fui_curRecharge.text = LangManager.getLang("336_1", M_WelfareAct.dailyRechargeActNum);
   }
 }
@@ -123,13 +123,13 @@ export class V_WelfareAct extends UI_WelfareAct {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_closeBtn.onClick(this, this.close);
     this.layTabs();
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.fui_closeBtn.offClick(this, this.close);
   }

@@ -45,7 +45,7 @@ export class M_Wing {
     ListenerUtil.listenGameRule(M_Wing, M_Wing.updateWingRedDot);
     SwingConfig.subCfg.forEach((entry, k) => {
       const next = M_Wing.nextRow(k);
-      if (!entry?.hide && next) ListenerUtil.listenGameRule(M_Wing, M_Wing.updateWingRedDot, next as never);
+      if (!entry?.hide && next) ListenerUtil.listenGameRule(M_Wing, M_Wing.updateWingRedDot, next);
     });
   }
 
@@ -53,7 +53,7 @@ export class M_Wing {
     SwingConfig.subCfg.forEach((entry, k) => {
       if (entry?.hide) return;
       const next = M_Wing.nextRow(k);
-      const on = !!next && ConditionUtil.checkGameRule(next as never, false);
+      const on = !!next && ConditionUtil.checkGameRule(next, false);
       RedDotManager.update(ModuleID.V_Pet, PetPageDefine.Wing, on, k);
     });
   }

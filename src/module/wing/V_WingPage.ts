@@ -198,7 +198,7 @@ export class V_WingPage extends UI_WingPage {
   onClickUp(): void {
     const w = this.selected;
     const next = this.nextRow(w);
-    if (w && next && ConditionUtil.checkGameRule(next as never, true)) Wing_51.s_3(w.index + 1);
+    if (w && next && ConditionUtil.checkGameRule(next, true)) Wing_51.s_3(w.index + 1);
   }
 
   onClickWear(): void {

@@ -14,7 +14,6 @@ import { NavigateBar } from "../../ui/nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -33,6 +32,7 @@ interface TokenRow {
   openConds?: { cond: number; value: number }[];
 }
 
+// The table reader gives untyped rows; this type names the columns read here.
 const rows = (): TokenRow[] => Object.values(WorldTokenConfig.cfg as unknown as Record<string, TokenRow>);
 
 /** The page of one token: its entries; the button asks the server for the selected one. */
@@ -42,13 +42,13 @@ export class UC_WorldTokenPage extends UI_WorldTokenPage {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getRoleRes(4));
+    this.fui_bg?.loadImage?.(ResourceUtil.getRoleRes(4));
     ListenerUtil.listenStage(this, true);
   }
 
   set pageData(row: TokenRow | null) {
     this.row = row;
-    GListFactory.createCells(this.fui_list, row?.tokenCfg ?? [], UC_WorldTokenPageCell as never);
+    GListFactory.createCells(this.fui_list, row?.tokenCfg ?? [], UC_WorldTokenPageCell);
     this.selected = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
   }
@@ -113,7 +113,7 @@ export class V_WorldToken extends UC_NavModuleWin {
   /** A tab is enabled while none of its token's open conditions fails. */
   pageEnable(info: NavigateBarBtnInfo): void {
     const conds = (info.pageParams as TokenRow | undefined)?.openConds ?? [];
-    (info as unknown as { limitResult: boolean }).limitResult = ConditionUtil.checkConditions(conds as never) === 0;
+    (info as { limitResult: boolean }).limitResult = ConditionUtil.checkConditions(conds as never) === 0;
   }
 
   override setNav(): void {

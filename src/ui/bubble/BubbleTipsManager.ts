@@ -134,7 +134,7 @@ export class BubbleTipsManager {
     const control = vo.displayObj;
     if (!control) return;
     if (!vo.view) {
-      const cls = (ComponenetsFactory.get(ComponenetsId.TipsBubble) ?? UC_BubbleTips) as unknown as {
+      const cls = (ComponenetsFactory.get(ComponenetsId.TipsBubble) ?? UC_BubbleTips) as {
         createInstance?: () => UC_BubbleTips;
         new (): UC_BubbleTips;
       };

@@ -95,6 +95,7 @@ export class UC_EquipList extends UI_EquipList {
     this._jobEffect.interval = 80;
     this.displayObject.addChild(this._jobEffect);
     this.opaque = false;
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     const self = this as unknown as Record<string, EquipSlotCell | undefined>;
     for (const pos of EquipListServices.equipPositions()) {
       const cell = self[`fui_equipItem${pos}`];

@@ -17,7 +17,7 @@ export class UIDragManager {
   /** The drag handle: `getDragBgImg()` when the window has it, else its first child. */
   static getHandle(win: GObject & DraggableWindow): GObject | null {
     if (typeof win.getDragBgImg === "function") return win.getDragBgImg() ?? null;
-    const com = win as unknown as { numChildren?: number; getChildAt?: (i: number) => GObject };
+    const com = win as { numChildren?: number; getChildAt?: (i: number) => GObject };
     return com.numChildren && com.getChildAt ? com.getChildAt(0) : null;
   }
 

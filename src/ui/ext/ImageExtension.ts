@@ -117,6 +117,7 @@ export function changeImg(): void {
     if (file !== s.file && s.file !== null) return;
     s.file = file;
     const tex = file.data as Texture | null;
+    // A file's data is whatever its loader made: only a texture (it has a size) is shown.
     if (!tex || typeof tex !== "object" || !("width" in tex)) return;
     this.image.texture = tex;
     const custom = typeof this.data === "string" ? this.data : "";

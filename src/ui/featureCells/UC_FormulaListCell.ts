@@ -27,6 +27,7 @@ export class UC_FormulaListCell extends UI_FormulaListCell implements IListCell 
     );
     // The last cell of a recipe row carries no sign after it.
     const last = this.fui_list.numChildren > 0 ? this.fui_list.getChildAt(this.fui_list.numChildren - 1) : null;
+    // The recipe cells are the cheats feature's class, which this shared cell cannot import: it asks for the flag.
     if (last && "isLast" in last) (last as { isLast: boolean }).isLast = true;
   }
 

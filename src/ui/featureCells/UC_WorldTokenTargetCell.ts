@@ -17,7 +17,7 @@ export class UC_WorldTokenTargetCell extends UI_WorldTokenTargetCell implements 
   setItemData(cost: StdAward | null | undefined): void {
     this.cost = cost ?? null;
     if (!cost) return;
-    const icon = this.fui_icon as unknown as UC_ImageLoader | undefined;
+    const icon = this.fui_icon as UC_ImageLoader | undefined;
     const type = Number(cost.type) || 0;
     let have: number;
     if (type > 0) {

@@ -68,6 +68,7 @@ export class TipManager {
     let id: number | undefined;
     if (tipKind === TipDefineId.AWARD_TIP) {
       const award = data as { type?: unknown; id?: unknown };
+      // The tip's data is the caller's record: one naming an award kind other than 0 opens the award tip.
       if (award && typeof award === "object" && "type" in award && Number(award.type) !== 0) {
         id = ModuleID.V_AwardTips;
       } else {
@@ -114,7 +115,7 @@ export class TipManager {
 
   /** Places a tip screen beside the pointer, flipped at the right and bottom edges of the stage. */
   static placeTip(id: number): void {
-    const screen = ModuleManager.getModule(id) as unknown as GObject | Sprite | undefined;
+    const screen = ModuleManager.getModule(id) as GObject | Sprite | undefined;
     if (!screen || !Engine.hasStage) return;
     TipManager.Y_GAP = id === ModuleID.V_CommonTip ? -30 : 5;
     const stage = Engine.stage;

@@ -81,7 +81,7 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     this._pending = null;
     this._file = file;
     const data = file.data;
-    const tex = data instanceof Texture ? data : data ? Texture.fromResource(data as never, file.absoluteUrl) : null;
+    const tex = data instanceof Texture ? data : data ? Texture.fromResource(data, file.absoluteUrl) : null;
     const w = this.wishWidth > 0 ? this.wishWidth : (tex?.width ?? 0);
     const h = this.wishHeight > 0 ? this.wishHeight : (tex?.height ?? 0);
     if (!this._handler || this.wishWidth > 0 || this.wishHeight > 0) this.setSize(w, h);

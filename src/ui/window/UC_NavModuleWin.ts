@@ -2,7 +2,7 @@ import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../core/event/OtherEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
-import type { GObject } from "../../gui/GObject";
+import { GObject } from "../../gui/GObject";
 import { UIEffectManager } from "../drag/UIEffectManager";
 import { ModuleData } from "../ModuleData";
 import { ModuleDefine } from "../ModuleDefine";
@@ -126,7 +126,7 @@ export class UC_NavModuleWin extends UC_Window_Main {
   addLayoutElement(screen: unknown): void {
     const bar = this._navBar;
     if (bar instanceof ModuleNavigateBar) bar.addLayoutPage(screen);
-    else if (screen && typeof screen === "object" && "displayObject" in screen) this.addChild(screen as GObject);
+    else if (screen instanceof GObject) this.addChild(screen);
   }
 
   layout(): void {}

@@ -45,7 +45,7 @@ interface Registry {
 
 /** Read at each call: the registry's module may still be loading when this one is evaluated. */
 function reg(): Registry {
-  return SceneEntityManager as unknown as Registry;
+  return SceneEntityManager;
 }
 
 /** The actor registered under the recog (the main player for −1 or its server recog), or null. */

@@ -78,6 +78,7 @@ export class SceneDropItem extends SceneEntity {
     super.init();
     const rec = this.record;
     const icon = this._icon!;
+    // A key is set or read by name on an object whose type does not list it.
     (icon as unknown as Record<string, number>)[EntityDefine.KeyRecog] = this.serverRecog;
     let unit = 0;
     if (rec && rec.type === 0) {

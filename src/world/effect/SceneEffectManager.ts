@@ -126,10 +126,7 @@ export class SceneEffectManager {
   private static listen(on: boolean): void {
     if (SceneEffectManager._listening === on) return;
     SceneEffectManager._listening = on;
-    LogicFrameManager.listen(
-      SceneEffectManager as unknown as { updateLogicFrame(t: number): void; updatePriority: number },
-      on,
-    );
+    LogicFrameManager.listen(SceneEffectManager as { updateLogicFrame(t: number): void; updatePriority: number }, on);
   }
 
   static updateLogicFrame(tick: number): void {

@@ -39,7 +39,7 @@ export class MainPlayer extends Player {
 
   override buildAI(): SceneEntityAI | null {
     const ai = new MainPlayerAI();
-    ai.init(this as unknown as AIEntity);
+    ai.init(this as AIEntity);
     return ai;
   }
 

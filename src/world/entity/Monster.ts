@@ -285,7 +285,7 @@ export class Monster extends SceneActor {
 
   private get isAncientSpirit(): boolean {
     const id = this._attributes?.entityId ?? 0;
-    const reader = PetConfig as unknown as { getPetCfgByEntityId?: (id: number) => { petType?: number } | undefined };
+    const reader = PetConfig as { getPetCfgByEntityId?: (id: number) => { petType?: number } | undefined };
     let row = reader.getPetCfgByEntityId?.(id);
     if (!reader.getPetCfgByEntityId) {
       for (const r of Object.values(

@@ -69,12 +69,12 @@ interface TitleRow {
 }
 
 function titleRow(id: number): TitleRow | undefined {
-  const reader = FashionTitleConfig as unknown as { getTitleInfo?: (id: number) => TitleRow | undefined };
+  const reader = FashionTitleConfig as { getTitleInfo?: (id: number) => TitleRow | undefined };
   return reader.getTitleInfo ? reader.getTitleInfo(id) : (FashionTitleConfig.get(id) as TitleRow | undefined);
 }
 
 function militaryRow(level: number): { effectId?: number } | undefined {
-  const reader = MilitaryRankConfig as unknown as { getCfgBylv?: (lv: number) => { effectId?: number } | undefined };
+  const reader = MilitaryRankConfig as { getCfgBylv?: (lv: number) => { effectId?: number } | undefined };
   if (reader.getCfgBylv) return reader.getCfgBylv(level);
   const cfg = MilitaryRankConfig.cfg as unknown;
   if (Array.isArray(cfg)) return cfg[level - 1];
@@ -649,10 +649,7 @@ export class Player extends SceneActor {
     if (!name?.visible) return;
     const rec = this.playerAttributes;
     const guild = rec?.guildName ?? "";
-    const display = ActorUtil.entityName(
-      this as unknown as Parameters<typeof ActorUtil.entityName>[0],
-      rec?.name ?? "",
-    );
+    const display = ActorUtil.entityName(this as Parameters<typeof ActorUtil.entityName>[0], rec?.name ?? "");
     const text = `${guild ? `${RichTextUtil.escape(guild)}<br/>` : ""}${RichTextUtil.escape(display)}<br/>`;
     this.updateName(text);
     this.setElementLocalXY(name, Math.floor(-name.width / 2), -40);

@@ -48,6 +48,7 @@ export class SceneAnimation extends SceneEntity {
     const body = this._bodyAnimation;
     if (body) {
       body.interactive(true);
+      // A key is set or read by name on an object whose type does not list it.
       (body as unknown as Record<string, number>)[EntityDefine.KeyRecog] = this._serverRecog;
       body.blendMode = this._bodyBlendMode;
       body.visible = true;

@@ -304,6 +304,7 @@ export class SceneEntity extends EventDispatcher {
     this._actionLogic?.updateLogicFrame(tick);
     const effects = this._effects;
     for (let i = effects.length - 1; i >= 0; i--) {
+      // The effect list holds display elements; each added as an effect is one.
       const effect = effects[i]!.element as unknown as EntityEffect;
       if (effect.isValid(tick)) effect.updateLogicFrame(tick);
       else this.removeEffectAt(i);

@@ -72,7 +72,7 @@ export class SceneEntitySprintManager implements ILogicListener {
 
   /** The scene actor of a recog, or none. */
   static findActor(recog: number): SprintActor | null {
-    const reg = SceneEntityManager as unknown as { getSceneActor?: (r: number) => unknown };
+    const reg = SceneEntityManager as { getSceneActor?: (r: number) => unknown };
     const actor = reg.getSceneActor?.(recog) as SprintActor | null | undefined;
     return actor && typeof actor.sprint === "function" ? actor : null;
   }

@@ -8,6 +8,7 @@ import { M_Map } from "../map/M_Map";
 export function tramCarCamp(): { sceneId: number; camp1model: number; camp2model: number } | null {
   const cfg = PiliTramCarConfig.cfg as Record<string, any> | undefined;
   if (!cfg) return null;
+  // The table is read as one row, or as rows keyed from "1".
   const row = "sceneId" in cfg ? cfg : cfg["1"];
   const sceneId = Number(row?.sceneId);
   if (!Number.isFinite(sceneId) || M_Map.id !== sceneId) return null;

@@ -115,6 +115,7 @@ export class Default_0 extends Protocol {
     const entity = SceneEntityManager.create(recog, race);
     if (!entity?.attributes) return;
     entity.attributes.readFromBytes(body);
+    // Only entities drawn as animations have a blend mode; a race may be made as another kind.
     if (lighter && "bodyBlendMode" in entity) (entity as SceneAnimation).bodyBlendMode = "add";
     SceneEntityManager.show(entity, entity.attributes.colu, entity.attributes.row, SceneLayerID.Entity);
   }

@@ -42,6 +42,16 @@ const TMP = new Point();
 const HELD_CELL = { x: 0, y: 0 };
 
 /**
+ * The main player when it is one a held pointer steers: the entity in the main player's place is a
+ * plain entity until the role's own arrives (the scene
+ * knows the player's class by its type only, so it asks for the member it steers with).
+ */
+function steerablePlayer(): MainPlayer | null {
+  const player = SceneEntityManager.mainPlayer as MainPlayer | null;
+  return player && "interactiveMoveDirection" in player ? player : null;
+}
+
+/**
  * The scene container: every scene element is a child, ordered by its z-order. It takes the
  * player's presses on the world (a pick, or the ground with its 150 ms hold-to-walk loop), arms the
  * area skill's click, shakes the screen and keeps the client-side decorations near the main player.
@@ -142,12 +152,12 @@ export class SceneLayer extends Sprite {
     let obj: Sprite | null = e.target;
     let pick: SceneEntity | null = null;
     while (obj) {
+      // A key is set or read by name on an object whose type does not list it.
       const tag = (obj as unknown as Record<string, unknown>)[EntityDefine.KeyRecog];
       if (typeof tag === "number") {
         const entity = SceneEntityManager.getSceneEntity(tag);
         if (entity) {
-          if (entity.attributes?.race === EntityRace.DropItem)
-            (entity as unknown as { pressed?: boolean }).pressed = true;
+          if (entity.attributes?.race === EntityRace.DropItem) (entity as { pressed?: boolean }).pressed = true;
           if (entity.selectable) {
             pick = entity;
             break;
@@ -191,8 +201,8 @@ export class SceneLayer extends Sprite {
     this.holding = false;
     Engine.timer.clear(this, this.holdStep);
     LogicFrameManager.listenSystem(this, this.onHoldFrame, false, LoigcFramePriority.System);
-    const player = SceneEntityManager.mainPlayer as MainPlayer | null;
-    if (player && "interactiveMoveDirection" in player) {
+    const player = steerablePlayer();
+    if (player) {
       player.interactiveMoveDirection = -1;
       player.interactiveMoveCell = null;
     }
@@ -201,8 +211,8 @@ export class SceneLayer extends Sprite {
   /** While held on the ground: the main player heads for the pointer (unless an area skill is armed). */
   holdStep(): void {
     if (M_Skill.getAreaSkillId > 0) return;
-    const player = SceneEntityManager.mainPlayer as MainPlayer | null;
-    if (!player || !("interactiveMoveDirection" in player)) return;
+    const player = steerablePlayer();
+    if (!player) return;
     const p = this.stageMouse();
     player.interactiveMoveDirection = MathUtil.getDirByP2P(player.x, player.y, p.x, p.y);
     player.interactiveMoveCell = this.pointerCell(p);
@@ -213,8 +223,8 @@ export class SceneLayer extends Sprite {
    * changes as the view follows the player even while the pointer rests.
    */
   private onHoldFrame(): void {
-    const player = SceneEntityManager.mainPlayer as MainPlayer | null;
-    if (!player || !("interactiveMoveDirection" in player) || player.interactiveMoveDirection < 0) return;
+    const player = steerablePlayer();
+    if (!player || player.interactiveMoveDirection < 0) return;
     player.interactiveMoveCell = this.pointerCell(this.stageMouse());
   }
 

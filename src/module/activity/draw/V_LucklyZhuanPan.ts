@@ -53,6 +53,7 @@ export class V_LucklyZhuanPan extends UI_LucklyZhuanPan {
   }
 
   cell(k: number): UC_AwardCell {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, UC_AwardCell>)[`fui_item${k}`]!;
   }
 

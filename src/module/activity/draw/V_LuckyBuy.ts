@@ -19,7 +19,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { Activity_145 } from "../Activity_145";
 import { M_LuckyBuy } from "./M_LuckyBuy";
@@ -82,7 +81,7 @@ export class V_LuckyBuy extends UI_LuckyBuy {
     });
     GListFactory.setData(this.fui_awards, UC_AwardCell, LuckyBuyConfig.getAward(), undefined, true, true);
     this.refresh();
-    const tip = this.fui_btnDesc as unknown as UC_TipsBtn;
+    const tip = this.fui_btnDesc;
     tip.setModuleDesc?.(ModuleID.V_LuckyBuy);
     tip.setLable?.("");
   }

@@ -99,9 +99,9 @@ export class MgicMartialGiftItem extends UI_MgicMartialGiftItem implements IList
     else this.glow?.unload();
     [this.fui_award1, this.fui_award2, this.fui_award3].forEach((slot, i) => {
       const a = awards[i + 1];
-      (slot as unknown as UC_AwardCell).visible = !!a;
-      if (a) (slot as unknown as UC_AwardCell).setItemData(a);
-      else (slot as unknown as UC_AwardCell).clear?.();
+      slot.visible = !!a;
+      if (a) slot.setItemData(a);
+      else slot.clear?.();
     });
     this.fui_titleTxt.text = gift.name ?? "";
     const bought = giftBought(this.giftType, this.itemIndex);
@@ -293,6 +293,7 @@ export class V_DirectGift extends UI_DirectGift {
     GListFactory.setData(
       this.fui_list,
       DirectGiftItem,
+      // The table reader gives untyped rows; this type names the columns read here.
       DirectGiftConfig.getArr() as unknown as readonly DirectGift[],
       undefined,
       true,

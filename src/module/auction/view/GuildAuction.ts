@@ -9,9 +9,8 @@ import type { Handler } from "../../../engine/utils/Handler";
 import type { GObject } from "../../../gui/GObject";
 import { UI_AuctionGuildBuy } from "../../../ui/binders/ui_auction_copy/UI_AuctionGuildBuy";
 import { UI_AuctionsCell } from "../../../ui/binders/ui_auction_copy/UI_AuctionsCell";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -20,8 +19,6 @@ import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender
 import { UITreeEvent } from "../../../ui/tree/UITreeEvent";
 import { UITreeInfo } from "../../../ui/tree/UITreeInfo";
 import { ViewManager } from "../../../ui/ViewManager";
-import type { UC_InputNum } from "../../../ui/widgets/UC_InputNum";
-import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
 import type { AuctionItemVo } from "../AuctionItemVo";
 import { M_AuctionOld } from "../M_AuctionOld";
 import { AuctionTreeRender } from "./AuctionCells";
@@ -50,11 +47,11 @@ export class UC_AuctionGuildSale extends UI_AuctionsCell implements IListCell {
     this.vo = vo;
     const row = vo.acutionItem;
     const id = num(row?.nItemId);
-    (this.fui_award as unknown as UC_AwardCell | undefined)?.setItemData?.({ type: 0, id, count: 1 } as never);
+    this.fui_award?.setItemData?.({ type: 0, id, count: 1 } as never);
     if (this.fui_name) this.fui_name.text = ItemConfig.get(id)?.name ?? "";
     const type = num(row?.nPriceType);
-    const price = this.fui_price as unknown as UC_PricePanel | undefined;
-    const priceOne = this.fui_priceOne as unknown as UC_PricePanel | undefined;
+    const price = this.fui_price;
+    const priceOne = this.fui_priceOne;
     price?.setAwardType?.(type);
     priceOne?.setAwardType?.(type);
     if (price) price.priceNum = vo.currPrice || num(row?.nStartPrice);
@@ -126,7 +123,7 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
   }
 
   get tree(): UC_TreeList | null {
-    const t = this.fui_tree as unknown as UC_TreeList | null;
+    const t = this.fui_tree;
     return t && typeof t.setData === "function" ? t : null;
   }
 
@@ -177,18 +174,14 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
   }
 
   fillList(): void {
-    GListFactory.createCells(
-      this.fui_list,
-      M_AuctionOld.guildAuctionItems ?? [],
-      UC_AuctionGuildSale as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_list, M_AuctionOld.guildAuctionItems ?? [], UC_AuctionGuildSale);
   }
 
   private onItemUpdate(vo: AuctionItemVo): void {
     const list = this.fui_list;
     if (!list) return;
     for (let i = 0; i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as UC_AuctionGuildSale;
+      const cell = list.getChildAt(i) as UC_AuctionGuildSale;
       if (cell.vo === vo || (cell.vo && cell.vo.key === vo.key)) cell.setItemData(vo, this.withBidPanel);
     }
   }
@@ -203,21 +196,21 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
     if (!vo) return;
     const row = vo.acutionItem;
     const id = num(row?.nItemId);
-    (this.fui_award as unknown as UC_AwardCell | undefined)?.setItemData?.({ type: 0, id, count: 1 } as never);
+    this.fui_award?.setItemData?.({ type: 0, id, count: 1 } as never);
     if (this.fui_name) this.fui_name.text = ItemConfig.get(id)?.name ?? "";
     const type = num(row?.nPriceType);
-    const p1 = this.fui_p1 as unknown as UC_PricePanel | undefined;
-    const p2 = this.fui_p2 as unknown as UC_PricePanel | undefined;
+    const p1 = this.fui_p1;
+    const p2 = this.fui_p2;
     p1?.setAwardType?.(type);
     p2?.setAwardType?.(type);
     if (p1) p1.priceNum = cell.shownPrice;
     if (p2) p2.priceNum = num(row?.nMaxPrice);
-    const sel = this.fui_numselect as unknown as UC_InputNum | undefined;
-    if (sel && "maxCount" in sel) {
+    const sel = this.fui_numselect;
+    if (sel) {
       sel.maxCount = num(row?.nMaxPrice);
       sel.mini = cell.shownPrice;
       sel.count = cell.shownPrice;
-      const input = (sel as unknown as { fui_input?: GObject }).fui_input;
+      const input = (sel as { fui_input?: GObject }).fui_input;
       if (input) input.touchable = false;
     }
     if (this.fui_c1) this.fui_c1.selectedIndex = 1;

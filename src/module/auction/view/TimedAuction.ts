@@ -14,7 +14,6 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_AuctionBidWin } from "../../../ui/binders/ui_auction/UI_AuctionBidWin";
 import { UI_AuctionCell } from "../../../ui/binders/ui_auction/UI_AuctionCell";
 import { UI_AuctionPage } from "../../../ui/binders/ui_auction/UI_AuctionPage";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
@@ -25,7 +24,6 @@ import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { type AuctionData, AuctionSaleType, PageAllAuction, PageMyAuction } from "../AuctionData";
 import { M_Auction, MAX_BID } from "../M_Auction";
@@ -89,9 +87,9 @@ export class UC_AuctionCell extends UI_AuctionCell implements IListCell {
   setItemData(item: AuctionData, pageIndex?: unknown): void {
     this.entry = item;
     const row = rowOf(item);
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.(row?.awards?.[0] as never);
+    this.fui_item?.setItemData?.(row?.awards?.[0] as never);
     if (this.fui_name) this.fui_name.text = itemName(row);
-    const price = this.fui_price as unknown as UC_PricePanel | undefined;
+    const price = this.fui_price;
     price?.setAwardType?.(Money2AwardDefine.getAwardFromeMoney(Number(row?.moneyType) || 0));
     const onSale = item.saleType === AuctionSaleType.onSale;
     if (price) {
@@ -172,7 +170,7 @@ export class UC_AuctionPage extends UI_AuctionPage {
   refresh(): void {
     if (this.fui_times)
       this.fui_times.text = LangManager.getLang("163_5", M_Auction.leftCount, M_Auction.maxAuctionTime);
-    GListFactory.setData(this.fui_list, UC_AuctionCell as never, this.shownItems, this.pageIndex, true, true);
+    GListFactory.setData(this.fui_list, UC_AuctionCell, this.shownItems, this.pageIndex, true, true);
   }
 }
 
@@ -248,14 +246,14 @@ export class V_AuctionBidWin extends UI_AuctionBidWin {
     this.step = Number(row?.markUpPrice) || 0;
     this.minimum = Math.min(MAX_BID, item.price + this.step);
     const award = Money2AwardDefine.getAwardFromeMoney(Number(row?.moneyType) || 0);
-    const price = this.fui_price as unknown as UC_PricePanel | undefined;
+    const price = this.fui_price;
     price?.setAwardType?.(award);
     if (price) price.priceNum = item.price;
     if (this.fui_icon) this.fui_icon.url = ResourceUtil.getMoneyIconUrl(Number(row?.moneyType) || 0);
     if (this.fui_icon) this.fui_icon.setSize(GameDefine.ICON_COMSUME, GameDefine.ICON_COMSUME);
     if (this.fui_addBtn) this.fui_addBtn.text = `+${this.step}`;
     if (this.fui_reduceBtn) this.fui_reduceBtn.text = `-${this.step}`;
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.(row?.awards?.[0] as never);
+    this.fui_item?.setItemData?.(row?.awards?.[0] as never);
     if (this.fui_name) this.fui_name.text = itemName(row);
     this.setBid(this.minimum);
   }

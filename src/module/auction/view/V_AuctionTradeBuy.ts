@@ -4,7 +4,6 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { UI_AuctionTradeBuy } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeBuy";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -82,7 +81,7 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
   }
 
   get tree(): UC_TreeList | null {
-    const t = this.fui_tree as unknown as UC_TreeList | null;
+    const t = this.fui_tree;
     return t && typeof t.setData === "function" ? t : null;
   }
 
@@ -147,7 +146,7 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
   /** The offers of the last hall page, in wire order. */
   fillList(): void {
     const offers = M_AuctionOld.hallData?.showItemList ?? [];
-    GListFactory.createCells(this.fui_list, offers, UC_AuctionSaleCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, offers, UC_AuctionSaleCell);
   }
 
   private onNodeClick(node: UITreeInfo): void {

@@ -2,7 +2,6 @@ import { AuctionEvent } from "../../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { UI_AuctionTradeList } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeList";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Auction_27 } from "../Auction_27";
@@ -40,6 +39,6 @@ export class V_AuctionTradeList extends UI_AuctionTradeList {
   }
 
   fillList(): void {
-    GListFactory.createCells(this.fui_list, M_AuctionOld.mySellList, UC_AuctionMyCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_AuctionOld.mySellList, UC_AuctionMyCell);
   }
 }

@@ -17,7 +17,6 @@ import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
@@ -69,7 +68,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   protected override onConstruct(): void {
     super.onConstruct();
     this.fui_bagCellList?.removeChildren(0, -1, true);
-    const bg = (this.fui_item as unknown as UC_UserItemCell | null)?.fui_bg;
+    const bg = this.fui_item?.fui_bg;
     if (bg) bg.visible = false;
     const type = this.fui_type;
     if (type && type.numChildren === 0 && type.defaultItem) {
@@ -121,21 +120,18 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   /** The sellable items of the current currency, padded with empty cells. */
   fillGrid(): void {
     const cells = sellGrid(BagIndex.allBagItem, this._moneyType);
-    GListFactory.createCells(this.fui_bagCellList, cells, UC_AuctionBagCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_bagCellList, cells, UC_AuctionBagCell);
   }
 
   private onBagClick(cell: GObject): void {
-    const item = (cell as unknown as { getItemData?(): unknown }).getItemData?.() as UserItem | null | undefined;
+    const item = (cell as { getItemData?(): unknown }).getItemData?.() as UserItem | null | undefined;
     if (item) this.choose(item);
   }
 
   /** Chooses a bag item: its stack as the count, its first currency, the tax, its base price. */
   choose(item: UserItem): void {
     this.sellItem = item;
-    (this.fui_item as unknown as UC_UserItemCell | null)?.setItemData?.(
-      item,
-      new AwardCellLayout(GameDefine.ICON_MIDDLE, "", true),
-    );
+    this.fui_item?.setItemData?.(item, new AwardCellLayout(GameDefine.ICON_MIDDLE, "", true));
     this._curSellNum = item.btCount;
     const entry = firstMoneyEntry(item);
     if (this.fui_type) this.fui_type.selectedIndex = entry;
@@ -226,7 +222,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   /** No chosen item, count and price 0, every text "0"; the currency stays. */
   clearSelection(): void {
     this.sellItem = null;
-    (this.fui_item as unknown as UC_UserItemCell | null)?.setItemData?.(null);
+    this.fui_item?.setItemData?.(null);
     this._curSellNum = 0;
     this._curPrice = 0;
     const min = panel(this.fui_priceMin);

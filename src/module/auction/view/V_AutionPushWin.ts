@@ -1,7 +1,6 @@
 import type { GObject } from "../../../gui/GObject";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_AutionPushWin } from "../../../ui/binders/ui_aution_push/UI_AutionPushWin";
-import type { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -39,7 +38,7 @@ export class V_AutionPushWin extends UI_AutionPushWin {
 
   private showItem(item: UserItem): void {
     this.item = item;
-    (this.fui_itemCell as unknown as UC_UserItemCell | null)?.setItemData?.(item);
+    this.fui_itemCell?.setItemData?.(item);
     if (this.fui_powerLb) this.fui_powerLb.text = String(EquipUtil.calcUserItemValuation(item));
   }
 

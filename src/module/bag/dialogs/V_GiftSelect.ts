@@ -33,7 +33,7 @@ export class V_GiftSelect extends dialogOf(UI_GiftSelect) {
     list.selectionMode = "single";
     list.removeChildrenToPool();
     for (const e of this.entries) {
-      const cell = list.addItemFromPool(UI_AwardCell.URL) as unknown as UC_AwardCell | null;
+      const cell = list.addItemFromPool(UI_AwardCell.URL) as UC_AwardCell | null;
       if (cell && typeof cell.setItemData === "function") cell.setItemData(e as never);
     }
   }

@@ -31,7 +31,7 @@ export class V_HideMap extends UI_HideMap {
     this.fui_noBtn?.onClick(this, this.onClose);
     const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close as never, this, true);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
@@ -39,7 +39,7 @@ export class V_HideMap extends UI_HideMap {
     this.fui_noBtn?.offClick(this, this.onClose);
     const close = (this.fui_frame as { fui_closeBtn?: unknown } | null)?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close as never, this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.record = null;
   }

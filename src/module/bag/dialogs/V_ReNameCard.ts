@@ -6,7 +6,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_Window14 } from "../../../ui/window/UC_Window14";
 import { Other_26 } from "../../other/Other_26";
 import { recordOf } from "./V_UseBagItem";
 
@@ -29,17 +28,17 @@ export class V_ReNameCard extends UI_ReNameCard {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_ReNameCard;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = ModuleID.V_ReNameCard;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_okBtn?.offClick(this, this.onOk);
     this.fui_cancelBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

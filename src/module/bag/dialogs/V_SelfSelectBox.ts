@@ -10,7 +10,6 @@ import { ItemUtil } from "../../../item/ItemUtil";
 import type { UserItem } from "../../../item/UserItem";
 import { UI_SelfSelectBox } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBox";
 import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_SelfSelectBoxCell";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -46,7 +45,7 @@ export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
 
   setItemData(award: StdAward | null): void {
     this.award = award;
-    const cell = this.fui_cell as unknown as UC_AwardCell;
+    const cell = this.fui_cell;
     if (cell && typeof cell.setItemData === "function") cell.setItemData(award);
   }
 }
@@ -109,14 +108,14 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
     this.fui_list?.on(Events.CLICK_ITEM, this, this.onRowClick);
     this.fui_getBtn?.onClick(this, this.onGet);
     this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onRowClick);
     this.fui_getBtn?.offClick(this, this.onGet);
     this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     Engine.timer.clear(this, this.selectFirst);
     this.removeFromParent();
     if (!this.requested && this.record) M_Bag.cancelUseItemResponseCD(this.record);

@@ -14,8 +14,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { Activity_145 } from "../../activity/Activity_145";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { recordOf } from "./V_UseBagItem";
@@ -42,7 +40,7 @@ export class V_TreasureMap extends UI_TreasureMap {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    (this.fui_bg as unknown as UC_ImageLoader | null)?.loadImage?.(ResourceUtil.getTreasureMapResPath(0));
+    this.fui_bg?.loadImage?.(ResourceUtil.getTreasureMapResPath(0));
     for (const [ring, holder] of [
       [this.spaceRing, this.fui_spaceHolder],
       [this.awardRing, this.fui_awardHolder],
@@ -76,7 +74,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     EventBroadcaster.on(ActivityEvent.TreasureMapResult, this, this.onResult);
     this.fui_startBtn?.onClick(this, this.onStart);
     this.fui_closeBtn?.onClick(this, this.onClose);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.layout();
   }
 
@@ -86,7 +84,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     this.fui_closeBtn?.offClick(this, this.onClose);
     if (this.fui_pointer) Tween.clearAll(this.fui_pointer);
     if (this.spinning) this.onSpinEnd();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -98,7 +96,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     const row = this.record ? UseNormalItemConfig.getTreasureMapCfg(this.record.wItemId) : undefined;
     this.consumes = Array.isArray(row?.consume) ? row.consume : [];
     const awards: StdAward[] = Array.isArray(row?.rewardLib) ? row.rewardLib : [];
-    const cond = this.fui_consume as unknown as UC_Condition | null;
+    const cond = this.fui_consume;
     if (cond && typeof cond.setConsumes === "function") cond.setConsumes(this.consumes);
     const n = awards.length;
     while (this.cells.length > n) this.cells.pop()!.removeFromParent();
@@ -130,7 +128,7 @@ export class V_TreasureMap extends UI_TreasureMap {
     if (this.spinning || !this.record) return;
     const row = UseNormalItemConfig.getTreasureMapCfg(this.record.wItemId);
     if (!row) return;
-    if (!PlayerUtil.isEnoughConsumes(this.consumes as never, true)) return;
+    if (!PlayerUtil.isEnoughConsumes(this.consumes, true)) return;
     const r = (this.fui_pointer?.rotation ?? 0) % 360;
     if (this.fui_pointer) this.fui_pointer.rotation = r;
     if (this.fui_light) this.fui_light.rotation = r;

@@ -12,9 +12,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import type { UC_InputNum } from "../../../ui/widgets/UC_InputNum";
-import type { UC_Window14 } from "../../../ui/window/UC_Window14";
 import { Bag_8 } from "../Bag_8";
 import { M_Bag } from "../M_Bag";
 
@@ -29,7 +27,7 @@ export abstract class BagCountDialog extends UI_UseBagItem {
   protected abstract readonly screenId: number;
 
   get stepper(): UC_InputNum {
-    return this.fui_inputNum as unknown as UC_InputNum;
+    return this.fui_inputNum;
   }
 
   protected fill(): void {
@@ -42,7 +40,7 @@ export abstract class BagCountDialog extends UI_UseBagItem {
       s.maxCount = r.btCount;
       s.count = r.btCount;
     }
-    const icon = this.fui_icon as unknown as UC_ImageLoader;
+    const icon = this.fui_icon;
     if (icon && typeof icon.loadImage === "function") ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id });
     if (this.fui_name) {
       this.fui_name.text = LangUtil.toColor(t.name, ItemUtil.getItemColorByQuality(Number(t.nameQuality) || 0));
@@ -55,17 +53,17 @@ export abstract class BagCountDialog extends UI_UseBagItem {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    const frame = this.fui_frame as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = this.screenId;
+    const frame = this.fui_frame;
+    if (frame) frame.registerModuleId = this.screenId;
     this.fui_okBtn?.onClick(this, this.onOk);
     this.fui_cancelBtn?.onClick(this, this.onCancel);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
     this.fui_okBtn?.offClick(this, this.onOk);
     this.fui_cancelBtn?.offClick(this, this.onCancel);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

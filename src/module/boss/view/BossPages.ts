@@ -27,7 +27,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { Default_0 } from "../../../world/protocol/Default_0";
@@ -124,12 +123,7 @@ abstract class BossPageBase extends GComponent {
 
   /** The entry's drops in 54-pixel award cells. */
   protected showDrops(entry: BossEntry): void {
-    GListFactory.createCells(
-      this.fui_awardList,
-      entryDrops(entry),
-      UC_AwardCell as unknown as CellClass,
-      new AwardCellLayout(DROP_ICON),
-    );
+    GListFactory.createCells(this.fui_awardList, entryDrops(entry), UC_AwardCell, new AwardCellLayout(DROP_ICON));
   }
 
   /** The model of the entry's monster, moved by its offsets and scaled. */
@@ -184,7 +178,7 @@ export abstract class SingleListBossPage extends BossPageBase {
 
   /** The page's entries: a copy of its list, in file order. */
   protected readEntries(): BossEntry[] {
-    const list = (BossChallengeCfg.cfg as unknown as Record<string, unknown> | undefined)?.[this.listKey];
+    const list = (BossChallengeCfg.cfg as Record<string, unknown> | undefined)?.[this.listKey];
     return Array.isArray(list) ? (list.slice() as BossEntry[]) : [];
   }
 

@@ -131,7 +131,7 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
     while (list.numChildren > rows.length) list.removeChildToPoolAt(list.numChildren - 1);
     while (list.numChildren < rows.length) list.addItemFromPool(UI_BossListCell.URL);
     for (let i = 0; i < rows.length; i++) {
-      const cell = list.getChildAt(i) as unknown as UC_BossCell;
+      const cell = list.getChildAt(i) as UC_BossCell;
       const status = M_Boss.isCanGetAward(i);
       cell.resourceId = Math.floor(i / 3) + 1;
       if (cell.fui_over) cell.fui_over.visible = status > NOT_DONE;

@@ -141,7 +141,7 @@ export class V_Boss extends dialogOf(UI_Boss) {
     this.rememberIndex = at;
     list.selectedIndex = at;
     for (let i = 0; i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as UC_BarCell;
+      const cell = list.getChildAt(i) as UC_BarCell;
       cell.setSelect(cell.getItemIndex() === tab.index);
     }
     this.dropPage();

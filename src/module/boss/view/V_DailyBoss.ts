@@ -13,7 +13,6 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
-import type { UC_StarList } from "../../../ui/widgets/UC_StarList";
 import { Quest_6 } from "../../quest/Quest_6";
 import { type DailyBossTask, M_DailyBoss } from "../M_DailyBoss";
 import { showAwardList } from "./bossAwards";
@@ -62,7 +61,7 @@ export class UC_DailyBossChallengeCell extends UI_DailyBossChallengeCell {
   draw(task: DailyBossTask, quest: BoardQuest): void {
     this.task = task;
     this.quest = quest;
-    (this.fui_starList as unknown as UC_StarList | undefined)?.updateNum?.(task.star);
+    this.fui_starList?.updateNum?.(task.star);
     const target = quest.target?.[task.targetIndex];
     showAwardList(this.fui_awardList, quest.awards?.[task.star] ?? []);
     const monster = target ? MonsterConfig.getMonsterById(target.id) : undefined;
@@ -97,8 +96,8 @@ export class V_DailyBoss extends plainDialogOf(UI_DailyBossChallenge, ModuleID.V
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const bg = this.fui_bg1 as unknown as { url?: string } | undefined;
-    if (bg && "url" in bg) bg.url = ResourceUtil.getResByUrl("ui/dailyBoss/", 0);
+    const bg = this.fui_bg1 as { url?: string } | undefined;
+    if (bg) bg.url = ResourceUtil.getResByUrl("ui/dailyBoss/", 0);
   }
 
   show(): void {

@@ -18,7 +18,6 @@ import { UI_WorldBossRankCell } from "../../../ui/binders/ui_worldboss/UI_WorldB
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -201,19 +200,19 @@ export class V_WorldBoss extends UI_WorldBoss {
       this.fui_damage.text = `${players ? "我的伤害：" : "行会伤害："}${MathUtil.toBigUnitNum(own?.damage ?? 0, 1)}`;
     }
     const award = ownAward(own?.rank ?? 0, ranked, players ? row.joinQa : row.guildJoinQa);
-    GListFactory.createCells(this.fui_awards, award, UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_awards, award, UC_AwardCell);
     this.left = M_WorldBoss.leftTime;
     Engine.timer.clear(this, this.tick);
     this.drawTime();
     if (this.left > 0) Engine.timer.loop(1000, this, this.tick);
     const list = this.fui_list;
     for (let i = 0; i < ROWS && list && i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as UI_WorldBossRankCell;
+      const cell = list.getChildAt(i) as UI_WorldBossRankCell;
       const r = rows[i];
       if (cell.fui_name) cell.fui_name.text = r?.name ?? "";
       if (cell.fui_damage) cell.fui_damage.text = r ? MathUtil.toBigUnitNum(r.damage, 1) : "";
       const prize = r && ranked?.[i] ? [ranked[i]!] : [];
-      GListFactory.createCells(cell.fui_award, prize, UC_AwardCell as unknown as CellClass);
+      GListFactory.createCells(cell.fui_award, prize, UC_AwardCell);
     }
   }
 

@@ -13,7 +13,6 @@ import { UI_CopyRightPanel } from "../../../ui/binders/ui_copyRightPanel/UI_Copy
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -39,12 +38,13 @@ export function colored(text: string | number, colour: number): string {
 /** Fills a list with award cells, one per award. */
 export function showAwardList(list: GList | null | undefined, awards: readonly unknown[] | null | undefined): void {
   const rows = (awards ?? []).filter((a): a is Record<string, unknown> => !!a && typeof a === "object");
-  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell as unknown as CellClass);
+  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
 }
 
 /** The copy record a panel is opened with (the data of its opening data). */
 function recordOf(data: unknown): CopyPanelInfo | null {
   const d = data instanceof ModuleData ? data.data : data;
+  // The opening data is unchecked: only a copy record (it has an id) opens the panel.
   return d && typeof d === "object" && "id" in d ? (d as CopyPanelInfo) : null;
 }
 

@@ -204,6 +204,7 @@ export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
 
   updateData(data: unknown): void {
     const d = data instanceof ModuleData ? data.data : data;
+    // The opening data is unchecked: only a copy record (it has an id) is shown.
     if (!d || typeof d !== "object" || !("id" in d)) return;
     this.record = d as CopyPanelInfo;
     if (this.fui_name) this.fui_name.text = String(FuBenConfig.getFubenById(this.record.id)?.fbname ?? "");

@@ -19,7 +19,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
-import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { CopyEvent } from "../../../world/event/CopyEvent";
 import { M_Map } from "../../../world/map/M_Map";
@@ -103,7 +102,7 @@ export class V_CorpseKingCopy extends UI_CorpseKingCopy {
     EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
     EventBroadcaster.on(MiscEvent.Corpse_King_Copy_Update, this, this.drawBosses);
     this.fui_clickBtn?.onClick(this, this.onLeave);
-    const tip = this.fui_tipBtn as unknown as UC_TipsBtn | undefined;
+    const tip = this.fui_tipBtn;
     tip?.setModuleDesc?.(ModuleID.V_CorpseKingCopy);
     if (tip?.fui_title) tip.fui_title.visible = false;
     this.drawBosses();

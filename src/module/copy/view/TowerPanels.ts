@@ -23,7 +23,6 @@ import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_TipsBtn } from "../../../ui/widgets/UC_TipsBtn";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { CopyEvent } from "../../../world/event/CopyEvent";
 import { M_Map } from "../../../world/map/M_Map";
@@ -75,7 +74,7 @@ export class V_DemonTower extends UI_DemonTower {
     ViewManager.addToLayer(ModuleID.V_DemonTowerMain, this);
     EventBroadcaster.on(MiscEvent.Demon_Tower_Update, this, this.draw);
     this.fui_levelBtn?.onClick(this, this.onChallenge);
-    const tip = this.fui_tipBtn as unknown as UC_TipsBtn | undefined;
+    const tip = this.fui_tipBtn;
     tip?.setModuleDesc?.(ModuleID.V_DemonTower);
     tip?.setLable?.("");
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getDemonTowerRes(0, ".png");

@@ -16,7 +16,6 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
 import { CopyEvent } from "../../../world/event/CopyEvent";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
 import { Copy_20 } from "../Copy_20";
@@ -158,7 +157,7 @@ export class V_FuBen extends dialogOf(UI_FuBen) {
     const claiming = (M_CopyPrase.getFuBenData(this.selected)?.oneKey ?? 0) > 0;
     for (const b of [this.fui_joinBtn, this.fui_oneKeyBtn]) if (b) b.visible = !claiming;
     for (const b of [this.fui_onceBtn, this.fui_doubleBtn]) if (b) b.visible = claiming;
-    const cost = this.fui_consumes as unknown as UC_Condition | undefined;
+    const cost = this.fui_consumes;
     if (cost) {
       cost.visible = claiming;
       if (claiming) cost.setConsumes?.(row?.consumes ?? []);

@@ -115,7 +115,7 @@ export class V_NormalCopy extends UI_NormalCopy {
   drawMapLine(): void {
     const mapId = M_Map.id;
     let text = `${LangManager.getLang("220_0")}${colored(sceneName(mapId), ColorDefine.GREEN)}`;
-    const chain = (QiangsanFubenConfig.sceneIds ?? []) as unknown as number[];
+    const chain = (QiangsanFubenConfig.sceneIds ?? []) as number[];
     const p = Array.isArray(chain) ? chain.indexOf(mapId) : -1;
     if (p < 0) return;
     const awards = (QiangsanFubenConfig.info?.sceneAwards ?? []) as ChainAward[];

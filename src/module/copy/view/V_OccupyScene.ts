@@ -43,6 +43,7 @@ export class UC_OccupyScene extends UI_OccupyScene {
   }
 
   onAddToStage(): void {
+    // The table reader gives untyped rows; this type names the columns read here.
     this.rows = [...OccupySceneConfig.guideScenes, ...OccupySceneConfig.personScenes] as unknown as CaptureRow[];
     const list = this.fui_sceneList;
     if (list) {

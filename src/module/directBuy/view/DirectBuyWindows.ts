@@ -263,7 +263,7 @@ export class V_SkinDirectBuy extends directBuyWindow(UI_SkinDirectBuy, () => ({
     this.preview.innerScale = 1;
     if (holder) {
       this.preview.setXY(holder.x, holder.y);
-      this.addChildAt(this.preview as never, this.getChildIndex(holder));
+      this.addChildAt(this.preview, this.getChildIndex(holder));
       holder.removeFromParent();
     }
   }
@@ -349,7 +349,7 @@ export class V_GodSkillBuy extends UI_GodSkillBuy {
     this.cfg = (CommonDirectConfig.getGodSkillBuyCfg() as typeof this.cfg) ?? null;
     fillJobAwards(this.fui_list, this.cfg?.awards);
     if (this.fui_n8) this.fui_n8.visible = false;
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {

@@ -24,7 +24,7 @@ import { UI_SpecialBuyGift } from "../../../ui/binders/ui_specialBuyGift/UI_Spec
 import { UI_SpecialBuyGiftCell } from "../../../ui/binders/ui_specialBuyGift/UI_SpecialBuyGiftCell";
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -210,6 +210,7 @@ export class UC_SpecialBuyGiftCell extends UI_SpecialBuyGiftCell implements ILis
     }
     const awards = ItemUtil.getAwardByJob(entry.awards ?? []);
     for (let k = 0; ; k++) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const cell = (this as unknown as Record<string, UC_AwardCell | undefined>)[`fui_award${k}`];
       if (!cell) break;
       cell.setItemData?.(awards[k] as never);
@@ -254,14 +255,14 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
   }
 
   get row(): { totalPrice?: number; awardCfg?: SpecialGift[] } | undefined {
-    return DirectBuyConfig.cfg as never;
+    return DirectBuyConfig.cfg;
   }
 
   updateData(_data?: unknown): void {
     const list = this.fui_list;
     if (list) {
       for (let i = 0; i < list.numChildren; i++) {
-        const cell = list.getChildAt(i) as unknown as UC_SpecialBuyGiftCell;
+        const cell = list.getChildAt(i) as UC_SpecialBuyGiftCell;
         if (cell.entry) cell.setItemData(cell.entry);
       }
     }
@@ -290,7 +291,7 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
       this.updateData,
       true,
     );
-    GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, this.row?.awardCfg ?? [], UC_SpecialBuyGiftCell);
     this.updateData();
   }
 

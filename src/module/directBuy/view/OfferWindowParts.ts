@@ -27,7 +27,7 @@ export function fillJobAwards(list: GList | null | undefined, awards: readonly u
   GListFactory.createCells(
     list,
     ItemUtil.getAwardByJob((awards ?? []) as { job?: number }[]) as StdAward[],
-    UC_AwardCell as never,
+    UC_AwardCell,
   );
 }
 
@@ -38,8 +38,8 @@ export function secondsTo(endTime: number): number {
 
 /** Loads a loader's picture when the child is one. */
 export function loadPicture(obj: GObject | null | undefined, url: string): void {
-  const loader = obj as unknown as { url?: string } | null | undefined;
-  if (loader && "url" in loader) loader.url = url;
+  const loader = obj as { url?: string } | null | undefined;
+  if (loader) loader.url = url;
 }
 
 /**
@@ -123,7 +123,7 @@ export abstract class OfferWindowCore<V extends GComponent & OfferWindowChildren
   show(): void {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
+    ModuleUtil.listen(v, true, true);
     v.fui_btnClose?.onClick(this, this.close);
     v.fui_btn_draw?.onClick(this, this.buy);
     EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
@@ -139,7 +139,7 @@ export abstract class OfferWindowCore<V extends GComponent & OfferWindowChildren
 
   hide(): void {
     const v = this.view;
-    ModuleUtil.listen(v as never, false, true);
+    ModuleUtil.listen(v, false, true);
     v.fui_btnClose?.offClick(this, this.close);
     v.fui_btn_draw?.offClick(this, this.buy);
     this.countdown.stop();

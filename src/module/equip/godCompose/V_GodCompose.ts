@@ -74,7 +74,7 @@ export class V_GodCompose extends UI_GodCompose {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     ListenerUtil.listenScreen(this, true);
     this.unbind();
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_GodCompose));
@@ -108,7 +108,7 @@ export class V_GodCompose extends UI_GodCompose {
     this.showSelect(false);
     this.chosenItem = null;
     ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -128,6 +128,7 @@ export class V_GodCompose extends UI_GodCompose {
     const costs = this.fui_costList;
     if (costs) {
       costs.removeChildrenToPool();
+      // The table reader gives untyped rows; this type names the columns read here.
       for (const m of (GodCompositeConfig.moneyNeed[i] ?? []) as unknown as StdAward[]) {
         (costs.addItemFromPool() as UC_ConsumeCell | null)?.setItemData?.(m as never);
       }

@@ -6,7 +6,7 @@ import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_NewEquipTipCell } from "../../../ui/binders/ui_newEquipTip/UI_NewEquipTipCell";
-import type { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
+import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
 
@@ -30,8 +30,8 @@ export class UC_NewEquipTipCell extends UI_NewEquipTipCell {
   }
 
   private get itemCell(): UC_UserItemCell | null {
-    const c = this.fui_itemCell as unknown as UC_UserItemCell | null;
-    return c && "setItemData" in c ? c : null;
+    const c = this.fui_itemCell;
+    return c instanceof UC_UserItemCell ? c : null;
   }
 
   /** The effect player, 25 right of and below the type picture's corner. */

@@ -15,7 +15,7 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { NewItemFlyEffectByUserItem } from "../../main/fly/ItemFlyEffects";
 import { M_EquipData } from "../M_EquipData";
 import { M_NewEquipTipData } from "../M_NewEquipTipData";
-import type { UC_NewEquipTipCell } from "./UC_NewEquipTipCell";
+import { UC_NewEquipTipCell } from "./UC_NewEquipTipCell";
 
 /** The slot types of the tip, in ascending order. */
 const TIP_TYPES: readonly number[] = [...StdItemType.NewEquipTip].sort((a, b) => a - b);
@@ -41,8 +41,9 @@ export class V_NewEquipTip extends UI_NewEquipTip {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const t of TIP_TYPES) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const c = (this as unknown as Record<string, UC_NewEquipTipCell | undefined>)[`fui_cell${t}`];
-      if (!c || !("setItemData" in c)) continue;
+      if (!(c instanceof UC_NewEquipTipCell)) continue;
       c.type = t;
       this.cells.set(t, c);
     }

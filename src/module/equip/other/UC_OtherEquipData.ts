@@ -2,7 +2,6 @@ import type { UserItem } from "../../../item/UserItem";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_OtherEquipData } from "../../../ui/binders/ui_checkOther/UI_OtherEquipData";
 import { UI_EquipCell } from "../../../ui/binders/ui_common/UI_EquipCell";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 
 type SlotCell = UI_EquipCell & { itemData: UserItem | null; mainPlayerEquip: boolean };
 
@@ -34,11 +33,11 @@ export class UC_OtherEquipData extends UI_OtherEquipData {
       list.lineCount = count <= 4 ? 2 : count <= 8 ? 2 : 3;
     }
     const size = count <= 4 ? 8 : count <= 8 ? 9 : 10;
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getResByUrl("ui/role/", size));
+    this.fui_bg?.loadImage?.(ResourceUtil.getResByUrl("ui/role/", size));
   }
 
   clear(): void {
     this.items = [];
-    (this.fui_bg as unknown as UC_ImageLoader | undefined)?.clearLoadImage?.();
+    this.fui_bg?.clearLoadImage?.();
   }
 }

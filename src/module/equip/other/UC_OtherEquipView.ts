@@ -105,7 +105,7 @@ export class UC_OtherEquipView extends UI_OtherEquipView {
     const preview = this.preview;
     if (preview) {
       preview.isShowSkin = record.skinId > 0;
-      preview.roleEquipInfo = record as never;
+      preview.roleEquipInfo = record;
     }
     for (const pos of OTHER_EQUIP_POSITIONS) {
       const cell = this.cellAt(pos);

@@ -3,7 +3,6 @@ import type { Handler } from "../../../engine/utils/Handler";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_OtherSkillCell } from "../../../ui/binders/ui_checkOther/UI_OtherSkillCell";
 import type { IListCell } from "../../../ui/list/IListCell";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import type { OtherSkill } from "../M_EquipData";
 
 /** One of the viewed player's skills: name, level, and experience towards the next level or "MaxFull". */
@@ -18,7 +17,7 @@ export class UC_OtherSkillCell extends UI_OtherSkillCell implements IListCell {
     if (this.fui_lvLab) this.fui_lvLab.text = `Lv :  ${entry.lv}`;
     const next = SkillConfig.getSkillSubLevel(entry.id, entry.lv + 1);
     if (this.fui_expLab) this.fui_expLab.text = next ? `Exp :  ${entry.exp}/${next.needExp ?? 0}` : "MaxFull";
-    const icon = this.fui_icon as unknown as UC_ImageLoader | undefined;
+    const icon = this.fui_icon;
     if (icon && typeof icon.loadImage === "function") {
       icon.loadImage(ResourceUtil.getSkillResIcon(entry.id));
       icon.touchable = true;

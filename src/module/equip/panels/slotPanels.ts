@@ -69,7 +69,7 @@ class SlotPanel {
   show(): void {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v as never, true, true);
+    ModuleUtil.listen(v, true, true);
     v.fui_closeBtn?.offAllCaller(this);
     v.fui_closeBtn?.onClick(this, () => ModuleManager.hide(this.layout.id));
     const tip = v.fui_tipBtn as UC_TipsBtn | undefined;
@@ -82,7 +82,7 @@ class SlotPanel {
 
   hide(): void {
     this.view.fui_closeBtn?.offAllCaller(this);
-    ModuleUtil.listen(this.view as never, false, true);
+    ModuleUtil.listen(this.view, false, true);
     this.view.removeFromParent();
   }
 
@@ -108,7 +108,7 @@ class SlotPanel {
       cell.canDropEquip = !s.keepOn?.includes(entry);
       if (s.scale) cell.setScale(s.scale, s.scale);
       if (s.noBackground) {
-        const bg = (cell as unknown as { fui_bg?: GObject }).fui_bg;
+        const bg = (cell as { fui_bg?: GObject }).fui_bg;
         if (bg) bg.visible = false;
       }
     });

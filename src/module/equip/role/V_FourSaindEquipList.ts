@@ -36,6 +36,7 @@ export class V_FourSaindEquipList extends UI_FourSaindEquipList {
   protected override onConstruct(): void {
     super.onConstruct();
     for (const t of FOUR_SAINT_TYPES) {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const c = (this as unknown as Record<string, FourCell | undefined>)[`fui_fourPos${t}`];
       if (c) this.cells.set(t, c);
     }

@@ -1,5 +1,4 @@
 import { UI_RoleEquip } from "../../../ui/binders/ui_role/UI_RoleEquip";
-import type { UC_EquipList } from "../../../ui/cells/UC_EquipList";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
@@ -39,8 +38,8 @@ export class V_RoleEquip extends UI_RoleEquip {
   destory(): void {}
 
   show(): void {
-    const list = this.fui_equipList as unknown as UC_EquipList | undefined;
-    if (list && "innerModelRoleInfo" in list) {
+    const list = this.fui_equipList;
+    if (list) {
       list.innerOffsetY = 20;
       list.innerModelRoleInfo = null;
     }

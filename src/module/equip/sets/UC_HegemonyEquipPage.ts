@@ -133,7 +133,7 @@ export class UC_HegemonyEquipPage extends UI_HegemonyEquip {
     const worn = M_EquipData.getEquipByType(type);
     if (this.fui_getBtn) this.fui_getBtn.visible = !worn;
     const shown = worn ?? ItemUtil.makeUserItemFromItemType(type) ?? null;
-    const big = this.fui_bigItem as unknown as SlotCell | undefined;
+    const big = this.fui_bigItem;
     if (big) {
       big.mainPlayerEquip = false;
       big.itemData = shown;

@@ -111,7 +111,7 @@ export class TharnCompositeMenu {
     if (this.step === S.ReadyForge) {
       const r = this.recipe;
       const consumes = (r?.consumes ?? []) as CompositeConsume[];
-      const costs = PlayerUtil.makeConsumeStr(consumes as never, false, `${GAP}+${GAP}`);
+      const costs = PlayerUtil.makeConsumeStr(consumes, false, `${GAP}+${GAP}`);
       text +=
         LangUtil.toColor(RichTextUtil.escape(awardName(r)), ColorDefine.GREEN) +
         `${GAP}=${GAP}` +

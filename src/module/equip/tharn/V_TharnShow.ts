@@ -53,6 +53,7 @@ export class UC_TharnShowPanel extends UI_TharnShowPanel {
     placeAt(this.weaponAnim, this.fui_weaponAni, this);
     // The package's cell places take award cells of the client's own.
     CELL_TYPES.forEach((_, i) => {
+      // Children are read by their names (each one is declared on the binder); the class has no index signature.
       const holder = (this as unknown as Record<string, GObject | undefined>)[`fui_item${i + 1}`];
       let cell = holder as UC_AwardCell | undefined;
       if (holder && !(holder instanceof UC_AwardCell)) {

@@ -29,7 +29,7 @@ export class UC_FormulaCell extends UI_FormulaCell implements IListCell {
     if (this.fui_name) this.fui_name.text = String(names ?? "").split(",")[i] ?? "";
     this.isLast = false;
     if (this.fui_icon) {
-      if (t) ComponentUtil.loadItemIcon(this.fui_icon as never, { icon: t.icon ?? 0 }, GameDefine.ICON_MIDDLE);
+      if (t) ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? 0 }, GameDefine.ICON_MIDDLE);
       TipManager.listenTip(this.fui_icon, awardsFromIds([this.itemId])[0], TipDefineId.AWARD_TIP, null, false);
     }
     const q = t ? ItemCellServices.getItemQualityEffect(t) : 0;

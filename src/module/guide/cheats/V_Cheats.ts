@@ -82,7 +82,7 @@ export class V_Cheats extends UI_Cheats {
         null,
         true,
         (info: NavigateBarBtnInfo) => {
-          info.limitResult = isCheatRowOpen(BullyServerCheatsConfig.getCheatById(i + 1) as never);
+          info.limitResult = isCheatRowOpen(BullyServerCheatsConfig.getCheatById(i + 1));
         },
       ),
     );
@@ -134,7 +134,7 @@ export class V_Cheats extends UI_Cheats {
     const i = bar?.selectedIndex ?? -1;
     if (!bar || i < 0) return;
     const page = bar.currentPage as { pageInfo?: unknown } | null;
-    if (page && "pageInfo" in page) page.pageInfo = BullyServerCheatsConfig.getCheatById(i + 1) ?? null;
+    if (page) page.pageInfo = BullyServerCheatsConfig.getCheatById(i + 1) ?? null;
     EventBroadcaster.event(GUIEvent.BullyServerCheatsChangeTitle, i);
     if (i === 1) SystemSettingManager.setCheckBoolByOffsetType(BubbleTipsSettingDefine.BullyExperience, true);
     if (i === 2) SystemSettingManager.setCheckBoolByOffsetType(BubbleTipsSettingDefine.BullyFreeMember, true);

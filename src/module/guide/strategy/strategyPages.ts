@@ -18,7 +18,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_WanFaCell, type WanFaRow } from "../../../ui/featureCells/UC_WanFaCell";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
-import type { UC_CheckBox } from "../../../ui/widgets/UC_CheckBox";
+import { UC_CheckBox } from "../../../ui/widgets/UC_CheckBox";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../../misc/Misc_139";
 import { FlagType, M_Strategy } from "../M_Strategy";
@@ -136,8 +136,8 @@ export class ZhiNan extends UI_ZhiNan {
   }
 
   private get box(): UC_CheckBox | null {
-    const b = this.fui_check as UC_CheckBox | undefined;
-    return b && "select" in b ? b : null;
+    const b = this.fui_check;
+    return b instanceof UC_CheckBox ? b : null;
   }
 
   onAddToStage(): void {

@@ -14,7 +14,6 @@ import { UI_GuildQuit } from "../../../ui/binders/ui_guild/UI_GuildQuit";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
@@ -172,11 +171,7 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
 
   /** The alliance applications of the guild, one row each. */
   setAllianceApplyList(): void {
-    GListFactory.createCells(
-      this.fui_allianceList,
-      M_Guild.guildAllianceList,
-      UC_GuildAllianceApplyCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_allianceList, M_Guild.guildAllianceList, UC_GuildAllianceApplyCell);
   }
 
   show(): void {

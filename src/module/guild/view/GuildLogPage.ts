@@ -8,7 +8,6 @@ import { UI_GuildLogPage } from "../../../ui/binders/ui_guild/UI_GuildLogPage";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { Guild_10 } from "../Guild_10";
@@ -89,6 +88,6 @@ export class GuildLogPage extends UI_GuildLogPage {
 
   /** The stepper's lines of the page fill the rows in place; rows past them are cleared. */
   showPage(): void {
-    GListFactory.updateCells(this.fui_list, this.stepper.pageData, GuildLogCell as unknown as CellClass, null, false);
+    GListFactory.updateCells(this.fui_list, this.stepper.pageData, GuildLogCell, null, false);
   }
 }

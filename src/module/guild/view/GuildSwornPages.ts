@@ -20,7 +20,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { ModuleID } from "../../../ui/ModuleID";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
-import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
 import { Misc_139 } from "../../misc/Misc_139";
 import { Guild_10 } from "../Guild_10";
 import { M_Guild } from "../M_Guild";
@@ -190,7 +189,7 @@ export class GuildPerfumed extends UI_GuildPerfumed {
   }
 
   refresh(): void {
-    const price = this.fui_zhongyiImg as unknown as UC_PricePanel | undefined;
+    const price = this.fui_zhongyiImg;
     if (price) price.priceNum = M_Guild.getSwornExp();
     for (let n = 1; n <= 3; n++) {
       const slot = M_Guild.getPerFumedDataByIndex(n - 1);
@@ -203,7 +202,7 @@ export class GuildPerfumed extends UI_GuildPerfumed {
         const text = LangManager.getLang("10_134", `${left}/${row?.limit ?? 0}`);
         times.text = font(text, left <= 0 ? ColorDefine.RED : ColorDefine.GREEN);
       }
-      if (n >= 2) (this.getChild(`cond${n}`) as unknown as UC_Condition | null)?.setConsumes?.(row?.consumes ?? []);
+      if (n >= 2) (this.getChild(`cond${n}`) as UC_Condition | null)?.setConsumes?.(row?.consumes ?? []);
       if (n <= 2) {
         this.countDowns[n - 1] = slot ? (M_GameServer.formatMiniDateTime(slot.cd) - M_GameServer.serverTime) / 1000 : 0;
       }

@@ -198,7 +198,7 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
     this.historyIndex = -1;
     if (!text) {
       if (input?.focused) {
-        const root = UIRuntime.root() as unknown as { focus: unknown } | null;
+        const root = UIRuntime.root() as { focus: unknown } | null;
         if (root) root.focus = null;
       }
       return;

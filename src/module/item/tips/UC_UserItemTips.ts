@@ -32,7 +32,6 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_EntityData } from "../../../world/protocol/M_EntityData";
 import type { DivineCircleRow } from "../../equip/DivineForgingVo";
@@ -213,7 +212,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
     if (this.fui_rong) this.fui_rong.visible = false;
     if (this.fui_txtWear) this.fui_txtWear.visible = false;
     this._attrText = "";
-    (this.fui_iconImg as unknown as UC_ImageLoader | null)?.clearLoadImage?.();
+    this.fui_iconImg?.clearLoadImage?.();
     this.removeAnimationTip();
     this._iconEffect?.unload();
     this._tipEffect?.unload();
@@ -280,7 +279,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
   }
 
   private fillCommon(t: StdItem): void {
-    const icon = this.fui_iconImg as unknown as UC_ImageLoader;
+    const icon = this.fui_iconImg;
     if (icon && typeof icon.loadImage === "function")
       ComponentUtil.loadItemIcon(icon, { icon: t.icon ?? t.id }, this.fui_iconBg?.width || 64);
     this.setText(this.fui_typeDesc, brPiece(ItemUtil.formatTypeDesc(t)));

@@ -15,7 +15,7 @@ export class V_ItemProfile extends UI_ItemProfile {
   }
 
   get tip(): UC_UserItemTips {
-    return this.fui_tip as unknown as UC_UserItemTips;
+    return this.fui_tip;
   }
 
   updateData(data: unknown): void {

@@ -26,7 +26,7 @@ export class BuffCell extends GComponent {
     this.name = "buffCell";
     this.setSize(24, 24);
     this.img.setSize(24, 24);
-    this.img.fill = "scale" as never;
+    this.img.fill = "scale";
     this.addChild(this.img);
   }
 

@@ -70,7 +70,7 @@ export class V_RockingBar extends UI_RockingBar {
   }
 
   private get player(): Steerable | null {
-    return SceneEntityManager.mainPlayer as unknown as Steerable | null;
+    return SceneEntityManager.mainPlayer as Steerable | null;
   }
 
   private onPress(e: StageEvent): void {

@@ -327,7 +327,7 @@ export class V_MiniMap extends UI_MiniMap {
     const btn = this._type2Btn.get(id) ?? panel?.getMsgBtnByType?.(id);
     if (!btn) return;
     const entry = M_SystemProview.entries()[i];
-    const conds = (entry?.conds ?? []) as never;
+    const conds = entry?.conds ?? [];
     const met = ConditionUtil.checkConditions(conds) === 0;
     btn.updateIconImg(id + i);
     btn.setShowDesc(

@@ -1,5 +1,5 @@
 import { ModuleID } from "../../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../../ui/ModuleManager";
+import { ModuleManager } from "../../../ui/ModuleManager";
 import { consoleAllowed, V_RoleInfo } from "./V_RoleInfo";
 
 /** The developer screens: the trace window, the layout editor and the console. */
@@ -10,6 +10,6 @@ const DEVELOPER_SCREENS: readonly number[] = [ModuleID.V_LogicTrace, ModuleID.V_
  * builds, whoever asks for them (a link, a server window message).
  */
 export function installRoleInfo(): void {
-  ModuleManager.moduleClassDic[ModuleID.V_RoleInfo] = V_RoleInfo as unknown as ModuleClass;
+  ModuleManager.moduleClassDic[ModuleID.V_RoleInfo] = V_RoleInfo;
   ModuleManager.slots.plug({ checkModuleShowHander: [(id) => !DEVELOPER_SCREENS.includes(id) || consoleAllowed()] });
 }

@@ -9,7 +9,6 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_OrvaneRoad } from "../../../ui/binders/ui_orvaneRoad/UI_OrvaneRoad";
 import { UI_OrvaneRoadTaskCell } from "../../../ui/binders/ui_orvaneRoad/UI_OrvaneRoadTaskCell";
 import { ChatUtil } from "../../../ui/ChatUtil";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -57,7 +56,7 @@ export class UC_OrvaneRoadTaskCell extends UI_OrvaneRoadTaskCell {
     const rec = M_OrvaneRoad.getChapterTaskPrecent(position);
     if (this.fui_desc) this.fui_desc.text = task.taskDesc ?? "";
     const first = (task.awards?.[0] ?? null) as StdAward | null;
-    (this.fui_award as unknown as UC_AwardCell | undefined)?.setItemData?.(first);
+    this.fui_award?.setItemData?.(first);
     const targets = task.task ?? [];
     if (!rec) this.state = TASK_GOING;
     else if (rec.flag === 1) this.state = TASK_TAKEN;
@@ -106,6 +105,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
   }
 
   private tab(i: number): GButton | undefined {
+    // Children are read by their names (each one is declared on the binder); the class has no index signature.
     return (this as unknown as Record<string, GButton | undefined>)[`fui_tabbar${i + 1}`];
   }
 
@@ -115,7 +115,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     const chapters = OrvanicRoadConfig.getCfg().length;
     for (let i = 0; i < TAB_COUNT; i++) {
       const t = this.tab(i);
@@ -136,7 +136,7 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

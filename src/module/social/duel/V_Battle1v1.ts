@@ -52,7 +52,7 @@ export class V_Battle1v1 extends UI_Battle1v1 {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.unbind();
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_Battle1v1));
     this.fui_challengeBtn1?.onClick(this, () => Misc_139.s_194(this.fui_nameInput1?.text ?? "", 1));
@@ -74,7 +74,7 @@ export class V_Battle1v1 extends UI_Battle1v1 {
 
   hide(): void {
     this.unbind();
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 }

@@ -50,7 +50,7 @@ export class V_WatchBattle extends UI_WatchBattle {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
     EventBroadcaster.on(MiscEvent.Battle_1v1_List, this, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
@@ -61,7 +61,7 @@ export class V_WatchBattle extends UI_WatchBattle {
   hide(): void {
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

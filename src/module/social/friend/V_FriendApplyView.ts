@@ -8,7 +8,6 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { M_Social } from "../M_Social";
 import { Social_41 } from "../Social_41";
 import type { FriendRecommendData } from "../SocialData";
@@ -20,7 +19,7 @@ export class FriendApplyButton extends UI_FriendApplyButton {
 
   setItemData(a: FriendRecommendData): void {
     this.apply = a;
-    (this.fui_head as unknown as UC_ImageLoader | undefined)?.loadImage?.(ResourceUtil.getHeadRole(a.job, a.sex));
+    this.fui_head?.loadImage?.(ResourceUtil.getHeadRole(a.job, a.sex));
     if (this.fui_name) this.fui_name.text = a.roleName;
     if (this.fui_level) this.fui_level.text = LangManager.getLang("41_7", a.level);
     if (this.fui_guild)
@@ -50,7 +49,7 @@ export class V_FriendApplyView extends UI_FriendApplyView {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this as never, true, true);
+    ModuleUtil.listen(this, true, true);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_FriendApplyView));
     this.fui_agreeBtn?.onClick(this, this.onAgree);
     this.fui_refuseBtn?.onClick(this, this.onRefuse);
@@ -61,7 +60,7 @@ export class V_FriendApplyView extends UI_FriendApplyView {
   }
 
   hide(): void {
-    ModuleUtil.listen(this as never, false, true);
+    ModuleUtil.listen(this, false, true);
     for (const b of [
       this.fui_closeBtn,
       this.fui_agreeBtn,

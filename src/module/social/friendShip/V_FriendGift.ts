@@ -30,8 +30,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
     EventBroadcaster.offAllCaller(this);
     this.itemId = Number(gift.itemId) || 0;
     const t = ItemConfig.get(this.itemId);
-    if (this.fui_icon && t)
-      ComponentUtil.loadItemIcon(this.fui_icon as never, { icon: t.icon ?? 0 }, GameDefine.ICON_BIG);
+    if (this.fui_icon && t) ComponentUtil.loadItemIcon(this.fui_icon, { icon: t.icon ?? 0 }, GameDefine.ICON_BIG);
     if (this.fui_value) this.fui_value.text = `${Number(gift.value) || 0}灵符/束`;
     if (this.itemId > 0) ConditionUtil.listenItemChange(this.itemId, this, this.showOwned);
     this.showOwned();
@@ -74,8 +73,8 @@ export class V_FriendGift extends UI_FriendGift {
     const kinds = Array.isArray(gifts) ? gifts : [];
     list.defaultItem = UI_FriendGiftCell.URL;
     list.itemRenderer = (i, obj) => {
-      const cell = obj as unknown as UC_FriendGiftCell;
-      if (!("setGift" in cell)) return;
+      const cell = obj as UC_FriendGiftCell;
+      if (!(cell instanceof UC_FriendGiftCell)) return;
       cell.setGift(kinds[i]!);
       this.cells.push(cell);
     };

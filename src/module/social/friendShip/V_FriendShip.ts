@@ -113,15 +113,15 @@ export class V_FriendShipWedding extends UI_FriendShipWedding {
     if (!list) return;
     list.defaultItem = UI_FriendShipWeddingCell.URL;
     list.itemRenderer = (i, obj) => {
-      const cell = obj as unknown as UC_SocialGiftCell;
-      if ("setGrade" in cell) cell.setGrade(rows[i]!, i);
+      const cell = obj as UC_SocialGiftCell;
+      if (cell instanceof UC_SocialGiftCell) cell.setGrade(rows[i]!, i);
     };
     list.numItems = rows.length;
   }
 
   hide(): void {
     for (let i = 0; i < (this.fui_list?.numChildren ?? 0); i++) {
-      (this.fui_list!.getChildAt(i) as unknown as UC_SocialGiftCell).titleAnim?.unload();
+      (this.fui_list!.getChildAt(i) as UC_SocialGiftCell).titleAnim?.unload();
     }
     this.removeFromParent();
   }

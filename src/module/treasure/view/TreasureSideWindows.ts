@@ -20,7 +20,6 @@ import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
-import type { UC_Window14 } from "../../../ui/window/UC_Window14";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import type { RecordData } from "../RecordData";
 import { centre, tabBarAt } from "./V_TreasureBag";
@@ -124,8 +123,8 @@ export class V_TreasureShop extends UI_TreasureShop {
     super.onConstruct();
     this.opaque = true;
     // The frame's close button closes this window.
-    const frame = this.fui_win as unknown as UC_Window14 | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_TreasureShop;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_TreasureShop;
     const holder = this.fui_navbar;
     const tabs = [1, 3, 5, 7].map((n) => ({
       up: ResourceUtil.getResByUrl("ui/treasure/navBar/", n),
@@ -164,7 +163,7 @@ export class V_TreasureShop extends UI_TreasureShop {
 
   /** Dragged by its frame's background. */
   getDragBgImg(): GObject | null {
-    return (this.fui_win as unknown as UC_Window14 | undefined)?.dragBgImg ?? this.fui_bg ?? this;
+    return this.fui_win?.dragBgImg ?? this.fui_bg ?? this;
   }
 
   screenReisze(width: number, height: number): void {

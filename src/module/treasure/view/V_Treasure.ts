@@ -24,7 +24,6 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
-import type { UC_ImageLoader } from "../../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { type Consume, PlayerUtil } from "../../mainplayer/PlayerUtil";
 import { ShopEvent } from "../../shop/ShopEvent";
@@ -155,7 +154,7 @@ export class V_Treasure extends UI_Treasure {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    const bg = this.fui_bg as unknown as UC_ImageLoader | undefined;
+    const bg = this.fui_bg;
     if (bg) {
       if (typeof bg.loadImage === "function") bg.loadImage(ResourceUtil.getTreasureRes(0));
       else (bg as unknown as { url: string }).url = ResourceUtil.getTreasureRes(0);
@@ -233,14 +232,7 @@ export class V_Treasure extends UI_Treasure {
   }
 
   drawOptions(): void {
-    GListFactory.createCells(
-      this.fui_xbList,
-      this.options,
-      UC_TreasureDrawCell as never,
-      null,
-      false,
-      this.drawHandler,
-    );
+    GListFactory.createCells(this.fui_xbList, this.options, UC_TreasureDrawCell, null, false, this.drawHandler);
   }
 
   /** The prize pool of an activity; an activity without one leaves the lists as they are. */
@@ -251,7 +243,7 @@ export class V_Treasure extends UI_Treasure {
       GListFactory.createCells(
         list,
         AwardUtil.createAwardbylist(Array.isArray(ids) ? (ids as number[]) : []),
-        UC_AwardCell as never,
+        UC_AwardCell,
         { type: POOL_ICON },
         false,
       );

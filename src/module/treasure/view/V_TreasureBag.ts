@@ -150,11 +150,11 @@ export class V_TreasureBag extends UI_TreasureBag {
   }
 
   showPage(): void {
-    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell as never, CELL_LAYOUT, false);
+    GListFactory.updateCells(this.fui_list, this.stepper.pageData, UC_UserItemCell, CELL_LAYOUT, false);
   }
 
   private onItem(cell: GObject): void {
-    const item = (cell as unknown as UC_UserItemCell).getItemData?.() as UserItem | null | undefined;
+    const item = (cell as UC_UserItemCell).getItemData?.() as UserItem | null | undefined;
     if (item) M_Treasure.sendGetStorageItem(item.series);
   }
 

@@ -35,7 +35,7 @@ import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
@@ -50,7 +50,7 @@ type Row = Readonly<Record<string, unknown>>;
 const num = (v: unknown): number => Number(v) || 0;
 const list = <T = Row>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const VIP_CARD_RES = "ui/vipCard/";
-const AWARD_CELL = UC_AwardCell as unknown as CellClass;
+const AWARD_CELL = UC_AwardCell;
 /** The lifetime page's progress bar runs between these x positions of the page. */
 export const STARTX = 101;
 export const ENDX = 702;
@@ -66,8 +66,8 @@ function award(cell: unknown, a: unknown, size: number): void {
 }
 
 function loadBg(obj: GObject | undefined, id: number): void {
-  const l = obj as unknown as { url?: string } | undefined;
-  if (l && "url" in l) l.url = ResourceUtil.getResByUrl(VIP_CARD_RES, id);
+  const l = obj as { url?: string } | undefined;
+  if (l) l.url = ResourceUtil.getResByUrl(VIP_CARD_RES, id);
 }
 
 /** A red dot inside a button, at its top right. */
@@ -206,7 +206,7 @@ export class UC_DiamondVipGiftPanel extends UI_DiamondVipGiftPanel {
   }
 
   refill(): void {
-    GListFactory.createCells(this.fui_list, this.gifts, UC_DiamondVipDailyGiftCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, this.gifts, UC_DiamondVipDailyGiftCell);
   }
 }
 
@@ -282,11 +282,7 @@ export class UC_DiamondVipDailyRechargePanel extends UI_DiamondVipDailyRechargeP
   draw(): void {
     if (this.fui_curRecharge)
       this.fui_curRecharge.text = LangManager.getLang("11_15", M_OpenServerFun.todayRechargeMoney);
-    GListFactory.createCells(
-      this.fui_list,
-      UC_DiamondVipDailyRechargePanel.entries(),
-      UC_DiamondVipDailyRechargeCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_list, UC_DiamondVipDailyRechargePanel.entries(), UC_DiamondVipDailyRechargeCell);
   }
 }
 
@@ -358,7 +354,7 @@ export class UC_DiamondVipRechargePanel extends UI_DiamondVipRechargePanel {
   get cells(): UC_DiamondVipRechargeCell[] {
     return [this.fui_award1, this.fui_award2, this.fui_award3, this.fui_award4, this.fui_award5].filter(
       Boolean,
-    ) as unknown as UC_DiamondVipRechargeCell[];
+    ) as UC_DiamondVipRechargeCell[];
   }
 
   private onDisplay(): void {
@@ -573,14 +569,14 @@ export class UC_DiamondVipGrowUp extends UI_DiamondVipGrowUp {
 
   draw(): void {
     const tiers = M_DiamondsVIP.growUpTiers;
-    GListFactory.createCells(this.fui_list, tiers, UC_DiamondVipGrowUpCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, tiers, UC_DiamondVipGrowUpCell);
     const open = M_DiamondsVIP.growUpOpenStatus;
     if (this.fui_c1) this.fui_c1.selectedIndex = open ? 1 : 0;
     if (this.fui_activateBtn) this.fui_activateBtn.visible = !open;
     if (this.fui_activated) this.fui_activated.visible = open;
     const last = num(tiers[tiers.length - 1]?.level);
-    const bar = this.bar as unknown as { max?: number; value?: number } | null;
-    if (bar && "max" in bar) {
+    const bar = this.bar as { max?: number; value?: number } | null;
+    if (bar) {
       bar.max = last - 44;
       bar.value = (SceneEntityManager.mainPlayerAttributes?.level ?? 0) - 44;
     }
@@ -714,7 +710,7 @@ export class UC_DiamondVipPrivilege extends UI_DiamondsVIP {
 
   private onDisplay(): void {
     EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawDiamonds);
-    GListFactory.createCells(this.fui_list, M_DiamondsVIP.cards, UC_DiamondsVIPCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_list, M_DiamondsVIP.cards, UC_DiamondsVIPCell);
     this.drawDiamonds();
   }
 

@@ -14,17 +14,14 @@ import { UI_DiamondVipStore } from "../../../ui/binders/ui_diamondsVIP/UI_Diamon
 import { UI_ShopCell } from "../../../ui/binders/ui_shop/UI_ShopCell";
 import { UI_ShopPricePanel } from "../../../ui/binders/ui_shop/UI_ShopPricePanel";
 import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
-import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
-import type { UC_Window14 } from "../../../ui/window/UC_Window14";
 import { pricesOf, type ShortcutShopInfo } from "../../shop/ShortcutShopInfo";
 import { UC_ShopPricePanel } from "../../shop/UC_ShopPricePanel";
 import { V_ShopBuyWin } from "../../shop/V_ShopBuyWin";
@@ -68,7 +65,7 @@ export class UC_DiamondsVipStoreCell extends UI_ShopCell implements IListCell {
 
   setItemData(row: VipStoreRow, _storeId?: unknown): void {
     this.row = row;
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.(
+    this.fui_item?.setItemData?.(
       { type: 0, id: row.item, count: 1 } as StdAward,
       new AwardCellLayout(GameDefine.ICON_MIDDLE),
     );
@@ -76,12 +73,12 @@ export class UC_DiamondsVipStoreCell extends UI_ShopCell implements IListCell {
     if (this.fui_nameLabel) this.fui_nameLabel.text = t ? ItemUtil.getUserItemName(t) : "";
     const prices = pricesOf(row);
     const as = (p: StdStoreItemsPrice, count: number) => ({ type: p.type, id: p.id ?? 0, count }) as StdAward;
-    (this.fui_oldPrice as unknown as UC_Condition)?.setConsumes?.(
+    this.fui_oldPrice?.setConsumes?.(
       prices.map((p) => as(p, p.originalCount ?? 0)),
       null,
       false,
     );
-    (this.fui_newPrice as unknown as UC_Condition)?.setConsumes?.(
+    this.fui_newPrice?.setConsumes?.(
       prices.map((p) => as(p, p.count)),
       null,
       false,
@@ -155,7 +152,7 @@ export class UC_DiamondVipStore extends UI_DiamondVipStore {
 
   fill(): void {
     const rows = storeGroups()[this.bar?.selectedIndex ?? 0] ?? [];
-    GListFactory.createCells(this.fui_list, rows, UC_DiamondsVipStoreCell as unknown as CellClass, STORE_ID);
+    GListFactory.createCells(this.fui_list, rows, UC_DiamondsVipStoreCell, STORE_ID);
   }
 }
 
@@ -172,8 +169,8 @@ export class V_DiamondVipShopBuyWin extends V_ShopBuyWin {
   }
 
   protected override initConstruct(): void {
-    const frame = this.fui_win as unknown as UC_Window14;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_DiamondVipShopBuyWin;
+    const frame = this.fui_win;
+    if (frame) frame.registerModuleId = ModuleID.V_DiamondVipShopBuyWin;
   }
 
   override getPriceCount(price: StdStoreItemsPrice): number {

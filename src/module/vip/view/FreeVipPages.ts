@@ -18,7 +18,7 @@ import { UI_FreeVipTaskCell } from "../../../ui/binders/ui_freeVip/UI_FreeVipTas
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -193,7 +193,7 @@ export class V_FreeVip extends UI_FreeVip {
   show(): void {
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
-    GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
     EventBroadcaster.on(MiscEvent.Free_Vip_Update, this, this.draw);
     this.fui_levelList?.on(Events.CLICK_ITEM, this, this.onClickLevel);
     this.fui_getBtn?.onClick(this, this.onGet);
@@ -205,8 +205,8 @@ export class V_FreeVip extends UI_FreeVip {
     this.fui_levelList?.off(Events.CLICK_ITEM, this, this.onClickLevel);
     this.fui_getBtn?.offClick(this, this.onGet);
     Engine.timer.clear(this, this.selectDefault);
-    GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell as unknown as CellClass);
-    GListFactory.createCells(this.fui_awardList, [], UC_AwardCell as never);
+    GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell);
+    GListFactory.createCells(this.fui_awardList, [], UC_AwardCell);
     this.effect.unload();
     this.selected = -1;
     this.removeFromParent();
@@ -248,11 +248,7 @@ export class V_FreeVip extends UI_FreeVip {
     };
     if (L <= lastViewable) {
       show(this.fui_taskList, true);
-      GListFactory.createCells(
-        this.fui_taskList,
-        M_FreeVip.getTaskListById(L),
-        UC_FreeVipTaskCell as unknown as CellClass,
-      );
+      GListFactory.createCells(this.fui_taskList, M_FreeVip.getTaskListById(L), UC_FreeVipTaskCell);
       show(this.fui_active1, false);
       show(this.fui_active, false);
       show(this.fui_active2, false);
@@ -273,7 +269,7 @@ export class V_FreeVip extends UI_FreeVip {
     if (this.fui_titleImg) this.fui_titleImg.url = UIPackage.getItemURL("assets_freeVip", String(L)) ?? "";
     if (this.fui_levelLab) this.fui_levelLab.text = String(L);
     if (this.fui_attrTxt) {
-      const attr = (Array.isArray(row.attr) ? row.attr : []) as never;
+      const attr = Array.isArray(row.attr) ? row.attr : [];
       this.fui_attrTxt.text =
         L > lv
           ? ComAttributeUtil.formatAttrList(attr, LOCKED_ATTR, LOCKED_ATTR)
@@ -283,7 +279,7 @@ export class V_FreeVip extends UI_FreeVip {
       { type: 0, id: Number(row.showID) || 0, count: 0 },
       ...((Array.isArray(row.awards) ? row.awards : []) as StdAward[]),
     ];
-    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell as never);
+    GListFactory.createCells(this.fui_awardList, awards, UC_AwardCell);
     const effectId = Number(row.effectId) || 0;
     if (effectId > 0) {
       const off = OffsetConfig.getFreeVipOffsetById(effectId);

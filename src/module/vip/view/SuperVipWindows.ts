@@ -43,8 +43,8 @@ export class V_SuperVip extends UI_SuperVip {
     const folder = `ui/superVip/${PlatformParams.spid}/`;
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getResByUrl(folder, 0);
     if (this.fui_codeImg) this.fui_codeImg.url = ResourceUtil.getResByUrl(folder, 1);
-    const frame = this.fui_bg as unknown as { registerModuleId?: number } | undefined;
-    if (frame && "registerModuleId" in frame) frame.registerModuleId = ModuleID.V_SuperVip;
+    const frame = this.fui_bg as { registerModuleId?: number } | undefined;
+    if (frame) frame.registerModuleId = ModuleID.V_SuperVip;
   }
 
   updateData(_data: unknown): void {}

@@ -23,7 +23,6 @@ import { UI_CrossAttackCityLeft } from "../../../ui/binders/ui_crossAttackCity/U
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { plainDialogOf } from "../../../ui/module/plainDialogOf";
@@ -50,8 +49,9 @@ function awardCells(
   list: Parameters<typeof GListFactory.createCells>[0],
   awards: readonly StdAward[] | undefined,
 ): void {
+  // A key is set or read by name on an object whose type does not list it.
   const rows = (awards ?? []) as unknown as Record<string, unknown>[];
-  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell as unknown as CellClass);
+  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
 }
 
 /** The city attack's page of the cross-server hub (screen 432): its texts, awards, go and award table. */
@@ -166,7 +166,7 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
     for (let k = 0; tabs && k < tabs.numChildren; k++) (tabs.getChildAt(k) as GButton).selected = k === i;
     const r = row();
     const rows = (i === 0 ? r?.OwnerRankAwards : r?.OtherRankAwards) ?? [];
-    GListFactory.createCells(this.fui_awardList, rows, UC_CrossAttackCityAwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_awardList, rows, UC_CrossAttackCityAwardCell);
   }
 }
 
@@ -223,7 +223,7 @@ export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
     if (this.fui_guildName) this.fui_guildName.text = M_CrossAttackCity.defender || LangManager.getLang("150_8");
     const names = M_CrossAttackCity.attackList;
     const rows = names.length > 0 ? names.map((n) => [n]) : [[LangManager.getLang("150_9")]];
-    GListFactory.createCells(this.fui_rankList, rows, VyrLeftRankCell as unknown as CellClass, null, false);
+    GListFactory.createCells(this.fui_rankList, rows, VyrLeftRankCell, null, false);
   }
 
   private onLeave(): void {

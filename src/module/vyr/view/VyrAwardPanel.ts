@@ -7,7 +7,7 @@ import { UI_Vyr_AwardPanel } from "../../../ui/binders/ui_vyr/UI_Vyr_AwardPanel"
 import { UI_VyrIntegralChildNodeCell } from "../../../ui/binders/ui_vyr/UI_VyrIntegralChildNodeCell";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass, IListCell } from "../../../ui/list/IListCell";
+import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
@@ -19,6 +19,11 @@ const OP_TREE = 2;
 
 /** A row of the integral tree: a side's heading (side 1 the holders, 2 the others) or one player of a side. */
 export type VyrTreeNode = { side: number; open: boolean } | { entry: VyrShowEntry };
+
+/** Whether a row of the tree is a side's heading (the union's two shapes differ by their keys). */
+function isHeading(node: VyrTreeNode): node is { side: number; open: boolean } {
+  return "side" in node;
+}
 
 /** The tree's rows: each side's heading, followed by its players while the side is open. */
 export function treeRows(data: VyrShowPanelData | null, open: readonly boolean[]): VyrTreeNode[] {
@@ -44,13 +49,13 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
 
   setItemData(node: VyrTreeNode | null | undefined): void {
     this.node = node ?? null;
-    const heading = !!node && "side" in node;
+    const heading = !!node && isHeading(node);
     for (const pic of [this.fui_sideImg, this.fui_integralHead, this.fui_awardHead, this.fui_stateImg])
       if (pic) pic.visible = heading;
     for (const part of [this.fui_rankAndName, this.fui_integralLb, this.fui_awardList])
       if (part) part.visible = !heading;
     if (!node) return;
-    if ("side" in node) {
+    if (isHeading(node)) {
       if (this.fui_bg) this.fui_bg.url = ResourceUtil.getVyrRes(26);
       if (this.fui_sideImg) this.fui_sideImg.url = ResourceUtil.getPackRes("assets_vyr", node.side === 1 ? 27 : 31);
       if (this.fui_integralHead) this.fui_integralHead.url = ResourceUtil.getPackRes("assets_vyr", 28);
@@ -63,12 +68,12 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
     if (this.fui_rankAndName) this.fui_rankAndName.text = `${rank}、${name}`;
     if (this.fui_integralLb) this.fui_integralLb.text = String(integral);
     const awards = side === 1 ? VyrConfig.getVictoryPersonalAward(rank) : VyrConfig.getDefeatPersonalAward(rank);
-    GListFactory.createCells(this.fui_awardList, awards ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_awardList, awards ?? [], UC_AwardCell);
   }
 
   private onRowClick(): void {
     const n = this.node;
-    if (n && "side" in n) this.callBack?.runWith(n.side - 1);
+    if (n && isHeading(n)) this.callBack?.runWith(n.side - 1);
   }
 
   getItemData(): VyrTreeNode | null {
@@ -103,9 +108,9 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
     EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
     Guild_10.s_98(OP_TREE);
     const [current, second] = VyrConfig.getAwardPreviewList();
-    GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell);
     // The second preview list holds awards as the first does, so it takes the same cells.
-    GListFactory.createCells(this.fui_showList, second ?? [], UC_AwardCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_showList, second ?? [], UC_AwardCell);
   }
 
   hide(): void {
@@ -132,7 +137,7 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
     GListFactory.createCells(
       this.fui_integralList,
       treeRows(this.panelData, this.open),
-      VyrIntegralTreeRow as unknown as CellClass,
+      VyrIntegralTreeRow,
       null,
       true,
       // The list recovers the handlers of the rows it drops, so each fill takes a new one.

@@ -23,9 +23,7 @@ import { UI_VyrBuffTitle } from "../../../ui/binders/ui_vyr/UI_VyrBuffTitle";
 import { UI_Vyr_StoreCell } from "../../../ui/binders/ui_vyrStore/UI_Vyr_StoreCell";
 import { UI_Vyr_StoreWin } from "../../../ui/binders/ui_vyrStore/UI_Vyr_StoreWin";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -179,7 +177,7 @@ export class V_VyrDonate extends UI_Vyr_Donate {
     if (this.fui_playerNum) this.fui_playerNum.text = LangManager.getLang("150_20", data.totalPlayerNum);
     if (this.fui_allServerDonate) this.fui_allServerDonate.text = LangManager.getLang("150_21", data.totalDonateNum);
     if (this.fui_activationLink) this.fui_activationLink.text = LangManager.getLang(on ? "150_33" : "150_34");
-    GListFactory.createCells(this.fui_rankList, donorRows(data.donateList), DonateRankCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_rankList, donorRows(data.donateList), DonateRankCell);
     if (data.myDonateNum !== this.lastOwn) {
       this.lastOwn = data.myDonateNum;
       ModuleManager.hide(ModuleID.V_VyrTsDonate);
@@ -374,7 +372,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
   setData(good: VyrGood): void {
     this.good = good;
     const [own, server] = bought(good);
-    (this.fui_item as unknown as UC_AwardCell | undefined)?.setItemData?.({
+    this.fui_item?.setItemData?.({
       type: good.type,
       id: good.id,
       count: good.count,
@@ -385,7 +383,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
     if (this.fui_allServerLimitLb) this.fui_allServerLimitLb.text = remainder(good.srvLimit, server);
     if (this.fui_priceLb) this.fui_priceLb.text = String(good.consumeCount);
     if (this.fui_moneyIcon) {
-      ComponentUtil.loadAwardIcon(this.fui_moneyIcon as never, good.consumeType, GameDefine.ICON_COMSUME);
+      ComponentUtil.loadAwardIcon(this.fui_moneyIcon, good.consumeType, GameDefine.ICON_COMSUME);
     }
   }
 
@@ -493,6 +491,7 @@ export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
     const list = this.fui_itemList;
     if (!list) return;
     list.removeChildrenToPool();
+    // The table reader gives untyped rows; this type names the columns read here.
     const goods = VyrShopCfg.getDataByType((this.bar?.selectedIndex ?? 0) + 1) as unknown as VyrGood[];
     for (const g of ConfigUtil.list<VyrGood>(goods)) {
       (list.addItemFromPool(UI_Vyr_StoreCell.URL) as UC_Vyr_StoreCell | null)?.setData?.(g);

@@ -10,7 +10,6 @@ import { UI_Vyr_BattleAward_Cell } from "../../../ui/binders/ui_vyr/UI_Vyr_Battl
 import { UI_Vyr_Left } from "../../../ui/binders/ui_vyr/UI_Vyr_Left";
 import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -33,7 +32,7 @@ function holder(name: string | undefined | null): string {
 /** One name row per entry, or a single row of "150_9" when there is none. */
 function fillNames(list: GList | null | undefined, rows: readonly (readonly unknown[])[]): void {
   const data = rows.length > 0 ? rows : [[LangManager.getLang("150_9")]];
-  GListFactory.createCells(list, data, VyrLeftRankCell as unknown as CellClass, null, false);
+  GListFactory.createCells(list, data, VyrLeftRankCell, null, false);
 }
 
 /** Leaving a siege scene: the copy record exits first, then the server is asked. */
@@ -193,13 +192,7 @@ export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
         M_VyrBattle.aktGuideName.map((n) => [n]),
       );
     } else {
-      GListFactory.createCells(
-        this.fui_rankList1,
-        M_VyrBattle.battleAwardList,
-        VyrBattleAwardCell as unknown as CellClass,
-        null,
-        false,
-      );
+      GListFactory.createCells(this.fui_rankList1, M_VyrBattle.battleAwardList, VyrBattleAwardCell, null, false);
     }
     const timer = this.timer;
     if (timer) {

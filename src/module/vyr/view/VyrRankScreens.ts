@@ -19,7 +19,6 @@ import { UI_VyrAwardRankPreview } from "../../../ui/binders/ui_vyr/UI_VyrAwardRa
 import { UI_VyrPtPreviewCell } from "../../../ui/binders/ui_vyr/UI_VyrPtPreviewCell";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -136,7 +135,7 @@ export class V_Vyr_IntegralRank extends plainDialogOf(UI_Vyr_IntegralRank, Modul
   fill(): void {
     const d = this.ranks;
     const rows = !d ? [] : (this.bar?.selectedIndex ?? 0) === 0 ? d.victoryList : d.defeatList;
-    GListFactory.createCells(this.fui_rankList, rows, UC_Vyr_IntegralRankCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_rankList, rows, UC_Vyr_IntegralRankCell);
   }
 
   private onLink(link: string): void {
@@ -155,12 +154,9 @@ export class UC_Vyr_PtPreviewCell extends UI_VyrPtPreviewCell {
     if (this.fui_rankNum) this.fui_rankNum.color = rankColour(this.itemIndex);
     if (other?.[0] !== 1) return;
     if (this.fui_rankNum) this.fui_rankNum.text = LangManager.getLang("150_0", row.showIdx ?? "");
+    // A key is set or read by name on an object whose type does not list it.
     const awards = (row.awards ?? []) as unknown as Record<string, unknown>[];
-    GListFactory.createCells(
-      this.fui_awardList,
-      AwardUtil.FormateList2StdAward(awards),
-      UC_AwardCell as unknown as CellClass,
-    );
+    GListFactory.createCells(this.fui_awardList, AwardUtil.FormateList2StdAward(awards), UC_AwardCell);
   }
 
   getItemData(): VyrRankAwardRow | null {
@@ -250,14 +246,14 @@ export class V_Vyr_AwardRankPreview extends dialogOf(UI_VyrAwardRankPreview) {
       if (this.fui_desc) this.fui_desc.text = LangManager.getLang("150_37");
       if (this.fui_ptPreviewList) this.fui_ptPreviewList.visible = true;
       const rows = tab === 0 ? VyrConfig.getVictoryPreview() : VyrConfig.getDefeatPreview();
-      GListFactory.createCells(this.fui_ptPreviewList, rows, UC_Vyr_PtPreviewCell as unknown as CellClass, other);
+      GListFactory.createCells(this.fui_ptPreviewList, rows, UC_Vyr_PtPreviewCell, other);
     } else {
       if (this.fui_desc) this.fui_desc.text = LangManager.getLang(tab === 0 ? "150_36" : "150_38");
       if (this.fui_list) this.fui_list.visible = true;
       const rows = ConfigUtil.list(
         tab === 0 ? VyrDonateConfig.getVictoryPreview() : VyrDonateConfig.getDefeatPreview(),
       );
-      GListFactory.createCells(this.fui_list, rows, UC_Vyr_AwardRankCell as unknown as CellClass, other);
+      GListFactory.createCells(this.fui_list, rows, UC_Vyr_AwardRankCell, other);
     }
   }
 

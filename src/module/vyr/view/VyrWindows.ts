@@ -16,7 +16,7 @@ import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GObject } from "../../../gui/GObject";
+import { GObject } from "../../../gui/GObject";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
@@ -32,7 +32,6 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { UC_Vyr_ApplyCell } from "../../../ui/featureCells/UC_Vyr_ApplyCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
-import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -99,7 +98,7 @@ export class V_VyrWin extends UI_VyrWin {
       nav?.width ?? 72,
       nav?.height ?? 24,
       1,
-      ModuleNavigateBar as never,
+      ModuleNavigateBar,
     ) as ModuleNavigateBar;
     bar.setXY(nav?.x ?? 0, nav?.y ?? 0);
     this.addChildAt(bar, nav ? Math.max(this.getChildIndex(nav), 0) : this.numChildren);
@@ -162,7 +161,7 @@ export class V_VyrWin extends UI_VyrWin {
   /** A page screen laid into the window goes to the bar's page area. */
   addLayoutElement(view: unknown): void {
     if (this.bar) this.bar.addLayoutPage(view);
-    else if (view && typeof view === "object" && "displayObject" in view) this.addChild(view as GObject);
+    else if (view instanceof GObject) this.addChild(view);
   }
 
   private onTab(index: number): void {
@@ -209,7 +208,7 @@ export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
       this.fui_title.x = position === 0 ? -8 : -2;
     }
     if (info) {
-      if (this.preview) this.preview.roleEquipInfo = info as never;
+      if (this.preview) this.preview.roleEquipInfo = info;
       if (this.fui_noRoleImg) this.fui_noRoleImg.visible = false;
       if (this.fui_playerName) this.fui_playerName.text = info._name;
     } else {
@@ -241,10 +240,7 @@ export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
   }
 
   private cells(): (UC_Vyr_RoleShowCell | undefined)[] {
-    return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as unknown as (
-      | UC_Vyr_RoleShowCell
-      | undefined
-    )[];
+    return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as (UC_Vyr_RoleShowCell | undefined)[];
   }
 
   destory(): void {
@@ -390,7 +386,7 @@ export class V_Vyr_Rule extends vyrDialogOf(UI_Vyr_Rule, ModuleID.V_Vyr_Rule) {
   show(): void {
     this.open();
     const parts = LangManager.getLang("150_3").split("|");
-    GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_ruleList, parts, UC_Vyr_RuleCell);
   }
 
   hide(): void {
@@ -448,7 +444,7 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   }
 
   private fillList(names: string[]): void {
-    GListFactory.createCells(this.fui_applyList, names ?? [], UC_Vyr_ApplyCell as unknown as CellClass);
+    GListFactory.createCells(this.fui_applyList, names ?? [], UC_Vyr_ApplyCell);
   }
 
   private onOk(): void {
@@ -458,7 +454,7 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   private onBuy(): void {
     const entry = this.entry;
     if (!entry) return;
-    if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1) as never, true)) GameUtil.speedBuyShowByShopId(entry.id);
+    if (PlayerUtil.isEnoughConsumes(entry.price.slice(0, 1), true)) GameUtil.speedBuyShowByShopId(entry.id);
   }
 }
 
@@ -482,11 +478,7 @@ export class V_VyrReward extends vyrDialogOf(UI_Vyr_Reward, ModuleID.V_VyrReward
     ];
     const rows = VyrConfig.getAwardPreviewList();
     lists.forEach((list: GList | undefined, i) => {
-      GListFactory.createCells(
-        list,
-        AwardUtil.filterInvaildAward(rows[i] ?? []) ?? [],
-        UC_AwardCell as unknown as CellClass,
-      );
+      GListFactory.createCells(list, AwardUtil.filterInvaildAward(rows[i] ?? []) ?? [], UC_AwardCell);
     });
   }
 

@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of a server item with a sign icon. */
 export class UI_ServerItem extends GButton {
@@ -10,7 +10,7 @@ export class UI_ServerItem extends GButton {
   static readonly COM_NAME = "UI_ServerItem";
   declare fui_srvTxt: GTextField;
   declare fui_stateTxt: GTextField;
-  declare fui_sign: GLoader;
+  declare fui_sign: UC_ImageLoader;
 
   static createInstance<T extends UI_ServerItem>(this: new () => T): T {
     return UIPackage.createObject(UI_ServerItem.PKG_NAME, UI_ServerItem.COM_NAME, this) as T;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RockingBar" of the package "m_ui_main". */
 export class UI_RockingBar extends GComponent {
@@ -14,7 +14,7 @@ export class UI_RockingBar extends GComponent {
   declare fui_n1: GImage;
 
   declare fui_base: GImage;
-  declare fui_knob: GLoader;
+  declare fui_knob: UC_ImageLoader;
   static createInstance<T extends UI_RockingBar>(this: new () => T): T {
     return UIPackage.createObject(UI_RockingBar.PKG_NAME, UI_RockingBar.COM_NAME, this) as T;
   }

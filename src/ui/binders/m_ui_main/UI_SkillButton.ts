@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillButton" of the package "m_ui_main". */
 export class UI_SkillButton extends GComponent {
@@ -12,7 +12,7 @@ export class UI_SkillButton extends GComponent {
   declare fui_keyTxt: GTextField;
   declare fui_labelBg: GImage;
 
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_count: GTextField;
   static createInstance<T extends UI_SkillButton>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillButton.PKG_NAME, UI_SkillButton.COM_NAME, this) as T;

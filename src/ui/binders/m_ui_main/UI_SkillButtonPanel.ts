@@ -3,8 +3,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillButtonPanel" of the package "m_ui_main". */
 export class UI_SkillButtonPanel extends GComponent {
@@ -16,7 +16,7 @@ export class UI_SkillButtonPanel extends GComponent {
   declare fui_attackMonsterBtn1: GImage;
   declare fui_attackPlayerBtn1: GImage;
   declare fui_dragArea: GGraph;
-  declare fui_main_skill_icon: GLoader;
+  declare fui_main_skill_icon: UC_ImageLoader;
   declare fui_n12: GComponent;
   declare fui_pos: Controller;
   declare fui_targetBtn: GButton;

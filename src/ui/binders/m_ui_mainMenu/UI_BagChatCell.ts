@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BagChatCell" of the package "m_ui_mainMenu". */
 export class UI_BagChatCell extends GComponent {
@@ -10,9 +10,9 @@ export class UI_BagChatCell extends GComponent {
   static readonly PKG_NAME = "m_ui_mainMenu";
   static readonly COM_NAME = "UI_BagChatCell";
 
-  declare fui_bg: GLoader;
-  declare fui_qualityBg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_qualityBg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_num: GTextField;
   declare fui_fuseLv: GTextField;
   declare fui_jie_shu: GTextField;
@@ -20,8 +20,8 @@ export class UI_BagChatCell extends GComponent {
   declare fui_wear: GImage;
   declare fui_lock: GImage;
   declare fui_select: GImage;
-  declare fui_zhuan: GLoader;
-  declare fui_soulLv: GLoader;
+  declare fui_zhuan: UC_ImageLoader;
+  declare fui_soulLv: UC_ImageLoader;
   static createInstance<T extends UI_BagChatCell>(this: new () => T): T {
     return UIPackage.createObject(UI_BagChatCell.PKG_NAME, UI_BagChatCell.COM_NAME, this) as T;
   }

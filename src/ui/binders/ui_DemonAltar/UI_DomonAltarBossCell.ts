@@ -1,8 +1,8 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DomonAltarBossCell" of the package "ui_DemonAltar": one boss of the boss list. */
 export class UI_DomonAltarBossCell extends GButton {
@@ -15,7 +15,7 @@ export class UI_DomonAltarBossCell extends GButton {
     sealVal: [160, 10, 140, 24],
     stuateLb: [310, 10, 140, 24],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_bossName: GTextField;
   declare fui_sealVal: GTextField;
   declare fui_stuateLb: GRichTextField;

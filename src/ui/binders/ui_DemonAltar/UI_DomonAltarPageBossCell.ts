@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DomonAltarPageBossCell" of the package "ui_DemonAltar": one boss of the altar page. */
 export class UI_DomonAltarPageBossCell extends GComponent {
@@ -16,8 +16,8 @@ export class UI_DomonAltarPageBossCell extends GComponent {
     bossLv: [130, 10, 60, 24],
     stuateLb: [196, 10, 96, 24],
   };
-  declare fui_bg: GLoader;
-  declare fui_selectedBg: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_selectedBg: UC_ImageLoader;
   declare fui_bossName: GTextField;
   declare fui_bossLv: GTextField;
   declare fui_stuateLb: GRichTextField;

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DomonAltarWin" of the package "ui_DemonAltar": the altar page. */
 export class UI_DomonAltarWin extends GComponent {
@@ -33,7 +33,7 @@ export class UI_DomonAltarWin extends GComponent {
     challengeBtn: "挑战",
     awardTitle: "可能掉落",
   };
-  declare fui_topBgImg: GLoader;
+  declare fui_topBgImg: UC_ImageLoader;
   declare fui_mapList: GList;
   declare fui_bossList: GList;
   declare fui_bossAni: GGraph;

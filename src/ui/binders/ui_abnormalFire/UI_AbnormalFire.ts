@@ -2,9 +2,9 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AbnormalFire" of the package "ui_abnormalFire". */
 export class UI_AbnormalFire extends GComponent {
@@ -14,7 +14,7 @@ export class UI_AbnormalFire extends GComponent {
   static readonly SAMPLE_CAPTIONS = { wearBtn: "佩戴" };
 
   declare fui_c1: Controller;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_tabList: GList;
   declare fui_chipList: GList;
   declare fui_desc: GRichTextField;

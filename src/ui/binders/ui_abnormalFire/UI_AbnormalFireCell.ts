@@ -2,7 +2,7 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_AbnormalFireCell" of the package "ui_abnormalFire". */
 export class UI_AbnormalFireCell extends GComponent {
@@ -12,7 +12,7 @@ export class UI_AbnormalFireCell extends GComponent {
   static readonly SAMPLE_CAPTIONS = { btn: "激活" };
 
   declare fui_c1: Controller;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_btn: GButton;
 
   static createInstance<T extends UI_AbnormalFireCell>(this: new () => T): T {

@@ -2,14 +2,14 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_ActivationReward" of the package "ui_activation". */
 export class UI_ActivationReward extends GComponent {
   static readonly URL = "ui://wrdtuniqtk9z4";
   static readonly PKG_NAME = "ui_activation";
   static readonly COM_NAME = "UI_ActivationReward";
-  declare fui_win: UI_Window14;
+  declare fui_win: UC_Window14;
   declare fui_btn: GButton;
   declare fui_closeBtn: GButton;
   declare fui_list: GList;

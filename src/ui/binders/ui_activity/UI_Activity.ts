@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_Activity" of the package "ui_activity": today's timed activities. */
 export class UI_Activity extends GComponent {
@@ -17,7 +17,7 @@ export class UI_Activity extends GComponent {
     descTxt: [480, 180, 320, 300],
     goBtn: [570, 496, 140, 40],
   };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   /** One cell per activity of the day. */
   declare fui_activityList: GList;
   /** The selected activity's awards. */

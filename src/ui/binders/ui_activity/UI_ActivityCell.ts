@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ActivityCell" of the package "ui_activity": one activity of the day. */
 export class UI_ActivityCell extends GComponent {
@@ -20,7 +20,7 @@ export class UI_ActivityCell extends GComponent {
     endImg: [340, 14, 70, 36],
     waitImg: [340, 14, 70, 36],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** Shown while the cell is selected. */
   declare fui_selectImg: GImage;
   declare fui_nameLb: GTextField;

@@ -5,7 +5,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_ActivityGift" of the package "ui_activityGift". */
 export class UI_ActivityGift extends GComponent {
@@ -41,9 +41,9 @@ export class UI_ActivityGift extends GComponent {
   declare fui_ani: GGraph;
   declare fui_awardList: GList;
   declare fui_oldLab: GTextField;
-  declare fui_oldPrice: UI_PricePanel;
+  declare fui_oldPrice: UC_PricePanel;
   declare fui_nowLab: GTextField;
-  declare fui_nowPrice: UI_PricePanel;
+  declare fui_nowPrice: UC_PricePanel;
   declare fui_downTime: GTextField;
   declare fui_buyBtn: GButton;
 

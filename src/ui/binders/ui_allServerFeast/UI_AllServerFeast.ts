@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AllServerFeast" of the package "ui_allServerFeast": the window: title, background, the tab column on the left and the page area beside it. */
 export class UI_AllServerFeast extends GComponent {
@@ -21,7 +21,7 @@ export class UI_AllServerFeast extends GComponent {
     closeBtn: "关闭",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_titleTxt: GTextField;
   declare fui_navbar: GGraph;
   declare fui_navbarContext: GGraph;

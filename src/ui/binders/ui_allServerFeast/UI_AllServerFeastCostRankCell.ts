@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AllServerFeastCostRankCell" of the package "ui_allServerFeast": one place: its medal or number, the name (rich text: names arrive escaped), the least spending and the awards. */
 export class UI_AllServerFeastCostRankCell extends GComponent {
@@ -18,7 +18,7 @@ export class UI_AllServerFeastCostRankCell extends GComponent {
     awardList: [300, 4, 520, 64],
   };
 
-  declare fui_medal: GLoader;
+  declare fui_medal: UC_ImageLoader;
   declare fui_rankTxt: GTextField;
   declare fui_nameTxt: GRichTextField;
   declare fui_condTxt: GTextField;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_AllServerFeastGiftCell" of the package "ui_allServerFeast": one offer: its name, steps bought, the step's awards and the buy button or the sold-out mark. */
 export class UI_AllServerFeastGiftCell extends GComponent {
@@ -24,7 +24,7 @@ export class UI_AllServerFeastGiftCell extends GComponent {
 
   declare fui_nameTxt: GTextField;
   declare fui_countTxt: GTextField;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_awardList: GList;
   declare fui_buyBtn: GButton;
   declare fui_soldOut: GTextField;

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AncientGodEquip" of the package "ui_ancientGodEquip": the ancient god equipment. */
 export class UI_AncientGodEquip extends GComponent {
@@ -33,7 +33,7 @@ export class UI_AncientGodEquip extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** One cell a slot. */
   declare fui_list: GList;
   /** Where the title animation plays. */
@@ -47,11 +47,11 @@ export class UI_AncientGodEquip extends GComponent {
   declare fui_mark6: GComponent;
   declare fui_mark7: GComponent;
   declare fui_mark8: GComponent;
-  declare fui_skillIcon: GLoader;
+  declare fui_skillIcon: UC_ImageLoader;
   declare fui_skillText: GRichTextField;
   declare fui_attr: GRichTextField;
-  declare fui_costBg: GLoader;
-  declare fui_cond: UI_Condition;
+  declare fui_costBg: UC_ImageLoader;
+  declare fui_cond: UC_Condition;
   declare fui_upBtn: GButton;
 
   static createInstance<T extends UI_AncientGodEquip>(this: new () => T): T {

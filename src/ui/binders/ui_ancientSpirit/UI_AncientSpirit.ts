@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AncientSpirit" of the package "ui_ancientSpirit": the ancient spirit. */
 export class UI_AncientSpirit extends GComponent {
@@ -36,7 +36,7 @@ export class UI_AncientSpirit extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "突破", suitBtn: "套装", fullLv: "已满级" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** Where the spirit's model plays. */
   declare fui_model: GGraph;
   declare fui_txtLevel: GTextField;
@@ -52,13 +52,13 @@ export class UI_AncientSpirit extends GComponent {
   declare fui_attr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
   declare fui_fullLv: GTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_upBtn: GButton;
   declare fui_suitBtn: GButton;
   /** The link to the boss window. */
   declare fui_link: GRichTextField;
   /** The select flag. */
-  declare fui_select: GLoader;
+  declare fui_select: UC_ImageLoader;
 
   static createInstance<T extends UI_AncientSpirit>(this: new () => T): T {
     return UIPackage.createObject(UI_AncientSpirit.PKG_NAME, UI_AncientSpirit.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AncientSpiritSuit" of the package "ui_ancientSpirit": the suit of the worn ancient-spirit equipment. */
 export class UI_AncientSpiritSuit extends GComponent {
@@ -16,7 +16,7 @@ export class UI_AncientSpiritSuit extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 
-  declare fui_frame: GLoader;
+  declare fui_frame: UC_ImageLoader;
   declare fui_text: GRichTextField;
   declare fui_closeBtn: GButton;
 

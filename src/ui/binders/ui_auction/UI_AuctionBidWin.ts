@@ -1,12 +1,12 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionBidWin" of the package "ui_auction". */
 export class UI_AuctionBidWin extends GComponent {
@@ -34,10 +34,10 @@ export class UI_AuctionBidWin extends GComponent {
   declare fui_frame: GImage;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_name: GTextField;
-  declare fui_price: UI_PricePanel;
-  declare fui_icon: GLoader;
+  declare fui_price: UC_PricePanel;
+  declare fui_icon: UC_ImageLoader;
   declare fui_reduceBtn: GButton;
   declare fui_bidMoney: GTextInput;
   declare fui_addBtn: GButton;

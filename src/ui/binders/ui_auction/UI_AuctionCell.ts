@@ -3,8 +3,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionCell" of the package "ui_auction". */
 export class UI_AuctionCell extends GComponent {
@@ -23,10 +23,10 @@ export class UI_AuctionCell extends GComponent {
     btn: "竞拍",
     remove: "放弃",
   };
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_name: GTextField;
   declare fui_timeDown: GTextField;
-  declare fui_price: UI_PricePanel;
+  declare fui_price: UC_PricePanel;
   declare fui_btn: GButton;
   declare fui_remove: GButton;
   declare fui_state: Controller;

@@ -5,10 +5,10 @@ import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
-import type { UI_TreeList } from "../ui_common/UI_TreeList";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_TreeList } from "../../tree/UC_TreeList";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionGuildBuy" of the package "ui_auction_copy". */
 export class UI_AuctionGuildBuy extends GComponent {
@@ -31,14 +31,14 @@ export class UI_AuctionGuildBuy extends GComponent {
     ok: "确定",
     numClose: "关闭",
   };
-  declare fui_tree: UI_TreeList;
+  declare fui_tree: UC_TreeList;
   declare fui_list: GList;
   declare fui_bidFrame: GImage;
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_name: GTextField;
-  declare fui_p1: UI_PricePanel;
-  declare fui_p2: UI_PricePanel;
-  declare fui_numselect: UI_InputNum;
+  declare fui_p1: UC_PricePanel;
+  declare fui_p2: UC_PricePanel;
+  declare fui_numselect: UC_InputNum;
   declare fui_ok: GButton;
   declare fui_numClose: GButton;
   declare fui_c1: Controller;

@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
-import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
+import type { UC_UserItemCell } from "../../cells/UC_UserItemCell";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionTradeBuyCell" of the package "ui_auction_copy". */
 export class UI_AuctionTradeBuyCell extends GComponent {
@@ -19,9 +19,9 @@ export class UI_AuctionTradeBuyCell extends GComponent {
     buy: [444, 18, 110, 36],
   };
   static readonly SAMPLE_CAPTIONS = { buy: "购买" };
-  declare fui_item: UI_UserItemCell;
+  declare fui_item: UC_UserItemCell;
   declare fui_itemName: GTextField;
-  declare fui_price: UI_PricePanel;
+  declare fui_price: UC_PricePanel;
   declare fui_time: GTextField;
   declare fui_buy: GButton;
 

@@ -1,13 +1,13 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
-import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
+import type { UC_UserItemCell } from "../../cells/UC_UserItemCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionTradeSell" of the package "ui_auction_copy". */
 export class UI_AuctionTradeSell extends GComponent {
@@ -35,16 +35,16 @@ export class UI_AuctionTradeSell extends GComponent {
   /** The sellable bag items. */
   declare fui_bagCellList: GList;
   /** The chosen item. */
-  declare fui_item: UI_UserItemCell;
+  declare fui_item: UC_UserItemCell;
   /** The two currencies: the premium currency and the second one. */
   declare fui_type: GList;
-  declare fui_priceIcon: GLoader;
-  declare fui_priceMin: UI_PricePanel;
+  declare fui_priceIcon: UC_ImageLoader;
+  declare fui_priceMin: UC_PricePanel;
   declare fui_basePrice: GTextField;
   declare fui_tax: GTextField;
   declare fui_inputPrice: GTextInput;
   declare fui_inputCount: GTextInput;
-  declare fui_tolPrice: UI_PricePanel;
+  declare fui_tolPrice: UC_PricePanel;
   declare fui_limit: GRichTextField;
   declare fui_low: GButton;
   declare fui_high: GButton;

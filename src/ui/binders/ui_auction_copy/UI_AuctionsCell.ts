@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_AuctionsCell" of the package "ui_auction_copy". */
 export class UI_AuctionsCell extends GComponent {
@@ -24,11 +24,11 @@ export class UI_AuctionsCell extends GComponent {
     aution: "竞拍",
     buy: "一口价",
   };
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_name: GTextField;
   declare fui_time: GTextField;
-  declare fui_price: UI_PricePanel;
-  declare fui_priceOne: UI_PricePanel;
+  declare fui_price: UC_PricePanel;
+  declare fui_priceOne: UC_PricePanel;
   declare fui_stauts: GComponent;
   declare fui_aution: GButton;
   declare fui_buy: GButton;

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
+import type { UC_UserItemCell } from "../../cells/UC_UserItemCell";
 
 /** Binder of the component "UI_AutionPushWin" of the package "ui_aution_push". */
 export class UI_AutionPushWin extends GComponent {
@@ -16,7 +16,7 @@ export class UI_AutionPushWin extends GComponent {
     closeBtn: [250, 4, 30, 30],
   };
   static readonly SAMPLE_CAPTIONS = { goToBtn: "前往" };
-  declare fui_itemCell: UI_UserItemCell;
+  declare fui_itemCell: UC_UserItemCell;
   declare fui_powerLb: GTextField;
   declare fui_goToBtn: GButton;
   declare fui_closeBtn: GButton;

@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_BagLeftItemCell } from "../ui_common/UI_BagLeftItemCell";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_BagLeftCell } from "../../../module/bag/UC_BagLeftCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_Bag" of the package "ui_bag". */
 export class UI_Bag extends GComponent {
@@ -24,16 +24,16 @@ export class UI_Bag extends GComponent {
     left5: [716, 142, 60, 60],
   };
   declare fui_delCtrl: Controller;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_pageList: GList;
-  declare fui_left0: UI_BagLeftItemCell;
-  declare fui_left1: UI_BagLeftItemCell;
-  declare fui_left2: UI_BagLeftItemCell;
-  declare fui_left3: UI_BagLeftItemCell;
-  declare fui_left4: UI_BagLeftItemCell;
-  declare fui_left5: UI_BagLeftItemCell;
-  declare fui_price: UI_PricePanel;
+  declare fui_left0: UC_BagLeftCell;
+  declare fui_left1: UC_BagLeftCell;
+  declare fui_left2: UC_BagLeftCell;
+  declare fui_left3: UC_BagLeftCell;
+  declare fui_left4: UC_BagLeftCell;
+  declare fui_left5: UC_BagLeftCell;
+  declare fui_price: UC_PricePanel;
   declare fui_recycleBtn: GButton;
   declare fui_tidyBtn: GButton;
   declare fui_wareHouseBtn: GButton;

@@ -1,21 +1,21 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_UseBagItem" of the package "ui_bag". */
 export class UI_UseBagItem extends GComponent {
   static readonly URL = "ui://oijolrtvxxbvc";
   static readonly PKG_NAME = "ui_bag";
   static readonly COM_NAME = "UI_UseBagItem";
-  declare fui_frame: UI_Window14;
-  declare fui_icon: GLoader;
+  declare fui_frame: UC_Window14;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GRichTextField;
   declare fui_countTxt: GRichTextField;
-  declare fui_inputNum: UI_InputNum;
+  declare fui_inputNum: UC_InputNum;
   declare fui_okBtn: GButton;
   declare fui_cancelBtn: GButton;
 

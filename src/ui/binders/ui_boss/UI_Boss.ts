@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Boss" of the package "ui_boss". */
 export class UI_Boss extends GComponent {
@@ -21,7 +21,7 @@ export class UI_Boss extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
   declare fui_list: GList;

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ChasmBoss" of the package "ui_boss". */
 export class UI_ChasmBoss extends GComponent {
@@ -25,7 +25,7 @@ export class UI_ChasmBoss extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     jumpBtn: "前往击杀",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_inner: GGraph;
   declare fui_bossList: GList;
   declare fui_awardList: GList;

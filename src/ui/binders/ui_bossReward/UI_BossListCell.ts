@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BossListCell" of the package "ui_bossReward". */
 export class UI_BossListCell extends GButton {
@@ -16,8 +16,8 @@ export class UI_BossListCell extends GButton {
   static readonly SAMPLE_CAPTIONS = {
     over: "已完成",
   };
-  declare fui_name: GLoader;
-  declare fui_selName: GLoader;
+  declare fui_name: UC_ImageLoader;
+  declare fui_selName: UC_ImageLoader;
   declare fui_over: GTextField;
 
   static createInstance<T extends UI_BossListCell>(this: new () => T): T {

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BossRewardBossCell" of the package "ui_bossReward": one boss of a wanted row. */
 export class UI_BossRewardBossCell extends GComponent {
@@ -17,7 +17,7 @@ export class UI_BossRewardBossCell extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     dead: "已击杀",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_nameLab: GTextField;
   declare fui_map: GTextField;
   declare fui_dead: GTextField;

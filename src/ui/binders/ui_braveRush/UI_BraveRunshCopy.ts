@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BraveRunshCopy" of the package "ui_braveRush". */
 export class UI_BraveRunshCopy extends GComponent {
@@ -27,8 +27,8 @@ export class UI_BraveRunshCopy extends GComponent {
     toggleBtn: "<",
   };
   declare fui_panel: GComponent;
-  declare fui_img: GLoader;
-  declare fui_title: GLoader;
+  declare fui_img: UC_ImageLoader;
+  declare fui_title: UC_ImageLoader;
   declare fui_itemNum: GTextField;
   declare fui_welfareTxt: GTextField;
   declare fui_showBtn: GButton;

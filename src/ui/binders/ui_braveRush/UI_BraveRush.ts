@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 /** Binder of the component "UI_BraveRush" of the package "ui_braveRush". */
 export class UI_BraveRush extends GComponent {
   static readonly URL = "ui://1m8f3eolx0000";
@@ -20,8 +20,8 @@ export class UI_BraveRush extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
-  declare fui_bg1: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_desc: GRichTextField;
   declare fui_descLink: GRichTextField;
   declare fui_list: GList;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 /** Binder of the component "UI_BraveRushAward" of the package "ui_braveRush". */
 export class UI_BraveRushAward extends GComponent {
   static readonly URL = "ui://1m8f3eolx0002";
@@ -22,8 +22,8 @@ export class UI_BraveRushAward extends GComponent {
     closeBtn: "X",
     confirmBtn: "确定",
   };
-  declare fui_bg: GLoader;
-  declare fui_title: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_title: UC_ImageLoader;
   declare fui_desc: GRichTextField;
   declare fui_list: GList;
   declare fui_dropOutList: GList;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 /** Binder of the component "UI_BraveRushAwardShow" of the package "ui_braveRush". */
 export class UI_BraveRushAwardShow extends GComponent {
   static readonly URL = "ui://1m8f3eolx0005";
@@ -18,7 +18,7 @@ export class UI_BraveRushAwardShow extends GComponent {
     closeBtn: "X",
     okBtn: "确定",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_okBtn: GButton;
   declare fui_closeBtn: GButton;

@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 /** Binder of the component "UI_BraveRushCell" of the package "ui_braveRush". */
 export class UI_BraveRushCell extends GButton {
   static readonly URL = "ui://1m8f3eolx0001";
@@ -13,9 +13,9 @@ export class UI_BraveRushCell extends GButton {
     welfareIcon: [100, 0, 40, 40],
     cond: [0, 110, 140, 48],
   };
-  declare fui_btnBg: GLoader;
-  declare fui_btnTxt: GLoader;
-  declare fui_welfareIcon: GLoader;
+  declare fui_btnBg: UC_ImageLoader;
+  declare fui_btnTxt: UC_ImageLoader;
+  declare fui_welfareIcon: UC_ImageLoader;
   declare fui_cond: GRichTextField;
 
   static createInstance<T extends UI_BraveRushCell>(this: new () => T): T {

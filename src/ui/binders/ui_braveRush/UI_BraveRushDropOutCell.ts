@@ -2,7 +2,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 /** Binder of the component "UI_BraveRushDropOutCell" of the package "ui_braveRush". */
 export class UI_BraveRushDropOutCell extends GComponent {
   static readonly URL = "ui://1m8f3eolx0004";
@@ -13,7 +13,7 @@ export class UI_BraveRushDropOutCell extends GComponent {
     checkImg: [34, 34, 30, 30],
     layerName: [0, 66, 80, 22],
   };
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_checkImg: GGraph;
   declare fui_layerName: GTextField;
 

@@ -2,17 +2,17 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Business" of the package "ui_business". */
 export class UI_Business extends GComponent {
   static readonly URL = "ui://u5zv81trh4c61";
   static readonly PKG_NAME = "ui_business";
   static readonly COM_NAME = "UI_Business";
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_otherList: GList;
   declare fui_myList: GList;
   declare fui_myInputLab: GTextInput;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Cheats" of the package "ui_cheats": the guide book's tabs and page area. */
 export class UI_Cheats extends GComponent {
@@ -13,7 +13,7 @@ export class UI_Cheats extends GComponent {
     navbar: [10, 10, 130, 46],
     pageArea: [150, 10, 600, 540],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_navbar: GGraph;
   declare fui_pageArea: GGraph;
 

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FormulaCell" of the package "ui_cheats": one item of a recipe row. */
 export class UI_FormulaCell extends GComponent {
@@ -13,7 +13,7 @@ export class UI_FormulaCell extends GComponent {
     name: [0, 66, 80, 22],
     sign: [82, 20, 24, 24],
   };
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_sign: GTextField;
 

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OtherEquipData" of the package "ui_checkOther": a grid of slot cells. */
 export class UI_OtherEquipData extends GComponent {
@@ -10,7 +10,7 @@ export class UI_OtherEquipData extends GComponent {
   static readonly PKG_NAME = "ui_checkOther";
   static readonly COM_NAME = "UI_OtherEquipData";
   static readonly SAMPLE_BOXES = { bg: [0, 0, 300, 240], list: [10, 10, 280, 190], closeBtn: [220, 204, 70, 30] };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_closeBtn: GButton;
 

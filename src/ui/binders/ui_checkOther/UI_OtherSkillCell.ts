@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OtherSkillCell" of the package "ui_checkOther": one of the viewed player's skills. */
 export class UI_OtherSkillCell extends GComponent {
@@ -14,7 +14,7 @@ export class UI_OtherSkillCell extends GComponent {
     lvLab: [60, 30, 80, 22],
     expLab: [140, 30, 120, 22],
   };
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_nameLab: GTextField;
   declare fui_lvLab: GTextField;
   declare fui_expLab: GTextField;

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CircleLevelUp" of the package "ui_circle". */
 export class UI_CircleLevelUp extends GComponent {
@@ -14,8 +14,8 @@ export class UI_CircleLevelUp extends GComponent {
   static readonly COM_NAME = "UI_CircleLevelUp";
   declare fui_bg: GImage;
   declare fui_circleBtn: GButton;
-  declare fui_cond: UI_Condition;
-  declare fui_condImg: GLoader;
+  declare fui_cond: UC_Condition;
+  declare fui_condImg: UC_ImageLoader;
   declare fui_condTxt: GTextField;
   declare fui_currAttr: GRichTextField;
   declare fui_nextAttr: GRichTextField;

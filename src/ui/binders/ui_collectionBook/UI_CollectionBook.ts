@@ -4,7 +4,7 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_CollectionBook" of the package "ui_collectionBook". */
 export class UI_CollectionBook extends GComponent {
@@ -21,7 +21,7 @@ export class UI_CollectionBook extends GComponent {
   declare fui_levelTxt: GRichTextField;
   declare fui_activeBtn: GButton;
   declare fui_getBtn: GButton;
-  declare fui_descBtn: UI_TipsBtn;
+  declare fui_descBtn: UC_TipsBtn;
 
   static createInstance<T extends UI_CollectionBook>(this: new () => T): T {
     return UIPackage.createObject(UI_CollectionBook.PKG_NAME, UI_CollectionBook.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_AwardCell" of the package "ui_common". */
 export class UI_AwardCell extends GComponent {
@@ -21,15 +21,15 @@ export class UI_AwardCell extends GComponent {
     zhuan: [0, 28, 20, 20],
     soulLv: [28, 0, 20, 20],
   };
-  declare fui_bg: GLoader;
-  declare fui_qualityBg: GLoader;
-  declare fui_img: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_qualityBg: UC_ImageLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_num: GTextField;
   declare fui_name: GTextField;
   declare fui_bind_img: GImage;
   declare fui_jie_shu: GTextField;
-  declare fui_zhuan: GLoader;
-  declare fui_soulLv: GLoader;
+  declare fui_zhuan: UC_ImageLoader;
+  declare fui_soulLv: UC_ImageLoader;
 
   static createInstance<T extends UI_AwardCell>(this: new () => T): T {
     return UIPackage.createObject(UI_AwardCell.PKG_NAME, UI_AwardCell.COM_NAME, this) as T;

@@ -1,25 +1,25 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BagCell" of the package "ui_common". */
 export class UI_BagCell extends GComponent {
   static readonly URL = "ui://9lwqhqkhmvfg3";
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_BagCell";
-  declare fui_bg: GLoader;
-  declare fui_qualityBg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_qualityBg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_num: GTextField;
   declare fui_fuseLv: GTextField;
   declare fui_jie_shu: GTextField;
   declare fui_bind: GImage;
   declare fui_lock: GImage;
   declare fui_select: GImage;
-  declare fui_zhuan: GLoader;
-  declare fui_soulLv: GLoader;
+  declare fui_zhuan: UC_ImageLoader;
+  declare fui_soulLv: UC_ImageLoader;
 
   static createInstance<T extends UI_BagCell>(this: new () => T): T {
     return UIPackage.createObject(UI_BagCell.PKG_NAME, UI_BagCell.COM_NAME, this) as T;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BarCell" of the package "ui_common". */
 export class UI_BarCell extends GComponent {
@@ -12,7 +12,7 @@ export class UI_BarCell extends GComponent {
     bg: [0, 0, 140, 44],
     barText: [0, 10, 140, 24],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_barText: GTextField;
 
   static createInstance<T extends UI_BarCell>(this: new () => T): T {

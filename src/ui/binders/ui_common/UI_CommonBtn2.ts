@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CommonBtn2" of the package "ui_common": a tier button: its picture and title. */
 export class UI_CommonBtn2 extends GComponent {
@@ -13,7 +13,7 @@ export class UI_CommonBtn2 extends GComponent {
     title: [0, 10, 140, 24],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
 
   static createInstance<T extends UI_CommonBtn2>(this: new () => T): T {

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ConsumeCell" of the package "ui_common". */
 export class UI_ConsumeCell extends GComponent {
@@ -14,8 +14,8 @@ export class UI_ConsumeCell extends GComponent {
     icon: [0, 0, 28, 28],
     consume: [32, 4, 120, 22],
   };
-  declare fui_qualityBg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_qualityBg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_consume: GTextField;
 
   static createInstance<T extends UI_ConsumeCell>(this: new () => T): T {

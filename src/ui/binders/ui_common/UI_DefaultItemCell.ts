@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DefaultItemCell" of the package "ui_common". */
 export class UI_DefaultItemCell extends GComponent {
@@ -9,8 +9,8 @@ export class UI_DefaultItemCell extends GComponent {
   static readonly PKG_NAME = "ui_common";
   static readonly COM_NAME = "UI_DefaultItemCell";
 
-  declare fui_bg: GLoader;
-  declare fui_img: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_num: GTextField;
   static createInstance<T extends UI_DefaultItemCell>(this: new () => T): T {
     return UIPackage.createObject(UI_DefaultItemCell.PKG_NAME, UI_DefaultItemCell.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipCell" of the package "ui_common". */
 export class UI_EquipCell extends GComponent {
@@ -12,14 +12,14 @@ export class UI_EquipCell extends GComponent {
   declare fui_bg: GImage;
   declare fui_di: GImage;
   declare fui_fuseLv: GTextField;
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_jie_shu: GTextField;
   declare fui_order: GTextField;
-  declare fui_qualityBg: GLoader;
+  declare fui_qualityBg: UC_ImageLoader;
   declare fui_rong: GImage;
-  declare fui_soulLv: GLoader;
+  declare fui_soulLv: UC_ImageLoader;
   declare fui_strongLv: GTextField;
-  declare fui_zhuan: GLoader;
+  declare fui_zhuan: UC_ImageLoader;
 
   static createInstance<T extends UI_EquipCell>(this: new () => T): T {
     return UIPackage.createObject(UI_EquipCell.PKG_NAME, UI_EquipCell.COM_NAME, this) as T;

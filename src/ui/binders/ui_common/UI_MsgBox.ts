@@ -3,8 +3,8 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_CheckBox } from "./UI_CheckBox";
-import type { UI_Window14 } from "./UI_Window14";
+import type { UC_CheckBox } from "../../widgets/UC_CheckBox";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_MsgBox" of the package "ui_common". */
 export class UI_MsgBox extends GComponent {
@@ -13,10 +13,10 @@ export class UI_MsgBox extends GComponent {
   static readonly COM_NAME = "UI_MsgBox";
   /** Sample-package hint: the box is sized by the message box manager (402 wide by default). */
   static readonly SAMPLE_BOX_WIDTH = 402;
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   declare fui_msg: GRichTextField;
   declare fui_btnList: GList;
-  declare fui_checkBox: UI_CheckBox;
+  declare fui_checkBox: UC_CheckBox;
   declare fui_timeLabel: GTextField;
 
   static createInstance<T extends UI_MsgBox>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import type { Controller } from "../../../gui/Controller";
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Tree0" of the package "ui_common". */
 export class UI_Tree0 extends GButton {
@@ -12,7 +12,7 @@ export class UI_Tree0 extends GButton {
   declare fui_txt: GTextField;
   declare fui_parent: Controller;
   declare fui_extend: Controller;
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
 
   static createInstance<T extends UI_Tree0>(this: new () => T): T {
     return UIPackage.createObject(UI_Tree0.PKG_NAME, UI_Tree0.COM_NAME, this) as T;

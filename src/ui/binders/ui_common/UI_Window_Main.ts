@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window_MainBg } from "./UI_Window_MainBg";
+import type { UC_Window_MainBg } from "../../window/UC_Window_MainBg";
 
 /** Binder of the component "UI_Window_Main" of the package "ui_common". */
 export class UI_Window_Main extends GComponent {
@@ -25,7 +25,7 @@ export class UI_Window_Main extends GComponent {
   declare fui_navbar: GGraph;
   declare fui_navbarContent: GGraph;
   declare fui_list: GList;
-  declare fui_bg: UI_Window_MainBg;
+  declare fui_bg: UC_Window_MainBg;
 
   static createInstance<T extends UI_Window_Main>(this: new () => T): T {
     return UIPackage.createObject(UI_Window_Main.PKG_NAME, UI_Window_Main.COM_NAME, this) as T;

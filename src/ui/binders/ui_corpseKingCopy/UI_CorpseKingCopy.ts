@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_CorpseKingCopy" of the package "ui_corpseKingCopy". */
 export class UI_CorpseKingCopy extends GComponent {
@@ -19,7 +19,7 @@ export class UI_CorpseKingCopy extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     clickBtn: "退出",
   };
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
   declare fui_list: GList;
   declare fui_timeLab: GTextField;
   declare fui_clickBtn: GButton;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the role selection screen. */
 export class UI_SelectRole extends GComponent {
@@ -35,8 +35,8 @@ export class UI_SelectRole extends GComponent {
   declare fui_lab_role_name1: GTextField;
   declare fui_lab_role_level1: GTextField;
   declare fui_lab_role_job1: GTextField;
-  declare fui_role_img_1: GLoader;
-  declare fui_role_img_2: GLoader;
+  declare fui_role_img_1: UC_ImageLoader;
+  declare fui_role_img_2: UC_ImageLoader;
   declare fui_btn_choose0: GButton;
   declare fui_btn_choose1: GButton;
   declare fui_startBtn: GButton;

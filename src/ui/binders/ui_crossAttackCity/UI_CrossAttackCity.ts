@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossAttackCity" of the package "ui_crossAttackCity". */
 export class UI_CrossAttackCity extends GComponent {
@@ -22,7 +22,7 @@ export class UI_CrossAttackCity extends GComponent {
     awardBtn: "奖励",
     goBtn: "前往",
   };
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_actMsg: GRichTextField;
   declare fui_timeMsg: GRichTextField;
   declare fui_awardList: GList;

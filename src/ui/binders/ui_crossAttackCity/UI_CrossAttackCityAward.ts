@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossAttackCityAward" of the package "ui_crossAttackCity". */
 export class UI_CrossAttackCityAward extends GComponent {
@@ -18,7 +18,7 @@ export class UI_CrossAttackCityAward extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_btnList: GList;
   declare fui_awardList: GList;
   declare fui_closeBtn: GButton;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossAttackCityAwardCell" of the package "ui_crossAttackCity". */
 export class UI_CrossAttackCityAwardCell extends GComponent {
@@ -12,7 +12,7 @@ export class UI_CrossAttackCityAwardCell extends GComponent {
     pos: [0, 0, 100, 56],
     awardList: [110, 0, 480, 56],
   };
-  declare fui_pos: GLoader;
+  declare fui_pos: UC_ImageLoader;
   declare fui_awardList: GList;
 
   static createInstance<T extends UI_CrossAttackCityAwardCell>(this: new () => T): T {

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossMedal" of the package "ui_crossMedal": the medal page. */
 export class UI_CrossMedal extends GComponent {
@@ -32,7 +32,7 @@ export class UI_CrossMedal extends GComponent {
     levelBtn: "升级",
     max: "已满级",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_curTitle: GTextField;
   declare fui_curAttr: GRichTextField;
@@ -40,8 +40,8 @@ export class UI_CrossMedal extends GComponent {
   declare fui_nextAttr: GRichTextField;
   /** The cost's caption picture. */
   declare fui_costImg: GTextField;
-  declare fui_consume0: UI_Condition;
-  declare fui_consume1: UI_Condition;
+  declare fui_consume0: UC_Condition;
+  declare fui_consume1: UC_Condition;
   declare fui_levelBtn: GButton;
   /** The top-level mark. */
   declare fui_max: GTextField;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossMedalItem" of the package "ui_crossMedal": one medal of the list. */
 export class UI_CrossMedalItem extends GComponent {
@@ -15,8 +15,8 @@ export class UI_CrossMedalItem extends GComponent {
     noActive: [76, 40, 190, 22],
   };
   static readonly SAMPLE_CAPTIONS = { noActive: "未激活" };
-  declare fui_select: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_select: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_noActive: GTextField;
 

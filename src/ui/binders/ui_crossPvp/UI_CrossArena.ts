@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossArena" of the package "ui_crossPvp": the three arenas. */
 export class UI_CrossArena extends GComponent {
@@ -43,7 +43,7 @@ export class UI_CrossArena extends GComponent {
     timesTitle: "剩余次数:",
     recordBtn: "战斗记录",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_attack_1: GTextField;
   declare fui_attack_2: GTextField;
   declare fui_attack_3: GTextField;

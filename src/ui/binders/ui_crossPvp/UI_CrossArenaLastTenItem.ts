@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossArenaLastTenItem" of the package "ui_crossPvp": one fight. */
 export class UI_CrossArenaLastTenItem extends GComponent {
@@ -18,7 +18,7 @@ export class UI_CrossArenaLastTenItem extends GComponent {
   declare fui_mName: GTextField;
   declare fui_eName: GTextField;
   declare fui_type: GTextField;
-  declare fui_result: GLoader;
+  declare fui_result: UC_ImageLoader;
   declare fui_time: GTextField;
 
   static createInstance<T extends UI_CrossArenaLastTenItem>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossPvpFightResult" of the package "ui_crossPvp": both fighters' outcome. */
 export class UI_CrossPvpFightResult extends GComponent {
@@ -23,16 +23,16 @@ export class UI_CrossPvpFightResult extends GComponent {
     btn: [250, 330, 140, 44],
   };
   static readonly SAMPLE_CAPTIONS = { vs: "VS", btn: "离开" };
-  declare fui_bg: GLoader;
-  declare fui_myHead: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_myHead: UC_ImageLoader;
   declare fui_myServer: GTextField;
   declare fui_myName: GTextField;
-  declare fui_myResult: GLoader;
+  declare fui_myResult: UC_ImageLoader;
   declare fui_vs: GTextField;
-  declare fui_enemyHead: GLoader;
+  declare fui_enemyHead: UC_ImageLoader;
   declare fui_enemyServer: GTextField;
   declare fui_enemyName: GTextField;
-  declare fui_enemyResult: GLoader;
+  declare fui_enemyResult: UC_ImageLoader;
   declare fui_btn: GButton;
 
   static createInstance<T extends UI_CrossPvpFightResult>(this: new () => T): T {

@@ -2,9 +2,9 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerActivity" of the package "ui_crossServer". */
 export class UI_CrossServerActivity extends GComponent {
@@ -21,8 +21,8 @@ export class UI_CrossServerActivity extends GComponent {
   static readonly SAMPLE_CAPTIONS = { title: "跨服活动：敬请期待", enter: "进入" };
   static readonly SAMPLE_PAGES = { c1: { title: [0, 1] } };
   declare fui_c1: Controller;
-  declare fui_bg: GLoader;
-  declare fui_bg1: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_enter: GButton;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerAttactCity" of the package "ui_crossServer". */
 export class UI_CrossServerAttactCity extends GComponent {
@@ -15,7 +15,7 @@ export class UI_CrossServerAttactCity extends GComponent {
     enter: [600, 440, 140, 44],
   };
   static readonly SAMPLE_CAPTIONS = { title: "跨服攻城：敬请期待", enter: "进入" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_enter: GButton;
 

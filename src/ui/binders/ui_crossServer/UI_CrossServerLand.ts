@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerLand" of the package "ui_crossServer". */
 export class UI_CrossServerLand extends GComponent {
@@ -15,7 +15,7 @@ export class UI_CrossServerLand extends GComponent {
     btnEnter: [600, 440, 140, 44],
   };
   static readonly SAMPLE_CAPTIONS = { btnEnter: "进入跨服" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_serverLb: GTextField;
   declare fui_btnEnter: GButton;
 

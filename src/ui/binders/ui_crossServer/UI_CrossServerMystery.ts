@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerMystery" of the package "ui_crossServer". */
 export class UI_CrossServerMystery extends GComponent {
@@ -25,7 +25,7 @@ export class UI_CrossServerMystery extends GComponent {
   static readonly SAMPLE_CAPTIONS = { input: "说点什么……", sendBtn: "发送", enter: "进入" };
   static readonly SAMPLE_PAGES = { c1: { enter: [0, 1] } };
   declare fui_c1: Controller;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_chatList: GList;
   declare fui_chatTxt: GRichTextField;
   declare fui_playerList: GList;

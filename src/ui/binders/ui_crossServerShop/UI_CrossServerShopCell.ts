@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerShopCell" of the package "ui_crossServerShop": one item for sale. */
 export class UI_CrossServerShopCell extends GComponent {
@@ -18,7 +18,7 @@ export class UI_CrossServerShopCell extends GComponent {
     buy: [420, 12, 90, 36],
   };
   static readonly SAMPLE_CAPTIONS = { buy: "购买" };
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_limit: GRichTextField;
   declare fui_consume: GTextField;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerActMain" of the package "ui_crossServerTotem". */
 export class UI_CrossServerActMain extends GComponent {
@@ -14,7 +14,7 @@ export class UI_CrossServerActMain extends GComponent {
     btnList: [20, 70, 120, 300],
     closeBtn: [850, 10, 40, 40],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_btnList: GList;
   declare fui_closeBtn: GButton;
 

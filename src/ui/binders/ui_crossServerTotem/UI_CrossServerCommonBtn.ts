@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerCommonBtn" of the package "ui_crossServerTotem". */
 export class UI_CrossServerCommonBtn extends GComponent {
@@ -12,7 +12,7 @@ export class UI_CrossServerCommonBtn extends GComponent {
     bg: [0, 0, 120, 56],
     title: [10, 16, 100, 24],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
 
   static createInstance<T extends UI_CrossServerCommonBtn>(this: new () => T): T {

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerTotem" of the package "ui_crossServerTotem". */
 export class UI_CrossServerTotem extends GComponent {
@@ -18,7 +18,7 @@ export class UI_CrossServerTotem extends GComponent {
     awardBtn: [20, 350, 140, 44],
     goBtn: [440, 350, 140, 44],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_actMsg: GTextField;
   declare fui_timeMsg: GTextField;
   declare fui_awardList: GList;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerTotemAward" of the package "ui_crossServerTotem". */
 export class UI_CrossServerTotemAward extends GComponent {
@@ -16,8 +16,8 @@ export class UI_CrossServerTotemAward extends GComponent {
     awardList: [170, 90, 450, 370],
     closeBtn: [590, 10, 40, 40],
   };
-  declare fui_bg: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_btnList: GList;
   declare fui_awardList: GList;
   declare fui_closeBtn: GButton;

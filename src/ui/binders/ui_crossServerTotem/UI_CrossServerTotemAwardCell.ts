@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossServerTotemAwardCell" of the package "ui_crossServerTotem". */
 export class UI_CrossServerTotemAwardCell extends GComponent {
@@ -14,7 +14,7 @@ export class UI_CrossServerTotemAwardCell extends GComponent {
     rankTxt: [10, 28, 60, 24],
     awardList: [80, 5, 340, 70],
   };
-  declare fui_rankImg: GLoader;
+  declare fui_rankImg: UC_ImageLoader;
   declare fui_rankTxt: GTextField;
   declare fui_awardList: GList;
 

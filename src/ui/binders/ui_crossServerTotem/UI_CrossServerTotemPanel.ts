@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_CrossServerTotemPanel" of the package "ui_crossServerTotem". */
 export class UI_CrossServerTotemPanel extends GComponent {
@@ -28,7 +28,7 @@ export class UI_CrossServerTotemPanel extends GComponent {
   declare fui_head1: GTextField;
   declare fui_list: GList;
   declare fui_rank: GTextField;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
   declare fui_backBtn: GButton;
 
   static createInstance<T extends UI_CrossServerTotemPanel>(this: new () => T): T {

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CrossTotemPanelRank" of the package "ui_crossServerTotem". */
 export class UI_CrossTotemPanelRank extends GComponent {
@@ -14,7 +14,7 @@ export class UI_CrossTotemPanelRank extends GComponent {
     name: [50, 4, 120, 22],
     score: [180, 4, 80, 22],
   };
-  declare fui_rankImg: GLoader;
+  declare fui_rankImg: UC_ImageLoader;
   declare fui_rankTxt: GTextField;
   declare fui_name: GTextField;
   declare fui_score: GTextField;

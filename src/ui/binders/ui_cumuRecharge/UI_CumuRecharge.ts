@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_CumuRecharge" of the package "ui_cumuRecharge". */
 export class UI_CumuRecharge extends GComponent {
@@ -28,8 +28,8 @@ export class UI_CumuRecharge extends GComponent {
     btn: "前往充值",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_close: GButton;
   declare fui_tipsTxt: GTextField;

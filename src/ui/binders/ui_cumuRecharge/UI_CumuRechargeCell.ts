@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_CumuRechargeCell" of the package "ui_cumuRecharge". */
 export class UI_CumuRechargeCell extends GComponent {
@@ -20,7 +20,7 @@ export class UI_CumuRechargeCell extends GComponent {
     hasGet: "已领取",
     btn: "领取",
   };
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_name: GTextField;
   declare fui_desc: GTextField;
   declare fui_btn: GButton;

@@ -4,7 +4,7 @@ import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_StarList } from "../ui_common/UI_StarList";
+import type { UC_StarList } from "../../widgets/UC_StarList";
 
 /** Binder of the component "UI_DailyBossChallengeCell" of the package "ui_dailyBoss". */
 export class UI_DailyBossChallengeCell extends GComponent {
@@ -16,7 +16,7 @@ export class UI_DailyBossChallengeCell extends GComponent {
   declare fui_btn: GButton;
   declare fui_name: GTextField;
   declare fui_num: GTextField;
-  declare fui_starList: UI_StarList;
+  declare fui_starList: UC_StarList;
 
   static createInstance<T extends UI_DailyBossChallengeCell>(this: new () => T): T {
     return UIPackage.createObject(UI_DailyBossChallengeCell.PKG_NAME, UI_DailyBossChallengeCell.COM_NAME, this) as T;

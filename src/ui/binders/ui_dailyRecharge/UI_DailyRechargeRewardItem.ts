@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_DailyRechargeRewardItem" of the package "ui_dailyRecharge": the award of
@@ -20,7 +20,7 @@ export class UI_DailyRechargeRewardItem extends GButton {
   static readonly SAMPLE_CAPTIONS = { gotImg: "已领取" };
 
   /** The first award's place, where the cell puts its award image. */
-  declare fui_awardImg: GLoader;
+  declare fui_awardImg: UC_ImageLoader;
   declare fui_countTxt: GTextField;
   declare fui_dayTxt: GTextField;
   declare fui_gotImg: GTextField;

@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DailyRechargeAct" of the package "ui_dailyRechargeAct": today's recharge and its tiers. */
 export class UI_DailyRechargeAct extends GComponent {
@@ -24,7 +24,7 @@ export class UI_DailyRechargeAct extends GComponent {
     btnClose: "关闭",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_btnClose: GButton;
   declare fui_curRecharge: GTextField;

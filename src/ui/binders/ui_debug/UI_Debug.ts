@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_Debug" of the package "ui_debug". */
 export class UI_Debug extends GComponent {
@@ -14,7 +14,7 @@ export class UI_Debug extends GComponent {
     navBar: [16, 48, 120, 36],
     navContent: [16, 92, 728, 452],
   };
-  declare fui_win: UI_Window14;
+  declare fui_win: UC_Window14;
   declare fui_navBar: GObject;
   declare fui_navContent: GObject;
 

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_DemonTower" of the package "ui_demonTower". */
 export class UI_DemonTower extends GComponent {
@@ -22,11 +22,11 @@ export class UI_DemonTower extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     levelBtn: "挑战",
   };
-  declare fui_bg1: GLoader;
-  declare fui_floorImg: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_floorImg: UC_ImageLoader;
   declare fui_msg: GRichTextField;
   declare fui_awardList: GList;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
   declare fui_levelBtn: GButton;
 
   static createInstance<T extends UI_DemonTower>(this: new () => T): T {

@@ -2,12 +2,12 @@ import type { GButton } from "../../../gui/GButton";
 import type { GComboBox } from "../../../gui/GComboBox";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_StarList } from "../ui_common/UI_StarList";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_StarList } from "../../widgets/UC_StarList";
 
 /** Binder of the component "UI_DevourEquip" of the package "ui_devourEquip". */
 export class UI_DevourEquip extends GComponent {
@@ -34,20 +34,20 @@ export class UI_DevourEquip extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { advanceBtn: "进阶", devourBtn: "吞噬", descBtn: "说明" };
   declare fui_advanceBtn: GButton;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_cost: GList;
   declare fui_currAttr: GRichTextField;
   declare fui_descBtn: GButton;
   declare fui_devourBtn: GButton;
-  declare fui_getWay: UI_GetWay;
+  declare fui_getWay: UC_GetWay;
   declare fui_levelTxt: GTextField;
   declare fui_list: GList;
   declare fui_nextAttr: GRichTextField;
   declare fui_orderBox: GComboBox;
   declare fui_preview: GComponent;
-  declare fui_refineIcon: GLoader;
+  declare fui_refineIcon: UC_ImageLoader;
   declare fui_refineTxt: GTextField;
-  declare fui_starList: UI_StarList;
+  declare fui_starList: UC_StarList;
   declare fui_weaponDesc: GRichTextField;
 
   static createInstance<T extends UI_DevourEquip>(this: new () => T): T {

@@ -3,7 +3,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_DiamondVipDailyGiftCell" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipDailyGiftCell extends GComponent {
@@ -24,9 +24,9 @@ export class UI_DiamondVipDailyGiftCell extends GComponent {
     buyBtn: "购买",
   };
   declare fui_name: GTextField;
-  declare fui_award1: UI_AwardCell;
-  declare fui_award2: UI_AwardCell;
-  declare fui_award3: UI_AwardCell;
+  declare fui_award1: UC_AwardCell;
+  declare fui_award2: UC_AwardCell;
+  declare fui_award3: UC_AwardCell;
   declare fui_limitLab: GTextField;
   declare fui_buyBtn: GButton;
   declare fui_soldOut: GTextField;

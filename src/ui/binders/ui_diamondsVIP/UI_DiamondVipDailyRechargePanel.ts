@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DiamondVipDailyRechargePanel" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipDailyRechargePanel extends GComponent {
@@ -14,7 +14,7 @@ export class UI_DiamondVipDailyRechargePanel extends GComponent {
     curRecharge: [20, 10, 500, 26],
     list: [10, 44, 740, 500],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_curRecharge: GTextField;
   declare fui_list: GList;
 

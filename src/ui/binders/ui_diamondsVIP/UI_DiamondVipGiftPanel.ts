@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_DiamondVipBottom } from "./UI_DiamondVipBottom";
+import type { UC_DiamondVipBottom } from "../../../module/vip/view/DiamondVipPages";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DiamondVipGiftPanel" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipGiftPanel extends GComponent {
@@ -16,10 +16,10 @@ export class UI_DiamondVipGiftPanel extends GComponent {
     list: [10, 44, 740, 470],
     bottom: [10, 520, 740, 36],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_timeLab: GTextField;
   declare fui_list: GList;
-  declare fui_bottom: UI_DiamondVipBottom;
+  declare fui_bottom: UC_DiamondVipBottom;
 
   static createInstance<T extends UI_DiamondVipGiftPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_DiamondVipGiftPanel.PKG_NAME, UI_DiamondVipGiftPanel.COM_NAME, this) as T;

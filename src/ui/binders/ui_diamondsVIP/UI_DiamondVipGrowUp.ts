@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DiamondVipGrowUp" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipGrowUp extends GComponent {
@@ -27,7 +27,7 @@ export class UI_DiamondVipGrowUp extends GComponent {
     getBtn: "一键领取",
     activated: "已激活",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_diamondLab: GTextField;
   declare fui_strip: GComponent;
   declare fui_levelBar: GProgressBar;

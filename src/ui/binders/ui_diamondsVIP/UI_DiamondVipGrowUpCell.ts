@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_DiamondVipGrowUpCell" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipGrowUpCell extends GComponent {
@@ -21,9 +21,9 @@ export class UI_DiamondVipGrowUpCell extends GComponent {
     getExcellentAward: "至尊",
   };
   declare fui_level: GRichTextField;
-  declare fui_normalItem: UI_AwardCell;
+  declare fui_normalItem: UC_AwardCell;
   declare fui_getNormalAward: GButton;
-  declare fui_excellentIem: UI_AwardCell;
+  declare fui_excellentIem: UC_AwardCell;
   declare fui_getExcellentAward: GButton;
 
   static createInstance<T extends UI_DiamondVipGrowUpCell>(this: new () => T): T {

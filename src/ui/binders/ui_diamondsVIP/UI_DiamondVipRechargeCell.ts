@@ -2,7 +2,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_DiamondVipRechargeCell" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipRechargeCell extends GComponent {
@@ -14,7 +14,7 @@ export class UI_DiamondVipRechargeCell extends GComponent {
     rechargeNum: [0, 70, 90, 24],
     status: [70, 0, 20, 20],
   };
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_rechargeNum: GTextField;
   declare fui_status: GImage;
 

@@ -6,7 +6,7 @@ import type { GList } from "../../../gui/GList";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_DiamondVipRechargeCell } from "./UI_DiamondVipRechargeCell";
+import type { UC_DiamondVipRechargeCell } from "../../../module/vip/view/DiamondVipPages";
 
 /** Binder of the component "UI_DiamondVipRechargePanel" of the package "ui_diamondsVIP". */
 export class UI_DiamondVipRechargePanel extends GComponent {
@@ -35,11 +35,11 @@ export class UI_DiamondVipRechargePanel extends GComponent {
   declare fui_title: GTextField;
   declare fui_curChargeNum: GTextField;
   declare fui_progress: GProgressBar;
-  declare fui_award1: UI_DiamondVipRechargeCell;
-  declare fui_award2: UI_DiamondVipRechargeCell;
-  declare fui_award3: UI_DiamondVipRechargeCell;
-  declare fui_award4: UI_DiamondVipRechargeCell;
-  declare fui_award5: UI_DiamondVipRechargeCell;
+  declare fui_award1: UC_DiamondVipRechargeCell;
+  declare fui_award2: UC_DiamondVipRechargeCell;
+  declare fui_award3: UC_DiamondVipRechargeCell;
+  declare fui_award4: UC_DiamondVipRechargeCell;
+  declare fui_award5: UC_DiamondVipRechargeCell;
   declare fui_selectImg: GImage;
   declare fui_chargeNum: GTextField;
   declare fui_awardList: GList;

@@ -3,7 +3,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_DiamondVipStore } from "./UI_DiamondVipStore";
+import type { UC_DiamondVipStore } from "../../../module/vip/view/DiamondVipStore";
 
 /** Binder of the component "UI_DiamondsVIP" of the package "ui_diamondsVIP": the VIP card page, with the privilege store below the cards. */
 export class UI_DiamondsVIP extends GComponent {
@@ -19,7 +19,7 @@ export class UI_DiamondsVIP extends GComponent {
   declare fui_bg: GImage;
   declare fui_diamond: GTextField;
   declare fui_list: GList;
-  declare fui_store: UI_DiamondVipStore;
+  declare fui_store: UC_DiamondVipStore;
 
   static createInstance<T extends UI_DiamondsVIP>(this: new () => T): T {
     return UIPackage.createObject(UI_DiamondsVIP.PKG_NAME, UI_DiamondsVIP.COM_NAME, this) as T;

@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DiamondsVIPCell" of the package "ui_diamondsVIP". */
 export class UI_DiamondsVIPCell extends GComponent {
@@ -25,8 +25,8 @@ export class UI_DiamondsVIPCell extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     btn: "激活",
   };
-  declare fui_bg: GLoader;
-  declare fui_titleImg: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_desc: GRichTextField;
   declare fui_privilege: GRichTextField;
   declare fui_awards: GList;

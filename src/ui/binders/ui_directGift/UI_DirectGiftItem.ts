@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DirectGiftItem" of the package "ui_directGift": one direct gift: its name, first award, the other awards, and the buy button or the sold-out mark. */
 export class UI_DirectGiftItem extends GComponent {
@@ -22,7 +22,7 @@ export class UI_DirectGiftItem extends GComponent {
 
   declare fui_titleTxt: GTextField;
   /** The first award's place, where the cell puts its award image. */
-  declare fui_award0: GLoader;
+  declare fui_award0: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_limitTxt: GTextField;
   declare fui_buyBtn: GButton;

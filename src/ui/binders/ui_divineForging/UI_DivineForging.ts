@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DivineForging" of the package "ui_divineForging". */
 export class UI_DivineForging extends GComponent {
@@ -24,7 +24,7 @@ export class UI_DivineForging extends GComponent {
     forgeBtn: [560, 500, 160, 44],
   };
   static readonly SAMPLE_CAPTIONS = { forgeBtn: "打造" };
-  declare fui_condImg: GLoader;
+  declare fui_condImg: UC_ImageLoader;
   declare fui_condTxt: GTextField;
   declare fui_costCell: GComponent;
   declare fui_costTxt: GRichTextField;

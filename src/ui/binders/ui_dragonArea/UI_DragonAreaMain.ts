@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DragonAreaMain" of the package "ui_dragonArea": the dragon area's information window. */
 export class UI_DragonAreaMain extends GComponent {
@@ -54,9 +54,9 @@ export class UI_DragonAreaMain extends GComponent {
     },
   };
   declare fui_bg: GComponent;
-  declare fui_contentBg: GLoader;
+  declare fui_contentBg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
-  declare fui_titleImg: GLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_tab0: GButton;
   declare fui_tab1: GButton;
   declare fui_tab2: GButton;

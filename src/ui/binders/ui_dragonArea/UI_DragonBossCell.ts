@@ -1,8 +1,8 @@
 import { GButton } from "../../../gui/GButton";
 import type { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DragonBossCell" of the package "ui_dragonArea": one gatherable object, monster or carriage of the dragon area's window. */
 export class UI_DragonBossCell extends GButton {
@@ -14,7 +14,7 @@ export class UI_DragonBossCell extends GButton {
     model: [0, 0, 160, 210],
     nameTxt: [0, 210, 160, 24],
   };
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_model: GComponent;
   declare fui_nameTxt: GTextField;
 

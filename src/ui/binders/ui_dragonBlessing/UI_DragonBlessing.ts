@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_DragonBlessing" of the package "ui_dragonBlessing": the dragon blessing: prizes, draws made and paid for, the target awards, draws of 1, 10 and 50 and the storage. */
 export class UI_DragonBlessing extends GComponent {
@@ -39,19 +39,19 @@ export class UI_DragonBlessing extends GComponent {
     btn_wareHouse: "仓库",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_btn_close: GButton;
   declare fui_text_endTime: GTextField;
   declare fui_text_sumNum: GTextField;
   declare fui_text_endNum: GTextField;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
-  declare fui_item8: UI_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
+  declare fui_item8: UC_AwardCell;
   declare fui_list_reward: GList;
   declare fui_btn_drawOne: GButton;
   declare fui_btn_drawTen: GButton;

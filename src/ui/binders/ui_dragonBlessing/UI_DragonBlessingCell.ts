@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_DragonBlessingCell" of the package "ui_dragonBlessing": one target award: its award, the draws needed, and the claim button or the claimed mark. */
 export class UI_DragonBlessingCell extends GComponent {
@@ -20,7 +20,7 @@ export class UI_DragonBlessingCell extends GComponent {
     img_get: "已领取",
   };
 
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_text_num: GTextField;
   declare fui_btn_get: GButton;
   declare fui_img_get: GTextField;

@@ -4,8 +4,8 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_EquipAwakening" of the package "ui_equipAwakening". */
 export class UI_EquipAwakening extends GComponent {
@@ -15,8 +15,8 @@ export class UI_EquipAwakening extends GComponent {
   declare fui_attrLabel: GTextField;
   declare fui_attrTxt: GRichTextField;
   declare fui_awakeBtn: GButton;
-  declare fui_consume: UI_Condition;
-  declare fui_currItem: UI_EquipCell;
+  declare fui_consume: UC_Condition;
+  declare fui_currItem: UC_EquipCell;
   declare fui_levelTxt: GTextField;
   declare fui_list: GList;
   declare fui_nameTxt: GTextField;

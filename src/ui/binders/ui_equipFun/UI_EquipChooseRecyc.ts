@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipChooseRecyc" of the package "ui_equipFun": the choice of the copy to recycle: the bag's copies and the confirm and close buttons. */
 export class UI_EquipChooseRecyc extends GComponent {
@@ -17,7 +17,7 @@ export class UI_EquipChooseRecyc extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { okBtn: "确定", closeBtn: "关闭" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_okBtn: GButton;
   declare fui_closeBtn: GButton;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipFun" of the package "ui_equipFun": the first-drop and the recycle page: title picture, description and the item rows. */
 export class UI_EquipFun extends GComponent {
@@ -15,7 +15,7 @@ export class UI_EquipFun extends GComponent {
     list: [10, 76, 750, 490],
   };
 
-  declare fui_titleImg: GLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_descTxt: GRichTextField;
   declare fui_list: GList;
 

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipFuseItemCell } from "./UI_EquipFuseItemCell";
+import type { UC_EquipFuseItemCell } from "../../../module/forge/V_EquipFuse";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipFuse" of the package "ui_equipFuse". */
 export class UI_EquipFuse extends GComponent {
@@ -27,13 +27,13 @@ export class UI_EquipFuse extends GComponent {
     fuseBtn: [600, 514, 150, 40],
   };
   static readonly SAMPLE_CAPTIONS = { fuseBtn: "融合", consumeTitle: "消耗材料" };
-  declare fui_bg: GLoader;
-  declare fui_cell0: UI_EquipFuseItemCell;
-  declare fui_cell1: UI_EquipFuseItemCell;
-  declare fui_cell2: UI_EquipFuseItemCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_cell0: UC_EquipFuseItemCell;
+  declare fui_cell1: UC_EquipFuseItemCell;
+  declare fui_cell2: UC_EquipFuseItemCell;
   declare fui_consume: GList;
   declare fui_consumeTitle: GTextField;
-  declare fui_deco: GLoader;
+  declare fui_deco: UC_ImageLoader;
   declare fui_fuseBtn: GButton;
   declare fui_hint: GTextField;
   declare fui_list: GList;

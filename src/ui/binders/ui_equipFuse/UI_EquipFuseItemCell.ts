@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipFuseItemCell" of the package "ui_equipFuse". */
 export class UI_EquipFuseItemCell extends GComponent {
@@ -20,7 +20,7 @@ export class UI_EquipFuseItemCell extends GComponent {
   declare fui_count: GRichTextField;
   declare fui_item: GComponent;
   declare fui_lock: GImage;
-  declare fui_material: GLoader;
+  declare fui_material: UC_ImageLoader;
   declare fui_state: GTextField;
 
   static createInstance<T extends UI_EquipFuseItemCell>(this: new () => T): T {

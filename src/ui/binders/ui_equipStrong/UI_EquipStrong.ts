@@ -6,9 +6,9 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_StarList } from "../ui_common/UI_StarList";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_StarList } from "../../widgets/UC_StarList";
 
 /** Binder of the component "UI_EquipStrong" of the package "ui_equipStrong". */
 export class UI_EquipStrong extends GComponent {
@@ -19,9 +19,9 @@ export class UI_EquipStrong extends GComponent {
   declare fui_consume: GComponent;
   declare fui_curMasterLv: GTextField;
   declare fui_currAttr: GRichTextField;
-  declare fui_currEquip: UI_EquipCell;
+  declare fui_currEquip: UC_EquipCell;
   declare fui_equipName: GTextField;
-  declare fui_getWay: UI_GetWay;
+  declare fui_getWay: UC_GetWay;
   declare fui_list: GList;
   declare fui_n66: GImage;
   declare fui_n69: GImage;
@@ -29,7 +29,7 @@ export class UI_EquipStrong extends GComponent {
   declare fui_nextAttr: GRichTextField;
   declare fui_nextMasterLv: GTextField;
   declare fui_quickBtn: GButton;
-  declare fui_starList: UI_StarList;
+  declare fui_starList: UC_StarList;
   declare fui_strongBtn: GButton;
   declare fui_suitBtn: GButton;
   declare fui_tipBtn: GButton;

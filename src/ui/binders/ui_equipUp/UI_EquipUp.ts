@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipMaterials } from "./UI_EquipMaterials";
+import type { UC_EquipMaterials } from "../../../module/forge/V_EquipUp";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EquipUp" of the package "ui_equipUp". */
 export class UI_EquipUp extends GComponent {
@@ -27,18 +27,18 @@ export class UI_EquipUp extends GComponent {
     upBtn: [440, 396, 160, 44],
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升阶" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_consumeTitle: GTextField;
   declare fui_feeList: GList;
   declare fui_orderList: GList;
   declare fui_rateTxt: GTextField;
   declare fui_resultList: GList;
-  declare fui_slot1: UI_EquipMaterials;
-  declare fui_slot2: UI_EquipMaterials;
-  declare fui_slot3: UI_EquipMaterials;
+  declare fui_slot1: UC_EquipMaterials;
+  declare fui_slot2: UC_EquipMaterials;
+  declare fui_slot3: UC_EquipMaterials;
   declare fui_tipBtn: GButton;
-  declare fui_title: GLoader;
+  declare fui_title: UC_ImageLoader;
   declare fui_upBtn: GButton;
 
   static createInstance<T extends UI_EquipUp>(this: new () => T): T {

@@ -4,7 +4,7 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_Escort" of the package "ui_escort": the escort page. */
 export class UI_Escort extends GComponent {
@@ -26,7 +26,7 @@ export class UI_Escort extends GComponent {
   declare fui_list: GList;
   declare fui_curTxt: GTextField;
   declare fui_awardList: GList;
-  declare fui_consume: UI_Condition;
+  declare fui_consume: UC_Condition;
   declare fui_descTxt: GRichTextField;
   declare fui_timesTxt: GTextField;
   declare fui_robTxt: GTextField;

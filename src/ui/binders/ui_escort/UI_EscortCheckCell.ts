@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_EscortCheckCell" of the package "ui_escort": one award choice of the award screen. */
 export class UI_EscortCheckCell extends GButton {
@@ -12,7 +12,7 @@ export class UI_EscortCheckCell extends GButton {
     img: [25, 22, 80, 40],
     priceTxt: [0, 62, 130, 24],
   };
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_priceTxt: GRichTextField;
 
   static createInstance<T extends UI_EscortCheckCell>(this: new () => T): T {

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_EscortSuccess" of the package "ui_escort": the escort's award screen. */
 export class UI_EscortSuccess extends GComponent {
@@ -29,15 +29,15 @@ export class UI_EscortSuccess extends GComponent {
   declare fui_bg: GComponent;
   declare fui_closeBtn: GButton;
   declare fui_checkList: GList;
-  declare fui_award1: UI_AwardCell;
-  declare fui_award2: UI_AwardCell;
-  declare fui_award3: UI_AwardCell;
-  declare fui_daward1: UI_AwardCell;
-  declare fui_daward2: UI_AwardCell;
-  declare fui_daward3: UI_AwardCell;
-  declare fui_taward1: UI_AwardCell;
-  declare fui_taward2: UI_AwardCell;
-  declare fui_taward3: UI_AwardCell;
+  declare fui_award1: UC_AwardCell;
+  declare fui_award2: UC_AwardCell;
+  declare fui_award3: UC_AwardCell;
+  declare fui_daward1: UC_AwardCell;
+  declare fui_daward2: UC_AwardCell;
+  declare fui_daward3: UC_AwardCell;
+  declare fui_taward1: UC_AwardCell;
+  declare fui_taward2: UC_AwardCell;
+  declare fui_taward3: UC_AwardCell;
   declare fui_okBtn: GButton;
   declare fui_againBtn: GButton;
 

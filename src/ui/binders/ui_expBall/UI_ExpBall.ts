@@ -2,11 +2,11 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_ExpBallBar } from "./UI_ExpBallBar";
+import type { UC_ExpBallBar } from "../../../module/expBall/ExpBallPages";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ExpBall" of the package "ui_expBall". */
 export class UI_ExpBall extends GComponent {
@@ -15,8 +15,8 @@ export class UI_ExpBall extends GComponent {
   static readonly COM_NAME = "UI_ExpBall";
   static readonly SAMPLE_CAPTIONS = { oneBtn: "领取", tenBtn: "十倍领取" };
 
-  declare fui_bg: GLoader;
-  declare fui_bar: UI_ExpBallBar;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bar: UC_ExpBallBar;
   declare fui_optionList: GList;
   declare fui_oneBtn: GButton;
   declare fui_tenBtn: GButton;

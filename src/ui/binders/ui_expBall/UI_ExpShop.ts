@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ExpShop" of the package "ui_expBall". */
 export class UI_ExpShop extends GComponent {
@@ -12,7 +12,7 @@ export class UI_ExpShop extends GComponent {
   static readonly COM_NAME = "UI_ExpShop";
   static readonly SAMPLE_CAPTIONS = { rechargeBtn: "充值" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_coinTxt: GTextField;
   declare fui_diamondTxt: GTextField;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ExquisiteCharge" of the package "ui_exquisite": the daily recharge award: time left, the day's awards and the claim button or the claimed mark. */
 export class UI_ExquisiteCharge extends GComponent {
@@ -22,7 +22,7 @@ export class UI_ExquisiteCharge extends GComponent {
     hasGet: "已领取",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_time: GTextField;
   declare fui_awardList: GList;
   declare fui_getBtn: GButton;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_ExquisiteShop" of the package "ui_exquisite": the shopping cart: the goods, the basket's six slots, the prices and the buy button. */
 export class UI_ExquisiteShop extends GComponent {
@@ -29,12 +29,12 @@ export class UI_ExquisiteShop extends GComponent {
   };
 
   declare fui_goodsList: GList;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
   declare fui_discount: GTextField;
   declare fui_oldPrice: GTextField;
   declare fui_nowPrice: GTextField;

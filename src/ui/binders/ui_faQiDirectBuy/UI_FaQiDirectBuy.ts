@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FaQiDirectBuy" of the package "ui_faQiDirectBuy". */
 export class UI_FaQiDirectBuy extends GComponent {
@@ -31,10 +31,10 @@ export class UI_FaQiDirectBuy extends GComponent {
     title: "法器直购",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
-  declare fui_bg3: GLoader;
-  declare fui_bg4: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
+  declare fui_bg3: UC_ImageLoader;
+  declare fui_bg4: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;

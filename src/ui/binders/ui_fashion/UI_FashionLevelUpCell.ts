@@ -3,7 +3,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_FashionLevelUpCell" of the package "ui_fashion". */
 export class UI_FashionLevelUpCell extends GComponent {
@@ -19,7 +19,7 @@ export class UI_FashionLevelUpCell extends GComponent {
   };
   declare fui_selectBg: GImage;
   declare fui_selectMark: GImage;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_nameLab: GRichTextField;
   declare fui_lvLab: GTextField;
 

@@ -4,7 +4,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_FashionUpgrade" of the package "ui_fashion". */
 export class UI_FashionUpgrade extends GComponent {
@@ -26,7 +26,7 @@ export class UI_FashionUpgrade extends GComponent {
   static readonly SAMPLE_CAPTIONS = { closeBtn: "X", upBtn: "升  级" };
   declare fui_bg: GImage;
   declare fui_closeBtn: GButton;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_nameLab: GRichTextField;
   declare fui_curLv: GTextField;
   declare fui_nextLv: GTextField;

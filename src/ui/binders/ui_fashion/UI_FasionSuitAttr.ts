@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FasionSuitAttr" of the package "ui_fashion". */
 export class UI_FasionSuitAttr extends GComponent {
@@ -22,7 +22,7 @@ export class UI_FasionSuitAttr extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { btnDesc: "说明" };
   /** The window frame. */
-  declare fui_n0: GLoader;
+  declare fui_n0: UC_ImageLoader;
   declare fui_curLv: GTextField;
   declare fui_nextLv: GTextField;
   declare fui_curAttarDesc: GRichTextField;

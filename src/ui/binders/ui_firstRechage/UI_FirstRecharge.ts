@@ -3,9 +3,9 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FirstRecharge" of the package "ui_firstRechage". */
 export class UI_FirstRecharge extends GComponent {
@@ -34,7 +34,7 @@ export class UI_FirstRecharge extends GComponent {
     img_2: "第三天可领取",
   };
   declare fui_frame: GImage;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
   declare fui_navBar: GGraph;

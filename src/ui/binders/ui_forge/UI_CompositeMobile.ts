@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_CompositeMobile" of the package "ui_forge". */
 export class UI_CompositeMobile extends GComponent {
@@ -28,7 +28,7 @@ export class UI_CompositeMobile extends GComponent {
   declare fui_awardCell: GComponent;
   declare fui_compositeBtn: GButton;
   declare fui_compositeList: GList;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_list: GList;
   declare fui_materialCell: GComponent;
   declare fui_opCon: GComponent;

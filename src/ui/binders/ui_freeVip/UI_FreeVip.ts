@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_FreeVip" of the package "ui_freeVip": the levels on the left; the
@@ -40,9 +40,9 @@ export class UI_FreeVip extends GComponent {
     getBtn: "领取奖励",
     hasGet: "已领取",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_levelList: GList;
-  declare fui_titleImg: GLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_levelLab: GTextField;
   declare fui_attrTitle: GTextField;
   declare fui_attrArea: GComponent;

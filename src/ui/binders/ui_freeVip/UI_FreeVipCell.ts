@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FreeVipCell" of the package "ui_freeVip": one level of the list. */
 export class UI_FreeVipCell extends GComponent {
@@ -12,7 +12,7 @@ export class UI_FreeVipCell extends GComponent {
     bg: [0, 0, 150, 44],
     txt: [0, 11, 150, 24],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_txt: GTextField;
 
   static createInstance<T extends UI_FreeVipCell>(this: new () => T): T {

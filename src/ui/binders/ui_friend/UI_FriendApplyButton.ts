@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendApplyButton" of the package "ui_friend": one friend application. */
 export class UI_FriendApplyButton extends GButton {
@@ -14,7 +14,7 @@ export class UI_FriendApplyButton extends GButton {
     level: [250, 6, 90, 22],
     guild: [60, 30, 280, 22],
   };
-  declare fui_head: GLoader;
+  declare fui_head: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_level: GTextField;
   declare fui_guild: GTextField;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendGift" of the package "ui_friend": flowers to give a friend. */
 export class UI_FriendGift extends GComponent {
@@ -18,7 +18,7 @@ export class UI_FriendGift extends GComponent {
     giveBtn: [160, 308, 100, 36],
   };
   static readonly SAMPLE_CAPTIONS = { giveBtn: "赠送" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_name: GRichTextField;
   declare fui_list: GList;

@@ -1,8 +1,8 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendGiftCell" of the package "ui_friend": one kind of flower. */
 export class UI_FriendGiftCell extends GButton {
@@ -10,7 +10,7 @@ export class UI_FriendGiftCell extends GButton {
   static readonly PKG_NAME = "ui_friend";
   static readonly COM_NAME = "UI_FriendGiftCell";
   static readonly SAMPLE_BOXES = { icon: [4, 4, 64, 64], value: [76, 8, 160, 24], own: [76, 40, 160, 24] };
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_value: GTextField;
   declare fui_own: GRichTextField;
 

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendShipSworn" of the package "ui_friendShip": the sworn-brotherhood page. */
 export class UI_FriendShipSworn extends GComponent {
@@ -13,7 +13,7 @@ export class UI_FriendShipSworn extends GComponent {
     swornBtn: [320, 490, 120, 40],
   };
   static readonly SAMPLE_CAPTIONS = { swornBtn: "结拜" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_swornBtn: GButton;
 
   static createInstance<T extends UI_FriendShipSworn>(this: new () => T): T {

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendShipWedding" of the package "ui_friendShip": the wedding grades. */
 export class UI_FriendShipWedding extends GComponent {
@@ -12,7 +12,7 @@ export class UI_FriendShipWedding extends GComponent {
     bg: [0, 0, 760, 560],
     list: [10, 10, 740, 540],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
 
   static createInstance<T extends UI_FriendShipWedding>(this: new () => T): T {

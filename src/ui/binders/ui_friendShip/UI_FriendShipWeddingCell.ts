@@ -1,10 +1,10 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FriendShipWeddingCell" of the package "ui_friendShip": one wedding grade. */
 export class UI_FriendShipWeddingCell extends GComponent {
@@ -19,8 +19,8 @@ export class UI_FriendShipWeddingCell extends GComponent {
     awardList: [190, 10, 330, 130],
     awardText: [530, 10, 200, 130],
   };
-  declare fui_bg: GLoader;
-  declare fui_titleImg: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_titleAni: GGraph;
   declare fui_cost: GTextField;
   declare fui_awardList: GList;

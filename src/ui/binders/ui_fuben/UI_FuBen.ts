@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FuBen" of the package "ui_fuben". */
 export class UI_FuBen extends GComponent {
@@ -34,13 +34,13 @@ export class UI_FuBen extends GComponent {
     doubleBtn: "双倍领取",
     btnClose: "X",
   };
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_timeLab: GTextField;
   declare fui_condLab: GRichTextField;
   declare fui_awardList: GList;
-  declare fui_consumes: UI_Condition;
+  declare fui_consumes: UC_Condition;
   declare fui_link: GRichTextField;
   declare fui_joinBtn: GButton;
   declare fui_oneKeyBtn: GButton;

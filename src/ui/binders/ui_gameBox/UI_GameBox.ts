@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_GameBox" of the package "ui_gameBox": the game-box client's award. */
 export class UI_GameBox extends GComponent {
@@ -17,8 +17,8 @@ export class UI_GameBox extends GComponent {
     actionBtn: [230, 320, 140, 44],
   };
   static readonly SAMPLE_CAPTIONS = { actionBtn: "下载盒子" };
-  declare fui_frame: UI_Window14;
-  declare fui_bg: GLoader;
+  declare fui_frame: UC_Window14;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   /** Claims inside the game-box client, else opens its download page. */
   declare fui_actionBtn: GButton;

@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GodSkillBuy" of the package "ui_godSkillBuy". */
 export class UI_GodSkillBuy extends GComponent {
@@ -29,7 +29,7 @@ export class UI_GodSkillBuy extends GComponent {
     title: "神技直购",
   };
   declare fui_frame: GImage;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_btn: GButton;
   declare fui_close: GButton;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GodStrength" of the package "ui_godStrength". */
 export class UI_GodStrength extends GComponent {
@@ -20,11 +20,11 @@ export class UI_GodStrength extends GComponent {
     actionBtn: [200, 400, 160, 44],
   };
   declare fui_actionBtn: GButton;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_cellBox: GComponent;
   declare fui_closeBtn: GButton;
   declare fui_returnList: GList;
-  declare fui_tipImg: GLoader;
+  declare fui_tipImg: UC_ImageLoader;
   declare fui_tipTxt: GRichTextField;
 
   static createInstance<T extends UI_GodStrength>(this: new () => T): T {

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GodTree" of the package "ui_godTree": the god tree: nine prize slots with their won marks, the recharge sum, the draws left and the draw button. */
 export class UI_GodTree extends GComponent {
@@ -53,20 +53,20 @@ export class UI_GodTree extends GComponent {
     get8: "已获得",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_btnClose: GButton;
   declare fui_time: GTextField;
   declare fui_desc: GTextField;
   declare fui_descBtn: GButton;
-  declare fui_item0: UI_AwardCell;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
-  declare fui_item8: UI_AwardCell;
+  declare fui_item0: UC_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
+  declare fui_item8: UC_AwardCell;
   declare fui_get0: GTextField;
   declare fui_get1: GTextField;
   declare fui_get2: GTextField;

@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GodWeaponRoadCell" of the package "ui_godWeaponRoad": one target. */
 export class UI_GodWeaponRoadCell extends GComponent {
@@ -22,10 +22,10 @@ export class UI_GodWeaponRoadCell extends GComponent {
   };
   /** The target's look: 0 under way, 1 reached, 2 claimed. */
   declare fui_state: Controller;
-  declare fui_titleImg: GLoader;
-  declare fui_descImg: GLoader;
+  declare fui_titleImg: UC_ImageLoader;
+  declare fui_descImg: UC_ImageLoader;
   /** The item the target is about. */
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_descTxt: GRichTextField;
   declare fui_awardList: GList;
   declare fui_btn: GButton;

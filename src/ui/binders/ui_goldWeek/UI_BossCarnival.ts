@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BossCarnival" of the package "ui_goldWeek": the boss-carnival page: its picture and the button to the boss window. */
 export class UI_BossCarnival extends GComponent {
@@ -14,7 +14,7 @@ export class UI_BossCarnival extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { goBtn: "前往挑战" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_goBtn: GButton;
 
   static createInstance<T extends UI_BossCarnival>(this: new () => T): T {

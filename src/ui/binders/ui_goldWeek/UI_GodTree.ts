@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GodTree" of the package "ui_goldWeek": the god-tree page: its picture, today's time left, the awards and the go button. */
 export class UI_GodTree extends GComponent {
@@ -19,7 +19,7 @@ export class UI_GodTree extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "前往" };
 
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_rem_time: GTextField;
   declare fui_awardList: GList;

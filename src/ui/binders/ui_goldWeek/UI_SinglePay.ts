@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SinglePay" of the package "ui_goldWeek": the single-recharge page: its picture, the offer's time left and the rows. */
 export class UI_SinglePay extends GComponent {
@@ -16,7 +16,7 @@ export class UI_SinglePay extends GComponent {
     list: [0, 130, 860, 430],
   };
 
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_rem_time: GTextField;
   declare fui_list: GList;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SinglePayCell" of the package "ui_goldWeek": one single-recharge row: price, icon, awards, and the claim button or the claimed mark. */
 export class UI_SinglePayCell extends GComponent {
@@ -19,7 +19,7 @@ export class UI_SinglePayCell extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "领取", hasGet: "已领取" };
 
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_cost: GTextField;
   declare fui_awardList: GList;
   declare fui_getBtn: GButton;

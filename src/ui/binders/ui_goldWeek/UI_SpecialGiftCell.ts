@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_SpecialGiftCell" of the package "ui_goldWeek": one gift chain: its step on offer, the awards, the steps left and the buy button or the sold-out mark. */
 export class UI_SpecialGiftCell extends GComponent {
@@ -21,7 +21,7 @@ export class UI_SpecialGiftCell extends GComponent {
   static readonly SAMPLE_CAPTIONS = { getBtn: "购买", soldOut: "已售罄" };
 
   declare fui_title: GTextField;
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_awardList: GList;
   declare fui_limitTxt: GTextField;
   declare fui_getBtn: GButton;

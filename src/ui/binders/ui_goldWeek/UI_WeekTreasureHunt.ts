@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_WeekTreasureHunt" of the package "ui_goldWeek": the weekend treasure hunt: prizes, tickets, draw-count targets, the draw and storage buttons. */
 export class UI_WeekTreasureHunt extends GComponent {
@@ -50,16 +50,16 @@ export class UI_WeekTreasureHunt extends GComponent {
     hasGet5: "已领取",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_tipTxt: GTextField;
   declare fui_nowTxt: GTextField;
-  declare fui_item0: UI_AwardCell;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
+  declare fui_item0: UC_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
   declare fui_getTxt0: GTextField;
   declare fui_getTxt1: GTextField;
   declare fui_getTxt2: GTextField;

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_GradingAward" of the package "ui_gradingAward": the level gifts. */
 export class UI_GradingAward extends GComponent {
@@ -16,7 +16,7 @@ export class UI_GradingAward extends GComponent {
     rightBtn: [710, 200, 40, 60],
   };
   static readonly SAMPLE_CAPTIONS = { leftBtn: "<", rightBtn: ">" };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   /** Rolls the list to its first gift. */
   declare fui_leftBtn: GButton;
   declare fui_list: GList;

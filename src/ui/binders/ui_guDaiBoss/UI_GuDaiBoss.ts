@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GuDaiBoss" of the package "ui_guDaiBoss". */
 export class UI_GuDaiBoss extends GComponent {
@@ -12,7 +12,7 @@ export class UI_GuDaiBoss extends GComponent {
     bg: [0, 0, 300, 60],
     num: [100, 14, 100, 32],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_num: GTextField;
 
   static createInstance<T extends UI_GuDaiBoss>(this: new () => T): T {

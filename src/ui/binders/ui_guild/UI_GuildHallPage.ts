@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GuildHallPage" of the package "ui_guild". */
 export class UI_GuildHallPage extends GComponent {
@@ -44,7 +44,7 @@ export class UI_GuildHallPage extends GComponent {
   declare fui_gradeLab: GTextField;
   declare fui_fundLab: GTextField;
   declare fui_numLab: GTextField;
-  declare fui_iconLoader: GLoader;
+  declare fui_iconLoader: UC_ImageLoader;
   declare fui_noticeLab: GTextInput;
   declare fui_editLab: GButton;
   declare fui_btnSave: GButton;

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_GuildPerfumed" of the package "ui_guild". */
 export class UI_GuildPerfumed extends GComponent {
@@ -34,8 +34,8 @@ export class UI_GuildPerfumed extends GComponent {
     btn2: "上香",
     btn3: "上香",
   };
-  declare fui_bg: GLoader;
-  declare fui_zhongyiImg: UI_PricePanel;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_zhongyiImg: UC_PricePanel;
   declare fui_reward1: GTextField;
   declare fui_reward2: GTextField;
   declare fui_reward3: GTextField;
@@ -44,8 +44,8 @@ export class UI_GuildPerfumed extends GComponent {
   declare fui_times3: GRichTextField;
   declare fui_time1: GTextField;
   declare fui_time2: GTextField;
-  declare fui_cond2: UI_Condition;
-  declare fui_cond3: UI_Condition;
+  declare fui_cond2: UC_Condition;
+  declare fui_cond3: UC_Condition;
   declare fui_btn1: GButton;
   declare fui_btn2: GButton;
   declare fui_btn3: GButton;

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GuildSworn" of the package "ui_guild". */
 export class UI_GuildSworn extends GComponent {
@@ -47,7 +47,7 @@ export class UI_GuildSworn extends GComponent {
     condTxt: "消耗道具提升结义等级",
     fullLv: "已满级",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_txtLevel: GTextField;
   declare fui_qiu_1: GGraph;
   declare fui_qiu_2: GGraph;

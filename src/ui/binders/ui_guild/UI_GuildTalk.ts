@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_GuildTalk" of the package "ui_guild". */
 export class UI_GuildTalk extends GComponent {
@@ -45,8 +45,8 @@ export class UI_GuildTalk extends GComponent {
   static readonly SAMPLE_PAGES = {
     quickctrl: { quickMsg: [1], facelist: [2] },
   };
-  declare fui_bg: GLoader;
-  declare fui_bg1: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_notice: GRichTextField;
   declare fui_chatTxtScroll: GComponent;
   declare fui_input: GTextInput;

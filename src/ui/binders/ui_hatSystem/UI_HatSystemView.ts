@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_HatSystemView" of the package "ui_hatSystem": the hat's tier, stars and looks. */
 export class UI_HatSystemView extends GComponent {
@@ -40,7 +40,7 @@ export class UI_HatSystemView extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", modelBtn: "幻化" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** Where the character preview stands. */
   declare fui_inner: GGraph;
   declare fui_leftBtn: GButton;

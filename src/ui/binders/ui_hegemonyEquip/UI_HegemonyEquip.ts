@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_HegemonyEquip" of the package "ui_hegemonyEquip": one special set page,
@@ -44,27 +44,27 @@ export class UI_HegemonyEquip extends GComponent {
     desc: [460, 460, 290, 60],
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "获取" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_select: GGraph;
-  declare fui_equipItem1: UI_EquipCell;
-  declare fui_equipItem2: UI_EquipCell;
-  declare fui_equipItem3: UI_EquipCell;
-  declare fui_equipItem4: UI_EquipCell;
-  declare fui_equipItem5: UI_EquipCell;
-  declare fui_equipItem6: UI_EquipCell;
-  declare fui_equipItem7: UI_EquipCell;
-  declare fui_equipItem8: UI_EquipCell;
-  declare fui_equipItem9: UI_EquipCell;
-  declare fui_equipItem10: UI_EquipCell;
-  declare fui_equipItem11: UI_EquipCell;
-  declare fui_equipItem12: UI_EquipCell;
-  declare fui_equipItem13: UI_EquipCell;
+  declare fui_equipItem1: UC_EquipCell;
+  declare fui_equipItem2: UC_EquipCell;
+  declare fui_equipItem3: UC_EquipCell;
+  declare fui_equipItem4: UC_EquipCell;
+  declare fui_equipItem5: UC_EquipCell;
+  declare fui_equipItem6: UC_EquipCell;
+  declare fui_equipItem7: UC_EquipCell;
+  declare fui_equipItem8: UC_EquipCell;
+  declare fui_equipItem9: UC_EquipCell;
+  declare fui_equipItem10: UC_EquipCell;
+  declare fui_equipItem11: UC_EquipCell;
+  declare fui_equipItem12: UC_EquipCell;
+  declare fui_equipItem13: UC_EquipCell;
   declare fui_innerModel: GGraph;
-  declare fui_bigItem: UI_EquipCell;
+  declare fui_bigItem: UC_EquipCell;
   declare fui_itemName: GTextField;
   declare fui_getBtn: GButton;
   declare fui_suitText: GRichTextField;
-  declare fui_skillIcon: GLoader;
+  declare fui_skillIcon: UC_ImageLoader;
   declare fui_skillName: GRichTextField;
   declare fui_skillDesc: GRichTextField;
   declare fui_desc: GRichTextField;

@@ -1,7 +1,7 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_HeroFaceCell" of the package "ui_hero": a hero's face in the hero list. */
 export class UI_HeroFaceCell extends GButton {
@@ -10,7 +10,7 @@ export class UI_HeroFaceCell extends GButton {
   static readonly COM_NAME = "UI_HeroFaceCell";
   static readonly SAMPLE_BOXES = { face: [4, 4, 64, 64], desc: [76, 24, 110, 24] };
 
-  declare fui_face: GLoader;
+  declare fui_face: UC_ImageLoader;
   declare fui_desc: GTextField;
 
   static createInstance<T extends UI_HeroFaceCell>(this: new () => T): T {

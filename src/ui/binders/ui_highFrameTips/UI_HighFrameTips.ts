@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_CheckBox } from "../ui_common/UI_CheckBox";
+import type { UC_CheckBox } from "../../widgets/UC_CheckBox";
 
 /** Binder of the component "UI_HighFrameTips" of the package "ui_highFrameTips". */
 export class UI_HighFrameTips extends GComponent {
@@ -11,7 +11,7 @@ export class UI_HighFrameTips extends GComponent {
   static readonly COM_NAME = "UI_HighFrameTips";
   declare fui_btnClose: GButton;
   declare fui_btnOk: GButton;
-  declare fui_check: UI_CheckBox;
+  declare fui_check: UC_CheckBox;
   declare fui_dragImg: GImage;
 
   static createInstance<T extends UI_HighFrameTips>(this: new () => T): T {

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_CheckBox } from "../ui_common/UI_CheckBox";
+import type { UC_CheckBox } from "../../widgets/UC_CheckBox";
 
 /** Binder of the component "UI_SummoningTips" of the package "ui_highFrameTips": a summons to answer. */
 export class UI_SummoningTips extends GComponent {
@@ -24,7 +24,7 @@ export class UI_SummoningTips extends GComponent {
   declare fui_name: GTextField;
   declare fui_desc: GRichTextField;
   declare fui_time: GTextField;
-  declare fui_check: UI_CheckBox;
+  declare fui_check: UC_CheckBox;
   declare fui_acceptBtn: GButton;
   declare fui_laterBtn: GButton;
 

@@ -2,11 +2,11 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Inscription" of the package "ui_inscription": the three inscriptions of a skill. */
 export class UI_Inscription extends GComponent {
@@ -38,26 +38,26 @@ export class UI_Inscription extends GComponent {
     activedImg: [530, 430, 64, 56],
   };
 
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   /** The learned inscription skills. */
   declare fui_list: GList;
-  declare fui_icon1: GLoader;
+  declare fui_icon1: UC_ImageLoader;
   declare fui_title1: GRichTextField;
   declare fui_state1: GRichTextField;
-  declare fui_icon2: GLoader;
+  declare fui_icon2: UC_ImageLoader;
   declare fui_title2: GRichTextField;
   declare fui_state2: GRichTextField;
-  declare fui_icon3: GLoader;
+  declare fui_icon3: UC_ImageLoader;
   declare fui_title3: GRichTextField;
   declare fui_state3: GRichTextField;
   declare fui_name: GTextField;
   declare fui_desc: GRichTextField;
   declare fui_msg: GRichTextField;
   declare fui_costTxt1: GTextField;
-  declare fui_costItem1: UI_AwardCell;
+  declare fui_costItem1: UC_AwardCell;
   declare fui_costTxt2: GTextField;
-  declare fui_costItem2: UI_AwardCell;
+  declare fui_costItem2: UC_AwardCell;
   declare fui_activeBtn: GButton;
   /** Shown once the inscription is active. */
   declare fui_activedImg: GImage;

@@ -5,7 +5,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_Investment" of the package "ui_investment": the investment plans. */
 export class UI_Investment extends GComponent {
@@ -22,7 +22,7 @@ export class UI_Investment extends GComponent {
     list: [20, 144, 720, 400],
   };
   static readonly SAMPLE_CAPTIONS = { investBtn: "投资" };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   /** Where the tab bar stands. */
   declare fui_navbar: GGraph;
   /** The time left of an open plan. */

@@ -1,10 +1,10 @@
 import { GButton } from "../../../gui/GButton";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ItemGetwayShopButton" of the package "ui_itemGetway". */
 export class UI_ItemGetwayShopButton extends GButton {
@@ -16,8 +16,8 @@ export class UI_ItemGetwayShopButton extends GButton {
   declare fui_inputBg: GImage;
   declare fui_lab: GTextField;
   declare fui_lab1: GRichTextField;
-  declare fui_item: GLoader;
-  declare fui_money: GLoader;
+  declare fui_item: UC_ImageLoader;
+  declare fui_money: UC_ImageLoader;
   declare fui_price: GTextField;
 
   static createInstance<T extends UI_ItemGetwayShopButton>(this: new () => T): T {

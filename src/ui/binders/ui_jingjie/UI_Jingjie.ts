@@ -2,13 +2,13 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_Jingjie" of the package "ui_jingjie": the realm. */
 export class UI_Jingjie extends GComponent {
@@ -30,13 +30,13 @@ export class UI_Jingjie extends GComponent {
   static readonly SAMPLE_PAGES = { c1: {} };
 
   declare fui_ani: GGraph;
-  declare fui_btnDesc: UI_TipsBtn;
+  declare fui_btnDesc: UC_TipsBtn;
   declare fui_upLevelBtn: GButton;
   declare fui_attr: GRichTextField;
-  declare fui_name: GLoader;
+  declare fui_name: UC_ImageLoader;
   declare fui_lvText: GTextField;
   declare fui_bar: GProgressBar;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_nextAttr: GRichTextField;
   /** 0 promote, 1 break, 2 highest level. */
   declare fui_c1: Controller;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_JobUpgrade" of the package "ui_jobUpgrade": the job-upgrade page. */
 export class UI_JobUpgrade extends GComponent {
@@ -24,7 +24,7 @@ export class UI_JobUpgrade extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "进阶", curTitle: "当前阶段", nextTitle: "下一阶段" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_leftEffect: GGraph;
   declare fui_rightEffect: GGraph;
   declare fui_curTitle: GTextField;

@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillGodAttrCell" of the package "ui_killGod". */
 export class UI_KillGodAttrCell extends GComponent {
@@ -8,7 +8,7 @@ export class UI_KillGodAttrCell extends GComponent {
   static readonly PKG_NAME = "ui_killGod";
   static readonly COM_NAME = "UI_KillGodAttrCell";
   static readonly SAMPLE_BOXES = { bg: [0, 0, 160, 70] };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
 
   static createInstance<T extends UI_KillGodAttrCell>(this: new () => T): T {
     return UIPackage.createObject(UI_KillGodAttrCell.PKG_NAME, UI_KillGodAttrCell.COM_NAME, this) as T;

@@ -3,12 +3,12 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_StarList } from "../ui_common/UI_StarList";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_StarList } from "../../widgets/UC_StarList";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 import type { UI_KillGOdEquipCell } from "./UI_KillGOdEquipCell";
 import type { UI_KillGodSkillIcon } from "./UI_KillGodSkillIcon";
 
@@ -37,7 +37,7 @@ export class UI_KillGodPage extends GComponent {
     tipBtn: [10, 500, 100, 28],
   };
   static readonly SAMPLE_CAPTIONS = { upgradeBtn: "激  活" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_upgradeBtn: GButton;
   declare fui_e0: UI_KillGOdEquipCell;
   declare fui_e1: UI_KillGOdEquipCell;
@@ -49,13 +49,13 @@ export class UI_KillGodPage extends GComponent {
   declare fui_c1: Controller;
   /** 0 activate, 1 raise. */
   declare fui_btnState: Controller;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
   declare fui_consumeList: GList;
   declare fui_consume: GRichTextField;
   declare fui_currAttr: GRichTextField;
   declare fui_addAttr: GRichTextField;
-  declare fui_nameImg: GLoader;
-  declare fui_starList: UI_StarList;
+  declare fui_nameImg: UC_ImageLoader;
+  declare fui_starList: UC_StarList;
   declare fui_starTxt: GTextField;
 
   static createInstance<T extends UI_KillGodPage>(this: new () => T): T {

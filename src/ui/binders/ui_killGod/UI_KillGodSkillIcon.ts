@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillGodSkillIcon" of the package "ui_killGod". */
 export class UI_KillGodSkillIcon extends GComponent {
@@ -9,7 +9,7 @@ export class UI_KillGodSkillIcon extends GComponent {
   static readonly PKG_NAME = "ui_killGod";
   static readonly COM_NAME = "UI_KillGodSkillIcon";
   static readonly SAMPLE_BOXES = { icon: [16, 2, 56, 56], noActive: [16, 2, 56, 56] };
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   /** Shown while the kill-god's heart is not active. */
   declare fui_noActive: GImage;
 

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_KillingGodPage } from "./UI_KillingGodPage";
+import type { UC_KillingGodPage } from "../../../module/killingGod/V_KillingGod";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillingGod" of the package "ui_killingGod". */
 export class UI_KillingGod extends GComponent {
@@ -11,9 +11,9 @@ export class UI_KillingGod extends GComponent {
   static readonly COM_NAME = "UI_KillingGod";
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
-  declare fui_page: UI_KillingGodPage;
+  declare fui_page: UC_KillingGodPage;
 
   static createInstance<T extends UI_KillingGod>(this: new () => T): T {
     return UIPackage.createObject(UI_KillingGod.PKG_NAME, UI_KillingGod.COM_NAME, this) as T;

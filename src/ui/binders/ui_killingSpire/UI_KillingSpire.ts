@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillingSpire" of the package "ui_killingSpire": the spire page. */
 export class UI_KillingSpire extends GComponent {
@@ -31,11 +31,11 @@ export class UI_KillingSpire extends GComponent {
     desc: "杀戮之塔：击败足够的敌人即可攀登上一层，登顶者成为塔主。",
     enterBtn: "进入",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_kingTitle: GTextField;
   /** Where the king's title animation plays. */
   declare fui_titleMc: GGraph;
-  declare fui_noBodyImg: GLoader;
+  declare fui_noBodyImg: UC_ImageLoader;
   /** Where the king's figure stands. */
   declare fui_inner: GGraph;
   declare fui_kingName: GTextField;

@@ -1,12 +1,12 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import type { Transition } from "../../../gui/Transition";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillingSpireCopy" of the package "ui_killingSpire": the climb's track panel. */
 export class UI_KillingSpireCopy extends GComponent {
@@ -33,7 +33,7 @@ export class UI_KillingSpireCopy extends GComponent {
   declare fui_bar: GProgressBar;
   /** Where the kill marks stand. */
   declare fui_killNum: GGraph;
-  declare fui_topImg: GLoader;
+  declare fui_topImg: UC_ImageLoader;
   declare fui_infoLab: GRichTextField;
   declare fui_addScore: GTextField;
   declare fui_addEffect: Transition;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_KillingSpireResult" of the package "ui_killingSpire": the climb's outcome. */
 export class UI_KillingSpireResult extends GComponent {
@@ -21,7 +21,7 @@ export class UI_KillingSpireResult extends GComponent {
     btn: [200, 330, 160, 44],
   };
   static readonly SAMPLE_CAPTIONS = { kingTitle: "塔主奖励", myTitle: "我的奖励", btn: "离开" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_txtTitle: GRichTextField;
   declare fui_kingTitle: GTextField;
   declare fui_kingAward: GList;

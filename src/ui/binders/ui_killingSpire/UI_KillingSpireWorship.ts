@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipList } from "../ui_role/UI_EquipList";
+import type { UC_EquipList } from "../../cells/UC_EquipList";
 
 /** Binder of the component "UI_KillingSpireWorship" of the package "ui_killingSpire": the king to worship. */
 export class UI_KillingSpireWorship extends GComponent {
@@ -23,7 +23,7 @@ export class UI_KillingSpireWorship extends GComponent {
   /** Where the king's title animation plays. */
   declare fui_titleMc: GGraph;
   declare fui_kingName: GTextField;
-  declare fui_equipList: UI_EquipList;
+  declare fui_equipList: UC_EquipList;
 
   static createInstance<T extends UI_KillingSpireWorship>(this: new () => T): T {
     return UIPackage.createObject(UI_KillingSpireWorship.PKG_NAME, UI_KillingSpireWorship.COM_NAME, this) as T;

@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_LevelFun" of the package "ui_levelFun": a level-race page: its picture, description, time left and the threshold rows. */
 export class UI_LevelFun extends GComponent {
@@ -17,7 +17,7 @@ export class UI_LevelFun extends GComponent {
     list: [10, 80, 750, 486],
   };
 
-  declare fui_picImg: GLoader;
+  declare fui_picImg: UC_ImageLoader;
   declare fui_descTxt: GRichTextField;
   declare fui_timeTxt: GTextField;
   declare fui_list: GList;

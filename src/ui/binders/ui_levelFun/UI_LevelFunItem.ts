@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_LevelFunItem" of the package "ui_levelFun": one threshold row: what it asks for, the places left, the awards and the claim. */
 export class UI_LevelFunItem extends GComponent {
@@ -22,7 +22,7 @@ export class UI_LevelFunItem extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "领取" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The threshold as text (fashion rows). */
   declare fui_thresholdTxt: GRichTextField;
   /** The threshold in the package's bitmap font (other rows). */

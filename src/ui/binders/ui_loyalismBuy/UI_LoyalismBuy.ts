@@ -3,9 +3,9 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_LoyalismBuy" of the package "ui_loyalismBuy". */
 export class UI_LoyalismBuy extends GComponent {
@@ -30,7 +30,7 @@ export class UI_LoyalismBuy extends GComponent {
     title: "忠义直购",
   };
   declare fui_frame: GImage;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_titleMc: GGraph;
   declare fui_title: GTextField;
   declare fui_awardList: GList;

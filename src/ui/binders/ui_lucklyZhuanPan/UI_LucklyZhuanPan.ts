@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GObject } from "../../../gui/GObject";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_LucklyZhuanPan" of the package "ui_lucklyZhuanPan": a prize wheel of
@@ -49,20 +49,20 @@ export class UI_LucklyZhuanPan extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", getBtn: "抽奖", payBtn: "充值", checkBox: "跳过动画" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The fortune wheel's title decoration. */
   declare fui_decor0: GObject;
   /** The welfare wheel's title decoration. */
   declare fui_decor1: GObject;
   declare fui_closeBtn: GButton;
-  declare fui_item0: UI_AwardCell;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
+  declare fui_item0: UC_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
   declare fui_get0: GImage;
   declare fui_get1: GImage;
   declare fui_get2: GImage;

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /**
  * Binder of the component "UI_LuckyBuy" of the package "ui_luckyBuy": the lucky-number buy window:
@@ -36,11 +36,11 @@ export class UI_LuckyBuy extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", buyBtn: "购买" };
 
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_buyBtn: GButton;
-  declare fui_btnDesc: UI_TipsBtn;
+  declare fui_btnDesc: UC_TipsBtn;
   declare fui_coolDownTime: GTextField;
   declare fui_first: GTextField;
   declare fui_second: GTextField;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_MagicStarRoom" of the package "ui_magicStarRoom": the star room floor's NPC dialog. */
 export class UI_MagicStarRoom extends GComponent {
@@ -24,7 +24,7 @@ export class UI_MagicStarRoom extends GComponent {
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
   declare fui_content: GRichTextField;
-  declare fui_consume: UI_Condition;
+  declare fui_consume: UC_Condition;
   declare fui_enterBtn: GButton;
   declare fui_exitBtn: GButton;
 

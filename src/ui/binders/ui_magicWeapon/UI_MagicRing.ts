@@ -3,14 +3,14 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_StarList } from "../ui_common/UI_StarList";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_StarList } from "../../widgets/UC_StarList";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_MagicRing" of the package "ui_magicWeapon": the magic rings. */
 export class UI_MagicRing extends GComponent {
@@ -35,21 +35,21 @@ export class UI_MagicRing extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", preBtn: "上", nextBtn: "下" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_preBtn: GButton;
   declare fui_nextBtn: GButton;
   declare fui_inner: GGraph;
-  declare fui_descImg: GLoader;
-  declare fui_starList: UI_StarList;
+  declare fui_descImg: UC_ImageLoader;
+  declare fui_starList: UC_StarList;
   declare fui_txtLevel: GTextField;
   declare fui_active: Controller;
   declare fui_attr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_upLevelBtn: GButton;
-  declare fui_btnDesc: UI_TipsBtn;
-  declare fui_getWay: UI_GetWay;
+  declare fui_btnDesc: UC_TipsBtn;
+  declare fui_getWay: UC_GetWay;
 
   static createInstance<T extends UI_MagicRing>(this: new () => T): T {
     return UIPackage.createObject(UI_MagicRing.PKG_NAME, UI_MagicRing.COM_NAME, this) as T;

@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MagicWeapon" of the package "ui_magicWeapon": one ring as its current and next item. */
 export class UI_MagicWeapon extends GComponent {
@@ -27,16 +27,16 @@ export class UI_MagicWeapon extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upClickBtn: "升级" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_ani1: GGraph;
   declare fui_ani2: GGraph;
-  declare fui_curIcon: GLoader;
+  declare fui_curIcon: UC_ImageLoader;
   declare fui_curName: GTextField;
   declare fui_curAttarDesc: GRichTextField;
-  declare fui_nextIcon: GLoader;
+  declare fui_nextIcon: UC_ImageLoader;
   declare fui_nextName: GTextField;
   declare fui_nextAttarDesc: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_upClickBtn: GButton;
 
   static createInstance<T extends UI_MagicWeapon>(this: new () => T): T {

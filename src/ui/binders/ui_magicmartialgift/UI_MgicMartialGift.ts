@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MgicMartialGift" of the package "ui_magicmartialgift": an open-server gift page: its title picture and the gifts. */
 export class UI_MgicMartialGift extends GComponent {
@@ -13,7 +13,7 @@ export class UI_MgicMartialGift extends GComponent {
     list: [10, 76, 750, 490],
   };
 
-  declare fui_titleImg: GLoader;
+  declare fui_titleImg: UC_ImageLoader;
   declare fui_list: GList;
 
   static createInstance<T extends UI_MgicMartialGift>(this: new () => T): T {

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MgicMartialGiftItem" of the package "ui_magicmartialgift": one gift: its name, four awards, the price and limit, and the buy button or the sold-out mark. */
 export class UI_MgicMartialGiftItem extends GComponent {
@@ -25,10 +25,10 @@ export class UI_MgicMartialGiftItem extends GComponent {
 
   declare fui_titleTxt: GTextField;
   /** The first award's place, where the cell puts its award image. */
-  declare fui_award0: GLoader;
-  declare fui_award1: UI_AwardCell;
-  declare fui_award2: UI_AwardCell;
-  declare fui_award3: UI_AwardCell;
+  declare fui_award0: UC_ImageLoader;
+  declare fui_award1: UC_AwardCell;
+  declare fui_award2: UC_AwardCell;
+  declare fui_award3: UC_AwardCell;
   /** The price in the package's bitmap font. */
   declare fui_priceTxt: GTextField;
   declare fui_limitTxt: GTextField;

@@ -2,7 +2,7 @@ import { GButton } from "../../../gui/GButton";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_CheckBox } from "../ui_common/UI_CheckBox";
+import type { UC_CheckBox } from "../../widgets/UC_CheckBox";
 
 /** Binder of the component "UI_MainCell" of the package "ui_mail": one row of the mail list. */
 export class UI_MainCell extends GButton {
@@ -17,7 +17,7 @@ export class UI_MainCell extends GButton {
     days: [196, 38, 50, 22],
     giftMark: [252, 34, 40, 30],
   };
-  declare fui_check: UI_CheckBox;
+  declare fui_check: UC_CheckBox;
   declare fui_title: GTextField;
   declare fui_sender: GTextField;
   declare fui_state: GTextField;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MsgBtnPlayAniTip" of the package "ui_main". */
 export class UI_MsgBtnPlayAniTip extends GComponent {
@@ -9,7 +9,7 @@ export class UI_MsgBtnPlayAniTip extends GComponent {
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_MsgBtnPlayAniTip";
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_con: GComponent;
   declare fui_ani: GGraph;
   static createInstance<T extends UI_MsgBtnPlayAniTip>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Shortcut" of the package "ui_main". */
 export class UI_Shortcut extends GComponent {
@@ -10,7 +10,7 @@ export class UI_Shortcut extends GComponent {
   static readonly PKG_NAME = "ui_main";
   static readonly COM_NAME = "UI_Shortcut";
   declare fui_count: GTextField;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_keyTxt: GTextField;
   declare fui_labelBg: GImage;
 

@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MartialSpiritGift" of the package "ui_martialSpiritGift". */
 export class UI_MartialSpiritGift extends GComponent {
@@ -28,7 +28,7 @@ export class UI_MartialSpiritGift extends GComponent {
     title: "武魂礼包",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_awardList: GList;
   declare fui_btnClose: GButton;

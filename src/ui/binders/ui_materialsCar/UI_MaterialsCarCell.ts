@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MaterialsCarCell" of the package "ui_materialsCar": one target cart. */
 export class UI_MaterialsCarCell extends GComponent {
@@ -19,10 +19,10 @@ export class UI_MaterialsCarCell extends GComponent {
     goBtn: [546, 30, 100, 40],
   };
   static readonly SAMPLE_CAPTIONS = { goBtn: "拦截" };
-  declare fui_bg: GLoader;
-  declare fui_drop: UI_AwardCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_drop: UC_AwardCell;
   declare fui_awardList: GList;
-  declare fui_consume: UI_Condition;
+  declare fui_consume: UC_Condition;
   declare fui_goBtn: GButton;
 
   static createInstance<T extends UI_MaterialsCarCell>(this: new () => T): T {

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_UpMember" of the package "ui_member". */
 export class UI_UpMember extends GComponent {
@@ -15,10 +15,10 @@ export class UI_UpMember extends GComponent {
   declare fui_Pro: GProgressBar;
   declare fui_bg: GImage;
   declare fui_bg1: GImage;
-  declare fui_bg2: GLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_btn: GButton;
   declare fui_closeBtn: GButton;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_labList: GList;
   declare fui_label: GTextField;
   declare fui_num: GTextField;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MergeContinuePay" of the package "ui_mergeServerActivity": the direct-purchase page: background, message, time left and the day's offers. */
 export class UI_MergeContinuePay extends GComponent {
@@ -16,7 +16,7 @@ export class UI_MergeContinuePay extends GComponent {
     list: [0, 76, 840, 510],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_time: GTextField;
   declare fui_list: GList;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MergeContinuePayCell" of the package "ui_mergeServerActivity": one offer: its backdrop, the headline award, the other awards, and the price button or the bought tag. */
 export class UI_MergeContinuePayCell extends GComponent {
@@ -22,8 +22,8 @@ export class UI_MergeContinuePayCell extends GComponent {
     hasBuy: "已购买",
   };
 
-  declare fui_bg: GLoader;
-  declare fui_item: UI_AwardCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_item: UC_AwardCell;
   declare fui_awardList: GList;
   declare fui_buyBtn: GButton;
   declare fui_hasBuy: GTextField;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MergeMonsterSiegeWarfare" of the package "ui_mergeServerActivity": the monster-siege page: background, message, time left and the button. */
 export class UI_MergeMonsterSiegeWarfare extends GComponent {
@@ -19,7 +19,7 @@ export class UI_MergeMonsterSiegeWarfare extends GComponent {
     btn: "前往",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_time: GTextField;
   declare fui_btn: GButton;

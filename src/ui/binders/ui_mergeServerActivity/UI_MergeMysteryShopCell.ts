@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_MysteryShopContionCell } from "./UI_MysteryShopContionCell";
+import type { MysteryShopContion } from "../../../module/mergeServer/MergeWheelShop";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_MergeMysteryShopCell" of the package "ui_mergeServerActivity": one goods: discount mark, name, award cell, old and new price rows, and the buy button or the bought mark. */
 export class UI_MergeMysteryShopCell extends GComponent {
@@ -25,11 +25,11 @@ export class UI_MergeMysteryShopCell extends GComponent {
     discount: "5折",
   };
 
-  declare fui_awardCell: UI_AwardCell;
+  declare fui_awardCell: UC_AwardCell;
   declare fui_discount: GTextField;
   declare fui_nameTxt: GTextField;
-  declare fui_oldPrice: UI_MysteryShopContionCell;
-  declare fui_newPrice: UI_MysteryShopContionCell;
+  declare fui_oldPrice: MysteryShopContion;
+  declare fui_newPrice: MysteryShopContion;
   declare fui_buyBtn: GButton;
   declare fui_hasBuy: GTextField;
 

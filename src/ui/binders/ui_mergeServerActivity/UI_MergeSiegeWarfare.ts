@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MergeSiegeWarfare" of the package "ui_mergeServerActivity": the merge-siege page: background, message, time left, the award rows by guild post, the losers' awards and the button. */
 export class UI_MergeSiegeWarfare extends GComponent {
@@ -24,7 +24,7 @@ export class UI_MergeSiegeWarfare extends GComponent {
     btn: "前往",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_time: GTextField;
   declare fui_list: GList;

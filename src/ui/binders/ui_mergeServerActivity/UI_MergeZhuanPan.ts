@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GObject } from "../../../gui/GObject";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MergeZhuanPan" of the package "ui_mergeServerActivity": the wheel: eight prize cells with their won marks round a turning pointer, the draw button and the draws-left, amount-needed, time and message texts. */
 export class UI_MergeZhuanPan extends GComponent {
@@ -50,15 +50,15 @@ export class UI_MergeZhuanPan extends GComponent {
     getBtn: "抽奖",
   };
 
-  declare fui_bg: GLoader;
-  declare fui_item0: UI_AwardCell;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_item0: UC_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
   declare fui_get0: GTextField;
   declare fui_get1: GTextField;
   declare fui_get2: GTextField;

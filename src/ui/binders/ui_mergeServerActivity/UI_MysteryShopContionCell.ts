@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MysteryShopContionCell" of the package "ui_mergeServerActivity": one price: its label, the cost's icon, the amount and the strike-through line of an old price. */
 export class UI_MysteryShopContionCell extends GComponent {
@@ -17,7 +17,7 @@ export class UI_MysteryShopContionCell extends GComponent {
   };
 
   declare fui_label: GTextField;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_amount: GTextField;
   declare fui_line: GGraph;
 

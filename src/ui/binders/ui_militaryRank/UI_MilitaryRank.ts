@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MilitaryRank" of the package "ui_militaryRank": the military-rank page. */
 export class UI_MilitaryRank extends GComponent {
@@ -28,7 +28,7 @@ export class UI_MilitaryRank extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "晋升", curTitle: "当前军衔", nextTitle: "下一军衔" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_leftModel: GGraph;
   declare fui_rightModel: GGraph;
   declare fui_leftEffect: GGraph;
@@ -39,7 +39,7 @@ export class UI_MilitaryRank extends GComponent {
   declare fui_nextAttr: GRichTextField;
   /** The cost line of the next rank, with its conditions. */
   declare fui_cost: GRichTextField;
-  declare fui_condImg: GLoader;
+  declare fui_condImg: UC_ImageLoader;
   declare fui_condTxt: GTextField;
   declare fui_upBtn: GButton;
 

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MonthCardAct" of the package "ui_monthCardAct": the two month cards side by side. */
 export class UI_MonthCardAct extends GComponent {
@@ -47,15 +47,15 @@ export class UI_MonthCardAct extends GComponent {
     odk_2: "今日已领取",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
-  declare fui_bg3: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
+  declare fui_bg3: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_btnClose: GButton;
   declare fui_name_1: GTextField;
   declare fui_name_2: GTextField;
-  declare fui_item_1: UI_AwardCell;
-  declare fui_item_2: UI_AwardCell;
+  declare fui_item_1: UC_AwardCell;
+  declare fui_item_2: UC_AwardCell;
   declare fui_dayTxt_1: GTextField;
   declare fui_dayTxt_2: GTextField;
   declare fui_list_1: GList;

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_NewEquipTipCell } from "./UI_NewEquipTipCell";
+import type { UC_NewEquipTipCell } from "../../../module/equip/newTip/UC_NewEquipTipCell";
 
 /** Binder of the component "UI_NewEquipTip" of the package "ui_newEquipTip": one cell per slot type. */
 export class UI_NewEquipTip extends GComponent {
@@ -32,26 +32,26 @@ export class UI_NewEquipTip extends GComponent {
     openBtn: [592, 126, 48, 30],
   };
   static readonly SAMPLE_CAPTIONS = { openBtn: "人物" };
-  declare fui_cell1: UI_NewEquipTipCell;
-  declare fui_cell2: UI_NewEquipTipCell;
-  declare fui_cell3: UI_NewEquipTipCell;
-  declare fui_cell4: UI_NewEquipTipCell;
-  declare fui_cell5: UI_NewEquipTipCell;
-  declare fui_cell6: UI_NewEquipTipCell;
-  declare fui_cell7: UI_NewEquipTipCell;
-  declare fui_cell8: UI_NewEquipTipCell;
-  declare fui_cell9: UI_NewEquipTipCell;
-  declare fui_cell10: UI_NewEquipTipCell;
-  declare fui_cell11: UI_NewEquipTipCell;
-  declare fui_cell12: UI_NewEquipTipCell;
-  declare fui_cell13: UI_NewEquipTipCell;
-  declare fui_cell14: UI_NewEquipTipCell;
-  declare fui_cell60: UI_NewEquipTipCell;
-  declare fui_cell61: UI_NewEquipTipCell;
-  declare fui_cell62: UI_NewEquipTipCell;
-  declare fui_cell63: UI_NewEquipTipCell;
-  declare fui_cell64: UI_NewEquipTipCell;
-  declare fui_cell65: UI_NewEquipTipCell;
+  declare fui_cell1: UC_NewEquipTipCell;
+  declare fui_cell2: UC_NewEquipTipCell;
+  declare fui_cell3: UC_NewEquipTipCell;
+  declare fui_cell4: UC_NewEquipTipCell;
+  declare fui_cell5: UC_NewEquipTipCell;
+  declare fui_cell6: UC_NewEquipTipCell;
+  declare fui_cell7: UC_NewEquipTipCell;
+  declare fui_cell8: UC_NewEquipTipCell;
+  declare fui_cell9: UC_NewEquipTipCell;
+  declare fui_cell10: UC_NewEquipTipCell;
+  declare fui_cell11: UC_NewEquipTipCell;
+  declare fui_cell12: UC_NewEquipTipCell;
+  declare fui_cell13: UC_NewEquipTipCell;
+  declare fui_cell14: UC_NewEquipTipCell;
+  declare fui_cell60: UC_NewEquipTipCell;
+  declare fui_cell61: UC_NewEquipTipCell;
+  declare fui_cell62: UC_NewEquipTipCell;
+  declare fui_cell63: UC_NewEquipTipCell;
+  declare fui_cell64: UC_NewEquipTipCell;
+  declare fui_cell65: UC_NewEquipTipCell;
   declare fui_openBtn: GButton;
 
   static createInstance<T extends UI_NewEquipTip>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
+import type { UC_UserItemCell } from "../../cells/UC_UserItemCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_NewEquipTipCell" of the package "ui_newEquipTip": one slot of the tip. */
 export class UI_NewEquipTipCell extends GComponent {
@@ -14,8 +14,8 @@ export class UI_NewEquipTipCell extends GComponent {
     itemCell: [4, 4, 48, 48],
     order: [0, 54, 56, 20],
   };
-  declare fui_typeImg: GLoader;
-  declare fui_itemCell: UI_UserItemCell;
+  declare fui_typeImg: UC_ImageLoader;
+  declare fui_itemCell: UC_UserItemCell;
   declare fui_order: GTextField;
 
   static createInstance<T extends UI_NewEquipTipCell>(this: new () => T): T {

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Medal" of the package "ui_npc": the medal exchange window. */
 export class UI_Medal extends GComponent {
@@ -19,7 +19,7 @@ export class UI_Medal extends GComponent {
   declare fui_receive: GRichTextField;
   /** Where the materials come from. */
   declare fui_material: GRichTextField;
-  declare fui_condImg: GLoader;
+  declare fui_condImg: UC_ImageLoader;
   declare fui_condTxt: GTextField;
 
   static createInstance<T extends UI_Medal>(this: new () => T): T {

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_NpcTransDlg" of the package "ui_npc". */
 export class UI_NpcTransDlg extends GComponent {
@@ -13,7 +13,7 @@ export class UI_NpcTransDlg extends GComponent {
 
   declare fui_closeBtn: GButton;
   declare fui_list: GList;
-  declare fui_mapLoader: GLoader;
+  declare fui_mapLoader: UC_ImageLoader;
   declare fui_ruleTxt: GRichTextField;
   declare fui_enterBtn: GButton;
   static createInstance<T extends UI_NpcTransDlg>(this: new () => T): T {

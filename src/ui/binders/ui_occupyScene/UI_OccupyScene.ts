@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OccupyScene" of the package "ui_occupyScene". */
 export class UI_OccupyScene extends GComponent {
@@ -20,7 +20,7 @@ export class UI_OccupyScene extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     goBtn: "前往",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_sceneList: GList;
   declare fui_captureAward: GList;
   declare fui_desc: GRichTextField;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_OpenServerVyr" of the package "ui_openServerVyr": the first siege's date,
@@ -24,7 +24,7 @@ export class UI_OpenServerVyr extends GComponent {
   static readonly SAMPLE_CAPTIONS = { goBtn: "前往", detailBtn: "奖励预览" };
 
   /** The title animation's place. */
-  declare fui_titleHolder: GLoader;
+  declare fui_titleHolder: UC_ImageLoader;
   declare fui_dateTxt: GTextField;
   declare fui_awardList: GList;
   /** The donations so far, seven digits in the package's bitmap font. */

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_HuangChengBaYe" of the package "ui_openServiceAcitivity": the guild-founding page: the awards, the stock left and the claim button or the claimed mark. */
 export class UI_HuangChengBaYe extends GComponent {
@@ -19,7 +19,7 @@ export class UI_HuangChengBaYe extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "领取", gotMark: "已领取" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_stockTxt: GTextField;
   declare fui_getBtn: GButton;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GObject } from "../../../gui/GObject";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OpenServiceAcitivity" of the package "ui_openServiceAcitivity": the open-server target window: the tab column, the page area, the time left and the tab's description. */
 export class UI_OpenServiceAcitivity extends GComponent {
@@ -25,7 +25,7 @@ export class UI_OpenServiceAcitivity extends GComponent {
   declare fui_navbar: GGraph;
   declare fui_pageArea: GGraph;
   declare fui_closeBtn: GButton;
-  declare fui_tabImg: GLoader;
+  declare fui_tabImg: UC_ImageLoader;
   declare fui_descTxt: GTextField;
   declare fui_timeTxt: GTextField;
 

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VyrCheng" of the package "ui_openServiceAcitivity": the royal-city overlord page: the award preview and the way to the siege window. */
 export class UI_VyrCheng extends GComponent {
@@ -12,7 +12,7 @@ export class UI_VyrCheng extends GComponent {
   static readonly SAMPLE_BOXES = { bg: [0, 0, 700, 570], awardList: [40, 380, 620, 70], goBtn: [290, 480, 120, 44] };
   static readonly SAMPLE_CAPTIONS = { goBtn: "前往" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_goBtn: GButton;
 

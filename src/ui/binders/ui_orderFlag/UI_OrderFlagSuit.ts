@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OrderFlagSuit" of the package "ui_orderFlag". */
 export class UI_OrderFlagSuit extends GComponent {
@@ -12,7 +12,7 @@ export class UI_OrderFlagSuit extends GComponent {
   static readonly COM_NAME = "UI_OrderFlagSuit";
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_curAttr: GRichTextField;
   declare fui_curSkillName: GTextField;

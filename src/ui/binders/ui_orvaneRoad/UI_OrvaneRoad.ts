@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OrvaneRoad" of the package "ui_orvaneRoad": the road-of-fame window. */
 export class UI_OrvaneRoad extends GComponent {
@@ -33,12 +33,12 @@ export class UI_OrvaneRoad extends GComponent {
   declare fui_tabbar3: GButton;
   declare fui_tabbar4: GButton;
   declare fui_tabbar5: GButton;
-  declare fui_leftTitle: GLoader;
-  declare fui_title: GLoader;
-  declare fui_rightTitle: GLoader;
+  declare fui_leftTitle: UC_ImageLoader;
+  declare fui_title: UC_ImageLoader;
+  declare fui_rightTitle: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_lock: GImage;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_getBtn: GButton;
   declare fui_over: GImage;
 

@@ -4,7 +4,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_OrvaneRoadTaskCell" of the package "ui_orvaneRoad": one task of a chapter. */
 export class UI_OrvaneRoadTaskCell extends GComponent {
@@ -19,7 +19,7 @@ export class UI_OrvaneRoadTaskCell extends GComponent {
     taken: [500, 18, 100, 36],
   };
   static readonly SAMPLE_CAPTIONS = { taken: "已领取" };
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_desc: GTextField;
   declare fui_progress: GRichTextField;
   declare fui_btn: GButton;

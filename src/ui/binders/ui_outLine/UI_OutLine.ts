@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OutLine" of the package "ui_outLine": the offline hang-up page. */
 export class UI_OutLine extends GComponent {
@@ -22,7 +22,7 @@ export class UI_OutLine extends GComponent {
     quickBtn: [606, 300, 140, 40],
     mainBtn: [536, 480, 160, 44],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** One row per hang-up place. */
   declare fui_list: GList;
   /** The hang-up time. */

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_OutLineQuick" of the package "ui_outLine": the speed-up items. */
 export class UI_OutLineQuick extends GComponent {
@@ -14,8 +14,8 @@ export class UI_OutLineQuick extends GComponent {
     bg: [10, 50, 440, 260],
     list: [20, 60, 420, 240],
   };
-  declare fui_frame: UI_Window14;
-  declare fui_bg: GLoader;
+  declare fui_frame: UC_Window14;
+  declare fui_bg: UC_ImageLoader;
   /** One row per speed-up item. */
   declare fui_list: GList;
 

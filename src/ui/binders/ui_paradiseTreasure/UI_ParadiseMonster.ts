@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ParadiseMonster" of the package "ui_paradiseTreasure": the monster page: picture, label, time left, awards and the go button. */
 export class UI_ParadiseMonster extends GComponent {
@@ -21,7 +21,7 @@ export class UI_ParadiseMonster extends GComponent {
     getBtn: "前往",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_msg: GTextField;
   declare fui_rem_time: GTextField;
   declare fui_awardList: GList;

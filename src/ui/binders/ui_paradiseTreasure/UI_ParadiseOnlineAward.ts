@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ParadiseOnlineAward" of the package "ui_paradiseTreasure": the online-award page: online time and award rows. */
 export class UI_ParadiseOnlineAward extends GComponent {
@@ -15,7 +15,7 @@ export class UI_ParadiseOnlineAward extends GComponent {
     list: [0, 34, 860, 520],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_rem_time: GTextField;
   declare fui_list: GList;
 

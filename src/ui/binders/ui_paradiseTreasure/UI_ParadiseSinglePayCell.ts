@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_ParadiseSinglePayCell" of the package "ui_paradiseTreasure": one single-recharge row: price, the large award, the other awards, and the claim button or the claimed mark. */
 export class UI_ParadiseSinglePayCell extends GComponent {
@@ -22,7 +22,7 @@ export class UI_ParadiseSinglePayCell extends GComponent {
     hasGet: "已领取",
   };
 
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_cost: GTextField;
   declare fui_awardList: GList;
   declare fui_getBtn: GButton;

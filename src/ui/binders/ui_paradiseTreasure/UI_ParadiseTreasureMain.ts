@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ParadiseTreasureMain" of the package "ui_paradiseTreasure": the window: background, the tab column on the left and the page area beside it. */
 export class UI_ParadiseTreasureMain extends GComponent {
@@ -19,7 +19,7 @@ export class UI_ParadiseTreasureMain extends GComponent {
     closeBtn: "关闭",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_navbar: GGraph;
   declare fui_navbarContext: GGraph;
   declare fui_closeBtn: GButton;

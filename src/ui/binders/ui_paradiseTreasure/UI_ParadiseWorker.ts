@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ParadiseWorker" of the package "ui_paradiseTreasure": the task page: picture, time left and the tasks. */
 export class UI_ParadiseWorker extends GComponent {
@@ -15,7 +15,7 @@ export class UI_ParadiseWorker extends GComponent {
     list: [0, 34, 860, 520],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_rem_time: GTextField;
   declare fui_list: GList;
 

@@ -3,13 +3,13 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_SpiritPetPage" of the package "ui_pet". */
 export class UI_SpiritPetPage extends GComponent {
@@ -31,7 +31,7 @@ export class UI_SpiritPetPage extends GComponent {
     getWay: [450, 420, 120, 28],
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "激  活", callBtn: "出战" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_inner: GGraph;
   declare fui_petList: GList;
   declare fui_petName: GTextField;
@@ -41,10 +41,10 @@ export class UI_SpiritPetPage extends GComponent {
   declare fui_active: Controller;
   declare fui_callBtn: GButton;
   declare fui_upLevelBtn: GButton;
-  declare fui_consume: UI_AwardCell;
+  declare fui_consume: UC_AwardCell;
   declare fui_countDown: GTextField;
-  declare fui_tipBtn: UI_TipsBtn;
-  declare fui_getWay: UI_GetWay;
+  declare fui_tipBtn: UC_TipsBtn;
+  declare fui_getWay: UC_GetWay;
 
   static createInstance<T extends UI_SpiritPetPage>(this: new () => T): T {
     return UIPackage.createObject(UI_SpiritPetPage.PKG_NAME, UI_SpiritPetPage.COM_NAME, this) as T;

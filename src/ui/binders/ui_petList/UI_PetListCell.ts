@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_PetListCell" of the package "ui_petList". */
 export class UI_PetListCell extends GComponent {
@@ -22,7 +22,7 @@ export class UI_PetListCell extends GComponent {
     defDesc: [10, 18, 250, 24],
   };
   declare fui_bg: GImage;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_desc: GRichTextField;
   declare fui_time: GTextField;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_PhysicalCopy" of the package "ui_physicalCopy". */
 export class UI_PhysicalCopy extends GComponent {
@@ -28,7 +28,7 @@ export class UI_PhysicalCopy extends GComponent {
     addTimes: "购买次数",
     enter: "进入",
   };
-  declare fui_win: GLoader;
+  declare fui_win: UC_ImageLoader;
   declare fui_txtDesc: GRichTextField;
   declare fui_showAwards: GList;
   declare fui_txtCond: GRichTextField;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1V1Win" of the package "ui_pk1v1". */
 export class UI_Pk1V1Win extends GComponent {
@@ -52,25 +52,25 @@ export class UI_Pk1V1Win extends GComponent {
     rankBtn: [180, 520, 100, 44],
     shopBtn: [820, 520, 100, 44],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
-  declare fui_myCardBg: GLoader;
-  declare fui_myFigure: GLoader;
+  declare fui_myCardBg: UC_ImageLoader;
+  declare fui_myFigure: UC_ImageLoader;
   declare fui_myName: GTextField;
   declare fui_myLevel: GTextField;
   declare fui_myScore: GTextField;
   declare fui_myWinRate: GTextField;
   declare fui_myPlayCount: GTextField;
   declare fui_myRank: GTextField;
-  declare fui_enemyCardBg: GLoader;
-  declare fui_enemyFigure: GLoader;
+  declare fui_enemyCardBg: UC_ImageLoader;
+  declare fui_enemyFigure: UC_ImageLoader;
   declare fui_enemyName: GTextField;
   declare fui_enemyLevel: GTextField;
   declare fui_enemyScore: GTextField;
   declare fui_enemyWinRate: GTextField;
   declare fui_enemyPlayCount: GTextField;
-  declare fui_dailyAward: UI_AwardCell;
-  declare fui_takenMark: GLoader;
+  declare fui_dailyAward: UC_AwardCell;
+  declare fui_takenMark: UC_ImageLoader;
   declare fui_lastCount: GTextField;
   declare fui_addBtn: GButton;
   declare fui_nextTime: GTextField;

@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_Pk1v1AddCount" of the package "ui_pk1v1". */
 export class UI_Pk1v1AddCount extends GComponent {
@@ -18,8 +18,8 @@ export class UI_Pk1v1AddCount extends GComponent {
     okBtn: [60, 190, 120, 40],
     cancelBtn: [240, 190, 120, 40],
   };
-  declare fui_frame: UI_Window14;
-  declare fui_inputNum: UI_InputNum;
+  declare fui_frame: UC_Window14;
+  declare fui_inputNum: UC_InputNum;
   declare fui_total: GRichTextField;
   declare fui_okBtn: GButton;
   declare fui_cancelBtn: GButton;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1v1AwardPreview" of the package "ui_pk1v1". */
 export class UI_Pk1v1AwardPreview extends GComponent {
@@ -15,7 +15,7 @@ export class UI_Pk1v1AwardPreview extends GComponent {
     hintBtn: [20, 12, 40, 36],
     closeBtn: [590, 10, 40, 40],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_hintBtn: GButton;
   declare fui_closeBtn: GButton;

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1v1AwardPreviewCell" of the package "ui_pk1v1". */
 export class UI_Pk1v1AwardPreviewCell extends GComponent {
@@ -12,7 +12,7 @@ export class UI_Pk1v1AwardPreviewCell extends GComponent {
     rankImg: [10, 8, 120, 48],
     awardList: [140, 4, 440, 56],
   };
-  declare fui_rankImg: GLoader;
+  declare fui_rankImg: UC_ImageLoader;
   declare fui_awardList: GList;
 
   static createInstance<T extends UI_Pk1v1AwardPreviewCell>(this: new () => T): T {

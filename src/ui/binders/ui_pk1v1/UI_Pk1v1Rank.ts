@@ -2,7 +2,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_Pk1v1Rank" of the package "ui_pk1v1". */
 export class UI_Pk1v1Rank extends GComponent {
@@ -14,7 +14,7 @@ export class UI_Pk1v1Rank extends GComponent {
     list: [20, 60, 720, 440],
     myRank: [20, 510, 400, 30],
   };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   declare fui_list: GList;
   declare fui_myRank: GTextField;
 

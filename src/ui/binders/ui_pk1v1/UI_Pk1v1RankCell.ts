@@ -1,9 +1,9 @@
 import type { Controller } from "../../../gui/Controller";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1v1RankCell" of the package "ui_pk1v1". */
 export class UI_Pk1v1RankCell extends GComponent {
@@ -18,7 +18,7 @@ export class UI_Pk1v1RankCell extends GComponent {
     awardList: [390, 4, 320, 56],
   };
   declare fui_c1: Controller;
-  declare fui_rankImg: GLoader;
+  declare fui_rankImg: UC_ImageLoader;
   declare fui_rankTxt: GTextField;
   declare fui_nameTxt: GTextField;
   declare fui_serverTxt: GTextField;

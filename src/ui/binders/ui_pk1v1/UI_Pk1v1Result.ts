@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1v1Result" of the package "ui_pk1v1". */
 export class UI_Pk1v1Result extends GComponent {
@@ -25,8 +25,8 @@ export class UI_Pk1v1Result extends GComponent {
     countDown: [200, 330, 300, 26],
     closeBtn: [290, 380, 120, 44],
   };
-  declare fui_bg: GLoader;
-  declare fui_title: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_title: UC_ImageLoader;
   declare fui_myName: GTextField;
   declare fui_myLevel: GTextField;
   declare fui_myScore: GRichTextField;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Pk1v1Shop" of the package "ui_pk1v1". */
 export class UI_Pk1v1Shop extends GComponent {
@@ -17,7 +17,7 @@ export class UI_Pk1v1Shop extends GComponent {
     list: [20, 60, 780, 430],
     lingYun: [20, 510, 400, 30],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_list: GList;
   declare fui_lingYun: GTextField;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
 
 /** Binder of the component "UI_Pk1v1ShopBatchBuy" of the package "ui_pk1v1". */
 export class UI_Pk1v1ShopBatchBuy extends GComponent {
@@ -23,11 +23,11 @@ export class UI_Pk1v1ShopBatchBuy extends GComponent {
     okBtn: [70, 270, 120, 44],
     cancelBtn: [250, 270, 120, 44],
   };
-  declare fui_bg: GLoader;
-  declare fui_item: UI_AwardCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_item: UC_AwardCell;
   declare fui_diamondPrice: GTextField;
   declare fui_lingYunPrice: GTextField;
-  declare fui_inputNum: UI_InputNum;
+  declare fui_inputNum: UC_InputNum;
   declare fui_diamondTotal: GTextField;
   declare fui_lingYunTotal: GTextField;
   declare fui_okBtn: GButton;

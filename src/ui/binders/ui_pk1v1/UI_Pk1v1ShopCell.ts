@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_Pk1v1ShopCell" of the package "ui_pk1v1". */
 export class UI_Pk1v1ShopCell extends GComponent {
@@ -19,7 +19,7 @@ export class UI_Pk1v1ShopCell extends GComponent {
     exchangeBtn: [70, 130, 120, 40],
   };
   declare fui_itemName: GTextField;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_price1: GTextField;
   declare fui_price2: GTextField;
   declare fui_limit: GTextField;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BindPhone" of the package "ui_platform": the phone-binding award. */
 export class UI_BindPhone extends GComponent {
@@ -16,7 +16,7 @@ export class UI_BindPhone extends GComponent {
     getBtn: [350, 360, 140, 40],
   };
   static readonly SAMPLE_CAPTIONS = { bindBtn: "绑定手机", getBtn: "领取" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_awardList: GList;
   /** Opens the platform's binding page. */
   declare fui_bindBtn: GButton;

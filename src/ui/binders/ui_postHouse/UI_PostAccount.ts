@@ -3,8 +3,8 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_PostAccount" of the package "ui_postHouse": the hand-in dialog. */
 export class UI_PostAccount extends GComponent {
@@ -22,10 +22,10 @@ export class UI_PostAccount extends GComponent {
     doubleBtn: [230, 260, 130, 40],
   };
   static readonly SAMPLE_CAPTIONS = { accountBtn: "上交", doubleBtn: "双倍上交" };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   declare fui_itemList: GList;
   declare fui_nameTxt: GTextField;
-  declare fui_numPanel: UI_InputNum;
+  declare fui_numPanel: UC_InputNum;
   declare fui_priceTxt: GTextField;
   declare fui_doublePriceTxt: GTextField;
   declare fui_accountBtn: GButton;

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_PostLevelUp" of the package "ui_postHouse": the level-up dialog. */
 export class UI_PostLevelUp extends GComponent {
@@ -19,7 +19,7 @@ export class UI_PostLevelUp extends GComponent {
     levelUpBtn: [140, 230, 140, 40],
   };
   static readonly SAMPLE_CAPTIONS = { levelUpBtn: "升级" };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   declare fui_curLvTxt: GTextField;
   declare fui_curTxt: GTextField;
   declare fui_nextLvTxt: GTextField;

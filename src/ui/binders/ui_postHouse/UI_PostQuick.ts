@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_PostQuick" of the package "ui_postHouse": the speed-up dialog. */
 export class UI_PostQuick extends GComponent {
@@ -12,7 +12,7 @@ export class UI_PostQuick extends GComponent {
     frame: [0, 0, 420, 320],
     list: [20, 56, 380, 250],
   };
-  declare fui_frame: UI_Window14;
+  declare fui_frame: UC_Window14;
   declare fui_list: GList;
 
   static createInstance<T extends UI_PostQuick>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import { GButton } from "../../../gui/GButton";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RankPageCell" of the package "ui_rank": one row of a rank list. */
 export class UI_RankPageCell extends GButton {
@@ -19,7 +19,7 @@ export class UI_RankPageCell extends GButton {
     guild: [250, 8, 140, 24],
   };
   declare fui_selectBg: GImage;
-  declare fui_medal: GLoader;
+  declare fui_medal: UC_ImageLoader;
   declare fui_rankTxt: GTextField;
   declare fui_name: GTextField;
   declare fui_level: GTextField;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BaseRankFun" of the package "ui_rankFun": a rank-race page: picture, description, time left, own place and value, the places and the detail button. */
 export class UI_BaseRankFun extends GComponent {
@@ -22,7 +22,7 @@ export class UI_BaseRankFun extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { detailBtn: "详情" };
 
-  declare fui_picImg: GLoader;
+  declare fui_picImg: UC_ImageLoader;
   declare fui_descTxt: GRichTextField;
   declare fui_timeTxt: GTextField;
   declare fui_myRankTxt: GRichTextField;

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_ReChangeJob" of the package "ui_reChangeJob". */
 export class UI_ReChangeJob extends GComponent {
@@ -10,10 +10,10 @@ export class UI_ReChangeJob extends GComponent {
   static readonly COM_NAME = "UI_ReChangeJob";
   static readonly SAMPLE_CAPTIONS = { sureBtn: "确定转职", closeBtn: "关闭" };
 
-  declare fui_bg: GLoader;
-  declare fui_job1: GLoader;
-  declare fui_job2: GLoader;
-  declare fui_job3: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_job1: UC_ImageLoader;
+  declare fui_job2: UC_ImageLoader;
+  declare fui_job3: UC_ImageLoader;
   declare fui_sureBtn: GButton;
   declare fui_closeBtn: GButton;
 

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RechargeItemRenderer" of the package "ui_recharge". */
 export class UI_RechargeItemRenderer extends GComponent {
@@ -17,7 +17,7 @@ export class UI_RechargeItemRenderer extends GComponent {
     buyBtn: [25, 162, 110, 40],
   };
   static readonly SAMPLE_CAPTIONS = { buyBtn: "充值" };
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_ybTxt: GTextField;
   declare fui_moneyTxt: GTextField;
   declare fui_buyBtn: GButton;

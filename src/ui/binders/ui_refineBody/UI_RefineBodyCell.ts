@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_RefineBodyCell" of the package "ui_refineBody": a refine-body cell. */
 export class UI_RefineBodyCell extends GComponent {
@@ -16,7 +16,7 @@ export class UI_RefineBodyCell extends GComponent {
   };
 
   declare fui_title: GTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_btn: GButton;
 
   static createInstance<T extends UI_RefineBodyCell>(this: new () => T): T {

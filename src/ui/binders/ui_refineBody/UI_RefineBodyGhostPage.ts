@@ -4,7 +4,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_RefineBodyGhostPage" of the package "ui_refineBody": one refine-body track. */
 export class UI_RefineBodyGhostPage extends GComponent {
@@ -29,7 +29,7 @@ export class UI_RefineBodyGhostPage extends GComponent {
   declare fui_curAttr: GRichTextField;
   declare fui_nextLv: GTextField;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   /** The success rate. */
   declare fui_date: GTextField;
   declare fui_n33: GImage;

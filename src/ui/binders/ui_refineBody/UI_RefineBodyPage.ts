@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RefineBodyPage" of the package "ui_refineBody": two refine-body tracks with a small tab list. */
 export class UI_RefineBodyPage extends GComponent {
@@ -25,12 +25,12 @@ export class UI_RefineBodyPage extends GComponent {
   static readonly SAMPLE_CAPTIONS = { btnUp: "升级" };
 
   declare fui_list: GList;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_curLv: GTextField;
   declare fui_curAttr: GRichTextField;
   declare fui_nextLv: GTextField;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_btnUp: GButton;
 
   static createInstance<T extends UI_RefineBodyPage>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_UserItemCell } from "../ui_common/UI_UserItemCell";
+import type { UC_UserItemCell } from "../../cells/UC_UserItemCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RideEquip" of the package "ui_ride". */
 export class UI_RideEquip extends GComponent {
@@ -24,14 +24,14 @@ export class UI_RideEquip extends GComponent {
     suitTxt: [390, 250, 200, 60],
     noSuit: [390, 250, 200, 24],
   };
-  declare fui_bg: GLoader;
-  declare fui_equip0: UI_UserItemCell;
-  declare fui_equip1: UI_UserItemCell;
-  declare fui_equip2: UI_UserItemCell;
-  declare fui_equip3: UI_UserItemCell;
-  declare fui_equip4: UI_UserItemCell;
-  declare fui_equip5: UI_UserItemCell;
-  declare fui_equip6: UI_UserItemCell;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_equip0: UC_UserItemCell;
+  declare fui_equip1: UC_UserItemCell;
+  declare fui_equip2: UC_UserItemCell;
+  declare fui_equip3: UC_UserItemCell;
+  declare fui_equip4: UC_UserItemCell;
+  declare fui_equip5: UC_UserItemCell;
+  declare fui_equip6: UC_UserItemCell;
   declare fui_hint: GRichTextField;
   /** Where the attribute text is kept. */
   declare fui_attrCon: GComponent;

@@ -3,9 +3,9 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RideStrengthBuy" of the package "ui_rideStrengthBuy". */
 export class UI_RideStrengthBuy extends GComponent {
@@ -29,7 +29,7 @@ export class UI_RideStrengthBuy extends GComponent {
     title: "坐骑强化直购",
   };
   declare fui_frame: GImage;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_titleMc: GGraph;
   declare fui_title: GTextField;
   declare fui_awardList: GList;

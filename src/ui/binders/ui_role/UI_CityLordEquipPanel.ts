@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_CityLordEquipPanel" of the package "ui_role": the city-lord pieces by server position. */
 export class UI_CityLordEquipPanel extends GComponent {
@@ -28,16 +28,16 @@ export class UI_CityLordEquipPanel extends GComponent {
   declare fui_bg: GImage;
   declare fui_closeBtn: GButton;
   declare fui_label: GTextField;
-  declare fui_equipItem210: UI_EquipCell;
-  declare fui_equipItem211: UI_EquipCell;
-  declare fui_equipItem212: UI_EquipCell;
-  declare fui_equipItem213: UI_EquipCell;
-  declare fui_equipItem214: UI_EquipCell;
-  declare fui_equipItem215: UI_EquipCell;
-  declare fui_equipItem216: UI_EquipCell;
-  declare fui_equipItem217: UI_EquipCell;
-  declare fui_equipItem218: UI_EquipCell;
-  declare fui_equipItem219: UI_EquipCell;
+  declare fui_equipItem210: UC_EquipCell;
+  declare fui_equipItem211: UC_EquipCell;
+  declare fui_equipItem212: UC_EquipCell;
+  declare fui_equipItem213: UC_EquipCell;
+  declare fui_equipItem214: UC_EquipCell;
+  declare fui_equipItem215: UC_EquipCell;
+  declare fui_equipItem216: UC_EquipCell;
+  declare fui_equipItem217: UC_EquipCell;
+  declare fui_equipItem218: UC_EquipCell;
+  declare fui_equipItem219: UC_EquipCell;
 
   static createInstance<T extends UI_CityLordEquipPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_CityLordEquipPanel.PKG_NAME, UI_CityLordEquipPanel.COM_NAME, this) as T;

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_EquipList" of the package "ui_role". */
 export class UI_EquipList extends GComponent {
@@ -48,20 +48,20 @@ export class UI_EquipList extends GComponent {
     trueDargonEquipBtn: "真龙",
     cityLordEquipBtn: "城主",
   };
-  declare fui_equipItem17: UI_EquipCell;
-  declare fui_equipItem2: UI_EquipCell;
-  declare fui_equipItem3: UI_EquipCell;
-  declare fui_equipItem4: UI_EquipCell;
-  declare fui_equipItem5: UI_EquipCell;
-  declare fui_equipItem6: UI_EquipCell;
-  declare fui_equipItem7: UI_EquipCell;
-  declare fui_equipItem8: UI_EquipCell;
-  declare fui_equipItem9: UI_EquipCell;
-  declare fui_equipItem10: UI_EquipCell;
-  declare fui_equipItem11: UI_EquipCell;
-  declare fui_equipItem16: UI_EquipCell;
-  declare fui_equipItem15: UI_EquipCell;
-  declare fui_equipItem183: UI_EquipCell;
+  declare fui_equipItem17: UC_EquipCell;
+  declare fui_equipItem2: UC_EquipCell;
+  declare fui_equipItem3: UC_EquipCell;
+  declare fui_equipItem4: UC_EquipCell;
+  declare fui_equipItem5: UC_EquipCell;
+  declare fui_equipItem6: UC_EquipCell;
+  declare fui_equipItem7: UC_EquipCell;
+  declare fui_equipItem8: UC_EquipCell;
+  declare fui_equipItem9: UC_EquipCell;
+  declare fui_equipItem10: UC_EquipCell;
+  declare fui_equipItem11: UC_EquipCell;
+  declare fui_equipItem16: UC_EquipCell;
+  declare fui_equipItem15: UC_EquipCell;
+  declare fui_equipItem183: UC_EquipCell;
   declare fui_animalBtn: GButton;
   declare fui_godEquipBtn: GButton;
   declare fui_godWeaponBtn: GButton;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_FormationEquipPanel" of the package "ui_role": the formation pieces. */
 export class UI_FormationEquipPanel extends GComponent {
@@ -27,15 +27,15 @@ export class UI_FormationEquipPanel extends GComponent {
   declare fui_bg: GImage;
   declare fui_closeBtn: GButton;
   declare fui_label: GTextField;
-  declare fui_equipItem1: UI_EquipCell;
-  declare fui_equipItem2: UI_EquipCell;
-  declare fui_equipItem3: UI_EquipCell;
-  declare fui_equipItem4: UI_EquipCell;
-  declare fui_equipItem5: UI_EquipCell;
-  declare fui_equipItem6: UI_EquipCell;
-  declare fui_equipItem7: UI_EquipCell;
-  declare fui_equipItem8: UI_EquipCell;
-  declare fui_equipItem9: UI_EquipCell;
+  declare fui_equipItem1: UC_EquipCell;
+  declare fui_equipItem2: UC_EquipCell;
+  declare fui_equipItem3: UC_EquipCell;
+  declare fui_equipItem4: UC_EquipCell;
+  declare fui_equipItem5: UC_EquipCell;
+  declare fui_equipItem6: UC_EquipCell;
+  declare fui_equipItem7: UC_EquipCell;
+  declare fui_equipItem8: UC_EquipCell;
+  declare fui_equipItem9: UC_EquipCell;
 
   static createInstance<T extends UI_FormationEquipPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_FormationEquipPanel.PKG_NAME, UI_FormationEquipPanel.COM_NAME, this) as T;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_GodWeaponPanel" of the package "ui_role": a family of slot cells (cells by list position). */
 export class UI_GodWeaponPanel extends GComponent {
@@ -32,20 +32,20 @@ export class UI_GodWeaponPanel extends GComponent {
   declare fui_closeBtn: GButton;
   declare fui_label: GTextField;
   declare fui_tipBtn: GButton;
-  declare fui_equipItem: UI_EquipCell;
+  declare fui_equipItem: UC_EquipCell;
   declare fui_n19: GImage;
-  declare fui_equipItem1: UI_EquipCell;
-  declare fui_equipItem2: UI_EquipCell;
-  declare fui_equipItem3: UI_EquipCell;
-  declare fui_equipItem4: UI_EquipCell;
-  declare fui_equipItem5: UI_EquipCell;
-  declare fui_equipItem6: UI_EquipCell;
-  declare fui_equipItem7: UI_EquipCell;
-  declare fui_equipItem8: UI_EquipCell;
-  declare fui_equipItem9: UI_EquipCell;
-  declare fui_equipItem10: UI_EquipCell;
-  declare fui_equipItem11: UI_EquipCell;
-  declare fui_equipItem12: UI_EquipCell;
+  declare fui_equipItem1: UC_EquipCell;
+  declare fui_equipItem2: UC_EquipCell;
+  declare fui_equipItem3: UC_EquipCell;
+  declare fui_equipItem4: UC_EquipCell;
+  declare fui_equipItem5: UC_EquipCell;
+  declare fui_equipItem6: UC_EquipCell;
+  declare fui_equipItem7: UC_EquipCell;
+  declare fui_equipItem8: UC_EquipCell;
+  declare fui_equipItem9: UC_EquipCell;
+  declare fui_equipItem10: UC_EquipCell;
+  declare fui_equipItem11: UC_EquipCell;
+  declare fui_equipItem12: UC_EquipCell;
 
   static createInstance<T extends UI_GodWeaponPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_GodWeaponPanel.PKG_NAME, UI_GodWeaponPanel.COM_NAME, this) as T;

@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_RolePower } from "../ui_main/UI_RolePower";
+import type { UC_RolePower } from "../../widgets/UC_RolePower";
 
 /** Binder of the component "UI_RoleAttrPanel" of the package "ui_role". */
 export class UI_RoleAttrPanel extends GComponent {
@@ -10,7 +10,7 @@ export class UI_RoleAttrPanel extends GComponent {
   /** The sample panel: the power on top, two columns of attribute rows below. */
   static readonly SAMPLE_BOXES = { powerNum: [10, 8, 240, 32], baseAttr: [10, 48, 700, 530] };
   declare fui_baseAttr: GComponent;
-  declare fui_powerNum: UI_RolePower;
+  declare fui_powerNum: UC_RolePower;
 
   static createInstance<T extends UI_RoleAttrPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_RoleAttrPanel.PKG_NAME, UI_RoleAttrPanel.COM_NAME, this) as T;

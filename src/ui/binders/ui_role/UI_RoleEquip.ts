@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
-import type { UI_EquipList } from "./UI_EquipList";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
+import type { UC_EquipList } from "../../cells/UC_EquipList";
 
 /**
  * Binder of the component "UI_RoleEquip" of the package "ui_role": the role window's first channel,
@@ -20,12 +20,12 @@ export class UI_RoleEquip extends GComponent {
     equipItem69: [422, 490, 64, 64],
     equipItem70: [496, 490, 64, 64],
   };
-  declare fui_equipList: UI_EquipList;
-  declare fui_equipItem66: UI_EquipCell;
-  declare fui_equipItem67: UI_EquipCell;
-  declare fui_equipItem68: UI_EquipCell;
-  declare fui_equipItem69: UI_EquipCell;
-  declare fui_equipItem70: UI_EquipCell;
+  declare fui_equipList: UC_EquipList;
+  declare fui_equipItem66: UC_EquipCell;
+  declare fui_equipItem67: UC_EquipCell;
+  declare fui_equipItem68: UC_EquipCell;
+  declare fui_equipItem69: UC_EquipCell;
+  declare fui_equipItem70: UC_EquipCell;
 
   static createInstance<T extends UI_RoleEquip>(this: new () => T): T {
     return UIPackage.createObject(UI_RoleEquip.PKG_NAME, UI_RoleEquip.COM_NAME, this) as T;

@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /**
  * Binder of the component "UI_RoleGodEquip" of the package "ui_role": the role window's god-equipment
@@ -22,16 +22,16 @@ export class UI_RoleGodEquip extends GComponent {
     equipItem228: [560, 360, 80, 80],
     equipItem229: [560, 460, 80, 80],
   };
-  declare fui_equipItem220: UI_EquipCell;
-  declare fui_equipItem221: UI_EquipCell;
-  declare fui_equipItem222: UI_EquipCell;
-  declare fui_equipItem223: UI_EquipCell;
-  declare fui_equipItem224: UI_EquipCell;
-  declare fui_equipItem225: UI_EquipCell;
-  declare fui_equipItem226: UI_EquipCell;
-  declare fui_equipItem227: UI_EquipCell;
-  declare fui_equipItem228: UI_EquipCell;
-  declare fui_equipItem229: UI_EquipCell;
+  declare fui_equipItem220: UC_EquipCell;
+  declare fui_equipItem221: UC_EquipCell;
+  declare fui_equipItem222: UC_EquipCell;
+  declare fui_equipItem223: UC_EquipCell;
+  declare fui_equipItem224: UC_EquipCell;
+  declare fui_equipItem225: UC_EquipCell;
+  declare fui_equipItem226: UC_EquipCell;
+  declare fui_equipItem227: UC_EquipCell;
+  declare fui_equipItem228: UC_EquipCell;
+  declare fui_equipItem229: UC_EquipCell;
 
   static createInstance<T extends UI_RoleGodEquip>(this: new () => T): T {
     return UIPackage.createObject(UI_RoleGodEquip.PKG_NAME, UI_RoleGodEquip.COM_NAME, this) as T;

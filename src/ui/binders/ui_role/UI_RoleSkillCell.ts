@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_RoleSkillCell" of the package "ui_role": one skill of the skill channel. */
 export class UI_RoleSkillCell extends GComponent {
@@ -21,7 +21,7 @@ export class UI_RoleSkillCell extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级" };
 
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   /** Shown on a skill not learned. */
   declare fui_lock: GImage;
   declare fui_name: GTextField;

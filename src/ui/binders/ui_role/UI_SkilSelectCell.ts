@@ -1,6 +1,6 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkilSelectCell" of the package "ui_role": a skill to choose, its icon and name. */
 export class UI_SkilSelectCell extends GButton {
@@ -9,7 +9,7 @@ export class UI_SkilSelectCell extends GButton {
   static readonly COM_NAME = "UI_SkilSelectCell";
   static readonly SAMPLE_BOXES = { icon: [4, 4, 48, 48] };
 
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
 
   static createInstance<T extends UI_SkilSelectCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SkilSelectCell.PKG_NAME, UI_SkilSelectCell.COM_NAME, this) as T;

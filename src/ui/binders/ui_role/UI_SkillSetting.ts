@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillSetting" of the package "ui_role": the eight shortcut slots and the settable skills. */
 export class UI_SkillSetting extends GComponent {
@@ -45,23 +45,23 @@ export class UI_SkillSetting extends GComponent {
   declare fui_list: GList;
   /** Shortcut slot 1: a press puts the chosen skill on it. */
   declare fui_slot1: GButton;
-  declare fui_icon1: GLoader;
+  declare fui_icon1: UC_ImageLoader;
   declare fui_slot2: GButton;
-  declare fui_icon2: GLoader;
+  declare fui_icon2: UC_ImageLoader;
   declare fui_slot3: GButton;
-  declare fui_icon3: GLoader;
+  declare fui_icon3: UC_ImageLoader;
   declare fui_slot4: GButton;
-  declare fui_icon4: GLoader;
+  declare fui_icon4: UC_ImageLoader;
   declare fui_slot5: GButton;
-  declare fui_icon5: GLoader;
+  declare fui_icon5: UC_ImageLoader;
   declare fui_slot6: GButton;
-  declare fui_icon6: GLoader;
+  declare fui_icon6: UC_ImageLoader;
   declare fui_slot7: GButton;
-  declare fui_icon7: GLoader;
+  declare fui_icon7: UC_ImageLoader;
   declare fui_slot8: GButton;
-  declare fui_icon8: GLoader;
+  declare fui_icon8: UC_ImageLoader;
   /** The basic attack's button. */
-  declare fui_attackIcon: GLoader;
+  declare fui_attackIcon: UC_ImageLoader;
 
   static createInstance<T extends UI_SkillSetting>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillSetting.PKG_NAME, UI_SkillSetting.COM_NAME, this) as T;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_SoulEquipPanel" of the package "ui_role": the soul pieces by server position. */
 export class UI_SoulEquipPanel extends GComponent {
@@ -28,16 +28,16 @@ export class UI_SoulEquipPanel extends GComponent {
   declare fui_bg: GImage;
   declare fui_closeBtn: GButton;
   declare fui_label: GTextField;
-  declare fui_equipItem186: UI_EquipCell;
-  declare fui_equipItem187: UI_EquipCell;
-  declare fui_equipItem188: UI_EquipCell;
-  declare fui_equipItem189: UI_EquipCell;
-  declare fui_equipItem190: UI_EquipCell;
-  declare fui_equipItem192: UI_EquipCell;
-  declare fui_equipItem191: UI_EquipCell;
-  declare fui_equipItem193: UI_EquipCell;
-  declare fui_equipItem194: UI_EquipCell;
-  declare fui_equipItem195: UI_EquipCell;
+  declare fui_equipItem186: UC_EquipCell;
+  declare fui_equipItem187: UC_EquipCell;
+  declare fui_equipItem188: UC_EquipCell;
+  declare fui_equipItem189: UC_EquipCell;
+  declare fui_equipItem190: UC_EquipCell;
+  declare fui_equipItem192: UC_EquipCell;
+  declare fui_equipItem191: UC_EquipCell;
+  declare fui_equipItem193: UC_EquipCell;
+  declare fui_equipItem194: UC_EquipCell;
+  declare fui_equipItem195: UC_EquipCell;
 
   static createInstance<T extends UI_SoulEquipPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_SoulEquipPanel.PKG_NAME, UI_SoulEquipPanel.COM_NAME, this) as T;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_EquipCell } from "../ui_common/UI_EquipCell";
+import type { UC_EquipCell } from "../../../module/forge/UC_EquipCell";
 
 /** Binder of the component "UI_TrueDragonEquipPanel" of the package "ui_role": the true-dragon pieces by server position. */
 export class UI_TrueDragonEquipPanel extends GComponent {
@@ -24,12 +24,12 @@ export class UI_TrueDragonEquipPanel extends GComponent {
   declare fui_bg: GImage;
   declare fui_closeBtn: GButton;
   declare fui_label: GTextField;
-  declare fui_equipItem203: UI_EquipCell;
-  declare fui_equipItem204: UI_EquipCell;
-  declare fui_equipItem205: UI_EquipCell;
-  declare fui_equipItem206: UI_EquipCell;
-  declare fui_equipItem207: UI_EquipCell;
-  declare fui_equipItem208: UI_EquipCell;
+  declare fui_equipItem203: UC_EquipCell;
+  declare fui_equipItem204: UC_EquipCell;
+  declare fui_equipItem205: UC_EquipCell;
+  declare fui_equipItem206: UC_EquipCell;
+  declare fui_equipItem207: UC_EquipCell;
+  declare fui_equipItem208: UC_EquipCell;
 
   static createInstance<T extends UI_TrueDragonEquipPanel>(this: new () => T): T {
     return UIPackage.createObject(UI_TrueDragonEquipPanel.PKG_NAME, UI_TrueDragonEquipPanel.COM_NAME, this) as T;

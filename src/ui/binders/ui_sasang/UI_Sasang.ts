@@ -2,11 +2,11 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Sasang" of the package "ui_sasang": the four symbols. */
 export class UI_Sasang extends GComponent {
@@ -25,11 +25,11 @@ export class UI_Sasang extends GComponent {
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级" };
 
   declare fui_navBar: GGraph;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_level: GTextField;
   declare fui_attr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_upLevelBtn: GButton;
   /** 0 raisable, 1 highest level. */
   declare fui_c1: Controller;

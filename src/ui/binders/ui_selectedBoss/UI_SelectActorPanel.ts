@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SelectActorPanel" of the package "ui_selectedBoss". */
 export class UI_SelectActorPanel extends GComponent {
@@ -14,7 +14,7 @@ export class UI_SelectActorPanel extends GComponent {
   static readonly COM_NAME = "UI_SelectActorPanel";
 
   declare fui_nameLab: GTextField;
-  declare fui_faceIcon: GLoader;
+  declare fui_faceIcon: UC_ImageLoader;
   declare fui_hpBar: GImage;
   declare fui_hpMask: GGraph;
   declare fui_hp: GTextField;

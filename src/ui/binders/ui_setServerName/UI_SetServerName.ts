@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /**
  * Binder of the component "UI_SetServerName" of the package "ui_setServerName": the server-naming
@@ -20,7 +20,7 @@ export class UI_SetServerName extends GComponent {
     detailTxt: [30, 360, 710, 60],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_descTxt: GRichTextField;
   declare fui_awardList: GList;
   declare fui_rechargeTxt: GRichTextField;

@@ -1,14 +1,14 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "MUI_SettingShortcutItemCell" of the package "ui_setting". */
 export class MUI_SettingShortcutItemCell extends GComponent {
   static readonly URL = "ui://2h7fwcy3kcjzf";
   static readonly PKG_NAME = "ui_setting";
   static readonly COM_NAME = "MUI_SettingShortcutItemCell";
-  declare fui_img: GLoader;
+  declare fui_img: UC_ImageLoader;
   declare fui_name: GTextField;
 
   static createInstance<T extends MUI_SettingShortcutItemCell>(this: new () => T): T {

@@ -3,9 +3,9 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_InputNum } from "../ui_common/UI_InputNum";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
-import type { UI_ShopPricePanel } from "./UI_ShopPricePanel";
+import type { UC_ShopPricePanel } from "../../../module/shop/UC_ShopPricePanel";
+import type { UC_InputNum } from "../../widgets/UC_InputNum";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_ShopBuyWin" of the package "ui_shop". */
 export class UI_ShopBuyWin extends GComponent {
@@ -27,12 +27,12 @@ export class UI_ShopBuyWin extends GComponent {
     cancelBtn: [240, 265, 120, 44],
   };
   static readonly SAMPLE_CAPTIONS = { buyBtn: "购买", cancelBtn: "取消" };
-  declare fui_win: UI_Window14;
+  declare fui_win: UC_Window14;
   declare fui_itemIcon: GGraph;
   declare fui_ItemName: GRichTextField;
-  declare fui_singlePrice: UI_ShopPricePanel;
-  declare fui_totalPrice: UI_ShopPricePanel;
-  declare fui_numPanel: UI_InputNum;
+  declare fui_singlePrice: UC_ShopPricePanel;
+  declare fui_totalPrice: UC_ShopPricePanel;
+  declare fui_numPanel: UC_InputNum;
   declare fui_buyBtn: GButton;
   declare fui_cancelBtn: GButton;
 

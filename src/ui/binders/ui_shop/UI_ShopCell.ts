@@ -3,8 +3,8 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
-import type { UI_ShopPricePanel } from "./UI_ShopPricePanel";
+import type { UC_ShopPricePanel } from "../../../module/shop/UC_ShopPricePanel";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_ShopCell" of the package "ui_shop". */
 export class UI_ShopCell extends GComponent {
@@ -21,11 +21,11 @@ export class UI_ShopCell extends GComponent {
     hitArea: [0, 0, 276, 140],
   };
   declare fui_limit: Controller;
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_nameLabel: GRichTextField;
   declare fui_limitLab: GRichTextField;
-  declare fui_oldPrice: UI_ShopPricePanel;
-  declare fui_newPrice: UI_ShopPricePanel;
+  declare fui_oldPrice: UC_ShopPricePanel;
+  declare fui_newPrice: UC_ShopPricePanel;
   declare fui_hitArea: GGraph;
 
   static createInstance<T extends UI_ShopCell>(this: new () => T): T {

@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_PricePanel } from "../ui_common/UI_PricePanel";
-import type { UI_TreeList } from "../ui_common/UI_TreeList";
+import type { UC_TreeList } from "../../tree/UC_TreeList";
+import type { UC_PricePanel } from "../../widgets/UC_PricePanel";
 
 /** Binder of the component "UI_ShopPage" of the package "ui_shop". */
 export class UI_ShopPage extends GComponent {
@@ -19,9 +19,9 @@ export class UI_ShopPage extends GComponent {
     extractBtn: [656, 530, 110, 40],
   };
   static readonly SAMPLE_CAPTIONS = { extractBtn: "提取" };
-  declare fui_treeList: UI_TreeList;
+  declare fui_treeList: UC_TreeList;
   declare fui_itemList: GList;
-  declare fui_nowCount: UI_PricePanel;
+  declare fui_nowCount: UC_PricePanel;
   declare fui_money: GList;
   declare fui_extractBtn: GButton;
 

@@ -1,13 +1,13 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_SkillPage" of the package "ui_skill": the skill list beside the selected skill's details. */
 export class UI_SkillPage extends GComponent {
@@ -29,19 +29,19 @@ export class UI_SkillPage extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级", settingBtn: "设置" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
-  declare fui_curIcon: GLoader;
-  declare fui_nextIcon: GLoader;
+  declare fui_curIcon: UC_ImageLoader;
+  declare fui_nextIcon: UC_ImageLoader;
   declare fui_curDesc: GRichTextField;
   declare fui_nextDesc: GRichTextField;
   /** The cost of the next level. */
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_expTxt: GTextField;
   declare fui_upBtn: GButton;
   declare fui_settingBtn: GButton;
-  declare fui_tipBtn: UI_TipsBtn;
-  declare fui_getWay: UI_GetWay;
+  declare fui_tipBtn: UC_TipsBtn;
+  declare fui_getWay: UC_GetWay;
 
   static createInstance<T extends UI_SkillPage>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillPage.PKG_NAME, UI_SkillPage.COM_NAME, this) as T;

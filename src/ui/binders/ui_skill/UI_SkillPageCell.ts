@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillPageCell" of the package "ui_skill": one skill of the detail page's list. */
 export class UI_SkillPageCell extends GComponent {
@@ -20,11 +20,11 @@ export class UI_SkillPageCell extends GComponent {
   };
 
   declare fui_selectedBg: GImage;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_level: GTextField;
   declare fui_state: GRichTextField;
-  declare fui_selectedEffect: GLoader;
+  declare fui_selectedEffect: UC_ImageLoader;
 
   static createInstance<T extends UI_SkillPageCell>(this: new () => T): T {
     return UIPackage.createObject(UI_SkillPageCell.PKG_NAME, UI_SkillPageCell.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillFlyPanel" of the package "ui_skillFlyPanel". */
 export class UI_SkillFlyPanel extends GComponent {
@@ -12,8 +12,8 @@ export class UI_SkillFlyPanel extends GComponent {
   static readonly SAMPLE_CAPTIONS = { hint: "已放入快捷栏" };
 
   declare fui_frame: GImage;
-  declare fui_icon: GLoader;
-  declare fui_nameImg: GLoader;
+  declare fui_icon: UC_ImageLoader;
+  declare fui_nameImg: UC_ImageLoader;
   /** Shown for skills that go onto a shortcut key. */
   declare fui_hint: GTextField;
 

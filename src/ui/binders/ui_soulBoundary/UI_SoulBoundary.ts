@@ -1,11 +1,11 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SoulBoundary" of the package "ui_soulBoundary": the soul level with its band and orbs. */
 export class UI_SoulBoundary extends GComponent {
@@ -42,7 +42,7 @@ export class UI_SoulBoundary extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { circleBtn: "提升", fullLv: "已满级", condTxt: "提升条件" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The band name. */
   declare fui_txtLevel: GTextField;
   declare fui_qiu_1: GImage;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SoulEquipStrong" of the package "ui_soulBoundary": soul equipment strengthening. */
 export class UI_SoulEquipStrong extends GComponent {
@@ -30,7 +30,7 @@ export class UI_SoulEquipStrong extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "强化" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** A slot: its picture img, level text strongLv and selection mark chosen. */
   declare fui_item186: GComponent;
   declare fui_item187: GComponent;

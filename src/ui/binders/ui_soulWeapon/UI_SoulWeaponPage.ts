@@ -2,14 +2,14 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_StarList } from "../ui_common/UI_StarList";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_StarList } from "../../widgets/UC_StarList";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_SoulWeaponPage" of the package "ui_soulWeapon": one soul weapon's ladder, browsed with previous and next. */
 export class UI_SoulWeaponPage extends GComponent {
@@ -33,16 +33,16 @@ export class UI_SoulWeaponPage extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", preBtn: "上一个", nextBtn: "下一个" };
 
-  declare fui_bg: GLoader;
-  declare fui_starList: UI_StarList;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_starList: UC_StarList;
   declare fui_innerMode: GGraph;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
   declare fui_upLevelBtn: GButton;
   declare fui_attr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_txtLevel: GTextField;
-  declare fui_getWay: UI_GetWay;
+  declare fui_getWay: UC_GetWay;
   /** 0 not activated, 1 activated. */
   declare fui_active: Controller;
   declare fui_preBtn: GButton;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SpecialBuyGiftCell" of the package "ui_specialBuyGift". */
 export class UI_SpecialBuyGiftCell extends GComponent {
@@ -27,14 +27,14 @@ export class UI_SpecialBuyGiftCell extends GComponent {
     buyBtn: "购买",
     n14: "已购买",
   };
-  declare fui_n19: GLoader;
+  declare fui_n19: UC_ImageLoader;
   declare fui_n21: GTextField;
-  declare fui_award0: UI_AwardCell;
-  declare fui_award1: UI_AwardCell;
-  declare fui_award2: UI_AwardCell;
-  declare fui_award3: UI_AwardCell;
-  declare fui_award4: UI_AwardCell;
-  declare fui_award5: UI_AwardCell;
+  declare fui_award0: UC_AwardCell;
+  declare fui_award1: UC_AwardCell;
+  declare fui_award2: UC_AwardCell;
+  declare fui_award3: UC_AwardCell;
+  declare fui_award4: UC_AwardCell;
+  declare fui_award5: UC_AwardCell;
   declare fui_text_old_price: GTextField;
   declare fui_buyBtn: GButton;
   declare fui_n14: GTextField;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_BagStoneCell" of the package "ui_spiritStone": one bag stack of stones. */
 export class UI_BagStoneCell extends GComponent {
@@ -16,8 +16,8 @@ export class UI_BagStoneCell extends GComponent {
     bind: [2, 2, 14, 14],
   };
 
-  declare fui_qualityBg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_qualityBg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_num: GTextField;
   /** The bound mark. */
   declare fui_bind: GImage;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_SpiritStoneCell } from "./UI_SpiritStoneCell";
+import type { UC_SpiritStoneCell } from "../../../module/spiritStone/SpiritStoneCells";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OtherStone" of the package "ui_spiritStone": another player's stones. */
 export class UI_OtherStone extends GComponent {
@@ -25,15 +25,15 @@ export class UI_OtherStone extends GComponent {
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 
   /** The drag handle. */
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_equipList: GList;
-  declare fui_stone1: UI_SpiritStoneCell;
-  declare fui_stone2: UI_SpiritStoneCell;
-  declare fui_stone3: UI_SpiritStoneCell;
-  declare fui_stone4: UI_SpiritStoneCell;
-  declare fui_stone5: UI_SpiritStoneCell;
-  declare fui_stone6: UI_SpiritStoneCell;
+  declare fui_stone1: UC_SpiritStoneCell;
+  declare fui_stone2: UC_SpiritStoneCell;
+  declare fui_stone3: UC_SpiritStoneCell;
+  declare fui_stone4: UC_SpiritStoneCell;
+  declare fui_stone5: UC_SpiritStoneCell;
+  declare fui_stone6: UC_SpiritStoneCell;
   declare fui_closeBtn: GButton;
 
   static createInstance<T extends UI_OtherStone>(this: new () => T): T {

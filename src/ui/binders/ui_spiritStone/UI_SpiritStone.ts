@@ -1,10 +1,10 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
-import type { UI_SpiritStoneCell } from "./UI_SpiritStoneCell";
+import type { UC_SpiritStoneCell } from "../../../module/spiritStone/SpiritStoneCells";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_SpiritStone" of the package "ui_spiritStone": the player's stones. */
 export class UI_SpiritStone extends GComponent {
@@ -25,23 +25,23 @@ export class UI_SpiritStone extends GComponent {
     descBtn: [10, 436, 140, 24],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The ten normal equipment positions. */
   declare fui_equipList: GList;
   /** The six slots of the chosen position, slot 1 first. */
-  declare fui_stone1: UI_SpiritStoneCell;
-  declare fui_stone2: UI_SpiritStoneCell;
-  declare fui_stone3: UI_SpiritStoneCell;
-  declare fui_stone4: UI_SpiritStoneCell;
-  declare fui_stone5: UI_SpiritStoneCell;
-  declare fui_stone6: UI_SpiritStoneCell;
+  declare fui_stone1: UC_SpiritStoneCell;
+  declare fui_stone2: UC_SpiritStoneCell;
+  declare fui_stone3: UC_SpiritStoneCell;
+  declare fui_stone4: UC_SpiritStoneCell;
+  declare fui_stone5: UC_SpiritStoneCell;
+  declare fui_stone6: UC_SpiritStoneCell;
   /** Where the inlay animation plays. */
   declare fui_ani: GGraph;
   /** The gem attributes of every worn piece, one line a row. */
   declare fui_attrList: GList;
   /** The stones of the bag. */
   declare fui_stoneList: GList;
-  declare fui_descBtn: UI_TipsBtn;
+  declare fui_descBtn: UC_TipsBtn;
 
   static createInstance<T extends UI_SpiritStone>(this: new () => T): T {
     return UIPackage.createObject(UI_SpiritStone.PKG_NAME, UI_SpiritStone.COM_NAME, this) as T;

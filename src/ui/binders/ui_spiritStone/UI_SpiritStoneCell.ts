@@ -1,8 +1,8 @@
 import { GButton } from "../../../gui/GButton";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SpiritStoneCell" of the package "ui_spiritStone": one stone slot. */
 export class UI_SpiritStoneCell extends GButton {
@@ -16,11 +16,11 @@ export class UI_SpiritStoneCell extends GButton {
     name: [0, 80, 90, 22],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The stone type's picture of an empty slot. */
-  declare fui_typeIcon: GLoader;
+  declare fui_typeIcon: UC_ImageLoader;
   /** The stone of a filled slot. */
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_name: GTextField;
 
   static createInstance<T extends UI_SpiritStoneCell>(this: new () => T): T {

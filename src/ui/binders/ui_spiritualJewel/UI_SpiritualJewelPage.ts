@@ -2,8 +2,8 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_SpiritualJewelPage" of the package "ui_spiritualJewel". */
 export class UI_SpiritualJewelPage extends GComponent {
@@ -13,8 +13,8 @@ export class UI_SpiritualJewelPage extends GComponent {
   static readonly SAMPLE_CAPTIONS = { btn: "注入" };
 
   declare fui_btn: GButton;
-  declare fui_btnDesc: UI_TipsBtn;
-  declare fui_getWay: UI_GetWay;
+  declare fui_btnDesc: UC_TipsBtn;
+  declare fui_getWay: UC_GetWay;
   declare fui_list: GList;
 
   static createInstance<T extends UI_SpiritualJewelPage>(this: new () => T): T {

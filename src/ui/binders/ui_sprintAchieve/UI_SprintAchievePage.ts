@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SprintAchievePage" of the package "ui_sprintAchieve": one sprint page. */
 export class UI_SprintAchievePage extends GComponent {
@@ -39,7 +39,7 @@ export class UI_SprintAchievePage extends GComponent {
     unlockAwardBtn: "领取",
     limitAwardBtn: "领取",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_prevBtn: GButton;
   /** One entry per target of the page. */
   declare fui_targetList: GList;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_CheckBox } from "../ui_common/UI_CheckBox";
+import type { UC_CheckBox } from "../../widgets/UC_CheckBox";
 
 /** Binder of the component "UI_ZhiNan" of the package "ui_strategy": the FAQ with its reading award. */
 export class UI_ZhiNan extends GComponent {
@@ -20,7 +20,7 @@ export class UI_ZhiNan extends GComponent {
   static readonly SAMPLE_CAPTIONS = { getBtn: "领取", taken: "已领取" };
   declare fui_list: GList;
   declare fui_awardList: GList;
-  declare fui_check: UI_CheckBox;
+  declare fui_check: UC_CheckBox;
   declare fui_getBtn: GButton;
   declare fui_taken: GTextField;
 

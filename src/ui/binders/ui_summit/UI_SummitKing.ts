@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SummitKing" of the package "ui_summit": the exclusive reward preview: the figure and its awards. */
 export class UI_SummitKing extends GComponent {
@@ -16,7 +16,7 @@ export class UI_SummitKing extends GComponent {
     awardList: [200, 440, 600, 80],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_model: GGraph;
   declare fui_awardList: GList;
 

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /** Binder of the component "UI_SummitShopCell" of the package "ui_summit": one goods: its item, name, price and the basket button. */
 export class UI_SummitShopCell extends GComponent {
@@ -16,7 +16,7 @@ export class UI_SummitShopCell extends GComponent {
     btn: [96, 66, 146, 36],
   };
 
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_nameTxt: GTextField;
   declare fui_price: GTextField;
   declare fui_btn: GButton;

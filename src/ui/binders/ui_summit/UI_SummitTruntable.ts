@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SummitTruntable" of the package "ui_summit": the lucky draw: the prizes, the prices of one and ten draws, time left and the storage button. */
 export class UI_SummitTruntable extends GComponent {
@@ -33,17 +33,17 @@ export class UI_SummitTruntable extends GComponent {
     homeBtn: "仓库",
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_time: GTextField;
   declare fui_homeBtn: GButton;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
-  declare fui_item8: UI_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
+  declare fui_item8: UC_AwardCell;
   declare fui_oneTxt: GTextField;
   declare fui_tenTxt: GTextField;
   declare fui_oneBtn: GButton;

@@ -2,10 +2,10 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SuperVip" of the package "ui_superVip". */
 export class UI_SuperVip extends GComponent {
@@ -41,7 +41,7 @@ export class UI_SuperVip extends GComponent {
     rechargeBtn: "前往充值",
   };
   declare fui_frame: GImage;
-  declare fui_bg1: GLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_bg: GComponent;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
@@ -53,7 +53,7 @@ export class UI_SuperVip extends GComponent {
   declare fui_txtWechat: GTextField;
   declare fui_wechatCode: GButton;
   declare fui_txtTip: GRichTextField;
-  declare fui_codeImg: GLoader;
+  declare fui_codeImg: UC_ImageLoader;
   declare fui_closeCode: GButton;
   declare fui_rechargeBtn: GButton;
   declare fui_c1: Controller;

@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SupermeHat" of the package "ui_supermeHat": the hats and the selected one's panel. */
 export class UI_SupermeHat extends GComponent {
@@ -29,7 +29,7 @@ export class UI_SupermeHat extends GComponent {
   /** The hats, one item each. */
   declare fui_list: GList;
   /** The selected hat's name plate. */
-  declare fui_selectImg: GLoader;
+  declare fui_selectImg: UC_ImageLoader;
   /** The recharge sum so far. */
   declare fui_rechargeNum: GTextField;
   /** The selected hat's attributes. */

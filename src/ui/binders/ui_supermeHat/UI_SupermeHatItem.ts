@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SupermeHatItem" of the package "ui_supermeHat": one hat of the list. */
 export class UI_SupermeHatItem extends GComponent {
@@ -19,7 +19,7 @@ export class UI_SupermeHatItem extends GComponent {
   declare fui_normal: GImage;
   /** The backdrop of the selected item. */
   declare fui_select: GImage;
-  declare fui_normalImg: GLoader;
+  declare fui_normalImg: UC_ImageLoader;
   /** The recharge sum the hat needs. */
   declare fui_chargeNum: GTextField;
 

@@ -2,10 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SupermeSponor" of the package "ui_supermeSponor": the supreme tiers and the selected one's panel. */
 export class UI_SupermeSponor extends GComponent {
@@ -34,8 +34,8 @@ export class UI_SupermeSponor extends GComponent {
     hasBuy: "已购买",
     lock: "购买上一档后开启",
   };
-  declare fui_bg1: GLoader;
-  declare fui_bg2: GLoader;
+  declare fui_bg1: UC_ImageLoader;
+  declare fui_bg2: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_btnClose: GButton;
   /** The tiers, one item each. */

@@ -4,10 +4,10 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Tactics" of the package "ui_tactics": the tactics window. */
 export class UI_Tactics extends GComponent {
@@ -38,7 +38,7 @@ export class UI_Tactics extends GComponent {
   declare fui_closeBtn: GButton;
   declare fui_preview: GGraph;
   declare fui_levelBg: GImage;
-  declare fui_levelImg: GLoader;
+  declare fui_levelImg: UC_ImageLoader;
   declare fui_curAttr: GRichTextField;
   declare fui_nextAttr: GRichTextField;
   declare fui_costList: GList;

@@ -1,9 +1,9 @@
 import type { Controller } from "../../../gui/Controller";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import type { Transition } from "../../../gui/Transition";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TaskDialogMovie" of the package "ui_taskDialogMovie". */
 export class UI_TaskDialogMovie extends GComponent {
@@ -12,7 +12,7 @@ export class UI_TaskDialogMovie extends GComponent {
   static readonly COM_NAME = "UI_TaskDialogMovie";
 
   declare fui_side: Controller;
-  declare fui_head: GLoader;
+  declare fui_head: UC_ImageLoader;
   declare fui_txt: GTextField;
   declare fui_tShow: Transition;
   declare fui_tHide: Transition;

@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TeamTrackItem" of the package "ui_teamTrack". */
 export class UI_TeamTrackItem extends GComponent {
@@ -11,7 +11,7 @@ export class UI_TeamTrackItem extends GComponent {
   static readonly PKG_NAME = "ui_teamTrack";
   static readonly COM_NAME = "UI_TeamTrackItem";
 
-  declare fui_head: GLoader;
+  declare fui_head: UC_ImageLoader;
   declare fui_leader: GImage;
   declare fui_level: GTextField;
   declare fui_name: GTextField;

@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
 
 /**
  * Binder of the component "UI_TharnShowPanel" of the package "ui_tharnEquip": the fire-dragon set's
@@ -45,14 +45,14 @@ export class UI_TharnShowPanel extends GComponent {
   declare fui_weaponAttrBtn: GButton;
   declare fui_bodyAttrBtn: GButton;
   declare fui_title: GTextField;
-  declare fui_item1: UI_AwardCell;
-  declare fui_item2: UI_AwardCell;
-  declare fui_item3: UI_AwardCell;
-  declare fui_item4: UI_AwardCell;
-  declare fui_item5: UI_AwardCell;
-  declare fui_item6: UI_AwardCell;
-  declare fui_item7: UI_AwardCell;
-  declare fui_item8: UI_AwardCell;
+  declare fui_item1: UC_AwardCell;
+  declare fui_item2: UC_AwardCell;
+  declare fui_item3: UC_AwardCell;
+  declare fui_item4: UC_AwardCell;
+  declare fui_item5: UC_AwardCell;
+  declare fui_item6: UC_AwardCell;
+  declare fui_item7: UC_AwardCell;
+  declare fui_item8: UC_AwardCell;
   declare fui_goBtn: GButton;
 
   static createInstance<T extends UI_TharnShowPanel>(this: new () => T): T {

@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FengMoEquipCell" of the package "ui_tianJuan": one feng-mo equip. */
 export class UI_FengMoEquipCell extends GComponent {
@@ -15,10 +15,10 @@ export class UI_FengMoEquipCell extends GComponent {
     name: [0, 66, 140, 24],
   };
 
-  declare fui_iconBg: GLoader;
+  declare fui_iconBg: UC_ImageLoader;
   /** Shown while the equip is chosen. */
-  declare fui_selBg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_selBg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
 
   static createInstance<T extends UI_FengMoEquipCell>(this: new () => T): T {

@@ -1,12 +1,12 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
-import type { UI_FengMoEquipCell } from "./UI_FengMoEquipCell";
+import type { UC_FengMoEquipCell } from "../../../module/tianJuan/V_FengMoTianJuan";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_FengMoTianJuan" of the package "ui_tianJuan": the feng-mo equips. */
 export class UI_FengMoTianJuan extends GComponent {
@@ -38,15 +38,15 @@ export class UI_FengMoTianJuan extends GComponent {
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级", bagBtn: "封印背包", prevBtn: "上页", nextBtn: "下页" };
 
   /** The large cell: the first equip of the page. */
-  declare fui_cell1: UI_FengMoEquipCell;
-  declare fui_cell2: UI_FengMoEquipCell;
-  declare fui_cell3: UI_FengMoEquipCell;
-  declare fui_cell4: UI_FengMoEquipCell;
-  declare fui_cell5: UI_FengMoEquipCell;
+  declare fui_cell1: UC_FengMoEquipCell;
+  declare fui_cell2: UC_FengMoEquipCell;
+  declare fui_cell3: UC_FengMoEquipCell;
+  declare fui_cell4: UC_FengMoEquipCell;
+  declare fui_cell5: UC_FengMoEquipCell;
   declare fui_prevBtn: GButton;
   declare fui_pageTxt: GTextField;
   declare fui_nextBtn: GButton;
-  declare fui_attrBg: GLoader;
+  declare fui_attrBg: UC_ImageLoader;
   declare fui_lvText: GTextField;
   declare fui_attr: GRichTextField;
   /** The next level's costs, counted in the seal bag. */
@@ -55,11 +55,11 @@ export class UI_FengMoTianJuan extends GComponent {
   declare fui_bagBtn: GButton;
   /** Every feng-mo and suit attribute. */
   declare fui_totalAttr: GRichTextField;
-  declare fui_skillBg: GLoader;
-  declare fui_skillIcon: GLoader;
+  declare fui_skillBg: UC_ImageLoader;
+  declare fui_skillIcon: UC_ImageLoader;
   declare fui_skillDesc: GRichTextField;
   declare fui_skillCond: GRichTextField;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
 
   static createInstance<T extends UI_FengMoTianJuan>(this: new () => T): T {
     return UIPackage.createObject(UI_FengMoTianJuan.PKG_NAME, UI_FengMoTianJuan.COM_NAME, this) as T;

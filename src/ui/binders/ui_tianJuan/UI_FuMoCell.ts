@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FuMoCell" of the package "ui_tianJuan": one scroll of the list. */
 export class UI_FuMoCell extends GComponent {
@@ -18,7 +18,7 @@ export class UI_FuMoCell extends GComponent {
 
   /** Shown while the scroll is chosen. */
   declare fui_selBg: GImage;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_lv: GRichTextField;
   declare fui_star: GRichTextField;
 

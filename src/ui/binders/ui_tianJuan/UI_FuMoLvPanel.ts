@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FuMoLvPanel" of the package "ui_tianJuan": a fu-mo scroll's level. */
 export class UI_FuMoLvPanel extends GComponent {
@@ -22,11 +22,11 @@ export class UI_FuMoLvPanel extends GComponent {
   static readonly SAMPLE_CAPTIONS = { upBtn: "升级", oneKeyBtn: "一键升级" };
 
   /** The fu-mo skill's icon, with its tip. */
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_attr: GRichTextField;
   declare fui_costTitle: GTextField;
   /** The next level's costs. */
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_upBtn: GButton;
   declare fui_oneKeyBtn: GButton;
 

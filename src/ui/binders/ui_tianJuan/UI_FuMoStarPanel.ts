@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FuMoStarPanel" of the package "ui_tianJuan": a fu-mo scroll's star. */
 export class UI_FuMoStarPanel extends GComponent {
@@ -23,9 +23,9 @@ export class UI_FuMoStarPanel extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upBtn: "升星", oneKeyBtn: "一键升星" };
 
-  declare fui_deco: GLoader;
-  declare fui_curStar: GLoader;
-  declare fui_nextStar: GLoader;
+  declare fui_deco: UC_ImageLoader;
+  declare fui_curStar: UC_ImageLoader;
+  declare fui_nextStar: UC_ImageLoader;
   declare fui_attr: GRichTextField;
   /** Star experience towards the next star. */
   declare fui_bar: GProgressBar;

@@ -2,11 +2,10 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
-import type { UI_FuMoLvPanel } from "./UI_FuMoLvPanel";
-import type { UI_FuMoStarPanel } from "./UI_FuMoStarPanel";
+import type { UC_FuMoLvPanel, UC_FuMoStarPanel } from "../../../module/tianJuan/V_FuMoTianJuan";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_FuMoTianJuan" of the package "ui_tianJuan": the fu-mo scrolls. */
 export class UI_FuMoTianJuan extends GComponent {
@@ -30,20 +29,20 @@ export class UI_FuMoTianJuan extends GComponent {
 
   /** The scrolls, one cell each. */
   declare fui_list: GList;
-  declare fui_img1: GLoader;
-  declare fui_img2: GLoader;
-  declare fui_img3: GLoader;
+  declare fui_img1: UC_ImageLoader;
+  declare fui_img2: UC_ImageLoader;
+  declare fui_img3: UC_ImageLoader;
   /** The chosen scroll's picture. */
-  declare fui_pic: GLoader;
+  declare fui_pic: UC_ImageLoader;
   /** The chosen scroll's name. */
-  declare fui_nameImg: GLoader;
+  declare fui_nameImg: UC_ImageLoader;
   /** Where the activation animation takes clicks. */
   declare fui_activeBtn: GGraph;
   /** Selected: the level panel; not: the star panel. */
   declare fui_toggleBtn: GButton;
-  declare fui_lvPanel: UI_FuMoLvPanel;
-  declare fui_starPanel: UI_FuMoStarPanel;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_lvPanel: UC_FuMoLvPanel;
+  declare fui_starPanel: UC_FuMoStarPanel;
+  declare fui_tipBtn: UC_TipsBtn;
 
   static createInstance<T extends UI_FuMoTianJuan>(this: new () => T): T {
     return UIPackage.createObject(UI_FuMoTianJuan.PKG_NAME, UI_FuMoTianJuan.COM_NAME, this) as T;

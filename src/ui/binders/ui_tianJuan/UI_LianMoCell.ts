@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_LianMoCell" of the package "ui_tianJuan": one lian-mo grid. */
 export class UI_LianMoCell extends GComponent {
@@ -20,11 +20,11 @@ export class UI_LianMoCell extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "收取", fastBtn: "立即完成" };
 
-  declare fui_iconBg: GLoader;
+  declare fui_iconBg: UC_ImageLoader;
   /** The monster being refined. */
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   /** What the grid yields. */
-  declare fui_award: UI_AwardCell;
+  declare fui_award: UC_AwardCell;
   declare fui_time: GTextField;
   declare fui_getBtn: GButton;
   declare fui_fastBtn: GButton;

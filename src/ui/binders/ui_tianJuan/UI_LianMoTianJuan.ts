@@ -3,7 +3,7 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_LianMoTianJuan" of the package "ui_tianJuan": the lian-mo grids. */
 export class UI_LianMoTianJuan extends GComponent {
@@ -23,7 +23,7 @@ export class UI_LianMoTianJuan extends GComponent {
   /** The collects left. */
   declare fui_counter: GRichTextField;
   declare fui_bagBtn: GButton;
-  declare fui_tipBtn: UI_TipsBtn;
+  declare fui_tipBtn: UC_TipsBtn;
 
   static createInstance<T extends UI_LianMoTianJuan>(this: new () => T): T {
     return UIPackage.createObject(UI_LianMoTianJuan.PKG_NAME, UI_LianMoTianJuan.COM_NAME, this) as T;

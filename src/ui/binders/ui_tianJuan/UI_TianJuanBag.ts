@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import type { GComboBox } from "../../../gui/GComboBox";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TianJuanBag" of the package "ui_tianJuan": the seal bag. */
 export class UI_TianJuanBag extends GComponent {
@@ -27,7 +27,7 @@ export class UI_TianJuanBag extends GComponent {
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", prevBtn: "上页", nextBtn: "下页" };
 
   /** The drag handle. */
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** The seal types. */
   declare fui_combo: GComboBox;
   /** 28 item cells. */

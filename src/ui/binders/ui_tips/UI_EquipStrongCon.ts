@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_StarList } from "../ui_common/UI_StarList";
+import type { UC_StarList } from "../../widgets/UC_StarList";
 
 /** Binder of the component "UI_EquipStrongCon" of the package "ui_tips". */
 export class UI_EquipStrongCon extends GComponent {
@@ -9,7 +9,7 @@ export class UI_EquipStrongCon extends GComponent {
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_EquipStrongCon";
   declare fui_step: GTextField;
-  declare fui_starList: UI_StarList;
+  declare fui_starList: UC_StarList;
 
   static createInstance<T extends UI_EquipStrongCon>(this: new () => T): T {
     return UIPackage.createObject(UI_EquipStrongCon.PKG_NAME, UI_EquipStrongCon.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_FengMoCellTip" of the package "ui_tips": the tip of a feng-mo equip. */
 export class UI_FengMoCellTip extends GComponent {
@@ -17,8 +17,8 @@ export class UI_FengMoCellTip extends GComponent {
     suit: [10, 186, 280, 120],
   };
 
-  declare fui_bg: GLoader;
-  declare fui_icon: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_attr: GRichTextField;
   /** The suit text, 10 pixels below the attributes. */

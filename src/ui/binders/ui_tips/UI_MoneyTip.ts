@@ -1,15 +1,15 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_MoneyTip" of the package "ui_tips". */
 export class UI_MoneyTip extends GComponent {
   static readonly URL = "ui://h0vqf4m0c0000";
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_MoneyTip";
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_name: GTextField;
   declare fui_desc: GRichTextField;
 

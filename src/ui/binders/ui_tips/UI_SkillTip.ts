@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SkillTip" of the package "ui_tips". */
 export class UI_SkillTip extends GComponent {
@@ -10,7 +10,7 @@ export class UI_SkillTip extends GComponent {
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_SkillTip";
   declare fui_name: GTextField;
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_level: GRichTextField;
   declare fui_desc: GRichTextField;
 

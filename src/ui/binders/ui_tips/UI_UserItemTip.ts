@@ -3,10 +3,10 @@ import { GComponent } from "../../../gui/GComponent";
 import type { GGroup } from "../../../gui/GGroup";
 import type { GImage } from "../../../gui/GImage";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_UserItemTip" of the package "ui_tips". */
 export class UI_UserItemTip extends GComponent {
@@ -14,9 +14,9 @@ export class UI_UserItemTip extends GComponent {
   static readonly PKG_NAME = "ui_tips";
   static readonly COM_NAME = "UI_UserItemTip";
   declare fui_bg: GImage;
-  declare fui_qualityBg: GLoader;
+  declare fui_qualityBg: UC_ImageLoader;
   declare fui_iconBg: GImage;
-  declare fui_iconImg: GLoader;
+  declare fui_iconImg: UC_ImageLoader;
   declare fui_itemName: GRichTextField;
   declare fui_rong: GImage;
   declare fui_txtWear: GTextField;

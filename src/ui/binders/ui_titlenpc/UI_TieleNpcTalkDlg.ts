@@ -4,7 +4,7 @@ import type { GImage } from "../../../gui/GImage";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_TieleNpcTalkDlg" of the package "ui_titlenpc". */
 export class UI_TieleNpcTalkDlg extends GComponent {
@@ -12,7 +12,7 @@ export class UI_TieleNpcTalkDlg extends GComponent {
   static readonly PKG_NAME = "ui_titlenpc";
   static readonly COM_NAME = "UI_TieleNpcTalkDlg";
   declare fui_bg: GImage;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
   declare fui_curAttarDesc: GRichTextField;
   declare fui_name: GTextField;
   declare fui_nextAttarDesc: GRichTextField;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TotalRecharge" of the package "ui_totalRecharge": the total-recharge window: its award rows and the close button. */
 export class UI_TotalRecharge extends GComponent {
@@ -16,7 +16,7 @@ export class UI_TotalRecharge extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_closeBtn: GButton;
   declare fui_list: GList;
 

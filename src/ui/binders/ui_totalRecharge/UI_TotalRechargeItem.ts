@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GProgressBar } from "../../../gui/GProgressBar";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TotalRechargeItem" of the package "ui_totalRecharge": one recharged-amount award row. */
 export class UI_TotalRechargeItem extends GComponent {
@@ -21,13 +21,13 @@ export class UI_TotalRechargeItem extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { getBtn: "领取" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_amount: GTextField;
   declare fui_bar: GProgressBar;
   declare fui_awardList: GList;
   declare fui_getBtn: GButton;
   /** Below target or claimed, in place of the button. */
-  declare fui_stateImg: GLoader;
+  declare fui_stateImg: UC_ImageLoader;
 
   static createInstance<T extends UI_TotalRechargeItem>(this: new () => T): T {
     return UIPackage.createObject(UI_TotalRechargeItem.PKG_NAME, UI_TotalRechargeItem.COM_NAME, this) as T;

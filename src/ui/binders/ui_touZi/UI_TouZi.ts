@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TouZi" of the package "ui_touZi": an investment fund's day awards and its buy button. */
 export class UI_TouZi extends GComponent {
@@ -21,7 +21,7 @@ export class UI_TouZi extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { closeBtn: "关闭", buyBtn: "购买", boughtImg: "已购买" };
   /** The background picture (none on the welfare window's page). */
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_titleTxt: GTextField;
   declare fui_closeBtn: GButton;
   /** The time left of the offer. */

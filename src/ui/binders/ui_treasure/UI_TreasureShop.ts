@@ -5,7 +5,7 @@ import type { GList } from "../../../gui/GList";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /**
  * Binder of the component "UI_TreasureShop" of the package "ui_treasure": the window frame, the tab
@@ -26,7 +26,7 @@ export class UI_TreasureShop extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { title: "寻宝商店" };
   declare fui_bg: GImage;
-  declare fui_win: UI_Window14;
+  declare fui_win: UC_Window14;
   declare fui_title: GTextField;
   declare fui_list: GList;
   declare fui_list2: GList;

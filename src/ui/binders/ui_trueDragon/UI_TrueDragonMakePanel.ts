@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_TrueDragonMakePanel" of the package "ui_trueDragon". */
 export class UI_TrueDragonMakePanel extends GComponent {
@@ -17,7 +17,7 @@ export class UI_TrueDragonMakePanel extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { makeBtn: "打造" };
   declare fui_awardCell: GComponent;
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_costCell: GComponent;
   declare fui_makeBtn: GButton;
   declare fui_tree: GComponent;

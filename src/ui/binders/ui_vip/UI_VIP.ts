@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GImage } from "../../../gui/GImage";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VIP" of the package "ui_vip": the VIP window. */
 export class UI_VIP extends GComponent {
@@ -25,7 +25,7 @@ export class UI_VIP extends GComponent {
   /** The window's background, by which it is dragged. */
   declare fui_bg: GImage;
   /** Where the VIP level's picture stands. */
-  declare fui_vipName: GLoader;
+  declare fui_vipName: UC_ImageLoader;
   /** The point bar, scaled to the points reached. */
   declare fui_expBar: GImage;
   declare fui_expNumTxt: GTextField;

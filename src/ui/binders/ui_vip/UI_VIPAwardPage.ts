@@ -2,8 +2,8 @@ import type { Controller } from "../../../gui/Controller";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VIPAwardPage" of the package "ui_vip": one page per VIP level. */
 export class UI_VIPAwardPage extends GComponent {
@@ -61,7 +61,7 @@ export class UI_VIPAwardPage extends GComponent {
   declare fui_btn11: GButton;
   declare fui_btn12: GButton;
   /** Where the level's name picture stands. */
-  declare fui_nameImg: GLoader;
+  declare fui_nameImg: UC_ImageLoader;
   declare fui_awardList: GList;
   declare fui_getAwardBtn: GButton;
 

@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VyrBuffTitle" of the package "ui_vyr". */
 export class UI_VyrBuffTitle extends GComponent {
@@ -14,11 +14,11 @@ export class UI_VyrBuffTitle extends GComponent {
     donateImg: [0, 0, 220, 60],
     upOrDownImg: [230, 10, 40, 40],
   };
-  declare fui_rank1: GLoader;
-  declare fui_rankNum: GLoader;
-  declare fui_rank2: GLoader;
-  declare fui_donateImg: GLoader;
-  declare fui_upOrDownImg: GLoader;
+  declare fui_rank1: UC_ImageLoader;
+  declare fui_rankNum: UC_ImageLoader;
+  declare fui_rank2: UC_ImageLoader;
+  declare fui_donateImg: UC_ImageLoader;
+  declare fui_upOrDownImg: UC_ImageLoader;
 
   static createInstance<T extends UI_VyrBuffTitle>(this: new () => T): T {
     return UIPackage.createObject(UI_VyrBuffTitle.PKG_NAME, UI_VyrBuffTitle.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VyrIntegralChildNodeCell" of the package "ui_vyr". */
 export class UI_VyrIntegralChildNodeCell extends GComponent {
@@ -19,14 +19,14 @@ export class UI_VyrIntegralChildNodeCell extends GComponent {
     awardHead: [303, 8, 30, 36],
     stateImg: [337, 13, 28, 28],
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_rankAndName: GTextField;
   declare fui_integralLb: GTextField;
   declare fui_awardList: GList;
-  declare fui_sideImg: GLoader;
-  declare fui_integralHead: GLoader;
-  declare fui_awardHead: GLoader;
-  declare fui_stateImg: GLoader;
+  declare fui_sideImg: UC_ImageLoader;
+  declare fui_integralHead: UC_ImageLoader;
+  declare fui_awardHead: UC_ImageLoader;
+  declare fui_stateImg: UC_ImageLoader;
 
   static createInstance<T extends UI_VyrIntegralChildNodeCell>(this: new () => T): T {
     return UIPackage.createObject(

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_VyrWin" of the package "ui_vyr". */
 export class UI_VyrWin extends GComponent {
@@ -19,8 +19,8 @@ export class UI_VyrWin extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
-  declare fui_childBg: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_childBg: UC_ImageLoader;
   declare fui_navbar: GGraph;
   declare fui_navbarContent: GGraph;
   declare fui_closeBtn: GButton;

@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_Apply" of the package "ui_vyr". */
 export class UI_Vyr_Apply extends GComponent {
@@ -27,8 +27,8 @@ export class UI_Vyr_Apply extends GComponent {
     cancel: "取消",
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
-  declare fui_bgImg: GLoader;
+  declare fui_bg: UC_ImageLoader;
+  declare fui_bgImg: UC_ImageLoader;
   declare fui_applyList: GList;
   declare fui_itemLb: GRichTextField;
   declare fui_moneyLb: GTextField;

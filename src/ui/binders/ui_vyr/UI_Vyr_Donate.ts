@@ -1,10 +1,10 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_Donate" of the package "ui_vyr". */
 export class UI_Vyr_Donate extends GComponent {
@@ -32,8 +32,8 @@ export class UI_Vyr_Donate extends GComponent {
     donateDesc: "捐献说明",
     checkAttrLink: "查看加成",
   };
-  declare fui_bgWin: GLoader;
-  declare fui_bgImg: GLoader;
+  declare fui_bgWin: UC_ImageLoader;
+  declare fui_bgImg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_descLb: GRichTextField;
   declare fui_state: GRichTextField;

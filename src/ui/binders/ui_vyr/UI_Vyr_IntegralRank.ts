@@ -2,9 +2,9 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_IntegralRank" of the package "ui_vyr". */
 export class UI_Vyr_IntegralRank extends GComponent {
@@ -22,7 +22,7 @@ export class UI_Vyr_IntegralRank extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_navBtn: GGraph;
   declare fui_descTxt: GRichTextField;
   declare fui_linkTxt: GRichTextField;

@@ -1,8 +1,8 @@
 import type { Controller } from "../../../gui/Controller";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_IntegralRankCell" of the package "ui_vyr". */
 export class UI_Vyr_IntegralRankCell extends GComponent {
@@ -19,7 +19,7 @@ export class UI_Vyr_IntegralRankCell extends GComponent {
   static readonly SAMPLE_PAGES = {
     bg: { rankNum: [0, 1] },
   };
-  declare fui_rankImg: GLoader;
+  declare fui_rankImg: UC_ImageLoader;
   declare fui_rankNum: GTextField;
   declare fui_playerName: GTextField;
   declare fui_integralTxt: GTextField;

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_RoleShowCell" of the package "ui_vyr". */
 export class UI_Vyr_RoleShowCell extends GComponent {
@@ -18,9 +18,9 @@ export class UI_Vyr_RoleShowCell extends GComponent {
     noRoleImg: [40, 83, 160, 220],
     playerName: [0, 328, 240, 26],
   };
-  declare fui_title: GLoader;
+  declare fui_title: UC_ImageLoader;
   declare fui_playermodel: GGraph;
-  declare fui_noRoleImg: GLoader;
+  declare fui_noRoleImg: UC_ImageLoader;
   declare fui_playerName: GTextField;
 
   static createInstance<T extends UI_Vyr_RoleShowCell>(this: new () => T): T {

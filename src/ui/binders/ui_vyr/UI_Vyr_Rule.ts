@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_Rule" of the package "ui_vyr". */
 export class UI_Vyr_Rule extends GComponent {
@@ -17,7 +17,7 @@ export class UI_Vyr_Rule extends GComponent {
   static readonly SAMPLE_CAPTIONS = {
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_ruleList: GList;
   declare fui_closeBtn: GButton;
 

@@ -2,7 +2,7 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Vyr_RoleShowCell } from "./UI_Vyr_RoleShowCell";
+import type { UC_Vyr_RoleShowCell } from "../../../module/vyr/view/VyrWindows";
 
 /** Binder of the component "UI_Vyr_ShowPanel" of the package "ui_vyr". */
 export class UI_Vyr_ShowPanel extends GComponent {
@@ -38,9 +38,9 @@ export class UI_Vyr_ShowPanel extends GComponent {
   declare fui_guildLb: GTextField;
   declare fui_dayLb: GTextField;
   declare fui_timeTip: GTextField;
-  declare fui_cellRole1: UI_Vyr_RoleShowCell;
-  declare fui_cellRole2: UI_Vyr_RoleShowCell;
-  declare fui_cellRole3: UI_Vyr_RoleShowCell;
+  declare fui_cellRole1: UC_Vyr_RoleShowCell;
+  declare fui_cellRole2: UC_Vyr_RoleShowCell;
+  declare fui_cellRole3: UC_Vyr_RoleShowCell;
   declare fui_donateTip: GTextField;
   declare fui_vyrTip: GTextField;
   declare fui_goVyrBtn: GButton;

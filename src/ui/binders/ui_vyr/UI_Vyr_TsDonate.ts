@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_TsDonate" of the package "ui_vyr". */
 export class UI_Vyr_TsDonate extends GComponent {
@@ -21,7 +21,7 @@ export class UI_Vyr_TsDonate extends GComponent {
     cancel: "取消",
     closeBtn: "X",
   };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_inputtxt: GTextInput;
   declare fui_ok: GButton;
   declare fui_cancel: GButton;

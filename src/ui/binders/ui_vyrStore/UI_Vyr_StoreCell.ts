@@ -1,9 +1,9 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_AwardCell } from "../ui_common/UI_AwardCell";
+import type { UC_AwardCell } from "../../cells/UC_AwardCell";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Vyr_StoreCell" of the package "ui_vyrStore". */
 export class UI_Vyr_StoreCell extends GComponent {
@@ -18,11 +18,11 @@ export class UI_Vyr_StoreCell extends GComponent {
     moneyIcon: [230, 20, 28, 28],
     priceLb: [260, 22, 70, 24],
   };
-  declare fui_item: UI_AwardCell;
+  declare fui_item: UC_AwardCell;
   declare fui_itemName: GTextField;
   declare fui_limitLb: GRichTextField;
   declare fui_allServerLimitLb: GRichTextField;
-  declare fui_moneyIcon: GLoader;
+  declare fui_moneyIcon: UC_ImageLoader;
   declare fui_priceLb: GTextField;
 
   static createInstance<T extends UI_Vyr_StoreCell>(this: new () => T): T {

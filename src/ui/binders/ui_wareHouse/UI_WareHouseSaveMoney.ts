@@ -3,14 +3,14 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Window14 } from "../ui_common/UI_Window14";
+import type { UC_Window14 } from "../../window/UC_Window14";
 
 /** Binder of the component "UI_WareHouseSaveMoney" of the package "ui_wareHouse". */
 export class UI_WareHouseSaveMoney extends GComponent {
   static readonly URL = "ui://6gn55yp2rs0n2";
   static readonly PKG_NAME = "ui_wareHouse";
   static readonly COM_NAME = "UI_WareHouseSaveMoney";
-  declare fui_bg: UI_Window14;
+  declare fui_bg: UC_Window14;
   declare fui_cPage: Controller;
   declare fui_cRadio: Controller;
   declare fui_radio1: GButton;

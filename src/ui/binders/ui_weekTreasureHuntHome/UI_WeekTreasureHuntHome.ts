@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_WeekTreasureHuntHome" of the package "ui_weekTreasureHuntHome": the lottery storage: a grid of 90 cells, take-all and close. */
 export class UI_WeekTreasureHuntHome extends GComponent {
@@ -19,7 +19,7 @@ export class UI_WeekTreasureHuntHome extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { title: "寻宝仓库", closeBtn: "关闭", getBtn: "全部取出" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_title: GTextField;
   declare fui_closeBtn: GButton;
   declare fui_bagCellList: GList;

@@ -1,7 +1,7 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_Welcome" of the package "ui_welcome": the picture at the start of play. */
 export class UI_Welcome extends GComponent {
@@ -13,7 +13,7 @@ export class UI_Welcome extends GComponent {
     btnGo: [320, 380, 160, 44],
   };
   static readonly SAMPLE_CAPTIONS = { btnGo: "开始冒险" };
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_btnGo: GButton;
 
   static createInstance<T extends UI_Welcome>(this: new () => T): T {

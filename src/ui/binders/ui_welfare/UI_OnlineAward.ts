@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_OnlineAward" of the package "ui_welfare": the online-time awards. */
 export class UI_OnlineAward extends GComponent {
@@ -18,8 +18,8 @@ export class UI_OnlineAward extends GComponent {
     getBtn: [250, 388, 140, 40],
   };
 
-  declare fui_bg0: GLoader;
-  declare fui_bg1: GLoader;
+  declare fui_bg0: UC_ImageLoader;
+  declare fui_bg1: UC_ImageLoader;
   declare fui_timeTxt: GTextField;
   /** One cell per award row. */
   declare fui_awardList: GList;

@@ -1,9 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_SignIn" of the package "ui_welfare": the monthly sign-in calendar. */
 export class UI_SignIn extends GComponent {
@@ -22,7 +22,7 @@ export class UI_SignIn extends GComponent {
     awardBtn: [470, 370, 140, 40],
   };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_monthTxt: GTextField;
   /** The 42 day cells, six Sunday-first weeks. */
   declare fui_dayList: GList;

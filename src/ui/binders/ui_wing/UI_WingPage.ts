@@ -3,14 +3,14 @@ import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GGraph } from "../../../gui/GGraph";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_Condition } from "../ui_common/UI_Condition";
-import type { UI_GetWay } from "../ui_common/UI_GetWay";
-import type { UI_StarList } from "../ui_common/UI_StarList";
-import type { UI_TipsBtn } from "../ui_common/UI_TipsBtn";
+import type { UC_Condition } from "../../widgets/UC_Condition";
+import type { UC_GetWay } from "../../widgets/UC_GetWay";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
+import type { UC_StarList } from "../../widgets/UC_StarList";
+import type { UC_TipsBtn } from "../../widgets/UC_TipsBtn";
 
 /** Binder of the component "UI_WingPage" of the package "ui_wing": the wing page of the pet window. */
 export class UI_WingPage extends GComponent {
@@ -33,23 +33,23 @@ export class UI_WingPage extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { upLevelBtn: "升级", wearBtn: "幻化" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   /** Where the wing's animation plays. */
   declare fui_inner: GGraph;
   /** The wings' faces (rows of `UI_WingFaceCell`). */
   declare fui_list: GList;
   declare fui_upLevelBtn: GButton;
   declare fui_wearBtn: GButton;
-  declare fui_btnDesc: UI_TipsBtn;
-  declare fui_getWay: UI_GetWay;
+  declare fui_btnDesc: UC_TipsBtn;
+  declare fui_getWay: UC_GetWay;
   /** 0 not activated, 1 activated. */
   declare fui_active: Controller;
-  declare fui_starList: UI_StarList;
+  declare fui_starList: UC_StarList;
   declare fui_txtLevel: GTextField;
   declare fui_attr: GRichTextField;
   declare fui_nextAttrCon: GComponent;
   declare fui_nextAttr: GRichTextField;
-  declare fui_cond: UI_Condition;
+  declare fui_cond: UC_Condition;
 
   static createInstance<T extends UI_WingPage>(this: new () => T): T {
     return UIPackage.createObject(UI_WingPage.PKG_NAME, UI_WingPage.COM_NAME, this) as T;

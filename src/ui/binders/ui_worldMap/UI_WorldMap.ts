@@ -6,7 +6,7 @@ import type { GObject } from "../../../gui/GObject";
 import type { GTextField } from "../../../gui/GTextField";
 import type { GTextInput } from "../../../gui/GTextInput";
 import { UIPackage } from "../../../gui/UIPackage";
-import type { UI_MonsterSet } from "./UI_MonsterSet";
+import type { UC_MonsterSetDebug } from "../../../module/debug/UC_MonsterSetDebug";
 
 /** Binder of the world map window. */
 export class UI_WorldMap extends GComponent {
@@ -26,7 +26,7 @@ export class UI_WorldMap extends GComponent {
   declare fui_btnRandom: GButton;
   declare fui_btnDebug: GButton;
   declare fui_mapHolder: GGraph;
-  declare fui_monsterSet: UI_MonsterSet;
+  declare fui_monsterSet: UC_MonsterSetDebug;
 
   static createInstance<T extends UI_WorldMap>(this: new () => T): T {
     return UIPackage.createObject(UI_WorldMap.PKG_NAME, UI_WorldMap.COM_NAME, this) as T;

@@ -1,8 +1,8 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GLoader } from "../../../gui/GLoader";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_WorldTokenPage" of the package "ui_worldToken": one world token's entries. */
 export class UI_WorldTokenPage extends GComponent {
@@ -16,7 +16,7 @@ export class UI_WorldTokenPage extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { btn: "激活" };
 
-  declare fui_bg: GLoader;
+  declare fui_bg: UC_ImageLoader;
   declare fui_list: GList;
   declare fui_btn: GButton;
 

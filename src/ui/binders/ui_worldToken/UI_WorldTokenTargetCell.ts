@@ -1,7 +1,7 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_WorldTokenTargetCell" of the package "ui_worldToken": one cost of an entry. */
 export class UI_WorldTokenTargetCell extends GComponent {
@@ -13,7 +13,7 @@ export class UI_WorldTokenTargetCell extends GComponent {
     num: [0, 50, 100, 20],
   };
 
-  declare fui_icon: GLoader;
+  declare fui_icon: UC_ImageLoader;
   declare fui_num: GTextField;
 
   static createInstance<T extends UI_WorldTokenTargetCell>(this: new () => T): T {

@@ -1,8 +1,8 @@
 import { GComponent } from "../../../gui/GComponent";
-import type { GLoader } from "../../../gui/GLoader";
 import type { GRichTextField } from "../../../gui/GRichTextField";
 import type { GTextField } from "../../../gui/GTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_ImageLoader } from "../../widgets/UC_ImageLoader";
 
 /** Binder of the component "UI_WuJianLianYuBossCell" of the package "ui_wuJianLianYu": one boss of the prison. */
 export class UI_WuJianLianYuBossCell extends GComponent {
@@ -14,7 +14,7 @@ export class UI_WuJianLianYuBossCell extends GComponent {
     bossName: [8, 9, 200, 24],
     stuateLb: [220, 9, 170, 24],
   };
-  declare fui_selectedBg: GLoader;
+  declare fui_selectedBg: UC_ImageLoader;
   declare fui_bossName: GTextField;
   declare fui_stuateLb: GRichTextField;
 
