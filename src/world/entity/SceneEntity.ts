@@ -18,6 +18,7 @@ import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ComponenetsFactory, ComponenetsFactoryID } from "../../ui/ComponenetsFactory";
 import { ActionID } from "../action/ActionID";
 import type { ActionLogic } from "../action/ActionLogic";
 import type { ActionPkgInfo } from "../action/ActionPkgInfo";
@@ -30,7 +31,6 @@ import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
 import { SceneLayerID } from "../scene/SceneLayerID";
-import { ComponenetsFactory, ComponenetsFactoryID } from "./ComponenetsFactory";
 import { ElementInfo, type EntityElement } from "./ElementInfo";
 import { EntityDefine } from "./EntityDefine";
 import { EntityLogicStatus } from "./EntityLogicStatus";
@@ -323,7 +323,7 @@ export class SceneEntity extends EventDispatcher {
   showTalk(on: boolean, text = ""): void {
     if (on) {
       if (!this._talkBubble) {
-        const cls = ComponenetsFactory.get<{ createInstance(): TalkBubble }>(ComponenetsFactoryID.TalkBubble);
+        const cls = ComponenetsFactory.get<TalkBubble>(ComponenetsFactoryID.TalkBubble);
         this._talkBubble = cls ? cls.createInstance() : null;
       }
       const bubble = this._talkBubble;
