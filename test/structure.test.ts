@@ -186,9 +186,7 @@ const KEPT: Readonly<Record<string, string>> = {
 };
 
 /** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
-const TWICE: Readonly<Record<string, string>> = {
-  ComponenetsFactory: "being merged",
-};
+const TWICE: Readonly<Record<string, string>> = {};
 
 /** The source, tool and test files with their text. */
 function repoFiles(): Map<string, string> {

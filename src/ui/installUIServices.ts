@@ -13,7 +13,7 @@ import { SoundManager } from "../resources/sound/SoundManager";
 import { bindAll } from "./binders/BinderList";
 import { UC_BubbleTips } from "./bubble/UC_BubbleTips";
 import { ChatUtil } from "./ChatUtil";
-import { ComponenetsFactory, ComponenetsId } from "./ComponenetsFactory";
+import { ComponenetsFactory, ComponenetsFactoryID } from "./ComponenetsFactory";
 import { HyperlinkUtil } from "./HyperlinkUtil";
 import { ModuleData } from "./ModuleData";
 import { ModuleDefine } from "./ModuleDefine";
@@ -74,8 +74,8 @@ export function installUIServices(): void {
     },
   });
   registerUIModules();
-  ComponenetsFactory.register(ComponenetsId.TalkBubble, UC_TalkBubble);
-  ComponenetsFactory.register(ComponenetsId.TipsBubble, UC_BubbleTips);
+  ComponenetsFactory.register(ComponenetsFactoryID.TalkBubble, UC_TalkBubble);
+  ComponenetsFactory.register(ComponenetsFactoryID.TipsBubble, UC_BubbleTips);
   MsgBoxManager.register(MsgBoxManager.Default, UC_MsgBox);
   registerWidgetModules();
 }

@@ -733,11 +733,11 @@ export const BINDER_ROWS: readonly BinderRow[] = [
     kind: "component",
     members: {
       btn: "GButton",
-      consume: "GComponent",
+      consume: "UI_Condition",
       getAward: "GList",
       item: "GComponent",
       itemList: "GList",
-      name: "GTextField",
+      name: "GRichTextField",
       treeList: "GList",
     },
   },
@@ -746,7 +746,7 @@ export const BINDER_ROWS: readonly BinderRow[] = [
     binder: "UI_DeCompositeItemCell",
     url: "ui://o4enqjeorfx5n",
     kind: "component",
-    members: { item: "GComponent", name: "GTextField", selBg: "GImage", selImg: "GImage" },
+    members: { item: "GComponent", name: "GRichTextField", selBg: "GImage", selImg: "GImage" },
   },
   {
     pkg: "ui_combineEquip",

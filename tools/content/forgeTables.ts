@@ -1,5 +1,6 @@
 /**
- * The sample rows of forging: a strengthening stone, a second worn piece (a helmet), the
+ * The sample rows of forging: a strengthening stone, a second worn piece (a helmet), a piece to
+ * decompose, the
  * strengthening levels of the weapon and helmet positions, each level costing one stone, and one
  * divine-forging line (a gold crown) with its forging rows and three divine levels.
  */
@@ -8,6 +9,8 @@
 export const FORGE_STONE = { id: 4201, name: "强化石" } as const;
 /** The helmet the sandbox's sample role wears besides the sword. */
 export const FORGE_HELMET = { id: 3101, name: "铁盔" } as const;
+/** A rose god weapon of the first grade: the decomposition table's first row breaks it. */
+export const DECOMPOSE_PIECE = { id: 14101, name: "神铸玫瑰剑" } as const;
 /** The gold crown of the sample divine-forging line, and the number that names the line in requests. */
 export const DIVINE_CROWN = { id: 7501, name: "神铸头冠" } as const;
 export const DIVINE_LINE_TYPE = 1;
@@ -30,6 +33,16 @@ export function forgeSampleItems(): Record<string, unknown> {
       showQuality: 4,
       order: 1,
       staitcAttrs: [{ type: LIFE, value: 80 }],
+    },
+    [DECOMPOSE_PIECE.id]: {
+      id: DECOMPOSE_PIECE.id,
+      name: DECOMPOSE_PIECE.name,
+      type: 1,
+      icon: 3,
+      showQuality: 4,
+      order: 1,
+      job: 0,
+      desc: "可分解为天赐宝石",
     },
     [FORGE_HELMET.id]: {
       id: FORGE_HELMET.id,

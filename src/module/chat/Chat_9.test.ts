@@ -1,12 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuiFixture } from "../../../test/helpers/GuiFixture";
+import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { ChatChannelID } from "../../core/define/ChatChannelID";
+import { EntityRace } from "../../core/define/EntityRace";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
+import { installUIServices } from "../../ui/installUIServices";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
+import { UC_TalkBubble } from "../../ui/widgets/UC_TalkBubble";
+import { SceneEntity } from "../../world/entity/SceneEntity";
+import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { M_Map } from "../../world/map/M_Map";
 import { AudioManager } from "./AudioManager";
 import { Chat_9 } from "./Chat_9";
 import { ChatHlp } from "./ChatHlp";
@@ -77,6 +86,38 @@ describe("chat receivers", () => {
     expect(box).toHaveBeenCalledTimes(1);
     expect(moving).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
+  });
+});
+
+describe("a speech bubble message", () => {
+  it("shows the start-up's talk bubble over the entity with the text, and takes it away after five seconds", () => {
+    const f = GuiFixture.install(new Map(), 1280, 720);
+    installWidgetPackages(["ui_common"]);
+    installUIServices();
+    LogicFrameManager.build();
+    M_Map.build();
+    SceneEntityManager.build();
+    const e = SceneEntityManager.create(4242, EntityRace.Npc, SceneEntity)!;
+    SceneEntityManager.show(e, 3, 3, 9);
+    const bubble = () => (e as unknown as { _talkBubble: UC_TalkBubble | null })._talkBubble;
+    new Chat_9().g_4(
+      packet((b) => {
+        b.writeFloat64(4242);
+        b.writeCustomBytes("<b>路过</b>");
+      }),
+    );
+    f.advance(100);
+    const b = bubble();
+    expect(b).toBeInstanceOf(UC_TalkBubble);
+    expect(b!.fui_txt.text).toContain("路过");
+    const info = e.getElement(b!.displayObject);
+    expect(info, "the bubble stands among the entity's elements").toBeDefined();
+    // Fitted to its short line and centred over the entity.
+    expect(b!.width).toBeLessThan(b!.fui_txt.x * 2 + 100);
+    expect(b!.fui_txt.textWidth).toBeLessThanOrEqual(b!.fui_txt.width);
+    expect(info!.localX).toBe(Math.round(-b!.width / 2));
+    f.advance(5200);
+    expect(e.getElement(b!.displayObject), "gone when the line has been said").toBeUndefined();
   });
 });
 

@@ -79,11 +79,14 @@ export class Chat_9 extends Protocol {
     M_Chat.receiveServerMessage(line);
   }
 
-  /** A speech bubble over a scene entity; the text is a player's, shown as untrusted markup. */
+  /**
+   * A speech bubble over a scene entity, said as any talk is (five seconds, after the lines queued
+   * before it); the text is a player's, shown as untrusted markup.
+   */
   g_4(r: ByteArray): void {
     const id = r.getFloat64();
     const text = r.getCustomBytes();
-    SceneEntityManager.getSceneEntity(id)?.showTalk(true, RichTextUtil.translate(text, false));
+    SceneEntityManager.getSceneEntity(id)?.talk(RichTextUtil.translate(text, false));
   }
 
   /** A player has been muted: his lines go at the next purge. */

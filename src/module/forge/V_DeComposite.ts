@@ -7,6 +7,7 @@ import { ItemUtil } from "../../item/ItemUtil";
 import type { UserItem } from "../../item/UserItem";
 import { UI_DeComposite } from "../../ui/binders/ui_forge/UI_DeComposite";
 import { UI_DeCompositeItemCell } from "../../ui/binders/ui_forge/UI_DeCompositeItemCell";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
@@ -18,7 +19,7 @@ import { UITreeInfo } from "../../ui/tree/UITreeInfo";
 import { UITreeNodeType } from "../../ui/tree/UITreeNodeType";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
-import { UC_Condition } from "../../ui/widgets/UC_Condition";
+import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { Equip_7 } from "../equip/Equip_7";
 import { ShopTreeNodeRender, ShopTreeParentRender } from "../shop/ShopTreeRenders";
 import { awardOf } from "./CompositeCells";
@@ -197,9 +198,14 @@ export class V_DeComposite extends UI_DeComposite {
     GListFactory.createCells(
       this.fui_getAward,
       (row?.awardsLib ?? []).map((a: DecomposeAward) => awardOf(a)),
+      UC_AwardCell,
     );
-    const cost = this.fui_consume;
-    if (cost instanceof UC_Condition) cost.setConsumes((row?.consumeLib ?? []).map((a: DecomposeAward) => awardOf(a)!));
+    this.cost?.setConsumes((row?.consumeLib ?? []).map((a: DecomposeAward) => awardOf(a)!));
+  }
+
+  /** The cost block: the common condition block, built as its bound class. */
+  private get cost(): UC_Condition | null {
+    return this.fui_consume ?? null;
   }
 
   private clearDetail(): void {
@@ -207,8 +213,7 @@ export class V_DeComposite extends UI_DeComposite {
     this.cell?.setItemData(null);
     if (this.fui_name) this.fui_name.text = "";
     if (this.fui_getAward) GListFactory.clearCellOfList(this.fui_getAward);
-    const cost = this.fui_consume;
-    if (cost instanceof UC_Condition) cost.setConsumes([]);
+    this.cost?.setConsumes([]);
   }
 
   onDecompose(): void {

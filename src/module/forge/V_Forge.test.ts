@@ -11,7 +11,9 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
+import { UC_Condition } from "../../ui/widgets/UC_Condition";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -41,6 +43,8 @@ beforeEach(() => {
   LogicFrameManager.build();
   installWidgetPackages(PACKAGES);
   installItemCellServices();
+  // The start-up binds the common condition block (the decomposition page's cost block) to its class.
+  ComponentUtil.bindFGUIByClass(UC_Condition);
   ViewManager.build();
   ModuleManager.build();
   SceneEntityManager.build();

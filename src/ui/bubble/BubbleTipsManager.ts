@@ -9,7 +9,7 @@ import { StageEvent } from "../../engine/display/StageEvent";
 import { Events } from "../../gui/Events";
 import { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
-import { ComponenetsFactory, ComponenetsId } from "../ComponenetsFactory";
+import { ComponenetsFactory, ComponenetsFactoryID } from "../ComponenetsFactory";
 import { BubbleTipsDefine, BubbleTipsEvent } from "./BubbleTipsDefine";
 import { UC_BubbleTips } from "./UC_BubbleTips";
 
@@ -134,11 +134,8 @@ export class BubbleTipsManager {
     const control = vo.displayObj;
     if (!control) return;
     if (!vo.view) {
-      const cls = (ComponenetsFactory.get(ComponenetsId.TipsBubble) ?? UC_BubbleTips) as {
-        createInstance?: () => UC_BubbleTips;
-        new (): UC_BubbleTips;
-      };
-      vo.view = typeof cls.createInstance === "function" ? cls.createInstance() : new cls();
+      const cls = ComponenetsFactory.get<UC_BubbleTips>(ComponenetsFactoryID.TipsBubble) ?? UC_BubbleTips;
+      vo.view = cls.createInstance();
       vo.view.onClose = (id) => BubbleTipsManager.save(id);
     }
     const view = vo.view;

@@ -6,9 +6,9 @@ import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Sprite } from "../../engine/display/Sprite";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { ComponenetsFactory, ComponenetsFactoryID } from "../../ui/ComponenetsFactory";
 import { ActionID } from "../action/ActionID";
 import { M_Map } from "../map/M_Map";
-import { ComponenetsFactory, ComponenetsFactoryID } from "./ComponenetsFactory";
 import { SceneEntity } from "./SceneEntity";
 import { SceneEntityManager } from "./SceneEntityManager";
 

@@ -18,6 +18,7 @@ import { EventDispatcher } from "../../engine/events/EventDispatcher";
 import { GObject } from "../../gui/GObject";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { ResourceUtil } from "../../resources/ResourceUtil";
+import { ComponenetsFactory, ComponenetsFactoryID } from "../../ui/ComponenetsFactory";
 import { SceneLayerID } from "../../ui/ViewManager";
 import { ActionID } from "../action/ActionID";
 import type { ActionLogic } from "../action/ActionLogic";
@@ -30,7 +31,6 @@ import { M_Buff } from "../buff/M_Buff";
 import { SceneEffectManager } from "../effect/SceneEffectManager";
 import { M_Map } from "../map/M_Map";
 import { SceneUtil } from "../SceneUtil";
-import { ComponenetsFactory, ComponenetsFactoryID } from "./ComponenetsFactory";
 import { ElementInfo, type EntityElement } from "./ElementInfo";
 import { EntityDefine } from "./EntityDefine";
 import { EntityLogicStatus } from "./EntityLogicStatus";
@@ -324,7 +324,7 @@ export class SceneEntity extends EventDispatcher {
   showTalk(on: boolean, text = ""): void {
     if (on) {
       if (!this._talkBubble) {
-        const cls = ComponenetsFactory.get<{ createInstance(): TalkBubble }>(ComponenetsFactoryID.TalkBubble);
+        const cls = ComponenetsFactory.get<TalkBubble>(ComponenetsFactoryID.TalkBubble);
         this._talkBubble = cls ? cls.createInstance() : null;
       }
       const bubble = this._talkBubble;

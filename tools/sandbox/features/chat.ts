@@ -1,6 +1,7 @@
 /**
  * The sandbox's side of the chat (system 9): a line sent on a channel goes back to every session in
- * the world as a player line, and so does an item shown in chat (its link); a private line is answered
+ * the world as a player line, and so does an item shown in chat (its link); a line said near by also
+ * stands as a speech bubble over the speaker's head (9.4); a private line is answered
  * with its echo (and reaches the target when that player is in the world), and entering the world
  * brings one system message as a floating tip.
  */
@@ -10,6 +11,8 @@ import type { SandboxFeature } from "./SandboxFeature";
 
 /** The floating-tip position bit of a system message. */
 const FLY_TIP = 256;
+/** The near-by channel, whose lines the speaker says aloud. */
+const NEAR = 1;
 
 /** Server messages of the feature. */
 export const chatOut = {
@@ -41,6 +44,10 @@ export const chatOut = {
   privateLine(sender: string, text: string, sex: number, actorId: number): Uint8Array {
     return body(9, 3).str(sender).str(text).i8(sex).i8(0).u32(actorId).finish();
   },
+  /** 9.4: a speech bubble over a scene entity: its 64-bit float id, the text. */
+  bubble(entityId: number, text: string): Uint8Array {
+    return body(9, 4).f64(entityId).str(text).finish();
+  },
   /** 9.9: the echo of the player's own private line: target, text, u32 actor id. */
   privateEcho(target: string, text: string, actorId: number): Uint8Array {
     return body(9, 9).str(target).str(text).u32(actorId).finish();
@@ -59,6 +66,7 @@ export const chat: SandboxFeature = {
       s.server.note(s.id, "chat line", { channel, text });
       const line = chatOut.playerLine(channel, role.name, text, role.sex, role.id);
       for (const other of s.server.sessionsInWorld()) other.send(line);
+      if (channel === NEAR) s.send(chatOut.bubble(s.playerServerId, text));
     },
     "9.8": (s: Session, r: BodyReader) => {
       const channel = r.u8();

@@ -6,9 +6,16 @@
  * success 1); one that cannot is noted and answered with failure. The divine levels of the sample
  * line go out on entering (139.132); a level-up request of the line (139.212) raises it by one up to
  * the table's last level and sends the levels again. A role whose name holds "锻造" gets a larger
- * stack, to try the forge's other pages (`forgeCrafts`).
+ * stack, to try the forge's other pages (`forgeCrafts`); one whose name holds "分解" gets a rose god
+ * weapon in the bag, which the decomposition page lists.
  */
-import { DIVINE_LINE_TYPE, DIVINE_MAX_LEVEL, FORGE_MAX_LEVEL, FORGE_STONE } from "../../content/forgeTables";
+import {
+  DECOMPOSE_PIECE,
+  DIVINE_LINE_TYPE,
+  DIVINE_MAX_LEVEL,
+  FORGE_MAX_LEVEL,
+  FORGE_STONE,
+} from "../../content/forgeTables";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { bagOut, state as bagState } from "./bag";
@@ -23,6 +30,9 @@ export const FORGE_STONES = 5;
 export const FORGE_KIT_STONES = 60;
 export const FORGE_KIT_WORD = "锻造";
 const STONE_SERIES = 201;
+/** The word that puts a piece to decompose in a role's bag. */
+export const DECOMPOSE_WORD = "分解";
+const DECOMPOSE_SERIES = 202;
 /** The starting levels of the weapon (0) and helmet (2) positions. */
 const START_LEVELS: ReadonlyMap<number, number> = new Map([
   [0, 0],
@@ -116,6 +126,11 @@ export const forge: SandboxFeature = {
       stones = { series: STONE_SERIES, itemId: FORGE_STONE.id, count: kit ? FORGE_KIT_STONES : FORGE_STONES };
       bag.items.push(stones);
       s.send(bagOut.added(stones, bag.items.length - 1));
+    }
+    if (s.role?.name.includes(DECOMPOSE_WORD) && !bag.items.some((it) => it.itemId === DECOMPOSE_PIECE.id)) {
+      const piece = { series: DECOMPOSE_SERIES, itemId: DECOMPOSE_PIECE.id, count: 1 };
+      bag.items.push(piece);
+      s.send(bagOut.added(piece, bag.items.length - 1));
     }
   },
 };

@@ -67,6 +67,20 @@ describe("sandbox rank pages", () => {
     expect(b.bytesAvailable).toBe(0);
   });
 
+  it("writes the worn items of the equipment answer so that the client's record reads them whole", () => {
+    const worn = [
+      [2001, 0, 0],
+      [3001, 2, 3],
+    ] as const;
+    const bytes = rankOut.looks({ id: 1, name: "甲", level: 12, job: 2, guild: "" }, 7, 5, worn);
+    const b = new ByteArray(bytes.subarray(2));
+    b.pos = 0;
+    const info = new PlayerEquipInfo(b);
+    expect(info.equips.map((it) => it.wItemId)).toEqual([2001, 3001]);
+    expect(info.euqipStrong.get(2)?.Level).toBe(3);
+    expect(b.bytesAvailable).toBe(0);
+  });
+
   it("answers a ranked player's looks with that player's job body, and an unknown id with nothing", async () => {
     const c = await sandbox.enter(`rank-looks-${Date.now()}`, "看装者");
     try {

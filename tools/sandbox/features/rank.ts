@@ -4,13 +4,14 @@
  * the job pages (types 1 to 3) hold that job's players only. A ranked player's looks (0.12) are
  * answered (0.67) with the body of that player's job and sex and the sample weapon in hand, nothing
  * worn, so the rank page shows the figure. Asked for a listed player's equipment (7.5: u32 id, the
- * name), the sandbox answers with the same looks as that player's equipment record (7.5), which opens
- * the other player's equipment view.
+ * name), the sandbox answers with the same looks as that player's equipment record (7.5), wearing the
+ * sample sword and helmet (the helmet strengthened), which opens the other player's equipment view.
  */
 
 import type { Session } from "../SandboxServer";
 import { playerBodyModel, SAMPLE_MODELS } from "../sampleWorld";
 import { type BodyReader, body } from "../wire";
+import { BAG_HELMET, BAG_SWORD, record } from "./bag";
 import type { SandboxFeature } from "./SandboxFeature";
 import { NEAR_PLAYERS, NEAR_TEAMS } from "./team";
 
@@ -24,6 +25,14 @@ export interface RankRow {
   /** 0 male, 1 female. */
   sex?: number;
 }
+
+/** What a ranked player wears in the equipment answer: item, server position, strengthen level. */
+const WORN: readonly (readonly [itemId: number, pos: number, level: number])[] = [
+  [BAG_SWORD, 0, 0],
+  [BAG_HELMET, 2, 3],
+];
+/** The last position whose strengthen level follows the item (the shoes). */
+const LAST_STRENGTHENED_POS = 9;
 
 /** The level page and the three job pages (warrior, mage, taoist). */
 const JOB_OF_TYPE: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 3 };
@@ -48,13 +57,18 @@ export const rankOut = {
   },
   /**
    * 0.67: a player's looks: name and guild, i32 level, job, body, wing
-   * and weapon models, i32 n worn items (none), u32 hat, daily cap, VIP grade and helmet model, u8
-   * foot light, u32 devour level and skin, u8 stone groups (none).
+   * and weapon models, i32 n worn items (each an item record, i8 its position and, up to the shoes,
+   * u16 its strengthen level), u32 hat, daily cap, VIP grade and helmet model, u8 foot light, u32
+   * devour level and skin, u8 stone groups (none).
    */
-  looks(row: RankRow, system = 0, msg = 67): Uint8Array {
+  looks(row: RankRow, system = 0, msg = 67, worn: typeof WORN = []): Uint8Array {
     const model = playerBodyModel(row.job, row.sex);
     const w = body(system, msg).str(row.name).str(row.guild);
-    w.i32(row.level).i32(row.job).i32(model).i32(0).i32(SAMPLE_MODELS.weapon).i32(0);
+    w.i32(row.level).i32(row.job).i32(model).i32(0).i32(SAMPLE_MODELS.weapon).i32(worn.length);
+    worn.forEach(([itemId, pos, level], i) => {
+      record(w, { series: 900 + i, itemId, count: 1 }, 0).i8(pos);
+      if (pos <= LAST_STRENGTHENED_POS) w.u16(level);
+    });
     return w.u32(0).u32(0).u32(0).u32(0).u8(0).u32(0).u32(0).u8(0).finish();
   },
 };
@@ -92,7 +106,7 @@ export const rank: SandboxFeature = {
       const name = r.str();
       const row = rankRows(s, 0).find((p) => p.id === id || p.name === name);
       s.server.note(s.id, "equipment asked", { id, name, known: row !== undefined });
-      if (row) s.send(rankOut.looks(row, 7, 5));
+      if (row) s.send(rankOut.looks(row, 7, 5, WORN));
     },
   },
 };

@@ -2,8 +2,7 @@ import type { UserItem } from "../../../item/UserItem";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_OtherEquipData } from "../../../ui/binders/ui_checkOther/UI_OtherEquipData";
 import { UI_EquipCell } from "../../../ui/binders/ui_common/UI_EquipCell";
-
-type SlotCell = UI_EquipCell & { itemData: UserItem | null; mainPlayerEquip: boolean };
+import type { SlotCell } from "../SlotCell";
 
 /** A grid of slot cells for a list of another player's items (2 × 2, 4 × 2 or 4 × 3 by count). */
 export class UC_OtherEquipData extends UI_OtherEquipData {
@@ -11,7 +10,11 @@ export class UC_OtherEquipData extends UI_OtherEquipData {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    if (this.fui_list) this.fui_list.defaultClass = UI_EquipCell;
+    // The common package's slot cell, built as the class the start-up binds to it.
+    if (this.fui_list) {
+      this.fui_list.defaultClass = null;
+      this.fui_list.defaultItem = UI_EquipCell.URL;
+    }
     this.fui_closeBtn?.onClick(this, () => {
       this.visible = false;
     });
@@ -25,8 +28,8 @@ export class UC_OtherEquipData extends UI_OtherEquipData {
       for (let i = 0; i < count; i++) {
         const cell = list.addItemFromPool() as SlotCell | null;
         if (!cell) continue;
-        if ("mainPlayerEquip" in cell) cell.mainPlayerEquip = false;
-        if ("itemData" in cell) cell.itemData = this.items[i] ?? null;
+        cell.mainPlayerEquip = false;
+        cell.itemData = this.items[i] ?? null;
       }
       const cols = count <= 4 ? 2 : 4;
       list.columnCount = cols;

@@ -1,3 +1,4 @@
+import type { GObject } from "../../../gui/GObject";
 import { UC_OtherInfoCell } from "../../../ui/featureCells/UC_OtherInfoCell";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -9,8 +10,9 @@ import { UC_OtherPanel } from "./UC_OtherPanel";
 import { UC_OtherSkillCell } from "./UC_OtherSkillCell";
 
 /**
- * Another player's equipment: one page without a tab bar; the page has its own close button, so the
- * frame's is hidden while it shows. Closing forgets the record.
+ * Another player's equipment: one page without a tab bar; the page has its own background and close
+ * button, so the frame's drag background and close button are hidden while it shows, and the page's
+ * background is the handle that drags the window. Closing forgets the record.
  */
 export class V_CheckOtherWin extends UC_NavModuleWin {
   static override moduleName?: string = "V_CheckOtherWin";
@@ -30,14 +32,27 @@ export class V_CheckOtherWin extends UC_NavModuleWin {
     return [UC_OtherEquipView];
   }
 
+  /** The page's background while the page shows (the frame's own is hidden then), else the frame's. */
+  override getDragBgImg(): GObject | null {
+    const page = this.navBar?.currentPage;
+    return page instanceof UC_OtherEquipView ? (page.fui_bg ?? null) : this.dragBgImg;
+  }
+
+  /** While the page shows, its own background and close button stand in for the frame's. */
   override show(): void {
     super.show();
-    if (this.fui_closeBtn) this.fui_closeBtn.visible = false;
+    this.frameParts(false);
   }
 
   override hide(): void {
-    if (this.fui_closeBtn) this.fui_closeBtn.visible = true;
+    this.frameParts(true);
     super.hide();
     M_EquipData.clearOthersEquips();
+  }
+
+  private frameParts(on: boolean): void {
+    if (this.fui_closeBtn) this.fui_closeBtn.visible = on;
+    const bg = this.dragBgImg;
+    if (bg) bg.visible = on;
   }
 }

@@ -17,6 +17,7 @@ import { UC_EquipCell } from "../../forge/UC_EquipCell";
 import { installEquip } from "../install";
 import { M_EquipData } from "../M_EquipData";
 import { PlayerEquipInfo } from "../PlayerEquipInfo";
+import type { UC_OtherEquipData } from "./UC_OtherEquipData";
 import type { UC_OtherEquipView } from "./UC_OtherEquipView";
 import { UC_OtherPanel } from "./UC_OtherPanel";
 import type { UC_OtherSkillCell } from "./UC_OtherSkillCell";
@@ -125,6 +126,50 @@ describe("another player's equipment", () => {
     const page = await openFor(record("甲", []));
     expect(page.fui_soulBtn.visible).toBe(false);
     expect([page.fui_trueDragonBtn.x, page.fui_cityLordBtn.x]).toEqual([147, 96]);
+  });
+
+  it("hides the frame's drag background and close button while it shows, and shows them again after", async () => {
+    await openFor(record("甲", []));
+    const win = ModuleManager.getModuleById(ModuleID.V_CheckOtherWin) as unknown as V_CheckOtherWin;
+    const frame = () => [win.dragBgImg?.visible, win.fui_closeBtn.visible];
+    expect(frame()).toEqual([false, false]);
+    ModuleManager.hide(ModuleID.V_CheckOtherWin);
+    f.advance(1000);
+    expect(frame()).toEqual([true, true]);
+  });
+
+  it("moves with the pointer, window and all, when the page's background is pressed and dragged", async () => {
+    const page = await openFor(record("甲", []));
+    const win = ModuleManager.getModuleById(ModuleID.V_CheckOtherWin) as unknown as V_CheckOtherWin;
+    const start = page.localToGlobal(0, 0);
+    const frame = [win.x, win.y];
+    // A point of the background between the slot columns, below the figure's name.
+    const at = page.localToGlobal(120, 300);
+    const hit = f.stage.getObjectUnderPoint(at.x, at.y);
+    expect(hit === page.fui_bg.displayObject, "the press lands on the page's background").toBe(true);
+    f.down(at.x, at.y);
+    f.move(at.x + 20, at.y + 10);
+    f.move(at.x + 60, at.y + 40);
+    f.up(at.x + 60, at.y + 40);
+    const end = page.localToGlobal(0, 0);
+    expect([end.x - start.x, end.y - start.y]).toEqual([60, 40]);
+    expect([win.x - frame[0]!, win.y - frame[1]!], "the hidden frame goes along").toEqual([60, 40]);
+  });
+
+  it("fills the grid panel with slot cells that show the items", async () => {
+    const page = await openFor(record("甲", []));
+    const items = [3001, 2001, 3001].map((id) => {
+      const it = new UserItem();
+      it.wItemId = id;
+      return it;
+    });
+    page.showEquipPanel(items, 3);
+    const grid = (page as unknown as { grid: UC_OtherEquipData }).grid;
+    const cells = Array.from({ length: grid.fui_list.numChildren }, (_, i) => grid.fui_list.getChildAt(i));
+    expect(cells.map((c) => c instanceof UC_EquipCell)).toEqual([true, true, true]);
+    expect(cells.map((c) => (c as UC_EquipCell).itemData?.wItemId)).toEqual([3001, 2001, 3001]);
+    expect(cells.every((c) => (c as UC_EquipCell).mainPlayerEquip === false)).toBe(true);
+    expect(grid.visible).toBe(true);
   });
 
   it("keeps the record it was opened with; closing forgets it", async () => {

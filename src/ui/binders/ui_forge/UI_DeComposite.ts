@@ -1,8 +1,9 @@
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
 import type { GList } from "../../../gui/GList";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
+import type { UC_Condition } from "../../widgets/UC_Condition";
 
 /** Binder of the component "UI_DeComposite" of the package "ui_forge". */
 export class UI_DeComposite extends GComponent {
@@ -20,11 +21,11 @@ export class UI_DeComposite extends GComponent {
   };
   static readonly SAMPLE_CAPTIONS = { btn: "分解" };
   declare fui_btn: GButton;
-  declare fui_consume: GComponent;
+  declare fui_consume: UC_Condition;
   declare fui_getAward: GList;
   declare fui_item: GComponent;
   declare fui_itemList: GList;
-  declare fui_name: GTextField;
+  declare fui_name: GRichTextField;
   declare fui_treeList: GList;
 
   static createInstance<T extends UI_DeComposite>(this: new () => T): T {

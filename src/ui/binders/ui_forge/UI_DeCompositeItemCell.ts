@@ -1,6 +1,6 @@
 import { GComponent } from "../../../gui/GComponent";
 import type { GImage } from "../../../gui/GImage";
-import type { GTextField } from "../../../gui/GTextField";
+import type { GRichTextField } from "../../../gui/GRichTextField";
 import { UIPackage } from "../../../gui/UIPackage";
 
 /** Binder of the component "UI_DeCompositeItemCell" of the package "ui_forge". */
@@ -14,9 +14,9 @@ export class UI_DeCompositeItemCell extends GComponent {
     name: [76, 24, 140, 24],
     selImg: [216, 26, 20, 20],
   };
-  declare fui_item: GComponent;
-  declare fui_name: GTextField;
   declare fui_selBg: GImage;
+  declare fui_item: GComponent;
+  declare fui_name: GRichTextField;
   declare fui_selImg: GImage;
 
   static createInstance<T extends UI_DeCompositeItemCell>(this: new () => T): T {
