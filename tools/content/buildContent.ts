@@ -83,6 +83,7 @@ import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseT
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { RECYCLE_LANG, SAMPLE_RECYCLE_RETURNS } from "./recycleTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
 import { SCENE_ACTIVITY_LANG, sceneActivitySampleTables } from "./sceneActivityTables";
 import { addScreenPictures } from "./screenPictures";
@@ -862,6 +863,8 @@ export const LANG: Record<string, string> = {
   ...CAMP_BATTLE_LANG,
   // the windows a new player opens first
   ...PLAYABLE_LANG,
+  // the bag's recycle press
+  ...RECYCLE_LANG,
 };
 
 export function langText(): string {
@@ -993,7 +996,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ),
     StdItems: ownIcons({
       // The herb a killed monster drops, and the potions below, are medicine (type 103).
-      5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
+      5001: {
+        id: 5001,
+        name: "止血草",
+        type: 103,
+        icon: 1,
+        showQuality: 1,
+        dup: 99,
+        desc: "止血疗伤",
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[5001],
+      },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
       4104: {
         id: 4104,
@@ -1016,6 +1028,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         job: 0,
         desc: "锋利的大刀",
         staitcAttrs: [{ type: SAMPLE_ATTACK, value: 30 }],
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[2001],
       },
       3001: {
         id: 3001,
@@ -1026,6 +1039,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         job: 0,
         desc: "结实的头盔",
         staitcAttrs: [{ type: SAMPLE_DEFENCE, value: 4 }],
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[3001],
       },
       ...equipSampleItems(),
       ...forgeSampleItems(),

@@ -5,15 +5,22 @@ import {
   SceneEntityAttributesDefine as E,
 } from "../../src/config/attribute/SceneEntityAttributesDefine";
 import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
+import { EquipRecycleConfig } from "../../src/config/readers/EquipRecycleConfig";
 import { EquipValuationConfig } from "../../src/config/readers/EquipValuationConfig";
 import { ItemConfig } from "../../src/config/readers/ItemConfig";
 import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
+import { BagIndex } from "../../src/item/BagIndex";
+import { ItemSeries } from "../../src/item/ItemSeries";
+import { StdItemType } from "../../src/item/StdItemType";
 import { UserItem } from "../../src/item/UserItem";
 import { EquipUtil } from "../../src/module/equip/EquipUtil";
+import { M_EquipData } from "../../src/module/equip/M_EquipData";
+import { RecycleSettingManager } from "../../src/module/recycle/RecycleSettingManager";
 import { MapMonsterNode } from "../../src/module/worldMap/MapBaseNode";
 import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
+import { seriesBytes } from "../../test/helpers/itemRecord";
 import { installWorld, spawn } from "../../test/helpers/worldScene";
 import { BAG_HELMET, BAG_SWORD } from "../sandbox/features/bag";
 import { WORN } from "../sandbox/features/equip";
@@ -75,6 +82,38 @@ describe("sample tables in the client", () => {
     expect(score(BAG_SWORD)).toBeGreaterThan(wornSword!);
     expect(score(BAG_HELMET)).toBeGreaterThan(0);
     expect(score(BAG_HELMET)).toBeLessThan(wornHelmet!);
+  });
+
+  it("counts the sample bag in the recycle window's rows: its sword and helmet, and a stack of 24 herbs", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    new EquipRecycleConfig().initJsonVal(table("EquipRecycleConfig"));
+    M_EquipData.reset();
+    for (const [i, w] of WORN.entries()) {
+      const u = Object.assign(new UserItem(), { wItemId: w.itemId, btCount: 1 });
+      u.series = new ItemSeries(seriesBytes(1000, 900 + i, 1, 0));
+      M_EquipData.setEquip(StdItemType.getServerPosByUserItem(u)!, u);
+    }
+    BagIndex.clear();
+    for (const [i, [id, count]] of [
+      [BAG_SWORD, 1],
+      [BAG_HELMET, 1],
+      [5001, 24],
+    ].entries()) {
+      const u = Object.assign(new UserItem(), { wItemId: id, btCount: count });
+      u.series = new ItemSeries(seriesBytes(1000, 100 + i, 1, 0));
+      BagIndex.put(u);
+    }
+    RecycleSettingManager.updateRecycleNumDic();
+    const rows = EquipRecycleConfig.getClassIds(0).map((id) => [
+      EquipRecycleConfig.getFormulaById(id)?.name,
+      RecycleSettingManager.getRecycleCount(id),
+    ]);
+    BagIndex.clear();
+    M_EquipData.reset();
+    expect(rows).toEqual([
+      ["十阶以下装备", 2],
+      ["止血草", 24],
+    ]);
   });
 
   it("stands the monsters' names and respawn counts apart on the world map's picture of the sample map", () => {
