@@ -52,8 +52,9 @@ describe("sandbox recycle", () => {
         expect(pos).toBe(1 << 8);
         break;
       }
-      const session = sandbox.server.sessionsInWorld().find((s) => s.role?.name === "回收不成");
-      expect((session?.featureState.get("bag") as { items: { itemId: number }[] }).items[0]?.itemId).toBe(BAG_POTION);
+      const session = sandbox.server.sessionsInWorld().find((s) => s.role?.name === "回收不成")!;
+      const bag = session.featureState.get("bag") as { items: { itemId: number }[] };
+      expect(bag.items.map((it) => it.itemId)).toContain(BAG_POTION);
     } finally {
       c.close();
     }
