@@ -486,9 +486,6 @@ export const LANG: Record<string, string> = {
   "0_80": "来源：",
   "0_86": "系统产出",
   "0_130": "  职业：",
-  "1004_0": "药品",
-  "1004_1": "武器",
-  "1004_3": "头盔",
   ...HUD_LANG,
   ...ATTRIBUTE_TIP_LANG,
   ...QUEST_LANG,
@@ -570,8 +567,7 @@ export const LANG: Record<string, string> = {
   systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
   "0_65": "基础属性",
   "0_104": "（强化）",
-  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
-  "1004_103": "药品",
+  // Sample play: the footprint-boss quest, the player's state.
   "28_45_1": "足迹首领",
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",

@@ -12,12 +12,14 @@ import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
 import { BagIndex } from "../../src/item/BagIndex";
 import { ItemSeries } from "../../src/item/ItemSeries";
+import { ItemUtil } from "../../src/item/ItemUtil";
 import { StdItemType } from "../../src/item/StdItemType";
 import { UserItem } from "../../src/item/UserItem";
 import { EquipUtil } from "../../src/module/equip/EquipUtil";
 import { M_EquipData } from "../../src/module/equip/M_EquipData";
 import { RecycleSettingManager } from "../../src/module/recycle/RecycleSettingManager";
 import { MapMonsterNode } from "../../src/module/worldMap/MapBaseNode";
+import { LangManager } from "../../src/resources/LangManager";
 import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
 import { seriesBytes } from "../../test/helpers/itemRecord";
@@ -27,7 +29,8 @@ import { WORN } from "../sandbox/features/equip";
 import { HUD_BUFF_ID } from "../sandbox/features/hud";
 import { SAMPLE_MAP, SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
 import { FRAME_H, MAP_PICTURE_CELL } from "./art";
-import { configBundle } from "./buildContent";
+import { configBundle, langText } from "./buildContent";
+import { FORGE_STONE } from "./forgeTables";
 
 /** The sample tables as the client reads them, and the sample monsters shown in a headless world. */
 let table: (name: string) => any;
@@ -82,6 +85,16 @@ describe("sample tables in the client", () => {
     expect(score(BAG_SWORD)).toBeGreaterThan(wornSword!);
     expect(score(BAG_HELMET)).toBeGreaterThan(0);
     expect(score(BAG_HELMET)).toBeLessThan(wornHelmet!);
+  });
+
+  it("names every sample item's type in its tip: the herb a medicine, the forge stone a material", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    LangManager.parse(langText());
+    const items = Object.values(table("StdItems") as Record<string, { id: number; type: number }>);
+    const unnamed = items.filter((t) => !LangManager.hasLang(`1004_${t.type}`)).map((t) => [t.id, t.type]);
+    expect(unnamed).toEqual([]);
+    const line = (id: number) => ItemUtil.formatType(ItemConfig.getById(id), "");
+    expect([line(5001), line(FORGE_STONE.id)]).toEqual(["类型：药品", "类型：材料"]);
   });
 
   it("counts the sample bag in the recycle window's rows: its sword and helmet, and a stack of 24 herbs", () => {
