@@ -28,5 +28,5 @@ export const SAMPLE_RECYCLE_RETURNS: Readonly<Record<number, readonly RecycleRet
 /** The words of the recycle press that sends nothing. */
 export const RECYCLE_LANG: Record<string, string> = {
   recycle_none: "背包中没有可回收的物品",
-  recycle_unticked: "请先勾选要回收的物品",
+  recycle_unticked: "请选择要回收的物品",
 };
