@@ -2,7 +2,10 @@
  * The bag in Chromium against the sandbox: a new warrior enters the world with the sandbox's sample
  * bag, the bag button of the main screen opens the bag window with the sample items, pointing at the
  * sword shows its tip with its name, and a double click on the potion stack uses one potion: its count
- * drops by one under the cool-down mask. Screenshots of the bag and the tip.
+ * drops by one under the cool-down mask. Screenshots of the bag and the tip. The bag's 回收 opens the
+ * recycle window beside it: its rows count the bag's sword and helmet, the press recycles what the
+ * rows flag (the sandbox takes it out of the bag and its returns show in the result window), and a
+ * press with nothing flagged says why.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -10,7 +13,7 @@ import { BAG_POTION, BAG_SWORD } from "../../tools/sandbox/features/bag";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("BAG IN CHROMIUM");
 /** The function-message button of the bag on the main screen. */
@@ -20,6 +23,7 @@ declare global {
   interface Window {
     __stageText?: (name: string) => string | null;
     __stageTexts?: () => string[];
+    __drawnBoxes?: (node: unknown) => { x: number; y: number; width: number; height: number }[];
   }
 }
 
@@ -79,4 +83,91 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await s.close();
     }
   }, 300000);
+
+  it("recycles the flagged items of the bag through the recycle window, and says why when nothing is flagged", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    const shot = (name: string) => s.page.screenshot({ path: join(TEST_OUTPUT, `bag-recycle-${name}.png`) });
+    const seen = (what: string) => road.world.server.events.some((e) => e.what === what);
+    /** Clicks the middle of a child of a shown screen (a path of names, a number for a list's row), as the player would. */
+    const press = async (id: number, path: (string | number)[]) => {
+      const box = await s.page.evaluate(
+        ([n, keys]) => {
+          type Node = Record<string, unknown> & { getChildAt(i: number): Node; displayObject: unknown };
+          let node = (globalThis as unknown as Screens).ModuleManager.getModuleById(n as number) as Node | undefined;
+          for (const k of keys as (string | number)[])
+            node = node && (typeof k === "number" ? node.getChildAt(k) : (node[k] as Node | undefined));
+          return node ? (window.__drawnBoxes?.(node.displayObject)?.[0] ?? null) : null;
+        },
+        [id, path] as const,
+      );
+      if (!box) throw new Error(`nothing to press on screen ${id} at ${path.join(".")}`);
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const rows = () =>
+      s.page.evaluate(() => {
+        const m = (globalThis as unknown as Screens).ModuleManager.getModuleById(40) as RecycleWindow | undefined;
+        const out: string[] = [];
+        for (let i = 0; i < (m?.fui_list.numChildren ?? 0); i++)
+          out.push(m!.fui_list.getChildAt(i).fui_name.text.replace(/<[^>]*>/g, ""));
+        return out;
+      });
+    try {
+      await enterWorld(s.page, road.site.url, road.world, { account: "bag-recycle", name: "回收行者" });
+      await firstTalkOver(s.page, road.world);
+      await closeLowFrameRatePrompt(s.page);
+      expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
+      let opened = false;
+      for (let i = 0; i < 10 && !opened; i++) {
+        await clickNamed(s.page, BAG_BUTTON);
+        opened = !!(await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 4000));
+      }
+      expect(opened, "the bag with the sword").toBe(true);
+      await s.page.waitForTimeout(1000);
+      await press(12, ["fui_recycleBtn"]);
+      let counted: string[] = [];
+      for (let i = 0; i < 50 && !counted.includes("十阶以下装备(2)"); i++) {
+        await s.page.waitForTimeout(200);
+        counted = await rows();
+      }
+      // The sample sword and bronze helmet, and the herbs the role has picked up so far.
+      expect(counted[0], "the equipment row").toBe("十阶以下装备(2)");
+      expect(counted[1], "the herb row").toMatch(/^止血草\(\d+\)$/);
+      await s.page.waitForTimeout(800);
+      await shot("1-window");
+
+      // The rows' switches are on (the settings store's), so the press recycles what they flag.
+      await press(40, ["fui_recycleBtn"]);
+      expect(await waitUntil(() => seen("recycled"), 10000), "the sandbox recycled").toBe(true);
+      expect(await waitForNamed(s.page, "expLab", 10000), "the result window's experience").not.toBeNull();
+      await shot("2-result");
+      for (let i = 0; i < 50 && (await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100)); i++)
+        await s.page.waitForTimeout(200);
+      expect(await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100), "the sword left the bag").toBeNull();
+
+      // Nothing is flagged any more: a second press sends nothing and says why.
+      await s.page.waitForTimeout(3000);
+      const recycles = road.world.server.events.filter((e) => e.what === "recycled").length;
+      await press(40, ["fui_recycleBtn"]);
+      const why = await s.page
+        .waitForFunction(
+          () =>
+            (window.__stageTexts?.() ?? []).some((t) => t === "背包中没有可回收的物品" || t === "请选择要回收的物品"),
+          null,
+          { timeout: 10000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      expect(why, "the empty press says why").toBe(true);
+      expect(road.world.server.events.filter((e) => e.what === "recycled").length).toBe(recycles);
+      expect(errors).toEqual([]);
+      expect(road.world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 120000);
 });
+
+type Screens = { ModuleManager: { getModuleById(id: number): unknown } };
+type RecycleWindow = { fui_list: { numChildren: number; getChildAt(i: number): { fui_name: { text: string } } } };

@@ -83,6 +83,7 @@ import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseT
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
+import { RECYCLE_LANG, SAMPLE_RECYCLE_RETURNS } from "./recycleTables";
 import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
 import { SCENE_ACTIVITY_LANG, sceneActivitySampleTables } from "./sceneActivityTables";
 import { addScreenPictures } from "./screenPictures";
@@ -485,9 +486,6 @@ export const LANG: Record<string, string> = {
   "0_80": "来源：",
   "0_86": "系统产出",
   "0_130": "  职业：",
-  "1004_0": "药品",
-  "1004_1": "武器",
-  "1004_3": "头盔",
   ...HUD_LANG,
   ...ATTRIBUTE_TIP_LANG,
   ...QUEST_LANG,
@@ -569,8 +567,7 @@ export const LANG: Record<string, string> = {
   systemRuleDesc_55: "消耗强化石提升部位的强化等级，更换装备后强化等级保留",
   "0_65": "基础属性",
   "0_104": "（强化）",
-  // Sample play: the medicine type of the herb and potion, the footprint-boss quest, the player's state.
-  "1004_103": "药品",
+  // Sample play: the footprint-boss quest, the player's state.
   "28_45_1": "足迹首领",
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",
@@ -862,6 +859,8 @@ export const LANG: Record<string, string> = {
   ...CAMP_BATTLE_LANG,
   // the windows a new player opens first
   ...PLAYABLE_LANG,
+  // the bag's recycle press
+  ...RECYCLE_LANG,
 };
 
 export function langText(): string {
@@ -993,7 +992,16 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ),
     StdItems: ownIcons({
       // The herb a killed monster drops, and the potions below, are medicine (type 103).
-      5001: { id: 5001, name: "止血草", type: 103, icon: 1, showQuality: 1, dup: 99, desc: "止血疗伤" },
+      5001: {
+        id: 5001,
+        name: "止血草",
+        type: 103,
+        icon: 1,
+        showQuality: 1,
+        dup: 99,
+        desc: "止血疗伤",
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[5001],
+      },
       // The sandbox's sample bag: a stack of potions with a cool-down, a sword and a helmet.
       4104: {
         id: 4104,
@@ -1016,6 +1024,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         job: 0,
         desc: "锋利的大刀",
         staitcAttrs: [{ type: SAMPLE_ATTACK, value: 30 }],
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[2001],
       },
       3001: {
         id: 3001,
@@ -1026,6 +1035,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         job: 0,
         desc: "结实的头盔",
         staitcAttrs: [{ type: SAMPLE_DEFENCE, value: 4 }],
+        recoveryAwd: SAMPLE_RECYCLE_RETURNS[3001],
       },
       ...equipSampleItems(),
       ...forgeSampleItems(),

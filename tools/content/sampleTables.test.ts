@@ -5,22 +5,32 @@ import {
   SceneEntityAttributesDefine as E,
 } from "../../src/config/attribute/SceneEntityAttributesDefine";
 import { EntityActionsConfig } from "../../src/config/readers/EntityActionsConfig";
+import { EquipRecycleConfig } from "../../src/config/readers/EquipRecycleConfig";
 import { EquipValuationConfig } from "../../src/config/readers/EquipValuationConfig";
 import { ItemConfig } from "../../src/config/readers/ItemConfig";
 import { MonsterConfig } from "../../src/config/readers/MonsterConfig";
 import { EntityRace } from "../../src/core/define/EntityRace";
+import { BagIndex } from "../../src/item/BagIndex";
+import { ItemSeries } from "../../src/item/ItemSeries";
+import { ItemUtil } from "../../src/item/ItemUtil";
+import { StdItemType } from "../../src/item/StdItemType";
 import { UserItem } from "../../src/item/UserItem";
 import { EquipUtil } from "../../src/module/equip/EquipUtil";
+import { M_EquipData } from "../../src/module/equip/M_EquipData";
+import { RecycleSettingManager } from "../../src/module/recycle/RecycleSettingManager";
 import { MapMonsterNode } from "../../src/module/worldMap/MapBaseNode";
+import { LangManager } from "../../src/resources/LangManager";
 import { BuffDefine } from "../../src/world/buff/BuffDefine";
 import type { Monster } from "../../src/world/entity/Monster";
+import { seriesBytes } from "../../test/helpers/itemRecord";
 import { installWorld, spawn } from "../../test/helpers/worldScene";
 import { BAG_HELMET, BAG_SWORD } from "../sandbox/features/bag";
 import { WORN } from "../sandbox/features/equip";
 import { HUD_BUFF_ID } from "../sandbox/features/hud";
 import { SAMPLE_MAP, SAMPLE_MONSTERS } from "../sandbox/sampleWorld";
 import { FRAME_H, MAP_PICTURE_CELL } from "./art";
-import { configBundle } from "./buildContent";
+import { configBundle, langText } from "./buildContent";
+import { FORGE_STONE } from "./forgeTables";
 
 /** The sample tables as the client reads them, and the sample monsters shown in a headless world. */
 let table: (name: string) => any;
@@ -75,6 +85,48 @@ describe("sample tables in the client", () => {
     expect(score(BAG_SWORD)).toBeGreaterThan(wornSword!);
     expect(score(BAG_HELMET)).toBeGreaterThan(0);
     expect(score(BAG_HELMET)).toBeLessThan(wornHelmet!);
+  });
+
+  it("names every sample item's type in its tip: the herb a medicine, the forge stone a material", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    LangManager.parse(langText());
+    const items = Object.values(table("StdItems") as Record<string, { id: number; type: number }>);
+    const unnamed = items.filter((t) => !LangManager.hasLang(`1004_${t.type}`)).map((t) => [t.id, t.type]);
+    expect(unnamed).toEqual([]);
+    const line = (id: number) => ItemUtil.formatType(ItemConfig.getById(id), "");
+    expect([line(5001), line(FORGE_STONE.id)]).toEqual(["类型：药品", "类型：材料"]);
+  });
+
+  it("counts the sample bag in the recycle window's rows: its sword and helmet, and a stack of 24 herbs", () => {
+    new ItemConfig().initJsonVal(table("StdItems"));
+    new EquipRecycleConfig().initJsonVal(table("EquipRecycleConfig"));
+    M_EquipData.reset();
+    for (const [i, w] of WORN.entries()) {
+      const u = Object.assign(new UserItem(), { wItemId: w.itemId, btCount: 1 });
+      u.series = new ItemSeries(seriesBytes(1000, 900 + i, 1, 0));
+      M_EquipData.setEquip(StdItemType.getServerPosByUserItem(u)!, u);
+    }
+    BagIndex.clear();
+    for (const [i, [id, count]] of [
+      [BAG_SWORD, 1],
+      [BAG_HELMET, 1],
+      [5001, 24],
+    ].entries()) {
+      const u = Object.assign(new UserItem(), { wItemId: id, btCount: count });
+      u.series = new ItemSeries(seriesBytes(1000, 100 + i, 1, 0));
+      BagIndex.put(u);
+    }
+    RecycleSettingManager.updateRecycleNumDic();
+    const rows = EquipRecycleConfig.getClassIds(0).map((id) => [
+      EquipRecycleConfig.getFormulaById(id)?.name,
+      RecycleSettingManager.getRecycleCount(id),
+    ]);
+    BagIndex.clear();
+    M_EquipData.reset();
+    expect(rows).toEqual([
+      ["十阶以下装备", 2],
+      ["止血草", 24],
+    ]);
   });
 
   it("stands the monsters' names and respawn counts apart on the world map's picture of the sample map", () => {

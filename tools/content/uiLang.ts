@@ -98,7 +98,8 @@ export const FUNC_NAMES: [number, string][] = [
 
 /** Item type names ("1004_" + type): the types the sample's items and the worn places use. */
 const ITEM_TYPES: [number, string][] = [
-  [0, "药品"],
+  // Type 0 is the materials' (stones, scrolls, tickets); medicine is type 103.
+  [0, "材料"],
   [1, "武器"],
   [2, "衣服"],
   [3, "头盔"],
@@ -114,6 +115,19 @@ const ITEM_TYPES: [number, string][] = [
   [17, "治疗戒"],
   [19, "时装"],
   [20, "武器外观"],
+  [58, "足迹"],
+  [59, "皮肤"],
+  [75, "神装"],
+  [81, "霸业装备"],
+  [82, "霸业装备"],
+  [83, "霸业装备"],
+  [84, "霸业装备"],
+  [85, "霸业装备"],
+  ...Array.from({ length: 10 }, (_, i): [number, string] => [86 + i, "火龙装备"]),
+  [96, "幻化"],
+  [103, "药品"],
+  [150, "轮回装备"],
+  [160, "妖气装备"],
   [234, "攻击宝石"],
   [235, "物防宝石"],
   [236, "血量宝石"],

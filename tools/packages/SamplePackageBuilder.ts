@@ -1123,6 +1123,12 @@ export class SamplePackageBuilder {
     }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;
+    if (layout?.groups) {
+      // A group the layout names that no binder declares (a caption drawn beside a number) is made here.
+      const names = new Set(children.map((c) => c.name));
+      for (const g of new Set(Object.values(layout.groups)))
+        if (!names.has(g)) children.push({ name: g, type: "group" });
+    }
     if (layout) for (const c of children) layoutChild(layout, c);
     if (layout?.overflow) def.overflow = layout.overflow;
     def.children = children;

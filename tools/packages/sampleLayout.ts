@@ -359,7 +359,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       showBtn: [120, 480, 100, 32],
     },
     captions: { showBtn: "展 示" },
-    groups: { showBtn: "btn" },
+    // The power line: the number and its caption show and hide together.
+    groups: { showBtn: "btn", fightNum: "fightLine", sampleNote0: "fightLine" },
     hidden: ["rong", "txtWear", "btn"],
     // The power number's caption.
     notes: [[10, 104, 40, 22, "战力"]],

@@ -5,6 +5,7 @@ import { importScreenChunks } from "../../../test/helpers/screenChunks";
 import { captureSentPackets, type SentPacket } from "../../../test/helpers/sentPackets";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { BagConfig } from "../../config/readers/BagConfig";
+import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
@@ -26,6 +27,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
+import { Equip_7 } from "../equip/Equip_7";
 import { M_TradeData, TradeEvent } from "../trade/M_TradeData";
 import { Bag_8 } from "./Bag_8";
 import { BagWindowServices } from "./BagWindowServices";
@@ -256,6 +258,31 @@ describe("bag window clicks", () => {
     }
     expect(sent.filter((p) => p.system === 8 && p.message === 9).length).toBe(2);
     expect(flyTips).toEqual(["tidied", "too soon", "tidied"]);
+  });
+});
+
+describe("bag window recycle press", () => {
+  it("says why when it would send nothing, and sends the flagged items", async () => {
+    new ItemConfig().initJsonVal({
+      "1": { id: 1, name: "base", type: 0 },
+      "5001": { id: 5001, name: "草", type: 103, dup: 99, recoveryAwd: [{ type: 1, id: 0, count: 10 }] },
+    } as never);
+    new EquipRecycleConfig().initJsonVal({
+      1: { formulas: [{ id: 2, typeClass: 0, itemType: [103], condType: 2, itemID: [5001] }] },
+    });
+    LangManager.parse(["recycle_none=nothing to recycle", "recycle_unticked=tick a row"].join("\r\n"));
+    SocketManager.register(Equip_7);
+    await openBag();
+    const press = () => EventBroadcaster.event(ItemEvent.equipClickRecycle);
+    press();
+    const herbs = rec(7, 5001, 24);
+    M_Bag.initBagItems([herbs]);
+    press();
+    expect(flyTips).toEqual(["nothing to recycle", "tick a row"]);
+    expect(sent.filter((p) => p.system === 7 && p.message === 14)).toEqual([]);
+    M_Bag.SetIsRecovery(herbs.series, true);
+    press();
+    expect(sent.filter((p) => p.system === 7 && p.message === 14).map((p) => p.bytes.slice(0, 2))).toEqual([[1, 1]]);
   });
 });
 

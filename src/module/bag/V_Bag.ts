@@ -370,8 +370,14 @@ export class V_Bag extends UI_Bag {
     for (const c of this.cells) if (c.itemData) c.updateRedDot();
   }
 
+  /** Sends the items flagged for recycling; a press that would send nothing says why. */
   private onRecycleRequest(): void {
     const list = BagIndex.allBagItem.filter((r) => r.isRecovery);
+    if (list.length === 0) {
+      const any = BagIndex.allBagItem.some((r) => RecycleSettingManager.isRecycleItem(r));
+      ChatUtil.doFlyTipMsg(LangManager.getLang(any ? "recycle_unticked" : "recycle_none"));
+      return;
+    }
     RecycleSettingManager.sendEquipRecycle(list);
   }
 

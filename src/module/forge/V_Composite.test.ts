@@ -8,6 +8,7 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UC_TreeList } from "../../ui/tree/UC_TreeList";
@@ -16,6 +17,7 @@ import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
 import { Equip_7 } from "../equip/Equip_7";
+import { M_Composite } from "../equip/M_Composite";
 import { installItemCellServices } from "../item/install";
 import { CompositeMTreeParentRender } from "./CompositeCells";
 import { installForge } from "./install";
@@ -126,6 +128,21 @@ describe("composition tree", () => {
 });
 
 describe("amount dialog", () => {
+  it("closes with the composition page, so it never stands over another forge page", async () => {
+    const page = V_Composite.create();
+    page.updateData(new ModuleData({ id: 64 }));
+    page.show();
+    vi.spyOn(M_Composite, "getItemCanMakeMax").mockReturnValue(3);
+    const wanted = () =>
+      ModuleManager.isShow(ModuleID.V_CompositeNumTips) || ModuleManager.isLoading(ModuleID.V_CompositeNumTips);
+    page.onCompose();
+    await fx.settle();
+    expect(wanted()).toBe(true);
+    page.hide();
+    await fx.settle();
+    expect(wanted()).toBe(false);
+  });
+
   const dialog = (max: number) => {
     const d = V_CompositeNumTips.create();
     fx.root.addChild(d);

@@ -136,6 +136,8 @@ export class V_Composite extends UI_CompositeMobile {
 
   hide(): void {
     this.stay.leave();
+    // The amount dialog belongs to this page: it leaves with it (another forge page or the window closing).
+    ModuleManager.hide(ModuleID.V_CompositeNumTips);
     this.tree?.clear();
     this.current = null;
     this.rememberedK = -1;

@@ -113,4 +113,28 @@ describe("god-equipment compose", () => {
     page.onCompose();
     expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([[79, 3, 0, 1]]);
   });
+
+  it("casts nothing before an entry is picked: on the first showing and after a row click", () => {
+    new GodEquipCompositeCfg().initJsonVal({
+      1: {
+        id: 1,
+        isShow: true,
+        compositeType: 1,
+        title: "神装",
+        itemList: [{ subTitle: "一阶", item: [entry(93, 91)] }],
+      },
+    } as never);
+    const page = V_GodComposite.create();
+    page.show();
+    page.onCompose();
+    const tree = (page as unknown as { treeRoot: { childrenList: { childrenList: unknown[] }[] } }).treeRoot;
+    const click = (n: unknown) => (page as unknown as { onTreeClick(n: unknown): void }).onTreeClick(n);
+    click(tree.childrenList[0]!.childrenList[0]);
+    click(tree.childrenList[0]);
+    page.onCompose();
+    expect(sent.filter((s) => s.message === 79)).toEqual([]);
+    click(tree.childrenList[0]!.childrenList[0]);
+    page.onCompose();
+    expect(sent.map((s) => [s.message, ...s.bytes])).toEqual([[79, 1, 0, 0]]);
+  });
 });

@@ -106,8 +106,11 @@ export class UC_GodCompositeItemCell extends UI_GodCompositeItemCell implements 
 export class V_GodComposite extends UI_GodComposite {
   static preloadResList: string[] = ["ui_forge", "assets_forge"];
   static moduleName = "V_GodComposite";
-  /** Row id, group position and entry position of the selection; -1 when none. */
-  selection: [number, number, number] = [1, 0, 0];
+  /**
+   * Row id, group position and entry position of the selection; -1 when none. Nothing is chosen
+   * until an entry is shown, so the button casts nothing before the player has picked one.
+   */
+  selection: [number, number, number] = [-1, -1, -1];
   private remembered = 0;
   private readonly stay = new WindowPage(this);
   private tree: UC_TreeList | null = null;
@@ -202,6 +205,7 @@ export class V_GodComposite extends UI_GodComposite {
   private onTreeClick(node: UITreeInfo): void {
     if (!node || node.isParent()) {
       this.currentNode = null;
+      this.selection = [-1, -1, -1];
       this.fui_list?.removeChildrenToPool();
       if (this.fui_compositeBtn) UC_RedDot.removeRedDot(this.fui_compositeBtn as never);
       return;
@@ -223,7 +227,7 @@ export class V_GodComposite extends UI_GodComposite {
         c?.setItemData(e, row);
       });
     }
-    this.selection = [Number(row.id), node.index, this.remembered];
+    this.selection = [Number(row.id), node.index, -1];
     const at = Math.min(this.remembered, Math.max(0, entries.length - 1));
     if (list && entries.length > 0) list.selectedIndex = at;
     this.showEntry(at);

@@ -3,6 +3,7 @@ import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
 import type { GObject } from "../../gui/GObject";
 import { UI_HighFrameTips } from "../../ui/binders/ui_highFrameTips/UI_HighFrameTips";
+import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
@@ -14,6 +15,10 @@ import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 export class V_HighFrameTips extends UI_HighFrameTips {
   static preloadResList: string[] = ["ui_highFrameTips"];
   static moduleName = "V_HighFrameTips";
+  /** A notice of the window layer: a window the player opens over it closes it. */
+  private readonly windowsOver = new WindowsOpenedOver(this, (covered) => {
+    if (covered) ModuleManager.hide(ModuleID.V_HighFrameTips);
+  });
 
   static create(): V_HighFrameTips {
     return V_HighFrameTips.createInstance();
@@ -41,9 +46,11 @@ export class V_HighFrameTips extends UI_HighFrameTips {
     ModuleUtil.listen(this, true, true);
     SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate, true, true, true);
     this.screenReisze(Engine.hasStage ? Engine.stage.width : 0, Engine.hasStage ? Engine.stage.height : 0);
+    this.windowsOver.start();
   }
 
   hide(): void {
+    this.windowsOver.stop();
     ModuleUtil.listen(this, false, true);
   }
 

@@ -20,7 +20,7 @@ import type { GList } from "../../gui/GList";
 import { SocketManager } from "../../net/SocketManager";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import type { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
+import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -283,6 +283,29 @@ describe("low-frame-rate prompt", () => {
     const layer = ViewManager.getLayer(LayerID.FUI) as SceneFuiLayer;
     expect(tip.parent).toBe(layer);
     expect(layer.getChildIndex(win)).toBeGreaterThan(layer.getChildIndex(tip));
+  });
+
+  it("closes when a window opened after it lies over its box, and stays beside one that leaves it clear", () => {
+    installWidgetPackages(["ui_highFrameTips"]);
+    V_HighFrameTips.preloadResList = [];
+    const layer = new SceneFuiLayer();
+    fx.root.addChild(layer);
+    ViewManager.regiterLayer(LayerID.FUI, layer);
+    ModuleManager.show(ModuleID.V_HighFrameTips);
+    const tip = ModuleManager.getModuleById(ModuleID.V_HighFrameTips) as V_HighFrameTips;
+    // The window is placed after it joins the layer, as screens place theirs: the look comes a frame later.
+    const open = (x: number) => {
+      const win = new GComponent();
+      win.setSize(200, 200);
+      layer.addChild(win);
+      win.setXY(x, tip.y - 50);
+      fx.advance(20);
+      return win;
+    };
+    open(tip.x - 210).removeFromParent();
+    expect(ModuleManager.isShow(ModuleID.V_HighFrameTips)).toBe(true);
+    open(tip.x - 190);
+    expect(ModuleManager.isShow(ModuleID.V_HighFrameTips)).toBe(false);
   });
 });
 

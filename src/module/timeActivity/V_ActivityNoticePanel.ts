@@ -5,6 +5,7 @@ import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_ActivityNoticeWin } from "../../ui/binders/ui_activity/UI_ActivityNoticeWin";
+import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -19,6 +20,13 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   row: ActivityTimingRow | null = null;
   private picWidth = 0;
   private picHeight = 0;
+  /**
+   * The notice stands on the guide layer, over the windows: while a window opened after it covers
+   * part of its box it steps out of sight, and it comes back once no such window does.
+   */
+  private readonly windowsOver = new WindowsOpenedOver(this, (covered) => {
+    this.visible = !covered;
+  });
 
   static create(): V_ActivityNoticePanel {
     return V_ActivityNoticePanel.createInstance() as V_ActivityNoticePanel;
@@ -52,12 +60,15 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
     ListenerUtil.listenScreen(this, true);
     this.fui_btnGo.onClick(this, this.onGo);
     this.fui_btnClose.onClick(this, this.onClose);
+    this.windowsOver.start();
   }
 
   hide(): void {
     ListenerUtil.listenScreen(this, false);
     this.fui_btnGo.offClick(this, this.onGo);
     this.fui_btnClose.offClick(this, this.onClose);
+    this.windowsOver.stop();
+    this.visible = true;
     this.removeFromParent();
   }
 

@@ -1,3 +1,5 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { GComponent } from "../../gui/GComponent";
@@ -67,12 +69,14 @@ export class SceneFuiLayer extends GComponent {
     this.visible = true;
     this.updateDimmer();
     this.placeLater();
+    EventBroadcaster.event(ModuleEvent.WindowOpened, child);
     return child;
   }
 
   override removeChildAt(index: number, dispose = false): GObject {
     const child = super.removeChildAt(index, dispose);
     if (child === this.dimmer) return child;
+    EventBroadcaster.event(ModuleEvent.WindowClosed, child);
     if (this.numChildren > 1) {
       this.visible = true;
       this.updateDimmer();

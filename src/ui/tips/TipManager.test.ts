@@ -7,6 +7,7 @@ import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GComponent } from "../../gui/GComponent";
 import { ItemCellServices } from "../cells/ItemCellServices";
+import { SceneFuiLayer } from "../layer/SceneFuiLayer";
 import { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";
 import { type IModuleScreen, ModuleManager } from "../ModuleManager";
@@ -170,6 +171,31 @@ describe("bindings", () => {
     await fx.settle();
     expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
     expect((screen(ModuleID.V_CommonTip)!.got as ModuleData).data).toBe("b");
+  });
+});
+
+describe("a window opening while a tip is up", () => {
+  it("closes a tip of something outside the window, and keeps one of a cell inside it", async () => {
+    const fui = new SceneFuiLayer();
+    fx.root.addChild(fui);
+    const open = (win: GComponent) => {
+      win.setSize(300, 300);
+      fui.addChild(win);
+    };
+    TipManager.listenTip(target, "hud button");
+    fx.move(120, 120);
+    await fx.settle();
+    open(new GComponent());
+    expect(TipManager.currentTipId).toBe(0);
+    expect(screen(ModuleID.V_CommonTip)!.parent).toBeNull();
+
+    const win = new GComponent();
+    target.removeFromParent();
+    win.addChild(target);
+    TipManager.showTip(target, TipDefineId.COMMON_TIP, "cell");
+    await fx.settle();
+    open(win);
+    expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
   });
 });
 

@@ -84,6 +84,8 @@ export class TipManager {
       return;
     }
     TipManager._curTipId = id;
+    EventBroadcaster.off(ModuleEvent.WindowOpened, TipManager, TipManager.onWindowOpened);
+    EventBroadcaster.on(ModuleEvent.WindowOpened, TipManager, TipManager.onWindowOpened);
     const showEvent = ModuleEvent.getShowEvent(id);
     EventBroadcaster.off(showEvent, TipManager, TipManager.placeTip);
     EventBroadcaster.on(showEvent, TipManager, TipManager.placeTip, id);
@@ -101,6 +103,7 @@ export class TipManager {
   }
 
   static hideTip(): void {
+    EventBroadcaster.off(ModuleEvent.WindowOpened, TipManager, TipManager.onWindowOpened);
     const id = TipManager._curTipId;
     if (id) EventBroadcaster.off(ModuleEvent.getShowEvent(id), TipManager, TipManager.placeTip);
     if (id) {
@@ -154,6 +157,17 @@ export class TipManager {
     } else {
       d.on(StageEvent.CLICK, TipManager, TipManager.onShowEvent, args);
     }
+  }
+
+  /**
+   * A window opened while a tip is up: the tip goes, unless it belongs to something inside that
+   * window (a cell filled under the resting pointer), since it would stand over the new window.
+   */
+  private static onWindowOpened(win: GObject): void {
+    const source = TipManager._source;
+    const d = source ? displayOf(source) : null;
+    for (let p = d; p; p = p.parent) if (p === win.displayObject) return;
+    TipManager.hideTip();
   }
 
   private static onShowEvent(target: TipTarget, kind: number, data: unknown, data2: unknown): void {

@@ -1,6 +1,6 @@
 /**
  * The gold week, server side. On entering the world the event opens with all its pages (145.232):
- * the online awards (650 seconds online, four rows not claimed), three special-gift chains of day 6,
+ * the online awards (the role's online time, 650 seconds on entering; four rows not claimed), three special-gift chains of day 6,
  * the single-recharge rows (the first claimable), the god tree and escort running today, and the
  * weekend treasure hunt (no draws yet); the player gets 20 hunt tickets. Requests (145.231):
  * - (1, 0) sends the online page again; (1, 1, row) claims an online row;
@@ -16,6 +16,7 @@ import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { BAG_HELMET, BAG_POTION, BAG_SWORD, bagOut, state as bagState } from "./bag";
+import { onlineSeconds } from "./onlineTime";
 import type { SandboxFeature } from "./SandboxFeature";
 import { storePrize } from "./treasure";
 
@@ -26,7 +27,6 @@ const GOD_TREE = 4;
 const HUNT = 5;
 const ESCORT = 6;
 const ONLINE_ROWS = 4;
-const START_SECONDS = 650;
 const CAN_GET = 0;
 const NO_GET = 1;
 const HAS_GET = 2;
@@ -44,7 +44,7 @@ const OFFER_SECONDS = 2 * 86400;
 interface GoldWeekState {
   /** State per online row (index from 1). */
   rows: number[];
-  /** When the player entered, for the online seconds. */
+  /** When the player entered, for the offers' end. */
   enteredMs: number;
   /** Steps bought per gift chain (from 1). */
   gifts: number[];
@@ -118,9 +118,7 @@ export const goldWeekMessages = {
 };
 
 function sendOnline(session: Session, rows: readonly [number, number][]): void {
-  const s = state(session);
-  const seconds = START_SECONDS + Math.floor((Date.now() - s.enteredMs) / 1000);
-  session.send(goldWeekMessages.online(seconds, rows));
+  session.send(goldWeekMessages.online(onlineSeconds(session), rows));
 }
 
 const offerEnd = (s: GoldWeekState) => miniDateTime(s.enteredMs) + OFFER_SECONDS;

@@ -28,6 +28,7 @@ import { paradise } from "./paradise";
 import { players } from "./players";
 import { quest } from "./quest";
 import { rank } from "./rank";
+import { recycle } from "./recycle";
 import { ride } from "./ride";
 import { role } from "./role";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -88,4 +89,5 @@ export const SANDBOX_FEATURES: readonly SandboxFeature[] = [
   wantedBoss,
   siege,
   tianJuan,
+  recycle,
 ];

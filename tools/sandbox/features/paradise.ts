@@ -11,6 +11,7 @@ import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { bagOut, state as bagState } from "./bag";
+import { onlineSeconds } from "./onlineTime";
 import type { SandboxFeature } from "./SandboxFeature";
 import { themedFor } from "./themed";
 
@@ -62,11 +63,12 @@ const open = (s: ParadiseState, type: number) =>
     .u32(miniDateTime(s.enteredMs) + 2 * DAY_SECONDS)
     .i8(type);
 
-function message(s: ParadiseState, type: number): Uint8Array {
+/** One page's message; the online page carries the role's online time of the day. */
+function message(s: ParadiseState, type: number, online: number): Uint8Array {
   const w = open(s, type);
   switch (type) {
     case ONLINE:
-      w.u32(650 + Math.floor((Date.now() - s.enteredMs) / 1000)).i8(s.online.length);
+      w.u32(online).i8(s.online.length);
       s.online.forEach((st, i) => {
         w.i8(i + 1).i8(st);
       });
@@ -126,7 +128,7 @@ function onRequest(session: Session, r: BodyReader): void {
       if (n >= 1 && n <= LAPS.length && done >= LAPS[n - 1]!) s.laps[n - 1] = 1;
     }
   }
-  session.send(message(s, type));
+  session.send(message(s, type, onlineSeconds(session)));
 }
 
 export const paradise: SandboxFeature = {
@@ -136,6 +138,6 @@ export const paradise: SandboxFeature = {
     if (!themedFor(session, "乐园")) return;
     const s = state(session);
     s.enteredMs = Date.now();
-    for (const type of [ONLINE, SINGLE, BOARD, MONSTER, TASK]) session.send(message(s, type));
+    for (const type of [ONLINE, SINGLE, BOARD, MONSTER, TASK]) session.send(message(s, type, onlineSeconds(session)));
   },
 };

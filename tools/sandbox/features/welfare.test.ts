@@ -23,3 +23,26 @@ describe("sandbox hang-up", () => {
     }
   });
 });
+
+describe("sandbox online time", () => {
+  const sandbox = useTestServer();
+
+  it("answers the welfare window and the gold week's online page with one online time", async () => {
+    const c = await sandbox.enter(`online-${Date.now()}`, "在线者");
+    try {
+      c.sendBodies([body(138, 2).finish()]);
+      const welfare = (await c.waitFor(138, 1)).u32();
+      c.sendBodies([body(145, 231).u8(1).u8(0).finish()]);
+      let week = -1;
+      while (week < 0) {
+        const r = await c.waitFor(145, 232);
+        if (r.i8() === 1 && r.i8() === 1) week = r.u32();
+      }
+      // Read a moment apart: the clock may have passed one second between the two answers.
+      expect(week - welfare).toBeGreaterThanOrEqual(0);
+      expect(week - welfare).toBeLessThanOrEqual(1);
+    } finally {
+      c.close();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 /**
- * The sandbox's side of welfare: the online-data request (138.2) is answered with an hour online
- * and no online award claimed (138.1); a sign of day d (138.3) sets bit d of the sign-in attribute
+ * The sandbox's side of welfare: the online-data request (138.2) is answered with the role's online
+ * time (the same clock as the gold week's online page) and no online award claimed (138.1); a sign of day d (138.3) sets bit d of the sign-in attribute
  * (85), tells the client (0.7) and is noted. A sign of a day already signed or outside 1 to 31 is noted.
  * The offline hang-up (138.7) keeps a place, a running flag and the awards gathered: every operation
  * is answered with the state (138.4); stopping a hang-up gathers one award, a claim empties them. A
@@ -12,9 +12,9 @@
 import type { Session } from "../SandboxServer";
 import { type BodyReader, body } from "../wire";
 import { hudOut } from "./hud";
+import { onlineSeconds } from "./onlineTime";
 import type { SandboxFeature } from "./SandboxFeature";
 
-export const WELFARE_ONLINE_SECONDS = 3600;
 const ONLINE_AWARDS = 6;
 const SIGN_IN_ATTRIBUTE = 85;
 
@@ -219,7 +219,7 @@ export const welfare: SandboxFeature = {
       s.server.note(s.id, "platform award", { id });
       if (answer) s.send(body(138, answer).i8(1).finish());
     },
-    "138.2": (s) => s.send(welfareOut.online(WELFARE_ONLINE_SECONDS, new Array(ONLINE_AWARDS).fill(0))),
+    "138.2": (s) => s.send(welfareOut.online(onlineSeconds(s), new Array(ONLINE_AWARDS).fill(0))),
     "138.3": (s: Session, r: BodyReader) => {
       const day = r.u8();
       const st = state(s);

@@ -206,6 +206,29 @@ describe("power number of the item tip", () => {
     expect((await tip(item(SWORD + 2, 33))).fui_fightNum.visible).toBe(true);
     expect((await tip({ id: STONE })).fui_fightNum.visible).toBe(false);
   });
+
+  it("hides the power line with its caption on an item's tip, and the parts below take its place", async () => {
+    new EquipValuationConfig().initJsonVal({
+      1: { id: 1, equipValuationCfg: [{ attrId: LIFE, unitVal: 0.5 }] },
+    } as never);
+    const read = (b: UC_UserItemTips) => ({
+      line: b.fui_fightNum.group?.visible,
+      caption: b.getChild("sampleNote0")?.finalVisible,
+      listY: b.fui_attrList.y,
+      // The last text ends inside the body, and the body ends soon after it.
+      descEnd: b.fui_itemDesc.y + b.fui_itemDesc.height,
+      height: b.height,
+    });
+    const sword = read(await tip(item(SWORD + 2, 41)));
+    const stone = read(await tip(item(STONE, 42)));
+    expect([sword.line, sword.caption, sword.listY]).toEqual([true, true, 125]);
+    expect([stone.line, stone.caption]).toEqual([false, false]);
+    expect(stone.listY).toBeLessThan(125);
+    for (const b of [sword, stone]) {
+      expect(b.descEnd).toBeLessThanOrEqual(b.height);
+      expect(b.height - b.descEnd).toBeLessThan(40);
+    }
+  });
 });
 
 describe("name and texts of the item tip", () => {

@@ -70,6 +70,8 @@ const NAME_COLOUR = 0xefad21;
 const ROW_HEIGHT = 20;
 const EMPTY_ROW_HEIGHT = 3;
 const MAX_LIST_HEIGHT = 250;
+/** The space between the description texts that follow the attribute list. */
+const DESC_GAP = 6;
 
 interface GlowWeaponRow {
   itemid?: number;
@@ -120,11 +122,22 @@ export class UC_UserItemTips extends UI_UserItemTip {
   private _tipEffect: AutoAnimation | null = null;
   private _built = false;
   private _bgWidth = 0;
+  /** From the package: the power line's pitch (its top to the base block's), the base block's y, the space under the last part. */
+  private _linePitch = 0;
+  private _baseY = 0;
+  private _bottomMargin = 0;
 
   protected override onConstruct(): void {
     super.onConstruct();
     this._built = true;
     this._bgWidth = this.fui_bg?.width ?? this.width;
+    const line = this.fui_fightNum;
+    this._baseY = this.fui_baseAttr?.y ?? 0;
+    this._linePitch = line && this.fui_baseAttr ? Math.max(0, this._baseY - line.y) : 0;
+    const last = Math.max(
+      ...[this.fui_itemDesc, this.fui_otherDesc, this.fui_showBtn].map((c) => (c ? c.y + c.height : 0)),
+    );
+    this._bottomMargin = Math.max(0, (this.fui_bg?.height ?? this.height) - last);
     if (this.fui_txtWear) this.fui_txtWear.visible = false;
     this.fui_showBtn?.onClick(this, this.onBtnClick);
     this.on(Events.DISPLAY, this, this.onAddToStage);
@@ -260,6 +273,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
     this.showAnimationTip(t);
     this.showStrong(item.equipStrongLv);
     this.layoutAttrList();
+    this.arrange();
   }
 
   private renderTemplate(r: TemplateRecord): void {
@@ -276,6 +290,7 @@ export class UC_UserItemTips extends UI_UserItemTip {
     this.showAnimationTip(t);
     this.showStrong(0);
     this.layoutAttrList();
+    this.arrange();
   }
 
   private fillCommon(t: StdItem): void {
@@ -545,7 +560,41 @@ export class UC_UserItemTips extends UI_UserItemTip {
     const item = this._item;
     if (item instanceof UserItem && StdItemType.isStdEquip(item.stdItem.type)) {
       this.setText(this.fui_itemDesc, BR + BR + this.sourceSection(item, item.stdItem));
+      this.arrange();
     }
+  }
+
+  /**
+   * Lays the body out for what it shows. Without a power number the power line (the number and the
+   * package's words beside it) hides and the parts below move up into its place; the descriptions
+   * follow the attribute list, each as tall as its text, and the body ends below the last part.
+   */
+  private arrange(): void {
+    const power = !!this.fui_fightNum?.visible;
+    const line = this.fui_fightNum?.group;
+    if (line) line.visible = power;
+    const shift = power ? 0 : this._linePitch;
+    if (this.fui_baseAttr) this.fui_baseAttr.y = this._baseY - shift;
+    const list = this.fui_attrList;
+    const strong = this.strongBlock;
+    if (strong) strong.setXY(15, 115 - shift);
+    if (!list) return;
+    list.y = (strong ? 170 : 125) - shift;
+    let y = list.y + list.height + DESC_GAP;
+    for (const t of [this.fui_otherDesc, this.fui_itemDesc]) {
+      if (!t) continue;
+      t.y = y;
+      t.height = t.text ? t.textHeight : 0;
+      if (t.text) y += t.height + DESC_GAP;
+    }
+    const btn = this.fui_btn;
+    if (btn?.visible) {
+      btn.y = y;
+      y += btn.height + DESC_GAP;
+    }
+    const height = y - DESC_GAP + this._bottomMargin;
+    if (this.fui_bg) this.fui_bg.height = height;
+    this.height = height;
   }
 
   private onBtnClick(): void {
