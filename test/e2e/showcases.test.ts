@@ -163,8 +163,9 @@ const CASES: WindowCase[] = [
   },
   {
     name: "petList",
-    // (on the phone the HUD comes back a moment after the window before is closed)
-    open: [{ wait: 1500 }, { click: "iconBtn" }],
+    // Shown as the main player's creation shows it (a case before may have closed it with the
+    // screens that were not up yet when the file began).
+    open: [{ show: M.V_PetList }, { wait: 1000 }, { click: "iconBtn" }],
     ids: [M.V_PetList],
     shows: async (page) => {
       const now = await waitForTexts(page, (t) => t.includes("暂无激活的灵宠"));

@@ -529,23 +529,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: { list: { lineGap: 4 } },
   },
   // ---- the spirit pet list on the main screen: the face button, its list dropping to the right,
-  // below the function lines, its rows over its background panel ----
+  // below the web's function lines and left of the phone's third line, its rows over its panel ----
   "ui_petList/UI_PetList": {
     hud: true,
-    size: [350, 240],
+    size: [310, 240],
     boxes: {
       iconBtn: [0, 0, 64, 64],
       ani: [32, 32, 2, 2],
       time: [0, 66, 64, 20],
-      listBg: [66, 34, 280, 200],
-      list: [70, 38, 272, 192],
-      clickArea: [0, 0, 350, 240],
+      listBg: [66, 34, 240, 200],
+      list: [70, 38, 232, 192],
+      clickArea: [0, 0, 310, 240],
     },
     art: { listBg: "panel" },
     under: ["listBg"],
     clear: ["clickArea"],
   },
-  "ui_petList/UI_PetListCell": { size: [272, 60] },
+  "ui_petList/UI_PetListCell": {
+    size: [232, 60],
+    boxes: {
+      bg: [0, 0, 232, 60],
+      select1: [0, 0, 232, 60],
+      name: [64, 4, 94, 24],
+      desc: [64, 32, 94, 24],
+      state: [160, 4, 70, 24],
+      time: [160, 32, 70, 24],
+      defDesc: [10, 18, 212, 24],
+    },
+  },
   // The face button says what it drops down: the spirit pets (a face over it once one fights).
   "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
   // The spirit stones: the bag's stones in a grid of five a row, the positions in a column.
