@@ -30,7 +30,7 @@ describe("ApkSDKManager", () => {
 
   it("sends no report and no pay request without a channel", () => {
     ApkSDKManager.InfoUpdateToSdk(SdkRoleInfoType.EnterGameType);
-    ApkSDKManager.PayMoney(68);
+    expect(ApkSDKManager.PayMoney(68), "the payment taken").toBe(false);
     expect(engine.bridge.calls).toEqual([]);
   });
 

@@ -81,12 +81,15 @@ export class ApkSDKManager {
     ApkSDKManager.JsCallNative(ApkSDKManager.RoleInfo, info);
   }
 
-  /** Sends a pay request for an amount. */
-  static PayMoney(amount: number): void {
+  /**
+   * Sends a pay request for an amount; whether it reached the phone shell (false without a chosen
+   * channel or outside the shell, as on a desktop page in the phone layout).
+   */
+  static PayMoney(amount: number): boolean {
     const channel = PlatformParams.channal_choose;
-    if (!channel) return;
+    if (!channel) return false;
     const cls = Object.hasOwn(ApkSDKManager.spid2Pay, channel) ? ApkSDKManager.spid2Pay[channel]! : PellarkSdkPayInfo;
-    ApkSDKManager.JsCallNative(ApkSDKManager.Pay, new cls(amount));
+    return ApkSDKManager.JsCallNative(ApkSDKManager.Pay, new cls(amount));
   }
 
   /** The regulatory banner of the login screen for the channels that need one. */

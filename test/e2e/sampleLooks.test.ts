@@ -16,6 +16,7 @@ import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
+import { drawnAddresses } from "./road/looks";
 import { useRoadSite } from "./road/sandbox";
 import type { StageBox } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
@@ -23,52 +24,6 @@ import { useWorldPage } from "./road/worldPage";
 const chromiumPath = chromiumFor("SAMPLE LOOKS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
 const PHONE = { width: 1136, height: 640 };
-
-/** The box each address draws inside screen `id` (null while it draws nothing), by address. */
-function drawnAddresses(page: Page, id: number, urls: string[]): Promise<Record<string, StageBox | null>> {
-  return page.evaluate(
-    ([id, urls]) => {
-      // Animations are display nodes with the address they hold; loaders are package objects.
-      type Node = {
-        visible: boolean;
-        alpha: number;
-        numChildren: number;
-        getChildAt(i: number): Node;
-        url?: unknown;
-        displayObject?: Node;
-      };
-      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Node | undefined } }).ModuleManager;
-      const draw = (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes;
-      const win = mm?.getModuleById(id as number);
-      const out: Record<string, StageBox | null> = {};
-      const note = (url: string, n: Node) => {
-        const boxes = draw(n);
-        if (boxes.length === 0) {
-          out[url] ??= null;
-          return;
-        }
-        const x = Math.min(...boxes.map((b) => b.x));
-        const y = Math.min(...boxes.map((b) => b.y));
-        const w = Math.max(...boxes.map((b) => b.x + b.width)) - x;
-        const h = Math.max(...boxes.map((b) => b.y + b.height)) - y;
-        const was = out[url];
-        if (!was || w * h > was.width * was.height) out[url] = { x, y, width: w, height: h };
-      };
-      const seen = new Set<Node>();
-      const visit = (n: Node | undefined): void => {
-        if (!n || seen.has(n) || !n.visible || n.alpha <= 0) return;
-        seen.add(n);
-        if (typeof n.url === "string" && (urls as string[]).some((u) => (n.url as string).endsWith(u)))
-          note((urls as string[]).find((u) => (n.url as string).endsWith(u))!, n.displayObject ?? n);
-        if (n.displayObject) visit(n.displayObject);
-        for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
-      };
-      visit(win);
-      return out;
-    },
-    [id, urls] as const,
-  );
-}
 
 /** A `shows` check: every address draws at least `min` pixels each way inside the window. */
 const draws =

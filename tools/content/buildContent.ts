@@ -84,7 +84,14 @@ import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
 import { RECYCLE_LANG, SAMPLE_RECYCLE_RETURNS } from "./recycleTables";
-import { lookPageBackdrop, RIDE_ATTRIBUTE_ROWS, RIDE_LANG, rideSampleTables } from "./rideTables";
+import {
+  lookPageBackdrop,
+  RIDE_ATTRIBUTE_ROWS,
+  RIDE_LANG,
+  RIDE_MOUNTS,
+  rideMountFrame,
+  rideSampleTables,
+} from "./rideTables";
 import { SCENE_ACTIVITY_LANG, sceneActivitySampleTables } from "./sceneActivityTables";
 import { addScreenPictures } from "./screenPictures";
 import { screenSampleTables } from "./screenTables";
@@ -333,12 +340,18 @@ function addTeamArt(files: ContentFiles): void {
   }
 }
 
-/** The ride page's pictures: its background, the ten ride looks and the raise's success effect 2000. */
+/** The ride page's pictures: its background, the ten ride mounts and the raise's success effect 2000. */
 function addRideArt(files: ContentFiles): void {
   files.set(`bg/${pad(38, 5)}.png`, lookPageBackdrop(600, 380).png());
   files.set(`bg/${pad(40, 5)}.png`, lookPageBackdrop(600, 380).png());
   const frames = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
-  for (let look = 1; look <= 10; look++) addPack(files, "ride/inner/", pad(`${look}0`, 5), frames(500 + look));
+  for (let look = 1; look <= RIDE_MOUNTS.length; look++)
+    addPack(
+      files,
+      "ride/inner/",
+      pad(`${look}0`, 5),
+      Array.from({ length: INNER_FRAMES }, (_, f) => rideMountFrame(look, f)),
+    );
   addPack(files, "effect/", pad(20000, 5), frames(2000));
 }
 
@@ -1433,10 +1446,16 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   addActor(files, "npc", "npc/exterior/", SAMPLE_MODELS.npc);
   addPack(files, "player/shadow/", "00000", [shadowFrame()]);
   // Effects of a struck body (1, 2), the status overlay (12 in auto-fight, 13 on a route), the role
-  // screens (standing 15-17, selection 18-26) and the selection ring 34.
-  for (const id of [1, 2, 12, 13, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
+  // screens' selection glows (18-26) and the selection ring 34.
+  for (const id of [1, 2, 12, 13, 18, 19, 20, 21, 22, 23, 24, 25, 26, 34]) {
     const frames = Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
     addPack(files, "effect/", pad(`${id}0`, 5), frames);
+  }
+  // The role screens' standing figures of the jobs (effects 15 to 17), drawn around their origin as
+  // the inner figures are.
+  for (const job of [1, 2, 3]) {
+    const frames = Array.from({ length: INNER_FRAMES }, (_, f) => innerBodyFrame(job, 0, f));
+    addPack(files, "effect/", pad(`${job + 14}0`, 5), frames);
   }
   for (const id of [0, 1]) files.set(`ui/loading/${pad(id, 5)}.jpg`, loadingPicture(id).png());
   for (let id = 1; id <= 10; id++) {

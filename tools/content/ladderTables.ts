@@ -1,6 +1,6 @@
 /**
  * Sample rows of the level ladders a new role opens from the menu bar and finds at their foot: the
- * circle's acupoints, the hat's levels, the soul boundary's levels and bands, the ancient spirit's
+ * circle's acupoints, the hat's and the formation's levels, the soul boundary's levels and bands, the ancient spirit's
  * levels and tiers, the three refine-body tracks, the ancient-god slots, the order flags. A few rungs each, with attributes and a coin cost, so
  * that every page shows what its next rung gives and asks instead of standing at "已满级".
  */
@@ -39,6 +39,18 @@ export function ladderSampleTables(): Record<string, unknown> {
   const HatStrongConfig = Object.fromEntries(
     Array.from({ length: RUNGS }, (_, k) => [k + 1, { attrs: attrs(k), consume: coins(k, 300) }]),
   );
+  // The formation's rows of row 1, by level; a new role stands at 0 and sees level 1 next.
+  const FormationConfig = {
+    1: {
+      id: 1,
+      LevelConfig: Array.from({ length: RUNGS }, (_, k) => ({
+        Level: k + 1,
+        effectId: 1,
+        consume: coins(k, 300),
+        attrs: attrs(k),
+      })),
+    },
+  };
   const SoulBoundary = {
     1: {
       soulCircle: [9, 18],
@@ -116,6 +128,7 @@ export function ladderSampleTables(): Record<string, unknown> {
     TacticsCfg,
     CircleConfig,
     HatStrongConfig,
+    FormationConfig,
     SoulBoundary,
     AncientSpirit,
     RefineBodyConfig,

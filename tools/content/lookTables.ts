@@ -24,6 +24,7 @@ import {
   titleFrame,
 } from "./figureArt";
 import { Canvas, type Rgba } from "./png";
+import { RIDE_MOUNTS } from "./rideTables";
 
 type Pack = (path: string, frames: Canvas[]) => void;
 
@@ -235,6 +236,7 @@ export function lookArtWords(): string[] {
   return [
     ...Object.values(BODY_LOOKS).map((l) => l.word),
     ...Object.values(MOUNT_LOOKS).map(([, , w]) => w),
+    ...RIDE_MOUNTS.map(([, , w]) => w),
     ...Object.values(BEAST_LOOKS).map(([, w]) => w),
     ...Object.values(TITLE_LOOKS).map(([w]) => w),
     ...INSTRUMENT_WORDS,

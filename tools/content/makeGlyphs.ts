@@ -14,9 +14,11 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { sampleFontWords } from "../packages/sampleFonts";
+import { SUPREME_TIER_WORDS } from "../packages/samplePictures";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
 import { lookArtWords } from "./lookTables";
+import { sponsorArtWords } from "./sponsorTables";
 import { tianJuanPictureWords } from "./tianJuanTables";
 
 /** The texts whose characters the table holds: button words, the sample bitmap fonts' words and the first character of every item. */
@@ -29,6 +31,8 @@ function glyphTextsOfSample(): string[] {
     "0123456789",
     ...tianJuanPictureWords(),
     ...lookArtWords(),
+    ...sponsorArtWords(),
+    ...SUPREME_TIER_WORDS,
   ];
 }
 

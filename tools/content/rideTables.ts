@@ -1,4 +1,5 @@
-import { Canvas } from "./png";
+import { mountFrame } from "./figureArt";
+import { Canvas, type Rgba } from "./png";
 
 /** Attribute types of the sample ride levels: life, physical defence (minimum) and attack (minimum). */
 const LIFE = 1;
@@ -30,6 +31,26 @@ export function rideSampleTables(): Record<string, unknown> {
     };
   });
   return { RideSystem: { 1: { id: 1, LevelCfg } } };
+}
+
+/** The ten ride looks (ride/inner 1 to 10, one per tier): body, mane and the beast's word of its name. */
+export const RIDE_MOUNTS: readonly [Rgba, Rgba, string][] = [
+  [[132, 150, 120], [60, 80, 60], "马"],
+  [[196, 56, 40], [250, 200, 80], "驹"],
+  [[226, 232, 244], [120, 130, 150], "狼"],
+  [[236, 140, 40], [120, 40, 20], "虎"],
+  [[120, 170, 220], [30, 60, 120], "豹"],
+  [[210, 170, 90], [250, 226, 140], "鹿"],
+  [[90, 170, 120], [230, 200, 80], "狮"],
+  [[150, 80, 200], [250, 220, 120], "麟"],
+  [[60, 120, 200], [250, 210, 70], "龙"],
+  [[70, 50, 80], [220, 60, 60], "兽"],
+];
+
+/** One frame of ride look `look` (1 to 10). */
+export function rideMountFrame(look: number, frame: number): Canvas {
+  const [body, mane, word] = RIDE_MOUNTS[look - 1] ?? RIDE_MOUNTS[0]!;
+  return mountFrame(body, mane, word, frame);
 }
 
 /** The ride texts: the tier names and the page's fixed lines. */

@@ -5,8 +5,9 @@
  * and the tier titles).
  */
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
-import { actorFrame, drawText, effectFrame, itemIcon, panelPicture, wordIcon } from "./art";
-import type { Canvas } from "./png";
+import { drawText, itemIcon, panelPicture, wordIcon } from "./art";
+import { type BodyLook, hatFrame, INNER_FRAMES, innerBodyFrame, innerLookBodyFrame, titleFrame } from "./figureArt";
+import type { Canvas, Rgba } from "./png";
 
 /** Recharged premium currency each sponsor tier needs. */
 export const SPONSOR_CONDS = [10000, 30000, 60000];
@@ -100,6 +101,32 @@ export const SPONSOR_LANG: Record<string, string> = {
     "购买至尊赞助即可尊享称号与特权，<font color='#00ff00'><a href='event:@showWin,V_Sponsor'><u>查看赞助</u></a></font>",
 };
 
+/** The sponsor tiers' showcases: a figure in the tier's dress, bronze, silver and gold. */
+const SPONSOR_LOOKS: readonly BodyLook[] = [
+  { robe: [150, 96, 56], trim: [210, 150, 90], word: "铜", crest: "plume" },
+  { robe: [170, 176, 190], trim: [236, 240, 250], word: "银", cape: [90, 100, 130], crest: "halo" },
+  { robe: [200, 156, 40], trim: [255, 226, 120], word: "金", cape: [150, 30, 30], crest: "crown" },
+];
+/** The supreme-sponsor tiers' titles: words and banner colour. */
+const SUPREME_TITLES: readonly [string, Rgba][] = [
+  ["至尊青龙", [40, 120, 90]],
+  ["至尊白虎", [150, 156, 170]],
+  ["至尊朱雀", [180, 50, 40]],
+  ["至尊玄武", [40, 60, 120]],
+  ["至尊麒麟", [196, 150, 40]],
+];
+/** The supreme hats' colours: straw, gold and dragon red. */
+const HAT_COLOURS: readonly Rgba[] = [
+  [196, 170, 110],
+  [230, 190, 70],
+  [190, 50, 40],
+];
+
+/** The words the windows' pictures carry (the glyph table holds their characters). */
+export function sponsorArtWords(): string[] {
+  return [...SPONSOR_LOOKS.map((l) => l.word), ...SUPREME_TITLES.map(([w]) => w)];
+}
+
 /** The packs and pictures of the three windows. */
 export function sponsorArt(
   addPack: (folder: string, name: string, frames: Canvas[]) => void,
@@ -109,13 +136,27 @@ export function sponsorArt(
     const at = url.lastIndexOf("/") + 1;
     addPack(url.slice(0, at), url.slice(at).replace(/\.ani$/, ""), frames);
   };
-  const glow = (id: number) => Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
-  for (let i = 0; i < SPONSOR_CONDS.length; i++) pack(ResourceUtil.getSponsoreMc(i + 1), glow(8100 + i));
-  for (let i = 0; i < SUPREME_PRICES.length; i++) pack(ResourceUtil.getRankTitleMc(i + 1), glow(8200 + i));
-  for (let i = 0; i < SUPREME_HAT_SUMS.length; i++) {
-    const body = Array.from({ length: 6 }, (_, f) => actorFrame("player", 1 + i, 0, 4, f));
-    pack(ResourceUtil.getPlayerInner(1 + i), body);
-  }
+  const loop = (draw: (f: number) => Canvas) => Array.from({ length: INNER_FRAMES }, (_, f) => draw(f));
+  for (const [i, look] of SPONSOR_LOOKS.entries())
+    pack(
+      ResourceUtil.getSponsoreMc(i + 1),
+      loop((f) => innerLookBodyFrame(look, f)),
+    );
+  for (const [i, [words, colour]] of SUPREME_TITLES.entries())
+    pack(
+      ResourceUtil.getRankTitleMc(i + 1),
+      loop((f) => titleFrame(words, colour, f)),
+    );
+  // The hats' bodies: the warrior's figure wearing the hat.
+  for (const [i, colour] of HAT_COLOURS.entries())
+    pack(
+      ResourceUtil.getPlayerInner(1 + i),
+      loop((f) => {
+        const body = innerBodyFrame(1, 0, f);
+        body.draw(hatFrame(colour, [90, 40, 30], i + 1, f), 0, 0);
+        return body;
+      }),
+    );
   SUPREME_HAT_SUMS.forEach((_, i) => {
     set(ResourceUtil.getSupermeHatRes(101 + i), wordIcon(8300 + i, "斗笠", 70).png());
     const plate = panelPicture(460, 56);

@@ -655,3 +655,33 @@ describe("sample bitmap fonts", () => {
     expect(packages.length).toBeGreaterThan(names.length);
   }, 120_000);
 });
+
+describe("drawn package pictures", () => {
+  it("come out at their own size where a screen shows a package's art by name, and lists draw over their panels", async () => {
+    const out = tempDir();
+    writeSamplePackages(out, resolve("src"));
+    const f = GuiFixture.install();
+    (f.engine.loaderBackend as unknown as { root: string }).root = out;
+    const names = ["assets_supermeSponsor", "assets_createRole", "ui_supermeSponor", "ui_petList"];
+    const loading = Promise.all(names.map((n) => UIPackage.loadPackageAsync(n)));
+    await f.settle(40);
+    await loading;
+    // The supreme-sponsor tiers' tab plates and the role screens' still figures, not 16 × 16 colours.
+    const sizes = (pkg: string, items: number[]) =>
+      items.map((n) => {
+        const item = UIPackage.getItemByURL(`ui://${pkg}/${String(n).padStart(5, "0")}`);
+        return item ? [item.type, item.width, item.height] : null;
+      });
+    expect(sizes("assets_supermeSponsor", [1, 2, 3, 4, 5])).toEqual(Array(5).fill(["image", 150, 80]));
+    expect(sizes("assets_createRole", [50, 51, 52])).toEqual(Array(3).fill(["image", 240, 264]));
+    // A tier's tab is its picture alone: no words laid over it that every tab would read alike.
+    const tab = UIPackage.createObject("ui_supermeSponor", "UI_SupermeSponorItem") as GComponent;
+    const words = Array.from({ length: tab.numChildren }, (_, i) => tab.getChildAt(i)).filter(
+      (c) => typeof (c as { text?: unknown }).text === "string" && (c as GTextField).text !== "",
+    );
+    expect(words.map((c) => (c as GTextField).text)).toEqual([]);
+    // The pet list's rows lie over its background panel.
+    const pets = UIPackage.createObject("ui_petList", "UI_PetList") as GComponent;
+    expect(pets.getChildIndex(pets.getChild("listBg")!)).toBeLessThan(pets.getChildIndex(pets.getChild("list")!));
+  }, 120_000);
+});

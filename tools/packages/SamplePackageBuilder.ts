@@ -13,6 +13,7 @@ import type { BinderInfo } from "./BinderScanner";
 import { encodePng } from "./PngWriter";
 import { FONT_DIGITS, type GlyphArt, SAMPLE_FONTS } from "./sampleFonts";
 import { buttonWords, type ComponentLayout, layoutChild, SAMPLE_IMAGES, SAMPLE_LAYOUT } from "./sampleLayout";
+import { SAMPLE_PICTURES } from "./samplePictures";
 
 /** One generated package: its description and its atlas (description and page picture). */
 export interface SamplePackage {
@@ -306,6 +307,30 @@ function sampleFontsOf(pkg: string, warnings: string[]): { items: ItemDesc[]; fr
 }
 
 /**
+ * The drawn pictures of a package (`SAMPLE_PICTURES`) as image items and their atlas frames, stacked
+ * below the frames already placed.
+ */
+function picturesOf(pkg: string, placed: readonly ExtraFrame[]): { items: ItemDesc[]; frames: ExtraFrame[] } {
+  const items: ItemDesc[] = [];
+  const frames: ExtraFrame[] = [];
+  let y = Math.max(ATLAS_H, ...placed.map((f) => f.y + f.h));
+  for (const [item, draw] of Object.entries(SAMPLE_PICTURES[pkg] ?? {})) {
+    const c = draw();
+    const name = `pic_${item}`;
+    const paint: Paint = (x, yy) => {
+      const o = (yy * c.width + x) * 4;
+      const a = c.data[o + 3]!;
+      if (a === 0) return null;
+      return ((c.data[o]! << 24) | (c.data[o + 1]! << 16) | (c.data[o + 2]! << 8) | a) >>> 0;
+    };
+    frames.push({ name, x: 0, y, w: c.width, h: c.height, paint });
+    items.push({ id: `n${item}`, type: "image", name: item, width: c.width, height: c.height, atlas: 0, frame: name });
+    y += c.height;
+  }
+  return { items, frames };
+}
+
+/**
  * True for a child that by its name and kind is a backdrop: a plain graph, image or loader named "bg…"
  * or "…bg" / "…Bg" (with an optional number: "bg", "bg_1", "bgImg", "srvListbg", "qualityBg2").
  */
@@ -463,6 +488,9 @@ export class SamplePackageBuilder {
       const atlasFile = `${w.name}_atlas0.json`;
       const fonts = sampleFontsOf(w.name, this.warnings);
       w.items.push(...fonts.items);
+      const pictures = picturesOf(w.name, fonts.frames);
+      w.items.push(...pictures.items);
+      fonts.frames.push(...pictures.frames);
       const desc: PackageDesc = {
         format: 1,
         id: w.id,
@@ -805,6 +833,8 @@ export class SamplePackageBuilder {
     const declared = new Set(childMembers.map((m) => m.name));
     const placed: ChildDesc[] = [];
     const backdrops: ChildDesc[] = [];
+    /** Children in their own boxes drawn below the others (a list's background). */
+    const backdropsInBoxes: ChildDesc[] = [];
     const shownOn = this.pageGearsOf(
       b,
       controllers.map((c) => c.name),
@@ -931,7 +961,8 @@ export class SamplePackageBuilder {
       const box = boxes.get(m.name);
       if (box) {
         [child.x, child.y, child.width, child.height] = box;
-        placed.push(child);
+        if (layout?.under?.includes(m.name)) backdropsInBoxes.push(child);
+        else placed.push(child);
         continue;
       }
       if (
@@ -1109,7 +1140,7 @@ export class SamplePackageBuilder {
     // The declared backdrops go right above the sample's own background, below everything else.
     let under = 0;
     for (let i = 0; i < children.length; i++) if (children[i]!.name.startsWith("sampleBg")) under = i + 1;
-    children.splice(under, 0, ...backdrops);
+    children.splice(under, 0, ...backdrops, ...backdropsInBoxes);
     children.push(...placed);
     const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
     if (resize) resize.height = height;

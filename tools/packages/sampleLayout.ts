@@ -43,6 +43,8 @@ export interface ComponentLayout {
   texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
+  /** Children laid in their boxes but drawn below all the others (a list's background panel). */
+  under?: string[];
   /** "hidden": the component clips its children to its box (a marquee line). */
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -527,20 +529,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     props: { list: { lineGap: 4 } },
   },
-  // ---- the spirit pet list on the main screen: the face button, its list dropping to the right ----
+  // ---- the spirit pet list on the main screen: the face button, its list dropping to the right,
+  // below the web's function lines and left of the phone's third line, its rows over its panel ----
   "ui_petList/UI_PetList": {
     hud: true,
-    size: [350, 220],
+    size: [310, 240],
     boxes: {
       iconBtn: [0, 0, 64, 64],
       ani: [32, 32, 2, 2],
       time: [0, 66, 64, 20],
-      listBg: [66, 0, 280, 200],
-      list: [70, 4, 272, 192],
-      clickArea: [0, 0, 350, 220],
+      listBg: [66, 34, 240, 200],
+      list: [70, 38, 232, 192],
+      clickArea: [0, 0, 310, 240],
     },
     art: { listBg: "panel" },
+    under: ["listBg"],
     clear: ["clickArea"],
+  },
+  "ui_petList/UI_PetListCell": {
+    size: [232, 60],
+    boxes: {
+      bg: [0, 0, 232, 60],
+      select1: [0, 0, 232, 60],
+      name: [64, 4, 94, 24],
+      desc: [64, 32, 94, 24],
+      state: [160, 4, 70, 24],
+      time: [160, 32, 70, 24],
+      defDesc: [10, 18, 212, 24],
+    },
   },
   // The face button says what it drops down: the spirit pets (a face over it once one fights).
   "ui_petList/UI_PetListIconBtn": { notes: [[12, 44, 40, 20, "灵宠"]] },
@@ -568,8 +584,21 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { frame: "panel" },
     props: { list: { layout: "row", columnGap: 108, scroll: { direction: "horizontal" } } },
   },
-  "ui_sponsor/UI_SponsorCell": { size: [340, 470], art: { bg: "panel" }, hidden: ["hasGet", "receiveLabel"] },
+  // The tier's look stands at (170, 147), its frame box 240 × 264 around it: the words below it.
+  "ui_sponsor/UI_SponsorCell": {
+    size: [340, 470],
+    boxes: {
+      nameLabel: [20, 284, 300, 28],
+      descLabel: [20, 314, 300, 56],
+      rechargeLabel: [20, 376, 300, 24],
+      receiveLabel: [20, 376, 300, 24],
+    },
+    art: { bg: "panel" },
+    hidden: ["hasGet", "receiveLabel"],
+  },
+  // The figure in the hat stands at (528, 340), its frame box 240 × 264 around it: the attributes left of it.
   "ui_supermeHat/UI_SupermeHat": {
+    boxes: { attr: [300, 170, 100, 160] },
     art: { frame: "panel" },
     hidden: ["hasGet"],
     props: { list: { layout: "column", lineGap: 6 } },
@@ -579,11 +608,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     hidden: ["hasBuy", "lock"],
     props: { list: { layout: "column", lineGap: 8 }, reward: { layout: "row", columnGap: 10 } },
   },
-  "ui_supermeSponor/UI_SupermeSponorItem": {
-    size: [150, 80],
-    boxes: { bg: [10, 12, 56, 56] },
-    notes: [[72, 28, 76, 24, "至尊赞助"]],
-  },
+  // A tier's tab is its picture, which names the tier (tools/packages/samplePictures.ts).
+  "ui_supermeSponor/UI_SupermeSponorItem": { size: [150, 80] },
   // ---- sprint achievements: the targets in a row, each award line beside its claim button ----
   "ui_sprintAchieve/UI_SprintAchievePage": {
     size: [740, 560],
@@ -1537,6 +1563,45 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_role/UI_EquipList": { hidden: ["sampleBg"] },
   "ui_role/UI_RoleGodEquip": { hidden: ["sampleBg"] },
   "ui_rank/UI_RankPage": { hidden: ["sampleBg"] },
+  // ---- the role screens: the standing figures at (370, 255) and (750, 255), their frame boxes
+  // (240 × 264 around those points) above the buttons and words ----
+  "ui_createRole/UI_SelectRole": {
+    size: [1000, 560],
+    boxes: {
+      btn_choose0: [250, 16, 240, 40],
+      lab_role_name0: [250, 66, 130, 26],
+      lab_role_level0: [380, 66, 40, 26],
+      lab_role_job0: [420, 66, 70, 26],
+      btn_choose1: [630, 16, 240, 40],
+      lab_role_name1: [630, 66, 130, 26],
+      lab_role_level1: [760, 66, 40, 26],
+      lab_role_job1: [800, 66, 70, 26],
+      // the other slot's still picture, anchored at its bottom-left corner by the screen
+      role_img_1: [220, 171, 240, 264],
+      role_img_2: [600, 171, 240, 264],
+      startBtn: [260, 470, 120, 40],
+      createBtn: [400, 470, 120, 40],
+      deleteBtn: [540, 470, 120, 40],
+      btn_go_back: [680, 470, 120, 40],
+      serverName: [20, 522, 240, 26],
+    },
+  },
+  "ui_createRole/UI_CreateRole": {
+    size: [1000, 560],
+    boxes: {
+      // the screen puts it at (595, 55) for a new account and at (213, 55) beside one role; the
+      // sample has nothing to show in it
+      create_role_panel: [595, 55, 160, 60],
+      job_1: [250, 410, 110, 36],
+      job_2: [370, 410, 110, 36],
+      job_3: [490, 410, 110, 36],
+      lab_name: [250, 460, 230, 32],
+      btn_random_name: [490, 458, 120, 36],
+      createBtn: [250, 506, 140, 40],
+      btn_close: [410, 506, 120, 40],
+    },
+    hidden: ["create_role_panel"],
+  },
 };
 
 /** What a layout entry sets on a child beyond its box. */
@@ -1675,6 +1740,4 @@ export const SAMPLE_IMAGES: Record<string, Record<string, string>> = {
   assets_goldWeek: { "9": "gift", "10": "gift", "25": "gift" },
   // the merge window's direct-purchase row backdrops: the 98 offer's (1) and the others' (2)
   assets_mergeServerActivity: { ...named([1], "button_down"), ...named([2], "panel") },
-  // the supreme-sponsor tiers 1 to 5, each with as many pips
-  assets_supermeSponsor: Object.fromEntries([1, 2, 3, 4, 5].map((t) => [String(t).padStart(5, "0"), `die${t}`])),
 };

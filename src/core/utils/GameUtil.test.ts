@@ -134,6 +134,25 @@ describe("shortcuts", () => {
     PlatformParams.spid = "";
   });
 
+  it("recharge in the phone layout hands the payment to the shell, and tips 0_5 when none takes it", () => {
+    const paid: unknown[] = [];
+    let shell = false;
+    GameUtil.plug({
+      isValidChargeRmbId: () => false,
+      nativePay: (amount) => {
+        paid.push(amount);
+        return shell;
+      },
+    });
+    PlatformParams.setGameMode(PlatformParams.MOBILE);
+    GameUtil.rechargeGoToUrl(648, 0);
+    expect([paid, tips]).toEqual([[648], ["0_5"]]);
+    shell = true;
+    GameUtil.rechargeGoToUrl(68, 0);
+    expect([paid, tips]).toEqual([[648, 68], ["0_5"]]);
+    PlatformParams.setGameMode(PlatformParams.WEB);
+  });
+
   it.each([
     ["www.example.com/pay", "http://www.example.com/pay"],
     ["HTTPS://pay.example.com", "HTTPS://pay.example.com"],

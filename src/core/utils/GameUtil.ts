@@ -70,7 +70,8 @@ export interface GameUtilSources {
   isValidChargeRmbId(chargeId: number): boolean;
   sendChargeId(chargeId: number): void;
   sendChat(text: string, channel: number): void;
-  nativePay(amount: number | undefined): void;
+  /** Hands the payment to the phone shell; false when no shell took it. */
+  nativePay(amount: number | undefined): boolean;
   linksByItemId(itemId: number): ItemGetLinks | null;
   linksByType(type: number): ItemGetLinks | null;
   linksByCond(cond: unknown): ItemGetLinks | null;
@@ -100,7 +101,7 @@ const NONE: GameUtilSources = {
   isValidChargeRmbId: () => false,
   sendChargeId: () => {},
   sendChat: () => {},
-  nativePay: () => {},
+  nativePay: () => false,
   linksByItemId: () => null,
   linksByType: () => null,
   linksByCond: () => null,
@@ -300,8 +301,9 @@ export class GameUtil {
     } else if (!PlatformParams.isMobileMode) {
       if (PlatformParams.payUrl) GameUtil.open(PlatformParams.payUrl);
       else GameUtil.tip("0_5");
-    } else {
-      s.nativePay(amount);
+    } else if (!s.nativePay(amount)) {
+      // The phone layout in a browser: no shell takes the payment.
+      GameUtil.tip("0_5");
     }
   }
 

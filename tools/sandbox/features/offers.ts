@@ -7,7 +7,7 @@
  * claiming it (145.250) marks it claimed (145.251 again). The extractable premium currency (12.3) is always 0.
  * Roles named for the month card also get the activity gift (145.208), the month cards (139.196: the
  * first not bought, the second's day to claim), today's recharge of 600 against the daily-recharge
- * tiers (145.216) and the free VIP ladder (139.3: the first level's tasks done); claims move each on
+ * tiers (145.216; every other role gets the tiers with nothing recharged today) and the free VIP ladder (139.3: the first level's tasks done); claims move each on
  * (139.209, 145.215, 139.222). Kept per session.
  */
 import { miniDateTime } from "../messages";
@@ -38,11 +38,13 @@ interface OfferState {
   cards: Map<number, number>;
   /** The daily-recharge tiers claimed, by index. */
   dailyClaimed: Set<number>;
+  /** Today's recharge reported against the daily-recharge tiers. */
+  dailyTotal: number;
   /** The free VIP level reached. */
   freeVip: number;
 }
 
-/** Today's recharge the sandbox reports: the first daily-recharge tier is reached. */
+/** Today's recharge the sandbox reports to a month-card role: the first daily-recharge tier is reached. */
 const DAILY_TOTAL = 600;
 const DAILY_TIERS = 3;
 /** The month cards' period: twenty days from the session's start. */
@@ -76,6 +78,7 @@ function state(s: Session): OfferState {
         [2, 2],
       ]),
       dailyClaimed: new Set(),
+      dailyTotal: 0,
       freeVip: 0,
     };
     s.featureState.set("offers", st);
@@ -95,7 +98,7 @@ export const offersOut = {
   },
   /** 145.216: i8 tier list, i32 today's recharge, i8 n, n × (i8 state, u32 count). */
   dailyRecharge(st: OfferState): Uint8Array {
-    const w = body(145, 216).i8(1).i32(DAILY_TOTAL).i8(DAILY_TIERS);
+    const w = body(145, 216).i8(1).i32(st.dailyTotal).i8(DAILY_TIERS);
     for (let i = 1; i <= DAILY_TIERS; i++) w.i8(st.dailyClaimed.has(i) ? 1 : 0).u32(0);
     return w.finish();
   },
@@ -179,7 +182,7 @@ export const offers: SandboxFeature = {
     "145.215": (s, r) => {
       const index = r.i8();
       const st = state(s);
-      if (index === 1) st.dailyClaimed.add(index);
+      if (index === 1 && st.dailyTotal >= DAILY_TOTAL) st.dailyClaimed.add(index);
       s.send(offersOut.dailyRecharge(st));
       s.server.note(s.id, "daily recharge claimed", { index });
     },
@@ -203,10 +206,13 @@ export const offers: SandboxFeature = {
   onEnterWorld(s) {
     // Only roles named for an offer see them, so that a phone's narrow HUD keeps its row of buttons
     // inside the view for everybody else.
+    // The daily-recharge tiers go to every role (the HUD's 每日 opens them): none reached but a
+    // month-card role's first.
     if (themedFor(s, MONTH_CARD_WORD)) {
       const st = state(s);
+      st.dailyTotal = DAILY_TOTAL;
       s.send(offersOut.giftBags(st), offersOut.monthCards(st), offersOut.dailyRecharge(st), offersOut.freeVip(st));
-    }
+    } else s.send(offersOut.dailyRecharge(state(s)));
     if (!OFFER_WORDS.some((w) => themedFor(s, w))) return;
     const st = state(s);
     // The daily special gifts: none bought yet (145.212, i8 bought bits).
