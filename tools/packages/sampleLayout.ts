@@ -107,7 +107,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       // the system lines and the bar; the screen sets x. A full row and the top of the next show,
       // the other rows scroll in.
       menuList: [0, -86, 300, 84],
-      pkModeList: [440, -172, 120, 168],
+      // Its six modes, 28 high with 2 between, above the mode button.
+      pkModeList: [440, -182, 120, 178],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
       change_mode: [0, 64, 56, 40],
