@@ -28,6 +28,8 @@ export interface ComponentLayout {
   hidden?: string[];
   /** Words the finished art carries on the component's pictures: `[x, y, width, height, words]`. */
   notes?: [number, number, number, number, string][];
+  /** Button children made as check buttons: a click flips their selection (a fold toggle). */
+  checks?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
   /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
@@ -175,10 +177,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: { btn_close_act: "关闭", goBtn: "前往" },
   },
+  // The fold toggle beside the function lines: selected (folded) it offers to unfold them.
   "ui_main/UI_ActivityPanel": {
     size: [195, 40],
     boxes: { toggleBtn: [0, 10, 22, 60] },
     captions: { toggleBtn: "收" },
+    checks: ["toggleBtn"],
+    props: { toggleBtn: { selectedTitle: "展" } },
   },
   "m_ui_main/UI_RoleInfo": {
     hud: true,
