@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
 import { EventBroadcaster } from "../core/event/EventBroadcaster";
 import { GameEvent } from "../core/event/GameEvent";
+import { PlatformParams } from "../core/PlatformParams";
 import { Sprite } from "../engine/display/Sprite";
 import { Controller } from "../gui/Controller";
 import { GComponent } from "../gui/GComponent";
@@ -86,6 +87,56 @@ describe("window layer", () => {
     fui.dimmer.visible = true;
     fixture.click(fui.dimmer);
     expect(hidden).toBe(1);
+  });
+});
+
+describe("the phone's tips layer", () => {
+  afterEach(() => {
+    PlatformParams._isMobileMode = false;
+    PlatformParams._isWebMode = true;
+  });
+
+  it("a tap beside a tip closes it; one on a window under it reaches the window too, one on the world does not", () => {
+    PlatformParams._isMobileMode = true;
+    PlatformParams._isWebMode = false;
+    ViewManager.build();
+    const tips = ViewManager.getLayer(LayerID.TIPS) as SceneFuiLayer;
+    ModuleManager.moduleClassDic[ModuleID.V_Bag] = windowClass(LayerID.FUI);
+    ModuleManager.moduleClassDic[ModuleID.V_UserItemTips] = windowClass(LayerID.TIPS);
+    const world = new Sprite();
+    world.size(1920, 1080);
+    const screen = ViewManager.getLayer(LayerID.Screen) as Sprite;
+    screen.addChild(world);
+    let ground = 0;
+    world.on("click", null, () => ground++);
+    ModuleManager.show(ModuleID.V_Bag);
+    const bag = ModuleManager.getModuleById(ModuleID.V_Bag) as unknown as GComponent;
+    bag.setXY(0, 0);
+    bag.opaque = true;
+    let cell = 0;
+    bag.displayObject.on("click", null, () => cell++);
+    const showTip = () => {
+      ModuleManager.show(ModuleID.V_UserItemTips);
+      const tip = ModuleManager.getModuleById(ModuleID.V_UserItemTips) as unknown as GComponent;
+      tip.setXY(400, 400);
+      tip.opaque = true;
+    };
+    showTip();
+    expect(tips.dimmer.visible).toBe(true);
+    // A finger on the window: the tip goes and the window hears the tap (a second tap on a bag item).
+    fixture.down(50, 50, 7);
+    fixture.up(50, 50, 7);
+    expect([ModuleManager.isShow(ModuleID.V_UserItemTips), cell]).toEqual([false, 1]);
+    // A finger on the world beside both: the tip goes and the world hears nothing.
+    showTip();
+    fixture.down(900, 900, 8);
+    fixture.up(900, 900, 8);
+    expect([ModuleManager.isShow(ModuleID.V_UserItemTips), ground, cell]).toEqual([false, 0, 1]);
+    // A tap on the tip itself keeps it.
+    showTip();
+    fixture.down(450, 450, 9);
+    fixture.up(450, 450, 9);
+    expect(ModuleManager.isShow(ModuleID.V_UserItemTips)).toBe(true);
   });
 });
 

@@ -198,7 +198,9 @@ export class ViewManager {
   /** Makes the TIPS layer for the current mode; a new one takes over the registry entry. */
   static resetTipLayer(): void {
     if (!ViewManager.stage) return;
-    ViewManager.createFUILayer(LayerID.TIPS, PlatformParams.isMobileMode ? SceceTipLayer : GComponent);
+    const tips = ViewManager.createFUILayer(LayerID.TIPS, PlatformParams.isMobileMode ? SceceTipLayer : GComponent);
+    const fui = ViewManager.layers.get(LayerID.FUI);
+    if (tips instanceof SceceTipLayer && fui instanceof GComponent) tips.windows = fui;
   }
 
   /** Whether the view is a page of the window `hostId`. */

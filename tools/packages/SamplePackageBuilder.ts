@@ -716,6 +716,18 @@ export class SamplePackageBuilder {
     });
   }
 
+  /** The package's check button (a toggle: each click flips its selection), made on first need. */
+  private checkButtonOf(w: PackageWork): string {
+    let id = w.generic.get("checkButton");
+    if (!id) {
+      const item = this.buttonItem(w, "gCheck", "SampleCheckButton", 120, 36, [], "check");
+      w.items.push(item);
+      w.generic.set("checkButton", item.id);
+      id = item.id;
+    }
+    return id;
+  }
+
   private buttonItem(
     w: PackageWork,
     id: string,
@@ -876,7 +888,9 @@ export class SamplePackageBuilder {
         switch (ck) {
           case "button": {
             const words = caption(m.name) || buttonWords(m.name);
-            child.src = w.generic.get(words ? "button" : "bareButton");
+            child.src = layout?.checks?.includes(m.name)
+              ? this.checkButtonOf(w)
+              : w.generic.get(words ? "button" : "bareButton");
             child.props = { title: words };
             break;
           }

@@ -28,6 +28,8 @@ export interface ComponentLayout {
   hidden?: string[];
   /** Words the finished art carries on the component's pictures: `[x, y, width, height, words]`. */
   notes?: [number, number, number, number, string][];
+  /** Button children made as check buttons: a click flips their selection (a fold toggle). */
+  checks?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
   clear?: string[];
   /** Child name to properties laid over the sample's own (a list's layout, a text's alignment). */
@@ -109,7 +111,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       // the system lines and the bar; the screen sets x. A full row and the top of the next show,
       // the other rows scroll in.
       menuList: [0, -86, 300, 84],
-      pkModeList: [440, -172, 120, 168],
+      // Its six modes, 28 high with 2 between, above the mode button.
+      pkModeList: [440, -182, 120, 178],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
       change_mode: [0, 64, 56, 40],
@@ -141,6 +144,29 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
   "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
   "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
+  // The chat panel at the view's top left: the six tabs in a column beside the lines, and below both
+  // the hold-to-talk button, the input and its buttons; the recording marks over the lines.
+  "m_ui_mainMenu/UI_ChatPanel": {
+    size: [640, 296],
+    boxes: {
+      channelList: [8, 8, 110, 236],
+      chatList: [126, 8, 506, 236],
+      recordBtn: [8, 252, 110, 36],
+      inputTxt: [126, 252, 262, 36],
+      sendBtn: [394, 252, 70, 36],
+      posBtn: [470, 252, 50, 36],
+      itemBtn: [526, 252, 50, 36],
+      faceBtn: [582, 252, 50, 36],
+      recordPanel: [230, 60, 300, 130],
+      mark0: [250, 80, 50, 50],
+      mark1: [310, 80, 50, 50],
+      mark2: [370, 80, 50, 50],
+      mark3: [430, 80, 50, 50],
+      recordTime: [250, 150, 260, 24],
+    },
+    captions: { sendBtn: "发送", posBtn: "坐标", itemBtn: "物品", faceBtn: "表情", recordBtn: "按住说话" },
+    props: { channelList: { layout: "column", lineGap: 4, overflow: "visible", scroll: undefined } },
+  },
 
   "m_ui_main/UI_MiniMap": {
     size: [164, 136],
@@ -176,10 +202,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     captions: { btn_close_act: "关闭", goBtn: "前往" },
   },
+  // The fold toggle beside the function lines: selected (folded) it offers to unfold them.
   "ui_main/UI_ActivityPanel": {
     size: [195, 40],
     boxes: { toggleBtn: [0, 10, 22, 60] },
     captions: { toggleBtn: "收" },
+    checks: ["toggleBtn"],
+    props: { toggleBtn: { selectedTitle: "展" } },
   },
   "m_ui_main/UI_RoleInfo": {
     hud: true,

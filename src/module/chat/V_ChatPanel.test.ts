@@ -7,7 +7,10 @@ import { KeyBoardState } from "../../core/define/KeyBoardState";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Engine } from "../../engine/Engine";
+import type { GButton } from "../../gui/GButton";
 import { GComponent } from "../../gui/GComponent";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { FocusManager } from "../../ui/util/FocusManager";
@@ -54,6 +57,8 @@ beforeEach(() => {
   sent = [];
   vi.spyOn(M_Chat, "sendMessage").mockImplementation((text) => void sent.push(text));
   PlatformParams.screenData = { left: 0, right: 0, top: 0, bottom: 0 };
+  // The tab titles (read once, by the first panel of the file).
+  LangManager.parse("240_0=综合,附近,世界,队伍,行会,私聊\r\n");
 });
 beforeEach(() => importScreenChunks());
 
@@ -139,5 +144,31 @@ describe("chat panel place", () => {
     PlatformParams.screenData = { left, right: 0, top: 0, bottom: 0 };
     const panel = await openPanel();
     expect([panel.x, panel.y]).toEqual([x, 0]);
+  });
+});
+
+describe("chat panel layout", () => {
+  it("shows all six tabs whole, every button with its word, and the input and buttons below the lines, inside a phone's view", async () => {
+    const panel = await openPanel();
+    const box = (o: GObject) => {
+      const p = o.localToGlobal(0, 0);
+      return { x: p.x, y: p.y, r: p.x + o.width, b: p.y + o.height };
+    };
+    const tabs = panel.fui_channelList;
+    const shown = box(tabs);
+    const cut = Array.from({ length: tabs.numChildren }, (_, i) => tabs.getChildAt(i) as GButton)
+      .filter((t) => {
+        const b = box(t);
+        return b.y < shown.y || b.b > shown.b || b.x < shown.x || b.r > shown.r;
+      })
+      .map((t) => t.title);
+    expect([tabs.numChildren, cut]).toEqual([6, []]);
+    const lines = box(panel.fui_chatList);
+    const below = [panel.fui_inputTxt, panel.fui_sendBtn, panel.fui_posBtn, panel.fui_itemBtn, panel.fui_faceBtn];
+    for (const o of below) expect(box(o).y, o.name).toBeGreaterThanOrEqual(lines.b);
+    for (const b of [panel.fui_sendBtn, panel.fui_posBtn, panel.fui_itemBtn, panel.fui_faceBtn, panel.fui_recordBtn])
+      expect(b.title, b.name).not.toBe("");
+    const all = box(panel);
+    expect([all.r, all.b]).toEqual([Math.min(all.r, 1136), Math.min(all.b, 640)]);
   });
 });

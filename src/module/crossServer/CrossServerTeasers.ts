@@ -189,6 +189,8 @@ export class V_CrossServerMystery extends UI_CrossServerMystery {
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
     this.fui_enter?.onClick(this, this.onEnter);
     this.fui_sendBtn?.onClick(this, this.onSend);
+    // Enter in the input sends the line as the button does.
+    this.fui_input?.on(Events.SUBMIT, this, this.onSend);
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
     GListFactory.createCells(
       this.fui_awardList,
@@ -207,6 +209,7 @@ export class V_CrossServerMystery extends UI_CrossServerMystery {
   hide(): void {
     this.fui_enter?.offClick(this, this.onEnter);
     this.fui_sendBtn?.offClick(this, this.onSend);
+    this.fui_input?.off(Events.SUBMIT, this, this.onSend);
     const list = this.fui_playerList;
     if (list) {
       list.itemRenderer = null;

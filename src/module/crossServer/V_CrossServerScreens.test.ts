@@ -104,6 +104,24 @@ describe("teaser pages", () => {
     expect(page.fui_chatTxt.text).toBe(page.chatLog);
   });
 
+  it("Enter in the chat teaser's input adds the line as the send button does, while the page is shown", () => {
+    ModuleManager.show(ModuleID.V_CrossServerMystery);
+    const page = ModuleManager.getModuleById(ModuleID.V_CrossServerMystery) as V_CrossServerMystery;
+    // On the stage, as in the entrance window (keys go to a focused input that is).
+    f.root.addChild(page);
+    page.fui_input.requestFocus();
+    page.fui_input.text = "有人去图腾吗";
+    f.key("Enter", 13);
+    expect(page.fui_input.text).toBe("");
+    expect(page.chatLog.endsWith("有人去图腾吗")).toBe(true);
+    expect(page.fui_chatTxt.text).toBe(page.chatLog);
+    ModuleManager.hide(ModuleID.V_CrossServerMystery);
+    const log = page.chatLog;
+    page.fui_input.text = "不在页上";
+    page.fui_input.displayObject.event("submit");
+    expect(page.chatLog).toBe(log);
+  });
+
   it("a player name is red 纵横 or blue 游侠 by an even draw", () => {
     ModuleManager.show(ModuleID.V_CrossServerMystery);
     const page = ModuleManager.getModuleById(ModuleID.V_CrossServerMystery) as V_CrossServerMystery;

@@ -192,6 +192,11 @@ export class SceneFuiLayer extends GComponent {
   }
 
   private onDimmerClick(): void {
+    this.closeTop();
+  }
+
+  /** Closes the top view: a screen by its id, any other view by its own `hide()`. */
+  protected closeTop(): void {
     if (this.numChildren < 2) return;
     const top = this.getChildAt(this.numChildren - 1) as GObject & { hide?: () => void };
     const id = ModuleManager.getIdByModule(top);

@@ -133,4 +133,50 @@ describe("V_ActivityPanel", () => {
     EventBroadcaster.event(ActivityEvent.TickerShownChange);
     expect(Math.max(...besideTicker())).toBeGreaterThan(1136 - 300);
   });
+
+  it("the fold toggle folds the lines away and unfolds them again, reading 展 while folded", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    const p = show("mobile");
+    p.screenReisze(1136, 640);
+    M_FuncMsg.addMsg(F.DragonArea, null, [0]);
+    const shown = () => p.msgPanelArr.flatMap((l) => l.buttons).filter((b) => b.visible).length;
+    const all = shown();
+    expect(all).toBeGreaterThan(1);
+    const toggle = p.fui_toggleBtn;
+    const words = () => toggle.getChild("title")?.text;
+    fx.click(toggle);
+    expect([toggle.selected, words(), shown()]).toEqual([true, "展", 0]);
+    fx.click(toggle);
+    expect([toggle.selected, words(), shown()]).toEqual([false, "收", all]);
+  });
+
+  it.each([
+    ["web", 1280, 720],
+    ["mobile", 1136, 640],
+  ])(
+    "in %s mode at %i × %i no button of the lines stands over the player's own figure at the view's centre",
+    (mode, w, h) => {
+      vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+      fx.stage.setScreenSize(w, h);
+      fx.root.setSize(w, h);
+      const p = show(mode);
+      p.screenReisze(w, h);
+      const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
+      for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
+        M_FuncMsg.addMsg(id, null, [0]);
+      for (let n = 2001; n <= 2012; n++) M_FuncMsg.addMsg(n, null, [0]);
+      // The figure: 45 to either side of the centre, from 130 above it to 35 below; a button's slot is
+      // its centre, its layout 68 square; the rows reach down past the figure's head.
+      const [cx, cy] = [w / 2, h / 2];
+      const boxes = p.msgPanelArr.flatMap((l) =>
+        l.buttons.map((b) => {
+          const [x, y] = [p.x + l.x + b.x, p.y + l.y + b.y];
+          return { left: x - 34, top: y - 34, right: x + 34, bottom: y + 34 };
+        }),
+      );
+      expect(Math.max(...boxes.map((b) => b.bottom))).toBeGreaterThan(cy - 130);
+      const over = boxes.filter((b) => b.left < cx + 45 && b.right > cx - 45 && b.top < cy + 35 && b.bottom > cy - 130);
+      expect(over).toEqual([]);
+    },
+  );
 });

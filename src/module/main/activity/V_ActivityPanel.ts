@@ -14,6 +14,7 @@ import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../gui/GObject";
+import { GRoot } from "../../../gui/GRoot";
 import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
@@ -38,8 +39,16 @@ import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 const ROW_SPACE = 70;
 const EDGE_MARGIN = 45;
 const STRIP_MARGIN = 10;
+/**
+ * The main player's own figure, which the camera keeps at the view's centre: from the bars over its
+ * head (130 above the centre) to its feet (35 below), 45 to either side. A row meeting it leaves it
+ * free: the slots that would stand over it go on past its left side.
+ */
+const FIGURE_HALF_WIDTH = 45;
+const FIGURE_ABOVE = 130;
+const FIGURE_BELOW = 35;
 /** The HUD screens at the top left whose rows the lines keep clear of. */
-const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo];
+const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemTipPanel];
 
 /**
  * The activity panel in the top-right corner: the function lines 0 to 2 and, on the web, the large
@@ -112,20 +121,46 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * Where the free strip of the lines begins for a row between two heights of the view: right of
    * the HUD screens at the left that the row would meet (the event track, the pet list's face
-   * button, the role bar), else at the view's left edge.
+   * button, the role bar, the phone's system notice with its record button), else at the view's
+   * left edge.
    */
   stripLeft(top: number, bottom: number): number {
     let left = EDGE_MARGIN;
     for (const id of BESIDE_STRIP) {
       if (!ModuleManager.isShow(id)) continue;
-      const screen = ModuleManager.getModuleById(id) as (Partial<GObject> & { fui_iconBtn?: GObject }) | undefined;
+      const screen = ModuleManager.getModuleById(id) as
+        | (Partial<GObject> & { fui_iconBtn?: GObject; fui_openBtn?: GObject })
+        | undefined;
+      // Only the screens at the view's left bound the strip (the web's system notice stands right).
+      if (!screen || (screen.x ?? 0) >= GRoot.inst.width / 2) continue;
       // The pet list is as wide as the list it drops; only its face button stands there for good.
-      const part = screen?.fui_iconBtn ?? screen;
-      const y0 = (screen?.y ?? 0) + (part === screen ? 0 : (part?.y ?? 0));
-      const y1 = y0 + (part?.height ?? 0);
-      if (y1 > top && y0 < bottom) left = Math.max(left, (screen?.x ?? 0) + (part?.width ?? 0) + STRIP_MARGIN);
+      const part = screen.fui_iconBtn ?? screen;
+      const y0 = (screen.y ?? 0) + (part === screen ? 0 : (part.y ?? 0));
+      const y1 = y0 + (part.height ?? 0);
+      // The system notice's record button hangs right of its lines.
+      const open = screen.fui_openBtn?.visible ? screen.fui_openBtn : null;
+      const width = Math.max(part.width ?? 0, open ? open.x + open.width : 0);
+      if (y1 > top && y0 < bottom) left = Math.max(left, (screen.x ?? 0) + width + STRIP_MARGIN);
     }
     return left;
+  }
+
+  /**
+   * Where a button's slot goes in a row between two heights of the view, given its distance from
+   * the anchor (at `anchor`, rows growing to the left) and how far to either side of its slot it
+   * draws: past the main player's own figure at the view's centre when it would stand over it,
+   * else where it is.
+   */
+  skipFigure(top: number, bottom: number, anchor: number, off: number, half: number): number {
+    const layer = this.parent;
+    if (!layer) return off;
+    const cx = GRoot.inst.width / 2 - layer.x;
+    const cy = GRoot.inst.height / 2 - layer.y;
+    if (bottom <= cy - FIGURE_ABOVE || top >= cy + FIGURE_BELOW) return off;
+    const slot = anchor - off;
+    const left = cx - FIGURE_HALF_WIDTH - STRIP_MARGIN;
+    const right = cx + FIGURE_HALF_WIDTH + STRIP_MARGIN;
+    return slot - half < right && slot + half > left ? anchor - left + half : off;
   }
 
   /**
@@ -161,6 +196,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         ROW_SPACE,
         (_row, rowTop, right, height) =>
           anchor + right - this.stripRight(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height)),
+        (_row, rowTop, off, side, height) =>
+          this.skipFigure(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height), anchor, off, side),
       );
       y += Math.max(ROW_SPACE, line.rowsHeight);
     }

@@ -15,6 +15,13 @@ const MAX_ROWS = 40;
 export type WrapStart = (row: number, top: number, right: number, height: number) => number;
 
 /**
+ * Where a button's slot goes in its row instead of a proposed distance from the anchor, given the
+ * row's top in the line, how far to either side of its slot the button draws and how far down:
+ * the proposed distance, or one past something the row must leave free.
+ */
+export type WrapSkip = (row: number, top: number, off: number, half: number, height: number) => number;
+
+/**
  * One line of function buttons, sorted by their place in the line's list and spaced evenly; a line
  * given a length wraps into rows below, so that none of its buttons passes the edge of its strip.
  * Two neighbours that both have words hanging under them (a count-down, a condition) stand apart
@@ -25,6 +32,7 @@ export class FuncMsgButtonPanel extends GComponent {
   private _btnSpace = 70;
   private _wrapLength: ((row: number, top: number) => number) | null = null;
   private _wrapStart: WrapStart | null = null;
+  private _wrapSkip: WrapSkip | null = null;
   private _rowSpace = 70;
   /** The top of each row and, last, the bottom of the last row. */
   private _rowTops: number[] = [];
@@ -51,15 +59,17 @@ export class FuncMsgButtonPanel extends GComponent {
    * 0, and the row's top in the line): a slot that would stand further away starts a new row below,
    * again at the anchor. `start` keeps each button of a row at least that far from the anchor
    * (something stands at the anchor's side of that row); a row whose start lies past its reach stays
-   * empty. None: one row, however long.
+   * empty. `skip` moves a slot past something that stands within a row. None: one row, however long.
    */
   setWrap(
     length: ((row: number, top: number) => number) | null,
     rowSpace = this._rowSpace,
     start: WrapStart | null = null,
+    skip: WrapSkip | null = null,
   ): void {
     this._wrapLength = length;
     this._wrapStart = length ? start : null;
+    this._wrapSkip = length ? skip : null;
     this._rowSpace = rowSpace;
     this.updateLayout();
   }
@@ -130,6 +140,8 @@ export class FuncMsgButtonPanel extends GComponent {
     const reach = this._wrapLength;
     const startOf = (row: number, top: number, b: FuncMsgButton) =>
       Math.max(0, this._wrapStart?.(row, top, Math.max(b.width / 2, b.footHalfWidth), b.footHeight) ?? 0);
+    const skipOf = (row: number, top: number, off: number, b: FuncMsgButton) =>
+      this._wrapSkip?.(row, top, off, Math.max(b.width / 2, b.footHalfWidth), b.footHeight) ?? off;
     const tops = [0];
     // Each button's distance from the anchor and its row; a row's top is known once the row above is full.
     const slots: [number, number][] = [];
@@ -139,7 +151,7 @@ export class FuncMsgButtonPanel extends GComponent {
     sorted.forEach((b, k) => {
       if (inRow > 0) off += this.spaceBetween(sorted[k - 1]!, b);
       if (reach) {
-        off = Math.max(off, startOf(row, tops[row]!, b));
+        off = skipOf(row, tops[row]!, Math.max(off, startOf(row, tops[row]!, b)), b);
         // A full row passes on to the next, and so does an empty one whose first slot lies past its
         // reach; a row's anchor slot always takes a button, so that a line always shows its buttons.
         const full = () => off > reach(row, tops[row]!) && (inRow > 0 || off > 0);
@@ -147,7 +159,7 @@ export class FuncMsgButtonPanel extends GComponent {
           tops[row + 1] = Math.max(tops[row + 1] ?? 0, tops[row]! + this._rowSpace);
           row++;
           inRow = 0;
-          off = startOf(row, tops[row]!, b);
+          off = skipOf(row, tops[row]!, startOf(row, tops[row]!, b), b);
         }
       }
       slots.push([off, row]);

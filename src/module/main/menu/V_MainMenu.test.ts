@@ -7,17 +7,20 @@ import type { ManualClock } from "../../../engine/clock/Clock";
 import { Engine } from "../../../engine/Engine";
 import { installHeadlessDisplay } from "../../../engine/render/headless/installHeadlessDisplay";
 import { GComponent } from "../../../gui/GComponent";
+import type { GObject } from "../../../gui/GObject";
 import { GRoot } from "../../../gui/GRoot";
 import { UIPackage } from "../../../gui/UIPackage";
 import { LangManager } from "../../../resources/LangManager";
+import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { MainPlayerAttrbutes } from "../../../world/attributes/MainPlayerAttrbutes";
 import { PetDropItem } from "../../../world/drop/PetDropItem";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
+import { M_PK } from "../../../world/pk/M_PK";
 import { Drop_15 } from "../../../world/protocol/Drop_15";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
-import type { UMC_MenuBtn } from "./MainMenuCells";
+import type { UMC_MenuBtn, UMC_PKModeCell } from "./MainMenuCells";
 import { V_MainMenu } from "./V_MainMenu";
 
 const A = { LEVEL: 6, MP: 9, MAXMP: 14, EXP: 51, MAX_EXP: 67 };
@@ -98,6 +101,43 @@ describe("V_MainMenu", () => {
     m.checkMenuBtnEnable();
     expect(icons()).toEqual([12, 3, 2, 13]);
     expect(m._notOpenBtn.has(13)).toBe(false);
+  });
+});
+
+describe("V_MainMenu attack mode", () => {
+  /** A press and release of the pointer on the centre of an object, through the stage. */
+  const tap = (o: GObject) => {
+    const p = o.localToGlobal(o.width / 2, o.height / 2);
+    Engine.stage.handlePointerDown(p.x, p.y);
+    Engine.stage.handlePointerUp(p.x, p.y);
+  };
+
+  it("a press on the mode button opens the list and another closes it; a pick closes it and asks for the mode, which the button shows once set", () => {
+    const m = menu(7, 30, 100);
+    const asked = vi.spyOn(M_PK, "sendAttackMode").mockImplementation(() => {});
+    const list = m.fui_pkModeList;
+    expect([m.fui_pkMode.selectedIndex, list.numChildren]).toEqual([0, M_PK.menuPkModeList.length]);
+    const layer = m.parent!;
+    layer.addChild(new GComponent());
+    expect(layer.getChildIndex(m)).toBe(0);
+    tap(m.fui_pkModeBtn);
+    // Open, the bar stands over the other HUD screens of its layer; closed, under them again.
+    expect([m.fui_pkMode.selectedIndex, list.visible, layer.getChildIndex(m)]).toEqual([1, true, 1]);
+    tap(m.fui_pkModeBtn);
+    expect([m.fui_pkMode.selectedIndex, layer.getChildIndex(m)]).toEqual([0, 0]);
+    // A press beside the list closes it.
+    tap(m.fui_pkModeBtn);
+    Engine.stage.handlePointerDown(5, 5);
+    Engine.stage.handlePointerUp(5, 5);
+    expect(m.fui_pkMode.selectedIndex).toBe(0);
+    tap(m.fui_pkModeBtn);
+    // The list lays its cells out in the frame after it shows.
+    clock.advance(50);
+    tap(list.getChildAt(M_PK.menuPkModeList.indexOf(M_PK.QUANTI)) as UMC_PKModeCell);
+    expect([m.fui_pkMode.selectedIndex, asked.mock.calls]).toEqual([0, [[M_PK.QUANTI]]]);
+    M_PK.setAttackMode(M_PK.QUANTI);
+    expect(m.fui_pkModeBtn.fui_img.url).toBe(ResourceUtil.getPackRes("m_assets_mainMenu", 104));
+    M_PK.setAttackMode(M_PK.HEPING);
   });
 });
 

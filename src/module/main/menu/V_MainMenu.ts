@@ -16,6 +16,9 @@ import { SystemSettingManager } from "../../../core/setting/SystemSettingManager
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Tween } from "../../../engine/clock/Tween";
+import type { Node } from "../../../engine/display/Node";
+import type { Sprite } from "../../../engine/display/Sprite";
+import { StageEvent } from "../../../engine/display/StageEvent";
 import { Engine } from "../../../engine/Engine";
 import { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -135,6 +138,8 @@ export class V_MainMenu extends UI_MainMenu {
       this.addChild(this.msgPanel);
     }
     this.fui_menuList?.on(Events.CLICK_ITEM, this, this.onClickMenu);
+    // The open mode list stands over the bar's other parts (the notices above it among them).
+    if (pk) this.setChildIndex(pk, this.numChildren - 1);
   }
 
   private bindMask(bar: GObject | null | undefined, mask: GObject | null | undefined): void {
@@ -208,6 +213,7 @@ export class V_MainMenu extends UI_MainMenu {
     this.fui_powerBtn?.onClick(this, this.onClickPower);
     this.fui_shop?.onClick(this, this.onClickShop);
     this.fui_change_mode?.onClick(this, this.onClickRunMode);
+    this.fui_pkModeBtn?.onClick(this, this.onClickPkModeBtn);
     this.fui_channelList?.on(Events.CLICK_ITEM, this, this.receiveMsg);
     this._channelIndex = 0;
     this.toggleSkill();
@@ -233,8 +239,10 @@ export class V_MainMenu extends UI_MainMenu {
     this.fui_powerBtn?.offClick(this, this.onClickPower);
     this.fui_shop?.offClick(this, this.onClickShop);
     this.fui_change_mode?.offClick(this, this.onClickRunMode);
+    this.fui_pkModeBtn?.offClick(this, this.onClickPkModeBtn);
     this.fui_channelList?.off(Events.CLICK_ITEM, this, this.receiveMsg);
     Engine.timer.clearAll(this);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
     this._created = false;
     this.removeFromParent();
   }
@@ -402,9 +410,36 @@ export class V_MainMenu extends UI_MainMenu {
     if (btn.btnData?.length === 1) ModuleManager.show(btn.btnData[0]!);
   }
 
+  /** The mode button opens the mode list, and closes it again when it is open. */
+  private onClickPkModeBtn(): void {
+    this.setPicker(this.fui_pkMode?.selectedIndex !== 1);
+  }
+
   private onClickPkMode(cell: UMC_PKModeCell): void {
-    if (this.fui_pkMode) this.fui_pkMode.selectedIndex = 0;
+    this.setPicker(false);
     M_PK.sendAttackMode(cell.pkMode);
+  }
+
+  /**
+   * Opens or closes the mode list. While it is open the bar stands over the other HUD screens, whose
+   * parts would otherwise lie over the list, and a press anywhere but on the list or its button
+   * closes it; closed, the bar is the base of the HUD again.
+   */
+  private setPicker(open: boolean): void {
+    const picker = this.fui_pkMode;
+    if (!picker) return;
+    picker.selectedIndex = open ? 1 : 0;
+    const parent = this.parent;
+    if (parent) parent.setChildIndex(this, open ? parent.numChildren - 1 : 0);
+    if (!Engine.hasStage) return;
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
+    if (open) Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onPressWhilePicking);
+  }
+
+  private onPressWhilePicking(e: StageEvent): void {
+    const keep = [this.fui_pkModeList?.displayObject, this.fui_pkModeBtn?.displayObject];
+    for (let n: Node | null = e?.target ?? null; n; n = n.parent) if (keep.includes(n as Sprite)) return;
+    this.setPicker(false);
   }
 
   showPkMode(): void {
@@ -421,7 +456,7 @@ export class V_MainMenu extends UI_MainMenu {
       ChatUtil.crossServerShowTip();
     }
     M_Misc.showSkill = skill;
-    if (this.fui_pkMode) this.fui_pkMode.selectedIndex = 0;
+    this.setPicker(false);
     if (c1) c1.selectedIndex = skill ? 0 : 1;
     EventBroadcaster.event(MiscEvent.SHOWSKILL);
   }

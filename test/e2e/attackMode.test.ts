@@ -1,0 +1,118 @@
+/**
+ * The attack mode in Chromium on the production build, web mode at 1280 × 720 (mouse) and phone
+ * mode at 1136 × 640 (touch): a press on the menu bar's mode button opens the mode list, a press on
+ * 全体模式 closes the list and asks the sandbox for the mode, and the button then shows the chosen
+ * mode's picture; a press on the button opens the list again and another closes it. Screenshots of
+ * the open list and of the button after the pick.
+ */
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("ATTACK MODE IN CHROMIUM");
+
+type Bar = { fui_pkMode?: { selectedIndex: number }; fui_pkModeBtn?: { fui_img?: { url: string } } };
+
+/** The menu bar's mode list page (1 open) and the picture its mode button shows. */
+function barState(page: Page): Promise<{ open: number; picture: string }> {
+  return page.evaluate((id) => {
+    const bar = (
+      globalThis as { ModuleManager?: { getModuleById(n: number): Bar | undefined } }
+    ).ModuleManager?.getModuleById(id);
+    return { open: bar?.fui_pkMode?.selectedIndex ?? -1, picture: bar?.fui_pkModeBtn?.fui_img?.url ?? "" };
+  }, ModuleID.V_MainMenu);
+}
+
+function findText(page: Page, text: string): Promise<StageBox | null> {
+  return page.evaluate(
+    (t) => (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText(t),
+    text,
+  );
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("the attack mode in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ] as const)(
+    "in %s mode at %o the mode button opens the list and a pick sets the mode",
+    async (mode, viewport) => {
+      const touch = mode === "mobile";
+      const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      const press = async (b: StageBox) => {
+        const x = b.x + b.width / 2;
+        const y = b.y + b.height / 2;
+        if (touch) await s.page.touchscreen.tap(x, y);
+        else await s.page.mouse.click(x, y);
+      };
+      const stamp = Date.now() % 100000;
+      let connection = 0;
+      const asked = () =>
+        road.world.server.events
+          .filter((e) => e.connection === connection && e.what === "attack mode")
+          .map((e) => (e.detail as { mode: number }).mode);
+      try {
+        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `pk-${mode}-${stamp}`,
+          name: `战意${stamp}`,
+          mode,
+        });
+        connection = road.world.server.events.find(
+          (e) => e.connection > before && e.what === "entered world",
+        )!.connection;
+        await firstTalkOver(s.page, road.world);
+        await closeLowFrameRatePrompt(s.page);
+        const button = await waitForNamed(s.page, "pkModeBtn", 30000);
+        expect(button, "the mode button").not.toBeNull();
+        expect((await barState(s.page)).open, "the list before a press").toBe(0);
+
+        await press(button!);
+        expect(await waitForNamed(s.page, "pkModeList", 5000), "the mode list after a press").not.toBeNull();
+        await s.page.waitForTimeout(500);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `attackMode-${mode}-list.png`) });
+        const all = await findText(s.page, "全体模式");
+        expect(all, "全体模式 in the list").not.toBeNull();
+        for (const words of ["和平模式", "组队模式", "善恶模式", "行会模式", "阵营模式"])
+          expect(await findText(s.page, words), words).not.toBeNull();
+
+        await press(all!);
+        expect(await waitUntil(() => asked().includes(4), 10000), "the mode asked of the server").toBe(true);
+        await s.page.waitForFunction(
+          (id) =>
+            (
+              globalThis as { ModuleManager?: { getModuleById(n: number): Bar | undefined } }
+            ).ModuleManager?.getModuleById(id)?.fui_pkModeBtn?.fui_img?.url.includes("104"),
+          ModuleID.V_MainMenu,
+          { timeout: 10000 },
+        );
+        expect((await barState(s.page)).open, "the list after the pick").toBe(0);
+        await s.page.waitForTimeout(500);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `attackMode-${mode}-picked.png`) });
+
+        // The button opens the list again, and a second press closes it without a pick.
+        await press(button!);
+        await s.page.waitForTimeout(500);
+        expect((await barState(s.page)).open, "the list after another press").toBe(1);
+        await press(button!);
+        await s.page.waitForTimeout(500);
+        expect((await barState(s.page)).open, "the list after a second press").toBe(0);
+        expect(asked(), "modes asked").toEqual([4]);
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
+});
