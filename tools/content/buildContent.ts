@@ -80,6 +80,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
+import { findPictureCalls } from "./pictureCalls";
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -235,6 +236,23 @@ function redDotFrame(frame: number): Canvas {
   c.ellipse(8, 8, r, r, [255, 236, 200, 255]);
   c.ellipse(8, 8, r - 1.5, r - 1.5, [224, 32, 24, 255]);
   return c;
+}
+
+/**
+ * A pack for every animation a literal call of the sources plays and nothing else drew: a red dot
+ * of another effect id pulses as the first one does, any other is a plain burst of its id.
+ */
+function addScreenAnimations(files: ContentFiles, srcDir: string): void {
+  for (const call of findPictureCalls(srcDir)) {
+    for (const path of call.animations) {
+      if (files.has(path)) continue;
+      const id = Number(/(\d+)\.ani$/.exec(path)?.[1]) || 0;
+      const frames = path.startsWith("ui/reddot/")
+        ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
+        : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+      addPackAt(files, path, frames);
+    }
+  }
 }
 
 /**
@@ -1528,7 +1546,8 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
-  // Last: plain pictures for what the screens load by address and nothing above drew.
+  // Last: plain pictures and packs for what the screens load by address and nothing above drew.
+  addScreenAnimations(files, join(ROOT, "src"));
   addScreenPictures(files, join(ROOT, "src"));
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };

@@ -32,6 +32,9 @@ export class V_Siege extends UI_SiegeWin {
 class Other extends UI_Other {
   show(): void {
     this.fui_noRoleImg.url = ResourceUtil.getVyrRes(5);
+    UC_RedDot.updateRedDot(true, this.btn, this.btn.width / 2, 3, 1, 1, 2);
+    UC_RedDot.listenRedDot(this.btn, ModuleID.V_GodTree, 0, 0, 0, BG);
+    this.dot.setRedDotEffectId(this.effectId, true);
   }
 }
 `;
@@ -53,6 +56,14 @@ describe("the literal picture calls of a source", () => {
     ]);
   });
 
+  it("names the animation packs of literal calls and of the effect ids handed to red dots", () => {
+    expect(calls.flatMap((c) => c.animations).sort()).toEqual([
+      "ui/circle/00040.ani",
+      "ui/reddot/00020.ani",
+      "ui/reddot/00390.ani",
+    ]);
+  });
+
   it.each([
     ["ui/vyr/00002.png", 6, "childBg", "UI_SiegeWin", undefined],
     ["ui/vyr/navBtn/00001.png", 10, undefined, "UI_SiegeWin", true],
@@ -65,6 +76,7 @@ describe("the literal picture calls of a source", () => {
       line,
       getter: expect.any(String),
       paths: expect.any(Array),
+      animations: expect.any(Array),
       ...(child ? { child } : {}),
       binder,
       ...(tab ? { tab } : {}),
