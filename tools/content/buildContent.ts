@@ -69,7 +69,7 @@ import {
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
 import { LADDER_LANG, ladderSampleTables, TACTICS_LEVELS, tacticsSampleItems } from "./ladderTables";
-import { addLookArt, lookSampleItems, lookSampleTables } from "./lookTables";
+import { addLookArt, LOOK_ATTRIBUTE_ROWS, lookSampleItems, lookSampleTables } from "./lookTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -593,6 +593,9 @@ export const LANG: Record<string, string> = {
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",
   playerStatus_13: "自动寻路中",
+  // Under a selected player's name: kills, deaths and the rebirth tier.
+  mapCdt_103: "击杀 {0}  死亡 {1}",
+  mapCdt_104: "转生 {0} 阶",
   // guild
   guild_0: "创建消耗：{0}",
   guildQuit_1: "确定要退出行会吗？",
@@ -1154,7 +1157,12 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
+    AttributesCfg: {
+      ...(forgeSampleTables().AttributesCfg as object),
+      ...RIDE_ATTRIBUTE_ROWS,
+      ...SET_ATTRIBUTE_ROWS,
+      ...LOOK_ATTRIBUTE_ROWS,
+    },
     // The score of an item's attributes (its tip's power number, the bag's better-piece arrow), per job.
     EquipValuation: Object.fromEntries(
       [1, 2, 3].map((job) => [

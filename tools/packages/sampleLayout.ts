@@ -43,6 +43,8 @@ export interface ComponentLayout {
   texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
+  /** Children drawn above all others, in this order (a text over the bars of its lines). */
+  above?: string[];
   /** "hidden": the component clips its children to its box (a marquee line). */
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -605,6 +607,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_BindWechat": { size: [640, 440] },
   "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
+  // ---- the appearance pages: a look's attribute lines are written over the bars of their rows ----
+  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"] },
+  "ui_fashion/UI_FashionSuitPage": { above: ["ItemAttrDesc"] },
   // ---- offline hang-up: the places above, the time, awards and buttons below ----
   "ui_outLine/UI_OutLine": {
     size: [572, 481],
