@@ -1,7 +1,7 @@
 /**
  * Finds the loose pictures and animation packs the client's screens load by address: every `ResourceUtil.getXxx(…)`
  * (or `ResourceUtil.formaturl(…)`) call in the sources whose arguments are literals (numbers, strings, the extension constants,
- * a file's own `const NAME = literal`, or a `cond ? a : b` of those), evaluated with the client's
+ * a file's own `const NAME = literal`, or a `cond ? a : b` whose branches are those, whatever its condition), evaluated with the client's
  * own path rules, and the red-dot effect ids a screen hands to its dots. Calls with computed ids
  * are left to the tables that feed them.
  */
@@ -31,7 +31,8 @@ export interface PictureCall {
 /** Statements that hand pictures to a navigation bar or a button's states. */
 const TAB_RE = /NavBtnInfo|paneData|upState|selectedState|\b(up|sel|selUrl|unSelUrl)\s*=/;
 
-const CALL_RE = /ResourceUtil\.(get\w+|formaturl)\(([^()]*)\)/g;
+/** A call whose arguments hold at most one level of parentheses (a computed ternary condition). */
+const CALL_RE = /ResourceUtil\.(get\w+|formaturl)\(((?:[^()]|\([^()]*\))*)\)/g;
 const CLASS_RE = /class\s+[\w$]+\s+extends\s+(M?UI_[\w$]+)/g;
 const PICTURE_RE = /\.(png|jpg)$/;
 const ANIMATION_RE = /\.ani$/;
@@ -81,11 +82,11 @@ function valuesOf(expr: string, consts: Map<string, string>, depth = 0): Value[]
   if (e in CONSTANTS) return [CONSTANTS[e]!];
   const named = consts.get(e);
   if (named !== undefined && depth < 4) return valuesOf(named, consts, depth + 1);
-  const q = e.indexOf("?");
-  const colon = e.lastIndexOf(":");
-  if (q > 0 && colon > q) {
-    const a = valuesOf(e.slice(q + 1, colon), consts, depth + 1);
-    const b = valuesOf(e.slice(colon + 1), consts, depth + 1);
+  // `cond ? a : b`: the branches count, whatever the condition computes (its own `?.` and `??` aside).
+  const ternary = /^(.+?)\s\?\s(.+)\s:\s(.+)$/.exec(e);
+  if (ternary) {
+    const a = valuesOf(ternary[2]!, consts, depth + 1);
+    const b = valuesOf(ternary[3]!, consts, depth + 1);
     return a && b ? [...a, ...b] : null;
   }
   return null;

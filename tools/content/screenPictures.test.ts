@@ -35,6 +35,7 @@ class Other extends UI_Other {
     UC_RedDot.updateRedDot(true, this.btn, this.btn.width / 2, 3, 1, 1, 2);
     UC_RedDot.listenRedDot(this.btn, ModuleID.V_GodTree, 0, 0, 0, BG);
     this.dot.setRedDotEffectId(this.effectId, true);
+    this.fui_bg1.url = ResourceUtil.getVyrRes((this.fui_c1?.selectedIndex ?? 0) === 0 ? 6 : 7);
   }
 }
 `;
@@ -43,13 +44,15 @@ describe("the literal picture calls of a source", () => {
   const calls = pictureCallsOf("siege.ts", SOURCE);
   const byPath = new Map(calls.flatMap((c) => c.paths.map((p) => [p, c] as const)));
 
-  it("evaluates literals, file constants, ternaries and extension constants with the client's path rules", () => {
+  it("evaluates literals, file constants, ternaries (of any condition) and extension constants with the client's path rules", () => {
     expect([...byPath.keys()].sort()).toEqual([
       "bg/00039.png",
       "ui/team/00044.png",
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
+      "ui/vyr/00006.png",
+      "ui/vyr/00007.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
       "ui/welfare/00000.png",
@@ -122,6 +125,8 @@ describe("screen pictures", () => {
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
+      "ui/vyr/00006.png",
+      "ui/vyr/00007.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
       "ui/welfare/00000.png",
