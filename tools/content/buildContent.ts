@@ -1554,6 +1554,14 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
+  // The EXP pool's idle glow (2005) and its claim burst (2004), centred on the pool's 64-pixel holder.
+  for (const id of [2004, 2005])
+    addPack(
+      files,
+      "effect/",
+      pad(`${id}0`, 5),
+      Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, 64)),
+    );
   // Last: plain pictures and packs for what the screens load by address and nothing above drew.
   addScreenAnimations(files, join(ROOT, "src"));
   addScreenPictures(files, join(ROOT, "src"));

@@ -850,7 +850,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       bg: [0, 0, 572, 481],
       bar: [10, 10, 328, 84],
-      idle: [348, 10, 64, 64],
+      // The pool's glow is drawn centred on this point (64 pixels across, beside the bar).
+      idle: [380, 42, 2, 2],
       poolTxt: [348, 80, 214, 24],
       optionList: [10, 110, 552, 250],
       hint: [10, 370, 552, 40],
