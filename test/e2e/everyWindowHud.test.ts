@@ -8,10 +8,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
 import { BAG_SWORD } from "../../tools/sandbox/features/bag";
+import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
-import { roleFigureDrawn } from "./road/windowShows";
+import { roleFigureDrawn, sceneTextsRead } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("EVERY WINDOW (HUD) IN CHROMIUM");
@@ -56,6 +57,12 @@ async function monsterLabelsApart(page: Page): Promise<void> {
 
 const CASES: WindowCase[] = [
   { name: "role", open: [icon(25)], ids: [M.V_NewRole], shows: roleFigureDrawn },
+  {
+    name: "pressedPlayer",
+    open: [{ press: SCENE_PLAYERS[1]!.serverId, until: M.V_SelectActorPanle, naming: SCENE_PLAYERS[1]!.name }],
+    ids: [M.V_SelectActorPanle],
+    shows: sceneTextsRead,
+  },
   { name: "bag", open: [icon(26)], ids: [M.V_Bag] },
   { name: "equipTip", open: [icon(26), { hover: `bagItem_${BAG_SWORD}` }], ids: [M.V_UserItemTips] },
   { name: "expPool", open: [{ click: "btn_expBall" }], ids: [M.V_ExpBallMain] },

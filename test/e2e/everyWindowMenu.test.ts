@@ -26,6 +26,7 @@ import {
   textsApart,
   treeRowsRead,
   warehouseCellsDrawn,
+  wordsUncovered,
 } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
@@ -43,7 +44,16 @@ async function inscriptionSkillListed(_page: Page, [p]: WindowProbe[]): Promise<
 
 const CASES: WindowCase[] = [
   { ...menu("circle", M.V_Circle), shows: circlePageReads },
-  menu("fashion", M.V_Fashion),
+  { ...menu("fashion", M.V_Fashion), shows: wordsUncovered },
+  // The appearance window's other tabs: each lists its looks with their attribute lines.
+  ...["幻武", "称号", "足迹", "皮肤", "幻骑", "神足套", "稀有套", "幻兽"].map(
+    (tab, i): WindowCase => ({
+      name: `fashion${i + 2}`,
+      open: [{ show: M.V_Fashion }, { wait: 1500 }, { text: tab }, { wait: 800 }],
+      ids: [M.V_Fashion],
+      shows: wordsUncovered,
+    }),
+  ),
   menu("forge", M.V_Forge),
   { ...menu("refineBody", M.V_RefineBody), shows: refinePageShown },
   menu("guild", M.V_Guild),

@@ -7,6 +7,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID as M } from "../../src/ui/ModuleID";
+import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
 import { chromiumFor, runsInBrowser } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
@@ -17,6 +18,7 @@ import {
   rankRowsInList,
   resultMarksDrawn,
   roleFigureDrawn,
+  sceneTextsRead,
   treeRowsRead,
 } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
@@ -35,6 +37,12 @@ const CASES: WindowCase[] = [
   shown("crossArena", M.V_CrossPvpMain),
   shown("systemRecord", M.V_SystemRecordPanel),
   shown("fashion", M.V_Fashion),
+  {
+    name: "tappedPlayer",
+    open: [{ press: SCENE_PLAYERS[1]!.serverId, until: M.V_SelectActorPanle, naming: SCENE_PLAYERS[1]!.name }],
+    ids: [M.V_SelectActorPanle],
+    shows: sceneTextsRead,
+  },
   shown("militaryRank", M.V_JobUpgrade),
   shown("feast", M.V_AllServerFeast),
   shown("mergeServer", M.V_MergeServerActivity),

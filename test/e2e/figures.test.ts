@@ -15,7 +15,7 @@ import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { checkWindow, type WindowCase } from "./road/everyWindow";
 import { useRoadSite } from "./road/sandbox";
 import type { WindowProbe } from "./road/windowProbe";
-import { figureShown, otherFigureDrawn } from "./road/windowShows";
+import { figureShown, otherFigureDrawn, titleClearOfFigure } from "./road/windowShows";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CHARACTER FIGURES IN CHROMIUM");
@@ -115,6 +115,12 @@ const CASES: WindowCase[] = [
         "saveBtn",
       ]),
     ),
+  },
+  {
+    name: "fashionTitle",
+    open: [{ show: M.V_Fashion }, { wait: 1500 }, { text: "称号" }, { wait: 800 }],
+    ids: [M.V_Fashion],
+    shows: titleClearOfFigure,
   },
   {
     // The rare-suit tab, whose page shows the figure in the chosen piece.

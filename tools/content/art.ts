@@ -346,6 +346,31 @@ export function qualityFrame(quality: number, size: number): Canvas {
   return c;
 }
 
+/**
+ * A frame of an item cell's quality glow: a ring in the quality's colour just outside the icon of
+ * `size` (the frame is 8 pixels wider), pulsing, and clear inside, so the icon's letter and the
+ * cell's count stay readable under it.
+ */
+export function qualityGlowFrame(quality: number, frame: number, frames: number, size: number): Canvas {
+  const side = size + 8;
+  const c = new Canvas(side, side);
+  const [r, g, b] = qualityColour(quality);
+  const pulse = 0.6 + 0.4 * Math.sin((frame / frames) * Math.PI * 2);
+  const ring = (inset: number, alpha: number) => {
+    const col: Rgba = [r, g, b, Math.round(alpha * pulse)];
+    const w = side - 2 * inset;
+    c.rect(inset, inset, w, 1, col);
+    c.rect(inset, side - 1 - inset, w, 1, col);
+    c.rect(inset, inset, 1, w, col);
+    c.rect(side - 1 - inset, inset, 1, w, col);
+  };
+  ring(0, 90);
+  ring(1, 170);
+  ring(2, 255);
+  ring(3, 170);
+  return c;
+}
+
 /** A window panel: a dark fill inside a lighter border. */
 export function panelPicture(w: number, h: number): Canvas {
   const c = new Canvas(w, h);

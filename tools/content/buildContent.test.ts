@@ -5,6 +5,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { installNodeEngine } from "../../src/engine/node/installNode";
 import { VersionLoader } from "../../src/resources/file/VersionLoader";
 import { LangManager } from "../../src/resources/LangManager";
+import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { playerBodyModel, SAMPLE_MAP, SAMPLE_MODELS } from "../sandbox/sampleWorld";
 import { itemIcon, missingGlyphs, PACKAGES } from "./art";
 import { type ContentFiles, LANG, makeContent, sampleTables, versionMap } from "./buildContent";
@@ -141,6 +142,30 @@ describe("sample content", () => {
     for (const p of pngs) {
       const { width, height, raw } = readPng(file(p));
       expect(raw.length, p).toBe(height * (width * 4 + 1));
+    }
+  });
+
+  it("draws the item cells' quality glows as rings that leave the icon and its count clear", () => {
+    for (const size of [48, 64]) {
+      for (const q of [2, 3, 4, 5, 6]) {
+        const path = ResourceUtil.getShowQuality(q, size).replace(/\.ani$/, ".png");
+        const { width, height, raw } = readPng(file(path));
+        // One frame a side of the page; the icon of `size` lies in the frame's middle.
+        const edge = (height - size) / 2;
+        expect(edge, path).toBeGreaterThanOrEqual(0);
+        let drawnInside = 0;
+        let ring = 0;
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < height; x++) {
+            const alpha = raw[y * (width * 4 + 1) + 1 + x * 4 + 3]!;
+            const inside = x >= edge && y >= edge && x < height - edge && y < height - edge;
+            if (alpha > 0 && inside) drawnInside++;
+            if (alpha > 0 && !inside) ring++;
+          }
+        }
+        expect(drawnInside, `${path}: pixels over the icon`).toBe(0);
+        expect(ring, `${path}: the ring`).toBeGreaterThan(0);
+      }
     }
   });
 

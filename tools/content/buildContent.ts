@@ -69,7 +69,7 @@ import {
 import { funcIconWord, MENU_WORDS, WORD_PICTURES } from "./iconWords";
 import { addInscriptionArt, INSCRIPTION_LANG, inscriptionSkillColumns } from "./inscriptionTables";
 import { LADDER_LANG, ladderSampleTables, TACTICS_LEVELS, tacticsSampleItems } from "./ladderTables";
-import { addLookArt, lookSampleItems, lookSampleTables } from "./lookTables";
+import { addLookArt, LOOK_ATTRIBUTE_ROWS, lookSampleItems, lookSampleTables } from "./lookTables";
 import { addMergeServerArt, MERGE_SERVER_LANG, mergeServerSampleTables } from "./mergeServerTables";
 import { OFFER_LANG, offerSampleTables } from "./offerTables";
 import {
@@ -80,6 +80,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
+import { findPictureCalls } from "./pictureCalls";
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -243,6 +244,23 @@ function redDotFrame(frame: number): Canvas {
   c.ellipse(8, 8, r, r, [255, 236, 200, 255]);
   c.ellipse(8, 8, r - 1.5, r - 1.5, [224, 32, 24, 255]);
   return c;
+}
+
+/**
+ * A pack for every animation a literal call of the sources plays and nothing else drew: a red dot
+ * of another effect id pulses as the first one does, any other is a plain burst of its id.
+ */
+function addScreenAnimations(files: ContentFiles, srcDir: string): void {
+  for (const call of findPictureCalls(srcDir)) {
+    for (const path of call.animations) {
+      if (files.has(path)) continue;
+      const id = Number(/(\d+)\.ani$/.exec(path)?.[1]) || 0;
+      const frames = path.startsWith("ui/reddot/")
+        ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
+        : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+      addPackAt(files, path, frames);
+    }
+  }
 }
 
 /**
@@ -585,6 +603,9 @@ export const LANG: Record<string, string> = {
   "28_45_2": "挑战足迹首领，赢取稀有足迹",
   playerStatus_12: "自动战斗中",
   playerStatus_13: "自动寻路中",
+  // Under a selected player's name: kills, deaths and the rebirth tier.
+  mapCdt_103: "击杀 {0}  死亡 {1}",
+  mapCdt_104: "转生 {0} 阶",
   // guild
   guild_0: "创建消耗：{0}",
   guildQuit_1: "确定要退出行会吗？",
@@ -1159,7 +1180,12 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
     ...debugSampleTables(),
     ...forgeSampleTables(),
     ...rideSampleTables(),
-    AttributesCfg: { ...(forgeSampleTables().AttributesCfg as object), ...RIDE_ATTRIBUTE_ROWS, ...SET_ATTRIBUTE_ROWS },
+    AttributesCfg: {
+      ...(forgeSampleTables().AttributesCfg as object),
+      ...RIDE_ATTRIBUTE_ROWS,
+      ...SET_ATTRIBUTE_ROWS,
+      ...LOOK_ATTRIBUTE_ROWS,
+    },
     // The score of an item's attributes (its tip's power number, the bag's better-piece arrow), per job.
     EquipValuation: Object.fromEntries(
       [1, 2, 3].map((job) => [
@@ -1557,7 +1583,16 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
     ],
   ];
   for (const [name, bytes] of sounds) for (const ext of [".mp3", ".ogg"]) files.set(name + ext, bytes);
-  // Last: plain pictures for what the screens load by address and nothing above drew.
+  // The EXP pool's idle glow (2005) and its claim burst (2004), centred on the pool's 64-pixel holder.
+  for (const id of [2004, 2005])
+    addPack(
+      files,
+      "effect/",
+      pad(`${id}0`, 5),
+      Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, 64)),
+    );
+  // Last: plain pictures and packs for what the screens load by address and nothing above drew.
+  addScreenAnimations(files, join(ROOT, "src"));
   addScreenPictures(files, join(ROOT, "src"));
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };

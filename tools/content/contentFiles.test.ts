@@ -1,13 +1,16 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { strFromU8, unzipSync } from "fflate";
 import { beforeAll, describe, expect, it } from "vitest";
 import { GameDefine } from "../../src/core/define/GameDefine";
+import { ItemUtil } from "../../src/item/ItemUtil";
 import { FORMATION_LOOKS, HAT_LOOKS } from "../../src/module/formation/LookPages";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { AnimationUtil } from "../../src/ui/util/AnimationUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
 import { type ContentFiles, makeContent } from "./buildContent";
-import { findPictureCalls } from "./pictureCalls";
+import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 
 /**
  * Every file the sample's tables and screen packages name is one the content builder makes: the
@@ -25,6 +28,11 @@ beforeAll(async () => {
   );
 }, 120000);
 
+const SRC = fileURLToPath(new URL("../../src", import.meta.url));
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sourceFiles(join(dir, e.name)) : e.name.endsWith(".ts") ? [join(dir, e.name)] : [],
+  );
 const rows = (table: string): any[] => Object.values(tables[table] ?? {});
 const missing = (paths: Iterable<string>): string[] => [...new Set(paths)].filter((p) => !files.has(p)).sort();
 
@@ -136,11 +144,19 @@ describe("looks the sample tables name", () => {
 });
 
 describe("files the screens name by address", () => {
-  it("every picture a literal ResourceUtil call of the sources names", () => {
-    const calls = findPictureCalls(fileURLToPath(new URL("../../src", import.meta.url)));
-    const absent = calls.flatMap((c) => missing(c.paths).map((p) => `${c.file}:${c.line} ${p}`));
-    expect(calls.length).toBeGreaterThan(0);
+  it("every picture and animation (its pack and page) a literal call of the sources names, red dots included", () => {
+    const calls = findPictureCalls(SRC);
+    const named = (c: PictureCall) => [...c.paths, ...c.animations.flatMap((a) => [a, a.replace(/\.ani$/, ".png")])];
+    const absent = calls.flatMap((c) => missing(named(c)).map((p) => `${c.file}:${c.line} ${p}`));
+    expect(calls.some((c) => c.getter === "getRedDot" && c.animations.length > 0)).toBe(true);
+    expect(calls.some((c) => c.getter === "getEffect" && c.animations.length > 0)).toBe(true);
     expect(absent).toEqual([]);
+  });
+
+  it("the tab title strips of every tabbed window whose tabs have no captions", () => {
+    const strips = findTabTitleStrips(SRC);
+    expect(strips).toContain("ui/moduleTitle/nav/299/00000.png");
+    expect(missing(strips)).toEqual([]);
   });
 });
 
@@ -169,16 +185,32 @@ describe("files the sample screen packages name", () => {
       ResourceUtil.getResByUrl("ui/vipCard/", 2),
       ResourceUtil.getGuildRes(1, "face"),
       ResourceUtil.getCommonIcon(2001),
-      // a tabbed window's title strips by its window id
-      "ui/moduleTitle/nav/299/00000.png",
-      "ui/moduleTitle/norNav/299/00000.png",
-      // the item cells' glows of qualities 2 to 5, a monster's preview figure, the debug tabs
-      ...[2, 3, 4, 5].map((q) => ResourceUtil.getShowQuality(q, 64)),
+      // a monster's preview figure, the debug tabs
       ResourceUtil.getMonsterInner(3001),
       ResourceUtil.getCommonBtn(7),
       ResourceUtil.getCommonBtn(8),
     ];
     expect(missing(paths)).toEqual([]);
+  });
+
+  it("the quality glow of every sample item's quality, at every size a cell asks for", () => {
+    // The sizes the cells pass (the default where they pass none); the quality is the item's.
+    const sizes = new Set<number>();
+    for (const file of sourceFiles(SRC)) {
+      for (const m of readFileSync(file, "utf8").matchAll(/ResourceUtil\.getShowQuality\(([^()]*)\)/g)) {
+        const size = m[1]!.split(",")[1]?.trim();
+        sizes.add(size ? Number(size) : GameDefine.ICON_MIDDLE);
+      }
+    }
+    expect([...sizes].every((n) => n > 0)).toBe(true);
+    const qualities = new Set(
+      rows("StdItems")
+        .map((r) => ItemUtil.getItemQualityEffect(r))
+        .filter((q) => q >= ItemUtil.ItemCellQualityEffectStart),
+    );
+    expect(qualities.size).toBeGreaterThan(0);
+    const glows = [...sizes].flatMap((size) => [...qualities].map((q) => ResourceUtil.getShowQuality(q, size)));
+    expect(missing(glows.flatMap((a) => [a, a.replace(/\.ani$/, ".png")]))).toEqual([]);
   });
 
   it("every atlas, its page image and every frame an image item cuts from it", () => {

@@ -132,10 +132,19 @@ export const SIEGE_TITLE = 12;
 export const SUMMIT_KING_LOOK = { skinId: 3011, huanwuId: 2102 } as const;
 export const FEAST_KING_LOOK = { skinId: 3010, huanwuId: 2101 } as const;
 
+/** The attributes a look adds: life (5) and attack (9). */
+const LOOK_LIFE = 5;
+const LOOK_ATTACK = 9;
 const attrs = (k: number) => [
-  { type: 5, value: 200 * k },
-  { type: 9, value: 20 * k },
+  { type: LOOK_LIFE, value: 200 * k },
+  { type: LOOK_ATTACK, value: 20 * k },
 ];
+
+/** The attribute rows that name the looks' attributes on the appearance pages. */
+export const LOOK_ATTRIBUTE_ROWS: Record<number, unknown> = {
+  [LOOK_LIFE]: { type: LOOK_LIFE, name: "生命", ratio: 1, showType: 0 },
+  [LOOK_ATTACK]: { type: LOOK_ATTACK, name: "攻击", ratio: 1, showType: 0 },
+};
 
 export function lookSampleItems(): Record<string, unknown> {
   const rows: Record<string, unknown> = {};
@@ -182,7 +191,9 @@ export function lookSampleTables(): Record<string, unknown> {
         efficId: id,
         innerScale: 1,
         innerOffsetX: 0,
-        innerOffsetY: 0,
+        // The title page draws the title 80 above the figure's middle: lifted above the figure's
+        // art (132 above its middle), the title stands over the head instead of on it.
+        innerOffsetY: -88,
         isVisible: 1,
         attr: attrs(2),
         titleTime: 0,

@@ -7,7 +7,7 @@
  */
 
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
-import { drawText, effectFrame, icon } from "./art";
+import { drawText, effectFrame, icon, qualityGlowFrame } from "./art";
 import type { ContentFiles } from "./buildContent";
 import type { Canvas } from "./png";
 import { screenPicture } from "./screenPictures";
@@ -169,8 +169,8 @@ function pad(n: number): string {
  * Pictures whose addresses the screens build at run time, so no literal call names them: the
  * direct-buy window's four backgrounds and the gift chain's gift picture, the funds' and daily
  * recharge's backgrounds, the diamond VIP's card, the guild hall's emblem, the better-item mark of
- * attribute lines, the escort window's title strips, the item cells' quality glows (qualities 2
- * to 5) and the preview figure of monster model 3001.
+ * attribute lines, the item cells' quality glows and the preview figure of monster model 3001
+ * (the tabbed windows' title strips are drawn with the screens' pictures).
  */
 type RuntimePicture = readonly [path: string, kind: "panel" | "title" | "face" | "button", w: number, h: number];
 
@@ -182,17 +182,22 @@ export function runtimePictures(): RuntimePicture[] {
     [ResourceUtil.getResByUrl("ui/vipCard/", 2), "panel", 300, 180],
     [ResourceUtil.getGuildRes(1, "face"), "face", 64, 64],
     [ResourceUtil.getCommonIcon(2001), "button", 24, 24],
-    ["ui/moduleTitle/nav/299/00000.png", "title", 160, 40],
-    ["ui/moduleTitle/norNav/299/00000.png", "title", 160, 40],
     // The debug window's tab buttons, up and selected.
     [ResourceUtil.getCommonBtn(7), "button", 120, 40],
     [ResourceUtil.getCommonBtn(8), "button", 120, 40],
   ];
 }
 
-/** The animations of that kind: the quality glows and the monster preview. */
+/** The item cells' quality glows: qualities 2 to 6, at the two icon sizes the cells ask for. */
+export function qualityGlows(): { path: string; quality: number; size: number }[] {
+  return [48, 64].flatMap((size) =>
+    [2, 3, 4, 5, 6].map((quality) => ({ path: ResourceUtil.getShowQuality(quality, size), quality, size })),
+  );
+}
+
+/** The animations of that kind besides the glows: the monster preview. */
 export function runtimeAnimations(): string[] {
-  return [...[2, 3, 4, 5].map((q) => ResourceUtil.getShowQuality(q, 64)), ResourceUtil.getMonsterInner(3001)];
+  return [ResourceUtil.getMonsterInner(3001)];
 }
 
 /** Adds the run-time pictures; `pack` writes an animation pack of frames at an address. */
@@ -202,14 +207,19 @@ export function addRuntimePictures(files: ContentFiles, pack: (path: string, fra
   const tabs = [ResourceUtil.getCommonBtn(7), ResourceUtil.getCommonBtn(8)];
   for (const [path, kind, w, h] of runtimePictures())
     if (!files.has(path)) files.set(path, screenPicture(kind, w, h, tabs.includes(path) ? "" : "1", path === tabs[1]));
-  // A quality glow rings its 64-pixel icon closely (a tip's icon stands 10 pixels from its frame);
-  // the monster preview is a figure of its own size.
-  runtimeAnimations().forEach((path, k) => {
-    const size = path.startsWith("item/itemEffect") ? 72 : 96;
+  // A quality glow rings its icon closely and leaves it clear; the monster preview is a figure of
+  // its own size.
+  for (const { path, quality, size } of qualityGlows())
     if (!files.has(path))
       pack(
         path,
-        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, size)),
+        Array.from({ length: 6 }, (_, f) => qualityGlowFrame(quality, f, 6, size)),
+      );
+  runtimeAnimations().forEach((path, k) => {
+    if (!files.has(path))
+      pack(
+        path,
+        Array.from({ length: 6 }, (_, f) => effectFrame(600 + k, f, 6, 96)),
       );
   });
 }

@@ -32,6 +32,10 @@ export class V_Siege extends UI_SiegeWin {
 class Other extends UI_Other {
   show(): void {
     this.fui_noRoleImg.url = ResourceUtil.getVyrRes(5);
+    UC_RedDot.updateRedDot(true, this.btn, this.btn.width / 2, 3, 1, 1, 2);
+    UC_RedDot.listenRedDot(this.btn, ModuleID.V_GodTree, 0, 0, 0, BG);
+    this.dot.setRedDotEffectId(this.effectId, true);
+    this.fui_bg1.url = ResourceUtil.getVyrRes((this.fui_c1?.selectedIndex ?? 0) === 0 ? 6 : 7);
   }
 }
 `;
@@ -40,16 +44,26 @@ describe("the literal picture calls of a source", () => {
   const calls = pictureCallsOf("siege.ts", SOURCE);
   const byPath = new Map(calls.flatMap((c) => c.paths.map((p) => [p, c] as const)));
 
-  it("evaluates literals, file constants, ternaries and extension constants with the client's path rules", () => {
+  it("evaluates literals, file constants, ternaries (of any condition) and extension constants with the client's path rules", () => {
     expect([...byPath.keys()].sort()).toEqual([
       "bg/00039.png",
       "ui/team/00044.png",
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
+      "ui/vyr/00006.png",
+      "ui/vyr/00007.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
       "ui/welfare/00000.png",
+    ]);
+  });
+
+  it("names the animation packs of literal calls and of the effect ids handed to red dots", () => {
+    expect(calls.flatMap((c) => c.animations).sort()).toEqual([
+      "ui/circle/00040.ani",
+      "ui/reddot/00020.ani",
+      "ui/reddot/00390.ani",
     ]);
   });
 
@@ -65,6 +79,7 @@ describe("the literal picture calls of a source", () => {
       line,
       getter: expect.any(String),
       paths: expect.any(Array),
+      animations: expect.any(Array),
       ...(child ? { child } : {}),
       binder,
       ...(tab ? { tab } : {}),
@@ -110,6 +125,8 @@ describe("screen pictures", () => {
       "ui/vyr/00002.png",
       "ui/vyr/00003.png",
       "ui/vyr/00005.png",
+      "ui/vyr/00006.png",
+      "ui/vyr/00007.png",
       "ui/vyr/navBtn/00001.png",
       "ui/vyr/navBtn/00002.png",
       "ui/welfare/00000.png",

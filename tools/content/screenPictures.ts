@@ -7,7 +7,7 @@
 import { strFromU8 } from "fflate";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { buttonPicture, drawText } from "./art";
-import { findPictureCalls, type PictureCall } from "./pictureCalls";
+import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
 
 export type PictureKind = "panel" | "button" | "title" | "figure" | "face";
@@ -221,6 +221,12 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
       files.set(path, bytes);
       added.push(path);
     }
+  }
+  // The tab title strips of the tabbed windows without captions: plain warm bands.
+  for (const path of findTabTitleStrips(srcDir)) {
+    if (files.has(path)) continue;
+    files.set(path, screenPicture("title", 160, 40));
+    added.push(path);
   }
   for (const { kind, size, paths } of COUNTED_PICTURES) {
     paths.forEach((path, i) => {

@@ -1156,6 +1156,10 @@ export class SamplePackageBuilder {
     for (let i = 0; i < children.length; i++) if (children[i]!.name.startsWith("sampleBg")) under = i + 1;
     children.splice(under, 0, ...backdrops, ...backdropsInBoxes);
     children.push(...placed);
+    for (const name of layout?.above ?? []) {
+      const at = children.findIndex((c) => c.name === name);
+      if (at >= 0) children.push(...children.splice(at, 1));
+    }
     const resize = children.find((c) => c.name === "sampleBg" || c.name === "sampleBgUp");
     if (resize) resize.height = height;
     if (b.hud && kind === "component") {

@@ -47,6 +47,8 @@ export interface ComponentLayout {
   backdrops?: string[];
   /** Children laid in their boxes but drawn below all the others (a list's background panel). */
   under?: string[];
+  /** Children drawn above all others, in this order (a text over the bars of its lines). */
+  above?: string[];
   /** "hidden": the component clips its children to its box (a marquee line). */
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -661,6 +663,9 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_BindWechat": { size: [640, 440] },
   "ui_gameBox/UI_GameBox": { size: [600, 400], props: { awardList: { layout: "row", columnGap: 6 } } },
+  // ---- the appearance pages: a look's attribute lines are written over the bars of their rows ----
+  "ui_fashion/UI_Fashion": { above: ["ItemAttrDesc"] },
+  "ui_fashion/UI_FashionSuitPage": { above: ["ItemAttrDesc"] },
   // ---- offline hang-up: the places above, the time, awards and buttons below ----
   "ui_outLine/UI_OutLine": {
     size: [572, 481],
@@ -901,7 +906,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     boxes: {
       bg: [0, 0, 572, 481],
       bar: [10, 10, 328, 84],
-      idle: [348, 10, 64, 64],
+      // The pool's glow is drawn centred on this point (64 pixels across, beside the bar).
+      idle: [380, 42, 2, 2],
       poolTxt: [348, 80, 214, 24],
       optionList: [10, 110, 552, 250],
       hint: [10, 370, 552, 40],

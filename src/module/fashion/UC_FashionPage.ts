@@ -83,6 +83,7 @@ export class UC_FashionPage extends UI_Fashion {
       holder.visible = false;
     }
     const mc = this.fui_titleMc;
+    this.anim.name = "titleAnim";
     if (mc) {
       mc.visible = false;
       this.animX = mc.x;

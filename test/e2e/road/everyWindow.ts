@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { TEST_OUTPUT } from "../pages";
 import { isUntranslated } from "./hudBoxes";
+import { pointOnNpc } from "./npc";
 import type { StageBox } from "./ui";
 import { waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
@@ -25,6 +26,11 @@ export type Opener =
   | { text: string }
   /** Presses a key on the world. */
   | { key: string }
+  /**
+   * Presses the scene entity of that server id where the scene shows it, until the screen `until`
+   * shows the words `naming` (the selected entity's panel its name).
+   */
+  | { press: number; until: number; naming: string }
   /** Lets the page go on for a while (a page still loading its packages). */
   | { wait: number }
   /** Shows the screen as the caller named beside it does (a menu button, an NPC's dialog line). */
@@ -105,6 +111,22 @@ async function step(page: Page, o: Opener): Promise<void> {
   } else if ("wait" in o) {
     await page.waitForTimeout(o.wait);
     return;
+  } else if ("press" in o) {
+    // Auto-fight chooses its own targets and would take the selection back: it is switched off.
+    if (await page.evaluate(() => window.__stageFindText?.("自动战斗中") != null)) await step(page, { key: "a" });
+    // The entity walks, and the main player's quest walk moves the scene: the point is found anew
+    // right before each press, and the press is made again while it picked nothing.
+    const named = async () => (await probeWindow(page, o.until))?.texts.some((t) => t.text === o.naming) ?? false;
+    for (let i = 0; i < 10 && !(await named()); i++) {
+      const at = await pointOnNpc(page, o.press);
+      if (!at) {
+        await page.waitForTimeout(500);
+        continue;
+      }
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(1200);
+    }
+    if (!(await named())) throw new Error(`no press on ${o.press} brought up its name`);
   } else if ("key" in o) {
     await page.mouse.move(640, 690);
     await page.keyboard.press(o.key);

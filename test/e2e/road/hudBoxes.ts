@@ -190,10 +190,14 @@ export function hudFigures(screens: ScreenBoxes[], view: { width: number; height
   };
 }
 
-/** A text that is a language key the table lacks ("1003_26_未配置语言包") or a bare key ("99_1", "pkDesc_0"). */
+/**
+ * A text that is a language key the table lacks ("1003_26_未配置语言包"), a bare key ("99_1",
+ * "pkDesc_0") or the name the client writes for an attribute type the attribute table lacks
+ * ("未配置属性名5：").
+ */
 export function isUntranslated(text: string): boolean {
   const t = text.trim();
-  return t.includes("_未配置语言包") || /^[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+$/.test(t);
+  return t.includes("_未配置语言包") || t.includes("未配置属性名") || /^[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+$/.test(t);
 }
 
 /** A button of the HUD as the page shows it. */

@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { ModuleID as M } from "../../../src/ui/ModuleID";
+import { isKeyOrCode } from "./everyWindow";
 import type { StageBox } from "./ui";
 import { namedParts } from "./windowParts";
 import type { WindowProbe } from "./windowProbe";
@@ -230,4 +231,106 @@ export async function otherFigureDrawn(page: Page, [p]: WindowProbe[]): Promise<
  */
 export function figureShown(clearOf: readonly string[], options: FigureOptions = {}) {
   return (page: Page, [p]: WindowProbe[]): Promise<void> => figureInFrame(page, p!, clearOf, options);
+}
+
+/**
+ * The scene shows no language key: its names, hit points and the selected player's texts under its
+ * name (kills and deaths, the rebirth tier).
+ */
+export async function sceneTextsRead(page: Page): Promise<void> {
+  const texts = await page.evaluate(() => {
+    type Node = {
+      name?: string;
+      visible: boolean;
+      alpha: number;
+      text?: unknown;
+      numChildren: number;
+      parent: Node | null;
+    };
+    type Tree = Node & { getChildAt(i: number): Tree | null };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Tree } | undefined } })
+      .ModuleManager;
+    let stage = mm?.getModuleById(2)?.displayObject ?? null;
+    while (stage?.parent) stage = stage.parent as Tree;
+    const out: string[] = [];
+    const visit = (n: Tree | null, inScene: boolean): void => {
+      if (!n?.visible || n.alpha <= 0) return;
+      const scene = inScene || n.name === "SceneLayer";
+      if (scene && typeof n.text === "string" && n.text.trim() !== "") out.push(n.text.trim());
+      for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i), scene);
+    };
+    visit(stage, false);
+    return out;
+  });
+  expect(texts.length, "the scene's texts").toBeGreaterThan(0);
+  expect(texts.filter(isKeyOrCode), "scene texts that are keys").toEqual([]);
+}
+
+/**
+ * No word of the window lies under a picture the window draws after it (an attribute line under its
+ * own bar): each text's middle is clear of every later-drawn picture of the window.
+ */
+export async function wordsUncovered(page: Page, probes: WindowProbe[]): Promise<void> {
+  const covered = await page.evaluate(
+    (ids) => {
+      type Node = { name: string; text?: unknown };
+      type Part = { node: Node; box: StageBox };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+        .ModuleManager;
+      const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+      const out: string[] = [];
+      for (const id of ids) {
+        const root = mm?.getModuleById(id)?.displayObject;
+        if (!root) continue;
+        const all = parts(root);
+        all.forEach((t, i) => {
+          if (typeof t.node.text !== "string") return;
+          const [mx, my] = [t.box.x + t.box.width / 2, t.box.y + t.box.height / 2];
+          const over = all
+            .slice(i + 1)
+            .find(
+              (p) =>
+                typeof p.node.text !== "string" &&
+                p.box.x <= mx &&
+                mx <= p.box.x + p.box.width &&
+                p.box.y <= my &&
+                my <= p.box.y + p.box.height,
+            );
+          if (over) out.push(`"${String(t.node.text).trim()}" under ${over.node.name || "(unnamed)"}`);
+        });
+      }
+      return out;
+    },
+    probes.map((p) => p.id),
+  );
+  expect(covered, "words under a picture drawn after them").toEqual([]);
+}
+
+/** The title page's title animation stands clear of the figure's drawn body (over its head, not on it). */
+export async function titleClearOfFigure(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const read = () =>
+    page.evaluate((id) => {
+      type Part = { node: { name: string }; box: StageBox };
+      const mm = (
+        globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: unknown } | undefined } }
+      ).ModuleManager;
+      const parts = (window as unknown as { __drawnParts(n: unknown): Part[] }).__drawnParts;
+      const root = mm?.getModuleById(id)?.displayObject;
+      const all = root ? parts(root) : [];
+      return {
+        title: all.filter((q) => q.node.name === "titleAnim").map((q) => q.box),
+        body: all.filter((q) => q.node.name === "innerBody").map((q) => q.box),
+      };
+    }, p!.id);
+  let drawn = await read();
+  for (let i = 0; i < 40 && (drawn.title.length === 0 || drawn.body.length === 0); i++) {
+    await page.waitForTimeout(250);
+    drawn = await read();
+  }
+  expect(drawn.title.length, "the title drawn").toBeGreaterThan(0);
+  expect(drawn.body.length, "the figure drawn").toBeGreaterThan(0);
+  const overlaps = drawn.title.flatMap((t) =>
+    drawn.body.filter((b) => overlap(t, b)).map((b) => `title ${fmtBox(t)} on the figure ${fmtBox(b)}`),
+  );
+  expect(overlaps, "the title over the figure").toEqual([]);
 }
