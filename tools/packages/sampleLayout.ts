@@ -43,6 +43,12 @@ export interface ComponentLayout {
   texts?: Record<string, { controller: string; words: string[] }>;
   /** Children drawn as the component's backdrop: below all others, over the whole component. */
   backdrops?: string[];
+  /**
+   * The box of the sample's own background when it covers only part of the component: the rest of
+   * the component shows and passes the pointer to what lies under it (a notice whose place is fixed
+   * above the HUD pieces it must leave free).
+   */
+  plate?: Box;
   /** "hidden": the component clips its children to its box (a marquee line). */
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -103,10 +109,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       powerBtn: [512, 78, 46, 24],
       nearNpc: [250, -32, 120, 28],
       msg: [380, -44, 1, 1],
-      // The menu buttons (shown instead of the skills) in rows above the bar's right half, between
-      // the system lines and the bar; the screen sets x. A full row and the top of the next show,
-      // the other rows scroll in.
-      menuList: [0, -86, 300, 84],
+      // The menu buttons (shown instead of the skills) in rows of three above the bar's right half,
+      // below the running activity's notice, left of the phone's 攻击 and 目标; the screen sets x
+      // (view width − 320 on the view). One row shows, the others scroll in.
+      menuList: [0, -60, 180, 58],
       pkModeList: [440, -172, 120, 168],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
@@ -127,6 +133,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [38, 38],
     boxes: { bg: [0, 0, 38, 38], img: [3, 3, 32, 32], num: [0, 22, 36, 16] },
   },
+  // The common text button (the debug build's layout-editor switch, the EXP room's way in): one line of words.
+  "ui_common/UI_TextBtn": { size: [100, 30], boxes: { icon: [0, 0, 100, 30], title: [0, 0, 100, 30] } },
   "ui_common/UI_PricePanel": {
     size: [112, 22],
     boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
@@ -236,6 +244,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // Two quests show; the list scrolls to the others.
   "ui_quest/UI_QuestTrack": { hud: true, size: [250, 120], boxes: { displayTypeList: [0, 30, 250, 90] } },
+  // The team tab's page in the quest track's place: the first members show (the list scrolls to the
+  // others) above the team's count and the invitation; without a team, creating one or the teams near.
+  "ui_teamTrack/UI_TeamTrack": {
+    hud: true,
+    size: [250, 120],
+    boxes: {
+      memberList: [0, 30, 250, 62],
+      countBtn: [0, 94, 122, 26],
+      inviteBtn: [128, 94, 122, 26],
+      createBtn: [0, 30, 122, 28],
+      nearTeamBtn: [128, 30, 122, 28],
+    },
+    captions: { createBtn: "创建队伍", nearTeamBtn: "附近队伍", inviteBtn: "邀请组队" },
+    props: { memberList: { layout: "column", lineGap: 2 } },
+  },
+  "ui_teamTrack/UI_TeamTrackItem": {
+    size: [250, 40],
+    boxes: {
+      head: [2, 2, 36, 36],
+      leader: [40, 2, 16, 16],
+      level: [58, 0, 54, 20],
+      name: [114, 0, 134, 20],
+      hpBar: [40, 20, 208, 20],
+    },
+  },
   "ui_quest/UI_MainQuestTrack": {
     hud: true,
     size: [280, 100],
@@ -248,9 +281,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { master: "完成" },
     hidden: ["status"],
   },
+  // The system lines: three at most, each up to two rows of its 160 pixels, inside the overlay's box,
+  // which the screen puts between the phone's function lines and joystick, and 200 pixels above the
+  // web view's bottom.
   "ui_systemRecord/UI_ChatSystemTipPanel": {
-    size: [300, 64],
-    boxes: { mCon: [0, 0, 300, 64], bgS: [0, 0, 300, 64], openBtn: [302, 40, 40, 24] },
+    size: [300, 130],
+    boxes: { mCon: [0, 0, 300, 130], bgS: [0, 0, 300, 130], openBtn: [302, 106, 40, 24] },
     captions: { openBtn: "记录" },
     hidden: ["bgS"],
   },
@@ -600,6 +636,23 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
   "ui_activity/UI_ActivityShowPanel": { size: [300, 32] },
+  // The running activity's notice, placed at x = view width − 457, y = 245: its plate (262 × 80 at
+  // y 372 on the view) stands below the function lines, the ticker and the first-charge preview,
+  // above the phone's menu row, and left of the minimap's column (the minimap, the main function
+  // line and 切换, the ticker's 详情, the minimap's own notice), so it covers none of them.
+  "ui_activity/UI_ActivityNoticeWin": {
+    size: [262, 207],
+    plate: [0, 127, 262, 80],
+    boxes: {
+      actImg: [4, 131, 72, 72],
+      titleImg: [82, 131, 144, 30],
+      titleLb: [82, 163, 76, 18],
+      condsLb: [160, 163, 98, 18],
+      btnGo: [82, 183, 84, 22],
+      btnClose: [172, 183, 84, 22],
+    },
+    captions: { btnGo: "前往", btnClose: "关闭" },
+  },
   // ---- platform awards: each page's awards in a row ----
   "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
@@ -1315,20 +1368,44 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
   "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  // The side panel stands at the right edge, vertically centred: its plate (360 × 94, at y 372 on the
+  // phone's view) stands left of the minimap's column (the function line, 切换, the ticker's 详情, the
+  // minimap's notice, 目标 and 攻击), below the function lines and above the phone's menu row, so that
+  // it covers no button of the HUD.
   "ui_nuclearAttack/UI_NuclearAttack": {
+    size: [562, 300],
+    plate: [0, 202, 360, 94],
+    boxes: {
+      bg: [0, 202, 360, 94],
+      title: [8, 204, 60, 20],
+      winTxt: [70, 204, 100, 20],
+      timeTxt: [212, 204, 66, 20],
+      track: [26, 230, 226, 12],
+      marker: [26, 224, 14, 24],
+      killTxt: [52, 248, 36, 20],
+      integralTxt: [136, 248, 40, 20],
+      rankTxt: [180, 248, 98, 20],
+      awardBtn: [8, 270, 72, 24],
+      exitBtn: [84, 270, 72, 24],
+      hintTxt: [158, 272, 124, 22],
+      // the next award's items, in a column of their own at the right
+      awardList: [284, 202, 76, 94],
+    },
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
     props: {
-      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      awardList: { layout: "flowHorizontal", columnGap: 0, lineGap: 0, overflow: "visible", scroll: undefined },
       // the ranking's words take clicks: drawn as a link so that a player tries them
       rankTxt: { color: "#00ff00", underline: true },
+      // one line beside the buttons: "(积分达到100可领取)"
+      hintTxt: { fontSize: 12 },
     },
     notes: [
-      [4, 34, 22, 24, "蓝"],
-      [256, 34, 22, 24, "红"],
-      [14, 88, 84, 22, "击杀："],
-      [14, 112, 84, 22, "积分："],
-      [14, 136, 84, 22, "剩余时间："],
+      [176, 204, 36, 20, "剩余"],
+      [4, 226, 22, 20, "蓝"],
+      [256, 226, 22, 20, "红"],
+      [8, 248, 44, 20, "击杀："],
+      [92, 248, 44, 20, "积分："],
     ],
   },
   "ui_nuclearAttack/UI_NuclearRank": {
