@@ -9,8 +9,9 @@
  * open their windows. Every button can be pressed where it is drawn: the stage's hit test at its
  * middle gives the button itself, with the activity notice up (itself inside the view), with the
  * side panels up (the camp battle's, as in its scene, and the team track under the 队伍 tab), and
- * on the 切换 menu, each of its rows scrolled to. Screenshots per size: the HUD with the activity
- * notice, the HUD alone, each press, the side panels and the menu.
+ * on the 切换 menu, each of its rows scrolled to; and the lines of the server's notices after the
+ * entry stand over no other HUD part. Screenshots per size: the HUD with the activity notice, the HUD
+ * alone, each press, the side panels and the menu.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
