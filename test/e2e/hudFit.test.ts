@@ -108,14 +108,17 @@ async function underSystemLines(
   let shown = false;
   for (let i = 0; i < 24; i++) {
     const screens = await hudScreens(page);
-    const lines = screens.find((x) => x.name === "V_ChatSystemTipPanel");
-    // Its record button stands beside the lines; the lines are what come and go.
-    if (lines && lines.boxes.length > 1) shown = true;
+    if (await systemLinesShown(page)) shown = true;
     for (const pair of hudFigures(screens, view).pairs)
       if (pair.includes("V_ChatSystemTipPanel")) pairs.add(pair.replace(/: [\d.]+$/, ""));
     await page.waitForTimeout(500);
   }
   return { shown, pairs: [...pairs] };
+}
+
+/** Whether a system line shows. */
+async function systemLinesShown(page: Page): Promise<boolean> {
+  return (await hudTexts(page)).some((t) => t.screen === "V_ChatSystemTipPanel" && t.name === "systemLine");
 }
 
 /** Shows a screen and waits until it is up (its package loads on the first show). */
@@ -236,6 +239,8 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         const notices = await underSystemLines(s.page, viewport);
         expect(notices.shown, "the system lines").toBe(true);
         expect.soft(notices.pairs, "HUD parts under the system lines").toEqual([]);
+        // The checks of the HUD at rest come once the lines have faded.
+        for (let i = 0; i < 60 && (await systemLinesShown(s.page)); i++) await s.page.waitForTimeout(500);
         expect(await waitForNamed(s.page, "funcMsg_2001", 30000), "the activity gift's button").not.toBeNull();
         await firstTalkOver(s.page, road.world);
         await closeLowFrameRatePrompt(s.page);
@@ -362,9 +367,15 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           const missed = new Set<string>();
           const seen = new Set<string>();
           for (let row = 0; await nextMenuRow(s.page, row === 0); row++) {
-            await s.page.waitForTimeout(300);
+            // (the quest line goes on meanwhile, and its windows come over the HUD: a press that a
+            // window took is looked at again once the windows are closed)
+            let now: HudButton[] = [];
+            for (let look = 0; look < 3; look++) {
+              await hudOnly(s.page, []);
+              now = await hudButtons(s.page);
+              if (!unpressable(now).some((m) => m.includes(": ?:"))) break;
+            }
             if (row === 0) await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-menu.png`) });
-            const now = await hudButtons(s.page);
             for (const b of now)
               if (/^menuBtn_\d+$/.test(b.name) && !b.clipped && b.pressedAs === null) seen.add(b.name);
             for (const miss of unpressable(now)) missed.add(miss);

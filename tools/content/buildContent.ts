@@ -1232,7 +1232,7 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
 
 /** A timed activity's title picture: its name in gold on a dark banner of the notice's title box. */
 function activityTitle(name: string): Canvas {
-  const [w, h] = [144, 30];
+  const [w, h] = [112, 26];
   const c = panelPicture(w, h);
   const px = Math.min(h - 6, Math.floor((w - 8) / Math.max(1, [...name].length)));
   drawTextCentred(c, name, [0, 0, w, h], px, [255, 214, 120], [40, 24, 8]);

@@ -109,10 +109,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       powerBtn: [512, 78, 46, 24],
       nearNpc: [250, -32, 120, 28],
       msg: [380, -44, 1, 1],
-      // The menu buttons (shown instead of the skills) in rows of three above the bar's right half,
-      // below the running activity's notice, left of the phone's 攻击 and 目标; the screen sets x
-      // (view width − 320 on the view). One row shows, the others scroll in.
-      menuList: [0, -60, 180, 58],
+      // The menu buttons (shown instead of the skills) in rows of four above the bar's right half,
+      // below the running activity's notice and left of the phone's 目标; the screen sets x (view
+      // width − 320 on the view). A full row and the top of the next show, the other rows scroll in
+      // (a wheel step or a swipe).
+      menuList: [0, -88, 240, 86],
       pkModeList: [440, -172, 120, 168],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
@@ -144,8 +145,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 36, 22] } },
   "m_ui_mainMenu/UI_NearNpcBtn": { size: [120, 28], boxes: { nearNpcName: [0, 2, 120, 24] } },
   "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
-  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
-  "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
+  // A menu button's picture (56 × 56) stands inside its button, so a row scrolled to the list's end
+  // shows whole.
+  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [2, 0, 56, 56] }, hidden: ["bg"] },
+  "m_ui_mainMenu/UI_MenuBtnImg": { size: [56, 56], boxes: { icon: [0, 0, 56, 56] } },
   "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
 
   "m_ui_main/UI_MiniMap": {
@@ -636,20 +639,20 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
   "ui_activity/UI_ActivityShowPanel": { size: [300, 32] },
-  // The running activity's notice, placed at x = view width − 457, y = 245: its plate (262 × 80 at
+  // The running activity's notice, placed at x = view width − 457, y = 245: its plate (262 × 68 at
   // y 372 on the view) stands below the function lines, the ticker and the first-charge preview,
-  // above the phone's menu row, and left of the minimap's column (the minimap, the main function
+  // above the phone's menu rows, and left of the minimap's column (the minimap, the main function
   // line and 切换, the ticker's 详情, the minimap's own notice), so it covers none of them.
   "ui_activity/UI_ActivityNoticeWin": {
-    size: [262, 207],
-    plate: [0, 127, 262, 80],
+    size: [262, 195],
+    plate: [0, 127, 262, 68],
     boxes: {
-      actImg: [4, 131, 72, 72],
-      titleImg: [82, 131, 144, 30],
-      titleLb: [82, 163, 76, 18],
-      condsLb: [160, 163, 98, 18],
-      btnGo: [82, 183, 84, 22],
-      btnClose: [172, 183, 84, 22],
+      actImg: [4, 131, 62, 62],
+      titleImg: [72, 131, 112, 26],
+      titleLb: [72, 159, 112, 18],
+      condsLb: [72, 177, 112, 18],
+      btnGo: [190, 131, 68, 28],
+      btnClose: [190, 165, 68, 28],
     },
     captions: { btnGo: "前往", btnClose: "关闭" },
   },
@@ -1368,44 +1371,44 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
   "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
-  // The side panel stands at the right edge, vertically centred: its plate (360 × 94, at y 372 on the
-  // phone's view) stands left of the minimap's column (the function line, 切换, the ticker's 详情, the
-  // minimap's notice, 目标 and 攻击), below the function lines and above the phone's menu row, so that
-  // it covers no button of the HUD.
+  // The side panel stands at the right edge, vertically centred: its plate (470 × 68, at y 372 on the
+  // phone's view, below the player's feet) stands left of the minimap's column (the function line,
+  // 切换, the ticker's 详情, the minimap's notice, 目标 and 攻击), below the function lines and above
+  // the phone's menu rows, so that it covers no button of the HUD.
   "ui_nuclearAttack/UI_NuclearAttack": {
-    size: [562, 300],
-    plate: [0, 202, 360, 94],
+    size: [674, 300],
+    plate: [0, 202, 470, 68],
     boxes: {
-      bg: [0, 202, 360, 94],
-      title: [8, 204, 60, 20],
-      winTxt: [70, 204, 100, 20],
-      timeTxt: [212, 204, 66, 20],
-      track: [26, 230, 226, 12],
-      marker: [26, 224, 14, 24],
-      killTxt: [52, 248, 36, 20],
-      integralTxt: [136, 248, 40, 20],
-      rankTxt: [180, 248, 98, 20],
-      awardBtn: [8, 270, 72, 24],
-      exitBtn: [84, 270, 72, 24],
-      hintTxt: [158, 272, 124, 22],
-      // the next award's items, in a column of their own at the right
-      awardList: [284, 202, 76, 94],
+      bg: [0, 202, 470, 68],
+      title: [8, 204, 56, 18],
+      winTxt: [66, 204, 96, 18],
+      timeTxt: [202, 204, 70, 18],
+      hintTxt: [276, 204, 140, 18],
+      track: [26, 228, 226, 10],
+      marker: [26, 222, 14, 22],
+      rankTxt: [284, 224, 80, 18],
+      awardBtn: [8, 246, 64, 22],
+      exitBtn: [76, 246, 64, 22],
+      killTxt: [186, 248, 30, 18],
+      integralTxt: [258, 248, 40, 18],
+      // the next award's items, side by side at the right
+      awardList: [372, 225, 94, 44],
     },
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
     props: {
-      awardList: { layout: "flowHorizontal", columnGap: 0, lineGap: 0, overflow: "visible", scroll: undefined },
+      awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined },
       // the ranking's words take clicks: drawn as a link so that a player tries them
       rankTxt: { color: "#00ff00", underline: true },
       // one line beside the buttons: "(积分达到100可领取)"
       hintTxt: { fontSize: 12 },
     },
     notes: [
-      [176, 204, 36, 20, "剩余"],
-      [4, 226, 22, 20, "蓝"],
-      [256, 226, 22, 20, "红"],
-      [8, 248, 44, 20, "击杀："],
-      [92, 248, 44, 20, "积分："],
+      [166, 204, 36, 18, "剩余"],
+      [4, 224, 22, 18, "蓝"],
+      [256, 224, 22, 18, "红"],
+      [146, 248, 40, 18, "击杀："],
+      [218, 248, 40, 18, "积分："],
     ],
   },
   "ui_nuclearAttack/UI_NuclearRank": {
