@@ -113,7 +113,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       // below the running activity's notice and left of the phone's 目标; the screen sets x (view
       // width − 320 on the view). A full row and the top of the next show, the other rows scroll in
       // (a wheel step or a swipe).
-      menuList: [0, -88, 240, 86],
+      menuList: [0, -86, 240, 84],
       pkModeList: [440, -172, 120, 168],
       channelList: [0, 0, 1, 1],
       // The screen puts it at x = −250.
