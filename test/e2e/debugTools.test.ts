@@ -3,12 +3,14 @@
  * (`npm run build:debug`, in `dist-debug/`) the role bar's GM button opens the console; its packet
  * page sends system 99 message 1 with one u8, which the sandbox notes as unhandled; "@tm,0" typed in
  * the chat sends the seven "@mob" lines. On the release build (`dist/`) there is no GM button and
- * "@tm,0" goes out as one chat line; and the release bundle carries none of the tools' code.
+ * "@tm,0" goes out as one chat line; and the release bundle carries none of the tools' code. On the
+ * phone (1136 × 640, debug build) the layout editor's switch lies over none of the HUD's buttons.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
@@ -20,6 +22,9 @@ const DEBUG = join(process.cwd(), "dist-debug");
 /** Words only the tools' code holds: the console's tab captions, its refusal, the trace's window and the capture-scene test window. */
 const TOOL_WORDS = ["发送协议", "未输入协议号", "富文本转换", "此id无对应模块", "未配置场景"];
 const MOBS = [13, 14, 15, 16, 17, 18, 19].map((k) => `@mob ${k}`);
+type Box = { x: number; y: number; width: number; height: number };
+/** What the phone's HUD shows at its top-left corner: the track panel's tabs, quests and buttons, the role bar. */
+const PHONE_TOP_LEFT = ["questBtn", "teamBtn", "toggle", "displayTypeList", "bossReward", "rechargeBtn", "gmBtn"];
 
 function scriptsOf(folder: string): string {
   const dir = join(folder, "assets");
@@ -127,6 +132,40 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
       await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-chat-commands.png") });
       expect(errors).toEqual([]);
       expect(world.server.faults).toEqual([]);
+    } finally {
+      await s.close();
+    }
+  }, 240000);
+
+  it("debug build on the phone: the layout editor's switch lies over no HUD button", async () => {
+    const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1136, height: 640 } });
+    const errors: string[] = [];
+    s.page.on("pageerror", (e) => errors.push(String(e)));
+    try {
+      await enterWorld(s.page, debug.url, world, { account: "debug-phone", name: "调试手机", mode: "mobile" });
+      expect(await waitForNamed(s.page, "questBtn", 30000), "the quest track's tabs").not.toBeNull();
+      await s.page.waitForTimeout(1500);
+      await s.page.screenshot({ path: join(TEST_OUTPUT, "debug-phone-hud.png") });
+      // What the switch draws, and the HUD buttons whose boxes it meets.
+      const edit = await s.page.evaluate((id) => {
+        const mm = (
+          globalThis as { ModuleManager?: { getModuleById(n: number): { displayObject: unknown } | undefined } }
+        ).ModuleManager;
+        const obj = mm?.getModuleById(id);
+        const draw = (window as { __drawnBoxes?: (o: unknown) => Box[] }).__drawnBoxes;
+        return obj && draw ? draw(obj.displayObject) : [];
+      }, ModuleID.V_Edit);
+      expect(edit.length, "the layout editor's switch").toBeGreaterThan(0);
+      const meets = (a: Box, b: Box) =>
+        Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 &&
+        Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+      const under: string[] = [];
+      for (const name of PHONE_TOP_LEFT) {
+        const box = await waitForNamed(s.page, name, 1000);
+        if (box && edit.some((e) => meets(e, box))) under.push(name);
+      }
+      expect(under, "HUD buttons under the layout editor's switch").toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await s.close();
     }

@@ -6,8 +6,12 @@
  * stands over another, every button shows a word (a text, or a picture that carries its word) or, on
  * the web, gives a tip in words when the pointer rests on it, no two buttons read alike, the HUD
  * covers at most 30 % (web) and 36 % (phone) of the view, and the buttons that once opened nothing
- * open their windows. Screenshots per size: the HUD with the activity notice, the HUD alone, and each
- * press.
+ * open their windows. Every button can be pressed where it is drawn: the stage's hit test at its
+ * middle gives the button itself, with the activity notice up (itself inside the view), with the
+ * side panels up (the camp battle's, as in its scene, and the team track under the 队伍 tab), and
+ * on the 切换 menu, each of its rows scrolled to; and the lines of the server's notices after the
+ * entry stand over no other HUD part. Screenshots per size: the HUD with the activity notice, the HUD
+ * alone, each press, the side panels and the menu.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -17,12 +21,22 @@ import { funcIconWord, MENU_WORDS, pictureWords } from "../../tools/content/icon
 import { SCREEN_PICTURE_WORDS } from "../../tools/content/screenPictures";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { type HudButton, hudButtons, hudFigures, hudScreens, hudTexts, overlappingTexts } from "./road/hudBoxes";
+import {
+  type HudButton,
+  hudButtons,
+  hudFigures,
+  hudScreenIds,
+  hudScreens,
+  hudTexts,
+  overlappingTexts,
+} from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
 import { hideScreensBut, shownScreens } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("HUD FIT IN CHROMIUM");
+const NOTICE = ModuleID.V_ActivityNoticePanel;
+const CAMP_PANEL = ModuleID.V_NuclearAttack;
 
 /** The words a picture of the sample carries, by its address ("" for none). */
 function wordsOfPicture(url: string): string {
@@ -58,6 +72,104 @@ function sameWords(buttons: HudButton[]): string[] {
     if (label !== "") by.set(label, [...(by.get(label) ?? []), `${b.screen} ${b.name}`]);
   }
   return [...by].filter(([, names]) => names.length > 1).map(([label, names]) => `${label}: ${names.join(", ")}`);
+}
+
+/** Buttons a press at the middle does not reach ("screen name (words) at x,y: what takes the press"). */
+function unpressable(buttons: HudButton[]): string[] {
+  return buttons
+    .filter((b) => b.pressedAs !== null)
+    .map(
+      (b) =>
+        `${b.screen} ${b.name} (${labelOf(b)}) at ${Math.round(b.box.x)},${Math.round(b.box.y)} ${Math.round(b.box.width)}×${Math.round(b.box.height)}: ${b.pressedAs || "the stage"}`,
+    );
+}
+
+/**
+ * The HUD as a player meets it between windows: every window that stands over it closed (one that
+ * came meanwhile, as the chief's dialog and the low-frame-rate prompt do), the HUD screens and those
+ * of `keep` left.
+ */
+async function hudOnly(page: Page, keep: number[]): Promise<void> {
+  await closeLowFrameRatePrompt(page);
+  await hideScreensBut(page, [...(await hudScreenIds(page, keep)), ...keep]);
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * The HUD screens the system lines stand over while the server's notices come after the entry
+ * ("V_ChatSystemTipPanel / V_RockingBar"), looked at every half second for twelve seconds; and
+ * whether the lines showed at all.
+ */
+async function underSystemLines(
+  page: Page,
+  view: { width: number; height: number },
+): Promise<{ shown: boolean; pairs: string[] }> {
+  const pairs = new Set<string>();
+  let shown = false;
+  for (let i = 0; i < 24; i++) {
+    const screens = await hudScreens(page);
+    if (await systemLinesShown(page)) shown = true;
+    for (const pair of hudFigures(screens, view).pairs)
+      if (pair.includes("V_ChatSystemTipPanel")) pairs.add(pair.replace(/: [\d.]+$/, ""));
+    await page.waitForTimeout(500);
+  }
+  return { shown, pairs: [...pairs] };
+}
+
+/** Whether a system line shows. */
+async function systemLinesShown(page: Page): Promise<boolean> {
+  return (await hudTexts(page)).some((t) => t.screen === "V_ChatSystemTipPanel" && t.name === "systemLine");
+}
+
+/** Shows a screen and waits until it is up (its package loads on the first show). */
+async function showScreen(page: Page, id: number): Promise<boolean> {
+  await page.evaluate((n) => (globalThis as { ModuleManager?: { show(id: number): void } }).ModuleManager?.show(n), id);
+  for (let wait = 0; wait < 20; wait++) {
+    if (await isShown(page, id)) return true;
+    await page.waitForTimeout(500);
+  }
+  return false;
+}
+
+/**
+ * Scrolls the main menu's list of menu buttons to its next row: false when it stood at its end.
+ */
+function nextMenuRow(page: Page, first: boolean): Promise<boolean> {
+  return page.evaluate(
+    ({ id, first }) => {
+      type Pane = { posY: number; viewHeight: number; contentHeight: number };
+      const menu = (
+        globalThis as {
+          ModuleManager?: { getModuleById(id: number): { fui_menuList?: { scrollPane?: Pane | null } } | undefined };
+        }
+      ).ModuleManager?.getModuleById(id);
+      const pane = menu?.fui_menuList?.scrollPane;
+      if (first) {
+        if (pane) pane.posY = 0;
+        return true;
+      }
+      if (!pane) return false;
+      const end = Math.max(0, pane.contentHeight - pane.viewHeight);
+      if (pane.posY >= end) return false;
+      // One view of the list is one row.
+      pane.posY = Math.min(end, pane.posY + pane.viewHeight);
+      return true;
+    },
+    { id: ModuleID.V_MainMenu, first },
+  );
+}
+
+/** The number of buttons in the main menu's list of menu buttons. */
+function menuButtonCount(page: Page): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      (
+        globalThis as {
+          ModuleManager?: { getModuleById(id: number): { fui_menuList?: { numChildren: number } } | undefined };
+        }
+      ).ModuleManager?.getModuleById(id)?.fui_menuList?.numChildren ?? 0,
+    ModuleID.V_MainMenu,
+  );
 }
 
 function isShown(page: Page, id: number): Promise<boolean> {
@@ -122,6 +234,13 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           mode,
         });
         expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
+        // The server's notices after the entry: their lines stand over no other part of the HUD
+        // (the phone's joystick below them).
+        const notices = await underSystemLines(s.page, viewport);
+        expect(notices.shown, "the system lines").toBe(true);
+        expect.soft(notices.pairs, "HUD parts under the system lines").toEqual([]);
+        // The checks of the HUD at rest come once the lines have faded.
+        for (let i = 0; i < 60 && (await systemLinesShown(s.page)); i++) await s.page.waitForTimeout(500);
         expect(await waitForNamed(s.page, "funcMsg_2001", 30000), "the activity gift's button").not.toBeNull();
         await firstTalkOver(s.page, road.world);
         await closeLowFrameRatePrompt(s.page);
@@ -129,6 +248,18 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}.png`) });
         const figures = hudFigures(await hudScreens(s.page), viewport);
         expect(figures.outside, "HUD parts outside the view").toEqual([]);
+        // The running activity's notice stands over the HUD until the player closes it: inside the
+        // view, with every button (its own too) taking the press where it is drawn.
+        expect(await isShown(s.page, NOTICE), "the activity notice").toBe(true);
+        await hudOnly(s.page, [NOTICE]);
+        expect
+          .soft(hudFigures(await hudScreens(s.page, [NOTICE]), viewport).outside, "the notice outside the view")
+          .toEqual([]);
+        const withNotice = await hudButtons(s.page, [NOTICE]);
+        expect
+          .soft(withNotice.filter((b) => b.screen === "V_ActivityNoticePanel").map(labelOf), "the notice's buttons")
+          .toEqual(expect.arrayContaining(["前往", "关闭"]));
+        expect.soft(unpressable(withNotice), "HUD buttons a press misses, with the notice up").toEqual([]);
         expect(
           buttons.map((b) => b.screen),
           "the ticker is a HUD part",
@@ -159,10 +290,11 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         await s.page.waitForTimeout(1500);
         await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-hud.png`) });
         expect(overlappingTexts(await hudTexts(s.page)), "HUD texts over one another").toEqual([]);
-        const covered = (await hudButtons(s.page))
-          .filter((b) => b.coveredBy.length > 0)
-          .map((b) => `${b.name}: ${b.coveredBy}`);
+        await hudOnly(s.page, []);
+        const hudAlone = await hudButtons(s.page);
+        const covered = hudAlone.filter((b) => b.coveredBy.length > 0).map((b) => `${b.name}: ${b.coveredBy}`);
         expect(covered, "HUD buttons under other HUD parts").toEqual([]);
+        expect.soft(unpressable(hudAlone), "HUD buttons a press misses").toEqual([]);
         const wordless: string[] = [];
         const silent = buttons.filter((x) => !showsWords(x));
         for (const b of silent) {
@@ -198,6 +330,61 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           }
           await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-${name}.png`) });
           expect(opened, `${name} opens ${id}`).toBe(true);
+        }
+
+        // The side panels: the camp battle's, as its scene shows it, and the team track that the
+        // 队伍 tab puts in the quest track's place.
+        await hudOnly(s.page, []);
+        expect(await showScreen(s.page, CAMP_PANEL), "the camp battle's side panel").toBe(true);
+        const team = await waitForNamed(s.page, "teamBtn", 5000);
+        expect(team, "the 队伍 tab").not.toBeNull();
+        await s.page.mouse.click(team!.x + team!.width / 2, team!.y + team!.height / 2);
+        for (let wait = 0; wait < 20 && !(await isShown(s.page, ModuleID.V_TeamTrack)); wait++)
+          await s.page.waitForTimeout(500);
+        expect(await isShown(s.page, ModuleID.V_TeamTrack), "the team track").toBe(true);
+        await hudOnly(s.page, [CAMP_PANEL, ModuleID.V_TeamTrack]);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-panels.png`) });
+        expect
+          .soft(hudFigures(await hudScreens(s.page, [CAMP_PANEL]), viewport).outside, "the panels outside")
+          .toEqual([]);
+        const withPanels = await hudButtons(s.page, [CAMP_PANEL]);
+        expect(
+          withPanels.filter((b) => b.screen === "V_TeamTrack" || b.screen === "V_EventTrack").length,
+          "the team track's buttons",
+        ).toBeGreaterThan(0);
+        expect.soft(unpressable(withPanels), "HUD buttons a press misses, with the side panels up").toEqual([]);
+        await s.page.evaluate(
+          (id) => (globalThis as { ModuleManager?: { hide(n: number): void } }).ModuleManager?.hide(id),
+          CAMP_PANEL,
+        );
+
+        // The menu that 切换 puts in the skills' place (the phone's): each row scrolled to in turn.
+        const change = await waitForNamed(s.page, "funcMsg_149", mode === "mobile" ? 5000 : 500);
+        if (mode === "mobile") expect(change, "the 切换 button").not.toBeNull();
+        if (change) {
+          await s.page.mouse.click(change.x + change.width / 2, change.y + change.height / 2);
+          await hudOnly(s.page, []);
+          const missed = new Set<string>();
+          const seen = new Set<string>();
+          for (let row = 0; await nextMenuRow(s.page, row === 0); row++) {
+            // (the quest line goes on meanwhile, and its windows come over the HUD: a press that a
+            // window took is looked at again once the windows are closed)
+            let now: HudButton[] = [];
+            for (let look = 0; look < 3; look++) {
+              await hudOnly(s.page, []);
+              now = await hudButtons(s.page);
+              if (!unpressable(now).some((m) => m.includes(": ?:"))) break;
+            }
+            if (row === 0) await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-menu.png`) });
+            for (const b of now)
+              if (/^menuBtn_\d+$/.test(b.name) && !b.clipped && b.pressedAs === null) seen.add(b.name);
+            for (const miss of unpressable(now)) missed.add(miss);
+          }
+          expect.soft([...missed], "HUD buttons a press misses, on the menu").toEqual([]);
+          expect
+            .soft(seen.size, `the menu's buttons pressed (${[...seen]})`)
+            .toBeGreaterThanOrEqual(await menuButtonCount(s.page));
+          await s.page.mouse.click(change.x + change.width / 2, change.y + change.height / 2);
         }
         expect(errors).toEqual([]);
         expect(road.world.server.faults).toEqual([]);

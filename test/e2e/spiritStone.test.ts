@@ -11,7 +11,7 @@ import { SAMPLE_STONE } from "../../tools/content/spiritStoneTables";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("SPIRIT STONES IN CHROMIUM");
 /** The icon of the function button that switches the menu bar between skills and menu buttons. */
@@ -50,6 +50,8 @@ describe.runIf(runsInBrowser(chromiumPath))("spirit stones in Chromium", () => {
         .waitForFunction(() => window.__stageFindText?.("村长有话要说") == null, null, { timeout: 30000 })
         .catch(() => undefined);
 
+      // A loaded machine's low-frame-rate prompt stands over the menu's rows at the lower right.
+      await closeLowFrameRatePrompt(s.page);
       const icon = `menuBtnIcon_${ModuleID.V_Stone}`;
       let box: Awaited<ReturnType<typeof waitForNamed>> = null;
       for (let i = 0; i < 4 && !box; i++) {

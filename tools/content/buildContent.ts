@@ -1279,6 +1279,15 @@ function SAMPLE_TIMING(map: SampleMap): Record<number, unknown> {
   };
 }
 
+/** A timed activity's title picture: its name in gold on a dark banner of the notice's title box. */
+function activityTitle(name: string): Canvas {
+  const [w, h] = [112, 26];
+  const c = panelPicture(w, h);
+  const px = Math.min(h - 6, Math.floor((w - 8) / Math.max(1, [...name].length)));
+  drawTextCentred(c, name, [0, 0, w, h], px, [255, 214, 120], [40, 24, 8]);
+  return c;
+}
+
 /** Tables the world reads that the sample world has no rows for: present, so every lookup answers "none". */
 const EMPTY_TABLES = [
   "AttributesCfg",
@@ -1542,8 +1551,11 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
   ])
     files.set(`ui/braveRush/${pad(id, 5)}.png`, panelPicture(w, h).png());
   for (const id of [100, 200]) files.set(`ui/braveRush/${pad(id, 5)}.png`, buttonPicture(120, 40, id === 200).png());
-  // Timed-activity pictures: the generic notice picture and the title images of the sample rows.
-  for (const id of [2, 101, 127, 128]) files.set(`ui/activity/${pad(id, 5)}.png`, icon(300 + id, 64).png());
+  // Timed-activity pictures: the generic notice picture, and the title picture of every sample row
+  // (its name on a banner, as the running activity's notice shows it).
+  files.set(`ui/activity/${pad(2, 5)}.png`, icon(302, 64).png());
+  for (const row of Object.values(SAMPLE_TIMING(SAMPLE_MAP)) as { id: number; name: string }[])
+    files.set(`ui/activity/${pad(100 + row.id, 5)}.png`, activityTitle(row.name).png());
   // The sounds the sample road plays: the map's music, the role screen's music, footsteps and clicks.
   const melody: [number, number][] = [
     [262, 400],

@@ -81,6 +81,13 @@ describe("files the sample tables name", () => {
     }
     expect(missing(paths)).toEqual([]);
   });
+
+  it("the running-activity notice's picture and the title picture of every timed activity", () => {
+    const timing = Object.values<{ id: number }>(tables.ActivityGuideCfg?.[1]?.Timing ?? {});
+    expect(timing.length).toBeGreaterThan(0);
+    const paths = [ResourceUtil.getActivityRes(2), ...timing.map((r) => ResourceUtil.getActivityRes(100 + r.id))];
+    expect(missing(paths)).toEqual([]);
+  });
 });
 
 describe("looks the sample tables name", () => {

@@ -21,10 +21,18 @@ import { lookArtWords } from "./lookTables";
 import { sponsorArtWords } from "./sponsorTables";
 import { tianJuanPictureWords } from "./tianJuanTables";
 
-/** The texts whose characters the table holds: button words, the sample bitmap fonts' words and the first character of every item. */
+/**
+ * The texts whose characters the table holds: the timed activities' names, button words, the sample
+ * bitmap fonts' words and the first character of every item.
+ */
 function glyphTextsOfSample(): string[] {
-  const items = Object.values((sampleTables().StdItems ?? {}) as Record<string, { name?: string }>);
+  const tables = sampleTables();
+  const items = Object.values((tables.StdItems ?? {}) as Record<string, { name?: string }>);
+  // The timed activities' names, on their title pictures.
+  const guide = tables.ActivityGuideCfg as { 1?: { Timing?: Record<string, { name?: string }> } } | undefined;
+  const activities = Object.values(guide?.[1]?.Timing ?? {}).map((r) => r.name ?? "");
   return [
+    ...activities,
     ...iconWords(),
     ...sampleFontWords(),
     ...items.map((i) => (i.name ?? "").slice(0, 1)),

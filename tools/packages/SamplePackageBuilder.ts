@@ -1144,11 +1144,13 @@ export class SamplePackageBuilder {
         children.push(backdrop("sampleBg", w.generic.get("panel")!));
         break;
     }
+    // Over the whole component, or over its plate only.
+    const [px, py, pw, ph] = layout?.plate ?? [0, 0, width, height];
     for (const c of backdrops) {
-      c.x = 0;
-      c.y = 0;
-      c.width = width;
-      c.height = height;
+      c.x = px;
+      c.y = py;
+      c.width = pw;
+      c.height = ph;
       c.relations = ["width", "height"];
     }
     // The declared backdrops go right above the sample's own background, below everything else.
@@ -1169,6 +1171,11 @@ export class SamplePackageBuilder {
         resize.visible = false;
         resize.touchable = false;
       }
+    }
+    if (layout?.plate && resize) {
+      // The background covers its plate only; the rest of the component lets the pointer through.
+      [resize.x, resize.y, resize.width, resize.height] = layout.plate;
+      def.opaque = false;
     }
     const down = children.find((c) => c.name === "sampleBgDown");
     if (down) down.height = height;

@@ -49,6 +49,12 @@ export interface ComponentLayout {
   under?: string[];
   /** Children drawn above all others, in this order (a text over the bars of its lines). */
   above?: string[];
+  /**
+   * The box of the sample's own background when it covers only part of the component: the rest of
+   * the component shows and passes the pointer to what lies under it (a notice whose place is fixed
+   * above the HUD pieces it must leave free).
+   */
+  plate?: Box;
   /** "hidden": the component clips its children to its box (a marquee line). */
   overflow?: "hidden";
   /** Child name to the edges it keeps when a screen resizes the component (a window's close button). */
@@ -109,10 +115,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       powerBtn: [512, 78, 46, 24],
       nearNpc: [250, -32, 120, 28],
       msg: [380, -44, 1, 1],
-      // The menu buttons (shown instead of the skills) in rows above the bar's right half, between
-      // the system lines and the bar; the screen sets x. A full row and the top of the next show,
-      // the other rows scroll in.
-      menuList: [0, -86, 300, 84],
+      // The menu buttons (shown instead of the skills) in rows of four above the bar's right half,
+      // below the running activity's notice and left of the phone's 目标; the screen sets x (view
+      // width − 320 on the view). A full row and the top of the next show, the other rows scroll in
+      // (a wheel step or a swipe).
+      menuList: [0, -86, 240, 84],
       // Its six modes, 28 high with 2 between, above the mode button.
       pkModeList: [440, -182, 120, 178],
       channelList: [0, 0, 1, 1],
@@ -134,6 +141,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     size: [38, 38],
     boxes: { bg: [0, 0, 38, 38], img: [3, 3, 32, 32], num: [0, 22, 36, 16] },
   },
+  // The common text button (the debug build's layout-editor switch, the EXP room's way in): one line of words.
+  "ui_common/UI_TextBtn": { size: [100, 30], boxes: { icon: [0, 0, 100, 30], title: [0, 0, 100, 30] } },
   "ui_common/UI_PricePanel": {
     size: [112, 22],
     boxes: { icon: [0, 0, 22, 22], price: [24, 0, 88, 22], line: [24, 10, 88, 2] },
@@ -143,8 +152,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "m_ui_mainMenu/UI_PKModeBtn": { size: [40, 26], boxes: { img: [2, 2, 36, 22] } },
   "m_ui_mainMenu/UI_NearNpcBtn": { size: [120, 28], boxes: { nearNpcName: [0, 2, 120, 24] } },
   "m_ui_mainMenu/UI_PKModeCell": { size: [120, 28], boxes: { icon: [2, 2, 24, 24], desc: [30, 2, 88, 24] } },
-  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [4, 2, 52, 52] }, hidden: ["bg"] },
-  "m_ui_mainMenu/UI_MenuBtnImg": { size: [52, 52], boxes: { icon: [0, 0, 52, 52] } },
+  // A menu button's picture (56 × 56) stands inside its button, so a row scrolled to the list's end
+  // shows whole.
+  "m_ui_mainMenu/UI_MenuBtn": { size: [60, 56], boxes: { bg: [0, 0, 60, 56], btnImg: [2, 0, 56, 56] }, hidden: ["bg"] },
+  "m_ui_mainMenu/UI_MenuBtnImg": { size: [56, 56], boxes: { icon: [0, 0, 56, 56] } },
   "m_ui_mainMenu/UI_MainMenuChatCell": { size: [280, 19], boxes: { txt: [0, 0, 280, 19], playBtn: [0, 0, 40, 19] } },
   // The chat panel at the view's top left: the six tabs in a column beside the lines, and below both
   // the hold-to-talk button, the input and its buttons; the recording marks over the lines.
@@ -269,6 +280,31 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // Two quests show; the list scrolls to the others.
   "ui_quest/UI_QuestTrack": { hud: true, size: [250, 120], boxes: { displayTypeList: [0, 30, 250, 90] } },
+  // The team tab's page in the quest track's place: the first members show (the list scrolls to the
+  // others) above the team's count and the invitation; without a team, creating one or the teams near.
+  "ui_teamTrack/UI_TeamTrack": {
+    hud: true,
+    size: [250, 120],
+    boxes: {
+      memberList: [0, 30, 250, 62],
+      countBtn: [0, 94, 122, 26],
+      inviteBtn: [128, 94, 122, 26],
+      createBtn: [0, 30, 122, 28],
+      nearTeamBtn: [128, 30, 122, 28],
+    },
+    captions: { createBtn: "创建队伍", nearTeamBtn: "附近队伍", inviteBtn: "邀请组队" },
+    props: { memberList: { layout: "column", lineGap: 2 } },
+  },
+  "ui_teamTrack/UI_TeamTrackItem": {
+    size: [250, 40],
+    boxes: {
+      head: [2, 2, 36, 36],
+      leader: [40, 2, 16, 16],
+      level: [58, 0, 54, 20],
+      name: [114, 0, 134, 20],
+      hpBar: [40, 20, 208, 20],
+    },
+  },
   "ui_quest/UI_MainQuestTrack": {
     hud: true,
     size: [280, 100],
@@ -281,9 +317,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { master: "完成" },
     hidden: ["status"],
   },
+  // The system lines: three at most, each up to two rows of its 160 pixels, inside the overlay's box,
+  // which the screen puts between the phone's function lines and joystick, and 200 pixels above the
+  // web view's bottom.
   "ui_systemRecord/UI_ChatSystemTipPanel": {
-    size: [300, 64],
-    boxes: { mCon: [0, 0, 300, 64], bgS: [0, 0, 300, 64], openBtn: [302, 40, 40, 24] },
+    size: [300, 130],
+    boxes: { mCon: [0, 0, 300, 130], bgS: [0, 0, 300, 130], openBtn: [302, 106, 40, 24] },
     captions: { openBtn: "记录" },
     hidden: ["bgS"],
   },
@@ -658,6 +697,23 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
   "ui_activity/UI_ActivityShowPanel": { size: [300, 32] },
+  // The running activity's notice, placed at x = view width − 457, y = 245: its plate (262 × 68 at
+  // y 372 on the view) stands below the function lines, the ticker and the first-charge preview,
+  // above the phone's menu rows, and left of the minimap's column (the minimap, the main function
+  // line and 切换, the ticker's 详情, the minimap's own notice), so it covers none of them.
+  "ui_activity/UI_ActivityNoticeWin": {
+    size: [262, 195],
+    plate: [0, 127, 262, 68],
+    boxes: {
+      actImg: [4, 131, 62, 62],
+      titleImg: [72, 131, 112, 26],
+      titleLb: [72, 159, 112, 18],
+      condsLb: [72, 177, 112, 18],
+      btnGo: [190, 131, 68, 28],
+      btnClose: [190, 165, 68, 28],
+    },
+    captions: { btnGo: "前往", btnClose: "关闭" },
+  },
   // ---- platform awards: each page's awards in a row ----
   "ui_platform/UI_BindPhone": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_platform/UI_RealName": { size: [640, 440], props: { awardList: { layout: "row", columnGap: 6 } } },
@@ -1377,20 +1433,44 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
   "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
+  // The side panel stands at the right edge, vertically centred: its plate (470 × 68, at y 372 on the
+  // phone's view, below the player's feet) stands left of the minimap's column (the function line,
+  // 切换, the ticker's 详情, the minimap's notice, 目标 and 攻击), below the function lines and above
+  // the phone's menu rows, so that it covers no button of the HUD.
   "ui_nuclearAttack/UI_NuclearAttack": {
+    size: [674, 300],
+    plate: [0, 202, 470, 68],
+    boxes: {
+      bg: [0, 202, 470, 68],
+      title: [8, 204, 56, 18],
+      winTxt: [66, 204, 96, 18],
+      timeTxt: [202, 204, 70, 18],
+      hintTxt: [276, 204, 140, 18],
+      track: [26, 228, 226, 10],
+      marker: [26, 222, 14, 22],
+      rankTxt: [284, 224, 80, 18],
+      awardBtn: [8, 246, 64, 22],
+      exitBtn: [76, 246, 64, 22],
+      killTxt: [186, 248, 30, 18],
+      integralTxt: [258, 248, 40, 18],
+      // the next award's items, side by side at the right
+      awardList: [372, 225, 94, 44],
+    },
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
     props: {
-      awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
+      awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined },
       // the ranking's words take clicks: drawn as a link so that a player tries them
       rankTxt: { color: "#00ff00", underline: true },
+      // one line beside the buttons: "(积分达到100可领取)"
+      hintTxt: { fontSize: 12 },
     },
     notes: [
-      [4, 34, 22, 24, "蓝"],
-      [256, 34, 22, 24, "红"],
-      [14, 88, 84, 22, "击杀："],
-      [14, 112, 84, 22, "积分："],
-      [14, 136, 84, 22, "剩余时间："],
+      [166, 204, 36, 18, "剩余"],
+      [4, 224, 22, 18, "蓝"],
+      [256, 224, 22, 18, "红"],
+      [146, 248, 40, 18, "击杀："],
+      [218, 248, 40, 18, "积分："],
     ],
   },
   "ui_nuclearAttack/UI_NuclearRank": {

@@ -3,6 +3,7 @@ import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
 import { GComponent } from "../../gui/GComponent";
 import { labelPlace, V_Edit } from "./V_Edit";
 
@@ -64,6 +65,28 @@ describe("the layout editor", () => {
     expect(edit.target).toBe(target.parent!.displayObject);
     edit.switchMode();
     expect([edit.title, edit.target, edit.label.text]).toEqual(["编辑关闭", null, ""]);
+  });
+
+  it("stands at the top-left corner on the web, and on the phone at the left edge 56 pixels above the bottom, its label still beside the pick", () => {
+    const edit = V_Edit.create();
+    fx.root.addChild(edit);
+    edit.screenReisze(1920, 1080);
+    expect([edit.x, edit.y]).toEqual([0, 0]);
+    const mobile = PlatformParams._isMobileMode;
+    PlatformParams._isMobileMode = true;
+    try {
+      edit.screenReisze(1136, 640);
+      expect([edit.x, edit.y]).toEqual([0, 640 - edit.height - 56]);
+      const target = box(20, 30, 50, 40);
+      edit.select(target.displayObject);
+      const label = edit.label.localToGlobal(0, 0);
+      expect([label.x, label.y]).toEqual([0, 120]);
+      // The frame's 2-pixel lines run round the pick 2 pixels out: their outer edge is 3 out.
+      const frame = edit.frame.getBounds();
+      expect([frame.x + edit.x, frame.y + edit.y]).toEqual([117, 77]);
+    } finally {
+      PlatformParams._isMobileMode = mobile;
+    }
   });
 
   it("moves with the arrows (Ctrl: 10 pixels) and resizes with Shift, down to width 0", () => {

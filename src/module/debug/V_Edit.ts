@@ -1,5 +1,7 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
+import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
+import { PlatformParams } from "../../core/PlatformParams";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
@@ -73,13 +75,25 @@ export class V_Edit extends UC_TextBtn {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Debug, this);
+    ListenerUtil.listenScreen(this, true);
     TipManager.listenTip(this.fui_icon ?? this, TIP);
     this.onClick(this, this.switchMode);
   }
 
   hide(): void {
+    ListenerUtil.listenScreen(this, false);
     this.offClick(this, this.switchMode);
     this.removeFromParent();
+  }
+
+  /**
+   * The web view keeps the switch at its top-left corner. The phone's track panel stands there (a
+   * tap on a quest would switch edit mode), so on the phone the switch stands at the left edge
+   * between the joystick and the run/walk switch, 56 pixels above the bottom.
+   */
+  screenReisze(_width: number, height: number): void {
+    if (PlatformParams.isMobileMode) this.setXY(0, height - this.height - 56);
+    else this.setXY(0, 0);
   }
 
   switchMode(): void {
@@ -131,8 +145,17 @@ export class V_Edit extends UC_TextBtn {
     g.drawLine(x1, y0, x1, y1, line, 2);
     g.drawLine(x1, y1, x0, y1, line, 2);
     g.drawLine(x0, y1, x0, y0, line, 2);
-    const [lx, ly] = labelPlace(gx, gy, w, h, GameConfig.designWidth, GameConfig.designHeight);
-    this.label.setXY(lx, ly);
+    // The label's place is worked out on the stage, then set inside the switch (which moves on the phone).
+    const [lx, ly] = labelPlace(
+      Math.round(corner.x),
+      Math.round(corner.y),
+      w,
+      h,
+      GameConfig.designWidth,
+      GameConfig.designHeight,
+    );
+    const at = this.displayObject.globalToLocal(new Point(lx, ly), true);
+    this.label.setXY(Math.round(at.x), Math.round(at.y));
     const ui = GObject.findOwner(obj);
     const first = ui ? `${kindOf(ui)} - ${ui.name}` : kindOf(obj);
     const x = owner ? owner.x : obj.x;

@@ -26,8 +26,12 @@ const MAIN_MENU = 2;
  */
 const ON_WINDOW_LAYER = [86, 31];
 
-/** The HUD screens on the fixed UI layer, the joystick and the ticker, each with the boxes of what it draws. */
-export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
+/**
+ * The HUD screens on the fixed UI layer, the joystick and the ticker, each with the boxes of what it
+ * draws; and the screens of `extra` that are shown (the activity notice on the guide layer, a
+ * scene's side panel).
+ */
+export function hudScreens(page: Page, extra: number[] = []): Promise<ScreenBoxes[]> {
   return page.evaluate(
     ({ menuId, windowLayer }) => {
       type Obj = { parent: Obj | null; displayObject: unknown; name?: string; numChildren: number };
@@ -53,7 +57,33 @@ export function hudScreens(page: Page): Promise<ScreenBoxes[]> {
       });
       return out;
     },
-    { menuId: MAIN_MENU, windowLayer: ON_WINDOW_LAYER },
+    { menuId: MAIN_MENU, windowLayer: [...ON_WINDOW_LAYER, ...extra] },
+  );
+}
+
+/**
+ * The ids of the built screens that are HUD screens: those on the fixed UI layer (and inside its
+ * screens), the joystick, the ticker and the screens of `extra`; every other screen shown is a
+ * window over the HUD.
+ */
+export function hudScreenIds(page: Page, extra: number[] = []): Promise<number[]> {
+  return page.evaluate(
+    ({ menuId, windowLayer }) => {
+      type Obj = { parent: Obj | null };
+      const mm = (
+        globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined; built?: Map<number, Obj> } }
+      ).ModuleManager;
+      const layer = mm?.getModuleById(menuId)?.parent;
+      if (!mm || !layer) return [];
+      return [...(mm.built?.entries() ?? [])]
+        .filter(([id, screen]) => {
+          // A screen inside a HUD screen (the quest and team tracks in the track panel) is HUD too.
+          for (let up = screen.parent; up; up = up.parent) if (up === layer) return true;
+          return windowLayer.includes(id);
+        })
+        .map(([id]) => id);
+    },
+    { menuId: MAIN_MENU, windowLayer: [...ON_WINDOW_LAYER, ...extra] },
   );
 }
 
@@ -214,6 +244,13 @@ export interface HudButton {
   pictures: string[];
   /** The parts drawn over it ("screen: part"), each over a fifth of it or its middle. */
   coveredBy: string[];
+  /**
+   * What a press at its middle reaches when that is not the button ("screen: object < holder", "?"
+   * for a screen that is not a HUD screen, "" for the bare stage), or null when the button takes it.
+   */
+  pressedAs: string | null;
+  /** Cut off at its middle by a holder's view (a list's row scrolled out): not there to be pressed. */
+  clipped: boolean;
 }
 
 declare global {
@@ -224,10 +261,11 @@ declare global {
 
 /**
  * The HUD screens' buttons: every shown button component, function button and notification button of
- * the fixed UI layer's screens, of the joystick and of the ticker, with what each shows and what is drawn over it
- * (the parts drawn after it, in the order the screens draw).
+ * the fixed UI layer's screens, of the joystick, of the ticker and of the shown screens of `extra`,
+ * with what each shows, what is drawn over it (the parts drawn after it, in the order the screens
+ * draw) and what the stage's hit test gives a press at its middle (the object the pointer reaches).
  */
-export function hudButtons(page: Page): Promise<HudButton[]> {
+export function hudButtons(page: Page, extra: number[] = []): Promise<HudButton[]> {
   return page.evaluate(
     ({ menuId, windowLayer }) => {
       type Sprite = {
@@ -237,6 +275,11 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
         displayedInStage: boolean;
         name?: string;
         text?: unknown;
+        getObjectUnderPoint?(x: number, y: number): Sprite;
+        screenToStage?(x: number, y: number): { x: number; y: number };
+        globalToLocal?(p: { x: number; y: number }): { x: number; y: number };
+        scrollRect?: { x: number; y: number; width: number; height: number } | null;
+        hitArea?: { contains(x: number, y: number): boolean } | null;
       };
       type Obj = {
         parent: Obj | null;
@@ -267,9 +310,10 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
       // Shown: on the stage (a hidden UI object leaves the display list), visible and not transparent.
       const shown = (o: Obj) =>
         o.visible !== false && o.displayObject.displayedInStage && o.displayObject.visible && o.displayObject.alpha > 0;
-      // Button components, function and notification buttons, and the phone's basic-attack icon.
+      // Button components, function and notification buttons, the menu buttons and the phone's
+      // basic-attack icon.
       const isButton = (o: Obj) =>
-        "_buttonController" in o || /^funcMsg_\d+$|^msgBtn_|^main_skill_icon$/.test(o.name ?? "");
+        "_buttonController" in o || /^funcMsg_\d+$|^msgBtn_|^menuBtn_\d+$|^main_skill_icon$/.test(o.name ?? "");
       const all: { node: Sprite; box: Box; screen: string }[] = [];
       const found: { obj: Obj; screen: string }[] = [];
       for (const s of screens) {
@@ -287,6 +331,16 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
         walk(s);
       }
       const index = new Map(all.map((p, i) => [p.node, i]));
+      // The stage: the root above the layers. A press goes to what its hit test gives.
+      let stage: Sprite = layer.displayObject;
+      while (stage.parent) stage = stage.parent;
+      const screenOf = (n: Sprite): string => {
+        for (let up: Sprite | null = n; up; up = up.parent) {
+          const s = screens.find((x) => x.displayObject === up);
+          if (s) return s.constructor.moduleName ?? s.name ?? "?";
+        }
+        return "";
+      };
       const named = (n: Sprite | null): string => {
         for (let up = n; up; up = up.parent) if (up.name) return up.name;
         return "?";
@@ -335,10 +389,46 @@ export function hudButtons(page: Page): Promise<HudButton[]> {
           const what = `${p.screen}: ${named(p.node)}`;
           if (!coveredBy.includes(what)) coveredBy.push(what);
         }
-        out.push({ screen, name: obj.name || named(obj.displayObject), box, words, pictures, coveredBy });
+        let pressedAs: string | null = null;
+        // A button cut off at its middle by a holder's view (a list's rows past its end) is not
+        // there to be pressed.
+        const cut = (at: { x: number; y: number }): boolean => {
+          for (let up = obj.displayObject.parent; up && up !== stage; up = up.parent) {
+            const p = up.globalToLocal?.({ x: at.x, y: at.y });
+            if (!p) continue;
+            const r = up.scrollRect;
+            if (r && !(p.x >= r.x && p.y >= r.y && p.x < r.x + r.width && p.y < r.y + r.height)) return true;
+            if (up.hitArea && !up.hitArea.contains(p.x, p.y)) return true;
+          }
+          return false;
+        };
+        const clipped = !!stage.screenToStage && cut(stage.screenToStage(cx, cy));
+        if (stage.getObjectUnderPoint && stage.screenToStage && !clipped) {
+          const at = stage.screenToStage(cx, cy);
+          const hit = stage.getObjectUnderPoint(at.x, at.y);
+          let mine = false;
+          for (let up: Sprite | null = hit; up && !mine; up = up.parent) mine = up === obj.displayObject;
+          if (!mine) {
+            // The screen and the named objects on the way up to it, nearest first.
+            const path: string[] = [];
+            for (let up: Sprite | null = hit; up && up !== stage && path.length < 3; up = up.parent)
+              if (up.name && !path.includes(up.name)) path.push(up.name);
+            pressedAs = hit === stage ? "" : `${screenOf(hit) || "?"}: ${path.join(" < ")}`;
+          }
+        }
+        out.push({
+          screen,
+          name: obj.name || named(obj.displayObject),
+          box,
+          words,
+          pictures,
+          coveredBy,
+          pressedAs,
+          clipped,
+        });
       }
       return out;
     },
-    { menuId: MAIN_MENU, windowLayer: ON_WINDOW_LAYER },
+    { menuId: MAIN_MENU, windowLayer: [...ON_WINDOW_LAYER, ...extra] },
   );
 }
