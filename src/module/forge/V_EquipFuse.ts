@@ -98,8 +98,8 @@ export class UC_EquipFuseCell extends UI_EquipFuseCell implements IListCell {
   }
 
   private concerns(item?: UserItem): boolean {
-    // The change groups mix events that carry an item record with whole-bag ones (initUserItem, a total
-    // count) that carry other values: only a record names a piece.
+    // The change groups mix events that carry an item record with whole-bag ones (initUserItem, initEquip) whose
+    // payload is not declared: only a record names a piece.
     if (!item || typeof item !== "object" || !("stdItem" in item)) return true;
     const worn = this.getItemData();
     if (worn?.series === item.series || posOfType(item) === this.equipPos) return true;
@@ -345,8 +345,8 @@ export class V_EquipFuse extends UI_EquipFuse {
 
   /** A change of the selected piece, or a wear or take-off that maps to its position, shows it again. */
   private onPieceChange(item?: UserItem): void {
-    // The change groups mix events that carry an item record with whole-bag ones (initUserItem, a total
-    // count) that carry other values: only a record names a piece.
+    // The change groups mix events that carry an item record with whole-bag ones (initUserItem, initEquip) whose
+    // payload is not declared: only a record names a piece.
     if (!item || typeof item !== "object" || !("stdItem" in item)) return;
     const worn = M_EquipData.getEquipByPos(this.selectedPos);
     if (worn?.series === item.series || posOfType(item) === this.selectedPos) {

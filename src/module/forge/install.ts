@@ -27,8 +27,8 @@ function lightOffset(weaponItemId: number, weaponModel: number, devourLv: number
 }
 
 function onItemChange(item?: UserItem): void {
-  // The change groups mix events that carry an item record with whole-bag ones (initUserItem, a total
-  // count) that carry other values: only a record names a piece.
+  // The change groups mix events that carry an item record with whole-bag ones (initUserItem, initEquip) whose
+  // payload is not declared: only a record names a piece.
   M_EquipFuse.onItemChange(item && typeof item === "object" && "stdItem" in item ? item : null);
 }
 
