@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GuiFixture } from "../../test/helpers/GuiFixture";
+import { Text } from "../engine/display/Text";
 import { Loader } from "../engine/loader/Loader";
 import { Events } from "./Events";
 import { GRichTextField } from "./GRichTextField";
+import { GTextField } from "./GTextField";
 import { parseHtml } from "./text/HtmlParser";
 import { UIConfig } from "./UIConfig";
 
@@ -129,6 +131,24 @@ describe("rich text field", () => {
     expect(red.color).toBe(0xff0000);
     expect(red.x).toBe(0);
     expect(rt.pieces.find((p) => p.text === "d")!.line).toBe(3);
+  });
+
+  it("draws a run's first line where a plain field of the same font draws it", () => {
+    // The renderer centres a first line in its line height plus the leading, so a run placed at the
+    // field's top with another leading draws higher than the plain field beside it.
+    const drawnTop = (t: Text) => ({ top: t.y + t.textY, size: t.fontSize, leading: t.leading });
+    const plain = new GTextField();
+    plain.fontSize = 12;
+    plain.setSize(140, 40);
+    plain.text = "行会行者";
+    const rt = new GRichTextField();
+    rt.fontSize = 14;
+    rt.setSize(140, 40);
+    rt.text = "<p align='center'><font color='#00ff00' size='12'><a href='@n行会行者'>行会行者</a></font></p>";
+    f.root.addChild(plain);
+    f.root.addChild(rt);
+    const run = rt.displayObject.children.find((c): c is Text => c instanceof Text && c.text === "行会行者")!;
+    expect(drawnTop(run)).toEqual(drawnTop(plain.displayObject as Text));
   });
 
   it("breaks Chinese text between any two characters", () => {

@@ -193,6 +193,9 @@ export class GRichTextField extends GTextField {
         t.stroke = this._stroke;
         t.strokeColor = this._strokeColor;
         t.wordWrap = false;
+        // A run is one line, but the renderer centres a first line in its height plus the leading:
+        // the field's leading keeps the run at the height a plain field of its font draws at.
+        t.leading = this._leading;
         t.pos(p.x, p.y + dy);
         t.mouseEnabled = p.href !== null;
         if (p.href !== null) t.on(Events.CLICK, this, this.onLinkClick, [p.href]);

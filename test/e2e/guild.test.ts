@@ -10,7 +10,7 @@ import { SAMPLE_GUILDS } from "../../tools/sandbox/features/guild";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite, waitUntil } from "./road/sandbox";
-import { clickNamed, enterWorld, waitForNamed } from "./road/ui";
+import { clickNamed, enterWorld, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("GUILD IN CHROMIUM");
 /** The guild window's screen id: its menu-bar button is named after it. */
@@ -91,7 +91,39 @@ describe.runIf(runsInBrowser(chromiumPath))("guild in Chromium", () => {
         "the player as leader",
       ).toBe(true);
       await s.page.waitForTimeout(800);
-      await shot("2-hall");
+      const hallPng = await shot("2-hall");
+      // The member row's rich name (a centred link, in green for the own row) is drawn whole on the
+      // line of the plain level beside it, not cut by the list's top.
+      const nameBox = await waitForNamed(s.page, "nameLab", 5000);
+      const gradeBox = await waitForNamed(s.page, "gradeLab", 5000);
+      expect(nameBox && gradeBox, "the member row's name and level").toBeTruthy();
+      const inkTop = (box: StageBox, green: boolean) =>
+        s.page.evaluate(
+          async ({ data, box, green }) => {
+            const img = new Image();
+            img.src = `data:image/png;base64,${data}`;
+            await img.decode();
+            const c = document.createElement("canvas");
+            [c.width, c.height] = [img.naturalWidth, img.naturalHeight];
+            const ctx = c.getContext("2d")!;
+            ctx.drawImage(img, 0, 0);
+            const [x, y, w, h] = [Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)];
+            const d = ctx.getImageData(x, y, w, h).data;
+            for (let row = 0; row < h; row++)
+              for (let col = 0; col < w; col++) {
+                const i = (row * w + col) * 4;
+                const [r, g, b] = [d[i]!, d[i + 1]!, d[i + 2]!];
+                if (green ? g > 180 && r < 120 && b < 120 : r > 200 && g > 200 && b > 200) return row;
+              }
+            return -1;
+          },
+          { data: hallPng.toString("base64"), box, green },
+        );
+      const nameTop = await inkTop(nameBox!, true);
+      const gradeTop = await inkTop(gradeBox!, false);
+      expect(gradeTop, "the level's words").toBeGreaterThan(0);
+      expect(nameTop, "the name's words start inside its field, not at the list's top").toBeGreaterThan(0);
+      expect(Math.abs(nameTop - gradeTop), "the name on the level's line").toBeLessThanOrEqual(2);
       expect(errors).toEqual([]);
       expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
     } finally {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { strFromU8, unzipSync } from "fflate";
+import { strFromU8, unzipSync, unzlibSync } from "fflate";
 import { beforeAll, describe, expect, it } from "vitest";
 import { GameDefine } from "../../src/core/define/GameDefine";
 import { ItemUtil } from "../../src/item/ItemUtil";
@@ -164,6 +164,31 @@ describe("files the screens name by address", () => {
     const strips = findTabTitleStrips(SRC);
     expect(strips).toContain("ui/moduleTitle/nav/299/00000.png");
     expect(missing(strips)).toEqual([]);
+  });
+
+  it("each tab title strip carries its tab's words, and two tabs of a window differ", () => {
+    // The strips are unfiltered RGBA (the content's encoder): words are the bright pixels on the band.
+    const wordPixels = (path: string): number => {
+      const bytes = files.get(path)!;
+      const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      const width = v.getUint32(16);
+      const idat: Uint8Array[] = [];
+      for (let p = 8; p < bytes.length; ) {
+        const len = v.getUint32(p);
+        if (strFromU8(bytes.subarray(p + 4, p + 8)) === "IDAT") idat.push(bytes.subarray(p + 8, p + 8 + len));
+        p += 12 + len;
+      }
+      const raw = unzlibSync(new Uint8Array(idat.flatMap((d) => [...d])));
+      let bright = 0;
+      for (let i = 0; i < raw.length; i += width * 4 + 1)
+        for (let k = i + 1; k < i + 1 + width * 4; k += 4)
+          if (raw[k + 2]! > 140 && raw[k]! > 180 && raw[k + 3]! > 0) bright++;
+      return bright;
+    };
+    const strips = findTabTitleStrips(SRC);
+    expect(strips.filter((p) => wordPixels(p) < 40)).toEqual([]);
+    const [a, b] = ["00000", "00001"].map((n) => files.get(`ui/moduleTitle/nav/174/${n}.png`)!);
+    expect(Buffer.from(a!).equals(Buffer.from(b!)), "the two tabs of window 174").toBe(false);
   });
 });
 

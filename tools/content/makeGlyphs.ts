@@ -19,6 +19,7 @@ import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
 import { lookArtWords } from "./lookTables";
 import { sponsorArtWords } from "./sponsorTables";
+import { TAB_TITLE_WORDS } from "./screenPictures";
 import { tianJuanPictureWords } from "./tianJuanTables";
 
 /**
@@ -41,6 +42,7 @@ function glyphTextsOfSample(): string[] {
     ...lookArtWords(),
     ...sponsorArtWords(),
     ...SUPREME_TIER_WORDS,
+    ...Object.values(TAB_TITLE_WORDS).flat(),
   ];
 }
 

@@ -93,7 +93,32 @@ function panel(w: number, h: number, line: number): Canvas {
 }
 
 /** A title strip: a warm band that fades at both ends. */
-function title(w: number, h: number): Canvas {
+/**
+ * The words on the tab title strips of the tabbed windows without captions (window id → the words of
+ * its tabs in order): the page each tab shows, or the window's one page.
+ */
+export const TAB_TITLE_WORDS: Record<number, readonly string[]> = {
+  118: ["查看装备"],
+  174: ["经验池", "经验商店"],
+  261: ["领地争夺"],
+  288: ["祝福"],
+  289: ["悬赏"],
+  296: ["时装升级"],
+  299: ["押镖"],
+  307: ["境界"],
+  308: ["四象"],
+  321: ["火龙装备"],
+  326: ["转生"],
+  327: ["神兵之路"],
+};
+
+/** The words of a tab title strip `ui/moduleTitle/(nav|norNav)/<window id>/<tab>.png`; "" when none are known. */
+export function tabTitleWords(path: string): string {
+  const m = /^ui\/moduleTitle\/(?:nav|norNav)\/(\d+)\/(\d+)\.png$/.exec(path);
+  return m ? (TAB_TITLE_WORDS[Number(m[1])]?.[Number(m[2])] ?? "") : "";
+}
+
+function title(w: number, h: number, words = "", selected = true): Canvas {
   const c = new Canvas(w, h);
   for (let x = 0; x < w; x++) {
     const edge = Math.min(x, w - 1 - x) / Math.max(1, w * 0.2);
@@ -101,6 +126,12 @@ function title(w: number, h: number): Canvas {
     for (let y = 2; y < h - 2; y++) c.data.set([120, 84, 40, a], (y * w + x) * 4);
     c.data.set([220, 180, 100, a], (1 * w + x) * 4);
     c.data.set([220, 180, 100, a], ((h - 2) * w + x) * 4);
+  }
+  const n = [...words].length;
+  if (n > 0) {
+    const px = Math.max(8, Math.min(h - 14, Math.floor((w - 24) / n)));
+    const colour: Rgba = selected ? [255, 236, 170] : [200, 190, 170];
+    drawText(c, words, Math.round((w - px * n) / 2), Math.round((h - px) / 2), px, colour, [40, 24, 8]);
   }
   return c;
 }
@@ -159,7 +190,7 @@ export function screenPicture(kind: PictureKind, w: number, h: number, words = "
     case "button":
       return button(w, h, words, selected).png();
     case "title":
-      return title(w, h).png();
+      return title(w, h, words, selected).png();
     case "figure":
       return figure(w, h).png();
     case "face":
@@ -222,10 +253,11 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
       added.push(path);
     }
   }
-  // The tab title strips of the tabbed windows without captions: plain warm bands.
+  // The tab title strips of the tabbed windows without captions: warm bands with their tab's words,
+  // brighter on the selected tab's strip.
   for (const path of findTabTitleStrips(srcDir)) {
     if (files.has(path)) continue;
-    files.set(path, screenPicture("title", 160, 40));
+    files.set(path, screenPicture("title", 160, 40, tabTitleWords(path), path.includes("/nav/")));
     added.push(path);
   }
   for (const { kind, size, paths } of COUNTED_PICTURES) {

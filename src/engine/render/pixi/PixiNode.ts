@@ -1,4 +1,5 @@
 import {
+  CanvasTextMetrics,
   Container,
   NineSliceSprite,
   Graphics as PixiGraphics,
@@ -414,8 +415,12 @@ export class PixiNode implements RenderNode {
       const u = this.underline.clear();
       const color = colorToNumber(t._underlineColor || t._color);
       const thick = Math.max(1, Math.round(t._fontSize / 14));
+      // Under the baseline as the text is drawn: a line's glyphs are centred in its height plus the
+      // leading (not moved up when the font's own height is taller).
+      const fp = CanvasTextMetrics.measureFont(style._fontString);
+      const shift = Math.max(0, (lay.lineHeight + t._leading - fp.fontSize) / 2);
       for (let i = 0; i < lay.lines.length; i++) {
-        const y = t.textY + i * (lay.lineHeight + t._leading) + t._fontSize * 1.1;
+        const y = t.textY + i * (lay.lineHeight + t._leading) + shift + fp.ascent + 1;
         u.rect(t.lineX(i), y, lay.lineWidths[i]!, thick).fill({ color });
       }
     } else if (this.underline) {
