@@ -18,8 +18,8 @@ import { SUPREME_TIER_WORDS } from "../packages/samplePictures";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
 import { lookArtWords } from "./lookTables";
-import { sponsorArtWords } from "./sponsorTables";
 import { TAB_TITLE_WORDS } from "./screenPictures";
+import { sponsorArtWords } from "./sponsorTables";
 import { tianJuanPictureWords } from "./tianJuanTables";
 
 /**
