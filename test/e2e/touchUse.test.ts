@@ -76,7 +76,7 @@ describe.runIf(runsInBrowser(chromiumPath))("using bag items by touch in Chromiu
         connection = road.world.server.events.find(
           (e) => e.connection > before && e.what === "entered world",
         )!.connection;
-        await firstTalkOver(s.page, road.world);
+        await firstTalkOver(s.page, road.world, before);
         await closeLowFrameRatePrompt(s.page);
         expect(await waitForNamed(s.page, BAG_BUTTON, 30000), "the bag button").not.toBeNull();
         let potion: StageBox | null = null;

@@ -18,6 +18,8 @@ export class SceceTipLayer extends SceneFuiLayer {
     super();
     this.name = "SceceTipLayer";
     this.dimmerAlpha = 0;
+    // A tip shown here is no window opened over the others (the tip itself would take it so and close).
+    this.announcesWindows = false;
     this.dimmer.alpha = 0;
     const dimmer = this.dimmer;
     dimmer.displayObject.hitArea = {

@@ -44,6 +44,8 @@ export class SceneFuiLayer extends GComponent {
 
   readonly dimmer: GGraph;
   protected dimmerAlpha = 0.2;
+  /** Whether what this layer shows are windows (told as opened and closed); a layer of tips is not. */
+  protected announcesWindows = true;
 
   constructor() {
     super();
@@ -69,14 +71,14 @@ export class SceneFuiLayer extends GComponent {
     this.visible = true;
     this.updateDimmer();
     this.placeLater();
-    EventBroadcaster.event(ModuleEvent.WindowOpened, child);
+    if (this.announcesWindows) EventBroadcaster.event(ModuleEvent.WindowOpened, child);
     return child;
   }
 
   override removeChildAt(index: number, dispose = false): GObject {
     const child = super.removeChildAt(index, dispose);
     if (child === this.dimmer) return child;
-    EventBroadcaster.event(ModuleEvent.WindowClosed, child);
+    if (this.announcesWindows) EventBroadcaster.event(ModuleEvent.WindowClosed, child);
     if (this.numChildren > 1) {
       this.visible = true;
       this.updateDimmer();

@@ -7,6 +7,7 @@ import { ErrorHooks } from "../../core/ErrorHooks";
 import { PlatformParams } from "../../core/PlatformParams";
 import { GComponent } from "../../gui/GComponent";
 import { ItemCellServices } from "../cells/ItemCellServices";
+import { SceceTipLayer } from "../layer/SceceTipLayer";
 import { SceneFuiLayer } from "../layer/SceneFuiLayer";
 import { ModuleData } from "../ModuleData";
 import { ModuleID } from "../ModuleID";
@@ -196,6 +197,18 @@ describe("a window opening while a tip is up", () => {
     await fx.settle();
     open(win);
     expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
+  });
+
+  it("on the phone a tip shown in the tips layer is not taken for a window opened over it", async () => {
+    PlatformParams._isWebMode = false;
+    PlatformParams._isMobileMode = true;
+    const tips = new SceceTipLayer();
+    fx.root.addChild(tips);
+    ViewManager.regiterLayer(LayerID.TIPS, tips);
+    TipManager.showTip(target, TipDefineId.COMMON_TIP, "potion");
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
+    expect(screen(ModuleID.V_CommonTip)!.parent).toBe(tips);
   });
 });
 

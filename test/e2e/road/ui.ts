@@ -155,10 +155,12 @@ async function waitUntilShown(page: Page, id: number, shown: boolean, ms: number
 /**
  * Waits until the main quest's first talk is over: a role of the world has handed its first quest in
  * and the chief's dialog, which opens over whatever window is open, has closed again. A test that
- * reads a window in its first minute in the world waits for this first.
+ * reads a window in its first minute in the world waits for this first. `after` is the last
+ * connection before the page's role entered: a hand-in of an earlier role (another case of the same
+ * world) does not count, since the new role's dialog would still be to come.
  */
-export async function firstTalkOver(page: Page, world: RoadWorld): Promise<void> {
-  const handedIn = () => world.server.events.some((e) => e.what === "quest handed in");
+export async function firstTalkOver(page: Page, world: RoadWorld, after = 0): Promise<void> {
+  const handedIn = () => world.server.events.some((e) => e.what === "quest handed in" && e.connection > after);
   expect(await waitUntil(handedIn, 90000), "the first quest handed in").toBe(true);
   await page.waitForFunction(
     () => (window as { __stageFindText?: (t: string) => unknown }).__stageFindText?.("村长有话要说") == null,

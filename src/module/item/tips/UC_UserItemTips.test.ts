@@ -293,3 +293,14 @@ describe("source and effects of the item tip", () => {
     expect(d.getChildAt(d.getChildIndex(body.fui_iconImg.displayObject) + 1)).toBeInstanceOf(AutoAnimation);
   });
 });
+
+describe("the action button of the item tip", () => {
+  it("in chat mode shows 展 示 on the stage, inside the body below the descriptions", async () => {
+    const body = await tip(item(SWORD, 71), { isChatShow: true });
+    const btn = body.fui_showBtn;
+    expect(btn.title).toBe("展 示");
+    expect(btn.onStage && btn.visible && body.fui_btn.visible).toBe(true);
+    expect(btn.y).toBeGreaterThanOrEqual(body.fui_itemDesc.y + body.fui_itemDesc.height);
+    expect(btn.y + btn.height).toBeLessThanOrEqual(body.height);
+  });
+});

@@ -587,8 +587,10 @@ export class UC_UserItemTips extends UI_UserItemTip {
       t.height = t.text ? t.textHeight : 0;
       if (t.text) y += t.height + DESC_GAP;
     }
-    const btn = this.fui_btn;
-    if (btn?.visible) {
+    // The button itself is placed: its group, hidden until a mode shows it, has no bounds of its
+    // own to move from, and moving the group would shift the button by the whole of `y`.
+    const btn = this.fui_showBtn;
+    if (btn && this.fui_btn?.visible) {
       btn.y = y;
       y += btn.height + DESC_GAP;
     }
