@@ -134,6 +134,33 @@ describe("V_ActivityPanel", () => {
     expect(Math.max(...besideTicker())).toBeGreaterThan(1136 - 300);
   });
 
+  it("a row whose buttons end at the ticker's top keeps its slots by the anchor; one that reaches into it does not", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    const ticker = new GComponent();
+    ticker.setSize(300, 32);
+    fx.root.addChild(ticker);
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => id === ModuleID.V_ActivityShowPanel);
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((id) =>
+      id === ModuleID.V_ActivityShowPanel ? (ticker as never) : real(id),
+    );
+    const p = show("mobile");
+    p.screenReisze(1136, 640);
+    for (const id of [F.DragonArea, F.Auction, F.BossReward]) M_FuncMsg.addMsg(id, null, [0]);
+    // Line 0's first row draws its 68-high buttons from y 10 to 78 on the view; its rows are 70 apart.
+    const rightmost = () =>
+      Math.max(...p.msgPanelArr[0]!.buttons.filter((b) => b.y < 70).map((b) => p.x + p.msgPanelArr[0]!.x + b.x + 34));
+    for (const [tickerTop, clear] of [
+      [78, true],
+      [77, false],
+    ] as const) {
+      ticker.setXY(1136 - 300, tickerTop);
+      EventBroadcaster.event(ActivityEvent.TickerShownChange);
+      if (clear) expect(rightmost(), `ticker at ${tickerTop}`).toBeGreaterThan(1136 - 300);
+      else expect(rightmost(), `ticker at ${tickerTop}`).toBeLessThanOrEqual(1136 - 300);
+    }
+  });
+
   it("the fold toggle folds the lines away and unfolds them again, reading 展 while folded", () => {
     vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
     const p = show("mobile");

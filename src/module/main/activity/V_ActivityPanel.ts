@@ -179,7 +179,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * Wraps each line into the free strip left of its anchor and stacks the lines, each below the
    * rows of the lines above it (a line with one row keeps its place, 70 below the one before); a row
-   * that would meet the ticker begins left of it.
+   * whose buttons would meet the ticker begins left of it.
    */
   layoutLines(): void {
     if (this._layingOut) return;
@@ -194,8 +194,9 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       line.setWrap(
         (_row, rowTop) => anchor - half - this.stripLeft(top + rowTop, top + rowTop + ROW_SPACE),
         ROW_SPACE,
-        (_row, rowTop, right, height) =>
-          anchor + right - this.stripRight(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height)),
+        // A button meets the ticker where it draws (with what hangs under it), not over the room
+        // kept below it: a row whose buttons end at the ticker's top keeps its slots by the anchor.
+        (_row, rowTop, right, height) => anchor + right - this.stripRight(top + rowTop, top + rowTop + height),
         (_row, rowTop, off, side, height) =>
           this.skipFigure(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height), anchor, off, side),
       );
