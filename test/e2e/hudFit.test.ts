@@ -75,19 +75,13 @@ function sameWords(buttons: HudButton[]): string[] {
 }
 
 /** Buttons a press at the middle does not reach ("screen name (words) at x,y: what takes the press"). */
-function unpressable(buttons: HudButton[], mode = "web"): string[] {
-  return (
-    buttons
-      .filter((b) => b.pressedAs !== null)
-      // Every themed offer at once is more than the phone's view holds beside the player's own figure:
-      // the function lines' last row reaches into the running activity's notice, the side panels and
-      // the menu there (a known gap). Every other button must still take its press.
-      .filter((b) => mode === "web" || (b.screen !== "V_ActivityPanel" && !b.pressedAs?.includes("V_ActivityPanel")))
-      .map(
-        (b) =>
-          `${b.screen} ${b.name} (${labelOf(b)}) at ${Math.round(b.box.x)},${Math.round(b.box.y)} ${Math.round(b.box.width)}×${Math.round(b.box.height)}: ${b.pressedAs || "the stage"}`,
-      )
-  );
+function unpressable(buttons: HudButton[]): string[] {
+  return buttons
+    .filter((b) => b.pressedAs !== null)
+    .map(
+      (b) =>
+        `${b.screen} ${b.name} (${labelOf(b)}) at ${Math.round(b.box.x)},${Math.round(b.box.y)} ${Math.round(b.box.width)}×${Math.round(b.box.height)}: ${b.pressedAs || "the stage"}`,
+    );
 }
 
 /**
@@ -265,7 +259,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         expect
           .soft(withNotice.filter((b) => b.screen === "V_ActivityNoticePanel").map(labelOf), "the notice's buttons")
           .toEqual(expect.arrayContaining(["前往", "关闭"]));
-        expect.soft(unpressable(withNotice, mode), "HUD buttons a press misses, with the notice up").toEqual([]);
+        expect.soft(unpressable(withNotice), "HUD buttons a press misses, with the notice up").toEqual([]);
         expect(
           buttons.map((b) => b.screen),
           "the ticker is a HUD part",
@@ -300,7 +294,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
         const hudAlone = await hudButtons(s.page);
         const covered = hudAlone.filter((b) => b.coveredBy.length > 0).map((b) => `${b.name}: ${b.coveredBy}`);
         expect(covered, "HUD buttons under other HUD parts").toEqual([]);
-        expect.soft(unpressable(hudAlone, mode), "HUD buttons a press misses").toEqual([]);
+        expect.soft(unpressable(hudAlone), "HUD buttons a press misses").toEqual([]);
         const wordless: string[] = [];
         const silent = buttons.filter((x) => !showsWords(x));
         for (const b of silent) {
@@ -358,7 +352,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           withPanels.filter((b) => b.screen === "V_TeamTrack" || b.screen === "V_EventTrack").length,
           "the team track's buttons",
         ).toBeGreaterThan(0);
-        expect.soft(unpressable(withPanels, mode), "HUD buttons a press misses, with the side panels up").toEqual([]);
+        expect.soft(unpressable(withPanels), "HUD buttons a press misses, with the side panels up").toEqual([]);
         await s.page.evaluate(
           (id) => (globalThis as { ModuleManager?: { hide(n: number): void } }).ModuleManager?.hide(id),
           CAMP_PANEL,
@@ -371,6 +365,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
           await s.page.mouse.click(change.x + change.width / 2, change.y + change.height / 2);
           await hudOnly(s.page, []);
           const missed = new Set<string>();
+          const under = new Set<string>();
           const seen = new Set<string>();
           for (let row = 0; await nextMenuRow(s.page, row === 0); row++) {
             // (the quest line goes on meanwhile, and its windows come over the HUD: a press that a
@@ -379,14 +374,20 @@ describe.runIf(runsInBrowser(chromiumPath))("the fullest HUD in Chromium", () =>
             for (let look = 0; look < 3; look++) {
               await hudOnly(s.page, []);
               now = await hudButtons(s.page);
-              if (!unpressable(now, mode).some((m) => m.includes(": ?:"))) break;
+              if (!unpressable(now).some((m) => m.includes(": ?:"))) break;
             }
             if (row === 0) await s.page.screenshot({ path: join(TEST_OUTPUT, `hudFit-${mode}-menu.png`) });
             for (const b of now)
-              if (/^menuBtn_\d+$/.test(b.name) && !b.clipped && unpressable([b], mode).length === 0) seen.add(b.name);
-            for (const miss of unpressable(now, mode)) missed.add(miss);
+              if (/^menuBtn_\d+$/.test(b.name) && !b.clipped && unpressable([b]).length === 0) seen.add(b.name);
+            for (const miss of unpressable(now)) missed.add(miss);
+            // (the function lines' words hang below their rows, over what stands there)
+            for (const b of now) {
+              const lines = b.coveredBy.filter((c) => c.startsWith("V_ActivityPanel"));
+              if (!b.clipped && lines.length > 0) under.add(`${b.name}: ${lines}`);
+            }
           }
           expect.soft([...missed], "HUD buttons a press misses, on the menu").toEqual([]);
+          expect.soft([...under], "HUD buttons under the function lines, on the menu").toEqual([]);
           expect
             .soft(seen.size, `the menu's buttons pressed (${[...seen]})`)
             .toBeGreaterThanOrEqual(await menuButtonCount(s.page));

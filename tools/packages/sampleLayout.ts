@@ -319,10 +319,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // The system lines: three at most, each up to two rows of its 160 pixels, inside the overlay's box,
   // which the screen puts between the phone's function lines and joystick, and 200 pixels above the
-  // web view's bottom.
+  // web view's bottom. The box is as wide as a line (the record button beside it), so that the
+  // phone's function rows beside it keep the rest of the view's width.
   "ui_systemRecord/UI_ChatSystemTipPanel": {
-    size: [300, 130],
-    boxes: { mCon: [0, 0, 300, 130], bgS: [0, 0, 300, 130], openBtn: [302, 106, 40, 24] },
+    size: [170, 130],
+    boxes: { mCon: [0, 0, 170, 130], bgS: [0, 0, 170, 130], openBtn: [172, 106, 40, 24] },
     captions: { openBtn: "记录" },
     hidden: ["bgS"],
   },

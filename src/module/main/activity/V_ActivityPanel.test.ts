@@ -3,6 +3,7 @@ import { GuiFixture } from "../../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../../test/helpers/widgetPackages";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId as F } from "../../../core/funcmsg/FuncMsgId";
 import { PlatformParams } from "../../../core/PlatformParams";
@@ -120,7 +121,7 @@ describe("V_ActivityPanel", () => {
     p.screenReisze(1136, 640);
     for (const id of [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift])
       M_FuncMsg.addMsg(id, null, [0]);
-    for (let n = 2001; n <= 2012; n++) M_FuncMsg.addMsg(n, null, [0]);
+    for (let n = 2001; n <= 2040; n++) M_FuncMsg.addMsg(n, null, [0]);
     // Each button's page box: its slot is its centre, its layout 68 square.
     const besideTicker = () =>
       p.msgPanelArr
@@ -206,4 +207,56 @@ describe("V_ActivityPanel", () => {
       expect(over).toEqual([]);
     },
   );
+
+  it("on the phone the rows leave free what the activity notice and the camp battle's panel draw while shown", () => {
+    vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);
+    fx.stage.setScreenSize(1136, 640);
+    fx.root.setSize(1136, 640);
+    // Each screen's box is larger than what it draws: a plate low in it.
+    const among = (id: number, x: number, plate: [number, number, number, number]) => {
+      const screen = new GComponent();
+      screen.setSize(674, 300);
+      screen.setXY(x, 170);
+      const part = new GComponent();
+      part.setSize(plate[2], plate[3]);
+      part.setXY(plate[0], plate[1]);
+      screen.addChild(part);
+      fx.root.addChild(screen);
+      return [id, screen] as const;
+    };
+    const screens = new Map([
+      among(ModuleID.V_NuclearAttack, 460, [0, 202, 470, 68]),
+      among(ModuleID.V_ActivityNoticePanel, 679, [0, 0, 262, 68]),
+    ]);
+    const shown = new Set<number>();
+    vi.spyOn(ModuleManager, "isShow").mockImplementation((id) => shown.has(id));
+    const real = ModuleManager.getModuleById.bind(ModuleManager);
+    vi.spyOn(ModuleManager, "getModuleById").mockImplementation((id) => (screens.get(id) as never) ?? real(id));
+    const p = show("mobile");
+    p.screenReisze(1136, 640);
+    for (let n = 2001; n <= 2070; n++) M_FuncMsg.addMsg(n, null, [0]);
+    const boxes = () =>
+      p.msgPanelArr.flatMap((l) =>
+        l.buttons.map((b) => {
+          const [x, y] = [p.x + l.x + b.x, p.y + l.y + b.y];
+          return { left: x - 34, top: y - 34, right: x + 34, bottom: y + 34 };
+        }),
+      );
+    const meeting = (x0: number, y0: number, x1: number, y1: number) =>
+      boxes().filter((b) => b.left < x1 && b.right > x0 && b.top < y1 && b.bottom > y0).length;
+    const camp = [460, 372, 930, 440] as const;
+    const notice = [679, 170, 941, 238] as const;
+    expect(meeting(...camp)).toBeGreaterThan(0);
+    expect(meeting(...notice)).toBeGreaterThan(0);
+    for (const id of screens.keys()) {
+      shown.add(id);
+      EventBroadcaster.event(ModuleEvent.getShowEvent(id), id);
+    }
+    expect([meeting(...camp), meeting(...notice)]).toEqual([0, 0]);
+    // Every button still stands inside the view, and the rows take the room again once both go.
+    for (const b of boxes()) expect(b.left).toBeGreaterThanOrEqual(0);
+    shown.clear();
+    for (const id of screens.keys()) EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
+    expect(meeting(...camp)).toBeGreaterThan(0);
+  });
 });

@@ -5,6 +5,7 @@ import { ActivityEvent } from "../../../core/event/ActivityEvent";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../../core/event/MiscEvent";
 import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
@@ -13,8 +14,10 @@ import { FuncMsgTypes } from "../../../core/funcmsg/FuncMsgTypes";
 import { PlatformParams } from "../../../core/PlatformParams";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
+import { GComponent } from "../../../gui/GComponent";
 import type { GObject } from "../../../gui/GObject";
 import { GRoot } from "../../../gui/GRoot";
+import { UI_MainMenu } from "../../../ui/binders/m_ui_mainMenu/UI_MainMenu";
 import { UI_ActivityPanel } from "../../../ui/binders/ui_main/UI_ActivityPanel";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID as M } from "../../../ui/ModuleID";
@@ -26,6 +29,7 @@ import { M_FirstCharge } from "../../activity/recharge/M_FirstCharge";
 import { ServerActivityConst } from "../../activity/ServerActivityConst";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 import { type FuncMsgModel, M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { M_Misc } from "../../misc/M_Misc";
 import { Pk1V1Mgr } from "../../pk1v1/Pk1V1Mgr";
 import { Pk1v1Event } from "../../pk1v1/Pk1v1Event";
 import { M_Welfare } from "../../welfare/M_Welfare";
@@ -37,6 +41,11 @@ import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
  * is 150 wide, centred under it) and from the screens beside them.
  */
 const ROW_SPACE = 70;
+/**
+ * On the phone the lines share a smaller view with the joystick, the skills and the menu rows: their
+ * slots and rows stand 60 apart, as the minimap's lines do.
+ */
+const PHONE_SPACE = 60;
 const EDGE_MARGIN = 45;
 const STRIP_MARGIN = 10;
 /**
@@ -49,6 +58,50 @@ const FIGURE_ABOVE = 130;
 const FIGURE_BELOW = 35;
 /** The HUD screens at the top left whose rows the lines keep clear of. */
 const BESIDE_STRIP = [M.V_EventTrack, M.V_PetList, M.V_RoleInfo, M.V_ChatSystemTipPanel];
+/**
+ * The screens that stand among the rows while they are shown, whose drawn parts the rows leave
+ * free: the running activity's notice and the camp battle's side panel.
+ */
+const AMONG_ROWS = [M.V_ActivityNoticePanel, M.V_NuclearAttack];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box round what a screen draws, in its parent's space: its shown children with a size (a
+ * screen whose picture fills only part of its box leaves the rest to the world), or null for none.
+ */
+function drawnBox(screen: GComponent): Box | null {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < screen.numChildren; i++) {
+    const c = screen.getChildAt(i);
+    if (!c.visible || c.width <= 0 || c.height <= 0) continue;
+    x0 = Math.min(x0, c.x);
+    y0 = Math.min(y0, c.y);
+    x1 = Math.max(x1, c.x + c.width);
+    y1 = Math.max(y1, c.y + c.height);
+  }
+  if (x1 < x0) return null;
+  return { x: screen.x + x0, y: screen.y + y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/** The box of a part of a screen, in the screen's parent's space. */
+function boxIn(screen: GObject, part: GObject): Box {
+  let x = part.x;
+  let y = part.y;
+  for (let p = part.parent; p && p !== screen; p = p.parent) {
+    x += p.x;
+    y += p.y;
+  }
+  return { x: screen.x + x, y: screen.y + y, width: part.width, height: part.height };
+}
 
 /**
  * The activity panel in the top-right corner: the function lines 0 to 2 and, on the web, the large
@@ -71,6 +124,7 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     for (let i = 0; i < this.lineNum; i++) {
       const line = new FuncMsgButtonPanel();
       line.setXY(-30, 70 * i + 10);
+      if (!PlatformParams.isWebMode) line.btnSpace = PHONE_SPACE;
       line.onRowsChange = () => this.layoutLines();
       this.addChild(line);
       this.msgPanelArr.push(line);
@@ -94,6 +148,13 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
     // The rows beside the screens at the left keep clear of them: laid out again when they come up.
     for (const id of BESIDE_STRIP) E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
+    // And they leave free what stands among them while it is shown.
+    // And the phone's menu rows, while they stand in the skills' place.
+    E.on(MiscEvent.SHOWSKILL, this, this.layoutLines);
+    for (const id of AMONG_ROWS) {
+      E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
+      E.on(ModuleEvent.getHideEvent(id), this, this.layoutLines);
+    }
     // And the rows beside the ticker keep clear of it, which shows and goes by level and schedule.
     E.on(ActivityEvent.TickerShownChange, this, this.layoutLines);
     this.fui_toggleBtn?.onClick(this, this.onClickToggle);
@@ -148,19 +209,62 @@ export class V_ActivityPanel extends UI_ActivityPanel {
   /**
    * Where a button's slot goes in a row between two heights of the view, given its distance from
    * the anchor (at `anchor`, rows growing to the left) and how far to either side of its slot it
-   * draws: past the main player's own figure at the view's centre when it would stand over it,
-   * else where it is.
+   * draws: past the left side of whatever the rows leave free that it would stand over (the main
+   * player's own figure at the view's centre, the screens standing among the rows), else where it is.
    */
-  skipFigure(top: number, bottom: number, anchor: number, off: number, half: number): number {
+  skipFree(top: number, bottom: number, anchor: number, off: number, half: number): number {
+    const free = this.freeBoxes().filter((b) => bottom > b.y && top < b.y + b.height);
+    // Moving past one box can land the slot over another further left: until none is met.
+    for (let moved = true; moved; ) {
+      moved = false;
+      for (const b of free) {
+        const slot = anchor - off;
+        if (slot - half < b.x + b.width && slot + half > b.x) {
+          off = anchor - b.x + half;
+          moved = true;
+        }
+      }
+    }
+    return off;
+  }
+
+  /**
+   * The boxes of the panel's layer the rows leave free, each with a margin: the main player's own
+   * figure, which the camera keeps at the view's centre, and what the screens standing among the
+   * rows draw while they are shown.
+   */
+  freeBoxes(): Box[] {
     const layer = this.parent;
-    if (!layer) return off;
+    if (!layer) return [];
     const cx = GRoot.inst.width / 2 - layer.x;
     const cy = GRoot.inst.height / 2 - layer.y;
-    if (bottom <= cy - FIGURE_ABOVE || top >= cy + FIGURE_BELOW) return off;
-    const slot = anchor - off;
-    const left = cx - FIGURE_HALF_WIDTH - STRIP_MARGIN;
-    const right = cx + FIGURE_HALF_WIDTH + STRIP_MARGIN;
-    return slot - half < right && slot + half > left ? anchor - left + half : off;
+    const boxes: Box[] = [
+      {
+        x: cx - FIGURE_HALF_WIDTH - STRIP_MARGIN,
+        y: cy - FIGURE_ABOVE,
+        width: 2 * (FIGURE_HALF_WIDTH + STRIP_MARGIN),
+        height: FIGURE_ABOVE + FIGURE_BELOW,
+      },
+    ];
+    const add = (b: Box) =>
+      boxes.push({
+        x: b.x - STRIP_MARGIN - layer.x,
+        y: b.y - STRIP_MARGIN - layer.y,
+        width: b.width + 2 * STRIP_MARGIN,
+        height: b.height + 2 * STRIP_MARGIN,
+      });
+    for (const id of AMONG_ROWS) {
+      if (!ModuleManager.isShow(id)) continue;
+      const screen = ModuleManager.getModuleById(id);
+      const drawn = screen instanceof GComponent ? drawnBox(screen) : null;
+      if (drawn) add(drawn);
+    }
+    // On the phone, the menu rows that 切换 puts in the skills' place.
+    if (!PlatformParams.isWebMode && !M_Misc.showSkill) {
+      const menu = ModuleManager.getModuleById(M.V_MainMenu);
+      if (menu instanceof UI_MainMenu && menu.fui_menuList) add(boxIn(menu, menu.fui_menuList));
+    }
+    return boxes;
   }
 
   /**
@@ -186,21 +290,22 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     this._layingOut = true;
     // A slot is a button's centre: the button reaches half its width to either side of it.
     const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
+    const rowSpace = PlatformParams.isWebMode ? ROW_SPACE : PHONE_SPACE;
     let y = 10;
     for (const line of this.msgPanelArr) {
       line.y = y;
       const top = this.y + y;
       const anchor = this.x + line.x;
       line.setWrap(
-        (_row, rowTop) => anchor - half - this.stripLeft(top + rowTop, top + rowTop + ROW_SPACE),
-        ROW_SPACE,
+        (_row, rowTop) => anchor - half - this.stripLeft(top + rowTop, top + rowTop + rowSpace),
+        rowSpace,
         // A button meets the ticker where it draws (with what hangs under it), not over the room
         // kept below it: a row whose buttons end at the ticker's top keeps its slots by the anchor.
         (_row, rowTop, right, height) => anchor + right - this.stripRight(top + rowTop, top + rowTop + height),
         (_row, rowTop, off, side, height) =>
-          this.skipFigure(top + rowTop, top + rowTop + Math.max(ROW_SPACE, height), anchor, off, side),
+          this.skipFree(top + rowTop, top + rowTop + Math.max(rowSpace, height), anchor, off, side),
       );
-      y += Math.max(ROW_SPACE, line.rowsHeight);
+      y += Math.max(rowSpace, line.rowsHeight);
     }
     this._layingOut = false;
   }
