@@ -893,6 +893,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_common/UI_AwardCell": {
     size: [48, 48],
     props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
+    // a cell sized for a larger icon takes its background along (its quality effect is centred on it)
+    relations: { bg: ["width", "height"] },
   },
   // ---- open-server targets: a target row's awards side by side ----
   "ui_openServiceAcitivity/UI_TargetLevelCell": {
