@@ -18,6 +18,7 @@
  * 魔神祭坛, the demon altar's page with the sandbox's seal value and the first floor's bosses.
  */
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
@@ -26,9 +27,28 @@ import { useRoadSite } from "./road/sandbox";
 import { restThenClick, textsOf } from "./road/stage";
 import type { StageBox } from "./road/ui";
 import { clickNamed, closeLowFrameRatePrompt, typeInto, waitForNamed } from "./road/ui";
+import { namedParts } from "./road/windowParts";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("CROSS-SERVER BROWSER TEST");
+
+type Shown = { isShow(id: number): boolean };
+
+/** The hub's tabs (by their place in the column, from 1) that a drawn part of the activity page `id` covers. */
+async function tabsUnder(page: Page, id: number): Promise<number[]> {
+  const tabs = await namedParts(page, ModuleID.V_CrossServerMain, "btnList", true);
+  const parts = await page.evaluate((id) => {
+    const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): { displayObject: unknown } } })
+      .ModuleManager;
+    return (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes(
+      mm.getModuleById(id).displayObject,
+    );
+  }, id);
+  const meet = (a: StageBox, b: StageBox) =>
+    a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
+  expect(tabs.length, "the hub's tabs").toBeGreaterThan(1);
+  return tabs.flatMap((t, i) => (t && parts.some((p) => meet(t, p)) ? [i + 1] : []));
+}
 
 describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () => {
   const road = useRoadSite(chromiumPath);
@@ -54,12 +74,20 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       expect(tabs, "the hub did not open").not.toBeNull();
       await page.waitForTimeout(1000);
       expect(await textsOf(page, "title")).toEqual(expect.arrayContaining(["跨服攻城", "跨服图腾"]));
+      // The hub opens on its first tab's page, the city attack's; the tab column stands clear of it.
+      await page.waitForFunction(
+        (id) => (globalThis as unknown as { ModuleManager: Shown }).ModuleManager.isShow(id),
+        ModuleID.V_CrossAttackCity,
+      );
+      await page.waitForTimeout(1000);
+      expect(await tabsUnder(page, ModuleID.V_CrossAttackCity), "tabs under the city attack's page").toEqual([]);
       // The tabs stand in a column of the sample's 300-unit list, 56 units high with a gap of 2:
       // the totem war's is the second.
       const unit = tabs!.height / 300;
       await page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + (56 + 2 + 28) * unit);
       expect(await waitForNamed(page, "awardBtn", 20000), "the totem page did not open").not.toBeNull();
       await page.waitForTimeout(1000);
+      expect(await tabsUnder(page, ModuleID.V_CrossServerTotem), "tabs under the totem page").toEqual([]);
       await page.screenshot({ path: join(TEST_OUTPUT, "crossServer-1-hub.png") });
 
       await clickNamed(page, "awardBtn");

@@ -28,6 +28,57 @@ const VIEW = { width: 1136, height: 640 };
 
 const shown = (name: string, id: number, ids = [id]): WindowCase => ({ name, open: [{ show: id }], ids });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The tapped player's panel: each of its buttons says what it does, and it is a strip: the bag opened
+ * after the tap keeps every row but its first clear of it.
+ */
+async function tappedPanelIsAStrip(page: Page): Promise<void> {
+  const blank = await page.evaluate((id) => {
+    type Obj = { name: string; visible: boolean; title?: unknown; numChildren: number; getChildAt(i: number): Obj };
+    const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Obj } }).ModuleManager;
+    const panel = mm.getModuleById(id);
+    const out: string[] = [];
+    for (let i = 0; i < panel.numChildren; i++) {
+      const c = panel.getChildAt(i);
+      if (c.visible && typeof c.title === "string" && c.title.trim() === "") out.push(c.name);
+    }
+    return out;
+  }, M.V_SelectActorPanle);
+  expect(blank, "buttons of the tapped player's panel without words").toEqual([]);
+  await page.evaluate(
+    (id) => (globalThis as unknown as { ModuleManager: { show(id: number): void } }).ModuleManager.show(id),
+    M.V_Bag,
+  );
+  await page.waitForTimeout(2500);
+  const { panel, cells } = await page.evaluate(
+    ([panelId, bagId]) => {
+      type Node = { name: string; visible: boolean; numChildren: number; getChildAt(i: number): Node };
+      const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): { displayObject: Node } } })
+        .ModuleManager;
+      const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
+      const cells: Box[] = [];
+      const visit = (n: Node): void => {
+        if (!n.visible) return;
+        if (n.name.startsWith("bagItem_")) cells.push(...draw(n).slice(0, 1));
+        else for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
+      };
+      visit(mm.getModuleById(bagId).displayObject);
+      return { panel: draw(mm.getModuleById(panelId).displayObject), cells };
+    },
+    [M.V_SelectActorPanle, M.V_Bag] as const,
+  );
+  const meet = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(cells.length, "the bag's item cells").toBeGreaterThan(0);
+  // The panel stands on the layer over the windows at the view's top, as the bag does on the phone: a
+  // strip over the bag's first row at most.
+  const firstRow = Math.min(...cells.map((c) => c.y));
+  const under = cells.filter((c) => c.y > firstRow + 1 && panel.some((p) => meet(c, p)));
+  expect(under.map(fmt), "bag cells below the first row under the tapped player's panel").toEqual([]);
+}
+
 const CASES: WindowCase[] = [
   shown("freeVip", M.V_FreeVipMain),
   shown("diamondVip", M.V_DiamondsVIP),
@@ -41,7 +92,10 @@ const CASES: WindowCase[] = [
     name: "tappedPlayer",
     open: [{ press: SCENE_PLAYERS[1]!.serverId, until: M.V_SelectActorPanle, naming: SCENE_PLAYERS[1]!.name }],
     ids: [M.V_SelectActorPanle],
-    shows: sceneTextsRead,
+    shows: async (page) => {
+      await sceneTextsRead(page);
+      await tappedPanelIsAStrip(page);
+    },
   },
   shown("militaryRank", M.V_JobUpgrade),
   shown("feast", M.V_AllServerFeast),
@@ -90,8 +144,6 @@ const CASES: WindowCase[] = [
 
 /** The gold week and the paradise treasure, framed by their background pictures. */
 const ON_FRAME_PICTURE: WindowCase[] = [shown("goldWeek", M.V_GoldWeek), shown("paradise", M.V_ParadiseTreasure)];
-
-type Box = { x: number; y: number; width: number; height: number };
 const fmt = (b: Box) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
 
 /** A shown window's own box, its background picture's drawn box and the boxes of all it draws. */

@@ -86,6 +86,40 @@ describe.runIf(runsInBrowser(chromiumPath))("the ride in Chromium", () => {
       expect(await waitForLevel("(0阶10星)"), "the ride's level").toContain("(0阶10星)");
       await s.page.waitForTimeout(1000); // the window's opening effect
       await s.page.screenshot({ path: join(TEST_OUTPUT, "ride-page.png") });
+      // The level-up button's red dot (the sandbox's coins pay the next star) leaves its word readable:
+      // in a picture of the button the dot's red pixels stand beside the word's white ones.
+      const upLevel = (await waitForNamed(s.page, "upLevelBtn", 5000))!;
+      const picture = await s.page.screenshot({ clip: upLevel });
+      const spans = await s.page.evaluate(async (png) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const c = document.createElement("canvas");
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext("2d")!;
+        g.drawImage(img, 0, 0);
+        const d = g.getImageData(0, 0, c.width, c.height).data;
+        const red = { min: c.width, max: -1 };
+        const white = { min: c.width, max: -1 };
+        for (let i = 0; i < d.length; i += 4) {
+          const x = (i / 4) % c.width;
+          const [r, gr, b] = [d[i]!, d[i + 1]!, d[i + 2]!];
+          const span = r > 180 && gr < 90 && b < 90 ? red : r > 220 && gr > 220 && b > 220 ? white : null;
+          if (span) {
+            span.min = Math.min(span.min, x);
+            span.max = Math.max(span.max, x);
+          }
+        }
+        return { red, white };
+      }, picture.toString("base64"));
+      expect(spans.white.max, "the level-up button's word").toBeGreaterThanOrEqual(0);
+      expect(spans.red.max, "the level-up button's red dot").toBeGreaterThanOrEqual(0);
+      const { red, white } = spans;
+      expect(
+        red.max < white.min || red.min > white.max,
+        `the red dot (${red.min}–${red.max}) beside the word (${white.min}–${white.max})`,
+      ).toBe(true);
 
       expect(effectLoads, "no success effect on opening").toBe(0);
       await clickNamed(s.page, "upLevelBtn");

@@ -144,8 +144,11 @@ export function aniPack(atlas: unknown): Uint8Array {
   return out;
 }
 
-/** Lays frames out in one row of a page image; returns the page and the atlas description. */
-function atlasOf(frames: Canvas[], image: string): { page: Canvas; atlas: unknown } {
+/**
+ * Lays frames out in one row of a page image; returns the page and the atlas description. With `at`,
+ * each frame is drawn that far right and down of the animation's origin (a trimmed frame).
+ */
+function atlasOf(frames: Canvas[], image: string, at?: { x: number; y: number }): { page: Canvas; atlas: unknown } {
   const w = frames[0]!.width;
   const h = frames[0]!.height;
   const page = new Canvas(w * frames.length, h);
@@ -155,25 +158,31 @@ function atlasOf(frames: Canvas[], image: string): { page: Canvas; atlas: unknow
     entries[`${pad(i, 4)}.png`] = {
       frame: { x: i * w, y: 0, w, h },
       rotated: false,
-      trimmed: false,
-      spriteSourceSize: { x: 0, y: 0, w, h },
-      sourceSize: { w, h },
+      trimmed: at !== undefined,
+      spriteSourceSize: { x: at?.x ?? 0, y: at?.y ?? 0, w, h },
+      sourceSize: { w: (at?.x ?? 0) + w, h: (at?.y ?? 0) + h },
     };
   });
   return { page, atlas: { frames: entries, meta: { image, size: { w: page.width, h: page.height }, scale: "1" } } };
 }
 
 /** Writes one pack and its page image under a folder. */
-export function addPack(files: ContentFiles, folder: string, name: string, frames: Canvas[]): void {
-  const { page, atlas } = atlasOf(frames, `${name}.png`);
+export function addPack(
+  files: ContentFiles,
+  folder: string,
+  name: string,
+  frames: Canvas[],
+  at?: { x: number; y: number },
+): void {
+  const { page, atlas } = atlasOf(frames, `${name}.png`, at);
   files.set(`${folder}${name}.ani`, aniPack(atlas));
   files.set(`${folder}${name}.png`, page.png());
 }
 
 /** An animation pack at the address the client asks for (a folder, a name and ".ani"). */
-function addPackAt(files: ContentFiles, path: string, frames: Canvas[]): void {
+function addPackAt(files: ContentFiles, path: string, frames: Canvas[], at?: { x: number; y: number }): void {
   const cut = path.lastIndexOf("/") + 1;
-  addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames);
+  addPack(files, path.slice(0, cut), path.slice(cut).replace(/\.ani$/, ""), frames, at);
 }
 
 function addActor(files: ContentFiles, kind: ActorKind, folder: string, model: number): void {
@@ -255,10 +264,13 @@ function addScreenAnimations(files: ContentFiles, srcDir: string): void {
     for (const path of call.animations) {
       if (files.has(path)) continue;
       const id = Number(/(\d+)\.ani$/.exec(path)?.[1]) || 0;
-      const frames = path.startsWith("ui/reddot/")
+      const dot = path.startsWith("ui/reddot/");
+      const frames = dot
         ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
         : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
-      addPackAt(files, path, frames);
+      // Effects 2 and 3 are placed on a button's middle: their disc stands 44 pixels right of it,
+      // clear of the button's centred word.
+      addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 44, y: 0 } : undefined);
     }
   }
 }

@@ -305,6 +305,32 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       hpBar: [40, 20, 208, 20],
     },
   },
+  // The selected player's strip at the top centre, over the windows: name, portrait, hit points and
+  // one row of actions, low enough that a window opened after the press keeps its rows free.
+  "ui_selectedBoss/UI_SelectActorPanel": {
+    size: [560, 74],
+    boxes: {
+      faceIcon: [4, 4, 48, 48],
+      nameLab: [58, 4, 190, 20],
+      onwer: [250, 4, 136, 20],
+      hp: [390, 4, 104, 20],
+      btn_close: [500, 2, 56, 22],
+      hpBar: [58, 27, 498, 8],
+      hpMask: [58, 27, 498, 8],
+      chatbtn: [58, 40, 64, 30],
+      checkbtn: [128, 40, 64, 30],
+      teambtn: [198, 40, 64, 30],
+      frendbtn: [268, 40, 64, 30],
+      tradebtn: [338, 40, 64, 30],
+      battlebtn: [408, 40, 64, 30],
+      seebtn: [478, 40, 78, 30],
+      see2btn: [478, 40, 78, 30],
+      see3btn: [478, 40, 78, 30],
+    },
+    art: { hpBar: "hp" },
+    captions: { checkbtn: "查看", frendbtn: "好友", battlebtn: "切磋", seebtn: "更多", btn_close: "关闭" },
+    hidden: ["see2btn", "see3btn"],
+  },
   "ui_quest/UI_MainQuestTrack": {
     hud: true,
     size: [280, 100],
@@ -894,6 +920,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_common/UI_AwardCell": {
     size: [48, 48],
     props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
+    // a cell sized for a larger icon takes its background along (its quality effect is centred on it)
+    relations: { bg: ["width", "height"] },
   },
   // ---- open-server targets: a target row's awards side by side ----
   "ui_openServiceAcitivity/UI_TargetLevelCell": {

@@ -100,10 +100,11 @@ export function showQualityEffect(
   }
   if (!effect) {
     effect = new AutoAnimation();
-    const bg = cell.fui_bg;
-    effect.pos(bg ? bg.x + bg.width / 2 : cell.width / 2, bg ? bg.y + bg.height / 2 : cell.height / 2);
     cell.displayObject.addChild(effect);
   }
+  // centred again on every show: a cell reused at another icon size has changed its size since
+  const bg = cell.fui_bg;
+  effect.pos(bg ? bg.x + bg.width / 2 : cell.width / 2, bg ? bg.y + bg.height / 2 : cell.height / 2);
   ComponentUtil.loadItemEffect(effect, q, iconSize);
   return effect;
 }

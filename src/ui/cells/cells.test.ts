@@ -88,6 +88,19 @@ describe("UC_AwardCell", () => {
   });
 
   it.each([
+    // [cell sizes in turn]
+    [[64]],
+    [[48, 64]],
+    [[64, 48]],
+  ])("the quality effect stands on the middle of a cell sized %j", (sizes) => {
+    const cell = awardCell();
+    for (const size of sizes) cell.setItemData(award(0, 2001, 1), new AwardCellLayout(size));
+    const size = sizes.at(-1)!;
+    const effect = (cell as never as { _effect: { x: number; y: number } })._effect;
+    expect([cell.width, cell.fui_bg.width, effect.x, effect.y]).toEqual([size, size, size / 2, size / 2]);
+  });
+
+  it.each([
     // [template, rebirth badge, level badge]
     [2003, "item/zhuan/00003.png", ""],
     [2004, "", "item/soulLv/00003.png"],

@@ -11,12 +11,12 @@ export class UI_CrossAttackCity extends GComponent {
   static readonly PKG_NAME = "ui_crossAttackCity";
   static readonly COM_NAME = "UI_CrossAttackCity";
   static readonly SAMPLE_BOXES = {
-    bg1: [0, 0, 700, 480],
-    actMsg: [20, 20, 660, 80],
-    timeMsg: [20, 110, 660, 30],
-    awardList: [20, 160, 660, 140],
-    awardBtn: [380, 400, 140, 44],
-    goBtn: [540, 400, 140, 44],
+    bg1: [0, 0, 600, 440],
+    actMsg: [20, 20, 560, 80],
+    timeMsg: [20, 110, 560, 30],
+    awardList: [20, 160, 560, 140],
+    awardBtn: [280, 380, 140, 44],
+    goBtn: [440, 380, 140, 44],
   };
   static readonly SAMPLE_CAPTIONS = {
     awardBtn: "奖励",
