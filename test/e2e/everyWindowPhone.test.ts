@@ -31,10 +31,10 @@ const shown = (name: string, id: number, ids = [id]): WindowCase => ({ name, ope
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
- * The tapped player's panel: each of its buttons says what it does, and it is a strip: the bag opened
- * after the tap keeps every row but its first clear of it.
+ * The tapped player's panel: each of its buttons says what it does, and the bag opened after the tap
+ * is clear of it (it steps out of sight until the bag closes).
  */
-async function tappedPanelIsAStrip(page: Page): Promise<void> {
+async function tappedPanelClearOfTheBag(page: Page, tapped: string): Promise<void> {
   const blank = await page.evaluate((id) => {
     type Obj = { name: string; visible: boolean; title?: unknown; numChildren: number; getChildAt(i: number): Obj };
     const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Obj } }).ModuleManager;
@@ -55,8 +55,11 @@ async function tappedPanelIsAStrip(page: Page): Promise<void> {
   const { panel, cells } = await page.evaluate(
     ([panelId, bagId]) => {
       type Node = { name: string; visible: boolean; numChildren: number; getChildAt(i: number): Node };
-      const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): { displayObject: Node } } })
-        .ModuleManager;
+      const mm = (
+        globalThis as unknown as {
+          ModuleManager: { getModuleById(id: number): { displayObject: Node; onStage: boolean } };
+        }
+      ).ModuleManager;
       const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
       const cells: Box[] = [];
       const visit = (n: Node): void => {
@@ -65,18 +68,49 @@ async function tappedPanelIsAStrip(page: Page): Promise<void> {
         else for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
       };
       visit(mm.getModuleById(bagId).displayObject);
-      return { panel: draw(mm.getModuleById(panelId).displayObject), cells };
+      // (a hidden screen leaves the stage: it draws nothing there)
+      const shown = mm.getModuleById(panelId);
+      return { panel: shown.onStage ? draw(shown.displayObject) : [], cells };
     },
     [M.V_SelectActorPanle, M.V_Bag] as const,
   );
   const meet = (a: Box, b: Box) =>
     a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
   expect(cells.length, "the bag's item cells").toBeGreaterThan(0);
-  // The panel stands on the layer over the windows at the view's top, as the bag does on the phone: a
-  // strip over the bag's first row at most.
-  const firstRow = Math.min(...cells.map((c) => c.y));
-  const under = cells.filter((c) => c.y > firstRow + 1 && panel.some((p) => meet(c, p)));
-  expect(under.map(fmt), "bag cells below the first row under the tapped player's panel").toEqual([]);
+  // The panel stands on the layer over the windows at the view's top, where the bag stands on the
+  // phone: it steps out of sight while the bag opened after the tap covers it.
+  const under = cells.filter((c) => panel.some((p) => meet(c, p)));
+  expect(under.map(fmt), "bag cells under the tapped player's panel").toEqual([]);
+  // And it comes back once the bag is closed.
+  await page.evaluate(
+    (id) => (globalThis as unknown as { ModuleManager: { hide(id: number): void } }).ModuleManager.hide(id),
+    M.V_Bag,
+  );
+  // (the bag plays its closing effect first; the quest line's auto-fight may have chosen a monster
+  // meanwhile, for which the panel does not show)
+  let again = { drawn: 0, target: "" };
+  for (let wait = 0; wait < 12 && again.drawn === 0; wait++) {
+    await page.waitForTimeout(500);
+    again = await page.evaluate((id) => {
+      const panel = (
+        globalThis as unknown as {
+          ModuleManager: {
+            getModuleById(id: number): {
+              displayObject: unknown;
+              onStage: boolean;
+              target: { attributes?: { name?: string } } | null;
+            };
+          };
+        }
+      ).ModuleManager.getModuleById(id);
+      const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
+      return {
+        drawn: panel.onStage ? draw(panel.displayObject).length : 0,
+        target: panel.target?.attributes?.name ?? "",
+      };
+    }, M.V_SelectActorPanle);
+  }
+  if (again.target === tapped) expect(again.drawn, "the tapped player's panel after the bag closes").toBeGreaterThan(0);
 }
 
 const CASES: WindowCase[] = [
@@ -94,7 +128,7 @@ const CASES: WindowCase[] = [
     ids: [M.V_SelectActorPanle],
     shows: async (page) => {
       await sceneTextsRead(page);
-      await tappedPanelIsAStrip(page);
+      await tappedPanelClearOfTheBag(page, SCENE_PLAYERS[1]!.name);
     },
   },
   shown("militaryRank", M.V_JobUpgrade),

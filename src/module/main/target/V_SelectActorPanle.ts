@@ -11,6 +11,7 @@ import type { GButton } from "../../../gui/GButton";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SelectActorPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectActorPanel";
 import { UI_SelectedBossPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectedBossPanel";
+import { WindowsOpenedOver } from "../../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
@@ -40,6 +41,17 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
   static moduleName = "V_SelectActorPanle";
   target: SceneEntity | null = null;
   handle = 0;
+  /** Whether a player or boss is the target (the panel shows only then). */
+  private targeted = false;
+  /**
+   * The panel stands on the layer over the windows: while a window opened after it covers part of
+   * its box (the bag opened after a tap) it steps out of sight, and it comes back once none does.
+   */
+  private covered = false;
+  private readonly windowsOver = new WindowsOpenedOver(this, (covered) => {
+    this.covered = covered;
+    this.showIfTargeted();
+  });
 
   static create(): V_SelectActorPanle {
     return V_SelectActorPanle.createInstance();
@@ -80,13 +92,20 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
   }
 
   show(): void {
-    this.visible = false;
+    this.targeted = false;
+    this.covered = false;
+    this.showIfTargeted();
     ViewManager.addToLayer(LayerID.Guide, this);
     ListenerUtil.listenScreen(this, true);
     EventBroadcaster.on(ActorEvent.SelectedEntityChange, this, this.onSelect);
     EventBroadcaster.on(ActorEvent.SelectedActorDie, this, this.onDie);
     EventBroadcaster.on(OtherEvent.BossAscription, this, this.showOwner);
     for (const [b, fn] of this.buttons) b?.onClick(this, () => this.target && fn.call(this));
+    this.windowsOver.start();
+  }
+
+  private showIfTargeted(): void {
+    this.visible = this.targeted && !this.covered;
   }
 
   hide(): void {
@@ -94,6 +113,7 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
     for (const [b] of this.buttons) b?.offAllCaller(this);
     this.handle = 0;
     this.setTarget(null);
+    this.windowsOver.stop();
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
@@ -129,20 +149,21 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
       const job =
         a.race === EntityRace.HumanMonster ? Number(MonsterConfig.getMonsterById(a.entityId)?.monsterJob) || 0 : a.job;
       loadInto(this.fui_faceIcon, ResourceUtil.getSelectActorResPath(100 + job));
-      this.visible = true;
+      this.targeted = true;
       listen();
       this.drawHp();
     } else if (entity && a && ActorUtil.isBoss(entity)) {
       if (this.fui_nameLab) this.fui_nameLab.text = a.name;
       loadInto(this.fui_faceIcon, ResourceUtil.getSelectActorResPath(104));
       listen();
-      this.visible = true;
+      this.targeted = true;
       this.drawHp();
       this.handle = entity.serverRecog;
     } else {
       if (this.handle && this.handle === M_GuDaiBoss.curHandle) ModuleManager.hide(ModuleID.V_GuDaiBoss);
-      this.visible = false;
+      this.targeted = false;
     }
+    this.showIfTargeted();
     this.showOwner();
   }
 
