@@ -43,7 +43,7 @@ import { FuncMsgButtonPanel } from "../funcmsg/FuncMsgButtonPanel";
 const ROW_SPACE = 70;
 /**
  * On the phone the lines share a smaller view with the joystick, the skills and the menu rows: their
- * slots and rows stand 60 apart, as the minimap's lines do.
+ * slots stand 60 apart, as the minimap's lines do (a row is still as high as its 68-pixel buttons).
  */
 const PHONE_SPACE = 60;
 const EDGE_MARGIN = 45;
@@ -148,8 +148,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     E.on(Pk1v1Event.CrossServer_ActivityStatus, this, this.showPk1v1Label);
     // The rows beside the screens at the left keep clear of them: laid out again when they come up.
     for (const id of BESIDE_STRIP) E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
-    // And they leave free what stands among them while it is shown.
-    // And the phone's menu rows, while they stand in the skills' place.
+    // And they leave free what stands among them while it is shown, and the phone's menu rows while
+    // they stand in the skills' place.
     E.on(MiscEvent.SHOWSKILL, this, this.layoutLines);
     for (const id of AMONG_ROWS) {
       E.on(ModuleEvent.getShowEvent(id), this, this.layoutLines);
