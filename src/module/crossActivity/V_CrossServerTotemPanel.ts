@@ -8,6 +8,7 @@ import { UI_CrossServerTotemPanel } from "../../ui/binders/ui_crossServerTotem/U
 import { UI_CrossTotemPanelRank } from "../../ui/binders/ui_crossServerTotem/UI_CrossTotemPanelRank";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { Activity_145 } from "../activity/Activity_145";
@@ -40,6 +41,7 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExitCopy);
     EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Rank_Update, this, this.refill);
@@ -47,18 +49,15 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
     const tip = this.fui_tipBtn;
     tip.setModuleDesc?.(ModuleID.V_CrossServerTotemPanel);
     if (tip.fui_title) tip.fui_title.visible = false;
-    this.fui_clickBtn0.onClick(this, this.onTab, [0]);
-    this.fui_clickBtn1.onClick(this, this.onTab, [1]);
-    this.fui_backBtn.onClick(this, this.onBack);
+    shown.click(this.fui_clickBtn0, this.onTab, [0]);
+    shown.click(this.fui_clickBtn1, this.onTab, [1]);
+    shown.click(this.fui_backBtn, this.onBack);
     this.startCountDown();
     this.applyTab(this.curTab, false);
   }
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
-    this.fui_clickBtn0.offClick(this, this.onTab);
-    this.fui_clickBtn1.offClick(this, this.onTab);
-    this.fui_backBtn.offClick(this, this.onBack);
     Engine.timer.clear(this, this.tick);
     this.leftSec = 0;
     this.removeFromParent();

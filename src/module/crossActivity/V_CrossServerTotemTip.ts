@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_CrossServerTotemTip } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 
@@ -26,6 +27,7 @@ export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     this.screenReisze();
     this.leftSec = Math.floor((M_CrossServerTotem.readyTime - M_GameServer.serverTime) / 1000);
@@ -34,11 +36,10 @@ export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
       return;
     }
     this.tick();
-    Engine.timer.loop(1000, this, this.tick);
+    shown.loop(1000, this.tick);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
   }
 

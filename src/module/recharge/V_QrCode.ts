@@ -1,7 +1,7 @@
 import { UI_QrCode } from "../../ui/binders/ui_qrCode/UI_QrCode";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -33,14 +33,15 @@ export class V_QrCode extends UI_QrCode {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    // The code's wait for its answer, begun by the opening data, ends with the window.
+    whileShown(this)
+      .window(true)
+      .click(this.fui_close, this.close)
+      .undo(() => this.code.clear());
     centreOnGame(this);
-    this.fui_close?.onClick(this, this.close);
   }
 
   hide(): void {
-    this.fui_close?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
