@@ -11,6 +11,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_NewItemTipsWin } from "../../ui/binders/ui_bag/UI_NewItemTipsWin";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -22,7 +23,7 @@ import { UC_BagCell } from "./UC_BagCell";
  * The new-item tip, screen 18: one queued item worth using at once with its name and a countdown,
  * a use and a close button; the item is used by itself when the countdown runs out.
  */
-export class V_NewItemTips extends UI_NewItemTipsWin {
+export class V_NewItemTips extends screenOf(UI_NewItemTipsWin) {
   static preloadResList: string[] = ["assets_bag", "ui_bag"];
   static moduleName = "V_NewItemTips";
   /** Countdown seconds; the language key "autoUseTime" replaces it when the window is built. */
@@ -66,10 +67,6 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
   hide(): void {
     if (this.arrow) this.arrow.visible = false;
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

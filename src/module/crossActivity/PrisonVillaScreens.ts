@@ -29,7 +29,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
@@ -212,7 +212,7 @@ export class V_WuJianLianYuResult extends plainDialogOf(UI_WuJianLianYuResult, M
 }
 
 /** The dragon villa's panel (screen 328) in the event track: bosses left, the awakening value and the dragon's arrival. */
-export class V_CrossDragonVillaInfo extends UI_CrossDragonVillaInfo {
+export class V_CrossDragonVillaInfo extends screenOf(UI_CrossDragonVillaInfo) {
   static moduleName = "V_CrossDragonVillaInfo";
   static preloadResList: string[] = ["ui_crossDragonVilla"];
   readonly enableToggle = true;
@@ -259,10 +259,6 @@ export class V_CrossDragonVillaInfo extends UI_CrossDragonVillaInfo {
       this.timer.endTime = 0;
       this.timer.start();
     } else this.timer.clear();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

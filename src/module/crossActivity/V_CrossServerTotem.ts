@@ -4,6 +4,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossServerTotem } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotem";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
@@ -14,7 +15,7 @@ import { showAwards } from "./TotemCells";
 export const TOTEM_ACTIVITY = 76;
 
 /** The totem war's page of the cross-server hub (screen 400): its texts, show awards and the go button. */
-export class V_CrossServerTotem extends UI_CrossServerTotem {
+export class V_CrossServerTotem extends screenOf(UI_CrossServerTotem) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotem";
 
@@ -23,10 +24,6 @@ export class V_CrossServerTotem extends UI_CrossServerTotem {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     const shown = whileShown(this);

@@ -8,6 +8,7 @@ import { UI_CrossServerTotemPanel } from "../../ui/binders/ui_crossServerTotem/U
 import { UI_CrossTotemPanelRank } from "../../ui/binders/ui_crossServerTotem/UI_CrossTotemPanelRank";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CopyEvent } from "../../world/event/CopyEvent";
@@ -17,7 +18,7 @@ import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import type { CrossTotemPanelRank } from "./TotemCells";
 
 /** The score panel of the totem war map (screen 402), in the event track: live ranks and time left. */
-export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
+export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemPanel";
   readonly enableToggle = true;
@@ -31,10 +32,6 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   toggle(): boolean {
     return false;

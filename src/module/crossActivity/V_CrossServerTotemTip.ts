@@ -6,12 +6,13 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_CrossServerTotemTip } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 
 /** The totem war's ready count-down (screen 403); it closes itself when the ready phase is over. */
-export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
+export class V_CrossServerTotemTip extends screenOf(UI_CrossServerTotemTip) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemTip";
   leftSec = 0;
@@ -21,10 +22,6 @@ export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     const shown = whileShown(this);

@@ -7,6 +7,7 @@ import { UI_CrossPvpOther } from "../../ui/binders/ui_crossPvp/UI_CrossPvpOther"
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -21,7 +22,7 @@ export function secondsUntil(mini: number): number {
  * The arena fight's count-downs (screen 466): the start count in the middle of the view, then the
  * start mark for one step, then the time left at the right edge; the close button leaves the arena.
  */
-export class V_CrossPvpOther extends UI_CrossPvpOther {
+export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
   static moduleName = "V_CrossPvpOther";
   static preloadResList: string[] = ["assets_crossPvp", "ui_crossPvp"];
   /** Seconds to the start and to the end, counted down by their timers. */
@@ -33,10 +34,6 @@ export class V_CrossPvpOther extends UI_CrossPvpOther {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   screenReisze(w = CameraManager.gameWidth, _h = CameraManager.gameHeight): void {
     this.setXY(0, 0);

@@ -14,6 +14,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -73,7 +74,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
 }
 
 /** The dragon blessing's window: prizes, the draws made and paid for, target awards and batch draws. */
-export class V_DragonBlessing extends UI_DragonBlessing {
+export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
   static preloadResList: string[] = ["assets_dragonBlessing", "ui_dragonBlessing"];
   static moduleName = "V_DragonBlessing";
   private timeCtrl: TimeLabelCtrl | null = null;
@@ -113,10 +114,6 @@ export class V_DragonBlessing extends UI_DragonBlessing {
     this.fui_btn_close.offClick(this, this.close);
     this.timeCtrl?.clear();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

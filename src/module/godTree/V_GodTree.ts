@@ -10,6 +10,7 @@ import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -21,7 +22,7 @@ import { ServerActivityId } from "../activity/ServerActivityId";
 import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
-export class V_GodTree extends UI_GodTree {
+export class V_GodTree extends screenOf(UI_GodTree) {
   static preloadResList: string[] = ["assets_godTree", "ui_godTree"];
   static moduleName = "V_GodTree";
   private seconds = 0;
@@ -63,10 +64,6 @@ export class V_GodTree extends UI_GodTree {
     this.fui_descBtn.offClick(this, this.onDesc);
     Engine.timer.clear(this, this.tick);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -3,6 +3,7 @@ import { Events } from "../../gui/Events";
 import { UI_WeekTreasureHuntHome } from "../../ui/binders/ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
@@ -13,7 +14,7 @@ import { Treasure_36 } from "../treasure/Treasure_36";
 const CELL_SIZE = 60;
 
 /** The lottery storage window (389): the first 90 stored items, taken out one by one or all at once. */
-export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
+export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
   static preloadResList: string[] = ["assets_weekTreasureHuntHome", "ui_weekTreasureHuntHome"];
   static moduleName = "V_WeekTreasureHuntHome";
   static mduIndex = 1;
@@ -62,10 +63,6 @@ export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
     this.removeFromParent();
     this.fui_bagCellList.removeChildren(0, -1, true);
     this.cells.length = 0;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

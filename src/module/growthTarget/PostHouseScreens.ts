@@ -1,4 +1,5 @@
 /** The screens of this file: `V_PostHousePage`, `V_PostAccount`, `V_PostLevelUp` and `V_PostQuick`. */
+
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -31,6 +32,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -256,7 +258,7 @@ abstract class PostDialog {
  * The hand-in dialog (screen 275): a count from 1 to the stock at opening, at most 255 (the count
  * travels in one byte), and the plain and doubled prices of that count.
  */
-export class V_PostAccount extends UI_PostAccount {
+export class V_PostAccount extends screenOf(UI_PostAccount) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostAccount";
   houseId = 0;
@@ -301,10 +303,6 @@ export class V_PostAccount extends UI_PostAccount {
     this.fui_doublePriceTxt.text = priceText(row?.doubleConsumes, this.count);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true, true);
@@ -328,7 +326,7 @@ export class V_PostAccount extends UI_PostAccount {
 }
 
 /** The level-up dialog (screen 276): this level's and the next level's production and the price. */
-export class V_PostLevelUp extends UI_PostLevelUp {
+export class V_PostLevelUp extends screenOf(UI_PostLevelUp) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostLevelUp";
   houseId = 0;
@@ -369,10 +367,6 @@ export class V_PostLevelUp extends UI_PostLevelUp {
       this.fui_priceTxt.text = "0";
       this.fui_levelUpBtn.enabled = false;
     }
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -448,7 +442,7 @@ export class UC_PostHouseQuickCell extends UI_PostQuickCell implements IListCell
 }
 
 /** The speed-up dialog (screen 277): one cell per speed-up item of the table. */
-export class V_PostQuick extends UI_PostQuick {
+export class V_PostQuick extends screenOf(UI_PostQuick) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostQuick";
 
@@ -464,10 +458,6 @@ export class V_PostQuick extends UI_PostQuick {
   updateData(data: unknown): void {
     const id = Number(data instanceof ModuleData ? data.data : 0) || 0;
     GListFactory.createCells(this.fui_list, ConfigUtil.list(table().quickProp), UC_PostHouseQuickCell, id);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

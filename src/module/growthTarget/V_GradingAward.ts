@@ -16,8 +16,8 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -98,7 +98,7 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
 }
 
 /** The level gifts (screen 335): every gift, unclaimed first, with rolls to the list's two ends. */
-export class V_GradingAward extends UI_GradingAward {
+export class V_GradingAward extends screenOf(UI_GradingAward) {
   static preloadResList: string[] = ["ui_gradingAward", "assets_gradingAward"];
   static moduleName = "V_GradingAward";
 
@@ -113,10 +113,6 @@ export class V_GradingAward extends UI_GradingAward {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

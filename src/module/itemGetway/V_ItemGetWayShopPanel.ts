@@ -15,8 +15,8 @@ import { imageLoaderOf } from "../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -111,7 +111,7 @@ function entriesOf(data: unknown): ItemGetwayShopEntry[] {
 }
 
 /** Shop offers to buy on the spot, with the obtain links of the first offer's item below them. */
-export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
+export class V_ItemGetWayShopPanel extends screenOf(UI_ItemGetWayShopPanel) {
   static preloadResList: string[] = ["ui_itemGetway"];
   static moduleName = "V_ItemGetWayShopPanel";
   entries: ItemGetwayShopEntry[] = [];
@@ -199,9 +199,5 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
     EventBroadcaster.off(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
     ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -7,6 +7,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
@@ -58,7 +59,7 @@ function linksOf(data: unknown): ItemLinkEntry[] {
 }
 
 /** The floating list of links shown next to the pointer; any later click elsewhere closes it. */
-export class V_ItemGetway extends UI_ItemGetwayPanel {
+export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
   static preloadResList: string[] = ["ui_itemGetway"];
   static moduleName = "V_ItemGetway";
   links: ItemLinkEntry[] = [];
@@ -124,9 +125,5 @@ export class V_ItemGetway extends UI_ItemGetwayPanel {
     const list = this.fui_wayList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

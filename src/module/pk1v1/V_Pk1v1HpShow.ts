@@ -5,8 +5,8 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
 import type { GProgressBar } from "../../gui/GProgressBar";
 import { UI_Pk1v1HpShow } from "../../ui/binders/ui_pk1v1/UI_Pk1v1HpShow";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
@@ -14,7 +14,7 @@ import { Pk1v1Event } from "./Pk1v1Event";
 import { wholeSeconds } from "./V_Pk1v1Ready";
 
 /** The HP of both fighters of a one-to-one fight (screen 183) and the fight's time left. */
-export class V_Pk1v1HpShow extends UI_Pk1v1HpShow {
+export class V_Pk1v1HpShow extends screenOf(UI_Pk1v1HpShow) {
   static preloadResList: string[] = ["assets_pk1v1#2", "ui_pk1v1"];
   static moduleName = "V_Pk1v1HpShow";
   private left = 0;
@@ -29,10 +29,6 @@ export class V_Pk1v1HpShow extends UI_Pk1v1HpShow {
     Engine.timer.clear(this, this.tick);
     this.draw();
     Engine.timer.loop(1000, this, this.tick);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

@@ -4,7 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Left } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Left";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -12,7 +12,7 @@ import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import { Pk1v1Event } from "./Pk1v1Event";
 
 /** The fight panel of a one-to-one fight in the event track (screen 182): the next shrink and the surrender button. */
-export class V_Pk1v1Left extends UI_Pk1v1Left {
+export class V_Pk1v1Left extends screenOf(UI_Pk1v1Left) {
   static preloadResList: string[] = ["assets_pk1v1#3", "ui_pk1v1"];
   static moduleName = "V_Pk1v1Left";
   private left = 0;
@@ -22,10 +22,6 @@ export class V_Pk1v1Left extends UI_Pk1v1Left {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);

@@ -7,6 +7,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { pk1v1PackRes } from "./Pk1v1Cells";
 
@@ -17,7 +18,7 @@ export function wholeSeconds(data: unknown): number {
 }
 
 /** The count-down before a one-to-one fight (screen 181), with a flash at 4 and at 1. */
-export class V_Pk1v1Ready extends UI_Pk1v1Ready {
+export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
   static preloadResList: string[] = ["assets_pk1v1", "ui_pk1v1"];
   static moduleName = "V_Pk1v1Ready";
   count = 0;
@@ -31,10 +32,6 @@ export class V_Pk1v1Ready extends UI_Pk1v1Ready {
     Engine.timer.clear(this, this.tick);
     Engine.timer.loop(1000, this, this.tick);
     this.fui_count.text = String(this.count);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

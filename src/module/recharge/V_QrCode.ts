@@ -1,6 +1,7 @@
 import { UI_QrCode } from "../../ui/binders/ui_qrCode/UI_QrCode";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -8,7 +9,7 @@ import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GameQrcode } from "./GameQrcode";
 
 /** The QR window of a gift bag: the code to scan, closed when the order is paid. */
-export class V_QrCode extends UI_QrCode {
+export class V_QrCode extends screenOf(UI_QrCode) {
   static preloadResList: string[] = ["ui_qrCode"];
   static moduleName = "V_QrCode";
   readonly code = new GameQrcode();
@@ -43,10 +44,6 @@ export class V_QrCode extends UI_QrCode {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

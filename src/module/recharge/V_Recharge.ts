@@ -6,6 +6,7 @@ import { UI_Recharge } from "../../ui/binders/ui_recharge/UI_Recharge";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { ShopEvent } from "../shop/ShopEvent";
@@ -13,7 +14,7 @@ import { RechargeItemRenderer } from "./RechargeItemRenderer";
 import { pickTierRow } from "./rechargeTier";
 
 /** The recharge window: the tiers of the row that fits the server's age, each paid by its button. */
-export class V_Recharge extends UI_Recharge {
+export class V_Recharge extends screenOf(UI_Recharge) {
   static preloadResList: string[] = ["assets_recharge", "ui_recharge"];
   static moduleName = "V_Recharge";
 
@@ -53,10 +54,6 @@ export class V_Recharge extends UI_Recharge {
       return;
     }
     GListFactory.createCells(this.fui_list, row.AwardLib ?? [], RechargeItemRenderer);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

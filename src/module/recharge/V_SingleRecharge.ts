@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Activity } from "../activity/M_Activity";
@@ -18,7 +19,7 @@ import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
  * The single-recharge window: the gifts of the day the server counts the activity by, each with its
  * claim button, and the time left of the activity, counting down once a second.
  */
-export class V_SingleRecharge extends UI_SingleRecharge {
+export class V_SingleRecharge extends screenOf(UI_SingleRecharge) {
   static preloadResList: string[] = ["ui_singleRecharge"];
   static moduleName = "V_SingleRecharge";
 
@@ -44,10 +45,6 @@ export class V_SingleRecharge extends UI_SingleRecharge {
     EventBroadcaster.off(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this, this.refresh);
     Engine.timer.clear(this, this.tick);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -20,6 +20,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -40,7 +41,7 @@ export const REFRESH_DELAY_MS = 500;
  * The recycle window beside the bag: tabs of recycle classes, a row per formula with its switch and
  * count, the automatic-recycle box, what recycling the flagged bag items returns, and the button.
  */
-export class V_EquipRecoveryOld extends UI_Recovery {
+export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_EquipRecoveryOld";
   selectIndex = 0;
@@ -116,10 +117,6 @@ export class V_EquipRecoveryOld extends UI_Recovery {
     this.selectIndex = 0;
     ModuleUtil.listen(this, false);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private listen(on: boolean): void {

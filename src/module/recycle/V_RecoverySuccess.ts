@@ -7,6 +7,7 @@ import { UIDragManager } from "../../ui/drag/UIDragManager";
 import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { RecycleSettingManager } from "./RecycleSettingManager";
@@ -21,7 +22,7 @@ export const CLOSE_AFTER_MS = 2500;
 const EFFECT_ID = 3003;
 
 /** What a manual recycle returned: experience, gold and spirit tokens; closes after 2.5 s. */
-export class V_RecoverySuccess extends UI_RecoverySuccess {
+export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_RecoverySuccess";
   private built = false;
@@ -83,9 +84,5 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
     this.effect.unload();
     this.effect.removeSelf();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -6,6 +6,7 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
@@ -13,7 +14,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 export const TIP_LEVEL = 60;
 
 /** A hint that recycling goes further with membership; the member button opens the membership screen. */
-export class V_RecoveryTip extends UI_RecoveryTip {
+export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
   static preloadResList: string[] = ["ui_bag"];
   static moduleName = "V_RecoveryTip";
 
@@ -61,9 +62,5 @@ export class V_RecoveryTip extends UI_RecoveryTip {
   private onLink(link: string): void {
     this.close();
     HyperlinkUtil.handleLink(link);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

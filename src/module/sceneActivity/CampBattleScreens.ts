@@ -25,7 +25,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -103,7 +103,7 @@ export function campBattleEnd(residueTime: number, now = M_GameServer.serverTime
 }
 
 /** The camp battle's NPC dialog (screen 205): the NPC's name and the server's text with its way in. */
-export class V_PiliNpc extends UI_PiliNpc {
+export class V_PiliNpc extends screenOf(UI_PiliNpc) {
   static moduleName = "V_PiliNpc";
   static preloadResList: string[] = ["ui_npc"];
   private dialogText = "";
@@ -116,10 +116,6 @@ export class V_PiliNpc extends UI_PiliNpc {
     const d = data instanceof ModuleData ? data.data : data;
     this.dialogText = typeof d === "string" ? d : "";
     if (this.displayObject.stage) this.draw();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_ExerciseEntry` and `V_ExerciseMasterEntry`. */
+
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../config/JSONConfig";
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";
@@ -17,6 +18,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -88,7 +90,7 @@ export class ExerciseEntryItem extends UI_ExerciseEntryItem implements IListCell
 }
 
 /** The EXP room list (screen 94) of an NPC offering several rooms: a line per room and a cell per room that enters it. */
-export class V_ExerciseEntry extends UI_ExerciseEntry {
+export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
   static moduleName = "V_ExerciseEntry";
   static preloadResList: string[] = ["ui_exerciseRoom"];
 
@@ -97,10 +99,6 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   screenReisze(_w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(0, Math.floor((h - 200) / 2));
@@ -149,7 +147,7 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
 }
 
 /** The EXP room master's dialog (screen 96) of an NPC offering one room: its name, its talk and the room's button. */
-export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
+export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
   static moduleName = "V_ExerciseMasterEntry";
   static preloadResList: string[] = ["ui_npc", "ui_common"];
   private roomBtn: UC_TextBtn | null = null;
@@ -157,10 +155,6 @@ export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
 
   static create(): V_ExerciseMasterEntry {
     return V_ExerciseMasterEntry.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

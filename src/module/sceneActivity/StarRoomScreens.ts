@@ -32,7 +32,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -70,7 +70,7 @@ export function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefin
 }
 
 /** The magic star room floor's NPC dialog (screen 304): the floor's chances, the next try's cost and the awards. */
-export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
+export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
   static moduleName = "V_MagicStarRoomNpc";
   static preloadResList: string[] = ["ui_magicStarRoom"];
   private awardText: string | null = null;
@@ -80,10 +80,6 @@ export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));

@@ -6,11 +6,12 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_SettingPickupWinCell } from "./UC_SettingPickupWinCell";
 
 /** Lists the item templates of one pick-up class (screen 104). */
-export class V_SettingPickupWin extends UI_SettingPickupWin {
+export class V_SettingPickupWin extends screenOf(UI_SettingPickupWin) {
   static preloadResList: string[] = ["ui_setting", "assets_setting"];
   static moduleName = "V_SettingPickupWin";
   private items: number[] = [];
@@ -56,9 +57,5 @@ export class V_SettingPickupWin extends UI_SettingPickupWin {
 
   private onClose(): void {
     ModuleManager.hide(ModuleID.V_SettingPickupWin);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

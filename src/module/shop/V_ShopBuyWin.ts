@@ -16,6 +16,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -52,7 +53,7 @@ export function affordableCount(prices: readonly { type: number; id?: number; co
  * The quick-buy dialog: the item, its unit and total prices and a count stepper bounded by what the
  * player can pay and the opener's cap; buying sends the purchase (or hands the count to the opener).
  */
-export class V_ShopBuyWin extends UI_ShopBuyWin {
+export class V_ShopBuyWin extends screenOf(UI_ShopBuyWin) {
   static preloadResList: string[] = ["assets_shop", "ui_shop"];
   static moduleName = "V_ShopBuyWin";
   protected info: ShortcutShopInfo | null = null;
@@ -161,10 +162,6 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
     s.maxCount = affordableCount(this.unitPrices(), info.maxNum ?? -1);
     if (s.maxCount < 0 || n <= s.maxCount) s.count = n;
     this.drawTotal();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(width: number, height: number): void {

@@ -14,6 +14,7 @@ import { UI_SponsorCell } from "../../ui/binders/ui_sponsor/UI_SponsorCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -100,7 +101,7 @@ export class UC_SponsorCell extends UI_SponsorCell {
 }
 
 /** The sponsor window (screen 336): every sponsor tier, taken one at a time in order. */
-export class V_Sponsor extends UI_Sponsor {
+export class V_Sponsor extends screenOf(UI_Sponsor) {
   static preloadResList: string[] = ["assets_sponsor", "ui_sponsor"];
   static moduleName = "V_Sponsor";
 
@@ -121,10 +122,6 @@ export class V_Sponsor extends UI_Sponsor {
 
   updateData(_data: unknown): void {
     this.fill();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

@@ -17,6 +17,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -38,7 +39,7 @@ function reached(i: number): boolean {
 }
 
 /** The supreme-hat window (screen 340): the hats by recharge threshold and the selected hat's panel. */
-export class V_SupermeHat extends UI_SupermeHat {
+export class V_SupermeHat extends screenOf(UI_SupermeHat) {
   static preloadResList: string[] = ["ui_supermeHat", "assets_supermeHat"];
   static moduleName = "V_SupermeHat";
   /** The selected hat's body, worn by the player's figure. */
@@ -63,10 +64,6 @@ export class V_SupermeHat extends UI_SupermeHat {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

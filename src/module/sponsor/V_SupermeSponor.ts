@@ -24,6 +24,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -77,7 +78,7 @@ export function supremePriceCaption(price: number): string {
 }
 
 /** The supreme-sponsor window (screen 352): tiers bought with real money, each after the one before. */
-export class V_SupermeSponor extends UI_SupermeSponor {
+export class V_SupermeSponor extends screenOf(UI_SupermeSponor) {
   static preloadResList: string[] = ["ui_supermeSponor", "assets_supermeSponsor"];
   static moduleName = "V_SupermeSponor";
   selected = 0;
@@ -100,10 +101,6 @@ export class V_SupermeSponor extends UI_SupermeSponor {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

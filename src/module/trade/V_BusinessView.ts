@@ -9,8 +9,8 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Business } from "../../ui/binders/ui_business/UI_Business";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -29,7 +29,7 @@ const BAG_LIST_CELLS = 42;
  * The trade window, screen 110: the partner's and the player's offers, money and locks, and the
  * player's tradable bag items.
  */
-export class V_BusinessView extends UI_Business {
+export class V_BusinessView extends screenOf(UI_Business) {
   static preloadResList: string[] = ["ui_business", "assets_newBusiness"];
   static moduleName = "V_BusinessView";
   readonly otherCells: BusinessCell[] = [];
@@ -107,10 +107,6 @@ export class V_BusinessView extends UI_Business {
     ModuleUtil.listen(this, false, false);
     for (const c of [...this.otherCells, ...this.myCells]) c.clear();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private listenTrade(on: boolean): void {

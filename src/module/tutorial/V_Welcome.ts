@@ -5,6 +5,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Welcome } from "../../ui/binders/ui_welcome/UI_Welcome";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GuideManager } from "../guide/GuideManager";
 
@@ -15,7 +16,7 @@ export const WELCOME_MS = 15000;
  * The welcome picture at the start of play: automatic questing holds while it is up; a click on
  * it, its go button or anywhere on the stage, or 15 seconds, close it.
  */
-export class V_Welcome extends UI_Welcome {
+export class V_Welcome extends screenOf(UI_Welcome) {
   static preloadResList: string[] = ["assets_welcome", "ui_welcome"];
   static moduleName = "V_Welcome";
 
@@ -48,10 +49,6 @@ export class V_Welcome extends UI_Welcome {
     // Whoever hides the picture, automatic questing is let go.
     GuideManager.delGuideModule(ModuleID.V_Welcome);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

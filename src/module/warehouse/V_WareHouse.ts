@@ -16,6 +16,7 @@ import { UI_WareHouse } from "../../ui/binders/ui_wareHouse/UI_WareHouse";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -30,7 +31,7 @@ export const WAREHOUSE_DOUBLE_CLICK_MS = 300;
  * The warehouse window, screen 35: one page of cells with a page bar, the warehouse diamonds, and the
  * sort, quick-save, money, password and close buttons.
  */
-export class V_WareHouse extends UI_WareHouse {
+export class V_WareHouse extends screenOf(UI_WareHouse) {
   static preloadResList: string[] = ["ui_wareHouse", "assets_wareHouse"];
   static moduleName = "V_WareHouse";
   readonly cells: UC_WareHouseCell[] = [];
@@ -119,10 +120,6 @@ export class V_WareHouse extends UI_WareHouse {
     Engine.timer.clear(this, this.refill);
     M_Warehouse.quickSave = false;
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onPageButton(page: number): void {

@@ -13,8 +13,8 @@ import { UI_PassWordTemporaryPanel } from "../../ui/binders/ui_wareHouse/UI_Pass
 import { UI_WareHousePassWord } from "../../ui/binders/ui_wareHouse/UI_WareHousePassWord";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Warehouse } from "./M_Warehouse";
 import { UC_PassWordInfoPanel } from "./UC_PassWordInfoPanel";
@@ -58,7 +58,7 @@ function tabOf(panel: Panel, detail: string, inputs: (GTextInput | undefined)[],
  * with the password status. The inputs are masked, held to the password form and emptied once sent
  * and when the window hides.
  */
-export class V_WareHousePassWord extends UI_WareHousePassWord {
+export class V_WareHousePassWord extends screenOf(UI_WareHousePassWord) {
   static preloadResList: string[] = ["ui_wareHouse", "assets_wareHouse"];
   static moduleName = "V_WareHousePassWord";
   readonly tabs: (PasswordTab | null)[] = [];
@@ -150,10 +150,6 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
     ModuleUtil.listen(this, false, true);
     for (const t of this.tabs) if (t) for (const i of t.inputs) i.text = "";
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   selectTab(index: number): void {

@@ -5,8 +5,8 @@ import type { GButton } from "../../gui/GButton";
 import { LangManager } from "../../resources/LangManager";
 import { UI_WareHouseSaveMoney } from "../../ui/binders/ui_wareHouse/UI_WareHouseSaveMoney";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Warehouse } from "./M_Warehouse";
@@ -15,7 +15,7 @@ import { M_Warehouse } from "./M_Warehouse";
 const MONEY_KIND = 2;
 
 /** Moves diamonds between the player and the warehouse, screen 114: deposit (page 0) or take out (page 1). */
-export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
+export class V_WareHouseSaveMoney extends screenOf(UI_WareHouseSaveMoney) {
   static preloadResList: string[] = [];
   static moduleName = "V_WareHouseSaveMoney";
   maxMoney = 0;
@@ -71,10 +71,6 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
     );
     ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   refresh(): void {

@@ -19,6 +19,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
@@ -128,7 +129,7 @@ export class InvestCell extends UI_InvestCell implements IListCell {
  * The investment window (screen 116): one tab per plan that is open or invested in, the plan's time
  * left, price and invest button, and one cell per task.
  */
-export class V_Investment extends UI_Investment {
+export class V_Investment extends screenOf(UI_Investment) {
   static preloadResList: string[] = ["assets_investment", "ui_investment"];
   static moduleName = "V_Investment";
   bar: ToggleButtonBar | null = null;
@@ -162,10 +163,6 @@ export class V_Investment extends UI_Investment {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_OutLineQuick` and `V_OutLineShopBuy`. */
+
 import type { TableRow } from "../../config/JSONConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";
@@ -22,6 +23,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Bag } from "../bag/M_Bag";
 import { UC_ShopPricePanel } from "../shop/UC_ShopPricePanel";
@@ -90,7 +92,7 @@ export class UC_OutLineQucikCell extends UI_OutLineQuickCell implements IListCel
 }
 
 /** The speed-up items of the offline hang-up (screen 411), refilled on every change of the bag. */
-export class V_OutLineQuick extends UI_OutLineQuick {
+export class V_OutLineQuick extends screenOf(UI_OutLineQuick) {
   static preloadResList: string[] = ["assets_outLine", "ui_outLine"];
   static moduleName = "V_OutLineQuick";
 
@@ -106,10 +108,6 @@ export class V_OutLineQuick extends UI_OutLineQuick {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

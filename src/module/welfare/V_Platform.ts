@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Platform` and `V_GameBox`. */
+
 import { GameHallGiftConfig } from "../../config/readers/GameHallGiftConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
@@ -20,6 +21,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -162,7 +164,7 @@ export class V_Platform extends UC_NavModuleWin {
 }
 
 /** The game-box window (screen 167): the award for playing in the platform's game-box client. */
-export class V_GameBox extends UI_GameBox {
+export class V_GameBox extends screenOf(UI_GameBox) {
   static preloadResList: string[] = ["ui_gameBox", "assets_gameBox"];
   static moduleName = "V_GameBox";
 
@@ -179,10 +181,6 @@ export class V_GameBox extends UI_GameBox {
   }
 
   updateData(_data: unknown): void {}
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);

@@ -5,6 +5,7 @@ import { UI_AwardShowTips } from "../binders/ui_awardShowTips/UI_AwardShowTips";
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { LayerID, ViewManager } from "../ViewManager";
 import { tipData } from "./TipScreen";
 
@@ -15,7 +16,7 @@ export function centreOnGame(view: GComponent): void {
 }
 
 /** Shows what the player has just received: a list of award cells, a confirm and a close button. */
-export class V_AwardShowTips extends UI_AwardShowTips {
+export class V_AwardShowTips extends screenOf(UI_AwardShowTips) {
   static preloadResList: string[] = ["assets_awardShowTips", "ui_awardShowTips"];
   static moduleName = "V_AwardShowTips";
 
@@ -40,10 +41,6 @@ export class V_AwardShowTips extends UI_AwardShowTips {
     this.fui_okBtn?.offClick(this, this.close);
     this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private close(): void {

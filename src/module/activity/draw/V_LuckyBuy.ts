@@ -17,6 +17,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
@@ -51,7 +52,7 @@ export class UC_LuckyCell extends UI_LuckyCell implements IListCell {
 }
 
 /** The lucky-number buy window (412): the prizes, the count-down to the draw, the player's numbers and the buy button. */
-export class V_LuckyBuy extends UI_LuckyBuy {
+export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
   static preloadResList: string[] = ["ui_luckyBuy", "assets_luckyBuy"];
   static moduleName = "V_LuckyBuy";
   private left = 0;
@@ -93,10 +94,6 @@ export class V_LuckyBuy extends UI_LuckyBuy {
     this.fui_buyBtn.offClick(this, this.onBuy);
     EventBroadcaster.off(MiscEvent.Lucky_Buy_Update, this, this.refresh);
     EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshPrice);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_EquipFun`, `V_EquipRecycFun`, `V_EquipChooseRecyc` and `V_EquipRecycRecord`. */
+
 import type { TableRow } from "../../../config/JSONConfig";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { YbRecycleConfig } from "../../../config/readers/YbRecycleConfig";
@@ -33,6 +34,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
@@ -170,7 +172,7 @@ export class EquipFunRecycleItem extends UI_EquipFunItem implements IListCell {
 }
 
 /** The first-drop page (127) of the equipment recycle window. */
-export class V_EquipFun extends UI_EquipFun {
+export class V_EquipFun extends screenOf(UI_EquipFun) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipFun";
 
@@ -197,17 +199,13 @@ export class V_EquipFun extends UI_EquipFun {
     this.removeFromParent();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   private fill(): void {
     GListFactory.setData(this.fui_list, EquipFunItem, M_OpenServerFun.getEquipFirstInfo(), undefined, true, true);
   }
 }
 
 /** The recycle page (128) of the equipment recycle window. */
-export class V_EquipRecycFun extends UI_EquipFun {
+export class V_EquipRecycFun extends screenOf(UI_EquipFun) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipRecycFun";
 
@@ -232,10 +230,6 @@ export class V_EquipRecycFun extends UI_EquipFun {
   hide(): void {
     EventBroadcaster.off(OpenServerFunEvent.EquipRecycleInfo, this, this.fill);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {
@@ -272,7 +266,7 @@ export class UC_RecycleItem extends UC_UserItemCell {
 }
 
 /** The choice of which copy of an equipment item to recycle (133). */
-export class V_EquipChooseRecyc extends UI_EquipChooseRecyc {
+export class V_EquipChooseRecyc extends screenOf(UI_EquipChooseRecyc) {
   static preloadResList: string[] = ["ui_equipFun"];
   static moduleName = "V_EquipChooseRecyc";
   private row: TableRow | null = null;
@@ -304,10 +298,6 @@ export class V_EquipChooseRecyc extends UI_EquipChooseRecyc {
     GListFactory.setData(this.fui_list, UC_RecycleItem, []);
     this.chosen = null;
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {
@@ -383,7 +373,7 @@ export class EquipRecycRecordItem extends UI_EquipRecycRecordItem implements ILi
 }
 
 /** The recycle record page (134): asks for the records each time it is shown. */
-export class V_EquipRecycRecord extends UI_EquipRecycRecord {
+export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipRecycRecord";
 
@@ -410,10 +400,6 @@ export class V_EquipRecycRecord extends UI_EquipRecycRecord {
     UIEffectManager.endPageOpenEffect(this);
     EventBroadcaster.off(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_MgicMartialGift`, `V_KillGodGift` and `V_DirectGift`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { DirectGiftConfig } from "../../../config/readers/DirectGiftConfig";
 import { OpenServerActivyCtrlConfig } from "../../../config/readers/OpenServerActivyCtrlConfig";
@@ -23,6 +24,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -145,7 +147,7 @@ const COIN = PlayerAttributesDefine.PROP_ACTOR_COIN;
 const BIND_COIN = PlayerAttributesDefine.PROP_ACTOR_BIND_COIN;
 
 /** The magic-martial gift page (122): the gifts of its gift type, kept current with the coins and purchases. */
-export class V_MgicMartialGift extends UI_MgicMartialGift {
+export class V_MgicMartialGift extends screenOf(UI_MgicMartialGift) {
   static preloadResList: string[] = ["ui_magicmartialgift", "assets_openServerFun#4"];
   static moduleName = "V_MgicMartialGift";
   protected giftType: number = OpenServerGiftType.MagicMartial;
@@ -177,10 +179,6 @@ export class V_MgicMartialGift extends UI_MgicMartialGift {
     EventBroadcaster.off(OpenServerFunEvent.OpenServerGiftInfo, this, this.fill);
     GListFactory.setData(this.fui_list, MgicMartialGiftItem, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   /** The gifts of the page's gift type. */
@@ -257,7 +255,7 @@ export class DirectGiftItem extends UI_DirectGiftItem implements IListCell {
 }
 
 /** The direct-gift page (136): the gifts in table order and the time left of the direct-gift event. */
-export class V_DirectGift extends UI_DirectGift {
+export class V_DirectGift extends screenOf(UI_DirectGift) {
   static preloadResList: string[] = ["ui_directGift", "assets_openServerFun#4"];
   static moduleName = "V_DirectGift";
   private readonly countdown = new EndDayCountdown();
@@ -283,10 +281,6 @@ export class V_DirectGift extends UI_DirectGift {
     GListFactory.setData(this.fui_list, DirectGiftItem, []);
     this.countdown.stop();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {

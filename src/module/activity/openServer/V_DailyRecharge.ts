@@ -18,6 +18,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
@@ -206,7 +207,7 @@ export class DailyRechargeRewardItem extends UI_DailyRechargeRewardItem implemen
 }
 
 /** The daily-recharge page (124): today's tiers, the recharge days with their awards, and the total-recharge window. */
-export class V_DailyRecharge extends UI_DailyRecharge {
+export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
   static preloadResList: string[] = ["ui_dailyRecharge"];
   static moduleName = "V_DailyRecharge";
 
@@ -240,10 +241,6 @@ export class V_DailyRecharge extends UI_DailyRecharge {
     TipManager.clearTips(this.fui_tipBtn);
     this.fui_totalBtn.offClick(this, this.openTotal);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private drawTiers(): void {

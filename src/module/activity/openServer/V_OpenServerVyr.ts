@@ -12,6 +12,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../../guild/Guild_10";
 import { M_ThemeActivity } from "../M_ThemeActivity";
@@ -36,7 +37,7 @@ export function donationText(total: number): string {
 }
 
 /** The siege trailer (178): the first siege's date, title, awards and donations, and the ways to it. */
-export class V_OpenServerVyr extends UI_OpenServerVyr {
+export class V_OpenServerVyr extends screenOf(UI_OpenServerVyr) {
   static preloadResList: string[] = ["ui_openServerVyr", "assets_openServerFun#5"];
   static moduleName = "V_OpenServerVyr";
   readonly title = new AutoAnimation();
@@ -75,10 +76,6 @@ export class V_OpenServerVyr extends UI_OpenServerVyr {
     this.title.unload();
     EventBroadcaster.off(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.onDonations);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onDonations(data: { totalDonateNum?: number } | null | undefined): void {

@@ -11,6 +11,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -41,7 +42,7 @@ const ASSETS = "assets_openServiceAcitivity";
  * The open-server target window (351): one tab per running target activity, the selected tab's
  * description and time left, and its page.
  */
-export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
+export class V_OpenServiceAcitivity extends screenOf(UI_OpenServiceAcitivity) {
   static preloadResList: string[] = [ASSETS, "ui_openServiceAcitivity"];
   static moduleName = "V_OpenServiceAcitivity";
   private bar: NavigateBar | null = null;
@@ -105,10 +106,6 @@ export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
     EventBroadcaster.off(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.onTabChange);
     this.stopCountDown();
     this.fui_timeTxt.text = "";
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

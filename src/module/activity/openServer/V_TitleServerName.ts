@@ -11,7 +11,7 @@ import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { imageLoaderOf, UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_OpenServerFun } from "../M_OpenServerFun";
@@ -22,7 +22,7 @@ const DRAW_YB = PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT;
  * The server-naming title page (317): the title's description and awards and the player's recharge
  * today and in all. The detail line has nothing to count to, so it stays empty.
  */
-export class V_TitleServerName extends UI_SetServerName {
+export class V_TitleServerName extends screenOf(UI_SetServerName) {
   static preloadResList: string[] = ["ui_setServerName"];
   static moduleName = "V_TitleServerName";
 
@@ -60,10 +60,6 @@ export class V_TitleServerName extends UI_SetServerName {
     SceneEntityManager.listenMainPlayerAttribute(DRAW_YB, this, this.drawRecharge, false);
     GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private drawRecharge(): void {

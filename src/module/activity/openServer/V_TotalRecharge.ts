@@ -13,6 +13,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -82,7 +83,7 @@ export class TotalRechargeItem extends UI_TotalRechargeItem implements IListCell
 }
 
 /** The total-recharge window (123): one row per recharged-amount award of the round in force. */
-export class V_TotalRecharge extends UI_TotalRecharge {
+export class V_TotalRecharge extends screenOf(UI_TotalRecharge) {
   static preloadResList: string[] = ["ui_totalRecharge", "assets_openServerFun#1"];
   static moduleName = "V_TotalRecharge";
 
@@ -108,10 +109,6 @@ export class V_TotalRecharge extends UI_TotalRecharge {
     this.removeFromParent();
     this.fui_closeBtn.offClick(this, this.close);
     EventBroadcaster.off(OpenServerFunEvent.TotalRechargeBackInfo, this, this.refresh);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -21,6 +21,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Map } from "../../../world/map/M_Map";
 import { Copy_20 } from "../../copy/Copy_20";
@@ -77,7 +78,7 @@ function buffLine(part: BuffPart | undefined, count: number): { type: number; va
  * The world-boss side window (screen 213): the player or guild damage ranking, the own place, damage
  * and award, the time left and the two buffs that can be bought.
  */
-export class V_WorldBoss extends UI_WorldBoss {
+export class V_WorldBoss extends screenOf(UI_WorldBoss) {
   static preloadResList: string[] = ["ui_worldboss"];
   static moduleName = "V_WorldBoss";
   /** Seconds left: the ranking's time value, counted down on the window's own clock from its receipt. */
@@ -102,10 +103,6 @@ export class V_WorldBoss extends UI_WorldBoss {
     const list = this.fui_list;
     if (list && list.numChildren === 0)
       for (let i = 0; i < ROWS; i++) list.addChild(UI_WorldBossRankCell.createInstance());
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}

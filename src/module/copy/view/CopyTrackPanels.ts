@@ -1,4 +1,5 @@
 /** The screens of this file: `V_CopyMaterial`, `V_CopyRightPanel` and `V_CircleCopy`. */
+
 import { BossChallengeCfg, type DungeonBossEntry } from "../../../config/readers/BossChallengeCfg";
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import { CircleEvent } from "../../../core/event/CircleEvent";
@@ -16,6 +17,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../../world/copy/M_CopyPanel";
@@ -62,7 +64,7 @@ export function animalEquipLevel(): number {
  * The material-copy panel of the event track (screen 359): the copy's message, the monsters left and
  * the time left, and the leave button; the track's toggle slides it.
  */
-export class V_CopyMaterial extends UI_CopyMaterial {
+export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
   static preloadResList: string[] = ["ui_copy"];
   static moduleName = "V_CopyMaterial";
   readonly enableToggle = true;
@@ -72,10 +74,6 @@ export class V_CopyMaterial extends UI_CopyMaterial {
 
   static create(): V_CopyMaterial {
     return V_CopyMaterial.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {
@@ -140,7 +138,7 @@ export const BossCopyKind = { none: 0, personalBoss: 1, animalBoss: 2 } as const
  * the monsters killed, the boss entry's awards (and for the animal bosses the shield level against
  * the worn animal equipment), help and leave buttons.
  */
-export class V_CopyRightPanel extends UI_CopyRightPanel {
+export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
   static preloadResList: string[] = ["ui_copyRightPanel"];
   static moduleName = "V_CopyRightPanel";
   record: CopyPanelInfo | null = null;
@@ -149,10 +147,6 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
 
   static create(): V_CopyRightPanel {
     return V_CopyRightPanel.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -229,7 +223,7 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
 }
 
 /** The circle-copy panel (screen 80): the copy's name and time, and the leave button. */
-export class V_CircleCopy extends UI_CircleCopy {
+export class V_CircleCopy extends screenOf(UI_CircleCopy) {
   // The component lives in the circle window's package, loaded here when that window was never open.
   static preloadResList: string[] = ["ui_circle"];
   static moduleName = "V_CircleCopy";
@@ -237,10 +231,6 @@ export class V_CircleCopy extends UI_CircleCopy {
 
   static create(): V_CircleCopy {
     return V_CircleCopy.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_PhysicalCopy` and `V_PhysicalCopyInfo`. */
+
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { PhysicalFubenConfig } from "../../../config/readers/PhysicalFubenConfig";
@@ -17,7 +18,7 @@ import { UI_PhysicalCopyInfo } from "../../../ui/binders/ui_physicalCopy/UI_Phys
 import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -69,7 +70,7 @@ function fillBosses(
 }
 
 /** The entry window of the physical-strength copy (screen 258): runs, entries, timers and bosses. */
-export class V_PhysicalCopy extends UI_PhysicalCopy {
+export class V_PhysicalCopy extends screenOf(UI_PhysicalCopy) {
   static preloadResList: string[] = ["ui_physicalCopy", "assets_physicalCopy"];
   static moduleName = "V_PhysicalCopy";
   copyId = 0;
@@ -92,10 +93,6 @@ export class V_PhysicalCopy extends UI_PhysicalCopy {
     };
     this.resetTimer = make(this.fui_resetTIme, "258_1");
     this.recoverTimer = make(this.fui_recoverTIme, "258_3");
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(data: unknown): void {
@@ -183,7 +180,7 @@ export class V_PhysicalCopy extends UI_PhysicalCopy {
 }
 
 /** The track panel of the physical copy (screen 259): its bosses, the forced exit's count-down, leave. */
-export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
+export class V_PhysicalCopyInfo extends screenOf(UI_PhysicalCopyInfo) {
   static preloadResList: string[] = ["ui_physicalCopy"];
   static moduleName = "V_PhysicalCopyInfo";
   record: CopyPanelInfo | null = null;
@@ -196,10 +193,6 @@ export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_timeDown) this.timer = TimeLabelCtrl.initFromGTX(this.fui_timeDown, TimeLabelCtrl.Normal);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(data: unknown): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_CorpseKingCopy` and `V_OccupySceneInfo`. */
+
 import { PathEndAction, PathEndActionType } from "../../../ai/move/PathEndAction";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";
@@ -17,6 +18,7 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -78,7 +80,7 @@ export class UC_CorpseKingCopyCell extends UI_CorpseKingCopyCell {
 }
 
 /** The corpse-king copy's track panel (screen 417): its bosses, the time left and the way out. */
-export class V_CorpseKingCopy extends UI_CorpseKingCopy {
+export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy) {
   static preloadResList: string[] = ["ui_corpseKingCopy"];
   static moduleName = "V_CorpseKingCopy";
   readonly enableToggle = true;
@@ -87,10 +89,6 @@ export class V_CorpseKingCopy extends UI_CorpseKingCopy {
 
   static create(): V_CorpseKingCopy {
     return V_CorpseKingCopy.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {
@@ -169,7 +167,7 @@ export class UC_OccupySceneInfoCell extends UI_OccupySceneInfoCell {
 }
 
 /** The capture scene's track panel (screen 262): holder, challenger, scores, refresh and the wave's monsters. */
-export class V_OccupySceneInfo extends UI_OccupySceneInfo {
+export class V_OccupySceneInfo extends screenOf(UI_OccupySceneInfo) {
   static preloadResList: string[] = ["ui_occupyScene"];
   static moduleName = "V_OccupySceneInfo";
   timer: TimeLabelCtrl | null = null;
@@ -183,10 +181,6 @@ export class V_OccupySceneInfo extends UI_OccupySceneInfo {
   protected override onConstruct(): void {
     super.onConstruct();
     if (this.fui_timeDown) this.timer = TimeLabelCtrl.initFromGTX(this.fui_timeDown, TimeLabelCtrl.Normal);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data?: unknown): void {

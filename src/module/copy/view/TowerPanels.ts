@@ -19,7 +19,7 @@ import { UI_CommonNpcDlg3 } from "../../../ui/binders/ui_npc/UI_CommonNpcDlg3";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -102,7 +102,7 @@ export class V_DemonTower extends UI_DemonTower {
 }
 
 /** The tower's track panel (screen 366): the floor, its monsters, the time left, leave and next floor. */
-export class V_DemonTowerLeft extends UI_DemonTowerLeft {
+export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft) {
   static preloadResList: string[] = ["ui_demonTower", "assets_demonTower"];
   static moduleName = "V_DemonTowerLeft";
   readonly enableToggle = true;
@@ -111,10 +111,6 @@ export class V_DemonTowerLeft extends UI_DemonTowerLeft {
 
   static create(): V_DemonTowerLeft {
     return V_DemonTowerLeft.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {
@@ -198,7 +194,7 @@ function cappedLevel(levels: number): number {
 }
 
 /** The track panel of the god purgatory (screen 371): level, boss state, next level's cost and time left. */
-export class V_GodPurgatory extends UI_GodPurgatory {
+export class V_GodPurgatory extends screenOf(UI_GodPurgatory) {
   static preloadResList: string[] = ["ui_godPurgatory"];
   static moduleName = "V_GodPurgatory";
   readonly enableToggle = true;
@@ -208,10 +204,6 @@ export class V_GodPurgatory extends UI_GodPurgatory {
 
   static create(): V_GodPurgatory {
     return V_GodPurgatory.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {

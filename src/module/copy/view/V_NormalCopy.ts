@@ -12,8 +12,8 @@ import { UI_NormalCopy } from "../../../ui/binders/ui_npc/UI_NormalCopy";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -60,16 +60,12 @@ function nextMapConditions(award: ChainAward | undefined): string {
  * The panel of the chained maps (screen 162): the kill allowance with its purchase, the current and
  * previous maps with the way back and on, the map's awards and the way out to the safe area.
  */
-export class V_NormalCopy extends UI_NormalCopy {
+export class V_NormalCopy extends screenOf(UI_NormalCopy) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NormalCopy";
 
   static create(): V_NormalCopy {
     return V_NormalCopy.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}

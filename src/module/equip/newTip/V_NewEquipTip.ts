@@ -11,6 +11,7 @@ import { UI_NewEquipTip } from "../../../ui/binders/ui_newEquipTip/UI_NewEquipTi
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { NewItemFlyEffectByUserItem } from "../../main/fly/ItemFlyEffects";
 import { M_EquipData } from "../M_EquipData";
@@ -29,7 +30,7 @@ function langMs(key: string, fallback: number): number {
  * The new-equipment tip: a bar of the basic slot types near the bottom of the screen showing what
  * the main player wears; a newly got piece flies into the cell of its type.
  */
-export class V_NewEquipTip extends UI_NewEquipTip {
+export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
   static preloadResList: string[] = ["ui_newEquipTip", "assets_newEquipTip"];
   static moduleName = "V_NewEquipTip";
   private readonly cells = new Map<number, UC_NewEquipTipCell>();
@@ -74,10 +75,6 @@ export class V_NewEquipTip extends UI_NewEquipTip {
     this.fui_openBtn?.offClick(this, this.openRole);
     Engine.timer.clear(this, this.close);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

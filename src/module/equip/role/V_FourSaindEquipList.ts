@@ -8,6 +8,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
 import { M_NewEquipTipData } from "../M_NewEquipTipData";
@@ -23,7 +24,7 @@ interface FourCell extends GObject {
 }
 
 /** A small window of the main player's four-saint pieces; a new piece can fly into its cell. */
-export class V_FourSaindEquipList extends UI_FourSaindEquipList {
+export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_FourSaindEquipList";
   private readonly cells = new Map<number, FourCell>();
@@ -74,10 +75,6 @@ export class V_FourSaindEquipList extends UI_FourSaindEquipList {
     this.fui_closeBtn?.offClick(this, this.close);
     ModuleUtil.listen(this, false, this.startPoint !== null);
     this.startPoint = null;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   /** Centred on a point of the role window when that is shown, else on the stage. */

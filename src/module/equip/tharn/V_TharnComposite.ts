@@ -7,12 +7,13 @@ import { UI_TharnComposite } from "../../../ui/binders/ui_tharnEquip/UI_TharnCom
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_NPC } from "../../npc/M_NPC";
 import { TharnCompositeMenu } from "./TharnCompositeMenu";
 
 /** The fire-dragon forge NPC's window: a four-step menu ending in the forge button. */
-export class V_TharnComposite extends UI_TharnComposite {
+export class V_TharnComposite extends screenOf(UI_TharnComposite) {
   static preloadResList: string[] = ["ui_tharnEquip"];
   static moduleName = "V_TharnComposite";
   readonly menu = new TharnCompositeMenu();
@@ -44,10 +45,6 @@ export class V_TharnComposite extends UI_TharnComposite {
     this.fui_closeBtn?.offClick(this, this.close);
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
     ModuleUtil.listen(this, false);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private render(): void {

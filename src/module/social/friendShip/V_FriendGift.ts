@@ -11,6 +11,7 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -47,7 +48,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
 }
 
 /** The flower-gift window for a friend, opened with the friend's name. */
-export class V_FriendGift extends UI_FriendGift {
+export class V_FriendGift extends screenOf(UI_FriendGift) {
   static preloadResList: string[] = ["ui_friend"];
   static moduleName = "V_FriendGift";
   private cells: UC_FriendGiftCell[] = [];
@@ -86,10 +87,6 @@ export class V_FriendGift extends UI_FriendGift {
     this.fui_closeBtn?.offClick(this, this.close);
     for (const c of this.cells) c.unlisten();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private close(): void {

@@ -25,7 +25,7 @@ import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Default_0 } from "../../../world/protocol/Default_0";
 import { Activity_145 } from "../../activity/Activity_145";
@@ -55,16 +55,12 @@ function awardCells(
 }
 
 /** The city attack's page of the cross-server hub (screen 432): its texts, awards, go and award table. */
-export class V_CrossAttackCity extends UI_CrossAttackCity {
+export class V_CrossAttackCity extends screenOf(UI_CrossAttackCity) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossAttackCity", "assets_crossAttackCity"];
   static moduleName = "V_CrossAttackCity";
 
   static create(): V_CrossAttackCity {
     return V_CrossAttackCity.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}
@@ -171,7 +167,7 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
 }
 
 /** The city attack's side panel (screen 438): the defender, the attackers and the time left. */
-export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
+export class V_CrossAttackCityLeft extends screenOf(UI_CrossAttackCityLeft) {
   static preloadResList: string[] = ["ui_crossAttackCity", "assets_crossAttackCity", "ui_vyr"];
   static moduleName = "V_CrossAttackCityLeft";
   readonly enableToggle = true;
@@ -180,10 +176,6 @@ export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
 
   static create(): V_CrossAttackCityLeft {
     return V_CrossAttackCityLeft.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {

@@ -9,7 +9,7 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../../guild/Guild_10";
 import type { VyrShowEntry, VyrShowPanelData } from "../../guild/VyrRecords";
@@ -86,7 +86,7 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
 }
 
 /** The integral tree of the siege window (screen 152): both sides' players with their rank awards. */
-export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
+export class V_VyrAwardPanel extends screenOf(UI_Vyr_AwardPanel) {
   static preloadResList: string[] = ["assets_vyr#2", "assets_vyr#3"];
   static moduleName = "V_VyrAwardPanel";
   panelData: VyrShowPanelData | null = null;
@@ -95,10 +95,6 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
 
   static create(): V_VyrAwardPanel {
     return V_VyrAwardPanel.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}

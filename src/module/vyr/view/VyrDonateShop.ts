@@ -1,4 +1,5 @@
 /** The screens of this file: `V_VyrDonate`, `V_VyrTsDonate`, `V_Vyr_DonateBuffTip` and `V_Vyr_StoreWin`. */
+
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
@@ -28,6 +29,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -90,7 +92,7 @@ export function donationRefusal(ownTotal: number, text: string): string | null {
 }
 
 /** The siege donation window (screen 154): own and server totals, donors, activation and free donations. */
-export class V_VyrDonate extends UI_Vyr_Donate {
+export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
   static preloadResList: string[] = ["assets_vyr#4"];
   static moduleName = "V_VyrDonate";
   donate: VyrDonateData | null = null;
@@ -106,10 +108,6 @@ export class V_VyrDonate extends UI_Vyr_Donate {
     if (this.fui_bgImg) this.fui_bgImg.url = ResourceUtil.getVyrRes(43);
     if (this.fui_title) this.fui_title.text = LangManager.getLang("150_31");
     if (this.fui_descLb) this.fui_descLb.text = LangManager.getLang("150_32");
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}
@@ -210,17 +208,13 @@ export class DonateRankCell extends UI_Vyr_DonateRankCell {
 }
 
 /** The free-amount donation dialog (screen 155). */
-export class V_VyrTsDonate extends UI_Vyr_TsDonate {
+export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
   static preloadResList: string[] = [];
   static moduleName = "V_VyrTsDonate";
   ownTotal = 0;
 
   static create(): V_VyrTsDonate {
     return V_VyrTsDonate.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(data: unknown): void {
@@ -276,16 +270,12 @@ export class V_VyrTsDonate extends UI_Vyr_TsDonate {
 }
 
 /** The banner of a change of the own donation rank (screen 198), for 3 s after the latest message. */
-export class V_Vyr_DonateBuffTip extends UI_VyrBuffTitle {
+export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
   static preloadResList: string[] = ["assets_vyr#5", "ui_vyr"];
   static moduleName = "V_Vyr_DonateBuffTip";
 
   static create(): V_Vyr_DonateBuffTip {
     return V_Vyr_DonateBuffTip.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
@@ -412,7 +402,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
 }
 
 /** The siege shop (screen 196): two tabs of goods, the time left of the sale. */
-export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
+export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
   static preloadResList: string[] = ["assets_vyrStore", "ui_vyrStore"];
   static moduleName = "V_Vyr_StoreWin";
   bar: ToggleButtonBar | null = null;
@@ -445,10 +435,6 @@ export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
       new NavigateBarBtnInfo([null, ResourceUtil.getVyrStoreRes(3), ResourceUtil.getVyrStoreRes(4)]),
     ];
     this.bar = bar;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(_data: unknown): void {}

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_VyrActLeft` and `V_VyrBattleLeft`. */
+
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -12,7 +13,7 @@ import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
 import { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -43,7 +44,7 @@ function leaveScene(): void {
 }
 
 /** The side panel of the siege scene (screen 150): the holding guild, the time left and the attackers. */
-export class V_VyrActLeft extends UI_Vyr_Left {
+export class V_VyrActLeft extends screenOf(UI_Vyr_Left) {
   static preloadResList: string[] = ["assets_vyr", "assets_vyr#3", "ui_vyr"];
   static moduleName = "V_VyrActLeft";
   readonly enableToggle = true;
@@ -59,10 +60,6 @@ export class V_VyrActLeft extends UI_Vyr_Left {
       this.timer = TimeLabelCtrl.initFromGTX(this.fui_overTime, TimeLabelCtrl.Normal, TimeLabelCtrl.CountDown, true);
       this.timer.defaultOverStr = LangManager.getLang("150_39");
     }
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {
@@ -135,7 +132,7 @@ export class VyrBattleAwardCell extends UI_Vyr_BattleAward_Cell {
 }
 
 /** The side panel of the treasure battle (screen 437): attackers while fighting, award periods after. */
-export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
+export class V_VyrBattleLeft extends screenOf(UI_Vyr_Battle_Left) {
   static preloadResList: string[] = ["assets_vyr", "assets_vyr#3", "ui_vyr"];
   static moduleName = "V_VyrBattleLeft";
   readonly enableToggle = true;
@@ -156,10 +153,6 @@ export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
       );
       this.timer.defaultOverStr = LangManager.getLang("150_39");
     }
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   toggle(): boolean {

@@ -36,7 +36,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -74,7 +74,7 @@ export function donationReminder(): void {
  * The siege window (screen 151): one tab, the show panel, laid into the window by the screen
  * framework; its background follows the tab.
  */
-export class V_VyrWin extends UI_VyrWin {
+export class V_VyrWin extends screenOf(UI_VyrWin) {
   static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
   static moduleName = "V_VyrWin";
   bar: ModuleNavigateBar | null = null;
@@ -105,10 +105,6 @@ export class V_VyrWin extends UI_VyrWin {
     nav?.removeFromParent();
     content?.removeFromParent();
     this.bar = bar;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(data: unknown): void {
@@ -222,7 +218,7 @@ export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
 }
 
 /** The show panel of the siege window (screen 153): the holder, its days, three figures and the ways in. */
-export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
+export class V_VyrShowPanel extends screenOf(UI_Vyr_ShowPanel) {
   static preloadResList: string[] = ["assets_vyr#1"];
   static moduleName = "V_VyrShowPanel";
   /** Whether the next siege is today (worked out on each show). */
@@ -241,10 +237,6 @@ export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
 
   private cells(): (UC_Vyr_RoleShowCell | undefined)[] {
     return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as (UC_Vyr_RoleShowCell | undefined)[];
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {
