@@ -167,12 +167,10 @@ export class ModuleManager {
     const screen = ModuleManager.built.get(id);
     if (screen && ModuleManager.states.get(id) === ModuleState.Show) {
       ModuleManager.states.delete(id);
-      try {
-        screen.hide?.();
-      } finally {
-        // What the screen declared while shown is given back even when its own hide throws.
-        releaseShown(screen);
-      }
+      // What the screen declared while shown goes first, as hand-written hides unsubscribe first:
+      // no listener of the closing screen runs while its own hide puts things back.
+      releaseShown(screen);
+      screen.hide?.();
       EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
     } else {
       ModuleManager.states.delete(id);

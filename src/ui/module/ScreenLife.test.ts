@@ -87,7 +87,7 @@ afterEach(() => {
 });
 
 describe("what a screen declares while shown", () => {
-  it("holds while shown, is given back by the manager's hide after the screen's own, and is taken once per showing", () => {
+  it("holds while shown, is given back by the manager's hide, and is taken once per showing", () => {
     for (let round = 0; round < 3; round++) {
       ModuleManager.show(ID);
       expect(holds(screen())).toEqual([true, true, true, true]);
@@ -119,13 +119,15 @@ describe("what a screen declares while shown", () => {
     expect(holds(screen())).toEqual([true, true, true, true]);
   });
 
-  it("a hide that throws still gives back what the screen took", () => {
+  it("is given back before the screen's own hide runs, so a hide that throws still gives it back", () => {
     ModuleManager.show(ID);
     const s = screen();
     s.hide = () => {
+      calls.push(`hide sees the ping listener: ${EventBroadcaster.hasListener(PING)}`);
       throw new Error("broken hide");
     };
     expect(() => ModuleManager.hide(ID)).toThrow("broken hide");
     expect(holds(s)).toEqual([false, false, false, false]);
+    expect(calls).toContain("hide sees the ping listener: false");
   });
 });

@@ -41,7 +41,7 @@ export class ScreenScope extends ShownScope {
 
 /**
  * The scope of what the screen takes while shown (made on first use): declared in `show`, given back
- * by the screen manager's hide after the screen's own `hide`.
+ * by the screen manager's hide just before the screen's own `hide`.
  */
 export function whileShown(screen: object): ScreenScope {
   return scopeOf(screen, (s) => new ScreenScope(s));

@@ -14,7 +14,7 @@ interface Clickable {
 
 /**
  * What a screen takes while it is shown, declared once: each call subscribes now and records its
- * undoing, and the screen manager's hide gives all of it back (in the reverse order) right after the
+ * undoing, and the screen manager's hide gives all of it back (in the reverse order) just before the
  * screen's own `hide`, so a screen cannot forget one. Every subscription is made with the screen as
  * its receiver. A screen gets its scope with `whileShown(this)` in `show`; what a screen keeps for
  * its own life (subscribed at construction) is not declared here.
@@ -126,17 +126,37 @@ export class ShownScope {
 
 const scopes = new WeakMap<object, ShownScope>();
 
-/** The screen's scope, made by `make` on first use (the screen lifecycle's `whileShown` makes it). */
+/**
+ * The screen's scope, made by `make` on first use (the screen lifecycle's `whileShown` makes it).
+ * From then on the screen's own `show` and `hide`, called by the manager or by anything else,
+ * open the scope first and give it back first.
+ */
 export function scopeOf<S extends ShownScope>(screen: object, make: (screen: object) => S): S {
   let scope = scopes.get(screen);
   if (!scope) {
     scope = make(screen);
     scopes.set(screen, scope);
+    around(screen, "show", () => openShown(screen));
+    around(screen, "hide", () => releaseShown(screen));
   }
   return scope as S;
 }
 
-/** Gives back what the screen declared while shown; the screen manager calls it after `hide`. */
+/** Runs `first` before each call of the object's method (its own, however it is overridden). */
+function around(target: object, name: "show" | "hide", first: () => void): void {
+  const own = (target as Record<string, unknown>)[name];
+  if (typeof own !== "function") return;
+  Object.defineProperty(target, name, {
+    configurable: true,
+    writable: true,
+    value(this: object, ...args: unknown[]) {
+      first();
+      return own.apply(this, args);
+    },
+  });
+}
+
+/** Gives back what the screen declared while shown; the screen manager calls it before `hide`. */
 export function releaseShown(screen: object): void {
   scopes.get(screen)?.release();
 }

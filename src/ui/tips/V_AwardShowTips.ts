@@ -6,6 +6,7 @@ import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import { ModuleManager } from "../ModuleManager";
 import { screenOf } from "../module/plainDialogOf";
+import { whileShown } from "../module/ScreenLife";
 import { LayerID, ViewManager } from "../ViewManager";
 import { tipData } from "./TipScreen";
 
@@ -32,14 +33,13 @@ export class V_AwardShowTips extends screenOf(UI_AwardShowTips) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_okBtn?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_okBtn, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
   }
 

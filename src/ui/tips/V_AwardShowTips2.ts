@@ -6,6 +6,7 @@ import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import { ModuleManager } from "../ModuleManager";
 import { screenOf } from "../module/plainDialogOf";
+import { whileShown } from "../module/ScreenLife";
 import { LayerID, ViewManager } from "../ViewManager";
 import { tipData } from "./TipScreen";
 import { centreOnGame } from "./V_AwardShowTips";
@@ -72,15 +73,15 @@ export class V_AwardShowTips2 extends screenOf(UI_AwardShowTips2) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.buttons.forEach((btn, i) => {
       btn?.onClick(this, this.onButton, [i]);
     });
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
     for (const btn of this.buttons) btn?.offClick(this, this.onButton);
     this.removeFromParent();
   }
