@@ -8,6 +8,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -44,8 +45,9 @@ export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     if (this.fui_endTime) this.fui_endTime.visible = false;
     if (this.fui_start) this.fui_start.visible = false;
     if (this.fui_time) this.fui_time.text = "";
@@ -64,7 +66,6 @@ export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.stopTimers();
     this.removeFromParent();
   }

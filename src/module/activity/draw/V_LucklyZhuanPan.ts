@@ -15,6 +15,7 @@ import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -74,22 +75,20 @@ export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
     this.listen();
-    this.fui_getBtn.onClick(this, this.onSpin);
-    this.fui_payBtn.onClick(this, this.onPay);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_getBtn, this.onSpin);
+    shown.click(this.fui_payBtn, this.onPay);
+    shown.click(this.fui_closeBtn, this.close);
     this.fill();
   }
 
   hide(): void {
     this.removeFromParent();
     this.unlisten();
-    this.fui_getBtn.offClick(this, this.onSpin);
-    this.fui_payBtn.offClick(this, this.onPay);
-    this.fui_closeBtn.offClick(this, this.close);
     Engine.timer.clear(this, this.tick);
     Engine.timer.clear(this, this.close);
     Tween.clearAll(this.fui_pointer);

@@ -3,7 +3,6 @@
 import type { TableRow } from "../../../config/JSONConfig";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { YbRecycleConfig } from "../../../config/readers/YbRecycleConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -35,6 +34,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
@@ -189,13 +189,13 @@ export class V_EquipFun extends screenOf(UI_EquipFun) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipFirstInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipFirstInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.EquipFirstInfo, this, this.fill);
     this.removeFromParent();
   }
 
@@ -222,13 +222,13 @@ export class V_EquipRecycFun extends screenOf(UI_EquipFun) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipRecycleInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.EquipRecycleInfo, this, this.fill);
     this.removeFromParent();
   }
 
@@ -282,19 +282,17 @@ export class V_EquipChooseRecyc extends screenOf(UI_EquipChooseRecyc) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_okBtn.onClick(this, this.onOk);
-    this.fui_closeBtn.onClick(this, this.close);
-    this.fui_list.on(Events.CLICK_ITEM, this, this.onChoose);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onChoose);
     this.fill();
   }
 
   hide(): void {
-    this.fui_okBtn.offClick(this, this.onOk);
-    this.fui_closeBtn.offClick(this, this.close);
-    this.fui_list.off(Events.CLICK_ITEM, this, this.onChoose);
     GListFactory.setData(this.fui_list, UC_RecycleItem, []);
     this.chosen = null;
     this.removeFromParent();
@@ -389,16 +387,16 @@ export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
     UIEffectManager.showPageOpenEffect(this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipRecycleRecordInfo, this.fill);
     GListFactory.setData(this.fui_list, EquipRecycRecordItem, []);
     Equip_7.s_38();
   }
 
   hide(): void {
     UIEffectManager.endPageOpenEffect(this);
-    EventBroadcaster.off(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
     this.removeFromParent();
   }
 

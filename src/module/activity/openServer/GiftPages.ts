@@ -5,7 +5,6 @@ import { DirectGiftConfig } from "../../../config/readers/DirectGiftConfig";
 import { OpenServerActivyCtrlConfig } from "../../../config/readers/OpenServerActivyCtrlConfig";
 import { OpenServerGiftConfig } from "../../../config/readers/OpenServerGiftConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -25,6 +24,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -166,17 +166,17 @@ export class V_MgicMartialGift extends screenOf(UI_MgicMartialGift) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, true);
     SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, true);
-    EventBroadcaster.on(OpenServerFunEvent.OpenServerGiftInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.OpenServerGiftInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, false);
     SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, false);
-    EventBroadcaster.off(OpenServerFunEvent.OpenServerGiftInfo, this, this.fill);
     GListFactory.setData(this.fui_list, MgicMartialGiftItem, []);
     this.removeFromParent();
   }
@@ -267,8 +267,9 @@ export class V_DirectGift extends screenOf(UI_DirectGift) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    EventBroadcaster.on(OpenServerFunEvent.DirectGift, this, this.fill);
+    shown.bus(OpenServerFunEvent.DirectGift, this.fill);
     this.fill();
     const row = OpenServerActivyCtrlConfig.get(OpenServerActivyCtrlDefine.DirectGift) as
       | { conds?: Condition[] }
@@ -277,7 +278,6 @@ export class V_DirectGift extends screenOf(UI_DirectGift) {
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.DirectGift, this, this.fill);
     GListFactory.setData(this.fui_list, DirectGiftItem, []);
     this.countdown.stop();
     this.removeFromParent();

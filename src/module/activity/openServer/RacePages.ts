@@ -34,6 +34,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -429,15 +430,15 @@ export class V_RankMatchDetail extends screenOf(UI_RankMatchDetail) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.fill();
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.close);
     GListFactory.setData(this.fui_list, RankMatchDetailItem, []);
     this.removeFromParent();
   }

@@ -3,7 +3,6 @@
 import { BossChallengeCfg, type DungeonBossEntry } from "../../../config/readers/BossChallengeCfg";
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import { CircleEvent } from "../../../core/event/CircleEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import type { GList } from "../../../gui/GList";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { StdItemType } from "../../../item/StdItemType";
@@ -18,6 +17,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../../world/copy/M_CopyPanel";
@@ -81,16 +81,14 @@ export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.on(CopyEvent.UPDATE_FUBEN_TIME, this, this.onNewEndTime);
-    this.fui_clickBtn?.onClick(this, this.onLeave);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onNewEndTime);
+    shown.click(this.fui_clickBtn, this.onLeave);
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.off(CopyEvent.UPDATE_FUBEN_TIME, this, this.onNewEndTime);
-    this.fui_clickBtn?.offClick(this, this.onLeave);
     this.countDown.stop();
     this.countDown.left = 0;
     this.row = null;
@@ -150,18 +148,15 @@ export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.COPY_MONSTER_NUM, this, this.drawGoal);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
-    this.fui_helpBtn?.onClick(this, this.onHelp);
+    shown.bus(CopyEvent.COPY_MONSTER_NUM, this.drawGoal);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.click(this.fui_exitBtn, this.onLeave);
+    shown.click(this.fui_helpBtn, this.onHelp);
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.COPY_MONSTER_NUM, this, this.drawGoal);
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
-    this.fui_helpBtn?.offClick(this, this.onHelp);
     if (this.fui_timeLab) this.fui_timeLab.text = "";
     this.removeFromParent();
   }
@@ -234,16 +229,14 @@ export class V_CircleCopy extends screenOf(UI_CircleCopy) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.onCircle);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
+    shown.bus(CircleEvent.CircleLevelChange, this.onCircle);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.click(this.fui_exitBtn, this.onLeave);
   }
 
   hide(): void {
-    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.onCircle);
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
     this.removeFromParent();
   }
 

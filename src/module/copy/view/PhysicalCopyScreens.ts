@@ -5,7 +5,6 @@ import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { PhysicalFubenConfig } from "../../../config/readers/PhysicalFubenConfig";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -19,6 +18,7 @@ import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -100,20 +100,17 @@ export class V_PhysicalCopy extends screenOf(UI_PhysicalCopy) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    this.fui_enter?.onClick(this, this.onEnter);
-    this.fui_addTimes?.onClick(this, this.onBuy);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Data, this, this.redraw);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
+    shown.click(this.fui_enter, this.onEnter);
+    shown.click(this.fui_addTimes, this.onBuy);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Data, this.redraw);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Boss_Data, this.drawBosses);
     Misc_139.s_160(ASK, this.copyId);
   }
 
   hide(): void {
-    this.fui_enter?.offClick(this, this.onEnter);
-    this.fui_addTimes?.offClick(this, this.onBuy);
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Data, this, this.redraw);
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
     this.resetTimer?.clear();
     this.recoverTimer?.clear();
     this.removeFromParent();
@@ -204,19 +201,16 @@ export class V_PhysicalCopyInfo extends screenOf(UI_PhysicalCopyInfo) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
-    EventBroadcaster.on(ActivityEvent.getTimeActivityTxtEvent(100, 0), this, this.onCountDown);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_exit?.onClick(this, this.onLeave);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Boss_Data, this.drawBosses);
+    shown.bus(ActivityEvent.getTimeActivityTxtEvent(100, 0), this.onCountDown);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickBoss);
+    shown.click(this.fui_exit, this.onLeave);
     this.drawBosses();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
-    EventBroadcaster.off(ActivityEvent.getTimeActivityTxtEvent(100, 0), this, this.onCountDown);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_exit?.offClick(this, this.onLeave);
     this.timer?.clear();
     this.removeFromParent();
   }

@@ -1,7 +1,6 @@
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { Engine } from "../../../engine/Engine";
 import { StdItemType } from "../../../item/StdItemType";
@@ -12,6 +11,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { NewItemFlyEffectByUserItem } from "../../main/fly/ItemFlyEffects";
 import { M_EquipData } from "../M_EquipData";
@@ -63,16 +63,14 @@ export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this, this.onFlyEnd);
-    this.fui_openBtn?.onClick(this, this.openRole);
+    shown.followScreen();
+    shown.bus(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this.onFlyEnd);
+    shown.click(this.fui_openBtn, this.openRole);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this, this.onFlyEnd);
-    this.fui_openBtn?.offClick(this, this.openRole);
     Engine.timer.clear(this, this.close);
     this.removeFromParent();
   }

@@ -9,6 +9,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
 import { M_NewEquipTipData } from "../M_NewEquipTipData";
@@ -53,11 +54,12 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ModuleUtil.listen(this, true, true);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.place();
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     if (this.fui_closeBtn) this.fui_closeBtn.visible = true;
     for (const [t, c] of this.cells) c.itemData = M_EquipData.getEquipByType(t) ?? null;
     const god = M_NewEquipTipData.godEquipData;
@@ -72,7 +74,6 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
 
   hide(): void {
     Engine.timer.clear(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     ModuleUtil.listen(this, false, this.startPoint !== null);
     this.startPoint = null;
   }
