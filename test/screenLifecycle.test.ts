@@ -44,7 +44,6 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
 const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_Bag]: "the left column's cells follow the bag's item events while off the stage",
   [ModuleID.V_Guild]: "a tab button of its bar keeps its red-dot listener after the window closes",
-  [ModuleID.V_Pk1v1ShopBatchBuy]: "its show throws: the package gives it no ok button",
   [ModuleID.V_FengMoTianJuan]: "a bag cell keeps its bag-update listener after the page closes",
   [ModuleID.V_TaskDialogMovie]:
     "showing it overflows the stack in a listener of the quest track's Show and Hide events",

@@ -1,6 +1,5 @@
 import type { StdAward } from "../../config/StdAward";
 import { DragonBlessingEvent } from "../../core/event/DragonBlessingEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
@@ -15,6 +14,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -92,26 +92,23 @@ export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.on(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this, this.refresh);
+    shown.bus(TREASURE_STORAGE_INIT, this.updateHomeDot);
+    shown.bus(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this.refresh);
     this.fui_btn_drawOne.onClick(this, this.onDraw, [1]);
     this.fui_btn_drawTen.onClick(this, this.onDraw, [10]);
     this.fui_btn_drawFifth.onClick(this, this.onDraw, [50]);
-    this.fui_btn_wareHouse.onClick(this, this.onHome);
-    this.fui_btn_close.onClick(this, this.close);
+    shown.click(this.fui_btn_wareHouse, this.onHome);
+    shown.click(this.fui_btn_close, this.close);
     this.updateHomeDot();
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.off(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this, this.refresh);
     for (const b of [this.fui_btn_drawOne, this.fui_btn_drawTen, this.fui_btn_drawFifth]) b.offClick(this, this.onDraw);
-    this.fui_btn_wareHouse.offClick(this, this.onHome);
-    this.fui_btn_close.offClick(this, this.close);
     this.timeCtrl?.clear();
     this.removeFromParent();
   }

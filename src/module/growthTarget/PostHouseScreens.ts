@@ -31,8 +31,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -205,19 +205,16 @@ export class V_PostHousePage extends UI_PostHousePage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_PostHouse, this);
-    EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.fill);
-    this.fui_refreshBtn.onClick(this, this.onRefresh);
-    this.fui_startBtn.onClick(this, this.onStart);
-    this.fui_spiritBtn?.onClick(this, this.onSpirit);
+    shown.bus(MiscEvent.Post_House_Updata_Data, this.fill);
+    shown.click(this.fui_refreshBtn, this.onRefresh);
+    shown.click(this.fui_startBtn, this.onStart);
+    shown.click(this.fui_spiritBtn, this.onSpirit);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.fill);
-    this.fui_refreshBtn.offClick(this, this.onRefresh);
-    this.fui_startBtn.offClick(this, this.onStart);
-    this.fui_spiritBtn?.offClick(this, this.onSpirit);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }
@@ -304,14 +301,13 @@ export class V_PostAccount extends screenOf(UI_PostAccount) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawPrices);
+    shown.window(true);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawPrices);
   }
 
   hide(): void {
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawPrices);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -370,14 +366,13 @@ export class V_PostLevelUp extends screenOf(UI_PostLevelUp) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.draw);
+    shown.window(true);
+    shown.bus(MiscEvent.Post_House_Updata_Data, this.draw);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.draw);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -461,12 +456,12 @@ export class V_PostQuick extends screenOf(UI_PostQuick) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

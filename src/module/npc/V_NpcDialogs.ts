@@ -2,6 +2,7 @@
  * The screens of this file: `V_NpcTalkDlg`, `V_NpcCommonDlg`, `V_NpcCommonDlg2`, `V_DemonsRewardNew`,
  * `V_NpcOpenDlgView`, `V_WorldTransNpc`, `V_NpcMemberTalkDlg` and `V_GodAreaNpc`.
  */
+
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
@@ -12,7 +13,6 @@ import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfi
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
@@ -30,6 +30,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
@@ -65,6 +66,7 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
@@ -74,7 +76,7 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
         ? `<br/><a href='0'><u>${LangManager.getLang("82_11", RichTextUtil.escape(npcName(npcId)))}</u></a>`
         : "";
       this.fui_desc.text = RichTextUtil.translate(row?.desc ?? "") + link;
-      this.fui_desc.on(Events.LINK, this, this.onLink);
+      shown.on(this.fui_desc, Events.LINK, this.onLink);
     }
     if (this.fui_txex_close) this.fui_txex_close.title = LangManager.getLang("82_24");
     this.fui_txex_close?.onClick(this, this.close);
@@ -94,7 +96,6 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
   }
 
   hide(): void {
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
     this.fui_txex_close?.offAllCaller(this);
     this.fui_closeBtn?.offAllCaller(this);
     ModuleManager.hide(ModuleID.V_NpcHelp);
@@ -119,9 +120,10 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
-    this.fui_desc?.on(Events.LINK, this, this.onLink);
+    shown.on(this.fui_desc, Events.LINK, this.onLink);
     this.fui_closeBtn?.onClick(this, this.close);
   }
 
@@ -134,7 +136,6 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
   }
 
   hide(): void {
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
     this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
@@ -242,10 +243,11 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_goBtn?.onClick(this, this.onGo);
-    EventBroadcaster.on(MiscEvent.Demons_Reward_Data, this, this.refresh);
+    shown.bus(MiscEvent.Demons_Reward_Data, this.refresh);
     this.refresh();
   }
 
@@ -284,7 +286,6 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Demons_Reward_Data, this, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
     this.fui_goBtn?.offAllCaller(this);
     this.removeFromParent();

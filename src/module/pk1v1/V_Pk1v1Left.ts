@@ -1,10 +1,10 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Left } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Left";
 import { ModuleID } from "../../ui/ModuleID";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -24,15 +24,14 @@ export class V_Pk1v1Left extends screenOf(UI_Pk1v1Left) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_closeBtn.onClick(this, this.onSurrender);
-    EventBroadcaster.on(Pk1v1Event.MAP_BLOCK_INFO, this, this.applyShrink);
+    shown.click(this.fui_closeBtn, this.onSurrender);
+    shown.bus(Pk1v1Event.MAP_BLOCK_INFO, this.applyShrink);
     this.applyShrink();
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.onSurrender);
-    EventBroadcaster.off(Pk1v1Event.MAP_BLOCK_INFO, this, this.applyShrink);
     Engine.timer.clear(this, this.tick);
   }
 

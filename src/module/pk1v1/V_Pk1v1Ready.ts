@@ -6,8 +6,8 @@ import { UI_Pk1v1Ready } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Ready";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { pk1v1PackRes } from "./Pk1v1Cells";
 
@@ -35,8 +35,9 @@ export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
   }
 
   hide(): void {
@@ -44,7 +45,6 @@ export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
     Tween.clearAll(this.fui_stateImg);
     Tween.clearAll(this.fui_tipImg);
     Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false);
   }
 
   screenReisze(w = CameraManager.gameWidth): void {

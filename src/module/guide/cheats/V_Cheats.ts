@@ -15,6 +15,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -108,16 +109,15 @@ export class V_Cheats extends screenOf(UI_Cheats) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_BullyServerCheats, this);
     this.bar?.updataLevelToOpenBtn();
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.onDayChange);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTabChange);
+    shown.bus(OtherEvent.UPDATE_DAYBACK, this.onDayChange);
     this.onTabChange();
   }
 
   hide(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.onDayChange);
     this.removeFromParent();
   }
 
