@@ -5,8 +5,8 @@ import { UI_RecoveryTip } from "../../ui/binders/ui_bag/UI_RecoveryTip";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
@@ -35,19 +35,16 @@ export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.center();
-    this.fui_memberBtn?.onClick(this, this.onMember);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.fui_text?.on(Events.LINK, this, this.onLink);
+    shown.click(this.fui_memberBtn, this.onMember);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.on(this.fui_text, Events.LINK, this.onLink);
   }
 
   hide(): void {
-    this.fui_memberBtn?.offClick(this, this.onMember);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.fui_text?.off(Events.LINK, this, this.onLink);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

@@ -5,7 +5,6 @@ import type { TableRow } from "../../config/JSONConfig";
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -17,8 +16,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -105,10 +104,11 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_awardList?.on(Events.CLICK_ITEM, this, this.onItem);
+    shown.followScreen();
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_awardList, Events.CLICK_ITEM, this.onItem);
     const rows = roomsOf(NpcConfig.getNpcById(M_NPC.talkNpcId)?.nomainParam);
     const level = playerLevel();
     let text = `${LangManager.getLang("1011_0")}<br/>`;
@@ -123,8 +123,6 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_awardList?.off(Events.CLICK_ITEM, this, this.onItem);
     GListFactory.clearCellOfList(this.fui_awardList);
     GuideManager.unBindGuideUIList(
       UIGuideID.ExerciseList,
@@ -132,7 +130,6 @@ export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
       UIGuideID.ExerciseMasterBtn,
       UIGuideID.ExerciseMasterList,
     );
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -166,11 +163,12 @@ export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.screenReisze();
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_txex_close?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_txex_close, this.close);
     this.updateData(null);
   }
 
@@ -206,10 +204,7 @@ export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_txex_close?.offClick(this, this.close);
     GuideManager.unBindGuideUIList(UIGuideID.ExerciseMasterBtn, UIGuideID.ExerciseMasterList);
-    ModuleUtil.listen(this, false);
   }
 
   private close(): void {

@@ -3,9 +3,7 @@ import type { StdAward } from "../../config/StdAward";
 import type { StdStoreItemsPrice } from "../../config/StdStoreItems";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -15,8 +13,8 @@ import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -127,29 +125,23 @@ export class V_ShopBuyWin extends screenOf(UI_ShopBuyWin) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_buyBtn?.onClick(this, this.onBuy);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
+    shown.window(true);
+    shown.click(this.fui_buyBtn, this.onBuy);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotal);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.refreshKeepCount);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshKeepCount);
     const frame = this.fui_win as UC_Window14 & { fui_closeBtn?: unknown };
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn ?? null);
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
   }
 
   hide(): void {
-    this.fui_buyBtn?.offClick(this, this.onBuy);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawTotal);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyBtn);
-    ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -6,6 +6,7 @@ import { UI_Welcome } from "../../ui/binders/ui_welcome/UI_Welcome";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GuideManager } from "../guide/GuideManager";
 
@@ -32,10 +33,11 @@ export class V_Welcome extends screenOf(UI_Welcome) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.screenReisze();
     GuideManager.addGuideModule(ModuleID.V_Welcome, true);
-    this.fui_btnGo?.onClick(this, this.close);
+    shown.click(this.fui_btnGo, this.close);
     Engine.timer.once(WELCOME_MS, this, this.close);
     // The stage click is armed after the event that opened the picture has run its course.
     Engine.timer.callLater(this, this.armStageClick);
@@ -45,7 +47,6 @@ export class V_Welcome extends screenOf(UI_Welcome) {
     Engine.timer.clear(this, this.close);
     Engine.timer.clear(this, this.armStageClick);
     if (Engine.hasStage) Engine.stage.off(Events.CLICK, this, this.close);
-    this.fui_btnGo?.offClick(this, this.close);
     // Whoever hides the picture, automatic questing is let go.
     GuideManager.delGuideModule(ModuleID.V_Welcome);
     this.removeFromParent();

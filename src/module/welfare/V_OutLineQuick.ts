@@ -5,7 +5,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import type { Handler } from "../../engine/utils/Handler";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
@@ -22,8 +21,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Bag } from "../bag/M_Bag";
 import { UC_ShopPricePanel } from "../shop/UC_ShopPricePanel";
@@ -110,15 +109,14 @@ export class V_OutLineQuick extends screenOf(UI_OutLineQuick) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.fill);
+    shown.window(true);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.fill);
-    ModuleUtil.listen(this, false, true);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }

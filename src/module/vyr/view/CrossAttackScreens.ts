@@ -4,7 +4,6 @@ import { ConfigUtil } from "../../../config/ConfigUtil";
 import { CrossGuildSiegeConfig } from "../../../config/readers/CrossGuildSiegeConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { CameraManager } from "../../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -26,6 +25,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Default_0 } from "../../../world/protocol/Default_0";
 import { Activity_145 } from "../../activity/Activity_145";
@@ -66,10 +66,11 @@ export class V_CrossAttackCity extends screenOf(UI_CrossAttackCity) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBgRes(66);
-    this.fui_goBtn?.onClick(this, this.onGo);
-    this.fui_awardBtn?.onClick(this, this.onAward);
+    shown.click(this.fui_goBtn, this.onGo);
+    shown.click(this.fui_awardBtn, this.onAward);
     if (this.fui_actMsg) this.fui_actMsg.text = LangManager.getLang("crossAttackCity_1");
     if (this.fui_timeMsg) this.fui_timeMsg.text = LangManager.getLang("crossAttackCity_2");
     awardCells(this.fui_awardList, row()?.showAwards);
@@ -77,8 +78,6 @@ export class V_CrossAttackCity extends screenOf(UI_CrossAttackCity) {
   }
 
   hide(): void {
-    this.fui_goBtn?.offClick(this, this.onGo);
-    this.fui_awardBtn?.offClick(this, this.onAward);
     this.removeFromParent();
   }
 
@@ -185,19 +184,17 @@ export class V_CrossAttackCityLeft extends screenOf(UI_CrossAttackCityLeft) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Cross_Attack_City_State, this, this.fill);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
+    shown.bus(MiscEvent.Cross_Attack_City_State, this.fill);
+    shown.click(this.fui_exitBtn, this.onLeave);
     this.left = (M_CrossAttackCity.endTime - M_GameServer.serverTime) / 1000;
-    Engine.timer.loop(1000, this, this.tick);
+    shown.loop(1000, this.tick);
     this.tick();
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Cross_Attack_City_State, this, this.fill);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
-    Engine.timer.clear(this, this.tick);
     this.left = 0;
     this.removeFromParent();
   }

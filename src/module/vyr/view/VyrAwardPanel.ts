@@ -1,5 +1,4 @@
 import { VyrConfig } from "../../../config/readers/VyrConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { Handler } from "../../../engine/utils/Handler";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -10,6 +9,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../../guild/Guild_10";
 import type { VyrShowEntry, VyrShowPanelData } from "../../guild/VyrRecords";
@@ -100,8 +100,9 @@ export class V_VyrAwardPanel extends screenOf(UI_Vyr_AwardPanel) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_VyrWin, this);
-    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
+    shown.bus(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this.onData);
     Guild_10.s_98(OP_TREE);
     const [current, second] = VyrConfig.getAwardPreviewList();
     GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell);
@@ -110,7 +111,6 @@ export class V_VyrAwardPanel extends screenOf(UI_Vyr_AwardPanel) {
   }
 
   hide(): void {
-    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
     this.panelData = null;
     GListFactory.clearCellOfList(this.fui_integralList);
     this.removeFromParent();

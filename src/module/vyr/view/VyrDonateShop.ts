@@ -6,10 +6,8 @@ import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
 import { VyrShopCfg } from "../../../config/readers/VyrShopCfg";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
@@ -28,8 +26,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -113,23 +111,19 @@ export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_activationLink?.on(Events.LINK, this, this.onLink);
-    this.fui_tuhaoLink?.on(Events.LINK, this, this.onLink);
-    EventBroadcaster.on(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.setData);
+    shown.window();
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.fui_activationLink, Events.LINK, this.onLink);
+    shown.on(this.fui_tuhaoLink, Events.LINK, this.onLink);
+    shown.bus(GuildEvent.GUILD_VYR_DONATE_DATA, this.setData);
     TipManager.listenTip(this.fui_donateDesc, LangManager.getLang("150_16"));
     TipManager.listenTip(this.fui_checkAttrLink, LangManager.getLang("150_donate_def"));
     Guild_10.s_98(OP_DONATE_DATA);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_activationLink?.off(Events.LINK, this, this.onLink);
-    this.fui_tuhaoLink?.off(Events.LINK, this, this.onLink);
-    EventBroadcaster.off(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.setData);
     this.removeFromParent();
   }
 
@@ -225,18 +219,15 @@ export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_ok?.onClick(this, this.onDonate);
-    this.fui_cancel?.onClick(this, this.onClose);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window();
+    shown.click(this.fui_ok, this.onDonate);
+    shown.click(this.fui_cancel, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    this.fui_ok?.offClick(this, this.onDonate);
-    this.fui_cancel?.offClick(this, this.onClose);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -279,13 +270,13 @@ export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.screenReisze(CameraManager.gameWidth, CameraManager.gameHeight);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     Engine.timer.clear(this, this.close);
     this.removeFromParent();
   }
@@ -440,21 +431,17 @@ export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ListenerUtil.listenScreen(this, true);
+    const shown = whileShown(this);
+    shown.followScreen();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    EventBroadcaster.on(GuildEvent.GUILD_SHOP_DATABACK, this, this.onData);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.fillTab);
+    shown.window();
+    shown.bus(GuildEvent.GUILD_SHOP_DATABACK, this.onData);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.fillTab);
     Guild_10.s_98(OP_SHOP_DATA);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(GuildEvent.GUILD_SHOP_DATABACK, this, this.onData);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.fillTab);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

@@ -1,6 +1,5 @@
 /** The screens of this file: `V_VyrActLeft` and `V_VyrBattleLeft`. */
 
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { Engine } from "../../../engine/Engine";
@@ -14,6 +13,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
 import { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -67,12 +67,12 @@ export class V_VyrActLeft extends screenOf(UI_Vyr_Left) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_exitBtn?.onClick(this, leaveScene);
+    shown.click(this.fui_exitBtn, leaveScene);
   }
 
   hide(): void {
-    this.fui_exitBtn?.offClick(this, leaveScene);
     this.removeFromParent();
   }
 
@@ -162,15 +162,14 @@ export class V_VyrBattleLeft extends screenOf(UI_Vyr_Battle_Left) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.VYR_BATTLE_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.onClick(this, leaveScene);
+    shown.bus(MiscEvent.VYR_BATTLE_DATA_UPDATE, this.refresh);
+    shown.click(this.fui_exitBtn, leaveScene);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.VYR_BATTLE_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.offClick(this, leaveScene);
     this.removeFromParent();
   }
 

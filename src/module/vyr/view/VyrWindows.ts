@@ -1,4 +1,5 @@
 /** The screens of this file: `V_VyrWin`, `V_VyrShowPanel`, `V_Vyr_Rule`, `V_VyrApply` and `V_VyrReward`. */
+
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { ShopConfig } from "../../../config/readers/ShopConfig";
 import { VyrConfig } from "../../../config/readers/VyrConfig";
@@ -6,7 +7,6 @@ import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
 import type { StdStoreItems } from "../../../config/StdStoreItems";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
@@ -35,8 +35,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -116,19 +116,17 @@ export class V_VyrWin extends screenOf(UI_VyrWin) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     ViewManager.regiterLayer(ModuleID.V_VyrWin, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTab);
     this.applyPending();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
     this.bar?.removeCurrentPage(-1);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -240,27 +238,21 @@ export class V_VyrShowPanel extends screenOf(UI_Vyr_ShowPanel) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_VyrWin, this);
-    this.fui_donateBtn?.onClick(this, donationReminder);
-    this.fui_gongChengBtn?.onClick(this, this.onSignUp);
-    this.fui_goVyrBtn?.onClick(this, this.onGo);
-    this.fui_getAwardBtn?.onClick(this, this.onAward);
-    this.fui_descVyrBtn?.onClick(this, this.onRules);
-    this.fui_lookVyrBtn?.onClick(this, this.onPreview);
-    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
+    shown.click(this.fui_donateBtn, donationReminder);
+    shown.click(this.fui_gongChengBtn, this.onSignUp);
+    shown.click(this.fui_goVyrBtn, this.onGo);
+    shown.click(this.fui_getAwardBtn, this.onAward);
+    shown.click(this.fui_descVyrBtn, this.onRules);
+    shown.click(this.fui_lookVyrBtn, this.onPreview);
+    shown.bus(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this.setData);
     this.prepare();
     Guild_10.s_98(VyrOp.showData);
   }
 
   hide(): void {
-    this.fui_donateBtn?.offClick(this, donationReminder);
-    this.fui_gongChengBtn?.offClick(this, this.onSignUp);
-    this.fui_goVyrBtn?.offClick(this, this.onGo);
-    this.fui_getAwardBtn?.offClick(this, this.onAward);
-    this.fui_descVyrBtn?.offClick(this, this.onRules);
-    this.fui_lookVyrBtn?.offClick(this, this.onPreview);
     Engine.timer.clear(null, donationReminder);
-    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
     this.removeFromParent();
   }
 
@@ -406,22 +398,18 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_ok?.onClick(this, this.onOk);
-    this.fui_cancel?.onClick(this, this.onClose);
-    this.fui_buyLink?.on(Events.LINK, this, this.onBuy);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
-    EventBroadcaster.on(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
+    shown.click(this.fui_ok, this.onOk);
+    shown.click(this.fui_cancel, this.onClose);
+    shown.on(this.fui_buyLink, Events.LINK, this.onBuy);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.drawToken);
+    shown.bus(GuildEvent.Guild_VYR_Info_Back, this.fillList);
     this.drawToken();
     Guild_10.s_48();
   }
 
   hide(): void {
-    this.fui_ok?.offClick(this, this.onOk);
-    this.fui_cancel?.offClick(this, this.onClose);
-    this.fui_buyLink?.off(Events.LINK, this, this.onBuy);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
-    EventBroadcaster.off(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
     this.shut();
   }
 
