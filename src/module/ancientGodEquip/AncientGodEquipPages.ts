@@ -73,6 +73,8 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientGodEquipMain, this);
     EventBroadcaster.on(MiscEvent.Ancient_God_Equip_Update, this, this.onData);
     shown.click(this.fui_upBtn, this.onUp);
@@ -82,7 +84,6 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.chosen = 0;
     this.title.unload();
     this.removeFromParent();

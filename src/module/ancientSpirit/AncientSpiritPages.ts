@@ -96,6 +96,8 @@ export class V_AncientSpirit extends UI_AncientSpirit {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientSpiritMain, this);
     EventBroadcaster.on(MiscEvent.Ancient_Spirit_LV_Update, this, this.refreshLevel);
     shown.busAll(EventGather.EQUIP_CHANGE, this.refreshEquip);
@@ -114,7 +116,6 @@ export class V_AncientSpirit extends UI_AncientSpirit {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.model.unload();
     this.success.unload();
     for (const c of this.cells.values()) c.clear();

@@ -165,6 +165,8 @@ export class V_ChatPanel extends UI_ChatPanel {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     M_Chat.ClearNoSpeekMsg();
     // On the web the panel stays up after a line is sent, so it stands among the windows: a window
     // opened after it (the bag, the team page) comes to the front instead of opening under it. The
@@ -206,7 +208,6 @@ export class V_ChatPanel extends UI_ChatPanel {
     if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
     if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
-    Engine.timer.clearAll(this);
     this._specialInput = this._showText = this._faceInput = this._showFace = "";
     this.clearLines();
     this.removeFromParent();

@@ -170,6 +170,8 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.startTick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.bus(CrossServerEvent.KillTownUpdateScore, this.onScore);
     shown.bus(CrossServerEvent.KillTownUpdateTime, this.onFloor);
@@ -199,7 +201,6 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
       this.refreshKills,
       false,
     );
-    Engine.timer.clear(this, this.startTick);
     this.removeFromParent();
   }
 

@@ -39,6 +39,8 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus().timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExitCopy);
     EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Rank_Update, this, this.refill);
@@ -54,8 +56,6 @@ export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) 
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    Engine.timer.clear(this, this.tick);
     this.leftSec = 0;
     this.removeFromParent();
   }

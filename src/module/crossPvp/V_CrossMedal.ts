@@ -92,6 +92,8 @@ export class V_CrossMedal extends UI_CrossMedal {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
     shown.bus(MiscEvent.Cross_Medal_LV_Update, this.onLevelUpdate);
     shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
@@ -104,7 +106,6 @@ export class V_CrossMedal extends UI_CrossMedal {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectDefault);
     this.success.unload();
     this.removeFromParent();
     this.oldLevels.clear();

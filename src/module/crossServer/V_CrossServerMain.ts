@@ -45,6 +45,8 @@ export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectFirst);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     shown.on(this.fui_btnList, Events.CLICK_ITEM, this.onClickTab);
@@ -55,7 +57,6 @@ export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectFirst);
     if (this._nowShowWinId) ModuleManager.hide(this._nowShowWinId);
     this._nowShowWinId = 0;
     this.removeFromParent();

@@ -75,6 +75,8 @@ export class V_FashionUpgrade extends UI_FashionUpgrade {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.FASHIONTITLE_UPDATE, this, this.onTitleData);
@@ -87,7 +89,6 @@ export class V_FashionUpgrade extends UI_FashionUpgrade {
 
   hide(): void {
     UIDragManager.listenToDrag(this, false);
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

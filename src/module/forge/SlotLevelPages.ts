@@ -297,6 +297,8 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.draw);
@@ -305,7 +307,6 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

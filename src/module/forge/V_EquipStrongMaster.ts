@@ -38,6 +38,8 @@ export class V_EquipStrongMaster extends UI_EquipStrongMaster {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.click(this.fui_closeBtn, this.onClose);
@@ -47,7 +49,6 @@ export class V_EquipStrongMaster extends UI_EquipStrongMaster {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

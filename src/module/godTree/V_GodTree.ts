@@ -48,6 +48,8 @@ export class V_GodTree extends screenOf(UI_GodTree) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
@@ -59,7 +61,6 @@ export class V_GodTree extends screenOf(UI_GodTree) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
   }
 

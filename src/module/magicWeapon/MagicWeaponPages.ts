@@ -218,6 +218,8 @@ export class V_MagicRing extends UI_MagicRing {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_MagicWeapon, this);
     EventBroadcaster.on(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_MagicRing);
@@ -233,7 +235,6 @@ export class V_MagicRing extends UI_MagicRing {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_MagicWeapon, MagicPageDefine.Ring);
     GuideManager.unbindGuideUI(MagicWeaponGuide.UpgradeBtn);
     GuideManager.unbindGuideUI(MagicWeaponGuide.List);

@@ -139,6 +139,8 @@ export class V_Member extends UI_Member {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.select);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     centre(this);
@@ -153,7 +155,6 @@ export class V_Member extends UI_Member {
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
-    Engine.timer.clear(this, this.select);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();

@@ -100,6 +100,8 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers().allBus().allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
@@ -185,9 +187,6 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
   }
 
   hide(): void {
-    Engine.timer.clearAll(this);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }

@@ -124,6 +124,8 @@ export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick).allBus().allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.followScreen();
@@ -183,10 +185,6 @@ export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_goBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }

@@ -67,6 +67,8 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_txex_close).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
@@ -96,8 +98,6 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
   }
 
   hide(): void {
-    this.fui_txex_close?.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     ModuleManager.hide(ModuleID.V_NpcHelp);
     this.removeFromParent();
   }
@@ -121,6 +121,8 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     shown.on(this.fui_desc, Events.LINK, this.onLink);
@@ -136,7 +138,6 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -189,6 +190,8 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_closeBtn?.onClick(this, this.close);
     const npcId = M_NPC.talkNpcId;
@@ -217,7 +220,6 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_btnList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
@@ -244,6 +246,8 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_goBtn?.onClick(this, this.onGo);
@@ -286,8 +290,6 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_goBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -319,6 +321,8 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
@@ -348,7 +352,6 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_list;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this._npcId = 0;
@@ -373,6 +376,8 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
     this.fui_closeBtn?.onClick(this, this.close);
@@ -404,7 +409,6 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_list;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();

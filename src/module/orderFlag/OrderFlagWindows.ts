@@ -79,6 +79,8 @@ export class V_OrderFlag extends UI_OrderFlag {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.bus(MiscEvent.Order_Flag_Update, this.redraw);
@@ -105,7 +107,6 @@ export class V_OrderFlag extends UI_OrderFlag {
     this.fui_tabList?.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.fui_tabList?.removeChildrenToPool();
     this.selected = -1;
-    Engine.timer.clearAll(this);
     this.removeFromParent();
   }
 

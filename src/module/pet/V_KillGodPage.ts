@@ -118,6 +118,8 @@ export class V_KillGodPage extends UI_KillGodPage {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     GListFactory.createCells(this.fui_attrList, KILL_GODS, UC_KillGodAttrCell, null, false);
     shown.on(this.fui_attrList, Events.CLICK_ITEM, this.onClickItem);
@@ -132,7 +134,6 @@ export class V_KillGodPage extends UI_KillGodPage {
   hide(): void {
     this.clear();
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
-    EventBroadcaster.offAllCaller(this);
     SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, false, LEVEL_ATTR);
     this.model.unload();
     this.removeFromParent();

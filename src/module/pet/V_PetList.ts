@@ -126,6 +126,8 @@ export class V_PetList extends UI_PetList {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     shown.followScreen();
     shown.click(this.fui_clickArea, this.onClickArea);
@@ -140,7 +142,6 @@ export class V_PetList extends UI_PetList {
 
   hide(): void {
     if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
-    EventBroadcaster.offAllCaller(this);
     this.timer?.clear();
     this.ani.unload();
     this.removeFromParent();

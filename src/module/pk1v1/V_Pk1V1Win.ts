@@ -72,6 +72,8 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tickNext);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(2);
@@ -94,7 +96,6 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
   hide(): void {
     this.arm(false);
     Tween.clearAll(this.fui_enemyFigure);
-    Engine.timer.clear(this, this.tickNext);
   }
 
   private arm(on: boolean): void {

@@ -32,6 +32,8 @@ export class V_Pk1v1HpShow extends screenOf(UI_Pk1v1HpShow) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     this.fui_enemyName.text = Pk1V1Mgr.getPlayer(Pk1V1Mgr.enemyRoleId)?.name ?? "";
@@ -46,7 +48,6 @@ export class V_Pk1v1HpShow extends screenOf(UI_Pk1v1HpShow) {
   hide(): void {
     SceneEntityManager.listenMainPlayerHPChange(this, this.drawOwn, false);
     SceneEntityManager.listenMainPlayerMaxHPChange(this, this.drawOwn, false);
-    Engine.timer.clear(this, this.tick);
   }
 
   screenReisze(w = CameraManager.gameWidth): void {

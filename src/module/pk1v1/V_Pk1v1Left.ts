@@ -25,15 +25,15 @@ export class V_Pk1v1Left extends screenOf(UI_Pk1v1Left) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.click(this.fui_closeBtn, this.onSurrender);
     shown.bus(Pk1v1Event.MAP_BLOCK_INFO, this.applyShrink);
     this.applyShrink();
   }
 
-  hide(): void {
-    Engine.timer.clear(this, this.tick);
-  }
+  hide(): void {}
 
   /** A next shrink ahead counts down to it; none left shows that the area shrinks no more. */
   private applyShrink(): void {

@@ -36,6 +36,8 @@ export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
   }
@@ -44,7 +46,6 @@ export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
     this.fui_tipImg.visible = false;
     Tween.clearAll(this.fui_stateImg);
     Tween.clearAll(this.fui_tipImg);
-    Engine.timer.clear(this, this.tick);
   }
 
   screenReisze(w = CameraManager.gameWidth): void {

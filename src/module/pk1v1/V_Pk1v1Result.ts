@@ -57,15 +57,15 @@ export class V_Pk1v1Result extends dialogOf(UI_Pk1v1Result) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(38);
     shown.click(this.fui_closeBtn, this.onLeave);
   }
 
-  hide(): void {
-    Engine.timer.clear(this, this.tick);
-  }
+  hide(): void {}
 
   private fillCard(
     rec: CrossServerPlayerInfo | undefined,

@@ -21,6 +21,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -91,6 +92,8 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   updateData(_data: unknown): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.fullRefresh);
     GuideManager.bindGuideUI(EquipRecoveryBtn, this.fui_recycleBtn);
     this.listen(true);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -112,7 +115,6 @@ export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   hide(): void {
     GuideManager.unbindGuideUI(EquipRecoveryBtn);
     this.listen(false);
-    Engine.timer.clear(this, this.fullRefresh);
     EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange);
     this.selectIndex = 0;
     ModuleUtil.listen(this, false);

@@ -3,6 +3,7 @@ import { UI_RecoverySuccessView } from "../../ui/binders/ui_recovery/UI_Recovery
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** How long the number stands before it leaves. */
@@ -24,6 +25,8 @@ export class V_RecoverySuccessView extends screenOf(UI_RecoverySuccessView) {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.leave);
     ViewManager.addToLayer(LayerID.Guide, this);
     this.center();
     this.fui_tShow?.play();
@@ -37,7 +40,6 @@ export class V_RecoverySuccessView extends screenOf(UI_RecoverySuccessView) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.leave);
     this.removeFromParent();
   }
 }

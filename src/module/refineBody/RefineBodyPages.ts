@@ -166,6 +166,8 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_RefineBody, this);
     const list = this.fui_list;
     if (list && this.titles.length === 0)
@@ -184,7 +186,6 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onChange);
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
     this.track = 0;
   }

@@ -70,6 +70,8 @@ export class V_Inscription extends UI_Inscription {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefaultSkill);
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
     shown.bus(MiscEvent.Inscription_state, this.onStateChange);
     shown.click(this.fui_activeBtn, this.onActivate);
@@ -86,7 +88,6 @@ export class V_Inscription extends UI_Inscription {
 
   hide(): void {
     for (let n = 1; n <= 3; n++) this.field<GObject>(`icon${n}`)?.offClick(this, this.showInscription);
-    Engine.timer.clear(this, this.selectDefaultSkill);
     this.selectedSkill = -1;
     this.selectedIndex = -1;
     this.inscriptions = [];

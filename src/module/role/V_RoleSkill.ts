@@ -54,6 +54,8 @@ export class V_RoleSkill extends UI_RoleSkill {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectFirst);
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     this.ids = jobSkillIdsBySort();
     GListFactory.setData(this.fui_list, UC_RoleSkillCell, this.ids, null, true, true);
@@ -64,7 +66,6 @@ export class V_RoleSkill extends UI_RoleSkill {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectFirst);
     if (this.fui_list) GListFactory.setData(this.fui_list, null, []);
     this.removeFromParent();
   }

@@ -57,6 +57,8 @@ export class V_SkillPage extends UI_SkillPage {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectRow);
     ViewManager.addToLayer(ModuleID.V_Role, this);
     (this.fui_tipBtn as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SkillPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SkillPage);
@@ -74,7 +76,6 @@ export class V_SkillPage extends UI_SkillPage {
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, false);
-    Engine.timer.clear(this, this.selectRow);
     if (this.fui_list) GListFactory.setData(this.fui_list, null, []);
     this.selectedRow = -1;
     this.removeFromParent();

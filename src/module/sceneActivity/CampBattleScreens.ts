@@ -266,6 +266,8 @@ export class V_NuclearProgress extends UI_NuclearAward {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.step);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(Math.floor((CameraManager.gameWidth - this.width) / 2), CameraManager.gameHeight - this.height - 200);
     shown.bus(ActorEvent.ActorStopCollect, this.close);
@@ -273,7 +275,6 @@ export class V_NuclearProgress extends UI_NuclearAward {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.step);
     stopCollecting();
     this.removeFromParent();
   }

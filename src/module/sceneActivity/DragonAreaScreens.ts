@@ -263,6 +263,8 @@ export class V_DragonArea extends UI_DragonArea {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onAuto);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.setXY(43, 0);
     this.fui_tab0?.onClick(this, this.onTab, [0]);
@@ -282,7 +284,6 @@ export class V_DragonArea extends UI_DragonArea {
 
   hide(): void {
     for (const b of [this.fui_tab0, this.fui_tab1, this.fui_hideBtn, this.fui_showBtn]) b?.offAllCaller(this);
-    Engine.timer.clear(this, this.onAuto);
     this.removeFromParent();
   }
 

@@ -272,6 +272,8 @@ export class V_EscortInfo extends UI_EscortInfo {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onFollow);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     shown.bus(MiscEvent.Esport_DATA, this.update);
     shown.bus(MiscEvent.Esport_HP_DATA, this.setStatus);
@@ -289,7 +291,6 @@ export class V_EscortInfo extends UI_EscortInfo {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.onFollow);
     this.timer?.clear();
     this.recog = 0;
     this.removeFromParent();

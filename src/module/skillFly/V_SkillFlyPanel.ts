@@ -48,12 +48,13 @@ export class V_SkillFlyPanel extends UI_SkillFlyPanel {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.finish);
     ViewManager.addToLayer(LayerID.Guide, this);
     shown.on(this, Events.CLICK, this.onPress);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.finish);
     this.removeFromParent();
   }
 

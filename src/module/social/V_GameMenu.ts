@@ -101,6 +101,8 @@ export class V_GameMenu extends UI_Menu {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.place();
     shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
@@ -109,7 +111,6 @@ export class V_GameMenu extends UI_Menu {
 
   hide(): void {
     if (Engine.hasStage) Engine.stage.off(Events.MOUSE_UP, this, this.onStageUp);
-    Engine.timer.clear(this, this.close);
     this.fui_list?.removeChildrenToPool();
     this.removeFromParent();
   }

@@ -112,6 +112,8 @@ export class V_SoulBoundary extends UI_SoulBoundary {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
     EventBroadcaster.on(MiscEvent.Soul_Boundary, this, this.onLevelChange);
     shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
@@ -120,7 +122,6 @@ export class V_SoulBoundary extends UI_SoulBoundary {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.success.unload();
     this.removeFromParent();
     this.lastLevel = -1;
@@ -261,6 +262,8 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
     shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
     EventBroadcaster.on(MiscEvent.Soul_Equip_Strong_Level, this, this.flushEquip);
@@ -278,7 +281,6 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.setEquipClick(false);
     this.chosenPos = 0;
     this.success.unload();

@@ -82,6 +82,8 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulWeapon, this);
     this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SoulWeaponPage);
     this.fui_getWay?.setMduId?.(ModuleID.V_SoulWeaponPage);
@@ -94,7 +96,6 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_SoulWeapon, SoulWeaponPage.SoulWeapon);
     GuideManager.unbindGuideUI(SoulWeaponGuide.UpGradeBtn);
     this.animation.unload();

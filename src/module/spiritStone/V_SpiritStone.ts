@@ -101,6 +101,8 @@ export class V_SpiritStone extends UI_SpiritStone {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Stone, this);
     shown.busAll(EventGather.ITEM_CHANGE, this.onItemChange);
     shown.busAll(EventGather.EQUIP_CHANGE, this.onEquipChange);
@@ -117,7 +119,6 @@ export class V_SpiritStone extends UI_SpiritStone {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     if (this.fui_descBtn) TipManager.clearTips(this.fui_descBtn as never);
     this.success.unload();
     this.removeFromParent();

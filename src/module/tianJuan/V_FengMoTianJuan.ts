@@ -209,6 +209,8 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_4"), LangManager.getLang("9_5"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     shown.click(this.fui_bagBtn, this.onBag);
@@ -222,7 +224,6 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePagerDot, false, ModuleID.V_TianJuanWin, TianJuanPage.FengMo);
     this.setPagerDot(0);
     this.removeFromParent();
@@ -352,6 +353,8 @@ export class V_TianJuanBag extends UI_TianJuanBag {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.on(this.fui_combo, Events.STATE_CHANGED, this.select);
@@ -362,7 +365,6 @@ export class V_TianJuanBag extends UI_TianJuanBag {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

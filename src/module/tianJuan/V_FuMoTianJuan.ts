@@ -323,6 +323,8 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus().timer(this.firstShow);
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_0"), LangManager.getLang("9_1"));
     ModuleManager.hide(ModuleID.V_TianJuanBag);
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
@@ -336,8 +338,6 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    Engine.timer.clear(this, this.firstShow);
     loadScrollImage(this.fui_pic, null);
     loadScrollImage(this.fui_nameImg, null);
     this.activeAni.unload();

@@ -195,6 +195,8 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_2"), LangManager.getLang("9_3"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     shown.click(this.fui_bagBtn, this.onBag);
@@ -206,7 +208,6 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
 
   hide(): void {
     this.removeFromParent();
-    EventBroadcaster.offAllCaller(this);
   }
 
   private onBag(): void {

@@ -71,6 +71,8 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.countStep);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.click(this.fui_detailBtn, this.onDetail);
@@ -90,7 +92,6 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   hide(): void {
     LogicFrameManager.listen(this, false);
     this.stopRotation();
-    Engine.timer.clear(this, this.countStep);
     this.removeFromParent();
     EventBroadcaster.event(ActivityEvent.TickerShownChange);
   }

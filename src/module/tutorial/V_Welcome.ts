@@ -34,6 +34,8 @@ export class V_Welcome extends screenOf(UI_Welcome) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close).timer(this.armStageClick);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.screenReisze();
     GuideManager.addGuideModule(ModuleID.V_Welcome, true);
@@ -44,8 +46,6 @@ export class V_Welcome extends screenOf(UI_Welcome) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
-    Engine.timer.clear(this, this.armStageClick);
     if (Engine.hasStage) Engine.stage.off(Events.CLICK, this, this.close);
     // Whoever hides the picture, automatic questing is let go.
     GuideManager.delGuideModule(ModuleID.V_Welcome);

@@ -73,6 +73,8 @@ export class V_WareHouse extends screenOf(UI_WareHouse) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onSingleClick).timer(this.refill);
     shown.bus(WarehouseEvent.UPDATE_VIEW, this.refill);
     shown.bus(WarehouseEvent.ADD_ITEM, this.onAdd);
     shown.bus(WarehouseEvent.DEL_ITEM, this.onDel);
@@ -107,8 +109,6 @@ export class V_WareHouse extends screenOf(UI_WareHouse) {
       this.showMoney,
       false,
     );
-    Engine.timer.clear(this, this.onSingleClick);
-    Engine.timer.clear(this, this.refill);
     M_Warehouse.quickSave = false;
     this.removeFromParent();
   }

@@ -166,6 +166,8 @@ export class V_Investment extends screenOf(UI_Investment) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.showPlan);
@@ -176,7 +178,6 @@ export class V_Investment extends screenOf(UI_Investment) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
   }
 

@@ -63,6 +63,8 @@ export class V_WorldMap extends UI_WorldMap {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     MapMonsterNode.totemMonsterId = Number(CrossServerTotemConfig.getTotemCfg()?.normalTotemId) || 0;
     shown.click(this.fui_btnGo, this.onGo);
@@ -81,7 +83,6 @@ export class V_WorldMap extends UI_WorldMap {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     if (V_WorldMap.debug) this.endDebug();
     this.removeFromParent();
   }

@@ -102,6 +102,26 @@ export class ShownScope {
     return this.undo(() => Engine.timer.clear(this.screen, method));
   }
 
+  /** The screen's timer of the method, started anywhere while shown, is cleared by the hide. */
+  timer(method: Method): this {
+    return this.undo(() => Engine.timer.clear(this.screen, method));
+  }
+
+  /** Every timer of the screen, started anywhere while shown, is cleared by the hide. */
+  allTimers(): this {
+    return this.undo(() => Engine.timer.clearAll(this.screen));
+  }
+
+  /** Every bus listener of the screen, made anywhere while shown, goes with the hide. */
+  allBus(): this {
+    return this.undo(() => EventBroadcaster.offAllCaller(this.screen));
+  }
+
+  /** Every listener of the screen on the target, made anywhere while shown, goes with the hide. */
+  allOn(target: { offAllCaller(caller: unknown): unknown } | null | undefined): this {
+    return target ? this.undo(() => target.offAllCaller(this.screen)) : this;
+  }
+
   /** Follows the stage size through the screen's `screenReisze` (at once, then on every resize). */
   followScreen(): this {
     if (this.closed) return this;

@@ -76,6 +76,8 @@ export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick).timer(this.close);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
@@ -89,8 +91,6 @@ export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
   hide(): void {
     this.removeFromParent();
     this.unlisten();
-    Engine.timer.clear(this, this.tick);
-    Engine.timer.clear(this, this.close);
     Tween.clearAll(this.fui_pointer);
     this.leftSec = 0;
     this.fui_time.text = "";

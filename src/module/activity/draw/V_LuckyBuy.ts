@@ -69,6 +69,8 @@ export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
@@ -90,7 +92,6 @@ export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
 
   hide(): void {
     this.removeFromParent();
-    Engine.timer.clear(this, this.tick);
   }
 
   screenReisze(): void {

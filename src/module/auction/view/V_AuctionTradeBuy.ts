@@ -110,6 +110,8 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     EventBroadcaster.on(AuctionEvent.up_TradingHall_Data_Event, this, this.fillList);
     EventBroadcaster.on(AuctionEvent.Buy_item_Success_Event, this, this.checkSelection);
@@ -139,7 +141,6 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
 
   hide(): void {
     this.hideTick = LogicFrameManager.gameTick;
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

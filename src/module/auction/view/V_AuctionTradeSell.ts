@@ -86,6 +86,8 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     EventBroadcaster.on(AuctionEvent.up_Sell_Count_Data_Event, this, this.drawLimit);
     EventBroadcaster.on(AuctionEvent.AuctionHouse_DownPrice_Back, this, this.onLowestPrice);
@@ -106,7 +108,6 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     (this.fui_item as GObject | undefined)?.offClick(this, this.clearSelection);
     this.removeFromParent();
   }

@@ -50,6 +50,8 @@ export class V_Boss extends dialogOf(UI_Boss) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.buildTabs);
@@ -71,7 +73,6 @@ export class V_Boss extends dialogOf(UI_Boss) {
     this.pageHolder?.removeFromParent();
     this.pageHolder?.dispose();
     this.pageHolder = null;
-    Engine.timer.clearAll(this);
     this.removeFromParent();
   }
 

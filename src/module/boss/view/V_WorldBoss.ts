@@ -108,6 +108,8 @@ export class V_WorldBoss extends screenOf(UI_WorldBoss) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window();
     shown.bus(MapEvent.Change, this.onMap);
@@ -125,7 +127,6 @@ export class V_WorldBoss extends screenOf(UI_WorldBoss) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
   }
 

@@ -136,6 +136,8 @@ export class V_ActivityGift extends UI_ActivityGift {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.aniStep);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.click(this.fui_closeBtn, this.close);
     shown.click(this.fui_buyBtn, this.buy);
@@ -143,7 +145,6 @@ export class V_ActivityGift extends UI_ActivityGift {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.aniStep);
     this.timeCtrl?.clear();
   }
 

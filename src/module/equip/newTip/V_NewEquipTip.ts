@@ -64,6 +64,8 @@ export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     shown.bus(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this.onFlyEnd);
@@ -71,7 +73,6 @@ export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
     this.removeFromParent();
   }
 

@@ -55,6 +55,8 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ModuleUtil.listen(this, true, true);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -73,7 +75,6 @@ export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
     ModuleUtil.listen(this, false, this.startPoint !== null);
     this.startPoint = null;
   }

@@ -115,6 +115,8 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     const chapters = OrvanicRoadConfig.getCfg().length;
@@ -136,7 +138,6 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

@@ -50,6 +50,8 @@ export class V_WatchBattle extends UI_WatchBattle {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.window(true);
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
@@ -60,7 +62,6 @@ export class V_WatchBattle extends UI_WatchBattle {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 

@@ -182,6 +182,8 @@ export class V_Treasure extends UI_Treasure {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Miracle, this);
     const S = SceneEntityManager;
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, true);
@@ -217,7 +219,6 @@ export class V_Treasure extends UI_Treasure {
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, false);
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, false);
     for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, false);
-    EventBroadcaster.offAllCaller(this);
     this.removeFromParent();
   }
 

@@ -194,6 +194,8 @@ export class V_FreeVip extends UI_FreeVip {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
     GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
@@ -204,7 +206,6 @@ export class V_FreeVip extends UI_FreeVip {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectDefault);
     GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell);
     GListFactory.createCells(this.fui_awardList, [], UC_AwardCell);
     this.effect.unload();

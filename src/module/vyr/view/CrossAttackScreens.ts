@@ -127,6 +127,8 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.selectTab);
     this.open();
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(67);
     const tabs = this.fui_btnList;
@@ -144,7 +146,6 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
 
   hide(): void {
     this.fui_btnList?.off(Events.CLICK_ITEM, this, this.onTab);
-    Engine.timer.clear(this, this.selectTab);
     this.curIndex = 0;
     this.shut();
     this.removeFromParent();

@@ -271,13 +271,14 @@ export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
 
   show(): void {
     const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.FUI, this);
     shown.followScreen();
     this.screenReisze(CameraManager.gameWidth, CameraManager.gameHeight);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
     this.removeFromParent();
   }
 
