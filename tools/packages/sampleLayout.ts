@@ -1581,6 +1581,33 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     backdrops: ["bg"],
   },
+  // What a manual recycle returned: a title, then one row a return kind (its name beside its
+  // number, shown with the row's group), the close button under them; the shine plays left of the title.
+  "ui_recovery/UI_RecoverySuccess": {
+    size: [360, 220],
+    boxes: {
+      effect: [10, 4, 80, 40],
+      expLab: [150, 54, 150, 28],
+      goldLab: [150, 88, 150, 28],
+      lingfuLab: [150, 122, 150, 28],
+      closeBtn: [130, 170, 100, 36],
+    },
+    notes: [
+      [152, 10, 80, 30, "回收成功"],
+      [60, 54, 80, 28, "经验"],
+      [60, 88, 80, 28, "钻石"],
+      [60, 122, 80, 28, "灵符"],
+    ],
+    groups: {
+      sampleNote1: "expGroup",
+      expLab: "expGroup",
+      sampleNote2: "goldGroup",
+      goldLab: "goldGroup",
+      sampleNote3: "lingfuGroup",
+      lingfuLab: "lingfuGroup",
+    },
+    captions: { closeBtn: "关闭" },
+  },
   // The membership window: the level's picture and name on the left over the level list, its
   // privileges, free gifts, tasks and awards on the right.
   "ui_member/UI_Member": {
