@@ -13,6 +13,7 @@ import { installNodeEngine } from "../src/engine/node/installNode";
 import { UserItem } from "../src/item/UserItem";
 import { Auction_27 } from "../src/module/auction/Auction_27";
 import { Bag_8 } from "../src/module/bag/Bag_8";
+import { installBagActions } from "../src/module/bag/install";
 import { M_Bag } from "../src/module/bag/M_Bag";
 import { ByteArray } from "../src/net/ByteArray";
 import { SocketManager } from "../src/net/SocketManager";
@@ -35,9 +36,9 @@ const USE_WORDS = /使用|用/;
  * below open, or why no box stands in between.
  */
 const SENDERS: Readonly<Record<string, number>> = {
-  // doDeleteItem: the bound item's box, the stack's split-or-discard box and a single item at once;
-  // sendDelItem: the box over the marked items.
-  "src/module/bag/M_Bag.ts Bag_8.s_1": 4,
+  // The bag's discard (M_Bag.doDeleteItem): the bound item's box, the stack's split-or-discard box
+  // and a single item at once; its delete list (M_Bag.sendDelItem): the box over the marked items.
+  "src/module/bag/BagItemActions.ts Bag_8.s_1": 4,
   // The trading hall's sell button: the price and count typed on the page are the confirmation.
   "src/module/auction/view/V_AuctionTradeSell.ts Auction_27.s_3": 1,
 };
@@ -77,6 +78,7 @@ beforeAll(() => {
   installNodeEngine({ frameMs: 10 });
   SocketManager.register(Bag_8);
   SocketManager.register(Auction_27);
+  installBagActions();
   LangManager.parse(langText());
   new ItemConfig().initJsonVal({
     "5001": { id: 5001, name: "止血草", type: 103, dup: 99 },
