@@ -155,9 +155,7 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
         }
         return out;
       });
-      expect(shown, "the result window's words").toEqual(
-        expect.arrayContaining(["经验", "800", "灵符", "8"]),
-      );
+      expect(shown, "the result window's words").toEqual(expect.arrayContaining(["经验", "800", "灵符", "8"]));
       expect(shown, "a row of a kind that did not come").not.toContain("元宝");
       await shot("2-result");
       for (let i = 0; i < 50 && (await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100)); i++)
