@@ -104,19 +104,22 @@ function valueImports(path: string, text: string, known: (p: string) => boolean)
 const featureOf = (path: string) => /^(src\/module\/[^/]+)\//.exec(path)?.[1] ?? null;
 
 /**
- * What a feature's install wires that is not its own: screens of another folder it files, receivers it
+ * What a feature's file wires that is not its own: screens of another folder it files, receivers it
  * plugs into another folder's models, and slots of another feature that it fills with that feature's
- * code alone. Its own is what lies in the install's folder or below, and what the install defines.
+ * code alone. Its own is what lies in the file's folder or below, and what the file defines. Every
+ * file of a feature folder is read, whatever its name: wiring is what a file does, not what it is
+ * called.
  */
 function foreignWiring(files: ReadonlyMap<string, string>): string[] {
   const found: string[] = [];
   const known = (p: string) => files.has(p);
   for (const [path, raw] of files) {
-    if (!/^src\/module\/.+\/install\w*\.ts$/.test(path)) continue;
+    if (!path.startsWith("src/module/") || isTestFile(path)) continue;
     const text = code(raw);
     const dir = `${posix.dirname(path)}/`;
     const own = (p: string) => p.startsWith(dir);
-    for (const m of text.matchAll(/\bimport\s*\(\s*["']([^"']+)["']\s*\)/g)) {
+    // A lazy import (`() => import(...)`): a chunk of screens; `import("…").Type` is a type only.
+    for (const m of text.matchAll(/=>\s*import\s*\(\s*["']([^"']+)["']\s*\)/g)) {
       const chunk = resolve(path, m[1]!, known);
       if (chunk && !own(chunk)) found.push(`${path} files the screens of ${chunk}`);
     }
@@ -130,8 +133,14 @@ function foreignWiring(files: ReadonlyMap<string, string>): string[] {
     };
     for (const m of text.matchAll(/\bmoduleClassDic\[[^\]]+\]\s*=\s*(\w+)/g))
       if (foreign(m[1]!)) found.push(`${path} files the screen ${m[1]} of ${imports.get(m[1]!)}`);
-    for (const m of text.matchAll(/\bconst\s+RECEIVERS\w*[^=]*=\s*/g)) {
-      const used = new Set([...bracketed(text, m.index! + m[0].length).matchAll(/\b([A-Z]\w*)\./g)].map((u) => u[1]!));
+    // A receiver table, named or written inline in the plug: each model it calls must be the file's own.
+    const tables = new Map<string, number>();
+    for (const m of text.matchAll(/^(?:export\s+)?const\s+(\w+)[^=\n]*=\s*/gm))
+      tables.set(m[1]!, m.index! + m[0].length);
+    for (const m of text.matchAll(/\breceivers\s*:\s*(\{|\w+)/g)) {
+      const start = m[1] === "{" ? m.index! + m[0].length - 1 : tables.get(m[1]!);
+      if (start === undefined) continue;
+      const used = new Set([...bracketed(text, start).matchAll(/\b([A-Z]\w*)\./g)].map((u) => u[1]!));
       for (const name of used) if (foreign(name)) found.push(`${path} plugs receivers into ${imports.get(name)}`);
     }
     for (const m of text.matchAll(/\b(\w+)(?:\.\w+)?\.plug\(/g)) {
@@ -227,11 +236,11 @@ describe("structure", () => {
     expect(Object.keys(KEPT).filter((p) => !existsSync(join(root, p)) || !dead.includes(p))).toEqual([]);
   });
 
-  it("has each feature's install wire only its own screens, receivers and slots", () => {
+  it("has each feature's files wire only its own screens, receivers and slots", () => {
     expect(foreignWiring(files)).toEqual([]);
   });
 
-  it("the wiring check sees another folder's screens, receivers and slot filled from an install, and lets its own pass", () => {
+  it("the wiring check sees another folder's screens, receivers (named or inline) and slot filled from any file of a feature, and lets its own pass", () => {
     const fixture = new Map<string, string>([
       ["src/module/a/M_A.ts", "export class M_A {}"],
       ["src/module/a/ADots.ts", "export class ADots {}"],
@@ -260,12 +269,30 @@ describe("structure", () => {
           "}",
         ].join("\n"),
       ],
+      [
+        "src/module/c/tryOut.ts",
+        [
+          'import { M_A } from "../a/M_A";',
+          'import { M_C } from "./M_C";',
+          'import { Proto_1 } from "../shared/Proto_1";',
+          'const CHUNK = new ModuleChunk(() => import("../a/screens"));',
+          "let kind: import('../a/M_A').M_A;",
+          "const TABLE = { 7: (r) => M_C.read(r) };",
+          "export function tryOut() {",
+          "  Proto_1.slots.plug({ receivers: { 8: (r) => M_A.read(r) } });",
+          "  Proto_1.slots.plug({ receivers: TABLE });",
+          "}",
+        ].join("\n"),
+      ],
+      ["src/module/c/M_C.ts", "export class M_C {}"],
     ]);
     expect(foreignWiring(fixture)).toEqual([
       "src/module/b/install.ts files the screen V_A of src/module/a/V_A.ts",
       "src/module/b/install.ts files the screens of src/module/a/screens.ts",
       "src/module/b/install.ts fills a slot of M_A with ADots alone",
       "src/module/b/install.ts plugs receivers into src/module/a/M_A.ts",
+      "src/module/c/tryOut.ts files the screens of src/module/a/screens.ts",
+      "src/module/c/tryOut.ts plugs receivers into src/module/a/M_A.ts",
     ]);
   });
 
