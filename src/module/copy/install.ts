@@ -11,6 +11,7 @@ import { SceneUtil } from "../../world/SceneUtil";
 import { Activity_145 } from "../activity/Activity_145";
 import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
+import { CopyType } from "./CopyRecords";
 import { M_CopyPrase } from "./M_CopyPrase";
 import { M_CorpseKingCopy } from "./M_CorpseKingCopy";
 import { M_DemonTower } from "./M_DemonTower";
@@ -42,10 +43,10 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
     } else if (row.copytype) {
       if (row.hideTrackPanel) return;
       switch (row.copytype) {
-        case 1:
+        case CopyType.copyMaterial:
           ModuleManager.show(ModuleID.V_CopyMaterial);
           break;
-        case 3:
+        case CopyType.godPurgatory:
           ModuleManager.show(ModuleID.V_GodPurgatory);
           break;
         default:

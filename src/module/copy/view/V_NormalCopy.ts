@@ -6,6 +6,7 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { Events } from "../../../gui/Events";
 import { AwardUtil } from "../../../item/AwardUtil";
+import { showAwardList } from "../../../item/awardList";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_NormalCopy } from "../../../ui/binders/ui_npc/UI_NormalCopy";
@@ -21,7 +22,7 @@ import { M_Map } from "../../../world/map/M_Map";
 import { Misc_139 } from "../../misc/Misc_139";
 import { MapUtil } from "../../npc/MapUtil";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
-import { colored, showAwardList } from "./CopyTrackPanels";
+import { colored } from "./CopyTrackPanels";
 
 /** Fast-travel ids of the chained maps: the way back from position p is 57 + p. */
 const BACK_FLY_BASE = 57;
