@@ -177,6 +177,186 @@ function unnamedScreens(files: ReadonlyMap<string, string>): string[] {
   return found.sort();
 }
 
+/** A top-level function (a declaration, or a constant holding an arrow function) or constant of a file. */
+interface TopLevel {
+  path: string;
+  name: string;
+  exported: boolean;
+  /** A function's parameters, result type and body, or a constant's value, with white space folded. */
+  text: string;
+  isFunction: boolean;
+}
+
+/** The text from `start` to the end of its statement (the first ";" outside brackets and strings). */
+function statement(text: string, start: number): string {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i]!;
+    if (c === '"' || c === "'" || c === "`") {
+      const close = text.indexOf(c, i + 1);
+      if (close < 0) break;
+      i = close;
+    } else if ("([{".includes(c)) depth++;
+    else if (")]}".includes(c)) depth--;
+    else if (c === ";" && depth === 0) return text.slice(start, i);
+  }
+  return text.slice(start);
+}
+
+/** The top-level functions and constants of a file. */
+function topLevels(path: string, raw: string): TopLevel[] {
+  const text = code(raw);
+  const out: TopLevel[] = [];
+  const fold = (t: string) => t.replace(/\s+/g, " ").trim();
+  for (const m of text.matchAll(/^(export\s+)?(?:async\s+)?function\s+([\w$]+)\s*(?=[<(])/gm)) {
+    const rest = text.slice(m.index! + m[0].length);
+    const open = rest.search(/\)\s*(?::[^{=]+)?\{/);
+    if (open < 0) continue;
+    const brace = rest.indexOf("{", open);
+    const signature = rest.slice(0, brace);
+    out.push({
+      path,
+      name: m[2]!,
+      exported: !!m[1],
+      text: fold(signature + bracketed(rest, brace)),
+      isFunction: true,
+    });
+  }
+  for (const m of text.matchAll(/^(export\s+)?const\s+([\w$]+)\s*(?::[^=]+)?=\s*/gm)) {
+    const value = fold(statement(text, m.index! + m[0].length));
+    out.push({
+      path,
+      name: m[2]!,
+      exported: !!m[1],
+      text: value,
+      isFunction: /^(?:async\s+)?(?:<[^>]*>)?\(/.test(value),
+    });
+  }
+  return out;
+}
+
+/**
+ * Helpers written twice: a function (or a constant holding one) with the same parameters and body as
+ * another file's, where one of the two is exported (the shared copy exists, the other should import
+ * it), and an exported constant whose name and value another file exports too. Private helpers of
+ * two files that happen to match, and same-named constants of different values, are separate things.
+ */
+function helpersTwice(files: ReadonlyMap<string, string>): string[] {
+  const all = [...files].flatMap(([path, text]) => topLevels(path, text));
+  const found: string[] = [];
+  const report = (key: (d: TopLevel) => string | null, keep: (ds: TopLevel[]) => boolean) => {
+    const groups = new Map<string, TopLevel[]>();
+    for (const d of all) {
+      const k = key(d);
+      if (k === null) continue;
+      if (!groups.has(k)) groups.set(k, []);
+      groups.get(k)!.push(d);
+    }
+    for (const ds of groups.values())
+      if (new Set(ds.map((d) => d.path)).size > 1 && keep(ds))
+        found.push(
+          ds
+            .map((d) => `${d.path} ${d.name}`)
+            .sort()
+            .join(" = "),
+        );
+  };
+  report(
+    (d) => (d.isFunction ? d.text : null),
+    (ds) => ds.some((d) => d.exported),
+  );
+  report(
+    (d) => (!d.isFunction && d.exported ? `${d.name} = ${d.text}` : null),
+    () => true,
+  );
+  return found.sort();
+}
+
+/** The names a file exports of its own (declarations and export lists; re-exports of another file included). */
+function exportedNames(text: string): string[] {
+  const names: string[] = [];
+  for (const m of text.matchAll(
+    /^export\s+(?:declare\s+)?(?:abstract\s+)?(?:async\s+)?(?:function\*?|class|(?:const\s+)?enum|const|let|var|interface|type|namespace)\s+([A-Za-z_$][\w$]*)/gm,
+  ))
+    names.push(m[1]!);
+  for (const m of text.matchAll(/^export\s+(?:type\s+)?\{([^}]*)\}/gm))
+    for (const part of m[1]!.split(",").map((p) => p.trim().replace(/^type\s+/, "")))
+      if (part) names.push(part.split(/\s+as\s+/).pop()!);
+  return names;
+}
+
+/**
+ * The exports (as "file: name") that no other file imports and that their own file does not use
+ * either: code kept alive only by the word `export`. Every file counts as a reader (tests and tools
+ * too); a file imported whole (`import * as`, `import(…)`) reads all it exports, and a file that
+ * re-exports all of another (`export * from`) passes its readers' names on. Only the files below src
+ * are judged, and of them not those listed in `kept`.
+ */
+function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) => boolean): string[] {
+  const known = (p: string) => files.has(p);
+  const read = new Map<string, Set<string>>();
+  const whole = new Set<string>();
+  const stars = new Map<string, string[]>();
+  const reads = (file: string, name: string) => {
+    if (!read.has(file)) read.set(file, new Set());
+    read.get(file)!.add(name);
+  };
+  const names = (list: string) =>
+    list
+      .split(",")
+      .map((p) => p.trim().replace(/^type\s+/, ""))
+      .filter(Boolean)
+      .map((p) => p.split(/\s+as\s+/)[0]!);
+  for (const [path, raw] of files) {
+    const text = code(raw);
+    for (const m of text.matchAll(
+      /\b(?:import|export)\s+(?:type\s+)?(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']*)["']/g,
+    )) {
+      const from = resolve(path, m[2]!, known);
+      if (from) for (const n of names(m[1]!)) reads(from, n);
+    }
+    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+[\w$]+\s+from\s*["'](\.[^"']*)["']/g)) {
+      const from = resolve(path, m[1]!, known);
+      if (from) whole.add(from);
+    }
+    for (const m of text.matchAll(/\bimport\s*\(\s*["'](\.[^"']*)["']\s*\)(?:\s*\.\s*(?!then\b)([\w$]+))?/g)) {
+      const from = resolve(path, m[1]!, known);
+      if (from && m[2]) reads(from, m[2]);
+      else if (from) whole.add(from);
+    }
+    for (const m of text.matchAll(/^export\s+\*\s+from\s*["'](\.[^"']*)["']/gm)) {
+      const from = resolve(path, m[1]!, known);
+      if (from) stars.set(path, [...(stars.get(path) ?? []), from]);
+    }
+  }
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const [path, sources] of stars)
+      for (const source of sources) {
+        if (whole.has(path) && !whole.has(source)) {
+          whole.add(source);
+          changed = true;
+        }
+        for (const n of read.get(path) ?? [])
+          if (!read.get(source)?.has(n)) {
+            reads(source, n);
+            changed = true;
+          }
+      }
+  }
+  const found: string[] = [];
+  for (const [path, raw] of files) {
+    if (!path.startsWith("src/") || isTestFile(path) || kept(path) || whole.has(path)) continue;
+    const text = code(raw);
+    for (const name of exportedNames(text)) {
+      if (read.get(path)?.has(name)) continue;
+      const uses = text.match(new RegExp(`(?<![\\w$])(?<!(?<!\\.)\\.)${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"));
+      if ((uses?.length ?? 0) <= 1) found.push(`${path}: ${name}`);
+    }
+  }
+  return found.sort();
+}
+
 /**
  * Source files the product does not load, kept because the client is meant to have them, each with
  * its reason. A kept file that the product comes to load must leave the list.
@@ -226,6 +406,79 @@ describe("structure", () => {
     const unlisted = Object.fromEntries(Object.entries(twice).filter(([name]) => !(name in TWICE)));
     expect(unlisted).toEqual({});
     expect(Object.keys(TWICE).filter((name) => !(name in twice))).toEqual([]);
+  });
+
+  it("writes each shared helper once: no exported function copied into another file, no exported constant twice", () => {
+    const sources = new Map(
+      [...files].filter(([p]) => p.startsWith("src/") && !isTestFile(p) && !p.startsWith("src/ui/binders/")),
+    );
+    expect(helpersTwice(sources)).toEqual([]);
+  });
+
+  it("the helper check sees a copied body under another name and an exported constant twice, not private look-alikes", () => {
+    const fixture = new Map<string, string>([
+      [
+        "src/a.ts",
+        [
+          "/** The turn. */",
+          "export function turnOf(c: number): number {",
+          "  return c > 0 ? Math.floor((c - 1) / 10) : 0;",
+          "}",
+          "export const RADIUS = 160;",
+          "export const GAP = 7;",
+          "const pick = (o: unknown) => (o as { x?: number }).x ?? 0;",
+        ].join("\n"),
+      ],
+      [
+        "src/b.ts",
+        [
+          "function tier(c: number): number {",
+          "  // the same",
+          "  return c > 0 ?",
+          "    Math.floor((c - 1) / 10) : 0;",
+          "}",
+          "export const RADIUS = 160;",
+          "export const GAP = 9;",
+          "const pick = (o: unknown) => (o as { x?: number }).x ?? 0;",
+        ].join("\n"),
+      ],
+    ]);
+    expect(helpersTwice(fixture)).toEqual(["src/a.ts RADIUS = src/b.ts RADIUS", "src/a.ts turnOf = src/b.ts tier"]);
+  });
+
+  it("exports only what some file reads: nothing is kept alive by the word export alone", () => {
+    expect(unusedExports(files, (p) => p in KEPT)).toEqual([]);
+  });
+
+  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use", () => {
+    const fixture = new Map<string, string>([
+      [
+        "src/a.ts",
+        [
+          "export const USED = 1;",
+          "export const OWN = 2;",
+          "export const DEAD = 3;",
+          "export type Shape = { n: number };",
+          "export function f(s: Shape) { return [...[OWN]]; }",
+          "const SOURCE = 4;",
+          "export { SOURCE as Alias };",
+        ].join("\n"),
+      ],
+      ["src/b.ts", 'import { USED, f } from "./a";\nexport * from "./c";\nexport const B = USED + f({ n: 1 }).length;'],
+      ["src/c.ts", "export const C1 = 1;\nexport const C2 = 2;"],
+      ["src/d.ts", "export class Whole {}"],
+      ["src/e.ts", "export const Lazy = 1;\nexport const Later = 2;"],
+      [
+        "src/main.test.ts",
+        [
+          'import { B, C1 } from "./b";',
+          'import * as d from "./d";',
+          'const e = () => import("./e").then((m) => m.Lazy);',
+          "let t: import('./c').C2;",
+        ].join("\n"),
+      ],
+    ]);
+    expect(unusedExports(fixture, () => false)).toEqual(["src/a.ts: Alias", "src/a.ts: DEAD"]);
   });
 
   it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {

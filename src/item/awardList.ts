@@ -1,3 +1,4 @@
+import type { StdAward } from "../config/StdAward";
 import type { GList } from "../gui/GList";
 import { UC_AwardCell } from "../ui/cells/UC_AwardCell";
 import { GListFactory } from "../ui/list/GListFactory";
@@ -8,3 +9,7 @@ export function showAwardList(list: GList | null | undefined, awards: readonly u
   const rows = (awards ?? []).filter((a): a is Record<string, unknown> => !!a && typeof a === "object");
   GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
 }
+
+/** The awards of a table's award list that are records, in order (other entries are passed over). */
+export const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
+  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");

@@ -11,6 +11,7 @@ import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
+import { awardsOf } from "../../item/awardList";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -59,9 +60,6 @@ const F = () => M_AllServerFeast;
 const ACT = ServerActivityId.AllServerFeast;
 const BTN_FOLDER = "ui/common/btn/";
 const TELEPORT_OPENID = 10000;
-
-const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
-  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 function plainAwards(list: GList, awards: readonly unknown[] | undefined): void {
   GListFactory.setData(list, UC_AwardCell, awardsOf(awards), undefined, true, true);

@@ -10,6 +10,7 @@ import { UI_CircleCopy } from "../../../ui/binders/ui_circle/UI_CircleCopy";
 import { UI_CopyMaterial } from "../../../ui/binders/ui_copy/UI_CopyMaterial";
 import { UI_CopyRightPanel } from "../../../ui/binders/ui_copyRightPanel/UI_CopyRightPanel";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -23,11 +24,6 @@ import { Copy_20 } from "../Copy_20";
 import { copyDataType } from "../CopyRecords";
 import { M_CopyPrase } from "../M_CopyPrase";
 import { CopyCountDown } from "./CopyCountDown";
-
-/** Text in a colour, as the panels' rich texts take it. */
-export function colored(text: string | number, colour: number): string {
-  return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
-}
 
 /** The copy record a panel is opened with (the data of its opening data). */
 function recordOf(data: unknown): CopyPanelInfo | null {
@@ -199,7 +195,7 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
     if (this.copyType === BossCopyKind.animalBoss && entry && this.fui_timeLab) {
       const need = Number(entry.destroyShieldlv ?? 0);
       const colour = animalEquipLevel() >= need ? ColorDefine.GREEN : ColorDefine.RED;
-      this.fui_timeLab.text = LangManager.getLang("18_5", colored(need, colour));
+      this.fui_timeLab.text = LangManager.getLang("18_5", LangUtil.colored(need, colour));
     }
   }
 
