@@ -481,6 +481,15 @@ describe("structure", () => {
     expect(unusedExports(fixture, () => false)).toEqual(["src/a.ts: Alias", "src/a.ts: DEAD"]);
   });
 
+  it("puts no null behind a non-null type: a record that lacks a member has a type that says so", () => {
+    const hidden = [...files]
+      .filter(([p]) => p.startsWith("src/") && !isTestFile(p))
+      .flatMap(([p, text]) =>
+        [...code(text).matchAll(/\b(?:null|undefined)\s+as\s+(?:unknown\s+as\s+)?never\b/g)].map(() => p),
+      );
+    expect(hidden).toEqual([]);
+  });
+
   it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {
     const roots = productRoots(files);
     expect(roots).toContain("src/main.ts");

@@ -44,7 +44,7 @@ import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
 import { ServerActivityId } from "../activity/ServerActivityId";
 import { kingPage, themedPageOf, truntablePage } from "../summit/ThemedPages";
-import type { ThemedTwin } from "../summit/ThemedTwin";
+import type { ThemedShowcase } from "../summit/ThemedTwin";
 import {
   type AddPayVo,
   type CostRanktVo,
@@ -79,14 +79,11 @@ const feastPageOf = <B extends new (...args: any[]) => GComponent & { fui_time: 
   themedPageOf(Base, ACT, always);
 
 /** What the shared king and draw pages read of the feast. */
-const FEAST: ThemedTwin = {
-  model: null as never,
-  config: { getKingCfg: () => BackstageAllServerFeastCfg.getKingCfg() } as never,
-  events: null as never,
+const FEAST: ThemedShowcase = {
+  config: { getKingCfg: () => BackstageAllServerFeastCfg.getKingCfg() },
   send: (section, value) => Activity_145.s_1(section, typeof value === "number" ? value : 0),
   actId: ACT,
   activityType: ActivityType.AllServerFeast,
-  expendKey: "",
   drawCfg: () => BackstageAllServerFeastHuntLibCfg.getActivityCfg(),
   prizeCells: 8,
   withWeapon: true,
