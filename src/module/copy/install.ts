@@ -67,7 +67,11 @@ const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
   131: (r) => M_DemonTower.updateData(r),
   204: (r) => M_OccupyScene.updateBossState(r),
-  205: (r) => M_OccupyScene.updateInfo(r),
+  /** The capture scene's holders and scores: the track panel shows them, or closes outside such a scene. */
+  205: (r) => {
+    if (M_OccupyScene.updateInfo(r)) ModuleManager.show(ModuleID.V_OccupySceneInfo);
+    else ModuleManager.hide(ModuleID.V_OccupySceneInfo);
+  },
   206: (r) => M_PhysicalCopy.updateBossState(r),
   207: (r) => M_PhysicalCopy.updateInfo(r),
 };
