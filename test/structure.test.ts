@@ -374,6 +374,65 @@ const KEPT: Readonly<Record<string, string>> = {
     "the siege award row; the award panel's second list holds plain awards and takes award cells",
 };
 
+/**
+ * Models (`M_` files, records named `…Data`, scene states and managers) that still open or close a
+ * screen, each with its reason. What opens on a model's change lives with the feature's install (or
+ * a small controller beside the screens); a listed model that stops opening screens must leave the list.
+ */
+const OPENING_MODELS: Readonly<Record<string, string>> = {
+  "src/module/activity/M_Activity.ts":
+    "its HUD button's click toggles the activity's window (an operation buttons call); an activity's close hides it (not moved yet)",
+  "src/module/activity/M_CommonActivityState.ts":
+    "an activity's state and a scene change close its windows (not moved yet)",
+  "src/module/activity/M_GlobalGiftData.ts":
+    "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
+  "src/module/activity/M_GoldWeek.ts": "the week's end closes its window with its button (not moved yet)",
+  "src/module/activity/recharge/M_SingleRecharge.ts":
+    "every gift claimed closes the window with its button (not moved yet)",
+  "src/module/auction/M_AuctionOld.ts":
+    "a pushed offer opens the push window; a state box's button opens the auction (not moved yet)",
+  "src/module/bag/M_Bag.ts": "the use of a bag item, which the bag's own work moves out of the model",
+  "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
+  "src/module/chat/M_Chat.ts":
+    "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
+  "src/module/copy/M_CorpseKingCopy.ts":
+    "the panel opens with the copy and closes before the copy's exit event, which the event track follows (not moved yet)",
+  "src/module/crossServer/M_CrossServer.ts":
+    "the cross to another server shows its loading screen (the cross operation itself)",
+  "src/module/crossServer/M_CrossServerTotem.ts": "the totem battle's start opens its tip (not moved yet)",
+  "src/module/equip/M_EquipData.ts":
+    "the answer to the player's own look at another player opens the look window (not moved yet)",
+  "src/module/funcmsg/M_FuncMsg.ts":
+    "a HUD function button's click toggles its window: the operation the HUD button calls",
+  "src/module/guild/M_Guild.ts":
+    "toggleGuildWin, closeGuildWin and showMyGuildHall are the guild window's operations; a red-pack notice's click opens the log",
+  "src/module/login/M_User.ts":
+    "the login road: the role list takes the login screens down and opens role selection (not moved yet)",
+  "src/module/mail/M_Mail.ts": "the new-mail notice's click opens the mail tab",
+  "src/module/mainplayer/M_MainPlayer.ts":
+    "a map change hides and brings back the HUD's menu and track during a scene movie (not moved yet)",
+  "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
+  "src/module/paradise/M_ParadiseTreasure.ts": "the activity's end closes its window with its button (not moved yet)",
+  "src/module/pk1v1/Pk1V1Mgr.ts":
+    "the duel's count-down steps swap the ready, fight and result screens (not moved yet)",
+  "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
+  "src/module/timeActivity/M_TimeActivity.ts":
+    "joinActivity, which the activity list and notices call, opens the arena",
+  "src/module/trade/M_TradeData.ts": "the trade's start opens the trade window and its end closes it (not moved yet)",
+  "src/module/vyr/CrossAttackSceneState.ts":
+    "entering and leaving the city attack's scene show and hide its track panel (not moved yet)",
+  "src/module/vyr/VyrBattleSceneState.ts":
+    "entering and leaving the siege's scene show and hide its track panel (not moved yet)",
+  "src/module/crossActivity/TotemSceneState.ts":
+    "entering and leaving the totem scene show and hide its panels (not moved yet)",
+  "src/module/warehouse/M_Warehouse.ts": "an unlock after a lock opens the warehouse (not moved yet)",
+  "src/module/welfare/M_OutLine.ts":
+    "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
+  "src/module/misc/EsportData.ts": "a robbed escort opens the escort result (not moved yet)",
+  "src/world/map/M_Map.ts":
+    "a map change closes the windows of the scene left and opens the scene movie (not moved yet)",
+};
+
 /** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
 const TWICE: Readonly<Record<string, string>> = {};
 
@@ -488,6 +547,17 @@ describe("structure", () => {
         [...code(text).matchAll(/\b(?:null|undefined)\s+as\s+(?:unknown\s+as\s+)?never\b/g)].map(() => p),
       );
     expect(hidden).toEqual([]);
+  });
+
+  it("has models open no screens, but the few listed with their reasons", () => {
+    const model = (p: string) => /\/(?:M_\w+|\w+Data|\w+State|\w+Mgr)\.ts$/.test(p);
+    const opening = [...files]
+      .filter(([p]) => p.startsWith("src/") && !isTestFile(p) && model(p))
+      .filter(([, text]) => /\bModuleManager\.(?:show|hide|toggle)\w*\(/.test(code(text)))
+      .map(([p]) => p)
+      .sort();
+    expect(opening.filter((p) => !(p in OPENING_MODELS))).toEqual([]);
+    expect(Object.keys(OPENING_MODELS).filter((p) => !opening.includes(p))).toEqual([]);
   });
 
   it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {
