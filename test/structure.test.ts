@@ -420,11 +420,11 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "joinActivity, which the activity list and notices call, opens the arena",
   "src/module/trade/M_TradeData.ts": "the trade's start opens the trade window and its end closes it (not moved yet)",
   "src/module/vyr/CrossAttackSceneState.ts":
-    "entering and leaving the city attack's scene show and hide its track panel (not moved yet)",
+    "a scene controller the install plugs in: entering the city attack's scene shows its track panel, leaving hides it",
   "src/module/vyr/VyrBattleSceneState.ts":
-    "entering and leaving the siege's scene show and hide its track panel (not moved yet)",
+    "a scene controller the install plugs in: entering the treasure battle's scene shows its side panel, leaving hides it",
   "src/module/crossActivity/TotemSceneState.ts":
-    "entering and leaving the totem scene show and hide its panels (not moved yet)",
+    "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
   "src/module/warehouse/M_Warehouse.ts": "an unlock after a lock opens the warehouse (not moved yet)",
   "src/module/welfare/M_OutLine.ts":
     "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
