@@ -395,8 +395,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
   "src/module/chat/M_Chat.ts":
     "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
-  "src/module/copy/M_CorpseKingCopy.ts":
-    "the panel opens with the copy and closes before the copy's exit event, which the event track follows (not moved yet)",
   "src/module/crossServer/M_CrossServer.ts":
     "the cross to another server shows its loading screen (the cross operation itself)",
   "src/module/crossServer/M_CrossServerTotem.ts": "the totem battle's start opens its tip (not moved yet)",
@@ -425,7 +423,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "a scene controller the install plugs in: entering the treasure battle's scene shows its side panel, leaving hides it",
   "src/module/crossActivity/TotemSceneState.ts":
     "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
-  "src/module/warehouse/M_Warehouse.ts": "an unlock after a lock opens the warehouse (not moved yet)",
   "src/module/welfare/M_OutLine.ts":
     "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
   "src/module/misc/EsportData.ts": "a robbed escort opens the escort result (not moved yet)",
