@@ -415,7 +415,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
   "src/module/timeActivity/M_TimeActivity.ts":
     "joinActivity, which the activity list and notices call, opens the arena",
-  "src/module/trade/M_TradeData.ts": "the trade's start opens the trade window and its end closes it (not moved yet)",
   "src/module/vyr/CrossAttackSceneState.ts":
     "a scene controller the install plugs in: entering the city attack's scene shows its track panel, leaving hides it",
   "src/module/vyr/VyrBattleSceneState.ts":
