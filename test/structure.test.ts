@@ -390,7 +390,7 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/activity/recharge/M_SingleRecharge.ts":
     "every gift claimed closes the window with its button (not moved yet)",
   "src/module/auction/M_AuctionOld.ts":
-    "a pushed offer opens the push window; a state box's button opens the auction (not moved yet)",
+    "the box of message 191 offers the auction window on its button (not moved yet)",
   "src/module/bag/M_Bag.ts": "the use of a bag item, which the bag's own work moves out of the model",
   "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
   "src/module/chat/M_Chat.ts":
