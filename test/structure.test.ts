@@ -410,8 +410,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "a map change hides and brings back the HUD's menu and track during a scene movie (not moved yet)",
   "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
   "src/module/paradise/M_ParadiseTreasure.ts": "the activity's end closes its window with its button (not moved yet)",
-  "src/module/pk1v1/Pk1V1Mgr.ts":
-    "the duel's count-down steps swap the ready, fight and result screens (not moved yet)",
   "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
   "src/module/timeActivity/M_TimeActivity.ts":
     "joinActivity, which the activity list and notices call, opens the arena",
