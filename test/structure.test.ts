@@ -397,8 +397,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
   "src/module/crossServer/M_CrossServer.ts":
     "the cross to another server shows its loading screen (the cross operation itself)",
-  "src/module/equip/M_EquipData.ts":
-    "the answer to the player's own look at another player opens the look window (not moved yet)",
   "src/module/funcmsg/M_FuncMsg.ts":
     "a HUD function button's click toggles its window: the operation the HUD button calls",
   "src/module/guild/M_Guild.ts":
