@@ -419,7 +419,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
   "src/module/welfare/M_OutLine.ts":
     "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
-  "src/module/misc/EsportData.ts": "a robbed escort opens the escort result (not moved yet)",
   "src/world/map/M_Map.ts":
     "a map change closes the windows of the scene left and opens the scene movie (not moved yet)",
 };
