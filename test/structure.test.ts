@@ -387,8 +387,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/activity/M_GlobalGiftData.ts":
     "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
   "src/module/activity/M_GoldWeek.ts": "the week's end closes its window with its button (not moved yet)",
-  "src/module/activity/recharge/M_SingleRecharge.ts":
-    "every gift claimed closes the window with its button (not moved yet)",
   "src/module/auction/M_AuctionOld.ts":
     "the box of message 191 offers the auction window on its button (not moved yet)",
   "src/module/bag/M_Bag.ts": "the use of a bag item, which the bag's own work moves out of the model",
