@@ -383,7 +383,7 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/activity/M_Activity.ts":
     "its HUD button's click toggles the activity's window (an operation buttons call); an activity's close hides it (not moved yet)",
   "src/module/activity/M_CommonActivityState.ts":
-    "an activity's state and a scene change close its windows (not moved yet)",
+    "the end of the totem war closes the cross-server hub; as the scene dispatcher the activity install plugs in, a scene change closes the ancient battlefield's banner (not moved yet)",
   "src/module/activity/M_GlobalGiftData.ts":
     "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
   "src/module/activity/M_GoldWeek.ts": "the week's end closes its window with its button (not moved yet)",
@@ -403,7 +403,7 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "the login road: the role list takes the login screens down and opens role selection (not moved yet)",
   "src/module/mail/M_Mail.ts": "the new-mail notice's click opens the mail tab",
   "src/module/mainplayer/M_MainPlayer.ts":
-    "a map change hides and brings back the HUD's menu and track during a scene movie (not moved yet)",
+    "the cross arena's map hides the HUD's main menu and event track, any other map brings them back (not moved yet)",
   "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
   "src/module/paradise/M_ParadiseTreasure.ts": "the activity's end closes its window with its button (not moved yet)",
   "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
@@ -418,7 +418,7 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/welfare/M_OutLine.ts":
     "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
   "src/world/map/M_Map.ts":
-    "a map change closes the windows of the scene left and opens the scene movie (not moved yet)",
+    "the world's map change opens the scene movie and closes the panels bound to the scene left (not moved yet)",
 };
 
 /** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
