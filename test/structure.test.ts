@@ -386,7 +386,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "the end of the totem war closes the cross-server hub; as the scene dispatcher the activity install plugs in, a scene change closes the ancient battlefield's banner (not moved yet)",
   "src/module/activity/M_GlobalGiftData.ts":
     "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
-  "src/module/activity/M_GoldWeek.ts": "the week's end closes its window with its button (not moved yet)",
   "src/module/auction/M_AuctionOld.ts":
     "the box of message 191 offers the auction window on its button (not moved yet)",
   "src/module/bag/M_Bag.ts": "the use of a bag item, which the bag's own work moves out of the model",
@@ -405,7 +404,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
   "src/module/mainplayer/M_MainPlayer.ts":
     "the cross arena's map hides the HUD's main menu and event track, any other map brings them back (not moved yet)",
   "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
-  "src/module/paradise/M_ParadiseTreasure.ts": "the activity's end closes its window with its button (not moved yet)",
   "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
   "src/module/timeActivity/M_TimeActivity.ts":
     "joinActivity, which the activity list and notices call, opens the arena",

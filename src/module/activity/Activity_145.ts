@@ -60,7 +60,7 @@ export class Activity_145 extends Protocol {
 
   /** Gold week: i8 open, then by sub-activity type. */
   g_232(body: ByteArray): void {
-    M_GoldWeek.updateData(body);
+    if (!M_GoldWeek.updateData(body)) ModuleManager.hide(ModuleID.V_GoldWeek);
   }
 
   /** Dragon blessing: open day, credit left, draws made and the target states. */
