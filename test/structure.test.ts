@@ -388,7 +388,6 @@ const OPENING_MODELS: Readonly<Record<string, string>> = {
     "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
   "src/module/auction/M_AuctionOld.ts":
     "the box of message 191 offers the auction window on its button (not moved yet)",
-  "src/module/bag/M_Bag.ts": "the use of a bag item, which the bag's own work moves out of the model",
   "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
   "src/module/chat/M_Chat.ts":
     "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
