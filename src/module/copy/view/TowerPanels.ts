@@ -7,6 +7,7 @@ import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig"
 import type { StdAward } from "../../../config/StdAward";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { showAwardList } from "../../../item/awardList";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -30,7 +31,6 @@ import { Copy_20 } from "../Copy_20";
 import { M_CopyPrase } from "../M_CopyPrase";
 import { M_DemonTower, towerFloors } from "../M_DemonTower";
 import { CopyCountDown } from "./CopyCountDown";
-import { showAwardList } from "./CopyTrackPanels";
 
 /** Progress kinds of a copy: monsters alive, monsters of the copy, boss killed, level. */
 const ALIVE = 2;
