@@ -27,7 +27,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -58,10 +58,6 @@ const MAX_AMOUNT = 0xffffffff;
 function donateCfg(): { first: number; min: number } {
   const c = VyrDonateConfig.cfg ?? {};
   return { first: Number(c.donateFirstCount) || 0, min: Number(c.donateCount) || 0 };
-}
-
-function centre(view: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-  view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
 }
 
 /** Whether an own total counts as activated (the first donation made). */
@@ -473,7 +469,7 @@ export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
   }
 
   screenReisze(width: number, height: number): void {
-    centre(this, width, height);
+    centreOnGameArea(this, width, height);
   }
 
   getDragBgImg(): GObject | null {

@@ -5,7 +5,6 @@ import { ShopConfig } from "../../../config/readers/ShopConfig";
 import { VyrConfig } from "../../../config/readers/VyrConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
 import type { StdStoreItems } from "../../../config/StdStoreItems";
-import { CameraManager } from "../../../core/camera/CameraManager";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { EventGather } from "../../../core/event/EventGather";
 import { GuildEvent } from "../../../core/event/GuildEvent";
@@ -36,7 +35,7 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
-import { whileShown } from "../../../ui/module/ScreenLife";
+import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -53,10 +52,6 @@ import { PlayerUtil } from "../../mainplayer/PlayerUtil";
 export const VyrOp = { signUp: 0, showData: 3, go: 4, takeAward: 5 } as const;
 /** The open-server siege page, whose opening of the show panel reminds of the donation. */
 const OPEN_SERVER_VYR_PAGE = 178;
-
-function centre(view: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-  view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
-}
 
 /** The donation reminder: the days left to donate in the early siege period, as a fly tip. */
 export function donationReminder(): void {
@@ -167,7 +162,7 @@ export class V_VyrWin extends screenOf(UI_VyrWin) {
   }
 
   screenReisze(): void {
-    centre(this);
+    centreOnGameArea(this);
   }
 
   getDragBgImg(): GObject | null {
@@ -348,7 +343,7 @@ function vyrDialogOf<
 >(Base: B, id: number) {
   return class extends plainDialogOf(Base, id) {
     override screenReisze(): void {
-      centre(this);
+      centreOnGameArea(this);
     }
 
     protected override shut(): void {
