@@ -45,8 +45,7 @@ const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_Bag]: "the left column's cells follow the bag's item events while off the stage",
   [ModuleID.V_Guild]: "a tab button of its bar keeps its red-dot listener after the window closes",
   [ModuleID.V_FengMoTianJuan]: "a bag cell keeps its bag-update listener after the page closes",
-  [ModuleID.V_TaskDialogMovie]:
-    "showing it overflows the stack in a listener of the quest track's Show and Hide events",
+  [ModuleID.V_TaskDialogMovie]: "its listener of the quest track's Show event overflows the stack while it plays",
   [ModuleID.V_QrCode]: "the code of no gift bag keeps waiting for its answer after the window closes",
   [ModuleID.V_FashionLevelUp]: "its cell reads a first child of an empty list when shown",
   [ModuleID.V_RoleEquip]: "the figure preview keeps its equipment listeners after the page closes",
@@ -328,6 +327,7 @@ describe("every filed screen, shown and hidden three times", () => {
     for (const id of ids) {
       const found: string[] = [];
       await cycle(id, found);
+      if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
       if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
       else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
     }
