@@ -23,7 +23,11 @@ import { ModuleManager } from "../src/ui/ModuleManager";
 import { ModuleChunk } from "../src/ui/module/ModuleChunk";
 import { type FuzzWorld, startFuzzWorld } from "../tools/fuzz/ReceiveFuzzer";
 
-/** Screens this test does not open, with the reason. */
+/**
+ * Screens this test does not open, with the reason. Besides these, the HUD screens that closing every
+ * window spares (`noCloseWin`) stay open for the whole play and are not cycled, and the debug build's
+ * screens are not filed in this build.
+ */
 const NOT_OPENED: Readonly<Record<number, string>> = {
   [ModuleID.V_Login]: "the login road: gone once the world is entered",
   [ModuleID.V_EnterGame]: "the bootstrap: its show builds the world's models",
@@ -332,6 +336,7 @@ describe("every filed screen, shown and hidden three times", () => {
       if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
       else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
     }
+    if (process.env.LIFE_DEBUG) console.error(`cycled ${ids.length} screens`);
     expect(ids.length).toBeGreaterThan(400);
     expect([...failures, ...known]).toEqual([]);
   }, 600000);
