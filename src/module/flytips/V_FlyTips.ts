@@ -1,7 +1,8 @@
 /** The screens of this file: `V_FlyTips`, `V_FlyTipsTop` and `V_FlyTipsMove`. */
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
+
 import { GComponent } from "../../gui/GComponent";
 import type { ModuleData } from "../../ui/ModuleData";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { V_FlyTipsItem, V_FlyTipsItemMove, V_FlyTipsItemTop } from "./V_FlyTipsItem";
 
@@ -66,12 +67,12 @@ export class V_FlyTips extends GComponent {
   }
 
   show(): void {
-    ListenerUtil.listenScreen(this, true);
+    const shown = whileShown(this);
+    shown.followScreen();
     ViewManager.addToLayer(LayerID.Guide, this);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
