@@ -113,6 +113,7 @@ export class ViewManager {
     stage.addChild(root.displayObject);
     const fixed = ViewManager.createFUILayer(LayerID.FixedFUI);
     const fui = ViewManager.createFUILayer(LayerID.FUI, SceneFuiLayer);
+    fui.hud = fixed;
     const ua = Engine.page.userAgent;
     const left = PlatformParams.screenData?.left ?? 0;
     if (/iPhone|iPod/i.test(ua) && !/iPad/i.test(ua)) {
