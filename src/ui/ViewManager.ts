@@ -202,6 +202,8 @@ export class ViewManager {
     const tips = ViewManager.createFUILayer(LayerID.TIPS, PlatformParams.isMobileMode ? SceceTipLayer : GComponent);
     const fui = ViewManager.layers.get(LayerID.FUI);
     if (tips instanceof SceceTipLayer && fui instanceof GComponent) tips.windows = fui;
+    const hud = ViewManager.layers.get(LayerID.FixedFUI);
+    if (tips instanceof SceceTipLayer && hud instanceof GComponent) tips.hud = hud;
   }
 
   /** Whether the view is a page of the window `hostId`. */

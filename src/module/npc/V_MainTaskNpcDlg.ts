@@ -8,6 +8,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_MainTaskNpcDlg } from "../../ui/binders/ui_npc/UI_MainTaskNpcDlg";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -99,6 +100,9 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
+    // The dialog comes by itself (the quest walk has reached the NPC): a window the player has open
+    // keeps its place over it, and its presses.
+    if (this.parent instanceof SceneFuiLayer) this.parent.putUnderWindows(this);
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_submitLink?.on(Events.LINK, this, this.submit);

@@ -104,6 +104,16 @@ export class SceneFuiLayer extends GComponent {
     return child;
   }
 
+  /**
+   * Puts a window of the layer under the others (over the dimmer): a dialog that comes by itself
+   * leaves the windows the player has open over it, with their presses.
+   */
+  putUnderWindows(child: GObject): void {
+    if (child.parent !== this || this.numChildren < 3) return;
+    this.setChildIndex(child, 1);
+    this.updateDimmer();
+  }
+
   private updateDimmer(): void {
     const top = this.numChildren > 1 ? this.getChildAt(this.numChildren - 1) : null;
     const id = top ? ModuleManager.getIdByModule(top) : undefined;
