@@ -10,6 +10,7 @@ import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../../core/PlatformParams";
 import type { GButton } from "../../../gui/GButton";
 import { GComponent } from "../../../gui/GComponent";
+import { GList } from "../../../gui/GList";
 import { GRoot } from "../../../gui/GRoot";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SelectActorPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectActorPanel";
@@ -56,8 +57,11 @@ function barTop(height: number): number {
     for (let i = 0; i < c.numChildren; i++) {
       const o = c.getChildAt(i);
       if (!o.finalVisible && o.name !== NEAR_NPC) continue;
-      if (o.width > 0 && o.height > 0) top = Math.min(top, o.localToRoot(0, 0).y);
-      if (o instanceof GComponent && o.finalVisible) walk(o);
+      // A hidden part is off the display list: its place is read through its shown holder.
+      const y = o.finalVisible ? o.localToRoot(0, 0).y : c.localToRoot(o.x, o.y).y;
+      if (o.width > 0 && o.height > 0) top = Math.min(top, y);
+      // A scrolled list's rows stand above its view, cut off: only what it shows counts.
+      if (o instanceof GComponent && o.finalVisible && !o.scrollPane && !(o instanceof GList)) walk(o);
     }
   };
   walk(bar);
