@@ -188,9 +188,12 @@ for (const [mode, viewport, touch] of SIZES) {
         return s.seen;
       };
       // Whichever of the scene's players is in view (the quest walk has taken the player on).
-      for (let i = 0; i < 12 && !(await selected()); i++) {
+      for (let i = 0; i < 24 && !(await selected()); i++) {
         const at = await pointOnNpc(page, SCENE_PLAYERS[i % SCENE_PLAYERS.length]!.serverId);
-        if (!at) continue;
+        if (!at) {
+          await page.waitForTimeout(300);
+          continue;
+        }
         await press(at.x, at.y);
         await page.waitForTimeout(1200);
       }
