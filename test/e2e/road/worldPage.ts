@@ -23,6 +23,8 @@ export interface WorldPage {
 
 export interface WorldPageOptions {
   viewport?: { width: number; height: number };
+  /** The page takes touches (the phone's HUD is driven by taps). */
+  hasTouch?: boolean;
   /** Waits, before the first case, until the main quest's first talk is over (see `firstTalkOver`). */
   afterFirstTalk?: boolean;
 }
@@ -71,7 +73,7 @@ export function useWorldPage(
     ours: () => since().filter((e) => e.connection === connection),
   } as WorldPage;
   beforeAll(async () => {
-    wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view });
+    wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view, hasTouch: options.hasTouch });
     wp.page = wp.session.page;
     wp.page.on("pageerror", (e) => wp.errors.push(String(e)));
     const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
