@@ -181,10 +181,15 @@ export interface CaseOptions {
   emptyElsewhere?: ReadonlySet<string>;
 }
 
+/** How many of a page's failed requests the cases before have already answered for. */
+const checkedRequests = new WeakMap<WorldPage, number>();
+
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
   const { page } = w;
   const errorsBefore = w.errors.length;
+  // Requests since the last case's check: the first case also answers for the road into the world.
+  const requestsBefore = checkedRequests.get(w) ?? 0;
   for (const o of c.open) {
     await step(page, o);
     await page.waitForTimeout(400);
@@ -213,7 +218,9 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     ...outsideFrames(probes).map((b) => `outside its frame: ${b}`),
     ...probes.flatMap((p) => p.texts.filter((t) => isKeyOrCode(t.text)).map((t) => `a key: ${p.name} "${t.text}"`)),
     ...w.errors.slice(errorsBefore).map((e) => `page error: ${e}`),
+    ...w.failedRequests.slice(requestsBefore).map((r) => `failed request: ${r}`),
   ];
+  checkedRequests.set(w, w.failedRequests.length);
   const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
   if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
   problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
