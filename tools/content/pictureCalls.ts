@@ -1,13 +1,18 @@
 /**
- * Finds the loose pictures and animation packs the client's screens load by address: every `ResourceUtil.getXxx(…)`
- * (or `ResourceUtil.formaturl(…)`) call in the sources whose arguments can be told from the file alone, evaluated with
- * the client's own path rules, and the red-dot effect ids a screen hands to its dots. An argument can be told when it is
- * a literal (a number, a string, an extension constant), a file's own `const name = …` or a class field's literal
- * initialisers (`bgId = 11`, `override bgId = 12`: every value above 0, or string, the field starts with in the file), a `cond ? a : b` whose
- * branches can be told (whatever its condition), a sum `a + b`, `Number(x)`, the index of a callback over an array literal (`[A, B, C].map((x, i) => …)`: 0 to 2),
- * a member that stands for a known set (`DOMAINS`: an equipment cell's slot code or position), a field of a row of a
- * sample table (`row.id` where `row` is typed `FooRow` or read by `Foo.getX(…)`: the field over table Foo's rows), and
- * a fallback `x || b` (b where x can be empty). Other computed ids are left to the tables that feed them.
+ * Finds the loose pictures and animation packs the client's screens load by address: every
+ * `ResourceUtil.getXxx(…)` (or `ResourceUtil.formaturl(…)`) call in the sources whose arguments can be
+ * told from the file alone, evaluated with the client's own path rules, and the red-dot effect ids a
+ * screen hands to its dots. An argument can be told when it is
+ * - a literal (a number, a string, an extension constant) or a file's own `const name = …`;
+ * - a class field's literal starts (`bgId = 11`, `override bgId = 12`: every value above 0, or
+ *   string, that the field starts with in the file; 0 and below are unset defaults);
+ * - a `cond ? a : b` whose branches can be told, whatever its condition; a sum `a + b`; `Number(x)`;
+ * - the index of a callback over an array literal (`[A, B, C].map((x, i) => …)`: 0 to 2);
+ * - a member that stands for a known set (`DOMAINS`: an equipment cell's slot code or position);
+ * - a field of a row of a sample table (`row.id` where `row` is typed `FooRow` or read by
+ *   `Foo.getX(…)`: the field's values over table Foo's rows);
+ * - a fallback `x || b`: b where x can be empty.
+ * Other computed ids are left to the tables that feed them.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
@@ -62,8 +67,11 @@ const CONSTANTS: Record<string, string> = {
 
 type Value = number | string;
 
+let slots: { positions: number[]; codes: number[] } | null = null;
+
 /** Every equipment position the client registers, and the slot code held at each. */
 function equipSlots(): { positions: number[]; codes: number[] } {
+  if (slots) return slots;
   const positions: number[] = [];
   const codes = new Set<number>();
   for (let pos = 0; pos < 1000; pos++) {
@@ -72,7 +80,8 @@ function equipSlots(): { positions: number[]; codes: number[] } {
     positions.push(pos);
     codes.add(code);
   }
-  return { positions, codes: [...codes] };
+  slots = { positions, codes: [...codes] };
+  return slots;
 }
 
 /**
