@@ -4,8 +4,9 @@
  * probe frames between them, the frame clock running between batches), in runs of 100,000 frames.
  * The baseline is the run's own first 100,000 frames: whatever the flood leaves behind (tips,
  * tweens, entities) shows as later runs of the same size taking longer. Besides vitest's table it
- * prints the time of each run, the ratio of the last run (and of the slowest) to the first, and the
- * live tweens after warm-up and at the end.
+ * prints a line after each run (frames, reports, heap, live tweens, the run's time), then the time
+ * of each run, the ratio of the last run (and of the slowest) to the first, and the live tweens after
+ * warm-up and at the end.
  *
  *     npx vitest bench --run bench/ReceiveFlood.bench.ts
  *
@@ -36,7 +37,9 @@ describe(`the receive loop under ${FRAMES.toLocaleString("en")} hostile frames`,
   bench(
     "fuzz stream, seed 0x19f00d",
     () => {
-      figures = quiet(() => runFuzz(world, { seed: 0x19f00d, frames: FRAMES, progressEvery: CHUNK }));
+      // The runner may call a bench more than once (a warm-up): the flood runs once, on a fresh client.
+      if (figures) return;
+      figures = quiet(() => runFuzz(world, { seed: 0x19f00d, frames: FRAMES, progressEvery: CHUNK, print: out }));
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
   );

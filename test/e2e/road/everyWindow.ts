@@ -183,13 +183,20 @@ export interface CaseOptions {
 
 /** How many of a page's failed requests the cases before have already answered for. */
 const checkedRequests = new WeakMap<WorldPage, number>();
+/** Where each case's failed requests began, kept until the case passes. */
+const caseStarts = new WeakMap<WorldPage, Map<string, number>>();
 
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
   const { page } = w;
   const errorsBefore = w.errors.length;
-  // Requests since the last case's check: the first case also answers for the road into the world.
-  const requestsBefore = checkedRequests.get(w) ?? 0;
+  // Requests since the last case's check: the first case also answers for the road into the world,
+  // and a case run again after failing answers again for what its first run saw (a file missing
+  // from the content is asked for once).
+  let starts = caseStarts.get(w);
+  if (!starts) caseStarts.set(w, (starts = new Map()));
+  const requestsBefore = starts.get(c.name) ?? checkedRequests.get(w) ?? 0;
+  starts.set(c.name, requestsBefore);
   for (const o of c.open) {
     await step(page, o);
     await page.waitForTimeout(400);
@@ -246,4 +253,5 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     );
     expect(open, `${c.name}: still open after its close button`).toEqual([]);
   }
+  starts.delete(c.name);
 }
