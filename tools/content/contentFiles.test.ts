@@ -7,6 +7,7 @@ import { GameDefine } from "../../src/core/define/GameDefine";
 import { ItemUtil } from "../../src/item/ItemUtil";
 import { FORMATION_LOOKS, HAT_LOOKS } from "../../src/module/formation/LookPages";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { NavigateBarFactory } from "../../src/ui/nav/NavigateBarFactory";
 import { AnimationUtil } from "../../src/ui/util/AnimationUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
 import { type ContentFiles, makeContent, sampleTables } from "./buildContent";
@@ -173,6 +174,12 @@ describe("files the screens name by address", () => {
     ])
       expect(found.has(path), path).toBe(true);
     expect(absent).toEqual([]);
+  });
+
+  it("the up and selected skins of every style of the navigation bars", () => {
+    const skins = [0, 1, 2, 3, 4].flatMap((style) => NavigateBarFactory.getDefaultBtnState(style));
+    expect(skins).toContain(ResourceUtil.getCommonBtn(16));
+    expect(missing(skins)).toEqual([]);
   });
 
   it("the tab title strips of every tabbed window whose tabs have no captions", () => {

@@ -178,10 +178,13 @@ describe("screen pictures", () => {
       ["ui/team/00044.png", kept],
     ]);
     const added = addScreenPictures(files, dir);
-    // The chat face picker counts its faces 1 to 30, the system record its tab pictures 1 to 4.
+    // The chat face picker counts its faces 1 to 30, the system record its tab pictures 1 to 4, and
+    // the navigation bars' styles their skins.
     expect(added).toContain("face/00030.png");
+    const skins = [5, 6, 7, 8, 9, 10, 15, 16].map((n) => `ui/common/btn/${String(n).padStart(5, "0")}.png`);
     expect(added.filter((p) => !p.startsWith("face/")).sort()).toEqual([
       "bg/00039.png",
+      ...skins,
       "ui/systemRecord/00001.png",
       "ui/systemRecord/00002.png",
       "ui/systemRecord/00003.png",
@@ -206,6 +209,9 @@ describe("screen pictures", () => {
     // The record's tabs are buttons of the bar's size with their words, each state its own picture.
     expect(size(files.get("ui/systemRecord/00001.png"))).toEqual([100, 40]);
     expect(new Set([1, 2, 3, 4].map((n) => String(files.get(`ui/systemRecord/0000${n}.png`)))).size).toBe(4);
+    // A skin pair: no words, the selected one darker.
+    expect(files.get(skins[6]!)).not.toEqual(files.get(skins[7]!));
+    expect(files.get(skins[0]!)).toEqual(files.get(skins[6]!));
   });
 
   it.each([

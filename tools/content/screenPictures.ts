@@ -6,6 +6,7 @@
  */
 import { strFromU8 } from "fflate";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { NavigateBarFactory } from "../../src/ui/nav/NavigateBarFactory";
 import { buttonPicture, drawText } from "./art";
 import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
@@ -26,14 +27,22 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
 
 /**
  * Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30, the
- * system record's tab pictures 1 to 4 (its tab bar's 100 × 40 buttons).
+ * system record's tab pictures 1 to 4 (its tab bar's 100 × 40 buttons), and the up and selected
+ * skins of every style of the navigation bars, which carry no words (a bar writes its captions over
+ * them).
  */
-const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[] }[] = [
+const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[]; bare?: boolean }[] = [
   { kind: "face", size: [48, 48], paths: Array.from({ length: 30 }, (_, i) => ResourceUtil.getFaceImg(i + 1)) },
   {
     kind: "button",
     size: [100, 40],
     paths: Array.from({ length: 4 }, (_, i) => ResourceUtil.getResByUrl("ui/systemRecord/", i + 1)),
+  },
+  {
+    kind: "button",
+    size: [120, 40],
+    paths: [...new Set([0, 1, 2, 3, 4].flatMap((style) => NavigateBarFactory.getDefaultBtnState(style)))],
+    bare: true,
   },
 ];
 
@@ -307,11 +316,13 @@ export function addScreenPictures(
     files.set(path, screenPicture("title", 160, 40, tabTitleWords(path), path.includes("/nav/")));
     added.push(path);
   }
-  for (const { kind, size, paths } of COUNTED_PICTURES) {
+  for (const { kind, size, paths, bare } of COUNTED_PICTURES) {
     paths.forEach((path, i) => {
       if (files.has(path)) return;
       const named = SCREEN_PICTURE_WORDS[path];
-      files.set(path, screenPicture(kind, size[0], size[1], named?.words ?? String(i + 1), named?.selected));
+      const words = bare ? "" : (named?.words ?? String(i + 1));
+      // A bare pair's second skin is the selected one.
+      files.set(path, screenPicture(kind, size[0], size[1], words, named?.selected ?? (bare === true && i % 2 === 1)));
       added.push(path);
     });
   }
