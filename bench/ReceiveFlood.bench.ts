@@ -58,4 +58,5 @@ afterAll(async () => {
   out(`slowest run ${s(slowest)}: ratio ${(slowest / first).toFixed(2)}`);
   out(`live tweens ${f.tweensBefore} after warm-up, ${f.tweensAfter} at the end`);
   out(`frames ${f.frames} (${f.badFrames} bad), ${f.lost} lost, ${f.misread} misread, ${f.uncaught.length} escaped`);
+  for (const u of f.uncaught) out(`  escaped: ${u}`);
 });
