@@ -728,6 +728,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // ---- funds, the welfare-activity window and the god-weapon road: awards in a row ----
   "ui_welfareAct/UI_WelfareAct": { art: { bg: "panel" }, backdrops: ["bg"] },
   "ui_touZi/UI_TouZiCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  // The fund's list holds four whole rows (80 high, 2 apart); the later days scroll in.
+  "ui_touZiFoot/UI_TouZiFoot": { boxes: { list: [16, 92, 608, 4 * 82 - 2] } },
   "ui_touZiFoot/UI_TouZiFootCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
