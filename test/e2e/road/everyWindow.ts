@@ -229,7 +229,6 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
   const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
   if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
   problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
-  if (process.env.EW_ALL) console.log(`ALLPROBLEMS ${c.name}\n${problems.join("\n")}`);
   // Three lines per kind and window are enough to tell what is wrong.
   const seen = new Map<string, number>();
   const shown = problems.filter((line) => {
