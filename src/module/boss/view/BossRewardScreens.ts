@@ -39,7 +39,7 @@ const NOT_DONE = 0;
 const CLAIMABLE = 1;
 const CLAIMED = 2;
 
-/** A row of the wanted-boss list: its title picture, plain and selected, and its red dot. */
+/** A row of the wanted-boss list: its picture, plain and selected, its title and its red dot. */
 export class UC_BossCell extends UI_BossListCell {
   protected override onConstruct(): void {
     super.onConstruct();
@@ -134,6 +134,8 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
       const cell = list.getChildAt(i) as UC_BossCell;
       const status = M_Boss.isCanGetAward(i);
       cell.resourceId = Math.floor(i / 3) + 1;
+      // Three rows share a picture: each row's own title tells them apart.
+      cell.title = String(rows[i]?.desc ?? "");
       if (cell.fui_over) cell.fui_over.visible = status > NOT_DONE;
       cell.updateRedDot?.(status === CLAIMABLE);
     }
