@@ -1914,10 +1914,12 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     clear: ["n65"],
     under: ["n65"],
   },
-  // A row: its picture (the words of its three rows' group at the top left), its done mark at the top
-  // right and its own title below them (the button's title line ends 36 down).
+  // A row: its picture (the words of its three rows' group at the top left), its own title below them
+  // (the button's title line ends 36 down) and its done mark at the right end of the title's line,
+  // right of the longest title (five characters, centred).
   "ui_bossReward/UI_BossListCell": {
-    props: { title: { fontSize: 16, valign: "bottom", align: "center" } },
+    boxes: { over: [122, 18, 36, 18] },
+    props: { title: { fontSize: 16, valign: "bottom", align: "center" }, over: { fontSize: 12, align: "right" } },
     above: ["title", "over"],
   },
   // The gold-week window is its frame picture's size (the picture covers it whole).
