@@ -1916,9 +1916,10 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   },
   // A row: its picture (the words of its three rows' group at the top left), its own title below them
   // (the button's title line ends 36 down) and its done mark at the right end of the title's line,
-  // right of the longest title (five characters, centred).
+  // right of the longest title (five characters, centred on the 170-pixel row).
   "ui_bossReward/UI_BossListCell": {
-    boxes: { over: [122, 18, 36, 18] },
+    size: [170, 50],
+    boxes: { over: [128, 18, 40, 18] },
     props: { title: { fontSize: 16, valign: "bottom", align: "center" }, over: { fontSize: 12, align: "right" } },
     above: ["title", "over"],
   },
