@@ -459,10 +459,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       itemName: [84, 10, 246, 24],
       rong: [306, 38, 24, 20],
       txtWear: [250, 38, 80, 20],
-      typeDesc: [84, 36, 166, 44],
-      useCond: [10, 80, 320, 22],
-      fightNum: [50, 104, 280, 22],
-      baseAttr: [10, 128, 320, 40],
+      // The type and job on one line under the name, the use conditions on the next; each text
+      // begins with a line break, so each box starts a line above its words. The power line ends
+      // above y 115, where a strengthened piece's block stands over the attribute list (at 170).
+      typeDesc: [84, 34, 246, 40],
+      useCond: [84, 54, 246, 40],
+      fightNum: [50, 94, 280, 20],
+      baseAttr: [10, 118, 320, 6],
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
       itemDesc: [10, 380, 320, 76],
@@ -474,7 +477,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     groups: { showBtn: "btn", fightNum: "fightLine", sampleNote0: "fightLine" },
     hidden: ["rong", "txtWear", "btn"],
     // The power number's caption.
-    notes: [[10, 104, 40, 22, "战力"]],
+    notes: [[10, 94, 40, 20, "战力"]],
     // The tip sizes the attribute list by its rows alone (20 pixels a line): gaps would cut the last.
     props: { attrList: { lineGap: 0 } },
   },

@@ -8,6 +8,7 @@ import { BossEvent } from "../../../core/event/BossEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { showAwardList } from "../../../item/awardList";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_BossListCell } from "../../../ui/binders/ui_bossReward/UI_BossListCell";
 import { UI_BossRewardBossCell } from "../../../ui/binders/ui_bossReward/UI_BossRewardBossCell";
@@ -27,7 +28,6 @@ import { GuideManager } from "../../guide/GuideManager";
 import { Misc_139 } from "../../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
 import { M_Boss, type WantedBossRow } from "../M_Boss";
-import { showAwardList } from "./bossAwards";
 import { InnerMonsterModelPanel } from "./InnerMonsterModelPanel";
 
 /** Tutorial ids of the wanted-boss page. */
