@@ -2,10 +2,9 @@
  * Pictures of the picture packages drawn at their own size (package name to item name to the
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
  * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
- * spirit stones' type icons and slot plates, the order flags and their title bands, and the ancient
- * spirit's check box.
- * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates and the
- * escort's carriage (a picture a component draws, see `ComponentLayout.pictures`).
+ * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
+ * spirit's check box and the escort's carriage (a picture a component draws, see
+ * `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
 import { INNER_H, INNER_W, innerBodyFrame } from "../content/figureArt";
@@ -150,7 +149,6 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   assets_createRole: Object.fromEntries(
     [1, 2, 3].map((job) => [String(49 + job).padStart(5, "0"), () => stillFigure(job)]),
   ),
-<<<<<<< HEAD
   // the spirit-stone types' empty-slot icons (101 to 106) and the slot plates of slots 1 to 4 (201) and 5 and 6 (202)
   assets_spiritStone: {
     ...Object.fromEntries(STONE_COLOURS.map((rgb, i) => [five(101 + i), () => gem(48, rgb)])),
@@ -164,10 +162,8 @@ export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   },
   // the ancient spirit's check box, clear (2) and ticked (3)
   assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
-=======
   // the escort level list's carriage (its row's picture)
   ui_escort: { carriage },
->>>>>>> w-layout
   // the supreme-sponsor tiers 1 to 5
   assets_supermeSponsor: Object.fromEntries(
     SUPREME_TIER_WORDS.map((w, i) => [String(i + 1).padStart(5, "0"), () => tierPlate(w)]),
