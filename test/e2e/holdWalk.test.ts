@@ -97,9 +97,7 @@ function holdEnds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __holdEnds?: string[] }).__holdEnds ?? []);
 }
 
-// Not in the default run: on a loaded machine the quest's walk may end before three presses found
-// open ground clear of the HUD. `E2E_HOLD_WALK=1` runs it.
-describe.runIf(runsInBrowser(chromiumPath) && process.env.E2E_HOLD_WALK === "1")("held walks in Chromium", () => {
+describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
   const road = useRoadSite(chromiumPath);
 
   it("a press held on a cell 6 to 10 cells away while the quest walks takes the player there, three times", async () => {

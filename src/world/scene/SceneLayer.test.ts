@@ -71,18 +71,18 @@ afterEach(() => {
 });
 
 describe("presses on the world", () => {
-  it("a press on the ground asks with 0 and holds the main player towards the pointer every 150 ms", () => {
+  it("a press on the ground asks with 0 and holds the main player towards the held point every 150 ms", () => {
     stage.handlePointerDown(...at(main.x + 200, main.y));
     expect(asks).toEqual([[0, true, true]]);
     expect(scene.isHolding).toBe(true);
     expect(main.interactiveMoveDirection).toBe(2);
     // The pointer moved: the held point is the ground under it, which stays where it is in the
     // world as the player walks and the view follows.
+    // A moved pointer steers at once; the 150 ms beat then follows the player's way there.
     const held = { x: main.x, y: main.y + 300 };
     stage.handlePointerMove(...at(held.x, held.y));
-    clock.advance(100);
-    expect(main.interactiveMoveDirection).toBe(2);
-    clock.advance(60);
+    expect(main.interactiveMoveDirection).toBe(MathUtil.getDirByP2P(main.x, main.y, held.x, held.y));
+    clock.advance(160);
     expect(main.interactiveMoveDirection).toBe(MathUtil.getDirByP2P(main.x, main.y, held.x, held.y));
     expect([main.interactiveMoveDirection, main.interactiveMoveCell]).toEqual([
       expect.any(Number),

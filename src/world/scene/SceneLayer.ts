@@ -221,8 +221,9 @@ export class SceneLayer extends Sprite {
     const p = this.stageMouse();
     this.heldX = p.x;
     this.heldY = p.y;
+    // A moved pointer steers at once (the next step heads for the new point), not at the next 150 ms beat.
     const player = steerablePlayer();
-    if (player && player.interactiveMoveDirection >= 0) player.interactiveMoveCell = this.heldCell();
+    if (player && player.interactiveMoveDirection >= 0) this.holdStep();
   }
 
   /** While held on the ground: the main player heads for the held point (unless an area skill is armed). */
