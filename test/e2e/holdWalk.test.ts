@@ -2,10 +2,10 @@
  * Held walks against the quest's own walking, in Chromium on the production build against the
  * sandbox. A new mage hands the first quest in, and the main line then walks the player after the
  * wild chickens by itself (switching auto-fight on near them) and back to the chief. Three times,
- * while that walk runs, the pointer is pressed on a free cell 6 to 10 cells away and held there (kept
- * on the cell as the view follows; on the third, auto-fight comes on right after the press); the
- * player leaves the quest's walk and stands on the cell within 10 seconds of the game's time, and
- * stays there. Screenshots in `test-output/holdWalk-*.png`.
+ * while that walk runs, the pointer is pressed on a free cell 6 to 10 cells away and held still (it
+ * holds the cell it pressed as the view follows; on the third, auto-fight comes on right after the
+ * press); the player leaves the quest's walk and stands on the held cell within 10 seconds of the
+ * game's time, and stays there. Screenshots in `test-output/holdWalk-*.png`.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -19,9 +19,8 @@ import { closeLowFrameRatePrompt, enterWorld, firstTalkOver } from "./road/ui";
 
 const chromiumPath = chromiumFor("HELD WALKS IN CHROMIUM");
 /**
- * What a held walk may take: 10 seconds of the game's time. Steps glide by frames (16 ms each at the
- * frame rate the game assumes), so the page's drawn frames count it; a loaded machine draws them
- * slower, and the wall clock only bounds the wait.
+ * What a held walk may take: 10 seconds of the game's time, counted in the page's drawn frames (60 a
+ * second): a page starved by a loaded machine draws few frames, and the wall clock only bounds the wait.
  */
 const ARRIVAL_FRAMES = Math.round(10000 / 16);
 const WAIT_MS = 120000;
@@ -32,7 +31,9 @@ function frames(page: Page): Promise<number> {
 }
 
 /** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
-function sceneState(page: Page): Promise<{ holding: boolean; autoFight: boolean }> {
+function sceneState(
+  page: Page,
+): Promise<{ holding: boolean; autoFight: boolean; cell: { x: number; y: number } | null }> {
   return page.evaluate(() => {
     type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
     const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
@@ -47,9 +48,15 @@ function sceneState(page: Page): Promise<{ holding: boolean; autoFight: boolean 
       }
       return null;
     };
-    const layer = root ? (find(root) as (Node & { isHolding?: boolean }) | null) : null;
+    const layer = root
+      ? (find(root) as (Node & { isHolding?: boolean; heldCell?: { x: number; y: number } | null }) | null)
+      : null;
     const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
-    return { holding: layer?.isHolding === true, autoFight: words.includes("自动战斗中") };
+    return {
+      holding: layer?.isHolding === true,
+      autoFight: words.includes("自动战斗中"),
+      cell: layer?.heldCell ?? null,
+    };
   });
 }
 
@@ -194,12 +201,13 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         await closeLowFrameRatePrompt(page);
         expect(await questWalks(60000), `the quest walks before held walk ${walk}`).toBe(true);
         const from = { col: role()!.col, row: role()!.row };
-        const target = await pickTarget(from);
-        if (!target) continue;
-        tried.add(`${target.col},${target.row}`);
+        const picked = await pickTarget(from);
+        if (!picked) continue;
+        tried.add(`${picked.col},${picked.row}`);
+        let target = picked;
         const onTarget = () => role()!.col === target.col && role()!.row === target.row;
         const aim = async () => {
-          const p = await cellOnPage(page, target.col, target.row);
+          const p = await cellOnPage(page, picked.col, picked.row);
           await page.mouse.move(p.x, p.y, { steps: 2 });
         };
         // Pressed on the cell, as a player does; in auto-fight the first press only warns, and the
@@ -217,7 +225,18 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         await watchHoldEnds(page);
         await press();
         // A press that something over the ground took holds nothing: let go and try another cell.
-        if (!(await sceneState(page)).holding) {
+        const pressed = await sceneState(page);
+        if (!pressed.holding || !pressed.cell) {
+          if (presses === 5) await shot(`press-${walk}-missed`);
+          await page.mouse.up();
+          await page.waitForTimeout(500);
+          continue;
+        }
+        // The press holds the cell under the pointer when the page took it, which the view moving
+        // with the quest's walk may have put a cell or two from the one aimed at: that is the cell
+        // the player walks to (when nobody stands there and nothing blocks it).
+        target = { col: pressed.cell.x, row: pressed.cell.y };
+        if (SAMPLE_MAP.blocked(target.col, target.row) || covered(target.col, target.row)) {
           await page.mouse.up();
           await page.waitForTimeout(500);
           continue;
@@ -232,9 +251,9 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         let last = "";
         let frame = firstFrame;
         let arrived = -1;
+        // The pointer rests where it pressed: it holds that cell as the view follows the player.
         while (Date.now() - began < WAIT_MS && frame - firstFrame < ARRIVAL_FRAMES) {
           await page.waitForTimeout(50);
-          await aim();
           frame = await frames(page);
           const state = await sceneState(page);
           const now = `${role()!.col},${role()!.row}${state.holding ? "" : " released"}${state.autoFight ? " auto-fight" : ""}`;

@@ -232,10 +232,10 @@ export class SceneLayer extends Sprite {
     const player = steerablePlayer();
     if (!player) return;
     player.interactiveMoveDirection = MathUtil.getDirByP2P(player.x, player.y, this.heldX, this.heldY);
-    player.interactiveMoveCell = this.heldCell();
+    player.interactiveMoveCell = this.cellOfHeldPoint();
   }
 
-  private heldCell(): { x: number; y: number } {
+  private cellOfHeldPoint(): { x: number; y: number } {
     const cell = HELD_CELL;
     cell.x = Math.floor(this.heldX / 48);
     cell.y = Math.floor(this.heldY / 32);
@@ -244,6 +244,11 @@ export class SceneLayer extends Sprite {
 
   get isHolding(): boolean {
     return this.holding;
+  }
+
+  /** The cell a hold on the ground heads for, or null when nothing is held. */
+  get heldCell(): { x: number; y: number } | null {
+    return this.holding ? { x: Math.floor(this.heldX / 48), y: Math.floor(this.heldY / 32) } : null;
   }
 
   // ---- shake --------------------------------------------------------------------------------------
