@@ -2,7 +2,8 @@
  * Held walks against the quest's own walking, in Chromium on the production build against the
  * sandbox. A new mage hands the first quest in, and the main line then walks the player after the
  * wild chickens by itself (switching auto-fight on near them) and back to the chief. Three times,
- * while that walk runs, the pointer is pressed on a free cell 6 to 10 cells away and held still (it
+ * while that walk runs (or, once the line is over, while the player stands), the pointer is pressed
+ * on a free cell 6 to 10 cells away (a press that only warned of auto-fight is made again) and held still (it
  * holds the cell it pressed as the view follows; on the third, auto-fight comes on right after the
  * press); the player leaves the quest's walk and stands on the held cell within 10 seconds of the
  * game's time, and stays there. Screenshots in `test-output/holdWalk-*.png`.
@@ -58,6 +59,23 @@ function sceneState(
       cell: layer?.heldCell ?? null,
     };
   });
+}
+
+/** The warning of a press during auto-fight ("0_0"). */
+const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
+
+/**
+ * Whether the press just made only warned: auto-fight was on (a quest may have switched it on a
+ * moment before, its sign not drawn yet). Looked for during the next second.
+ */
+async function warned(page: Page): Promise<boolean> {
+  const end = Date.now() + 1000;
+  while (Date.now() < end) {
+    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
+    if (words.includes(AUTO_FIGHT_WARNING)) return true;
+    await page.waitForTimeout(100);
+  }
+  return (await sceneState(page)).autoFight;
 }
 
 /**
@@ -164,22 +182,17 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
               p.x < viewport.width * 0.88 &&
               p.y > viewport.height * 0.18 &&
               p.y < viewport.height * 0.82;
-            // The cell's way on the page back to the player's place, where it goes as the view follows,
-            // and beside it as far as the quest walk's step under way may still shift the view (the
-            // pointer leaving the ground for a HUD piece ends a hold).
-            const cellX = (p.x - me.x) / (col - from.col || 1);
-            const cellY = (p.y - me.y) / (row - from.row || 1);
-            const drift = Math.max(Math.abs(cellX), Math.abs(cellY)) * 3;
-            const way = Array.from({ length: 21 }, (_, i): [number, number] => [
-              p.x + ((me.x - p.x) * i) / 20,
-              p.y + ((me.y - p.y) * i) / 20,
-            ]).flatMap(([x, y]): [number, number][] => [
-              [x, y],
-              [x - drift, y],
-              [x + drift, y],
-              [x, y - drift],
-              [x, y + drift],
-            ]);
+            // The press lands on the ground there and a cell beside it (the view moving with the
+            // quest's walk may shift it); a pointer held still stays over what it pressed.
+            const cellX = Math.abs((p.x - me.x) / (col - from.col || 1));
+            const cellY = Math.abs((p.y - me.y) / (row - from.row || 1));
+            const way: [number, number][] = [
+              [p.x, p.y],
+              [p.x - cellX, p.y],
+              [p.x + cellX, p.y],
+              [p.x, p.y - cellY],
+              [p.x, p.y + cellY],
+            ];
             if (inView && (await allGround(page, way))) return { col, row };
           }
         }
@@ -199,7 +212,18 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
       for (let walk = 1, presses = 0; walk <= 3; presses++) {
         expect(presses, "presses that reached the ground").toBeLessThan(20);
         await closeLowFrameRatePrompt(page);
-        expect(await questWalks(60000), `the quest walks before held walk ${walk}`).toBe(true);
+        // The first hold is pressed while the quest walks the player; the line may be over by the
+        // later ones (the walks keep their pace), which are then pressed while the player stands.
+        const walking = await questWalks(walk === 1 ? 60000 : 15000);
+        if (walk === 1) expect(walking, "the quest walks before the first held walk").toBe(true);
+        console.log(
+          `held walk ${walk} pressed while the player ${walking ? "walks the quest" : "stands"}: ${JSON.stringify(
+            ours()
+              .filter((e) => /quest/.test(e.what))
+              .slice(-4)
+              .map((e) => `${e.what} ${JSON.stringify(e.detail)}`),
+          )}`,
+        );
         const from = { col: role()!.col, row: role()!.row };
         const picked = await pickTarget(from);
         if (!picked) continue;
@@ -215,8 +239,7 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         const press = async () => {
           await aim();
           await page.mouse.down();
-          await page.waitForTimeout(100);
-          if ((await sceneState(page)).autoFight) {
+          if (await warned(page)) {
             await page.mouse.up();
             await aim();
             await page.mouse.down();
