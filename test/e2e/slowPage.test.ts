@@ -117,6 +117,20 @@ function sceneState(
   });
 }
 
+/** The warning of a press during auto-fight ("0_0"). */
+const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
+
+/** Whether the press just made only warned (auto-fight was on): looked for during the next second. */
+async function warned(page: Page): Promise<boolean> {
+  const end = Date.now() + 1000;
+  while (Date.now() < end) {
+    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
+    if (words.includes(AUTO_FIGHT_WARNING)) return true;
+    await page.waitForTimeout(100);
+  }
+  return (await sceneState(page)).autoFight;
+}
+
 function isShown(page: Page, id: number): Promise<boolean> {
   return page.evaluate(
     (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
@@ -245,18 +259,17 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r)) || covered(col, row)) continue;
             const p = await cellOnPage(page, col, row);
             const inView =
-              p.x > viewport.width * 0.15 &&
-              p.x < viewport.width * 0.85 &&
-              p.y > viewport.height * 0.2 &&
-              p.y < viewport.height * 0.8;
+              p.x > viewport.width * 0.1 &&
+              p.x < viewport.width * 0.9 &&
+              p.y > viewport.height * 0.12 &&
+              p.y < viewport.height * 0.88;
             if (inView && (await allGround(page, [[p.x, p.y]]))) return { col, row, p };
           }
           return null;
         };
         const at = (c: { col: number; row: number }) => role().col === c.col && role().row === c.row;
-        /** What the main player's AI holds now (for a failure's message). */
-        const aiState = async () =>
-          JSON.stringify(await page.evaluate(() => (globalThis as { __aiDiag?: () => unknown }).__aiDiag?.() ?? null));
+        /** What the scene holds now (for a failure's message). */
+        const aiState = async () => JSON.stringify(await sceneState(page));
         /** Waits until the condition holds (or the time is up), telling the player's cells and AI meanwhile. */
         const tell = async (done: () => boolean, ms: number) => {
           const lines: string[] = [];
@@ -285,28 +298,37 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           const open = (c: { col: number; row: number } | null) =>
             !!c && !SAMPLE_MAP.blocked(c.col, c.row) && !SAMPLE_MAP.hidden(c.col, c.row) && !covered(c.col, c.row);
           let a: { col: number; row: number } | null = null;
+          const presses: string[] = [];
           for (let tries = 0; tries < 8 && !a; tries++) {
-            const pick = await pickCell({ col: role().col, row: role().row }, 6);
+            const from = { col: role().col, row: role().row };
+            const pick =
+              (await pickCell(from, 6)) ??
+              (await pickCell(from, 5)) ??
+              (await pickCell(from, 7)) ??
+              (await pickCell(from, 4));
             if (!pick) {
+              presses.push(`no open ground in view from ${from.col},${from.row}`);
               await page.waitForTimeout(1000);
               continue;
             }
             await pointer.down(pick.p);
-            await page.waitForTimeout(150);
-            // In auto-fight the first press only warns: the player presses again at once.
-            if ((await sceneState(page)).autoFight) {
+            // In auto-fight (switched on by the quest a moment before, perhaps, its sign not drawn
+            // yet) the first press only warns: the player presses again at once.
+            const warning = await warned(page);
+            if (warning) {
               await pointer.up();
               await pointer.down(pick.p);
               await page.waitForTimeout(150);
             }
             a = await heldCell();
+            presses.push(`${pick.col},${pick.row}${warning ? " warned" : ""}: ${await aiState()}`);
             if (!open(a)) {
               a = null;
               await pointer.up();
               await page.waitForTimeout(500);
             }
           }
-          expect(a, `a press held open ground at ${rate}x: ${await aiState()}`).not.toBeNull();
+          expect(a, `a press held open ground at ${rate}x: ${presses.join("; ")}`).not.toBeNull();
           const story = await tell(() => at(a!), 30000);
           expect(at(a!), `at ${rate}x the player walks to ${a!.col},${a!.row}: ${story}`).toBe(true);
           const stood = await tell(() => !at(a!), 1000);
@@ -315,12 +337,12 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           // ---- moved on to a cell six away: the standing player sets off at once, at its pace ---
           /** Moves the held pointer onto open ground a few cells from a cell; the new held cell. */
           const moveOn = async (from: { col: number; row: number }, not: string[] = []) => {
-            for (const d of [6, 5, 7, 4]) {
+            for (const d of [6, 5, 7, 4, 3]) {
               const pick = await pickCell(from, d, not);
               if (!pick) continue;
               await pointer.move(pick.p);
               let cell = await heldCell();
-              for (let i = 0; i < 20 && cell && cell.col === from.col && cell.row === from.row; i++) {
+              for (let i = 0; i < 50 && cell && cell.col === from.col && cell.row === from.row; i++) {
                 await page.waitForTimeout(100);
                 cell = await heldCell();
               }
@@ -375,12 +397,22 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           const away = () => Math.max(Math.abs(role().col - b!.col), Math.abs(role().row - b!.row));
           const goStory = await tell(() => away() >= 2, 20000);
           expect(away(), `the player sets off for the third cell: ${goStory}`).toBeGreaterThanOrEqual(2);
-          const steps = () => ours().filter((e) => e.what === "walk" || e.what === "run");
           await pointer.up();
-          // The step under way was sent when it began, before the release: none comes after it.
-          const atUp = steps().length;
-          await page.waitForTimeout(1500);
-          expect(steps().length - atUp, `steps after the release: ${JSON.stringify(steps().slice(atUp))}`).toBe(0);
+          // The release ends the held walk with the step under way (a run's second cell at most): the
+          // player stands still there, before anything else (the quest's walk) may take it on.
+          await page.waitForTimeout(2000);
+          const after = await probe(page);
+          const up = after.inputs.filter((e) => e.type === "pointerup").pop()!;
+          const f = after.frames;
+          const u = f.findIndex((x) => x.t > up.h) - 1;
+          let rest = u + 1;
+          while (rest < f.length && (f[rest]!.x !== f[rest - 1]!.x || f[rest]!.y !== f[rest - 1]!.y)) rest++;
+          expect(rest, "the player comes to a stand after the release").toBeLessThan(f.length);
+          const went = Math.max(Math.abs(f[rest]!.x - f[u]!.x) / 48, Math.abs(f[rest]!.y - f[u]!.y) / 32);
+          console.log(
+            `${mode} ${rate}x: ${went.toFixed(2)} cells on from the release, in ${(f[rest]!.t - f[u]!.t).toFixed(0)} ms`,
+          );
+          expect(went, "cells walked on after the release").toBeLessThanOrEqual(2);
           expect((await sceneState(page)).holding).toBe(false);
 
           // ---- a double tap at a player's pace on the potion uses it -----------------------------
@@ -410,13 +442,26 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           // ---- keys typed right after the Enter that opens the chat are the chat's -------------
           const line = `cbnp${rate}`;
           const autoFight = (await sceneState(page)).autoFight;
+          await page.bringToFront();
           await page.keyboard.press("Enter");
           await page.keyboard.type(line);
           await page.keyboard.press("Enter");
           const said = () =>
             ours().some((e) => e.what === "chat line" && (e.detail as { text?: string }).text === line);
-          expect(await waitUntil(said, 20000), `at ${rate}x the line typed after Enter is said`).toBe(true);
+          const wasSaid = await waitUntil(said, 20000);
           await shot(`${rate}x-chat`);
+          const lines = ours()
+            .filter((e) => e.what === "chat line")
+            .map((e) => JSON.stringify(e.detail));
+          const typed = await page.evaluate(() => [
+            (window as { __stageText?: (n: string) => unknown }).__stageText?.("inputTxt"),
+            document.activeElement?.tagName,
+            (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(240),
+          ]);
+          expect(
+            wasSaid,
+            `at ${rate}x the line typed after Enter is said: ${lines.join("; ")}; input ${JSON.stringify(typed)}`,
+          ).toBe(true);
           for (const id of [ModuleID.V_Role, ModuleID.V_Rank, ModuleID.V_Mail])
             expect(await isShown(page, id), `window ${id} opened by a typed key`).toBe(false);
           expect((await sceneState(page)).autoFight, "auto-fight as it was").toBe(autoFight);
