@@ -6,7 +6,8 @@
  * on a free cell 6 to 10 cells away (a press that only warned of auto-fight is made again) and held
  * still: it holds the cell it pressed as the view follows; on the third, auto-fight comes on right
  * after the press. The player leaves the quest's walk and stands on the held cell within 10 seconds
- * of the game's time, and stays there. Screenshots in `test-output/holdWalk-*.png`. */
+ * of the game's time, and stays there. Screenshots in `test-output/holdWalk-*.png`.
+ */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
