@@ -124,6 +124,8 @@ describe("keys typed while the chat Enter opened is coming", () => {
     f.advance(200); // the panel's package comes in, and its input takes the focus
     const chat = input(true);
     chat.requestFocus();
+    chat.text = ""; // the panel empties its input as it picks its channel, after the focus
+    f.advance(20);
     expect([chat.text, chat.caretPosition]).toEqual(["@showWin,cbp", 12]);
     type(["m"]); // the input has the focus: no hot key either
     expect(toggles).toEqual([]);

@@ -50,7 +50,10 @@ export class HotKeyInputManager {
       listed,
       onIn: () => {
         HotKeyInputManager.focused = input;
-        if (listed) HotKeyInputManager.typeInto(input);
+        // Once the screen that focused it has finished showing (the chat panel picks its channel
+        // after the focus, which empties the input).
+        if (listed && HotKeyInputManager.typed)
+          Engine.timer.callLater(HotKeyInputManager, HotKeyInputManager.typeInto, [input]);
       },
       onOut: () => {
         if (HotKeyInputManager.focused !== input) return;
@@ -148,16 +151,12 @@ export class HotKeyInputManager {
   private static typeInto(input: GTextInput): void {
     const S = HotKeyInputManager;
     const typed = S.typed;
-    if (!typed) return;
+    if (!typed || S.focused !== input) return;
     S.stopWaiting();
     if (typed.text) {
       input.acceptEditorText(input.text + typed.text);
       input.caretPosition = input.text.length;
     }
-    if (typed.enter) Engine.timer.callLater(S, S.sendTyped, [input]);
-  }
-
-  private static sendTyped(input: GTextInput): void {
-    if (HotKeyInputManager.focused === input) input.displayObject.event(GUIEvent.TextInputEnterKeyDown);
+    if (typed.enter) input.displayObject.event(GUIEvent.TextInputEnterKeyDown);
   }
 }
