@@ -412,8 +412,9 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           console.log(
             `${mode} ${rate}x: ${went.toFixed(2)} cells on from the release, in ${(f[rest]!.t - f[u]!.t).toFixed(0)} ms`,
           );
-          // (a quarter cell more for the drawn position's last snap onto the cell centre)
-          expect(went, "cells walked on after the release").toBeLessThanOrEqual(2.25);
+          // A run's two cells at most, read on the scene's place, which follows the player half a
+          // cell behind at most.
+          expect(went, "cells walked on after the release").toBeLessThanOrEqual(2.5);
           expect((await sceneState(page)).holding).toBe(false);
 
           // ---- a double tap at a player's pace on the potion uses it -----------------------------
