@@ -226,7 +226,10 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         );
         const from = { col: role()!.col, row: role()!.row };
         const picked = await pickTarget(from);
-        if (!picked) continue;
+        if (!picked) {
+          console.log(`held walk ${walk}: no open cell 6 to 10 away from ${from.col},${from.row}`);
+          continue;
+        }
         tried.add(`${picked.col},${picked.row}`);
         let target = picked;
         const onTarget = () => role()!.col === target.col && role()!.row === target.row;
@@ -259,7 +262,9 @@ describe.runIf(runsInBrowser(chromiumPath))("held walks in Chromium", () => {
         // with the quest's walk may have put a cell or two from the one aimed at: that is the cell
         // the player walks to (when nobody stands there and nothing blocks it).
         target = { col: pressed.cell.x, row: pressed.cell.y };
-        if (SAMPLE_MAP.blocked(target.col, target.row) || covered(target.col, target.row)) {
+        const taken = bodies().some((a) => Math.abs(a.col - target.col) <= 1 && Math.abs(a.row - target.row) <= 1);
+        if (SAMPLE_MAP.blocked(target.col, target.row) || taken) {
+          console.log(`held walk ${walk}: the press took ${target.col},${target.row}, blocked or beside a body`);
           await page.mouse.up();
           await page.waitForTimeout(500);
           continue;
