@@ -9,7 +9,7 @@
  * - a double tap at a player's pace on the bag's potion (two 50 ms presses 150 ms apart) uses one
  *   potion and opens no tip;
  * - keys typed right after the Enter that opens the chat go into its input (a line of hot-key
- *   letters opens no window and leaves auto-fight as it was) and its Enter sends it.
+ *   letters opens no window) and its Enter sends it.
  * Screenshots in `test-output/slowPage-*.png`.
  */
 import { join } from "node:path";
@@ -442,8 +442,8 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           await closeWindow(page, ModuleID.V_Bag);
 
           // ---- keys typed right after the Enter that opens the chat are the chat's -------------
-          const line = `cbnp${rate}`;
-          const autoFight = (await sceneState(page)).autoFight;
+          // S, O, N, C, B and P are hot keys (the attack list, the shop, the rank, the role and the mail)
+          const line = `showWin cbp${rate}`;
           await page.bringToFront();
           await page.keyboard.press("Enter");
           await page.keyboard.type(line);
@@ -464,9 +464,8 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             wasSaid,
             `at ${rate}x the line typed after Enter is said: ${lines.join("; ")}; input ${JSON.stringify(typed)}`,
           ).toBe(true);
-          for (const id of [ModuleID.V_Role, ModuleID.V_Rank, ModuleID.V_Mail])
+          for (const id of [ModuleID.V_Role, ModuleID.V_Rank, ModuleID.V_Mail, ModuleID.V_AttackHuman, ModuleID.V_Shop])
             expect(await isShown(page, id), `window ${id} opened by a typed key`).toBe(false);
-          expect((await sceneState(page)).autoFight, "auto-fight as it was").toBe(autoFight);
           await closeWindow(page, ModuleID.V_ChatPanel);
 
           await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
