@@ -428,15 +428,20 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             potion = await waitForNamed(page, `bagItem_${BAG_POTION}`, 8000);
           }
           expect(potion, "the potion stack in the bag").not.toBeNull();
-          await page.waitForTimeout(2500); // the window comes to rest after its growing tween
-          potion = await waitForNamed(page, `bagItem_${BAG_POTION}`, 8000);
+          // The window comes to rest after its growing tween: the cell is read where it stays.
+          for (let i = 0; i < 20; i++) {
+            await page.waitForTimeout(500);
+            const now = await waitForNamed(page, `bagItem_${BAG_POTION}`, 8000);
+            const still = now && potion && now.x === potion.x && now.y === potion.y && now.width === potion.width;
+            potion = now;
+            if (still) break;
+          }
           const usedBefore = used();
           await pointer.doubleTap(centre(potion!));
-          expect(await waitUntil(() => used() > usedBefore, 20000), `at ${rate}x a double tap uses the potion`).toBe(
-            true,
-          );
+          const usedOne = await waitUntil(() => used() > usedBefore, 20000);
           await page.waitForTimeout(1500);
           await shot(`${rate}x-doubleTap`);
+          expect(usedOne, `at ${rate}x a double tap at ${JSON.stringify(potion)} uses the potion`).toBe(true);
           expect(used() - usedBefore, "potions used by one double tap").toBe(1);
           if (touch) expect(await isShown(page, ModuleID.V_UserItemTips), "the tip after a double tap").toBe(false);
           await closeWindow(page, ModuleID.V_Bag);
