@@ -104,19 +104,22 @@ function valueImports(path: string, text: string, known: (p: string) => boolean)
 const featureOf = (path: string) => /^(src\/module\/[^/]+)\//.exec(path)?.[1] ?? null;
 
 /**
- * What a feature's install wires that is not its own: screens of another folder it files, receivers it
+ * What a feature's file wires that is not its own: screens of another folder it files, receivers it
  * plugs into another folder's models, and slots of another feature that it fills with that feature's
- * code alone. Its own is what lies in the install's folder or below, and what the install defines.
+ * code alone. Its own is what lies in the file's folder or below, and what the file defines. Every
+ * file of a feature folder is read, whatever its name: wiring is what a file does, not what it is
+ * called.
  */
 function foreignWiring(files: ReadonlyMap<string, string>): string[] {
   const found: string[] = [];
   const known = (p: string) => files.has(p);
   for (const [path, raw] of files) {
-    if (!/^src\/module\/.+\/install\w*\.ts$/.test(path)) continue;
+    if (!path.startsWith("src/module/") || isTestFile(path)) continue;
     const text = code(raw);
     const dir = `${posix.dirname(path)}/`;
     const own = (p: string) => p.startsWith(dir);
-    for (const m of text.matchAll(/\bimport\s*\(\s*["']([^"']+)["']\s*\)/g)) {
+    // A lazy import (`() => import(...)`): a chunk of screens; `import("…").Type` is a type only.
+    for (const m of text.matchAll(/=>\s*import\s*\(\s*["']([^"']+)["']\s*\)/g)) {
       const chunk = resolve(path, m[1]!, known);
       if (chunk && !own(chunk)) found.push(`${path} files the screens of ${chunk}`);
     }
@@ -130,8 +133,14 @@ function foreignWiring(files: ReadonlyMap<string, string>): string[] {
     };
     for (const m of text.matchAll(/\bmoduleClassDic\[[^\]]+\]\s*=\s*(\w+)/g))
       if (foreign(m[1]!)) found.push(`${path} files the screen ${m[1]} of ${imports.get(m[1]!)}`);
-    for (const m of text.matchAll(/\bconst\s+RECEIVERS\w*[^=]*=\s*/g)) {
-      const used = new Set([...bracketed(text, m.index! + m[0].length).matchAll(/\b([A-Z]\w*)\./g)].map((u) => u[1]!));
+    // A receiver table, named or written inline in the plug: each model it calls must be the file's own.
+    const tables = new Map<string, number>();
+    for (const m of text.matchAll(/^(?:export\s+)?const\s+(\w+)[^=\n]*=\s*/gm))
+      tables.set(m[1]!, m.index! + m[0].length);
+    for (const m of text.matchAll(/\breceivers\s*:\s*(\{|\w+)/g)) {
+      const start = m[1] === "{" ? m.index! + m[0].length - 1 : tables.get(m[1]!);
+      if (start === undefined) continue;
+      const used = new Set([...bracketed(text, start).matchAll(/\b([A-Z]\w*)\./g)].map((u) => u[1]!));
       for (const name of used) if (foreign(name)) found.push(`${path} plugs receivers into ${imports.get(name)}`);
     }
     for (const m of text.matchAll(/\b(\w+)(?:\.\w+)?\.plug\(/g)) {
@@ -168,6 +177,186 @@ function unnamedScreens(files: ReadonlyMap<string, string>): string[] {
   return found.sort();
 }
 
+/** A top-level function (a declaration, or a constant holding an arrow function) or constant of a file. */
+interface TopLevel {
+  path: string;
+  name: string;
+  exported: boolean;
+  /** A function's parameters, result type and body, or a constant's value, with white space folded. */
+  text: string;
+  isFunction: boolean;
+}
+
+/** The text from `start` to the end of its statement (the first ";" outside brackets and strings). */
+function statement(text: string, start: number): string {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text[i]!;
+    if (c === '"' || c === "'" || c === "`") {
+      const close = text.indexOf(c, i + 1);
+      if (close < 0) break;
+      i = close;
+    } else if ("([{".includes(c)) depth++;
+    else if (")]}".includes(c)) depth--;
+    else if (c === ";" && depth === 0) return text.slice(start, i);
+  }
+  return text.slice(start);
+}
+
+/** The top-level functions and constants of a file. */
+function topLevels(path: string, raw: string): TopLevel[] {
+  const text = code(raw);
+  const out: TopLevel[] = [];
+  const fold = (t: string) => t.replace(/\s+/g, " ").trim();
+  for (const m of text.matchAll(/^(export\s+)?(?:async\s+)?function\s+([\w$]+)\s*(?=[<(])/gm)) {
+    const rest = text.slice(m.index! + m[0].length);
+    const open = rest.search(/\)\s*(?::[^{=]+)?\{/);
+    if (open < 0) continue;
+    const brace = rest.indexOf("{", open);
+    const signature = rest.slice(0, brace);
+    out.push({
+      path,
+      name: m[2]!,
+      exported: !!m[1],
+      text: fold(signature + bracketed(rest, brace)),
+      isFunction: true,
+    });
+  }
+  for (const m of text.matchAll(/^(export\s+)?const\s+([\w$]+)\s*(?::[^=]+)?=\s*/gm)) {
+    const value = fold(statement(text, m.index! + m[0].length));
+    out.push({
+      path,
+      name: m[2]!,
+      exported: !!m[1],
+      text: value,
+      isFunction: /^(?:async\s+)?(?:<[^>]*>)?\(/.test(value),
+    });
+  }
+  return out;
+}
+
+/**
+ * Helpers written twice: a function (or a constant holding one) with the same parameters and body as
+ * another file's, where one of the two is exported (the shared copy exists, the other should import
+ * it), and an exported constant whose name and value another file exports too. Private helpers of
+ * two files that happen to match, and same-named constants of different values, are separate things.
+ */
+function helpersTwice(files: ReadonlyMap<string, string>): string[] {
+  const all = [...files].flatMap(([path, text]) => topLevels(path, text));
+  const found: string[] = [];
+  const report = (key: (d: TopLevel) => string | null, keep: (ds: TopLevel[]) => boolean) => {
+    const groups = new Map<string, TopLevel[]>();
+    for (const d of all) {
+      const k = key(d);
+      if (k === null) continue;
+      if (!groups.has(k)) groups.set(k, []);
+      groups.get(k)!.push(d);
+    }
+    for (const ds of groups.values())
+      if (new Set(ds.map((d) => d.path)).size > 1 && keep(ds))
+        found.push(
+          ds
+            .map((d) => `${d.path} ${d.name}`)
+            .sort()
+            .join(" = "),
+        );
+  };
+  report(
+    (d) => (d.isFunction ? d.text : null),
+    (ds) => ds.some((d) => d.exported),
+  );
+  report(
+    (d) => (!d.isFunction && d.exported ? `${d.name} = ${d.text}` : null),
+    () => true,
+  );
+  return found.sort();
+}
+
+/** The names a file exports of its own (declarations and export lists; re-exports of another file included). */
+function exportedNames(text: string): string[] {
+  const names: string[] = [];
+  for (const m of text.matchAll(
+    /^export\s+(?:declare\s+)?(?:abstract\s+)?(?:async\s+)?(?:function\*?|class|(?:const\s+)?enum|const|let|var|interface|type|namespace)\s+([A-Za-z_$][\w$]*)/gm,
+  ))
+    names.push(m[1]!);
+  for (const m of text.matchAll(/^export\s+(?:type\s+)?\{([^}]*)\}/gm))
+    for (const part of m[1]!.split(",").map((p) => p.trim().replace(/^type\s+/, "")))
+      if (part) names.push(part.split(/\s+as\s+/).pop()!);
+  return names;
+}
+
+/**
+ * The exports (as "file: name") that no other file imports and that their own file does not use
+ * either: code kept alive only by the word `export`. Every file counts as a reader (tests and tools
+ * too); a file imported whole (`import * as`, `import(…)`) reads all it exports, and a file that
+ * re-exports all of another (`export * from`) passes its readers' names on. Only the files below src
+ * are judged, and of them not those listed in `kept`.
+ */
+function unusedExports(files: ReadonlyMap<string, string>, kept: (path: string) => boolean): string[] {
+  const known = (p: string) => files.has(p);
+  const read = new Map<string, Set<string>>();
+  const whole = new Set<string>();
+  const stars = new Map<string, string[]>();
+  const reads = (file: string, name: string) => {
+    if (!read.has(file)) read.set(file, new Set());
+    read.get(file)!.add(name);
+  };
+  const names = (list: string) =>
+    list
+      .split(",")
+      .map((p) => p.trim().replace(/^type\s+/, ""))
+      .filter(Boolean)
+      .map((p) => p.split(/\s+as\s+/)[0]!);
+  for (const [path, raw] of files) {
+    const text = code(raw);
+    for (const m of text.matchAll(
+      /\b(?:import|export)\s+(?:type\s+)?(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*["'](\.[^"']*)["']/g,
+    )) {
+      const from = resolve(path, m[2]!, known);
+      if (from) for (const n of names(m[1]!)) reads(from, n);
+    }
+    for (const m of text.matchAll(/\bimport\s+(?:type\s+)?\*\s+as\s+[\w$]+\s+from\s*["'](\.[^"']*)["']/g)) {
+      const from = resolve(path, m[1]!, known);
+      if (from) whole.add(from);
+    }
+    for (const m of text.matchAll(/\bimport\s*\(\s*["'](\.[^"']*)["']\s*\)(?:\s*\.\s*(?!then\b)([\w$]+))?/g)) {
+      const from = resolve(path, m[1]!, known);
+      if (from && m[2]) reads(from, m[2]);
+      else if (from) whole.add(from);
+    }
+    for (const m of text.matchAll(/^export\s+\*\s+from\s*["'](\.[^"']*)["']/gm)) {
+      const from = resolve(path, m[1]!, known);
+      if (from) stars.set(path, [...(stars.get(path) ?? []), from]);
+    }
+  }
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const [path, sources] of stars)
+      for (const source of sources) {
+        if (whole.has(path) && !whole.has(source)) {
+          whole.add(source);
+          changed = true;
+        }
+        for (const n of read.get(path) ?? [])
+          if (!read.get(source)?.has(n)) {
+            reads(source, n);
+            changed = true;
+          }
+      }
+  }
+  const found: string[] = [];
+  for (const [path, raw] of files) {
+    if (!path.startsWith("src/") || isTestFile(path) || kept(path) || whole.has(path)) continue;
+    const text = code(raw);
+    for (const name of exportedNames(text)) {
+      if (read.get(path)?.has(name)) continue;
+      const uses = text.match(new RegExp(`(?<![\\w$])(?<!(?<!\\.)\\.)${name.replace(/\$/g, "\\$")}(?![\\w$])`, "g"));
+      if ((uses?.length ?? 0) <= 1) found.push(`${path}: ${name}`);
+    }
+  }
+  return found.sort();
+}
+
 /**
  * Source files the product does not load, kept because the client is meant to have them, each with
  * its reason. A kept file that the product comes to load must leave the list.
@@ -183,6 +372,50 @@ const KEPT: Readonly<Record<string, string>> = {
     "the chat view's system kinds; its one member in use equals Chat_SystemType's, which the callers read",
   "src/ui/featureCells/UC_Vyr_AwardCell.ts":
     "the siege award row; the award panel's second list holds plain awards and takes award cells",
+};
+
+/**
+ * Models (`M_` files, records named `…Data`, scene states and managers) that still open or close a
+ * screen, each with its reason. What opens on a model's change lives with the feature's install (or
+ * a small controller beside the screens); a listed model that stops opening screens must leave the list.
+ */
+const OPENING_MODELS: Readonly<Record<string, string>> = {
+  "src/module/activity/M_Activity.ts":
+    "its HUD button's click toggles the activity's window (an operation buttons call); an activity's close hides it (not moved yet)",
+  "src/module/activity/M_CommonActivityState.ts":
+    "the end of the totem war closes the cross-server hub; as the scene dispatcher the activity install plugs in, a scene change closes the ancient battlefield's banner (not moved yet)",
+  "src/module/activity/M_GlobalGiftData.ts":
+    "openActivityGift is the gift window's opening operation; an ended gift closes it (not moved yet)",
+  "src/module/auction/M_AuctionOld.ts":
+    "the box of message 191 offers the auction window on its button (not moved yet)",
+  "src/module/braveRush/M_BraveRush.ts": "the welfare-library awards window, from a method nothing calls yet",
+  "src/module/chat/M_Chat.ts":
+    "a notice button's click opens the chat panel (an operation); the activity lamp opens the broadcast (not moved yet)",
+  "src/module/crossServer/M_CrossServer.ts":
+    "the cross to another server shows its loading screen (the cross operation itself)",
+  "src/module/funcmsg/M_FuncMsg.ts":
+    "a HUD function button's click toggles its window: the operation the HUD button calls",
+  "src/module/guild/M_Guild.ts":
+    "toggleGuildWin, closeGuildWin and showMyGuildHall are the guild window's operations; a red-pack notice's click opens the log",
+  "src/module/login/M_User.ts":
+    "the login road: the role list takes the login screens down and opens role selection (not moved yet)",
+  "src/module/mail/M_Mail.ts": "the new-mail notice's click opens the mail tab",
+  "src/module/mainplayer/M_MainPlayer.ts":
+    "the cross arena's map hides the HUD's main menu and event track, any other map brings them back (not moved yet)",
+  "src/module/npc/M_NPC.ts": "showTalk is the NPC dialog's opening operation; it closes the other NPC dialogs",
+  "src/module/social/M_Social.ts": "a friend notice's click opens the application or recommendation window",
+  "src/module/timeActivity/M_TimeActivity.ts":
+    "joinActivity, which the activity list and notices call, opens the arena",
+  "src/module/vyr/CrossAttackSceneState.ts":
+    "a scene controller the install plugs in: entering the city attack's scene shows its track panel, leaving hides it",
+  "src/module/vyr/VyrBattleSceneState.ts":
+    "a scene controller the install plugs in: entering the treasure battle's scene shows its side panel, leaving hides it",
+  "src/module/crossActivity/TotemSceneState.ts":
+    "a scene controller the install plugs in: entering the totem scene shows its panel, leaving hides it and its tip",
+  "src/module/welfare/M_OutLine.ts":
+    "the first entry of a page load opens the EXP window on its offline tab when awards wait (not moved yet)",
+  "src/world/map/M_Map.ts":
+    "the world's map change opens the scene movie and closes the panels bound to the scene left (not moved yet)",
 };
 
 /** Names defined twice on purpose for now, each with its reason; a listed name defined once must leave the list. */
@@ -219,6 +452,99 @@ describe("structure", () => {
     expect(Object.keys(TWICE).filter((name) => !(name in twice))).toEqual([]);
   });
 
+  it("writes each shared helper once: no exported function copied into another file, no exported constant twice", () => {
+    const sources = new Map(
+      [...files].filter(([p]) => p.startsWith("src/") && !isTestFile(p) && !p.startsWith("src/ui/binders/")),
+    );
+    expect(helpersTwice(sources)).toEqual([]);
+  });
+
+  it("the helper check sees a copied body under another name and an exported constant twice, not private look-alikes", () => {
+    const fixture = new Map<string, string>([
+      [
+        "src/a.ts",
+        [
+          "/** The turn. */",
+          "export function turnOf(c: number): number {",
+          "  return c > 0 ? Math.floor((c - 1) / 10) : 0;",
+          "}",
+          "export const RADIUS = 160;",
+          "export const GAP = 7;",
+          "const pick = (o: unknown) => (o as { x?: number }).x ?? 0;",
+        ].join("\n"),
+      ],
+      [
+        "src/b.ts",
+        [
+          "function tier(c: number): number {",
+          "  // the same",
+          "  return c > 0 ?",
+          "    Math.floor((c - 1) / 10) : 0;",
+          "}",
+          "export const RADIUS = 160;",
+          "export const GAP = 9;",
+          "const pick = (o: unknown) => (o as { x?: number }).x ?? 0;",
+        ].join("\n"),
+      ],
+    ]);
+    expect(helpersTwice(fixture)).toEqual(["src/a.ts RADIUS = src/b.ts RADIUS", "src/a.ts turnOf = src/b.ts tier"]);
+  });
+
+  it("exports only what some file reads: nothing is kept alive by the word export alone", () => {
+    expect(unusedExports(files, (p) => p in KEPT)).toEqual([]);
+  });
+
+  it("the export check follows named, whole, dynamic and re-exporting imports and a file's own use", () => {
+    const fixture = new Map<string, string>([
+      [
+        "src/a.ts",
+        [
+          "export const USED = 1;",
+          "export const OWN = 2;",
+          "export const DEAD = 3;",
+          "export type Shape = { n: number };",
+          "export function f(s: Shape) { return [...[OWN]]; }",
+          "const SOURCE = 4;",
+          "export { SOURCE as Alias };",
+        ].join("\n"),
+      ],
+      ["src/b.ts", 'import { USED, f } from "./a";\nexport * from "./c";\nexport const B = USED + f({ n: 1 }).length;'],
+      ["src/c.ts", "export const C1 = 1;\nexport const C2 = 2;"],
+      ["src/d.ts", "export class Whole {}"],
+      ["src/e.ts", "export const Lazy = 1;\nexport const Later = 2;"],
+      [
+        "src/main.test.ts",
+        [
+          'import { B, C1 } from "./b";',
+          'import * as d from "./d";',
+          'const e = () => import("./e").then((m) => m.Lazy);',
+          "let t: import('./c').C2;",
+        ].join("\n"),
+      ],
+    ]);
+    expect(unusedExports(fixture, () => false)).toEqual(["src/a.ts: Alias", "src/a.ts: DEAD"]);
+  });
+
+  it("puts no null behind a non-null type: a record that lacks a member has a type that says so", () => {
+    const hidden = [...files]
+      .filter(([p]) => p.startsWith("src/") && !isTestFile(p))
+      .flatMap(([p, text]) =>
+        [...code(text).matchAll(/\b(?:null|undefined)\s+as\s+(?:unknown\s+as\s+)?never\b/g)].map(() => p),
+      );
+    expect(hidden).toEqual([]);
+  });
+
+  it("has models open no screens, but the few listed with their reasons", () => {
+    const model = (p: string) => /\/(?:M_\w+|\w+Data|\w+State|\w+Mgr)\.ts$/.test(p);
+    const opening = [...files]
+      .filter(([p]) => p.startsWith("src/") && !isTestFile(p) && model(p))
+      .filter(([, text]) => /\bModuleManager\.(?:show|hide|toggle)\w*\(/.test(code(text)))
+      .map(([p]) => p)
+      .sort();
+    expect(opening.filter((p) => !(p in OPENING_MODELS))).toEqual([]);
+    expect(Object.keys(OPENING_MODELS).filter((p) => !opening.includes(p))).toEqual([]);
+  });
+
   it("loads every source file from the page's entry or a tool, but the few kept for a reason", () => {
     const roots = productRoots(files);
     expect(roots).toContain("src/main.ts");
@@ -227,11 +553,11 @@ describe("structure", () => {
     expect(Object.keys(KEPT).filter((p) => !existsSync(join(root, p)) || !dead.includes(p))).toEqual([]);
   });
 
-  it("has each feature's install wire only its own screens, receivers and slots", () => {
+  it("has each feature's files wire only its own screens, receivers and slots", () => {
     expect(foreignWiring(files)).toEqual([]);
   });
 
-  it("the wiring check sees another folder's screens, receivers and slot filled from an install, and lets its own pass", () => {
+  it("the wiring check sees another folder's screens, receivers (named or inline) and slot filled from any file of a feature, and lets its own pass", () => {
     const fixture = new Map<string, string>([
       ["src/module/a/M_A.ts", "export class M_A {}"],
       ["src/module/a/ADots.ts", "export class ADots {}"],
@@ -260,12 +586,30 @@ describe("structure", () => {
           "}",
         ].join("\n"),
       ],
+      [
+        "src/module/c/tryOut.ts",
+        [
+          'import { M_A } from "../a/M_A";',
+          'import { M_C } from "./M_C";',
+          'import { Proto_1 } from "../shared/Proto_1";',
+          'const CHUNK = new ModuleChunk(() => import("../a/screens"));',
+          "let kind: import('../a/M_A').M_A;",
+          "const TABLE = { 7: (r) => M_C.read(r) };",
+          "export function tryOut() {",
+          "  Proto_1.slots.plug({ receivers: { 8: (r) => M_A.read(r) } });",
+          "  Proto_1.slots.plug({ receivers: TABLE });",
+          "}",
+        ].join("\n"),
+      ],
+      ["src/module/c/M_C.ts", "export class M_C {}"],
     ]);
     expect(foreignWiring(fixture)).toEqual([
       "src/module/b/install.ts files the screen V_A of src/module/a/V_A.ts",
       "src/module/b/install.ts files the screens of src/module/a/screens.ts",
       "src/module/b/install.ts fills a slot of M_A with ADots alone",
       "src/module/b/install.ts plugs receivers into src/module/a/M_A.ts",
+      "src/module/c/tryOut.ts files the screens of src/module/a/screens.ts",
+      "src/module/c/tryOut.ts plugs receivers into src/module/a/M_A.ts",
     ]);
   });
 

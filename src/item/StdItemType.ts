@@ -20,13 +20,6 @@ export class EquipGroupDefine {
   static readonly saind_God = 6;
 }
 
-/** Recycle kinds of the recycle formulas. */
-export class EquipRecycleType {
-  static readonly EQUIP_RECYCLE = 0;
-  static readonly SEAR_EQUIP_RECYCLE = 1;
-  static readonly PROP_RECYCLE = 2;
-}
-
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**

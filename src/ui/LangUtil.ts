@@ -18,6 +18,11 @@ export class LangUtil {
     return `<font color="${LangUtil.uintToString(colour)}"${faceAttr} size="${size}">${text}</font>`;
   }
 
+  /** A font element with only the colour (in single quotes) around the text, as it is. */
+  static colored(text: string | number, colour: number): string {
+    return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
+  }
+
   static uintToString(colour: unknown): string {
     return ColorDefine.getColtoString(colour);
   }

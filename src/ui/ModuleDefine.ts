@@ -334,3 +334,8 @@ bindModulePages();
 bindModulePagesStr();
 titleStr();
 bindRedList();
+
+/** A tab caption that only numbers its page ("第一页", "第二页" …) and says nothing of what it holds. */
+export function isPageNumberCaption(caption: string | undefined): boolean {
+  return !!caption && /^第[一二三四五六七八九十]+页$/.test(caption);
+}

@@ -4,8 +4,8 @@
  * sword shows its tip with its name, and a double click on the potion stack uses one potion: its count
  * drops by one under the cool-down mask. Screenshots of the bag and the tip. The bag's 回收 opens the
  * recycle window beside it: its rows count the bag's sword and helmet, the press recycles what the
- * rows flag (the sandbox takes it out of the bag and its returns show in the result window), and a
- * press with nothing flagged says why.
+ * rows flag (the sandbox takes it out of the bag and its returns show in the result window, each
+ * number beside the name of what came back), and a press with nothing flagged says why.
  */
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -141,6 +141,22 @@ describe.runIf(runsInBrowser(chromiumPath))("bag in Chromium", () => {
       await press(40, ["fui_recycleBtn"]);
       expect(await waitUntil(() => seen("recycled"), 10000), "the sandbox recycled").toBe(true);
       expect(await waitForNamed(s.page, "expLab", 10000), "the result window's experience").not.toBeNull();
+      // The window names what came back beside each number: 800 experience and 8 spirit tokens
+      // (the sword's and the helmet's returns), and no row of a kind that did not come.
+      const shown = await s.page.evaluate(() => {
+        type Child = { finalVisible: boolean; text?: unknown };
+        const m = (globalThis as unknown as Screens).ModuleManager.getModuleById(374) as
+          | { numChildren: number; getChildAt(i: number): Child }
+          | undefined;
+        const out: string[] = [];
+        for (let i = 0; i < (m?.numChildren ?? 0); i++) {
+          const c = m!.getChildAt(i);
+          if (c.finalVisible && typeof c.text === "string" && c.text) out.push(c.text);
+        }
+        return out;
+      });
+      expect(shown, "the result window's words").toEqual(expect.arrayContaining(["经验", "800", "灵符", "8"]));
+      expect(shown, "a row of a kind that did not come").not.toContain("元宝");
       await shot("2-result");
       for (let i = 0; i < 50 && (await waitForNamed(s.page, `bagItem_${BAG_SWORD}`, 100)); i++)
         await s.page.waitForTimeout(200);

@@ -24,7 +24,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
-import { restThenClick, textsOf } from "./road/stage";
+import { restThenClick, tabBox, textsOf } from "./road/stage";
 import type { StageBox } from "./road/ui";
 import { clickNamed, closeLowFrameRatePrompt, typeInto, waitForNamed } from "./road/ui";
 import { namedParts } from "./road/windowParts";
@@ -169,9 +169,7 @@ describe.runIf(runsInBrowser(chromiumPath))("cross-server hub in Chromium", () =
       // the typed markup stays words
       expect(log).toContain("&lt;b&gt;大家好&lt;/b&gt;");
 
-      const tab = await page.evaluate(() =>
-        (window as unknown as { __stageFindText(t: string): StageBox | null }).__stageFindText("第二页"),
-      );
+      const tab = await tabBox(page, ModuleID.V_CrossServerEntrance, 1);
       expect(tab, "no second tab").not.toBeNull();
       await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
       expect(await waitForNamed(page, "btnEnter", 20000), "the switch page did not open").not.toBeNull();

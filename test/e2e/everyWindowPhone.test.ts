@@ -160,7 +160,13 @@ const CASES: WindowCase[] = [
   {
     // The seal bag opens beside the scroll window: the pair stands side by side inside the view.
     name: "sealBag",
-    open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { text: "第三页" }, { wait: 800 }, { click: "bagBtn" }],
+    open: [
+      { show: M.V_TianJuanWin },
+      { wait: 1500 },
+      { tab: 2, of: M.V_TianJuanWin },
+      { wait: 800 },
+      { click: "bagBtn" },
+    ],
     ids: [M.V_TianJuanWin, M.V_TianJuanBag],
     shows: async (_page, probes) => {
       const [win, bag] = probes.map((p) => p.frameBox);

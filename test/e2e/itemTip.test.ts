@@ -1,8 +1,10 @@
 /**
- * Item tips in Chromium on the production build against the sandbox: the bag's sword and the bag's
- * life stone, each hovered in the bag. Each tip lies inside the view, shows no language key and the
- * page logs no error; the sword's tip shows its power number after 战力, and the stone's tip carries
- * its attribute block and no power number.
+ * Item tips in Chromium on the production build against the sandbox: the bag's sword, the bag's
+ * helmet and the bag's life stone, each hovered in the bag. Each tip lies inside the view, shows no
+ * language key and the page logs no error; the sword's tip and the worn sword's beside it show their
+ * power numbers after 战力 and their attribute rows, the helmet's tips (its position strengthened)
+ * draw the 强化 block between the power line and the attribute list, and the stone's tip carries its
+ * attribute block and no power number.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -18,16 +20,61 @@ const chromiumPath = chromiumFor("ITEM TIPS IN CHROMIUM");
 const VIEW = { width: 1280, height: 720 };
 const BAG = { click: "funcMsgIcon_26" };
 
-/** The tip's power number as it reads, or null when it is not shown. */
-function powerNumber(page: Page): Promise<string | null> {
+/** The tip's power number as it reads, or null when it is not shown; `compare` reads the worn piece's tip beside it. */
+function powerNumber(page: Page, compare = false): Promise<string | null> {
+  return page.evaluate(
+    ([id, second]) => {
+      type Body = { fui_fightNum?: { visible: boolean; text: string } };
+      type Tip = { mainTip?: Body; compareTip?: Body };
+      const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Tip | undefined } })
+        .ModuleManager;
+      const tip = mm.getModuleById(id as number);
+      const n = (second ? tip?.compareTip : tip?.mainTip)?.fui_fightNum;
+      return n?.visible ? n.text : null;
+    },
+    [M.V_UserItemTips, compare] as const,
+  );
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where each tip body draws its power line, strengthen block and attribute list (page boxes, null
+ * for a part not shown), and the attribute list's rows.
+ */
+function tipParts(page: Page): Promise<{ power: Box | null; strong: Box | null; list: Box | null; rows: string[] }[]> {
   return page.evaluate((id) => {
-    type Tip = { mainTip?: { fui_fightNum?: { visible: boolean; text: string } } };
+    type Part = { displayObject: unknown; visible?: boolean; group?: Part | null };
+    type Body = {
+      fui_fightNum?: Part;
+      fui_attrList?: Part;
+      strongBlock?: Part | null;
+      attrText?: string;
+    };
+    type Tip = { mainTip?: Body; compareTip?: Body };
     const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): Tip | undefined } })
       .ModuleManager;
-    const n = mm.getModuleById(id)?.mainTip?.fui_fightNum;
-    return n?.visible ? n.text : null;
+    const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
+    const box = (p: Part | null | undefined) =>
+      p?.visible === false ? null : p ? (draw(p.displayObject)[0] ?? null) : null;
+    const tip = mm.getModuleById(id);
+    return [tip?.mainTip, tip?.compareTip]
+      .filter((b): b is Body => !!b)
+      .map((b) => ({
+        power: box(b.fui_fightNum),
+        strong: box(b.strongBlock),
+        list: box(b.fui_attrList),
+        rows: (b.attrText ?? "").split("<br/>").filter((r) => r.replace(/<[^>]*>/g, "").trim() !== ""),
+      }));
   }, M.V_UserItemTips);
 }
+
+const below = (a: Box, b: Box) => a.y >= b.y + b.height - 0.5;
 
 const CASES: WindowCase[] = [
   {
@@ -40,6 +87,31 @@ const CASES: WindowCase[] = [
         "the power number's caption",
       ).toContain("战力");
       expect(Number(await powerNumber(page)), "the sword's power number").toBeGreaterThan(0);
+      // The worn wooden sword beside it is a weapon with its own power and attribute rows.
+      expect(Number(await powerNumber(page, true)), "the worn sword's power number").toBeGreaterThan(0);
+      const parts = await tipParts(page);
+      expect(parts.length, "the worn sword's tip beside the sword's").toBe(2);
+      for (const p of parts) expect(p.rows.length, "a weapon's attribute rows").toBeGreaterThan(0);
+    },
+  },
+  {
+    // The helmet's position is strengthened (+1 from the start): both tips carry the strengthen block,
+    // which stands under the power line and over the attribute list.
+    name: "helmet",
+    open: [BAG, { hover: "bagItem_3001" }],
+    ids: [M.V_UserItemTips],
+    shows: async (page, probes) => {
+      expect(
+        probes[0]!.texts.map((t) => t.text),
+        "the strengthen block's words",
+      ).toContain("强化 +1");
+      const parts = await tipParts(page);
+      expect(parts.length, "the worn helmet's tip beside the helmet's").toBe(2);
+      for (const p of parts) {
+        expect(p.power && p.strong && p.list, "power line, strengthen block and attribute list").toBeTruthy();
+        expect(below(p.strong!, p.power!), "the strengthen block below the power line").toBe(true);
+        expect(below(p.list!, p.strong!), "the attribute list below the strengthen block").toBe(true);
+      }
     },
   },
   {

@@ -11,6 +11,7 @@ import { FuncMsgId } from "../../src/core/funcmsg/FuncMsgId";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
 import { useRoadSite } from "./road/sandbox";
+import { clickTab } from "./road/stage";
 import { closeLowFrameRatePrompt, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
@@ -235,7 +236,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       expect(state().firstDrop.get(2001)?.state).toBe(2);
 
       // The recycle page: both items can be handed in; the sword's copy is chosen and confirmed.
-      await clickText(page, "第二页");
+      await clickTab(page, ModuleID.V_EquipRecycle, 1);
       expect(await wait("getBtn", (t) => t.length === 2)).toEqual(["回收", "回收"]);
       await clickText(page, "回收");
       expect(await waitForNamed(page, "okBtn", 10000), "the choice window did not open").not.toBeNull();
@@ -254,7 +255,7 @@ describe.runIf(runsInBrowser(chromiumPath))("open-server targets in Chromium", (
       let records: string[] = [];
       for (let tries = 0; tries < 3 && !listed(records); tries++) {
         await closeLowFrameRatePrompt(page);
-        await clickText(page, "第三页");
+        await clickTab(page, ModuleID.V_EquipRecycle, 2);
         records = await wait("descTxt", listed);
       }
       await page.waitForTimeout(500);

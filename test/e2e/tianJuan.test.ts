@@ -174,7 +174,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
       w,
       {
         name: "lianMo",
-        open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { text: "第二页" }],
+        open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { tab: 1, of: M.V_TianJuanWin }],
         ids: [M.V_TianJuanWin],
         shows: async (page) => {
           expect(await plain(page, "counter"), "the collects left").toEqual(["剩余采集次数：4/4"]);
@@ -217,7 +217,7 @@ describe.runIf(runsInBrowser(chromiumPath))("the scroll window in Chromium", () 
       w,
       {
         name: "fengMo",
-        open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { text: "第三页" }],
+        open: [{ show: M.V_TianJuanWin }, { wait: 1500 }, { tab: 2, of: M.V_TianJuanWin }],
         ids: [M.V_TianJuanWin],
         shows: async (_page, probes) => {
           const shown = words(probes);

@@ -125,15 +125,27 @@ const SET_SKILL_ICONS: readonly [number, string][] = [
   [16, "焚"],
 ];
 
-/** The guide book's seven tab labels (their numbers), the award icons of the set pieces and the set skills' icons. */
+/** The guide book's seven tab labels: what each row's page tells (the sixth lists the sample items). */
+export const CHEAT_TAB_WORDS: readonly string[] = [
+  "新手必读",
+  "经验攻略",
+  "会员特权",
+  "属性说明",
+  "强化攻略",
+  "神兵推荐",
+  "更多攻略",
+];
+
+/** The guide book's seven tab labels, the award icons of the set pieces and the set skills' icons. */
 export function addAroundPlayerArt(files: ContentFiles): void {
   for (const [id, word] of SET_SKILL_ICONS)
     files.set(`ui/skill/icon64/${pad(id)}.png`, wordIcon(900 + id, word, 64).png());
   for (const row of Object.values(setSampleItems()) as { id: number; name: string; showQuality: number }[])
     files.set(`award/awards48/${pad(row.id)}.png`, itemIcon(row.name, row.showQuality, 48).png());
-  for (let i = 0; i < 7; i++) {
-    const c = new Canvas(40, 30);
-    drawText(c, String(i + 1), 8, 3, 24, [255, 246, 220], [40, 24, 8]);
+  CHEAT_TAB_WORDS.forEach((words, i) => {
+    const px = 22;
+    const c = new Canvas(px * [...words].length + 8, 30);
+    drawText(c, words, 4, 4, px, [255, 246, 220], [40, 24, 8]);
     files.set(`ui/cheats/navBtn/${pad(i)}.png`, c.png());
-  }
+  });
 }

@@ -1060,7 +1060,7 @@ export function sampleTables(map: SampleMap = SAMPLE_MAP): Record<string, unknow
         colGroup: 1,
         desc: "恢复生命",
       },
-      // Their attributes give their tips a score (the worn wooden sword has none, the worn iron helmet more).
+      // Their attributes give their tips a score: the sword's above the worn wooden sword's, the helmet's below the worn iron helmet's.
       2001: {
         id: 2001,
         name: "屠龙刀",

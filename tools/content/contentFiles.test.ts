@@ -7,6 +7,7 @@ import { GameDefine } from "../../src/core/define/GameDefine";
 import { ItemUtil } from "../../src/item/ItemUtil";
 import { FORMATION_LOOKS, HAT_LOOKS } from "../../src/module/formation/LookPages";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { ModuleID } from "../../src/ui/ModuleID";
 import { AnimationUtil } from "../../src/ui/util/AnimationUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
 import { type ContentFiles, makeContent } from "./buildContent";
@@ -160,9 +161,14 @@ describe("files the screens name by address", () => {
     expect(absent).toEqual([]);
   });
 
-  it("the tab title strips of every tabbed window whose tabs have no captions", () => {
+  it("the tab title strips of every tabbed window whose tabs have no captions, or captions that only number their pages", () => {
     const strips = findTabTitleStrips(SRC);
     expect(strips).toContain("ui/moduleTitle/nav/299/00000.png");
+    // 第一页 to 第三页 of the scroll window, the recycle window's three, the treasure window's one
+    for (const tab of ["207/00002", "253/00000", "253/00002", "251/00000", "218/00003"])
+      expect(strips).toContain(`ui/moduleTitle/nav/${tab}.png`);
+    // a window whose captions name its pages draws none
+    expect(strips.filter((p) => p.includes(`/${ModuleID.V_Social}/`))).toEqual([]);
     expect(missing(strips)).toEqual([]);
   });
 
@@ -313,3 +319,37 @@ describe("files the sample screen packages name", () => {
 });
 
 type ChildBox = { name: string; type: string } & Record<string, unknown>;
+
+describe("the sample packages' words and click areas", () => {
+  type Child = { name?: string; x?: number; y?: number; width?: number; height?: number; alpha?: number };
+  type Desc = {
+    items: { name?: string; component?: { children?: Child[] } }[];
+  };
+  const children = (pkg: string, component: string): Child[] => {
+    const desc = JSON.parse(strFromU8(files.get(`fui/web/${pkg}.json`)!)) as Desc;
+    return desc.items.find((i) => i.name === component)?.component?.children ?? [];
+  };
+  const box = (c: Child | undefined) => [c?.x, c?.y, c?.width, c?.height];
+
+  it("the login screen's second click area lies clear under 进入游戏, not beside it as an empty box", () => {
+    const kids = children("m_ui_login", "UI_Login");
+    const tips = kids.find((c) => c.name === "loginTips");
+    const n65 = kids.find((c) => c.name === "n65");
+    expect(box(n65)).toEqual(box(tips));
+    expect(n65?.alpha).toBe(0);
+    expect(kids.indexOf(n65!)).toBeLessThan(kids.indexOf(tips!));
+  });
+
+  it("the treasure window names the two numbers under its draws", () => {
+    const kids = children("ui_treasure", "UI_Treasure");
+    const texts = kids.map((c) => (c as { props?: { text?: string } }).props?.text);
+    expect(texts).toEqual(expect.arrayContaining(["寻宝积分", "金币"]));
+  });
+
+  it("an award cell's count has a dark outline, readable on every quality's picture", () => {
+    const num = children("ui_common", "UI_AwardCell").find((c) => c.name === "num") as
+      | { props?: { stroke?: number; strokeColor?: string } }
+      | undefined;
+    expect([num?.props?.stroke, num?.props?.strokeColor]).toEqual([2, "#000000"]);
+  });
+});

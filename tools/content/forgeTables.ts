@@ -18,8 +18,9 @@ export const DIVINE_LINE_TYPE = 1;
 export const DIVINE_MAX_LEVEL = 3;
 /** Strengthening levels per position in the sample table. */
 export const FORGE_MAX_LEVEL = 10;
-/** Attribute types of the sample levels: life and physical defence (minimum). */
+/** Attribute types of the sample levels and pieces: life, attack and physical defence (minimum). */
 const LIFE = 1;
+const ATTACK = 11;
 const DEFENCE = 21;
 
 export function forgeSampleItems(): Record<string, unknown> {
@@ -43,6 +44,7 @@ export function forgeSampleItems(): Record<string, unknown> {
       order: 1,
       job: 0,
       desc: "可分解为天赐宝石",
+      staitcAttrs: [{ type: ATTACK, value: 60 }],
     },
     [FORGE_HELMET.id]: {
       id: FORGE_HELMET.id,

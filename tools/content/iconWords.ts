@@ -49,6 +49,9 @@ const OWN_WORDS: readonly [number, string][] = [
   [FuncMsgId.SupermeHat, "斗笠"],
   // the activity gift beside the minimap's activity button: a gift sold for a time (its button counts down)
   [FuncMsgId.activityGift, "限时"],
+  // "龙之领域" and "龙之祝福" cut after two characters would both read "龙之", a word cut short
+  [FuncMsgId.DragonArea, "领域"],
+  [FuncMsgId.DragonBlessing, "祝福"],
 ];
 
 const FUNC_WORDS = new Map([...FUNC_NAMES.map(([id, name]): [number, string] => [id, name.slice(0, 2)]), ...OWN_WORDS]);

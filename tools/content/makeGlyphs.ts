@@ -15,6 +15,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { sampleFontWords } from "../packages/sampleFonts";
 import { SUPREME_TIER_WORDS } from "../packages/samplePictures";
+import { CHEAT_TAB_WORDS } from "./aroundPlayerTables";
 import { sampleTables } from "./buildContent";
 import { GLYPH_SIZE, iconWords } from "./iconWords";
 import { lookArtWords } from "./lookTables";
@@ -43,6 +44,7 @@ function glyphTextsOfSample(): string[] {
     ...sponsorArtWords(),
     ...SUPREME_TIER_WORDS,
     ...Object.values(TAB_TITLE_WORDS).flat(),
+    ...CHEAT_TAB_WORDS,
   ];
 }
 

@@ -9,7 +9,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { FileUtil } from "../../src/resources/FileUtil";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
-import { initModuleDefine, ModuleDefine } from "../../src/ui/ModuleDefine";
+import { initModuleDefine, isPageNumberCaption, ModuleDefine } from "../../src/ui/ModuleDefine";
 
 export interface PictureCall {
   /** Source file, relative to the scanned folder. */
@@ -169,7 +169,8 @@ const NAV_WINDOW_RE = /^export class (\w+) extends UC_NavModuleWin\b/gm;
 
 /**
  * The tab title strips the tabbed windows load: a window whose tabs have no captions (neither the
- * caption table nor a title method of its own gives them) shows the pictures
+ * caption table nor a title method of its own gives them), or whose captions only number their pages
+ * ("第一页"), shows the pictures
  * `ui/moduleTitle/nav/<window id>/<tab>.png` and `…/norNav/…` on its tabs, even when its one tab's
  * bar is hidden. The tabs are the page table's entries of the window, else its own page classes.
  */
@@ -184,10 +185,13 @@ export function findTabTitleStrips(srcDir: string): string[] {
       if (/\bsetNavImgTitle\s*\(/.test(body)) continue;
       const name = /static (?:override )?moduleName\??(?::\s*string)?\s*=\s*"(\w+)"/.exec(body)?.[1] ?? m[1]!;
       const id = ModuleDefine.name2Id(name);
-      if (id === undefined || ModuleDefine.getBindPageModulesStr(id)) continue;
+      if (id === undefined) continue;
+      const captions = ModuleDefine.getBindPageModulesStr(id);
       const own = /get navPageClasss\(\)[^{]*\{\s*return \[([^\]]*)\]/.exec(body)?.[1];
       const tabs = ModuleDefine.getBindPageModules(id)?.length || (own ? splitArgs(own).length : 0);
       for (let i = 0; i < tabs; i++) {
+        // A captioned tab shows its caption, unless the caption only numbers its page.
+        if (captions && !isPageNumberCaption(captions[i])) continue;
         const picture = `${FileUtil.formatResNameById(i, 5)}.png`;
         strips.push(`ui/moduleTitle/nav/${id}/${picture}`, `ui/moduleTitle/norNav/${id}/${picture}`);
       }

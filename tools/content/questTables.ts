@@ -83,9 +83,21 @@ export function questSampleTables(): Record<string, unknown> {
   return { Quest: rows };
 }
 
-/** The equipment template of the sample sword (a weapon, type 1). */
+/** Attack, the attribute type of the sample's weapons. */
+const ATTACK = 11;
+
+/** The equipment template of the sample sword (a weapon, type 1): a little attack, so its tip has a power and a row. */
 export function equipSampleItems(): Record<string, unknown> {
-  return { [SAMPLE_SWORD.id]: { id: SAMPLE_SWORD.id, name: SAMPLE_SWORD.name, type: 1, icon: 1, showQuality: 1 } };
+  return {
+    [SAMPLE_SWORD.id]: {
+      id: SAMPLE_SWORD.id,
+      name: SAMPLE_SWORD.name,
+      type: 1,
+      icon: 1,
+      showQuality: 1,
+      staitcAttrs: [{ type: ATTACK, value: 10 }],
+    },
+  };
 }
 
 /** The quest texts the quest track and the quest dialog show. */

@@ -94,10 +94,22 @@ function panel(w: number, h: number, line: number): Canvas {
 
 /** A title strip: a warm band that fades at both ends. */
 /**
- * The words on the tab title strips of the tabbed windows without captions (window id → the words of
- * its tabs in order): the page each tab shows, or the window's one page.
+ * The words on the tab title strips of the tabbed windows without captions, or whose captions only
+ * number their pages (window id → the words of its tabs in order): the page each tab shows, or the
+ * window's one page (which the window's title shows).
  */
 export const TAB_TITLE_WORDS: Record<number, readonly string[]> = {
+  34: ["装备分解"],
+  78: ["活跃度"],
+  108: ["称号"],
+  148: ["霸服秘籍"],
+  207: ["附魔", "炼魔", "封魔"],
+  218: ["跨服聊天", "进入跨服", "跨服攻城", "跨服活动"],
+  251: ["寻宝"],
+  253: ["装备首爆", "装备回收", "回收记录"],
+  254: ["功能预告"],
+  256: ["驿站"],
+  269: ["魂器"],
   118: ["查看装备"],
   174: ["经验池", "经验商店"],
   261: ["领地争夺"],
@@ -254,10 +266,11 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
     }
   }
   // The tab title strips of the tabbed windows without captions: warm bands with their tab's words,
-  // brighter on the selected tab's strip.
+  // brighter on the selected tab's strip, as large as the frame's tab buttons (the title shows the
+  // selected strip larger).
   for (const path of findTabTitleStrips(srcDir)) {
     if (files.has(path)) continue;
-    files.set(path, screenPicture("title", 160, 40, tabTitleWords(path), path.includes("/nav/")));
+    files.set(path, screenPicture("title", 96, 36, tabTitleWords(path), path.includes("/nav/")));
     added.push(path);
   }
   for (const { kind, size, paths } of COUNTED_PICTURES) {

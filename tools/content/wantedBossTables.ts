@@ -64,12 +64,15 @@ export function wantedBossSampleTables(): Record<string, unknown> {
   };
 }
 
-/** The row pictures: "首领榜" and the number of the three rows it stands for, up and selected. */
+/**
+ * The row pictures, up and selected: "首领榜" and the number of the three rows it stands for, small at
+ * the top left (each row's title stands below them).
+ */
 export function addWantedBossArt(files: Map<string, Uint8Array>): void {
   for (let id = 1; id <= Math.ceil(WANTED_ROWS.length / 3); id++) {
     for (const selected of [false, true]) {
       const c = buttonPicture(160, 50, selected);
-      drawText(c, `首领榜${id}`, 10, 14, 22, [255, 246, 220], [20, 30, 50]);
+      drawText(c, `首领榜${id}`, 8, 2, 13, [230, 214, 170], [20, 30, 50]);
       files.set(ResourceUtil.getBossRewardSelect(id + (selected ? 1000 : 0)), c.png());
     }
   }

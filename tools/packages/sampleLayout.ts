@@ -130,12 +130,16 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       levelBtn: "等级",
       shop: "商城",
       setupBtn: "设置",
-      powerBtn: "灵力",
+      // the auto-spiritual-power switch, which opens the settings on their protection page
+      powerBtn: "灵力保护",
       change_mode: "跑/走",
     },
     art: { hpBar: "hp", mpBar: "mp", expBar: "exp" },
     hidden: ["msg", "channelList"],
-    props: { menuList: { layout: "flowHorizontal", columnGap: 0, lineGap: 2 } },
+    props: {
+      menuList: { layout: "flowHorizontal", columnGap: 0, lineGap: 2 },
+      powerBtn: { titleFontSize: 11 },
+    },
   },
   "ui_common/UI_DefaultItemCell": {
     size: [38, 38],
@@ -447,10 +451,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       itemName: [84, 10, 246, 24],
       rong: [306, 38, 24, 20],
       txtWear: [250, 38, 80, 20],
-      typeDesc: [84, 36, 166, 44],
-      useCond: [10, 80, 320, 22],
-      fightNum: [50, 104, 280, 22],
-      baseAttr: [10, 128, 320, 40],
+      // The type and job on one line under the name, the use conditions on the next; each text
+      // begins with a line break, so each box starts a line above its words. The power line ends
+      // above y 115, where a strengthened piece's block stands over the attribute list (at 170).
+      typeDesc: [84, 34, 246, 40],
+      useCond: [84, 54, 246, 40],
+      fightNum: [50, 94, 280, 20],
+      baseAttr: [10, 118, 320, 6],
       attrList: [10, 170, 320, 150],
       otherDesc: [10, 326, 320, 50],
       itemDesc: [10, 380, 320, 76],
@@ -462,7 +469,7 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     groups: { showBtn: "btn", fightNum: "fightLine", sampleNote0: "fightLine" },
     hidden: ["rong", "txtWear", "btn"],
     // The power number's caption.
-    notes: [[10, 104, 40, 22, "战力"]],
+    notes: [[10, 94, 40, 20, "战力"]],
     // The tip sizes the attribute list by its rows alone (20 pixels a line): gaps would cut the last.
     props: { attrList: { lineGap: 0 } },
   },
@@ -919,9 +926,11 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // ---- award cells: the count in the icon's bottom-right corner, small ----
   "ui_common/UI_AwardCell": {
     size: [48, 48],
-    props: { num: { align: "right", fontSize: 12, autoSize: "none" } },
-    // a cell sized for a larger icon takes its background along (its quality effect is centred on it)
-    relations: { bg: ["width", "height"] },
+    // a dark outline keeps the count readable on every quality's picture (a green count on a green one)
+    props: { num: { align: "right", fontSize: 14, autoSize: "none", stroke: 2, strokeColor: "#000000" } },
+    // a cell sized for a larger icon takes its background along (its quality effect is centred on it),
+    // and its count stays in the bottom-right corner
+    relations: { bg: ["width", "height"], num: ["right", "bottom"] },
   },
   // ---- open-server targets: a target row's awards side by side ----
   "ui_openServiceAcitivity/UI_TargetLevelCell": {
@@ -964,6 +973,17 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
   },
   "ui_magicmartialgift/UI_MgicMartialGiftItem": { props: { priceTxt: { font: "ui://ui_magicmartialgift/priceFont" } } },
+  // A first-drop or recycle row: the server-wide quota left under its name.
+  "ui_equipFun/UI_EquipFunItem": {
+    boxes: {
+      nameTxt: [10, 24, 220, 28],
+      numTxt: [240, 34, 120, 28],
+      awardTxt: [370, 8, 220, 64],
+      getBtn: [600, 20, 120, 40],
+      stateImg: [600, 20, 120, 40],
+    },
+    notes: [[240, 8, 120, 24, "全服剩余"]],
+  },
   "ui_equipFun/UI_EquipChooseRecyc": {
     size: [460, 340],
     art: { bg: "panel" },
@@ -1211,14 +1231,19 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       rAllRecord: [400, 350, 350, 120],
       txtMyRecord: [0, 0, 350, 24],
       txtAllRecord: [0, 0, 350, 24],
-      integralNum: [20, 486, 170, 24],
-      goldNumLab: [200, 486, 170, 24],
+      integralNum: [104, 486, 86, 24],
+      goldNumLab: [248, 486, 122, 24],
       autoBuy: [20, 526, 160, 30],
       exchangeBtn: [400, 520, 110, 40],
       warehouseBtn: [520, 520, 110, 40],
       rechargeBtn: [640, 520, 110, 40],
     },
     captions: { exchangeBtn: "兑换", warehouseBtn: "仓库", rechargeBtn: "充值", autoBuy: "自动购买" },
+    // the two numbers under the draws: the treasure points and the player's gold
+    notes: [
+      [20, 486, 80, 24, "寻宝积分"],
+      [200, 486, 44, 24, "金币"],
+    ],
     hidden: ["bg"],
     props: {
       leftAwards: { layout: "row", columnGap: 8 },
@@ -1581,6 +1606,34 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     },
     backdrops: ["bg"],
   },
+  // The recycle result: what the recycle gave, each number after its name (a group the screen hides
+  // when that kind gave nothing), and the close button.
+  "ui_recovery/UI_RecoverySuccess": {
+    size: [720, 84],
+    boxes: {
+      effect: [10, 8, 80, 68],
+      expGroup: [100, 30, 160, 24],
+      expLab: [150, 30, 110, 24],
+      goldGroup: [280, 30, 160, 24],
+      goldLab: [330, 30, 110, 24],
+      lingfuGroup: [460, 30, 130, 24],
+      lingfuLab: [510, 30, 80, 24],
+      closeBtn: [600, 24, 110, 36],
+    },
+    notes: [
+      [100, 30, 48, 24, "经验"],
+      [280, 30, 48, 24, "元宝"],
+      [460, 30, 48, 24, "灵符"],
+    ],
+    groups: {
+      expLab: "expGroup",
+      sampleNote0: "expGroup",
+      goldLab: "goldGroup",
+      sampleNote1: "goldGroup",
+      lingfuLab: "lingfuGroup",
+      sampleNote2: "lingfuGroup",
+    },
+  },
   // The membership window: the level's picture and name on the left over the level list, its
   // privileges, free gifts, tasks and awards on the right.
   "ui_member/UI_Member": {
@@ -1668,6 +1721,24 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     texts: { btn: { controller: "c1", words: ["前往击杀", "领取奖励"] } },
   },
   "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
+  // The login screen's second click area runs the same login action as 进入游戏: it lies under the
+  // button, drawn clear, instead of standing beside it as an empty box.
+  "m_ui_login/UI_Login": {
+    boxes: {
+      loginTips: [10, 10, 160, 80],
+      n65: [10, 10, 160, 80],
+      accoutInput: [180, 10, 200, 28],
+      passwordInput: [180, 52, 200, 28],
+    },
+    clear: ["n65"],
+    under: ["n65"],
+  },
+  // A row: its picture (the words of its three rows' group at the top left), its done mark at the top
+  // right and its own title below them (the button's title line ends 36 down).
+  "ui_bossReward/UI_BossListCell": {
+    props: { title: { fontSize: 16, valign: "bottom", align: "center" } },
+    above: ["title", "over"],
+  },
   // The gold-week window is its frame picture's size (the picture covers it whole).
   "ui_goldWeek/UI_GoldWeek": { size: [1024, 630] },
   // The announcement line: one thin line of outlined words without a backdrop, clipped to its box,

@@ -34,19 +34,6 @@ export interface PathGrid {
 /** The part of the engine timer that runs the next slice of a long search on the next frame. */
 export type PathFrameTimer = Pick<Timer, "frameOnce" | "clear">;
 
-/** The search node record (a point with the search values); used for the closed-node lookups. */
-export class AStartSearchNode implements GridPoint {
-  constructor(
-    public id = 0,
-    public parentId = 0,
-    public f = 0,
-    public g = 0,
-    public h = 0,
-    public x = 0,
-    public y = 0,
-  ) {}
-}
-
 export type AStarCallback = (path: GridPoint[] | undefined) => void;
 
 /** Column and row offsets of the eight directions, 0 up, clockwise. */

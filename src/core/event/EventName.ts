@@ -4,7 +4,7 @@
  */
 import type { EventName, UntypedData } from "../../engine/events/EventName";
 
-export { type EventListener, type EventName, type EventParams, eventName } from "../../engine/events/EventName";
+export { type EventListener, type EventName, eventName } from "../../engine/events/EventName";
 
 /**
  * What a fire of `N` hands over. The dispatcher spreads a list into one argument per element, so a

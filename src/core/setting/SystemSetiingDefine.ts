@@ -40,21 +40,6 @@ export class SystemValueSettingDefine {
   static readonly End = 11;
 }
 
-/** Default of each value word, written when the server holds no words for the player. */
-export const SystemValueSettingDefaults: Readonly<Record<number, number>> = {
-  [SystemValueSettingDefine.SettingAutoFightArea]: 0,
-  [SystemValueSettingDefine.BackgroundMusicVolume]: 75,
-  [SystemValueSettingDefine.EffectMusicVolume]: 75,
-  [SystemValueSettingDefine.AutoBackTownLifeValue]: 10,
-  [SystemValueSettingDefine.AutoRandomPosLifeValue]: 30,
-  [SystemValueSettingDefine.AutoUseMedicineLifeValue]: 80,
-  [SystemValueSettingDefine.AutoUseSpiritualValue]: 80,
-  [SystemValueSettingDefine.EquipDevourQuality]: 1,
-  [SystemValueSettingDefine.AutoUseOpenSpiritual]: 80,
-  [SystemValueSettingDefine.EquipDevourOrder]: 0,
-  [SystemValueSettingDefine.SceneCameraScale]: 0,
-};
-
 /** The scene scale of a `SceneCameraScale` value: v / 100 + 0.5 for v > 0, else the default 1.3. */
 export function sceneCameraScaleOf(value: number, defaultScale = 1.3): number {
   return value > 0 ? value / 100 + 0.5 : defaultScale;

@@ -246,6 +246,17 @@ export class GameUtil {
     return false;
   }
 
+  /** Ten levels a tier: level 10 is tier 1 star 10, level 11 tier 2 star 1; level 0 (or below) tier 1 star 0. */
+  static tierStar(level: number): [tier: number, star: number] {
+    if (level <= 0) return [1, 0];
+    return [Math.floor((level - 1) / 10) + 1, level % 10 === 0 ? 10 : level % 10];
+  }
+
+  /** The turn of a circle level: circles 1 to 10 are turn 0, 11 to 20 turn 1, and so on; circle 0 is turn 0. */
+  static circleTurn(circle: number): number {
+    return circle > 0 ? Math.floor((circle - 1) / 10) : 0;
+  }
+
   static doCircleLevelTips(circle: number, level: number, name = ""): void {
     if (level > 5000) {
       GameUtil.tip("0_111", name);
@@ -253,7 +264,7 @@ export class GameUtil {
     }
     const s = GameUtil.s;
     let need = "";
-    if (circle > 0) need += `${Math.floor((circle - 1) / 10)}${s.getLang("Common_Circle")}`;
+    if (circle > 0) need += `${GameUtil.circleTurn(circle)}${s.getLang("Common_Circle")}`;
     if (level > 0) need += `${level}${s.getLang("Common_Level")}`;
     GameUtil.tip("0_74", name, need);
   }

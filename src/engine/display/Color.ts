@@ -28,11 +28,6 @@ export function colorAlpha(value: ColorValue): number {
   return 1;
 }
 
-/** "#rrggbb" of a colour value. */
-export function colorToHex(value: ColorValue): string {
-  return `#${colorToNumber(value).toString(16).padStart(6, "0")}`;
-}
-
 const NAMED: Record<string, number> = {
   black: 0x000000,
   white: 0xffffff,

@@ -34,12 +34,6 @@ export type UntypedListener = EventTyping extends { refuseUntyped: true }
 /** The data of a fire of a name declared as plain text. */
 export type UntypedData = EventTyping extends { refuseUntyped: true } ? [untypedName: never] : [data?: unknown];
 
-/**
- * The parameters a name's listeners take. A name still declared as a plain string (one added before
- * it was given its type) takes anything, so it compiles until its declaration says what it carries.
- */
-export type EventParams<N extends string> = [N] extends [EventName<infer P>] ? P : any[];
-
 /** A listener of the name `N` with the bound arguments `B` first. */
 export type EventListener<N extends string, B extends readonly unknown[] = []> = [N] extends [EventName<infer P>]
   ? (...args: [...B, ...P]) => unknown

@@ -3,6 +3,8 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { slots } from "../../engine/utils/Slots";
 import { ByteArray } from "../../net/ByteArray";
 import { type PluggedReceivers, Protocol } from "../../net/Protocol";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { DemonsRewardData } from "./DemonsRewardData";
 import { M_LucklyZhuanPan } from "./draw/M_LucklyZhuanPan";
 import { M_LucklyZhuanPan1 } from "./draw/M_LucklyZhuanPan1";
@@ -58,7 +60,7 @@ export class Activity_145 extends Protocol {
 
   /** Gold week: i8 open, then by sub-activity type. */
   g_232(body: ByteArray): void {
-    M_GoldWeek.updateData(body);
+    if (!M_GoldWeek.updateData(body)) ModuleManager.hide(ModuleID.V_GoldWeek);
   }
 
   /** Dragon blessing: open day, credit left, draws made and the target states. */
@@ -96,9 +98,10 @@ export class Activity_145 extends Protocol {
     M_Activity.answerActivityEnd(body);
   }
 
-  /** Single recharge: u16 open day, i8 paid-for bits, i8 claimed bits. */
+  /** Single recharge: u16 open day, i8 paid-for bits, i8 claimed bits; every gift claimed closes the window. */
   g_51(body: ByteArray): void {
     M_SingleRecharge.parserData(body);
+    if (M_SingleRecharge.isAllGet) ModuleManager.hide(ModuleID.V_SingleRecharge);
   }
 
   /** Common activity login awards. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { writeItemRecord } from "../../../test/helpers/itemRecord";
 import { GoldWeekConfig } from "../../config/readers/GoldWeekConfig";
 import { TreasureHuntLibConfig } from "../../config/readers/TreasureHuntLibConfig";
@@ -13,8 +13,10 @@ import { ItemSeries } from "../../item/ItemSeries";
 import { UserItem } from "../../item/UserItem";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { Activity_145 } from "./Activity_145";
 import { GoldWeekType, M_GoldWeek } from "./M_GoldWeek";
 
 const dot = (page: number) => RedDotManager.hasRedDot(ModuleID.V_GoldWeek, page);
@@ -185,9 +187,12 @@ describe("gold-week message", () => {
     expect(dot(GoldWeekType.WeekTreasureHunt)).toBe(true);
   });
 
-  it("a closed message removes the button and the dots but keeps the states", () => {
+  it("a closed message removes the button and the dots but keeps the states, and closes the window", () => {
+    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
     M_GoldWeek.updateData(online(650, []));
-    M_GoldWeek.updateData(msg((b) => b.writeByte(0)));
+    new Activity_145().g_232(msg((b) => b.writeByte(0)));
+    expect(hide).toHaveBeenCalledWith(ModuleID.V_GoldWeek);
+    hide.mockRestore();
     expect(M_FuncMsg.saveFuncBtn.has(FuncMsgId.GoldWeek)).toBe(false);
     expect(dot(GoldWeekType.OnlineAward)).toBe(false);
     expect(M_GoldWeek.getOnlineVoByIndex(1)?.state).toBe(GetState.canGet);

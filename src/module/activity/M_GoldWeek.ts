@@ -16,7 +16,6 @@ import { ItemUtil } from "../../item/ItemUtil";
 import type { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_AllServerFeast } from "../feast/M_AllServerFeast";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
@@ -125,12 +124,13 @@ export class M_GoldWeek {
 
   // ---- the gold-week message ----------------------------------------------------------------
 
-  static updateData(r: ByteArray): void {
+  /** The gold-week message: i8 open; 0 ends the week (false: the activity protocol closes the window), else the section. */
+  static updateData(r: ByteArray): boolean {
     M_GoldWeek.checkInit();
     const open = r.getByte();
     if (open === 0) {
       M_GoldWeek.close();
-      return;
+      return false;
     }
     const type = r.getByte();
     switch (type) {
@@ -199,6 +199,7 @@ export class M_GoldWeek {
         break;
     }
     M_FuncMsg.addMsg(FuncMsgId.GoldWeek, null, [ModuleID.V_GoldWeek]);
+    return true;
   }
 
   /** Rebuilds the row lists when the server-open day is unknown or has changed. */
@@ -242,7 +243,6 @@ export class M_GoldWeek {
 
   private static close(): void {
     for (let page = 0; page <= 6; page++) RedDotManager.update(ModuleID.V_GoldWeek, page, false);
-    ModuleManager.hide(ModuleID.V_GoldWeek);
     M_FuncMsg.removeMsg(FuncMsgId.GoldWeek);
     Engine.timer.clear(M_GoldWeek, M_GoldWeek.startTime);
   }

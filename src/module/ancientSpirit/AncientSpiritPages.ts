@@ -29,7 +29,7 @@ import { M_EquipData } from "../equip/M_EquipData";
 import { SuitUtil } from "../equip/SuitUtil";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
-import { ancientTierStar, M_AncientSpirit } from "./M_AncientSpirit";
+import { M_AncientSpirit } from "./M_AncientSpirit";
 
 /** The boss window's page the ancient spirit's link opens. */
 const BOSS_PAGE = 14;
@@ -39,7 +39,7 @@ const SUIT_DEFAULT_ITEM = 6012;
 export function ancientLevelText(level: number, effectId: number): string {
   const effect = effectId > 0 ? LangManager.getLang(`ancientSpirit_${effectId}`) : "";
   if (level <= 0) return "未激活";
-  const [tier, star] = ancientTierStar(level);
+  const [tier, star] = GameUtil.tierStar(level);
   const title = AncientSpiritCfg.getTitleCfgByLevel(tier) ?? "";
   if (level >= M_AncientSpirit.maxLv) return `${title}${effect}`;
   return `${title}${star}级${effect}`;

@@ -7,12 +7,6 @@ import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 
-/** Ten levels a tier: level 10 is tier 1 star 10, level 11 tier 2 star 1; level 0 tier 1 star 0. */
-export function ancientTierStar(level: number): [tier: number, star: number] {
-  if (level <= 0) return [1, 0];
-  return [Math.floor((level - 1) / 10) + 1, level % 10 === 0 ? 10 : level % 10];
-}
-
 /**
  * The ancient spirit (system 139, message 2): its level and select flag, and the dot (454, 1) while
  * the next level's costs are held.

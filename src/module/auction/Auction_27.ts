@@ -3,6 +3,9 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { ItemSeries } from "../../item/ItemSeries";
 import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
+import { ModuleData } from "../../ui/ModuleData";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { M_AuctionOld } from "./M_AuctionOld";
 
 /** Protocol system 27: the trading hall. */
@@ -122,8 +125,11 @@ export class Auction_27 extends Protocol {
     EventBroadcaster.event(AuctionEvent.Buy_item_Success_Event);
   }
 
+  /** A pushed offer: it waits with the others, and the lowest item type shows at once when the push window is closed. */
   g_6(r: ByteArray): void {
-    M_AuctionOld.showNewItem(r, M_AuctionOld.Type0);
+    if (!M_AuctionOld.showNewItem(r, M_AuctionOld.Type0) || ModuleManager.isShow(ModuleID.V_AutionPushWin)) return;
+    const next = M_AuctionOld.getShowEquipTipItem();
+    if (next) ModuleManager.show(ModuleID.V_AutionPushWin, new ModuleData(next));
   }
 
   g_7(): void {}

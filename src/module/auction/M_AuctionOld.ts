@@ -82,14 +82,15 @@ export class M_AuctionOld {
     EventBroadcaster.event(AuctionEvent.up_TradeRecord_Data_Event);
   }
 
-  /** Message 6: a pushed offer waits under its item type; shown at once when the push window is closed. */
-  static showNewItem(r: ByteArray, _kind = M_AuctionOld.Type0): void {
+  /**
+   * Message 6: a pushed offer waits under its item type (the auction protocol shows it at once when
+   * the push window is closed); false when the offer holds no item.
+   */
+  static showNewItem(r: ByteArray, _kind = M_AuctionOld.Type0): boolean {
     const v = TradingVo.read(r);
-    if (!v.userItem) return;
+    if (!v.userItem) return false;
     M_AuctionOld.equipTipDic.set(v.userItem.stdItem.type, v.userItem);
-    if (ModuleManager.isShow(ModuleID.V_AutionPushWin)) return;
-    const next = M_AuctionOld.getShowEquipTipItem();
-    if (next) ModuleManager.show(ModuleID.V_AutionPushWin, new ModuleData(next));
+    return true;
   }
 
   /** Takes out the waiting item of the lowest item type. */

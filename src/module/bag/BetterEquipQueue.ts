@@ -1,10 +1,9 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
+import { slots } from "../../engine/utils/Slots";
 import { BagIndex } from "../../item/BagIndex";
 import { StdItemType } from "../../item/StdItemType";
 import type { UserItem } from "../../item/UserItem";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { EquipUtil } from "../equip/EquipUtil";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -12,9 +11,14 @@ import { M_Bag } from "./M_Bag";
 
 /**
  * The better-equipment check of new bag items: items queued within 300 ms of each other are judged
- * together on one frame, and those better than what the player wears go to the new-item tip.
+ * together on one frame, and those better than what the player wears go to the new-item tip (which
+ * the bag's install opens).
  */
 export class BetterEquipQueue {
+  static readonly slots = slots("BetterEquipQueue", {
+    /** Shows the new-item tip of the records waiting in `needShowBetterItemList`. */
+    showNewItemTips: (): void => {},
+  });
   static m_lastCheckItem = 0;
   static showCheck = false;
   /** Priority of the queue's frame listener. */
@@ -40,7 +44,7 @@ export class BetterEquipQueue {
     for (const item of M_Bag.newItemList) {
       if (BetterEquipQueue.checkNewTipInner(item)) {
         M_Bag.needShowBetterItemList.push(item);
-        ModuleManager.show(ModuleID.V_NewItemTips);
+        BetterEquipQueue.slots.showNewItemTips();
       }
     }
     M_Bag.newItemList.length = 0;

@@ -19,6 +19,7 @@ import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_CrossServer } from "../crossServer/M_CrossServer";
 import { Bag_8 } from "./Bag_8";
+import { installBagActions } from "./install";
 import { M_Bag } from "./M_Bag";
 
 let clock: ManualClock;
@@ -53,6 +54,7 @@ beforeAll(() => {
   clock = engine.clock;
   LogicFrameManager.build();
   SocketManager.register(Bag_8);
+  installBagActions();
   SystemSettingManager.build();
   const player = SceneEntityManager.createMainPlayer(77);
   player.set(54, 60);

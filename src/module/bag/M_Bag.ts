@@ -1,6 +1,5 @@
 import { BagConfig } from "../../config/readers/BagConfig";
 import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
-import { GiftSelectConfig } from "../../config/readers/GiftSelectConfig";
 import { ItemConfig, type StdItem } from "../../config/readers/ItemConfig";
 import { MiscConfig } from "../../config/readers/MiscConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -9,27 +8,16 @@ import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { BubbleTipsSettingDefine, SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import { Engine } from "../../engine/Engine";
+import { slots } from "../../engine/utils/Slots";
 import { BagIndex } from "../../item/BagIndex";
 import type { ItemSeries } from "../../item/ItemSeries";
 import { ItemUtil } from "../../item/ItemUtil";
-import { StdItemType } from "../../item/StdItemType";
-import { StdItemTypeDefine } from "../../item/StdItemTypeDefine";
 import type { UserItem } from "../../item/UserItem";
-import { LangManager } from "../../resources/LangManager";
 import { SoundManager } from "../../resources/sound/SoundManager";
-import { ChatUtil } from "../../ui/ChatUtil";
-import { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
-import { M_CrossServer } from "../crossServer/M_CrossServer";
-import { Equip_7 } from "../equip/Equip_7";
 import { M_DevourEquip } from "../equip/M_DevourEquip";
 import { M_Misc } from "../misc/M_Misc";
 import { RecycleSettingManager } from "../recycle/RecycleSettingManager";
-import { M_TradeData } from "../trade/M_TradeData";
-import { Bag_8 } from "./Bag_8";
 import { BagPageData } from "./BagPageData";
 import { BagServices } from "./BagServices";
 import { BetterEquipQueue } from "./BetterEquipQueue";
@@ -43,21 +31,27 @@ const QUICK_SLOT_DEFAULTS: readonly number[] = [4108, 4109, 4104, 4105, 4106, 41
 const EXP_BALL_ITEM = 13506;
 const AUTO_RECYCLE_ITEM = 11029;
 
-/** Screens that receive the item record itself as opening data when an item opens them. */
-const RECORD_SCREENS: ReadonlySet<number> = new Set([
-  ModuleID.V_HideMap,
-  ModuleID.V_ReNameCard,
-  ModuleID.V_ReChargeJobCard,
-  ModuleID.V_TreasureMap,
-]);
-
 /**
  * The client's copy of the player's bag: every item record by series key, by template type and in
  * the page grid of the bag window; the use cool-downs per cool-down group; the fly queue of new
  * items; the lists feeding the new-item tip; the six quick-use slots; the recycle marks; and the
- * flows that turn a use, split or discard into bag messages or the right dialog.
+ * entries of the use, split and discard flows. What those flows open and send (screens, boxes, the
+ * trade, wearing, the bag messages) is the bag's install's, plugged into `slots`: the model opens no
+ * screen and sends no message itself.
  */
 export class M_Bag {
+  /** The use, split and discard flows beyond the model, filled by the bag's install. */
+  static readonly slots = slots("M_Bag", {
+    /** Uses a record (the use flow after its start), asking for a count when `askCount` is set. */
+    useItem: (_r: UserItem, _askCount: boolean): void => {},
+    /** Discards a record with the confirmation it calls for. */
+    deleteItem: (_r: UserItem): void => {},
+    /** Asks, then discards every record of the delete list. */
+    deleteListed: (): void => {},
+    /** Splits `count` off a stack. */
+    splitItem: (_series: ItemSeries, _count: number): void => {},
+  });
+
   /** The page grid of the bag window. */
   static showPageItemData: BagPageData[][] = [];
 
@@ -74,11 +68,6 @@ export class M_Bag {
 
   private static readonly delList = new Map<string, ItemSeries>();
   private static readonly reclaim = new Map<string, UserItem>();
-
-  /** The fly tip that refuses an action on a remote cross server. */
-  private static crossServerShowTip(): void {
-    ChatUtil.doFlyTipMsg(LangManager.getLang("crossServer_1"));
-  }
 
   /** The main player's job, the owner job of every record the bag protocol reads. */
   static ownerJob(): number {
@@ -333,45 +322,7 @@ export class M_Bag {
   /** The use flow: a screen the item opens, a gift choice, the trade, a batch, wearing, or a plain use. */
   static sendUseItem(r: UserItem | null | undefined, askCount = true): void {
     if (!r) return;
-    const t = r.stdItem;
-    const openUi = Array.isArray(t.openUi) ? t.openUi : [];
-    if (openUi.length > 0) {
-      let s = Number(openUi[0]) || 0;
-      if (M_CrossServer.isRemoteServer) {
-        M_Bag.crossServerShowTip();
-        s = 0;
-      }
-      if (s !== 0) {
-        if (RECORD_SCREENS.has(s)) ModuleManager.show(s, new ModuleData(r));
-        else if (openUi.length > 1)
-          ModuleManager.show(s, new ModuleData(null, null, Number(openUi[1]) || 0, Number(openUi[2]) || 0));
-        else ModuleManager.show(s);
-        return;
-      }
-    }
-    if (GiftSelectConfig.getGiftItems(t.id)) {
-      if (M_CrossServer.isRemoteServer) M_Bag.crossServerShowTip();
-      else ModuleManager.show(ModuleID.V_GiftSelect, new ModuleData(r));
-      return;
-    }
-    if (M_TradeData.tradeOpenFlag) {
-      M_TradeData.sendUseItem(r);
-      return;
-    }
-    if ((Number(t.batchType) || 0) > 0) {
-      M_Bag.enterUseItemResponseCD(r);
-      if (askCount) ModuleManager.show(ModuleID.V_UseBagItem, new ModuleData(r));
-      else Bag_8.s_8(r.series, r.btCount);
-      return;
-    }
-    const kind = StdItemType.checkEquipType(t.type);
-    if (kind === 0 || kind === 1) {
-      Equip_7.s_1(r.series, kind);
-      return;
-    }
-    M_Bag.enterUseItemResponseCD(r);
-    if (t.type === StdItemTypeDefine.selfSelectBox) ModuleManager.show(ModuleID.V_SelfSelectBox, new ModuleData(r));
-    else Bag_8.s_7(r);
+    M_Bag.slots.useItem(r, askCount);
   }
 
   /** Uses the first record of a template; with none, offers the quick purchase when asked. */
@@ -388,40 +339,11 @@ export class M_Bag {
 
   /** Discard with the confirmation the item calls for. */
   static doDeleteItem(r: UserItem): void {
-    const t = r.stdItem;
-    const std = LangManager.getLang("Common_MsgBoxBtn").split(",");
-    if (r.isBind) {
-      MsgBoxManager.show(
-        LangManager.getLang("14_0", t.name),
-        std,
-        (i: number) => {
-          if (i === 1) Bag_8.s_1(r.series);
-        },
-        null,
-        false,
-        true,
-      );
-      return;
-    }
-    if ((Number(t.dup) || 0) > 1 && r.btCount > 1) {
-      MsgBoxManager.show(
-        LangManager.getLang("14_7", t.name),
-        LangManager.getLang("14_6").split(","),
-        (i: number) => {
-          if (i === 0) ModuleManager.show(ModuleID.V_SplitItem, new ModuleData(r));
-          else if (i === 1) Bag_8.s_1(r.series);
-        },
-        null,
-        false,
-        true,
-      );
-      return;
-    }
-    Bag_8.s_1(r.series);
+    M_Bag.slots.deleteItem(r);
   }
 
   static sendSplitItem(series: ItemSeries, count: number): void {
-    Bag_8.s_5(series, count);
+    M_Bag.slots.splitItem(series, count);
   }
 
   // ---- cool-downs ----------------------------------------------------------------------------
@@ -588,13 +510,14 @@ export class M_Bag {
     M_Bag.delList.clear();
   }
 
+  /** The identities on the delete list. */
+  static delItemSeries(): ItemSeries[] {
+    return [...M_Bag.delList.values()];
+  }
+
   /** Asks, then discards every listed item. */
   static sendDelItem(): void {
-    MsgBoxManager.show(LangManager.getLang("12_2"), LangManager.getLang("Common_MsgBoxBtn").split(","), (i: number) => {
-      if (i !== 1) return;
-      for (const s of M_Bag.delList.values()) Bag_8.s_1(s);
-      M_Bag.delList.clear();
-    });
+    M_Bag.slots.deleteListed();
   }
 
   static addEquipReclaim(r: UserItem): void {

@@ -12,8 +12,10 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { M_Chat } from "../chat/M_Chat";
 import { V_Start } from "../login/V_Start";
+import { BagItemActions } from "./BagItemActions";
 import { BagServices } from "./BagServices";
 import { BagWindowServices } from "./BagWindowServices";
+import { BetterEquipQueue } from "./BetterEquipQueue";
 import { M_Bag } from "./M_Bag";
 import { UC_BagCell } from "./UC_BagCell";
 
@@ -43,8 +45,26 @@ export function bindBagComponents(): void {
   ComponentUtil.bindFGUIByClass(UC_BagCell);
 }
 
-/** Files the bag's screens and has the start screen bind its cell classes. */
+/**
+ * What the bag model's flows open and send: the screens, boxes and messages of use, split and
+ * discard, and the new-item tip of a better piece.
+ */
+export function installBagActions(): void {
+  M_Bag.slots.plug({
+    useItem: (r, askCount) => BagItemActions.useItem(r, askCount),
+    deleteItem: (r) => BagItemActions.deleteItem(r),
+    deleteListed: () => BagItemActions.deleteListed(),
+    splitItem: (series, count) => BagItemActions.splitItem(series, count),
+  });
+  BetterEquipQueue.slots.plug({ showNewItemTips: () => ModuleManager.show(ModuleID.V_NewItemTips) });
+}
+
+/**
+ * Files the bag's screens and has the start screen bind its cell classes; plugs into the model what
+ * its use, split and discard flows open and send.
+ */
 export function installBag(): void {
+  installBagActions();
   EventBroadcaster.on(MiscEvent.UPDATE_ITEM_USE_COUNT, M_Bag, M_Bag.resetBagRedDot);
   SystemSettingManager.hooks.plug({ useAllAutoUseItems: () => M_Bag.useAllAutoUseItems() });
   BagServices.plug({

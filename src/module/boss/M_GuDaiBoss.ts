@@ -1,7 +1,4 @@
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { M_Map } from "../../world/map/M_Map";
 
 /** The ancient-battlefield boss banner: the boss it shows and its count and job. */
@@ -13,15 +10,15 @@ export class M_GuDaiBoss {
     return mapId === 170 || mapId === 171;
   }
 
-  /** Outside scenes 170 and 171 hides the banner and reads nothing; inside reads count, job and handle. */
-  static updateData(reader: ByteArray): void {
-    if (!M_GuDaiBoss.isGuDaiScene()) {
-      ModuleManager.hide(ModuleID.V_GuDaiBoss);
-      return;
-    }
+  /**
+   * Outside scenes 170 and 171 reads nothing and answers null (no banner); inside reads count, job and
+   * handle and answers the banner's count and job.
+   */
+  static updateData(reader: ByteArray): { count: number; job: number } | null {
+    if (!M_GuDaiBoss.isGuDaiScene()) return null;
     const count = reader.getInt32();
     const job = reader.getInt32();
     M_GuDaiBoss.curHandle = reader.getFloat64();
-    ModuleManager.show(ModuleID.V_GuDaiBoss, new ModuleData(count, job));
+    return { count, job };
   }
 }

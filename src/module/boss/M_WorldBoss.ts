@@ -1,8 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 
 /** One line of a world-boss damage ranking. */
 export interface WorldBossRank {
@@ -24,8 +22,8 @@ export class M_WorldBoss {
 
   /**
    * u8 kind (1 personal, else guild), u32 remaining time, u16 own rank, f64 own damage, u8 count,
-   * count records of string name and f64 damage (ranked 1, 2, ...); then fires
-   * "MiscEvent.WORLDBOSS_RANK_DATA_UPDATE" when the world boss panel is shown, or opens it.
+   * count records of string name and f64 damage (ranked 1, 2, ...). The boss install then updates the
+   * world boss panel, or opens it.
    */
   static initData(r: ByteArray): void {
     const kind = r.getUint8();
@@ -46,8 +44,6 @@ export class M_WorldBoss {
       M_WorldBoss.guildRank = list;
       M_WorldBoss.guildInfo = own;
     }
-    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
-    else ModuleManager.show(ModuleID.V_WorldBoss);
   }
 
   static buff1Num = 0;

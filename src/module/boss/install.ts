@@ -1,4 +1,8 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
+import type { ByteArray } from "../../net/ByteArray";
 import type { Receiver } from "../../net/Protocol";
+import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
@@ -28,13 +32,25 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
 
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
-  60: (r) => M_WorldBoss.initData(r),
+  /** The world boss rankings: they update the world boss panel, or open it. */
+  60: (r) => {
+    M_WorldBoss.initData(r);
+    if (ModuleManager.isShow(ModuleID.V_WorldBoss)) EventBroadcaster.event(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE);
+    else ModuleManager.show(ModuleID.V_WorldBoss);
+  },
   92: (r) => M_Boss.updatePersonalBossNum(r),
   219: (r) => M_Boss.setCurrSceneBossInfo(r),
   233: (r) => M_Boss.initBossRewardData(r),
   234: (r) => M_Boss.updateBossRewardKillData(r),
   235: (r) => M_Boss.updateBossRewardGetData(r),
 };
+
+/** The ancient battlefield's banner: shown with the message's count and job inside its scenes, hidden elsewhere. */
+function showGuDaiBanner(body: ByteArray): void {
+  const banner = M_GuDaiBoss.updateData(body);
+  if (banner) ModuleManager.show(ModuleID.V_GuDaiBoss, new ModuleData(banner.count, banner.job));
+  else ModuleManager.hide(ModuleID.V_GuDaiBoss);
+}
 
 /**
  * Plugs the boss owners and the ancient-battlefield banner into the monsters and the scene protocol,
@@ -54,7 +70,7 @@ export function installBoss(): void {
     guDaiBossHandle: () => M_GuDaiBoss.curHandle,
     unregisterBossOwner: (recog) => M_Boss.unregisterOwner(recog),
   });
-  SceneFeatureHooks.plug({ guDaiBossBanner: (body) => M_GuDaiBoss.updateData(body) });
+  SceneFeatureHooks.plug({ guDaiBossBanner: showGuDaiBanner });
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
 }

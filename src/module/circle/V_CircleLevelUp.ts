@@ -3,6 +3,7 @@ import { CircleConfig } from "../../config/readers/CircleConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { CircleEvent } from "../../core/event/CircleEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
 import { Animation } from "../../resources/display/Animation";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
@@ -20,11 +21,6 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
-
-/** The turn of a circle level: floor((C − 1) / 10) above 0, else 0. */
-export function circleTurn(circle: number): number {
-  return circle > 0 ? Math.floor((circle - 1) / 10) : 0;
-}
 
 /** The lit acupoints of a circle level: 0 at circle 0, 10 at 10, 20, … */
 export function circleAcupoints(circle: number): number {
@@ -114,7 +110,7 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
     const attrs = SceneEntityManager.mainPlayerAttributes;
     const C = attrs?.circle ?? 0;
     const level = attrs?.level ?? 0;
-    const T = circleTurn(C);
+    const T = GameUtil.circleTurn(C);
     const S = circleAcupoints(C);
     this.fui_txtLevel.text = circleTurnText(T);
     for (let k = 1; k <= 10; k++) {

@@ -11,6 +11,7 @@ import { CircleConfig } from "../../config/readers/CircleConfig";
 import { InternalEnergyConfig } from "../../config/readers/InternalEnergyConfig";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { SocketManager } from "../../net/SocketManager";
@@ -29,7 +30,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { installCircle } from "./install";
-import { V_CircleLevelUp as CirclePage, circleTurn, circleTurnText, type V_CircleLevelUp } from "./V_CircleLevelUp";
+import { V_CircleLevelUp as CirclePage, circleTurnText, type V_CircleLevelUp } from "./V_CircleLevelUp";
 import type { V_CircleQuench } from "./V_CircleQuench";
 import type { V_CircleTrain } from "./V_CircleTrain";
 import { V_Internal } from "./V_Internal";
@@ -94,7 +95,7 @@ describe("circle turn", () => {
     [121, "t2c"],
     [201, "tc"],
   ])("circle %i reads %s", (circle, text) => {
-    expect(circleTurnText(circleTurn(circle))).toBe(text);
+    expect(circleTurnText(GameUtil.circleTurn(circle))).toBe(text);
   });
 });
 

@@ -8,14 +8,15 @@ import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { M_WorldBoss } from "../boss/M_WorldBoss";
+import { CopyType } from "./CopyRecords";
 import { M_CopyPrase } from "./M_CopyPrase";
 
 /** The track panel of a copy type: 1 material, 2 demon tower, 3 god purgatory, any other non-zero material. */
 export function panelOfCopyType(copytype: number | undefined): number {
   switch (copytype) {
-    case 2:
+    case CopyType.demonTower:
       return ModuleID.V_DemonTowerLeft;
-    case 3:
+    case CopyType.godPurgatory:
       return ModuleID.V_GodPurgatory;
     default:
       return ModuleID.V_CopyMaterial;

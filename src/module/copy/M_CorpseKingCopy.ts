@@ -2,14 +2,15 @@ import { ActivitySceneInfoCfg } from "../../config/readers/ActivitySceneInfoCfg"
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { CorpseKingCopyVo } from "./CorpseKingCopyVo";
 
-/** The corpse-king scene: whether the player is in it, its end, and its bosses. */
+/**
+ * The corpse-king scene: whether the player is in it, its end, and its bosses. The copy's install
+ * opens the track panel on its updates and closes it on the exit.
+ */
 export class M_CorpseKingCopy {
   static isInCopy = false;
   /** The end as a compact date-time. */
@@ -25,7 +26,6 @@ export class M_CorpseKingCopy {
     if (state <= 0) {
       M_CorpseKingCopy.isInCopy = false;
       if (M_CopyPanel.copyInfo) M_CopyPanel.copyInfo.status = CopyPanelInfo.STATUS_EXITED;
-      ModuleManager.hide(ModuleID.V_CorpseKingCopy);
       EventBroadcaster.event(CopyEvent.ExitCopy);
       return;
     }
@@ -44,7 +44,6 @@ export class M_CorpseKingCopy {
     info.id = M_CorpseKingCopy.sceneId;
     info.status = CopyPanelInfo.STATUS_ENTERED;
     M_CopyPanel.copyInfo = info;
-    if (!ModuleManager.isShow(ModuleID.V_CorpseKingCopy)) ModuleManager.show(ModuleID.V_CorpseKingCopy);
     EventBroadcaster.event(MiscEvent.Corpse_King_Copy_Update);
   }
 

@@ -1,8 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 
 /** The capture (occupy) scenes: the current scene's holders and its bosses. */
 export class M_OccupyScene {
@@ -27,20 +25,20 @@ export class M_OccupyScene {
     EventBroadcaster.event(MiscEvent.Occupy_Scene_Updata_Boss_Data);
   }
 
-  /** u16 scene id; below 1 closes the panel; else the holders and scores, and the panel opens. */
-  static updateInfo(r: ByteArray): void {
+  /**
+   * u16 scene id; below 1 reads nothing more and answers false (no capture scene: the panel closes);
+   * else the holders and scores, and true (the panel shows).
+   */
+  static updateInfo(r: ByteArray): boolean {
     const sceneId = r.getUint16();
     M_OccupyScene.sceneId = sceneId;
-    if (sceneId < 1) {
-      ModuleManager.hide(ModuleID.V_OccupySceneInfo);
-      return;
-    }
+    if (sceneId < 1) return false;
     M_OccupyScene.occupier = r.getCustomBytes();
     M_OccupyScene.occupierScore = r.getUint32();
     M_OccupyScene.invader = r.getCustomBytes();
     M_OccupyScene.nextRefreshTime = r.getUint32();
     M_OccupyScene.myScore = r.getUint32();
-    ModuleManager.show(ModuleID.V_OccupySceneInfo);
     EventBroadcaster.event(MiscEvent.Occupy_Scene_Updata_Data);
+    return true;
   }
 }

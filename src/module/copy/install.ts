@@ -1,5 +1,7 @@
 import { BraveRushConfig } from "../../config/readers/BraveRushConfig";
 import { FuBenConfig } from "../../config/readers/FuBenConfig";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Receiver } from "../../net/Protocol";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
@@ -7,10 +9,12 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { CopyPanelInfo } from "../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../world/copy/M_CopyPanel";
+import { CopyEvent } from "../../world/event/CopyEvent";
 import { SceneUtil } from "../../world/SceneUtil";
 import { Activity_145 } from "../activity/Activity_145";
 import { Misc_139 } from "../misc/Misc_139";
 import { Other_26 } from "../other/Other_26";
+import { CopyType } from "./CopyRecords";
 import { M_CopyPrase } from "./M_CopyPrase";
 import { M_CorpseKingCopy } from "./M_CorpseKingCopy";
 import { M_DemonTower } from "./M_DemonTower";
@@ -42,10 +46,10 @@ const RECEIVERS_26: Readonly<Record<number, Receiver>> = {
     } else if (row.copytype) {
       if (row.hideTrackPanel) return;
       switch (row.copytype) {
-        case 1:
+        case CopyType.copyMaterial:
           ModuleManager.show(ModuleID.V_CopyMaterial);
           break;
-        case 3:
+        case CopyType.godPurgatory:
           ModuleManager.show(ModuleID.V_GodPurgatory);
           break;
         default:
@@ -66,7 +70,11 @@ const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
   131: (r) => M_DemonTower.updateData(r),
   204: (r) => M_OccupyScene.updateBossState(r),
-  205: (r) => M_OccupyScene.updateInfo(r),
+  /** The capture scene's holders and scores: the track panel shows them, or closes outside such a scene. */
+  205: (r) => {
+    if (M_OccupyScene.updateInfo(r)) ModuleManager.show(ModuleID.V_OccupySceneInfo);
+    else ModuleManager.hide(ModuleID.V_OccupySceneInfo);
+  },
   206: (r) => M_PhysicalCopy.updateBossState(r),
   207: (r) => M_PhysicalCopy.updateInfo(r),
 };
@@ -95,4 +103,17 @@ export function installCopy(): void {
   Other_26.slots.plug({ receivers: RECEIVERS_26 });
   Activity_145.slots.plug({ receivers: RECEIVERS_145 });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
+  // Installed before any track panel listens, so the corpse king's panel closes ahead of the exit's other listeners.
+  EventBroadcaster.on(MiscEvent.Corpse_King_Copy_Update, M_CorpseKingCopy, openCorpseKingPanel);
+  EventBroadcaster.on(CopyEvent.ExitCopy, M_CorpseKingCopy, closeCorpseKingPanel);
+}
+
+/** The corpse king's track panel opens with the copy's first update. */
+function openCorpseKingPanel(): void {
+  if (!ModuleManager.isShow(ModuleID.V_CorpseKingCopy)) ModuleManager.show(ModuleID.V_CorpseKingCopy);
+}
+
+/** Any copy's exit outside the corpse king's scene closes its panel. */
+function closeCorpseKingPanel(): void {
+  if (!M_CorpseKingCopy.isInCopy) ModuleManager.hide(ModuleID.V_CorpseKingCopy);
 }

@@ -16,11 +16,6 @@ export function totemPackRes(n: number): string {
   return ResourceUtil.getPackRes("assets_crossServerTotem", n);
 }
 
-/** `#rrggbb` of a colour number. */
-function hex(c: number): string {
-  return `#${c.toString(16).padStart(6, "0")}`;
-}
-
 /** Fills a list with default award cells, one per award of the list. */
 export function showAwards(list: GList | null | undefined, awards: readonly unknown[] | null | undefined): void {
   if (!list) return;
@@ -59,7 +54,7 @@ export class CrossServerTotemBtn extends UI_CrossServerTotemBtn {
   setSelect(on: boolean): void {
     this.fui_select.visible = !on;
     this.fui_selected.visible = on;
-    this.fui_title.color = hex(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
+    this.fui_title.color = ColorDefine.getColtoString(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
   }
 }
 

@@ -1,8 +1,6 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { CrossPvpFightResult, CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
 import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
 
@@ -34,7 +32,7 @@ export class M_CrossPvp {
     M_CrossPvp.lastTen = [];
   }
 
-  /** Both fighters' outcome; the result screen opens over a dimmed screen. */
+  /** Both fighters' outcome (the cross arena's install opens the result screen over a dimmed screen). */
   static setFightResultData(r: ByteArray): void {
     const s = M_CrossPvp.fightResult ?? new CrossPvpFightResult();
     s.myResult = r.getUint8();
@@ -46,8 +44,6 @@ export class M_CrossPvp {
     s.enemyName = r.getCustomBytes();
     s.enemyResult = r.getUint8();
     M_CrossPvp.fightResult = s;
-    ModuleManager.show(ModuleID.V_BlackGround);
-    ModuleManager.show(ModuleID.V_CrossPvpFightResult);
   }
 
   static setMathState(r: ByteArray): void {
@@ -61,14 +57,12 @@ export class M_CrossPvp {
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Info);
   }
 
-  /** The fight's start and end; the screen is dimmed while the start lies ahead. */
-  static setEndTime(r: ByteArray): void {
+  /** The fight's start and end; true while the start lies ahead (the screen is dimmed until then). */
+  static setEndTime(r: ByteArray): boolean {
     M_CrossPvp.beginTime = r.getUint32();
     M_CrossPvp.endTime = r.getUint32();
-    if (M_GameServer.formatMiniDateTime(M_CrossPvp.beginTime) > M_GameServer.serverTime)
-      ModuleManager.show(ModuleID.V_BlackGround);
-    ModuleManager.show(ModuleID.V_CrossPvpOther);
     EventBroadcaster.event(Pk1v1Event.Cross_Arena_Fight_Time);
+    return M_GameServer.formatMiniDateTime(M_CrossPvp.beginTime) > M_GameServer.serverTime;
   }
 
   /** Records split by ";", fields by ",": arena, enemy server, fight time, result, enemy name. */

@@ -15,10 +15,20 @@ const SCREENS = new ModuleChunk(
 
 /** The messages of system 46 that this feature reads. */
 const RECEIVERS_46: Readonly<Record<number, Receiver>> = {
-  64: (r) => M_CrossPvp.setFightResultData(r),
+  /** The fight's outcome: the result screen opens over a dimmed screen. */
+  64: (r) => {
+    M_CrossPvp.setFightResultData(r);
+    ModuleManager.show(ModuleID.V_BlackGround);
+    ModuleManager.show(ModuleID.V_CrossPvpFightResult);
+  },
   65: (r) => M_CrossPvp.setMathState(r),
   66: (r) => M_CrossPvp.setSesidueTimes(r),
-  67: (r) => M_CrossPvp.setEndTime(r),
+  /** The fight's times: the count-down opens, over a dimmed screen while the start lies ahead. */
+  67: (r) => {
+    const ahead = M_CrossPvp.setEndTime(r);
+    if (ahead) ModuleManager.show(ModuleID.V_BlackGround);
+    ModuleManager.show(ModuleID.V_CrossPvpOther);
+  },
   68: (r) => M_CrossPvp.setLastTen(r),
 };
 

@@ -5,11 +5,6 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 
-/** `#rrggbb` of a colour number. */
-export function hexColor(c: number): string {
-  return `#${c.toString(16).padStart(6, "0")}`;
-}
-
 /** A tab button of the cross-server activity hub: its entry's text and the red dot of its hub page. */
 export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
   private dotPage = 0;
@@ -29,7 +24,7 @@ export class CrossServerCommonBtn extends UI_CrossServerCommonBtn {
 
   setSelect(on: boolean): void {
     this.fui_bg.url = ResourceUtil.getCommonBtn(on ? 48 : 47);
-    this.fui_title.color = hexColor(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
+    this.fui_title.color = ColorDefine.getColtoString(on ? ColorDefine.ButtonSelect : ColorDefine.ButtonNormal);
   }
 
   private onUndisplay(): void {

@@ -21,7 +21,7 @@ import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ViewManager } from "../../ui/ViewManager";
 
 /** The items the activity and chat teasers preview, one of each. */
-export const TEASER_AWARD_IDS = [11047, 11078, 11109, 11037, 11059] as const;
+const TEASER_AWARD_IDS = [11047, 11078, 11109, 11037, 11059] as const;
 
 const BR2 = "<br/><br/>";
 

@@ -5,8 +5,12 @@ import { MiscEvent } from "../../core/event/MiscEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { installNodeEngine, type NodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { Activity_145 } from "../activity/Activity_145";
 import { TotemScoreType } from "../activity/TotemScoreType";
+import { installCrossServer } from "./install";
 import { M_CrossServerTotem } from "./M_CrossServerTotem";
 
 let engine: NodeEngine;
@@ -40,6 +44,27 @@ beforeEach(() => {
 });
 
 describe("totem war", () => {
+  it("the first panel data of message 239 or 240 opens the ready tip, once", () => {
+    const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    installCrossServer();
+    const proto = SocketManager.register(Activity_145);
+    /** A message of system 145 with the start time and an empty occupier list (kind 2). */
+    const panel = (message: number, prefix: number[]) =>
+      proto.onRecivePakcet(
+        body((b) => {
+          b.writeUint8(message);
+          for (const v of prefix) b.writeInt8(v);
+          b.writeUint32(1000);
+          b.writeInt8(2);
+          b.writeInt8(0);
+        }),
+      );
+    panel(239, [2, 0]);
+    panel(240, []);
+    panel(239, [2, 0]);
+    expect(show.mock.calls).toEqual([[ModuleID.V_CrossServerTotemTip]]);
+  });
+
   it("builds consecutive award ranks and reads the two rank groups of a panel body", () => {
     vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
     M_CrossServerTotem.updatePanelData(

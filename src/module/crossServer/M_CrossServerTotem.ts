@@ -6,8 +6,6 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { TotemScoreType } from "../activity/TotemScoreType";
 import { CrossTotemAwardVo, CrossTotemOccpyVo, CrossTotemScoreVo, CrossTotemVo } from "./CrossTotemVos";
 
@@ -51,17 +49,24 @@ export class M_CrossServerTotem {
     M_CrossServerTotem.isInit = true;
   }
 
-  /** Message 239: i8 kind, one i8 not used; kind 2 continues with a panel body, kind 1 stops there. */
-  static updateData(body: ByteArray): void {
+  /**
+   * Message 239: i8 kind, one i8 not used; kind 2 continues with a panel body, kind 1 stops there.
+   * True when the panel body set the battle's ready time (see `updatePanelData`).
+   */
+  static updateData(body: ByteArray): boolean {
     M_CrossServerTotem.initData();
     const kind = body.getByte();
     body.getByte();
-    if (kind === 2) M_CrossServerTotem.updatePanelData(body);
-    else if (kind !== 1) EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Enter_Update);
+    if (kind === 2) return M_CrossServerTotem.updatePanelData(body);
+    if (kind !== 1) EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Enter_Update);
+    return false;
   }
 
-  /** Message 240 (and the rest of a message 239 of kind 2): the start time, then ranks or occupiers. */
-  static updatePanelData(body: ByteArray): void {
+  /**
+   * Message 240 (and the rest of a message 239 of kind 2): the start time, then ranks or occupiers.
+   * True when it set the battle's ready time, the first time: its tip is due.
+   */
+  static updatePanelData(body: ByteArray): boolean {
     M_CrossServerTotem.initData();
     const start = M_GameServer.formatMiniDateTime(body.getUint32());
     const cfg = M_CrossServerTotem.totemCfg;
@@ -69,10 +74,8 @@ export class M_CrossServerTotem {
       M_CrossServerTotem.endTime = start + (Number(cfg?.actTime) || 0) * 1000;
       EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Time);
     }
-    if (M_CrossServerTotem.readyTime === 0) {
-      M_CrossServerTotem.readyTime = start + (Number(cfg?.readyTime) || 0) * 1000;
-      ModuleManager.show(ModuleID.V_CrossServerTotemTip);
-    }
+    const ready = M_CrossServerTotem.readyTime === 0;
+    if (ready) M_CrossServerTotem.readyTime = start + (Number(cfg?.readyTime) || 0) * 1000;
     const kind = body.getByte();
     if (kind === 1) {
       const ranks = M_CrossServerTotem.copyRankList;
@@ -80,7 +83,7 @@ export class M_CrossServerTotem {
       M_CrossServerTotem.corssRank = readRanks(body, ranks, TotemScoreType.cross);
       M_CrossServerTotem.myRank = readRanks(body, ranks, TotemScoreType.persol);
       EventBroadcaster.event(MiscEvent.Cross_Server_Totem_Rank_Update);
-      return;
+      return ready;
     }
     const n = body.getByte();
     const list = M_CrossServerTotem.totemOccpyList;
@@ -93,6 +96,7 @@ export class M_CrossServerTotem {
       list.push(vo);
     }
     EventBroadcaster.event(MiscEvent.Cross_Server_Totem_State_Update);
+    return ready;
   }
 
   /** Message 241: f64 totem, i8 totem number, u32 occupier, u32 capturing server, i8 progress. */

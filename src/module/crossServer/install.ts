@@ -22,8 +22,13 @@ const SCREENS = new ModuleChunk(
 
 /** The messages of system 145 that this feature reads. */
 const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
-  239: (body) => M_CrossServerTotem.updateData(body),
-  240: (body) => M_CrossServerTotem.updatePanelData(body),
+  239: (body) => {
+    if (M_CrossServerTotem.updateData(body)) ModuleManager.show(ModuleID.V_CrossServerTotemTip);
+  },
+  /** The totem battle's panel data; the first sets its ready time and opens its tip. */
+  240: (body) => {
+    if (M_CrossServerTotem.updatePanelData(body)) ModuleManager.show(ModuleID.V_CrossServerTotemTip);
+  },
   241: (body) => M_CrossServerTotem.updateTotemState(body),
 };
 

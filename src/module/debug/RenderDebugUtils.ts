@@ -6,6 +6,7 @@ import { Engine } from "../../engine/Engine";
 import type { FileInfo, FileOwner } from "../../resources/file/FileInfo";
 import { FileManager } from "../../resources/file/FileManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ColorDefine } from "../../ui/ColorDefine";
 import { M_Map } from "../../world/map/M_Map";
 
 /** One spawn point: monster id, cell, and its pixel position on the map picture. */
@@ -202,7 +203,7 @@ export class RenderDebugUtils implements FileOwner {
     g.clear();
     for (const p of this.points) {
       const c = this.colors.get(p.id);
-      g.drawCircle(p.renderX, p.renderY, 4, c === undefined ? undefined : hex(c), "#000000", 1);
+      g.drawCircle(p.renderX, p.renderY, 4, c === undefined ? undefined : ColorDefine.getColtoString(c), "#000000", 1);
     }
   }
 
@@ -261,8 +262,4 @@ export class RenderDebugUtils implements FileOwner {
     this.pendingPath = null;
     file?.destroy(this);
   }
-}
-
-function hex(c: number): string {
-  return `#${c.toString(16).padStart(6, "0")}`;
 }

@@ -3,7 +3,7 @@ import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 
 /** The capture-scene test window, imported on its first show. */
-const SCREENS = new ModuleChunk(() => import("../copy/view/occupySceneScreens"));
+const SCREENS = new ModuleChunk(() => import("./occupySceneScreens"));
 
 /**
  * Files the capture-scene test window (its go button moves the player by the "@move" chat command),

@@ -11,6 +11,8 @@ import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { DamageDefine } from "../../world/damage/DamageDefine";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_DevourEquip } from "./M_DevourEquip";
@@ -260,6 +262,7 @@ export class Equip_7 extends Protocol {
   g_5(r: ByteArray): void {
     const record = new PlayerEquipInfo(r);
     M_EquipData.doOthersEquips(record);
+    ModuleManager.show(ModuleID.V_CheckOtherWin);
     EventBroadcaster.event(RankEvent.checkEquipBack, record);
   }
 

@@ -122,9 +122,6 @@ describe("another player's equipment", () => {
     M_EquipData.initEquipItems([mine]);
     M_EquipData.equipPosStrongFun(0, 7, 0);
     const viewed = new PlayerEquipInfo(playerBody([[102, 0, 3]], 0));
-    vi.spyOn(M_EquipData, "doOthersEquips").mockImplementation((rec) => {
-      M_EquipData.otherPlayerEquips = rec;
-    });
     M_EquipData.doOthersEquips(viewed);
     expect(mine.equipStrongLv).toBe(7);
     expect(viewed.equips[0]!.equipStrongLv).toBe(3);

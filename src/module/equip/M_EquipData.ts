@@ -17,7 +17,6 @@ import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Default_0 } from "../../world/protocol/Default_0";
@@ -262,9 +261,9 @@ export class M_EquipData {
     M_EquipData.hooks.updateFashionRedDot();
   }
 
+  /** Keeps the equipment of the player looked at (the equipment protocol then opens the look window). */
   static doOthersEquips(record: PlayerEquipInfo): void {
     M_EquipData.otherPlayerEquips = record;
-    ModuleManager.show(ModuleID.V_CheckOtherWin);
   }
 
   static checkOtherSkill(r: { getUint8(): number; getUint16(): number; getUint32(): number }): void {

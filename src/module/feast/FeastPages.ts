@@ -11,6 +11,7 @@ import type { GButton } from "../../gui/GButton";
 import type { GComponent } from "../../gui/GComponent";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
+import { awardsOf } from "../../item/awardList";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -43,7 +44,7 @@ import { Activity_145 } from "../activity/Activity_145";
 import { ActivityType } from "../activity/ActivityType";
 import { ServerActivityId } from "../activity/ServerActivityId";
 import { kingPage, themedPageOf, truntablePage } from "../summit/ThemedPages";
-import type { ThemedTwin } from "../summit/ThemedTwin";
+import type { ThemedShowcase } from "../summit/ThemedTwin";
 import {
   type AddPayVo,
   type CostRanktVo,
@@ -59,9 +60,6 @@ const F = () => M_AllServerFeast;
 const ACT = ServerActivityId.AllServerFeast;
 const BTN_FOLDER = "ui/common/btn/";
 const TELEPORT_OPENID = 10000;
-
-const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
-  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 function plainAwards(list: GList, awards: readonly unknown[] | undefined): void {
   GListFactory.setData(list, UC_AwardCell, awardsOf(awards), undefined, true, true);
@@ -81,14 +79,11 @@ const feastPageOf = <B extends new (...args: any[]) => GComponent & { fui_time: 
   themedPageOf(Base, ACT, always);
 
 /** What the shared king and draw pages read of the feast. */
-const FEAST: ThemedTwin = {
-  model: null as never,
-  config: { getKingCfg: () => BackstageAllServerFeastCfg.getKingCfg() } as never,
-  events: null as never,
+const FEAST: ThemedShowcase = {
+  config: { getKingCfg: () => BackstageAllServerFeastCfg.getKingCfg() },
   send: (section, value) => Activity_145.s_1(section, typeof value === "number" ? value : 0),
   actId: ACT,
   activityType: ActivityType.AllServerFeast,
-  expendKey: "",
   drawCfg: () => BackstageAllServerFeastHuntLibCfg.getActivityCfg(),
   prizeCells: 8,
   withWeapon: true,

@@ -1,4 +1,3 @@
-import type { StdAward } from "../../config/StdAward";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -6,6 +5,7 @@ import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { AwardUtil } from "../../item/AwardUtil";
+import { awardsOf } from "../../item/awardList";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SpecialGift } from "../../ui/binders/ui_goldWeek/UI_SpecialGift";
@@ -19,9 +19,6 @@ import { GoldWeekType, M_GoldWeek, type SpecialGiftVo } from "../activity/M_Gold
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { GoldWeekCountdown } from "./GoldWeekCountdown";
 import { byState } from "./UC_WeekOnlineAward";
-
-const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
-  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 /** One gift chain: the step on offer (the last bought when sold out), its awards, steps left and the buy button. */
 export class SpecialGiftCell extends UI_SpecialGiftCell implements IListCell {

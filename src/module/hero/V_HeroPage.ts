@@ -19,7 +19,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { GuideManager } from "../guide/GuideManager";
@@ -31,11 +31,6 @@ import { M_Hero } from "./M_Hero";
 
 const PET_HERO_LIST_GUIDE = 1007;
 const PET_HERO_UP_GUIDE = 1006;
-
-function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof (l as { loadImage?: unknown }).loadImage === "function" ? l : null;
-}
 
 /** Tier and star of a hero level with S stars a tier; level 0 is tier 0 star 0. */
 export function heroTierStar(level: number, S: number): [tier: number, star: number] {

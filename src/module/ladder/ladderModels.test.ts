@@ -8,13 +8,14 @@ import { RefineBodyConfig } from "../../config/readers/RefineBodyConfig";
 import { SasangConfig } from "../../config/readers/SasangConfig";
 import { SoulWeaponConfig } from "../../config/readers/SoulWeaponConfig";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_AncientGodEquip } from "../ancientGodEquip/M_AncientGodEquip";
-import { ancientTierStar, M_AncientSpirit } from "../ancientSpirit/M_AncientSpirit";
+import { M_AncientSpirit } from "../ancientSpirit/M_AncientSpirit";
 import { levelUpFlyId } from "../magicWeapon/install";
 import { M_MagicWeapon } from "../magicWeapon/M_MagicWeapon";
 import { ConditionUtil } from "../quest/ConditionUtil";
@@ -108,7 +109,7 @@ describe("ancient spirit (139.2) and ancient god equipment (139.26)", () => {
     [10, 1, 10],
     [11, 2, 1],
   ])("ancient-spirit level %i is tier %i star %i", (level, tier, star) => {
-    expect(ancientTierStar(level)).toEqual([tier, star]);
+    expect(GameUtil.tierStar(level)).toEqual([tier, star]);
   });
 
   it("the ancient spirit's dot follows the next level's costs; none at the top", () => {

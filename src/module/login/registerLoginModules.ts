@@ -1,10 +1,7 @@
 import { ModuleID } from "../../ui/ModuleID";
-import { type ModuleClass, ModuleManager } from "../../ui/ModuleManager";
-import { LOGIN_SCREENS, registerLoginScreens } from "./registerLoginScreens";
+import { ModuleManager } from "../../ui/ModuleManager";
+import { registerLoginScreens } from "./registerLoginScreens";
 import { V_EnterGame } from "./V_EnterGame";
-
-/** The screens of the login road with the enter-game bootstrap, by screen id. */
-export const LOGIN_MODULES: [number, ModuleClass][] = [...LOGIN_SCREENS, [ModuleID.V_EnterGame, V_EnterGame]];
 
 /**
  * Files the login road's screens and the enter-game bootstrap in the screen class table. The

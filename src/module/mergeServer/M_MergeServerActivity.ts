@@ -9,7 +9,6 @@ import { FuncMsgId } from "../../core/funcmsg/FuncMsgId";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
@@ -155,16 +154,16 @@ export class M_MergeServerActivity {
     return MergeServerActivityConfig.getCfgByType<T>(kind, row);
   }
 
-  /** Message 234: i8 open, then (open only) u32 end time. */
-  static updateOpen(r: ByteArray): void {
+  /** Message 234: i8 open, then (open only) u32 end time; answers whether the activity is open. */
+  static updateOpen(r: ByteArray): boolean {
     if (r.getByte() !== 0) {
       M().endTime = r.getUint32();
       M_FuncMsg.addMsg(FuncMsgId.MergeServerActivity, null, [ModuleID.V_MergeServerActivity]);
-      return;
+      return true;
     }
     for (let key = 0; key <= 7; key++) dot(key, false);
-    ModuleManager.hide(ModuleID.V_MergeServerActivity);
     M_FuncMsg.removeMsg(FuncMsgId.MergeServerActivity);
+    return false;
   }
 
   /** Message 235: i8 kind (0 all), i8 day, then the blocks. */

@@ -1,5 +1,4 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
-import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -8,6 +7,7 @@ import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
 import type { GButton } from "../../gui/GButton";
+import { awardsOf } from "../../item/awardList";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
@@ -52,9 +52,6 @@ const M = () => M_MergeServerActivity;
 export const MERGE_PICTURES = "ui/mergeServerActivity/";
 /** The package whose items are the direct-purchase rows' backdrops. */
 export const MERGE_ASSETS = "assets_mergeServerActivity";
-
-export const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
-  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 export const dotOn = (on: boolean, btn: GButton) => UC_RedDot.updateRedDot(on, btn, btn.width - 10, 8);
 

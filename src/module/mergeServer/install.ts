@@ -13,8 +13,10 @@ const SCREENS = new ModuleChunk(
 
 /** The messages of system 145 that this feature reads. */
 const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
-  /** Merge server: i8 open, then (open) u32 end time. */
-  234: (r) => M_MergeServerActivity.updateOpen(r),
+  /** Merge server: i8 open, then (open) u32 end time; its end closes the window. */
+  234: (r) => {
+    if (!M_MergeServerActivity.updateOpen(r)) ModuleManager.hide(ModuleID.V_MergeServerActivity);
+  },
   /** Merge server: i8 kind (0 all), i8 day, then the kinds' blocks. */
   235: (r) => M_MergeServerActivity.updateData(r),
 };

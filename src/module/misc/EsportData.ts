@@ -2,8 +2,6 @@ import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { SceneUtil } from "../../world/SceneUtil";
 import { Misc_139 } from "./Misc_139";
@@ -37,15 +35,15 @@ export class EsportData {
   /**
    * The escort panel message: i8 open flag; when open, or when an escort was open before: i8 index,
    * u32 end time, i8 robbed flag, f64 carriage id. A first flag 0 reads nothing more and changes nothing.
+   * True when the message says the carriage was robbed (the miscellaneous protocol then opens the escort's result).
    */
-  updatePanel(r: ByteArray): void {
+  updatePanel(r: ByteArray): boolean {
     const open = r.getByte() > 0;
-    if (!open && !this.open) return;
+    if (!open && !this.open) return false;
     this.open = open;
     this.index = r.getByte();
     this.overTime = r.getUint32();
     this.robbed = r.getByte() > 0;
-    if (this.robbed) ModuleManager.show(ModuleID.V_EscortSuccess);
     this.recog = r.getFloat64();
     if (this.recog === 0 && (this.lastRecog ?? 0) > 0) Misc_139.s_58(0);
     const firstSight = this.recog !== 0 && !this.lastRecog;
@@ -55,6 +53,7 @@ export class EsportData {
     if (this.open) this.startWalk();
     this.lastRecog = this.recog;
     EventBroadcaster.event(MiscEvent.Esport_DATA, firstSight);
+    return this.robbed;
   }
 
   /** u8 index, u8 escorts left, u8 escorts per day, u8 type, u8 robberies used; fires "MiscEvent.Esport_DATA". */

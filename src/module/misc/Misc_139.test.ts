@@ -1,10 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { captureSentPackets } from "../../../test/helpers/sentPackets";
 import { BodyReader } from "../../../tools/sandbox/wire";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemSeries } from "../../item/ItemSeries";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { CROSS_CLIENT_LAYOUTS } from "../crossServer/CrossServerLayouts";
 import { installSceneActivity } from "../sceneActivity/install";
@@ -222,6 +224,23 @@ describe("server messages of system 139", () => {
     panel(0);
     panel(0);
     expect(cap.sent.filter((p) => p.message === 58).map((p) => p.bytes)).toEqual([[0, 0]]);
+  });
+
+  it("an escort panel with the robbed flag opens the escort's result; one without it opens nothing", () => {
+    const show = vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+    const panel = (robbed: number) =>
+      receive(139, 46, (b) => {
+        b.writeInt8(1);
+        b.writeInt8(2);
+        b.writeUint32(999);
+        b.writeInt8(robbed);
+        b.writeFloat64(5);
+      });
+    panel(0);
+    expect(show).not.toHaveBeenCalledWith(ModuleID.V_EscortSuccess);
+    panel(1);
+    expect(show.mock.calls.filter(([id]) => id === ModuleID.V_EscortSuccess)).toHaveLength(1);
+    show.mockRestore();
   });
 
   it("the history maximum keeps the highest circle and the best level in it", () => {

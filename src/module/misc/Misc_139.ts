@@ -416,8 +416,9 @@ export class Misc_139 extends Protocol {
     M_Misc.hideMapEndTime = M_GameServer.getDiffMiniDateTime(r.getFloat64());
     EventBroadcaster.event(MiscEvent.HIDE_MAP_TIME_CHANGE);
   }
+  /** The escort panel; a robbed carriage opens the escort's result. */
   g_46(r: ByteArray): void {
-    M_Misc.EsportData.updatePanel(r);
+    if (M_Misc.EsportData.updatePanel(r)) ModuleManager.show(ModuleID.V_EscortSuccess);
   }
   g_48(r: ByteArray): void {
     M_Misc.EsportData.updateTime(r);

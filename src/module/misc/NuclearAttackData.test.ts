@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { PiliTramCarConfig } from "../../config/readers/PiliTramCarConfig";
 import { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { M_Buff } from "../../world/buff/M_Buff";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
@@ -52,14 +50,16 @@ describe("camp battle record", () => {
     expect([0, 1, 2, 5, -1].map(rateAt)).toEqual([0, 0.5, 1, 1, 0]);
   });
 
-  it("a position byte of 0 is index -1; the collecting bar closes only on a move to a new position above 0", () => {
-    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
-    vi.spyOn(ModuleManager, "show").mockImplementation(() => {});
+  it("a position byte of 0 is index -1; only a move to a new position above 0 counts as the car moving", () => {
     const d = new NuclearAttackData();
     d.freshData(body(0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0));
     expect(d.index).toBe(-1);
-    for (const b of [3, 3, 1, 1]) d.freshIndex(body(b));
-    expect(hide.mock.calls.filter(([id]) => id === ModuleID.V_NuclearProgress)).toHaveLength(1);
+    expect(
+      [3, 3, 1, 1, 2].map((b) => {
+        d.freshIndex(body(b));
+        return d.carMoved;
+      }),
+    ).toEqual([true, false, false, false, true]);
   });
 
   it("a stack of 0 removes the buff from the main player whatever the side; a stack above 0 adds it", () => {

@@ -2,8 +2,6 @@ import { PiliTramCarConfig } from "../../config/readers/PiliTramCarConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { M_Buff } from "../../world/buff/M_Buff";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_ThemeActivity } from "../activity/M_ThemeActivity";
@@ -29,11 +27,16 @@ interface PointAward {
 const SHAME_GROUP = 500;
 const REVENT_GROUP = 501;
 
-/** The camp battle record: the tram car's position, own points, the points awards and the rankings. */
+/**
+ * The camp battle record: the tram car's position, own points, the points awards and the rankings.
+ * The camp battle's install opens and closes its screens on the record's events.
+ */
 export class NuclearAttackData {
   /** Car position from 0 (the wire value minus 1); -1 before the first message. */
   index = -1;
   lastIndex: number | undefined = undefined;
+  /** The last position message moved the car to a new position above 0, which ends a collecting. */
+  carMoved = false;
   residueTime: number | undefined = undefined;
   myIntegral: number | undefined = undefined;
   killNum: number | undefined = undefined;
@@ -76,7 +79,7 @@ export class NuclearAttackData {
     else M_Buff.removeActorBuff(me, 0, kind === 0 ? SHAME_GROUP : REVENT_GROUP, buffId);
   }
 
-  /** u8 position + 1, u32 remaining time, u32 points, u32 kills, u8 award bits; opens the panel. */
+  /** u8 position + 1, u32 remaining time, u32 points, u32 kills, u8 award bits. */
   freshData(r: ByteArray): void {
     this.index = r.getUint8() - 1;
     this.residueTime = r.getUint32();
@@ -84,10 +87,9 @@ export class NuclearAttackData {
     this.killNum = r.getUint32();
     this.getSign = r.getUint8();
     EventBroadcaster.event(MiscEvent.Nuclear_Data);
-    if (!ModuleManager.isShow(ModuleID.V_NuclearAttack)) ModuleManager.show(ModuleID.V_NuclearAttack);
   }
 
-  /** u8 camps; per camp u8 entries of string name, u32 points, u32 kills; opens the ranking screen. */
+  /** u8 camps; per camp u8 entries of string name, u32 points, u32 kills. */
   freshRankData(r: ByteArray): void {
     this.ranks = [];
     const camps = r.getUint8();
@@ -106,13 +108,12 @@ export class NuclearAttackData {
       this.ranks.push(list);
     }
     EventBroadcaster.event(MiscEvent.NuclearRank_Data);
-    if (!ModuleManager.isShow(ModuleID.V_NuclearAttackRank)) ModuleManager.show(ModuleID.V_NuclearAttackRank);
   }
 
-  /** u8 position + 1; a move to a position above 0 closes the collecting bar. */
+  /** u8 position + 1; marks a move to a new position above 0 (`carMoved`). */
   freshIndex(r: ByteArray): void {
     this.index = r.getUint8() - 1;
-    if (this.index > 0 && this.index !== this.lastIndex) ModuleManager.hide(ModuleID.V_NuclearProgress);
+    this.carMoved = this.index > 0 && this.index !== this.lastIndex;
     this.lastIndex = this.index;
     EventBroadcaster.event(MiscEvent.Nuclear_Index_Change);
   }

@@ -9,9 +9,13 @@ import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { BagIndex } from "../../item/BagIndex";
 import { ByteArray } from "../../net/ByteArray";
+import { SocketManager } from "../../net/SocketManager";
 import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
+import { Activity_145 } from "../activity/Activity_145";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
+import { installParadise } from "./install";
 import { boardPlace, M_ParadiseTreasure, ParadiseType } from "./M_ParadiseTreasure";
 
 const dot = (page: number) => RedDotManager.hasRedDot(ModuleID.V_ParadiseTreasure, page);
@@ -118,13 +122,16 @@ describe("paradise treasure message", () => {
     expect(dot(ParadiseType.ParadiseMonster)).toBe(false);
   });
 
-  it("a closed message removes the HUD button and the dots", () => {
+  it("a closed message removes the HUD button and the dots, and closes the window", () => {
     vi.spyOn(BagIndex, "getBagItemCountById").mockReturnValue(0);
+    const hide = vi.spyOn(ModuleManager, "hide").mockImplementation(() => {});
     board(52, [0, 0, 0]);
     const b = new ByteArray();
     b.writeByte(0);
     b.pos = 0;
-    M_ParadiseTreasure.updateData(b);
+    installParadise();
+    SocketManager.register(Activity_145).plugged!.receivers[255]!(b);
+    expect(hide).toHaveBeenCalledWith(ModuleID.V_ParadiseTreasure);
     expect(M_FuncMsg.msgs.has(FuncMsgId.ParadiseTreasure)).toBe(false);
     expect(dot(ParadiseType.ParadiseTreasure)).toBe(false);
   });

@@ -12,7 +12,6 @@ import { Engine } from "../../engine/Engine";
 import { BagIndex } from "../../item/BagIndex";
 import type { ByteArray } from "../../net/ByteArray";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 
@@ -115,11 +114,12 @@ export class M_ParadiseTreasure {
   static showParadiseMonster = true;
   static paradiseTaskList: ParadiseTaskVo[] = [];
 
-  static updateData(r: ByteArray): void {
+  /** The paradise message: i8 open; 0 ends the activity (false: its install closes the window), else the section. */
+  static updateData(r: ByteArray): boolean {
     P().checkInit();
     if (r.getByte() === 0) {
       P().close();
-      return;
+      return false;
     }
     P().endTime = r.getUint32();
     switch (r.getByte()) {
@@ -149,6 +149,7 @@ export class M_ParadiseTreasure {
         break;
     }
     M_FuncMsg.addMsg(FuncMsgId.ParadiseTreasure, null, [ModuleID.V_ParadiseTreasure]);
+    return true;
   }
 
   private static checkInit(): void {
@@ -236,7 +237,6 @@ export class M_ParadiseTreasure {
 
   private static close(): void {
     for (let page = 0; page <= 6; page++) dot(page, false);
-    ModuleManager.hide(ModuleID.V_ParadiseTreasure);
     M_FuncMsg.removeMsg(FuncMsgId.ParadiseTreasure);
     Engine.timer.clear(M_ParadiseTreasure, M_ParadiseTreasure.startTime);
   }

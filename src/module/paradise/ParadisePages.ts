@@ -1,4 +1,3 @@
-import type { StdAward } from "../../config/StdAward";
 import { GetState } from "../../core/define/GetState";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -10,6 +9,7 @@ import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
 import type { GObject } from "../../gui/GObject";
 import type { GTextField } from "../../gui/GTextField";
+import { awardsOf } from "../../item/awardList";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
 import { LangManager } from "../../resources/LangManager";
@@ -50,9 +50,6 @@ const P = () => M_ParadiseTreasure;
 const LAP_SLOTS = 5;
 /** A cell of the walk takes this long. */
 export const STEP_MS = 200;
-
-const awardsOf = (list: readonly unknown[] | undefined): StdAward[] =>
-  (list ?? []).filter((a): a is StdAward => !!a && typeof a === "object");
 
 const dotAt = (on: boolean, btn: { width: number }) => UC_RedDot.updateRedDot(on, btn as never, btn.width - 10, 8);
 

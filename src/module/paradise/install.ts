@@ -14,7 +14,10 @@ const SCREENS = new ModuleChunk(
 /** The messages of system 145 that this feature reads. */
 const RECEIVERS_145: Readonly<Record<number, Receiver>> = {
   /** Paradise treasure: i8 open, then the end time and one sub-activity. */
-  255: (r) => M_ParadiseTreasure.updateData(r),
+  /** The paradise activity; its end closes the window. */
+  255: (r) => {
+    if (!M_ParadiseTreasure.updateData(r)) ModuleManager.hide(ModuleID.V_ParadiseTreasure);
+  },
 };
 
 /** Files the paradise treasure window (its button is put up by the paradise model) and plugs its message. */

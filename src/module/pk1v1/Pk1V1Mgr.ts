@@ -6,9 +6,6 @@ import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Sprite } from "../../engine/display/Sprite";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import type { Pk1v1RankInfo } from "../../ui/records/Pk1v1RankInfo";
 import { SceneLayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -100,24 +97,6 @@ export class Pk1V1Mgr {
     rec.sex = r.getUint8();
     rec.updateWinningStreak(r.getInt32());
     if (!rec.isSelf) Pk1V1Mgr.enemyRoleId = id;
-  }
-
-  /** Step 1 ready, 2 fight, 3 result; any other step changes nothing. */
-  static doCountDown(step: number, msLeft: number, result: number): void {
-    if (step === 1) {
-      ModuleManager.show(ModuleID.V_Pk1v1Ready, new ModuleData(msLeft));
-      ModuleManager.hide(ModuleID.V_Pk1V1Win);
-    } else if (step === 2) {
-      ModuleManager.hide(ModuleID.V_Pk1v1Ready);
-      ModuleManager.show(ModuleID.V_Pk1v1HpShow, new ModuleData(msLeft));
-      ModuleManager.show(ModuleID.V_Pk1v1Left);
-    } else if (step === 3) {
-      ModuleManager.hide(ModuleID.V_Pk1v1Ready);
-      ModuleManager.hide(ModuleID.V_Pk1v1HpShow);
-      ModuleManager.hide(ModuleID.V_Pk1v1Left);
-      ModuleManager.show(ModuleID.V_Pk1v1Result, new ModuleData(result, msLeft));
-      Pk1V1Mgr.showOrHideRangeView(false);
-    }
   }
 
   /** u8 block index, u32 seconds to the next shrink; fires "Pk1v1Event.MAP_BLOCK_INFO" and redraws the frame. */

@@ -9,6 +9,7 @@ import { Pk1v1RankInfo } from "../../ui/records/Pk1v1RankInfo";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { Misc_139 } from "../misc/Misc_139";
 import { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
+import { showDuelStep } from "./duelCountDown";
 import { M_Battle1v1 } from "./M_Battle1v1";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import { Pk1v1Event } from "./Pk1v1Event";
@@ -52,7 +53,7 @@ const RECEIVERS_46: Readonly<Record<number, Receiver>> = {
     const step = r.getUint8();
     const end = r.getUint32();
     const result = r.getUint8();
-    Pk1V1Mgr.doCountDown(step, M_GameServer.getDiffMiniDateTime(end), result);
+    showDuelStep(step, M_GameServer.getDiffMiniDateTime(end), result);
   },
   /** A rank page; ranks follow the page last asked for. */
   4: (r) => {

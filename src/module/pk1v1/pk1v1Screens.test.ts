@@ -26,6 +26,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
+import { showDuelStep } from "./duelCountDown";
 import { installPk1v1 } from "./install";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import type { UC_Pk1v1AwardPreviewCell, UC_Pk1v1RRankCell } from "./Pk1v1Cells";
@@ -331,7 +332,7 @@ describe("the fight screens", () => {
   });
 
   it("counts the ready step down with a flash at 4 and at 1, and closes at 0", () => {
-    Pk1V1Mgr.doCountDown(1, 5000, 0);
+    showDuelStep(1, 5000, 0);
     const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Ready) as V_Pk1v1Ready;
     const seen: [string, string][] = [[w.fui_count.text ?? "", ""]];
     for (let i = 0; i < 5; i++) {
@@ -348,7 +349,7 @@ describe("the fight screens", () => {
     ]);
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1Ready)).toBe(false);
 
-    Pk1V1Mgr.doCountDown(1, 800, 0);
+    showDuelStep(1, 800, 0);
     expect(w.fui_count.text).toBe("0");
     fx.advance(1000);
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1Ready)).toBe(false);
@@ -360,7 +361,7 @@ describe("the fight screens", () => {
     enemy.name = "foe";
     Pk1V1Mgr.addPlayer(enemy);
     Pk1V1Mgr.enemyRoleId = 9;
-    Pk1V1Mgr.doCountDown(2, 65_900, 0);
+    showDuelStep(2, 65_900, 0);
     const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1HpShow) as V_Pk1v1HpShow;
     EventBroadcaster.event(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, [1500, 3000]);
     expect([w.fui_enemyName.text, w.fui_enemyBar.value, w.fui_enemyBar.max, w.fui_time.text]).toEqual([
@@ -380,7 +381,7 @@ describe("the fight screens", () => {
       return null as never;
     });
     Pk1V1Mgr.nextBlockTime = 30;
-    Pk1V1Mgr.doCountDown(2, 60_000, 0);
+    showDuelStep(2, 60_000, 0);
     const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Left) as V_Pk1v1Left;
     expect([w.fui_timeTxt.visible, w.fui_overTxt.visible, w.fui_timeTxt.text]).toEqual([true, false, "00:00:30"]);
     const b = new ByteArray();
@@ -403,7 +404,7 @@ describe("the fight screens", () => {
     const me = Pk1V1Mgr.getSelfInfo();
     Object.assign(me, { kfscore: 1200, kfscoreChange: 0, lingyunNum: 50, lingyunChange: -5 });
     const cap = captureSentPackets();
-    Pk1V1Mgr.doCountDown(3, 2000, 2);
+    showDuelStep(3, 2000, 2);
     const w = ModuleManager.getModuleById(ModuleID.V_Pk1v1Result) as V_Pk1v1Result;
     expect(w.fui_title.url).toBe("ui://assets_pk1v1/00037");
     expect(w.fui_myScore.text).toMatch(/^1200<font color=["']?#00ff00["']?[^>]*>\(积分\+0\)<\/font>$/);
@@ -412,7 +413,7 @@ describe("the fight screens", () => {
     expect(w.fui_countDown.text).toBe("1秒后关闭");
     fx.advance(1000);
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1Result)).toBe(false);
-    Pk1V1Mgr.doCountDown(3, 5000, 0);
+    showDuelStep(3, 5000, 0);
     w.fui_closeBtn.displayObject.event("click");
     cap.restore();
     expect(ModuleManager.isShow(ModuleID.V_Pk1v1Result)).toBe(false);

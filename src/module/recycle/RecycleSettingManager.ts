@@ -2,13 +2,12 @@ import { EquipRecycleConfig } from "../../config/readers/EquipRecycleConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { EquipRecycleSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { slots } from "../../engine/utils/Slots";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
 import type { UserItem } from "../../item/UserItem";
 import { LangManager } from "../../resources/LangManager";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Equip_7 } from "../equip/Equip_7";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -30,6 +29,8 @@ const MAX_ITEMS_PER_REQUEST = 255;
  * switch of the settings store (formula r is bit 832 + r - 1).
  */
 export class RecycleSettingManager {
+  /** What a manual recycle's result shows, filled by the recycle install (the result window). */
+  static readonly slots = slots("RecycleSettingManager", { showResult: (): void => {} });
   /** Formula id to the number of recyclable bag items of that formula (stack counts summed). */
   static readonly recycleCountDic = new Map<number, number>();
   /** The awards of the last manual recycle. */
@@ -129,6 +130,6 @@ export class RecycleSettingManager {
   /** A manual recycle's result: keeps the awards and opens the result window. */
   static recycleResult(awards: RecycleAward[]): void {
     RecycleSettingManager.recycleAwards = awards;
-    ModuleManager.show(ModuleID.V_RecoverySuccess);
+    RecycleSettingManager.slots.showResult();
   }
 }

@@ -37,8 +37,9 @@ const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
   },
 };
 
-/** Files the recycle windows; the recyclable counts follow the worn equipment. */
+/** Files the recycle windows and opens the result window on a result; the recyclable counts follow the worn equipment. */
 export function installRecycle(): void {
+  RecycleSettingManager.slots.plug({ showResult: () => ModuleManager.show(ModuleID.V_RecoverySuccess) });
   M_EquipData.hooks.plug({ updateRecycleNumDic: () => RecycleSettingManager.updateRecycleNumDic() });
   for (const [id, chunk] of RECYCLE_MODULES) ModuleManager.moduleClassDic[id] = chunk;
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });

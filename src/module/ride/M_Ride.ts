@@ -11,12 +11,6 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { Ride_42 } from "./Ride_42";
 
-/** Tier and star of a ride level, ten stars a tier: level 0 is tier 1 star 0, 10 tier 1 star 10, 11 tier 2 star 1. */
-export function rideTierStar(level: number): [tier: number, star: number] {
-  if (level <= 0) return [1, 0];
-  return [Math.floor((level - 1) / 10) + 1, level % 10 === 0 ? 10 : level % 10];
-}
-
 /**
  * The ride: its level as the server sent it (message 1 of system 42), the red dot (404, 1) while the
  * next level can be raised now, and the mount request of the callers that want to ride.

@@ -3,6 +3,7 @@ import { RideSystemConfig } from "../../config/readers/RideSystemConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { RideEvent } from "../../core/event/RideEvent";
+import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -16,7 +17,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { addLookSuccess, drawLookDot, listenLookPage, lookCostLine, playLookSuccess } from "./LookPageUtil";
-import { M_Ride, rideTierStar } from "./M_Ride";
+import { M_Ride } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 
 const RIDE_MODEL_ID = 100;
@@ -108,7 +109,7 @@ export class V_RidePage extends UI_RidePage {
 
   updatePage(): void {
     const L = M_Ride.getRideLv();
-    const [t, s] = rideTierStar(L);
+    const [t, s] = GameUtil.tierStar(L);
     this.level = L;
     this.tierNow = t;
     this.star = s;

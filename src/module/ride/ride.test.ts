@@ -7,6 +7,7 @@ import { BodyWriter } from "../../../tools/sandbox/wire";
 import { RideSystemConfig } from "../../config/readers/RideSystemConfig";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { ByteArray } from "../../net/ByteArray";
@@ -22,7 +23,7 @@ import type { MainPlayerAttrbutes } from "../../world/attributes/MainPlayerAttrb
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { ConditionUtil } from "../quest/ConditionUtil";
 import { installRide } from "./install";
-import { M_Ride, rideTierStar } from "./M_Ride";
+import { M_Ride } from "./M_Ride";
 import { Ride_42 } from "./Ride_42";
 import { V_Ride } from "./V_Ride";
 import { V_RideEquip } from "./V_RideEquip";
@@ -103,7 +104,7 @@ describe("ride tier and star", () => {
     [20, 2, 10],
     [95, 10, 5],
   ])("level %i is tier %i star %i", (L, tier, star) => {
-    expect(rideTierStar(L)).toEqual([tier, star]);
+    expect(GameUtil.tierStar(L)).toEqual([tier, star]);
   });
 });
 

@@ -12,7 +12,7 @@ import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { Skill_5 } from "../../world/protocol/Skill_5";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { RolePage } from "./RolePage";
@@ -23,11 +23,6 @@ const ICON_SIZE = 42;
 const ICON_DRAWN = 58;
 /** The level count a skill not learned shows. */
 const UNLEARNED_MAX = 5;
-
-export function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof (l as { loadImage?: unknown }).loadImage === "function" ? l : null;
-}
 
 /**
  * One skill of the role window's skill channel: icon with the skill's tip, name, level, the cost of

@@ -13,9 +13,9 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { M_Skill } from "../../world/skill/M_Skill";
 import { RolePage } from "./RolePage";
-import { loaderOf } from "./UC_RoleSkillCell";
 
 /** One skill of the detail skill page's list: icon, name, level and what learning it needs. */
 export class UC_SkillPageCell extends UI_SkillPageCell implements IListCell {

@@ -3,8 +3,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkilSelectCell } from "../../ui/binders/ui_role/UI_SkilSelectCell";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UserSkill } from "../../world/skill/UserSkill";
-import { loaderOf } from "./UC_RoleSkillCell";
 
 /** A learned skill to choose: its phone shortcut icon at 0.9 and its name, with a red dot. */
 export class UC_SkillSelectCell extends UI_SkilSelectCell implements IListCell {

@@ -2,7 +2,7 @@ import { TitleSystemConfig } from "../../config/readers/TitleSystemConfig";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_TitleNpcName } from "../../ui/binders/ui_titlenpc/UI_TitleNpcName";
 import { UI_titleSysCell } from "../../ui/binders/ui_titlenpc/UI_titleSysCell";
-import { loaderOf } from "./UC_RoleSkillCell";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 
 /** The two pictures of a title level: rank = ceil(level / 10), tier = ceil(rank / 5). */
 export function titleRankImages(level: number): [first: number, second: number] | null {

@@ -16,13 +16,13 @@ import { ModuleID } from "../../ui/ModuleID";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Skill_5 } from "../../world/protocol/Skill_5";
 import { InscriptionState, type InscriptionVo, M_Inscription } from "../../world/skill/M_Inscription";
 import { M_Skill } from "../../world/skill/M_Skill";
 import type { UserSkill } from "../../world/skill/UserSkill";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import { loaderOf } from "./UC_RoleSkillCell";
 import { UC_SkillSelectCell } from "./UC_SkillSelectCell";
 
 /** Whether an inscription can be activated now: inactive, with a row, the experience and the costs held. */

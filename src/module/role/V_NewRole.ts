@@ -5,6 +5,7 @@ import {
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ObjectPool } from "../../core/pool/ObjectPool";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import { GObject } from "../../gui/GObject";
@@ -27,11 +28,6 @@ export const ROLE_CHANNELS: readonly (readonly [title: string, page: number])[] 
   ["技能", ModuleID.V_RoleSkill],
   ["神装", ModuleID.V_RoleGodEquip],
 ];
-
-/** The turn shown for a circle: circles 1 to 10 are turn 0, 11 to 20 turn 1, and so on. */
-export function circleTurn(circle: number): number {
-  return circle > 0 ? Math.floor((circle - 1) / 10) : 0;
-}
 
 /**
  * The role window (screen 19): the player's name with turn and level, and a column of four channels,
@@ -119,7 +115,7 @@ export class V_NewRole extends UI_NewRole {
     const a = SceneEntityManager.mainPlayerAttributes;
     if (!this.fui_name) return;
     const name = RichTextUtil.escape(a?.name ?? "");
-    this.fui_name.text = `${name}<br/>${circleTurn(Number(a?.circle) || 0)}转${Number(a?.level) || 0}级`;
+    this.fui_name.text = `${name}<br/>${GameUtil.circleTurn(Number(a?.circle) || 0)}转${Number(a?.level) || 0}级`;
   }
 
   /** Whether the client has the page screen of channel i. */

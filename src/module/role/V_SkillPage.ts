@@ -16,6 +16,7 @@ import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Skill_5 } from "../../world/protocol/Skill_5";
@@ -23,7 +24,6 @@ import { M_Skill } from "../../world/skill/M_Skill";
 import { SkillEvent } from "../../world/skill/SkillEvent";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { jobSkillIds, skillRowDesc } from "./SkillView";
-import { loaderOf } from "./UC_RoleSkillCell";
 import { UC_SkillPageCell } from "./UC_SkillPageCell";
 
 const EXP_ATTR = PlayerAttributesDefine.PROP_ACTOR_SKILL_UPLEVEL_EXP;

@@ -9,10 +9,10 @@ import { UI_SkillSetting } from "../../ui/binders/ui_role/UI_SkillSetting";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ViewManager } from "../../ui/ViewManager";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Skill } from "../../world/skill/M_Skill";
 import type { UserSkill } from "../../world/skill/UserSkill";
-import { loaderOf } from "./UC_RoleSkillCell";
 import { UC_SkillSelectCell } from "./UC_SkillSelectCell";
 
 export const SLOT_COUNT = 8;

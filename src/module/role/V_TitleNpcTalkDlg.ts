@@ -10,10 +10,10 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
 import { Misc_139 } from "../misc/Misc_139";
-import { loaderOf } from "./UC_RoleSkillCell";
 import { UC_TitleNpcName, UC_TitleSysCell } from "./UC_TitleNpcName";
 
 const TITLE_LEVEL = PlayerAttributesDefine.PROP_ACTOR_TITLE_LEVEL;

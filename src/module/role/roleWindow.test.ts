@@ -6,6 +6,7 @@ import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { AttributesConfig } from "../../config/readers/AttributesConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
+import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
 import { GComponent } from "../../gui/GComponent";
 import { SocketManager } from "../../net/SocketManager";
@@ -25,7 +26,7 @@ import { UserSkill } from "../../world/skill/UserSkill";
 import { installRole } from "./install";
 import { ROLE_MODULES } from "./screens";
 import type { UC_RoleSkillCell } from "./UC_RoleSkillCell";
-import { circleTurn, type V_NewRole } from "./V_NewRole";
+import type { V_NewRole } from "./V_NewRole";
 import type { V_RoleAttrPanel } from "./V_RoleAttrPanel";
 import type { V_RoleSkill } from "./V_RoleSkill";
 import type { V_SkillPage } from "./V_SkillPage";
@@ -98,7 +99,7 @@ describe("role window", () => {
     [11, 1],
     [111, 11],
   ])("circle %i shows turn %i", (circle, turn) => {
-    expect(circleTurn(circle)).toBe(turn);
+    expect(GameUtil.circleTurn(circle)).toBe(turn);
   });
 
   it("writes the name escaped before the line break, and follows a rename only while shown", () => {

@@ -1,6 +1,5 @@
 /** The screens of this file: `V_DragonAreaMain` and `V_DragonArea`. */
 import { DragonAreaColectCongfig } from "../../config/readers/DragonAreaColectCongfig";
-import { DragonAreaMonDropsConfig } from "../../config/readers/DragonAreaMonDropsConfig";
 import { DragonAreaMonsterCongfig, type DragonMonEntry } from "../../config/readers/DragonAreaMonsterCongfig";
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig } from "../../config/readers/EscortLevelConfig";
@@ -45,12 +44,6 @@ const ENTER_DRAGON_AREA_RANDOM = 1;
 /** The monster list's column gap for that many entries. */
 export function monsterListGap(entries: number): number {
   return MON_GAPS[Math.max(0, Math.min(3, entries - 1))] ?? 0;
-}
-
-/** The drop rows of the monster entries, by their drop ids in order, as one award list. */
-export function mergeDrops(entries: readonly DragonMonEntry[]): StdAward[] {
-  // The table reader gives untyped rows; this type names the columns read here.
-  return entries.flatMap((e) => DragonAreaMonDropsConfig.getDropList(Number(e.dropId) || 0)) as unknown as StdAward[];
 }
 
 /** The texts of the panel's counter tab: the left counts, and one line per present slot of the counter list. */

@@ -1,9 +1,12 @@
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
+import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Receiver } from "../../net/Protocol";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleChunk } from "../../ui/module/ModuleChunk";
 import { Activity_145 } from "../activity/Activity_145";
+import { M_Misc } from "../misc/M_Misc";
 import { Misc_139 } from "../misc/Misc_139";
 import { M_DragonArea } from "./M_DragonArea";
 import { M_InterceptGoods } from "./M_InterceptGoods";
@@ -34,6 +37,8 @@ const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
 /**
  * Files the magic star room's NPC dialog and panel, the bubble-point panel and the materials-car
  * window, the EXP room list and master's dialog, the escort's and the dragon area's screens, and the camp battle's NPC dialog, side panel, collecting bar and ranking; window links to the dragon area's window open only while the area is open.
+ * The camp battle's screens follow its record: its data opens the side panel, its rankings the
+ * ranking screen, and the car's move to a new position closes the collecting bar.
  */
 export function installSceneActivity(): void {
   for (const id of [
@@ -59,4 +64,19 @@ export function installSceneActivity(): void {
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });
   Activity_145.slots.plug({ receivers: RECEIVERS_145 });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
+  EventBroadcaster.on(MiscEvent.Nuclear_Data, M_Misc, openCampPanel);
+  EventBroadcaster.on(MiscEvent.NuclearRank_Data, M_Misc, openCampRanking);
+  EventBroadcaster.on(MiscEvent.Nuclear_Index_Change, M_Misc, endCollectingOnMove);
+}
+
+function openCampPanel(): void {
+  if (!ModuleManager.isShow(ModuleID.V_NuclearAttack)) ModuleManager.show(ModuleID.V_NuclearAttack);
+}
+
+function openCampRanking(): void {
+  if (!ModuleManager.isShow(ModuleID.V_NuclearAttackRank)) ModuleManager.show(ModuleID.V_NuclearAttackRank);
+}
+
+function endCollectingOnMove(): void {
+  if (M_Misc.NuclearData.carMoved) ModuleManager.hide(ModuleID.V_NuclearProgress);
 }

@@ -79,15 +79,6 @@ export class FriendRecommendData {
   guildName = "";
 }
 
-export interface FriendTrackData {
-  roleId: number;
-  roleName: string;
-  sceneId: number;
-  sceneName: string;
-  posX: number;
-  posY: number;
-}
-
 export interface TrackFee {
   times: number;
   moneyType: number;

@@ -1,9 +1,6 @@
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 
-/** The holder kinds of spirit stones; every screen uses the normal equipment. */
-export const SpiritStoneType = { NormalEquip: 0 } as const;
-
 /** The stones and slot unlock states of one holder kind at one equipment position. */
 export class SpiritInfo {
   static readonly MAX_STONE = 6;

@@ -89,11 +89,6 @@ export class UC_SpiritStoneCell extends UI_SpiritStoneCell implements IListCell 
   }
 }
 
-/** Another player's slot: the same component, read-only. */
-export class UC_OtherStoneCell extends UC_SpiritStoneCell {
-  override readOnly = true;
-}
-
 /**
  * One bag stack of stones: icon, quality, count and bound mark, and an arrow when it beats the stone
  * worn in its type's slot at the chosen position. A double click inlays it there; a single click

@@ -12,12 +12,6 @@ export interface LevelGiftData {
   num: number;
 }
 
-/** The rows of "ServerTargetConfig": the sponsor tiers and the level gifts. */
-export enum ACTTYPE {
-  ZanZhu = 1,
-  Grading = 2,
-}
-
 /** What `M_Sponsor` calls in the layers or features above it. */
 export interface M_SponsorSlots {
   /** Recounts the sponsor, level-gift, hat, hat-system, supreme-sponsor and divine-forging dots. */

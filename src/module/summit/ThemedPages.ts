@@ -40,7 +40,7 @@ import { M_Activity } from "../activity/M_Activity";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
 import { SummitActType as T } from "../activity/themed/BackstageActState";
 import { PlayerUtil } from "../mainplayer/PlayerUtil";
-import type { ThemedTwin } from "./ThemedTwin";
+import type { ThemedShowcase, ThemedTwin } from "./ThemedTwin";
 
 type Ctor<I> = new (...args: any[]) => I;
 
@@ -139,7 +139,7 @@ export function themedPageOf<B extends Ctor<GComponent & { fui_time: GTextField 
 }
 
 /** Binds a page's stage hooks: `onAddToStage` when shown, `onRemoveFromStage` when taken off. */
-export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedTwin, bg: number) {
+export function kingPage<B extends Ctor<UI_SummitKing>>(Base: B, twin: ThemedShowcase, bg: number) {
   return class extends Base {
     readonly preview = new InnerModelPreviewPanel();
 
@@ -440,7 +440,7 @@ export function activePage<B extends Ctor<UI_SummitActive>>(Base: B, twin: Theme
 }
 
 /** The lucky-draw page: prizes, prices coloured by the money held, draws, and the storage button. */
-export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin: ThemedTwin, bg: number) {
+export function truntablePage<B extends Ctor<UI_SummitTruntable>>(Base: B, twin: ThemedShowcase, bg: number) {
   return class extends themedPageOf(Base, twin.actId, twin.timeAlways === true) {
     protected override onConstruct(): void {
       super.onConstruct();

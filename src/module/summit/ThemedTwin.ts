@@ -56,3 +56,9 @@ export interface ThemedTwin {
   /** The draw page's time label reads "未开启" at once after the end. */
   readonly timeAlways?: boolean;
 }
+
+/** What the king and draw pages read of an activity, which needs no model or events for them. */
+export type ThemedShowcase = Pick<
+  ThemedTwin,
+  "send" | "actId" | "activityType" | "drawCfg" | "prizeCells" | "withWeapon" | "timeAlways"
+> & { readonly config: Pick<ThemedConfig, "getKingCfg"> };

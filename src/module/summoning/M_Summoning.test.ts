@@ -5,6 +5,7 @@ import type { ManualClock } from "../../engine/clock/Clock";
 import { installNodeEngine } from "../../engine/node/installNode";
 import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
+import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { Misc_139 } from "../misc/Misc_139";
 import { installSummoning } from "./install";
@@ -69,6 +70,15 @@ describe("the summons queue", () => {
     advance(3100);
     expect(cap.sent.map((p) => [p.message, p.bytes.length, p.bytes[0], p.bytes[1]])).toEqual([[223, 14, 7, 5]]);
     expect(M_Summoning.summoningList.map((d) => d.type)).toEqual([1]);
+  });
+
+  it("the first request of an empty queue opens the prompt, once; the next ones wait in the queue", () => {
+    summon(1, 100);
+    summon(2, 100);
+    expect(show.mock.calls).toEqual([[ModuleID.V_SummoningTips]]);
+    M_Summoning.clearSummoningList();
+    summon(3, 100);
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it("with the prompt suppressed a request opens nothing and starts no expiry check", () => {

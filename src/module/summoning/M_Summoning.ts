@@ -2,8 +2,6 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { ByteArray } from "../../net/ByteArray";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { M_FuncMsg } from "../funcmsg/M_FuncMsg";
 import { Misc_139 } from "../misc/Misc_139";
 
@@ -27,8 +25,8 @@ const CHECK_MS = 3000;
 
 /**
  * The queue of summons requests (at most 3, oldest first). The first request of an empty queue
- * opens the prompt and starts the expiry check, which answers each expired request with its own
- * time-out answer.
+ * starts the expiry check, which answers each expired request with its own time-out answer; the
+ * feature's install opens the prompt for it.
  */
 export class M_Summoning {
   private static _summoningList: SummoningData[] = [];
@@ -46,8 +44,11 @@ export class M_Summoning {
     M_Summoning._isNotShow = v;
   }
 
-  /** Message 35 of system 139: i8 type, string name, u32 scene, x, y, time-out seconds, time-out answer. */
-  static addSummoningList(r: ByteArray): void {
+  /**
+   * Message 35 of system 139: i8 type, string name, u32 scene, x, y, time-out seconds, time-out answer.
+   * True when the request is the only one and prompts are not hidden: the prompt is due.
+   */
+  static addSummoningList(r: ByteArray): boolean {
     const d = new SummoningData();
     d.type = r.readByte();
     d.name = r.getCustomBytes();
@@ -60,11 +61,10 @@ export class M_Summoning {
     const list = M_Summoning._summoningList;
     if (list.length >= MAX) list.shift();
     list.push(d);
-    if (list.length === 1 && !M_Summoning._isNotShow) {
-      M_Summoning.check(true);
-      ModuleManager.show(ModuleID.V_SummoningTips);
-    }
+    const first = list.length === 1 && !M_Summoning._isNotShow;
+    if (first) M_Summoning.check(true);
     EventBroadcaster.event(M_FuncMsg.SUMMONING_CHANGE);
+    return first;
   }
 
   /**

@@ -10,8 +10,10 @@ const SCREENS = new ModuleChunk(() => import("./screens"));
 
 /** The messages of system 139 that this feature reads. */
 const RECEIVERS_139: Readonly<Record<number, Receiver>> = {
-  /** A summoning prompt. */
-  35: (r) => M_Summoning.addSummoningList(r),
+  /** A summons request; the first of an empty queue opens the prompt. */
+  35: (r) => {
+    if (M_Summoning.addSummoningList(r)) ModuleManager.show(ModuleID.V_SummoningTips);
+  },
 };
 
 /** Files the summons popup and plugs the summoning prompts into system 139. */

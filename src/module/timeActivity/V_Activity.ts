@@ -9,6 +9,7 @@ import { UI_Activity } from "../../ui/binders/ui_activity/UI_Activity";
 import { UI_ActivityCell } from "../../ui/binders/ui_activity/UI_ActivityCell";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
@@ -23,10 +24,6 @@ import { M_TimeActivity, TIME_ACT_OVER, TIME_ACT_RUNNING } from "./M_TimeActivit
 
 /** The row whose entry requirement reads the other way round (red when met). */
 const REVERSED_ROW = 2;
-
-function coloured(text: string | number, colour: number): string {
-  return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
-}
 
 /** One activity of the day: its name, first time window, entry requirement, state mark and go button. */
 export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
@@ -55,7 +52,7 @@ export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
     }
     const status = M_TimeActivity.getStatus(row.id);
     const running = status === TIME_ACT_RUNNING;
-    const window = coloured(entry.minutes?.[0] ?? "", running ? ColorDefine.WHITE2 : ColorDefine.RED);
+    const window = LangUtil.colored(entry.minutes?.[0] ?? "", running ? ColorDefine.WHITE2 : ColorDefine.RED);
     this.showState(running && (row.tpId !== undefined || !!row.link), status === TIME_ACT_OVER, status === 0);
     this.fui_condsLb.text = `${window}<br/>${UC_ActivityCell.requirement(row)}`;
   }
@@ -68,7 +65,7 @@ export class UC_ActivityCell extends UI_ActivityCell implements IListCell {
     text += level + LangManager.getLang(row.id === REVERSED_ROW ? "16_8" : "16_7");
     let met = GameUtil.getCheckCircleLV(level, circle || 0);
     if (row.id === REVERSED_ROW) met = !met;
-    return coloured(text, met ? ColorDefine.GREEN : ColorDefine.RED);
+    return LangUtil.colored(text, met ? ColorDefine.GREEN : ColorDefine.RED);
   }
 
   private showState(go: boolean, over: boolean, waiting: boolean): void {

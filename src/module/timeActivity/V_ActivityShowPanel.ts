@@ -11,6 +11,7 @@ import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
 import { UI_ActivityShowPanel } from "../../ui/binders/ui_activity/UI_ActivityShowPanel";
 import { ColorDefine } from "../../ui/ColorDefine";
+import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -25,10 +26,6 @@ const ROTATION_MS = 21000;
 /** The lowest level that sees the ticker. */
 const MIN_LEVEL = 59;
 const FADE_MS = 1000;
-
-function coloured(text: string, colour: number): string {
-  return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
-}
 
 /** Seconds as MM:SS (minutes not capped at 59). */
 export function minutesSeconds(s: number): string {
@@ -162,7 +159,7 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
     } else if (next) {
       this.shownRow = next;
       const windows = (next.openTimes?.[0]?.minutes ?? []).join(",");
-      this.fui_name.text = coloured(`${next.name ?? ""}    ${windows}`, ColorDefine.ORANGE);
+      this.fui_name.text = LangUtil.colored(`${next.name ?? ""}    ${windows}`, ColorDefine.ORANGE);
     } else {
       this.shownRow = null;
       this.setShown(false);
@@ -176,7 +173,9 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   }
 
   private runningText(row: ActivityTimingRow): string {
-    return coloured(`${row.name ?? ""}    `, ColorDefine.ORANGE) + coloured("(进行中)", ColorDefine.GREEN);
+    return (
+      LangUtil.colored(`${row.name ?? ""}    `, ColorDefine.ORANGE) + LangUtil.colored("(进行中)", ColorDefine.GREEN)
+    );
   }
 
   private countStep(): void {
@@ -185,8 +184,8 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
     const left = this.countDown;
     this.countDown = left - 1;
     this.fui_name.text =
-      coloured(`${row.name ?? ""}  `, ColorDefine.ORANGE) +
-      coloured(`距活动开启 ${minutesSeconds(Math.max(0, left))}`, ColorDefine.GREEN);
+      LangUtil.colored(`${row.name ?? ""}  `, ColorDefine.ORANGE) +
+      LangUtil.colored(`距活动开启 ${minutesSeconds(Math.max(0, left))}`, ColorDefine.GREEN);
   }
 
   private stopRotation(): void {

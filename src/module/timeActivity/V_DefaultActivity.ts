@@ -17,6 +17,7 @@ import { UI_LoginAward } from "../../ui/binders/ui_globalActivity/UI_LoginAward"
 import { UI_LoginAwardCell } from "../../ui/binders/ui_globalActivity/UI_LoginAwardCell";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
@@ -53,9 +54,6 @@ export interface ActivityTab {
   ruleType: number;
   rules?: ActivityRule[];
 }
-
-const coloured = (text: string | number, colour: number) =>
-  `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
 
 /**
  * A line of awards claimed once a condition of the activity is met: the condition as its title,
@@ -170,7 +168,7 @@ export class LimitBuyGiftCell extends UI_LimitBuyGiftCell implements IListCell {
     const limit = Number(GiftBagConfig.getgifyById(id)?.buyLimit?.times) || 0;
     const left = limit - M_GlobalGiftData.getBuyCount(id);
     this.fui_buyBtn.enabled = left > 0;
-    this.fui_limitTxt.text = `${coloured(left, left > 0 ? ColorDefine.GREEN : ColorDefine.RED)}/${limit}`;
+    this.fui_limitTxt.text = `${LangUtil.colored(left, left > 0 ? ColorDefine.GREEN : ColorDefine.RED)}/${limit}`;
   }
 
   private unlisten(): void {

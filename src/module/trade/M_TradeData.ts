@@ -6,8 +6,6 @@ import type { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { MsgUtil } from "../main/msg/MsgUtil";
@@ -108,7 +106,7 @@ export class M_TradeData {
     Trade_13.s_8(item.series);
   }
 
-  /** Message 3: the trade opens with this partner. */
+  /** Message 3: the trade opens with this partner (the trade protocol opens the window). */
   static addInfo(r: ByteArray): void {
     const info = new roleInfo();
     info.sexual = r.readByte();
@@ -117,7 +115,6 @@ export class M_TradeData {
     info.social = r.readByte();
     info.job = r.readByte();
     M_TradeData._roleInfo = info;
-    ModuleManager.show(ModuleID.V_BusinessView);
   }
 
   static get TradeRoleInfo(): roleInfo | null {
@@ -191,11 +188,5 @@ export class M_TradeData {
     M_TradeData.otherLockStat = false;
     M_TradeData._money.clear();
     M_TradeData._roleInfo = null;
-  }
-
-  /** The trade ended: the model is cleared and the window hidden. */
-  static closeView(): void {
-    M_TradeData.clearDate();
-    ModuleManager.hide(ModuleID.V_BusinessView);
   }
 }

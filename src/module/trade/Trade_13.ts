@@ -5,6 +5,8 @@ import type { ByteArray } from "../../net/ByteArray";
 import { Protocol } from "../../net/Protocol";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
+import { ModuleID } from "../../ui/ModuleID";
+import { ModuleManager } from "../../ui/ModuleManager";
 import { getMainPlayerAttrs } from "../../world/combat/SceneActors";
 import { M_TradeData, TradeEvent } from "./M_TradeData";
 
@@ -72,8 +74,10 @@ export class Trade_13 extends Protocol {
     ChatUtil.doFlyTipMsg(LangManager.getLang("8_1", r.getCustomBytes()));
   }
 
+  /** The trade starts: the partner's record, then the trade window. */
   g_3(r: ByteArray): void {
     M_TradeData.addInfo(r);
+    ModuleManager.show(ModuleID.V_BusinessView);
   }
 
   g_4(r: ByteArray): void {
@@ -91,7 +95,7 @@ export class Trade_13 extends Protocol {
   }
 
   g_7(): void {
-    M_TradeData.closeView();
+    this.endTrade();
   }
 
   g_8(): void {
@@ -100,7 +104,13 @@ export class Trade_13 extends Protocol {
   }
 
   g_9(): void {
-    M_TradeData.closeView();
+    this.endTrade();
+  }
+
+  /** The trade ended: the model is cleared and the window hidden. */
+  private endTrade(): void {
+    M_TradeData.clearDate();
+    ModuleManager.hide(ModuleID.V_BusinessView);
   }
 
   g_10(r: ByteArray): void {

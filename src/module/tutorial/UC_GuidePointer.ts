@@ -18,8 +18,6 @@ export const GuideUP = 1;
 export const GuideDOWN = 2;
 export const GuideLEFT = 3;
 export const GuideRIGHT = 4;
-/** The arrow's rotation by direction. */
-export const GuideLayoutRotation = [0, 0, 180, -90, 90];
 const GAP = 30;
 const BOB = 5;
 const MOVE_MS = 400;

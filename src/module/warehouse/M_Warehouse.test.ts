@@ -8,6 +8,7 @@ import { ByteArray } from "../../net/ByteArray";
 import { SocketManager } from "../../net/SocketManager";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { installWarehouse } from "./install";
 import { M_Warehouse } from "./M_Warehouse";
 import { Warehouse_23 } from "./Warehouse_23";
 
@@ -22,6 +23,7 @@ const item = (series: number, cell: number) => {
 beforeAll(() => {
   installNodeEngine();
   SocketManager.register(Warehouse_23);
+  installWarehouse();
 });
 
 beforeEach(() => {

@@ -7,9 +7,6 @@ import { UserItem } from "../../item/UserItem";
 import type { ByteArray } from "../../net/ByteArray";
 import { LangManager } from "../../resources/LangManager";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { ModuleData } from "../../ui/ModuleData";
-import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
 import { Warehouse_23 } from "./Warehouse_23";
 
 /** The warehouse cell indexes 0 to 42. */
@@ -186,16 +183,15 @@ export class M_Warehouse {
     EventBroadcaster.event(WarehouseEvent.UPDATE_VIEW);
   }
 
-  /** Message 7: the password state; an unlock after a lock opens the warehouse. */
+  /** Whether the last password state unlocked a locked warehouse (the warehouse's install then opens it). */
+  static unlocked = false;
+
+  /** Message 7: the password state; `unlocked` tells whether it opened a lock. */
   static setPasswordStatus(status: number, wrong: number, closeTime: number): void {
-    const wasLocked = M_Warehouse.isWareHouseLock();
+    M_Warehouse.unlocked = M_Warehouse.isWareHouseLock() && status === 1;
     M_Warehouse._passwordStatus = status;
     M_Warehouse._wrongCount = wrong;
     M_Warehouse._closeTime = closeTime;
-    if (wasLocked && status === 1) {
-      ModuleManager.hide(ModuleID.V_WareHousePassWord);
-      ModuleManager.show(ModuleID.V_Role, new ModuleData(null, null, 1, ModuleID.V_WareHouse));
-    }
     EventBroadcaster.event(WarehouseEvent.PASSWORD_STATUS_CHANGE);
   }
 

@@ -16,7 +16,7 @@ import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
 import type { UC_GetWay } from "../../ui/widgets/UC_GetWay";
-import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
+import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import type { UC_StarList } from "../../ui/widgets/UC_StarList";
 import type { UC_TipsBtn } from "../../ui/widgets/UC_TipsBtn";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -29,11 +29,6 @@ import { Wing_51 } from "./Wing_51";
 const WING_UP_GUIDE = 1008;
 const WING_LIST_GUIDE = 1009;
 const SWING_MODEL_ID = 121;
-
-function loaderOf(obj: unknown): UC_ImageLoader | null {
-  const l = obj as UC_ImageLoader | null | undefined;
-  return l && typeof (l as { loadImage?: unknown }).loadImage === "function" ? l : null;
-}
 
 /** One shown wing: its table entry and its wing index (its position in the whole table). */
 export interface WingListEntry {

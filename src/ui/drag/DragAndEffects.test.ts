@@ -79,6 +79,76 @@ describe("icon drag and drop", () => {
     expect(a.calls).toEqual([]);
   });
 
+  /** A drop target that starts no drag, as the world's scene layer (a bag item dropped on it is discarded). */
+  function ground(): GComponent & { dropGroup: number; dropData: null; got: unknown[]; dropFrom(g: number): void } {
+    const g = Object.assign(new GComponent(), {
+      dropGroup: DragDefine.Scene,
+      dropData: null,
+      got: [] as unknown[],
+      dropFrom(group: number) {
+        g.got.push(group);
+      },
+    });
+    g.setSize(300, 300);
+    g.setXY(0, 400);
+    g.opaque = true;
+    f.root.addChild(g);
+    DragManager.listenDrag(g, true);
+    return g;
+  }
+
+  // A tap is settled 50 ms after its release (a frame or more on a slow page), and what comes in
+  // between (the lifted finger leaving the cell, the next press) must not decide where it drops.
+  it.each([
+    ["a click, then a press on the ground before the settling", 0, 0],
+    ["a tap, then a second finger's press on the ground", 5, 6],
+    ["a tap, then the same finger's next press on the ground", 5, 5],
+  ])("%s drops nothing", (_name, first, second) => {
+    const [a] = cells();
+    const g = ground();
+    f.down(25, 25, first);
+    f.up(25, 25, first);
+    f.down(100, 500, second);
+    f.advance(60);
+    f.up(100, 500, second);
+    f.advance(60);
+    expect([a.calls, g.got]).toEqual([[], []]);
+  });
+
+  it("follows only the pressing pointer: a resting mouse whose hover enters the ground during a tap, or a second finger lifted there, drops nothing", () => {
+    const [a] = cells();
+    const g = ground();
+    // The mouse rests on the world; the scene changes under it while a finger taps the cell.
+    f.move(100, 500, 0);
+    f.down(25, 25, 5);
+    f.move(600, 1000, 0);
+    f.move(100, 500, 0);
+    f.up(25, 25, 5);
+    f.advance(60);
+    expect([a.calls, g.got]).toEqual([[], []]);
+    // A finger holds the cell while another taps the ground: the hold's own release decides.
+    f.down(25, 25, 5);
+    f.down(100, 500, 6);
+    f.up(100, 500, 6);
+    f.advance(60);
+    f.up(25, 25, 5);
+    f.advance(60);
+    expect([a.calls, g.got]).toEqual([[], []]);
+  });
+
+  it("a drag released over a target is settled with that target when a press follows before the settling", () => {
+    const [a, b] = cells();
+    f.down(25, 25, 5);
+    f.move(225, 25, 5);
+    f.up(225, 25, 5);
+    f.down(25, 25, 6);
+    expect(a.calls).toEqual([["dragTo", DragDefine.BagCell, { id: 2 }]]);
+    expect(b.calls).toEqual([["dropFrom", DragDefine.BagCell, { id: 1 }]]);
+    f.up(25, 25, 6);
+    f.advance(60);
+    expect(a.calls.length + b.calls.length).toBe(2);
+  });
+
   it("pauses touch scrolling of the source's list while the drag runs", () => {
     UIPackage.addPackage(
       GuiFixture.pkg("ui_dragTest", "drag0001", [

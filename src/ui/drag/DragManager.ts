@@ -47,7 +47,11 @@ function displayOf(obj: GObject | Sprite): Sprite {
 /**
  * Drag and drop of item and skill icons between cells. A pressed cell that carries data leaves a
  * half-transparent copy of its icon under the pointer; releasing over another cell hands each side the
- * other's group and data.
+ * other's group and data. The drop is what the pressing pointer was over at the release: another
+ * pointer's over and out (a mouse resting on the world whose hover follows the scene, a second
+ * finger) do not move it, and during the 50 ms before it is settled (a frame or more on a slow page)
+ * nothing does, so a lifted finger leaving the cell or the next press landing on the ground does not
+ * turn a tap into a drop there (a bag item dropped on the scene is discarded).
  */
 export class DragManager {
   /** Size of the drag icon in pixels (the middle icon size). */
@@ -56,6 +60,10 @@ export class DragManager {
   static dragSource: Cell | null = null;
   static dropTarget: Cell | null = null;
   private static grayed = false;
+  /** Between the release and the settling: the drop target is fixed. */
+  private static released = false;
+  /** The pointer that pressed the drag source (0 the mouse, else the finger). */
+  private static pointer = 0;
   private static pausedScroll: { touchEffect: boolean } | null = null;
 
   /** Prepares the drag icon; run once when the game is entered, before any cell registers. */
@@ -82,12 +90,18 @@ export class DragManager {
     }
   }
 
-  private static onOver(cell: Cell): void {
-    DragManager.dropTarget = cell;
+  /** Whether a pointer's over or out may move the drop target. */
+  private static follows(e: StageEvent | undefined): boolean {
+    if (DragManager.released) return false;
+    return !DragManager.dragSource || (e?.touchId ?? 0) === DragManager.pointer;
   }
 
-  private static onOut(cell: Cell): void {
-    if (DragManager.dropTarget === cell) DragManager.dropTarget = null;
+  private static onOver(cell: Cell, e?: StageEvent): void {
+    if (DragManager.follows(e)) DragManager.dropTarget = cell;
+  }
+
+  private static onOut(cell: Cell, e?: StageEvent): void {
+    if (DragManager.follows(e) && DragManager.dropTarget === cell) DragManager.dropTarget = null;
   }
 
   /** The click-catching shade of the window layer lets the pointer through while a drag runs. */
@@ -99,8 +113,13 @@ export class DragManager {
     shade.mouseThrough = through;
   }
 
-  private static onPress(cell: Cell): void {
+  private static onPress(cell: Cell, e?: StageEvent): void {
     if (cell.dropData === null || cell.dropData === undefined) return;
+    // A press before the last release has settled: that drop is settled first, as it was released.
+    if (DragManager.released) {
+      Engine.timer.clear(DragManager, DragManager.settle);
+      DragManager.settle();
+    }
     DragManager.setBackdropThrough(true);
     const parent = cell instanceof GObject ? cell.parent : null;
     const pane = parent?.scrollPane ?? null;
@@ -116,6 +135,7 @@ export class DragManager {
     stage.on(StageEvent.MOUSE_MOVE, DragManager, DragManager.onMove);
     DragManager.dragSource = cell;
     DragManager.dropTarget = cell;
+    DragManager.pointer = e?.touchId ?? 0;
     DragManager.grayed = false;
     if (!DragManager.dragImage) DragManager.build();
     const img = DragManager.dragImage!;
@@ -124,10 +144,10 @@ export class DragManager {
     stage.addChild(img);
   }
 
-  private static onMove(e: { stageX?: number; stageY?: number } | null): void {
+  private static onMove(e: { stageX?: number; stageY?: number; touchId?: number } | null): void {
     const img = DragManager.dragImage;
     const src = DragManager.dragSource;
-    if (!img || !src) return;
+    if (!img || !src || (e?.touchId ?? 0) !== DragManager.pointer) return;
     const x = e?.stageX ?? 0;
     const y = e?.stageY ?? 0;
     img.visible = true;
@@ -142,7 +162,8 @@ export class DragManager {
     }
   }
 
-  private static onRelease(): void {
+  private static onRelease(_parent: unknown, e?: StageEvent): void {
+    if ((e?.touchId ?? 0) !== DragManager.pointer) return;
     if (DragManager.pausedScroll) {
       DragManager.pausedScroll.touchEffect = true;
       DragManager.pausedScroll = null;
@@ -156,11 +177,13 @@ export class DragManager {
     const stage = Engine.stage;
     stage.off(StageEvent.MOUSE_UP, DragManager, DragManager.onRelease);
     stage.off(StageEvent.MOUSE_MOVE, DragManager, DragManager.onMove);
+    DragManager.released = true;
     Engine.timer.once(50, DragManager, DragManager.settle);
   }
 
   /** Settles the drop: each side gets the other's group and data; a locked target gets nothing. */
   static settle(): void {
+    DragManager.released = false;
     const src = DragManager.dragSource;
     const target = DragManager.dropTarget;
     if (src && target !== src) {

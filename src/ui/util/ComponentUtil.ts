@@ -24,13 +24,6 @@ export interface AnimationHolder {
   scaleY: number;
 }
 
-/** A class that carries a binder's item address (`URL`) and can build its component. */
-export interface BinderClass<T extends GObject = GObject> {
-  new (): T;
-  readonly URL: string;
-  createInstance(): T;
-}
-
 /** The cell background quality of an item template (the item's show quality, 0 for none). */
 export type ItemQualityOf = (item: unknown) => number;
 

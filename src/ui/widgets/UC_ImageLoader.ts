@@ -139,3 +139,9 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     super.dispose();
   }
 }
+
+/** The child as an image loader when it is one (it loads images by address), else null. */
+export function loaderOf(obj: unknown): UC_ImageLoader | null {
+  const l = obj as UC_ImageLoader | null | undefined;
+  return l && typeof (l as { loadImage?: unknown }).loadImage === "function" ? l : null;
+}

@@ -131,6 +131,36 @@ describe("tabbed module windows", () => {
     expect(exp.navParam![1]!.normalImgLabel).toBe(`ui/moduleTitle/norNav/${ModuleID.V_ExpBottle}/00001.png`);
   });
 
+  it("tabs whose captions only number their pages show the tab title images, and the title the selected one's", () => {
+    ModuleManager.moduleClassDic[ModuleID.V_EquipRecycle] = class extends UC_NavModuleWin {} as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_EquipFun] = page("fun", ModuleID.V_EquipRecycle);
+    ModuleManager.moduleClassDic[ModuleID.V_EquipRecycFun] = page("recyc", ModuleID.V_EquipRecycle);
+    ModuleManager.moduleClassDic[ModuleID.V_EquipRecycRecord] = page("record", ModuleID.V_EquipRecycle);
+    ModuleManager.show(ModuleID.V_EquipRecycle);
+    const win = ModuleManager.getModuleById(ModuleID.V_EquipRecycle) as UC_NavModuleWin;
+    const id = ModuleID.V_EquipRecycle;
+    expect(win.navParam!.map((r) => [r.caption, r.imgLabel, r.normalImgLabel])).toEqual(
+      [0, 1, 2].map((i) => [
+        ["第一页", "第二页", "第三页"][i],
+        `ui/moduleTitle/nav/${id}/0000${i}.png`,
+        `ui/moduleTitle/norNav/${id}/0000${i}.png`,
+      ]),
+    );
+    // The pictures stand in place of the numbering captions, on the tabs and as the title.
+    expect(tabs(win)).toEqual({ visible: true, captions: ["", "", ""] });
+    expect([win.titleText, win.titleImage]).toEqual(["", `ui/moduleTitle/nav/${id}/00000.png`]);
+    ModuleManager.show(ModuleID.V_EquipRecycle, new ModuleData(null, null, 2));
+    expect([win.titleText, win.titleImage]).toEqual(["", `ui/moduleTitle/nav/${id}/00002.png`]);
+    // Captions that name their pages keep their words, and the title no picture.
+    ModuleManager.moduleClassDic[ModuleID.V_Circle] = V_Circle as unknown as ModuleClass;
+    ModuleManager.moduleClassDic[ModuleID.V_CircleLevelUp] = page("levelUp", ModuleID.V_Circle);
+    ModuleManager.moduleClassDic[ModuleID.V_Internal] = page("internal", ModuleID.V_Circle);
+    ModuleManager.show(ModuleID.V_Circle);
+    const circle = ModuleManager.getModuleById(ModuleID.V_Circle) as V_Circle;
+    expect(circle.navParam!.map((r) => r.imgLabel)).toEqual([undefined, undefined]);
+    expect([circle.titleText, circle.titleImage]).toEqual(["转生", ""]);
+  });
+
   it("a window sized before its frame is built keeps its parts inside that size and shows its background picture", () => {
     class Small extends UC_NavModuleWin {
       static override moduleName = "V_ExpBallMain";

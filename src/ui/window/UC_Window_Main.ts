@@ -7,7 +7,7 @@ import { GameImage } from "../../resources/display/GameImage";
 import { FileUtil } from "../../resources/FileUtil";
 import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
 import { ColorDefine } from "../ColorDefine";
-import { ModuleDefine } from "../ModuleDefine";
+import { isPageNumberCaption, ModuleDefine } from "../ModuleDefine";
 import { ModuleManager } from "../ModuleManager";
 import { ModuleNavigateBar } from "../nav/ModuleNavigateBar";
 import type { NavigateBar } from "../nav/NavigateBar";
@@ -15,6 +15,18 @@ import type { NavigateBarBtnInfo } from "../nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../nav/NavigateBarFactory";
 
 type BarClass = Parameters<typeof NavigateBarFactory.create>[6];
+
+/** The title's line: its top and height. */
+const TITLE_Y = 30;
+const TITLE_HEIGHT = 22;
+/** The box of a title image on that line. */
+const TITLE_IMAGE = [160, 40] as const;
+
+/** The title image of a window's tab: the selected tab's ("nav") or the others' ("norNav"). */
+function navTitleImage(moduleId: number, index: number, selected: boolean): string {
+  const file = `${FileUtil.formatResNameById(index, 5)}.png`;
+  return `ui/moduleTitle/${selected ? "nav" : "norNav"}/${moduleId}/${file}`;
+}
 
 /**
  * The shared frame of full-size windows: a background that is also the drag handle, a close button, a
@@ -30,6 +42,7 @@ export class UC_Window_Main extends UI_Window_Main {
   protected pageX = 0;
   protected pageY = 0;
   protected titleTxt: GRichTextField | null = null;
+  private titleImg: GLoader | null = null;
   protected contentBg: GameImage | null = null;
   protected selectedByProgram = false;
   private constructed = false;
@@ -128,19 +141,21 @@ export class UC_Window_Main extends UI_Window_Main {
     if (list) list.visible = visible;
   }
 
-  /** Gives the records their captions (the caption table) or the tab title images of the window id. */
+  /**
+   * Gives the records their captions (the caption table) or the tab title images of the window id.
+   * A caption that only numbers its page ("第一页") names nothing: such a tab shows its title images
+   * as well, which the button draws in place of the caption.
+   */
   setNavImgTitle(): void {
     const records = this._navParam;
     if (!records) return;
     const captions = ModuleDefine.getBindPageModulesStr(this._bindModuleId);
     for (let i = 0; i < records.length; i++) {
       const r = records[i]!;
-      if (captions) {
-        if (i < captions.length) r.caption = captions[i];
-      } else {
-        const file = `${FileUtil.formatResNameById(i, 5)}.png`;
-        r.imgLabel = `ui/moduleTitle/nav/${this._bindModuleId}/${file}`;
-        r.normalImgLabel = `ui/moduleTitle/norNav/${this._bindModuleId}/${file}`;
+      if (captions && i < captions.length) r.caption = captions[i];
+      if (!captions || isPageNumberCaption(captions[i])) {
+        r.imgLabel = navTitleImage(this._bindModuleId, i, true);
+        r.normalImgLabel = navTitleImage(this._bindModuleId, i, false);
       }
     }
   }
@@ -161,8 +176,8 @@ export class UC_Window_Main extends UI_Window_Main {
     if (!this._navBar) return;
     if (!this.titleTxt) {
       const t = new GRichTextField();
-      t.setXY(128, 30);
-      t.setSize(550, 22);
+      t.setXY(128, TITLE_Y);
+      t.setSize(550, TITLE_HEIGHT);
       t.color = ColorDefine.getColtoString(ColorDefine.ButtonSelect);
       t.fontSize = 22;
       t.touchable = false;
@@ -170,11 +185,37 @@ export class UC_Window_Main extends UI_Window_Main {
       this.addChild(t);
     }
     const captions = ModuleDefine.getBindPageModulesStr(this._bindModuleId);
-    let title = captions ? (captions[this.getTitleIndex(index)] ?? "") : "";
+    const at = this.getTitleIndex(index);
+    let title = captions ? (captions[at] ?? "") : "";
     const fixed = ModuleDefine.getTitleStr(this._bindModuleId);
     if (fixed !== undefined) title = fixed;
-    this.titleTxt.text = title;
+    // A caption that only numbers its page is no title: the tab's title image names the page instead.
+    const numbered = fixed === undefined && isPageNumberCaption(title);
+    this.titleTxt.text = numbered ? "" : title;
+    this.showTitleImage(numbered ? navTitleImage(this._bindModuleId, at, true) : null);
     this.loadTitleComplete();
+  }
+
+  /** Shows the title image centred on the title's line, or hides it (null). */
+  private showTitleImage(path: string | null): void {
+    if (!path) {
+      if (this.titleImg) this.titleImg.visible = false;
+      return;
+    }
+    if (!this.titleImg) {
+      const img = new GLoader();
+      img.fill = "scale";
+      img.align = "center";
+      img.verticalAlign = "middle";
+      img.touchable = false;
+      this.titleImg = img;
+      this.addChild(img);
+    }
+    const img = this.titleImg;
+    img.setSize(TITLE_IMAGE[0], TITLE_IMAGE[1]);
+    img.setXY((this.width - TITLE_IMAGE[0]) >> 1, TITLE_Y + ((TITLE_HEIGHT - TITLE_IMAGE[1]) >> 1));
+    img.visible = true;
+    img.url = path;
   }
 
   loadTitleComplete(): void {
@@ -188,6 +229,11 @@ export class UC_Window_Main extends UI_Window_Main {
   /** The current title text. */
   get titleText(): string {
     return this.titleTxt?.text ?? "";
+  }
+
+  /** The title image shown in place of the title text ("" when none). */
+  get titleImage(): string {
+    return this.titleImg?.visible ? this.titleImg.url : "";
   }
 
   selectPageAt(index: number): void {

@@ -16,6 +16,7 @@ import { MapEvent } from "../../core/event/MapEvent";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { SystemBitSettingDefine, SystemSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
+import { GameUtil } from "../../core/utils/GameUtil";
 import type { Filter } from "../../engine/display/filters/Filter";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { Animation } from "../../resources/display/Animation";
@@ -392,7 +393,7 @@ export class Player extends SceneActor {
     const rec = this.playerAttributes;
     if (this._selected && this._nameText?.visible && rec) {
       const c = rec.circle;
-      const tier = c > 0 ? Math.floor((c - 1) / 10) : 0;
+      const tier = GameUtil.circleTurn(c);
       if (fight) {
         fight.text = LangManager.getLang("mapCdt_103", rec.KillCOUNTData, rec.DieCOUNTData, tier);
         fight.visible = true;

@@ -11,6 +11,7 @@ import { expect } from "vitest";
 import { TEST_OUTPUT } from "../pages";
 import { isUntranslated } from "./hudBoxes";
 import { pointOnNpc } from "./npc";
+import { tabBox } from "./stage";
 import type { StageBox } from "./ui";
 import { waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
@@ -24,6 +25,8 @@ export type Opener =
   | { hover: string }
   /** Clicks the shown words (a tab, a caption without a name). */
   | { text: string }
+  /** Clicks tab `tab` (from 0) of the shown tabbed window `of`, where it is drawn. */
+  | { tab: number; of: number }
   /** Presses a key on the world. */
   | { key: string }
   /**
@@ -107,6 +110,14 @@ async function step(page: Page, o: Opener): Promise<void> {
       if (!box) await page.waitForTimeout(200);
     }
     if (!box) throw new Error(`no visible words "${o.text}"`);
+    await clickBox(page, box);
+  } else if ("tab" in o) {
+    let box: StageBox | null = null;
+    for (let i = 0; i < 50 && !box; i++) {
+      box = await tabBox(page, o.of, o.tab);
+      if (!box) await page.waitForTimeout(200);
+    }
+    if (!box) throw new Error(`no tab ${o.tab} of window ${o.of}`);
     await clickBox(page, box);
   } else if ("wait" in o) {
     await page.waitForTimeout(o.wait);

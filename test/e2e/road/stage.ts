@@ -16,6 +16,44 @@ export function textsOf(page: Page, name: string): Promise<unknown[]> {
   return page.evaluate((n) => (window as unknown as { __stageTextsOf(n: string): unknown[] }).__stageTextsOf(n), name);
 }
 
+/**
+ * Where tab `index` of a shown tabbed window is drawn (a tab may show a picture in place of words),
+ * or null while the window or its tab bar is not built.
+ */
+export function tabBox(page: Page, windowId: number, index: number): Promise<StageBox | null> {
+  return page.evaluate(
+    ([id, i]) => {
+      type Node = object;
+      const mm = (globalThis as unknown as { ModuleManager: { getModuleById(id: number): unknown } }).ModuleManager;
+      const win = mm.getModuleById(id!) as { navBar?: { btnList?: { children: Node[] } } } | undefined;
+      const btn = win?.navBar?.btnList?.children[i!];
+      if (!btn) return null;
+      const parts = (
+        window as unknown as {
+          __drawnParts(n: Node): { box: { x: number; y: number; width: number; height: number } }[];
+        }
+      ).__drawnParts(btn);
+      const box = parts.map((p) => p.box).sort((a, b) => b.width * b.height - a.width * a.height)[0];
+      return box ?? null;
+    },
+    [windowId, index] as const,
+  );
+}
+
+/** Clicks tab `index` of a shown tabbed window where it is drawn; throws when it does not show in time. */
+export async function clickTab(page: Page, windowId: number, index: number, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const box = await tabBox(page, windowId, index);
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`no tab ${index} of window ${windowId}`);
+    await page.waitForTimeout(200);
+  }
+}
+
 /** Clicks the topmost visible text of those words (a tab or a caption); throws when none shows in time. */
 export async function clickText(page: Page, text: string, ms = 10000): Promise<void> {
   const end = Date.now() + ms;

@@ -1,5 +1,5 @@
 /** Radius in pixels of the award ring of the lucky-wheel window. */
-export const AwardDistance = 130;
+const AwardDistance = 130;
 
 /**
  * The place of award cell `i` of `n` on the lucky wheel's ring around the centre (the window's `point`

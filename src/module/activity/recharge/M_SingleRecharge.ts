@@ -6,7 +6,6 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import type { ByteArray } from "../../../net/ByteArray";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 import { SingleGetType } from "./SingleGetType";
@@ -27,15 +26,12 @@ export class M_SingleRecharge {
     return DirectBackStageOneRechargeConfig.getByOpenDay(M_SingleRecharge.openDay);
   }
 
-  /** Message 51: u16 open day, i8 paid-for bits, i8 claimed bits. */
+  /** Message 51: u16 open day, i8 paid-for bits, i8 claimed bits; every gift claimed takes the button down. */
   static parserData(body: ByteArray): void {
     M_SingleRecharge.openDay = body.getUint16();
     M_SingleRecharge.buyStatus = body.getByte();
     M_SingleRecharge.getStatus = body.getByte();
-    if (M_SingleRecharge.isAllGet) {
-      ModuleManager.hide(ModuleID.V_SingleRecharge);
-      M_FuncMsg.removeMsg(FuncMsgId.singleRecharge);
-    }
+    if (M_SingleRecharge.isAllGet) M_FuncMsg.removeMsg(FuncMsgId.singleRecharge);
     const gifts = M_SingleRecharge.cfgs.length;
     let lit = false;
     for (let i = 0; i < gifts && !lit; i++) lit = M_SingleRecharge.getGiftStatus(i) === SingleGetType.canGet;

@@ -10,6 +10,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
+import { Activity_145 } from "../Activity_145";
 import { M_CumuRecharge } from "./M_CumuRecharge";
 import { M_FirstCharge } from "./M_FirstCharge";
 import { M_SingleRecharge } from "./M_SingleRecharge";
@@ -116,8 +117,9 @@ describe("single recharge", () => {
       4: row(4, 30, 9999),
     });
   });
+  /** Message 51 of system 145, as its protocol receives it. */
   const push = (day: number, bought: number, claimed: number) =>
-    M_SingleRecharge.parserData(
+    new Activity_145().g_51(
       bytes((b) => {
         b.writeUint16(day);
         b.writeInt8(bought);

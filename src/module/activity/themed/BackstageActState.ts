@@ -19,7 +19,6 @@ export enum SummitActType {
   Truntable = 5,
   Active = 6,
 }
-export { SummitActType as ExquisiteActType };
 
 /** The basket holds at most this many goods. */
 export const MAX_BASKET = 6;

@@ -8,6 +8,7 @@ import { BossEvent } from "../../../core/event/BossEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { showAwardList } from "../../../item/awardList";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_BossListCell } from "../../../ui/binders/ui_bossReward/UI_BossListCell";
 import { UI_BossRewardBossCell } from "../../../ui/binders/ui_bossReward/UI_BossRewardBossCell";
@@ -27,7 +28,6 @@ import { GuideManager } from "../../guide/GuideManager";
 import { Misc_139 } from "../../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
 import { M_Boss, type WantedBossRow } from "../M_Boss";
-import { showAwardList } from "./bossAwards";
 import { InnerMonsterModelPanel } from "./InnerMonsterModelPanel";
 
 /** Tutorial ids of the wanted-boss page. */
@@ -39,7 +39,7 @@ const NOT_DONE = 0;
 const CLAIMABLE = 1;
 const CLAIMED = 2;
 
-/** A row of the wanted-boss list: its title picture, plain and selected, and its red dot. */
+/** A row of the wanted-boss list: its picture, plain and selected, its title and its red dot. */
 export class UC_BossCell extends UI_BossListCell {
   protected override onConstruct(): void {
     super.onConstruct();
@@ -134,6 +134,8 @@ export class UC_BossRewardPage extends UI_BossRewardPage {
       const cell = list.getChildAt(i) as UC_BossCell;
       const status = M_Boss.isCanGetAward(i);
       cell.resourceId = Math.floor(i / 3) + 1;
+      // Three rows share a picture: each row's own title tells them apart.
+      cell.title = String(rows[i]?.desc ?? "");
       if (cell.fui_over) cell.fui_over.visible = status > NOT_DONE;
       cell.updateRedDot?.(status === CLAIMABLE);
     }

@@ -4,6 +4,7 @@ import { QuestConfig } from "../../../config/readers/QuestConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../../core/event/QuestEvent";
+import { showAwardList } from "../../../item/awardList";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -15,7 +16,6 @@ import { plainDialogOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { Quest_6 } from "../../quest/Quest_6";
 import { type DailyBossTask, M_DailyBoss } from "../M_DailyBoss";
-import { showAwardList } from "./bossAwards";
 
 /** Actions of message 32 of the quest protocol. */
 export const DailyBossAction = { ask: 1, accept: 2, handIn: 3, finishNow: 4, refresh: 5 } as const;

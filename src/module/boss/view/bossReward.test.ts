@@ -108,6 +108,20 @@ describe("wanted-boss window", () => {
     ModuleManager.hide(ModuleID.V_BossReward);
   });
 
+  it("rows sharing a picture read apart by their titles", () => {
+    kills([]);
+    const page = open();
+    const cells = Array.from(
+      { length: ROWS },
+      (_, i) => page.fui_bossSelectList.getChildAt(i) as unknown as UC_BossCell & { fui_name: { url: string } },
+    );
+    // Rows 0 to 2 show picture 1 and rows 3 to 5 picture 2, each with its own row's title.
+    expect(cells.map((c) => [c.fui_name.url.slice(-9), c.title])).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => [i < 3 ? "00001.png" : "00002.png", `悬赏${i}`]),
+    );
+    ModuleManager.hide(ModuleID.V_BossReward);
+  });
+
   it("opened through the track link of row 5 selects row 5 even with row 2 claimable", () => {
     kills([
       [1, 1, 1, 1],

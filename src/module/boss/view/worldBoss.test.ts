@@ -20,6 +20,7 @@ import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
 import { M_Map } from "../../../world/map/M_Map";
 import { Copy_20 } from "../../copy/Copy_20";
+import { Misc_139 } from "../../misc/Misc_139";
 import { installBoss } from "../install";
 import { M_WorldBoss } from "../M_WorldBoss";
 import { V_WorldBoss } from "./V_WorldBoss";
@@ -37,6 +38,7 @@ const award = (id: number) => ({ type: 0, id, count: 1 });
 /** Message 60 of system 139: tab, seconds left, own rank and damage, then the rows. */
 function ranking(tab: number, left: number, rank: number, damage: number, rows: [string, number][]): void {
   const b = new ByteArray();
+  b.writeUint8(60);
   b.writeUint8(tab);
   b.writeUint32(left);
   b.writeUint16(rank);
@@ -47,7 +49,7 @@ function ranking(tab: number, left: number, rank: number, damage: number, rows: 
     b.writeFloat64(d);
   }
   b.pos = 0;
-  M_WorldBoss.initData(b);
+  SocketManager.getProtocol(139)!.onRecivePakcet(b);
 }
 
 beforeEach(() => {
@@ -59,6 +61,7 @@ beforeEach(() => {
   MathUtil.slots.plug({ getLang: (key) => LangManager.getLang(key) });
   V_WorldBoss.preloadResList = [];
   SocketManager.register(Copy_20);
+  SocketManager.register(Misc_139);
   new WorldBossConfig().initJsonVal({
     1: {
       sceneId: SCENE,

@@ -3,16 +3,14 @@ import { BossChallengeCfg, type DungeonBossEntry } from "../../../config/readers
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import { CircleEvent } from "../../../core/event/CircleEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
-import type { GList } from "../../../gui/GList";
-import { AwardUtil } from "../../../item/AwardUtil";
+import { showAwardList } from "../../../item/awardList";
 import { StdItemType } from "../../../item/StdItemType";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_CircleCopy } from "../../../ui/binders/ui_circle/UI_CircleCopy";
 import { UI_CopyMaterial } from "../../../ui/binders/ui_copy/UI_CopyMaterial";
 import { UI_CopyRightPanel } from "../../../ui/binders/ui_copyRightPanel/UI_CopyRightPanel";
 import { ColorDefine } from "../../../ui/ColorDefine";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
-import { GListFactory } from "../../../ui/list/GListFactory";
+import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
@@ -23,23 +21,9 @@ import { CopyEvent } from "../../../world/event/CopyEvent";
 import { M_EquipData } from "../../equip/M_EquipData";
 import { Misc_139 } from "../../misc/Misc_139";
 import { Copy_20 } from "../Copy_20";
+import { copyDataType } from "../CopyRecords";
 import { M_CopyPrase } from "../M_CopyPrase";
 import { CopyCountDown } from "./CopyCountDown";
-
-/** Progress kinds of the current copy: monsters alive and monsters of the copy. */
-const MONSTERS_ALIVE = 2;
-const MONSTERS_ALL = 3;
-
-/** Text in a colour, as the panels' rich texts take it. */
-export function colored(text: string | number, colour: number): string {
-  return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
-}
-
-/** Fills a list with award cells, one per award. */
-export function showAwardList(list: GList | null | undefined, awards: readonly unknown[] | null | undefined): void {
-  const rows = (awards ?? []).filter((a): a is Record<string, unknown> => !!a && typeof a === "object");
-  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
-}
 
 /** The copy record a panel is opened with (the data of its opening data). */
 function recordOf(data: unknown): CopyPanelInfo | null {
@@ -113,8 +97,8 @@ export class V_CopyMaterial extends UI_CopyMaterial {
     if (this.fui_changeLab) {
       this.fui_changeLab.text = LangManager.getLang(
         "commonCopy_6",
-        progress?.get(MONSTERS_ALIVE) ?? 0,
-        progress?.get(MONSTERS_ALL) ?? 0,
+        progress?.get(copyDataType.eMonsterAliveCount) ?? 0,
+        progress?.get(copyDataType.eMonsterCount) ?? 0,
       );
     }
   }
@@ -211,7 +195,7 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
     if (this.copyType === BossCopyKind.animalBoss && entry && this.fui_timeLab) {
       const need = Number(entry.destroyShieldlv ?? 0);
       const colour = animalEquipLevel() >= need ? ColorDefine.GREEN : ColorDefine.RED;
-      this.fui_timeLab.text = LangManager.getLang("18_5", colored(need, colour));
+      this.fui_timeLab.text = LangManager.getLang("18_5", LangUtil.colored(need, colour));
     }
   }
 

@@ -10,6 +10,7 @@ import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { showAwardList } from "../../../item/awardList";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_PhysicalCopy } from "../../../ui/binders/ui_physicalCopy/UI_PhysicalCopy";
 import { UI_PhysicalCopyBossInfo } from "../../../ui/binders/ui_physicalCopy/UI_PhysicalCopyBossInfo";
@@ -27,7 +28,6 @@ import { Misc_139 } from "../../misc/Misc_139";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
 import { Copy_20 } from "../Copy_20";
 import { M_PhysicalCopy } from "../M_PhysicalCopy";
-import { showAwardList } from "./CopyTrackPanels";
 
 /** Actions of message 160: enter, buy runs, ask for the state. */
 const ENTER = 1;

@@ -8,6 +8,7 @@ import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
+import { showAwardList } from "../../../item/awardList";
 import { BagIndex } from "../../../item/BagIndex";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
@@ -31,7 +32,6 @@ import { Copy_20 } from "../Copy_20";
 import { M_CopyPrase } from "../M_CopyPrase";
 import { M_DemonTower, towerFloors } from "../M_DemonTower";
 import { CopyCountDown } from "./CopyCountDown";
-import { showAwardList } from "./CopyTrackPanels";
 
 /** Progress kinds of a copy: monsters alive, monsters of the copy, boss killed, level. */
 const ALIVE = 2;

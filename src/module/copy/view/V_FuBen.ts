@@ -4,6 +4,7 @@ import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
+import { showAwardList } from "../../../item/awardList";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -20,7 +21,6 @@ import { CopyEvent } from "../../../world/event/CopyEvent";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
 import { Copy_20 } from "../Copy_20";
 import { M_CopyPrase } from "../M_CopyPrase";
-import { showAwardList } from "./CopyTrackPanels";
 
 /** Operations of message 39: join, sweep, claim (with kind 0 single, 1 double). */
 const JOIN = 1;

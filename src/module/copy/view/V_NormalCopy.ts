@@ -6,11 +6,13 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { Events } from "../../../gui/Events";
 import { AwardUtil } from "../../../item/AwardUtil";
+import { showAwardList } from "../../../item/awardList";
 import { ItemUtil } from "../../../item/ItemUtil";
 import { LangManager } from "../../../resources/LangManager";
 import { UI_NormalCopy } from "../../../ui/binders/ui_npc/UI_NormalCopy";
 import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
+import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
@@ -21,7 +23,6 @@ import { M_Map } from "../../../world/map/M_Map";
 import { Misc_139 } from "../../misc/Misc_139";
 import { MapUtil } from "../../npc/MapUtil";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
-import { colored, showAwardList } from "./CopyTrackPanels";
 
 /** Fast-travel ids of the chained maps: the way back from position p is 57 + p. */
 const BACK_FLY_BASE = 57;
@@ -51,7 +52,7 @@ function nextMapConditions(award: ChainAward | undefined): string {
   return conds
     .map((c) => {
       const met = ConditionUtil.checkCondition(c) === 0;
-      return ` ${colored(ConditionUtil.createCondtionDesc(c, true), met ? ColorDefine.GREEN : ColorDefine.RED)}`;
+      return ` ${LangUtil.colored(ConditionUtil.createCondtionDesc(c, true), met ? ColorDefine.GREEN : ColorDefine.RED)}`;
     })
     .join("");
 }
@@ -114,13 +115,13 @@ export class V_NormalCopy extends UI_NormalCopy {
   /** The current map, the way back, the map's awards and the way on with its conditions. */
   drawMapLine(): void {
     const mapId = M_Map.id;
-    let text = `${LangManager.getLang("220_0")}${colored(sceneName(mapId), ColorDefine.GREEN)}`;
+    let text = `${LangManager.getLang("220_0")}${LangUtil.colored(sceneName(mapId), ColorDefine.GREEN)}`;
     const chain = (QiangsanFubenConfig.sceneIds ?? []) as number[];
     const p = Array.isArray(chain) ? chain.indexOf(mapId) : -1;
     if (p < 0) return;
     const awards = (QiangsanFubenConfig.info?.sceneAwards ?? []) as ChainAward[];
     if (p > 0) {
-      text += `${ItemUtil.BR}${LangManager.getLang("220_1")}${colored(sceneName(chain[p - 1]!), ColorDefine.GREEN)}`;
+      text += `${ItemUtil.BR}${LangManager.getLang("220_1")}${LangUtil.colored(sceneName(chain[p - 1]!), ColorDefine.GREEN)}`;
       text += HyperlinkUtil.createLink(`f2:${BACK_FLY_BASE + p}`, LangManager.getLang("220_2"), ColorDefine.YELLOW);
     }
     showAwardList(this.fui_award, awards[p]?.item ?? []);

@@ -12,15 +12,16 @@ import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GComponent } from "../../../gui/GComponent";
 import { UIPackage } from "../../../gui/UIPackage";
 import { ByteArray } from "../../../net/ByteArray";
+import { SocketManager } from "../../../net/SocketManager";
 import { LangManager } from "../../../resources/LangManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ViewManager } from "../../../ui/ViewManager";
 import { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../../world/copy/M_CopyPanel";
+import { Misc_139 } from "../../misc/Misc_139";
 import { installCopy } from "../install";
 import { M_CorpseKingCopy } from "../M_CorpseKingCopy";
-import { M_OccupyScene } from "../M_OccupyScene";
 import { type UC_CorpseKingCopyCell, V_CorpseKingCopy, V_OccupySceneInfo } from "./SceneTrackPanels";
 
 const PKGS = ["ui_corpseKingCopy", "ui_occupyScene", "ui_common"];
@@ -29,6 +30,11 @@ const binders = PKGS.flatMap((pkg) => {
   return findBinderFiles(dir).flatMap((f) => scanBinderSource(readFileSync(f, "utf8"), f));
 });
 let f: GuiFixture;
+
+/** A body of system 139 (its message byte first), handed to the client as the socket would. */
+function receive139(b: ByteArray): void {
+  SocketManager.getProtocol(139)!.onRecivePakcet(b);
+}
 
 function body(write: (b: ByteArray) => void): ByteArray {
   const b = new ByteArray();
@@ -52,6 +58,7 @@ beforeEach(() => {
     312: { entityid: 312, name: "尸将" },
   } as never);
   installCopy();
+  SocketManager.register(Misc_139);
 });
 beforeEach(() => importScreenChunks());
 
@@ -101,6 +108,7 @@ describe("capture scene panel", () => {
     new OccupySceneConfig().initJsonVal({ 9999: { sceneId: 9999, monsterResfreshCfg: [], showMonster: [] } } as never);
     const info = (scene: number, holder: string, invader: string) =>
       body((b) => {
+        b.writeUint8(205);
         b.writeUint16(scene);
         if (scene < 1) return;
         b.writeCustomBytes(holder);
@@ -111,7 +119,7 @@ describe("capture scene panel", () => {
       });
     // The refresh time (0) lies behind the server clock.
     M_GameServer.serverTimeBase = M_GameServer.MiniDateTimeBase + 1_000_000;
-    M_OccupyScene.updateInfo(info(9999, "", ""));
+    receive139(info(9999, "", ""));
     f.advance(20);
     const panel = ModuleManager.getModuleById(ModuleID.V_OccupySceneInfo) as V_OccupySceneInfo;
     expect([panel.fui_capture.text, panel.fui_invade.text, panel.fui_myScore.text, panel.fui_timeDown.text]).toEqual([
@@ -121,7 +129,7 @@ describe("capture scene panel", () => {
       "",
     ]);
     const b = info(0, "", "");
-    M_OccupyScene.updateInfo(b);
+    receive139(b);
     expect([b.bytesAvailable, ModuleManager.isShow(ModuleID.V_OccupySceneInfo)]).toEqual([0, false]);
   });
 });

@@ -49,8 +49,6 @@ import {
   secondsTo,
 } from "./OfferWindowParts";
 
-export { BOUGHT_TIP } from "./OfferWindowParts";
-
 /** The body model the skin offer is shown in. */
 const SKIN_BODY = 3010;
 /** The title and the ancient-spirit animation the loyalism and martial-spirit offers show. */

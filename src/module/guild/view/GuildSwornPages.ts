@@ -17,6 +17,7 @@ import { ComAttributeUtil } from "../../../ui/attribute/ComAttributeUtil";
 import { UI_GuildPerfumed } from "../../../ui/binders/ui_guild/UI_GuildPerfumed";
 import { UI_GuildSworn } from "../../../ui/binders/ui_guild/UI_GuildSworn";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import type { UC_Condition } from "../../../ui/widgets/UC_Condition";
@@ -30,10 +31,6 @@ const MARKS = 10;
 const SWORN_RED_PAGE = 4;
 /** The effect played when the sworn level rises. */
 const LEVEL_UP_EFFECT = 2000;
-
-function font(text: string, colour: number): string {
-  return `<font color='${ColorDefine.getColtoString(colour)}'>${text}</font>`;
-}
 
 /** Whether the bag holds at least the count of an award. */
 function holds(a: StdAward): boolean {
@@ -200,7 +197,7 @@ export class GuildPerfumed extends UI_GuildPerfumed {
       const times = this.getChild(`times${n}`) as { text: string } | null;
       if (times) {
         const text = LangManager.getLang("10_134", `${left}/${row?.limit ?? 0}`);
-        times.text = font(text, left <= 0 ? ColorDefine.RED : ColorDefine.GREEN);
+        times.text = LangUtil.colored(text, left <= 0 ? ColorDefine.RED : ColorDefine.GREEN);
       }
       if (n >= 2) (this.getChild(`cond${n}`) as UC_Condition | null)?.setConsumes?.(row?.consumes ?? []);
       if (n <= 2) {

@@ -26,15 +26,6 @@ class PooledFly extends GameImage {
   }
 }
 
-/** An item icon flying to a point in 1000 ms. */
-export class NewItemFlyEffect extends PooledFly {
-  play(template: StdItem, to: { x: number; y: number }): void {
-    Tween.clearAll(this);
-    this.loadImage(iconUrl(template));
-    Tween.to(this, { x: to.x, y: to.y }, 1000, null, Handler.create(this, this.done));
-  }
-}
-
 /** The icon of an item record flying to a point; its end is announced with the record. */
 export class NewItemFlyEffectByUserItem extends PooledFly {
   private _item: UserItem | null = null;

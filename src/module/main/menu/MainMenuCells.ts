@@ -11,6 +11,7 @@ import { UI_MainMenuChatCell } from "../../../ui/binders/m_ui_mainMenu/UI_MainMe
 import { UI_MenuBtn } from "../../../ui/binders/m_ui_mainMenu/UI_MenuBtn";
 import { UI_PKModeCell } from "../../../ui/binders/m_ui_mainMenu/UI_PKModeCell";
 import { UI_SystemPromote } from "../../../ui/binders/ui_main/UI_SystemPromote";
+import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { RedDotManager } from "../../../ui/reddot/RedDotManager";
@@ -61,6 +62,11 @@ export class UMC_PKModeCell extends UI_PKModeCell {
     this.pkMode = mode;
     loadInto(this.fui_icon, ResourceUtil.getPackRes("m_assets_mainMenu", pkModeImage(mode)));
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang(`pkDesc_${mode}`);
+  }
+
+  /** Marks the mode the player is in: its words in yellow, the others' in white. */
+  set current(on: boolean) {
+    if (this.fui_desc) this.fui_desc.color = ColorDefine.getColtoString(on ? ColorDefine.YELLOW : ColorDefine.WHITE1);
   }
 }
 

@@ -139,6 +139,22 @@ describe("V_MainMenu attack mode", () => {
     expect(m.fui_pkModeBtn.fui_img.url).toBe(ResourceUtil.getPackRes("m_assets_mainMenu", 104));
     M_PK.setAttackMode(M_PK.HEPING);
   });
+
+  it("the open list marks the mode the player is in", () => {
+    const m = menu(7, 30, 100);
+    const marked = () =>
+      Array.from({ length: m.fui_pkModeList.numChildren }, (_, i) => m.fui_pkModeList.getChildAt(i) as UMC_PKModeCell)
+        .filter((c) => c.fui_desc.color === "#ffff00")
+        .map((c) => c.pkMode);
+    M_PK.setAttackMode(M_PK.TEAM);
+    tap(m.fui_pkModeBtn);
+    expect(marked()).toEqual([M_PK.TEAM]);
+    tap(m.fui_pkModeBtn);
+    M_PK.setAttackMode(M_PK.HEPING);
+    tap(m.fui_pkModeBtn);
+    expect(marked()).toEqual([M_PK.HEPING]);
+    tap(m.fui_pkModeBtn);
+  });
 });
 
 describe("V_MainMenu pet pick-ups", () => {

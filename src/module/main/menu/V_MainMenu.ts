@@ -429,6 +429,7 @@ export class V_MainMenu extends UI_MainMenu {
     const picker = this.fui_pkMode;
     if (!picker) return;
     picker.selectedIndex = open ? 1 : 0;
+    if (open) this.markCurrentPkMode();
     const parent = this.parent;
     if (parent) parent.setChildIndex(this, open ? parent.numChildren - 1 : 0);
     if (!Engine.hasStage) return;
@@ -442,8 +443,18 @@ export class V_MainMenu extends UI_MainMenu {
     this.setPicker(false);
   }
 
+  /** The mode list marks the mode the player is in. */
+  private markCurrentPkMode(): void {
+    const list = this.fui_pkModeList;
+    for (let i = 0; i < (list?.numChildren ?? 0); i++) {
+      const cell = list!.getChildAt(i) as UMC_PKModeCell;
+      cell.current = cell.pkMode === M_PK.attackMode;
+    }
+  }
+
   showPkMode(): void {
     loadInto(this.fui_pkModeBtn?.fui_img, ResourceUtil.getPackRes("m_assets_mainMenu", 100 + M_PK.attackMode));
+    this.markCurrentPkMode();
   }
 
   /** Switches between the skill page (0) and the menu page (1); a cross server keeps the skills. */

@@ -89,9 +89,9 @@ describe("V_ChatSystemTipPanel", () => {
     expect([b.y === a.y, b.x > a.x]).toEqual([true, true]);
   });
 
-  it("a record line shows the time as 8: 04:09", () => {
+  it("a record line shows the time as 8:04:09", () => {
     const m = msg("公告");
     m.timeNum = new Date(2026, 0, 1, 8, 4, 9).getTime();
-    expect(recordLine(m)).toContain("8: 04:09</font>  <font color='#EACF9C'>公告");
+    expect(recordLine(m)).toContain("8:04:09</font>  <font color='#EACF9C'>公告");
   });
 });

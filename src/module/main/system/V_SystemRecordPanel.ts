@@ -15,11 +15,11 @@ import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { ChatSystemMessage } from "../../chat/ChatSystemMessage";
 import { M_Chat } from "../../chat/M_Chat";
 
-/** "8: 04:09" style time (hours without, minutes and seconds with two digits), then the message. */
+/** "8:04:09" style time (hours without, minutes and seconds with two digits), then the message. */
 export function recordLine(m: ChatSystemMessage): string {
   const d = new Date(m.timeNum);
   const two = (n: number) => String(n).padStart(2, "0");
-  const time = `${d.getHours()}: ${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const time = `${d.getHours()}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
   return `<font color='#C1A176'>${time}</font>  <font color='#EACF9C'>${RichTextUtil.translate(m.message)}</font>`;
 }
 

@@ -12,7 +12,7 @@ import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
 import type { GButton } from "../../../gui/GButton";
 import type { GObject } from "../../../gui/GObject";
-import { AwardUtil } from "../../../item/AwardUtil";
+import { showAwardList } from "../../../item/awardList";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_TextBtn } from "../../../ui/binders/ui_common/UI_TextBtn";
@@ -20,7 +20,6 @@ import { UI_CrossAttackCity } from "../../../ui/binders/ui_crossAttackCity/UI_Cr
 import { UI_CrossAttackCityAward } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityAward";
 import { UI_CrossAttackCityAwardCell } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityAwardCell";
 import { UI_CrossAttackCityLeft } from "../../../ui/binders/ui_crossAttackCity/UI_CrossAttackCityLeft";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
@@ -45,15 +44,6 @@ function row(): CrossSiegeRow | undefined {
   return ConfigUtil.row1<CrossSiegeRow>(CrossGuildSiegeConfig.cfg);
 }
 
-function awardCells(
-  list: Parameters<typeof GListFactory.createCells>[0],
-  awards: readonly StdAward[] | undefined,
-): void {
-  // A key is set or read by name on an object whose type does not list it.
-  const rows = (awards ?? []) as unknown as Record<string, unknown>[];
-  GListFactory.createCells(list, AwardUtil.FormateList2StdAward(rows), UC_AwardCell);
-}
-
 /** The city attack's page of the cross-server hub (screen 432): its texts, awards, go and award table. */
 export class V_CrossAttackCity extends UI_CrossAttackCity {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossAttackCity", "assets_crossAttackCity"];
@@ -76,7 +66,7 @@ export class V_CrossAttackCity extends UI_CrossAttackCity {
     this.fui_awardBtn?.onClick(this, this.onAward);
     if (this.fui_actMsg) this.fui_actMsg.text = LangManager.getLang("crossAttackCity_1");
     if (this.fui_timeMsg) this.fui_timeMsg.text = LangManager.getLang("crossAttackCity_2");
-    awardCells(this.fui_awardList, row()?.showAwards);
+    showAwardList(this.fui_awardList, row()?.showAwards);
     this.screenReisze();
   }
 
@@ -111,7 +101,7 @@ export class UC_CrossAttackCityAwardCell extends UI_CrossAttackCityAwardCell {
   setItemData(r: { guildPos: number; awards?: StdAward[] }): void {
     this.award = r;
     if (this.fui_pos) this.fui_pos.url = ResourceUtil.getPackRes("assets_crossAttackCity", r.guildPos + 1);
-    awardCells(this.fui_awardList, r.awards);
+    showAwardList(this.fui_awardList, r.awards);
   }
 
   getItemData(): unknown {

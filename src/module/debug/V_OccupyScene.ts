@@ -1,16 +1,16 @@
-import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";
-import { SceneConfig } from "../../../config/readers/SceneConfig";
-import type { StdAward } from "../../../config/StdAward";
-import { Events } from "../../../gui/Events";
-import type { GObject } from "../../../gui/GObject";
-import { LangManager } from "../../../resources/LangManager";
-import { UI_TextBtn } from "../../../ui/binders/ui_common/UI_TextBtn";
-import { UI_OccupyScene } from "../../../ui/binders/ui_occupyScene/UI_OccupyScene";
-import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
-import { NavigateBar } from "../../../ui/nav/NavigateBar";
-import { UIGuideID } from "../../../ui/UIGuideID";
-import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
-import { M_Chat } from "../../chat/M_Chat";
+import { OccupySceneConfig } from "../../config/readers/OccupySceneConfig";
+import { SceneConfig } from "../../config/readers/SceneConfig";
+import type { StdAward } from "../../config/StdAward";
+import { Events } from "../../gui/Events";
+import type { GObject } from "../../gui/GObject";
+import { LangManager } from "../../resources/LangManager";
+import { UI_TextBtn } from "../../ui/binders/ui_common/UI_TextBtn";
+import { UI_OccupyScene } from "../../ui/binders/ui_occupyScene/UI_OccupyScene";
+import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { NavigateBar } from "../../ui/nav/NavigateBar";
+import { UIGuideID } from "../../ui/UIGuideID";
+import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
+import { M_Chat } from "../chat/M_Chat";
 
 /** A capture-scene row as the test page reads it. */
 interface CaptureRow {
