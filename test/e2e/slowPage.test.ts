@@ -4,7 +4,7 @@
  * 1280 × 720 with the mouse and at 1136 × 640 in `gameMode=mobile` with a finger. At each rate:
  * - a held walk: pressed on a cell six away, the player walks there and stands; the pointer moved
  *   on to another cell six away sets the standing player walking within two frames and at the pace
- *   of its step time (a run of two cells in 600 ms: 300 ms a cell, at most 1.5 times that); moved on
+ *   of its steps (each run of two cells or walk of one in its 600 ms, at most 1.5 times that); moved on
  *   to a third cell and let go on the way, the player stops with the step under way;
  * - a double tap at a player's pace on the bag's potion (two 50 ms presses 150 ms apart) uses one
  *   potion and opens no tip;
@@ -25,8 +25,8 @@ import { allGround, cellOnPage } from "./road/scene";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
 const chromiumPath = chromiumFor("A SLOW PAGE IN CHROMIUM");
-/** The sandbox's step time: a run of two cells in 600 ms. */
-const MS_PER_CELL = 300;
+/** The sandbox's step time: a walk of one cell or a run of two in 600 ms (300 ms a cell running). */
+const STEP_MS = 600;
 const BAG_BUTTON = "funcMsg_26";
 
 /** What the page draws frame by frame: the scene's place (it follows the main player) and the inputs. */
@@ -351,6 +351,7 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             return null;
           };
           const movedAt = (await probe(page)).inputs.length;
+          const stepsAt = ours().filter((e) => e.what === "walk" || e.what === "run").length;
           const b = await moveOn(a!);
           expect(b, "open ground a few cells from the held cell").not.toBeNull();
           const cells = Math.max(Math.abs(b!.col - a!.col), Math.abs(b!.row - a!.row));
@@ -370,24 +371,29 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
           while (last > first && !moving(last)) last--;
           const span = frames.slice(Math.max(1, i0 - 20), last + 1);
           const fps = (1000 * (span.length - 1)) / (span[span.length - 1]!.t - span[0]!.t);
-          const msPerCell = (frames[last]!.t - frames[first - 1]!.t) / cells;
+          // The leg's pace against its steps' own time: the steps it took (runs of two cells, a walk for an
+          // odd last cell or a turn) at 600 ms each, as they go at full speed.
+          const steps = ours().filter((e) => e.what === "walk" || e.what === "run").length - stepsAt;
+          const took = frames[last]!.t - frames[first - 1]!.t;
+          const msPerCell = took / cells;
+          const pace = took / (steps * STEP_MS);
           const framesToStart = frames[first]!.n - frames[i0]!.n;
           console.log(
-            `${mode} ${rate}x: ${fps.toFixed(1)} frames a second; the first step drawn ${framesToStart} frames after the move was taken; ${msPerCell.toFixed(0)} ms a cell over ${cells} cells`,
+            `${mode} ${rate}x: ${fps.toFixed(1)} frames a second; the first step drawn ${framesToStart} frames after the move was taken; ${msPerCell.toFixed(0)} ms a cell over ${cells} cells, ${steps} steps in ${took.toFixed(0)} ms (${pace.toFixed(2)} of their time)`,
           );
           if (fps >= 12) {
             expect(
               framesToStart,
               `frames from the move to the first step at ${fps.toFixed(1)} fps`,
             ).toBeLessThanOrEqual(2);
-            expect(msPerCell, "ms a cell").toBeLessThanOrEqual(1.5 * MS_PER_CELL);
+            expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5);
           } else {
             // Fewer than 12 frames a second: each step still keeps its time, give or take a frame.
             expect(
               framesToStart,
               `frames from the move to the first step at ${fps.toFixed(1)} fps`,
             ).toBeLessThanOrEqual(3);
-            expect(msPerCell, "ms a cell").toBeLessThanOrEqual(1.5 * MS_PER_CELL + 1000 / fps);
+            expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5 + 1000 / fps / STEP_MS);
           }
           await shot(`${rate}x-walked`);
 
