@@ -443,8 +443,15 @@ describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
             if (still) break;
           }
           const usedBefore = used();
+          await closeLowFrameRatePrompt(page);
           await pointer.doubleTap(centre(potion!));
-          const usedOne = await waitUntil(() => used() > usedBefore, 20000);
+          let usedOne = await waitUntil(() => used() > usedBefore, 10000);
+          // The low-frame-rate prompt, coming up as the page slows down, takes the taps made while it
+          // shows: the player closes it and taps again.
+          if (!usedOne && (await closeLowFrameRatePrompt(page))) {
+            await pointer.doubleTap(centre(potion!));
+            usedOne = await waitUntil(() => used() > usedBefore, 10000);
+          }
           await page.waitForTimeout(1500);
           await shot(`${rate}x-doubleTap`);
           expect(usedOne, `at ${rate}x a double tap at ${JSON.stringify(potion)} uses the potion`).toBe(true);
