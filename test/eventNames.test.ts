@@ -100,6 +100,12 @@ const RELAYS: readonly Relay[] = [
   { call: "EventBroadcaster.on", role: "listen" },
   { call: "EventBroadcaster.once", role: "listen" },
   { call: "EventBroadcaster.gatherOn", role: "listen" },
+  // a screen's listeners declared for its showing (whileShown), by name or chained
+  { call: "shown.bus", role: "listen" },
+  { call: "shown.busAll", role: "listen" },
+  { call: "life.bus", role: "listen" },
+  { call: ".bus", role: "listen" },
+  { call: ".busAll", role: "listen" },
   // a page's listeners taken through its stay in the window
   { call: "this.stay.event", role: "listen" },
   { call: "this.stay.gather", role: "listen" },

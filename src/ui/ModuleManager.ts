@@ -10,6 +10,7 @@ import { ModuleID } from "./ModuleID";
 import type { ModuleChunk } from "./module/ModuleChunk";
 import { ModuleLayerInfo } from "./module/ModuleLayerInfo";
 import { ModuleLoadInfo, ModulePreloadInfo, type PackageListLoader } from "./module/ModuleLoadInfo";
+import { openShown, releaseShown } from "./module/ShownScope";
 
 /** The screen contract as the manager drives it. */
 export interface IModuleScreen {
@@ -152,6 +153,8 @@ export class ModuleManager {
       if (ModuleManager.states.get(id) === ModuleState.Show) return;
       ModuleManager.states.set(id, ModuleState.Show);
       if (screen instanceof Sprite) ModuleManager.watchStage(id, screen);
+      // What a screen hidden behind the manager's back still holds goes before it takes it again.
+      openShown(screen);
       screen.show?.();
       EventBroadcaster.event(ModuleEvent.getShowEvent(id), id);
       return;
@@ -164,6 +167,9 @@ export class ModuleManager {
     const screen = ModuleManager.built.get(id);
     if (screen && ModuleManager.states.get(id) === ModuleState.Show) {
       ModuleManager.states.delete(id);
+      // What the screen declared while shown goes first, as hand-written hides unsubscribe first:
+      // no listener of the closing screen runs while its own hide puts things back.
+      releaseShown(screen);
       screen.hide?.();
       EventBroadcaster.event(ModuleEvent.getHideEvent(id), id);
     } else {

@@ -3,7 +3,6 @@ import {
   PlayerAttributesDefine as P,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { AbnormalFireConfig, type FireChip, type FireRow } from "../../config/readers/AbnormalFireConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
@@ -20,6 +19,7 @@ import { UI_AbnormalFire } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFir
 import { UI_AbnormalFireCell } from "../../ui/binders/ui_abnormalFire/UI_AbnormalFireCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -107,26 +107,22 @@ export class V_AbnormalFire extends UI_AbnormalFire {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Role, this);
-    EventBroadcaster.on(MiscEvent.AbnormalFire_Update_Data, this, this.redraw);
+    shown.bus(MiscEvent.AbnormalFire_Update_Data, this.redraw);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.drawTabs, true);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_YIHUO_MODEL_ID, this, this.redraw, true);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.onItem);
-    this.fui_tabList?.on(Events.CLICK_ITEM, this, this.onClickTab);
-    this.fui_chipList?.on(Events.CLICK_ITEM, this, this.onClickChip);
-    this.fui_wearBtn?.onClick(this, this.onWear);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.onItem);
+    shown.on(this.fui_tabList, Events.CLICK_ITEM, this.onClickTab);
+    shown.on(this.fui_chipList, Events.CLICK_ITEM, this.onClickChip);
+    shown.click(this.fui_wearBtn, this.onWear);
     this.drawTabs();
     this.selectTab(0);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.AbnormalFire_Update_Data, this, this.redraw);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.drawTabs, false);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_YIHUO_MODEL_ID, this, this.redraw, false);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.onItem);
-    this.fui_tabList?.off(Events.CLICK_ITEM, this, this.onClickTab);
-    this.fui_chipList?.off(Events.CLICK_ITEM, this, this.onClickChip);
-    this.fui_wearBtn?.offClick(this, this.onWear);
     this.removeFromParent();
   }
 

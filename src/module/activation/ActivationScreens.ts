@@ -1,7 +1,7 @@
 /** The screens of this file: `V_ActivationView` and `V_Activation`. */
+
 import { ActivityNumConfig } from "../../config/readers/ActivityNumConfig";
 import { ActivationEvent } from "../../core/event/ActivationEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GList } from "../../gui/GList";
 import { GRichTextField } from "../../gui/GRichTextField";
 import { LangManager } from "../../resources/LangManager";
@@ -14,6 +14,7 @@ import { UI_ActivationWeekItem } from "../../ui/binders/ui_activation/UI_Activat
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -221,9 +222,10 @@ export class V_Activation extends UI_Activation {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_ActivationView, this);
-    EventBroadcaster.on(ActivationEvent.Update, this, this.refresh);
-    EventBroadcaster.on(ActivationEvent.GotInfo, this, this.fillTasks);
+    shown.bus(ActivationEvent.Update, this.refresh);
+    shown.bus(ActivationEvent.GotInfo, this.fillTasks);
     this.tasks = Object.values(ActivityNumConfig.getAll() ?? {})
       .filter((r) => !!r && typeof r === "object")
       .map((r) => r as unknown as ActivityNumRow)
@@ -236,8 +238,6 @@ export class V_Activation extends UI_Activation {
   }
 
   hide(): void {
-    EventBroadcaster.off(ActivationEvent.Update, this, this.refresh);
-    EventBroadcaster.off(ActivationEvent.GotInfo, this, this.fillTasks);
     for (const box of this.boxes) box?.offClick(this, this.onClickBox);
     this.reward?.close();
     this.fui_list?.removeChildrenToPool();

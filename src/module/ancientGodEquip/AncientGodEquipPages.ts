@@ -14,6 +14,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -71,18 +72,18 @@ export class V_AncientGodEquip extends UI_AncientGodEquip {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientGodEquipMain, this);
     EventBroadcaster.on(MiscEvent.Ancient_God_Equip_Update, this, this.onData);
-    this.fui_upBtn?.onClick(this, this.onUp);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.click(this.fui_upBtn, this.onUp);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.buildList();
     this.choose(this.chosen);
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
     this.chosen = 0;
     this.title.unload();
     this.removeFromParent();

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_AncientSpirit` and `V_AncientSpiritSuit`. */
+
 import { AncientSpiritCfg } from "../../config/readers/AncientSpiritCfg";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
@@ -21,7 +22,7 @@ import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -94,15 +95,18 @@ export class V_AncientSpirit extends UI_AncientSpirit {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AncientSpiritMain, this);
     EventBroadcaster.on(MiscEvent.Ancient_Spirit_LV_Update, this, this.refreshLevel);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refreshEquip);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refreshCost);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upBtn?.onClick(this, this.onUp);
-    this.fui_suitBtn?.onClick(this, this.onSuit);
-    this.fui_link?.on(Events.CLICK, this, this.onLink);
-    this.fui_select?.on(Events.CLICK, this, this.onSelect);
+    shown.busAll(EventGather.EQUIP_CHANGE, this.refreshEquip);
+    shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+    shown.click(this.fui_upBtn, this.onUp);
+    shown.click(this.fui_suitBtn, this.onSuit);
+    shown.on(this.fui_link, Events.CLICK, this.onLink);
+    shown.on(this.fui_select, Events.CLICK, this.onSelect);
     if (this.fui_link) {
       this.fui_link.text = "<u>前往首领</u>";
       this.fui_link.visible = GameUtil.checkModulePageOpen(ModuleID.V_Boss, BOSS_PAGE);
@@ -112,14 +116,6 @@ export class V_AncientSpirit extends UI_AncientSpirit {
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.refreshEquip);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.refreshCost);
-    EventBroadcaster.offAllCaller(this);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_suitBtn?.offClick(this, this.onSuit);
-    this.fui_link?.off(Events.CLICK, this, this.onLink);
-    this.fui_select?.off(Events.CLICK, this, this.onSelect);
     this.model.unload();
     this.success.unload();
     for (const c of this.cells.values()) c.clear();
@@ -239,17 +235,15 @@ export class V_AncientSpiritSuit extends UI_AncientSpiritSuit {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.refresh);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window(true);
+    shown.busAll(EventGather.EQUIP_CHANGE, this.refresh);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.refresh);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -1,8 +1,6 @@
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { ItemUtil } from "../../item/ItemUtil";
 import { StdItemType } from "../../item/StdItemType";
@@ -13,7 +11,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_NewItemTipsWin } from "../../ui/binders/ui_bag/UI_NewItemTipsWin";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
 import { BetterEquipQueue } from "./BetterEquipQueue";
@@ -24,7 +23,7 @@ import { UC_BagCell } from "./UC_BagCell";
  * The new-item tip, screen 18: one queued item worth using at once with its name and a countdown,
  * a use and a close button; the item is used by itself when the countdown runs out.
  */
-export class V_NewItemTips extends UI_NewItemTipsWin {
+export class V_NewItemTips extends screenOf(UI_NewItemTipsWin) {
   static preloadResList: string[] = ["assets_bag", "ui_bag"];
   static moduleName = "V_NewItemTips";
   /** Countdown seconds; the language key "autoUseTime" replaces it when the window is built. */
@@ -52,31 +51,22 @@ export class V_NewItemTips extends UI_NewItemTipsWin {
 
   show(): void {
     ViewManager.addToLayer(LayerID.Guide, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_useBtn?.onClick(this, this.useAction);
-    this.fui_closeBtn?.onClick(this, this.tryShowNextItem);
-    EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
-    EventBroadcaster.on(ItemEvent.delUserItem, this, this.onDelItem);
-    EventBroadcaster.on(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);
+    whileShown(this)
+      .window(true)
+      .followScreen()
+      .click(this.fui_useBtn, this.useAction)
+      .click(this.fui_closeBtn, this.tryShowNextItem)
+      .bus(ItemEvent.NEW_EQUIP_FLY, this.onEquipFly)
+      .bus(ItemEvent.delUserItem, this.onDelItem)
+      .bus(MiscEvent.Use_Self_Select_Box, this.tryShowNextItem)
+      .undo(() => Engine.timer.clear(this, this.countStep));
+    // Last: an empty queue hides the tip right here, and that hide gives back all of the above.
     if (!this.record) this.tryShowNextItem();
-    ListenerUtil.listenScreen(this, true);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.countStep);
-    this.fui_useBtn?.offClick(this, this.useAction);
-    this.fui_closeBtn?.offClick(this, this.tryShowNextItem);
     if (this.arrow) this.arrow.visible = false;
-    ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this, false, true);
-    EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY, this, this.onEquipFly);
-    EventBroadcaster.off(ItemEvent.delUserItem, this, this.onDelItem);
-    EventBroadcaster.off(MiscEvent.Use_Self_Select_Box, this, this.tryShowNextItem);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

@@ -27,6 +27,7 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { Misc_139 } from "../misc/Misc_139";
 import type { BraveRushLibState } from "./BraveRushLibState";
@@ -154,10 +155,11 @@ export class V_BraveRush extends plainDialogOf(UI_BraveRush, ModuleID.V_BraveRus
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_descLink?.on(Events.LINK, this, this.onLink);
+    shown.on(this.fui_descLink, Events.LINK, this.onLink);
     listenTickets(this, true, this.draw);
-    EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
+    shown.bus(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this.draw);
     GListFactory.createCells(
       this.fui_list,
       M_BraveRush.copies.map((_, i) => i),
@@ -168,9 +170,7 @@ export class V_BraveRush extends plainDialogOf(UI_BraveRush, ModuleID.V_BraveRus
   }
 
   hide(): void {
-    this.fui_descLink?.off(Events.LINK, this, this.onLink);
     listenTickets(this, false, this.draw);
-    EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
     this.shut();
     this.removeFromParent();
   }
@@ -253,17 +253,15 @@ export class V_BraveRushAward extends plainDialogOf(UI_BraveRushAward, ModuleID.
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_confirmBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.drawPreview);
+    shown.click(this.fui_confirmBtn, this.onClose);
+    shown.bus(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this.draw);
+    shown.bus(OtherEvent.UPDATE_DAYBACK, this.drawPreview);
     this.draw();
   }
 
   hide(): void {
-    this.fui_confirmBtn?.offClick(this, this.onClose);
-    EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.drawPreview);
     this.shut();
     this.removeFromParent();
   }
@@ -297,12 +295,12 @@ export class V_BraveRushAwardShow extends plainDialogOf(UI_BraveRushAwardShow, M
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_okBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_okBtn, this.onClose);
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.onClose);
     this.shut();
     this.removeFromParent();
   }

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Tween } from "../../engine/clock/Tween";
 import { LangManager } from "../../resources/LangManager";
@@ -7,6 +6,7 @@ import { UI_BraveRunshCopy } from "../../ui/binders/ui_braveRush/UI_BraveRunshCo
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -57,26 +57,22 @@ export class V_BraveRushCopy extends UI_BraveRunshCopy {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_exitBtn?.onClick(this, this.onExit);
-    this.fui_showBtn?.onClick(this, this.onShowAward);
-    this.fui_gotoNextBtn?.onClick(this, this.onNext);
+    shown.click(this.fui_exitBtn, this.onExit);
+    shown.click(this.fui_showBtn, this.onShowAward);
+    shown.click(this.fui_gotoNextBtn, this.onNext);
     if (this.fui_toggleBtn) {
       this.fui_toggleBtn.selected = false;
-      this.fui_toggleBtn.onClick(this, this.onToggle);
+      shown.click(this.fui_toggleBtn, this.onToggle);
     }
     listenTickets(this, true, this.draw);
-    EventBroadcaster.on(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
+    shown.bus(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this.draw);
     this.draw();
   }
 
   hide(): void {
-    this.fui_exitBtn?.offClick(this, this.onExit);
-    this.fui_showBtn?.offClick(this, this.onShowAward);
-    this.fui_gotoNextBtn?.offClick(this, this.onNext);
-    this.fui_toggleBtn?.offClick(this, this.onToggle);
     listenTickets(this, false, this.draw);
-    EventBroadcaster.off(MiscEvent.BRAVE_RUSH_DATA_UPDATE, this, this.draw);
     if (this.fui_panel) Tween.clearAll(this.fui_panel);
     this.removeFromParent();
   }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_CahtPanelChatCell` and `V_ChatPanel`. */
+
 import { HotKeyInputManager } from "../../ai/hotkey/HotKeyInputManager";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { ChatChannelID } from "../../core/define/ChatChannelID";
@@ -19,6 +20,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { FocusManager } from "../../ui/util/FocusManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -162,6 +164,9 @@ export class V_ChatPanel extends UI_ChatPanel {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     M_Chat.ClearNoSpeekMsg();
     // On the web the panel stays up after a line is sent, so it stands among the windows: a window
     // opened after it (the bag, the team page) comes to the front instead of opening under it. The
@@ -169,11 +174,10 @@ export class V_ChatPanel extends UI_ChatPanel {
     ViewManager.addToLayer(PlatformParams.isWebMode ? LayerID.FUI : LayerID.TIPS, this);
     const left = PlatformParams.screenData?.left ?? 0;
     this.setXY(left > 0 ? left * (Engine.hasStage ? Engine.stage.pixelRatio || 1 : 1) : 0, 0);
-    const E = EventBroadcaster;
-    E.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
-    E.on(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
-    E.on(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.changeChannel);
-    E.on(ChatEvent.CHAT_SEND_FACE, this, this.addFace);
+    shown.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.refresh);
+    shown.bus(ChatEvent.CHAT_SECRET_TO_OTHER, this.secretTo);
+    shown.bus(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this.changeChannel);
+    shown.bus(ChatEvent.CHAT_SEND_FACE, this.addFace);
     this.recorder.attach();
     this.fui_sendBtn?.onClick(this, this.onSendClick);
     this.fui_posBtn?.onClick(this, this.insertPosition);
@@ -195,11 +199,6 @@ export class V_ChatPanel extends UI_ChatPanel {
   }
 
   hide(): void {
-    const E = EventBroadcaster;
-    E.off(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.refresh);
-    E.off(ChatEvent.CHAT_SECRET_TO_OTHER, this, this.secretTo);
-    E.off(ChatEvent.CHAT_LEFT_SELECT_CHANNEL, this, this.changeChannel);
-    E.off(ChatEvent.CHAT_SEND_FACE, this, this.addFace);
     this.recorder.detach();
     for (const b of [this.fui_sendBtn, this.fui_posBtn, this.fui_itemBtn, this.fui_faceBtn, this.fui_recordBtn])
       b?.offAllCaller(this);
@@ -209,7 +208,6 @@ export class V_ChatPanel extends UI_ChatPanel {
     if (input) HotKeyInputManager.unregisterInput(input);
     if (input && FocusManager.focus === input) FocusManager.focus = null;
     if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
-    Engine.timer.clearAll(this);
     this._specialInput = this._showText = this._faceInput = this._showFace = "";
     this.clearLines();
     this.removeFromParent();

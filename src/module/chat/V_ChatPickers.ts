@@ -1,4 +1,5 @@
 /** The screens of this file: `V_ChatFace` and `V_ChatBag`. */
+
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ChatEvent } from "../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -17,6 +18,7 @@ import { UI_ChatFace } from "../../ui/binders/m_ui_mainMenu/UI_ChatFace";
 import type { UI_BagCell } from "../../ui/binders/ui_common/UI_BagCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -52,6 +54,8 @@ export class V_ChatFace extends UI_ChatFace {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(50, CameraManager.gameHeight - this.height - 105);
     this.fui_closeBtn?.onClick(this, this.close);
@@ -74,7 +78,6 @@ export class V_ChatFace extends UI_ChatFace {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_faceList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
@@ -160,6 +163,8 @@ export class V_ChatBag extends UI_ChatBag {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.setXY(110, CameraManager.gameHeight - this.height - 105);
     this.fui_closeBtn?.onClick(this, this.close);
@@ -185,7 +190,6 @@ export class V_ChatBag extends UI_ChatBag {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     // Cleared cells let go of their tips and of the guide's pointer.
     for (const cell of this.cells) cell.clear?.();
     this.fui_itemList?.removeChildrenToPool();

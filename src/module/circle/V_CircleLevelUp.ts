@@ -2,7 +2,6 @@ import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityA
 import { CircleConfig } from "../../config/readers/CircleConfig";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
 import { CircleEvent } from "../../core/event/CircleEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
 import { Animation } from "../../resources/display/Animation";
@@ -15,6 +14,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -81,21 +81,18 @@ export class V_CircleLevelUp extends UI_CircleLevelUp {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, true);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.draw);
-    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.draw);
-    this.fui_circleBtn?.onClick(this, this.onClickUp);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.draw);
+    shown.bus(CircleEvent.CircleLevelChange, this.draw);
+    shown.click(this.fui_circleBtn, this.onClickUp);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
     this.draw();
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_CIRCLE, this, this.draw, false);
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.draw);
-    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.draw);
-    this.fui_circleBtn?.offClick(this, this.onClickUp);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
     this.success.unload();
     this.removeFromParent();
     this.turn = -1;

@@ -1,6 +1,5 @@
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CircleEvent } from "../../core/event/CircleEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Sprite } from "../../engine/display/Sprite";
 import { Events } from "../../gui/Events";
 import { Animation } from "../../resources/display/Animation";
@@ -10,6 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CircleQuench } from "../../ui/binders/ui_circle/UI_CircleQuench";
 import { UI_CircleQuenchCell } from "../../ui/binders/ui_circle/UI_CircleQuenchCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -132,20 +132,19 @@ export class V_CircleQuench extends UI_CircleQuench {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
     this.progress.load(circleAni(2));
     this.progress2.load(circleAni(1));
     this.success.load(circleAni(4), false);
     this.success.visible = false;
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
-    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.onLevel);
-    this.fui_btn?.onClick(this, this.onClickQuench);
+    shown.bus(CircleEvent.CircleLevelChange, this.onLevel);
+    shown.click(this.fui_btn, this.onClickQuench);
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
-    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.onLevel);
-    this.fui_btn?.offClick(this, this.onClickQuench);
     this.removeFromParent();
   }
 

@@ -1,10 +1,10 @@
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CircleEvent } from "../../core/event/CircleEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_CircleTrain } from "../../ui/binders/ui_circle/UI_CircleTrain";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -35,11 +35,12 @@ export class V_CircleTrain extends UI_CircleTrain {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
-    this.fui_goBtn?.onClick(this, this.onClickGo);
-    this.fui_monGoBtn?.onClick(this, this.onClickGo);
+    shown.click(this.fui_goBtn, this.onClickGo);
+    shown.click(this.fui_monGoBtn, this.onClickGo);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, true);
-    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.onLevel);
+    shown.bus(CircleEvent.CircleLevelChange, this.onLevel);
     const desc = this.fui_descBtn;
     const [label, tip] = [LangManager.getLang("91_11"), LangManager.getLang("91_12")];
     if (desc instanceof UC_TipsBtn) desc.setLable(label, tip);
@@ -50,10 +51,7 @@ export class V_CircleTrain extends UI_CircleTrain {
   }
 
   hide(): void {
-    this.fui_goBtn?.offClick(this, this.onClickGo);
-    this.fui_monGoBtn?.offClick(this, this.onClickGo);
     SceneEntityManager.listenMainPlayerAttribute(A.PROP_CREATURE_LEVEL, this, this.onLevel, false);
-    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.onLevel);
     this.fui_awardList?.removeChildrenToPool();
     this.removeFromParent();
   }

@@ -6,6 +6,7 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Internal } from "../../ui/binders/ui_circle/UI_Internal";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -52,11 +53,12 @@ export class V_Internal extends UI_Internal {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Circle, this);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INNER_STRENGTH_LV, this, this.draw, true);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INTERNAL_ENERGY_VALUE, this, this.drawBar, true);
-    this.fui_levelBtn?.onClick(this, this.onClickUp);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
+    shown.click(this.fui_levelBtn, this.onClickUp);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
     if ((SceneEntityManager.mainPlayerAttributes?.interStrengthLevel ?? 0) <= 0) Misc_139.s_206();
     else this.draw();
   }
@@ -64,8 +66,6 @@ export class V_Internal extends UI_Internal {
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INNER_STRENGTH_LV, this, this.draw, false);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_INTERNAL_ENERGY_VALUE, this, this.drawBar, false);
-    this.fui_levelBtn?.offClick(this, this.onClickUp);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
     this.success.unload();
     this.removeFromParent();
     this.level = -1;

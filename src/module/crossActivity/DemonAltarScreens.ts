@@ -9,7 +9,6 @@ import { DemonAltarShowAwdsCfg } from "../../config/readers/DemonAltarShowAwdsCf
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CrossServerEvent } from "../../core/event/CrossServerEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -36,6 +35,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -231,15 +231,17 @@ export class V_DemonAltar extends UI_DomonAltarWin {
 
   show(): void {
     putIntoEntrance(this);
-    EventBroadcaster.on(CrossServerEvent.DemonAltar_SealValueChange, this, this.onSeal);
-    EventBroadcaster.on(CrossServerEvent.DemonAltar_PageBossStatus, this, this.onPageBosses);
-    this.fui_mapList?.on(Events.CLICK_ITEM, this, this.onClickFloor);
-    this.fui_bossList?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_addBtn?.onClick(this, buySealValueFun);
-    this.fui_challengeBtn?.onClick(this, this.onChallenge);
+    whileShown(this)
+      .bus(CrossServerEvent.DemonAltar_SealValueChange, this.onSeal)
+      .bus(CrossServerEvent.DemonAltar_PageBossStatus, this.onPageBosses)
+      .on(this.fui_mapList, Events.CLICK_ITEM, this.onClickFloor)
+      .on(this.fui_bossList, Events.CLICK_ITEM, this.onClickBoss)
+      .click(this.fui_addBtn, buySealValueFun)
+      .click(this.fui_challengeBtn, this.onChallenge);
     TipManager.listenTip(this.fui_desc, LangManager.getLang("219_1"), TipDefineId.COMMON_TIP);
     GListFactory.createCells(this.fui_mapList, floors(), UC_DomonAltarMapBtnCell);
-    const first = this.fui_mapList?.getChildAt(0);
+    // No floor rows, no first floor to choose.
+    const first = this.fui_mapList?.numChildren ? this.fui_mapList.getChildAt(0) : null;
     if (first && this.fui_mapList) {
       this.fui_mapList.selectedIndex = 0;
       this.onClickFloor(first);
@@ -249,12 +251,6 @@ export class V_DemonAltar extends UI_DomonAltarWin {
   }
 
   hide(): void {
-    EventBroadcaster.off(CrossServerEvent.DemonAltar_SealValueChange, this, this.onSeal);
-    EventBroadcaster.off(CrossServerEvent.DemonAltar_PageBossStatus, this, this.onPageBosses);
-    this.fui_mapList?.off(Events.CLICK_ITEM, this, this.onClickFloor);
-    this.fui_bossList?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_addBtn?.offClick(this, buySealValueFun);
-    this.fui_challengeBtn?.offClick(this, this.onChallenge);
     this.bossModel.unload();
     this.selectIndex = -1;
     this.selectFloor = null;
@@ -284,7 +280,7 @@ export class V_DemonAltar extends UI_DomonAltarWin {
   onPageBosses(): void {
     const ids = (this.selectFloor?.bossIds as number[] | undefined) ?? [];
     GListFactory.createCells(this.fui_bossList, ids, UC_DomonAltarPageBossCell);
-    const first = this.fui_bossList?.getChildAt(0);
+    const first = this.fui_bossList?.numChildren ? this.fui_bossList.getChildAt(0) : null;
     if (first) this.onClickBoss(first);
   }
 
@@ -328,25 +324,21 @@ export class V_DomonAltarLeft extends UI_DomonAltarLeft {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.setXY(0, -10);
     TipManager.listenTip(this.fui_desc, LangManager.getLang("219_6"), TipDefineId.COMMON_TIP);
-    EventBroadcaster.on(MapEvent.Change, this, this.onMap);
-    EventBroadcaster.on(CrossServerEvent.DemonAltar_SealValueChange, this, this.onSeal);
-    this.fui_bossBtn?.onClick(this, this.onBoss);
-    this.fui_exitBtn?.onClick(this, this.onExit);
-    this.fui_addBtn?.onClick(this, buySealValueFun);
+    shown.bus(MapEvent.Change, this.onMap);
+    shown.bus(CrossServerEvent.DemonAltar_SealValueChange, this.onSeal);
+    shown.click(this.fui_bossBtn, this.onBoss);
+    shown.click(this.fui_exitBtn, this.onExit);
+    shown.click(this.fui_addBtn, buySealValueFun);
     this.onMap();
     this.onSeal();
     CrossServer_46.s_63(4);
   }
 
   hide(): void {
-    EventBroadcaster.off(MapEvent.Change, this, this.onMap);
-    EventBroadcaster.off(CrossServerEvent.DemonAltar_SealValueChange, this, this.onSeal);
-    this.fui_bossBtn?.offClick(this, this.onBoss);
-    this.fui_exitBtn?.offClick(this, this.onExit);
-    this.fui_addBtn?.offClick(this, buySealValueFun);
     this.removeFromParent();
   }
 
@@ -397,15 +389,14 @@ export class V_DomonAltarBossInfo extends plainDialogOf(UI_DomonAltarBossInfo, M
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    EventBroadcaster.on(CrossServerEvent.DemonAltar_BossStatusChange, this, this.onBosses);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickBoss);
+    shown.bus(CrossServerEvent.DemonAltar_BossStatusChange, this.onBosses);
     CrossServer_46.s_63(5);
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    EventBroadcaster.off(CrossServerEvent.DemonAltar_BossStatusChange, this, this.onBosses);
     this.shut();
   }
 

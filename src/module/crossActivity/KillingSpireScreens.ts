@@ -2,12 +2,12 @@
  * The screens of this file: `V_KillingSpire`, `V_KillingSpireCopy`, `V_KillingSpireResult` and
  * `V_KillingSpireWorship`.
  */
+
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { KillingSpireConfig } from "../../config/readers/KillingSpireConfig";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { CrossServerEvent } from "../../core/event/CrossServerEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
@@ -28,6 +28,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TipDefineId } from "../../ui/tips/TipDefine";
@@ -92,6 +93,7 @@ export class V_KillingSpire extends UI_KillingSpire {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     putIntoEntrance(this);
     GListFactory.createCells(
       this.fui_awardList,
@@ -99,14 +101,12 @@ export class V_KillingSpire extends UI_KillingSpire {
       UC_AwardCell,
       new AwardCellLayout(GameDefine.ICON_BIG),
     );
-    this.fui_enterBtn?.onClick(this, this.onEnter);
-    EventBroadcaster.on(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
+    shown.click(this.fui_enterBtn, this.onEnter);
+    shown.bus(CrossServerEvent.KillTownKingUpdate, this.onKing);
     CrossServer_46.s_12(1);
   }
 
   hide(): void {
-    this.fui_enterBtn?.offClick(this, this.onEnter);
-    EventBroadcaster.off(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
     this.removeFromParent();
   }
 
@@ -169,17 +169,20 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.startTick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CrossServerEvent.KillTownUpdateScore, this, this.onScore);
-    EventBroadcaster.on(CrossServerEvent.KillTownUpdateTime, this, this.onFloor);
-    EventBroadcaster.on(this.countDownEvent, this, this.onCountDown);
+    shown.bus(CrossServerEvent.KillTownUpdateScore, this.onScore);
+    shown.bus(CrossServerEvent.KillTownUpdateTime, this.onFloor);
+    shown.bus(this.countDownEvent, this.onCountDown);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_KILL_CNT,
       this,
       this.refreshKills,
     );
-    this.fui_exitBtn?.onClick(this, this.onExit);
-    Engine.timer.loop(1000, this, this.floorTick);
+    shown.click(this.fui_exitBtn, this.onExit);
+    shown.loop(1000, this.floorTick);
     TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("224_1"), TipDefineId.COMMON_TIP);
     CrossServer_46.s_16();
     this.refreshKills();
@@ -192,18 +195,12 @@ export class V_KillingSpireCopy extends UI_KillingSpireCopy {
   }
 
   hide(): void {
-    EventBroadcaster.off(CrossServerEvent.KillTownUpdateScore, this, this.onScore);
-    EventBroadcaster.off(CrossServerEvent.KillTownUpdateTime, this, this.onFloor);
-    EventBroadcaster.off(this.countDownEvent, this, this.onCountDown);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_CROSS_KILLING_KILL_CNT,
       this,
       this.refreshKills,
       false,
     );
-    this.fui_exitBtn?.offClick(this, this.onExit);
-    Engine.timer.clear(this, this.floorTick);
-    Engine.timer.clear(this, this.startTick);
     this.removeFromParent();
   }
 
@@ -302,12 +299,12 @@ export class V_KillingSpireResult extends dialogOf(UI_KillingSpireResult) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_btn?.onClick(this, this.onLeave);
+    shown.click(this.fui_btn, this.onLeave);
   }
 
   hide(): void {
-    this.fui_btn?.offClick(this, this.onLeave);
     this.removeFromParent();
   }
 
@@ -337,15 +334,14 @@ export class V_KillingSpireWorship extends dialogOf(UI_KillingSpireWorship) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.bus(CrossServerEvent.KillTownKingUpdate, this.onKing);
     CrossServer_46.s_12(0);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    EventBroadcaster.off(CrossServerEvent.KillTownKingUpdate, this, this.onKing);
     this.title.unload();
     this.removeFromParent();
   }

@@ -2,13 +2,13 @@
  * The screens of this file: `V_WuJianLianYuLeft`, `V_WuJianLianYuBossWin`, `V_WuJianLianYuResult` and
  * `V_CrossDragonVillaInfo`.
  */
+
 import type { TableRow } from "../../config/JSONConfig";
 import { CrossDragonVillaConfig } from "../../config/readers/CrossDragonVillaConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { WuJianLianYuCfg } from "../../config/readers/WuJianLianYuCfg";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { BossEvent } from "../../core/event/BossEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -29,7 +29,8 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -58,14 +59,13 @@ export class V_WuJianLianYuLeft extends UI_WuJianLianYuLetf {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_bossBtn?.onClick(this, this.onBoss);
-    this.fui_exitBtn?.onClick(this, this.onExit);
+    shown.click(this.fui_bossBtn, this.onBoss);
+    shown.click(this.fui_exitBtn, this.onExit);
   }
 
   hide(): void {
-    this.fui_bossBtn?.offClick(this, this.onBoss);
-    this.fui_exitBtn?.offClick(this, this.onExit);
     this.removeFromParent();
   }
 
@@ -154,15 +154,14 @@ export class V_WuJianLianYuBossWin extends plainDialogOf(UI_WuJianLianYuBoss, Mo
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    EventBroadcaster.on(BossEvent.BOSS_SCENE_REFRESH, this, this.onRefresh);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickBoss);
+    shown.bus(BossEvent.BOSS_SCENE_REFRESH, this.onRefresh);
     CrossServer_46.s_64(2);
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    EventBroadcaster.off(BossEvent.BOSS_SCENE_REFRESH, this, this.onRefresh);
     this.shut();
   }
 
@@ -213,7 +212,7 @@ export class V_WuJianLianYuResult extends plainDialogOf(UI_WuJianLianYuResult, M
 }
 
 /** The dragon villa's panel (screen 328) in the event track: bosses left, the awakening value and the dragon's arrival. */
-export class V_CrossDragonVillaInfo extends UI_CrossDragonVillaInfo {
+export class V_CrossDragonVillaInfo extends screenOf(UI_CrossDragonVillaInfo) {
   static moduleName = "V_CrossDragonVillaInfo";
   static preloadResList: string[] = ["ui_crossDragonVilla"];
   readonly enableToggle = true;
@@ -260,10 +259,6 @@ export class V_CrossDragonVillaInfo extends UI_CrossDragonVillaInfo {
       this.timer.endTime = 0;
       this.timer.start();
     } else this.timer.clear();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

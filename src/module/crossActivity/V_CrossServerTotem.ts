@@ -4,6 +4,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossServerTotem } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotem";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
@@ -13,7 +15,7 @@ import { showAwards } from "./TotemCells";
 export const TOTEM_ACTIVITY = 76;
 
 /** The totem war's page of the cross-server hub (screen 400): its texts, show awards and the go button. */
-export class V_CrossServerTotem extends UI_CrossServerTotem {
+export class V_CrossServerTotem extends screenOf(UI_CrossServerTotem) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotem";
 
@@ -23,25 +25,20 @@ export class V_CrossServerTotem extends UI_CrossServerTotem {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     M_CrossServerTotem.initData();
     this.fui_bg.url = ResourceUtil.getBgRes(28);
     this.fui_actMsg.text = LangManager.getLang("crossServerTotem_1");
     this.fui_timeMsg.text = LangManager.getLang("crossServerTotem_2");
     showAwards(this.fui_awardList, M_CrossServerTotem.totemCfg?.showAwards as unknown[] | undefined);
-    this.fui_goBtn.onClick(this, this.onGo);
-    this.fui_awardBtn.onClick(this, this.onAward);
+    shown.click(this.fui_goBtn, this.onGo);
+    shown.click(this.fui_awardBtn, this.onAward);
     this.screenReisze();
   }
 
   hide(): void {
-    this.fui_goBtn.offClick(this, this.onGo);
-    this.fui_awardBtn.offClick(this, this.onAward);
     this.removeFromParent();
   }
 

@@ -8,6 +8,7 @@ import { UI_CrossServerTotemAwardCell } from "../../ui/binders/ui_crossServerTot
 import { UI_CrossServerTotemBtn } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemBtn";
 import { ModuleID } from "../../ui/ModuleID";
 import { plainDialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import { type CrossServerTotemAwardCell, type CrossServerTotemBtn, totemPackRes } from "./TotemCells";
 
@@ -23,6 +24,8 @@ export class V_CrossServerTotemAward extends plainDialogOf(UI_CrossServerTotemAw
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.selectFirst);
     this.open();
     M_CrossServerTotem.initData();
     this.fui_bg.url = ResourceUtil.getBgRes(29);
@@ -36,7 +39,6 @@ export class V_CrossServerTotemAward extends plainDialogOf(UI_CrossServerTotemAw
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectFirst);
     this.fui_btnList.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.shut();
     this.curIndex = 0;

@@ -8,6 +8,8 @@ import { UI_CrossServerTotemPanel } from "../../ui/binders/ui_crossServerTotem/U
 import { UI_CrossTotemPanelRank } from "../../ui/binders/ui_crossServerTotem/UI_CrossTotemPanelRank";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CopyEvent } from "../../world/event/CopyEvent";
 import { Activity_145 } from "../activity/Activity_145";
@@ -16,7 +18,7 @@ import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 import type { CrossTotemPanelRank } from "./TotemCells";
 
 /** The score panel of the totem war map (screen 402), in the event track: live ranks and time left. */
-export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
+export class V_CrossServerTotemPanel extends screenOf(UI_CrossServerTotemPanel) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemPanel";
   readonly enableToggle = true;
@@ -31,15 +33,14 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus().timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExitCopy);
     EventBroadcaster.on(MiscEvent.Cross_Server_Totem_Rank_Update, this, this.refill);
@@ -47,19 +48,14 @@ export class V_CrossServerTotemPanel extends UI_CrossServerTotemPanel {
     const tip = this.fui_tipBtn;
     tip.setModuleDesc?.(ModuleID.V_CrossServerTotemPanel);
     if (tip.fui_title) tip.fui_title.visible = false;
-    this.fui_clickBtn0.onClick(this, this.onTab, [0]);
-    this.fui_clickBtn1.onClick(this, this.onTab, [1]);
-    this.fui_backBtn.onClick(this, this.onBack);
+    shown.click(this.fui_clickBtn0, this.onTab, [0]);
+    shown.click(this.fui_clickBtn1, this.onTab, [1]);
+    shown.click(this.fui_backBtn, this.onBack);
     this.startCountDown();
     this.applyTab(this.curTab, false);
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.fui_clickBtn0.offClick(this, this.onTab);
-    this.fui_clickBtn1.offClick(this, this.onTab);
-    this.fui_backBtn.offClick(this, this.onBack);
-    Engine.timer.clear(this, this.tick);
     this.leftSec = 0;
     this.removeFromParent();
   }

@@ -6,11 +6,13 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_CrossServerTotemTip } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerTotemTip";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_CrossServerTotem } from "../crossServer/M_CrossServerTotem";
 
 /** The totem war's ready count-down (screen 403); it closes itself when the ready phase is over. */
-export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
+export class V_CrossServerTotemTip extends screenOf(UI_CrossServerTotemTip) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossServerTotem"];
   static moduleName = "V_CrossServerTotemTip";
   leftSec = 0;
@@ -21,11 +23,8 @@ export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     this.screenReisze();
     this.leftSec = Math.floor((M_CrossServerTotem.readyTime - M_GameServer.serverTime) / 1000);
@@ -34,11 +33,10 @@ export class V_CrossServerTotemTip extends UI_CrossServerTotemTip {
       return;
     }
     this.tick();
-    Engine.timer.loop(1000, this, this.tick);
+    shown.loop(1000, this.tick);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
   }
 

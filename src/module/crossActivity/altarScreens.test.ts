@@ -8,6 +8,8 @@ import { findBinderFiles, scanBinderSource } from "../../../tools/packages/Binde
 import { SamplePackageBuilder } from "../../../tools/packages/SamplePackageBuilder";
 import { DemonAltarConfig } from "../../config/readers/DemonAltarConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
+import { CrossServerEvent } from "../../core/event/CrossServerEvent";
+import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { GComponent } from "../../gui/GComponent";
 import { UIPackage } from "../../gui/UIPackage";
@@ -186,5 +188,23 @@ describe("the altar page", () => {
     b.pos = 0;
     proto.plugged!.receivers[59]!(b);
     expect([page.fui_sealvalue.text, panel.fui_pro.value, panel.fui_pro.max]).toEqual(["30/100", 30, 100]);
+  });
+
+  it("opens and closes again and again on a table without floor rows, and stops listening once closed", () => {
+    new DemonAltarConfig().initJsonVal({
+      1: { floorCfg: [], dayResetSealValue: 100, openTime: 10, endTime: 22 },
+    } as never);
+    let page: V_DemonAltar | null = null;
+    for (let i = 0; i < 3; i++) {
+      expect(() => {
+        page = open();
+      }).not.toThrow();
+      expect(ModuleManager.isShow(ModuleID.V_DemonAltar)).toBe(true);
+      ModuleManager.hide(ModuleID.V_DemonAltar);
+    }
+    const shown = page!.fui_sealvalue.text;
+    M_DemonAltarData.sealValue = 77;
+    EventBroadcaster.event(CrossServerEvent.DemonAltar_SealValueChange);
+    expect(page!.fui_sealvalue.text).toBe(shown);
   });
 });

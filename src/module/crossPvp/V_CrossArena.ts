@@ -1,5 +1,4 @@
 import { Cross1v1Config } from "../../config/readers/Cross1v1Config";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GButton } from "../../gui/GButton";
 import type { GList } from "../../gui/GList";
 import type { GTextField } from "../../gui/GTextField";
@@ -10,6 +9,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { Pk1v1Event } from "../pk1v1/Pk1v1Event";
@@ -60,11 +60,12 @@ export class V_CrossArena extends UI_CrossArena {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
-    EventBroadcaster.on(Pk1v1Event.Cross_Arena_Info, this, this.refreshTimes);
-    EventBroadcaster.on(Pk1v1Event.Cross_Arena_Match_State, this, this.refreshButtons);
+    shown.bus(Pk1v1Event.Cross_Arena_Info, this.refreshTimes);
+    shown.bus(Pk1v1Event.Cross_Arena_Match_State, this.refreshButtons);
     for (const i of ARENAS) this.mateBtn(i)?.onClick(this, this.onMate, [i]);
-    this.fui_recordBtn?.onClick(this, this.onRecord);
+    shown.click(this.fui_recordBtn, this.onRecord);
     this.fill();
     this.refreshTimes();
     this.refreshButtons();
@@ -73,9 +74,6 @@ export class V_CrossArena extends UI_CrossArena {
 
   hide(): void {
     for (const i of ARENAS) this.mateBtn(i)?.offClick(this, this.onMate);
-    this.fui_recordBtn?.offClick(this, this.onRecord);
-    EventBroadcaster.off(Pk1v1Event.Cross_Arena_Info, this, this.refreshTimes);
-    EventBroadcaster.off(Pk1v1Event.Cross_Arena_Match_State, this, this.refreshButtons);
     if (M_CrossPvp.mathState === 1) CrossServer_46.s_65(0, M_CrossPvp.mathIndex);
     this.removeFromParent();
   }

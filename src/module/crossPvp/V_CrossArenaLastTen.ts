@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import type { Handler } from "../../engine/utils/Handler";
 import type { GObject } from "../../gui/GObject";
@@ -9,8 +8,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import type { CrossPvpFightResultTen } from "../../ui/records/CrossPvpFightResult";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -73,17 +72,15 @@ export class V_CrossArenaLastTen extends dialogOf(UI_CrossArenaLastTen) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(Pk1v1Event.Cross_Arena_Fight_Result_Ten, this, this.refresh);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.bus(Pk1v1Event.Cross_Arena_Fight_Result_Ten, this.refresh);
     CrossServer_46.s_67();
-    ModuleUtil.listen(this, true);
+    shown.window();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    EventBroadcaster.off(Pk1v1Event.Cross_Arena_Fight_Result_Ten, this, this.refresh);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

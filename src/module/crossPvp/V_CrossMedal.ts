@@ -1,5 +1,4 @@
 import { CrossMedalSystemConfig } from "../../config/readers/CrossMedalSystemConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
@@ -16,6 +15,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -91,25 +91,22 @@ export class V_CrossMedal extends UI_CrossMedal {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_CrossPvpMain, this);
-    EventBroadcaster.on(MiscEvent.Cross_Medal_LV_Update, this, this.onLevelUpdate);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.refreshCost);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_levelBtn?.onClick(this, this.onLevelUp);
+    shown.bus(MiscEvent.Cross_Medal_LV_Update, this.onLevelUpdate);
+    shown.busAll(EventGather.ITEM_CHANGE, this.refreshCost);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+    shown.click(this.fui_levelBtn, this.onLevelUp);
     this.oldLevels = new Map(M_CrossMedal.medalList.map((v) => [v.type, v.lv]));
     this.fill();
     Engine.timer.frameOnce(2, this, this.selectDefault);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectDefault);
-    EventBroadcaster.off(MiscEvent.Cross_Medal_LV_Update, this, this.onLevelUpdate);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.refreshCost);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
     this.success.unload();
-    this.fui_levelBtn?.offClick(this, this.onLevelUp);
     this.removeFromParent();
     this.oldLevels.clear();
   }

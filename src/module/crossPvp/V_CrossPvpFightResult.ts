@@ -2,8 +2,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossPvpFightResult } from "../../ui/binders/ui_crossPvp/UI_CrossPvpFightResult";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import { M_CrossPvp } from "./M_CrossPvp";
@@ -24,9 +24,10 @@ export class V_CrossPvpFightResult extends dialogOf(UI_CrossPvpFightResult) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_btn?.onClick(this, this.onLeave);
+    shown.window();
+    shown.click(this.fui_btn, this.onLeave);
     const r = M_CrossPvp.fightResult;
     if (!r) return;
     this.fui_myHead.url = crossPvpRes(1000 + r.myJob);
@@ -40,8 +41,6 @@ export class V_CrossPvpFightResult extends dialogOf(UI_CrossPvpFightResult) {
   }
 
   hide(): void {
-    this.fui_btn?.offClick(this, this.onLeave);
-    ModuleUtil.listen(this, false);
     ModuleManager.hide(ModuleID.V_BlackGround);
     this.removeFromParent();
   }

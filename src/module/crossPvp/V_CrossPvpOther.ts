@@ -7,6 +7,8 @@ import { UI_CrossPvpOther } from "../../ui/binders/ui_crossPvp/UI_CrossPvpOther"
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -21,7 +23,7 @@ export function secondsUntil(mini: number): number {
  * The arena fight's count-downs (screen 466): the start count in the middle of the view, then the
  * start mark for one step, then the time left at the right edge; the close button leaves the arena.
  */
-export class V_CrossPvpOther extends UI_CrossPvpOther {
+export class V_CrossPvpOther extends screenOf(UI_CrossPvpOther) {
   static moduleName = "V_CrossPvpOther";
   static preloadResList: string[] = ["assets_crossPvp", "ui_crossPvp"];
   /** Seconds to the start and to the end, counted down by their timers. */
@@ -34,10 +36,6 @@ export class V_CrossPvpOther extends UI_CrossPvpOther {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   screenReisze(w = CameraManager.gameWidth, _h = CameraManager.gameHeight): void {
     this.setXY(0, 0);
     const group = this.fui_endTime;
@@ -47,8 +45,9 @@ export class V_CrossPvpOther extends UI_CrossPvpOther {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     if (this.fui_endTime) this.fui_endTime.visible = false;
     if (this.fui_start) this.fui_start.visible = false;
     if (this.fui_time) this.fui_time.text = "";
@@ -67,7 +66,6 @@ export class V_CrossPvpOther extends UI_CrossPvpOther {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.stopTimers();
     this.removeFromParent();
   }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_CrossServerAttactCity`, `V_CrossServerActivity` and `V_CrossServerMystery`. */
+
 import { GameDefine } from "../../core/define/GameDefine";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Events } from "../../gui/Events";
@@ -17,6 +18,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ViewManager } from "../../ui/ViewManager";
 
@@ -103,13 +105,13 @@ export class V_CrossServerAttactCity extends UI_CrossServerAttactCity {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getCrossServerRes(2);
-    this.fui_enter?.onClick(this, this.onEnter);
+    shown.click(this.fui_enter, this.onEnter);
   }
 
   hide(): void {
-    this.fui_enter?.offClick(this, this.onEnter);
     this.removeFromParent();
   }
 
@@ -132,17 +134,16 @@ export class V_CrossServerActivity extends UI_CrossServerActivity {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getCrossServerRes(3);
-    this.fui_c1?.on(Events.STATE_CHANGED, this, this.onState);
+    shown.on(this.fui_c1, Events.STATE_CHANGED, this.onState);
     this.onState();
     GListFactory.createCells(this.fui_awardList, previewAwards(), UC_AwardCell);
-    this.fui_enter?.onClick(this, this.onEnter);
+    shown.click(this.fui_enter, this.onEnter);
   }
 
   hide(): void {
-    this.fui_c1?.off(Events.STATE_CHANGED, this, this.onState);
-    this.fui_enter?.offClick(this, this.onEnter);
     this.removeFromParent();
   }
 
@@ -186,11 +187,12 @@ export class V_CrossServerMystery extends UI_CrossServerMystery {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
-    this.fui_enter?.onClick(this, this.onEnter);
-    this.fui_sendBtn?.onClick(this, this.onSend);
+    shown.click(this.fui_enter, this.onEnter);
+    shown.click(this.fui_sendBtn, this.onSend);
     // Enter in the input sends the line as the button does.
-    this.fui_input?.on(Events.SUBMIT, this, this.onSend);
+    shown.on(this.fui_input, Events.SUBMIT, this.onSend);
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
     GListFactory.createCells(
       this.fui_awardList,
@@ -207,9 +209,6 @@ export class V_CrossServerMystery extends UI_CrossServerMystery {
   }
 
   hide(): void {
-    this.fui_enter?.offClick(this, this.onEnter);
-    this.fui_sendBtn?.offClick(this, this.onSend);
-    this.fui_input?.off(Events.SUBMIT, this, this.onSend);
     const list = this.fui_playerList;
     if (list) {
       list.itemRenderer = null;

@@ -2,6 +2,7 @@ import { PlatformParams } from "../../core/PlatformParams";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_CrossServerLand } from "../../ui/binders/ui_crossServer/UI_CrossServerLand";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "./CrossServer_46";
 import { M_CrossServer } from "./M_CrossServer";
@@ -29,13 +30,13 @@ export class V_CrossServerLand extends UI_CrossServerLand {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_CrossServerEntrance, this);
     if (this.fui_serverLb) this.fui_serverLb.text = `s${PlatformParams.srvid}`;
-    this.fui_btnEnter?.onClick(this, this.onEnter);
+    shown.click(this.fui_btnEnter, this.onEnter);
   }
 
   hide(): void {
-    this.fui_btnEnter?.offClick(this, this.onEnter);
     this.removeFromParent();
   }
 

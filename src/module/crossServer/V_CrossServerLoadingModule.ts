@@ -1,11 +1,11 @@
 import { CameraManager } from "../../core/camera/CameraManager";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Tween } from "../../engine/clock/Tween";
 import { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
 import { UI_CrossServerLoadingModule } from "../../ui/binders/ui_CrossServerLoading/UI_CrossServerLoadingModule";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /**
@@ -31,8 +31,9 @@ export class V_CrossServerLoadingModule extends UI_CrossServerLoadingModule {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.alpha = 0.4;
     Tween.clearAll(this);
     Tween.to(
@@ -45,7 +46,6 @@ export class V_CrossServerLoadingModule extends UI_CrossServerLoadingModule {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     Tween.clearAll(this);
     this.removeFromParent();
   }

@@ -7,8 +7,8 @@ import { UI_CrossServerActMain } from "../../ui/binders/ui_crossServerTotem/UI_C
 import { UI_CrossServerCommonBtn } from "../../ui/binders/ui_crossServerTotem/UI_CrossServerCommonBtn";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { CrossServerCommonBtn } from "./CrossServerCommonBtn";
 
@@ -44,20 +44,19 @@ export class V_CrossServerMain extends dialogOf(UI_CrossServerActMain) {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectFirst);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_btnList.on(Events.CLICK_ITEM, this, this.onClickTab);
+    shown.window();
+    shown.on(this.fui_btnList, Events.CLICK_ITEM, this.onClickTab);
     this.fui_bg.url = ResourceUtil.getBgRes(27);
-    this.fui_closeBtn.onClick(this, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.buildTabs();
     Engine.timer.once(100, this, this.selectFirst);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.selectFirst);
-    this.fui_closeBtn.offClick(this, this.onClose);
-    this.fui_btnList.off(Events.CLICK_ITEM, this, this.onClickTab);
-    ModuleUtil.listen(this, false);
     if (this._nowShowWinId) ModuleManager.hide(this._nowShowWinId);
     this._nowShowWinId = 0;
     this.removeFromParent();

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_ExpBallMain`, `V_ExpBall`, `V_ExpShop` and `V_ExpShopBuyWin`. */
+
 import { ExpBallConfig, type ExpClaimOption } from "../../config/readers/ExpBallConfig";
 import { ExpShopConfig } from "../../config/readers/ExpShopConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -32,6 +33,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -170,6 +172,7 @@ export class V_ExpBall extends UI_ExpBall {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(
       ModuleManager.isShow(ModuleID.V_ExpBottle) ? ModuleID.V_ExpBottle : ModuleID.V_ExpBallMain,
       this,
@@ -177,24 +180,18 @@ export class V_ExpBall extends UI_ExpBall {
     GListFactory.createCells(this.fui_optionList, this.options, UC_ExpCheckCell);
     this.chosen = readClaimOption(Engine.store.getItem(optionKey()), this.options.length);
     if (this.fui_optionList) this.fui_optionList.selectedIndex = this.chosen;
-    this.fui_optionList?.on(Events.CLICK_ITEM, this, this.onChoose);
-    EventBroadcaster.on(ExpBallEvent.UPDATE_CURR_EXP_NUM, this, this.drawPool);
-    EventBroadcaster.on(ExpBallEvent.GET_EXP_SUCCESS, this, this.playSuccess);
-    this.fui_oneBtn?.onClick(this, this.onClaim, [1]);
-    this.fui_tenBtn?.onClick(this, this.onClaim, [ExpBallConfig.getNum]);
+    shown.on(this.fui_optionList, Events.CLICK_ITEM, this.onChoose);
+    shown.bus(ExpBallEvent.UPDATE_CURR_EXP_NUM, this.drawPool);
+    shown.bus(ExpBallEvent.GET_EXP_SUCCESS, this.playSuccess);
+    shown.click(this.fui_oneBtn, this.onClaim, [1]);
+    shown.click(this.fui_tenBtn, this.onClaim, [ExpBallConfig.getNum]);
     this.fui_hint.text = LangManager.getLang("15_11");
     this.idle.load(ResourceUtil.getEffect(2005));
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
     this.drawPool();
   }
 
   hide(): void {
-    this.fui_optionList?.off(Events.CLICK_ITEM, this, this.onChoose);
-    EventBroadcaster.off(ExpBallEvent.UPDATE_CURR_EXP_NUM, this, this.drawPool);
-    EventBroadcaster.off(ExpBallEvent.GET_EXP_SUCCESS, this, this.playSuccess);
-    this.fui_oneBtn?.offClick(this, this.onClaim);
-    this.fui_tenBtn?.offClick(this, this.onClaim);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
     this.idle.stop();
     this.idle.unload();
     this.removeFromParent();
@@ -308,20 +305,17 @@ export class V_ExpShop extends UI_ExpShop {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_ExpBottle, this);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawList);
-    EventBroadcaster.on(ExpBallEvent.EXP_SHOP_BUY_NUM, this, this.drawList);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawMoney);
-    this.fui_rechargeBtn?.onClick(this, this.onRecharge);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.drawList);
+    shown.bus(ExpBallEvent.EXP_SHOP_BUY_NUM, this.drawList);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.drawMoney);
+    shown.click(this.fui_rechargeBtn, this.onRecharge);
     this.drawList();
     this.drawMoney();
   }
 
   hide(): void {
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.drawList);
-    EventBroadcaster.off(ExpBallEvent.EXP_SHOP_BUY_NUM, this, this.drawList);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.drawMoney);
-    this.fui_rechargeBtn?.offClick(this, this.onRecharge);
     this.removeFromParent();
   }
 

@@ -16,6 +16,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
@@ -73,21 +74,21 @@ export class V_FashionUpgrade extends UI_FashionUpgrade {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(MiscEvent.FASHIONTITLE_UPDATE, this, this.onTitleData);
     EventBroadcaster.on(MiscEvent.FASHIONWEAPONDATA_UPDATE, this, this.onFashionData);
     EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.onFashionData);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_upBtn, this.onClickUp);
+    shown.click(this.fui_closeBtn, this.close);
     this.redraw();
   }
 
   hide(): void {
     UIDragManager.listenToDrag(this, false);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
-    this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
   }
 

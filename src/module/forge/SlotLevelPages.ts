@@ -1,4 +1,5 @@
 /** The screens of this file: `V_EquipFlyUpCell`, `V_EquipFlyUp`, `V_EquipFlyUpMaster` and `V_EquipAwakening`. */
+
 import { EquipAwakeningConfig } from "../../config/readers/EquipAwakeningConfig";
 import { EquipFlyUpConfig } from "../../config/readers/EquipFlyUpConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -6,7 +7,6 @@ import { StdAward } from "../../config/StdAward";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
 import type { GComponent } from "../../gui/GComponent";
@@ -22,6 +22,7 @@ import { UI_EquipFlyUpMaster } from "../../ui/binders/ui_equipFlyUp/UI_EquipFlyU
 import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -295,17 +296,17 @@ export class V_EquipFlyUpMaster extends UI_EquipFlyUpMaster {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     EventBroadcaster.on(MiscEvent.Equip_Fly_up, this, this.draw);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    ListenerUtil.listenScreen(this, false);
-    this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
   }
 

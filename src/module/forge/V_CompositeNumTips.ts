@@ -1,11 +1,10 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
 import { UI_CompositeNumTips } from "../../ui/binders/ui_forge/UI_CompositeNumTips";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Equip_7 } from "../equip/Equip_7";
 
@@ -44,28 +43,20 @@ export class V_CompositeNumTips extends UI_CompositeNumTips {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    ModuleUtil.listen(this, true, true);
-    this.fui_minusBtn?.onClick(this, this.minus);
-    this.fui_plusBtn?.onClick(this, this.plus);
-    this.fui_okBtn?.onClick(this, this.confirm);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_input?.on(Events.FOCUS_OUT, this, this.onInputLeft);
-    this.fui_input?.on(Events.FOCUS_IN, this, this.onInputLeft);
+    shown.followScreen();
+    shown.window(true);
+    shown.click(this.fui_minusBtn, this.minus);
+    shown.click(this.fui_plusBtn, this.plus);
+    shown.click(this.fui_okBtn, this.confirm);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_input, Events.FOCUS_OUT, this.onInputLeft);
+    shown.on(this.fui_input, Events.FOCUS_IN, this.onInputLeft);
   }
 
   hide(): void {
-    this.fui_minusBtn?.offClick(this, this.minus);
-    this.fui_plusBtn?.offClick(this, this.plus);
-    this.fui_okBtn?.offClick(this, this.confirm);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_input?.off(Events.FOCUS_OUT, this, this.onInputLeft);
-    this.fui_input?.off(Events.FOCUS_IN, this, this.onInputLeft);
-    ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -1,13 +1,13 @@
 import { EquipStrongConfig } from "../../config/readers/EquipStrongConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { FoundryEvent } from "../../core/event/FoundryEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_EquipStrongMaster } from "../../ui/binders/ui_equipStrong/UI_EquipStrongMaster";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
 
@@ -37,18 +37,18 @@ export class V_EquipStrongMaster extends UI_EquipStrongMaster {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.followScreen();
+    shown.click(this.fui_closeBtn, this.onClose);
     EventBroadcaster.on(FoundryEvent.foundryPosStrongDataBack, this, this.refresh);
     EventBroadcaster.on(FoundryEvent.FOUNDRY_STRONGSUIT_DATABACK, this, this.refresh);
     this.refresh();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    EventBroadcaster.offAllCaller(this);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_EquipUp` and `V_EquipUpSelect`. */
+
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { EquipUpConfig } from "../../config/readers/EquipUpConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -28,6 +29,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { inPlaceOf } from "../../ui/util/inPlaceOf";
@@ -191,6 +193,8 @@ export class V_EquipUp extends UI_EquipUp {
   updateData(_data: unknown): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.showFirst);
     this.stay.enter(LayerID.FUI);
     ModuleUtil.listen(this, true, true);
     this.stay.undo(() => ModuleUtil.listen(this, false, true));
@@ -206,7 +210,6 @@ export class V_EquipUp extends UI_EquipUp {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.showFirst);
     this.stay.leave();
   }
 

@@ -8,6 +8,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_FormationSystem } from "../../ui/binders/ui_formation/UI_FormationSystem";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ViewManager } from "../../ui/ViewManager";
@@ -58,6 +59,8 @@ export class V_FormationSystem extends UI_FormationSystem {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     this.preview.roleEquipInfo = null;
     listenLookPage(this, this, true);
@@ -67,7 +70,6 @@ export class V_FormationSystem extends UI_FormationSystem {
 
   hide(): void {
     listenLookPage(this, this, false);
-    EventBroadcaster.offAllCaller(this);
     this.success.unload();
     this.preview.clear();
     this.removeFromParent();

@@ -8,6 +8,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_HatSystemView } from "../../ui/binders/ui_hatSystem/UI_HatSystemView";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ViewManager } from "../../ui/ViewManager";
@@ -62,6 +63,8 @@ export class V_HatSystemView extends UI_HatSystemView {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_HatSystem, this);
     const attrs = SceneEntityManager.mainPlayerAttributes;
     if (attrs) this.preview.setCharacterEquipInfoByPlayerAttr(attrs);
@@ -72,7 +75,6 @@ export class V_HatSystemView extends UI_HatSystemView {
 
   hide(): void {
     listenLookPage(this, this, false);
-    EventBroadcaster.offAllCaller(this);
     this.success.unload();
     this.preview.clear();
     this.removeFromParent();

@@ -1,6 +1,5 @@
 import type { StdAward } from "../../config/StdAward";
 import { DragonBlessingEvent } from "../../core/event/DragonBlessingEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import { LangManager } from "../../resources/LangManager";
@@ -14,6 +13,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
@@ -73,7 +74,7 @@ export class UC_DragonBlessingCell extends UI_DragonBlessingCell implements ILis
 }
 
 /** The dragon blessing's window: prizes, the draws made and paid for, target awards and batch draws. */
-export class V_DragonBlessing extends UI_DragonBlessing {
+export class V_DragonBlessing extends screenOf(UI_DragonBlessing) {
   static preloadResList: string[] = ["assets_dragonBlessing", "ui_dragonBlessing"];
   static moduleName = "V_DragonBlessing";
   private timeCtrl: TimeLabelCtrl | null = null;
@@ -91,32 +92,25 @@ export class V_DragonBlessing extends UI_DragonBlessing {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.on(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this, this.refresh);
+    shown.bus(TREASURE_STORAGE_INIT, this.updateHomeDot);
+    shown.bus(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this.refresh);
     this.fui_btn_drawOne.onClick(this, this.onDraw, [1]);
     this.fui_btn_drawTen.onClick(this, this.onDraw, [10]);
     this.fui_btn_drawFifth.onClick(this, this.onDraw, [50]);
-    this.fui_btn_wareHouse.onClick(this, this.onHome);
-    this.fui_btn_close.onClick(this, this.close);
+    shown.click(this.fui_btn_wareHouse, this.onHome);
+    shown.click(this.fui_btn_close, this.close);
     this.updateHomeDot();
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.updateHomeDot);
-    EventBroadcaster.off(DragonBlessingEvent.DRAGON_BLESSING_REFRESH, this, this.refresh);
     for (const b of [this.fui_btn_drawOne, this.fui_btn_drawTen, this.fui_btn_drawFifth]) b.offClick(this, this.onDraw);
-    this.fui_btn_wareHouse.offClick(this, this.onHome);
-    this.fui_btn_close.offClick(this, this.close);
     this.timeCtrl?.clear();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

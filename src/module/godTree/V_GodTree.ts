@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -10,6 +9,8 @@ import { UI_GodTree } from "../../ui/binders/ui_godTree/UI_GodTree";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -21,7 +22,7 @@ import { ServerActivityId } from "../activity/ServerActivityId";
 import { GOD_TREE_SLOTS, M_GodTree } from "./M_GodTree";
 
 /** The god tree's window (its activity button opens it): nine slots, the recharge sum and the draws left. */
-export class V_GodTree extends UI_GodTree {
+export class V_GodTree extends screenOf(UI_GodTree) {
   static preloadResList: string[] = ["assets_godTree", "ui_godTree"];
   static moduleName = "V_GodTree";
   private seconds = 0;
@@ -46,27 +47,21 @@ export class V_GodTree extends UI_GodTree {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    EventBroadcaster.on(MiscEvent.God_Tree_Update, this, this.refreshLabels);
-    this.fui_btn.onClick(this, this.onDraw);
-    this.fui_btnClose.onClick(this, this.close);
-    this.fui_descBtn.onClick(this, this.onDesc);
+    shown.bus(MiscEvent.God_Tree_Update, this.refreshLabels);
+    shown.click(this.fui_btn, this.onDraw);
+    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_descBtn, this.onDesc);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.God_Tree_Update, this, this.refreshLabels);
-    this.fui_btn.offClick(this, this.onDraw);
-    this.fui_btnClose.offClick(this, this.close);
-    this.fui_descBtn.offClick(this, this.onDesc);
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -1,8 +1,8 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Events } from "../../gui/Events";
 import { UI_WeekTreasureHuntHome } from "../../ui/binders/ui_weekTreasureHuntHome/UI_WeekTreasureHuntHome";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_GoldWeek, TREASURE_STORAGE_INIT } from "../activity/M_GoldWeek";
@@ -13,7 +13,7 @@ import { Treasure_36 } from "../treasure/Treasure_36";
 const CELL_SIZE = 60;
 
 /** The lottery storage window (389): the first 90 stored items, taken out one by one or all at once. */
-export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
+export class V_WeekTreasureHuntHome extends screenOf(UI_WeekTreasureHuntHome) {
   static preloadResList: string[] = ["assets_weekTreasureHuntHome", "ui_weekTreasureHuntHome"];
   static moduleName = "V_WeekTreasureHuntHome";
   static mduIndex = 1;
@@ -36,13 +36,14 @@ export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    EventBroadcaster.on(TREASURE_STORAGE_INIT, this, this.refresh);
-    this.fui_closeBtn.onClick(this, this.close);
-    this.fui_getBtn.onClick(this, this.onTakeAll);
-    this.fui_bagCellList.on(Events.CLICK_ITEM, this, this.onCellClick);
-    ModuleUtil.listen(this, true, true);
+    shown.bus(TREASURE_STORAGE_INIT, this.refresh);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_getBtn, this.onTakeAll);
+    shown.on(this.fui_bagCellList, Events.CLICK_ITEM, this.onCellClick);
+    shown.window(true);
     for (let i = 0; i < M_GoldWeek.maxStorageCount; i++) {
       const cell = UC_BagCell.createInstance();
       const s = Math.min(1, CELL_SIZE / Math.max(cell.width, cell.height, 1));
@@ -54,18 +55,9 @@ export class V_WeekTreasureHuntHome extends UI_WeekTreasureHuntHome {
   }
 
   hide(): void {
-    EventBroadcaster.off(TREASURE_STORAGE_INIT, this, this.refresh);
-    this.fui_closeBtn.offClick(this, this.close);
-    this.fui_getBtn.offClick(this, this.onTakeAll);
-    this.fui_bagCellList.off(Events.CLICK_ITEM, this, this.onCellClick);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.fui_bagCellList.removeChildren(0, -1, true);
     this.cells.length = 0;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_PostHousePage`, `V_PostAccount`, `V_PostLevelUp` and `V_PostQuick`. */
+
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { ItemConfig } from "../../config/readers/ItemConfig";
@@ -30,7 +31,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -203,19 +205,16 @@ export class V_PostHousePage extends UI_PostHousePage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_PostHouse, this);
-    EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.fill);
-    this.fui_refreshBtn.onClick(this, this.onRefresh);
-    this.fui_startBtn.onClick(this, this.onStart);
-    this.fui_spiritBtn?.onClick(this, this.onSpirit);
+    shown.bus(MiscEvent.Post_House_Updata_Data, this.fill);
+    shown.click(this.fui_refreshBtn, this.onRefresh);
+    shown.click(this.fui_startBtn, this.onStart);
+    shown.click(this.fui_spiritBtn, this.onSpirit);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.fill);
-    this.fui_refreshBtn.offClick(this, this.onRefresh);
-    this.fui_startBtn.offClick(this, this.onStart);
-    this.fui_spiritBtn?.offClick(this, this.onSpirit);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }
@@ -256,7 +255,7 @@ abstract class PostDialog {
  * The hand-in dialog (screen 275): a count from 1 to the stock at opening, at most 255 (the count
  * travels in one byte), and the plain and doubled prices of that count.
  */
-export class V_PostAccount extends UI_PostAccount {
+export class V_PostAccount extends screenOf(UI_PostAccount) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostAccount";
   houseId = 0;
@@ -301,19 +300,14 @@ export class V_PostAccount extends UI_PostAccount {
     this.fui_doublePriceTxt.text = priceText(row?.doubleConsumes, this.count);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawPrices);
+    shown.window(true);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawPrices);
   }
 
   hide(): void {
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawPrices);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -328,7 +322,7 @@ export class V_PostAccount extends UI_PostAccount {
 }
 
 /** The level-up dialog (screen 276): this level's and the next level's production and the price. */
-export class V_PostLevelUp extends UI_PostLevelUp {
+export class V_PostLevelUp extends screenOf(UI_PostLevelUp) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostLevelUp";
   houseId = 0;
@@ -371,19 +365,14 @@ export class V_PostLevelUp extends UI_PostLevelUp {
     }
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(MiscEvent.Post_House_Updata_Data, this, this.draw);
+    shown.window(true);
+    shown.bus(MiscEvent.Post_House_Updata_Data, this.draw);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Post_House_Updata_Data, this, this.draw);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -448,7 +437,7 @@ export class UC_PostHouseQuickCell extends UI_PostQuickCell implements IListCell
 }
 
 /** The speed-up dialog (screen 277): one cell per speed-up item of the table. */
-export class V_PostQuick extends UI_PostQuick {
+export class V_PostQuick extends screenOf(UI_PostQuick) {
   static preloadResList: string[] = [];
   static moduleName = "V_PostQuick";
 
@@ -466,17 +455,13 @@ export class V_PostQuick extends UI_PostQuick {
     GListFactory.createCells(this.fui_list, ConfigUtil.list(table().quickProp), UC_PostHouseQuickCell, id);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

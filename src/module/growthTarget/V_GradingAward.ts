@@ -16,8 +16,8 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -98,7 +98,7 @@ export class UC_GradingAwardCell extends UI_GradingAwardCell implements IListCel
 }
 
 /** The level gifts (screen 335): every gift, unclaimed first, with rolls to the list's two ends. */
-export class V_GradingAward extends UI_GradingAward {
+export class V_GradingAward extends screenOf(UI_GradingAward) {
   static preloadResList: string[] = ["ui_gradingAward", "assets_gradingAward"];
   static moduleName = "V_GradingAward";
 
@@ -114,25 +114,18 @@ export class V_GradingAward extends UI_GradingAward {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_leftBtn?.onClick(this, this.toFirst);
-    this.fui_rightBtn?.onClick(this, this.toLast);
-    EventBroadcaster.on(MiscEvent.Grading_Award_Data, this, this.fill);
+    shown.window(true);
+    shown.click(this.fui_leftBtn, this.toFirst);
+    shown.click(this.fui_rightBtn, this.toLast);
+    shown.bus(MiscEvent.Grading_Award_Data, this.fill);
     this.fill();
     Misc_139.s_199(99, 0);
   }
 
   hide(): void {
-    this.fui_leftBtn?.offClick(this, this.toFirst);
-    this.fui_rightBtn?.offClick(this, this.toLast);
-    EventBroadcaster.off(MiscEvent.Grading_Award_Data, this, this.fill);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import { UI_SystemPreviewCell } from "../../ui/binders/ui_systemPreView/UI_SystemPreviewCell";
@@ -8,6 +7,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -74,13 +74,13 @@ export class V_SystemPreviewPage extends UI_SystemPreviewPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_SystemPreview, this);
-    EventBroadcaster.on(MiscEvent.System_Preview_Updata_Data, this, this.fill);
+    shown.bus(MiscEvent.System_Preview_Updata_Data, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.System_Preview_Updata_Data, this, this.fill);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }

@@ -1,5 +1,4 @@
 import { HeroConfig, type HeroEntry, type HeroLevelRow } from "../../config/readers/HeroConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { Handler } from "../../engine/utils/Handler";
@@ -13,6 +12,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_HeroFaceCell } from "../../ui/binders/ui_hero/UI_HeroFaceCell";
 import { UI_HeroPage } from "../../ui/binders/ui_hero/UI_HeroPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -102,14 +102,15 @@ export class V_HeroPage extends UI_HeroPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     GuideManager.bindGuideUI(PET_HERO_LIST_GUIDE, this.fui_list);
     GuideManager.bindGuideUI(PET_HERO_UP_GUIDE, this.fui_upLevelBtn);
-    EventBroadcaster.on(PetEvent.Hero_Update_Data, this, this.updatePage);
+    shown.bus(PetEvent.Hero_Update_Data, this.updatePage);
     for (const btn of this.buttons) btn?.onClick(this, this.onClickBtn, [btn]);
     (this.fui_btnDesc as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_HeroPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_HeroPage);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.updateListCell();
     this.selectRow(0);
     RedDotManager.listen(this, this.updatePage, true, ModuleID.V_Pet, PetPageDefine.Hero);
@@ -119,10 +120,8 @@ export class V_HeroPage extends UI_HeroPage {
   hide(): void {
     GuideManager.unbindGuideUI(PET_HERO_LIST_GUIDE);
     GuideManager.unbindGuideUI(PET_HERO_UP_GUIDE);
-    EventBroadcaster.off(PetEvent.Hero_Update_Data, this, this.updatePage);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_Pet, PetPageDefine.Hero);
     for (const btn of this.buttons) btn?.offClick(this, this.onClickBtn);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
     this.removeFromParent();
   }
 

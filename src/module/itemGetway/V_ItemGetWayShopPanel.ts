@@ -2,7 +2,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { ItemLinkConfig, type ItemLinkEntry } from "../../config/readers/ItemLinkConfig";
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { GameEvent } from "../../core/event/GameEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Events } from "../../gui/Events";
@@ -15,8 +14,8 @@ import { imageLoaderOf } from "../../ui/cells/UC_AwardCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -111,7 +110,7 @@ function entriesOf(data: unknown): ItemGetwayShopEntry[] {
 }
 
 /** Shop offers to buy on the spot, with the obtain links of the first offer's item below them. */
-export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
+export class V_ItemGetWayShopPanel extends screenOf(UI_ItemGetWayShopPanel) {
   static preloadResList: string[] = ["ui_itemGetway"];
   static moduleName = "V_ItemGetWayShopPanel";
   entries: ItemGetwayShopEntry[] = [];
@@ -178,13 +177,14 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
   }
 
   show(): void {
+    const life = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
+    life.window(true);
+    life.bus(ShopEvent.LIMIT_SHOP_INFO_BACK, this.fill);
     const [w, h] = ListenerUtil.slots.getGameSize();
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
     this.shown = true;
-    EventBroadcaster.on(GameEvent.StageResize, this, this.screenReisze);
+    life.bus(GameEvent.StageResize, this.screenReisze);
   }
 
   /** Moved to a fifth of the width and half the height on a stage resize after the show. */
@@ -195,13 +195,6 @@ export class V_ItemGetWayShopPanel extends UI_ItemGetWayShopPanel {
 
   hide(): void {
     this.shown = false;
-    EventBroadcaster.off(GameEvent.StageResize, this, this.screenReisze);
-    EventBroadcaster.off(ShopEvent.LIMIT_SHOP_INFO_BACK, this, this.fill);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -7,6 +7,8 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
@@ -58,7 +60,7 @@ function linksOf(data: unknown): ItemLinkEntry[] {
 }
 
 /** The floating list of links shown next to the pointer; any later click elsewhere closes it. */
-export class V_ItemGetway extends UI_ItemGetwayPanel {
+export class V_ItemGetway extends screenOf(UI_ItemGetwayPanel) {
   static preloadResList: string[] = ["ui_itemGetway"];
   static moduleName = "V_ItemGetway";
   links: ItemLinkEntry[] = [];
@@ -75,6 +77,8 @@ export class V_ItemGetway extends UI_ItemGetwayPanel {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.armClose);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.opaque = true;
     const list = this.fui_wayList;
@@ -119,14 +123,9 @@ export class V_ItemGetway extends UI_ItemGetwayPanel {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.armClose);
     if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
     const list = this.fui_wayList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

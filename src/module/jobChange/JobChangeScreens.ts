@@ -1,4 +1,5 @@
 /** The screens of this file: `V_ReChargeJobCard` and `V_Transfer`. */
+
 import { TransferConfig } from "../../config/readers/TransferConfig";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -12,7 +13,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -54,8 +55,9 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     centre(this);
     load(this.fui_bg, ResourceUtil.getBgRes(65));
     const job = SceneEntityManager.mainPlayerAttributes?.job ?? 0;
@@ -63,15 +65,12 @@ export class V_ReChargeJobCard extends UI_ReChangeJob {
     this.pictures.forEach((p, i) => {
       p?.on(Events.CLICK, this, this.onPress, [i + 1]);
     });
-    this.fui_sureBtn?.onClick(this, this.onSure);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_sureBtn, this.onSure);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
     for (const p of this.pictures) p?.off(Events.CLICK, this, this.onPress);
-    this.fui_sureBtn?.offClick(this, this.onSure);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -171,19 +170,17 @@ export class V_Transfer extends UI_Transfer {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     centre(this);
     GListFactory.createCells(this.fui_list, this.jobs, UC_TransferCell);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.showJob(0);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -1,5 +1,4 @@
 import { JobUpgradeConfig } from "../../config/readers/JobUpgradeConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { LangManager } from "../../resources/LangManager";
@@ -7,6 +6,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_JobUpgrade } from "../../ui/binders/ui_jobUpgrade/UI_JobUpgrade";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -50,15 +50,14 @@ export class V_JobUpgradeView extends UI_JobUpgrade {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_JobUpgrade, this);
-    EventBroadcaster.on(MiscEvent.Job_Upgrade_Update, this, this.draw);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
+    shown.bus(MiscEvent.Job_Upgrade_Update, this.draw);
+    shown.click(this.fui_upBtn, this.onClickUp);
     this.draw();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Job_Upgrade_Update, this, this.draw);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
     this.leftEmblem.stop();
     this.rightEmblem.stop();
     this.removeFromParent();

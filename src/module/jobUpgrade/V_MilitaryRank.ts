@@ -9,6 +9,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_MilitaryRank } from "../../ui/binders/ui_militaryRank/UI_MilitaryRank";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -95,9 +96,10 @@ export class V_MilitaryRank extends UI_MilitaryRank {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_JobUpgrade, this);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, true);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
+    shown.click(this.fui_upBtn, this.onClickUp);
     this.draw();
     this.leftModel.roleEquipInfo = null;
     this.rightModel.roleEquipInfo = null;
@@ -105,7 +107,6 @@ export class V_MilitaryRank extends UI_MilitaryRank {
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_MilitaryRank, this, this.draw, false);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
     this.leftEmblem.stop();
     this.rightEmblem.stop();
     this.leftModel.clear();

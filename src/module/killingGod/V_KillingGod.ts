@@ -13,6 +13,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -123,12 +124,12 @@ export class V_KillingGod extends UI_KillingGod {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Role, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();
   }
 

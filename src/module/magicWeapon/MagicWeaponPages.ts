@@ -1,4 +1,5 @@
 /** The screens of this file: `V_MagicWeapon` and `V_MagicRing`. */
+
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { MagicRingConfig, type MagicRingLevelRow, type MagicRingRow } from "../../config/readers/MagicRingConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -17,6 +18,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { UC_TurnPageCtrl } from "../../ui/list/UC_TurnPageCtrl";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -215,12 +217,15 @@ export class V_MagicRing extends UI_MagicRing {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_MagicWeapon, this);
     EventBroadcaster.on(MiscEvent.MagicRing_Updata_Data, this, this.updatePage);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_MagicRing);
     this.fui_getWay?.setMduId?.(ModuleID.V_MagicRing);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_upLevelBtn?.onClick(this, this.onClickBtn);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.click(this.fui_upLevelBtn, this.onClickBtn);
     this.updateListCell();
     this.selected = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
@@ -230,10 +235,7 @@ export class V_MagicRing extends UI_MagicRing {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_MagicWeapon, MagicPageDefine.Ring);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_upLevelBtn?.offClick(this, this.onClickBtn);
     GuideManager.unbindGuideUI(MagicWeaponGuide.UpgradeBtn);
     GuideManager.unbindGuideUI(MagicWeaponGuide.List);
     this.animation.unload();

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../core/event/ItemEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { AwardUtil } from "../../item/AwardUtil";
@@ -10,6 +9,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -58,19 +58,18 @@ export class V_Medal extends UI_Medal {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_receive.text = HyperlinkUtil.createLink("receive", LangManager.getLang("339_0"), ColorDefine.GREEN);
     this.fui_material.text = HyperlinkUtil.createLink("material", "获取材料", ColorDefine.QuestYELLOW);
     TipManager.listenTip(this.fui_material, LangManager.getLang("339_3"));
     this.fui_title.text = LangManager.getLang("339_1");
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(ItemEvent.wearEquip, this, this.draw);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.bus(ItemEvent.wearEquip, this.draw);
     this.draw();
   }
 
   hide(): void {
-    EventBroadcaster.off(ItemEvent.wearEquip, this, this.draw);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     TipManager.clearTips(this.fui_material);
     this.removeFromParent();
   }

@@ -1,7 +1,7 @@
 /** The screens of this file: `V_Member` and `V_UpMember`. */
+
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActivePrivileVipConfig } from "../../config/readers/ActivePrivileVipConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MemberEvent } from "../../core/event/MemberEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -19,7 +19,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -138,27 +138,23 @@ export class V_Member extends UI_Member {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.select);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     centre(this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_rewardBtn?.onClick(this, this.onReward);
-    this.fui_upGradeBtn?.onClick(this, this.onPromote);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    EventBroadcaster.on(MemberEvent.INFOBACK, this, this.draw);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.click(this.fui_rewardBtn, this.onReward);
+    shown.click(this.fui_upGradeBtn, this.onPromote);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.bus(MemberEvent.INFOBACK, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, true);
     this.draw();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_rewardBtn?.offClick(this, this.onReward);
-    this.fui_upGradeBtn?.offClick(this, this.onPromote);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_COIN, this, this.drawCost, false);
-    Engine.timer.clear(this, this.select);
-    ModuleUtil.listen(this, false, true);
     this.rows = [];
     this.selectLevel = null;
     this.removeFromParent();
@@ -257,22 +253,19 @@ export class V_UpMember extends UI_UpMember {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     centre(this);
-    this.fui_btn?.onClick(this, this.onPromote);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(MemberEvent.INFOBACK, this, this.draw);
+    shown.click(this.fui_btn, this.onPromote);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.bus(MemberEvent.INFOBACK, this.draw);
     this.draw();
   }
 
   hide(): void {
-    this.fui_btn?.offClick(this, this.onPromote);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    EventBroadcaster.off(MemberEvent.INFOBACK, this, this.draw);
     if (this.listened) SceneEntityManager.addConsumesListen(this.listened as never, this, this.draw, false);
     this.listened = null;
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -8,9 +8,11 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_MainTaskNpcDlg } from "../../ui/binders/ui_npc/UI_MainTaskNpcDlg";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -98,10 +100,16 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers().allBus().allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
+    // The dialog comes by itself (the quest walk has reached the NPC): a window the player has open
+    // keeps its place over it, and its presses.
+    if (this.parent instanceof SceneFuiLayer) this.parent.putUnderWindows(this);
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_submitLink?.on(Events.LINK, this, this.submit);
+    shown.on(this.fui_submitLink, Events.LINK, this.submit);
     EventBroadcaster.on(QuestEvent.Add_0, this, this.onQuestChange);
     EventBroadcaster.on(QuestEvent.Del_0, this, this.onQuestChange);
     this.fill();
@@ -183,10 +191,6 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
   }
 
   hide(): void {
-    Engine.timer.clearAll(this);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_submitLink?.off(Events.LINK, this, this.submit);
     this.removeFromParent();
   }
 }

@@ -7,7 +7,6 @@ import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { SceneCaptureEvent } from "../../core/event/SceneCaptureEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
@@ -17,6 +16,7 @@ import { UI_NpcDevildomDoor } from "../../ui/binders/ui_npc/UI_NpcDevildomDoor";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
 import { ActorUtil } from "../../world/pk/ActorUtil";
@@ -123,12 +123,15 @@ export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick).allBus().allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_goBtn?.onClick(this, this.go);
-    this.fui_desc?.on(Events.LINK, this, this.onLink);
+    shown.on(this.fui_desc, Events.LINK, this.onLink);
     EventBroadcaster.on(SceneCaptureEvent.UpdateDevildomDoor, this, this.fill);
     this._view = null;
     if (this.fui_desc) this.fui_desc.text = "";
@@ -182,12 +185,6 @@ export class V_NpcDevildomDoor extends UI_NpcDevildomDoor {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.tick);
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_goBtn?.offAllCaller(this);
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
     this.removeFromParent();
   }
 }

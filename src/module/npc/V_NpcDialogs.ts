@@ -2,6 +2,7 @@
  * The screens of this file: `V_NpcTalkDlg`, `V_NpcCommonDlg`, `V_NpcCommonDlg2`, `V_DemonsRewardNew`,
  * `V_NpcOpenDlgView`, `V_WorldTransNpc`, `V_NpcMemberTalkDlg` and `V_GodAreaNpc`.
  */
+
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { GodRealmFuBenConfig } from "../../config/readers/GodRealmFuBenConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
@@ -12,7 +13,6 @@ import { OfferRewardTaskConfig } from "../../config/readers/OfferRewardTaskConfi
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
@@ -30,6 +30,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0, MapTransferDefine } from "../../world/protocol/Default_0";
@@ -65,6 +66,9 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_txex_close).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     const npcId = M_NPC.talkNpcId;
     const row = NpcTransmitConfig.getStdNpcMapInfo(npcId) as { desc?: string } | undefined;
@@ -74,7 +78,7 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
         ? `<br/><a href='0'><u>${LangManager.getLang("82_11", RichTextUtil.escape(npcName(npcId)))}</u></a>`
         : "";
       this.fui_desc.text = RichTextUtil.translate(row?.desc ?? "") + link;
-      this.fui_desc.on(Events.LINK, this, this.onLink);
+      shown.on(this.fui_desc, Events.LINK, this.onLink);
     }
     if (this.fui_txex_close) this.fui_txex_close.title = LangManager.getLang("82_24");
     this.fui_txex_close?.onClick(this, this.close);
@@ -94,9 +98,6 @@ export class V_NpcTalkDlg extends UI_NpcTalkDlg {
   }
 
   hide(): void {
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
-    this.fui_txex_close?.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     ModuleManager.hide(ModuleID.V_NpcHelp);
     this.removeFromParent();
   }
@@ -119,9 +120,12 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
-    this.fui_desc?.on(Events.LINK, this, this.onLink);
+    shown.on(this.fui_desc, Events.LINK, this.onLink);
     this.fui_closeBtn?.onClick(this, this.close);
   }
 
@@ -134,8 +138,6 @@ export class V_NpcCommonDlg extends UI_CommonNpcDlg {
   }
 
   hide(): void {
-    this.fui_desc?.off(Events.LINK, this, this.onLink);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -188,6 +190,8 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_closeBtn?.onClick(this, this.close);
     const npcId = M_NPC.talkNpcId;
@@ -216,7 +220,6 @@ export class V_NpcCommonDlg2 extends UI_CommonNpcDlg2 {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_btnList;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();
@@ -242,10 +245,13 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn).allOn(this.fui_goBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.fui_closeBtn?.onClick(this, this.close);
     this.fui_goBtn?.onClick(this, this.onGo);
-    EventBroadcaster.on(MiscEvent.Demons_Reward_Data, this, this.refresh);
+    shown.bus(MiscEvent.Demons_Reward_Data, this.refresh);
     this.refresh();
   }
 
@@ -284,9 +290,6 @@ export class V_DemonsRewardNew extends UI_DemonsReward {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Demons_Reward_Data, this, this.refresh);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_goBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -318,6 +321,8 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
@@ -347,7 +352,6 @@ export class V_NpcOpenDlgView extends UI_NpcOpenDlgView {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_list;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this._npcId = 0;
@@ -372,6 +376,8 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
     this.fui_closeBtn?.onClick(this, this.close);
@@ -403,7 +409,6 @@ export class V_WorldTransNpc extends UI_WorldTransNpc {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
     const list = this.fui_list;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();

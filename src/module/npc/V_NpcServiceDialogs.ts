@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Alchemist` and `V_LevelUpNpc`. */
+
 import { ActivityTransmitConfig } from "../../config/readers/ActivityTransmitConfig";
 import { AlchemistConfig } from "../../config/readers/AlchemistConfig";
 import { LevelUpNpcConfig } from "../../config/readers/LevelUpNpcConfig";
@@ -15,6 +16,7 @@ import { UI_LevelUpNpc } from "../../ui/binders/ui_levelUpNpc/UI_LevelUpNpc";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -61,6 +63,8 @@ export class V_Alchemist extends UI_Alchemist {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allTimers().allBus().allOn(this.fui_closeBtn).allOn(this.fui_healBtn).allOn(this.fui_resetLink);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     const row = npcRow(M_NPC.talkNpcId);
@@ -145,11 +149,6 @@ export class V_Alchemist extends UI_Alchemist {
   }
 
   hide(): void {
-    Engine.timer.clearAll(this);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_healBtn?.offAllCaller(this);
-    this.fui_resetLink?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -176,6 +175,8 @@ export class V_LevelUpNpc extends UI_LevelUpNpc {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     const row = npcRow(M_NPC.talkNpcId);
@@ -210,7 +211,6 @@ export class V_LevelUpNpc extends UI_LevelUpNpc {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     for (const b of [this.fui_closeBtn, this.fui_oneBtn, this.fui_tenBtn]) b?.offAllCaller(this);
     this.removeFromParent();
   }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_NpcExpDlg`, `V_NpcDragonDlg`, `V_NpcNormalDlg` and `V_NpcHelp`. */
+
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { ReincarnationConfig } from "../../config/readers/ReincarnationConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
@@ -12,6 +13,7 @@ import { UI_NpcExpDlg } from "../../ui/binders/ui_npc/UI_NpcExpDlg";
 import { UI_NpcHelp } from "../../ui/binders/ui_npc/UI_NpcHelp";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Default_0 } from "../../world/protocol/Default_0";
@@ -33,6 +35,8 @@ export class V_NpcExpDlg extends UI_NpcExpDlg {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_link).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_link) this.fui_link.text = linkOf(LangManager.getLang("82_16"));
     this.fui_link?.on(Events.LINK, this, this.onLink);
@@ -49,8 +53,6 @@ export class V_NpcExpDlg extends UI_NpcExpDlg {
   }
 
   hide(): void {
-    this.fui_link?.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -68,6 +70,8 @@ export class V_NpcDragonDlg extends UI_NpcDragonDlg {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_link).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_name) this.fui_name.text = LangManager.getLang("82_20");
     if (this.fui_desc) this.fui_desc.text = LangManager.getLang("82_21");
@@ -85,8 +89,6 @@ export class V_NpcDragonDlg extends UI_NpcDragonDlg {
   }
 
   hide(): void {
-    this.fui_link?.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -118,6 +120,8 @@ export class V_NpcNormalDlg extends UI_NormalNpcDlg {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_enterBtn).allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
@@ -146,8 +150,6 @@ export class V_NpcNormalDlg extends UI_NormalNpcDlg {
   }
 
   hide(): void {
-    this.fui_enterBtn?.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 }
@@ -171,6 +173,8 @@ export class V_NpcHelp extends UI_NpcHelp {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allOn(this.fui_closeBtn).allOn(this.fui_closeBtn2);
     if (this._helpParent) {
       this._helpParent.addChild(this);
       this.setXY(-this.width, 0);
@@ -186,8 +190,6 @@ export class V_NpcHelp extends UI_NpcHelp {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_closeBtn2?.offAllCaller(this);
     if (this.fui_desc) this.fui_desc.text = "";
     this.removeFromParent();
   }

@@ -12,6 +12,7 @@ import { UI_NpcTransDlg } from "../../ui/binders/ui_npc/UI_NpcTransDlg";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -111,6 +112,8 @@ export class V_NpcTransDlg extends UI_NpcTransDlg {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus().allOn(this.fui_closeBtn).allOn(this.fui_enterBtn).allOn(this.fui_ruleTxt);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
@@ -205,10 +208,6 @@ export class V_NpcTransDlg extends UI_NpcTransDlg {
     GuideManager.unbindGuideUI(GUIDE_FIRST_ROW);
     GuideManager.unbindGuideUI(GUIDE_ENTER);
     ModuleManager.hide(ModuleID.V_NpcHelp);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_closeBtn?.offAllCaller(this);
-    this.fui_enterBtn?.offAllCaller(this);
-    this.fui_ruleTxt?.offAllCaller(this);
     const list = this.fui_list;
     if (list) for (let i = 0; i < list.numChildren; i++) list.getChildAt(i)?.offAllCaller(this);
     this.removeFromParent();

@@ -1,11 +1,10 @@
 import { TaskDialogMovieConfig } from "../../config/readers/TaskDialogMovieConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { Engine } from "../../engine/Engine";
 import { UI_TaskDialogMovie } from "../../ui/binders/ui_taskDialogMovie/UI_TaskDialogMovie";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Map } from "../../world/map/M_Map";
 import { SceneUtil } from "../../world/SceneUtil";
@@ -79,11 +78,12 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     this.fui_tHide?.stop(false, false);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.onClick(this, this.onTap);
-    EventBroadcaster.on(ModuleEvent.getShowEvent(ModuleID.V_QuestTrack), this, this.hideQuestTrack);
+    shown.followScreen();
+    shown.click(this, this.onTap);
+    shown.bus(ModuleEvent.getShowEvent(ModuleID.V_QuestTrack), this.hideQuestTrack);
     this.hideQuestTrack();
     this.fui_tShow?.play();
     this.start((TaskDialogMovieConfig.getCfgBySceneId(M_Map.id) as MovieRow | undefined) ?? null);
@@ -146,9 +146,6 @@ export class V_TaskDialogMovie extends UI_TaskDialogMovie {
   }
 
   hide(): void {
-    this.offClick(this, this.onTap);
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(ModuleEvent.getShowEvent(ModuleID.V_QuestTrack), this, this.hideQuestTrack);
     if (this._playing) this.endMovie();
     SceneUtil.tryShowQuestTrack();
     this.fui_tShow?.stop(true, false);

@@ -1,7 +1,7 @@
 /** The screens of this file: `V_OrderFlag` and `V_OrderFlagSuit`. */
+
 import { type FlagSuitRow, OrderFlagConfig } from "../../config/readers/OrderFlagConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -18,7 +18,7 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -78,14 +78,17 @@ export class V_OrderFlag extends UI_OrderFlag {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(MiscEvent.Order_Flag_Update, this, this.redraw);
-    EventBroadcaster.on(MiscEvent.Order_Flag_Level_Update, this, this.playSuccess);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_upBtn?.onClick(this, this.onUp);
-    this.fui_suitBtn?.onClick(this, this.onSuit);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window(true);
+    shown.bus(MiscEvent.Order_Flag_Update, this.redraw);
+    shown.bus(MiscEvent.Order_Flag_Level_Update, this.playSuccess);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+    shown.click(this.fui_upBtn, this.onUp);
+    shown.click(this.fui_suitBtn, this.onSuit);
+    shown.click(this.fui_closeBtn, this.onClose);
     load(this.fui_bg, ResourceUtil.getBgRes(37));
     const list = this.fui_tabList;
     if (list) {
@@ -100,18 +103,10 @@ export class V_OrderFlag extends UI_OrderFlag {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Order_Flag_Update, this, this.redraw);
-    EventBroadcaster.off(MiscEvent.Order_Flag_Level_Update, this, this.playSuccess);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
     this.success.unload();
-    this.fui_upBtn?.offClick(this, this.onUp);
-    this.fui_suitBtn?.offClick(this, this.onSuit);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.fui_tabList?.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.fui_tabList?.removeChildrenToPool();
     this.selected = -1;
-    Engine.timer.clearAll(this);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -222,16 +217,15 @@ export class V_OrderFlagSuit extends UI_OrderFlagSuit {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     load(this.fui_bg, ResourceUtil.getBgRes(36));
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -21,6 +21,7 @@ import { UC_ConsumeCell } from "../../ui/cells/UC_ConsumeCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -116,10 +117,13 @@ export class V_KillGodPage extends UI_KillGodPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     GListFactory.createCells(this.fui_attrList, KILL_GODS, UC_KillGodAttrCell, null, false);
-    this.fui_attrList?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_upgradeBtn?.onClick(this, this.onClickFunc);
+    shown.on(this.fui_attrList, Events.CLICK_ITEM, this.onClickItem);
+    shown.click(this.fui_upgradeBtn, this.onClickFunc);
     EventBroadcaster.on(MiscEvent.FASHIONDATA_UPDATE, this, this.updateFunc);
     SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, true, LEVEL_ATTR);
     this.checkListenActiveProp();
@@ -130,9 +134,6 @@ export class V_KillGodPage extends UI_KillGodPage {
   hide(): void {
     this.clear();
     if (this.fui_c1) this.fui_c1.selectedIndex = 0;
-    this.fui_attrList?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.fui_upgradeBtn?.offClick(this, this.onClickFunc);
-    EventBroadcaster.offAllCaller(this);
     SceneEntityManager.listenMainPlayerAttrs(this, this.updateFunc, false, LEVEL_ATTR);
     this.model.unload();
     this.removeFromParent();

@@ -2,7 +2,6 @@ import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { PetConfig } from "../../config/readers/PetConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { StageEvent } from "../../engine/display/StageEvent";
@@ -15,6 +14,7 @@ import { UI_PetList } from "../../ui/binders/ui_petList/UI_PetList";
 import { UI_PetListCell } from "../../ui/binders/ui_petList/UI_PetListCell";
 import { UI_PetListIconBtn } from "../../ui/binders/ui_petList/UI_PetListIconBtn";
 import { GListFactory } from "../../ui/list/GListFactory";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -125,25 +125,23 @@ export class V_PetList extends UI_PetList {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_clickArea?.onClick(this, this.onClickArea);
-    this.fui_iconBtn?.onClick(this, this.onIconBtnClick);
+    shown.followScreen();
+    shown.click(this.fui_clickArea, this.onClickArea);
+    shown.click(this.fui_iconBtn, this.onIconBtnClick);
     if (Engine.hasStage) Engine.stage.on(StageEvent.CLICK, this, this.onStageClick);
     EventBroadcaster.on(PetEvent.SPIRIT_PET_DATA_UPDATE, this, this.onUpdatList);
     EventBroadcaster.on(PetEvent.PET_EFFECT_TIME_UPDATE, this, this.onUpdatAni);
-    this.timer?.on(TimeLabelCtrl.COMPLETE, this, this.onTimeEnd);
+    shown.on(this.timer, TimeLabelCtrl.COMPLETE, this.onTimeEnd);
     this.onUpdatList();
     this.onUpdatAni();
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    this.fui_clickArea?.offClick(this, this.onClickArea);
-    this.fui_iconBtn?.offClick(this, this.onIconBtnClick);
     if (Engine.hasStage) Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
-    EventBroadcaster.offAllCaller(this);
-    this.timer?.off(TimeLabelCtrl.COMPLETE, this, this.onTimeEnd);
     this.timer?.clear();
     this.ani.unload();
     this.removeFromParent();

@@ -1,6 +1,5 @@
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import { PetConfig, type PetEntry } from "../../config/readers/PetConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PetEvent } from "../../core/event/PetEvent";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { Engine } from "../../engine/Engine";
@@ -17,6 +16,7 @@ import { UI_SpiritPetPage } from "../../ui/binders/ui_pet/UI_SpiritPetPage";
 import { UC_PetSkillCell } from "../../ui/featureCells/UC_PetSkillCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { Bag_8 } from "../bag/Bag_8";
@@ -105,6 +105,7 @@ export class V_SpiritPet extends UI_SpiritPetPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
     GuideManager.bindGuideUI(SPIRIT_UP_GUIDE, this.fui_upLevelBtn);
     this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SpiritPet);
@@ -115,9 +116,9 @@ export class V_SpiritPet extends UI_SpiritPetPage {
       list.visible = this.petList.length > 1;
       list.on(Events.CLICK_ITEM, this, this.onClickRow);
     }
-    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
-    this.fui_callBtn?.onClick(this, this.onClickCall);
-    EventBroadcaster.on(PetEvent.SPIRIT_PET_DATA_UPDATE, this, this.setPageData);
+    shown.click(this.fui_upLevelBtn, this.onClickUp);
+    shown.click(this.fui_callBtn, this.onClickCall);
+    shown.bus(PetEvent.SPIRIT_PET_DATA_UPDATE, this.setPageData);
     this.current = this.petList[0] ?? null;
     if (list) list.selectedIndex = 0;
     this.setPageData();
@@ -126,9 +127,6 @@ export class V_SpiritPet extends UI_SpiritPetPage {
   hide(): void {
     GuideManager.unbindGuideUI(SPIRIT_UP_GUIDE);
     this.fui_petList?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
-    this.fui_callBtn?.offClick(this, this.onClickCall);
-    EventBroadcaster.off(PetEvent.SPIRIT_PET_DATA_UPDATE, this, this.setPageData);
     this.stopCountDown();
     this.model.unload();
     this.removeFromParent();

@@ -1,6 +1,5 @@
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { Pk1v1Config } from "../../config/readers/Pk1v1Config";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Ease } from "../../engine/clock/Ease";
@@ -14,8 +13,8 @@ import { UI_Pk1V1Win } from "../../ui/binders/ui_pk1v1/UI_Pk1V1Win";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
@@ -72,16 +71,19 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tickNext);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(2);
     this.fui_myFigure.url = ResourceUtil.getPk1v1Res(110);
     this.fui_myCardBg.url = ResourceUtil.getPk1v1Res(3);
     this.fui_enemyCardBg.url = ResourceUtil.getPk1v1Res(4);
     this.arm(true);
-    EventBroadcaster.on(Pk1v1Event.CrossServer_UpdateStatus, this, this.applyStatus);
-    EventBroadcaster.on(Pk1v1Event.CrossServer_MatchResult, this, this.onMatchResult);
-    EventBroadcaster.on(Pk1v1Event.PK1V1DAILYAWARD, this, this.applyAward);
+    shown.bus(Pk1v1Event.CrossServer_UpdateStatus, this.applyStatus);
+    shown.bus(Pk1v1Event.CrossServer_MatchResult, this.onMatchResult);
+    shown.bus(Pk1v1Event.PK1V1DAILYAWARD, this.applyAward);
     this.fui_matchHelp.text = "<a href='1'>比赛说明</a>";
     this.fui_awardHelp.text = "<a href='2'>活动说明</a>";
     const daily = AwardUtil.FormateList2StdAward(ConfigUtil.list(limits().PkDailyAward))[0];
@@ -94,11 +96,6 @@ export class V_Pk1V1Win extends dialogOf(UI_Pk1V1Win) {
   hide(): void {
     this.arm(false);
     Tween.clearAll(this.fui_enemyFigure);
-    Engine.timer.clear(this, this.tickNext);
-    EventBroadcaster.off(Pk1v1Event.CrossServer_UpdateStatus, this, this.applyStatus);
-    EventBroadcaster.off(Pk1v1Event.CrossServer_MatchResult, this, this.onMatchResult);
-    EventBroadcaster.off(Pk1v1Event.PK1V1DAILYAWARD, this, this.applyAward);
-    ModuleUtil.listen(this, false);
   }
 
   private arm(on: boolean): void {

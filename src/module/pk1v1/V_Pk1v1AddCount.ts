@@ -9,8 +9,8 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -52,23 +52,20 @@ export class V_Pk1v1AddCount extends dialogOf(UI_Pk1v1AddCount) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, true);
-    this.fui_okBtn.onClick(this, this.onOk);
-    this.fui_cancelBtn.onClick(this, this.onCancel);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_cancelBtn, this.onCancel);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotal);
     this.drawTotal();
   }
 
   hide(): void {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
-    this.fui_okBtn.offClick(this, this.onOk);
-    this.fui_cancelBtn.offClick(this, this.onCancel);
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawTotal);
-    ModuleUtil.listen(this, false);
   }
 
   override getDragBgImg(): GObject | null {

@@ -1,12 +1,11 @@
 import { SceneActorAttributesDefine as A } from "../../config/attribute/SceneEntityAttributesDefine";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
 import type { GProgressBar } from "../../gui/GProgressBar";
 import { UI_Pk1v1HpShow } from "../../ui/binders/ui_pk1v1/UI_Pk1v1HpShow";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { Pk1V1Mgr } from "./Pk1V1Mgr";
@@ -14,7 +13,7 @@ import { Pk1v1Event } from "./Pk1v1Event";
 import { wholeSeconds } from "./V_Pk1v1Ready";
 
 /** The HP of both fighters of a one-to-one fight (screen 183) and the fight's time left. */
-export class V_Pk1v1HpShow extends UI_Pk1v1HpShow {
+export class V_Pk1v1HpShow extends screenOf(UI_Pk1v1HpShow) {
   static preloadResList: string[] = ["assets_pk1v1#2", "ui_pk1v1"];
   static moduleName = "V_Pk1v1HpShow";
   private left = 0;
@@ -31,28 +30,24 @@ export class V_Pk1v1HpShow extends UI_Pk1v1HpShow {
     Engine.timer.loop(1000, this, this.tick);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.fui_enemyName.text = Pk1V1Mgr.getPlayer(Pk1V1Mgr.enemyRoleId)?.name ?? "";
     const me = SceneEntityManager.mainPlayerAttributes;
     this.fui_myName.text = me?.name ?? "";
     SceneEntityManager.listenMainPlayerHPChange(this, this.drawOwn, true);
     SceneEntityManager.listenMainPlayerMaxHPChange(this, this.drawOwn, true);
-    EventBroadcaster.on(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, this, this.drawEnemy);
+    shown.bus(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, this.drawEnemy);
     this.drawOwn();
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerHPChange(this, this.drawOwn, false);
     SceneEntityManager.listenMainPlayerMaxHPChange(this, this.drawOwn, false);
-    EventBroadcaster.off(Pk1v1Event.CrossServer_PK1V1ENEMYHPREFRESH, this, this.drawEnemy);
-    Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false);
   }
 
   screenReisze(w = CameraManager.gameWidth): void {

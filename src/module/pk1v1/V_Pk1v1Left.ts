@@ -1,10 +1,10 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Left } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Left";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -12,7 +12,7 @@ import { Pk1V1Mgr } from "./Pk1V1Mgr";
 import { Pk1v1Event } from "./Pk1v1Event";
 
 /** The fight panel of a one-to-one fight in the event track (screen 182): the next shrink and the surrender button. */
-export class V_Pk1v1Left extends UI_Pk1v1Left {
+export class V_Pk1v1Left extends screenOf(UI_Pk1v1Left) {
   static preloadResList: string[] = ["assets_pk1v1#3", "ui_pk1v1"];
   static moduleName = "V_Pk1v1Left";
   private left = 0;
@@ -23,22 +23,17 @@ export class V_Pk1v1Left extends UI_Pk1v1Left {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_closeBtn.onClick(this, this.onSurrender);
-    EventBroadcaster.on(Pk1v1Event.MAP_BLOCK_INFO, this, this.applyShrink);
+    shown.click(this.fui_closeBtn, this.onSurrender);
+    shown.bus(Pk1v1Event.MAP_BLOCK_INFO, this.applyShrink);
     this.applyShrink();
   }
 
-  hide(): void {
-    this.fui_closeBtn.offClick(this, this.onSurrender);
-    EventBroadcaster.off(Pk1v1Event.MAP_BLOCK_INFO, this, this.applyShrink);
-    Engine.timer.clear(this, this.tick);
-  }
+  hide(): void {}
 
   /** A next shrink ahead counts down to it; none left shows that the area shrinks no more. */
   private applyShrink(): void {

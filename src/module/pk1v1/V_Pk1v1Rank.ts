@@ -1,11 +1,10 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GObject } from "../../gui/GObject";
 import { LangManager } from "../../resources/LangManager";
 import { UI_Pk1v1Rank } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Rank";
 import { UI_Pk1v1RankCell } from "../../ui/binders/ui_pk1v1/UI_Pk1v1RankCell";
 import { ColorDefine } from "../../ui/ColorDefine";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
@@ -26,11 +25,12 @@ export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, true);
-    EventBroadcaster.on(Pk1v1Event.CrossServer_UpdateRank, this, this.onRank);
+    shown.bus(Pk1v1Event.CrossServer_UpdateRank, this.onRank);
     Pk1V1Mgr.requestRankPage = 1;
     CrossServer_46.s_2(1, Pk1V1Mgr.RankPageRow);
   }
@@ -38,8 +38,6 @@ export class V_Pk1v1Rank extends dialogOf(UI_Pk1v1Rank) {
   hide(): void {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
-    EventBroadcaster.off(Pk1v1Event.CrossServer_UpdateRank, this, this.onRank);
-    ModuleUtil.listen(this, false);
     Pk1V1Mgr.requestRankPage = 1;
   }
 

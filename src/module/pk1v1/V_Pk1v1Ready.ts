@@ -6,7 +6,8 @@ import { UI_Pk1v1Ready } from "../../ui/binders/ui_pk1v1/UI_Pk1v1Ready";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { pk1v1PackRes } from "./Pk1v1Cells";
 
@@ -17,7 +18,7 @@ export function wholeSeconds(data: unknown): number {
 }
 
 /** The count-down before a one-to-one fight (screen 181), with a flash at 4 and at 1. */
-export class V_Pk1v1Ready extends UI_Pk1v1Ready {
+export class V_Pk1v1Ready extends screenOf(UI_Pk1v1Ready) {
   static preloadResList: string[] = ["assets_pk1v1", "ui_pk1v1"];
   static moduleName = "V_Pk1v1Ready";
   count = 0;
@@ -33,21 +34,18 @@ export class V_Pk1v1Ready extends UI_Pk1v1Ready {
     this.fui_count.text = String(this.count);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
   }
 
   hide(): void {
     this.fui_tipImg.visible = false;
     Tween.clearAll(this.fui_stateImg);
     Tween.clearAll(this.fui_tipImg);
-    Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false);
   }
 
   screenReisze(w = CameraManager.gameWidth): void {

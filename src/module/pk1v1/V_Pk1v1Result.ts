@@ -9,8 +9,8 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { CrossServer_46 } from "../crossServer/CrossServer_46";
 import type { CrossServerPlayerInfo } from "./CrossServerPlayerInfo";
@@ -56,17 +56,16 @@ export class V_Pk1v1Result extends dialogOf(UI_Pk1v1Result) {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.fui_bg.url = ResourceUtil.getPk1v1Res(38);
-    this.fui_closeBtn.onClick(this, this.onLeave);
+    shown.click(this.fui_closeBtn, this.onLeave);
   }
 
-  hide(): void {
-    this.fui_closeBtn.offClick(this, this.onLeave);
-    Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   private fillCard(
     rec: CrossServerPlayerInfo | undefined,

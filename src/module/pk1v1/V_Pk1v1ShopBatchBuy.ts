@@ -5,6 +5,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipsUtil } from "../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
@@ -63,16 +64,14 @@ export class V_Pk1v1ShopBatchBuy extends dialogOf(UI_Pk1v1ShopBatchBuy) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_okBtn.onClick(this, this.onOk);
-    this.fui_cancelBtn.onClick(this, this.onCancel);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotals);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_cancelBtn, this.onCancel);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotals);
   }
 
   hide(): void {
-    this.fui_okBtn.offClick(this, this.onOk);
-    this.fui_cancelBtn.offClick(this, this.onCancel);
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawTotals);
     this.rowIndex = 0;
   }
 

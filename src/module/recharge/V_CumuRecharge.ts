@@ -2,7 +2,6 @@ import type { CumuRechargeTier } from "../../config/readers/CumuRechargeConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import type { GObject } from "../../gui/GObject";
@@ -15,7 +14,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
@@ -100,21 +99,17 @@ export class V_CumuRecharge extends UI_CumuRecharge {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_btn?.onClick(this, this.onRecharge);
-    this.fui_close?.onClick(this, this.close);
-    EventBroadcaster.on(MiscEvent.CumuRecharge_Data_Update, this, this.draw);
+    shown.window(true);
+    shown.click(this.fui_btn, this.onRecharge);
+    shown.click(this.fui_close, this.close);
+    shown.bus(MiscEvent.CumuRecharge_Data_Update, this.draw);
     this.draw();
     if (this.fui_tipsTxt) this.fui_tipsTxt.text = LangManager.getLang("cumuRecharge_1");
   }
 
-  hide(): void {
-    this.fui_btn?.offClick(this, this.onRecharge);
-    this.fui_close?.offClick(this, this.close);
-    EventBroadcaster.off(MiscEvent.CumuRecharge_Data_Update, this, this.draw);
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   /** The window is dragged by its frame, so that its buttons keep their clicks. */
   getDragBgImg(): GObject | null {

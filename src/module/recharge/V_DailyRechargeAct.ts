@@ -1,6 +1,5 @@
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import type { Handler } from "../../engine/utils/Handler";
 import type { GObject } from "../../gui/GObject";
@@ -15,7 +14,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Activity_145 } from "../activity/Activity_145";
@@ -103,19 +102,16 @@ export class V_DailyRechargeAct extends UI_DailyRechargeAct {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getWelfareActRes(0);
-    EventBroadcaster.on(MiscEvent.Daily_Recharge_Act_Data, this, this.draw);
-    this.fui_btnClose?.onClick(this, this.close);
+    shown.bus(MiscEvent.Daily_Recharge_Act_Data, this.draw);
+    shown.click(this.fui_btnClose, this.close);
     this.draw();
   }
 
-  hide(): void {
-    EventBroadcaster.off(MiscEvent.Daily_Recharge_Act_Data, this, this.draw);
-    this.fui_btnClose?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   /** The window is dragged by its frame, so that its buttons keep their clicks. */
   getDragBgImg(): GObject | null {

@@ -3,7 +3,6 @@ import { FirstChargeConfig } from "../../config/readers/FirstChargeConfig";
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { NavigateBarEvent } from "../../core/event/NavigateBarEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import type { GObject } from "../../gui/GObject";
@@ -18,7 +17,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
@@ -116,34 +115,30 @@ export class V_FirstRecharge extends UI_FirstRecharge {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_btn?.onClick(this, this.onBtn);
-    this.fui_closeBtn?.onClick(this, this.close);
-    EventBroadcaster.on(ActivityEvent.FirstChargeStateChange, this, this.reselect);
+    shown.window(true);
+    shown.click(this.fui_btn, this.onBtn);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.bus(ActivityEvent.FirstChargeStateChange, this.reselect);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
       this.reselect,
       true,
     );
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.drawTab);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.drawTab);
     this.reselect();
   }
 
   hide(): void {
-    this.fui_btn?.offClick(this, this.onBtn);
-    this.fui_closeBtn?.offClick(this, this.close);
-    EventBroadcaster.off(ActivityEvent.FirstChargeStateChange, this, this.reselect);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
       this.reselect,
       false,
     );
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.drawTab);
     GListFactory.clearCellOfList(this.fui_awardList);
-    ModuleUtil.listen(this, false, true);
     this.anim.stop();
   }
 

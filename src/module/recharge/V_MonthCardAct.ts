@@ -1,7 +1,6 @@
 import { MonthCardConfig } from "../../config/readers/MonthCardConfig";
 import type { StdAward } from "../../config/StdAward";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -20,7 +19,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_WelfareAct } from "../activity/M_WelfareAct";
@@ -79,15 +78,16 @@ export class V_MonthCardAct extends UI_MonthCardAct {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getMonthCardActRes(0);
     if (this.fui_bg2) this.fui_bg2.url = ResourceUtil.getMonthCardActRes(1);
     if (this.fui_bg3) this.fui_bg3.url = ResourceUtil.getMonthCardActRes(2);
-    EventBroadcaster.on(MiscEvent.Month_Card_Act_Data, this, this.draw);
-    this.fui_btnClose?.onClick(this, this.close);
-    this.fui_buy_1?.onClick(this, this.onBuy1);
-    this.fui_buy_2?.onClick(this, this.onBuy2);
+    shown.bus(MiscEvent.Month_Card_Act_Data, this.draw);
+    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_buy_1, this.onBuy1);
+    shown.click(this.fui_buy_2, this.onBuy2);
     for (const c of [1, 2]) {
       const row = MonthCardConfig.getCfgById(c) as { awards?: AwardRow[]; awardsDay?: AwardRow[] } | undefined;
       const item = (c === 1 ? this.fui_item_1 : this.fui_item_2) as UC_AwardCell | undefined;
@@ -104,12 +104,7 @@ export class V_MonthCardAct extends UI_MonthCardAct {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Month_Card_Act_Data, this, this.draw);
-    this.fui_btnClose?.offClick(this, this.close);
-    this.fui_buy_1?.offClick(this, this.onBuy1);
-    this.fui_buy_2?.offClick(this, this.onBuy2);
     for (const parts of this.cards.values()) Engine.timer.clear(this, parts.tick);
-    ModuleUtil.listen(this, false, true);
   }
 
   /** The window is dragged by its frame, so that its buttons keep their clicks. */

@@ -1,14 +1,15 @@
 import { UI_QrCode } from "../../ui/binders/ui_qrCode/UI_QrCode";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GameQrcode } from "./GameQrcode";
 
 /** The QR window of a gift bag: the code to scan, closed when the order is paid. */
-export class V_QrCode extends UI_QrCode {
+export class V_QrCode extends screenOf(UI_QrCode) {
   static preloadResList: string[] = ["ui_qrCode"];
   static moduleName = "V_QrCode";
   readonly code = new GameQrcode();
@@ -33,19 +34,16 @@ export class V_QrCode extends UI_QrCode {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    // The code's wait for its answer, begun by the opening data, ends with the window.
+    whileShown(this)
+      .window(true)
+      .click(this.fui_close, this.close)
+      .undo(() => this.code.clear());
     centreOnGame(this);
-    this.fui_close?.onClick(this, this.close);
   }
 
   hide(): void {
-    this.fui_close?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -1,11 +1,11 @@
 import { StroeRechargeConfig } from "../../config/readers/StroeRechargeConfig";
 import { ErrorHooks } from "../../core/ErrorHooks";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { PlatformParams } from "../../core/PlatformParams";
 import { UI_Recharge } from "../../ui/binders/ui_recharge/UI_Recharge";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { ShopEvent } from "../shop/ShopEvent";
@@ -13,7 +13,7 @@ import { RechargeItemRenderer } from "./RechargeItemRenderer";
 import { pickTierRow } from "./rechargeTier";
 
 /** The recharge window: the tiers of the row that fits the server's age, each paid by its button. */
-export class V_Recharge extends UI_Recharge {
+export class V_Recharge extends screenOf(UI_Recharge) {
   static preloadResList: string[] = ["assets_recharge", "ui_recharge"];
   static moduleName = "V_Recharge";
 
@@ -30,18 +30,16 @@ export class V_Recharge extends UI_Recharge {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     centreOnGame(this);
-    EventBroadcaster.on(ShopEvent.FIRST_RECHARGE_REWARD, this, this.updateList);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.bus(ShopEvent.FIRST_RECHARGE_REWARD, this.updateList);
+    shown.click(this.fui_closeBtn, this.close);
     this.updateList();
   }
 
   hide(): void {
-    EventBroadcaster.off(ShopEvent.FIRST_RECHARGE_REWARD, this, this.updateList);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -53,10 +51,6 @@ export class V_Recharge extends UI_Recharge {
       return;
     }
     GListFactory.createCells(this.fui_list, row.AwardLib ?? [], RechargeItemRenderer);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

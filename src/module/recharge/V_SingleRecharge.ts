@@ -1,11 +1,11 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { DateTimeUtils } from "../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../core/time/M_GameServer";
-import { Engine } from "../../engine/Engine";
 import { LangManager } from "../../resources/LangManager";
 import { UI_SingleRecharge } from "../../ui/binders/ui_singleRecharge/UI_SingleRecharge";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Activity } from "../activity/M_Activity";
@@ -18,7 +18,7 @@ import { UC_SingleRechargeCell } from "./UC_SingleRechargeCell";
  * The single-recharge window: the gifts of the day the server counts the activity by, each with its
  * claim button, and the time left of the activity, counting down once a second.
  */
-export class V_SingleRecharge extends UI_SingleRecharge {
+export class V_SingleRecharge extends screenOf(UI_SingleRecharge) {
   static preloadResList: string[] = ["ui_singleRecharge"];
   static moduleName = "V_SingleRecharge";
 
@@ -31,23 +31,17 @@ export class V_SingleRecharge extends UI_SingleRecharge {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn.onClick(this, this.close);
-    EventBroadcaster.on(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this, this.refresh);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.bus(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this.refresh);
     this.tick();
-    Engine.timer.loop(1000, this, this.tick);
+    shown.loop(1000, this.tick);
     centreOnGame(this);
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.close);
-    EventBroadcaster.off(SingleRechargeEvent.SINGLE_RECHARGE_REFRESH, this, this.refresh);
-    Engine.timer.clear(this, this.tick);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -1,14 +1,13 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ConfigUtil } from "../../config/ConfigUtil";
 import { SpiritualPowerConfig } from "../../config/readers/SpiritualPowerConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { AwardUtil } from "../../item/AwardUtil";
 import { LangManager } from "../../resources/LangManager";
 import { UI_RecoveryHp } from "../../ui/binders/ui_recoveryHp/UI_RecoveryHp";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_InputNum } from "../../ui/widgets/UC_InputNum";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -52,8 +51,9 @@ export class V_RecoveryHp extends UI_RecoveryHp {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     this.fui_btnDesc?.setModuleDesc?.(ModuleID.V_RecoveryHp);
     SceneEntityManager.listenMainPlayerAttrs(
       this,
@@ -62,12 +62,12 @@ export class V_RecoveryHp extends UI_RecoveryHp {
       P.PROP_ACTOR_SPIRITUAL_VALUE,
       P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
     );
-    EventBroadcaster.on(MiscEvent.RecoverHp_Update_Data, this, this.updateSpiritData);
-    this.input.on(UC_InputNum.CHANGE, this, this.onChangeInputNum);
-    this.fui_addBtn?.onClick(this, this.onBuy);
-    this.fui_powerBtn?.onClick(this, this.onPower);
-    this.fui_limitBtn?.onClick(this, this.onLimit);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.bus(MiscEvent.RecoverHp_Update_Data, this.updateSpiritData);
+    shown.on(this.input, UC_InputNum.CHANGE, this.onChangeInputNum);
+    shown.click(this.fui_addBtn, this.onBuy);
+    shown.click(this.fui_powerBtn, this.onPower);
+    shown.click(this.fui_limitBtn, this.onLimit);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.input.mini = 0;
     this.onChangeSpirit();
     this.updateSpiritData();
@@ -81,13 +81,6 @@ export class V_RecoveryHp extends UI_RecoveryHp {
       P.PROP_ACTOR_SPIRITUAL_VALUE,
       P.PROP_ACTOR_SPIRITUAL_MAX_VALUE,
     );
-    EventBroadcaster.off(MiscEvent.RecoverHp_Update_Data, this, this.updateSpiritData);
-    this.input.off(UC_InputNum.CHANGE, this, this.onChangeInputNum);
-    this.fui_addBtn?.offClick(this, this.onBuy);
-    this.fui_powerBtn?.offClick(this, this.onPower);
-    this.fui_limitBtn?.offClick(this, this.onLimit);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -20,6 +20,8 @@ import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -40,7 +42,7 @@ export const REFRESH_DELAY_MS = 500;
  * The recycle window beside the bag: tabs of recycle classes, a row per formula with its switch and
  * count, the automatic-recycle box, what recycling the flagged bag items returns, and the button.
  */
-export class V_EquipRecoveryOld extends UI_Recovery {
+export class V_EquipRecoveryOld extends screenOf(UI_Recovery) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_EquipRecoveryOld";
   selectIndex = 0;
@@ -90,6 +92,8 @@ export class V_EquipRecoveryOld extends UI_Recovery {
   updateData(_data: unknown): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.fullRefresh);
     GuideManager.bindGuideUI(EquipRecoveryBtn, this.fui_recycleBtn);
     this.listen(true);
     ViewManager.addToLayer(LayerID.FUI, this);
@@ -111,15 +115,10 @@ export class V_EquipRecoveryOld extends UI_Recovery {
   hide(): void {
     GuideManager.unbindGuideUI(EquipRecoveryBtn);
     this.listen(false);
-    Engine.timer.clear(this, this.fullRefresh);
     EventBroadcaster.event(SystemSettingEvent.EquipRecycleSettingChange);
     this.selectIndex = 0;
     ModuleUtil.listen(this, false);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private listen(on: boolean): void {

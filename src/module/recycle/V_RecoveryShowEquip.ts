@@ -8,6 +8,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { centreOnGame } from "../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -37,7 +39,7 @@ export class UC_RecycleShowEquipCell extends UI_RecoveryShowEquipCell implements
 }
 
 /** The equipment items of one recycle formula with what each yields (132). */
-export class V_RecoveryShowEquip extends UI_RecoveryShowEquip {
+export class V_RecoveryShowEquip extends screenOf(UI_RecoveryShowEquip) {
   static preloadResList: string[] = ["ui_recovery"];
   static moduleName = "V_RecoveryShowEquip";
   private ids: number[] = [];
@@ -53,21 +55,17 @@ export class V_RecoveryShowEquip extends UI_RecoveryShowEquip {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.fill();
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.close);
     GListFactory.setData(this.fui_list, UC_RecycleShowEquipCell, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

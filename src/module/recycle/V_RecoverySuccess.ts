@@ -1,12 +1,14 @@
-import { Engine } from "../../engine/Engine";
 import type { GGroup } from "../../gui/GGroup";
 import type { GTextField } from "../../gui/GTextField";
 import { AutoAnimation } from "../../resources/display/AutoAnimation";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_RecoverySuccess } from "../../ui/binders/ui_recovery/UI_RecoverySuccess";
+import { UIDragManager } from "../../ui/drag/UIDragManager";
+import { UIEffectManager } from "../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { RecycleSettingManager } from "./RecycleSettingManager";
 
@@ -20,7 +22,7 @@ export const CLOSE_AFTER_MS = 2500;
 const EFFECT_ID = 3003;
 
 /** What a manual recycle returned: experience, gold and spirit tokens; closes after 2.5 s. */
-export class V_RecoverySuccess extends UI_RecoverySuccess {
+export class V_RecoverySuccess extends screenOf(UI_RecoverySuccess) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_RecoverySuccess";
   private built = false;
@@ -28,6 +30,12 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
 
   static create(): V_RecoverySuccess {
     return V_RecoverySuccess.createInstance();
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    // Kept for the window's life: it is draggable from its building on, and never stops being so.
+    UIDragManager.listenToDrag(this, true);
   }
 
   updateData(_data: unknown): void {}
@@ -42,9 +50,10 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
+    // The shared open effect plays on the first showing only.
     if (!this.built) {
       this.built = true;
-      ModuleUtil.listen(this, true, true);
+      UIEffectManager.showOpenEffect(this, true);
     }
     this.center();
     const holder = this.fui_effect;
@@ -64,8 +73,7 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
       if (slot[1]) slot[1].text = String(Number(a.count) || 0);
       if (slot[2]) slot[2].visible = true;
     }
-    this.fui_closeBtn?.onClick(this, this.close);
-    Engine.timer.once(CLOSE_AFTER_MS, this, this.close);
+    whileShown(this).click(this.fui_closeBtn, this.close).once(CLOSE_AFTER_MS, this.close);
   }
 
   private close(): void {
@@ -73,14 +81,8 @@ export class V_RecoverySuccess extends UI_RecoverySuccess {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    Engine.timer.clear(this, this.close);
     this.effect.unload();
     this.effect.removeSelf();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

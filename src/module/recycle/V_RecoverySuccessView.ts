@@ -2,13 +2,15 @@ import { Engine } from "../../engine/Engine";
 import { UI_RecoverySuccessView } from "../../ui/binders/ui_recovery/UI_RecoverySuccessView";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
 /** How long the number stands before it leaves. */
 export const STAND_MS = 2500;
 
 /** A number splash: "t" and the opening data, shown with its transitions on the guide layer. */
-export class V_RecoverySuccessView extends UI_RecoverySuccessView {
+export class V_RecoverySuccessView extends screenOf(UI_RecoverySuccessView) {
   static preloadResList: string[] = ["ui_recovery", "assets_recovery"];
   static moduleName = "V_RecoverySuccessView";
 
@@ -23,6 +25,8 @@ export class V_RecoverySuccessView extends UI_RecoverySuccessView {
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.leave);
     ViewManager.addToLayer(LayerID.Guide, this);
     this.center();
     this.fui_tShow?.play();
@@ -36,11 +40,6 @@ export class V_RecoverySuccessView extends UI_RecoverySuccessView {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.leave);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -5,7 +5,8 @@ import { UI_RecoveryTip } from "../../ui/binders/ui_bag/UI_RecoveryTip";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 
@@ -13,7 +14,7 @@ import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 export const TIP_LEVEL = 60;
 
 /** A hint that recycling goes further with membership; the member button opens the membership screen. */
-export class V_RecoveryTip extends UI_RecoveryTip {
+export class V_RecoveryTip extends screenOf(UI_RecoveryTip) {
   static preloadResList: string[] = ["ui_bag"];
   static moduleName = "V_RecoveryTip";
 
@@ -34,19 +35,16 @@ export class V_RecoveryTip extends UI_RecoveryTip {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.center();
-    this.fui_memberBtn?.onClick(this, this.onMember);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.fui_text?.on(Events.LINK, this, this.onLink);
+    shown.click(this.fui_memberBtn, this.onMember);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.on(this.fui_text, Events.LINK, this.onLink);
   }
 
   hide(): void {
-    this.fui_memberBtn?.offClick(this, this.onMember);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.fui_text?.off(Events.LINK, this, this.onLink);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -61,9 +59,5 @@ export class V_RecoveryTip extends UI_RecoveryTip {
   private onLink(link: string): void {
     this.close();
     HyperlinkUtil.handleLink(link);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_RefineBody` and `V_RefineBodyPage`. */
+
 import { RefineBodyConfig, type RefineBodyRow } from "../../config/readers/RefineBodyConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -14,6 +15,7 @@ import { UI_RefineBodyGhostPage } from "../../ui/binders/ui_refineBody/UI_Refine
 import { UI_RefineBodyPage } from "../../ui/binders/ui_refineBody/UI_RefineBodyPage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -163,6 +165,9 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_RefineBody, this);
     const list = this.fui_list;
     if (list && this.titles.length === 0)
@@ -175,14 +180,12 @@ export class V_RefineBodyPage extends UI_RefineBodyPage {
       }
     list?.on(Events.CLICK_ITEM, this, this.onChange);
     EventBroadcaster.on(MiscEvent.SANIDDATA_UPDATE, this, this.updateFunc);
-    this.fui_btnUp?.onClick(this, this.BtnUpClick);
+    shown.click(this.fui_btnUp, this.BtnUpClick);
     this.changeChannel(Math.max(list?.selectedIndex ?? 0, 0));
   }
 
   hide(): void {
     this.fui_list?.off(Events.CLICK_ITEM, this, this.onChange);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_btnUp?.offClick(this, this.BtnUpClick);
     this.removeFromParent();
     this.track = 0;
   }

@@ -1,5 +1,4 @@
 import { SuitConfig, type SuitRow } from "../../config/readers/SuitConfig";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { StdItemType } from "../../item/StdItemType";
 import { StdItemTypeDefine as T } from "../../item/StdItemTypeDefine";
 import type { UserItem } from "../../item/UserItem";
@@ -12,6 +11,7 @@ import type { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { M_EquipData } from "../equip/M_EquipData";
 import { SuitUtil } from "../equip/SuitUtil";
@@ -73,7 +73,7 @@ export class V_RideEquip extends UI_RideEquip {
 
   show(): void {
     ViewManager.addToLayer(ModuleID.V_Ride, this);
-    if (this.fui_hint) ListenerUtil.listenHyperLink(this.fui_hint, (link) => this.onLink(link));
+    whileShown(this).links(this.fui_hint, this.onLink);
     this.fill();
   }
 

@@ -12,6 +12,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_RidePage } from "../../ui/binders/ui_ride/UI_RidePage";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -66,6 +67,8 @@ export class V_RidePage extends UI_RidePage {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_Ride, this);
     listenLookPage(this, this, true);
     EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.updatePage);
@@ -75,7 +78,6 @@ export class V_RidePage extends UI_RidePage {
 
   hide(): void {
     listenLookPage(this, this, false);
-    EventBroadcaster.offAllCaller(this);
     this.success.unload();
     this.look.unload();
     this.removeFromParent();

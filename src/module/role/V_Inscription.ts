@@ -1,7 +1,6 @@
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import { Events } from "../../gui/Events";
@@ -13,6 +12,7 @@ import { UI_Inscription } from "../../ui/binders/ui_inscription/UI_Inscription";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
@@ -69,9 +69,12 @@ export class V_Inscription extends UI_Inscription {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefaultSkill);
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
-    EventBroadcaster.on(MiscEvent.Inscription_state, this, this.onStateChange);
-    this.fui_activeBtn?.onClick(this, this.onActivate);
+    shown.bus(MiscEvent.Inscription_state, this.onStateChange);
+    shown.click(this.fui_activeBtn, this.onActivate);
     loaderOf(this.fui_bg1)?.loadImage(ResourceUtil.getInscriptionRes(0));
     loaderOf(this.fui_bg2)?.loadImage(ResourceUtil.getInscriptionRes(1));
     for (let n = 1; n <= 3; n++) this.field<GObject>(`icon${n}`)?.onClick(this, this.showInscription, [n - 1]);
@@ -79,16 +82,12 @@ export class V_Inscription extends UI_Inscription {
       .map((id) => M_Skill.getSkillById(id))
       .filter((s): s is UserSkill => !!s);
     GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     Engine.timer.frameOnce(2, this, this.selectDefaultSkill);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Inscription_state, this, this.onStateChange);
-    this.fui_activeBtn?.offClick(this, this.onActivate);
     for (let n = 1; n <= 3; n++) this.field<GObject>(`icon${n}`)?.offClick(this, this.showInscription);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    Engine.timer.clear(this, this.selectDefaultSkill);
     this.selectedSkill = -1;
     this.selectedIndex = -1;
     this.inscriptions = [];

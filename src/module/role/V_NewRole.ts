@@ -3,7 +3,6 @@ import {
   SceneEntityAttributesDefine,
 } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Events } from "../../gui/Events";
@@ -15,7 +14,7 @@ import { ModuleData } from "../../ui/ModuleData";
 import { ModuleDefine } from "../../ui/ModuleDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -73,8 +72,9 @@ export class V_NewRole extends UI_NewRole {
   destory(): void {}
 
   show(): void {
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.refreshName);
+    const shown = whileShown(this);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.refreshName);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_CIRCLE,
       this,
@@ -84,15 +84,13 @@ export class V_NewRole extends UI_NewRole {
     SceneEntityManager.listenMainPlayerAttribute(SceneEntityAttributesDefine.C_Name, this, this.refreshName, true);
     this.refreshName();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.fillChannels();
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickChannel);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickChannel);
     this.selectChannel(this.channelIndex);
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.refreshName);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_CIRCLE,
       this,
@@ -100,9 +98,7 @@ export class V_NewRole extends UI_NewRole {
       false,
     );
     SceneEntityManager.listenMainPlayerAttribute(SceneEntityAttributesDefine.C_Name, this, this.refreshName, false);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickChannel);
     for (const [, page] of ROLE_CHANNELS) ModuleManager.hide(page);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

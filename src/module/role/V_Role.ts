@@ -5,6 +5,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_NavModuleWin } from "../../ui/window/UC_NavModuleWin";
 import { M_NPC } from "../npc/M_NPC";
 
@@ -63,12 +64,13 @@ export class V_Role extends UC_NavModuleWin {
   }
 
   override show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.openInPlace);
     if (this.hostsPage) super.show();
     else Engine.timer.callLater(this, this.openInPlace);
   }
 
   override hide(): void {
-    Engine.timer.clear(this, this.openInPlace);
     // The pages standing in the frame close with it.
     for (const page of [...this.hosted]) if (page.parent === this) ModuleManager.hideModule(page);
     super.hide();

@@ -1,11 +1,11 @@
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { Engine } from "../../engine/Engine";
 import { UI_RoleSkill } from "../../ui/binders/ui_role/UI_RoleSkill";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { SkillEvent } from "../../world/skill/SkillEvent";
@@ -53,20 +53,19 @@ export class V_RoleSkill extends UI_RoleSkill {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectFirst);
     ViewManager.addToLayer(ModuleID.V_NewRole, this);
     this.ids = jobSkillIdsBySort();
     GListFactory.setData(this.fui_list, UC_RoleSkillCell, this.ids, null, true, true);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    EventBroadcaster.on(SkillEvent.ViewUpdate, this, this.redraw);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
+    shown.bus(SkillEvent.ViewUpdate, this.redraw);
     Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectFirst);
-    this.fui_settingBtn?.onClick(this, this.onSetting);
+    shown.click(this.fui_settingBtn, this.onSetting);
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    EventBroadcaster.off(SkillEvent.ViewUpdate, this, this.redraw);
-    Engine.timer.clear(this, this.selectFirst);
-    this.fui_settingBtn?.offClick(this, this.onSetting);
     if (this.fui_list) GListFactory.setData(this.fui_list, null, []);
     this.removeFromParent();
   }

@@ -1,7 +1,6 @@
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { SkillConfig, type SkillSubLevel } from "../../config/readers/SkillConfig";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
@@ -12,6 +11,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillPage } from "../../ui/binders/ui_skill/UI_SkillPage";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
@@ -56,6 +56,9 @@ export class V_SkillPage extends UI_SkillPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectRow);
     ViewManager.addToLayer(ModuleID.V_Role, this);
     (this.fui_tipBtn as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_SkillPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_SkillPage);
@@ -63,22 +66,16 @@ export class V_SkillPage extends UI_SkillPage {
     GListFactory.setData(this.fui_list, UC_SkillPageCell, this.ids, null, true, true);
     SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, true);
     this.refreshExp();
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    EventBroadcaster.on(SkillEvent.ViewUpdate, this, this.redraw);
-    EventBroadcaster.on(MiscEvent.SYSTEM_PROMOTE_UPDATE, this, this.onPromote);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.redraw);
+    shown.bus(SkillEvent.ViewUpdate, this.redraw);
+    shown.bus(MiscEvent.SYSTEM_PROMOTE_UPDATE, this.onPromote);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.selectRow, [0]);
-    this.fui_upBtn?.onClick(this, this.onRaise);
+    shown.click(this.fui_upBtn, this.onRaise);
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(EXP_ATTR, this, this.refreshExp, false);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.redraw);
-    EventBroadcaster.off(SkillEvent.ViewUpdate, this, this.redraw);
-    EventBroadcaster.off(MiscEvent.SYSTEM_PROMOTE_UPDATE, this, this.onPromote);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    Engine.timer.clear(this, this.selectRow);
-    this.fui_upBtn?.offClick(this, this.onRaise);
     if (this.fui_list) GListFactory.setData(this.fui_list, null, []);
     this.selectedRow = -1;
     this.removeFromParent();

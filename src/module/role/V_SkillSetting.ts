@@ -1,5 +1,4 @@
 import { M_Shortcut, ShortcutEvent, ShortcutInfo } from "../../ai/shortcut/M_Shortcut";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { Events } from "../../gui/Events";
 import type { GButton } from "../../gui/GButton";
 import type { GLoader } from "../../gui/GLoader";
@@ -8,6 +7,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_SkillSetting } from "../../ui/binders/ui_role/UI_SkillSetting";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ViewManager } from "../../ui/ViewManager";
 import { loaderOf } from "../../ui/widgets/UC_ImageLoader";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -52,11 +52,12 @@ export class V_SkillSetting extends UI_SkillSetting {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_SkillSettingMain, this);
-    EventBroadcaster.on(ShortcutEvent.Change, this, this.redrawSlots);
+    shown.bus(ShortcutEvent.Change, this.redrawSlots);
     this.skills = M_Skill.getLearnedSkillExceptNormal().sort((a, b) => a.id - b.id);
     GListFactory.createCells(this.fui_list, this.skills, UC_SkillSelectCell);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     for (let n = 1; n <= SLOT_COUNT; n++) {
       const icon = this.slotIcon(n);
       if (icon) icon.visible = false;
@@ -66,8 +67,6 @@ export class V_SkillSetting extends UI_SkillSetting {
   }
 
   hide(): void {
-    EventBroadcaster.off(ShortcutEvent.Change, this, this.redrawSlots);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
     for (let n = 1; n <= SLOT_COUNT; n++) this.slot(n)?.offClick(this, this.onSlot);
     this.selectedRow = 0;
     this.removeFromParent();

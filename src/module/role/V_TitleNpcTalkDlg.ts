@@ -7,6 +7,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_TieleNpcTalkDlg } from "../../ui/binders/ui_titlenpc/UI_TieleNpcTalkDlg";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import type { UC_Condition } from "../../ui/widgets/UC_Condition";
@@ -67,16 +68,16 @@ export class V_TitleNpcTalkDlg extends UI_TieleNpcTalkDlg {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_TitleNpc, this);
     this.effect.load(ResourceUtil.getCircleRes(4, ResourceUtil.ANIMATION), false);
     this.effect.visible = false;
-    this.fui_upClickBtn?.onClick(this, this.onUp);
+    shown.click(this.fui_upClickBtn, this.onUp);
     SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, true);
     this.draw();
   }
 
   hide(): void {
-    this.fui_upClickBtn?.offClick(this, this.onUp);
     SceneEntityManager.listenMainPlayerAttribute(TITLE_LEVEL, this, this.draw, false);
     this.removeFromParent();
   }

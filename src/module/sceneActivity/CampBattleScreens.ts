@@ -1,11 +1,10 @@
 /** The screens of this file: `V_PiliNpc`, `V_NuclearAttack`, `V_NuclearProgress` and `V_NuclearAttackRank`. */
+
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActorEvent } from "../../core/event/ActorEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { M_GameServer } from "../../core/time/M_GameServer";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
@@ -24,8 +23,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -103,7 +102,7 @@ export function campBattleEnd(residueTime: number, now = M_GameServer.serverTime
 }
 
 /** The camp battle's NPC dialog (screen 205): the NPC's name and the server's text with its way in. */
-export class V_PiliNpc extends UI_PiliNpc {
+export class V_PiliNpc extends screenOf(UI_PiliNpc) {
   static moduleName = "V_PiliNpc";
   static preloadResList: string[] = ["ui_npc"];
   private dialogText = "";
@@ -118,10 +117,6 @@ export class V_PiliNpc extends UI_PiliNpc {
     if (this.displayObject.stage) this.draw();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
   }
@@ -131,19 +126,16 @@ export class V_PiliNpc extends UI_PiliNpc {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.screenReisze();
-    this.fui_content?.on(Events.LINK, this, this.onLink);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.on(this.fui_content, Events.LINK, this.onLink);
+    shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }
 
-  hide(): void {
-    this.fui_content?.off(Events.LINK, this, this.onLink);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   private draw(): void {
     if (this.fui_title) this.fui_title.text = String(NpcConfig.getNpcById(M_NPC.talkNpcId)?.name ?? "");
@@ -178,26 +170,20 @@ export class V_NuclearAttack extends UI_NuclearAttack {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(MiscEvent.Nuclear_Data, this, this.refresh);
-    EventBroadcaster.on(MiscEvent.Nuclear_Index_Change, this, this.drawTrack);
-    EventBroadcaster.on(MapEvent.Change, this, this.onMap);
+    shown.followScreen();
+    shown.bus(MiscEvent.Nuclear_Data, this.refresh);
+    shown.bus(MiscEvent.Nuclear_Index_Change, this.drawTrack);
+    shown.bus(MapEvent.Change, this.onMap);
     if (this.fui_rankTxt) this.fui_rankTxt.touchable = true;
-    this.fui_rankTxt?.onClick(this, this.onRank);
-    this.fui_awardBtn?.onClick(this, this.onAward);
-    this.fui_exitBtn?.onClick(this, this.onExit);
+    shown.click(this.fui_rankTxt, this.onRank);
+    shown.click(this.fui_awardBtn, this.onAward);
+    shown.click(this.fui_exitBtn, this.onExit);
     this.refresh();
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(MiscEvent.Nuclear_Data, this, this.refresh);
-    EventBroadcaster.off(MiscEvent.Nuclear_Index_Change, this, this.drawTrack);
-    EventBroadcaster.off(MapEvent.Change, this, this.onMap);
-    this.fui_rankTxt?.offClick(this, this.onRank);
-    this.fui_awardBtn?.offClick(this, this.onAward);
-    this.fui_exitBtn?.offClick(this, this.onExit);
     this.timer?.clear();
     this.removeFromParent();
   }
@@ -279,16 +265,16 @@ export class V_NuclearProgress extends UI_NuclearAward {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.step);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(Math.floor((CameraManager.gameWidth - this.width) / 2), CameraManager.gameHeight - this.height - 200);
-    EventBroadcaster.on(ActorEvent.ActorStopCollect, this, this.close);
-    EventBroadcaster.on(MapEvent.Change, this, this.onMap);
+    shown.bus(ActorEvent.ActorStopCollect, this.close);
+    shown.bus(MapEvent.Change, this.onMap);
   }
 
   hide(): void {
-    EventBroadcaster.off(ActorEvent.ActorStopCollect, this, this.close);
-    EventBroadcaster.off(MapEvent.Change, this, this.onMap);
-    Engine.timer.clear(this, this.step);
     stopCollecting();
     this.removeFromParent();
   }
@@ -372,19 +358,16 @@ export class V_NuclearAttackRank extends dialogOf(UI_NuclearRank) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.screenReisze();
-    EventBroadcaster.on(MiscEvent.NuclearRank_Data, this, this.refresh);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.bus(MiscEvent.NuclearRank_Data, this.refresh);
+    shown.click(this.fui_closeBtn, this.close);
     this.refresh();
   }
 
-  hide(): void {
-    EventBroadcaster.off(MiscEvent.NuclearRank_Data, this, this.refresh);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   refresh(): void {
     const rec = M_Misc.NuclearData;

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_DragonAreaMain` and `V_DragonArea`. */
+
 import { DragonAreaColectCongfig } from "../../config/readers/DragonAreaColectCongfig";
 import { DragonAreaMonsterCongfig, type DragonMonEntry } from "../../config/readers/DragonAreaMonsterCongfig";
 import { EscortConfig } from "../../config/readers/EscortConfig";
@@ -6,7 +7,6 @@ import { EscortLevelConfig } from "../../config/readers/EscortLevelConfig";
 import { MonsterConfig } from "../../config/readers/MonsterConfig";
 import type { StdAward } from "../../config/StdAward";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Engine } from "../../engine/Engine";
 import type { Handler } from "../../engine/utils/Handler";
@@ -24,8 +24,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -124,25 +124,20 @@ export class V_DragonAreaMain extends dialogOf(UI_DragonAreaMain) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     if (this.fui_contentBg) this.fui_contentBg.url = ResourceUtil.getBgRes(6);
     for (const [i, t] of this.tabs.entries()) t?.onClick(this, this.changeTab, [i]);
-    this.fui_objList?.on(Events.CLICK_ITEM, this, this.onObject);
-    this.fui_carList?.on(Events.CLICK_ITEM, this, this.onCar);
-    this.fui_enterBtn?.onClick(this, this.onEnter);
-    this.fui_closeBtn?.onClick(this, this.close);
-    EventBroadcaster.on(ActivityEvent.UpdateDragonArea, this, this.refresh);
+    shown.on(this.fui_objList, Events.CLICK_ITEM, this.onObject);
+    shown.on(this.fui_carList, Events.CLICK_ITEM, this.onCar);
+    shown.click(this.fui_enterBtn, this.onEnter);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.bus(ActivityEvent.UpdateDragonArea, this.refresh);
   }
 
   hide(): void {
     for (const t of this.tabs) t?.offClick(this, this.changeTab);
-    this.fui_objList?.off(Events.CLICK_ITEM, this, this.onObject);
-    this.fui_carList?.off(Events.CLICK_ITEM, this, this.onCar);
-    this.fui_enterBtn?.offClick(this, this.onEnter);
-    this.fui_closeBtn?.offClick(this, this.close);
-    EventBroadcaster.off(ActivityEvent.UpdateDragonArea, this, this.refresh);
-    ModuleUtil.listen(this, false);
   }
 
   /** Opens on the page given as default page (0 without data). */
@@ -260,17 +255,20 @@ export class V_DragonArea extends UI_DragonArea {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onAuto);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
     this.setXY(43, 0);
     this.fui_tab0?.onClick(this, this.onTab, [0]);
     this.fui_tab1?.onClick(this, this.onTab, [1]);
     this.fui_hideBtn?.onClick(this, this.setShown, [false]);
     this.fui_showBtn?.onClick(this, this.setShown, [true]);
-    this.fui_autoBtn?.onClick(this, this.onAuto);
-    this.fui_giveUpBtn?.onClick(this, this.onGiveUp);
-    EventBroadcaster.on(ActivityEvent.UpdateDragonArea, this, this.update);
-    EventBroadcaster.on(MiscEvent.Esport_HP_DATA, this, this.update);
-    EventBroadcaster.on(MiscEvent.Esport_DATA, this, this.update);
+    shown.click(this.fui_autoBtn, this.onAuto);
+    shown.click(this.fui_giveUpBtn, this.onGiveUp);
+    shown.bus(ActivityEvent.UpdateDragonArea, this.update);
+    shown.bus(MiscEvent.Esport_HP_DATA, this.update);
+    shown.bus(MiscEvent.Esport_DATA, this.update);
     this.page = 0;
     this.update();
     Misc_139.s_58(0);
@@ -279,12 +277,6 @@ export class V_DragonArea extends UI_DragonArea {
 
   hide(): void {
     for (const b of [this.fui_tab0, this.fui_tab1, this.fui_hideBtn, this.fui_showBtn]) b?.offAllCaller(this);
-    this.fui_autoBtn?.offClick(this, this.onAuto);
-    this.fui_giveUpBtn?.offClick(this, this.onGiveUp);
-    EventBroadcaster.off(ActivityEvent.UpdateDragonArea, this, this.update);
-    EventBroadcaster.off(MiscEvent.Esport_HP_DATA, this, this.update);
-    EventBroadcaster.off(MiscEvent.Esport_DATA, this, this.update);
-    Engine.timer.clear(this, this.onAuto);
     this.removeFromParent();
   }
 

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Escort`, `V_EscortNpc`, `V_EscortAwardNpc`, `V_EscortInfo` and `V_EscortSuccess`. */
+
 import { EscortConfig } from "../../config/readers/EscortConfig";
 import { EscortLevelConfig, type EscortLevelRow } from "../../config/readers/EscortLevelConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
@@ -27,8 +28,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { RichTextUtil } from "../../ui/RichTextUtil";
@@ -54,10 +55,25 @@ const AGAIN_LINK = "f2:64";
 /** The escort window's width. */
 const WIDTH = 855;
 
-type EscortRow = { dailyTimes?: number; robTimes?: number };
+type EscortRow = {
+  dailyTimes?: number;
+  robTimes?: number;
+  EscortDest?: { sceneid?: number; x?: number; y?: number }[];
+};
 
 function escortRow(): EscortRow | undefined {
   return EscortConfig.get(1) as EscortRow | undefined;
+}
+
+/** How near (in cells, either way) the destination a carriage has arrived. */
+const ARRIVED_CELLS = 2;
+
+/** Whether the carriage's last reported place is the escort's destination (its first entry, in its scene). */
+export function carriageArrived(): boolean {
+  const rec = M_Misc.EsportData;
+  const dest = escortRow()?.EscortDest?.[0];
+  if (!dest || rec.recog <= 0 || rec.scene <= 0 || rec.scene !== Number(dest.sceneid)) return false;
+  return Math.max(Math.abs(rec.x - Number(dest.x)), Math.abs(rec.y - Number(dest.y))) <= ARRIVED_CELLS;
 }
 
 function firstBand(row: EscortLevelRow | undefined) {
@@ -270,16 +286,19 @@ export class V_EscortInfo extends UI_EscortInfo {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onFollow);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Esport_DATA, this, this.update);
-    EventBroadcaster.on(MiscEvent.Esport_HP_DATA, this, this.setStatus);
+    shown.bus(MiscEvent.Esport_DATA, this.update);
+    shown.bus(MiscEvent.Esport_HP_DATA, this.setStatus);
     if (this.fui_followTxt) {
       this.fui_followTxt.text = HyperlinkUtil.createLink("0", LangManager.getLang("21_24"), ColorDefine.GREEN);
-      this.fui_followTxt.on(Events.LINK, this, this.onFollow);
+      shown.on(this.fui_followTxt, Events.LINK, this.onFollow);
     }
     if (this.fui_giveUpTxt) {
       this.fui_giveUpTxt.text = HyperlinkUtil.createLink("0", LangManager.getLang("21_25"), ColorDefine.GREEN);
-      this.fui_giveUpTxt.on(Events.LINK, this, this.onGiveUp);
+      shown.on(this.fui_giveUpTxt, Events.LINK, this.onGiveUp);
     }
     Misc_139.s_58(ASK_STATE);
     this.update(false);
@@ -287,11 +306,6 @@ export class V_EscortInfo extends UI_EscortInfo {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Esport_DATA, this, this.update);
-    EventBroadcaster.off(MiscEvent.Esport_HP_DATA, this, this.setStatus);
-    this.fui_followTxt?.off(Events.LINK, this, this.onFollow);
-    this.fui_giveUpTxt?.off(Events.LINK, this, this.onGiveUp);
-    Engine.timer.clear(this, this.onFollow);
     this.timer?.clear();
     this.recog = 0;
     this.removeFromParent();
@@ -310,8 +324,9 @@ export class V_EscortInfo extends UI_EscortInfo {
     this.timer = countTo(this.timer, this.fui_timeTxt, rec.overTime ?? 0);
   }
 
+  /** On the way the carriage's state says so ("21_27"); once it stands at the destination, "21_29". */
   setStatus(): void {
-    if (this.fui_statusTxt) this.fui_statusTxt.text = LangManager.getLang("21_27");
+    if (this.fui_statusTxt) this.fui_statusTxt.text = LangManager.getLang(carriageArrived() ? "21_29" : "21_27");
   }
 
   onFollow(): void {
@@ -370,13 +385,14 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     GuideManager.addGuideModule(ModuleID.V_EscortSuccess, true);
-    this.fui_okBtn?.onClick(this, this.onOk);
-    this.fui_againBtn?.onClick(this, this.onAgain);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_checkList?.on(Events.CLICK_ITEM, this, this.onItem);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_againBtn, this.onAgain);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_checkList, Events.CLICK_ITEM, this.onItem);
     const band = firstBand(EscortLevelConfig.cfg[0]);
     ((band?.awards ?? []) as StdAward[]).forEach((award, i) => {
       const n = i + 1;
@@ -392,12 +408,7 @@ export class V_EscortSuccess extends dialogOf(UI_EscortSuccess) {
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.onOk);
-    this.fui_againBtn?.offClick(this, this.onAgain);
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_checkList?.off(Events.CLICK_ITEM, this, this.onItem);
     GuideManager.delGuideModule(ModuleID.V_EscortSuccess);
-    ModuleUtil.listen(this, false, true);
   }
 
   private select(index: number): void {

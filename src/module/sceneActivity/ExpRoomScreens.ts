@@ -1,10 +1,10 @@
 /** The screens of this file: `V_ExerciseEntry` and `V_ExerciseMasterEntry`. */
+
 import { SceneActorAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../config/JSONConfig";
 import { ExpRoomConfig } from "../../config/readers/ExpRoomConfig";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import type { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -16,7 +16,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -88,7 +89,7 @@ export class ExerciseEntryItem extends UI_ExerciseEntryItem implements IListCell
 }
 
 /** The EXP room list (screen 94) of an NPC offering several rooms: a line per room and a cell per room that enters it. */
-export class V_ExerciseEntry extends UI_ExerciseEntry {
+export class V_ExerciseEntry extends screenOf(UI_ExerciseEntry) {
   static moduleName = "V_ExerciseEntry";
   static preloadResList: string[] = ["ui_exerciseRoom"];
 
@@ -98,19 +99,16 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   screenReisze(_w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(0, Math.floor((h - 200) / 2));
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_awardList?.on(Events.CLICK_ITEM, this, this.onItem);
+    shown.followScreen();
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_awardList, Events.CLICK_ITEM, this.onItem);
     const rows = roomsOf(NpcConfig.getNpcById(M_NPC.talkNpcId)?.nomainParam);
     const level = playerLevel();
     let text = `${LangManager.getLang("1011_0")}<br/>`;
@@ -125,8 +123,6 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_awardList?.off(Events.CLICK_ITEM, this, this.onItem);
     GListFactory.clearCellOfList(this.fui_awardList);
     GuideManager.unBindGuideUIList(
       UIGuideID.ExerciseList,
@@ -134,7 +130,6 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
       UIGuideID.ExerciseMasterBtn,
       UIGuideID.ExerciseMasterList,
     );
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -149,7 +144,7 @@ export class V_ExerciseEntry extends UI_ExerciseEntry {
 }
 
 /** The EXP room master's dialog (screen 96) of an NPC offering one room: its name, its talk and the room's button. */
-export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
+export class V_ExerciseMasterEntry extends screenOf(UI_NpcTalkDlg) {
   static moduleName = "V_ExerciseMasterEntry";
   static preloadResList: string[] = ["ui_npc", "ui_common"];
   private roomBtn: UC_TextBtn | null = null;
@@ -157,10 +152,6 @@ export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
 
   static create(): V_ExerciseMasterEntry {
     return V_ExerciseMasterEntry.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
@@ -172,11 +163,12 @@ export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.screenReisze();
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_txex_close?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_txex_close, this.close);
     this.updateData(null);
   }
 
@@ -212,10 +204,7 @@ export class V_ExerciseMasterEntry extends UI_NpcTalkDlg {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_txex_close?.offClick(this, this.close);
     GuideManager.unBindGuideUIList(UIGuideID.ExerciseMasterBtn, UIGuideID.ExerciseMasterList);
-    ModuleUtil.listen(this, false);
   }
 
   private close(): void {

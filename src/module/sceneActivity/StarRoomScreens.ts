@@ -2,13 +2,13 @@
  * The screens of this file: `V_MagicStarRoomNpc`, `V_MagicStarRoomInfo`, `V_BubPointBattleInfo` and
  * `V_MaterialsCar`.
  */
+
 import type { TableRow } from "../../config/JSONConfig";
 import { InterceptGoodsConfig } from "../../config/readers/InterceptGoodsConfig";
 import { MagicStarRoomCfg } from "../../config/readers/MagicStarRoomCfg";
 import { NpcConfig } from "../../config/readers/NpcConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { InterceptGoodsEvent } from "../../core/event/InterceptGoodsEvent";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -31,8 +31,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
-import { dialogOf } from "../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -70,7 +70,7 @@ export function countTo(timer: TimeLabelCtrl | null, field: GTextField | undefin
 }
 
 /** The magic star room floor's NPC dialog (screen 304): the floor's chances, the next try's cost and the awards. */
-export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
+export class V_MagicStarRoomNpc extends screenOf(UI_MagicStarRoom) {
   static moduleName = "V_MagicStarRoomNpc";
   static preloadResList: string[] = ["ui_magicStarRoom"];
   private awardText: string | null = null;
@@ -81,10 +81,6 @@ export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
     this.setXY(w - this.width - 200, Math.floor((h - this.height) / 2));
   }
@@ -94,20 +90,16 @@ export class V_MagicStarRoomNpc extends UI_MagicStarRoom {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_enterBtn?.onClick(this, this.onEnter);
-    this.fui_exitBtn?.onClick(this, this.onExit);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.window();
+    shown.click(this.fui_enterBtn, this.onEnter);
+    shown.click(this.fui_exitBtn, this.onExit);
+    shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }
 
-  hide(): void {
-    this.fui_enterBtn?.offClick(this, this.onEnter);
-    this.fui_exitBtn?.offClick(this, this.onExit);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   draw(): void {
     const npc = NpcConfig.getNpcById(M_NPC.talkNpcId);
@@ -166,17 +158,15 @@ export class V_MagicStarRoomInfo extends UI_MagicStarRoonInfo {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.MagicStar_DATA_UPDATE, this, this.refresh);
-    this.fui_nextBtn?.onClick(this, this.onNext);
-    this.fui_exitBtn?.onClick(this, this.onExit);
+    shown.bus(MiscEvent.MagicStar_DATA_UPDATE, this.refresh);
+    shown.click(this.fui_nextBtn, this.onNext);
+    shown.click(this.fui_exitBtn, this.onExit);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.MagicStar_DATA_UPDATE, this, this.refresh);
-    this.fui_nextBtn?.offClick(this, this.onNext);
-    this.fui_exitBtn?.offClick(this, this.onExit);
     this.timer?.clear();
     this.removeFromParent();
   }
@@ -226,15 +216,14 @@ export class V_BubPointBattleInfo extends UI_BubPointBattle {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.BubPoint_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.onClick(this, this.onExit);
+    shown.bus(MiscEvent.BubPoint_DATA_UPDATE, this.refresh);
+    shown.click(this.fui_exitBtn, this.onExit);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.BubPoint_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.offClick(this, this.onExit);
     this.timer?.clear();
     this.removeFromParent();
   }
@@ -298,27 +287,22 @@ export class V_MaterialsCar extends dialogOf(UI_MaterialsCar) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     GListFactory.createCells(
       this.fui_list,
       (InterceptGoodsConfig.cfg?.targets as unknown[] | undefined) ?? [],
       UC_MaterialsCarCell,
     );
-    EventBroadcaster.on(InterceptGoodsEvent.ReqResponse, this, this.onResponse);
-    EventBroadcaster.on(InterceptGoodsEvent.Update, this, this.onUpdate);
-    this.fui_backupBtn?.onClick(this, this.onBackup);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.bus(InterceptGoodsEvent.ReqResponse, this.onResponse);
+    shown.bus(InterceptGoodsEvent.Update, this.onUpdate);
+    shown.click(this.fui_backupBtn, this.onBackup);
+    shown.click(this.fui_closeBtn, this.close);
     Activity_145.s_119(InterceptGoodsReq.Info, 0);
   }
 
-  hide(): void {
-    EventBroadcaster.off(InterceptGoodsEvent.ReqResponse, this, this.onResponse);
-    EventBroadcaster.off(InterceptGoodsEvent.Update, this, this.onUpdate);
-    this.fui_backupBtn?.offClick(this, this.onBackup);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false);
-  }
+  hide(): void {}
 
   onUpdate(): void {
     const total = Number(InterceptGoodsConfig.cfg?.dailyTotalCount) || 0;

@@ -6,13 +6,14 @@ import { UI_HighFrameTips } from "../../ui/binders/ui_highFrameTips/UI_HighFrame
 import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_CheckBox } from "../../ui/widgets/UC_CheckBox";
 
 /** The low-frame-rate prompt (screen 375): showing it turns smooth mode on. */
-export class V_HighFrameTips extends UI_HighFrameTips {
+export class V_HighFrameTips extends screenOf(UI_HighFrameTips) {
   static preloadResList: string[] = ["ui_highFrameTips"];
   static moduleName = "V_HighFrameTips";
   /** A notice of the window layer: a window the player opens over it closes it. */
@@ -42,8 +43,9 @@ export class V_HighFrameTips extends UI_HighFrameTips {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     SystemSettingManager.setCheckBoolByOffsetType(SystemBitSettingDefine.checkHighFrameRate, true, true, true);
     this.screenReisze(Engine.hasStage ? Engine.stage.width : 0, Engine.hasStage ? Engine.stage.height : 0);
     this.windowsOver.start();
@@ -51,7 +53,6 @@ export class V_HighFrameTips extends UI_HighFrameTips {
 
   hide(): void {
     this.windowsOver.stop();
-    ModuleUtil.listen(this, false, true);
   }
 
   screenReisze(width: number, height: number): void {
@@ -62,9 +63,5 @@ export class V_HighFrameTips extends UI_HighFrameTips {
     // A ticked box stops further prompts until the page reloads.
     if (this.box?.select) MsgBoxManager.setMsgBoxCheckState(MsgBoxID.HighFrameTips);
     ModuleManager.hide(ModuleID.V_HighFrameTips);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -5,12 +5,13 @@ import { UI_SettingPickupWin } from "../../ui/binders/ui_setting/UI_SettingPicku
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { UC_SettingPickupWinCell } from "./UC_SettingPickupWinCell";
 
 /** Lists the item templates of one pick-up class (screen 104). */
-export class V_SettingPickupWin extends UI_SettingPickupWin {
+export class V_SettingPickupWin extends screenOf(UI_SettingPickupWin) {
   static preloadResList: string[] = ["ui_setting", "assets_setting"];
   static moduleName = "V_SettingPickupWin";
   private items: number[] = [];
@@ -33,16 +34,15 @@ export class V_SettingPickupWin extends UI_SettingPickupWin {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
   }
 
-  hide(): void {
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   updateData(data: unknown): void {
     const row = (data instanceof ModuleData ? data.data : null) as PickupSettingRow | null;
@@ -56,9 +56,5 @@ export class V_SettingPickupWin extends UI_SettingPickupWin {
 
   private onClose(): void {
     ModuleManager.hide(ModuleID.V_SettingPickupWin);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

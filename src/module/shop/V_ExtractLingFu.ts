@@ -1,10 +1,10 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import type { GObject } from "../../gui/GObject";
 import { UI_ExtractLingFu } from "../../ui/binders/ui_common/UI_ExtractLingFu";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Shop_12 } from "./Shop_12";
 import { ShopEvent } from "./ShopEvent";
@@ -31,20 +31,17 @@ export class V_ExtractLingFu extends UI_ExtractLingFu {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    EventBroadcaster.on(ShopEvent.SHOP_Get_Gold, this, this.onAmount);
-    this.fui_extractBtn?.onClick(this, this.extract);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.bus(ShopEvent.SHOP_Get_Gold, this.onAmount);
+    shown.click(this.fui_extractBtn, this.extract);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     Shop_12.s_3();
     ModuleUtil.listen(this, true, true);
   }
 
   hide(): void {
-    EventBroadcaster.off(ShopEvent.SHOP_Get_Gold, this, this.onAmount);
-    this.fui_extractBtn?.offClick(this, this.extract);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     ModuleUtil.listen(this, false, false);
     this.removeFromParent();
   }

@@ -3,9 +3,7 @@ import type { StdAward } from "../../config/StdAward";
 import type { StdStoreItemsPrice } from "../../config/StdStoreItems";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
 import { BagIndex } from "../../item/BagIndex";
 import { ItemUtil } from "../../item/ItemUtil";
@@ -15,7 +13,8 @@ import { UI_ShopPricePanel } from "../../ui/binders/ui_shop/UI_ShopPricePanel";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -52,7 +51,7 @@ export function affordableCount(prices: readonly { type: number; id?: number; co
  * The quick-buy dialog: the item, its unit and total prices and a count stepper bounded by what the
  * player can pay and the opener's cap; buying sends the purchase (or hands the count to the opener).
  */
-export class V_ShopBuyWin extends UI_ShopBuyWin {
+export class V_ShopBuyWin extends screenOf(UI_ShopBuyWin) {
   static preloadResList: string[] = ["assets_shop", "ui_shop"];
   static moduleName = "V_ShopBuyWin";
   protected info: ShortcutShopInfo | null = null;
@@ -126,29 +125,23 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_buyBtn?.onClick(this, this.onBuy);
-    this.fui_cancelBtn?.onClick(this, this.close);
-    this.stepper?.on(UC_InputNum.CHANGE, this, this.drawTotal);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
+    shown.window(true);
+    shown.click(this.fui_buyBtn, this.onBuy);
+    shown.click(this.fui_cancelBtn, this.close);
+    shown.on(this.stepper, UC_InputNum.CHANGE, this.drawTotal);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.refreshKeepCount);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshKeepCount);
     const frame = this.fui_win as UC_Window14 & { fui_closeBtn?: unknown };
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn, frame?.fui_closeBtn ?? null);
     GuideManager.bindGuideUI(UIGuideID.Shop_BuyBtn, this.fui_buyBtn);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
   }
 
   hide(): void {
-    this.fui_buyBtn?.offClick(this, this.onBuy);
-    this.fui_cancelBtn?.offClick(this, this.close);
-    this.stepper?.off(UC_InputNum.CHANGE, this, this.drawTotal);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.refreshKeepCount);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshKeepCount);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyWin_CloseBtn);
     GuideManager.unbindGuideUI(UIGuideID.Shop_BuyBtn);
-    ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 
@@ -161,10 +154,6 @@ export class V_ShopBuyWin extends UI_ShopBuyWin {
     s.maxCount = affordableCount(this.unitPrices(), info.maxNum ?? -1);
     if (s.maxCount < 0 || n <= s.maxCount) s.count = n;
     this.drawTotal();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(width: number, height: number): void {

@@ -5,6 +5,7 @@ import { Events } from "../../gui/Events";
 import { UI_SkillFlyPanel } from "../../ui/binders/ui_skillFlyPanel/UI_SkillFlyPanel";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 
@@ -46,13 +47,14 @@ export class V_SkillFlyPanel extends UI_SkillFlyPanel {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.finish);
     ViewManager.addToLayer(LayerID.Guide, this);
-    this.on(Events.CLICK, this, this.onPress);
+    shown.on(this, Events.CLICK, this.onPress);
   }
 
   hide(): void {
-    this.off(Events.CLICK, this, this.onPress);
-    Engine.timer.clear(this, this.finish);
     this.removeFromParent();
   }
 

@@ -15,6 +15,7 @@ import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { MenuBtn } from "../../ui/menu/MenuBtn";
 import { MenuTypeBtn as B, MenuType } from "../../ui/menu/MenuType";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Bag } from "../bag/M_Bag";
@@ -99,16 +100,17 @@ export class V_GameMenu extends UI_Menu {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.TIPS, this);
     this.place();
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     if (Engine.hasStage) Engine.stage.on(Events.MOUSE_UP, this, this.onStageUp);
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
     if (Engine.hasStage) Engine.stage.off(Events.MOUSE_UP, this, this.onStageUp);
-    Engine.timer.clear(this, this.close);
     this.fui_list?.removeChildrenToPool();
     this.removeFromParent();
   }

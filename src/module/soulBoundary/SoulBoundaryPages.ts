@@ -1,4 +1,5 @@
 /** The screens of this file: `V_SoulBoundaryMain`, `V_SoulBoundary` and `V_SoulEquipStrong`. */
+
 import { SoulBoundaryConfig } from "../../config/readers/SoulBoundaryConfig";
 import { SoulEquipStrongConfig, type SoulStrongRow } from "../../config/readers/SoulEquipStrongConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
@@ -20,6 +21,7 @@ import { ChatUtil } from "../../ui/ChatUtil";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { LangUtil } from "../../ui/LangUtil";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
@@ -109,17 +111,17 @@ export class V_SoulBoundary extends UI_SoulBoundary {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
     EventBroadcaster.on(MiscEvent.Soul_Boundary, this, this.onLevelChange);
-    this.success.on(Animation.COMPLETE, this, this.onAniComplete);
-    this.fui_circleBtn?.onClick(this, this.onClickBtn);
+    shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
+    shown.click(this.fui_circleBtn, this.onClickBtn);
     this.onLevelChange();
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    this.success.off(Animation.COMPLETE, this, this.onAniComplete);
-    this.fui_circleBtn?.offClick(this, this.onClickBtn);
     this.success.unload();
     this.removeFromParent();
     this.lastLevel = -1;
@@ -259,13 +261,16 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulBoundaryMain, this);
-    this.success.on(Animation.COMPLETE, this, this.onAniComplete);
+    shown.on(this.success, Animation.COMPLETE, this.onAniComplete);
     EventBroadcaster.on(MiscEvent.Soul_Equip_Strong_Level, this, this.flushEquip);
     EventBroadcaster.on(ItemEvent.Equip_Strong_Result, this, this.onStrongResult);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.flushEquip);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.flushEquip);
-    this.fui_upBtn?.onClick(this, this.onClickBtn);
+    shown.busAll(EventGather.EQUIP_CHANGE, this.flushEquip);
+    shown.busAll(EventGather.ITEM_CHANGE, this.flushEquip);
+    shown.click(this.fui_upBtn, this.onClickBtn);
     this.flushEquip();
     this.setEquipClick(true);
     if (this.fui_soulLv)
@@ -276,11 +281,6 @@ export class V_SoulEquipStrong extends UI_SoulEquipStrong {
   }
 
   hide(): void {
-    this.success.off(Animation.COMPLETE, this, this.onAniComplete);
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.flushEquip);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.flushEquip);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_upBtn?.offClick(this, this.onClickBtn);
     this.setEquipClick(false);
     this.chosenPos = 0;
     this.success.unload();

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_SoulWeapon` and `V_SoulWeaponPage`. */
+
 import { SoulWeaponConfig, type SoulWeaponRow } from "../../config/readers/SoulWeaponConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
@@ -8,6 +9,7 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_SoulWeaponPage } from "../../ui/binders/ui_soulWeapon/UI_SoulWeaponPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -79,24 +81,23 @@ export class V_SoulWeaponPage extends UI_SoulWeaponPage {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_SoulWeapon, this);
     this.fui_tipBtn?.setModuleDesc?.(ModuleID.V_SoulWeaponPage);
     this.fui_getWay?.setMduId?.(ModuleID.V_SoulWeaponPage);
     EventBroadcaster.on(MiscEvent.Soul_Weapon_Update_Data, this, this.updatePage);
-    this.fui_upLevelBtn?.onClick(this, this.onClickBtn, [this.fui_upLevelBtn]);
-    this.fui_preBtn?.onClick(this, this.onClickBtn, [this.fui_preBtn]);
-    this.fui_nextBtn?.onClick(this, this.onClickBtn, [this.fui_nextBtn]);
+    shown.click(this.fui_upLevelBtn, this.onClickBtn, [this.fui_upLevelBtn]);
+    shown.click(this.fui_preBtn, this.onClickBtn, [this.fui_preBtn]);
+    shown.click(this.fui_nextBtn, this.onClickBtn, [this.fui_nextBtn]);
     this.updateBtnEnable();
     RedDotManager.listen(this, this.updatePage, true, ModuleID.V_SoulWeapon, SoulWeaponPage.SoulWeapon);
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_SoulWeapon, SoulWeaponPage.SoulWeapon);
     GuideManager.unbindGuideUI(SoulWeaponGuide.UpGradeBtn);
-    this.fui_upLevelBtn?.offClick(this, this.onClickBtn);
-    this.fui_preBtn?.offClick(this, this.onClickBtn);
-    this.fui_nextBtn?.offClick(this, this.onClickBtn);
     this.animation.unload();
     this.removeFromParent();
   }

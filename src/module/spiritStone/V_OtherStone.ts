@@ -5,10 +5,10 @@ import type { UserItem } from "../../item/UserItem";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_OtherStone } from "../../ui/binders/ui_spiritStone/UI_OtherStone";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
-import { UIDragManager } from "../../ui/drag/UIDragManager";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import type { UC_SpiritStoneCell } from "./SpiritStoneCells";
@@ -78,17 +78,15 @@ export class V_OtherStone extends UI_OtherStone {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    UIDragManager.listenToDrag(this, true);
-    this.fui_equipList?.on(Events.CLICK_ITEM, this, this.onClickEquip);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.drag();
+    shown.on(this.fui_equipList, Events.CLICK_ITEM, this.onClickEquip);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.redraw();
   }
 
   hide(): void {
-    UIDragManager.listenToDrag(this, false);
-    this.fui_equipList?.off(Events.CLICK_ITEM, this, this.onClickEquip);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();
   }
 

@@ -15,6 +15,7 @@ import { UI_SpiritStone } from "../../ui/binders/ui_spiritStone/UI_SpiritStone";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_UserItemCell } from "../../ui/cells/UC_UserItemCell";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipManager } from "../../ui/tips/TipManager";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -99,27 +100,25 @@ export class V_SpiritStone extends UI_SpiritStone {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Stone, this);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.onItemChange);
-    EventBroadcaster.gatherOn(EventGather.EQUIP_CHANGE, this, this.onEquipChange);
+    shown.busAll(EventGather.ITEM_CHANGE, this.onItemChange);
+    shown.busAll(EventGather.EQUIP_CHANGE, this.onEquipChange);
     EventBroadcaster.on(SpiritStoneEvent.STONE_DATA, this, this.refresh);
     EventBroadcaster.on(SpiritStoneEvent.ONE_STONE_DATA, this, this.onOneStone);
     EventBroadcaster.on(SpiritStoneEvent.LOCK_DATA, this, this.refresh);
     EventBroadcaster.on(SpiritStoneEvent.ONE_STONE_ANIMATION_SUCCESS, this, this.playSuccess);
     EventBroadcaster.on(SpiritStoneEvent.SWITCH_SELECTED, this, this.updateArrows);
-    this.success.on(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_equipList?.on(Events.CLICK_ITEM, this, this.onClickEquip);
+    shown.on(this.success, Animation.COMPLETE, this.onSuccessDone);
+    shown.on(this.fui_equipList, Events.CLICK_ITEM, this.onClickEquip);
     this.fui_descBtn?.setLable?.("说明", DESC);
     this.selectRow(0);
     this.fillBag();
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.onItemChange);
-    EventBroadcaster.gatherOff(EventGather.EQUIP_CHANGE, this, this.onEquipChange);
-    EventBroadcaster.offAllCaller(this);
-    this.success.off(Animation.COMPLETE, this, this.onSuccessDone);
-    this.fui_equipList?.off(Events.CLICK_ITEM, this, this.onClickEquip);
     if (this.fui_descBtn) TipManager.clearTips(this.fui_descBtn as never);
     this.success.unload();
     this.removeFromParent();

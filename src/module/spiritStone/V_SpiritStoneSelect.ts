@@ -9,7 +9,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_SpiritStone } from "./M_SpiritStone";
 import { SpiritStone_43 } from "./SpiritStone_43";
@@ -43,15 +43,14 @@ export class V_SpiritStoneSelect extends UI_SpiritStoneSelect {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onPick);
+    shown.window(true);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onPick);
   }
 
   hide(): void {
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onPick);
     if (this.fui_list) GListFactory.clearCellOfList(this.fui_list);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -2,7 +2,6 @@ import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttrib
 import type { TableRow } from "../../config/JSONConfig";
 import { ServerTargetConfig } from "../../config/readers/ServerTargetConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import type { GObject } from "../../gui/GObject";
@@ -13,7 +12,8 @@ import { UI_Sponsor } from "../../ui/binders/ui_sponsor/UI_Sponsor";
 import { UI_SponsorCell } from "../../ui/binders/ui_sponsor/UI_SponsorCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -100,7 +100,7 @@ export class UC_SponsorCell extends UI_SponsorCell {
 }
 
 /** The sponsor window (screen 336): every sponsor tier, taken one at a time in order. */
-export class V_Sponsor extends UI_Sponsor {
+export class V_Sponsor extends screenOf(UI_Sponsor) {
   static preloadResList: string[] = ["assets_sponsor", "ui_sponsor"];
   static moduleName = "V_Sponsor";
 
@@ -123,39 +123,31 @@ export class V_Sponsor extends UI_Sponsor {
     this.fill();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.on(MiscEvent.Sponsor, this, this.fill);
+    shown.window(true);
+    shown.bus(MiscEvent.Sponsor, this.fill);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
       this.fill,
       true,
     );
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_leftBtn?.onClick(this, this.toFirst);
-    this.fui_rightBtn?.onClick(this, this.toLast);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_leftBtn, this.toFirst);
+    shown.click(this.fui_rightBtn, this.toLast);
     if (this.fui_tipsTxt) this.fui_tipsTxt.text = LangManager.getLang("329_3");
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Sponsor, this, this.fill);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
       this.fill,
       false,
     );
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_leftBtn?.offClick(this, this.toFirst);
-    this.fui_rightBtn?.offClick(this, this.toLast);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -3,7 +3,6 @@ import { ItemConfig } from "../../config/readers/ItemConfig";
 import { SupermeHatConfig } from "../../config/readers/SupermeHatConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { GameDefine } from "../../core/define/GameDefine";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { Events } from "../../gui/Events";
 import type { GObject } from "../../gui/GObject";
@@ -16,7 +15,8 @@ import { UI_SupermeHatItem } from "../../ui/binders/ui_supermeHat/UI_SupermeHatI
 import { ColorDefine } from "../../ui/ColorDefine";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { Misc_139 } from "../misc/Misc_139";
@@ -38,7 +38,7 @@ function reached(i: number): boolean {
 }
 
 /** The supreme-hat window (screen 340): the hats by recharge threshold and the selected hat's panel. */
-export class V_SupermeHat extends UI_SupermeHat {
+export class V_SupermeHat extends screenOf(UI_SupermeHat) {
   static preloadResList: string[] = ["ui_supermeHat", "assets_supermeHat"];
   static moduleName = "V_SupermeHat";
   /** The selected hat's body, worn by the player's figure. */
@@ -64,30 +64,21 @@ export class V_SupermeHat extends UI_SupermeHat {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_lingqu?.onClick(this, this.onClaim);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    this.body.on(Animation.COMPLETE, this, this.unloadBody);
-    EventBroadcaster.on(MiscEvent.Superme_Hat_Data, this, this.refresh);
+    shown.window(true);
+    shown.click(this.fui_lingqu, this.onClaim);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.on(this.body, Animation.COMPLETE, this.unloadBody);
+    shown.bus(MiscEvent.Superme_Hat_Data, this.refresh);
     if (this.fui_list) this.fui_list.numItems = hats().length;
     this.select(Math.max(0, this.fui_list?.selectedIndex ?? 0));
   }
 
   hide(): void {
-    this.fui_lingqu?.offClick(this, this.onClaim);
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    this.body.off(Animation.COMPLETE, this, this.unloadBody);
-    EventBroadcaster.off(MiscEvent.Superme_Hat_Data, this, this.refresh);
     this.unloadBody();
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -4,7 +4,6 @@ import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { GameDefine } from "../../core/define/GameDefine";
 import { ActorAttributeEvent } from "../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -23,7 +22,8 @@ import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -77,7 +77,7 @@ export function supremePriceCaption(price: number): string {
 }
 
 /** The supreme-sponsor window (screen 352): tiers bought with real money, each after the one before. */
-export class V_SupermeSponor extends UI_SupermeSponor {
+export class V_SupermeSponor extends screenOf(UI_SupermeSponor) {
   static preloadResList: string[] = ["ui_supermeSponor", "assets_supermeSponsor"];
   static moduleName = "V_SupermeSponor";
   selected = 0;
@@ -101,40 +101,30 @@ export class V_SupermeSponor extends UI_SupermeSponor {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_btnClose?.onClick(this, this.close);
-    this.fui_btn?.onClick(this, this.buy);
+    shown.window(true);
+    shown.click(this.fui_btnClose, this.close);
+    shown.click(this.fui_btn, this.buy);
     const title = ObjectPool.pop(AutoAnimation);
     if (this.fui_titleMc) ComponentUtil.replaceFGUIGraph(title, this.fui_titleMc);
     this.title = title;
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
-    EventBroadcaster.on(MiscEvent.Supreme_Suponsor_Data, this, this.draw);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.draw);
+    shown.bus(MiscEvent.Supreme_Suponsor_Data, this.draw);
     if (this.fui_msg) {
       this.fui_msg.text = LangManager.getLang("supermeSponor_1");
-      this.fui_msg.on(Events.LINK, this, this.onLink);
+      shown.on(this.fui_msg, Events.LINK, this.onLink);
     }
     this.draw();
   }
 
   hide(): void {
-    this.fui_btnClose?.offClick(this, this.close);
-    this.fui_btn?.offClick(this, this.buy);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.draw);
-    EventBroadcaster.off(MiscEvent.Supreme_Suponsor_Data, this, this.draw);
-    this.fui_msg?.off(Events.LINK, this, this.onLink);
     this.selected = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
     if (this.title) ObjectPool.recover(this.title);
     this.title = null;
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

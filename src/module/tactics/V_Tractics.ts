@@ -1,7 +1,6 @@
 import { PlayerAttributesDefine as P } from "../../config/attribute/SceneEntityAttributesDefine";
 import { ShopConfig } from "../../config/readers/ShopConfig";
 import { TactacisConfig } from "../../config/readers/TactacisConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../core/event/MiscEvent";
 import { GameUtil } from "../../core/utils/GameUtil";
 import { Engine } from "../../engine/Engine";
@@ -13,7 +12,7 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../ui/preview/InnerModelPreviewPanel";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -76,32 +75,25 @@ export class V_Tractics extends UI_Tactics {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     if (this.fui_rightBtn) TipManager.listenTip(this.fui_rightBtn, "下阶展示");
-    EventBroadcaster.on(MiscEvent.TACTICS_DATA, this, this.draw);
+    shown.bus(MiscEvent.TACTICS_DATA, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, true);
-    this.fui_upBtn?.onClick(this, this.onClickUp);
-    this.fui_autoBtn?.onClick(this, this.onClickAuto);
-    this.fui_buyBtn?.onClick(this, this.onClickBuy);
-    this.fui_leftBtn?.onClick(this, this.onClickArrow);
-    this.fui_rightBtn?.onClick(this, this.onClickArrow);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.click(this.fui_upBtn, this.onClickUp);
+    shown.click(this.fui_autoBtn, this.onClickAuto);
+    shown.click(this.fui_buyBtn, this.onClickBuy);
+    shown.click(this.fui_leftBtn, this.onClickArrow);
+    shown.click(this.fui_rightBtn, this.onClickArrow);
+    shown.click(this.fui_closeBtn, this.onClose);
     this.draw();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.TACTICS_DATA, this, this.draw);
     SceneEntityManager.listenMainPlayerAttribute(P.PROP_ACTOR_TACTICS_MODEL, this, this.draw, false);
-    this.fui_upBtn?.offClick(this, this.onClickUp);
-    this.fui_autoBtn?.offClick(this, this.onClickAuto);
-    this.fui_buyBtn?.offClick(this, this.onClickBuy);
-    this.fui_leftBtn?.offClick(this, this.onClickArrow);
-    this.fui_rightBtn?.offClick(this, this.onClickArrow);
-    this.fui_closeBtn?.offClick(this, this.onClose);
     this.preview.clear();
     this.stopAuto();
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

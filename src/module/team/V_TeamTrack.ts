@@ -8,6 +8,7 @@ import { UI_TeamTrackItem } from "../../ui/binders/ui_teamTrack/UI_TeamTrackItem
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { ViewManager } from "../../ui/ViewManager";
 import { UC_ImageLoader } from "../../ui/widgets/UC_ImageLoader";
@@ -83,6 +84,8 @@ export class V_TeamTrack extends UI_TeamTrack {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     for (const e of TEAM_VIEW_EVENTS) EventBroadcaster.on(e, this, this.onTeamEvent, e);
     this.fui_createBtn?.onClick(this, this.create);
     this.fui_nearTeamBtn?.onClick(this, this.openSocial, [TeamPageDefine.NEARTEAM]);
@@ -124,7 +127,6 @@ export class V_TeamTrack extends UI_TeamTrack {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     for (const b of [this.fui_createBtn, this.fui_nearTeamBtn, this.fui_countBtn, this.fui_inviteBtn])
       b?.offAllCaller(this);
     this.removeFromParent();

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_FengMoTianJuan`, `V_TianJuanBag` and `V_FengMoCellTips`. */
+
 import { type FengMoEquipRow, FengMoTianJuanConfig } from "../../config/readers/FengMoTianJuanConfig";
 import { SkillConfig } from "../../config/readers/SkillConfig";
 import type { StdAward } from "../../config/StdAward";
@@ -24,7 +25,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -207,24 +208,23 @@ export class V_FengMoTianJuan extends UI_FengMoTianJuan {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_4"), LangManager.getLang("9_5"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
-    this.fui_bagBtn?.onClick(this, this.onBag);
-    this.fui_upBtn?.onClick(this, this.onUp);
+    shown.click(this.fui_bagBtn, this.onBag);
+    shown.click(this.fui_upBtn, this.onUp);
     EventBroadcaster.on(SkillEvent.getLevelUpEvent(FengMoTianJuanConfig.skillId), this, this.onSkill);
     RedDotManager.listen(this, this.updatePagerDot, true, ModuleID.V_TianJuanWin, TianJuanPage.FengMo, false);
     EventBroadcaster.on(TianJuanEvent.FENG_MO_LV_UPDATE, this, this.refreshLevels);
-    this.pager.on(PAGE_CHANGE, this, this.fillPage);
+    shown.on(this.pager, PAGE_CHANGE, this.fillPage);
     this.pager.dataProvider = FengMoTianJuanConfig.equipCfg;
     this.refreshLevels();
   }
 
   hide(): void {
-    this.fui_bagBtn?.offClick(this, this.onBag);
-    this.fui_upBtn?.offClick(this, this.onUp);
-    EventBroadcaster.offAllCaller(this);
     RedDotManager.listen(this, this.updatePagerDot, false, ModuleID.V_TianJuanWin, TianJuanPage.FengMo);
-    this.pager.off(PAGE_CHANGE, this, this.fillPage);
     this.setPagerDot(0);
     this.removeFromParent();
   }
@@ -352,21 +352,19 @@ export class V_TianJuanBag extends UI_TianJuanBag {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_combo?.on(Events.STATE_CHANGED, this, this.select);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.pager.on(PAGE_CHANGE, this, this.fillPage);
+    shown.window(true);
+    shown.on(this.fui_combo, Events.STATE_CHANGED, this.select);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.pager, PAGE_CHANGE, this.fillPage);
     EventBroadcaster.on(TianJuanEvent.FENG_MO_BAG_UPDATE, this, this.select);
     this.select();
   }
 
   hide(): void {
-    this.fui_combo?.off(Events.STATE_CHANGED, this, this.select);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.pager.off(PAGE_CHANGE, this, this.fillPage);
-    EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

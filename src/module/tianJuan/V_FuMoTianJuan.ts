@@ -24,6 +24,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
@@ -321,24 +322,22 @@ export class V_FuMoTianJuan extends UI_FuMoTianJuan {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus().timer(this.firstShow);
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_0"), LangManager.getLang("9_1"));
     ModuleManager.hide(ModuleID.V_TianJuanBag);
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
     GListFactory.createCells(this.fui_list, FuMoTianJuanConfig.fuMoLvStrList, UC_FuMoCell);
-    this.fui_toggleBtn?.onClick(this, this.onToggle);
-    this.activeAni.on(Events.CLICK, this, this.onActivate);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.click(this.fui_toggleBtn, this.onToggle);
+    shown.on(this.activeAni, Events.CLICK, this.onActivate);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     EventBroadcaster.on(TianJuanEvent.FU_MO_DATA_UPDATE, this, this.onData);
     Engine.timer.frameOnce(GameDefine.FunctionDelay, this, this.firstShow);
     this.applyToggle();
   }
 
   hide(): void {
-    this.fui_toggleBtn?.offClick(this, this.onToggle);
-    this.activeAni.off(Events.CLICK, this, this.onActivate);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    EventBroadcaster.offAllCaller(this);
-    Engine.timer.clear(this, this.firstShow);
     loadScrollImage(this.fui_pic, null);
     loadScrollImage(this.fui_nameImg, null);
     this.activeAni.unload();

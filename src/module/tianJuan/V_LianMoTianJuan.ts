@@ -16,6 +16,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../ui/msgbox/MsgBoxManager";
 import { TimeLabelCtrl } from "../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../ui/ViewManager";
@@ -193,9 +194,12 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     this.fui_tipBtn?.setLable?.(LangManager.getLang("9_2"), LangManager.getLang("9_3"));
     ViewManager.addToLayer(ModuleID.V_TianJuanWin, this);
-    this.fui_bagBtn?.onClick(this, this.onBag);
+    shown.click(this.fui_bagBtn, this.onBag);
     const grids = Array.from({ length: LianMoTianJuanConfig.maxGridCount }, (_, k) => k);
     GListFactory.createCells(this.fui_list, grids, UC_LianMoCell);
     EventBroadcaster.on(TianJuanEvent.LIAN_MO_DATA_UPDATE, this, this.updateCounter);
@@ -204,8 +208,6 @@ export class V_LianMoTianJuan extends UI_LianMoTianJuan {
 
   hide(): void {
     this.removeFromParent();
-    this.fui_bagBtn?.offClick(this, this.onBag);
-    EventBroadcaster.offAllCaller(this);
   }
 
   private onBag(): void {

@@ -14,8 +14,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
 import { dialogOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../ui/RichTextUtil";
 import { UIGuideID } from "../../ui/UIGuideID";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -111,12 +111,13 @@ export class V_Activity extends dialogOf(UI_Activity) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, true);
-    this.fui_activityList.on(Events.CLICK_ITEM, this, this.onCell);
-    this.fui_goBtn?.onClick(this, this.onGo);
+    shown.on(this.fui_activityList, Events.CLICK_ITEM, this.onCell);
+    shown.click(this.fui_goBtn, this.onGo);
     GListFactory.createCells(this.fui_activityList, M_TimeActivity.getTimeActList(), UC_ActivityCell);
     const first = this.fui_activityList.numChildren > 0 ? this.fui_activityList.getChildAt(0) : null;
     this.select(first instanceof UC_ActivityCell ? first : null);
@@ -125,9 +126,6 @@ export class V_Activity extends dialogOf(UI_Activity) {
   hide(): void {
     const close = this.fui_frame?.fui_closeBtn;
     if (close) ComponentUtil.listenerClose(close, this, false);
-    this.fui_activityList.off(Events.CLICK_ITEM, this, this.onCell);
-    this.fui_goBtn?.offClick(this, this.onGo);
-    ModuleUtil.listen(this, false);
   }
 
   override getDragBgImg(): GObject | null {

@@ -1,7 +1,6 @@
 import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { SceneConfig } from "../../config/readers/SceneConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_ActivityNoticeWin } from "../../ui/binders/ui_activity/UI_ActivityNoticeWin";
@@ -9,6 +8,7 @@ import { WindowsOpenedOver } from "../../ui/layer/WindowsOpenedOver";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_TimeActivity } from "./M_TimeActivity";
 
@@ -56,17 +56,15 @@ export class V_ActivityNoticePanel extends UI_ActivityNoticeWin {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.Guide, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_btnGo.onClick(this, this.onGo);
-    this.fui_btnClose.onClick(this, this.onClose);
+    shown.followScreen();
+    shown.click(this.fui_btnGo, this.onGo);
+    shown.click(this.fui_btnClose, this.onClose);
     this.windowsOver.start();
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    this.fui_btnGo.offClick(this, this.onGo);
-    this.fui_btnClose.offClick(this, this.onClose);
     this.windowsOver.stop();
     this.visible = true;
     this.removeFromParent();

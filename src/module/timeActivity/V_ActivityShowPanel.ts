@@ -2,7 +2,6 @@ import type { ActivityTimingRow } from "../../config/readers/ActivityConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
 import { ActivityEvent } from "../../core/event/ActivityEvent";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameUtil } from "../../core/utils/GameUtil";
@@ -15,6 +14,7 @@ import { LangUtil } from "../../ui/LangUtil";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_TimeActivity, TIME_ACT_RUNNING, TIME_ACT_WAITING } from "./M_TimeActivity";
@@ -67,9 +67,12 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.countStep);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_detailBtn?.onClick(this, this.onDetail);
+    shown.followScreen();
+    shown.click(this.fui_detailBtn, this.onDetail);
     this.deadline = LogicFrameManager.gameTick + UPDATE_MS;
     LogicFrameManager.listen(this, true);
     this.update(false);
@@ -84,11 +87,8 @@ export class V_ActivityShowPanel extends UI_ActivityShowPanel {
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    this.fui_detailBtn?.offClick(this, this.onDetail);
     LogicFrameManager.listen(this, false);
     this.stopRotation();
-    Engine.timer.clear(this, this.countStep);
     this.removeFromParent();
     EventBroadcaster.event(ActivityEvent.TickerShownChange);
   }

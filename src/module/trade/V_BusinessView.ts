@@ -9,8 +9,8 @@ import { LangManager } from "../../resources/LangManager";
 import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Business } from "../../ui/binders/ui_business/UI_Business";
 import { ChatUtil } from "../../ui/ChatUtil";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
@@ -29,7 +29,7 @@ const BAG_LIST_CELLS = 42;
  * The trade window, screen 110: the partner's and the player's offers, money and locks, and the
  * player's tradable bag items.
  */
-export class V_BusinessView extends UI_Business {
+export class V_BusinessView extends screenOf(UI_Business) {
   static preloadResList: string[] = ["ui_business", "assets_newBusiness"];
   static moduleName = "V_BusinessView";
   readonly otherCells: BusinessCell[] = [];
@@ -77,15 +77,16 @@ export class V_BusinessView extends UI_Business {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     M_TradeData.tradeOpenFlag = true;
-    this.fui_lockBtn?.onClick(this, this.onLock);
-    this.fui_confirmBtn?.onClick(this, this.onConfirm);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_myInputLab?.on(Events.FOCUS_OUT, this, this.onMoneyInput);
-    this.fui_myList?.on(Events.CLICK_ITEM, this, this.onMyCellClick);
+    shown.click(this.fui_lockBtn, this.onLock);
+    shown.click(this.fui_confirmBtn, this.onConfirm);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.fui_myInputLab, Events.FOCUS_OUT, this.onMoneyInput);
+    shown.on(this.fui_myList, Events.CLICK_ITEM, this.onMyCellClick);
     this.listenTrade(true);
-    ModuleUtil.listen(this, true, false);
+    shown.window();
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -98,19 +99,9 @@ export class V_BusinessView extends UI_Business {
   hide(): void {
     Trade_13.s_5();
     M_TradeData.tradeOpenFlag = false;
-    this.fui_lockBtn?.offClick(this, this.onLock);
-    this.fui_confirmBtn?.offClick(this, this.onConfirm);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_myInputLab?.off(Events.FOCUS_OUT, this, this.onMoneyInput);
-    this.fui_myList?.off(Events.CLICK_ITEM, this, this.onMyCellClick);
     this.listenTrade(false);
-    ModuleUtil.listen(this, false, false);
     for (const c of [...this.otherCells, ...this.myCells]) c.clear();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private listenTrade(on: boolean): void {

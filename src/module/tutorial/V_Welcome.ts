@@ -5,6 +5,8 @@ import { ResourceUtil } from "../../resources/ResourceUtil";
 import { UI_Welcome } from "../../ui/binders/ui_welcome/UI_Welcome";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { GuideManager } from "../guide/GuideManager";
 
@@ -15,7 +17,7 @@ export const WELCOME_MS = 15000;
  * The welcome picture at the start of play: automatic questing holds while it is up; a click on
  * it, its go button or anywhere on the stage, or 15 seconds, close it.
  */
-export class V_Welcome extends UI_Welcome {
+export class V_Welcome extends screenOf(UI_Welcome) {
   static preloadResList: string[] = ["assets_welcome", "ui_welcome"];
   static moduleName = "V_Welcome";
 
@@ -31,27 +33,23 @@ export class V_Welcome extends UI_Welcome {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close).timer(this.armStageClick);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.screenReisze();
     GuideManager.addGuideModule(ModuleID.V_Welcome, true);
-    this.fui_btnGo?.onClick(this, this.close);
+    shown.click(this.fui_btnGo, this.close);
     Engine.timer.once(WELCOME_MS, this, this.close);
     // The stage click is armed after the event that opened the picture has run its course.
     Engine.timer.callLater(this, this.armStageClick);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
-    Engine.timer.clear(this, this.armStageClick);
     if (Engine.hasStage) Engine.stage.off(Events.CLICK, this, this.close);
-    this.fui_btnGo?.offClick(this, this.close);
     // Whoever hides the picture, automatic questing is let go.
     GuideManager.delGuideModule(ModuleID.V_Welcome);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

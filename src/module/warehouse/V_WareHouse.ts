@@ -1,7 +1,6 @@
 import { PlayerAttributesDefine } from "../../config/attribute/SceneEntityAttributesDefine";
 import { BagConfig } from "../../config/readers/BagConfig";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { PlatformParams } from "../../core/PlatformParams";
 import { M_GameServer } from "../../core/time/M_GameServer";
@@ -16,6 +15,8 @@ import { UI_WareHouse } from "../../ui/binders/ui_wareHouse/UI_WareHouse";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { TipDefineId } from "../../ui/tips/TipDefine";
 import { TipManager } from "../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
@@ -30,7 +31,7 @@ export const WAREHOUSE_DOUBLE_CLICK_MS = 300;
  * The warehouse window, screen 35: one page of cells with a page bar, the warehouse diamonds, and the
  * sort, quick-save, money, password and close buttons.
  */
-export class V_WareHouse extends UI_WareHouse {
+export class V_WareHouse extends screenOf(UI_WareHouse) {
   static preloadResList: string[] = ["ui_wareHouse", "assets_wareHouse"];
   static moduleName = "V_WareHouse";
   readonly cells: UC_WareHouseCell[] = [];
@@ -71,22 +72,25 @@ export class V_WareHouse extends UI_WareHouse {
   }
 
   show(): void {
-    EventBroadcaster.on(WarehouseEvent.UPDATE_VIEW, this, this.refill);
-    EventBroadcaster.on(WarehouseEvent.ADD_ITEM, this, this.onAdd);
-    EventBroadcaster.on(WarehouseEvent.DEL_ITEM, this, this.onDel);
-    EventBroadcaster.on(WarehouseEvent.CHANGE_ITEM_NUM, this, this.onCount);
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.onSingleClick).timer(this.refill);
+    shown.bus(WarehouseEvent.UPDATE_VIEW, this.refill);
+    shown.bus(WarehouseEvent.ADD_ITEM, this.onAdd);
+    shown.bus(WarehouseEvent.DEL_ITEM, this.onDel);
+    shown.bus(WarehouseEvent.CHANGE_ITEM_NUM, this.onCount);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
       this,
       this.showMoney,
       true,
     );
-    this.fui_cellList?.on(Events.CLICK_ITEM, this, this.onCellClick);
-    this.fui_sortBtn?.onClick(this, this.refill);
-    this.fui_quickSaveBtn?.onClick(this, this.onQuickSave);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_saveBtn?.onClick(this, this.onMoney);
-    this.fui_passwordBtn?.onClick(this, this.onPassword);
+    shown.on(this.fui_cellList, Events.CLICK_ITEM, this.onCellClick);
+    shown.click(this.fui_sortBtn, this.refill);
+    shown.click(this.fui_quickSaveBtn, this.onQuickSave);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.click(this.fui_saveBtn, this.onMoney);
+    shown.click(this.fui_passwordBtn, this.onPassword);
     this.selectPage(0);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setQuickSaveTitle();
@@ -99,30 +103,14 @@ export class V_WareHouse extends UI_WareHouse {
   }
 
   hide(): void {
-    EventBroadcaster.off(WarehouseEvent.UPDATE_VIEW, this, this.refill);
-    EventBroadcaster.off(WarehouseEvent.ADD_ITEM, this, this.onAdd);
-    EventBroadcaster.off(WarehouseEvent.DEL_ITEM, this, this.onDel);
-    EventBroadcaster.off(WarehouseEvent.CHANGE_ITEM_NUM, this, this.onCount);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
       this,
       this.showMoney,
       false,
     );
-    this.fui_cellList?.off(Events.CLICK_ITEM, this, this.onCellClick);
-    this.fui_sortBtn?.offClick(this, this.refill);
-    this.fui_quickSaveBtn?.offClick(this, this.onQuickSave);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_saveBtn?.offClick(this, this.onMoney);
-    this.fui_passwordBtn?.offClick(this, this.onPassword);
-    Engine.timer.clear(this, this.onSingleClick);
-    Engine.timer.clear(this, this.refill);
     M_Warehouse.quickSave = false;
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onPageButton(page: number): void {

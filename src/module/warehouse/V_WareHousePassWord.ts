@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WarehouseEvent } from "../../core/event/WarehouseEvent";
 import { Engine } from "../../engine/Engine";
 import type { GButton } from "../../gui/GButton";
@@ -13,8 +12,8 @@ import { UI_PassWordTemporaryPanel } from "../../ui/binders/ui_wareHouse/UI_Pass
 import { UI_WareHousePassWord } from "../../ui/binders/ui_wareHouse/UI_WareHousePassWord";
 import { ChatUtil } from "../../ui/ChatUtil";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Warehouse } from "./M_Warehouse";
 import { UC_PassWordInfoPanel } from "./UC_PassWordInfoPanel";
@@ -58,7 +57,7 @@ function tabOf(panel: Panel, detail: string, inputs: (GTextInput | undefined)[],
  * with the password status. The inputs are masked, held to the password form and emptied once sent
  * and when the window hides.
  */
-export class V_WareHousePassWord extends UI_WareHousePassWord {
+export class V_WareHousePassWord extends screenOf(UI_WareHousePassWord) {
   static preloadResList: string[] = ["ui_wareHouse", "assets_wareHouse"];
   static moduleName = "V_WareHousePassWord";
   readonly tabs: (PasswordTab | null)[] = [];
@@ -135,9 +134,10 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    EventBroadcaster.on(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this, true, true);
+    shown.bus(WarehouseEvent.PASSWORD_STATUS_CHANGE, this.showStatus);
+    shown.window(true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -146,14 +146,8 @@ export class V_WareHousePassWord extends UI_WareHousePassWord {
   }
 
   hide(): void {
-    EventBroadcaster.off(WarehouseEvent.PASSWORD_STATUS_CHANGE, this, this.showStatus);
-    ModuleUtil.listen(this, false, true);
     for (const t of this.tabs) if (t) for (const i of t.inputs) i.text = "";
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   selectTab(index: number): void {

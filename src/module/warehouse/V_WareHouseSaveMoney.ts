@@ -5,8 +5,8 @@ import type { GButton } from "../../gui/GButton";
 import { LangManager } from "../../resources/LangManager";
 import { UI_WareHouseSaveMoney } from "../../ui/binders/ui_wareHouse/UI_WareHouseSaveMoney";
 import { ModuleID } from "../../ui/ModuleID";
-import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Warehouse } from "./M_Warehouse";
@@ -15,7 +15,7 @@ import { M_Warehouse } from "./M_Warehouse";
 const MONEY_KIND = 2;
 
 /** Moves diamonds between the player and the warehouse, screen 114: deposit (page 0) or take out (page 1). */
-export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
+export class V_WareHouseSaveMoney extends screenOf(UI_WareHouseSaveMoney) {
   static preloadResList: string[] = [];
   static moduleName = "V_WareHouseSaveMoney";
   maxMoney = 0;
@@ -40,18 +40,19 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_cPage?.on(Events.STATE_CHANGED, this, this.refresh);
-    this.fui_txtInput?.on(Events.FOCUS_IN, this, this.onFocus);
-    this.fui_txtInput?.on(Events.INPUT, this, this.clamp);
-    this.fui_btnSave?.onClick(this, this.onSave);
+    shown.on(this.fui_cPage, Events.STATE_CHANGED, this.refresh);
+    shown.on(this.fui_txtInput, Events.FOCUS_IN, this.onFocus);
+    shown.on(this.fui_txtInput, Events.INPUT, this.clamp);
+    shown.click(this.fui_btnSave, this.onSave);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
       this,
       this.refresh,
       true,
     );
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     const w = Engine.hasStage ? Engine.stage.width : 0;
     const h = Engine.hasStage ? Engine.stage.height : 0;
     this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
@@ -59,22 +60,13 @@ export class V_WareHouseSaveMoney extends UI_WareHouseSaveMoney {
   }
 
   hide(): void {
-    this.fui_cPage?.off(Events.STATE_CHANGED, this, this.refresh);
-    this.fui_txtInput?.off(Events.FOCUS_IN, this, this.onFocus);
-    this.fui_txtInput?.off(Events.INPUT, this, this.clamp);
-    this.fui_btnSave?.offClick(this, this.onSave);
     SceneEntityManager.mainPlayerAttributes?.listenChange(
       PlayerAttributesDefine.PROP_ACTOR_DEPOT_YB,
       this,
       this.refresh,
       false,
     );
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   refresh(): void {

@@ -18,7 +18,8 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../ui/nav/ToggleButtonBar";
@@ -128,7 +129,7 @@ export class InvestCell extends UI_InvestCell implements IListCell {
  * The investment window (screen 116): one tab per plan that is open or invested in, the plan's time
  * left, price and invest button, and one cell per task.
  */
-export class V_Investment extends UI_Investment {
+export class V_Investment extends screenOf(UI_Investment) {
   static preloadResList: string[] = ["assets_investment", "ui_investment"];
   static moduleName = "V_Investment";
   bar: ToggleButtonBar | null = null;
@@ -163,27 +164,20 @@ export class V_Investment extends UI_Investment {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.showPlan);
-    EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, this, this.onStates);
-    EventBroadcaster.on(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
-    this.fui_investBtn.onClick(this, this.onInvest);
+    shown.window(true);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.showPlan);
+    shown.bus(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, this.onStates);
+    shown.bus(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this.drawTime);
+    shown.click(this.fui_investBtn, this.onInvest);
     this.refreshBar();
   }
 
   hide(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.showPlan);
-    EventBroadcaster.off(MiscEvent.INVESTMENT_CHECKTOGGLEBAR, this, this.onStates);
-    EventBroadcaster.off(MiscEvent.INVESTMENT_CHECKTOGGLEBARDATAINFO, this, this.drawTime);
-    this.fui_investBtn.offClick(this, this.onInvest);
-    Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

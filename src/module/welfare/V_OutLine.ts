@@ -19,6 +19,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../ui/ViewManager";
 import { type Condition, ConditionUtil } from "../quest/ConditionUtil";
@@ -123,13 +124,14 @@ export class V_OutLine extends UI_OutLine {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_ExpBallMain, this);
-    EventBroadcaster.on(MiscEvent.Out_Line_Update, this, this.drawAwards);
-    EventBroadcaster.on(MiscEvent.Out_Line_Add_Time_Update, this, this.startSpeedUp);
-    EventBroadcaster.on(MiscEvent.Out_Line_Time_Update, this, this.startCounter);
-    this.fui_mainBtn.onClick(this, this.onMain);
-    this.fui_quickBtn?.onClick(this, this.onQuick);
-    this.fui_list.on(Events.CLICK_ITEM, this, this.onPlace);
+    shown.bus(MiscEvent.Out_Line_Update, this.drawAwards);
+    shown.bus(MiscEvent.Out_Line_Add_Time_Update, this.startSpeedUp);
+    shown.bus(MiscEvent.Out_Line_Time_Update, this.startCounter);
+    shown.click(this.fui_mainBtn, this.onMain);
+    shown.click(this.fui_quickBtn, this.onQuick);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onPlace);
     this.chosen = -1;
     GListFactory.createCells(this.fui_list, OutLineConfig.getCondCfg(), UC_OutLineCell);
     Engine.timer.once(200, this, this.scrollToChosen);
@@ -143,12 +145,6 @@ export class V_OutLine extends UI_OutLine {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Out_Line_Update, this, this.drawAwards);
-    EventBroadcaster.off(MiscEvent.Out_Line_Add_Time_Update, this, this.startSpeedUp);
-    EventBroadcaster.off(MiscEvent.Out_Line_Time_Update, this, this.startCounter);
-    this.fui_mainBtn.offClick(this, this.onMain);
-    this.fui_quickBtn?.offClick(this, this.onQuick);
-    this.fui_list.off(Events.CLICK_ITEM, this, this.onPlace);
     GListFactory.clearCellOfList(this.fui_list);
     GListFactory.clearCellOfList(this.fui_awardList);
     this.chosen = -1;

@@ -1,10 +1,10 @@
 /** The screens of this file: `V_OutLineQuick` and `V_OutLineShopBuy`. */
+
 import type { TableRow } from "../../config/JSONConfig";
 import { ItemConfig } from "../../config/readers/ItemConfig";
 import { OutLineConfig } from "../../config/readers/OutLineConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { EventGather } from "../../core/event/EventGather";
 import type { Handler } from "../../engine/utils/Handler";
 import { UIObjectFactory } from "../../gui/UIObjectFactory";
@@ -21,7 +21,8 @@ import type { IListCell } from "../../ui/list/IListCell";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Bag } from "../bag/M_Bag";
 import { UC_ShopPricePanel } from "../shop/UC_ShopPricePanel";
@@ -90,7 +91,7 @@ export class UC_OutLineQucikCell extends UI_OutLineQuickCell implements IListCel
 }
 
 /** The speed-up items of the offline hang-up (screen 411), refilled on every change of the bag. */
-export class V_OutLineQuick extends UI_OutLineQuick {
+export class V_OutLineQuick extends screenOf(UI_OutLineQuick) {
   static preloadResList: string[] = ["assets_outLine", "ui_outLine"];
   static moduleName = "V_OutLineQuick";
 
@@ -107,20 +108,15 @@ export class V_OutLineQuick extends UI_OutLineQuick {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.fill);
+    shown.window(true);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.fill);
-    ModuleUtil.listen(this, false, true);
     GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Platform` and `V_GameBox`. */
+
 import { GameHallGiftConfig } from "../../config/readers/GameHallGiftConfig";
 import type { StdAward } from "../../config/StdAward";
 import { CameraManager } from "../../core/camera/CameraManager";
@@ -19,7 +20,8 @@ import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { screenOf } from "../../ui/module/plainDialogOf";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { NavigateBar } from "../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../ui/nav/NavigateBarBtnInfo";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
@@ -162,7 +164,7 @@ export class V_Platform extends UC_NavModuleWin {
 }
 
 /** The game-box window (screen 167): the award for playing in the platform's game-box client. */
-export class V_GameBox extends UI_GameBox {
+export class V_GameBox extends screenOf(UI_GameBox) {
   static preloadResList: string[] = ["ui_gameBox", "assets_gameBox"];
   static moduleName = "V_GameBox";
 
@@ -180,24 +182,18 @@ export class V_GameBox extends UI_GameBox {
 
   updateData(_data: unknown): void {}
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_actionBtn.onClick(this, this.onAction);
-    EventBroadcaster.on(WelfareEvent.GameBox_GetAward_State, this, this.check);
+    shown.window(true);
+    shown.click(this.fui_actionBtn, this.onAction);
+    shown.bus(WelfareEvent.GameBox_GetAward_State, this.check);
     const row = hall();
     if (row) GListFactory.createCells(this.fui_awardList, row.gameBoxDownLoadAwds ?? [], UC_AwardCell);
     this.check();
   }
 
   hide(): void {
-    this.fui_actionBtn.offClick(this, this.onAction);
-    EventBroadcaster.off(WelfareEvent.GameBox_GetAward_State, this, this.check);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -12,7 +12,7 @@ import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleData } from "../../ui/ModuleData";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
-import { ModuleUtil } from "../../ui/module/ModuleUtil";
+import { whileShown } from "../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../ui/nav/NavigateBar";
 import { type NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../ui/nav/NavigateBarFactory";
@@ -122,16 +122,15 @@ export class V_WelfareAct extends UI_WelfareAct {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.window(true);
+    shown.click(this.fui_closeBtn, this.close);
     this.layTabs();
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-    this.fui_closeBtn.offClick(this, this.close);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

@@ -1,5 +1,4 @@
 import { SwingConfig, type WingEntry, type WingLevelRow } from "../../config/readers/SwingConfig";
-import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { WingsEvent } from "../../core/event/WingsEvent";
 import { Handler } from "../../engine/utils/Handler";
 import { Events } from "../../gui/Events";
@@ -10,6 +9,7 @@ import { ComAttributeUtil } from "../../ui/attribute/ComAttributeUtil";
 import { UI_WingFaceCell } from "../../ui/binders/ui_wing/UI_WingFaceCell";
 import { UI_WingPage } from "../../ui/binders/ui_wing/UI_WingPage";
 import { ModuleID } from "../../ui/ModuleID";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { RedDotManager } from "../../ui/reddot/RedDotManager";
 import { UC_RedDot } from "../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../ui/util/ComponentUtil";
@@ -86,14 +86,15 @@ export class V_WingPage extends UI_WingPage {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_Pet, this);
-    EventBroadcaster.on(WingsEvent.WINGS_UPDATE_INFO, this, this.updatePage);
+    shown.bus(WingsEvent.WINGS_UPDATE_INFO, this.updatePage);
     SceneEntityManager.listenMainPlayerAttrs(this, this.onWornChange, true, SWING_MODEL_ID);
-    this.fui_upLevelBtn?.onClick(this, this.onClickUp);
-    this.fui_wearBtn?.onClick(this, this.onClickWear);
+    shown.click(this.fui_upLevelBtn, this.onClickUp);
+    shown.click(this.fui_wearBtn, this.onClickWear);
     (this.fui_btnDesc as UC_TipsBtn | undefined)?.setModuleDesc?.(ModuleID.V_WingPage);
     (this.fui_getWay as UC_GetWay | undefined)?.setMduId?.(ModuleID.V_WingPage);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.updateListCell();
     this.selectedRow = 0;
     if (this.fui_list) this.fui_list.selectedIndex = 0;
@@ -105,12 +106,8 @@ export class V_WingPage extends UI_WingPage {
   hide(): void {
     GuideManager.unbindGuideUI(WING_UP_GUIDE);
     GuideManager.unbindGuideUI(WING_LIST_GUIDE);
-    EventBroadcaster.off(WingsEvent.WINGS_UPDATE_INFO, this, this.updatePage);
     SceneEntityManager.listenMainPlayerAttrs(this, this.onWornChange, false, SWING_MODEL_ID);
     RedDotManager.listen(this, this.updatePage, false, ModuleID.V_Pet, PetPageDefine.Wing);
-    this.fui_upLevelBtn?.offClick(this, this.onClickUp);
-    this.fui_wearBtn?.offClick(this, this.onClickWear);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
     this.model.unload();
     this.removeFromParent();
   }

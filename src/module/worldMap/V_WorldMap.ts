@@ -7,7 +7,6 @@ import {
 } from "../../config/readers/SceneConfig";
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { MapEvent } from "../../core/event/MapEvent";
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
 import { PlatformParams } from "../../core/PlatformParams";
 import { Point } from "../../engine/display/Point";
@@ -15,6 +14,7 @@ import { UI_WorldMap } from "../../ui/binders/ui_worldMap/UI_WorldMap";
 import { HyperlinkUtil } from "../../ui/HyperlinkUtil";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
+import { whileShown } from "../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { SceneEntityManager } from "../../world/entity/SceneEntityManager";
 import { M_Map } from "../../world/map/M_Map";
@@ -62,31 +62,27 @@ export class V_WorldMap extends UI_WorldMap {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
     MapMonsterNode.totemMonsterId = Number(CrossServerTotemConfig.getTotemCfg()?.normalTotemId) || 0;
-    this.fui_btnGo.onClick(this, this.onGo);
-    this.fui_btnClose.onClick(this, this.onClose);
-    this.fui_btnBackTown.onClick(this, this.onBackTown);
-    this.fui_btnRandom.onClick(this, this.onRandom);
-    this.fui_btnDebug.onClick(this, this.onDebug);
+    shown.click(this.fui_btnGo, this.onGo);
+    shown.click(this.fui_btnClose, this.onClose);
+    shown.click(this.fui_btnBackTown, this.onBackTown);
+    shown.click(this.fui_btnRandom, this.onRandom);
+    shown.click(this.fui_btnDebug, this.onDebug);
     const E = EventBroadcaster;
     E.on(WorldMapEvent.clickNpcNode, this, this.onClickNpc);
     E.on(WorldMapEvent.clickPortNode, this, this.onClickPort);
     E.on(WorldMapEvent.clickMonsterNode, this, this.onClickMonster);
     E.on(MapEvent.Change, this, this.updateMapName);
     E.on(MapEvent.DebugMonsterSet_Exit, this, this.endDebug);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.updateMapName();
   }
 
   hide(): void {
-    this.fui_btnGo.offClick(this, this.onGo);
-    this.fui_btnClose.offClick(this, this.onClose);
-    this.fui_btnBackTown.offClick(this, this.onBackTown);
-    this.fui_btnRandom.offClick(this, this.onRandom);
-    this.fui_btnDebug.offClick(this, this.onDebug);
-    EventBroadcaster.offAllCaller(this);
-    ListenerUtil.listenScreen(this, false);
     if (V_WorldMap.debug) this.endDebug();
     this.removeFromParent();
   }

@@ -21,9 +21,17 @@ export class AutoAnimation extends Animation {
     if (this._autoPlay) this.play();
   }
 
-  /** A repeating timer of the interval current at the start; missed ticks are run. */
+  /**
+   * A repeating timer of the interval current at the start; missed ticks are run. Off the stage
+   * (an atlas that arrives for a closed window) the timer waits until the animation comes onto it.
+   */
   protected override onPlay(): void {
-    Engine.timer.loop(this._interval, this, this.onTimer, null, true, true);
+    if (this.displayedInStage) Engine.timer.loop(this._interval, this, this.onTimer, null, true, true);
+  }
+
+  protected override onAddToStage(): void {
+    super.onAddToStage();
+    if (this._isPlaying) this.onPlay();
   }
 
   protected override onStop(): void {

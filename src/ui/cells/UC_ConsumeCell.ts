@@ -29,6 +29,14 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
   private _listenedMoney: StdAward | null = null;
   private _listenedItem = 0;
 
+  protected override onConstruct(): void {
+    super.onConstruct();
+    // The cost is followed while the cell is on the stage: a closed window's cells stop, and follow
+    // again (with the amounts brought up to date) when the window shows them again.
+    this.on(Events.UNDISPLAY, this, this.unlisten);
+    this.on(Events.DISPLAY, this, this.refresh);
+  }
+
   setItemData(cost: StdAward | null | undefined, showOwned: unknown = true): void {
     this.unlisten();
     this.itemData = cost ?? null;
@@ -42,6 +50,8 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
       return;
     }
     const count = cost.count ?? 0;
+    // Off the stage the cell only draws: it follows the cost from the moment it is displayed.
+    const live = this.displayObject.displayedInStage;
     const icon = imageLoaderOf(this.fui_icon);
     const quality = imageLoaderOf(this.fui_qualityBg);
     let owned: number;
@@ -49,8 +59,10 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
       if (icon) ComponentUtil.loadAwardIcon(icon, cost.type, GameDefine.ICON_COMSUME);
       quality?.clearLoadImage();
       owned = ItemCellServices.getAwardRoleMoneyByType(cost.type);
-      ItemCellServices.addConsumeListen(cost, this, this.onMoneyChange, true);
-      this._listenedMoney = cost;
+      if (live) {
+        ItemCellServices.addConsumeListen(cost, this, this.onMoneyChange, true);
+        this._listenedMoney = cost;
+      }
     } else {
       const t = templateOf(cost.id);
       if (t) {
@@ -58,11 +70,15 @@ export class UC_ConsumeCell extends UI_ConsumeCell implements IListCell {
         if (quality) ComponentUtil.loadItemQualityBg(quality, t, GameDefine.ICON_COMSUME);
       }
       owned = ItemCellServices.getBagItemCountById(cost.id);
-      this._listenedItem = cost.id;
-      EventBroadcaster.on(ItemEvent.getAddItemEvent(cost.id), this, this.onItemChange);
-      EventBroadcaster.on(ItemEvent.getDelItemEvent(cost.id), this, this.onItemChange);
-      EventBroadcaster.on(ItemEvent.getItemNumChangeEvent(cost.id), this, this.onItemChange);
+      if (live) {
+        this._listenedItem = cost.id;
+        EventBroadcaster.on(ItemEvent.getAddItemEvent(cost.id), this, this.onItemChange);
+        EventBroadcaster.on(ItemEvent.getDelItemEvent(cost.id), this, this.onItemChange);
+        EventBroadcaster.on(ItemEvent.getItemNumChangeEvent(cost.id), this, this.onItemChange);
+      }
     }
+    // Once per cell, however often it is filled.
+    this.off(Events.MOUSE_DOWN, this, this.onClickIcon);
     this.on(Events.MOUSE_DOWN, this, this.onClickIcon);
     const enough = owned >= count;
     const changed = enough !== this._enough;

@@ -1,6 +1,6 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GComponent } from "../../gui/GComponent";
 import { LayerID, ViewManager } from "../ViewManager";
+import { whileShown } from "./ScreenLife";
 
 /** The modal dark background shown just before a dialog, so that everything behind it is dimmed. */
 export class V_BlackGround extends GComponent {
@@ -18,12 +18,12 @@ export class V_BlackGround extends GComponent {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

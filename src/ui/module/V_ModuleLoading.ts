@@ -1,10 +1,9 @@
-import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { UI_Window_Main } from "../binders/ui_common/UI_Window_Main";
 import { ComponentUtil } from "../util/ComponentUtil";
 import { LayerID, ViewManager } from "../ViewManager";
-import { ModuleUtil } from "./ModuleUtil";
+import { whileShown } from "./ScreenLife";
 
 /** The loading view shown while a screen's packages load; it fades in and ignores input. */
 export class V_ModuleLoading extends UI_Window_Main {
@@ -29,17 +28,16 @@ export class V_ModuleLoading extends UI_Window_Main {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.container.alpha = 0.5;
-    ModuleUtil.listen(this, true, false);
+    shown.window();
     ViewManager.addToLayer(LayerID.FixedFUI, this);
     LogicFrameManager.listen(this, true);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, false);
     LogicFrameManager.listen(this, false);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -3,10 +3,24 @@ import type { GComponent } from "../../gui/GComponent";
 import type { GObject } from "../../gui/GObject";
 import { ModuleManager } from "../ModuleManager";
 import { LayerID, ViewManager } from "../ViewManager";
-import { ModuleUtil } from "./ModuleUtil";
+import { centreOnGameArea, whileShown } from "./ScreenLife";
 
 /** What a plain dialog's package component has: the drag background and the close button. */
 type DialogBinder = GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObject | null };
+
+/**
+ * The part every screen shares: it is destroyed through the module manager, so the manager's record
+ * of what exists stays true. A mixin because each screen extends its own binder; what the screen
+ * subscribes to while shown it declares with `whileShown(this)` (ScreenLife), which the manager's
+ * hide gives back.
+ */
+export function screenOf<B extends new (...args: any[]) => GObject>(Base: B) {
+  return class extends Base {
+    destory(): void {
+      ModuleManager.destory(this);
+    }
+  };
+}
 
 /**
  * The window part every plain feature dialog has: it is dragged by its background, stays centred
@@ -15,15 +29,11 @@ type DialogBinder = GComponent & { fui_bg?: GObject | null; fui_closeBtn?: GObje
  * each dialog extends its own binder.
  */
 export function dialogOf<B extends new (...args: any[]) => DialogBinder>(Base: B) {
-  return class extends Base {
+  return class extends screenOf(Base) {
     updateData(_data: unknown): void {}
 
-    destory(): void {
-      ModuleManager.destory(this);
-    }
-
     screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-      this.setXY(Math.floor((w - this.width) / 2), Math.floor((h - this.height) / 2));
+      centreOnGameArea(this, w, h);
     }
 
     getDragBgImg(): GObject | null {
@@ -43,14 +53,11 @@ export function plainDialogOf<B extends new (...args: any[]) => DialogBinder>(Ba
     /** Into the window layer, with the drag and open-effect listeners and the close button. */
     protected open(): void {
       ViewManager.addToLayer(LayerID.FUI, this);
-      ModuleUtil.listen(this, true);
-      this.fui_closeBtn?.onClick(this, this.onClose);
+      whileShown(this).window().click(this.fui_closeBtn, this.onClose);
     }
 
-    protected shut(): void {
-      this.fui_closeBtn?.offClick(this, this.onClose);
-      ModuleUtil.listen(this, false);
-    }
+    /** Kept for the dialogs' own hides: the manager's hide gives back what `open` took. */
+    protected shut(): void {}
 
     protected onClose(): void {
       ModuleManager.hide(id);

@@ -7,7 +7,7 @@ import { ItemCellServices } from "../cells/ItemCellServices";
 import { templateOf, UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import type { IListCell } from "../list/IListCell";
-import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 
 /** Height of a row of the award list tip. */
@@ -56,7 +56,7 @@ export class AwardListTipRow extends GComponent implements IListCell {
 }
 
 /** The award list tip: one row per award. */
-export class V_AwardListTip extends UI_AwardListTip {
+export class V_AwardListTip extends screenOf(UI_AwardListTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_AwardListTip";
 
@@ -86,9 +86,5 @@ export class V_AwardListTip extends UI_AwardListTip {
   hide(): void {
     if (this.fui_list) GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -5,6 +5,8 @@ import { UI_AwardShowTips } from "../binders/ui_awardShowTips/UI_AwardShowTips";
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
+import { whileShown } from "../module/ScreenLife";
 import { LayerID, ViewManager } from "../ViewManager";
 import { tipData } from "./TipScreen";
 
@@ -15,7 +17,7 @@ export function centreOnGame(view: GComponent): void {
 }
 
 /** Shows what the player has just received: a list of award cells, a confirm and a close button. */
-export class V_AwardShowTips extends UI_AwardShowTips {
+export class V_AwardShowTips extends screenOf(UI_AwardShowTips) {
   static preloadResList: string[] = ["assets_awardShowTips", "ui_awardShowTips"];
   static moduleName = "V_AwardShowTips";
 
@@ -31,19 +33,14 @@ export class V_AwardShowTips extends UI_AwardShowTips {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_okBtn?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_okBtn, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   hide(): void {
-    this.fui_okBtn?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private close(): void {

@@ -5,6 +5,8 @@ import { UI_AwardShowTips2 } from "../binders/ui_awardShowTips/UI_AwardShowTips2
 import { UC_AwardCell } from "../cells/UC_AwardCell";
 import { GListFactory } from "../list/GListFactory";
 import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
+import { whileShown } from "../module/ScreenLife";
 import { LayerID, ViewManager } from "../ViewManager";
 import { tipData } from "./TipScreen";
 import { centreOnGame } from "./V_AwardShowTips";
@@ -36,7 +38,7 @@ const BUTTON_POS: Readonly<Record<number, readonly [number, number][]>> = {
 };
 
 /** Shows received awards with one to three action buttons (for example "use 1", "use 10"). */
-export class V_AwardShowTips2 extends UI_AwardShowTips2 {
+export class V_AwardShowTips2 extends screenOf(UI_AwardShowTips2) {
   static preloadResList: string[] = ["assets_awardShowTips", "ui_awardShowTips"];
   static moduleName = "V_AwardShowTips2";
 
@@ -71,21 +73,17 @@ export class V_AwardShowTips2 extends UI_AwardShowTips2 {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.buttons.forEach((btn, i) => {
       btn?.onClick(this, this.onButton, [i]);
     });
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
     for (const btn of this.buttons) btn?.offClick(this, this.onButton);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   /** Button i (from 0): `otherData` followed by its count; the screen stays open. */

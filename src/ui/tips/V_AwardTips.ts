@@ -2,14 +2,14 @@ import type { StdAward } from "../../config/StdAward";
 import { UI_AwardTip } from "../binders/ui_tips/UI_AwardTip";
 import { ItemCellServices } from "../cells/ItemCellServices";
 import { templateOf } from "../cells/UC_AwardCell";
-import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { ComponentUtil } from "../util/ComponentUtil";
 import { UC_ImageLoader } from "../widgets/UC_ImageLoader";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 import { TipServices } from "./TipServices";
 
 /** The award tip: the award's icon, name and count, and the ways to get it. */
-export class V_AwardTips extends UI_AwardTip {
+export class V_AwardTips extends screenOf(UI_AwardTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_AwardTips";
 
@@ -61,9 +61,5 @@ export class V_AwardTips extends UI_AwardTip {
     if (this.fui_name) this.fui_name.text = "";
     this._icon?.clearLoadImage();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

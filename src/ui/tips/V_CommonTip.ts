@@ -1,9 +1,9 @@
 import { UI_CommonTip } from "../binders/ui_tips/UI_CommonTip";
-import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 
 /** The plain text tip: one text field (the text may hold the rich-text subset). */
-export class V_CommonTip extends UI_CommonTip {
+export class V_CommonTip extends screenOf(UI_CommonTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_CommonTip";
 
@@ -30,9 +30,5 @@ export class V_CommonTip extends UI_CommonTip {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -3,13 +3,13 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_MoneyTip } from "../binders/ui_tips/UI_MoneyTip";
 import { ItemCellServices } from "../cells/ItemCellServices";
 import { imageLoaderOf } from "../cells/UC_AwardCell";
-import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { ComponentUtil } from "../util/ComponentUtil";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 import { TipServices } from "./TipServices";
 
 /** The money tip: the first money's icon and name, its description and the player's count of each money. */
-export class V_MoneyTip extends UI_MoneyTip {
+export class V_MoneyTip extends screenOf(UI_MoneyTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_MoneyTip";
 
@@ -37,10 +37,6 @@ export class V_MoneyTip extends UI_MoneyTip {
     this.listenMoney(false);
     if (this.fui_desc) this.fui_desc.text = "";
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private listenMoney(on: boolean): void {

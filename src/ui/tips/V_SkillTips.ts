@@ -6,7 +6,7 @@ import { UI_SkillTip } from "../binders/ui_tips/UI_SkillTip";
 import { ColorDefine } from "../ColorDefine";
 import { imageLoaderOf } from "../cells/UC_AwardCell";
 import { LangUtil } from "../LangUtil";
-import { ModuleManager } from "../ModuleManager";
+import { screenOf } from "../module/plainDialogOf";
 import { RichTextUtil } from "../RichTextUtil";
 import { showOnTipsLayer, tipData } from "./TipScreen";
 import { TipServices } from "./TipServices";
@@ -14,7 +14,7 @@ import { TipServices } from "./TipServices";
 const BR = "<br/>";
 
 /** The skill tip: name, icon, level line and the description of this and the next level. */
-export class V_SkillTips extends UI_SkillTip {
+export class V_SkillTips extends screenOf(UI_SkillTip) {
   static preloadResList: string[] = [];
   static moduleName = "V_SkillTips";
 
@@ -79,9 +79,5 @@ export class V_SkillTips extends UI_SkillTip {
     if (this.fui_desc) this.fui_desc.text = "";
     imageLoaderOf(this.fui_icon)?.clearLoadImage();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

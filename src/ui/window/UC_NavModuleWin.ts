@@ -7,7 +7,7 @@ import { UIEffectManager } from "../drag/UIEffectManager";
 import { ModuleData } from "../ModuleData";
 import { ModuleDefine } from "../ModuleDefine";
 import { ModuleManager } from "../ModuleManager";
-import { ModuleUtil } from "../module/ModuleUtil";
+import { whileShown } from "../module/ScreenLife";
 import { ModuleNavigateBar } from "../nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../nav/NavigateBarBtnInfo";
 import { LayerID, ViewManager } from "../ViewManager";
@@ -70,11 +70,12 @@ export class UC_NavModuleWin extends UC_Window_Main {
   }
 
   show(): void {
+    const shown = whileShown(this);
     // Shown again while its close effect still runs, it is taken off first: its pages then come up
     // as on any opening (one hidden in the meantime, as by closing every screen, would stay away).
     if (this.parent) UIEffectManager.closeWin(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     if (this._navBar) {
       this._navBar.updataLevelToOpenBtn();
       this.checkListenActorLevel();
@@ -99,7 +100,6 @@ export class UC_NavModuleWin extends UC_Window_Main {
       this.listeningLevel = false;
       EventBroadcaster.gatherOff(REFRESH_EVENTS, this, this.onLevelRefresh);
     }
-    ModuleUtil.listen(this, false, true);
   }
 
   updateData(data: unknown): void {

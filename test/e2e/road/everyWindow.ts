@@ -192,10 +192,22 @@ export interface CaseOptions {
   emptyElsewhere?: ReadonlySet<string>;
 }
 
+/** How many of a page's failed requests the cases before have already answered for. */
+const checkedRequests = new WeakMap<WorldPage, number>();
+/** Where each case's failed requests began, kept until the case passes. */
+const caseStarts = new WeakMap<WorldPage, Map<string, number>>();
+
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
   const { page } = w;
   const errorsBefore = w.errors.length;
+  // Requests since the last case's check: the first case also answers for the road into the world,
+  // and a case run again after failing answers again for what its first run saw (a file missing
+  // from the content is asked for once).
+  let starts = caseStarts.get(w);
+  if (!starts) caseStarts.set(w, (starts = new Map()));
+  const requestsBefore = starts.get(c.name) ?? checkedRequests.get(w) ?? 0;
+  starts.set(c.name, requestsBefore);
   for (const o of c.open) {
     await step(page, o);
     await page.waitForTimeout(400);
@@ -224,7 +236,9 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     ...outsideFrames(probes).map((b) => `outside its frame: ${b}`),
     ...probes.flatMap((p) => p.texts.filter((t) => isKeyOrCode(t.text)).map((t) => `a key: ${p.name} "${t.text}"`)),
     ...w.errors.slice(errorsBefore).map((e) => `page error: ${e}`),
+    ...w.failedRequests.slice(requestsBefore).map((r) => `failed request: ${r}`),
   ];
+  checkedRequests.set(w, w.failedRequests.length);
   const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
   if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
   problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
@@ -250,4 +264,5 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     );
     expect(open, `${c.name}: still open after its close button`).toEqual([]);
   }
+  starts.delete(c.name);
 }

@@ -14,6 +14,8 @@ import { UI_LucklyZhuanPan } from "../../../ui/binders/ui_lucklyZhuanPan/UI_Luck
 import type { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -33,7 +35,7 @@ const BG = 58;
  * The fortune wheel (426): eight slots with their won marks, a pointer that turns to the slot the
  * server chose, the recharge sum, the spins left and what is still to recharge for the next spin.
  */
-export class V_LucklyZhuanPan extends UI_LucklyZhuanPan {
+export class V_LucklyZhuanPan extends screenOf(UI_LucklyZhuanPan) {
   static preloadResList: string[] = ["assets_lucklyZhuanPan", "ui_lucklyZhuanPan"];
   static moduleName = "V_LucklyZhuanPan";
   /** A pointer tween runs: the spin button does nothing. */
@@ -73,32 +75,26 @@ export class V_LucklyZhuanPan extends UI_LucklyZhuanPan {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick).timer(this.close);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
     this.listen();
-    this.fui_getBtn.onClick(this, this.onSpin);
-    this.fui_payBtn.onClick(this, this.onPay);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_getBtn, this.onSpin);
+    shown.click(this.fui_payBtn, this.onPay);
+    shown.click(this.fui_closeBtn, this.close);
     this.fill();
   }
 
   hide(): void {
     this.removeFromParent();
     this.unlisten();
-    this.fui_getBtn.offClick(this, this.onSpin);
-    this.fui_payBtn.offClick(this, this.onPay);
-    this.fui_closeBtn.offClick(this, this.close);
-    Engine.timer.clear(this, this.tick);
-    Engine.timer.clear(this, this.close);
     Tween.clearAll(this.fui_pointer);
     this.leftSec = 0;
     this.fui_time.text = "";
     this.running = false;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

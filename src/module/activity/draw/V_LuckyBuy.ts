@@ -2,7 +2,6 @@ import type { TableRow } from "../../../config/JSONConfig";
 import { LuckyBuyConfig } from "../../../config/readers/LuckyBuyConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -17,6 +16,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
@@ -51,7 +52,7 @@ export class UC_LuckyCell extends UI_LuckyCell implements IListCell {
 }
 
 /** The lucky-number buy window (412): the prizes, the count-down to the draw, the player's numbers and the buy button. */
-export class V_LuckyBuy extends UI_LuckyBuy {
+export class V_LuckyBuy extends screenOf(UI_LuckyBuy) {
   static preloadResList: string[] = ["ui_luckyBuy", "assets_luckyBuy"];
   static moduleName = "V_LuckyBuy";
   private left = 0;
@@ -67,13 +68,16 @@ export class V_LuckyBuy extends UI_LuckyBuy {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
-    this.fui_buyBtn.onClick(this, this.onBuy);
-    EventBroadcaster.on(MiscEvent.Lucky_Buy_Update, this, this.refresh);
-    EventBroadcaster.on(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshPrice);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_buyBtn, this.onBuy);
+    shown.bus(MiscEvent.Lucky_Buy_Update, this.refresh);
+    shown.bus(ActorAttributeEvent.Main_MONEY_CHANGE, this.refreshPrice);
     const lists = [this.fui_list1, this.fui_list2, this.fui_list3];
     lists.forEach((list, i) => {
       const awards = (LuckyBuyConfig.getRankReward(i + 1)?.awards as StdAward[] | undefined) ?? [];
@@ -88,15 +92,6 @@ export class V_LuckyBuy extends UI_LuckyBuy {
 
   hide(): void {
     this.removeFromParent();
-    Engine.timer.clear(this, this.tick);
-    this.fui_closeBtn.offClick(this, this.close);
-    this.fui_buyBtn.offClick(this, this.onBuy);
-    EventBroadcaster.off(MiscEvent.Lucky_Buy_Update, this, this.refresh);
-    EventBroadcaster.off(ActorAttributeEvent.Main_MONEY_CHANGE, this, this.refreshPrice);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

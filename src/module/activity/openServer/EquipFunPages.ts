@@ -1,8 +1,8 @@
 /** The screens of this file: `V_EquipFun`, `V_EquipRecycFun`, `V_EquipChooseRecyc` and `V_EquipRecycRecord`. */
+
 import type { TableRow } from "../../../config/JSONConfig";
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { YbRecycleConfig } from "../../../config/readers/YbRecycleConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -33,6 +33,8 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
@@ -170,7 +172,7 @@ export class EquipFunRecycleItem extends UI_EquipFunItem implements IListCell {
 }
 
 /** The first-drop page (127) of the equipment recycle window. */
-export class V_EquipFun extends UI_EquipFun {
+export class V_EquipFun extends screenOf(UI_EquipFun) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipFun";
 
@@ -187,18 +189,14 @@ export class V_EquipFun extends UI_EquipFun {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipFirstInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipFirstInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.EquipFirstInfo, this, this.fill);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {
@@ -207,7 +205,7 @@ export class V_EquipFun extends UI_EquipFun {
 }
 
 /** The recycle page (128) of the equipment recycle window. */
-export class V_EquipRecycFun extends UI_EquipFun {
+export class V_EquipRecycFun extends screenOf(UI_EquipFun) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipRecycFun";
 
@@ -224,18 +222,14 @@ export class V_EquipRecycFun extends UI_EquipFun {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipRecycleInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipRecycleInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.EquipRecycleInfo, this, this.fill);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {
@@ -272,7 +266,7 @@ export class UC_RecycleItem extends UC_UserItemCell {
 }
 
 /** The choice of which copy of an equipment item to recycle (133). */
-export class V_EquipChooseRecyc extends UI_EquipChooseRecyc {
+export class V_EquipChooseRecyc extends screenOf(UI_EquipChooseRecyc) {
   static preloadResList: string[] = ["ui_equipFun"];
   static moduleName = "V_EquipChooseRecyc";
   private row: TableRow | null = null;
@@ -288,26 +282,20 @@ export class V_EquipChooseRecyc extends UI_EquipChooseRecyc {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_okBtn.onClick(this, this.onOk);
-    this.fui_closeBtn.onClick(this, this.close);
-    this.fui_list.on(Events.CLICK_ITEM, this, this.onChoose);
+    shown.click(this.fui_okBtn, this.onOk);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onChoose);
     this.fill();
   }
 
   hide(): void {
-    this.fui_okBtn.offClick(this, this.onOk);
-    this.fui_closeBtn.offClick(this, this.close);
-    this.fui_list.off(Events.CLICK_ITEM, this, this.onChoose);
     GListFactory.setData(this.fui_list, UC_RecycleItem, []);
     this.chosen = null;
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {
@@ -383,7 +371,7 @@ export class EquipRecycRecordItem extends UI_EquipRecycRecordItem implements ILi
 }
 
 /** The recycle record page (134): asks for the records each time it is shown. */
-export class V_EquipRecycRecord extends UI_EquipRecycRecord {
+export class V_EquipRecycRecord extends screenOf(UI_EquipRecycRecord) {
   static preloadResList: string[] = [];
   static moduleName = "V_EquipRecycRecord";
 
@@ -399,21 +387,17 @@ export class V_EquipRecycRecord extends UI_EquipRecycRecord {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EquipRecycle, this);
     UIEffectManager.showPageOpenEffect(this);
-    EventBroadcaster.on(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.EquipRecycleRecordInfo, this.fill);
     GListFactory.setData(this.fui_list, EquipRecycRecordItem, []);
     Equip_7.s_38();
   }
 
   hide(): void {
     UIEffectManager.endPageOpenEffect(this);
-    EventBroadcaster.off(OpenServerFunEvent.EquipRecycleRecordInfo, this, this.fill);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {

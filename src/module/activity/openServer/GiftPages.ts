@@ -1,10 +1,10 @@
 /** The screens of this file: `V_MgicMartialGift`, `V_KillGodGift` and `V_DirectGift`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { DirectGiftConfig } from "../../../config/readers/DirectGiftConfig";
 import { OpenServerActivyCtrlConfig } from "../../../config/readers/OpenServerActivyCtrlConfig";
 import { OpenServerGiftConfig } from "../../../config/readers/OpenServerGiftConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -23,6 +23,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -145,7 +147,7 @@ const COIN = PlayerAttributesDefine.PROP_ACTOR_COIN;
 const BIND_COIN = PlayerAttributesDefine.PROP_ACTOR_BIND_COIN;
 
 /** The magic-martial gift page (122): the gifts of its gift type, kept current with the coins and purchases. */
-export class V_MgicMartialGift extends UI_MgicMartialGift {
+export class V_MgicMartialGift extends screenOf(UI_MgicMartialGift) {
   static preloadResList: string[] = ["ui_magicmartialgift", "assets_openServerFun#4"];
   static moduleName = "V_MgicMartialGift";
   protected giftType: number = OpenServerGiftType.MagicMartial;
@@ -164,23 +166,19 @@ export class V_MgicMartialGift extends UI_MgicMartialGift {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, true);
     SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, true);
-    EventBroadcaster.on(OpenServerFunEvent.OpenServerGiftInfo, this, this.fill);
+    shown.bus(OpenServerFunEvent.OpenServerGiftInfo, this.fill);
     this.fill();
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(COIN, this, this.fill, false);
     SceneEntityManager.listenMainPlayerAttribute(BIND_COIN, this, this.fill, false);
-    EventBroadcaster.off(OpenServerFunEvent.OpenServerGiftInfo, this, this.fill);
     GListFactory.setData(this.fui_list, MgicMartialGiftItem, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   /** The gifts of the page's gift type. */
@@ -257,7 +255,7 @@ export class DirectGiftItem extends UI_DirectGiftItem implements IListCell {
 }
 
 /** The direct-gift page (136): the gifts in table order and the time left of the direct-gift event. */
-export class V_DirectGift extends UI_DirectGift {
+export class V_DirectGift extends screenOf(UI_DirectGift) {
   static preloadResList: string[] = ["ui_directGift", "assets_openServerFun#4"];
   static moduleName = "V_DirectGift";
   private readonly countdown = new EndDayCountdown();
@@ -269,8 +267,9 @@ export class V_DirectGift extends UI_DirectGift {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    EventBroadcaster.on(OpenServerFunEvent.DirectGift, this, this.fill);
+    shown.bus(OpenServerFunEvent.DirectGift, this.fill);
     this.fill();
     const row = OpenServerActivyCtrlConfig.get(OpenServerActivyCtrlDefine.DirectGift) as
       | { conds?: Condition[] }
@@ -279,14 +278,9 @@ export class V_DirectGift extends UI_DirectGift {
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.DirectGift, this, this.fill);
     GListFactory.setData(this.fui_list, DirectGiftItem, []);
     this.countdown.stop();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private fill(): void {

@@ -2,6 +2,7 @@
  * The screens of this file: `V_BaseLevelFun`, `V_LevelFun`, `V_JadeFun`, `V_ZhenfaFunc`, `V_FashionFunc`,
  * `V_BaseRankFun`, `V_LevelRankFun`, `V_ZhenfaRankFun` and `V_RankMatchDetail`.
  */
+
 import { ItemConfig, type StdItem } from "../../../config/readers/ItemConfig";
 import { KillGodConfig } from "../../../config/readers/KillGodConfig";
 import type { IndexedAwardRow } from "../../../config/readers/OpenServerFunRows";
@@ -32,6 +33,8 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
@@ -412,7 +415,7 @@ export class V_ZhenfaRankFun extends V_BaseRankFun {
 }
 
 /** The awards of every place of a rank race (138), a window of its own. */
-export class V_RankMatchDetail extends UI_RankMatchDetail {
+export class V_RankMatchDetail extends screenOf(UI_RankMatchDetail) {
   static preloadResList: string[] = ["assets_openServerFun", "ui_rankMatchDetail"];
   static moduleName = "V_RankMatchDetail";
   private kind: number = RankFunMatchType.Level;
@@ -427,21 +430,17 @@ export class V_RankMatchDetail extends UI_RankMatchDetail {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.fill();
   }
 
   hide(): void {
-    this.fui_closeBtn.offClick(this, this.close);
     GListFactory.setData(this.fui_list, RankMatchDetailItem, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

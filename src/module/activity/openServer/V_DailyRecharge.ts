@@ -2,7 +2,6 @@ import { DailyChargeConfig } from "../../../config/readers/DailyChargeConfig";
 import type { IndexedAwardRow } from "../../../config/readers/OpenServerFunRows";
 import type { StdAward } from "../../../config/StdAward";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import type { Handler } from "../../../engine/utils/Handler";
@@ -18,6 +17,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
@@ -206,7 +207,7 @@ export class DailyRechargeRewardItem extends UI_DailyRechargeRewardItem implemen
 }
 
 /** The daily-recharge page (124): today's tiers, the recharge days with their awards, and the total-recharge window. */
-export class V_DailyRecharge extends UI_DailyRecharge {
+export class V_DailyRecharge extends screenOf(UI_DailyRecharge) {
   static preloadResList: string[] = ["ui_dailyRecharge"];
   static moduleName = "V_DailyRecharge";
 
@@ -223,27 +224,21 @@ export class V_DailyRecharge extends UI_DailyRecharge {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    EventBroadcaster.on(OpenServerFunEvent.DailyRechargeInfo, this, this.drawTiers);
-    EventBroadcaster.on(OpenServerFunEvent.TotalRechargeInfo, this, this.drawDays);
+    shown.bus(OpenServerFunEvent.DailyRechargeInfo, this.drawTiers);
+    shown.bus(OpenServerFunEvent.TotalRechargeInfo, this.drawDays);
     const barText = this.fui_bar.getChild("title");
     if (barText) barText.visible = false;
     TipManager.listenTip(this.fui_tipBtn, LangManager.getLang("1015_71"), TipDefineId.COMMON_TIP, null, false);
-    this.fui_totalBtn.onClick(this, this.openTotal);
+    shown.click(this.fui_totalBtn, this.openTotal);
     this.drawTiers();
     this.drawDays();
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.DailyRechargeInfo, this, this.drawTiers);
-    EventBroadcaster.off(OpenServerFunEvent.TotalRechargeInfo, this, this.drawDays);
     TipManager.clearTips(this.fui_tipBtn);
-    this.fui_totalBtn.offClick(this, this.openTotal);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private drawTiers(): void {

@@ -4,12 +4,12 @@ import { OpenServerGiftConfig } from "../../../config/readers/OpenServerGiftConf
 import { OpenServerMatchRankConfig } from "../../../config/readers/OpenServerMatchRankConfig";
 import { OpenServerRankConfig } from "../../../config/readers/OpenServerRankConfig";
 import { OpenServerSiegeTrailerConfig } from "../../../config/readers/OpenServerSiegeTrailerConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
@@ -132,12 +132,12 @@ export class V_OpenServerFun extends UC_NavModuleWin {
   }
 
   override show(): void {
+    const shown = whileShown(this);
     super.show();
-    EventBroadcaster.gatherOn(REFRESH, this, this.refreshTabs);
+    shown.busAll(REFRESH, this.refreshTabs);
   }
 
   override hide(): void {
-    EventBroadcaster.gatherOff(REFRESH, this, this.refreshTabs);
     super.hide();
   }
 

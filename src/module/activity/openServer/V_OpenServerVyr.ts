@@ -1,6 +1,5 @@
 import { OpenServerSiegeTrailerConfig } from "../../../config/readers/OpenServerSiegeTrailerConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
@@ -12,6 +11,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../../guild/Guild_10";
 import { M_ThemeActivity } from "../M_ThemeActivity";
@@ -36,7 +37,7 @@ export function donationText(total: number): string {
 }
 
 /** The siege trailer (178): the first siege's date, title, awards and donations, and the ways to it. */
-export class V_OpenServerVyr extends UI_OpenServerVyr {
+export class V_OpenServerVyr extends screenOf(UI_OpenServerVyr) {
   static preloadResList: string[] = ["ui_openServerVyr", "assets_openServerFun#5"];
   static moduleName = "V_OpenServerVyr";
   readonly title = new AutoAnimation();
@@ -57,28 +58,22 @@ export class V_OpenServerVyr extends UI_OpenServerVyr {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
     const cfg = OpenServerSiegeTrailerConfig.get(1) as { awards?: StdAward[]; titleModel?: number } | undefined;
     GListFactory.setData(this.fui_awardList, UC_AwardCell, cfg?.awards ?? [], undefined, true, true);
     const model = Number(cfg?.titleModel) || 0;
     if (model > 0) this.title.load(ResourceUtil.getRankTitleMc(model));
-    EventBroadcaster.on(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.onDonations);
-    this.fui_goBtn.onClick(this, this.onGo);
-    this.fui_detailBtn.onClick(this, this.onDetail);
+    shown.bus(GuildEvent.GUILD_VYR_DONATE_DATA, this.onDonations);
+    shown.click(this.fui_goBtn, this.onGo);
+    shown.click(this.fui_detailBtn, this.onDetail);
     Guild_10.s_98(DONATE_DATA, 0, 0);
   }
 
   hide(): void {
-    this.fui_goBtn.offClick(this, this.onGo);
-    this.fui_detailBtn.offClick(this, this.onDetail);
     this.title.stop();
     this.title.unload();
-    EventBroadcaster.off(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.onDonations);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onDonations(data: { totalDonateNum?: number } | null | undefined): void {

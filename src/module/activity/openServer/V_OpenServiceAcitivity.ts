@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -11,6 +10,8 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -41,7 +42,7 @@ const ASSETS = "assets_openServiceAcitivity";
  * The open-server target window (351): one tab per running target activity, the selected tab's
  * description and time left, and its page.
  */
-export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
+export class V_OpenServiceAcitivity extends screenOf(UI_OpenServiceAcitivity) {
   static preloadResList: string[] = [ASSETS, "ui_openServiceAcitivity"];
   static moduleName = "V_OpenServiceAcitivity";
   private bar: NavigateBar | null = null;
@@ -88,27 +89,21 @@ export class V_OpenServiceAcitivity extends UI_OpenServiceAcitivity {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     this.bar?.updataLevelToOpenBtn();
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.on(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.onTabChange);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTabChange);
+    shown.bus(MiscEvent.OpenServiceAcitivity_OpenServerGift, this.onTabChange);
     this.onTabChange();
   }
 
   hide(): void {
     this.removeFromParent();
-    this.fui_closeBtn.offClick(this, this.close);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.off(MiscEvent.OpenServiceAcitivity_OpenServerGift, this, this.onTabChange);
     this.stopCountDown();
     this.fui_timeTxt.text = "";
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

@@ -2,7 +2,6 @@ import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAtt
 import { TitleServerNameConfig } from "../../../config/readers/TitleServerNameConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import { LangManager } from "../../../resources/LangManager";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -11,7 +10,8 @@ import { AwardCellLayout } from "../../../ui/cells/AwardCellLayout";
 import { imageLoaderOf, UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { M_OpenServerFun } from "../M_OpenServerFun";
@@ -22,7 +22,7 @@ const DRAW_YB = PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT;
  * The server-naming title page (317): the title's description and awards and the player's recharge
  * today and in all. The detail line has nothing to count to, so it stays empty.
  */
-export class V_TitleServerName extends UI_SetServerName {
+export class V_TitleServerName extends screenOf(UI_SetServerName) {
   static preloadResList: string[] = ["ui_setServerName"];
   static moduleName = "V_TitleServerName";
 
@@ -38,8 +38,9 @@ export class V_TitleServerName extends UI_SetServerName {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_OpenServerFun, this);
-    EventBroadcaster.on(OpenServerFunEvent.DailyRechargeInfo, this, this.drawRecharge);
+    shown.bus(OpenServerFunEvent.DailyRechargeInfo, this.drawRecharge);
     SceneEntityManager.listenMainPlayerAttribute(DRAW_YB, this, this.drawRecharge, true);
     const row = TitleServerNameConfig.getCfg();
     this.fui_descTxt.text = String(row?.desc ?? "");
@@ -56,14 +57,9 @@ export class V_TitleServerName extends UI_SetServerName {
   }
 
   hide(): void {
-    EventBroadcaster.off(OpenServerFunEvent.DailyRechargeInfo, this, this.drawRecharge);
     SceneEntityManager.listenMainPlayerAttribute(DRAW_YB, this, this.drawRecharge, false);
     GListFactory.setData(this.fui_awardList, UC_AwardCell, []);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private drawRecharge(): void {

@@ -1,7 +1,6 @@
 import type { IndexedAwardRow } from "../../../config/readers/OpenServerFunRows";
 import type { StdAward } from "../../../config/StdAward";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OpenServerFunEvent } from "../../../core/event/OpenServerFunEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { LangManager } from "../../../resources/LangManager";
@@ -13,6 +12,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { centreOnGame } from "../../../ui/tips/V_AwardShowTips";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -82,7 +83,7 @@ export class TotalRechargeItem extends UI_TotalRechargeItem implements IListCell
 }
 
 /** The total-recharge window (123): one row per recharged-amount award of the round in force. */
-export class V_TotalRecharge extends UI_TotalRecharge {
+export class V_TotalRecharge extends screenOf(UI_TotalRecharge) {
   static preloadResList: string[] = ["ui_totalRecharge", "assets_openServerFun#1"];
   static moduleName = "V_TotalRecharge";
 
@@ -96,22 +97,17 @@ export class V_TotalRecharge extends UI_TotalRecharge {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.draggable = true;
     ViewManager.addToLayer(LayerID.FUI, this);
     centreOnGame(this);
-    this.fui_closeBtn.onClick(this, this.close);
-    EventBroadcaster.on(OpenServerFunEvent.TotalRechargeBackInfo, this, this.refresh);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.bus(OpenServerFunEvent.TotalRechargeBackInfo, this.refresh);
     this.refresh();
   }
 
   hide(): void {
     this.removeFromParent();
-    this.fui_closeBtn.offClick(this, this.close);
-    EventBroadcaster.off(OpenServerFunEvent.TotalRechargeBackInfo, this, this.refresh);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(): void {

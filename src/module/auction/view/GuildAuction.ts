@@ -1,4 +1,5 @@
 /** The screens of this file: `V_AuctionGuildBuy` and `V_AuctionGuildMine`. */
+
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -14,6 +15,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../../ui/tree/UITreeEvent";
@@ -137,6 +139,8 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     ModuleUtil.listen(this, true, true);
     EventBroadcaster.on(AuctionEvent.AUCTION_LIST_UPDATE, this, this.fillList);
@@ -160,7 +164,6 @@ export class V_AuctionGuildBuy extends UI_AuctionGuildBuy {
   hide(): void {
     this.removeFromParent();
     ModuleUtil.listen(this, false, false);
-    EventBroadcaster.offAllCaller(this);
     this.tree?.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
     this.closeBid();
   }

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Auction` and `V_AuctionBidWin`. */
+
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { GameDefine } from "../../../core/define/GameDefine";
 import { AuctionEvent } from "../../../core/event/AuctionEvent";
@@ -19,7 +20,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UIGuideID } from "../../../ui/UIGuideID";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -268,23 +269,17 @@ export class V_AuctionBidWin extends UI_AuctionBidWin {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_addBtn?.onClick(this, this.onAdd);
-    this.fui_reduceBtn?.onClick(this, this.onReduce);
-    this.fui_bidBtn?.onClick(this, this.onBid);
-    this.fui_bidMoney?.on(Events.INPUT, this, this.onInput);
+    shown.window(true);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_addBtn, this.onAdd);
+    shown.click(this.fui_reduceBtn, this.onReduce);
+    shown.click(this.fui_bidBtn, this.onBid);
+    shown.on(this.fui_bidMoney, Events.INPUT, this.onInput);
   }
 
-  hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_addBtn?.offClick(this, this.onAdd);
-    this.fui_reduceBtn?.offClick(this, this.onReduce);
-    this.fui_bidBtn?.offClick(this, this.onBid);
-    this.fui_bidMoney?.off(Events.INPUT, this, this.onInput);
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this;

@@ -7,6 +7,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { UC_TreeList } from "../../../ui/tree/UC_TreeList";
 import type { UIBaseTreeNodeRender } from "../../../ui/tree/UIBaseTreeNodeRender";
 import { UITreeEvent } from "../../../ui/tree/UITreeEvent";
@@ -108,11 +109,14 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     EventBroadcaster.on(AuctionEvent.up_TradingHall_Data_Event, this, this.fillList);
     EventBroadcaster.on(AuctionEvent.Buy_item_Success_Event, this, this.checkSelection);
     const tree = this.tree;
-    tree?.on(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
+    shown.on(tree, UITreeEvent.ITEM_CLICK, this.onNodeClick);
     let preselect: UITreeInfo | null = null;
     if (!this.treeRoot) {
       this.treeRoot = new UITreeInfo();
@@ -137,9 +141,6 @@ export class V_AuctionTradeBuy extends UI_AuctionTradeBuy {
 
   hide(): void {
     this.hideTick = LogicFrameManager.gameTick;
-    EventBroadcaster.offAllCaller(this);
-    const tree = this.tree;
-    tree?.off(UITreeEvent.ITEM_CLICK, this, this.onNodeClick);
     this.removeFromParent();
   }
 

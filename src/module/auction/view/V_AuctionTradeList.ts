@@ -3,6 +3,7 @@ import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { UI_AuctionTradeList } from "../../../ui/binders/ui_auction_copy/UI_AuctionTradeList";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Auction_27 } from "../Auction_27";
 import { M_AuctionOld } from "../M_AuctionOld";
@@ -26,6 +27,8 @@ export class V_AuctionTradeList extends UI_AuctionTradeList {
   destory(): void {}
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     EventBroadcaster.on(AuctionEvent.up_MySell_Data_Event, this, this.fillList);
     Auction_27.s_1();
@@ -33,7 +36,6 @@ export class V_AuctionTradeList extends UI_AuctionTradeList {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
     if (this.fui_list) GListFactory.clearCellOfList(this.fui_list);
     this.removeFromParent();
   }

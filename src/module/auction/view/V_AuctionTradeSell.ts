@@ -18,6 +18,7 @@ import { UC_UserItemCell } from "../../../ui/cells/UC_UserItemCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { UC_PricePanel } from "../../../ui/widgets/UC_PricePanel";
 import { Auction_27 } from "../Auction_27";
@@ -84,18 +85,21 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_AuctionOld, this);
     EventBroadcaster.on(AuctionEvent.up_Sell_Count_Data_Event, this, this.drawLimit);
     EventBroadcaster.on(AuctionEvent.AuctionHouse_DownPrice_Back, this, this.onLowestPrice);
-    EventBroadcaster.gatherOn(EventGather.ITEM_CHANGE, this, this.fillGrid);
-    this.fui_bagCellList?.on(Events.CLICK_ITEM, this, this.onBagClick);
-    this.fui_inputPrice?.on(Events.FOCUS_OUT, this, this.onPriceInput);
-    this.fui_inputCount?.on(Events.FOCUS_OUT, this, this.onCountInput);
-    this.fui_low?.onClick(this, this.onLow);
-    this.fui_high?.onClick(this, this.onHigh);
-    this.fui_type?.on(Events.CLICK_ITEM, this, this.onTypeClick);
+    shown.busAll(EventGather.ITEM_CHANGE, this.fillGrid);
+    shown.on(this.fui_bagCellList, Events.CLICK_ITEM, this.onBagClick);
+    shown.on(this.fui_inputPrice, Events.FOCUS_OUT, this.onPriceInput);
+    shown.on(this.fui_inputCount, Events.FOCUS_OUT, this.onCountInput);
+    shown.click(this.fui_low, this.onLow);
+    shown.click(this.fui_high, this.onHigh);
+    shown.on(this.fui_type, Events.CLICK_ITEM, this.onTypeClick);
     (this.fui_item as GObject | undefined)?.onClick(this, this.clearSelection);
-    this.fui_sell?.onClick(this, this.onSell);
+    shown.click(this.fui_sell, this.onSell);
     this.clearSelection();
     Auction_27.s_1();
     Auction_27.s_12();
@@ -104,16 +108,7 @@ export class V_AuctionTradeSell extends UI_AuctionTradeSell {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    EventBroadcaster.gatherOff(EventGather.ITEM_CHANGE, this, this.fillGrid);
-    this.fui_bagCellList?.off(Events.CLICK_ITEM, this, this.onBagClick);
-    this.fui_inputPrice?.off(Events.FOCUS_OUT, this, this.onPriceInput);
-    this.fui_inputCount?.off(Events.FOCUS_OUT, this, this.onCountInput);
-    this.fui_low?.offClick(this, this.onLow);
-    this.fui_high?.offClick(this, this.onHigh);
-    this.fui_type?.off(Events.CLICK_ITEM, this, this.onTypeClick);
     (this.fui_item as GObject | undefined)?.offClick(this, this.clearSelection);
-    this.fui_sell?.offClick(this, this.onSell);
     this.removeFromParent();
   }
 

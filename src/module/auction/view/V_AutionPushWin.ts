@@ -4,7 +4,7 @@ import { UI_AutionPushWin } from "../../../ui/binders/ui_aution_push/UI_AutionPu
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { EquipUtil } from "../../equip/EquipUtil";
 import { M_AuctionOld } from "../M_AuctionOld";
@@ -45,13 +45,12 @@ export class V_AutionPushWin extends UI_AutionPushWin {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
   }
 
-  hide(): void {
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this;

@@ -5,13 +5,14 @@ import { UI_HideMap } from "../../../ui/binders/ui_hideMap/UI_HideMap";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
 import { recordOf } from "./V_UseBagItem";
 
 /** Travel with a hidden-map item, screen 147: go uses it while the bag still holds one. */
-export class V_HideMap extends UI_HideMap {
+export class V_HideMap extends screenOf(UI_HideMap) {
   static preloadResList: string[] = ["ui_hideMap", "assets_hideMap"];
   static moduleName = "V_HideMap";
   private record: UserItem | null = null;
@@ -42,10 +43,6 @@ export class V_HideMap extends UI_HideMap {
     ModuleUtil.listen(this, false, true);
     this.removeFromParent();
     this.record = null;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onGo(): void {

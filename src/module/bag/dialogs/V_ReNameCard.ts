@@ -5,12 +5,13 @@ import { UI_ReNameCard } from "../../../ui/binders/ui_renameCard/UI_ReNameCard";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Other_26 } from "../../other/Other_26";
 import { recordOf } from "./V_UseBagItem";
 
 /** Take a new name with a rename card, screen 294. */
-export class V_ReNameCard extends UI_ReNameCard {
+export class V_ReNameCard extends screenOf(UI_ReNameCard) {
   static preloadResList: string[] = ["ui_renameCard", "assets_renameCard"];
   static moduleName = "V_ReNameCard";
   private record: UserItem | null = null;
@@ -40,10 +41,6 @@ export class V_ReNameCard extends UI_ReNameCard {
     this.fui_cancelBtn?.offClick(this, this.onClose);
     ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onOk(): void {

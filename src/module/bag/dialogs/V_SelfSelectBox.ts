@@ -1,4 +1,5 @@
 /** The screens of this file: `V_SelfSelectBoxCell` and `V_SelfSelectBox`. */
+
 import { UseNormalItemConfig } from "../../../config/readers/UseNormalItemConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
@@ -13,6 +14,7 @@ import { UI_SelfSelectBoxCell } from "../../../ui/binders/ui_selfSelectBox/UI_Se
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Bag_8 } from "../Bag_8";
@@ -54,7 +56,7 @@ export class V_SelfSelectBoxCell extends UI_SelfSelectBoxCell {
  * Choose one award of a self-select box, screen 398. The use flow has set the box's group waiting for
  * the server before it opened; closing without a choice sent ends that wait.
  */
-export class V_SelfSelectBox extends UI_SelfSelectBox {
+export class V_SelfSelectBox extends screenOf(UI_SelfSelectBox) {
   static preloadResList: string[] = ["ui_selfSelectBox", "assets_selfSelectBox"];
   static moduleName = "V_SelfSelectBox";
   private record: UserItem | null = null;
@@ -120,10 +122,6 @@ export class V_SelfSelectBox extends UI_SelfSelectBox {
     this.removeFromParent();
     if (!this.requested && this.record) M_Bag.cancelUseItemResponseCD(this.record);
     this.selection = null;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   onRowClick(row: GObject): void {

@@ -13,6 +13,7 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Activity_145 } from "../../activity/Activity_145";
 import { PlayerUtil } from "../../mainplayer/PlayerUtil";
@@ -24,7 +25,7 @@ const TURNS = 5;
 const SPIN_MS = 3000;
 
 /** The prize wheel of a treasure map, screen 322: a spin costs the map's consumes and lands on the won award. */
-export class V_TreasureMap extends UI_TreasureMap {
+export class V_TreasureMap extends screenOf(UI_TreasureMap) {
   static preloadResList: string[] = ["ui_treasureMap"];
   static moduleName = "V_TreasureMap";
   private record: UserItem | null = null;
@@ -86,10 +87,6 @@ export class V_TreasureMap extends UI_TreasureMap {
     if (this.spinning) this.onSpinEnd();
     ModuleUtil.listen(this, false, true);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private layout(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_BossReward` and `V_GuDaiBoss`. */
+
 import { ActivityTransmitConfig } from "../../../config/readers/ActivityTransmitConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { NpcTransmitConfig } from "../../../config/readers/NpcTransmitConfig";
@@ -18,6 +19,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { UIFilterUtil } from "../../../ui/util/UIFilterUtil";
@@ -228,16 +230,12 @@ export class V_BossReward extends UC_NavModuleWin {
 }
 
 /** The ancient-battlefield boss banner (screen 445): the boss's state in per cent, in a job's look. */
-export class V_GuDaiBoss extends UI_GuDaiBoss {
+export class V_GuDaiBoss extends screenOf(UI_GuDaiBoss) {
   static preloadResList: string[] = ["assets_guDaiBoss", "ui_guDaiBoss"];
   static moduleName = "V_GuDaiBoss";
 
   static create(): V_GuDaiBoss {
     return V_GuDaiBoss.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   show(): void {

@@ -1,5 +1,4 @@
 import { ActorAttributeEvent } from "../../../core/event/ActorAttributeEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
@@ -11,8 +10,8 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleDefine } from "../../../ui/ModuleDefine";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { BossData } from "../BossData";
 import { UC_BarCell } from "./BossCells";
@@ -50,11 +49,14 @@ export class V_Boss extends dialogOf(UI_Boss) {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allTimers();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    EventBroadcaster.on(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.buildTabs);
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.buildTabs);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window();
+    shown.bus(ActorAttributeEvent.Main_LEVEL_CIRCLE, this.buildTabs);
+    shown.bus(OtherEvent.UPDATE_DAYBACK, this.buildTabs);
+    shown.click(this.fui_closeBtn, this.onClose);
     const holder = this.fui_navbarContent;
     const container = new GComponent();
     if (holder) {
@@ -62,21 +64,15 @@ export class V_Boss extends dialogOf(UI_Boss) {
       container.setXY(holder.x, holder.y);
     }
     this.pageHolder = this.addChild(container);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickTab);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickTab);
     this.buildTabs();
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false);
-    EventBroadcaster.off(ActorAttributeEvent.Main_LEVEL_CIRCLE, this, this.buildTabs);
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.buildTabs);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickTab);
     this.dropPage();
     this.pageHolder?.removeFromParent();
     this.pageHolder?.dispose();
     this.pageHolder = null;
-    Engine.timer.clearAll(this);
     this.removeFromParent();
   }
 

@@ -2,7 +2,6 @@ import { DevilQuestConfig } from "../../../config/readers/DevilQuestConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { QuestConfig } from "../../../config/readers/QuestConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { QuestEvent } from "../../../core/event/QuestEvent";
 import { showAwardList } from "../../../item/awardList";
 import { AutoAnimation } from "../../../resources/display/AutoAnimation";
@@ -13,6 +12,7 @@ import { UI_DailyBossChallengeCell } from "../../../ui/binders/ui_dailyBoss/UI_D
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { Quest_6 } from "../../quest/Quest_6";
 import { type DailyBossTask, M_DailyBoss } from "../M_DailyBoss";
@@ -101,17 +101,15 @@ export class V_DailyBoss extends plainDialogOf(UI_DailyBossChallenge, ModuleID.V
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_completeBtn?.onClick(this, this.onFinishNow);
-    this.fui_refreshBtn?.onClick(this, this.onRefresh);
-    EventBroadcaster.on(QuestEvent.DEMONTASK_DATA_BACK, this, this.redraw);
+    shown.click(this.fui_completeBtn, this.onFinishNow);
+    shown.click(this.fui_refreshBtn, this.onRefresh);
+    shown.bus(QuestEvent.DEMONTASK_DATA_BACK, this.redraw);
     Quest_6.s_32(DailyBossAction.ask);
   }
 
   hide(): void {
-    this.fui_completeBtn?.offClick(this, this.onFinishNow);
-    this.fui_refreshBtn?.offClick(this, this.onRefresh);
-    EventBroadcaster.off(QuestEvent.DEMONTASK_DATA_BACK, this, this.redraw);
     this.shut();
     this.removeFromParent();
   }

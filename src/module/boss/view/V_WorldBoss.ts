@@ -2,7 +2,6 @@ import { BuffConfig } from "../../../config/readers/BuffConfig";
 import { WorldBossConfig } from "../../../config/readers/WorldBossConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { CameraManager } from "../../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
@@ -20,7 +19,8 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Map } from "../../../world/map/M_Map";
 import { Copy_20 } from "../../copy/Copy_20";
@@ -77,7 +77,7 @@ function buffLine(part: BuffPart | undefined, count: number): { type: number; va
  * The world-boss side window (screen 213): the player or guild damage ranking, the own place, damage
  * and award, the time left and the two buffs that can be bought.
  */
-export class V_WorldBoss extends UI_WorldBoss {
+export class V_WorldBoss extends screenOf(UI_WorldBoss) {
   static preloadResList: string[] = ["ui_worldboss"];
   static moduleName = "V_WorldBoss";
   /** Seconds left: the ranking's time value, counted down on the window's own clock from its receipt. */
@@ -104,40 +104,29 @@ export class V_WorldBoss extends UI_WorldBoss {
       for (let i = 0; i < ROWS; i++) list.addChild(UI_WorldBossRankCell.createInstance());
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.tick);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    EventBroadcaster.on(MapEvent.Change, this, this.onMap);
-    EventBroadcaster.on(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE, this, this.redraw);
-    EventBroadcaster.on(MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE, this, this.drawBuffs);
+    shown.window();
+    shown.bus(MapEvent.Change, this.onMap);
+    shown.bus(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE, this.redraw);
+    shown.bus(MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE, this.drawBuffs);
     if (this.fui_c2) this.fui_c2.selectedIndex = 1;
-    this.fui_bar?.on(Events.CLICK_ITEM, this, this.onTab);
-    this.fui_b1?.onClick(this, this.buy, [1]);
-    this.fui_b2?.onClick(this, this.buy, [2]);
-    this.fui_close?.onClick(this, this.onFold);
-    this.fui_exit?.onClick(this, this.onExit);
+    shown.on(this.fui_bar, Events.CLICK_ITEM, this.onTab);
+    shown.click(this.fui_b1, this.buy, [1]);
+    shown.click(this.fui_b2, this.buy, [2]);
+    shown.click(this.fui_close, this.onFold);
+    shown.click(this.fui_exit, this.onExit);
     this.onTab();
     this.drawBuffs();
     this.redraw();
   }
 
   hide(): void {
-    EventBroadcaster.off(MapEvent.Change, this, this.onMap);
-    EventBroadcaster.off(MiscEvent.WORLDBOSS_RANK_DATA_UPDATE, this, this.redraw);
-    EventBroadcaster.off(MiscEvent.WORLD_BOSS_BUFF_BUY_UPDATE, this, this.drawBuffs);
-    this.fui_bar?.off(Events.CLICK_ITEM, this, this.onTab);
-    this.fui_b1?.offClick(this, this.buy);
-    this.fui_b2?.offClick(this, this.buy);
-    this.fui_close?.offClick(this, this.onFold);
-    this.fui_exit?.offClick(this, this.onExit);
-    Engine.timer.clear(this, this.tick);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

@@ -1,8 +1,8 @@
 /** The screens of this file: `V_CopyMaterial`, `V_CopyRightPanel` and `V_CircleCopy`. */
+
 import { BossChallengeCfg, type DungeonBossEntry } from "../../../config/readers/BossChallengeCfg";
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import { CircleEvent } from "../../../core/event/CircleEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { showAwardList } from "../../../item/awardList";
 import { StdItemType } from "../../../item/StdItemType";
 import { LangManager } from "../../../resources/LangManager";
@@ -14,6 +14,8 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
 import { M_CopyPanel } from "../../../world/copy/M_CopyPanel";
@@ -46,7 +48,7 @@ export function animalEquipLevel(): number {
  * The material-copy panel of the event track (screen 359): the copy's message, the monsters left and
  * the time left, and the leave button; the track's toggle slides it.
  */
-export class V_CopyMaterial extends UI_CopyMaterial {
+export class V_CopyMaterial extends screenOf(UI_CopyMaterial) {
   static preloadResList: string[] = ["ui_copy"];
   static moduleName = "V_CopyMaterial";
   readonly enableToggle = true;
@@ -58,25 +60,19 @@ export class V_CopyMaterial extends UI_CopyMaterial {
     return V_CopyMaterial.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.on(CopyEvent.UPDATE_FUBEN_TIME, this, this.onNewEndTime);
-    this.fui_clickBtn?.onClick(this, this.onLeave);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onNewEndTime);
+    shown.click(this.fui_clickBtn, this.onLeave);
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.off(CopyEvent.UPDATE_FUBEN_TIME, this, this.onNewEndTime);
-    this.fui_clickBtn?.offClick(this, this.onLeave);
     this.countDown.stop();
     this.countDown.left = 0;
     this.row = null;
@@ -124,7 +120,7 @@ export const BossCopyKind = { none: 0, personalBoss: 1, animalBoss: 2 } as const
  * the monsters killed, the boss entry's awards (and for the animal bosses the shield level against
  * the worn animal equipment), help and leave buttons.
  */
-export class V_CopyRightPanel extends UI_CopyRightPanel {
+export class V_CopyRightPanel extends screenOf(UI_CopyRightPanel) {
   static preloadResList: string[] = ["ui_copyRightPanel"];
   static moduleName = "V_CopyRightPanel";
   record: CopyPanelInfo | null = null;
@@ -135,23 +131,16 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
     return V_CopyRightPanel.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.COPY_MONSTER_NUM, this, this.drawGoal);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
-    this.fui_helpBtn?.onClick(this, this.onHelp);
+    shown.bus(CopyEvent.COPY_MONSTER_NUM, this.drawGoal);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.click(this.fui_exitBtn, this.onLeave);
+    shown.click(this.fui_helpBtn, this.onHelp);
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.COPY_MONSTER_NUM, this, this.drawGoal);
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
-    this.fui_helpBtn?.offClick(this, this.onHelp);
     if (this.fui_timeLab) this.fui_timeLab.text = "";
     this.removeFromParent();
   }
@@ -213,7 +202,7 @@ export class V_CopyRightPanel extends UI_CopyRightPanel {
 }
 
 /** The circle-copy panel (screen 80): the copy's name and time, and the leave button. */
-export class V_CircleCopy extends UI_CircleCopy {
+export class V_CircleCopy extends screenOf(UI_CircleCopy) {
   // The component lives in the circle window's package, loaded here when that window was never open.
   static preloadResList: string[] = ["ui_circle"];
   static moduleName = "V_CircleCopy";
@@ -223,21 +212,15 @@ export class V_CircleCopy extends UI_CircleCopy {
     return V_CircleCopy.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CircleEvent.CircleLevelChange, this, this.onCircle);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
+    shown.bus(CircleEvent.CircleLevelChange, this.onCircle);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.click(this.fui_exitBtn, this.onLeave);
   }
 
   hide(): void {
-    EventBroadcaster.off(CircleEvent.CircleLevelChange, this, this.onCircle);
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
     this.removeFromParent();
   }
 

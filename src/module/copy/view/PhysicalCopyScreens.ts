@@ -1,10 +1,10 @@
 /** The screens of this file: `V_PhysicalCopy` and `V_PhysicalCopyInfo`. */
+
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { PhysicalFubenConfig } from "../../../config/readers/PhysicalFubenConfig";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { ActivityEvent } from "../../../core/event/ActivityEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -18,7 +18,8 @@ import { UI_PhysicalCopyInfo } from "../../../ui/binders/ui_physicalCopy/UI_Phys
 import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import type { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -69,7 +70,7 @@ function fillBosses(
 }
 
 /** The entry window of the physical-strength copy (screen 258): runs, entries, timers and bosses. */
-export class V_PhysicalCopy extends UI_PhysicalCopy {
+export class V_PhysicalCopy extends screenOf(UI_PhysicalCopy) {
   static preloadResList: string[] = ["ui_physicalCopy", "assets_physicalCopy"];
   static moduleName = "V_PhysicalCopy";
   copyId = 0;
@@ -94,29 +95,22 @@ export class V_PhysicalCopy extends UI_PhysicalCopy {
     this.recoverTimer = make(this.fui_recoverTIme, "258_3");
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(data: unknown): void {
     if (data instanceof ModuleData) this.copyId = Number(data.defaultPage) || 0;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.setXY(CameraManager.gameWidth - this.width - 200, Math.floor((CameraManager.gameHeight - this.height) / 2));
-    this.fui_enter?.onClick(this, this.onEnter);
-    this.fui_addTimes?.onClick(this, this.onBuy);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Data, this, this.redraw);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
+    shown.click(this.fui_enter, this.onEnter);
+    shown.click(this.fui_addTimes, this.onBuy);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Data, this.redraw);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Boss_Data, this.drawBosses);
     Misc_139.s_160(ASK, this.copyId);
   }
 
   hide(): void {
-    this.fui_enter?.offClick(this, this.onEnter);
-    this.fui_addTimes?.offClick(this, this.onBuy);
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Data, this, this.redraw);
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
     this.resetTimer?.clear();
     this.recoverTimer?.clear();
     this.removeFromParent();
@@ -183,7 +177,7 @@ export class V_PhysicalCopy extends UI_PhysicalCopy {
 }
 
 /** The track panel of the physical copy (screen 259): its bosses, the forced exit's count-down, leave. */
-export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
+export class V_PhysicalCopyInfo extends screenOf(UI_PhysicalCopyInfo) {
   static preloadResList: string[] = ["ui_physicalCopy"];
   static moduleName = "V_PhysicalCopyInfo";
   record: CopyPanelInfo | null = null;
@@ -198,10 +192,6 @@ export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
     if (this.fui_timeDown) this.timer = TimeLabelCtrl.initFromGTX(this.fui_timeDown, TimeLabelCtrl.Normal);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(data: unknown): void {
     const d = data instanceof ModuleData ? data.data : data;
     // The opening data is unchecked: only a copy record (it has an id) is shown.
@@ -211,19 +201,16 @@ export class V_PhysicalCopyInfo extends UI_PhysicalCopyInfo {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
-    EventBroadcaster.on(ActivityEvent.getTimeActivityTxtEvent(100, 0), this, this.onCountDown);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_exit?.onClick(this, this.onLeave);
+    shown.bus(MiscEvent.Physical_Copy_Updata_Boss_Data, this.drawBosses);
+    shown.bus(ActivityEvent.getTimeActivityTxtEvent(100, 0), this.onCountDown);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickBoss);
+    shown.click(this.fui_exit, this.onLeave);
     this.drawBosses();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Physical_Copy_Updata_Boss_Data, this, this.drawBosses);
-    EventBroadcaster.off(ActivityEvent.getTimeActivityTxtEvent(100, 0), this, this.onCountDown);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickBoss);
-    this.fui_exit?.offClick(this, this.onLeave);
     this.timer?.clear();
     this.removeFromParent();
   }

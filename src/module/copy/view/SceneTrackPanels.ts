@@ -1,8 +1,8 @@
 /** The screens of this file: `V_CorpseKingCopy` and `V_OccupySceneInfo`. */
+
 import { PathEndAction, PathEndActionType } from "../../../ai/move/PathEndAction";
 import { MonsterConfig } from "../../../config/readers/MonsterConfig";
 import { OccupySceneConfig } from "../../../config/readers/OccupySceneConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { Events } from "../../../gui/Events";
@@ -17,6 +17,8 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil, LinkRace } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -78,7 +80,7 @@ export class UC_CorpseKingCopyCell extends UI_CorpseKingCopyCell {
 }
 
 /** The corpse-king copy's track panel (screen 417): its bosses, the time left and the way out. */
-export class V_CorpseKingCopy extends UI_CorpseKingCopy {
+export class V_CorpseKingCopy extends screenOf(UI_CorpseKingCopy) {
   static preloadResList: string[] = ["ui_corpseKingCopy"];
   static moduleName = "V_CorpseKingCopy";
   readonly enableToggle = true;
@@ -89,19 +91,16 @@ export class V_CorpseKingCopy extends UI_CorpseKingCopy {
     return V_CorpseKingCopy.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.on(MiscEvent.Corpse_King_Copy_Update, this, this.drawBosses);
-    this.fui_clickBtn?.onClick(this, this.onLeave);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(MiscEvent.Corpse_King_Copy_Update, this.drawBosses);
+    shown.click(this.fui_clickBtn, this.onLeave);
     const tip = this.fui_tipBtn;
     tip?.setModuleDesc?.(ModuleID.V_CorpseKingCopy);
     if (tip?.fui_title) tip.fui_title.visible = false;
@@ -109,9 +108,6 @@ export class V_CorpseKingCopy extends UI_CorpseKingCopy {
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.off(MiscEvent.Corpse_King_Copy_Update, this, this.drawBosses);
-    this.fui_clickBtn?.offClick(this, this.onLeave);
     this.countDown.stop();
     this.started = false;
     this.removeFromParent();
@@ -169,7 +165,7 @@ export class UC_OccupySceneInfoCell extends UI_OccupySceneInfoCell {
 }
 
 /** The capture scene's track panel (screen 262): holder, challenger, scores, refresh and the wave's monsters. */
-export class V_OccupySceneInfo extends UI_OccupySceneInfo {
+export class V_OccupySceneInfo extends screenOf(UI_OccupySceneInfo) {
   static preloadResList: string[] = ["ui_occupyScene"];
   static moduleName = "V_OccupySceneInfo";
   timer: TimeLabelCtrl | null = null;
@@ -185,10 +181,6 @@ export class V_OccupySceneInfo extends UI_OccupySceneInfo {
     if (this.fui_timeDown) this.timer = TimeLabelCtrl.initFromGTX(this.fui_timeDown, TimeLabelCtrl.Normal);
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data?: unknown): void {
     const row = captureRow(M_OccupyScene.sceneId);
     const waves = row?.monsterResfreshCfg ?? [];
@@ -201,18 +193,16 @@ export class V_OccupySceneInfo extends UI_OccupySceneInfo {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Occupy_Scene_Updata_Data, this, this.drawScene);
-    EventBroadcaster.on(MiscEvent.Occupy_Scene_Updata_Boss_Data, this, this.drawMonsters);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickMonster);
+    shown.bus(MiscEvent.Occupy_Scene_Updata_Data, this.drawScene);
+    shown.bus(MiscEvent.Occupy_Scene_Updata_Boss_Data, this.drawMonsters);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickMonster);
     this.drawScene();
     this.drawMonsters();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Occupy_Scene_Updata_Data, this, this.drawScene);
-    EventBroadcaster.off(MiscEvent.Occupy_Scene_Updata_Boss_Data, this, this.drawMonsters);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickMonster);
     this.timer?.clear();
     this.removeFromParent();
   }

@@ -5,7 +5,6 @@
 
 import { FuBenConfig, type FuBenRow } from "../../../config/readers/FuBenConfig";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { showAwardList } from "../../../item/awardList";
@@ -19,8 +18,8 @@ import { UI_GodPurgatory } from "../../../ui/binders/ui_godPurgatory/UI_GodPurga
 import { UI_CommonNpcDlg3 } from "../../../ui/binders/ui_npc/UI_CommonNpcDlg3";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { dialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -71,9 +70,10 @@ export class V_DemonTower extends UI_DemonTower {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_DemonTowerMain, this);
-    EventBroadcaster.on(MiscEvent.Demon_Tower_Update, this, this.draw);
-    this.fui_levelBtn?.onClick(this, this.onChallenge);
+    shown.bus(MiscEvent.Demon_Tower_Update, this.draw);
+    shown.click(this.fui_levelBtn, this.onChallenge);
     const tip = this.fui_tipBtn;
     tip?.setModuleDesc?.(ModuleID.V_DemonTower);
     tip?.setLable?.("");
@@ -83,8 +83,6 @@ export class V_DemonTower extends UI_DemonTower {
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Demon_Tower_Update, this, this.draw);
-    this.fui_levelBtn?.offClick(this, this.onChallenge);
     this.removeFromParent();
   }
 
@@ -102,7 +100,7 @@ export class V_DemonTower extends UI_DemonTower {
 }
 
 /** The tower's track panel (screen 366): the floor, its monsters, the time left, leave and next floor. */
-export class V_DemonTowerLeft extends UI_DemonTowerLeft {
+export class V_DemonTowerLeft extends screenOf(UI_DemonTowerLeft) {
   static preloadResList: string[] = ["ui_demonTower", "assets_demonTower"];
   static moduleName = "V_DemonTowerLeft";
   readonly enableToggle = true;
@@ -113,27 +111,20 @@ export class V_DemonTowerLeft extends UI_DemonTowerLeft {
     return V_DemonTowerLeft.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_clickBtn1?.onClick(this, this.onLeave);
-    this.fui_clickBtn2?.onClick(this, this.onNext);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.on(CopyEvent.UPDATE_FUBEN_TIME, this, this.onEndTime);
+    shown.click(this.fui_clickBtn1, this.onLeave);
+    shown.click(this.fui_clickBtn2, this.onNext);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
+    shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onEndTime);
   }
 
   hide(): void {
-    this.fui_clickBtn1?.offClick(this, this.onLeave);
-    this.fui_clickBtn2?.offClick(this, this.onNext);
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    EventBroadcaster.off(CopyEvent.UPDATE_FUBEN_TIME, this, this.onEndTime);
     this.countDown.stop();
     this.removeFromParent();
   }
@@ -198,7 +189,7 @@ function cappedLevel(levels: number): number {
 }
 
 /** The track panel of the god purgatory (screen 371): level, boss state, next level's cost and time left. */
-export class V_GodPurgatory extends UI_GodPurgatory {
+export class V_GodPurgatory extends screenOf(UI_GodPurgatory) {
   static preloadResList: string[] = ["ui_godPurgatory"];
   static moduleName = "V_GodPurgatory";
   readonly enableToggle = true;
@@ -210,31 +201,22 @@ export class V_GodPurgatory extends UI_GodPurgatory {
     return V_GodPurgatory.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(CopyEvent.ExitCopy, this, this.onExit);
+    shown.bus(CopyEvent.ExitCopy, this.onExit);
     for (const e of [ItemEvent.userItemTotalCountChange, ItemEvent.addUserItem, ItemEvent.delUserItem]) {
-      EventBroadcaster.on(e, this, this.drawCost);
+      shown.bus(e, this.drawCost);
     }
-    EventBroadcaster.on(CopyEvent.UPDATE_FUBEN_TIME, this, this.onEndTime);
-    this.fui_clickBtn?.onClick(this, this.onLeave);
+    shown.bus(CopyEvent.UPDATE_FUBEN_TIME, this.onEndTime);
+    shown.click(this.fui_clickBtn, this.onLeave);
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.ExitCopy, this, this.onExit);
-    for (const e of [ItemEvent.userItemTotalCountChange, ItemEvent.addUserItem, ItemEvent.delUserItem]) {
-      EventBroadcaster.off(e, this, this.drawCost);
-    }
-    EventBroadcaster.off(CopyEvent.UPDATE_FUBEN_TIME, this, this.onEndTime);
-    this.fui_clickBtn?.offClick(this, this.onLeave);
     this.countDown.stop();
     this.started = false;
     this.removeFromParent();
@@ -310,17 +292,16 @@ export class V_NpcCommonDlg3 extends dialogOf(UI_CommonNpcDlg3) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, true);
-    this.fui_enter?.onClick(this, this.onEnter);
+    shown.click(this.fui_enter, this.onEnter);
     this.draw();
   }
 
   hide(): void {
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, false);
-    this.fui_enter?.offClick(this, this.onEnter);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

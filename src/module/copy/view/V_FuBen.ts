@@ -1,7 +1,6 @@
 import { FuBenConfig } from "../../../config/readers/FuBenConfig";
 import { FubenClickComplete } from "../../../config/readers/FubenClickComplete";
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { Events } from "../../../gui/Events";
 import type { GObject } from "../../../gui/GObject";
 import { showAwardList } from "../../../item/awardList";
@@ -14,8 +13,8 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { CopyEvent } from "../../../world/event/CopyEvent";
 import { type Condition, ConditionUtil } from "../../quest/ConditionUtil";
@@ -79,12 +78,13 @@ export class V_FuBen extends dialogOf(UI_FuBen) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    EventBroadcaster.on(CopyEvent.UPDATE_FUBEN_DATA, this, this.drawList);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_link?.on(Events.LINK, this, this.onLink);
-    this.fui_btnClose?.onClick(this, this.onClose);
+    shown.window();
+    shown.bus(CopyEvent.UPDATE_FUBEN_DATA, this.drawList);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
+    shown.on(this.fui_link, Events.LINK, this.onLink);
+    shown.click(this.fui_btnClose, this.onClose);
     this.fui_joinBtn?.onClick(this, this.send, [JOIN]);
     this.fui_oneKeyBtn?.onClick(this, this.send, [SWEEP]);
     this.fui_onceBtn?.onClick(this, this.claim, [0]);
@@ -94,13 +94,8 @@ export class V_FuBen extends dialogOf(UI_FuBen) {
   }
 
   hide(): void {
-    EventBroadcaster.off(CopyEvent.UPDATE_FUBEN_DATA, this, this.drawList);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
-    this.fui_link?.off(Events.LINK, this, this.onLink);
-    this.fui_btnClose?.offClick(this, this.onClose);
     for (const b of [this.fui_joinBtn, this.fui_oneKeyBtn]) b?.offClick(this, this.send);
     for (const b of [this.fui_onceBtn, this.fui_doubleBtn]) b?.offClick(this, this.claim);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

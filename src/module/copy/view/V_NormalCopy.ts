@@ -2,7 +2,6 @@ import { NpcTransmitConfig } from "../../../config/readers/NpcTransmitConfig";
 import { QiangsanFubenConfig } from "../../../config/readers/QiangsanFubenConfig";
 import { SceneConfig } from "../../../config/readers/SceneConfig";
 import { ActivityTransferID } from "../../../core/define/ActivityTransferID";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MapEvent } from "../../../core/event/MapEvent";
 import { Events } from "../../../gui/Events";
 import { AwardUtil } from "../../../item/AwardUtil";
@@ -14,8 +13,8 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -61,7 +60,7 @@ function nextMapConditions(award: ChainAward | undefined): string {
  * The panel of the chained maps (screen 162): the kill allowance with its purchase, the current and
  * previous maps with the way back and on, the map's awards and the way out to the safe area.
  */
-export class V_NormalCopy extends UI_NormalCopy {
+export class V_NormalCopy extends screenOf(UI_NormalCopy) {
   static preloadResList: string[] = ["ui_npc"];
   static moduleName = "V_NormalCopy";
 
@@ -69,31 +68,22 @@ export class V_NormalCopy extends UI_NormalCopy {
     return V_NormalCopy.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     this.drawAllowance();
     this.drawMapLine();
-    EventBroadcaster.on(MapEvent.Change, this, this.drawMapLine);
-    this.fui_desc?.on(Events.LINK, this, this.onBuy);
-    this.fui_add?.onClick(this, this.onBuy);
-    this.fui_mapdesc?.on(Events.LINK, this, this.onMapLink);
-    this.fui_exit?.onClick(this, this.onExit);
+    shown.bus(MapEvent.Change, this.drawMapLine);
+    shown.on(this.fui_desc, Events.LINK, this.onBuy);
+    shown.click(this.fui_add, this.onBuy);
+    shown.on(this.fui_mapdesc, Events.LINK, this.onMapLink);
+    shown.click(this.fui_exit, this.onExit);
   }
 
   hide(): void {
-    EventBroadcaster.off(MapEvent.Change, this, this.drawMapLine);
-    this.fui_desc?.off(Events.LINK, this, this.onBuy);
-    this.fui_add?.offClick(this, this.onBuy);
-    this.fui_mapdesc?.off(Events.LINK, this, this.onMapLink);
-    this.fui_exit?.offClick(this, this.onExit);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

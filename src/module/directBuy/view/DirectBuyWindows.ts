@@ -9,7 +9,6 @@ import {
 } from "../../../config/readers/DirectMagicInstrumentsConfig";
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
@@ -26,9 +25,10 @@ import { UI_LoyalismBuy } from "../../../ui/binders/ui_loyalismBuy/UI_LoyalismBu
 import { UI_MartialSpiritBuy } from "../../../ui/binders/ui_martialSpiritBuy/UI_MartialSpiritBuy";
 import { UI_RideStrengthBuy } from "../../../ui/binders/ui_rideStrengthBuy/UI_RideStrengthBuy";
 import { UI_SkinDirectBuy } from "../../../ui/binders/ui_skinDirectBuy/UI_SkinDirectBuy";
+import { UIEffectManager } from "../../../ui/drag/UIEffectManager";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { InnerModelPreviewPanel } from "../../../ui/preview/InnerModelPreviewPanel";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -46,7 +46,6 @@ import {
   type OfferWindowChildren,
   OfferWindowCore,
   type OfferWindowSetup,
-  secondsTo,
 } from "./OfferWindowParts";
 
 /** The body model the skin offer is shown in. */
@@ -86,10 +85,6 @@ class DirectBuyCore extends OfferWindowCore<GComponent & BuyChildren, BuySetup> 
     if (!this.cfg) return false;
     fillJobAwards(this.view.fui_awardList, this.cfg.awardsConf?.[0]?.awards);
     return true;
-  }
-
-  startCountdown(): void {
-    this.countdown.start(secondsTo(this.setup.offer.endTime));
   }
 
   applyState(): void {
@@ -341,19 +336,19 @@ export class V_GodSkillBuy extends UI_GodSkillBuy {
 
   show(): void {
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_btn?.onClick(this, this.buy);
-    this.fui_close?.onClick(this, this.close);
-    EventBroadcaster.on(MiscEvent.GodSkillBuy_Update, this, this.onState);
+    whileShown(this)
+      .click(this.fui_btn, this.buy)
+      .click(this.fui_close, this.close)
+      .bus(MiscEvent.GodSkillBuy_Update, this.onState);
     this.cfg = (CommonDirectConfig.getGodSkillBuyCfg() as typeof this.cfg) ?? null;
     fillJobAwards(this.fui_list, this.cfg?.awards);
     if (this.fui_n8) this.fui_n8.visible = false;
-    ModuleUtil.listen(this, true, true);
+    // The drag by the whole window is the hide's to undo; the window leaves at once, with no close effect.
+    whileShown(this).drag();
+    UIEffectManager.showOpenEffect(this, true);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.GodSkillBuy_Update, this, this.onState);
-    this.fui_btn?.offClick(this, this.buy);
-    this.fui_close?.offClick(this, this.close);
     this.removeFromParent();
   }
 

@@ -32,7 +32,6 @@ import {
   type OfferWindowChildren,
   OfferWindowCore,
   type OfferWindowSetup,
-  secondsTo,
 } from "./OfferWindowParts";
 
 /** The children every gift-chain window has. */
@@ -75,8 +74,9 @@ class GiftChainCore extends OfferWindowCore<GComponent & ChainChildren, ChainSet
   override show(): void {
     super.show();
     this.setup.pictures?.(this.view);
+    // The state first (a closed chain closes the window), then the count-down of a window still shown.
     this.applyState();
-    if (this.setup.countdownButton !== undefined) this.countdown.start(secondsTo(this.setup.offer.endTime));
+    if (this.setup.countdownButton !== undefined) this.startCountdown();
   }
 
   applyState(): void {

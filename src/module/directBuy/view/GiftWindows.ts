@@ -1,11 +1,11 @@
 /** The screens of this file: `V_ActivityGift` and `V_SpecialBuyGift`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { ActivityGiftConfig } from "../../../config/readers/ActivityGiftConfig";
 import { DirectBuyConfig } from "../../../config/readers/DirectBuyConfig";
 import { GiftBagConfig } from "../../../config/readers/GiftBagConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
@@ -28,7 +28,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { AnimationUtil } from "../../../ui/util/AnimationUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -135,18 +135,17 @@ export class V_ActivityGift extends UI_ActivityGift {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.aniStep);
     ViewManager.addToLayer(LayerID.FUI, this);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_buyBtn?.onClick(this, this.buy);
-    ModuleUtil.listen(this, true, true);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_buyBtn, this.buy);
+    shown.window(true);
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.aniStep);
     this.timeCtrl?.clear();
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_buyBtn?.offClick(this, this.buy);
-    ModuleUtil.listen(this, false, true);
   }
 
   getDragBgImg(): GObject | null {
@@ -280,11 +279,12 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
   destory(): void {}
 
   show(): void {
-    this.fui_btn_buy_all?.onClick(this, this.buyAll);
-    ModuleUtil.listen(this, true, true);
+    const shown = whileShown(this);
+    shown.click(this.fui_btn_buy_all, this.buyAll);
+    shown.window(true);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, true);
-    EventBroadcaster.on(MiscEvent.SpecialBuy, this, this.updateData);
+    shown.bus(MiscEvent.SpecialBuy, this.updateData);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
@@ -297,15 +297,12 @@ export class V_SpecialBuyGift extends UI_SpecialBuyGift {
 
   hide(): void {
     this.removeFromParent();
-    ModuleUtil.listen(this, false, true);
-    EventBroadcaster.off(MiscEvent.SpecialBuy, this, this.updateData);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_DRAW_YB_COUNT,
       this,
       this.updateData,
       false,
     );
-    this.fui_btn_buy_all?.offClick(this, this.buyAll);
     if (this.fui_closeBtn) ComponentUtil.listenerClose(this.fui_closeBtn, this, false);
   }
 

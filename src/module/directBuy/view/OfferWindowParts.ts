@@ -1,5 +1,4 @@
 import type { StdAward } from "../../../config/StdAward";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import type { EventName } from "../../../core/event/EventName";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -15,7 +14,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_FuncMsg } from "../../funcmsg/M_FuncMsg";
 
@@ -120,13 +119,19 @@ export abstract class OfferWindowCore<V extends GComponent & OfferWindowChildren
     );
   }
 
+  private readonly onClose = () => this.close();
+  private readonly onBuy = () => this.buy();
+  private readonly onState = () => this.applyState();
+
   show(): void {
     const v = this.view;
     ViewManager.addToLayer(LayerID.FUI, v);
-    ModuleUtil.listen(v, true, true);
-    v.fui_btnClose?.onClick(this, this.close);
-    v.fui_btn_draw?.onClick(this, this.buy);
-    EventBroadcaster.on(this.setup.offer.setup.event, this, this.applyState);
+    whileShown(v)
+      .window(true)
+      .click(v.fui_btnClose, this.onClose)
+      .click(v.fui_btn_draw, this.onBuy)
+      .bus(this.setup.offer.setup.event, this.onState)
+      .undo(() => this.countdown.stop());
   }
 
   abstract applyState(): void;
@@ -137,13 +142,16 @@ export abstract class OfferWindowCore<V extends GComponent & OfferWindowChildren
     ModuleManager.hide(this.setup.id);
   }
 
+  /**
+   * Starts the count-down to the offer's end, only while the window is still shown: the state
+   * applied before it may just have closed the window, and a count-down started after that hide
+   * would run on a closed window.
+   */
+  startCountdown(): void {
+    if (ModuleManager.isShow(this.setup.id)) this.countdown.start(secondsTo(this.setup.offer.endTime));
+  }
+
   hide(): void {
-    const v = this.view;
-    ModuleUtil.listen(v, false, true);
-    v.fui_btnClose?.offClick(this, this.close);
-    v.fui_btn_draw?.offClick(this, this.buy);
-    this.countdown.stop();
-    EventBroadcaster.off(this.setup.offer.setup.event, this, this.applyState);
     // Closed because the offer stopped (by this window or by its model), not by the player.
     if (this.setup.closedTip && !this.setup.offer.isOpen) ChatUtil.doFlyTipMsg(BOUGHT_TIP);
   }

@@ -9,6 +9,7 @@ import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { FuncMsgId } from "../../../core/funcmsg/FuncMsgId";
 import { M_GameServer } from "../../../core/time/M_GameServer";
 import { GameUtil } from "../../../core/utils/GameUtil";
+import { Engine } from "../../../engine/Engine";
 import { GComponent } from "../../../gui/GComponent";
 import { AwardUtil } from "../../../item/AwardUtil";
 import { BagIndex } from "../../../item/BagIndex";
@@ -177,6 +178,16 @@ describe("gift-chain windows", () => {
     expect(win.fui_btn_draw.text.startsWith("5888")).toBe(true);
     M_FaQiDirectGift.updateDirectGift(bytes([1, "i8"], [6, "i8"], [NOW + 600, "u32"]));
     expect(shown(ModuleID.V_FaQiDirectGift)).toBe(false);
+  });
+
+  it("opened on a closed chain, it closes and leaves no count-down running on the closed window", () => {
+    M_FaQiDirectGift.updateDirectGift(bytes([0, "i8"], [0, "i8"], [NOW + 600, "u32"]));
+    const win = open<V_FaQiDirectGift>(ModuleID.V_FaQiDirectGift);
+    expect(shown(ModuleID.V_FaQiDirectGift)).toBe(false);
+    const label = win.fui_rem_time.text;
+    expect(Engine.timer.has(win.core.countdown, win.core.countdown.tick)).toBe(false);
+    fx.advance(3000);
+    expect(win.fui_rem_time.text).toBe(label);
   });
 
   it("lights the buy button's dot when the player owns the price", () => {

@@ -2,7 +2,6 @@ import { GodCompositeConfig } from "../../../config/readers/GodCompositeConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { Events } from "../../../gui/Events";
 import type { GList } from "../../../gui/GList";
 import type { GObject } from "../../../gui/GObject";
@@ -15,7 +14,7 @@ import { UC_ConsumeCell } from "../../../ui/cells/UC_ConsumeCell";
 import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Equip_7 } from "../Equip_7";
 
@@ -73,9 +72,10 @@ export class V_GodCompose extends UI_GodCompose {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    ListenerUtil.listenScreen(this, true);
+    shown.window(true);
+    shown.followScreen();
     this.unbind();
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_GodCompose));
     this.fui_bar?.on(Events.CLICK_ITEM, this, this.onTierClick);
@@ -107,8 +107,6 @@ export class V_GodCompose extends UI_GodCompose {
     this.unbind();
     this.showSelect(false);
     this.chosenItem = null;
-    ListenerUtil.listenScreen(this, false);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

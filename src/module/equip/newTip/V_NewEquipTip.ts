@@ -1,7 +1,6 @@
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { ItemEvent } from "../../../core/event/ItemEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { ObjectPool } from "../../../core/pool/ObjectPool";
 import { Engine } from "../../../engine/Engine";
 import { StdItemType } from "../../../item/StdItemType";
@@ -11,6 +10,8 @@ import { UI_NewEquipTip } from "../../../ui/binders/ui_newEquipTip/UI_NewEquipTi
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { NewItemFlyEffectByUserItem } from "../../main/fly/ItemFlyEffects";
 import { M_EquipData } from "../M_EquipData";
@@ -29,7 +30,7 @@ function langMs(key: string, fallback: number): number {
  * The new-equipment tip: a bar of the basic slot types near the bottom of the screen showing what
  * the main player wears; a newly got piece flies into the cell of its type.
  */
-export class V_NewEquipTip extends UI_NewEquipTip {
+export class V_NewEquipTip extends screenOf(UI_NewEquipTip) {
   static preloadResList: string[] = ["ui_newEquipTip", "assets_newEquipTip"];
   static moduleName = "V_NewEquipTip";
   private readonly cells = new Map<number, UC_NewEquipTipCell>();
@@ -62,22 +63,17 @@ export class V_NewEquipTip extends UI_NewEquipTip {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    EventBroadcaster.on(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this, this.onFlyEnd);
-    this.fui_openBtn?.onClick(this, this.openRole);
+    shown.followScreen();
+    shown.bus(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this.onFlyEnd);
+    shown.click(this.fui_openBtn, this.openRole);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(ItemEvent.NEW_EQUIP_FLY_EFFECT_COMPLETE, this, this.onFlyEnd);
-    this.fui_openBtn?.offClick(this, this.openRole);
-    Engine.timer.clear(this, this.close);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {

@@ -8,6 +8,8 @@ import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_EquipData } from "../M_EquipData";
 import { M_NewEquipTipData } from "../M_NewEquipTipData";
@@ -23,7 +25,7 @@ interface FourCell extends GObject {
 }
 
 /** A small window of the main player's four-saint pieces; a new piece can fly into its cell. */
-export class V_FourSaindEquipList extends UI_FourSaindEquipList {
+export class V_FourSaindEquipList extends screenOf(UI_FourSaindEquipList) {
   static preloadResList: string[] = ["ui_role"];
   static moduleName = "V_FourSaindEquipList";
   private readonly cells = new Map<number, FourCell>();
@@ -52,11 +54,14 @@ export class V_FourSaindEquipList extends UI_FourSaindEquipList {
   }
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ModuleUtil.listen(this, true, true);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getRoleRes(10);
     ViewManager.addToLayer(LayerID.FUI, this);
     this.place();
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     if (this.fui_closeBtn) this.fui_closeBtn.visible = true;
     for (const [t, c] of this.cells) c.itemData = M_EquipData.getEquipByType(t) ?? null;
     const god = M_NewEquipTipData.godEquipData;
@@ -70,14 +75,8 @@ export class V_FourSaindEquipList extends UI_FourSaindEquipList {
   }
 
   hide(): void {
-    Engine.timer.clear(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     ModuleUtil.listen(this, false, this.startPoint !== null);
     this.startPoint = null;
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   /** Centred on a point of the role window when that is shown, else on the stage. */

@@ -6,13 +6,14 @@ import { GRoot } from "../../../gui/GRoot";
 import { UI_TharnComposite } from "../../../ui/binders/ui_tharnEquip/UI_TharnComposite";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_NPC } from "../../npc/M_NPC";
 import { TharnCompositeMenu } from "./TharnCompositeMenu";
 
 /** The fire-dragon forge NPC's window: a four-step menu ending in the forge button. */
-export class V_TharnComposite extends UI_TharnComposite {
+export class V_TharnComposite extends screenOf(UI_TharnComposite) {
   static preloadResList: string[] = ["ui_tharnEquip"];
   static moduleName = "V_TharnComposite";
   readonly menu = new TharnCompositeMenu();
@@ -28,27 +29,20 @@ export class V_TharnComposite extends UI_TharnComposite {
   updateData(_data: unknown): void {}
 
   show(): void {
-    ModuleUtil.listen(this, true);
+    const shown = whileShown(this);
+    shown.window();
     ViewManager.addToLayer(LayerID.FUI, this);
     const root = GRoot.inst;
     this.setXY(root.width - 200 - this.width, Math.floor((root.height - this.height) / 2));
     const npc = NpcConfig.getNpcById(M_NPC.talkNpcId) as { name?: string } | undefined;
     if (this.fui_npcName) this.fui_npcName.text = String(npc?.name ?? "");
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickItem);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickItem);
     this.menu.reset();
     this.render();
   }
 
-  hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickItem);
-    ModuleUtil.listen(this, false);
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
-  }
+  hide(): void {}
 
   private render(): void {
     if (this.fui_desc) this.fui_desc.text = this.menu.desc;

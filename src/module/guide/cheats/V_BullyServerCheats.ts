@@ -1,9 +1,9 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleDefine } from "../../../ui/ModuleDefine";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
 import { GuideManager } from "../GuideManager";
 
@@ -16,13 +16,13 @@ export class V_BullyServerCheats extends UC_NavModuleWin {
   static override preloadResList: readonly string[] | null = ["ui_cheats"];
 
   override show(): void {
+    const shown = whileShown(this);
     super.show();
     GuideManager.bindGuideUI(BULLY_SERVER_CHEAT_WIN, this);
-    EventBroadcaster.on(GUIEvent.BullyServerCheatsChangeTitle, this, this.onChangeTitle);
+    shown.bus(GUIEvent.BullyServerCheatsChangeTitle, this.onChangeTitle);
   }
 
   override hide(): void {
-    EventBroadcaster.off(GUIEvent.BullyServerCheatsChangeTitle, this, this.onChangeTitle);
     GuideManager.unbindGuideUI(BULLY_SERVER_CHEAT_WIN);
     super.hide();
   }

@@ -14,6 +14,8 @@ import type { CellClass } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import type { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -46,7 +48,7 @@ export function isCheatRowOpen(row: { limitTime?: unknown } | null | undefined):
  * The guide book's page: seven picture tabs of texts, sample items and item lists, each open on the
  * days its row names; viewing the second and third tab clears their dots.
  */
-export class V_Cheats extends UI_Cheats {
+export class V_Cheats extends screenOf(UI_Cheats) {
   static preloadResList: string[] = ["ui_cheats"];
   static moduleName = "V_Cheats";
   private bar: NavigateBar | null = null;
@@ -107,21 +109,16 @@ export class V_Cheats extends UI_Cheats {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_BullyServerCheats, this);
     this.bar?.updataLevelToOpenBtn();
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.on(OtherEvent.UPDATE_DAYBACK, this, this.onDayChange);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTabChange);
+    shown.bus(OtherEvent.UPDATE_DAYBACK, this.onDayChange);
     this.onTabChange();
   }
 
   hide(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTabChange);
-    EventBroadcaster.off(OtherEvent.UPDATE_DAYBACK, this, this.onDayChange);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onDayChange(): void {

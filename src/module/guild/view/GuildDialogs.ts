@@ -1,9 +1,8 @@
 /** The screens of this file: `V_GuildCreate`, `V_GuildQuit` and `V_GuildApplyPass`. */
+
 import { GuildConfig } from "../../../config/readers/GuildConfig";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import type { GObject } from "../../../gui/GObject";
 import { BagIndex } from "../../../item/BagIndex";
 import { LangManager } from "../../../resources/LangManager";
@@ -16,6 +15,7 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -56,17 +56,15 @@ export class V_GuildCreate extends UI_GuildCreate {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_btn?.onClick(this, this.onCreate);
+    shown.followScreen();
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_btn, this.onCreate);
     if (this.fui_consume) this.fui_consume.text = createCostText();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_btn?.offClick(this, this.onCreate);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -99,19 +97,16 @@ export class V_GuildQuit extends UI_GuildQuit {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     if (this.fui_message) this.fui_message.text = LangManager.getLang("guildQuit_1");
-    this.fui_ok?.onClick(this, this.onOk);
-    this.fui_cancle?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_ok, this.onOk);
+    shown.click(this.fui_cancle, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   hide(): void {
-    this.fui_ok?.offClick(this, this.onOk);
-    this.fui_cancle?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 
@@ -175,29 +170,22 @@ export class V_GuildApplyPass extends UI_GuildApplyPass {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_passBtn?.onClick(this, this.onPassAll);
-    this.fui_deleteBtn?.onClick(this, this.onRefuseAll);
-    this.fui_checkBox?.onClick(this, this.onToggleAuto);
-    EventBroadcaster.on(GuildEvent.Guild_Apply_Info_Back, this, this.refresh);
-    EventBroadcaster.on(GuildEvent.GUILD_ALLIANCE_CHANGE, this, this.refresh);
-    EventBroadcaster.on(GuildEvent.GUILD_AUTO_APPLY, this, this.drawAuto);
+    shown.followScreen();
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_passBtn, this.onPassAll);
+    shown.click(this.fui_deleteBtn, this.onRefuseAll);
+    shown.click(this.fui_checkBox, this.onToggleAuto);
+    shown.bus(GuildEvent.Guild_Apply_Info_Back, this.refresh);
+    shown.bus(GuildEvent.GUILD_ALLIANCE_CHANGE, this.refresh);
+    shown.bus(GuildEvent.GUILD_AUTO_APPLY, this.drawAuto);
     this.drawAuto();
     this.refresh();
   }
 
   hide(): void {
     for (const c of this.cells) c.removeFromParent();
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_passBtn?.offClick(this, this.onPassAll);
-    this.fui_deleteBtn?.offClick(this, this.onRefuseAll);
-    this.fui_checkBox?.offClick(this, this.onToggleAuto);
-    EventBroadcaster.off(GuildEvent.Guild_Apply_Info_Back, this, this.refresh);
-    EventBroadcaster.off(GuildEvent.GUILD_ALLIANCE_CHANGE, this, this.refresh);
-    EventBroadcaster.off(GuildEvent.GUILD_AUTO_APPLY, this, this.drawAuto);
-    ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
   }
 

@@ -11,6 +11,7 @@ import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { MenuModuleType } from "../../../ui/menu/MenuType";
 import { MenuUtil } from "../../../ui/menu/MenuUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
@@ -184,18 +185,16 @@ export class V_GuildTanhe extends UI_GuildTanhe {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     const price = GuildConfig.global.impeachYb ?? 0;
     if (this.fui_consume) this.fui_consume.text = LangManager.getLang("10_6", price);
-    this.fui_btn1?.onClick(this, this.onImpeach);
-    this.fui_btn2?.onClick(this, this.close);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_btn1, this.onImpeach);
+    shown.click(this.fui_btn2, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
   hide(): void {
-    this.fui_btn1?.offClick(this, this.onImpeach);
-    this.fui_btn2?.offClick(this, this.close);
-    this.fui_closeBtn?.offClick(this, this.close);
     this.removeFromParent();
   }
 

@@ -1,8 +1,8 @@
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { ModuleData } from "../../../ui/ModuleData";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -68,8 +68,9 @@ export class V_Guild extends UC_NavModuleWin {
   }
 
   override show(): void {
+    const shown = whileShown(this);
     super.show();
-    EventBroadcaster.on(GuildEvent.GUILD_SELECT_NAV, this, this.onSelectNav);
+    shown.bus(GuildEvent.GUILD_SELECT_NAV, this.onSelectNav);
     this.updateNavBar();
     this.setNavIndex(M_Guild.guildHallNavIndex);
     SceneEntityManager.listenMainPlayerAttribute(
@@ -82,7 +83,6 @@ export class V_Guild extends UC_NavModuleWin {
 
   override hide(): void {
     super.hide();
-    EventBroadcaster.off(GuildEvent.GUILD_SELECT_NAV, this, this.onSelectNav);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_GUILD_ID,
       this,

@@ -1,7 +1,6 @@
 import { HotKeyInputManager } from "../../../ai/hotkey/HotKeyInputManager";
 import { ChatChannelID } from "../../../core/define/ChatChannelID";
 import { ChatEvent } from "../../../core/event/ChatEvent";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GUIEvent } from "../../../core/event/GUIEvent";
 import { LogicFrameManager } from "../../../core/frame/LogicFrameManager";
 import { StageEvent } from "../../../engine/display/StageEvent";
@@ -20,8 +19,8 @@ import { ColorDefine } from "../../../ui/ColorDefine";
 import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { dialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { TipsUtil } from "../../../ui/tips/TipsUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -82,24 +81,25 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getGuildRes(1);
-    this.fui_close?.onClick(this, this.onHide);
-    EventBroadcaster.on(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.buildChat);
-    this.fui_send?.onClick(this, this.onSend);
-    this.fui_dice?.onClick(this, this.onDice);
-    this.fui_mini?.onClick(this, this.onHide);
-    this.fui_face?.onClick(this, this.onFacePage);
-    this.fui_location?.onClick(this, this.onLocation);
-    this.fui_quick?.onClick(this, this.onQuickPage);
-    this.fui_quickMsg?.on(Events.CLICK_ITEM, this, this.onQuickMsg);
-    this.fui_facelist?.on(Events.CLICK_ITEM, this, this.onFace);
-    this.fui_cOnline?.onClick(this, this.fillMembers);
-    this.chatTxt?.on(Events.LINK, this, this.onLink);
+    shown.click(this.fui_close, this.onHide);
+    shown.bus(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this.buildChat);
+    shown.click(this.fui_send, this.onSend);
+    shown.click(this.fui_dice, this.onDice);
+    shown.click(this.fui_mini, this.onHide);
+    shown.click(this.fui_face, this.onFacePage);
+    shown.click(this.fui_location, this.onLocation);
+    shown.click(this.fui_quick, this.onQuickPage);
+    shown.on(this.fui_quickMsg, Events.CLICK_ITEM, this.onQuickMsg);
+    shown.on(this.fui_facelist, Events.CLICK_ITEM, this.onFace);
+    shown.click(this.fui_cOnline, this.fillMembers);
+    shown.on(this.chatTxt, Events.LINK, this.onLink);
     if (this.fui_input) {
       HotKeyInputManager.registerInput(this.fui_input);
-      this.fui_input.on(GUIEvent.TextInputEnterKeyDown, this, this.onSend);
+      shown.on(this.fui_input, GUIEvent.TextInputEnterKeyDown, this.onSend);
     }
     if (Engine.hasStage) Engine.stage.on(StageEvent.KEY_DOWN, this, this.onKey);
     this.buildChat();
@@ -107,24 +107,10 @@ export class V_GuildTalk extends dialogOf(UI_GuildTalk) {
   }
 
   hide(): void {
-    this.fui_close?.offClick(this, this.onHide);
-    EventBroadcaster.off(ChatEvent.SYSTEM_NEW_CHAT_MESSAGE_IN, this, this.buildChat);
-    this.fui_send?.offClick(this, this.onSend);
-    this.fui_dice?.offClick(this, this.onDice);
-    this.fui_mini?.offClick(this, this.onHide);
-    this.fui_face?.offClick(this, this.onFacePage);
-    this.fui_location?.offClick(this, this.onLocation);
-    this.fui_quick?.offClick(this, this.onQuickPage);
-    this.fui_quickMsg?.off(Events.CLICK_ITEM, this, this.onQuickMsg);
-    this.fui_facelist?.off(Events.CLICK_ITEM, this, this.onFace);
-    this.fui_cOnline?.offClick(this, this.fillMembers);
-    this.chatTxt?.off(Events.LINK, this, this.onLink);
     if (this.fui_input) {
       HotKeyInputManager.unregisterInput(this.fui_input);
-      this.fui_input.off(GUIEvent.TextInputEnterKeyDown, this, this.onSend);
     }
     if (Engine.hasStage) Engine.stage.off(StageEvent.KEY_DOWN, this, this.onKey);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

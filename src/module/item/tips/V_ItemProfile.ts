@@ -2,11 +2,12 @@ import { Engine } from "../../../engine/Engine";
 import { UI_ItemProfile } from "../../../ui/binders/ui_tips/UI_ItemProfile";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { showOnTipsLayer, tipData } from "../../../ui/tips/TipScreen";
 import type { TipItem, UC_UserItemTips } from "./UC_UserItemTips";
 
 /** The full tip of an item that is not in the bag (an item link, a preview), with a close button. */
-export class V_ItemProfile extends UI_ItemProfile {
+export class V_ItemProfile extends screenOf(UI_ItemProfile) {
   static preloadResList: string[] = ["ui_tips"];
   static moduleName = "V_ItemProfile";
 
@@ -38,10 +39,6 @@ export class V_ItemProfile extends UI_ItemProfile {
   hide(): void {
     this.fui_closeBtn?.offClick(this, this.onClose);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private onClose(): void {

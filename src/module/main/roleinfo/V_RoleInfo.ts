@@ -5,6 +5,7 @@ import { UI_RoleInfo } from "../../../ui/binders/m_ui_main/UI_RoleInfo";
 import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_CrossServer } from "../../crossServer/M_CrossServer";
 
@@ -14,7 +15,7 @@ export function consoleAllowed(): boolean {
 }
 
 /** The role info bar, screen 8: the recharge button and, where the console exists, its button. */
-export class V_RoleInfo extends UI_RoleInfo {
+export class V_RoleInfo extends screenOf(UI_RoleInfo) {
   static preloadResList: string[] = [];
   static moduleName = "V_RoleInfo";
 
@@ -41,10 +42,6 @@ export class V_RoleInfo extends UI_RoleInfo {
     this.fui_gmBtn?.offClick(this, this.onConsole);
     ListenerUtil.listenScreen(this, false);
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   screenReisze(_w = 0, _h = 0): void {

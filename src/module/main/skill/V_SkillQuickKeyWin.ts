@@ -7,6 +7,7 @@ import { UI_SkillQuickWin } from "../../../ui/binders/ui_skill/UI_SkillQuickWin"
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ButtonUtil } from "../../../ui/util/ButtonUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -16,10 +17,15 @@ import { loadInto } from "../HudUtil";
 export class UC_SkillQuickCell extends UI_SkillQuickCell {
   keyCode = 0;
 
+  protected override onConstruct(): void {
+    super.onConstruct();
+    // The hover effect is the cell's for its life: made once here, not on every fill.
+    ButtonUtil.listenMouseOverEffect(this, true);
+  }
+
   setItemData(code: number): void {
     this.keyCode = code;
     loadInto(this.fui_icon, ResourceUtil.getPackRes("assets_skill", 1000 + code));
-    ButtonUtil.listenMouseOverEffect(this, true);
   }
 }
 
@@ -47,10 +53,13 @@ export class V_SkillQuickKeyWin extends UI_SkillQuickWin {
       list.defaultItem = UC_SkillQuickCell.URL;
       for (const code of M_Shortcut.HotKeyCodes)
         (list.addItemFromPool(UC_SkillQuickCell.URL) as UC_SkillQuickCell | null)?.setItemData?.(code);
-      list.on(Events.CLICK_ITEM, this, this.onPick);
     }
-    this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_SkillQuickKeyWin));
+    whileShown(this).on(list, Events.CLICK_ITEM, this.onPick).click(this.fui_closeBtn, this.close);
     this.center();
+  }
+
+  private close(): void {
+    ModuleManager.hide(ModuleID.V_SkillQuickKeyWin);
   }
 
   private onPick(cell: UC_SkillQuickCell): void {
@@ -58,8 +67,6 @@ export class V_SkillQuickKeyWin extends UI_SkillQuickWin {
   }
 
   hide(): void {
-    this.fui_keyList?.off(Events.CLICK_ITEM, this, this.onPick);
-    this.fui_closeBtn?.offAllCaller(this);
     this.removeFromParent();
   }
 

@@ -12,7 +12,7 @@ import { ChatUtil } from "../../../ui/ChatUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { TipDefineId } from "../../../ui/tips/TipDefine";
 import { TipManager } from "../../../ui/tips/TipManager";
@@ -114,8 +114,11 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     const chapters = OrvanicRoadConfig.getCfg().length;
     for (let i = 0; i < TAB_COUNT; i++) {
       const t = this.tab(i);
@@ -135,8 +138,6 @@ export class V_OrvaneRoad extends UI_OrvaneRoad {
   }
 
   hide(): void {
-    EventBroadcaster.offAllCaller(this);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

@@ -5,7 +5,7 @@ import { UI_Battle1v1 } from "../../../ui/binders/ui_battle1v1/UI_Battle1v1";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Misc_139 } from "../../misc/Misc_139";
 
@@ -51,8 +51,9 @@ export class V_Battle1v1 extends UI_Battle1v1 {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     this.unbind();
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_Battle1v1));
     this.fui_challengeBtn1?.onClick(this, () => Misc_139.s_194(this.fui_nameInput1?.text ?? "", 1));
@@ -74,7 +75,6 @@ export class V_Battle1v1 extends UI_Battle1v1 {
 
   hide(): void {
     this.unbind();
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 }

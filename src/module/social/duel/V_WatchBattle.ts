@@ -5,7 +5,7 @@ import { UI_WatchBattle } from "../../../ui/binders/ui_battle1v1/UI_WatchBattle"
 import { UI_WatchBattleCell } from "../../../ui/binders/ui_battle1v1/UI_WatchBattleCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Misc_139 } from "../../misc/Misc_139";
@@ -49,19 +49,19 @@ export class V_WatchBattle extends UI_WatchBattle {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
-    EventBroadcaster.on(MiscEvent.Battle_1v1_List, this, this.refresh);
+    shown.bus(MiscEvent.Battle_1v1_List, this.refresh);
     this.fui_closeBtn?.offAllCaller(this);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_WatchBattle));
     Misc_139.s_196();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Battle_1v1_List, this, this.refresh);
-    this.fui_closeBtn?.offAllCaller(this);
-    ModuleUtil.listen(this, false, true);
     this.removeFromParent();
   }
 

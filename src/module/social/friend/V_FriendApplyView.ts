@@ -6,7 +6,7 @@ import { UI_FriendApplyButton } from "../../../ui/binders/ui_friend/UI_FriendApp
 import { UI_FriendApplyView } from "../../../ui/binders/ui_friend/UI_FriendApplyView";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { M_Social } from "../M_Social";
 import { Social_41 } from "../Social_41";
@@ -48,19 +48,19 @@ export class V_FriendApplyView extends UI_FriendApplyView {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_FriendApplyView));
     this.fui_agreeBtn?.onClick(this, this.onAgree);
     this.fui_refuseBtn?.onClick(this, this.onRefuse);
     this.fui_agreeAllBtn?.onClick(this, this.onAgreeAll);
     this.fui_ignoreBtn?.onClick(this, this.onIgnore);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onClickRow);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onClickRow);
     this.refresh();
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false, true);
     for (const b of [
       this.fui_closeBtn,
       this.fui_agreeBtn,
@@ -69,7 +69,6 @@ export class V_FriendApplyView extends UI_FriendApplyView {
       this.fui_ignoreBtn,
     ])
       b?.offAllCaller(this);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onClickRow);
     this.removeFromParent();
   }
 

@@ -11,6 +11,8 @@ import { LangUtil } from "../../../ui/LangUtil";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { RichTextUtil } from "../../../ui/RichTextUtil";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -47,7 +49,7 @@ export class UC_FriendGiftCell extends UI_FriendGiftCell {
 }
 
 /** The flower-gift window for a friend, opened with the friend's name. */
-export class V_FriendGift extends UI_FriendGift {
+export class V_FriendGift extends screenOf(UI_FriendGift) {
   static preloadResList: string[] = ["ui_friend"];
   static moduleName = "V_FriendGift";
   private cells: UC_FriendGiftCell[] = [];
@@ -62,9 +64,10 @@ export class V_FriendGift extends UI_FriendGift {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getSocialResPath(0);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
     const gifts = (FriendConfig.cfg?.socialGift ?? []) as GiftKind[];
     const list = this.fui_list;
     for (const c of this.cells) c.unlisten();
@@ -83,13 +86,8 @@ export class V_FriendGift extends UI_FriendGift {
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
     for (const c of this.cells) c.unlisten();
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   private close(): void {

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_FriendShipSworn` and `V_FriendShipWedding`. */
+
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";
 import { FriendConfig } from "../../../config/readers/FriendConfig";
 import { StdAward } from "../../../config/StdAward";
@@ -11,7 +12,7 @@ import { UI_FriendShipWedding } from "../../../ui/binders/ui_friendShip/UI_Frien
 import { UI_FriendShipWeddingCell } from "../../../ui/binders/ui_friendShip/UI_FriendShipWeddingCell";
 import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
 import { ViewManager } from "../../../ui/ViewManager";
 
 /** A wedding grade of the friend table. */
@@ -39,7 +40,7 @@ function showPage(page: GObject & { fui_bg?: { url: string | null } }, bg: numbe
 }
 
 /** The sworn-brotherhood page: a picture and a button that does nothing yet. */
-export class V_FriendShipSworn extends UI_FriendShipSworn {
+export class V_FriendShipSworn extends screenOf(UI_FriendShipSworn) {
   static preloadResList: string[] = FRIENDSHIP_PACKAGES;
   static moduleName = "V_FriendShipSworn";
 
@@ -55,10 +56,6 @@ export class V_FriendShipSworn extends UI_FriendShipSworn {
 
   hide(): void {
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }
 
@@ -95,7 +92,7 @@ export class UC_SocialGiftCell extends UI_FriendShipWeddingCell {
 }
 
 /** The wedding page: one cell per wedding grade of the friend table. */
-export class V_FriendShipWedding extends UI_FriendShipWedding {
+export class V_FriendShipWedding extends screenOf(UI_FriendShipWedding) {
   static preloadResList: string[] = FRIENDSHIP_PACKAGES;
   static moduleName = "V_FriendShipWedding";
 
@@ -124,9 +121,5 @@ export class V_FriendShipWedding extends UI_FriendShipWedding {
       (this.fui_list!.getChildAt(i) as UC_SocialGiftCell).titleAnim?.unload();
     }
     this.removeFromParent();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 }

@@ -1,6 +1,6 @@
 /** The screens of this file: `V_TreasureRecyc` and `V_TreasureShop`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { TreasureEvent } from "../../../core/event/TreasureEvent";
 import type { Handler } from "../../../engine/utils/Handler";
 import { Events } from "../../../gui/Events";
@@ -16,7 +16,7 @@ import { HyperlinkUtil } from "../../../ui/HyperlinkUtil";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { TipManager } from "../../../ui/tips/TipManager";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
@@ -70,16 +70,14 @@ export class V_TreasureRecyc extends UI_TreasureRecyc {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     TipManager.listenTip(this.fui_tip, LangManager.getLang("17_0"));
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_closeBtn, this.close);
   }
 
-  hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this.fui_bg ?? this;
@@ -138,15 +136,16 @@ export class V_TreasureShop extends UI_TreasureShop {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE,
       this,
       this.drawPoints,
       true,
     );
-    EventBroadcaster.on(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this, this.onRecords);
+    shown.bus(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this.onRecords);
     this.drawPoints();
   }
 
@@ -157,8 +156,6 @@ export class V_TreasureShop extends UI_TreasureShop {
       this.drawPoints,
       false,
     );
-    EventBroadcaster.off(TreasureEvent.TREASURE_WORLD_BUY_RECORDS, this, this.onRecords);
-    ModuleUtil.listen(this, false, true);
   }
 
   /** Dragged by its frame's background. */

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_Treasure` and `V_Pray`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import type { TableRow } from "../../../config/JSONConfig";
 import { DmkjConfig } from "../../../config/readers/DmkjConfig";
@@ -23,6 +24,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { SceneEntityManager } from "../../../world/entity/SceneEntityManager";
 import { type Consume, PlayerUtil } from "../../mainplayer/PlayerUtil";
@@ -179,6 +181,9 @@ export class V_Treasure extends UI_Treasure {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.allBus();
     ViewManager.addToLayer(ModuleID.V_Miracle, this);
     const S = SceneEntityManager;
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, true);
@@ -190,9 +195,9 @@ export class V_Treasure extends UI_Treasure {
     EventBroadcaster.on(ItemEvent.addUserItem, this, this.drawOptions);
     EventBroadcaster.on(ItemEvent.userItemTotalCountChange, this, this.drawOptions);
     EventBroadcaster.on(ShopEvent.ShopBuyResult, this, this.onShopBuy);
-    this.fui_exchangeBtn?.onClick(this, this.onExchange);
-    this.fui_warehouseBtn?.onClick(this, this.onWarehouse);
-    this.fui_rechargeBtn?.onClick(this, this.onRecharge);
+    shown.click(this.fui_exchangeBtn, this.onExchange);
+    shown.click(this.fui_warehouseBtn, this.onWarehouse);
+    shown.click(this.fui_rechargeBtn, this.onRecharge);
     this.drawPoints();
     this.drawGold();
     this.drawOptions();
@@ -214,10 +219,6 @@ export class V_Treasure extends UI_Treasure {
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_AUTH_SCORE, this, this.drawPoints, false);
     S.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_COIN, this, this.drawGold, false);
     for (const a of PRICE_MONEY) S.listenMainPlayerAttribute(a, this, this.drawOptions, false);
-    EventBroadcaster.offAllCaller(this);
-    this.fui_exchangeBtn?.offClick(this, this.onExchange);
-    this.fui_warehouseBtn?.offClick(this, this.onWarehouse);
-    this.fui_rechargeBtn?.offClick(this, this.onRecharge);
     this.removeFromParent();
   }
 

@@ -1,4 +1,3 @@
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { TreasureEvent } from "../../../core/event/TreasureEvent";
 import { Events } from "../../../gui/Events";
@@ -13,7 +12,7 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { PAGE_CHANGE, UC_PageStepper } from "../../../ui/list/UC_PageStepper";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -98,29 +97,21 @@ export class V_TreasureBag extends UI_TreasureBag {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
-    this.fui_closeBtn?.onClick(this, this.close);
-    this.fui_btn1?.onClick(this, this.takeAll);
-    this.fui_btn2?.onClick(this, this.sort);
-    this.fui_list?.on(Events.CLICK_ITEM, this, this.onItem);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.redraw);
-    this.stepper.on(PAGE_CHANGE, this, this.showPage);
-    EventBroadcaster.on(TreasureEvent.TREASURE_SORAGE_INIT, this, this.redraw);
+    shown.window(true);
+    shown.click(this.fui_closeBtn, this.close);
+    shown.click(this.fui_btn1, this.takeAll);
+    shown.click(this.fui_btn2, this.sort);
+    shown.on(this.fui_list, Events.CLICK_ITEM, this.onItem);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.redraw);
+    shown.on(this.stepper, PAGE_CHANGE, this.showPage);
+    shown.bus(TreasureEvent.TREASURE_SORAGE_INIT, this.redraw);
     M_Treasure.sendQuerStorageItem();
     this.redraw();
   }
 
-  hide(): void {
-    this.fui_closeBtn?.offClick(this, this.close);
-    this.fui_btn1?.offClick(this, this.takeAll);
-    this.fui_btn2?.offClick(this, this.sort);
-    this.fui_list?.off(Events.CLICK_ITEM, this, this.onItem);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.redraw);
-    this.stepper.off(PAGE_CHANGE, this, this.showPage);
-    EventBroadcaster.off(TreasureEvent.TREASURE_SORAGE_INIT, this, this.redraw);
-    ModuleUtil.listen(this, false, true);
-  }
+  hide(): void {}
 
   getDragBgImg(): GObject | null {
     return this.fui_bg ?? this;

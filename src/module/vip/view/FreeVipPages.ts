@@ -1,4 +1,5 @@
 /** The screens of this file: `V_FreeVipMain` and `V_FreeVip`. */
+
 import { FreeVipConfig } from "../../../config/readers/FreeVipConfig";
 import { OffsetConfig } from "../../../config/readers/OffsetConfig";
 import type { StdAward } from "../../../config/StdAward";
@@ -22,6 +23,7 @@ import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { UC_RedDot } from "../../../ui/reddot/UC_RedDot";
 import { ViewManager } from "../../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
@@ -191,20 +193,19 @@ export class V_FreeVip extends UI_FreeVip {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.selectDefault);
     ViewManager.addToLayer(ModuleID.V_FreeVipMain, this);
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(52);
     GListFactory.createCells(this.fui_levelList, FreeVipConfig.rows, UC_FreeVipCell);
-    EventBroadcaster.on(MiscEvent.Free_Vip_Update, this, this.draw);
-    this.fui_levelList?.on(Events.CLICK_ITEM, this, this.onClickLevel);
-    this.fui_getBtn?.onClick(this, this.onGet);
+    shown.bus(MiscEvent.Free_Vip_Update, this.draw);
+    shown.on(this.fui_levelList, Events.CLICK_ITEM, this.onClickLevel);
+    shown.click(this.fui_getBtn, this.onGet);
     Engine.timer.frameOnce(1, this, this.selectDefault);
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Free_Vip_Update, this, this.draw);
-    this.fui_levelList?.off(Events.CLICK_ITEM, this, this.onClickLevel);
-    this.fui_getBtn?.offClick(this, this.onGet);
-    Engine.timer.clear(this, this.selectDefault);
     GListFactory.createCells(this.fui_levelList, [], UC_FreeVipCell);
     GListFactory.createCells(this.fui_awardList, [], UC_AwardCell);
     this.effect.unload();

@@ -1,4 +1,5 @@
 /** The screens of this file: `V_SuperVip` and `V_BuffNpc`. */
+
 import { PlayerAttributesDefine } from "../../../config/attribute/SceneEntityAttributesDefine";
 import { BuffNpcConfig } from "../../../config/readers/BuffNpcConfig";
 import { FashionTitleConfig } from "../../../config/readers/FashionTitleConfig";
@@ -15,7 +16,7 @@ import { UI_BuffNpc } from "../../../ui/binders/ui_buffNpc/UI_BuffNpc";
 import { UI_SuperVip } from "../../../ui/binders/ui_superVip/UI_SuperVip";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { UC_NavModuleWin } from "../../../ui/window/UC_NavModuleWin";
@@ -52,23 +53,19 @@ export class V_SuperVip extends UI_SuperVip {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, true);
-    this.fui_copyKw?.onClick(this, this.onCopy);
-    this.fui_rechargeBtn?.onClick(this, this.onRecharge);
-    this.fui_closeCode?.onClick(this, this.onCloseCode);
-    this.fui_closeBtn?.onClick(this, this.close);
+    shown.click(this.fui_copyKw, this.onCopy);
+    shown.click(this.fui_rechargeBtn, this.onRecharge);
+    shown.click(this.fui_closeCode, this.onCloseCode);
+    shown.click(this.fui_closeBtn, this.close);
     this.draw();
   }
 
   hide(): void {
     SceneEntityManager.listenMainPlayerAttribute(PlayerAttributesDefine.PROP_ACTOR_VIP_POINT, this, this.draw, false);
-    this.fui_copyKw?.offClick(this, this.onCopy);
-    this.fui_rechargeBtn?.offClick(this, this.onRecharge);
-    this.fui_closeCode?.offClick(this, this.onCloseCode);
-    this.fui_closeBtn?.offClick(this, this.close);
-    ModuleUtil.listen(this, false, true);
   }
 
   getDragBgImg(): GObject | null {

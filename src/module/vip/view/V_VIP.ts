@@ -4,7 +4,7 @@ import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_VIP } from "../../../ui/binders/ui_vip/UI_VIP";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import type { NavigateBar } from "../../../ui/nav/NavigateBar";
 import { NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -78,8 +78,9 @@ export class V_VIP extends UI_VIP {
   destory(): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true, true);
+    shown.window(true);
     SceneEntityManager.listenMainPlayerAttribute(
       PlayerAttributesDefine.PROP_ACTOR_VIP_GRADE,
       this,
@@ -109,7 +110,6 @@ export class V_VIP extends UI_VIP {
       this.redrawBar,
       false,
     );
-    ModuleUtil.listen(this, false, true);
   }
 
   private get vipLevel(): number {

@@ -4,7 +4,6 @@ import { ConfigUtil } from "../../../config/ConfigUtil";
 import { CrossGuildSiegeConfig } from "../../../config/readers/CrossGuildSiegeConfig";
 import type { StdAward } from "../../../config/StdAward";
 import { CameraManager } from "../../../core/camera/CameraManager";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { M_GameServer } from "../../../core/time/M_GameServer";
@@ -24,7 +23,8 @@ import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { LayerID, ViewManager } from "../../../ui/ViewManager";
 import { Default_0 } from "../../../world/protocol/Default_0";
 import { Activity_145 } from "../../activity/Activity_145";
@@ -45,7 +45,7 @@ function row(): CrossSiegeRow | undefined {
 }
 
 /** The city attack's page of the cross-server hub (screen 432): its texts, awards, go and award table. */
-export class V_CrossAttackCity extends UI_CrossAttackCity {
+export class V_CrossAttackCity extends screenOf(UI_CrossAttackCity) {
   static preloadResList: string[] = ["assets_crossServerTotem", "ui_crossAttackCity", "assets_crossAttackCity"];
   static moduleName = "V_CrossAttackCity";
 
@@ -53,17 +53,14 @@ export class V_CrossAttackCity extends UI_CrossAttackCity {
     return V_CrossAttackCity.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
     if (this.fui_bg1) this.fui_bg1.url = ResourceUtil.getBgRes(66);
-    this.fui_goBtn?.onClick(this, this.onGo);
-    this.fui_awardBtn?.onClick(this, this.onAward);
+    shown.click(this.fui_goBtn, this.onGo);
+    shown.click(this.fui_awardBtn, this.onAward);
     if (this.fui_actMsg) this.fui_actMsg.text = LangManager.getLang("crossAttackCity_1");
     if (this.fui_timeMsg) this.fui_timeMsg.text = LangManager.getLang("crossAttackCity_2");
     showAwardList(this.fui_awardList, row()?.showAwards);
@@ -71,8 +68,6 @@ export class V_CrossAttackCity extends UI_CrossAttackCity {
   }
 
   hide(): void {
-    this.fui_goBtn?.offClick(this, this.onGo);
-    this.fui_awardBtn?.offClick(this, this.onAward);
     this.removeFromParent();
   }
 
@@ -122,6 +117,8 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
   }
 
   show(): void {
+    // Given back by the hide, whatever of it was started while shown.
+    whileShown(this).timer(this.selectTab);
     this.open();
     if (this.fui_bg) this.fui_bg.url = ResourceUtil.getBgRes(67);
     const tabs = this.fui_btnList;
@@ -139,7 +136,6 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
 
   hide(): void {
     this.fui_btnList?.off(Events.CLICK_ITEM, this, this.onTab);
-    Engine.timer.clear(this, this.selectTab);
     this.curIndex = 0;
     this.shut();
     this.removeFromParent();
@@ -161,7 +157,7 @@ export class V_CrossAttackCityAward extends plainDialogOf(UI_CrossAttackCityAwar
 }
 
 /** The city attack's side panel (screen 438): the defender, the attackers and the time left. */
-export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
+export class V_CrossAttackCityLeft extends screenOf(UI_CrossAttackCityLeft) {
   static preloadResList: string[] = ["ui_crossAttackCity", "assets_crossAttackCity", "ui_vyr"];
   static moduleName = "V_CrossAttackCityLeft";
   readonly enableToggle = true;
@@ -172,10 +168,6 @@ export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
     return V_CrossAttackCityLeft.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
@@ -183,19 +175,17 @@ export class V_CrossAttackCityLeft extends UI_CrossAttackCityLeft {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.Cross_Attack_City_State, this, this.fill);
-    this.fui_exitBtn?.onClick(this, this.onLeave);
+    shown.bus(MiscEvent.Cross_Attack_City_State, this.fill);
+    shown.click(this.fui_exitBtn, this.onLeave);
     this.left = (M_CrossAttackCity.endTime - M_GameServer.serverTime) / 1000;
-    Engine.timer.loop(1000, this, this.tick);
+    shown.loop(1000, this.tick);
     this.tick();
     this.fill();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.Cross_Attack_City_State, this, this.fill);
-    this.fui_exitBtn?.offClick(this, this.onLeave);
-    Engine.timer.clear(this, this.tick);
     this.left = 0;
     this.removeFromParent();
   }

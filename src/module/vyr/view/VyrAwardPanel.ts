@@ -1,5 +1,4 @@
 import { VyrConfig } from "../../../config/readers/VyrConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { Handler } from "../../../engine/utils/Handler";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
@@ -9,7 +8,8 @@ import { UC_AwardCell } from "../../../ui/cells/UC_AwardCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import type { IListCell } from "../../../ui/list/IListCell";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { ViewManager } from "../../../ui/ViewManager";
 import { Guild_10 } from "../../guild/Guild_10";
 import type { VyrShowEntry, VyrShowPanelData } from "../../guild/VyrRecords";
@@ -86,7 +86,7 @@ export class VyrIntegralTreeRow extends UI_VyrIntegralChildNodeCell implements I
 }
 
 /** The integral tree of the siege window (screen 152): both sides' players with their rank awards. */
-export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
+export class V_VyrAwardPanel extends screenOf(UI_Vyr_AwardPanel) {
   static preloadResList: string[] = ["assets_vyr#2", "assets_vyr#3"];
   static moduleName = "V_VyrAwardPanel";
   panelData: VyrShowPanelData | null = null;
@@ -97,15 +97,12 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
     return V_VyrAwardPanel.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_VyrWin, this);
-    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
+    shown.bus(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this.onData);
     Guild_10.s_98(OP_TREE);
     const [current, second] = VyrConfig.getAwardPreviewList();
     GListFactory.createCells(this.fui_currentList, current ?? [], UC_AwardCell);
@@ -114,7 +111,6 @@ export class V_VyrAwardPanel extends UI_Vyr_AwardPanel {
   }
 
   hide(): void {
-    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_OTHER_RANK, this, this.onData);
     this.panelData = null;
     GListFactory.clearCellOfList(this.fui_integralList);
     this.removeFromParent();

@@ -1,14 +1,13 @@
 /** The screens of this file: `V_VyrDonate`, `V_VyrTsDonate`, `V_Vyr_DonateBuffTip` and `V_Vyr_StoreWin`. */
+
 import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
 import { VyrShopCfg } from "../../../config/readers/VyrShopCfg";
 import { CameraManager } from "../../../core/camera/CameraManager";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
-import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { GameUtil } from "../../../core/utils/GameUtil";
 import { Engine } from "../../../engine/Engine";
 import { Events } from "../../../gui/Events";
@@ -27,7 +26,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
 import { MsgBoxID, MsgBoxManager } from "../../../ui/msgbox/MsgBoxManager";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -60,10 +60,6 @@ function donateCfg(): { first: number; min: number } {
   return { first: Number(c.donateFirstCount) || 0, min: Number(c.donateCount) || 0 };
 }
 
-function centre(view: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-  view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
-}
-
 /** Whether an own total counts as activated (the first donation made). */
 export function isActivated(ownTotal: number): boolean {
   return ownTotal >= donateCfg().first;
@@ -90,7 +86,7 @@ export function donationRefusal(ownTotal: number, text: string): string | null {
 }
 
 /** The siege donation window (screen 154): own and server totals, donors, activation and free donations. */
-export class V_VyrDonate extends UI_Vyr_Donate {
+export class V_VyrDonate extends screenOf(UI_Vyr_Donate) {
   static preloadResList: string[] = ["assets_vyr#4"];
   static moduleName = "V_VyrDonate";
   donate: VyrDonateData | null = null;
@@ -108,30 +104,22 @@ export class V_VyrDonate extends UI_Vyr_Donate {
     if (this.fui_descLb) this.fui_descLb.text = LangManager.getLang("150_32");
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.fui_activationLink?.on(Events.LINK, this, this.onLink);
-    this.fui_tuhaoLink?.on(Events.LINK, this, this.onLink);
-    EventBroadcaster.on(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.setData);
+    shown.window();
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.fui_activationLink, Events.LINK, this.onLink);
+    shown.on(this.fui_tuhaoLink, Events.LINK, this.onLink);
+    shown.bus(GuildEvent.GUILD_VYR_DONATE_DATA, this.setData);
     TipManager.listenTip(this.fui_donateDesc, LangManager.getLang("150_16"));
     TipManager.listenTip(this.fui_checkAttrLink, LangManager.getLang("150_donate_def"));
     Guild_10.s_98(OP_DONATE_DATA);
   }
 
   hide(): void {
-    ModuleUtil.listen(this, false);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.fui_activationLink?.off(Events.LINK, this, this.onLink);
-    this.fui_tuhaoLink?.off(Events.LINK, this, this.onLink);
-    EventBroadcaster.off(GuildEvent.GUILD_VYR_DONATE_DATA, this, this.setData);
     this.removeFromParent();
   }
 
@@ -210,17 +198,13 @@ export class DonateRankCell extends UI_Vyr_DonateRankCell {
 }
 
 /** The free-amount donation dialog (screen 155). */
-export class V_VyrTsDonate extends UI_Vyr_TsDonate {
+export class V_VyrTsDonate extends screenOf(UI_Vyr_TsDonate) {
   static preloadResList: string[] = [];
   static moduleName = "V_VyrTsDonate";
   ownTotal = 0;
 
   static create(): V_VyrTsDonate {
     return V_VyrTsDonate.createInstance();
-  }
-
-  destory(): void {
-    ModuleManager.destory(this);
   }
 
   updateData(data: unknown): void {
@@ -231,18 +215,15 @@ export class V_VyrTsDonate extends UI_Vyr_TsDonate {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.fui_ok?.onClick(this, this.onDonate);
-    this.fui_cancel?.onClick(this, this.onClose);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window();
+    shown.click(this.fui_ok, this.onDonate);
+    shown.click(this.fui_cancel, this.onClose);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    this.fui_ok?.offClick(this, this.onDonate);
-    this.fui_cancel?.offClick(this, this.onClose);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -276,7 +257,7 @@ export class V_VyrTsDonate extends UI_Vyr_TsDonate {
 }
 
 /** The banner of a change of the own donation rank (screen 198), for 3 s after the latest message. */
-export class V_Vyr_DonateBuffTip extends UI_VyrBuffTitle {
+export class V_Vyr_DonateBuffTip extends screenOf(UI_VyrBuffTitle) {
   static preloadResList: string[] = ["assets_vyr#5", "ui_vyr"];
   static moduleName = "V_Vyr_DonateBuffTip";
 
@@ -284,19 +265,16 @@ export class V_Vyr_DonateBuffTip extends UI_VyrBuffTitle {
     return V_Vyr_DonateBuffTip.createInstance();
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
+    // Given back by the hide, whatever of it was started while shown.
+    shown.timer(this.close);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ListenerUtil.listenScreen(this, true);
+    shown.followScreen();
     this.screenReisze(CameraManager.gameWidth, CameraManager.gameHeight);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    Engine.timer.clear(this, this.close);
     this.removeFromParent();
   }
 
@@ -412,7 +390,7 @@ export class UC_Vyr_StoreCell extends UI_Vyr_StoreCell {
 }
 
 /** The siege shop (screen 196): two tabs of goods, the time left of the sale. */
-export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
+export class V_Vyr_StoreWin extends screenOf(UI_Vyr_StoreWin) {
   static preloadResList: string[] = ["assets_vyrStore", "ui_vyrStore"];
   static moduleName = "V_Vyr_StoreWin";
   bar: ToggleButtonBar | null = null;
@@ -447,28 +425,20 @@ export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
     this.bar = bar;
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(_data: unknown): void {}
 
   show(): void {
-    ListenerUtil.listenScreen(this, true);
+    const shown = whileShown(this);
+    shown.followScreen();
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    EventBroadcaster.on(GuildEvent.GUILD_SHOP_DATABACK, this, this.onData);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.fillTab);
+    shown.window();
+    shown.bus(GuildEvent.GUILD_SHOP_DATABACK, this.onData);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.fillTab);
     Guild_10.s_98(OP_SHOP_DATA);
   }
 
   hide(): void {
-    ListenerUtil.listenScreen(this, false);
-    EventBroadcaster.off(GuildEvent.GUILD_SHOP_DATABACK, this, this.onData);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.fillTab);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -499,7 +469,7 @@ export class V_Vyr_StoreWin extends UI_Vyr_StoreWin {
   }
 
   screenReisze(width: number, height: number): void {
-    centre(this, width, height);
+    centreOnGameArea(this, width, height);
   }
 
   getDragBgImg(): GObject | null {

@@ -1,5 +1,5 @@
 /** The screens of this file: `V_VyrActLeft` and `V_VyrBattleLeft`. */
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+
 import { MiscEvent } from "../../../core/event/MiscEvent";
 import { DateTimeUtils } from "../../../core/time/DateTimeUtils";
 import { Engine } from "../../../engine/Engine";
@@ -12,7 +12,8 @@ import { VyrLeftRankCell } from "../../../ui/featureCells/VyrLeftRankCell";
 import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
-import { ModuleManager } from "../../../ui/ModuleManager";
+import { screenOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { TimeLabelCtrl } from "../../../ui/time/TimeLabelCtrl";
 import { ViewManager } from "../../../ui/ViewManager";
 import { CopyPanelInfo } from "../../../world/copy/CopyPanelInfo";
@@ -43,7 +44,7 @@ function leaveScene(): void {
 }
 
 /** The side panel of the siege scene (screen 150): the holding guild, the time left and the attackers. */
-export class V_VyrActLeft extends UI_Vyr_Left {
+export class V_VyrActLeft extends screenOf(UI_Vyr_Left) {
   static preloadResList: string[] = ["assets_vyr", "assets_vyr#3", "ui_vyr"];
   static moduleName = "V_VyrActLeft";
   readonly enableToggle = true;
@@ -61,21 +62,17 @@ export class V_VyrActLeft extends UI_Vyr_Left {
     }
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    this.fui_exitBtn?.onClick(this, leaveScene);
+    shown.click(this.fui_exitBtn, leaveScene);
   }
 
   hide(): void {
-    this.fui_exitBtn?.offClick(this, leaveScene);
     this.removeFromParent();
   }
 
@@ -135,7 +132,7 @@ export class VyrBattleAwardCell extends UI_Vyr_BattleAward_Cell {
 }
 
 /** The side panel of the treasure battle (screen 437): attackers while fighting, award periods after. */
-export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
+export class V_VyrBattleLeft extends screenOf(UI_Vyr_Battle_Left) {
   static preloadResList: string[] = ["assets_vyr", "assets_vyr#3", "ui_vyr"];
   static moduleName = "V_VyrBattleLeft";
   readonly enableToggle = true;
@@ -158,10 +155,6 @@ export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
     }
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   toggle(): boolean {
     return false;
   }
@@ -169,15 +162,14 @@ export class V_VyrBattleLeft extends UI_Vyr_Battle_Left {
   updateData(_data: unknown): void {}
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_EventTrack, this);
-    EventBroadcaster.on(MiscEvent.VYR_BATTLE_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.onClick(this, leaveScene);
+    shown.bus(MiscEvent.VYR_BATTLE_DATA_UPDATE, this.refresh);
+    shown.click(this.fui_exitBtn, leaveScene);
     this.refresh();
   }
 
   hide(): void {
-    EventBroadcaster.off(MiscEvent.VYR_BATTLE_DATA_UPDATE, this, this.refresh);
-    this.fui_exitBtn?.offClick(this, leaveScene);
     this.removeFromParent();
   }
 

@@ -4,7 +4,6 @@ import { ConfigUtil } from "../../../config/ConfigUtil";
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { VyrConfig, type VyrRankAwardRow } from "../../../config/readers/VyrConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
 import { Events } from "../../../gui/Events";
@@ -22,8 +21,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
 import { dialogOf, plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { whileShown } from "../../../ui/module/ScreenLife";
 import { NavigateBarBtnInfo, NavigateBarDirectionDefine } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
 import type { ToggleButtonBar } from "../../../ui/nav/ToggleButtonBar";
@@ -112,17 +111,15 @@ export class V_Vyr_IntegralRank extends plainDialogOf(UI_Vyr_IntegralRank, Modul
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
-    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_RANK, this, this.onRanks);
-    this.fui_linkTxt?.on(Events.LINK, this, this.onLink);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.fill);
+    shown.bus(GuildEvent.GUILD_ATTACK_CASTLE_RANK, this.onRanks);
+    shown.on(this.fui_linkTxt, Events.LINK, this.onLink);
     Guild_10.s_98(OP_RANKS);
   }
 
   hide(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.fill);
-    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_RANK, this, this.onRanks);
-    this.fui_linkTxt?.off(Events.LINK, this, this.onLink);
     this.shut();
     this.removeFromParent();
   }
@@ -224,16 +221,14 @@ export class V_Vyr_AwardRankPreview extends dialogOf(UI_VyrAwardRankPreview) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.showTab);
-    this.fui_closeBtn?.onClick(this, this.onClose);
+    shown.window();
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.showTab);
+    shown.click(this.fui_closeBtn, this.onClose);
   }
 
   hide(): void {
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.showTab);
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 

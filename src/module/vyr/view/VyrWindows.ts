@@ -1,12 +1,11 @@
 /** The screens of this file: `V_VyrWin`, `V_VyrShowPanel`, `V_Vyr_Rule`, `V_VyrApply` and `V_VyrReward`. */
+
 import { ItemConfig } from "../../../config/readers/ItemConfig";
 import { ShopConfig } from "../../../config/readers/ShopConfig";
 import { VyrConfig } from "../../../config/readers/VyrConfig";
 import { VyrDonateConfig } from "../../../config/readers/VyrDonateConfig";
 import type { StdStoreItems } from "../../../config/StdStoreItems";
-import { CameraManager } from "../../../core/camera/CameraManager";
 import { GameDefine } from "../../../core/define/GameDefine";
-import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
 import { EventGather } from "../../../core/event/EventGather";
 import { GuildEvent } from "../../../core/event/GuildEvent";
 import { NavigateBarEvent } from "../../../core/event/NavigateBarEvent";
@@ -35,8 +34,8 @@ import { GListFactory } from "../../../ui/list/GListFactory";
 import { ModuleData } from "../../../ui/ModuleData";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
-import { ModuleUtil } from "../../../ui/module/ModuleUtil";
-import { plainDialogOf } from "../../../ui/module/plainDialogOf";
+import { plainDialogOf, screenOf } from "../../../ui/module/plainDialogOf";
+import { centreOnGameArea, whileShown } from "../../../ui/module/ScreenLife";
 import { ModuleNavigateBar } from "../../../ui/nav/ModuleNavigateBar";
 import { NavigateBarBtnInfo } from "../../../ui/nav/NavigateBarBtnInfo";
 import { NavigateBarFactory } from "../../../ui/nav/NavigateBarFactory";
@@ -54,10 +53,6 @@ export const VyrOp = { signUp: 0, showData: 3, go: 4, takeAward: 5 } as const;
 /** The open-server siege page, whose opening of the show panel reminds of the donation. */
 const OPEN_SERVER_VYR_PAGE = 178;
 
-function centre(view: GObject, w = CameraManager.gameWidth, h = CameraManager.gameHeight): void {
-  view.setXY(Math.floor((w - view.width) / 2), Math.floor((h - view.height) / 2));
-}
-
 /** The donation reminder: the days left to donate in the early siege period, as a fly tip. */
 export function donationReminder(): void {
   const s = M_ThemeActivity.startDay;
@@ -74,7 +69,7 @@ export function donationReminder(): void {
  * The siege window (screen 151): one tab, the show panel, laid into the window by the screen
  * framework; its background follows the tab.
  */
-export class V_VyrWin extends UI_VyrWin {
+export class V_VyrWin extends screenOf(UI_VyrWin) {
   static preloadResList: string[] = ["assets_vyr", "ui_vyr"];
   static moduleName = "V_VyrWin";
   bar: ModuleNavigateBar | null = null;
@@ -107,10 +102,6 @@ export class V_VyrWin extends UI_VyrWin {
     this.bar = bar;
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   updateData(data: unknown): void {
     if (!(data instanceof ModuleData)) return;
     // The bar has the show panel alone: any other tab asked for opens on it.
@@ -120,19 +111,17 @@ export class V_VyrWin extends UI_VyrWin {
   }
 
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(LayerID.FUI, this);
-    ModuleUtil.listen(this, true);
+    shown.window();
     ViewManager.regiterLayer(ModuleID.V_VyrWin, this);
-    this.fui_closeBtn?.onClick(this, this.onClose);
-    this.bar?.on(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
+    shown.click(this.fui_closeBtn, this.onClose);
+    shown.on(this.bar, NavigateBarEvent.NavigateBarItemChange, this.onTab);
     this.applyPending();
   }
 
   hide(): void {
-    this.fui_closeBtn?.offClick(this, this.onClose);
-    this.bar?.off(NavigateBarEvent.NavigateBarItemChange, this, this.onTab);
     this.bar?.removeCurrentPage(-1);
-    ModuleUtil.listen(this, false);
     this.removeFromParent();
   }
 
@@ -173,7 +162,7 @@ export class V_VyrWin extends UI_VyrWin {
   }
 
   screenReisze(): void {
-    centre(this);
+    centreOnGameArea(this);
   }
 
   getDragBgImg(): GObject | null {
@@ -222,7 +211,7 @@ export class UC_Vyr_RoleShowCell extends UI_Vyr_RoleShowCell {
 }
 
 /** The show panel of the siege window (screen 153): the holder, its days, three figures and the ways in. */
-export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
+export class V_VyrShowPanel extends screenOf(UI_Vyr_ShowPanel) {
   static preloadResList: string[] = ["assets_vyr#1"];
   static moduleName = "V_VyrShowPanel";
   /** Whether the next siege is today (worked out on each show). */
@@ -243,32 +232,22 @@ export class V_VyrShowPanel extends UI_Vyr_ShowPanel {
     return [this.fui_cellRole1, this.fui_cellRole2, this.fui_cellRole3] as (UC_Vyr_RoleShowCell | undefined)[];
   }
 
-  destory(): void {
-    ModuleManager.destory(this);
-  }
-
   show(): void {
+    const shown = whileShown(this);
     ViewManager.addToLayer(ModuleID.V_VyrWin, this);
-    this.fui_donateBtn?.onClick(this, donationReminder);
-    this.fui_gongChengBtn?.onClick(this, this.onSignUp);
-    this.fui_goVyrBtn?.onClick(this, this.onGo);
-    this.fui_getAwardBtn?.onClick(this, this.onAward);
-    this.fui_descVyrBtn?.onClick(this, this.onRules);
-    this.fui_lookVyrBtn?.onClick(this, this.onPreview);
-    EventBroadcaster.on(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
+    shown.click(this.fui_donateBtn, donationReminder);
+    shown.click(this.fui_gongChengBtn, this.onSignUp);
+    shown.click(this.fui_goVyrBtn, this.onGo);
+    shown.click(this.fui_getAwardBtn, this.onAward);
+    shown.click(this.fui_descVyrBtn, this.onRules);
+    shown.click(this.fui_lookVyrBtn, this.onPreview);
+    shown.bus(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this.setData);
     this.prepare();
     Guild_10.s_98(VyrOp.showData);
   }
 
   hide(): void {
-    this.fui_donateBtn?.offClick(this, donationReminder);
-    this.fui_gongChengBtn?.offClick(this, this.onSignUp);
-    this.fui_goVyrBtn?.offClick(this, this.onGo);
-    this.fui_getAwardBtn?.offClick(this, this.onAward);
-    this.fui_descVyrBtn?.offClick(this, this.onRules);
-    this.fui_lookVyrBtn?.offClick(this, this.onPreview);
     Engine.timer.clear(null, donationReminder);
-    EventBroadcaster.off(GuildEvent.GUILD_ATTACK_CASTLE_HERO_RANK, this, this.setData);
     this.removeFromParent();
   }
 
@@ -364,7 +343,7 @@ function vyrDialogOf<
 >(Base: B, id: number) {
   return class extends plainDialogOf(Base, id) {
     override screenReisze(): void {
-      centre(this);
+      centreOnGameArea(this);
     }
 
     protected override shut(): void {
@@ -414,22 +393,18 @@ export class V_VyrApply extends vyrDialogOf(UI_Vyr_Apply, ModuleID.V_VyrApply) {
   }
 
   show(): void {
+    const shown = whileShown(this);
     this.open();
-    this.fui_ok?.onClick(this, this.onOk);
-    this.fui_cancel?.onClick(this, this.onClose);
-    this.fui_buyLink?.on(Events.LINK, this, this.onBuy);
-    EventBroadcaster.gatherOn(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
-    EventBroadcaster.on(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
+    shown.click(this.fui_ok, this.onOk);
+    shown.click(this.fui_cancel, this.onClose);
+    shown.on(this.fui_buyLink, Events.LINK, this.onBuy);
+    shown.busAll(EventGather.ITEM_NUM_CHANGE, this.drawToken);
+    shown.bus(GuildEvent.Guild_VYR_Info_Back, this.fillList);
     this.drawToken();
     Guild_10.s_48();
   }
 
   hide(): void {
-    this.fui_ok?.offClick(this, this.onOk);
-    this.fui_cancel?.offClick(this, this.onClose);
-    this.fui_buyLink?.off(Events.LINK, this, this.onBuy);
-    EventBroadcaster.gatherOff(EventGather.ITEM_NUM_CHANGE, this, this.drawToken);
-    EventBroadcaster.off(GuildEvent.Guild_VYR_Info_Back, this, this.fillList);
     this.shut();
   }
 

@@ -1,0 +1,343 @@
+/**
+ * Every filed screen gives back what it took: the headless client goes into the sandbox world on the
+ * sample content, every host of pages is built first (as the game builds a tabbed window before its
+ * pages), and then each screen is shown and hidden three times. It fails on anything left after the
+ * last hide (bus listeners, screen-size followers, timers, stage listeners, window drags, listeners
+ * in the screen's own display tree), on a subscription that a reopen makes twice (more listeners
+ * while shown the third time than the first), and on a throw or an error report in show or hide.
+ */
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { ErrorHooks } from "../src/core/ErrorHooks";
+import { EventBroadcaster } from "../src/core/event/EventBroadcaster";
+import { FontEvent } from "../src/core/event/FontEvent";
+import { GameEvent } from "../src/core/event/GameEvent";
+import type { Node } from "../src/engine/display/Node";
+import { Engine } from "../src/engine/Engine";
+import { EventDispatcher } from "../src/engine/events/EventDispatcher";
+import { GObject } from "../src/gui/GObject";
+import { GRoot } from "../src/gui/GRoot";
+import { UIDragManager } from "../src/ui/drag/UIDragManager";
+import { ModuleDefine } from "../src/ui/ModuleDefine";
+import { ModuleID } from "../src/ui/ModuleID";
+import { ModuleManager } from "../src/ui/ModuleManager";
+import { ModuleChunk } from "../src/ui/module/ModuleChunk";
+import { type FuzzWorld, startFuzzWorld } from "../tools/fuzz/ReceiveFuzzer";
+
+/**
+ * Screens this test does not open, with the reason. Besides these, the HUD screens that closing every
+ * window spares (`noCloseWin`) stay open for the whole play and are not cycled, and the debug build's
+ * screens are not filed in this build.
+ */
+const NOT_OPENED: Readonly<Record<number, string>> = {
+  [ModuleID.V_Login]: "the login road: gone once the world is entered",
+  [ModuleID.V_EnterGame]: "the bootstrap: its show builds the world's models",
+  [ModuleID.V_Start]: "the bootstrap: the start screen",
+};
+
+/**
+ * Screens that are opened without what they stand for (an NPC talk, a copy scene): their report of
+ * the missing context is expected; the rest of the cycle is checked as for any screen.
+ */
+const NO_CONTEXT: Readonly<Record<number, string>> = {
+  [ModuleID.V_MainTaskNpcDlg]: "the quest talk of an NPC: opened with no NPC, it reports the missing NPC",
+  [ModuleID.V_GodPurgatory]: "a copy's window: outside the copy it reports the copy scene missing",
+  [ModuleID.V_NpcCommonDlg3]: "a copy's NPC talk: outside the copy it reports the copy scene missing",
+};
+
+/** Screens still known to leave something behind, with what stays. A mended screen leaves the list. */
+const KNOWN: Readonly<Record<number, string>> = {
+  [ModuleID.V_Bag]: "the left column's cells follow the bag's item events while off the stage",
+  [ModuleID.V_Guild]: "a tab button of its bar keeps its red-dot listener after the window closes",
+  [ModuleID.V_FengMoTianJuan]: "a bag cell keeps its bag-update listener after the page closes",
+  [ModuleID.V_TaskDialogMovie]: "its listener of the quest track's Show event overflows the stack while it plays",
+  [ModuleID.V_QrCode]:
+    "opened with no gift bag (no screen opens it so), its code waits for answer 0_0 for good: the code's clear unsubscribes only for a gift bag above 0",
+  [ModuleID.V_FashionLevelUp]: "its cell reads a first child of an empty list when shown",
+  [ModuleID.V_RoleEquip]: "the figure preview keeps its equipment listeners after the page closes",
+  [ModuleID.V_RoleSkill]: "its skill cells keep their red-dot listeners after the page closes",
+};
+
+interface Counts {
+  bus: number;
+  followers: number;
+  timers: number;
+  stage: number;
+  drags: number;
+  tree: number;
+}
+
+const KINDS: readonly (keyof Counts)[] = ["bus", "followers", "timers", "stage", "drags", "tree"];
+
+type Reg = { caller?: unknown; method?: unknown; listener?: unknown; args?: readonly unknown[] | null };
+type Lists = Map<string, { items: Reg[] }> | null | undefined;
+
+/** The screen, the objects of its display tree and the helpers it holds in its own fields. */
+type Owned = Set<unknown>;
+
+/**
+ * Adds the screen's display tree (UI objects and display objects) and the helpers in its own fields
+ * (count-down controls, records of its own), but no UI object outside its tree (its parent, the layer).
+ */
+function collect(screen: unknown, owned: Owned): void {
+  owned.add(screen);
+  if (screen instanceof GObject) walk(screen.displayObject, owned);
+  for (const v of Object.values(screen as object)) {
+    for (const o of Array.isArray(v) ? v : [v]) {
+      if (!o || typeof o !== "object" || owned.has(o)) continue;
+      if (o instanceof GObject || o instanceof EventDispatcher) continue;
+      const proto = Object.getPrototypeOf(o);
+      if (proto === Object.prototype || proto === null || o instanceof Map || o instanceof Set) continue;
+      owned.add(o);
+    }
+  }
+}
+
+function walk(node: Node, owned: Owned): void {
+  owned.add(node);
+  const g = GObject.cast(node as never);
+  if (g) owned.add(g);
+  for (const c of (node as unknown as { children?: readonly Node[] }).children ?? []) walk(c, owned);
+}
+
+/**
+ * Bus events a UI object waits for once, for its own life: a text field made before the game font
+ * is in waits for it (the sample content has none, so they wait for good).
+ */
+const LIFE_WAITS: ReadonlySet<string> = new Set([FontEvent.FontLoaded]);
+
+/** Live registrations whose receiver (or a bound argument) is owned by the screen. */
+function ownedIn(lists: Lists, owned: Owned, type?: string): number {
+  let n = 0;
+  for (const [t, list] of lists ?? []) {
+    if ((type !== undefined && t !== type) || LIFE_WAITS.has(t)) continue;
+    for (const r of list.items)
+      if ((r.method ?? r.listener) && (owned.has(r.caller) || r.args?.some((a) => owned.has(a)))) n++;
+  }
+  return n;
+}
+
+const busLists = () => (EventBroadcaster.dispatcher as unknown as { lists: Lists }).lists;
+const ownLists = (d: EventDispatcher) => (d as unknown as { _events: Lists })._events;
+
+function ownListeners(d: EventDispatcher): number {
+  let n = 0;
+  for (const list of ownLists(d)?.values() ?? []) for (const r of list.items) if (r.listener) n++;
+  return n;
+}
+
+function treeListeners(node: Node): number {
+  let n = ownListeners(node);
+  for (const c of (node as unknown as { children?: readonly Node[] }).children ?? []) n += treeListeners(c);
+  return n;
+}
+
+function timerCount(owned: Owned): number {
+  const t = Engine.timer as unknown as { handlers: Reg[]; hooks: { caller: unknown; fn: unknown }[] };
+  return (
+    t.handlers.filter((h) => h.method && owned.has(h.caller)).length +
+    t.hooks.filter((h) => h.fn && owned.has(h.caller)).length
+  );
+}
+
+/**
+ * What of the set still counts as the screen's: its tree, its helpers, and what was in its tree and
+ * now lies off the stage (a pooled cell); a cell that another shown screen took from a shared pool
+ * is that screen's.
+ */
+function still(screen: unknown, owned: Owned): Owned {
+  const root = screen instanceof GObject ? screen.displayObject : null;
+  const out: Owned = new Set();
+  for (const o of owned) {
+    const node = o instanceof GObject ? o.displayObject : o instanceof EventDispatcher ? (o as Node) : null;
+    if (node && "displayedInStage" in node && node.displayedInStage && !root?.contains(node)) continue;
+    out.add(o);
+  }
+  return out;
+}
+
+function counts(screen: unknown, all: Owned): Counts {
+  const owned = still(screen, all);
+  const stage = GRoot.inst.displayObject.stage ?? null;
+  const handles = (UIDragManager as unknown as { handles: Map<unknown, unknown> }).handles;
+  return {
+    bus: ownedIn(busLists(), owned),
+    followers: ownedIn(busLists(), owned, GameEvent.StageResize),
+    timers: timerCount(owned),
+    stage: stage ? ownedIn(ownLists(stage), owned) : 0,
+    drags: [...handles.keys()].filter((w) => owned.has(w)).length,
+    tree: screen instanceof GObject ? treeListeners(screen.displayObject) : 0,
+  };
+}
+
+/** The kinds that grew from `b` to `a`. */
+const grown = (a: Counts, b: Counts, kinds: readonly (keyof Counts)[] = KINDS) =>
+  kinds
+    .filter((k) => a[k] > b[k])
+    .map((k) => `${k} ${b[k]} → ${a[k]}`)
+    .join(", ");
+
+let world: FuzzWorld;
+
+/** The error reports since the last call, but missing content files (the content scan's matter). */
+function newReports(): string[] {
+  const list = world.runner.errors.splice(0);
+  return list.filter((e) => !e.startsWith("versionMissing:"));
+}
+
+async function settle(ms = 100): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    world.engine.clock.advance(ms / 4);
+    await new Promise<void>((r) => setImmediate(r));
+  }
+}
+
+/** Waits until the screen is built (its chunk and packages in), at most a few seconds of frames. */
+async function built(id: number): Promise<boolean> {
+  for (let i = 0; i < 100 && !ModuleManager.getModule(id); i++) {
+    await settle(50);
+    // Package files are read from the disk.
+    if (i > 10) await new Promise<void>((r) => setTimeout(r, 5));
+  }
+  return !!ModuleManager.getModule(id);
+}
+
+const shownIds = () =>
+  Object.keys(ModuleManager.moduleClassDic)
+    .map(Number)
+    .filter((id) => ModuleManager.isShow(id));
+
+/** Hides what the screen opened besides itself (HUD screens stay); a hide that throws is a failure. */
+function hideOthers(before: ReadonlySet<number>, failures: string[]): void {
+  for (const id of shownIds())
+    if (!before.has(id)) {
+      try {
+        ModuleManager.hide(id);
+      } catch (e) {
+        failures.push(`${id} ${ModuleDefine.id2Name(id)}: hide throws ${ErrorHooks.describe(e).split("\n")[0]}`);
+      }
+    }
+}
+
+beforeAll(async () => {
+  for (const k of ["log", "info", "warn", "debug"] as const) vi.spyOn(console, k).mockImplementation(() => {});
+  world = await startFuzzWorld();
+  const chunks = new Set(Object.values(ModuleManager.moduleClassDic).filter((c) => c instanceof ModuleChunk));
+  await Promise.all([...chunks].map((c) => c.import()));
+  // The hosts of pages first, as the game builds a tabbed window before its pages.
+  const hosts = Object.keys(ModuleDefine.ModuleEntraceBindModulePage).map(Number);
+  ModuleManager.loadModules(...hosts);
+  for (const id of hosts) await built(id);
+  // Then every other screen is built (hidden), so that a page shown in its host is there at once.
+  const rest = Object.keys(ModuleManager.moduleClassDic)
+    .map(Number)
+    .filter((id) => !Object.hasOwn(NOT_OPENED, id));
+  ModuleManager.loadModules(...rest);
+  for (const id of rest) await built(id);
+}, 120000);
+
+afterAll(async () => {
+  await world?.stop();
+  vi.restoreAllMocks();
+});
+
+/** Prints what a listed screen (LIFE_DEBUG=<id>,<id>) still holds: a help for finding a leftover. */
+function explain(name: string, screen: unknown, owned: Owned): void {
+  const o = still(screen, owned);
+  const seen = new Map<string, number>();
+  const add = (k: string) => seen.set(k, (seen.get(k) ?? 0) + 1);
+  for (const [t, list] of busLists() ?? [])
+    for (const r of list.items)
+      if (r.method && !LIFE_WAITS.has(t) && (o.has(r.caller) || r.args?.some((a) => o.has(a))))
+        add(`bus ${t} ${(r.caller as object | null)?.constructor?.name}`);
+  for (const h of (Engine.timer as unknown as { handlers: Reg[] }).handlers)
+    if (h.method && o.has(h.caller))
+      add(`timer ${(h.caller as object).constructor?.name}.${(h.method as Function).name}`);
+  const walkTree = (n: Node) => {
+    for (const [t, l] of ownLists(n) ?? [])
+      for (const r of l.items)
+        if (r.listener)
+          add(
+            `tree ${GObject.cast(n as never)?.constructor.name ?? n.constructor.name}.${t}:${(r.listener as Function).name}`,
+          );
+    for (const c of (n as unknown as { children?: Node[] }).children ?? []) walkTree(c);
+  };
+  if (screen instanceof GObject) walkTree(screen.displayObject);
+  console.error(name, [...seen].map(([k, n]) => `${k} ×${n}`).join("\n"));
+}
+
+/** Shows and hides the screen three times; what it found wrong, or nothing. */
+async function cycle(id: number, failures: string[]): Promise<void> {
+  const name = `${id} ${ModuleDefine.id2Name(id)}`;
+  if (!(await built(id))) {
+    failures.push(`${name}: not built`);
+    return;
+  }
+  const screen = ModuleManager.getModule(id);
+  const before = new Set(shownIds());
+  await settle();
+  const owned: Owned = new Set();
+  collect(screen, owned);
+  // What the screen holds before its first show is its own for its life.
+  const base = counts(screen, owned);
+  const shown: Counts[] = [];
+  const hidden: Counts[] = [];
+  newReports();
+  try {
+    for (let round = 0; round < 3; round++) {
+      ModuleManager.show(id);
+      await settle();
+      collect(screen, owned);
+      shown.push(counts(screen, owned));
+      ModuleManager.hide(id);
+      hideOthers(before, failures);
+      // Past the close effect's shrink (400 ms), which takes the window off its layer at its end.
+      await settle(600);
+      hidden.push(counts(screen, owned));
+    }
+  } catch (e) {
+    failures.push(`${name}: throws ${ErrorHooks.describe(e).split("\n")[0]}`);
+    try {
+      ModuleManager.hide(id);
+    } catch {
+      // Reported above.
+    }
+    hideOthers(before, failures);
+    return;
+  }
+  const reports = newReports();
+  if (reports.length && !Object.hasOwn(NO_CONTEXT, id))
+    failures.push(`${name}: reports ${reports[0]!.split("\n").slice(0, 2).join(" ")}`);
+  // One-shot timers run out; what stays after two more seconds stays for good.
+  await settle(2000);
+  // The tree may grow over the first showings (list cells made once and kept, rows the server's
+  // answer brought): it is measured from the second hide.
+  const last = counts(screen, owned);
+  const left = grown({ ...last, tree: last.tree - hidden[1]!.tree + base.tree }, base);
+  if (left) failures.push(`${name}: left after the last hide: ${left}`);
+  if (left && process.env.LIFE_DEBUG?.split(",").includes(String(id))) explain(name, screen, owned);
+  // While shown, timers come and go (tweens, one-shot delays); the listeners must not double. The
+  // second showing is the measure, as the server's answers to the first may still be arriving.
+  const twice = grown(shown[2]!, shown[1]!, ["bus", "followers", "stage", "drags", "tree"]);
+  if (twice) failures.push(`${name}: shown the third time: ${twice}`);
+}
+
+describe("every filed screen, shown and hidden three times", () => {
+  it("gives back all it took, subscribes once per showing and throws nowhere", async () => {
+    const failures: string[] = [];
+    const known: string[] = [];
+    const ids = Object.keys(ModuleManager.moduleClassDic)
+      .map(Number)
+      .filter((id) => !Object.hasOwn(NOT_OPENED, id) && !ModuleManager.noCloseWin.includes(id))
+      .sort((a, b) => a - b);
+    for (const id of ids) {
+      const found: string[] = [];
+      await cycle(id, found);
+      if (process.env.LIFE_DEBUG && Object.hasOwn(KNOWN, id)) console.error(found.join("\n"));
+      if (!Object.hasOwn(KNOWN, id)) failures.push(...found);
+      else if (found.length === 0) known.push(`${id} ${ModuleDefine.id2Name(id)}: gives all back now; it leaves KNOWN`);
+    }
+    if (process.env.LIFE_DEBUG) console.error(`cycled ${ids.length} screens`);
+    expect(ids.length).toBeGreaterThan(400);
+    expect([...failures, ...known]).toEqual([]);
+  }, 600000);
+});
