@@ -141,6 +141,13 @@ describe("the camp envoy's dialog", () => {
 });
 
 describe("the battle side panel", () => {
+  it("message 51 opens it, also after the record's owner has renewed its own subscriptions", () => {
+    // The title red dot's rules drop every subscription made in the record owner's name.
+    EventBroadcaster.offAllCaller(M_Misc);
+    battle(1, 0);
+    expect(ModuleManager.isShow(ModuleID.V_NuclearAttack)).toBe(true);
+  });
+
   it("before the first state it keeps its package texts and sends nothing; message 51 fills it", () => {
     const cap = captureSentPackets();
     ModuleManager.show(ModuleID.V_NuclearAttack);

@@ -64,10 +64,16 @@ export function installSceneActivity(): void {
   HyperlinkUtil.actions.plug({ isDragonAreaOpen: () => M_DragonArea.isOpen });
   Activity_145.slots.plug({ receivers: RECEIVERS_145 });
   Misc_139.slots.plug({ receivers: RECEIVERS_139 });
-  EventBroadcaster.on(MiscEvent.Nuclear_Data, M_Misc, openCampPanel);
-  EventBroadcaster.on(MiscEvent.NuclearRank_Data, M_Misc, openCampRanking);
-  EventBroadcaster.on(MiscEvent.Nuclear_Index_Change, M_Misc, endCollectingOnMove);
+  EventBroadcaster.on(MiscEvent.Nuclear_Data, CAMP_SCREENS, openCampPanel);
+  EventBroadcaster.on(MiscEvent.NuclearRank_Data, CAMP_SCREENS, openCampRanking);
+  EventBroadcaster.on(MiscEvent.Nuclear_Index_Change, CAMP_SCREENS, endCollectingOnMove);
 }
+
+/**
+ * The receiver of the camp battle screens' subscriptions: an object of the install's own, since the
+ * record's owner `M_Misc` drops every subscription of its own name when it renews its red-dot rules.
+ */
+const CAMP_SCREENS = {};
 
 function openCampPanel(): void {
   if (!ModuleManager.isShow(ModuleID.V_NuclearAttack)) ModuleManager.show(ModuleID.V_NuclearAttack);
