@@ -46,7 +46,6 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
 
 /** Screens still known to leave something behind, with what stays. A mended screen leaves the list. */
 const KNOWN: Readonly<Record<number, string>> = {
-  [ModuleID.V_Bag]: "the left column's cells follow the bag's item events while off the stage",
   [ModuleID.V_FengMoTianJuan]: "a bag cell keeps its bag-update listener after the page closes",
   [ModuleID.V_TaskDialogMovie]: "its listener of the quest track's Show event overflows the stack while it plays",
   [ModuleID.V_QrCode]:
