@@ -48,7 +48,6 @@ const NO_CONTEXT: Readonly<Record<number, string>> = {
 const KNOWN: Readonly<Record<number, string>> = {
   [ModuleID.V_QrCode]:
     "opened with no gift bag (no screen opens it so), its code waits for answer 0_0 for good: the code's clear unsubscribes only for a gift bag above 0",
-  [ModuleID.V_FashionLevelUp]: "its cell reads a first child of an empty list when shown",
 };
 
 interface Counts {
