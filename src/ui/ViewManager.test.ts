@@ -90,6 +90,46 @@ describe("window layer", () => {
   });
 });
 
+describe("a press beside the chat panel", () => {
+  afterEach(() => {
+    PlatformParams._isMobileMode = false;
+    PlatformParams._isWebMode = true;
+  });
+
+  it.each([
+    ["the web's window layer", false, LayerID.FUI],
+    ["the phone's tips layer", true, LayerID.TIPS],
+  ])(
+    "in %s: on a HUD button it closes the chat and reaches the button; one on the world only closes the chat",
+    (_where, phone, layer) => {
+      PlatformParams._isMobileMode = phone;
+      PlatformParams._isWebMode = !phone;
+      ViewManager.build();
+      ModuleManager.moduleClassDic[ModuleID.V_ChatPanel] = windowClass(layer);
+      const world = new Sprite();
+      world.size(1920, 1080);
+      (ViewManager.getLayer(LayerID.Screen) as Sprite).addChild(world);
+      let ground = 0;
+      world.on("click", null, () => ground++);
+      const bagButton = new GComponent();
+      bagButton.setSize(40, 40);
+      bagButton.setXY(600, 100);
+      bagButton.opaque = true;
+      let bag = 0;
+      bagButton.onClick(null, () => bag++);
+      (ViewManager.getLayer(LayerID.FixedFUI) as GComponent).addChild(bagButton);
+      ModuleManager.show(ModuleID.V_ChatPanel);
+      fixture.down(620, 120, 3);
+      fixture.up(620, 120, 3);
+      expect([ModuleManager.isShow(ModuleID.V_ChatPanel), bag]).toEqual([false, 1]);
+      ModuleManager.show(ModuleID.V_ChatPanel);
+      fixture.down(900, 900, 4);
+      fixture.up(900, 900, 4);
+      expect([ModuleManager.isShow(ModuleID.V_ChatPanel), ground, bag]).toEqual([false, 0, 1]);
+    },
+  );
+});
+
 describe("the phone's tips layer", () => {
   afterEach(() => {
     PlatformParams._isMobileMode = false;

@@ -113,6 +113,7 @@ export class ViewManager {
     stage.addChild(root.displayObject);
     const fixed = ViewManager.createFUILayer(LayerID.FixedFUI);
     const fui = ViewManager.createFUILayer(LayerID.FUI, SceneFuiLayer);
+    fui.hud = fixed;
     const ua = Engine.page.userAgent;
     const left = PlatformParams.screenData?.left ?? 0;
     if (/iPhone|iPod/i.test(ua) && !/iPad/i.test(ua)) {
@@ -201,6 +202,8 @@ export class ViewManager {
     const tips = ViewManager.createFUILayer(LayerID.TIPS, PlatformParams.isMobileMode ? SceceTipLayer : GComponent);
     const fui = ViewManager.layers.get(LayerID.FUI);
     if (tips instanceof SceceTipLayer && fui instanceof GComponent) tips.windows = fui;
+    const hud = ViewManager.layers.get(LayerID.FixedFUI);
+    if (tips instanceof SceceTipLayer && hud instanceof GComponent) tips.hud = hud;
   }
 
   /** Whether the view is a page of the window `hostId`. */

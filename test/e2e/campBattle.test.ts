@@ -5,7 +5,8 @@
  * time left and the first points award, and the collecting bar runs at the car. Once collected, the
  * points reach the first award, which the award button takes; the ranking link opens both camps'
  * rankings (the winner's rows with the winning awards); the exit button carries the player back to
- * the village and the panel closes. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
+ * the village and the panel closes. The side panel's words and award cells keep to its plate, and the
+ * ranking's column heads stand over their slanting columns. At 1280 × 720 and at phone size (1136 × 640, mobile mode);
  * screenshots of each screen are saved.
  */
 import { join } from "node:path";
@@ -18,7 +19,9 @@ import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./page
 import { pressNpcUntil } from "./road/npc";
 import { useRoadSite, waitUntil } from "./road/sandbox";
 import { clickText, textOf, textsOf, waitForText } from "./road/stage";
-import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, waitForNamed } from "./road/ui";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+import { namedParts } from "./road/windowParts";
+import { textProblems, windowTexts } from "./road/windowTexts";
 
 const chromiumPath = chromiumFor("CAMP BATTLE IN CHROMIUM");
 
@@ -58,6 +61,86 @@ async function clickCloseOf(page: Page, id: number): Promise<void> {
   }, id);
   expect(box, `the close button of screen ${id}`).not.toBeNull();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+const fmt = (b: StageBox) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+
+/**
+ * The side panel's words sit on its plate, each caption on one line, none over another, and the
+ * next award's cells stand on the plate too.
+ */
+async function sidePanelFits(page: Page): Promise<void> {
+  const [plate] = await namedParts(page, ModuleID.V_NuclearAttack, "bg");
+  expect(plate, "the side panel's plate").toBeTruthy();
+  const texts = await windowTexts(page, ModuleID.V_NuclearAttack);
+  expect(textProblems("V_NuclearAttack", plate!, texts), "the side panel's words").toEqual([]);
+  const cells = (await namedParts(page, ModuleID.V_NuclearAttack, "awardList", true)).filter(
+    (b): b is StageBox => b !== null,
+  );
+  expect(cells.length, "the next award's cells").toBeGreaterThan(0);
+  const off = cells.filter(
+    (c) =>
+      c.x < plate!.x - 1 ||
+      c.y < plate!.y - 1 ||
+      c.x + c.width > plate!.x + plate!.width + 1 ||
+      c.y + c.height > plate!.y + plate!.height + 1,
+  );
+  expect(off.map(fmt), `award cells past the plate ${fmt(plate!)}`).toEqual([]);
+}
+
+/**
+ * The ranking's rows step left row by row: each column's head stands where its column's slant
+ * reaches the heads' line (the line through the column's cells in the rows with entries, carried on
+ * to the head's height), so every head stands over its own column.
+ */
+async function headsOverSlantedColumns(page: Page): Promise<void> {
+  const id = ModuleID.V_NuclearAttackRank;
+  const heads = await page.evaluate((id) => {
+    type Node = { name: string; text?: string; visible: boolean; numChildren: number; getChildAt(i: number): Node };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    const draw = (window as unknown as { __drawnBoxes(n: unknown): StageBox[] }).__drawnBoxes;
+    const out: { text: string; box: StageBox }[] = [];
+    const visit = (n: Node): void => {
+      if (!n.visible) return;
+      if (/^sampleNote/.test(n.name) && n.text) out.push({ text: n.text, box: draw(n)[0]! });
+      for (let i = 0; i < n.numChildren; i++) visit(n.getChildAt(i));
+    };
+    const root = mm?.getModuleById(id)?.displayObject;
+    if (root) visit(root);
+    return out;
+  }, id);
+  const columns: [string, string][] = [
+    ["名字", "nameTxt"],
+    ["击杀", "killTxt"],
+    ["积分", "integralTxt"],
+    ["奖励", "awardList"],
+  ];
+  const misses: string[] = [];
+  for (const [list, camp] of [
+    ["redList", 0],
+    ["blueList", 1],
+  ] as const) {
+    const [listBox] = await namedParts(page, id, list);
+    for (const [word, part] of columns) {
+      // The cells of the column in this camp's list, top row first (rows without an entry draw nothing).
+      const cells = (await namedParts(page, id, part))
+        .filter((b): b is StageBox => b !== null && b.width > 0)
+        .filter((b) => b.x >= listBox!.x - 2 && b.x + b.width <= listBox!.x + listBox!.width + 2)
+        .filter((b) => b.y >= listBox!.y - 2 && b.y <= listBox!.y + listBox!.height)
+        .sort((a, b) => a.y - b.y);
+      const head = heads.filter((h) => h.text === word).sort((a, b) => a.box.x - b.box.x)[camp]?.box;
+      expect(head, `the head ${word}`).toBeTruthy();
+      expect(cells.length, `${list}'s ${part} cells`).toBeGreaterThan(1);
+      const [a, b] = [cells[0]!, cells[cells.length - 1]!];
+      const slope = (b.x - a.x) / (b.y - a.y);
+      const middle = (box: StageBox) => box.y + box.height / 2;
+      const at = a.x + slope * (middle(head!) - middle(a));
+      if (Math.abs(head!.x - at) > 4)
+        misses.push(`${list} ${word} at ${Math.round(head!.x)}, its column's slant there ${Math.round(at)}`);
+    }
+  }
+  expect(misses, "heads off their columns").toEqual([]);
 }
 
 /** The envoy's server id in the sandbox's scene. */
@@ -133,6 +216,7 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         expect(await waitForNamed(s.page, "collect", 500), "the bar closed").toBeNull();
         await s.page.waitForTimeout(500);
         await shot("3-panel");
+        await sidePanelFits(s.page);
         await clickText(s.page, "领取奖励");
         expect(await saw("camp award")).toBe(true);
         expect(ours().find((e) => e.what === "camp award")!.detail).toEqual({ position: 1 });
@@ -145,6 +229,7 @@ describe.runIf(runsInBrowser(chromiumPath))("camp battle in Chromium", () => {
         expect(await waitForNamed(s.page, "redList", 20000), "the ranking").not.toBeNull();
         await s.page.waitForTimeout(1000);
         await shot("4-ranking");
+        await headsOverSlantedColumns(s.page);
         const names = (await textsOf(s.page, "nameTxt")).map(String);
         expect(names, JSON.stringify(names)).toContain(roleName);
         expect(names.filter((n) => n !== "")).toHaveLength(9);

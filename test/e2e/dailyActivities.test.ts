@@ -74,6 +74,7 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
       expect(await saw("escort follow", 10000)).toBe(true);
       await s.page.waitForTimeout(800);
       expect(String(await textOf(s.page, "timeTxt"))).toMatch(/^剩余时间：00:1[45]:\d\d$/);
+      expect(String(await textOf(s.page, "statusTxt"))).toBe("镖车行进中，请跟紧镖车");
       await shot("2-escort-panel");
       let mark = ours().length;
       const arrived = () =>
@@ -132,6 +133,8 @@ describe.runIf(runsInBrowser(chromiumPath))("daily activities in Chromium", () =
       ).toBe(true);
       expect(await waitForNamed(s.page, "linkTxt", 10000), "the escort master's dialog").not.toBeNull();
       await s.page.waitForTimeout(500);
+      // The track no longer says the carriage is on its way.
+      expect(String(await textOf(s.page, "statusTxt"))).toBe("镖车已抵达，请向镖局掌柜领取奖励");
       await shot("4-escort-master");
       await clickText(s.page, "领取押镖奖励");
       expect(await waitForNamed(s.page, "okBtn", 15000), "the award screen").not.toBeNull();

@@ -4,7 +4,8 @@
  * page sends system 99 message 1 with one u8, which the sandbox notes as unhandled; "@tm,0" typed in
  * the chat sends the seven "@mob" lines. On the release build (`dist/`) there is no GM button and
  * "@tm,0" goes out as one chat line; and the release bundle carries none of the tools' code. On the
- * phone (1136 × 640, debug build) the layout editor's switch lies over none of the HUD's buttons.
+ * phone (1136 × 640, debug build) the layout editor's switch lies over none of the HUD's buttons, and
+ * at both sizes its help tip (the pointer resting on it, a tap on the phone) lies over none either.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,6 +14,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium, type StaticServer, serveFolder } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { hudButtons } from "./road/hudBoxes";
 import { type RoadWorld, startRoadWorld, waitUntil } from "./road/sandbox";
 import { clickNamed, enterWorld, typeInto, waitForNamed } from "./road/ui";
 
@@ -170,6 +172,66 @@ describe.runIf(runsInBrowser(chromiumPath))("developer tools in Chromium", () =>
       await s.close();
     }
   }, 240000);
+
+  it.each([
+    ["web", { width: 1280, height: 720 }, false],
+    ["mobile", { width: 1136, height: 640 }, true],
+  ] as const)(
+    "debug build, %s: the layout editor's help tip lies over no HUD button",
+    async (mode, viewport, touch) => {
+      const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      try {
+        await enterWorld(s.page, debug.url, world, {
+          account: `debug-tip-${mode}`,
+          name: touch ? "调试提示机" : "调试提示",
+          mode: touch ? "mobile" : undefined,
+        });
+        expect(await waitForNamed(s.page, "questBtn", 30000), "the quest track's tabs").not.toBeNull();
+        await s.page.waitForTimeout(1500);
+        const boxOf = (id: number) =>
+          s.page.evaluate((n) => {
+            const mm = (
+              globalThis as {
+                ModuleManager?: { isShow(n: number): boolean; getModuleById(n: number): { displayObject: unknown } };
+              }
+            ).ModuleManager;
+            const draw = (window as { __drawnBoxes?: (o: unknown) => Box[] }).__drawnBoxes;
+            if (!mm?.isShow(n) || !draw) return null;
+            const boxes = draw(mm.getModuleById(n).displayObject);
+            if (boxes.length === 0) return null;
+            const x = Math.min(...boxes.map((b) => b.x));
+            const y = Math.min(...boxes.map((b) => b.y));
+            const right = Math.max(...boxes.map((b) => b.x + b.width));
+            const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+            return { x, y, width: right - x, height: bottom - y };
+          }, id);
+        const edit = await boxOf(ModuleID.V_Edit);
+        expect(edit, "the layout editor's switch").not.toBeNull();
+        const [cx, cy] = [edit!.x + edit!.width / 2, edit!.y + edit!.height / 2];
+        // The web shows the tip while the pointer rests on the switch, the phone on a tap.
+        if (touch) await s.page.touchscreen.tap(cx, cy);
+        else await s.page.mouse.move(cx, cy);
+        let tip: Box | null = null;
+        for (let i = 0; i < 20 && !tip; i++) {
+          await s.page.waitForTimeout(250);
+          tip = await boxOf(ModuleID.V_CommonTip);
+        }
+        expect(tip, "the help tip").not.toBeNull();
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `debug-${mode}-editTip.png`) });
+        const meets = (a: Box, b: Box) =>
+          Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 &&
+          Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+        const under = (await hudButtons(s.page)).filter((b) => meets(b.box, tip!)).map((b) => `${b.screen} ${b.name}`);
+        expect(under, "HUD buttons under the help tip").toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    },
+    240000,
+  );
 
   it("release build: no GM button, and a test command is a chat line", async () => {
     const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1920, height: 1080 } });

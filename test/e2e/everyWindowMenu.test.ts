@@ -1,6 +1,7 @@
 /**
  * Every window the menu bar, the NPCs and the buttons of other windows reach for a plain new role,
- * in Chromium at 1280 × 720 on the production build against the sandbox: the menu bar's windows (its
+ * in Chromium at 1280 × 720 and on the phone (1136 × 640, mobile mode) on the production build
+ * against the sandbox: the menu bar's windows (its
  * buttons show their screen), the NPCs' windows (their dialog lines show theirs), and the windows
  * opened from a window: the warehouse and the recycle window beside the bag, the shop's buy box,
  * the guild-create dialog, the arena's record. The checks are those of road/everyWindow.ts, and for
@@ -84,7 +85,8 @@ const CASES: WindowCase[] = [
   },
   {
     name: "shopBuy",
-    open: [{ click: "shop" }, { click: "nameLabel" }],
+    // (the phone's menu bar shows no shop button: the shop is shown as its button shows it)
+    open: [{ show: M.V_Shop }, { click: "nameLabel" }],
     ids: [M.V_ShopBuyWin],
     shows: priceLinesApart,
   },
@@ -143,11 +145,21 @@ const CASES: WindowCase[] = [
  */
 const EMPTY_ELSEWHERE = new Set<string>([]);
 
+/** The tour's two sizes: the web page at 1280 × 720 and the phone's view (mobile mode). */
+const VIEWS = [
+  { prefix: "everyWindow-menu", view: VIEW, entry: { account: "every-menu", name: "菜单行者" } },
+  {
+    prefix: "everyWindow-menuPhone",
+    view: { width: 1136, height: 640 },
+    entry: { account: "every-menu-phone", name: "菜单行者手", mode: "mobile" },
+  },
+];
+
 describe.runIf(runsInBrowser(chromiumPath))("every window the menu bar and the NPCs reach, in Chromium", () => {
   const road = useRoadSite(chromiumPath);
-  const w = useWorldPage(chromiumPath, road, { account: "every-menu", name: "菜单行者" }, { afterFirstTalk: true });
-
-  for (const c of CASES) {
-    it(c.name, () => checkWindow(w, c, { view: VIEW, prefix: "everyWindow-menu", emptyElsewhere: EMPTY_ELSEWHERE }));
-  }
+  for (const { prefix, view, entry } of VIEWS)
+    describe(`${view.width} × ${view.height}`, () => {
+      const w = useWorldPage(chromiumPath, road, entry, { afterFirstTalk: true, viewport: view });
+      for (const c of CASES) it(c.name, () => checkWindow(w, c, { view, prefix, emptyElsewhere: EMPTY_ELSEWHERE }));
+    });
 });

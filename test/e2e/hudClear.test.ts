@@ -4,7 +4,8 @@
  * that raise the most function buttons (锻造直购累充, 直购累充特惠, and every themed offer at once) at
  * most a tenth of the figure lies under any HUD part; and the fold toggle 收 beside the function
  * lines folds them away (reading 展) and unfolds them again. Screenshots per role and size, and of
- * the folded lines.
+ * the folded lines. On the web, the function buttons of the roles 赞助, 直购累充特惠 and 巅峰盛宴预告
+ * stand in the HUD's two rows at the top (a third row once stood alone among the NPCs).
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -12,7 +13,7 @@ import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
 import { openChromium } from "./browser";
 import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { hudScreens } from "./road/hudBoxes";
+import { hudButtons, hudScreens } from "./road/hudBoxes";
 import { useRoadSite } from "./road/sandbox";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
 
@@ -172,6 +173,36 @@ describe.runIf(runsInBrowser(chromiumPath))("the HUD clear of the player in Chro
         expect(road.world.server.faults).toEqual([]);
       } finally {
         road.world.server.options.everyTheme = false;
+        await s.close();
+      }
+    },
+    240000,
+  );
+
+  it.each(["赞助", "直购累充特惠", "巅峰盛宴预告"])(
+    "on the web the %s role's function buttons stand in the HUD's two rows, none in a row of the world below",
+    async (role) => {
+      road.world.server.options.everyTheme = false;
+      const s = await openChromium(requireChromium(chromiumPath), { viewport: { width: 1280, height: 720 } });
+      try {
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `rows-${++n}-${Date.now() % 100000}`,
+          name: role,
+        });
+        expect(await waitForNamed(s.page, "txtLevel", 30000), "menu bar").not.toBeNull();
+        await firstTalkOver(s.page, road.world);
+        await closeLowFrameRatePrompt(s.page);
+        await s.page.waitForTimeout(1500);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `hudClear-rows-${role}.png`) });
+        const rows = new Map<number, string[]>();
+        for (const b of await hudButtons(s.page)) {
+          if (b.screen !== "V_ActivityPanel" || !/^funcMsg_\d+$/.test(b.name)) continue;
+          // Buttons of one row may differ a little in their icons' boxes; rows stand 70 apart.
+          const top = Math.round(b.box.y / 35) * 35;
+          rows.set(top, [...(rows.get(top) ?? []), b.name]);
+        }
+        expect(rows.size, `the rows of function buttons: ${JSON.stringify([...rows])}`).toBeLessThanOrEqual(2);
+      } finally {
         await s.close();
       }
     },

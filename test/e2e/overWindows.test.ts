@@ -1,21 +1,37 @@
 /**
- * What stands over the windows a player opens, in Chromium at 1280 × 720 on the production build
- * against the sandbox: the running activity's notice (on the guide layer, over the windows) steps out
- * of sight while a window the player opened covers its box (it stays in sight beside one that leaves
- * it clear) and is back once the window has closed. The sandbox raises the 赞助 role to level 60,
- * where the ticker names the running activity and shows its notice. Screenshots of both windows.
+ * What stands over the windows a player opens, and what a window's opening leaves over the HUD, in
+ * Chromium on the production build against the sandbox, on the web at 1280 × 720 (mouse) and on the
+ * phone at 1136 × 640 (gameMode=mobile, touch):
+ * - the running activity's notice and the S target list (both on the guide layer, over the windows)
+ *   step out of sight while a window opened after them covers their box (they stay in sight beside
+ *   one that leaves it clear) and are back once the window has closed; the sandbox raises the 赞助
+ *   role to level 60, where the ticker names the running activity and shows its notice;
+ * - the tip of a HUD button (至尊赞助, 法器直购, 背包) whose press opened a window is gone once the
+ *   window stands, and stays gone;
+ * - the quest dialog that comes by itself (the chief's, when the quest walk reaches him) comes under
+ *   a window the player has just opened: a press where both lie reaches the window;
+ * - with a player selected, every HUD button takes its press where it is drawn (the phone's top row
+ *   once lay under the selected player's panel);
+ * - on the phone, a tap on 背包 while the chat is open closes the chat and opens the bag.
+ * Screenshots of each window.
  */
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ModuleID } from "../../src/ui/ModuleID";
-import { chromiumFor, runsInBrowser, TEST_OUTPUT } from "./pages";
-import { useRoadSite } from "./road/sandbox";
-import { clickNamed } from "./road/ui";
+import { SCENE_PLAYERS } from "../../tools/sandbox/features/players";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { hudButtons } from "./road/hudBoxes";
+import { pointOnNpc } from "./road/npc";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { closeLowFrameRatePrompt, enterWorld, waitForNamed } from "./road/ui";
 import { useWorldPage } from "./road/worldPage";
 
 const chromiumPath = chromiumFor("OVER WINDOWS IN CHROMIUM");
 const NOTICE = ModuleID.V_ActivityNoticePanel;
+const TARGETS = ModuleID.V_AttackHuman;
+const TIP = ModuleID.V_CommonTip;
 
 type Box = { x: number; y: number; right: number; bottom: number };
 
@@ -41,43 +57,204 @@ function screenOf(page: Page, id: number): Promise<{ shown: boolean; seen: boole
   }, id);
 }
 
+function showScreen(page: Page, id: number, shown = true): Promise<void> {
+  return page.evaluate(
+    ([n, on]) => {
+      const mm = (globalThis as { ModuleManager?: { show(id: number): void; hide(id: number): void } }).ModuleManager!;
+      if (on) mm.show(n as number);
+      else mm.hide(n as number);
+    },
+    [id, shown] as const,
+  );
+}
+
+/** Waits until a screen is shown (or hidden); whether it came to that in time. */
+async function until(page: Page, id: number, shown = true, ms = 20000): Promise<boolean> {
+  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200))
+    if ((await screenOf(page, id)).shown === shown) return true;
+  return false;
+}
+
 const overlaps = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
 
-describe.runIf(runsInBrowser(chromiumPath))("over the windows in Chromium", () => {
-  const road = useRoadSite(chromiumPath);
-  const w = useWorldPage(chromiumPath, road, { account: "over-windows", name: "赞助盖窗" }, { afterFirstTalk: true });
+/** The id of the window (the bag or the chief's dialog) that holds what a press at a page point reaches, "" for none. */
+function windowAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py, ids]) => {
+      type Node = { parent: Node | null };
+      type Stage = Node & {
+        screenToStage(x: number, y: number): { x: number; y: number };
+        getObjectUnderPoint(x: number, y: number): Node;
+      };
+      const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+        .ModuleManager!;
+      let stage = mm.getModuleById(2)?.displayObject ?? null;
+      while (stage?.parent) stage = stage.parent;
+      const s = stage as Stage;
+      const p = s.screenToStage(px, py);
+      for (let n: Node | null = s.getObjectUnderPoint(p.x, p.y); n; n = n.parent)
+        for (const id of ids) if (mm.getModuleById(id)?.displayObject === n) return String(id);
+      return "";
+    },
+    [x, y, [ModuleID.V_Bag, ModuleID.V_MainTaskNpcDlg]] as [number, number, number[]],
+  );
+}
 
-  it("the activity notice steps aside while a window opened after it covers its box, and comes back after", async () => {
-    const { page, errors } = w;
-    const shown = async (id: number) => {
-      for (const end = Date.now() + 20000; Date.now() < end; await page.waitForTimeout(200))
-        if ((await screenOf(page, id)).shown) return true;
-      return false;
+const SIZES = [
+  ["web", { width: 1280, height: 720 }, false],
+  ["mobile", { width: 1136, height: 640 }, true],
+] as const;
+
+for (const [mode, viewport, touch] of SIZES) {
+  describe.runIf(runsInBrowser(chromiumPath))(`over the windows in Chromium, ${mode}`, () => {
+    const road = useRoadSite(chromiumPath);
+    const w = useWorldPage(
+      chromiumPath,
+      road,
+      { account: `over-windows-${mode}`, name: "赞助直购盖窗", mode: touch ? "mobile" : undefined },
+      { viewport, hasTouch: touch, afterFirstTalk: true },
+    );
+    const press = (x: number, y: number) => (touch ? w.page.touchscreen.tap(x, y) : w.page.mouse.click(x, y));
+    const pressNamed = async (name: string) => {
+      const box = await waitForNamed(w.page, name, 10000);
+      if (!box) throw new Error(`no visible "${name}"`);
+      if (!touch) {
+        // A player rests the pointer on the button, reads its tip and presses.
+        await w.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await w.page.waitForTimeout(1200);
+      }
+      await press(box.x + box.width / 2, box.y + box.height / 2);
     };
-    expect(await shown(NOTICE), "the running activity's notice").toBe(true);
-    const notice = (await screenOf(page, NOTICE)).box!;
-    const seen: boolean[] = [];
-    // The bag (its button on the HUD), then the world map (M), each read once it has come to rest.
-    for (const [id, open] of [
-      [ModuleID.V_Bag, () => clickNamed(page, "funcMsgIcon_26")],
-      [ModuleID.V_WorldMap, () => page.keyboard.press("m")],
-    ] as const) {
-      await page.mouse.move(640, 700);
-      await open();
-      expect(await shown(id), `window ${id}`).toBe(true);
-      await page.waitForTimeout(1000);
-      const over = overlaps((await screenOf(page, id)).box!, notice);
-      seen.push(over);
-      await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${id}.png`) });
-      expect((await screenOf(page, NOTICE)).seen, `the notice beside window ${id} (over its box: ${over})`).toBe(!over);
-      await page.evaluate(
-        (n) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(n),
-        id,
-      );
-      await page.waitForTimeout(1000);
-      expect((await screenOf(page, NOTICE)).seen, `the notice after window ${id} closed`).toBe(true);
-    }
-    expect(seen, "the world map covers the notice's box").toContain(true);
-    expect(errors).toEqual([]);
-  }, 120000);
-});
+
+    it("the activity notice and the S list step aside while a window opened after them covers their box, and come back after", async () => {
+      const { page, errors } = w;
+      expect(await until(page, NOTICE), "the running activity's notice").toBe(true);
+      await showScreen(page, TARGETS);
+      expect(await until(page, TARGETS), "the S target list").toBe(true);
+      await page.waitForTimeout(800);
+      const parts = [NOTICE, TARGETS];
+      const covered = new Set<number>();
+      // The bag (its button on the HUD), then the world map, each read once it has come to rest.
+      for (const id of [ModuleID.V_Bag, ModuleID.V_WorldMap]) {
+        if (id === ModuleID.V_Bag) await pressNamed("funcMsgIcon_26");
+        else await showScreen(page, id);
+        await page.mouse.move(viewport.width / 2, viewport.height - 20);
+        expect(await until(page, id), `window ${id}`).toBe(true);
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-${id}.png`) });
+        const win = (await screenOf(page, id)).box!;
+        for (const part of parts) {
+          const over = overlaps(win, (await screenOf(page, part)).box!);
+          if (over) covered.add(part);
+          expect((await screenOf(page, part)).seen, `${part} beside window ${id} (over its box: ${over})`).toBe(!over);
+        }
+        await showScreen(page, id, false);
+        await page.waitForTimeout(1000);
+        for (const part of parts) expect((await screenOf(page, part)).seen, `${part} after ${id} closed`).toBe(true);
+      }
+      expect([...covered].sort(), "the windows cover both boxes once").toEqual([...parts].sort());
+      await showScreen(page, TARGETS, false);
+      expect(errors).toEqual([]);
+    }, 120000);
+
+    it("the tip of a HUD button is gone once the window its press opened stands", async () => {
+      const { page, errors } = w;
+      for (const [name, id] of [
+        ["funcMsgIcon_155", ModuleID.V_SupermeSponor],
+        ["funcMsgIcon_157", ModuleID.V_FaQiDirectBuy],
+        ["funcMsgIcon_26", ModuleID.V_Bag],
+      ] as const) {
+        await pressNamed(name);
+        expect(await until(page, id), `${name} opens ${id}`).toBe(true);
+        // The window's opening effect has run its course: the tip has not come back meanwhile.
+        await page.waitForTimeout(2500);
+        await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-tip-${name}.png`) });
+        expect((await screenOf(page, TIP)).shown, `the tip of ${name} over window ${id}`).toBe(false);
+        await page.mouse.move(viewport.width / 2, viewport.height - 20);
+        await showScreen(page, id, false);
+        await page.waitForTimeout(800);
+      }
+      expect(errors).toEqual([]);
+    }, 120000);
+
+    it("with a player selected every HUD button takes its press where it is drawn", async () => {
+      const { page, errors } = w;
+      // The low-frame-rate prompt, a window of its own, comes back on a loaded machine: closed first.
+      await closeLowFrameRatePrompt(page);
+      // Auto-fight chooses its own targets and would take the selection back.
+      if (await page.evaluate(() => window.__stageFindText?.("自动战斗中") != null)) await page.keyboard.press("a");
+      const selected = async () => {
+        const s = await screenOf(page, ModuleID.V_SelectActorPanle);
+        return s.seen;
+      };
+      // Whichever of the scene's players is in view (the quest walk has taken the player on).
+      for (let i = 0; i < 24 && !(await selected()); i++) {
+        const at = await pointOnNpc(page, SCENE_PLAYERS[i % SCENE_PLAYERS.length]!.serverId);
+        if (!at) {
+          await page.waitForTimeout(300);
+          continue;
+        }
+        await press(at.x, at.y);
+        await page.waitForTimeout(1200);
+      }
+      expect(await selected(), "the selected player's panel").toBe(true);
+      await page.mouse.move(viewport.width / 2, viewport.height - 20);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-selected.png`) });
+      const missed = (await hudButtons(page, [ModuleID.V_SelectActorPanle]))
+        .filter((b) => b.pressedAs !== null && !b.clipped)
+        .map((b) => `${b.screen} ${b.name} at ${Math.round(b.box.x)},${Math.round(b.box.y)}: ${b.pressedAs}`);
+      expect(missed, "HUD buttons a press misses with a player selected").toEqual([]);
+      expect(errors).toEqual([]);
+    }, 120000);
+
+    it.runIf(touch)(
+      "a tap on 背包 while the chat is open closes the chat and opens the bag",
+      async () => {
+        const { page, errors } = w;
+        await showScreen(page, ModuleID.V_ChatPanel);
+        expect(await until(page, ModuleID.V_ChatPanel), "the chat").toBe(true);
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-chat.png`) });
+        await pressNamed("funcMsgIcon_26");
+        expect(await until(page, ModuleID.V_Bag, true, 10000), "the bag").toBe(true);
+        expect((await screenOf(page, ModuleID.V_ChatPanel)).shown, "the chat").toBe(false);
+        expect(errors).toEqual([]);
+      },
+      60000,
+    );
+
+    it("the chief's dialog comes under a window the player has just opened", async () => {
+      const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
+      const errors: string[] = [];
+      s.page.on("pageerror", (e) => errors.push(String(e)));
+      try {
+        const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+        await enterWorld(s.page, road.site.url, road.world, {
+          account: `over-dialog-${mode}`,
+          name: "盖窗新人",
+          mode: touch ? "mobile" : undefined,
+        });
+        // Right after entering, before the quest walk has reached the chief, the player opens the bag.
+        await showScreen(s.page, ModuleID.V_Bag);
+        expect(await until(s.page, ModuleID.V_Bag), "the bag").toBe(true);
+        expect(await until(s.page, ModuleID.V_MainTaskNpcDlg, true, 60000), "the chief's dialog").toBe(true);
+        await s.page.waitForTimeout(800);
+        await s.page.screenshot({ path: join(TEST_OUTPUT, `overWindows-${mode}-dialog.png`) });
+        const bag = (await screenOf(s.page, ModuleID.V_Bag)).box!;
+        const dlg = (await screenOf(s.page, ModuleID.V_MainTaskNpcDlg)).box!;
+        expect(overlaps(bag, dlg), "the dialog and the bag overlap").toBe(true);
+        const x = (Math.max(bag.x, dlg.x) + Math.min(bag.right, dlg.right)) / 2;
+        const y = (Math.max(bag.y, dlg.y) + Math.min(bag.bottom, dlg.bottom)) / 2;
+        expect(await windowAt(s.page, x, y), "what a press where both lie reaches").toBe(String(ModuleID.V_Bag));
+        // Under the bag the dialog hands the quest in by itself as before.
+        const handedIn = () =>
+          road.world.server.events.some((e) => e.what === "quest handed in" && e.connection > before);
+        expect(await waitUntil(handedIn, 30000), "the quest handed in").toBe(true);
+        expect(errors).toEqual([]);
+      } finally {
+        await s.close();
+      }
+    }, 180000);
+  });
+}

@@ -90,10 +90,30 @@ export function collectPageErrors(page: Page, options: { console?: boolean; resp
       if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
     });
   }
-  if (options.responses) {
-    page.on("response", (r) => {
-      if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) errors.push(`${r.status()} ${r.url()}`);
-    });
-  }
+  if (options.responses) watchRequests(page, errors);
   return errors;
+}
+
+/**
+ * The requests of a page that went wrong, as they happen: every answer of 400 or above (the
+ * browser's own icon request aside) as "404 <url>"; every fetch the browser refused to make (an
+ * address of a scheme it cannot load, such as a package address "ui://…") and every package address
+ * the client's file loader refused, as their console lines; and every file the client did not ask
+ * for because the content's version map lacks it (what a 404 is in the debug build), as the file
+ * loader's console line "not in the content: <path>".
+ */
+export function collectFailedRequests(page: Page): string[] {
+  return watchRequests(page, []);
+}
+
+function watchRequests(page: Page, into: string[]): string[] {
+  page.on("response", (r) => {
+    if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) into.push(`${r.status()} ${r.url()}`);
+  });
+  page.on("console", (m) => {
+    const text = m.text();
+    if (m.type() === "error" && text.includes("ui://")) into.push(text);
+    else if (text.startsWith("not in the content: ")) into.push(text);
+  });
+  return into;
 }

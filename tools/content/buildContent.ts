@@ -80,7 +80,7 @@ import {
   openServerSampleTables,
 } from "./openServerTables";
 import { addParadiseArt, PARADISE_LANG, paradiseSampleTables } from "./paradiseTables";
-import { findPictureCalls } from "./pictureCalls";
+import { findPictureCalls, type PictureCall } from "./pictureCalls";
 import { addPlayableArt, addRuntimePictures, PLAYABLE_LANG, playableSampleTables } from "./playableTables";
 import { Canvas } from "./png";
 import { equipSampleItems, QUEST_LANG, questSampleTables } from "./questTables";
@@ -256,18 +256,20 @@ function redDotFrame(frame: number): Canvas {
 }
 
 /**
- * A pack for every animation a literal call of the sources plays and nothing else drew: a red dot
+ * A pack for every animation a call of the sources plays (as the scan tells) and nothing else drew: a red dot
  * of another effect id pulses as the first one does, any other is a plain burst of its id.
  */
-function addScreenAnimations(files: ContentFiles, srcDir: string): void {
-  for (const call of findPictureCalls(srcDir)) {
+function addScreenAnimations(files: ContentFiles, calls: readonly PictureCall[]): void {
+  for (const call of calls) {
     for (const path of call.animations) {
       if (files.has(path)) continue;
       const id = Number(/(\d+)\.ani$/.exec(path)?.[1]) || 0;
       const dot = path.startsWith("ui/reddot/");
+      // An effect on a title strip stays within the strip's height.
+      const size = call.holder && /title/i.test(call.holder) ? 48 : 160;
       const frames = dot
         ? Array.from({ length: 4 }, (_, f) => redDotFrame(f))
-        : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8));
+        : Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, size));
       // Effects 2 and 3 are placed on a button's middle: their disc stands 44 pixels right of it,
       // clear of the button's centred word.
       addPackAt(files, path, frames, dot && (id === 20 || id === 30) ? { x: 44, y: 0 } : undefined);
@@ -1616,8 +1618,9 @@ export async function makeContent(): Promise<{ files: ContentFiles; packagesGene
       Array.from({ length: 8 }, (_, f) => effectFrame(id, f, 8, 64)),
     );
   // Last: plain pictures and packs for what the screens load by address and nothing above drew.
-  addScreenAnimations(files, join(ROOT, "src"));
-  addScreenPictures(files, join(ROOT, "src"));
+  const calls = findPictureCalls(join(ROOT, "src"), sampleTables());
+  addScreenAnimations(files, calls);
+  addScreenPictures(files, join(ROOT, "src"), calls);
   files.set("version.ver", zipSync({ "version.json": strToU8(JSON.stringify(versionMap(files))) }));
   return { files, packagesGenerated };
 }

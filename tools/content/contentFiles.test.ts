@@ -8,9 +8,10 @@ import { ItemUtil } from "../../src/item/ItemUtil";
 import { FORMATION_LOOKS, HAT_LOOKS } from "../../src/module/formation/LookPages";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
 import { ModuleID } from "../../src/ui/ModuleID";
+import { NavigateBarFactory } from "../../src/ui/nav/NavigateBarFactory";
 import { AnimationUtil } from "../../src/ui/util/AnimationUtil";
 import { ActionPkgID } from "../../src/world/action/ActionPkgInfo";
-import { type ContentFiles, makeContent } from "./buildContent";
+import { type ContentFiles, makeContent, sampleTables } from "./buildContent";
 import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 
 /**
@@ -151,14 +152,35 @@ describe("looks the sample tables name", () => {
   });
 });
 
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 describe("files the screens name by address", () => {
-  it("every picture and animation (its pack and page) a literal call of the sources names, red dots included", () => {
-    const calls = findPictureCalls(SRC);
+  it("every picture and animation (its pack and page) a call of the sources names as the scan tells, red dots included", () => {
+    const calls = findPictureCalls(SRC, sampleTables());
     const named = (c: PictureCall) => [...c.paths, ...c.animations.flatMap((a) => [a, a.replace(/\.ani$/, ".png")])];
     const absent = calls.flatMap((c) => missing(named(c)).map((p) => `${c.file}:${c.line} ${p}`));
     expect(calls.some((c) => c.getter === "getRedDot" && c.animations.length > 0)).toBe(true);
     expect(calls.some((c) => c.getter === "getEffect" && c.animations.length > 0)).toBe(true);
+    // The empty equipment slots of the role window and another player's equipment, the friend
+    // window's tabs, the god-weapon road's rows, the refine body's page and the ancient god title.
+    const found = new Set(calls.flatMap(named));
+    for (const path of [
+      ...[...range(1002, 1017), ...range(1066, 1070), 1110, 1183, 2600, 2601, 2700, 2701].map((id) =>
+        ResourceUtil.getRoleEquipImg(id),
+      ),
+      ...range(41, 46).map((n) => ResourceUtil.getResByUrl("ui/friend/", n)),
+      ...range(1, 4).map((n) => ResourceUtil.getGodWeaponRoadResPath(n)),
+      ResourceUtil.getBgRes(11),
+      ResourceUtil.getEffect(0),
+    ])
+      expect(found.has(path), path).toBe(true);
     expect(absent).toEqual([]);
+  });
+
+  it("the up and selected skins of every style of the navigation bars", () => {
+    const skins = [0, 1, 2, 3, 4].flatMap((style) => NavigateBarFactory.getDefaultBtnState(style));
+    expect(skins).toContain(ResourceUtil.getCommonBtn(16));
+    expect(missing(skins)).toEqual([]);
   });
 
   it("the tab title strips of every tabbed window whose tabs have no captions, or captions that only number their pages", () => {

@@ -257,10 +257,10 @@ export function lookArtWords(): string[] {
 const INSTRUMENT_WORDS = ["法器", "礼包"];
 
 /** The magic-instrument gift's pictures: 100 the backdrop, 101 the instrument, 1 to 6 each gift's own. */
-function instrumentPicture(w: number, h: number): Canvas {
+function instrumentPicture(w: number, h: number, tone: Rgba = [70, 44, 104]): Canvas {
   const c = new Canvas(w, h);
   c.rect(0, 0, w, h, [46, 30, 70]);
-  c.rect(2, 2, w - 4, h - 4, [70, 44, 104]);
+  c.rect(2, 2, w - 4, h - 4, tone);
   // A floating bell with its glow and the words under it.
   const [cx, cy] = [w / 2, h * 0.4];
   c.ellipse(cx, cy, h * 0.34, h * 0.34, [255, 220, 120, 70]);
@@ -363,6 +363,15 @@ export function addLookArt(pack: Pack, put: (path: string, png: Uint8Array) => v
       return c;
     }),
   );
+  // The instrument direct buy: its window's backdrop and the three instruments it sells side by side.
+  put(ResourceUtil.getFaQiDirectBuyRes(0, ".png"), backdrop(560, 420).png());
+  const tones: Rgba[] = [
+    [70, 44, 104],
+    [40, 70, 104],
+    [104, 60, 40],
+  ];
+  for (const [i, tone] of tones.entries())
+    put(ResourceUtil.getFaQiDirectBuyRes(i + 1, ".png"), instrumentPicture(160, 100, tone).png());
   put(ResourceUtil.getFaQiDirectGiftRes(100, ".png"), backdrop(280, 210).png());
   put(ResourceUtil.getFaQiDirectGiftRes(101, ".png"), instrumentPicture(160, 100).png());
   for (let n = 1; n <= 6; n++) put(ResourceUtil.getFaQiDirectGiftRes(n, ".png"), giftPicture(160, 100, n).png());

@@ -167,7 +167,7 @@ function pad(n: number): string {
 
 /**
  * Pictures whose addresses the screens build at run time, so no literal call names them: the
- * direct-buy window's four backgrounds and the gift chain's gift picture, the funds' and daily
+ * gift chain's gift picture, the funds' and daily
  * recharge's backgrounds, the diamond VIP's card, the guild hall's emblem, the better-item mark of
  * attribute lines, the item cells' quality glows and the preview figure of monster model 3001
  * (the tabbed windows' title strips are drawn with the screens' pictures).
@@ -176,7 +176,6 @@ type RuntimePicture = readonly [path: string, kind: "panel" | "title" | "face" |
 
 export function runtimePictures(): RuntimePicture[] {
   return [
-    ...[0, 1, 2, 3].map((i) => [ResourceUtil.getFaQiDirectBuyRes(i, ".png"), "panel", 400, 300] as RuntimePicture),
     [ResourceUtil.getFaQiDirectGiftRes(1, ".png"), "panel", 400, 300],
     [ResourceUtil.getWelfareActRes(2), "panel", 600, 400],
     [ResourceUtil.getResByUrl("ui/vipCard/", 2), "panel", 300, 180],

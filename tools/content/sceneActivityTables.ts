@@ -97,6 +97,7 @@ export const SCENE_ACTIVITY_LANG: Record<string, string> = {
   "21_25": "放弃押镖",
   "21_26": "领取押镖奖励",
   "21_27": "镖车行进中，请跟紧镖车",
+  "21_29": "镖车已抵达，请向镖局掌柜领取奖励",
   "21_28": "放弃押镖将得不到任何奖励，确定放弃吗？",
   "15_5": "{0}{1}",
   // the dragon area: tab descriptions, counts, the escort's states, the panel

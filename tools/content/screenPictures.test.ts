@@ -68,12 +68,12 @@ describe("the literal picture calls of a source", () => {
   });
 
   it.each([
-    ["ui/vyr/00002.png", 6, "childBg", "UI_SiegeWin", undefined],
-    ["ui/vyr/navBtn/00001.png", 10, undefined, "UI_SiegeWin", true],
-    ["bg/00039.png", 14, "bg", "UI_SiegeWin", undefined],
-    ["ui/team/00044.png", 15, undefined, "UI_SiegeWin", true],
-    ["ui/vyr/00005.png", 25, "noRoleImg", "UI_Other", undefined],
-  ])("%s: line %i, child %s of %s, a tab: %s", (path, line, child, binder, tab) => {
+    ["ui/vyr/00002.png", 6, "childBg", "childBg", "UI_SiegeWin", undefined],
+    ["ui/vyr/navBtn/00001.png", 10, undefined, "bar", "UI_SiegeWin", true],
+    ["bg/00039.png", 14, "bg", "bg", "UI_SiegeWin", undefined],
+    ["ui/team/00044.png", 15, undefined, undefined, "UI_SiegeWin", true],
+    ["ui/vyr/00005.png", 25, "noRoleImg", "noRoleImg", "UI_Other", undefined],
+  ])("%s: line %i, child %s (holder %s) of %s, a tab: %s", (path, line, child, holder, binder, tab) => {
     expect(byPath.get(path)).toEqual({
       file: "siege.ts",
       line,
@@ -81,9 +81,73 @@ describe("the literal picture calls of a source", () => {
       paths: expect.any(Array),
       animations: expect.any(Array),
       ...(child ? { child } : {}),
+      ...(holder ? { holder } : {}),
       binder,
       ...(tab ? { tab } : {}),
     });
+  });
+});
+
+/** Arguments the file tells only through its fields, locals, callbacks, rows and sums. */
+const COMPUTED = `
+interface RoadRow { id: number; titleImg: number }
+export class Page extends UI_Page {
+  bgId = 11;
+  index = 0;
+  private _slot = -1;
+  show(row: RoadRow): void {
+    this.fui_bg.loadImage(ResourceUtil.getBgRes(this.bgId));
+    this.fui_look.url = ResourceUtil.getPetRes(this.index + 1);
+    this.fui_slot.url = ResourceUtil.getPetRes(this._slot + 1);
+    this.bar.paneData = [A, B, C].map((cls, i) => info(cls, ResourceUtil.getResByUrl("ui/friend/", 44 + i)));
+    [A, B].map((cls, k) => k);
+    this.fui_x.url = ResourceUtil.getResByUrl("ui/team/", k);
+    const id = Number(row.id);
+    this.fui_desc.url = ResourceUtil.getGodWeaponRoadResPath(id);
+    const cfg = AncientEquipConfig.getCfgByIndex(0);
+    this.title.load(ResourceUtil.getEffect(Number(cfg.effect_id) || 0), true);
+    this.glow.load(ResourceUtil.getEffect(Number(cfg.glow) || 5), true);
+    const base = this.job > 1 ? 1100 : 1000;
+    this.di.loadImage(ResourceUtil.getRoleEquipImg(base + this.equipServerPos));
+  }
+}
+export class Later extends Page {
+  override bgId = 12;
+}
+`;
+
+describe("the computed picture calls the file can tell", () => {
+  const tables = {
+    Road: { 1: { id: 1 }, 2: { id: 2 } },
+    AncientEquipConfig: { 1: { effect_id: 0, glow: 7 }, 2: { effect_id: 0, glow: 8 } },
+  };
+  const calls = pictureCallsOf("page.ts", COMPUTED, tables);
+  const paths = (line: number) => calls.filter((c) => c.line === line).flatMap((c) => [...c.paths, ...c.animations]);
+
+  it.each([
+    ["a field's literal starts in the file, overrides too", 8, ["bg/00011.png", "bg/00012.png"]],
+    ["a field that starts at 0 is an unset default", 9, []],
+    ["and so is one that starts below 0", 10, []],
+    [
+      "a sum over the index of a callback over an array literal",
+      11,
+      ["ui/friend/00044.png", "ui/friend/00045.png", "ui/friend/00046.png"],
+    ],
+    ["an index outside its callback is not known", 13, []],
+    ["a row field over the rows of its table", 15, ["ui/godWeaponRoad/00001.png", "ui/godWeaponRoad/00002.png"]],
+    ["a fallback where the rows give nothing", 17, ["effect/00000.ani"]],
+    ["no fallback where every row gives a value", 18, ["effect/00070.ani", "effect/00080.ani"]],
+  ])("%s (line %i)", (_what, line, expected) => {
+    expect(paths(line).sort()).toEqual(expected);
+  });
+
+  it("a local's ternary plus an equipment position: every position from both bases", () => {
+    const found = paths(20);
+    expect(found).toContain("ui/role/equip/01000.png");
+    expect(found).toContain("ui/role/equip/01100.png");
+    expect(found.length).toBeGreaterThan(100);
+    // An animation on a title strip is known by its holder, which sizes its placeholder.
+    expect(calls.find((c) => c.line === 17)?.holder).toBe("title");
   });
 });
 
@@ -114,10 +178,13 @@ describe("screen pictures", () => {
       ["ui/team/00044.png", kept],
     ]);
     const added = addScreenPictures(files, dir);
-    // The chat face picker counts its faces 1 to 30, the system record its tab pictures 1 to 4.
+    // The chat face picker counts its faces 1 to 30, the system record its tab pictures 1 to 4, and
+    // the navigation bars' styles their skins.
     expect(added).toContain("face/00030.png");
+    const skins = [5, 6, 7, 8, 9, 10, 15, 16].map((n) => `ui/common/btn/${String(n).padStart(5, "0")}.png`);
     expect(added.filter((p) => !p.startsWith("face/")).sort()).toEqual([
       "bg/00039.png",
+      ...skins,
       "ui/systemRecord/00001.png",
       "ui/systemRecord/00002.png",
       "ui/systemRecord/00003.png",
@@ -142,6 +209,9 @@ describe("screen pictures", () => {
     // The record's tabs are buttons of the bar's size with their words, each state its own picture.
     expect(size(files.get("ui/systemRecord/00001.png"))).toEqual([100, 40]);
     expect(new Set([1, 2, 3, 4].map((n) => String(files.get(`ui/systemRecord/0000${n}.png`)))).size).toBe(4);
+    // A skin pair: no words, the selected one darker.
+    expect(files.get(skins[6]!)).not.toEqual(files.get(skins[7]!));
+    expect(files.get(skins[0]!)).toEqual(files.get(skins[6]!));
   });
 
   it.each([

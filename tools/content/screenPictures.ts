@@ -6,11 +6,12 @@
  */
 import { strFromU8 } from "fflate";
 import { ResourceUtil } from "../../src/resources/ResourceUtil";
+import { NavigateBarFactory } from "../../src/ui/nav/NavigateBarFactory";
 import { buttonPicture, drawText } from "./art";
 import { findPictureCalls, findTabTitleStrips, type PictureCall } from "./pictureCalls";
 import { Canvas, type Rgba } from "./png";
 
-export type PictureKind = "panel" | "button" | "title" | "figure" | "face";
+export type PictureKind = "panel" | "button" | "title" | "figure" | "face" | "slot";
 
 /** The words the finished art carries on a tab or button picture, and whether it is the selected state. */
 export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: boolean }> = {
@@ -26,14 +27,22 @@ export const SCREEN_PICTURE_WORDS: Record<string, { words: string; selected?: bo
 
 /**
  * Pictures a screen counts through rather than names: the chat face picker's faces 1 to 30, the
- * system record's tab pictures 1 to 4 (its tab bar's 100 × 40 buttons).
+ * system record's tab pictures 1 to 4 (its tab bar's 100 × 40 buttons), and the up and selected
+ * skins of every style of the navigation bars, which carry no words (a bar writes its captions over
+ * them).
  */
-const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[] }[] = [
+const COUNTED_PICTURES: { kind: PictureKind; size: [number, number]; paths: string[]; bare?: boolean }[] = [
   { kind: "face", size: [48, 48], paths: Array.from({ length: 30 }, (_, i) => ResourceUtil.getFaceImg(i + 1)) },
   {
     kind: "button",
     size: [100, 40],
     paths: Array.from({ length: 4 }, (_, i) => ResourceUtil.getResByUrl("ui/systemRecord/", i + 1)),
+  },
+  {
+    kind: "button",
+    size: [120, 40],
+    paths: [...new Set([0, 1, 2, 3, 4].flatMap((style) => NavigateBarFactory.getDefaultBtnState(style)))],
+    bare: true,
   },
 ];
 
@@ -44,12 +53,14 @@ const DEFAULT_SIZE: Record<PictureKind, [number, number]> = {
   title: [200, 40],
   figure: [160, 220],
   face: [48, 48],
+  slot: [64, 64],
 };
 /** Loaders scale their picture to the child's box: larger pictures would only cost build time. */
 const MAX_SIDE = 1024;
 
 /** What a picture is, from the child it goes into, the statement that loads it and its folder. */
 export function pictureKind(path: string, { child, tab }: { child?: string; tab?: boolean } = {}): PictureKind {
+  if (path.startsWith("ui/role/equip/")) return "slot";
   if (child && /noRole|figure/i.test(child)) return "figure";
   if (child && /title|name/i.test(child)) return "title";
   if (tab || /\/(navBtn|btn)\//.test(path) || (child && /btn|tab/i.test(child))) return "button";
@@ -182,6 +193,42 @@ function face(size: number, id: number): Canvas {
   return c;
 }
 
+/**
+ * The mark of an empty equipment slot: a faint frame with a dim emblem that differs from slot to
+ * slot (a ring, a bar or a diamond), on a clear ground so the cell's own frame shows through.
+ */
+function slot(size: number, id: number): Canvas {
+  const c = new Canvas(size, size);
+  const rim: Rgba = [150, 150, 160, 110];
+  const ink: Rgba = [170, 170, 180, 90];
+  const e = Math.max(2, Math.round(size / 16));
+  for (const [x, y, w, h] of [
+    [e, e, size - 2 * e, 2],
+    [e, size - e - 2, size - 2 * e, 2],
+    [e, e, 2, size - 2 * e],
+    [size - e - 2, e, 2, size - 2 * e],
+  ] as const)
+    c.rect(x, y, w, h, rim);
+  const m = size / 2;
+  switch (id % 3) {
+    case 0:
+      for (let a = 0; a < 48; a++) {
+        const t = (a / 48) * Math.PI * 2;
+        c.ellipse(m + Math.cos(t) * size * 0.18, m + Math.sin(t) * size * 0.18, size * 0.04, size * 0.04, ink);
+      }
+      break;
+    case 1:
+      c.line(m - size * 0.2, m + size * 0.2, m + size * 0.2, m - size * 0.2, size * 0.1, ink);
+      break;
+    default:
+      for (let y = -size * 0.22; y <= size * 0.22; y++) {
+        const w = size * 0.22 - Math.abs(y);
+        c.rect(Math.round(m - w), Math.round(m + y), Math.round(2 * w), 1, ink);
+      }
+  }
+  return c;
+}
+
 /** A button with its words centred, up or selected (darker). */
 function button(w: number, h: number, words: string, selected: boolean): Canvas {
   const c = buttonPicture(w, h, selected);
@@ -207,6 +254,8 @@ export function screenPicture(kind: PictureKind, w: number, h: number, words = "
       return figure(w, h).png();
     case "face":
       return face(w, Number(words) || 0).png();
+    case "slot":
+      return slot(Math.min(w, h), Number(words) || 0).png();
     default:
       return panel(w, h, line).png();
   }
@@ -235,8 +284,9 @@ function childSizes(files: Map<string, Uint8Array>): Boxes {
 
 function sizeOf(call: PictureCall, kind: PictureKind, boxes: Boxes): [number, number] {
   const box = call.binder && call.child ? boxes.get(call.binder)?.get(call.child) : undefined;
-  // Pictures of an icon folder are cell-sized.
-  const [w, h] = box ?? (/\/icon\//.test(call.paths[0] ?? "") ? [64, 64] : DEFAULT_SIZE[kind]);
+  // Pictures of an icon folder are cell-sized, and so are the marks of empty slots.
+  const cell = kind === "slot" || /\/icon\//.test(call.paths[0] ?? "");
+  const [w, h] = (kind === "slot" ? null : box) ?? (cell ? [64, 64] : DEFAULT_SIZE[kind]);
   const k = Math.min(1, MAX_SIDE / Math.max(w, h));
   return [Math.max(4, Math.round(w * k)), Math.max(4, Math.round(h * k))];
 }
@@ -245,16 +295,22 @@ function sizeOf(call: PictureCall, kind: PictureKind, boxes: Boxes): [number, nu
  * Adds a picture for every literal picture call of the sources that the set lacks; returns the
  * paths it added. Pictures of one kind, size and words are drawn once.
  */
-export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string): string[] {
+export function addScreenPictures(
+  files: Map<string, Uint8Array>,
+  srcDir: string,
+  calls: readonly PictureCall[] = findPictureCalls(srcDir),
+): string[] {
   const boxes = childSizes(files);
   const drawn = new Map<string, Uint8Array>();
   const added: string[] = [];
-  for (const call of findPictureCalls(srcDir)) {
+  for (const call of calls) {
     for (const path of call.paths) {
       if (files.has(path)) continue;
       const kind = pictureKind(path, call);
       const [w, h] = sizeOf(call, kind, boxes);
-      const { words = "", selected = false } = SCREEN_PICTURE_WORDS[path] ?? {};
+      const named = SCREEN_PICTURE_WORDS[path];
+      const words = kind === "slot" ? String(Number(/(\d+)\.png$/.exec(path)?.[1]) || 0) : (named?.words ?? "");
+      const selected = named?.selected ?? false;
       const key = `${kind}:${drawnSize(kind, w, h).join("x")}:${words}:${selected}`;
       let bytes = drawn.get(key);
       if (!bytes) {
@@ -273,11 +329,13 @@ export function addScreenPictures(files: Map<string, Uint8Array>, srcDir: string
     files.set(path, screenPicture("title", 96, 36, tabTitleWords(path), path.includes("/nav/")));
     added.push(path);
   }
-  for (const { kind, size, paths } of COUNTED_PICTURES) {
+  for (const { kind, size, paths, bare } of COUNTED_PICTURES) {
     paths.forEach((path, i) => {
       if (files.has(path)) return;
       const named = SCREEN_PICTURE_WORDS[path];
-      files.set(path, screenPicture(kind, size[0], size[1], named?.words ?? String(i + 1), named?.selected));
+      const words = bare ? "" : (named?.words ?? String(i + 1));
+      // A bare pair's second skin is the selected one.
+      files.set(path, screenPicture(kind, size[0], size[1], words, named?.selected ?? (bare === true && i % 2 === 1)));
       added.push(path);
     });
   }

@@ -16,6 +16,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { ErrorHooks } from "../../src/core/ErrorHooks";
 import { GameConfig } from "../../src/core/GameConfig";
+import { Tween } from "../../src/engine/clock/Tween";
 import type { EngineSocket } from "../../src/engine/Engine";
 import type { NodeEngine } from "../../src/engine/node/installNode";
 import { crc32 } from "../../src/engine/texture/PngEncoder";
@@ -64,6 +65,11 @@ export interface FuzzFigures {
   heapBefore: number;
   heapAfter: number;
   ms: number;
+  /** With `progressEvery`: the milliseconds each run of that many frames took, in order. */
+  chunkMs: number[];
+  /** Tweens live once warmed up and at the end. */
+  tweensBefore: number;
+  tweensAfter: number;
   /** The most frequent report texts (their first line), with their counts. */
   topReports: [string, number][];
 }
@@ -402,6 +408,9 @@ export function runFuzz(world: FuzzWorld, options: FuzzOptions): FuzzFigures {
   let sent = 0;
   let batches = 0;
   let nextProgress = options.progressEvery ?? 0;
+  const chunkMs: number[] = [];
+  let chunkStart = performance.now();
+  let tweensBefore = 0;
   while (sent < options.frames) {
     const batch: Uint8Array[] = [];
     const size = 1 + rnd.below(48);
@@ -423,11 +432,17 @@ export function runFuzz(world: FuzzWorld, options: FuzzOptions): FuzzFigures {
       sweep();
       drain();
       heapBefore = heapUsed();
+      tweensBefore = Tween.count;
     }
     if (options.progressEvery && sent >= nextProgress) {
       nextProgress += options.progressEvery;
+      const now = performance.now();
+      chunkMs.push(now - chunkStart);
+      chunkStart = now;
       const mb = (process.memoryUsage().heapUsed / 1048576).toFixed(0);
-      print(`${sent} frames, ${reported} reported, heap ${mb} MB`);
+      print(
+        `${sent} frames, ${reported} reported, heap ${mb} MB, ${Tween.count} tweens, ${(chunkMs.at(-1)! / 1000).toFixed(1)} s`,
+      );
     }
   }
   sweep();
@@ -451,6 +466,9 @@ export function runFuzz(world: FuzzWorld, options: FuzzOptions): FuzzFigures {
     heapBefore,
     heapAfter: heapAfter,
     ms: performance.now() - started,
+    chunkMs,
+    tweensBefore,
+    tweensAfter: Tween.count,
     topReports: [...counts].sort((a, b) => b[1] - a[1]).slice(0, 12),
   };
 }

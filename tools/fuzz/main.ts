@@ -38,6 +38,7 @@ say(`lost       ${f.lost}`);
 say(`misread    ${f.misread}`);
 say(`escaped    ${f.uncaught.length}${f.uncaught.map((u) => `\n  ${u}`).join("")}`);
 say(`heap       ${mb(f.heapBefore)} after warm-up, ${mb(f.heapAfter)} at the end`);
+say(`tweens     ${f.tweensBefore} after warm-up, ${f.tweensAfter} at the end`);
 say(`time       ${(f.ms / 1000).toFixed(1)} s (${Math.round(f.frames / (f.ms / 1000))} frames/s)`);
 say("most frequent reports:");
 for (const [text, n] of f.topReports) say(`  ${String(n).padStart(8)}  ${text}`);

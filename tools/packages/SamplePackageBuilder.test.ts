@@ -657,12 +657,12 @@ describe("sample bitmap fonts", () => {
 });
 
 describe("drawn package pictures", () => {
-  it("come out at their own size where a screen shows a package's art by name, and lists draw over their panels", async () => {
+  it("come out at their own size where a screen shows a package's art by name or a component draws them, and lists draw over their panels", async () => {
     const out = tempDir();
     writeSamplePackages(out, resolve("src"));
     const f = GuiFixture.install();
     (f.engine.loaderBackend as unknown as { root: string }).root = out;
-    const names = ["assets_supermeSponsor", "assets_createRole", "ui_supermeSponor", "ui_petList"];
+    const names = ["assets_supermeSponsor", "assets_createRole", "ui_supermeSponor", "ui_petList", "ui_escort"];
     const loading = Promise.all(names.map((n) => UIPackage.loadPackageAsync(n)));
     await f.settle(40);
     await loading;
@@ -683,5 +683,11 @@ describe("drawn package pictures", () => {
     // The pet list's rows lie over its background panel.
     const pets = UIPackage.createObject("ui_petList", "UI_PetList") as GComponent;
     expect(pets.getChildIndex(pets.getChild("listBg")!)).toBeLessThan(pets.getChildIndex(pets.getChild("list")!));
+    // The escort's level row draws its carriage at the picture's own size, over the selection plate.
+    const row = UIPackage.createObject("ui_escort", "UI_EscortCell") as GComponent;
+    const carriage = row.getChild("samplePicture0")!;
+    expect([carriage.width, carriage.height]).toEqual([96, 80]);
+    expect(UIPackage.getItemByURL("ui://ui_escort/carriage")).toMatchObject({ width: 96, height: 80 });
+    expect(row.getChildIndex(row.getChild("selectImg")!)).toBeLessThan(row.getChildIndex(carriage));
   }, 120_000);
 });

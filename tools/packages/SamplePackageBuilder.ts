@@ -1037,6 +1037,23 @@ export class SamplePackageBuilder {
         touchable: false,
         props: { text: words, color: "#ffffff", fontSize: 14, autoSize: "none", valign: "middle" },
       });
+    // Pictures a finished package draws on the component (its drawn pictures, `SAMPLE_PICTURES`).
+    for (const [i, [px, py, pw, ph, item]] of (layout?.pictures ?? []).entries()) {
+      if (!SAMPLE_PICTURES[b.pkgName]?.[item]) {
+        this.warnings.push(`${b.className}: no drawn picture ${item} in ${b.pkgName}`);
+        continue;
+      }
+      placed.unshift({
+        name: `samplePicture${i}`,
+        type: "image",
+        src: `n${item}`,
+        x: px,
+        y: py,
+        width: pw,
+        height: ph,
+        touchable: false,
+      });
+    }
     const base = SIZE_OF[kind] ?? [160, 80];
     let width = Math.max(base[0], maxX + MARGIN - GAP, boxes.size > 0 ? boxRight + MARGIN : 0);
     let height = Math.max(

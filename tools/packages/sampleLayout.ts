@@ -28,6 +28,11 @@ export interface ComponentLayout {
   hidden?: string[];
   /** Words the finished art carries on the component's pictures: `[x, y, width, height, words]`. */
   notes?: [number, number, number, number, string][];
+  /**
+   * Pictures the finished art draws on the component, below its children: `[x, y, width, height,
+   * item]`, an item of the package's drawn pictures (see "samplePictures.ts").
+   */
+  pictures?: [number, number, number, number, string][];
   /** Button children made as check buttons: a click flips their selection (a fold toggle). */
   checks?: string[];
   /** Children drawn invisibly that still take the pointer (a swipe area). */
@@ -77,6 +82,9 @@ const SWITCH_GRID: ChildProps = {
 const ROW_AWARDS: Record<string, ChildProps> = {
   awardList: { layout: "row", columnGap: 6, overflow: "visible", scroll: undefined },
 };
+
+/** How far right of the camp ranking's first row its column heads stand (see "UI_NuclearRank"). */
+const HEAD_SHIFT = 13;
 
 /** The main menu bar's width: with the run switch at x = −250 it stays inside a 1136-wide view. */
 const BAR_W = 620;
@@ -727,6 +735,8 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   // ---- funds, the welfare-activity window and the god-weapon road: awards in a row ----
   "ui_welfareAct/UI_WelfareAct": { art: { bg: "panel" }, backdrops: ["bg"] },
   "ui_touZi/UI_TouZiCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
+  // The fund's list holds four whole rows (80 high, 2 apart); the later days scroll in.
+  "ui_touZiFoot/UI_TouZiFoot": { boxes: { list: [16, 92, 608, 4 * 82 - 2] } },
   "ui_touZiFoot/UI_TouZiFootCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   "ui_godWeaponRoad/UI_GodWeaponRoadCell": { props: { awardList: { layout: "row", columnGap: 6 } } },
   // ---- the activity ticker: one line at the right edge, between the minimap's lines and its notice ----
@@ -933,10 +943,62 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     relations: { bg: ["width", "height"], num: ["right", "bottom"] },
   },
   // ---- open-server targets: a target row's awards side by side ----
+  // The level targets' list holds seven whole rows (76 high, 2 apart); the later ones scroll in.
+  "ui_openServiceAcitivity/UI_TargetLevel": { boxes: { list: [0, 0, 700, 7 * 78 - 2] } },
   "ui_openServiceAcitivity/UI_TargetLevelCell": {
     props: { awardList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
   },
   // ---- open-server functions: award cells side by side, the recharge-day awards in one row ----
+  // The cross-server hub: its background picture covers the whole window, so the activity page it
+  // opens beside its tabs (600 × 420, 110 pixels below the hub's top) stands inside its frame.
+  "ui_crossServerTotem/UI_CrossServerActMain": { props: { bg: { fill: "scaleFree" } } },
+  // The siege page the hub opens is as tall as the totem page (420), which keeps it above the hub's
+  // frame at the bottom.
+  "ui_crossAttackCity/UI_CrossAttackCity": {
+    boxes: { bg1: [0, 0, 600, 420], awardBtn: [280, 360, 140, 44], goBtn: [440, 360, 140, 44] },
+  },
+  // The recharge window: its title over the six tiers in two rows of three, each tier's picture over
+  // its captioned amounts and its button.
+  // The attackable players near by: a small window (above the menu bar where its screen places it),
+  // its title and close button over the rows; the line of an empty list (peace mode's) on one row
+  // across the list's middle.
+  "ui_attackHuman/UI_AttackHuman": {
+    size: [280, 240],
+    boxes: {
+      bg: [0, 0, 280, 240],
+      closeBtn: [210, 8, 60, 28],
+      list: [10, 44, 260, 186],
+      label: [10, 125, 260, 24],
+    },
+    backdrops: ["bg"],
+    art: { bg: "panel" },
+    props: { label: { align: "center", fontSize: 14, autoSize: "none" }, list: { lineGap: 2 } },
+    notes: [[12, 10, 180, 24, "附近玩家"]],
+  },
+  "ui_attackHuman/UI_AttackHumanCell": {
+    size: [260, 28],
+    boxes: { selectedBg: [0, 0, 4, 28], label: [8, 2, 244, 24] },
+    art: { selectedBg: "exp" },
+    hidden: ["selectedBg"],
+  },
+  "ui_recharge/UI_Recharge": {
+    boxes: { list: [10, 56, 690, 414] },
+    props: { list: { layout: "flowHorizontal", columnGap: 14, lineGap: 14 } },
+    notes: [[20, 12, 300, 30, "充值"]],
+  },
+  "ui_recharge/UI_RechargeItemRenderer": {
+    size: [220, 200],
+    boxes: {
+      img: [40, 8, 140, 90],
+      ybTxt: [84, 104, 120, 24],
+      moneyTxt: [84, 130, 120, 24],
+      buyBtn: [55, 158, 110, 36],
+    },
+    notes: [
+      [20, 104, 60, 24, "元宝："],
+      [20, 130, 60, 24, "价格："],
+    ],
+  },
   "ui_dailyRecharge/UI_DailyRechargeItem": {
     size: [740, 80],
     props: {
@@ -1465,10 +1527,14 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     art: { n11: "panel" },
     props: { awardList: { layout: "column", lineGap: 6 } },
   },
+  // The level list's row: the carriage of the level, its name beside it; the selection a plate
+  // under both.
   "ui_escort/UI_EscortCell": {
     size: [160, 96],
     art: { selectImg: "panel" },
-    notes: [[20, 34, 120, 28, "镖车"]],
+    under: ["selectImg"],
+    pictures: [[8, 8, 96, 80, "carriage"]],
+    notes: [[106, 34, 52, 28, "镖车"]],
   },
   "ui_escort/UI_Escort": { props: { awardList: { layout: "row", columnGap: 10 }, list: { lineGap: 8 } } },
   "ui_escort/UI_EscortCheckCell": { size: [130, 90] },
@@ -1487,28 +1553,28 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
   "ui_npc/UI_EscortAwardNpc": { backdrops: ["bg"], art: { bg: "panel" } },
   // ---- the camp battle: its NPC dialog, the side panel's track with the camps at its ends, the ranking's columns ----
   "ui_npc/UI_PiliNpc": { backdrops: ["bg"], art: { bg: "panel" } },
-  // The side panel stands at the right edge, vertically centred: its plate (470 × 68, at y 372 on the
+  // The side panel stands at the right edge, vertically centred: its plate (470 × 74, at y 370 on the
   // phone's view, below the player's feet) stands left of the minimap's column (the function line,
   // 切换, the ticker's 详情, the minimap's notice, 目标 and 攻击), below the function lines and above
-  // the phone's menu rows, so that it covers no button of the HUD.
+  // the phone's menu rows, so that it covers no button of the HUD. The next award's two cells
+  // (48 × 48 each) stand in the plate's right end, below the first row.
   "ui_nuclearAttack/UI_NuclearAttack": {
     size: [674, 300],
-    plate: [0, 202, 470, 68],
+    plate: [0, 200, 470, 74],
     boxes: {
-      bg: [0, 202, 470, 68],
+      bg: [0, 200, 470, 74],
       title: [8, 204, 56, 18],
       winTxt: [66, 204, 96, 18],
       timeTxt: [202, 204, 70, 18],
       hintTxt: [276, 204, 140, 18],
       track: [26, 228, 226, 10],
       marker: [26, 222, 14, 22],
-      rankTxt: [284, 224, 80, 18],
-      awardBtn: [8, 246, 64, 22],
-      exitBtn: [76, 246, 64, 22],
-      killTxt: [186, 248, 30, 18],
-      integralTxt: [258, 248, 40, 18],
-      // the next award's items, side by side at the right
-      awardList: [372, 225, 94, 44],
+      rankTxt: [280, 224, 76, 18],
+      awardBtn: [8, 248, 64, 22],
+      exitBtn: [76, 248, 64, 22],
+      killTxt: [192, 250, 30, 18],
+      integralTxt: [270, 250, 50, 18],
+      awardList: [364, 224, 100, 48],
     },
     backdrops: ["bg"],
     art: { bg: "panel", track: "track", marker: "exp" },
@@ -1519,12 +1585,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
       // one line beside the buttons: "(积分达到100可领取)"
       hintTxt: { fontSize: 12 },
     },
+    // (a caption's box holds its three characters on one line)
     notes: [
       [166, 204, 36, 18, "剩余"],
       [4, 224, 22, 18, "蓝"],
       [256, 224, 22, 18, "红"],
-      [146, 248, 40, 18, "击杀："],
-      [218, 248, 40, 18, "积分："],
+      [144, 250, 48, 18, "击杀："],
+      [222, 250, 48, 18, "积分："],
     ],
   },
   "ui_nuclearAttack/UI_NuclearRank": {
@@ -1533,13 +1600,15 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     props: Object.fromEntries(
       ["redList", "blueList"].map((n) => [n, { layout: "column", lineGap: 2, overflow: "visible", scroll: undefined }]),
     ),
-    // The rows slant left (18 pixels a row): the lists stand far enough right that the sixth row
-    // stays inside the window and clear of the other camp's.
+    // The rows slant left (18 pixels a row of 50): the lists stand far enough right that the sixth
+    // row stays inside the window and clear of the other camp's. The heads slant with them: each
+    // stands where its column's slant reaches the heads' line, 37 pixels above the first row's
+    // words, so 13 pixels right of the first row's column.
     notes: [110, 570].flatMap((x): [number, number, number, number, string][] => [
-      [x + 10, 108, 130, 22, "名字"],
-      [x + 142, 108, 50, 22, "击杀"],
-      [x + 194, 108, 60, 22, "积分"],
-      [x + 256, 108, 100, 22, "奖励"],
+      [x + 10 + HEAD_SHIFT, 108, 130, 22, "名字"],
+      [x + 142 + HEAD_SHIFT, 108, 50, 22, "击杀"],
+      [x + 194 + HEAD_SHIFT, 108, 60, 22, "积分"],
+      [x + 256 + HEAD_SHIFT, 108, 100, 22, "奖励"],
     ]),
   },
   "ui_nuclearAttack/UI_NuclearRankCell": { size: [420, 48], props: ROW_AWARDS },
@@ -1707,20 +1776,135 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     captions: { btnBackTown: "回城", btnRandom: "随机传送", btnDebug: "刷怪编辑" },
   },
   // The level-up buttons of the forge's fly-up and awakening pages say what they do.
-  "ui_equipFlyUp/UI_EquipFlyUp": { captions: { flyBtn: "飞升", masterBtn: "总飞升" } },
-  "ui_equipAwakening/UI_EquipAwakening": { captions: { awakeBtn: "觉醒" } },
+  // The fly-up, fusion, awakening and casting pages fill the forge's 770 × 576 page area as the
+  // strengthening page does: the slot rows (or the casting tree) down the left, whole; the chosen
+  // slot's piece, its words and costs on the right, the buttons along the bottom.
+  "ui_equipFlyUp/UI_EquipFlyUp": {
+    size: [770, 576],
+    boxes: {
+      list: [10, 10, 250, 556],
+      currItem: [290, 20, 64, 64],
+      curTotal: [366, 20, 384, 24],
+      nextTotal: [366, 52, 384, 24],
+      title1: [290, 100, 200, 24],
+      title2: [540, 100, 210, 24],
+      currAttr: [290, 130, 200, 120],
+      nextAttr: [540, 130, 210, 120],
+      txtProp: [290, 262, 460, 24],
+      consume: [290, 300, 300, 60],
+      masterBtn: [420, 520, 150, 40],
+      flyBtn: [600, 520, 150, 40],
+    },
+    captions: { flyBtn: "飞升", masterBtn: "总飞升" },
+    props: { list: { lineGap: 4 }, currAttr: { autoSize: "none" }, nextAttr: { autoSize: "none" } },
+  },
+  // A slot's row: the worn piece's cell (the screen puts a 64-pixel slot cell there), its level and name.
+  "ui_equipFlyUp/UI_EquipFlyUpCell": {
+    size: [250, 76],
+    boxes: { selectedBg: [0, 0, 5, 76], item: [8, 6, 64, 64], lv: [82, 12, 160, 22], name: [82, 40, 160, 22] },
+    art: { selectedBg: "exp" },
+    hidden: ["selectedBg"],
+  },
+  "ui_equipAwakening/UI_EquipAwakening": {
+    size: [770, 576],
+    boxes: {
+      list: [10, 10, 250, 556],
+      currItem: [290, 20, 64, 64],
+      nameTxt: [366, 24, 384, 24],
+      levelTxt: [366, 52, 384, 24],
+      attrLabel: [290, 100, 150, 24],
+      attrTxt: [450, 100, 300, 24],
+      succTxt: [290, 136, 460, 24],
+      consume: [290, 176, 300, 60],
+      awakeBtn: [600, 520, 150, 40],
+    },
+    captions: { awakeBtn: "觉醒" },
+    props: { list: { lineGap: 4 } },
+  },
+  "ui_equipAwakening/UI_EquipAwakeningCell": {
+    size: [250, 76],
+    boxes: {
+      selectedBg: [0, 0, 5, 76],
+      item: [8, 6, 64, 64],
+      lv: [82, 12, 160, 22],
+      name: [82, 40, 110, 22],
+      lvNum: [192, 40, 50, 22],
+    },
+    art: { selectedBg: "exp" },
+    hidden: ["selectedBg"],
+    props: { lvNum: { align: "right" } },
+  },
+  // The ten slots in two columns of five (each whole in the list), the chosen slot's piece and
+  // name, the bag's candidates in rows of seven, the buttons along the bottom.
+  "ui_pragueFusion/UI_PragueFusion": {
+    size: [770, 576],
+    boxes: {
+      list: [10, 10, 250, 556],
+      bigCell: [290, 20, 64, 64],
+      nameTxt: [366, 40, 384, 24],
+      grid: [290, 100, 460, 320],
+      tipBtn: [290, 520, 120, 40],
+      detachBtn: [430, 520, 150, 40],
+      fuseBtn: [600, 520, 150, 40],
+    },
+    props: {
+      list: { layout: "flowHorizontal", columnGap: 6, lineGap: 6 },
+      grid: { layout: "flowHorizontal", columnGap: 4, lineGap: 4, overflow: "visible", scroll: undefined },
+    },
+  },
+  // A slot: its piece's cell (or the slot's empty picture) over its name.
+  "ui_pragueFusion/UI_PragueFusionCell": {
+    size: [122, 104],
+    boxes: { selectedBg: [0, 0, 122, 4], di: [29, 8, 64, 64], item: [29, 8, 64, 64], name: [0, 76, 122, 24] },
+    props: { name: { align: "center" } },
+    art: { selectedBg: "exp" },
+    hidden: ["selectedBg"],
+  },
   "ui_forge/UI_CompositeMobile": { captions: { compositeBtn: "合成" } },
-  "ui_forge/UI_GodComposite": { captions: { compositeBtn: "合 成" } },
+  // The casting tree down the left; the chosen stage's entries in a row at the top, the result
+  // below them and its four costs (80 pixels apart) under it, the button at the bottom right.
+  "ui_forge/UI_GodComposite": {
+    size: [770, 576],
+    boxes: {
+      treeList: [10, 10, 210, 556],
+      list: [240, 10, 520, 130],
+      awardCell: [463, 170, 64, 64],
+      costCell: [343, 300, 64, 64],
+      compositeBtn: [600, 520, 150, 40],
+    },
+    captions: { compositeBtn: "合 成" },
+    props: { list: { layout: "row", columnGap: 8 } },
+  },
+  "ui_forge/UI_GodCompositeItemCell": {
+    size: [120, 100],
+    boxes: { item: [28, 6, 64, 64], name: [0, 74, 120, 22] },
+    props: { name: { align: "center", fontSize: 14 } },
+  },
   // The siege window's frame is its panel: its background picture (the drag handle) draws nothing
   // of its own over it.
   "ui_vyr/UI_VyrWin": { clear: ["bg"] },
   // The four bosses of the chosen row side by side; the action button goes to the next boss while
   // the row lacks kills and claims once it is done (or was claimed).
   "ui_bossReward/UI_BossRewardPage": {
-    props: { bossList: { layout: "row", columnGap: 10, overflow: "visible", scroll: undefined } },
+    props: { bossList: { layout: "row", columnGap: 4, overflow: "visible", scroll: undefined } },
     texts: { btn: { controller: "c1", words: ["前往击杀", "领取奖励"] } },
   },
-  "ui_bossReward/UI_BossRewardBossCell": { size: [120, 290] },
+  // A boss's card: its name and map, the portrait frame around the place where the screen stands
+  // the monster's figure (its feet at 80, 170, over the component's first child), the kill mark
+  // below. The frame is the sample's own background, drawn as a plate under the figure; the card
+  // picture the screen greys for a killed boss is a finished package's, which draws it there.
+  "ui_bossReward/UI_BossRewardBossCell": {
+    size: [126, 290],
+    // the figure's frames (128 × 160 at 0.7, feet at 80, 170) take 35 to 125 by 114 to 226
+    plate: [32, 108, 94, 124],
+    boxes: { nameLab: [0, 4, 126, 24], map: [0, 30, 126, 24], dead: [20, 242, 86, 30] },
+    hidden: ["bg"],
+    props: {
+      nameLab: { align: "center" },
+      map: { align: "center" },
+      dead: { align: "center" },
+    },
+  },
   // The login screen's second click area runs the same login action as 进入游戏: it lies under the
   // button, drawn clear, instead of standing beside it as an empty box.
   "m_ui_login/UI_Login": {
@@ -1733,10 +1917,13 @@ export const SAMPLE_LAYOUT: Record<string, ComponentLayout> = {
     clear: ["n65"],
     under: ["n65"],
   },
-  // A row: its picture (the words of its three rows' group at the top left), its done mark at the top
-  // right and its own title below them (the button's title line ends 36 down).
+  // A row: its picture (the words of its three rows' group at the top left), its own title below them
+  // (the button's title line ends 36 down) and its done mark at the right end of the title's line,
+  // right of the longest title (five characters, centred on the 170-pixel row).
   "ui_bossReward/UI_BossListCell": {
-    props: { title: { fontSize: 16, valign: "bottom", align: "center" } },
+    size: [170, 50],
+    boxes: { over: [128, 18, 40, 18] },
+    props: { title: { fontSize: 16, valign: "bottom", align: "center" }, over: { fontSize: 12, align: "right" } },
     above: ["title", "over"],
   },
   // The gold-week window is its frame picture's size (the picture covers it whole).

@@ -1,7 +1,10 @@
 /**
  * Pictures of the picture packages drawn at their own size (package name to item name to the
  * picture), where a screen shows a package's art by name and a flat atlas colour would not say what
- * it is: the role screens' still figures of the jobs and the supreme-sponsor tiers' tab plates.
+ * it is: the role screens' still figures of the jobs, the supreme-sponsor tiers' tab plates, the
+ * spirit stones' type icons and slot plates, the order flags and their title bands, the ancient
+ * spirit's check box and the escort's carriage (a picture a component draws, see
+ * `ComponentLayout.pictures`).
  */
 import { drawTextCentred } from "../content/art";
 import { INNER_H, INNER_W, innerBodyFrame } from "../content/figureArt";
@@ -19,17 +22,148 @@ function tierPlate(words: string): Canvas {
   return c;
 }
 
+/** A cut gem: a diamond of four facets, light at the top left, in a dark round socket. */
+function gem(size: number, [r, g, b]: [number, number, number]): Canvas {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  c.ellipse(m, m, m - 1, m - 1, [30, 26, 34]);
+  const shade = (k: number): [number, number, number, number] => [
+    Math.min(255, Math.round(r * k)),
+    Math.min(255, Math.round(g * k)),
+    Math.min(255, Math.round(b * k)),
+    255,
+  ];
+  const half = size * 0.36;
+  for (let y = -half; y <= half; y++) {
+    const w = half - Math.abs(y);
+    for (let x = -w; x <= w; x++) c.set(Math.round(m + x), Math.round(m + y), shade(x < 0 === y < 0 ? 0.75 : 1.2));
+  }
+  c.ellipse(m - half * 0.35, m - half * 0.4, size * 0.06, size * 0.06, [255, 255, 255, 220]);
+  return c;
+}
+
+/** A slot plate: a framed dark plate with a round socket in its upper part (gold-framed when `rare`). */
+function slotPlate(w: number, h: number, rare: boolean): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, rare ? [190, 150, 60] : [96, 104, 120]);
+  c.rect(3, 3, w - 6, h - 6, [34, 38, 50]);
+  c.ellipse(w / 2, h * 0.42, w * 0.3, w * 0.3, rare ? [120, 92, 40] : [70, 76, 92]);
+  c.ellipse(w / 2, h * 0.42, w * 0.26, w * 0.26, [20, 22, 30]);
+  return c;
+}
+
+/** A flag on a pole, its cloth in the flag's colour with a lighter border. */
+function flag(size: number, [r, g, b]: [number, number, number]): Canvas {
+  const c = new Canvas(size, size);
+  c.rect(size * 0.2, size * 0.06, size * 0.07, size * 0.9, [120, 84, 40]);
+  c.ellipse(size * 0.235, size * 0.06, size * 0.06, size * 0.06, [230, 190, 90]);
+  const top = size * 0.12;
+  const w = size * 0.62;
+  const h = size * 0.5;
+  for (let y = 0; y < h; y++) {
+    // The free edge waves and ends in a swallowtail.
+    const edge = w - Math.abs(y - h / 2) * 0.35 + Math.sin(y / 4) * 2;
+    for (let x = 0; x < edge; x++) {
+      const border = y < 2 || y >= h - 2 || x >= edge - 2;
+      c.set(Math.round(size * 0.27 + x), Math.round(top + y), border ? [240, 220, 160] : [r, g, b]);
+    }
+  }
+  return c;
+}
+
+/** A title band: a dark-gold strip with a bright rim and a diamond at each end. */
+function titleBand(w: number, h: number, [r, g, b]: [number, number, number]): Canvas {
+  const c = new Canvas(w, h);
+  c.rect(h / 2, 2, w - h, h - 4, [230, 190, 90]);
+  c.rect(h / 2, 4, w - h, h - 8, [Math.round(r * 0.6), Math.round(g * 0.6), Math.round(b * 0.6)]);
+  for (const x of [h / 2, w - h / 2]) {
+    for (let y = -h / 2 + 1; y < h / 2; y++) {
+      const half = h / 2 - Math.abs(y);
+      for (let dx = -half; dx <= half; dx++) c.set(Math.round(x + dx), Math.round(h / 2 + y), [230, 190, 90]);
+    }
+  }
+  return c;
+}
+
+/** A check box, ticked or not. */
+function checkBox(size: number, ticked: boolean): Canvas {
+  const c = new Canvas(size, size);
+  c.rect(2, 2, size - 4, size - 4, [210, 190, 140]);
+  c.rect(5, 5, size - 10, size - 10, [36, 32, 28]);
+  if (ticked) {
+    c.line(size * 0.26, size * 0.52, size * 0.44, size * 0.72, size * 0.12, [120, 230, 110]);
+    c.line(size * 0.44, size * 0.72, size * 0.76, size * 0.28, size * 0.12, [120, 230, 110]);
+  }
+  return c;
+}
+
+/** The colours of the six spirit-stone types (attack, defence, life, magic defence, critical, deadly blow). */
+const STONE_COLOURS: [number, number, number][] = [
+  [230, 70, 60],
+  [80, 140, 230],
+  [90, 210, 100],
+  [170, 90, 230],
+  [240, 150, 50],
+  [240, 210, 80],
+];
+/** The colours of the four order flags (azure dragon, white tiger, vermilion bird, black tortoise). */
+const FLAG_COLOURS: [number, number, number][] = [
+  [40, 170, 150],
+  [225, 225, 225],
+  [210, 50, 40],
+  [50, 60, 110],
+];
+const five = (n: number) => String(n).padStart(5, "0");
+
 /** A still figure of a job: the first frame of its standing figure (INNER_W × INNER_H). */
 const stillFigure = (job: number): Canvas => innerBodyFrame(job, 0, 0);
 
 /** The still figures' size, the size of a standing figure's frame. */
 export const STILL_SIZE: [number, number] = [INNER_W, INNER_H];
 
+/** The escort's carriage: a laden cart of the escort agency, its flag and its two wheels (96 × 80). */
+function carriage(): Canvas {
+  const c = new Canvas(96, 80);
+  // the pole with the agency's flag
+  c.rect(70, 6, 3, 40, [90, 60, 30]);
+  c.rect(73, 6, 18, 12, [200, 40, 40]);
+  drawTextCentred(c, "镖", [73, 5, 18, 14], 11, [255, 230, 120], [80, 10, 10]);
+  // the load, roped down, on the cart's bed
+  c.rect(14, 22, 56, 26, [150, 104, 50]);
+  c.rect(14, 22, 56, 3, [110, 70, 30]);
+  c.rect(30, 22, 3, 26, [230, 200, 120]);
+  c.rect(50, 22, 3, 26, [230, 200, 120]);
+  c.rect(6, 46, 82, 8, [120, 80, 40]);
+  c.rect(0, 48, 10, 3, [90, 60, 30]);
+  // the wheels with their hubs
+  for (const x of [24, 66]) {
+    c.ellipse(x, 60, 12, 12, [60, 40, 24]);
+    c.ellipse(x, 60, 8, 8, [170, 130, 80]);
+    c.ellipse(x, 60, 3, 3, [60, 40, 24]);
+  }
+  return c;
+}
+
 export const SAMPLE_PICTURES: Record<string, Record<string, () => Canvas>> = {
   // the still pictures of the warrior, the mage and the taoist (items 50 to 52)
   assets_createRole: Object.fromEntries(
     [1, 2, 3].map((job) => [String(49 + job).padStart(5, "0"), () => stillFigure(job)]),
   ),
+  // the spirit-stone types' empty-slot icons (101 to 106) and the slot plates of slots 1 to 4 (201) and 5 and 6 (202)
+  assets_spiritStone: {
+    ...Object.fromEntries(STONE_COLOURS.map((rgb, i) => [five(101 + i), () => gem(48, rgb)])),
+    [five(201)]: () => slotPlate(90, 110, false),
+    [five(202)]: () => slotPlate(90, 110, true),
+  },
+  // the order flags' pictures (1 to 4) and their title bands (6 to 9)
+  assets_orderFlag: {
+    ...Object.fromEntries(FLAG_COLOURS.map((rgb, i) => [five(1 + i), () => flag(64, rgb)])),
+    ...Object.fromEntries(FLAG_COLOURS.map((rgb, i) => [five(6 + i), () => titleBand(128, 32, rgb)])),
+  },
+  // the ancient spirit's check box, clear (2) and ticked (3)
+  assets_ancientSpirit: { [five(2)]: () => checkBox(36, false), [five(3)]: () => checkBox(36, true) },
+  // the escort level list's carriage (its row's picture)
+  ui_escort: { carriage },
   // the supreme-sponsor tiers 1 to 5
   assets_supermeSponsor: Object.fromEntries(
     SUPREME_TIER_WORDS.map((w, i) => [String(i + 1).padStart(5, "0"), () => tierPlate(w)]),

@@ -130,6 +130,9 @@ export const ATTR = {
   BAG_GRID_COUNT: 54,
 } as const;
 
+/** The main player's hit points (full) in its record, and as its team's member record carries them. */
+export const MAIN_PLAYER_HP = 500;
+
 /** Number of server attribute ids in the main player record (0 to 226). */
 export const PROP_MAX_CREATURE = 227;
 

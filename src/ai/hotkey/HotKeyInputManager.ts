@@ -7,8 +7,6 @@ import { UIRuntime } from "../../gui/UIRuntime";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
 
-/** The event an input's owner answers by sending its text. */
-
 interface Entry {
   input: GTextInput;
   listed: boolean;
@@ -16,16 +14,34 @@ interface Entry {
   onOut: () => void;
 }
 
+/** A key as the stage delivers it. */
+interface TypedKey {
+  type: string;
+  key: string;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+}
+
 /**
  * Where the Enter key goes: into the focused chat or text input, onto the last visible listed
  * input, or, when no listed input is on the stage, to the chat panel (whose input takes the focus
  * as it opens). A web main screen without a chat box of its own thus still chats with Enter.
+ *
+ * The chat panel may take a while to open (its package loads on first show, a slow page draws late):
+ * the keys typed from the Enter that opened it until its input takes the focus belong to the chat,
+ * not to the hot keys. They are kept and typed into the first listed input that takes the focus
+ * (an Enter among them sends the line); after 5 s without an input the keys are hot keys again.
  */
 export class HotKeyInputManager {
   private static readonly inputs: Entry[] = [];
   private static focused: GTextInput | null = null;
   /** The frame (of the engine's timer) in which the focused input last lost the focus. */
   private static blurred: { timer: unknown; frame: number } | null = null;
+  /** What was typed since Enter opened the chat, while its input has not taken the focus yet. */
+  private static typed: { text: string; enter: boolean } | null = null;
+  /** How long keys wait for the chat's input. */
+  static readonly WAIT_MS = 5000;
 
   static registerInput(input: GTextInput, listed = true): void {
     HotKeyInputManager.unregisterInput(input);
@@ -34,6 +50,10 @@ export class HotKeyInputManager {
       listed,
       onIn: () => {
         HotKeyInputManager.focused = input;
+        // Once the screen that focused it has finished showing (the chat panel picks its channel
+        // after the focus, which empties the input).
+        if (listed && HotKeyInputManager.typed)
+          Engine.timer.callLater(HotKeyInputManager, HotKeyInputManager.typeInto, [input]);
       },
       onOut: () => {
         if (HotKeyInputManager.focused !== input) return;
@@ -89,6 +109,54 @@ export class HotKeyInputManager {
     }
     // The Enter that just sent or closed a line in an input opens nothing more.
     if (S.blurredThisFrame()) return;
-    if (listed.length === 0 || !PlatformParams.isMobileMode) ModuleManager.show(ModuleID.V_ChatPanel);
+    if (listed.length === 0 || !PlatformParams.isMobileMode) {
+      S.awaitInput();
+      ModuleManager.show(ModuleID.V_ChatPanel);
+    }
+  }
+
+  /** From now until a listed input takes the focus (at most `WAIT_MS`), typed keys are kept for it. */
+  private static awaitInput(): void {
+    const S = HotKeyInputManager;
+    S.typed = { text: "", enter: false };
+    Engine.timer.once(S.WAIT_MS, S, S.stopWaiting);
+  }
+
+  private static stopWaiting(): void {
+    HotKeyInputManager.typed = null;
+    Engine.timer.clear(HotKeyInputManager, HotKeyInputManager.stopWaiting);
+  }
+
+  /** True while the keys typed wait for the chat's input. */
+  static get isWaitingForInput(): boolean {
+    return HotKeyInputManager.typed !== null;
+  }
+
+  /**
+   * A key while the chat's input is awaited: a character or a Backspace edits the kept text, an
+   * Enter sends it once the input is there. Answers whether the key was taken (no hot key then).
+   */
+  static catchKey(e: TypedKey): boolean {
+    const typed = HotKeyInputManager.typed;
+    if (!typed) return false;
+    if (e.type !== "keydown") return true;
+    const key = e.key;
+    if (key === "Enter") typed.enter = true;
+    else if (key === "Backspace") typed.text = [...typed.text].slice(0, -1).join("");
+    else if ([...key].length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) typed.text += key;
+    return true;
+  }
+
+  /** The awaited input took the focus: what was typed goes in, and an Enter typed meanwhile sends it. */
+  private static typeInto(input: GTextInput): void {
+    const S = HotKeyInputManager;
+    const typed = S.typed;
+    if (!typed || S.focused !== input) return;
+    S.stopWaiting();
+    if (typed.text) {
+      input.acceptEditorText(input.text + typed.text);
+      input.caretPosition = input.text.length;
+    }
+    if (typed.enter) input.displayObject.event(GUIEvent.TextInputEnterKeyDown);
   }
 }

@@ -44,17 +44,19 @@ export class HotKeyManager {
   private static readonly hotKeyEvents = new Map<string, string>();
   private static holdCount = 0;
   private static nextTick = 0;
-  private static built = false;
+  /** The stage whose keys the hot keys hear. */
+  private static keysOf: unknown = null;
 
   static build(): void {
     const H = HotKeyManager;
-    if (Engine.hasStage && !H.built) {
+    // The keys of the stage there is now (a test's new stage too), heard once.
+    if (Engine.hasStage && H.keysOf !== Engine.stage) {
       const stage = Engine.stage;
       stage.on(StageEvent.KEY_DOWN, H, H.onKeyDown);
       stage.on(StageEvent.KEY_UP, H, H.onKeyUp);
       stage.on(StageEvent.VISIBILITY_CHANGE, H, H.onFocusChange);
+      H.keysOf = stage;
     }
-    H.built = true;
     H.register(() => HotKeyInputManager.enterKeyDown(), 13);
     H.registerPressDown(H.pickUp, 32);
     H.registerPressDown(H.normalAttack, 70);
@@ -113,10 +115,14 @@ export class HotKeyManager {
   }
 
   private static onKeyDown(e: StageEvent): void {
+    // Keys typed while the chat Enter opened is still coming are the chat's.
+    if (HotKeyInputManager.catchKey(e)) return;
     HotKeyManager.onKey(e.keyCode, KeyBoardState.Down);
   }
 
   private static onKeyUp(e: StageEvent): void {
+    // A key that went down before (the Enter itself) still comes up here.
+    if (!HotKeyManager.isKeyDown(e.keyCode) && HotKeyInputManager.catchKey(e)) return;
     HotKeyManager.onKey(e.keyCode, KeyBoardState.Up);
   }
 

@@ -55,9 +55,14 @@ export class M_GameServer {
     return t + (480 - z) * 60000;
   }
 
-  /** The current server time, shifted, in ms. */
+  /**
+   * The current server time, shifted, in ms. Read while an input is delivered it is the time of
+   * that input (the frame's time plus how long after the frame the event came), so two taps are
+   * told apart by when they happened, not by the frames they fell between.
+   */
   static get serverTime(): number {
-    return M_GameServer.offsetTimeZone(LogicFrameManager.runTick + M_GameServer.serverTimeBase);
+    const input = Engine.timer.inputOffset;
+    return M_GameServer.offsetTimeZone(LogicFrameManager.runTick + input + M_GameServer.serverTimeBase);
   }
 
   static formatMiniDateTime(mini: number): number {

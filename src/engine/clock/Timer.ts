@@ -1,5 +1,6 @@
 import { slots } from "../utils/Slots";
 import type { Clock, FrameTarget } from "./Clock";
+import { InputMoment } from "./InputMoment";
 
 type Method = (...args: any[]) => unknown;
 
@@ -384,7 +385,19 @@ export class Timer implements FrameTarget {
     h.userFrame = userFrame;
     h.jumpFrame = jumpFrame;
     h.seq = ++this.seq;
-    h.exeTime = userFrame ? this.currFrame + delay : this.currTimer + delay;
+    // A timer an input starts counts from the input (a tap's single-click wait of 300 ms is 300 ms after the tap).
+    h.exeTime = userFrame ? this.currFrame + delay : this.currTimer + Math.max(0, this.inputOffset) + delay;
+  }
+
+  /**
+   * How far the input being delivered now lies from this frame's time, in ms (0 between inputs, and
+   * for a time stamp that is not on the frames' clock: more than 5 s either way).
+   */
+  get inputOffset(): number {
+    const t = InputMoment.time;
+    if (Number.isNaN(t)) return 0;
+    const d = t - this.currTimer;
+    return Math.abs(d) < 5000 ? d : 0;
   }
 
   /** Takes a handler out of its caller's list; the main list drops it on the next frame. */

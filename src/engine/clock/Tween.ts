@@ -10,13 +10,24 @@ import type { Timer } from "./Timer";
  * from their current values to the given ones. `Tween.from` goes from the given values to the
  * current ones. A props key `update` may hold a Handler that runs after every step. The completion
  * handler runs once, after the last step has set the end values.
+ *
+ * A tween of a display object (an engine node, or a UI object through its display object) that has
+ * been on the stage ends once its target has left the stage: it jumps to its end values and its
+ * completion does not run, as what it would do belonged to a target no longer shown. Tweens of
+ * other targets, and of objects not yet shown, run as usual.
  */
 export class Tween {
   /** Where tweens get their timer; the engine facade plugs `Engine.timer` in. */
   static readonly slots = slots<{ timer(): Timer | null }>("Tween", { timer: () => null });
 
+  /**
+   * The tweens in start order. A stopped tween is only marked (`running` false) and counted in
+   * `stale`; the frame step drops the marked ones as it goes, and `unlink` compacts the list once
+   * the marked outnumber the live, so a stop never searches the list.
+   */
   private static readonly active: Tween[] = [];
-  private static readonly byTarget = new Map<object, Tween[]>();
+  private static stale = 0;
+  private static readonly byTarget = new Map<object, Set<Tween>>();
   private static hookedTimer: Timer | null = null;
   private static stepping = false;
 
@@ -33,6 +44,8 @@ export class Tween {
   private started = false;
   private running = false;
   private isFrom = false;
+  /** The target is a display object that was on the stage at a step of this tween. */
+  private seenOnStage = false;
   private props: Record<string, unknown> = {};
 
   static to(
@@ -64,7 +77,7 @@ export class Tween {
     if (target == null) return;
     const list = Tween.byTarget.get(target);
     if (!list) return;
-    for (const t of list.slice()) t.stop();
+    for (const t of [...list]) t.stop();
   }
 
   /** Stops one tween where it stands; no completion runs. */
@@ -75,13 +88,14 @@ export class Tween {
   /** Stops every tween (a host that replaces the engine timer starts from a clean slate). */
   static clearEverything(): void {
     for (const t of Tween.active.slice()) t.stop();
+    if (!Tween.stepping) Tween.compact();
     Tween.hookedTimer?.offFrame(Tween, Tween.onFrame);
     Tween.hookedTimer = null;
   }
 
   /** True while a tween of `target` is pending or running. */
   static isTweening(target: any): boolean {
-    return !!target && (Tween.byTarget.get(target)?.length ?? 0) > 0;
+    return !!target && (Tween.byTarget.get(target)?.size ?? 0) > 0;
   }
 
   get isRunning(): boolean {
@@ -97,6 +111,11 @@ export class Tween {
     this.update?.recover();
     this.complete = null;
     this.update = null;
+  }
+
+  /** The number of tweens pending or running. */
+  static get count(): number {
+    return Tween.active.length - Tween.stale;
   }
 
   /** Jumps to the end values and runs the completion. */
@@ -177,6 +196,12 @@ export class Tween {
   }
 
   private step(now: number): void {
+    const shown = onStage(this.target);
+    if (shown) this.seenOnStage = true;
+    else if (this.seenOnStage && shown === false) {
+      this.endOffStage();
+      return;
+    }
     if (now < this.startTime) return;
     if (!this.started) this.begin();
     const p = this.duration > 0 ? (now - this.startTime) / this.duration : 1;
@@ -188,6 +213,13 @@ export class Tween {
     }
     this.apply(p);
     this.update?.run();
+  }
+
+  /** Ends a tween whose target has left the stage: the end values, and no completion. */
+  private endOffStage(): void {
+    if (!this.started) this.begin();
+    this.apply(1);
+    this.stop();
   }
 
   private end(): void {
@@ -218,8 +250,8 @@ export class Tween {
     Tween.active.push(t);
     if (t.target != null && typeof t.target === "object") {
       let list = Tween.byTarget.get(t.target);
-      if (!list) Tween.byTarget.set(t.target, (list = []));
-      list.push(t);
+      if (!list) Tween.byTarget.set(t.target, (list = new Set()));
+      list.add(t);
     }
     if (Tween.hookedTimer !== timer) {
       Tween.hookedTimer?.offFrame(Tween, Tween.onFrame);
@@ -228,17 +260,21 @@ export class Tween {
     }
   }
 
+  /** Takes a tween that is no longer running out of the tables (its place in `active` is only marked). */
   private static unlink(t: Tween): void {
-    if (!Tween.stepping) {
-      const i = Tween.active.indexOf(t);
-      if (i >= 0) Tween.active.splice(i, 1);
-    }
+    Tween.stale++;
+    if (!Tween.stepping && Tween.stale > 32 && Tween.stale * 2 > Tween.active.length) Tween.compact();
     const list = t.target != null ? Tween.byTarget.get(t.target) : undefined;
-    if (list) {
-      const j = list.indexOf(t);
-      if (j >= 0) list.splice(j, 1);
-      if (list.length === 0) Tween.byTarget.delete(t.target);
-    }
+    if (list?.delete(t) && list.size === 0) Tween.byTarget.delete(t.target);
+  }
+
+  /** Drops the tweens that no longer run from `active`, keeping the order of the others. */
+  private static compact(): void {
+    const active = Tween.active;
+    let w = 0;
+    for (let i = 0; i < active.length; i++) if (active[i]!.running) active[w++] = active[i]!;
+    active.length = w;
+    Tween.stale = 0;
   }
 
   private static onFrame(this: void, now: number): void {
@@ -258,9 +294,19 @@ export class Tween {
       }
     } finally {
       Tween.stepping = false;
-      let w = 0;
-      for (let i = 0; i < active.length; i++) if (active[i]!.running) active[w++] = active[i]!;
-      active.length = w;
+      Tween.compact();
     }
   }
+}
+
+/**
+ * Whether a tween's target is on the stage: an engine node's own flag, a UI object's through its
+ * display object; undefined for targets that are not display objects.
+ */
+function onStage(target: any): boolean | undefined {
+  if (target == null || typeof target !== "object") return undefined;
+  const own = target.displayedInStage;
+  if (typeof own === "boolean") return own;
+  const shown = target.displayObject?.displayedInStage;
+  return typeof shown === "boolean" ? shown : undefined;
 }

@@ -1,3 +1,4 @@
+import { InputMoment } from "../clock/InputMoment";
 import { Render } from "../render/Render";
 import { Matrix } from "./Matrix";
 import { Point } from "./Point";
@@ -410,6 +411,10 @@ export class Stage extends Sprite {
 
   /** A pointer went down at a window position (`touchId` 0 for the mouse; `button` 0/1/2). */
   handlePointerDown(screenX: number, screenY: number, touchId = 0, button = 0, now = 0): void {
+    InputMoment.during(now, () => this.pointerDown(screenX, screenY, touchId, button, now));
+  }
+
+  private pointerDown(screenX: number, screenY: number, touchId: number, button: number, now: number): void {
     const s = this.pointer(touchId, screenX, screenY, now);
     const target = this.getObjectUnderPoint(this.mouseX, this.mouseY);
     this.updateOver(s, target);
@@ -421,6 +426,10 @@ export class Stage extends Sprite {
   }
 
   handlePointerMove(screenX: number, screenY: number, touchId = 0, now = 0): void {
+    InputMoment.during(now, () => this.pointerMove(screenX, screenY, touchId, now));
+  }
+
+  private pointerMove(screenX: number, screenY: number, touchId: number, now: number): void {
     const s = this.pointer(touchId, screenX, screenY, now);
     this.moveDrags(touchId);
     const target = this.getObjectUnderPoint(this.mouseX, this.mouseY);
@@ -429,6 +438,10 @@ export class Stage extends Sprite {
   }
 
   handlePointerUp(screenX: number, screenY: number, touchId = 0, button = 0, now = 0): void {
+    InputMoment.during(now, () => this.pointerUp(screenX, screenY, touchId, button, now));
+  }
+
+  private pointerUp(screenX: number, screenY: number, touchId: number, button: number, now: number): void {
     const s = this.pointer(touchId, screenX, screenY, now);
     this.moveDrags(touchId);
     const target = this.getObjectUnderPoint(this.mouseX, this.mouseY);
@@ -505,8 +518,14 @@ export class Stage extends Sprite {
       shiftKey?: boolean;
       altKey?: boolean;
       metaKey?: boolean;
+      /** The host's time stamp of the key event (on the frames' clock). */
+      timeStamp?: number;
     },
   ): void {
+    InputMoment.during(key.timeStamp ?? 0, () => this.keyEvent(type, key));
+  }
+
+  private keyEvent(type: "keydown" | "keyup", key: Parameters<Stage["handleKey"]>[1]): void {
     const e = this.beginEvent(type, 0, 0);
     e.keyCode = key.keyCode;
     e.key = key.key ?? "";

@@ -67,11 +67,11 @@ describe("the layout editor", () => {
     expect([edit.title, edit.target, edit.label.text]).toEqual(["编辑关闭", null, ""]);
   });
 
-  it("stands at the top-left corner on the web, and on the phone at the left edge 56 pixels above the bottom, its label still beside the pick", () => {
+  it("stands at the left edge 56 pixels above the bottom on the web and on the phone, its label still beside the pick", () => {
     const edit = V_Edit.create();
     fx.root.addChild(edit);
     edit.screenReisze(1920, 1080);
-    expect([edit.x, edit.y]).toEqual([0, 0]);
+    expect([edit.x, edit.y]).toEqual([0, 1080 - edit.height - 56]);
     const mobile = PlatformParams._isMobileMode;
     PlatformParams._isMobileMode = true;
     try {

@@ -1,7 +1,6 @@
 import { HotKeyManager } from "../../ai/hotkey/HotKeyManager";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
 import { GameConfig } from "../../core/GameConfig";
-import { PlatformParams } from "../../core/PlatformParams";
 import { Point } from "../../engine/display/Point";
 import { Sprite } from "../../engine/display/Sprite";
 import { StageEvent } from "../../engine/display/StageEvent";
@@ -87,13 +86,13 @@ export class V_Edit extends UC_TextBtn {
   }
 
   /**
-   * The web view keeps the switch at its top-left corner. The phone's track panel stands there (a
-   * tap on a quest would switch edit mode), so on the phone the switch stands at the left edge
-   * between the joystick and the run/walk switch, 56 pixels above the bottom.
+   * The switch stands at the left edge, 56 pixels above the bottom (above the run/walk switch). The
+   * phone's track panel fills the top-left corner (a tap on a quest would switch edit mode), and on
+   * the web the help tip of a switch there covered 充值 and the first function buttons; down here
+   * it opens over the world.
    */
   screenReisze(_width: number, height: number): void {
-    if (PlatformParams.isMobileMode) this.setXY(0, height - this.height - 56);
-    else this.setXY(0, 0);
+    this.setXY(0, height - this.height - 56);
   }
 
   switchMode(): void {

@@ -3,7 +3,10 @@ import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { SystemBitSettingDefine } from "../../core/setting/SystemSetiingDefine";
 import { SystemSettingManager } from "../../core/setting/SystemSettingManager";
 import type { ManualClock } from "../../engine/clock/Clock";
+import { Tween } from "../../engine/clock/Tween";
 import { installNodeEngine } from "../../engine/node/installNode";
+import { installHeadlessDisplay } from "../../engine/render/headless/installHeadlessDisplay";
+import { GRoot } from "../../gui/GRoot";
 import { ModuleData } from "../../ui/ModuleData";
 import { V_FlyTips, V_FlyTipsTop } from "./V_FlyTips";
 
@@ -50,6 +53,28 @@ describe("fly tips", () => {
     clock.advance(5000);
     tip(again, "x", false);
     expect(again._show[0]!.fui_repeat_bg.visible).toBe(false);
+  });
+
+  it("a flood of tips without the flag keeps only those the view shows above the screen's point", () => {
+    installHeadlessDisplay(1280, 720);
+    GRoot.reset();
+    const s = V_FlyTips.create();
+    GRoot.inst.addChild(s);
+    s.screenReisze(1280, 720);
+    for (let i = 0; i < 1500; i++) {
+      tip(s, `tip ${i}`, false);
+      clock.advance(10);
+    }
+    const h = s._show[0]!.height;
+    expect(h).toBeGreaterThan(0);
+    // The screen stands 520 pixels below the top: the tips that fit above it, and the newest.
+    expect(s._show.length).toBeLessThanOrEqual(Math.ceil(520 / h) + 1);
+    expect(s._show.length).toBeGreaterThan(520 / h - 2);
+    expect(s._show.at(-1)!.tips).toBe("tip 1499");
+    expect(Tween.count).toBeLessThanOrEqual(2 * s._show.length + 2);
+    // The stopped tips wait for reuse instead of new ones being made.
+    expect(s._show.length + s._wait.length).toBeLessThan(3 * (520 / h) + 4);
+    s.removeFromParent();
   });
 
   it("a scene-centre tip in high-frame-rate mode shows still and ends after 1800 + 300 ms", () => {

@@ -8,8 +8,9 @@ import { V_FlyTipsItem, V_FlyTipsItemMove, V_FlyTipsItemTop } from "./V_FlyTipsI
 
 /**
  * The fly-tip screen: short texts over the game that grow, shrink back and fade. With the limit
- * flag at most 3 stay (the oldest goes at once); older tips move up one height per newer tip; a
- * text equal to the newest one shows the repeat background.
+ * flag at most 3 stay (the oldest goes at once); older tips move up one height per newer tip, and
+ * one lifted wholly above the top of the view goes; a text equal to the newest one shows the repeat
+ * background.
  */
 export class V_FlyTips extends GComponent {
   static moduleName?: string;
@@ -40,6 +41,14 @@ export class V_FlyTips extends GComponent {
   showTip(text: string, limit: boolean): void {
     const show = this._show;
     if (limit && show.length >= V_FlyTips.MaxCount) show[0]!.stop();
+    // A tip that this lift would take wholly above the top of the view is never seen again: it
+    // stops now, so a flood of tips keeps only as many as the view can show.
+    while (this.onStage && show.length > 0) {
+      const oldest = show[0]!;
+      const bottom = -show.length * oldest.height + oldest.height / 2;
+      if (this.localToGlobal(0, bottom).y >= 0) break;
+      oldest.stop();
+    }
     const n = show.length;
     for (let i = 0; i < n; i++) {
       const item = show[i]!;

@@ -47,6 +47,8 @@ export class EsportData {
     this.recog = r.getFloat64();
     if (this.recog === 0 && (this.lastRecog ?? 0) > 0) Misc_139.s_58(0);
     const firstSight = this.recog !== 0 && !this.lastRecog;
+    // A carriage's place is its own: a new one has none until it is reported.
+    if (this.recog !== this.lastRecog) this.scene = this.x = this.y = 0;
     const carriage = SceneEntityManager.getSceneEntity(this.recog) as { updateRangShape?: () => void } | null;
     carriage?.updateRangShape?.();
     SceneUtil.tryShowQuestTrack();

@@ -3,6 +3,7 @@ import { GuiFixture } from "../../../test/helpers/GuiFixture";
 import { installWidgetPackages } from "../../../test/helpers/widgetPackages";
 import { GComponent } from "../../gui/GComponent";
 import type { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { ModuleManager } from "../../ui/ModuleManager";
 import { LayerID, ViewManager } from "../../ui/ViewManager";
 import { M_Quest } from "../quest/M_Quest";
@@ -65,5 +66,27 @@ describe("quest dialog", () => {
     dlg.updateData("你好");
     expect(cells()).toEqual(awards);
     dlg.hide();
+  });
+
+  it("comes under a window the player has open, which keeps its place over it", () => {
+    const fui = new SceneFuiLayer();
+    fx.root.addChild(fui);
+    ViewManager.regiterLayer(LayerID.FUI, fui);
+    vi.spyOn(M_Quest, "getDoingQuestById").mockReturnValue(quest(0));
+    const bag = new GComponent();
+    bag.setSize(400, 400);
+    fui.addChild(bag);
+    const dlg = V_MainTaskNpcDlg.create();
+    dlg.updateData("<@QuestAwardDesc,1001>");
+    dlg.show();
+    expect([fui.getChildIndex(dlg) < fui.getChildIndex(bag), dlg.parent]).toEqual([true, fui]);
+    dlg.hide();
+    // A window opened after it stands over it as over any window.
+    dlg.show();
+    const later = new GComponent();
+    fui.addChild(later);
+    expect(fui.getChildAt(fui.numChildren - 1)).toBe(later);
+    dlg.hide();
+    for (const w of [bag, later]) w.removeFromParent();
   });
 });

@@ -8,6 +8,7 @@ import { LangManager } from "../../resources/LangManager";
 import { UI_MainTaskNpcDlg } from "../../ui/binders/ui_npc/UI_MainTaskNpcDlg";
 import { ColorDefine } from "../../ui/ColorDefine";
 import { UC_AwardCell } from "../../ui/cells/UC_AwardCell";
+import { SceneFuiLayer } from "../../ui/layer/SceneFuiLayer";
 import { GListFactory } from "../../ui/list/GListFactory";
 import { ModuleID } from "../../ui/ModuleID";
 import { ModuleManager } from "../../ui/ModuleManager";
@@ -103,6 +104,9 @@ export class V_MainTaskNpcDlg extends UI_MainTaskNpcDlg {
     // Given back by the hide, whatever of it was started while shown.
     shown.allTimers().allBus().allOn(this.fui_closeBtn);
     ViewManager.addToLayer(LayerID.FUI, this);
+    // The dialog comes by itself (the quest walk has reached the NPC): a window the player has open
+    // keeps its place over it, and its presses.
+    if (this.parent instanceof SceneFuiLayer) this.parent.putUnderWindows(this);
     this.draggable = true;
     this.fui_closeBtn?.onClick(this, this.close);
     shown.on(this.fui_submitLink, Events.LINK, this.submit);

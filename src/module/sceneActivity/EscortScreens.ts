@@ -55,10 +55,25 @@ const AGAIN_LINK = "f2:64";
 /** The escort window's width. */
 const WIDTH = 855;
 
-type EscortRow = { dailyTimes?: number; robTimes?: number };
+type EscortRow = {
+  dailyTimes?: number;
+  robTimes?: number;
+  EscortDest?: { sceneid?: number; x?: number; y?: number }[];
+};
 
 function escortRow(): EscortRow | undefined {
   return EscortConfig.get(1) as EscortRow | undefined;
+}
+
+/** How near (in cells, either way) the destination a carriage has arrived. */
+const ARRIVED_CELLS = 2;
+
+/** Whether the carriage's last reported place is the escort's destination (its first entry, in its scene). */
+export function carriageArrived(): boolean {
+  const rec = M_Misc.EsportData;
+  const dest = escortRow()?.EscortDest?.[0];
+  if (!dest || rec.recog <= 0 || rec.scene <= 0 || rec.scene !== Number(dest.sceneid)) return false;
+  return Math.max(Math.abs(rec.x - Number(dest.x)), Math.abs(rec.y - Number(dest.y))) <= ARRIVED_CELLS;
 }
 
 function firstBand(row: EscortLevelRow | undefined) {
@@ -309,8 +324,9 @@ export class V_EscortInfo extends UI_EscortInfo {
     this.timer = countTo(this.timer, this.fui_timeTxt, rec.overTime ?? 0);
   }
 
+  /** On the way the carriage's state says so ("21_27"); once it stands at the destination, "21_29". */
   setStatus(): void {
-    if (this.fui_statusTxt) this.fui_statusTxt.text = LangManager.getLang("21_27");
+    if (this.fui_statusTxt) this.fui_statusTxt.text = LangManager.getLang(carriageArrived() ? "21_29" : "21_27");
   }
 
   onFollow(): void {

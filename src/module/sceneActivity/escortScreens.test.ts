@@ -121,6 +121,27 @@ describe("the escort track panel", () => {
     });
     expect(out.filter(([, m]) => m === 47)).toEqual([[139, 47, 2]]);
   });
+
+  it("says the carriage is on its way until its reported place is the destination", () => {
+    LangManager.parse("21_27=镖车行进中\r\n21_29=镖车已抵达\r\n");
+    new EscortConfig().initJsonVal({ 1: { dailyTimes: 2, EscortDest: [{ sceneid: 1, x: 13, y: 9 }] } } as never);
+    const rec = M_Misc.EsportData;
+    rec.recog = 9100;
+    ModuleManager.show(ModuleID.V_EscortInfo);
+    const info = ModuleManager.getModuleById(ModuleID.V_EscortInfo) as V_EscortInfo;
+    const status = (scene: number, x: number, y: number) => {
+      Object.assign(rec, { scene, x, y });
+      EventBroadcaster.event(MiscEvent.Esport_HP_DATA);
+      return info.fui_statusTxt.text;
+    };
+    expect([status(1, 30, 9), status(2, 13, 9), status(1, 14, 10), status(1, 20, 9)]).toEqual([
+      "镖车行进中",
+      "镖车行进中",
+      "镖车已抵达",
+      "镖车行进中",
+    ]);
+    rec.recog = 0;
+  });
 });
 
 describe("the escort award screen", () => {

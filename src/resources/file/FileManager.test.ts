@@ -136,6 +136,31 @@ describe("FileManager refusals and failures", () => {
     expect(owner.failed).toEqual(["cfg/none.txt", "cfg/none.txt"]);
     expect(reports).toEqual(["versionMissing:cfg/none.txt"]);
     expect(requestsOf("cfg/none.txt")).toBe(0);
+    expect(
+      engine.page.lines.filter((l) => l.level === "warn" && l.args[0] === "not in the content: cfg/none.txt"),
+    ).toHaveLength(1);
+  });
+
+  it("never fetches a package address, versioned or not, in any build: it refuses it with a console error", async () => {
+    for (const debug of [false, true]) {
+      GameConfig.debug = debug;
+      const owner = new Owner();
+      const path = `ui://assets_spiritStone/0010${debug ? 2 : 1}`;
+      expect(FileManager.loadImage(path, owner)).toBeUndefined();
+      expect(FileManager.loadImage(path, owner, false)).toBeUndefined();
+      await settle();
+      expect(owner.failed).toEqual([path, path]);
+      expect(requestsOf(path)).toBe(0);
+    }
+    expect(reports).toEqual([
+      "packageAddress:ui://assets_spiritStone/00101",
+      "packageAddress:ui://assets_spiritStone/00102",
+    ]);
+    const errors = engine.page.lines.filter((l) => l.level === "error" && String(l.args[0]).includes("ui://"));
+    expect(errors.map((l) => l.args[0])).toEqual([
+      "the file loader refused a package address: ui://assets_spiritStone/00101",
+      "the file loader refused a package address: ui://assets_spiritStone/00102",
+    ]);
   });
 
   it("fetches such a path without a version in debug builds", async () => {

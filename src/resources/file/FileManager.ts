@@ -2,6 +2,7 @@ import { ErrorHooks } from "../../core/ErrorHooks";
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
 import { LoigcFramePriority } from "../../core/frame/LoigcFramePriority";
 import { GameConfig } from "../../core/GameConfig";
+import { GameLog } from "../../core/GameLog";
 import { PlatformParams } from "../../core/PlatformParams";
 import { ObjectPool } from "../../core/pool/ObjectPool";
 import { Engine } from "../../engine/Engine";
@@ -18,10 +19,13 @@ const DEFAULT_ALIVE_TIME = 30000;
 /**
  * The file cache: one record per relative path, reference counted, released 30 s after its last
  * holder lets go. Outside debug builds a versioned path that the version map does not list is
- * refused. Refusals and load failures are reported once per path through the error hooks, and the
- * owners of such a request get `onFileLoadFailed`.
+ * refused (with a console warning), and so is a package address ("ui://…", an item of a screen package, not a file), with a
+ * console error. Refusals and load failures are reported once per path through the error hooks, and
+ * the owners of such a request get `onFileLoadFailed`.
  */
 export class FileManager {
+  /** The start of the console warning about a versioned path the content's version map lacks. */
+  static readonly NOT_IN_CONTENT = "not in the content: ";
   static readonly _fileInfoMap = new Map<string, FileInfo>();
   static readonly _gcMap = new Map<string, FileInfo>();
   static _gcCount = 0;
@@ -111,12 +115,21 @@ export class FileManager {
     recordClass: RecordClass = FileInfo,
     priority = FileInfo.DEFAULT_PRIORITY,
   ): FileInfo | undefined {
+    if (path.startsWith("ui://")) {
+      // A package item's address names no file: the UI runtime shows it, a fetch of it only fails.
+      if (!FileManager._reported.has(path)) GameLog.error(`the file loader refused a package address: ${path}`);
+      FileManager.reportOnce(path, `packageAddress:${path}`);
+      owner?.onFileLoadFailed?.(path, null);
+      return undefined;
+    }
     let record = FileManager._fileInfoMap.get(path);
     if (record) {
       FileManager.takeOffReleaseList(path);
       record.priority = Math.min(record.priority, priority);
     } else {
       if (versioned && !GameConfig.debug && Loader.versions[`./${path}`] == null) {
+        // The content has no such file: said once on the console too, where the report may not reach.
+        if (!FileManager._reported.has(path)) GameLog.warn(`${FileManager.NOT_IN_CONTENT}${path}`);
         FileManager.reportOnce(path, `versionMissing:${path}`);
         owner?.onFileLoadFailed?.(path, null);
         return undefined;

@@ -8,7 +8,8 @@ import { SceneFuiLayer } from "./SceneFuiLayer";
  * The mobile tips layer: its dimmer catches taps beside a tip without darkening anything. A tap
  * beside the tip that lands on a window of the window layer (the bag whose item the tip shows)
  * closes the tip and reaches that window as well, so the second tap of a double tap on a bag item,
- * or a tap on another item, is heard by the bag; a tap on the world beside the tip only closes it.
+ * or a tap on another item, is heard by the bag; so does one on the HUD (the chat panel, shown here,
+ * and a tap on 背包); a tap on the world beside the tip only closes it.
  */
 export class SceceTipLayer extends SceneFuiLayer {
   /** The window layer whose windows the taps beside a tip reach. */
@@ -25,7 +26,7 @@ export class SceceTipLayer extends SceneFuiLayer {
     dimmer.displayObject.hitArea = {
       contains: (x: number, y: number) => {
         const p = dimmer.localToGlobal(x, y);
-        return !this.windowAt(p.x, p.y);
+        return !this.windowAt(p.x, p.y) && !this.hudAt(p.x, p.y);
       },
     };
   }

@@ -1,6 +1,7 @@
 import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { ModuleEvent } from "../../core/event/ModuleEvent";
 import { ListenerUtil } from "../../core/frame/ListenerUtil";
+import { StageEvent } from "../../engine/display/StageEvent";
 import { Engine } from "../../engine/Engine";
 import { GComponent } from "../../gui/GComponent";
 import { GGraph } from "../../gui/GGraph";
@@ -46,6 +47,12 @@ export class SceneFuiLayer extends GComponent {
   protected dimmerAlpha = 0.2;
   /** Whether what this layer shows are windows (told as opened and closed); a layer of tips is not. */
   protected announcesWindows = true;
+  /**
+   * The HUD layer under the windows. A press beside a screen that closes on such a press (the chat
+   * panel, a tip) that lands on a part of the HUD (the bag's button) closes that screen and reaches
+   * the HUD as well; a press on the world beside it only closes it.
+   */
+  hud: GComponent | null = null;
 
   constructor() {
     super();
@@ -56,6 +63,13 @@ export class SceneFuiLayer extends GComponent {
     this.dimmer.visible = false;
     // A graph takes no pointer input by default; the dimmer catches the clicks beside the windows.
     this.dimmer.displayObject.mouseEnabled = true;
+    const dimmer = this.dimmer;
+    dimmer.displayObject.hitArea = {
+      contains: (x: number, y: number) => {
+        const p = dimmer.localToGlobal(x, y);
+        return !this.hudAt(p.x, p.y);
+      },
+    };
     super.addChildAt(this.dimmer, 0);
     this.visible = false;
     const root = GRoot.inst;
@@ -88,6 +102,16 @@ export class SceneFuiLayer extends GComponent {
       this.dimmer.visible = false;
     }
     return child;
+  }
+
+  /**
+   * Puts a window of the layer under the others (over the dimmer): a dialog that comes by itself
+   * leaves the windows the player has open over it, with their presses.
+   */
+  putUnderWindows(child: GObject): void {
+    if (child.parent !== this || this.numChildren < 3) return;
+    this.setChildIndex(child, 1);
+    this.updateDimmer();
   }
 
   private updateDimmer(): void {
@@ -185,12 +209,34 @@ export class SceneFuiLayer extends GComponent {
     }
   }
 
+  /** Whether a shown part of the HUD layer takes a press at a stage point. */
+  protected hudAt(stageX: number, stageY: number): boolean {
+    const hud = this.hud;
+    if (!hud?.onStage || !hud.visible) return false;
+    const d = hud.displayObject;
+    for (let i = d.numChildren - 1; i >= 0; i--) if (d.getChildAt(i)?.hitTestPoint(stageX, stageY)) return true;
+    return false;
+  }
+
   onAddToStage(): void {
     this.dimmer.onClick(this, this.onDimmerClick);
+    if (Engine.hasStage) Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageDownToHud);
   }
 
   onRemoveFromStage(): void {
     this.dimmer.offClick(this, this.onDimmerClick);
+    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageDownToHud);
+  }
+
+  /** A press that went past the dimmer to the HUD closes the top screen as a press on the dimmer does. */
+  private onStageDownToHud(e: StageEvent): void {
+    const hud = this.hud?.displayObject;
+    if (!hud || !this.dimmer.visible || !this.visible || !e?.target) return;
+    for (let n: StageEvent["target"] = e.target; n; n = n.parent as StageEvent["target"])
+      if (n === hud) {
+        this.closeTop();
+        return;
+      }
   }
 
   private onDimmerClick(): void {

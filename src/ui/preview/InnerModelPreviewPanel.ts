@@ -58,6 +58,7 @@ export class InnerModelPreviewPanel extends GComponent {
     // Named for the page's test driver, which reads where the figure is drawn.
     this._body.name = "innerBody";
     this._weapon.name = "innerWeapon";
+    this._hat.name = "innerHat";
     for (const a of [this._foot, this._wing, this._body, this._weapon, this._hat, this._shield])
       this._figure.addChild(a);
     for (const [type, x, y, w, h] of HIT_AREAS) {

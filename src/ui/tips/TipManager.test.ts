@@ -199,6 +199,37 @@ describe("a window opening while a tip is up", () => {
     expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
   });
 
+  it("keeps the tip of the button whose press opened the window away until the pointer has left the button", async () => {
+    const fui = new SceneFuiLayer();
+    fx.root.addChild(fui);
+    TipManager.listenTip(target, "hud button");
+    fx.move(120, 120);
+    await fx.settle();
+    const win = new GComponent();
+    win.setSize(300, 300);
+    win.setXY(400, 0);
+    fui.addChild(win);
+    expect(TipManager.currentTipId).toBe(0);
+    // The window's opening passes over the resting pointer and gives the button back; the button's
+    // record is filled again while the pointer rests on it.
+    const cover = new GComponent();
+    cover.setSize(300, 300);
+    cover.opaque = true;
+    fx.root.addChild(cover);
+    fx.move(121, 121);
+    cover.removeFromParent();
+    fx.move(122, 122);
+    TipManager.clearTips(target);
+    TipManager.listenTip(target, "hud button");
+    fx.move(125, 125);
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(0);
+    fx.move(500, 500);
+    fx.move(120, 120);
+    await fx.settle();
+    expect(TipManager.currentTipId).toBe(ModuleID.V_CommonTip);
+  });
+
   it("on the phone a tip shown in the tips layer is not taken for a window opened over it", async () => {
     PlatformParams._isWebMode = false;
     PlatformParams._isMobileMode = true;

@@ -34,6 +34,12 @@ export class TipManager {
   static Y_GAP = 5;
   private static _source: TipTarget | null = null;
   private static _curTipId = 0;
+  /**
+   * The object whose tip a window's opening closed while the pointer rested on it (a HUD button
+   * whose press opened the window): its tip stays away until the pointer has left the object's
+   * area, however the window's opening takes the pointer off and gives it back.
+   */
+  private static _held: Sprite | null = null;
 
   /** The object whose tip was shown last. */
   static get source(): TipTarget | null {
@@ -151,7 +157,7 @@ export class TipManager {
       d.on(StageEvent.MOUSE_OUT, TipManager, TipManager.hideTip);
       // A cell filled again while the pointer rests on it (the bag fills its page tick by tick) lost
       // its tip with its old binding: no new pointer-over comes, so the tip comes back here.
-      if (TipManager._curTipId === 0 && Engine.hasStage && Engine.stage.isMouseOver(d)) {
+      if (TipManager._curTipId === 0 && Engine.hasStage && Engine.stage.isMouseOver(d) && !TipManager.isHeld(target)) {
         TipManager.showTip(target, kind, data, data2);
       }
     } else {
@@ -167,10 +173,35 @@ export class TipManager {
     const source = TipManager._source;
     const d = source ? displayOf(source) : null;
     for (let p = d; p; p = p.parent) if (p === win.displayObject) return;
+    if (d) TipManager.holdUntilLeft(d);
     TipManager.hideTip();
   }
 
+  /** Keeps the object's tip away until the pointer stands outside its area. */
+  private static holdUntilLeft(d: Sprite): void {
+    TipManager.releaseHold();
+    if (!Engine.hasStage) return;
+    TipManager._held = d;
+    Engine.stage.on(StageEvent.MOUSE_MOVE, TipManager, TipManager.onHeldMove);
+  }
+
+  private static releaseHold(): void {
+    TipManager._held = null;
+    if (Engine.hasStage) Engine.stage.off(StageEvent.MOUSE_MOVE, TipManager, TipManager.onHeldMove);
+  }
+
+  private static onHeldMove(): void {
+    const d = TipManager._held;
+    if (d?.displayedInStage && d.hitTestPoint(Engine.stage.mouseX, Engine.stage.mouseY)) return;
+    TipManager.releaseHold();
+  }
+
+  private static isHeld(target: TipTarget): boolean {
+    return TipManager._held !== null && displayOf(target) === TipManager._held;
+  }
+
   private static onShowEvent(target: TipTarget, kind: number, data: unknown, data2: unknown): void {
+    if (TipManager.isHeld(target)) return;
     TipManager.showTip(target, kind, data, data2);
   }
 

@@ -46,7 +46,10 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
 
   /**
    * Loads an external picture; the handler runs each time it has loaded. Without a handler the
-   * loader takes the picture's size (or the wished size). The same URL again changes nothing.
+   * loader takes the picture's size (or the wished size). The same URL again changes nothing. A
+   * package address ("ui://" and the package's id or name, then the item) is never fetched as a
+   * file: the loader shows that item of the loaded package, sized the same way, and the handler
+   * runs once it is shown.
    */
   loadImage(url: string, handler: Handler | null = null, versioned = true): this {
     if (url === this._imgUrl) return this;
@@ -55,6 +58,10 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     this._imgUrl = url;
     this._handler = handler;
     this._versioned = versioned;
+    if (isPackageAddress(url)) {
+      this.showPackageItem(url);
+      return this;
+    }
     if (!this._stageHooked) {
       this._stageHooked = true;
       this.on(Events.DISPLAY, this, this.onAddToStage);
@@ -67,6 +74,27 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
   /** The external picture's URL (empty when none). */
   get imageUrl(): string {
     return this._imgUrl;
+  }
+
+  /** Shows the package item of a `loadImage` address; nothing when no loaded package has it. */
+  private showPackageItem(url: string): void {
+    const item = UIPackage.getItemByURL(url);
+    this.url = url;
+    if (!item) return;
+    const wished = this.wishWidth > 0 || this.wishHeight > 0;
+    if (!this._handler || wished) {
+      this.setSize(
+        this.wishWidth > 0 ? this.wishWidth : item.width,
+        this.wishHeight > 0 ? this.wishHeight : item.height,
+      );
+    }
+    if (wished) this.fill = "scaleFree";
+    const handler = this._handler;
+    if (handler) {
+      const once = handler.once;
+      handler.run();
+      if (once && this._handler === handler) this._handler = null;
+    }
   }
 
   clearLoadImage(): void {
@@ -104,7 +132,7 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
 
   private startLoad(): void {
     this.release();
-    if (!this._imgUrl) return;
+    if (!this._imgUrl || isPackageAddress(this._imgUrl)) return;
     this._requesting = true;
     let record: FileInfo | undefined;
     try {
@@ -126,11 +154,12 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
   }
 
   private onAddToStage(): void {
-    if (this._imgUrl && !this._file) this.startLoad();
+    if (this._imgUrl && !this._file && !isPackageAddress(this._imgUrl)) this.startLoad();
   }
 
   private onRemoveFromStage(): void {
-    this.release();
+    // A package item stays: it holds no file.
+    if (!isPackageAddress(this._imgUrl)) this.release();
   }
 
   override dispose(): void {
@@ -138,6 +167,11 @@ export class UC_ImageLoader extends GLoader implements FileOwner {
     this.clearLoadImage();
     super.dispose();
   }
+}
+
+/** An address of a package item rather than of a file. */
+function isPackageAddress(url: string): boolean {
+  return url.startsWith("ui://");
 }
 
 /** The child as an image loader when it is one (it loads images by address), else null. */

@@ -90,6 +90,7 @@ beforeEach(() => {
 afterEach(() => capture.restore());
 
 function makeLogic(actor: StepActor): ActionLogic {
+  clock.advance(clock.frameMs); // this engine's first frame stamps the frame clock
   const logic = ActionsBuilder.buildActionsLogic(actor);
   LogicFrameManager.listenSystem(logic, (tick: number) => logic.updateLogicFrame(tick), true, 5);
   logic.idle();
@@ -97,34 +98,67 @@ function makeLogic(actor: StepActor): ActionLogic {
 }
 
 describe("walk and run steps", () => {
-  it("a 600 ms walk at the 16 ms gap takes 38 frame steps and ends on the target cell", () => {
+  // The pace is the step time whatever the page draws: a slow page (12 or 4 frames a second) shows
+  // fewer frames of the same walk, and the last frame of each step lands on the target's centre.
+  it.each([
+    [60, 600],
+    [30, 600],
+    [12, 600],
+    [4, 600],
+  ])("at %i frames a second a %i ms walk takes its time and ends drawn on the target", (fps, time) => {
     const actor = new StepActor();
     actor.place(10, 10);
     const logic = makeLogic(actor);
-    step(logic, ActionID.Walk, 11, 10, 600);
-    clock.advance(1000 / 30); // the frame that enters the step
+    clock.frameMs = 1000 / fps;
+    step(logic, ActionID.Walk, 11, 10, time);
+    clock.advance(clock.frameMs); // the frame that enters the step
     expect(logic.currentAction).toBe(ActionID.Walk);
-    const frames = framesUntilIdle(logic);
-    expect(actor.moves).toBe(38);
-    expect(frames).toBe(38);
+    const began = LogicFrameManager.gameTick;
+    let frames = 0;
+    while (logic.currentAction === ActionID.Walk && frames < 1000) {
+      clock.advance(clock.frameMs);
+      frames++;
+    }
+    const took = LogicFrameManager.gameTick - began;
+    expect(took).toBeGreaterThanOrEqual(time);
+    expect(took).toBeLessThan(time + clock.frameMs + 1);
     expect([actor.colu, actor.row]).toEqual([11, 10]);
+    expect([actor.x, actor.y]).toEqual([11 * 48 + 24, 10 * 32 + 16]);
     expect(actor.stops).toEqual([50]);
-    // 38 steps of 1.28 px overshoot a little; the actor's snap puts it on the centre afterwards
-    expect(actor.x).toBeCloseTo(504 + 38 * 1.28, 5);
   });
 
-  it("a run of two cells and a walk of one with the same step time last the same frames", () => {
-    const a = new StepActor();
-    a.place(0, 0);
-    const walk = makeLogic(a);
-    step(walk, ActionID.Walk, 1, 1, 600);
-    framesUntilIdle(walk);
-    const b = new StepActor();
-    b.place(0, 0);
-    const run = makeLogic(b);
-    step(run, ActionID.Run, 2, 2, 600);
-    framesUntilIdle(run);
-    expect(b.moves).toBe(a.moves);
+  it("chained steps glide on from where the entity is drawn, keeping the pace over five cells", () => {
+    const actor = new StepActor();
+    actor.place(0, 0);
+    const logic = makeLogic(actor);
+    clock.frameMs = 1000 / 12;
+    for (let c = 1; c <= 5; c++) step(logic, ActionID.Walk, c, 0, 300);
+    clock.advance(clock.frameMs);
+    const began = LogicFrameManager.gameTick;
+    const xs: number[] = [];
+    while ((logic.currentAction === ActionID.Walk || logic.hasNextAction) && xs.length < 1000) {
+      clock.advance(clock.frameMs);
+      xs.push(actor.x);
+    }
+    // Never backwards, on cell 5's centre at the end, and within a frame a step of the 1500 ms.
+    expect(xs.every((x, i) => i === 0 || x >= xs[i - 1]!)).toBe(true);
+    expect(actor.x).toBe(5 * 48 + 24);
+    expect(LogicFrameManager.gameTick - began).toBeLessThanOrEqual(1500 + 5 * clock.frameMs);
+  });
+
+  it("a run of two cells and a walk of one with the same step time last the same time", () => {
+    const took = (id: number, c: number, r: number) => {
+      const a = new StepActor();
+      a.place(0, 0);
+      const logic = makeLogic(a);
+      step(logic, id, c, r, 600);
+      clock.advance(clock.frameMs);
+      const began = LogicFrameManager.gameTick;
+      while (logic.currentAction === id) clock.advance(clock.frameMs);
+      return LogicFrameManager.gameTick - began;
+    };
+    // the same to the frame (the clock's float steps may put the end one frame either side)
+    expect(Math.abs(took(ActionID.Run, 2, 2) - took(ActionID.Walk, 1, 1))).toBeLessThanOrEqual(clock.frameMs + 1e-6);
   });
 
   it("a step to the cell it stands on ends on the next frame without moving", () => {

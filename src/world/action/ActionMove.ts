@@ -1,5 +1,4 @@
 import { LogicFrameManager } from "../../core/frame/LogicFrameManager";
-import { GameConfig } from "../../core/GameConfig";
 import { MathUtil } from "../../core/utils/MathUtil";
 import { RoleMove_1 } from "../protocol/RoleMove_1";
 import { Action } from "./Action";
@@ -25,19 +24,17 @@ export interface MoveActor extends ActionEntity {
 /** The main player is registered under the client id −1. */
 const MAIN_PLAYER_RECOG = -1;
 
-/** Rounds to the nearest 0.01 pixel. */
-function round2(v: number): number {
-  return Math.round(v * 100) / 100;
-}
-
 /**
- * A step from cell to cell. Walks and runs glide by a fixed per-frame step computed once for the
- * assumed frame rate, so a step lasts as many frames as that rate needs whatever the clock says, and
- * the drawn position snaps to the target's centre 50 ms after the last movement unless the next step
- * has moved it by then. Sprints move by elapsed time. Every entry is entered afresh.
+ * A step from cell to cell, drawn by the time elapsed since it began: a walk or a run covers its
+ * cells in its step time whatever the frame rate, so a slow page draws fewer frames of the same
+ * pace rather than slowing the walk down. A walk or a run measures from where the entity is drawn
+ * (chained steps glide on without a jump), reaches the target's centre on its last frame, and
+ * leaves the snap to the cell centre 50 ms after its last movement, unless the next step has moved
+ * it by then. Sprints follow the sprint's own rule (from the start cell's centre, snapped at once).
+ * Every entry is entered afresh.
  */
 export class ActionMove extends Action {
-  /** Walk and run move by frame steps; sprints by elapsed time. */
+  /** Walk and run glide from the drawn position and snap 50 ms after their last move; sprints do not. */
   protected readonly enableFrameMove: boolean = true;
   /** The move direction of the current step (0 up, clockwise). */
   moveDirection = 0;
@@ -49,17 +46,17 @@ export class ActionMove extends Action {
   /** Pixels per millisecond on each axis. */
   speedX = 0;
   speedY = 0;
-  /** Pixels per frame step on each axis. */
-  stepX = 0;
-  stepY = 0;
-  /** Frame steps left. */
-  frameSteps = 0;
-  /** Whether this step moves by frame steps. */
+  /** Whether this step glides from the drawn position (walk and run) rather than the start cell (sprint). */
   frameMove = true;
-  /** Snap delay at the end of the step: 50 ms in frame-step mode, else 0. */
+  /** Snap delay at the end of the step: 50 ms for a walk or a run, else 0. */
   snapDelay = 0;
+  /** Where the step starts: the start cell, and the drawn position when it began. */
   private startColu = 0;
   private startRow = 0;
+  private startX = 0;
+  private startY = 0;
+  /** The step's time in ms. */
+  private moveTime = 1;
 
   override get igroneSame(): boolean {
     return false;
@@ -82,7 +79,6 @@ export class ActionMove extends Action {
   /** Starts the step towards the cell over `time` ms. */
   startMove(colu: number, row: number, time: number): void {
     const actor = this.mover;
-    this.frameSteps = 0;
     this.moveStartTick = 0;
     if (!actor) return;
     actor.moveTo(colu, row, time);
@@ -96,22 +92,15 @@ export class ActionMove extends Action {
       const now = LogicFrameManager.gameTick;
       this.endX = colu * 48 + 24;
       this.endY = row * 32 + 16;
+      this.startX = actor.x;
+      this.startY = actor.y;
       const dx = this.endX - actor.x;
       const dy = this.endY - actor.y;
       this.moveStartTick = now;
       this.lastMoveTick = now;
-      const t = time > 0 ? time : 1;
-      this.speedX = dx / t;
-      this.speedY = dy / t;
-      const fps = LogicFrameManager.FPS;
-      const gap = fps > 65 ? 1000 / fps : GameConfig.frameRateGap;
-      this.stepX = round2(this.speedX * gap);
-      this.stepY = round2(this.speedY * gap);
-      if (this.frameMove) {
-        const ax = dx === 0 || this.stepX === 0 ? 0 : Math.round(Math.abs(dx / this.stepX));
-        const ay = dy === 0 || this.stepY === 0 ? 0 : Math.round(Math.abs(dy / this.stepY));
-        this.frameSteps = Math.max(ax, ay);
-      }
+      this.moveTime = time > 0 ? time : 1;
+      this.speedX = dx / this.moveTime;
+      this.speedY = dy / this.moveTime;
     }
     this.afterStart(sc, sr);
   }
@@ -121,17 +110,19 @@ export class ActionMove extends Action {
 
   override updateLogicFrame(tick: number): void {
     super.updateLogicFrame(tick);
-    if (this.moveStartTick === 0 || this.stepEnded(tick)) return;
+    if (this.moveStartTick === 0 || this.lastMoveTick >= this.moveStartTick + this.moveTime) return;
     const actor = this.mover;
     if (!actor) return;
     let x: number;
     let y: number;
+    const t = tick - this.moveStartTick;
     if (this.frameMove) {
-      this.frameSteps--;
-      x = actor.x + this.stepX;
-      y = actor.y + this.stepY;
+      // The last frame of the step lands on the target's centre, however late it comes.
+      const d = Math.min(t, this.moveTime);
+      x = this.startX + this.speedX * d;
+      y = this.startY + this.speedY * d;
     } else {
-      const t = tick - this.moveStartTick;
+      if (this._exitTick <= tick) return;
       x = this.startColu * 48 + this.speedX * t + 24;
       y = this.startRow * 32 + this.speedY * t + 16;
     }
@@ -140,17 +131,13 @@ export class ActionMove extends Action {
     actor.pos(x, y);
   }
 
-  private stepEnded(tick: number): boolean {
-    return this.frameMove ? this.frameSteps <= 0 : this._exitTick <= tick;
-  }
-
+  /** A step ends when its time has run out (a walk or a run has then been drawn on its target). */
   override isEnd(tick: number): boolean {
     if (this.moveStartTick === 0) return true;
-    return this.stepEnded(tick);
+    return this.moveStartTick + this.moveTime <= tick;
   }
 
   protected override onExit(): void {
-    this.frameSteps = 0;
     this.moveStartTick = 0;
     this.mover?.stopMove(this.snapDelay);
   }
@@ -175,7 +162,7 @@ export class ActionRun extends ActionMove {
 }
 
 /**
- * A sprint, moving by elapsed time: the sprinting entity (`SprintTo`) faces its target, a pushed one
+ * A sprint: the sprinting entity (`SprintTo`) faces its target, a pushed one
  * (`SprintFrom`) keeps its facing and slides.
  */
 export class ActionSprint extends ActionMove {

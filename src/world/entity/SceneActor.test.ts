@@ -70,7 +70,7 @@ describe("server-synced stepping", () => {
     expect([p.serverSyncColu, p.serverSyncRow]).toEqual([13, 10]);
   });
 
-  it("a 600 ms walk at 30 fps takes 38 frames and snaps onto the cell centre 50 ms after the last", () => {
+  it("a 600 ms walk at 30 fps takes its 600 ms (18 frames) and ends drawn on the cell centre", () => {
     const p = spawn<Player>(7, EntityRace.Player, 10, 10, { [A.PROP_CREATURE_MOVEONESLOTTIME]: 600 });
     frames(2);
     p.walk(11, 10);
@@ -80,11 +80,7 @@ describe("server-synced stepping", () => {
       frames(1);
       n++;
     }
-    expect(n).toBe(38);
-    expect(p.x).not.toBe(11 * 48 + 24);
-    frames(1); // 33 ms later: not yet
-    expect(p.x).not.toBe(11 * 48 + 24);
-    frames(1); // 66 ms: the 50 ms snap has passed
+    expect(n).toBe(18);
     expect([p.x, p.y]).toEqual([11 * 48 + 24, 10 * 32 + 16]);
   });
 

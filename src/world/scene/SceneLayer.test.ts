@@ -9,6 +9,7 @@ import { EventBroadcaster } from "../../core/event/EventBroadcaster";
 import { LogicEvent } from "../../core/event/LogicEvent";
 import { MapEvent } from "../../core/event/MapEvent";
 import { PlatformParams } from "../../core/PlatformParams";
+import { MathUtil } from "../../core/utils/MathUtil";
 import type { ManualClock } from "../../engine/clock/Clock";
 import { Point } from "../../engine/display/Point";
 import { Rectangle } from "../../engine/display/Rectangle";
@@ -70,19 +71,45 @@ afterEach(() => {
 });
 
 describe("presses on the world", () => {
-  it("a press on the ground asks with 0 and holds the main player towards the pointer every 150 ms", () => {
+  it("a press on the ground asks with 0 and holds the main player towards the held point every 150 ms", () => {
     stage.handlePointerDown(...at(main.x + 200, main.y));
     expect(asks).toEqual([[0, true, true]]);
     expect(scene.isHolding).toBe(true);
     expect(main.interactiveMoveDirection).toBe(2);
-    stage.handlePointerMove(...at(main.x, main.y + 300));
-    clock.advance(100);
-    expect(main.interactiveMoveDirection).toBe(2);
-    clock.advance(60);
-    expect(main.interactiveMoveDirection).toBe(4);
-    stage.handlePointerUp(...at(main.x, main.y + 300));
+    // The pointer moved: the held point is the ground under it, which stays where it is in the
+    // world as the player walks and the view follows.
+    // A moved pointer steers at once; the 150 ms beat then follows the player's way there.
+    const held = { x: main.x, y: main.y + 300 };
+    stage.handlePointerMove(...at(held.x, held.y));
+    expect(main.interactiveMoveDirection).toBe(MathUtil.getDirByP2P(main.x, main.y, held.x, held.y));
+    clock.advance(160);
+    expect(main.interactiveMoveDirection).toBe(MathUtil.getDirByP2P(main.x, main.y, held.x, held.y));
+    expect([main.interactiveMoveDirection, main.interactiveMoveCell]).toEqual([
+      expect.any(Number),
+      { x: Math.floor(held.x / 48), y: Math.floor(held.y / 32) },
+    ]);
+    stage.handlePointerUp(...at(held.x, held.y));
     expect(scene.isHolding).toBe(false);
     expect(main.interactiveMoveDirection).toBe(-1);
+  });
+
+  // A pointer that rests where it was pressed while the view follows the player holds the cell it
+  // was pressed on: the player walks there, eight cells, and stands on it until the release.
+  it.each([
+    ["right", 18, 10],
+    ["down-left", 4, 16],
+    ["up", 10, 2],
+  ])("held still on a cell eight away to the %s, the main player walks to it and stays", (_, col, row) => {
+    main.attributes!.set(A.PROP_CREATURE_MOVEONESLOTTIME, 300);
+    stage.handlePointerDown(...at(col * 48 + 24, row * 32 + 16));
+    const cells: string[] = [];
+    for (let t = 0; t < 6000; t += 20) {
+      clock.advance(20);
+      const cell = `${main.colu},${main.row}`;
+      if (cells[cells.length - 1] !== cell) cells.push(cell);
+    }
+    expect(cells[cells.length - 1], `cells walked: ${cells.join(" ")}`).toBe(`${col},${row}`);
+    expect(cells.indexOf(`${col},${row}`)).toBe(cells.length - 1);
   });
 
   // The pointer is kept on the cell's centre as the view follows the player, as a player keeps it.

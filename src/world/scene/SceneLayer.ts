@@ -67,6 +67,9 @@ export class SceneLayer extends Sprite {
   private shakeY = 0;
   private shaking = false;
   private holding = false;
+  /** The held point on the layer (scene pixels): where the pointer was pressed or last moved to. */
+  private heldX = 0;
+  private heldY = 0;
   private pointerOn = false;
   private readonly decorates = new Map<number, SceneDecorate>();
   /** The drag-and-drop contract: the scene is a drop target with no data of its own. */
@@ -191,16 +194,17 @@ export class SceneLayer extends Sprite {
 
   private startHold(): void {
     this.holding = true;
+    this.holdAtPointer();
+    this.on(StageEvent.MOUSE_MOVE, this, this.holdAtPointer);
     Engine.timer.loop(HOLD_INTERVAL, this, this.holdStep);
-    LogicFrameManager.listenSystem(this, this.onHoldFrame, true, LoigcFramePriority.System);
     this.holdStep();
   }
 
   private stopHold(): void {
     if (!this.holding) return;
     this.holding = false;
+    this.off(StageEvent.MOUSE_MOVE, this, this.holdAtPointer);
     Engine.timer.clear(this, this.holdStep);
-    LogicFrameManager.listenSystem(this, this.onHoldFrame, false, LoigcFramePriority.System);
     const player = steerablePlayer();
     if (player) {
       player.interactiveMoveDirection = -1;
@@ -208,35 +212,43 @@ export class SceneLayer extends Sprite {
     }
   }
 
-  /** While held on the ground: the main player heads for the pointer (unless an area skill is armed). */
+  /**
+   * The held point becomes the point of the ground under the pointer. It is taken when the pointer
+   * is pressed or moves, not as the view follows the player under a resting pointer: a pointer
+   * held still holds one cell of the world, which the player walks to and stands on.
+   */
+  private holdAtPointer(): void {
+    const p = this.stageMouse();
+    this.heldX = p.x;
+    this.heldY = p.y;
+    // A moved pointer steers at once (the next step heads for the new point), not at the next 150 ms beat.
+    const player = steerablePlayer();
+    if (player && player.interactiveMoveDirection >= 0) this.holdStep();
+  }
+
+  /** While held on the ground: the main player heads for the held point (unless an area skill is armed). */
   holdStep(): void {
     if (M_Skill.getAreaSkillId > 0) return;
     const player = steerablePlayer();
     if (!player) return;
-    const p = this.stageMouse();
-    player.interactiveMoveDirection = MathUtil.getDirByP2P(player.x, player.y, p.x, p.y);
-    player.interactiveMoveCell = this.pointerCell(p);
+    player.interactiveMoveDirection = MathUtil.getDirByP2P(player.x, player.y, this.heldX, this.heldY);
+    player.interactiveMoveCell = this.cellOfHeldPoint();
   }
 
-  /**
-   * Every frame of a hold, before the main player's AI thinks: the cell under the pointer, which
-   * changes as the view follows the player even while the pointer rests.
-   */
-  private onHoldFrame(): void {
-    const player = steerablePlayer();
-    if (!player || player.interactiveMoveDirection < 0) return;
-    player.interactiveMoveCell = this.pointerCell(this.stageMouse());
-  }
-
-  private pointerCell(p: Point): { x: number; y: number } {
+  private cellOfHeldPoint(): { x: number; y: number } {
     const cell = HELD_CELL;
-    cell.x = Math.floor(p.x / 48);
-    cell.y = Math.floor(p.y / 32);
+    cell.x = Math.floor(this.heldX / 48);
+    cell.y = Math.floor(this.heldY / 32);
     return cell;
   }
 
   get isHolding(): boolean {
     return this.holding;
+  }
+
+  /** The cell a hold on the ground heads for, or null when nothing is held. */
+  get heldCell(): { x: number; y: number } | null {
+    return this.holding ? { x: Math.floor(this.heldX / 48), y: Math.floor(this.heldY / 32) } : null;
   }
 
   // ---- shake --------------------------------------------------------------------------------------

@@ -2,7 +2,8 @@
  * The every-window cases: a window opened as the player opens it (a HUD button, a key, a button of
  * another window, or the screen a menu button or an NPC's line shows), then read from the page at
  * the file's view size: it lies inside the view and inside its own frame, no text it shows is a
- * language key or a code, it draws something beyond its frame, and the page logged no error meanwhile.
+ * language key or a code, its words sit inside what holds them and apart (road/windowTexts.ts), it
+ * draws something beyond its frame, and the page logged no error meanwhile.
  * A screenshot of every case goes to test-output/.
  */
 import { join } from "node:path";
@@ -15,6 +16,7 @@ import { tabBox } from "./stage";
 import type { StageBox } from "./ui";
 import { waitForNamed } from "./ui";
 import { outsideView, probeWindow, type WindowProbe } from "./windowProbe";
+import { type TextException, textProblems, windowTexts } from "./windowTexts";
 import type { WorldPage } from "./worldPage";
 
 /** How a case opens its window. */
@@ -51,6 +53,11 @@ export interface WindowCase {
    * on, so the rest of the window is still checked. Each names why beside the case.
    */
   pending?: string[];
+  /**
+   * Text problems the window has on purpose (see road/windowTexts.ts), each with its reason beside
+   * it: the check leaves them out.
+   */
+  texts?: TextException[];
   /** The name of the window's close button, when the case also closes the window with it. */
   closeWith?: string;
   /** What the window's own content must show besides the common checks, read once it is drawn. */
@@ -192,10 +199,22 @@ export interface CaseOptions {
   emptyElsewhere?: ReadonlySet<string>;
 }
 
+/** How many of a page's failed requests the cases before have already answered for. */
+const checkedRequests = new WeakMap<WorldPage, number>();
+/** Where each case's failed requests began, kept until the case passes. */
+const caseStarts = new WeakMap<WorldPage, Map<string, number>>();
+
 /** Opens the case's window and checks it. */
 export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOptions): Promise<void> {
   const { page } = w;
   const errorsBefore = w.errors.length;
+  // Requests since the last case's check: the first case also answers for the road into the world,
+  // and a case run again after failing answers again for what its first run saw (a file missing
+  // from the content is asked for once).
+  let starts = caseStarts.get(w);
+  if (!starts) caseStarts.set(w, (starts = new Map()));
+  const requestsBefore = starts.get(c.name) ?? checkedRequests.get(w) ?? 0;
+  starts.set(c.name, requestsBefore);
   for (const o of c.open) {
     await step(page, o);
     await page.waitForTimeout(400);
@@ -223,8 +242,15 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     ...probes.flatMap((p) => outsideView(p.boxes, options.view).map((b) => `outside the view: ${p.name} ${b}`)),
     ...outsideFrames(probes).map((b) => `outside its frame: ${b}`),
     ...probes.flatMap((p) => p.texts.filter((t) => isKeyOrCode(t.text)).map((t) => `a key: ${p.name} "${t.text}"`)),
+    ...(
+      await Promise.all(
+        probes.map(async (p) => textProblems(p.name, p.frameBox, await windowTexts(page, p.id), c.texts)),
+      )
+    ).flat(),
     ...w.errors.slice(errorsBefore).map((e) => `page error: ${e}`),
+    ...w.failedRequests.slice(requestsBefore).map((r) => `failed request: ${r}`),
   ];
+  checkedRequests.set(w, w.failedRequests.length);
   const known = problems.filter((line) => c.pending?.some((p) => line.startsWith(p)));
   if (known.length > 0) console.warn(`${c.name}: pending ${known.join("; ")}`);
   problems.splice(0, problems.length, ...problems.filter((line) => !known.includes(line)));
@@ -250,4 +276,5 @@ export async function checkWindow(w: WorldPage, c: WindowCase, options: CaseOpti
     );
     expect(open, `${c.name}: still open after its close button`).toEqual([]);
   }
+  starts.delete(c.name);
 }

@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import type { SandboxEvent } from "../../../tools/sandbox/SandboxServer";
 import { type BrowserSession, openChromium } from "../browser";
-import { requireChromium } from "../pages";
+import { collectFailedRequests, requireChromium } from "../pages";
 import type { RoadSite } from "./sandbox";
 import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type RoadEntry } from "./ui";
 
@@ -17,12 +17,16 @@ export interface WorldPage {
   page: Page;
   /** The page's uncaught exceptions since the file began. */
   errors: string[];
+  /** The page's requests answered 400 or above, or refused, since the file began (`collectFailedRequests`). */
+  failedRequests: string[];
   /** The server events of this player's connection since the current case began. */
   ours(): SandboxEvent[];
 }
 
 export interface WorldPageOptions {
   viewport?: { width: number; height: number };
+  /** The page takes touches (the phone's HUD is driven by taps). */
+  hasTouch?: boolean;
   /** Waits, before the first case, until the main quest's first talk is over (see `firstTalkOver`). */
   afterFirstTalk?: boolean;
 }
@@ -68,12 +72,14 @@ export function useWorldPage(
   };
   const wp = {
     errors: [] as string[],
+    failedRequests: [] as string[],
     ours: () => since().filter((e) => e.connection === connection),
   } as WorldPage;
   beforeAll(async () => {
-    wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view });
+    wp.session = await openChromium(requireChromium(chromiumPath), { viewport: view, hasTouch: options.hasTouch });
     wp.page = wp.session.page;
     wp.page.on("pageerror", (e) => wp.errors.push(String(e)));
+    wp.failedRequests = collectFailedRequests(wp.page);
     const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
     await enterWorld(wp.page, road.site.url, road.world, entry);
     connection = road.world.server.events.find((e) => e.connection > before && e.what === "entered world")!.connection;

@@ -34,9 +34,10 @@ describe("sandbox merge-server event", () => {
       expect(opened.i8()).toBe(1);
       const all = await c.waitFor(145, 235);
       expect(feed(all.bytes)).toBe(0);
+      // The role's online time of the day is past the 10-minute gift only.
       expect(M.onLineGift.map((g) => g.state)).toEqual([
         GetState.canGet,
-        GetState.canGet,
+        GetState.noGet,
         GetState.noGet,
         GetState.noGet,
       ]);

@@ -1,7 +1,7 @@
 /**
  * The merge-server event, server side, for roles whose name holds "合服": on entering the world the
  * event opens (145.234, three days left) and message 145.235 of kind 0 sends day 1 of all nine
- * activities (30 minutes online, the siege running, 2500 recharged for the wheel, a ranking of one
+ * activities (the role's online time of the day, the siege running, 2500 recharged for the wheel, a ranking of one
  * other player). Requests (145.233): the online query and claims, cumulative and task claims, shop
  * refreshes and purchases, the siege presses, wheel draws (a slot not won yet) and the ranking query;
  * each is answered with its kind's block.
@@ -10,6 +10,7 @@
 import { miniDateTime } from "../messages";
 import type { Session } from "../SandboxServer";
 import { type BodyReader, type BodyWriter, body } from "../wire";
+import { onlineSeconds } from "./onlineTime";
 import type { SandboxFeature } from "./SandboxFeature";
 import { themedFor } from "./themed";
 
@@ -29,7 +30,6 @@ const SLOTS = 8;
 
 interface MergeState {
   enteredMs: number;
-  onlineStart: number;
   gifts: number[];
   bought: number[];
   cumulative: number[];
@@ -49,7 +49,6 @@ function state(session: Session): MergeState {
   if (!s) {
     s = {
       enteredMs: Date.now(),
-      onlineStart: 1800,
       gifts: GIFT_MINUTES.map(() => 0),
       bought: [0, 0, 0],
       cumulative: CUMULATIVE.map(() => 0),
@@ -71,13 +70,11 @@ function state(session: Session): MergeState {
   return s;
 }
 
-const seconds = (s: MergeState) => s.onlineStart + Math.floor((Date.now() - s.enteredMs) / 1000);
-
 /** One kind's block; `latest` is the wheel's latest slot (0 = none). */
-function writeBlock(w: BodyWriter, s: MergeState, kind: number, latest = 0): void {
+function writeBlock(w: BodyWriter, session: Session, s: MergeState, kind: number, latest = 0): void {
   switch (kind) {
     case 1: {
-      const now = seconds(s);
+      const now = onlineSeconds(session);
       w.u32(now).i8(s.gifts.length);
       // 1 claimed, 2 claimable, 0 not yet.
       s.gifts.forEach((claimed, i) => {
@@ -120,10 +117,10 @@ function writeBlock(w: BodyWriter, s: MergeState, kind: number, latest = 0): voi
   }
 }
 
-function data(s: MergeState, kind: number, latest = 0): Uint8Array {
+function data(session: Session, s: MergeState, kind: number, latest = 0): Uint8Array {
   const w = body(145, 235).i8(kind).i8(1);
-  if (kind === 0) for (let k = 1; k <= 9; k++) writeBlock(w, s, k);
-  else writeBlock(w, s, kind, latest);
+  if (kind === 0) for (let k = 1; k <= 9; k++) writeBlock(w, session, s, k);
+  else writeBlock(w, session, s, kind, latest);
   return w.finish();
 }
 
@@ -148,7 +145,7 @@ function onRequest(session: Session, r: BodyReader): void {
       const op = r.u8();
       if (op === 2) {
         const i = r.u8() - 1;
-        if (s.gifts[i] === 0 && seconds(s) >= (GIFT_MINUTES[i] ?? Infinity) * 60) s.gifts[i] = 1;
+        if (s.gifts[i] === 0 && onlineSeconds(session) >= (GIFT_MINUTES[i] ?? Infinity) * 60) s.gifts[i] = 1;
       }
       break;
     }
@@ -185,7 +182,7 @@ function onRequest(session: Session, r: BodyReader): void {
     default:
       break;
   }
-  session.send(data(s, kind, latest));
+  session.send(data(session, s, kind, latest));
 }
 
 export const mergeServer: SandboxFeature = {
@@ -201,6 +198,6 @@ export const mergeServer: SandboxFeature = {
         .u32(miniDateTime(s.enteredMs) + 3 * DAY_SECONDS)
         .finish(),
     );
-    session.send(data(s, 0));
+    session.send(data(session, s, 0));
   },
 };

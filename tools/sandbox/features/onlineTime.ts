@@ -1,8 +1,8 @@
 /**
  * The role's online time of the day, one clock for every page that shows it (the welfare window's
- * online awards, the gold week's and the paradise treasure's online pages): the sample's starting
- * seconds plus the seconds since the role entered the world. It is kept per session, so every
- * answer of every page reads the same time.
+ * online awards, the gold week's, the paradise treasure's and the merge-server event's online pages):
+ * the sample's starting seconds plus the seconds since the role entered the world. It is kept per
+ * session, so every answer of every page reads the same time.
  */
 import type { Session } from "../SandboxServer";
 

@@ -7,8 +7,9 @@
  * while a carriage is out, the panel (139.46). Starting (139.18) takes one of the two daily escorts
  * and puts a carriage out for a quarter of an hour; giving up (139.47 operation 5) and taking the
  * award (139.47 operation 6, choice 1 to 3) end it (139.46 with the carriage id 0). Following
- * (139.47 operation 2) is noted. A running escort whose player steps beside the destination opens
- * the escort master's dialog there (0.12), again after the player has walked off.
+ * (139.47 operation 2) is noted. The carriage keeps at the player's heels: its place (0.78) is sent
+ * when it sets out and on every step. A running escort whose player steps beside the destination
+ * opens the escort master's dialog there (0.12), again after the player has walked off.
  */
 import { SAMPLE_ESCORT_DEST } from "../../content/sceneActivityTables";
 import { miniDateTime } from "../messages";
@@ -21,6 +22,7 @@ const DAILY_ESCORTS = 2;
 const ESCORT_MINUTES = 15;
 /** The entity id the carriage has in the scene (the sandbox does not place it). */
 const CARRIAGE_ID = 9100;
+const CARRIAGE_HP = 10000;
 /** The escort's destination dialog. */
 const ESCORT_MASTER_SCREEN = 397;
 
@@ -45,6 +47,10 @@ export const sceneActivityOut = {
   /** 139.48: u8 carriage, u8 escorts left, u8 escorts a day, u8 type, u8 robberies used. */
   escortCounters(st: EscortState): Uint8Array {
     return body(139, 48).u8(st.carriage).u8(st.left).u8(DAILY_ESCORTS).u8(0).u8(0).finish();
+  },
+  /** 0.78: the carriage's u32 scene, u32 column, u32 row, f64 hit points, f64 maximum. */
+  carriagePlace(scene: number, col: number, row: number): Uint8Array {
+    return body(0, 78).u32(scene).u32(col).u32(row).f64(CARRIAGE_HP).f64(CARRIAGE_HP).finish();
   },
   /** 139.46: i8 open; i8 carriage, u32 end, i8 robbed, f64 carriage entity. */
   escortPanel(st: EscortState): Uint8Array {
@@ -95,6 +101,8 @@ function onMoved(s: Session): void {
   const st = escort(s);
   const role = s.role;
   if (!role || st.carriage === 0) return;
+  // The carriage keeps at the player's heels: its place is reported on every step.
+  s.send(sceneActivityOut.carriagePlace(s.server.map.id, role.col, role.row));
   const away = Math.max(Math.abs(role.col - SAMPLE_ESCORT_DEST.x), Math.abs(role.row - SAMPLE_ESCORT_DEST.y));
   if (away > 4) st.atMaster = false;
   if (away > 1 || st.atMaster) return;
@@ -138,6 +146,7 @@ export const sceneActivity: SandboxFeature = {
       st.atMaster = false;
       note(s, "escort started", { carriage });
       s.send(sceneActivityOut.escortCounters(st), sceneActivityOut.escortPanel(st));
+      if (s.role) s.send(sceneActivityOut.carriagePlace(s.server.map.id, s.role.col, s.role.row));
     },
     "139.47": (s, r) => {
       const op = r.u8();

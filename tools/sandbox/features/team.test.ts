@@ -10,6 +10,11 @@ describe("sandbox team", () => {
   it("answers the nearby lists, creates a team led by the player and ends it when the player leaves", async () => {
     const c = await sandbox.enter(`team-${Date.now()}`, "组队者");
     try {
+      // The main player's own record: server id, 2 bytes, then 4 bytes an attribute (hit points 7, maximum 12).
+      const own = await c.waitFor(0, 3);
+      own.f64();
+      own.u16();
+      const attrs = Array.from({ length: 13 }, () => own.u32());
       c.sendBodies([body(16, 9).finish()]);
       const teams = await c.waitFor(16, 8);
       const n = teams.i8();
@@ -27,14 +32,21 @@ describe("sandbox team", () => {
       const id = rec.u32();
       const name = rec.str();
       rec.str();
-      // The member's level is the one the HUD shows.
+      // The member's level is the one the HUD shows, its hit points those of the player's own record.
       const level = rec.u16();
       rec.i8();
       const hp = [rec.i32(), rec.i32(), rec.u32(), rec.i32(), rec.i32(), rec.u32()];
       rec.i16();
       rec.i8();
       rec.i8();
-      expect([recog > 0, name, level, hp[0], rec.u32()]).toEqual([true, "组队者", OPEN_SERVER_LEVEL, 100, id]);
+      expect([recog > 0, name, level, hp[0], hp[3], rec.u32()]).toEqual([
+        true,
+        "组队者",
+        OPEN_SERVER_LEVEL,
+        attrs[7],
+        attrs[12],
+        id,
+      ]);
 
       c.sendBodies([body(16, 2).finish()]);
       expect((await c.waitFor(16, 3)).i32()).toBe(id);

@@ -1,9 +1,11 @@
 /**
  * The sandbox's side of the team (system 16): the nearby lists are a few made-up teams and players
  * (a team-state request answers with the teams, a nearby-player request with the players), creating
- * a team answers with the team record that names the player as its only member and leader, and
- * leaving answers with the player's own id, which ends the team.
+ * a team answers with the team record that names the player as its only member and leader (with the
+ * hit points of the player's own record), and leaving answers with the player's own id, which ends
+ * the team.
  */
+import { MAIN_PLAYER_HP } from "../messages";
 import type { Session } from "../SandboxServer";
 import { body } from "../wire";
 import type { SandboxFeature } from "./SandboxFeature";
@@ -112,8 +114,8 @@ export const team: SandboxFeature = {
         guild: "",
         level: role.level,
         job: role.job,
-        hp: 100,
-        maxHp: 100,
+        hp: MAIN_PLAYER_HP,
+        maxHp: MAIN_PLAYER_HP,
         mp: 50,
         maxMp: 50,
         face: role.faceId,

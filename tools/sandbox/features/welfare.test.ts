@@ -45,4 +45,28 @@ describe("sandbox online time", () => {
       c.close();
     }
   });
+  it("answers the paradise treasure's and the merge-server event's online pages with that same time", async () => {
+    const c = await sandbox.enter(`online-${Date.now()}`, "合服乐园");
+    try {
+      c.sendBodies([body(138, 2).finish()]);
+      const welfare = (await c.waitFor(138, 1)).u32();
+      c.sendBodies([body(145, 255).u8(1).u8(0).u8(0).finish(), body(145, 233).u8(1).u8(1).finish()]);
+      let paradise = -1;
+      while (paradise < 0) {
+        const r = await c.waitFor(145, 255);
+        r.i8();
+        r.u32();
+        if (r.i8() === 1) paradise = r.u32();
+      }
+      let merge = -1;
+      while (merge < 0) {
+        const r = await c.waitFor(145, 235);
+        if (r.i8() === 1 && r.i8() === 1) merge = r.u32();
+      }
+      for (const page of [paradise, merge]) expect(page - welfare).toBeGreaterThanOrEqual(0);
+      for (const page of [paradise, merge]) expect(page - welfare).toBeLessThanOrEqual(1);
+    } finally {
+      c.close();
+    }
+  });
 });

@@ -86,24 +86,37 @@ describe("V_ActivityPanel", () => {
     expect(btn.descText).toBe("");
   });
 
-  it("a line that would pass the view's left edge wraps into rows below, and the lines below it move down", () => {
-    const p = show("web");
-    p.screenReisze(1280, 720);
-    const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
-    for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
-      M_FuncMsg.addMsg(id, null, [0]);
-    for (let n = 2001; n <= 2005; n++) M_FuncMsg.addMsg(n, null, [0]);
-    M_FuncMsg.addMsg(F.GodArea, null, [0]);
-    const page = (id: number) => {
-      const b = p.getMsgBtnByType(id)!;
-      return [p.x + (b.parent?.x ?? 0) + b.x - 34, p.y + (b.parent?.y ?? 0) + b.y - 34];
-    };
-    const line1 = p.msgPanelArr[1]!;
-    expect(line1.rows).toBeGreaterThan(1);
-    for (const b of line1.buttons) expect(page(b.msgModel!.type)[0]).toBeGreaterThanOrEqual(45);
-    const lastRowTop = p.y + line1.y + (line1.rows - 1) * 70;
-    expect(page(F.GodArea)[1]).toBe(lastRowTop + 70);
-  });
+  it.each([
+    ["web", 1280, 720, 70],
+    ["mobile", 1136, 640, 60],
+  ])(
+    "in %s mode a line that would pass the view's left edge wraps into rows below; the web's next line goes on in its last row, the phone's below it",
+    (mode, w, h, space) => {
+      fx.stage.setScreenSize(w, h);
+      fx.root.setSize(w, h);
+      const p = show(mode);
+      p.screenReisze(w, h);
+      const many = [F.DragonArea, F.Auction, F.BossReward, F.MergeServerActivity, F.GoldWeek, F.SoulTrueGift];
+      for (const id of [...many, F.TouZiFoot, F.SkinDirectBuy, F.FaQiDirectBuy, F.FaQiDirectGift, F.CumuRecharge])
+        M_FuncMsg.addMsg(id, null, [0]);
+      for (let n = 2001; n <= 2005; n++) M_FuncMsg.addMsg(n, null, [0]);
+      M_FuncMsg.addMsg(F.GodArea, null, [0]);
+      const page = (id: number) => {
+        const b = p.getMsgBtnByType(id)!;
+        return [p.x + (b.parent?.x ?? 0) + b.x - 34, p.y + (b.parent?.y ?? 0) + b.y - 34];
+      };
+      const line1 = p.msgPanelArr[1]!;
+      expect(line1.rows).toBeGreaterThan(1);
+      for (const b of line1.buttons) expect(page(b.msgModel!.type)[0]).toBeGreaterThanOrEqual(45);
+      const lastRowTop = p.y + line1.y + line1.lastRowTop;
+      const lastRow = line1.buttons.map((b) => page(b.msgModel!.type)).filter(([, y]) => y === lastRowTop);
+      if (mode === "web") {
+        // Past the last button of that row (and of the player's figure), further from the anchor.
+        expect(page(F.GodArea)[1]).toBe(lastRowTop);
+        expect(page(F.GodArea)[0]).toBeLessThanOrEqual(Math.min(...lastRow.map(([x]) => x)) - space);
+      } else expect(page(F.GodArea)[1]).toBeGreaterThanOrEqual(p.y + line1.y + line1.rowsHeight);
+    },
+  );
 
   it("rows that would meet the activity ticker at the right edge begin left of it, and take its room again when it goes", () => {
     vi.spyOn(GameUtil, "checkLevelModule").mockReturnValue(true);

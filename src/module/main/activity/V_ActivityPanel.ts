@@ -126,6 +126,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
       line.setXY(-30, 70 * i + 10);
       if (!PlatformParams.isWebMode) line.btnSpace = PHONE_SPACE;
       line.onRowsChange = () => this.layoutLines();
+      // On the web the lines share rows: any change of one lays them all out again.
+      if (PlatformParams.isWebMode) line.onLaidOut = () => this.layoutLines();
       this.addChild(line);
       this.msgPanelArr.push(line);
     }
@@ -212,8 +214,8 @@ export class V_ActivityPanel extends UI_ActivityPanel {
    * draws: past the left side of whatever the rows leave free that it would stand over (the main
    * player's own figure at the view's centre, the screens standing among the rows), else where it is.
    */
-  skipFree(top: number, bottom: number, anchor: number, off: number, half: number): number {
-    const free = this.freeBoxes().filter((b) => bottom > b.y && top < b.y + b.height);
+  skipFree(top: number, bottom: number, anchor: number, off: number, half: number, drawn: Box[] = []): number {
+    const free = [...this.freeBoxes(), ...drawn].filter((b) => bottom > b.y && top < b.y + b.height);
     // Moving past one box can land the slot over another further left: until none is met.
     for (let moved = true; moved; ) {
       moved = false;
@@ -290,11 +292,17 @@ export class V_ActivityPanel extends UI_ActivityPanel {
     this._layingOut = true;
     // A slot is a button's centre: the button reaches half its width to either side of it.
     const half = Math.ceil(FuncMsgPanelLayout.getInfoByType(0).w / 2);
-    const rowSpace = PlatformParams.isWebMode ? ROW_SPACE : PHONE_SPACE;
+    const web = PlatformParams.isWebMode;
+    const rowSpace = web ? ROW_SPACE : PHONE_SPACE;
     let y = 10;
+    // On the web a line goes on in the last row of the lines above it, past what they draw there,
+    // and wraps below: the lines share their rows, so that none stands alone in the world below.
+    let lastRow: number | null = null;
+    const drawn: Box[] = [];
     for (const line of this.msgPanelArr) {
-      line.y = y;
-      const top = this.y + y;
+      const above = [...drawn];
+      line.y = web && lastRow !== null ? lastRow : y;
+      const top = this.y + line.y;
       const anchor = this.x + line.x;
       line.setWrap(
         (_row, rowTop) => anchor - half - this.stripLeft(top + rowTop, top + rowTop + rowSpace),
@@ -303,13 +311,29 @@ export class V_ActivityPanel extends UI_ActivityPanel {
         // kept below it: a row whose buttons end at the ticker's top keeps its slots by the anchor.
         (_row, rowTop, right, height) => anchor + right - this.stripRight(top + rowTop, top + rowTop + height),
         (_row, rowTop, off, side, height) =>
-          this.skipFree(top + rowTop, top + rowTop + Math.max(rowSpace, height), anchor, off, side),
+          this.skipFree(top + rowTop, top + rowTop + Math.max(rowSpace, height), anchor, off, side, above),
       );
-      y += Math.max(rowSpace, line.rowsHeight);
+      if (!web) y += Math.max(rowSpace, line.rowsHeight);
+      else if (line.rows > 0) {
+        lastRow = line.y + line.lastRowTop;
+        for (const b of line.buttons) drawn.push(this.buttonBox(line, b, rowSpace - 2 * half));
+      }
     }
     this._layingOut = false;
   }
   private _layingOut = false;
+
+  /** A line's button's box in the panel's layer: what it draws, with what hangs under it, and `room` to either side. */
+  private buttonBox(line: FuncMsgButtonPanel, b: FuncMsgButton, room: number): Box {
+    const halfW = Math.max(b.width / 2, b.footHalfWidth) + Math.max(0, room);
+    const top = this.y + line.y + b.y - Math.ceil(b.layoutInfo.h / 2);
+    return {
+      x: this.x + line.x + b.x - halfW,
+      y: top,
+      width: 2 * halfW,
+      height: Math.max(b.height, b.footHeight),
+    };
+  }
 
   private putUpButtons(): void {
     const add = (type: number, screen: number, guide = 0, glow = false) =>

@@ -84,8 +84,15 @@ export class FuncMsgButtonPanel extends GComponent {
     return this._rowTops[this._rowTops.length - 1] ?? 0;
   }
 
+  /** The top of the last row in the line (0 for an empty line). */
+  get lastRowTop(): number {
+    return this._rowTops[this._rowTops.length - 2] ?? 0;
+  }
+
   /** Told after a layout that changed the rows' height (a host stacks its lines again). */
   onRowsChange: (() => void) | null = null;
+  /** Told after every layout (a host whose lines share rows lays them out together again). */
+  onLaidOut: (() => void) | null = null;
 
   get currBtnNum(): number {
     return this.buttons.length;
@@ -175,5 +182,6 @@ export class FuncMsgButtonPanel extends GComponent {
       if (reach) b.y = Math.ceil(b.layoutInfo.h / 2) + tops[r]!;
     }
     if (this.rowsHeight !== before) this.onRowsChange?.();
+    this.onLaidOut?.();
   }
 }

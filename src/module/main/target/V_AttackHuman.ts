@@ -7,6 +7,7 @@ import { Events } from "../../../gui/Events";
 import { UI_AttackHuman } from "../../../ui/binders/ui_attackHuman/UI_AttackHuman";
 import { UI_AttackHumanCell } from "../../../ui/binders/ui_attackHuman/UI_AttackHumanCell";
 import { ColorDefine } from "../../../ui/ColorDefine";
+import { WindowsOpenedOver } from "../../../ui/layer/WindowsOpenedOver";
 import { ModuleID } from "../../../ui/ModuleID";
 import { ModuleManager } from "../../../ui/ModuleManager";
 import { ComponentUtil } from "../../../ui/util/ComponentUtil";
@@ -41,6 +42,13 @@ export class V_AttackHuman extends UI_AttackHuman {
   static moduleName = "V_AttackHuman";
   static readonly MAX_ROWS = 18;
   readonly ids: number[] = [];
+  /**
+   * The list stands on the guide layer, over the windows: while a window opened after it covers
+   * part of its box it steps out of sight, and it comes back once none does.
+   */
+  private readonly windowsOver = new WindowsOpenedOver(this, (covered) => {
+    this.visible = !covered;
+  });
 
   static create(): V_AttackHuman {
     ComponentUtil.bindFGUIByClass(AttackHumanCell);
@@ -65,9 +73,12 @@ export class V_AttackHuman extends UI_AttackHuman {
     EventBroadcaster.on(PKEvent.PK_MODE_CHANGE, this, this.rebuild);
     this.fui_closeBtn?.onClick(this, () => ModuleManager.hide(ModuleID.V_AttackHuman));
     this.rebuild();
+    this.windowsOver.start();
   }
 
   hide(): void {
+    this.windowsOver.stop();
+    this.visible = true;
     EventBroadcaster.offAllCaller(this);
     this.fui_closeBtn?.offAllCaller(this);
     ListenerUtil.listenScreen(this, false);

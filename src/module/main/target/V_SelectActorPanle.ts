@@ -4,10 +4,14 @@ import { EntityRace } from "../../../core/define/EntityRace";
 import { ActorEvent } from "../../../core/event/ActorEvent";
 import { ChatEvent } from "../../../core/event/ChatEvent";
 import { EventBroadcaster } from "../../../core/event/EventBroadcaster";
+import { ModuleEvent } from "../../../core/event/ModuleEvent";
 import { OtherEvent } from "../../../core/event/OtherEvent";
 import { ListenerUtil } from "../../../core/frame/ListenerUtil";
 import { PlatformParams } from "../../../core/PlatformParams";
 import type { GButton } from "../../../gui/GButton";
+import { GComponent } from "../../../gui/GComponent";
+import { GList } from "../../../gui/GList";
+import { GRoot } from "../../../gui/GRoot";
 import { ResourceUtil } from "../../../resources/ResourceUtil";
 import { UI_SelectActorPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectActorPanel";
 import { UI_SelectedBossPanel } from "../../../ui/binders/ui_selectedBoss/UI_SelectedBossPanel";
@@ -35,7 +39,36 @@ export function hpShare(hp: number, maxHp: number): { ratio: number; text: strin
   return { ratio, text: `${Math.floor(ratio * 100)}%` };
 }
 
-/** The selected player or boss at the top centre: name, portrait, hit points, owner and actions. */
+/** The room the panel keeps above the bottom bar. */
+const BAR_GAP = 6;
+/** The bottom bar's line naming the NPC the player stands by. */
+const NEAR_NPC = "nearNpc";
+
+/**
+ * The top of what the bottom bar draws, in the UI root: its shown parts, those hanging above its box
+ * among them (the mail button), and the place of the near-NPC line, which shows and goes as the
+ * player walks. The view's height less 120 without the bar.
+ */
+function barTop(height: number): number {
+  const bar = ModuleManager.isShow(ModuleID.V_MainMenu) ? ModuleManager.getModuleById(ModuleID.V_MainMenu) : undefined;
+  if (!(bar instanceof GComponent) || !bar.parent) return height - 120;
+  let top = bar.localToRoot(0, 0).y;
+  const walk = (c: GComponent): void => {
+    for (let i = 0; i < c.numChildren; i++) {
+      const o = c.getChildAt(i);
+      if (!o.finalVisible && o.name !== NEAR_NPC) continue;
+      // A hidden part is off the display list: its place is read through its shown holder.
+      const y = o.finalVisible ? o.localToRoot(0, 0).y : c.localToRoot(o.x, o.y).y;
+      if (o.width > 0 && o.height > 0) top = Math.min(top, y);
+      // A scrolled list's rows stand above its view, cut off: only what it shows counts.
+      if (o instanceof GComponent && o.finalVisible && !o.scrollPane && !(o instanceof GList)) walk(o);
+    }
+  };
+  walk(bar);
+  return top;
+}
+
+/** The selected player or boss at the bottom centre: name, portrait, hit points, owner and actions. */
 export class V_SelectActorPanle extends UI_SelectActorPanel {
   static preloadResList: string[] = ["assets_selectActor", "ui_selectedBoss"];
   static moduleName = "V_SelectActorPanle";
@@ -105,8 +138,17 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
   }
 
   private showIfTargeted(): void {
+    // The bar may have raised parts since the last resize: placed again as it comes up.
+    if (this.targeted && !this.visible) this.screenReisze(GRoot.inst.width);
     this.visible = this.targeted && !this.covered;
+    // A player's tap brought the panel up as it would a window: what stands over the windows (the
+    // running activity's notice on the phone, beside the bar) steps out of sight while it is up.
+    if (this.visible !== this.announced) {
+      this.announced = this.visible;
+      EventBroadcaster.event(this.visible ? ModuleEvent.WindowOpened : ModuleEvent.WindowClosed, this);
+    }
   }
+  private announced = false;
 
   hide(): void {
     EventBroadcaster.offAllCaller(this);
@@ -120,8 +162,12 @@ export class V_SelectActorPanle extends UI_SelectActorPanel {
 
   destory(): void {}
 
-  screenReisze(width: number): void {
-    this.setXY(Math.floor((width - this.width) / 2), 0);
+  /**
+   * At the bottom centre, right above what the bottom bar draws. The top centre is the function
+   * lines' first row, with 充值 beside it: the panel stood over them and took their presses.
+   */
+  screenReisze(width: number, height = GRoot.inst.height): void {
+    this.setXY(Math.floor((width - this.width) / 2), Math.max(0, barTop(height) - this.height - BAR_GAP));
   }
 
   private onSelect(recog: number): void {

@@ -1,0 +1,21 @@
+/**
+ * When the input being delivered now happened: the host's time stamp of the pointer or key event
+ * (on the same clock as the frames), NaN between inputs. The frame clock only moves once a frame,
+ * so on a slow page two taps 150 ms apart may read the same frame time, or two frames 300 ms
+ * apart; what an input handler times (a double tap, a timer it starts) counts from the event.
+ */
+export class InputMoment {
+  /** The time of the input being delivered, NaN when none is. */
+  static time = Number.NaN;
+
+  /** Runs `deliver` as the delivery of an input that happened at `time` (0 or less: not known). */
+  static during(time: number, deliver: () => void): void {
+    const before = InputMoment.time;
+    InputMoment.time = time > 0 ? time : Number.NaN;
+    try {
+      deliver();
+    } finally {
+      InputMoment.time = before;
+    }
+  }
+}

@@ -1,0 +1,249 @@
+/**
+ * What the crowded and the empty pages must show (`shows` of their cases in pageLayouts.test.ts):
+ * a page that spreads over its window, list rows that stand whole, a window opened beside another
+ * inside its frame, captions and a title, a line on one row, and picture frames that hold a picture.
+ */
+import { inflateSync } from "node:zlib";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { StageBox } from "./ui";
+import { namedParts } from "./windowParts";
+import { probeWindow, type WindowProbe } from "./windowProbe";
+import { windowTexts } from "./windowTexts";
+
+const fmt = (b: StageBox) => `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}×${Math.round(b.height)}`;
+const present = (b: StageBox | null): b is StageBox => b !== null;
+const union = (boxes: StageBox[]): StageBox => {
+  const x = Math.min(...boxes.map((b) => b.x));
+  const y = Math.min(...boxes.map((b) => b.y));
+  return {
+    x,
+    y,
+    width: Math.max(...boxes.map((b) => b.x + b.width)) - x,
+    height: Math.max(...boxes.map((b) => b.y + b.height)) - y,
+  };
+};
+const inside = (a: StageBox, b: StageBox, slack = 2) =>
+  a.x >= b.x - slack &&
+  a.y >= b.y - slack &&
+  a.x + a.width <= b.x + b.width + slack &&
+  a.y + a.height <= b.y + b.height + slack;
+
+/**
+ * The page screen `id` laid into a tabbed window spreads over the window's page area (its drawn
+ * parts reach down to the lower fifth of the window), and the rows of its named lists stand whole:
+ * every row shown at the list's first scroll place is as tall as the tallest.
+ */
+export function pageSpreads(id: number, lists: readonly string[]) {
+  return async (page: Page, [win]: WindowProbe[]): Promise<void> => {
+    const p = await probeWindow(page, id);
+    expect(p, `the page screen ${id}`).not.toBeNull();
+    const drawn = union(p!.boxes);
+    const f = win!.frameBox;
+    expect(drawn.y + drawn.height, `the page ${fmt(drawn)} reaches the lower fifth of ${fmt(f)}`).toBeGreaterThan(
+      f.y + f.height * 0.8,
+    );
+    for (const name of lists) {
+      const rows = (await namedParts(page, id, name, true)).filter(present);
+      expect(rows.length, `${name}'s rows`).toBeGreaterThan(0);
+      const tallest = Math.max(...rows.map((r) => r.height));
+      expect(
+        rows.filter((r) => r.height < tallest - 2).map(fmt),
+        `${name}'s rows cut (the tallest ${Math.round(tallest)} high)`,
+      ).toEqual([]);
+    }
+  };
+}
+
+/** The activity window the cross-server hub opened beside its tabs stands inside the hub's frame picture. */
+export async function hubPageInFrame(page: Page, [hub]: WindowProbe[]): Promise<void> {
+  const opened = await page.evaluate((id) => {
+    const mm = (
+      globalThis as {
+        ModuleManager?: { getModuleById(id: number): { _nowShowWinId?: number } | undefined };
+      }
+    ).ModuleManager;
+    return mm?.getModuleById(id)?._nowShowWinId ?? 0;
+  }, hub!.id);
+  expect(opened, "the activity window the hub opened").toBeGreaterThan(0);
+  const [frame] = (await namedParts(page, hub!.id, "bg")).filter(present);
+  const p = await probeWindow(page, opened);
+  expect(frame && p, "the hub's frame picture and its page").toBeTruthy();
+  const drawn = union(p!.boxes);
+  // (inside the frame's border too, which the picture draws some 16 pixels wide)
+  expect(inside(drawn, frame!, -12), `the page ${fmt(drawn)} inside the hub's frame ${fmt(frame!)}`).toBe(true);
+}
+
+/**
+ * The recharge window shows its title and a caption before each tier's two amounts, and lays its
+ * six tiers out in rows of three across the window rather than in one column at its left.
+ */
+export async function rechargeTiersCaptioned(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const texts = p!.texts.map((t) => t.text);
+  expect(texts, "the title").toContain("充值");
+  expect(texts.filter((t) => t === "元宝：").length, "the amounts' captions").toBe(6);
+  expect(texts.filter((t) => t === "价格：").length, "the prices' captions").toBe(6);
+  const buttons = (await namedParts(page, p!.id, "buyBtn")).filter(present);
+  expect(new Set(buttons.map((b) => Math.round(b.x))).size, "tier columns").toBe(3);
+}
+
+/** The peace mode's line of the empty list reads on one line inside the list. */
+export async function peaceLineOnOneRow(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const line = (await windowTexts(page, p!.id)).find((t) => t.text === "和平模式下不能攻击任何玩家");
+  expect(line, "the peace mode's line").toBeTruthy();
+  expect(line!.lines, "its lines").toBe(1);
+  const [list] = (await namedParts(page, p!.id, "list")).filter(present);
+  if (list) expect(inside(line!.words, list), `the line ${fmt(line!.words)} inside the list ${fmt(list)}`).toBe(true);
+}
+
+/** The colours of a PNG screenshot's pixels (8-bit RGB or RGBA, not interlaced), by row. */
+function pixels(png: Buffer): { width: number; height: number; at(x: number, y: number): number } {
+  let p = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 4;
+  const idat: Buffer[] = [];
+  while (p < png.length) {
+    const len = png.readUInt32BE(p);
+    const type = png.toString("latin1", p + 4, p + 8);
+    if (type === "IHDR") {
+      width = png.readUInt32BE(p + 8);
+      height = png.readUInt32BE(p + 12);
+      channels = png[p + 17] === 2 ? 3 : 4;
+    }
+    if (type === "IDAT") idat.push(png.subarray(p + 8, p + 8 + len));
+    p += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const out = new Uint8Array(height * stride);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)]!;
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i]!;
+      const a = i >= channels ? out[y * stride + i - channels]! : 0;
+      const b = y > 0 ? out[(y - 1) * stride + i]! : 0;
+      const c = i >= channels && y > 0 ? out[(y - 1) * stride + i - channels]! : 0;
+      const pa = Math.abs(b - c);
+      const pb = Math.abs(a - c);
+      const pc = Math.abs(a + b - 2 * c);
+      const pred = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][f] ?? 0;
+      out[y * stride + i] = (v + pred) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    at: (x, y) => {
+      const o = y * stride + x * channels;
+      return (out[o]! << 16) | (out[o + 1]! << 8) | out[o + 2]!;
+    },
+  };
+}
+
+/**
+ * How many colours the page shows inside the box (its edges left out), each channel counted to 16
+ * steps: a plain panel or an empty frame shows one or two, a drawn picture many.
+ */
+async function coloursIn(page: Page, box: StageBox): Promise<number> {
+  const m = Math.min(box.width, box.height) * 0.12;
+  const clip = { x: box.x + m, y: box.y + m, width: box.width - 2 * m, height: box.height - 2 * m };
+  const shot = pixels(await page.screenshot({ clip }));
+  const seen = new Set<number>();
+  for (let y = 0; y < shot.height; y += 2) for (let x = 0; x < shot.width; x += 2) seen.add(shot.at(x, y) & 0xf0f0f0);
+  return seen.size;
+}
+
+/** Each named picture of the window (its frames) holds a drawn picture, not an empty panel. */
+export function framesHoldPictures(names: readonly string[]) {
+  return async (page: Page, [p]: WindowProbe[]): Promise<void> => {
+    const empty: string[] = [];
+    for (const name of names) {
+      const [box] = (await namedParts(page, p!.id, name)).filter(present);
+      if (!box) {
+        empty.push(`${name}: not drawn`);
+        continue;
+      }
+      const n = await coloursIn(page, box);
+      if (n < 4) empty.push(`${name} ${fmt(box)}: ${n} colours`);
+    }
+    expect(empty, "picture frames without a picture").toEqual([]);
+  };
+}
+
+/** The escort's level rows each draw their carriage's picture. */
+export async function carriageDrawn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const rows = (await namedParts(page, p!.id, "list", true)).filter(present);
+  expect(rows.length, "the level rows").toBeGreaterThan(0);
+  const carriages = (await namedParts(page, p!.id, "samplePicture0")).filter(present);
+  expect(carriages.length, "a carriage on each row").toBe(rows.length);
+  for (const c of carriages) expect(await coloursIn(page, c), `the carriage ${fmt(c)}'s colours`).toBeGreaterThan(3);
+}
+
+/**
+ * The wanted boss's cards: the monster's figure the screen stands on each card lies inside every
+ * picture frame the card draws (no frame stands empty beside the figure).
+ */
+export async function bossPortraitsFramed(page: Page, [p]: WindowProbe[]): Promise<void> {
+  const cards = await page.evaluate((id) => {
+    type Box = { x: number; y: number; width: number; height: number };
+    type Node = { name: string; visible: boolean; numChildren: number; getChildAt(i: number): Node };
+    type Obj = {
+      name: string;
+      visible: boolean;
+      numChildren: number;
+      displayObject: Node;
+      getChildAt(i: number): Obj;
+      model?: { displayObject: Node } | null;
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): Obj | undefined } }).ModuleManager;
+    const draw = (window as unknown as { __drawnBoxes(n: unknown): Box[] }).__drawnBoxes;
+    const out: { model: Box[]; frames: { name: string; box: Box }[] }[] = [];
+    const visit = (o: Obj): void => {
+      if (!o.visible) return;
+      if (o.model?.displayObject) {
+        const frames: { name: string; box: Box }[] = [];
+        for (let i = 0; i < o.numChildren; i++) {
+          const c = o.getChildAt(i);
+          if (c.visible && /^(bg|sampleBg)$/.test(c.name))
+            for (const box of draw(c.displayObject)) frames.push({ name: c.name, box });
+        }
+        out.push({ model: draw(o.model.displayObject), frames });
+        return;
+      }
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c?.displayObject) visit(c);
+      }
+    };
+    const win = mm?.getModuleById(id);
+    if (win) visit(win);
+    return out;
+  }, p!.id);
+  expect(cards.length, "the row's boss cards").toBe(4);
+  const outside: string[] = [];
+  for (const [i, card] of cards.entries()) {
+    expect(card.model.length, `card ${i}'s monster drawn`).toBeGreaterThan(0);
+    const model = union(card.model);
+    for (const f of card.frames)
+      if (!inside(model, f.box)) outside.push(`card ${i}: the monster ${fmt(model)} outside ${f.name} ${fmt(f.box)}`);
+  }
+  expect(outside, "frames beside the monster").toEqual([]);
+}
+
+/** The hat page's figure wears its hat: the hat is drawn over the top of the figure's body. */
+export async function hatWorn(page: Page, [p]: WindowProbe[]): Promise<void> {
+  let parts = { body: [] as StageBox[], hat: [] as StageBox[] };
+  for (let i = 0; i < 40 && (parts.body.length === 0 || parts.hat.length === 0); i++) {
+    if (i > 0) await page.waitForTimeout(250);
+    parts = {
+      body: (await namedParts(page, p!.id, "innerBody")).filter(present),
+      hat: (await namedParts(page, p!.id, "innerHat")).filter(present),
+    };
+  }
+  expect(parts.body.length, "the figure drawn").toBeGreaterThan(0);
+  expect(parts.hat.length, "the hat drawn").toBeGreaterThan(0);
+  const [body, hat] = [union(parts.body), union(parts.hat)];
+  const over = hat.x < body.x + body.width && body.x < hat.x + hat.width && hat.y < body.y + body.height * 0.4;
+  expect(over, `the hat ${fmt(hat)} on the figure ${fmt(body)}`).toBe(true);
+}

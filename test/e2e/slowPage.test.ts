@@ -1,0 +1,501 @@
+/**
+ * A slow page in Chromium on the production build against the sandbox: the browser's processor is
+ * throttled four and ten times (a loaded machine or an old phone, 4 to 14 frames a second), at
+ * 1280 × 720 with the mouse and at 1136 × 640 in `gameMode=mobile` with a finger. At each rate:
+ * - a held walk: pressed on a cell six away, the player walks there and stands; the pointer moved
+ *   on to another cell six away sets the standing player walking within two frames and at the pace
+ *   of its steps (each run of two cells or walk of one in its 600 ms, at most 1.5 times that); moved on
+ *   to a third cell and let go on the way, the player stops with the step under way;
+ * - a double tap at a player's pace on the bag's potion (two 50 ms presses 150 ms apart) uses one
+ *   potion and opens no tip;
+ * - keys typed right after the Enter that opens the chat go into its input (a line of hot-key
+ *   letters opens no window) and its Enter sends it.
+ * Screenshots in `test-output/slowPage-*.png`.
+ */
+import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { ModuleID } from "../../src/ui/ModuleID";
+import { BAG_POTION } from "../../tools/sandbox/features/bag";
+import { SAMPLE_MAP, SAMPLE_NPCS } from "../../tools/sandbox/sampleWorld";
+import { openChromium } from "./browser";
+import { chromiumFor, requireChromium, runsInBrowser, TEST_OUTPUT } from "./pages";
+import { useRoadSite, waitUntil } from "./road/sandbox";
+import { allGround, cellOnPage } from "./road/scene";
+import { closeLowFrameRatePrompt, enterWorld, firstTalkOver, type StageBox, waitForNamed } from "./road/ui";
+
+const chromiumPath = chromiumFor("A SLOW PAGE IN CHROMIUM");
+/** The sandbox's step time: a walk of one cell or a run of two in 600 ms (300 ms a cell running). */
+const STEP_MS = 600;
+const BAG_BUTTON = "funcMsg_26";
+
+/** What the page draws frame by frame: the scene's place (it follows the main player) and the inputs. */
+interface Probe {
+  frames: { t: number; n: number; x: number; y: number }[];
+  /** Each pointer event: its time stamp and when the page handled it. */
+  inputs: { type: string; t: number; h: number }[];
+}
+
+declare global {
+  interface Window {
+    __slowProbe?: Probe;
+  }
+}
+
+/** Starts (once) recording every drawn frame's time, engine frame count and the scene mover's place. */
+function installProbe(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    if (window.__slowProbe) return;
+    type Node = {
+      name?: string;
+      x: number;
+      y: number;
+      parent: Node | null;
+      numChildren: number;
+      getChildAt(i: number): Node;
+    };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let root = mm?.getModuleById(2)?.displayObject ?? null;
+    while (root?.parent) root = root.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const mover = root ? find(root)?.parent : null;
+    if (!mover) return;
+    const probe: Probe = { frames: [], inputs: [] };
+    window.__slowProbe = probe;
+    const frame = () => {
+      const n = (window as { __engineFrames?: number }).__engineFrames ?? 0;
+      const last = probe.frames[probe.frames.length - 1];
+      if (!last || last.n !== n) probe.frames.push({ t: performance.now(), n, x: mover.x, y: mover.y });
+      if (probe.frames.length > 20000) probe.frames.splice(0, 10000);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    for (const type of ["pointerdown", "pointermove", "pointerup"])
+      window.addEventListener(type, (e) => probe.inputs.push({ type, t: e.timeStamp, h: performance.now() }), true);
+  });
+}
+
+function probe(page: Page): Promise<Probe> {
+  return page.evaluate(() => window.__slowProbe ?? { frames: [], inputs: [] });
+}
+
+/** Whether the scene holds a press now, and whether auto-fight's sign is on the stage. */
+function sceneState(
+  page: Page,
+): Promise<{ holding: boolean; autoFight: boolean; cell: { x: number; y: number } | null }> {
+  return page.evaluate(() => {
+    type Node = { name?: string; parent: Node | null; numChildren: number; getChildAt(i: number): Node };
+    const mm = (globalThis as { ModuleManager?: { getModuleById(id: number): { displayObject: Node } | undefined } })
+      .ModuleManager;
+    let root = mm?.getModuleById(2)?.displayObject ?? null;
+    while (root?.parent) root = root.parent;
+    const find = (n: Node): Node | null => {
+      if (n.name === "SceneLayer") return n;
+      for (let i = 0; i < n.numChildren; i++) {
+        const hit = find(n.getChildAt(i));
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const layer = root
+      ? (find(root) as (Node & { isHolding?: boolean; heldCell?: { x: number; y: number } | null }) | null)
+      : null;
+    const words = (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? [];
+    return {
+      holding: layer?.isHolding === true,
+      autoFight: words.includes("自动战斗中"),
+      cell: layer?.heldCell ?? null,
+    };
+  });
+}
+
+/** The warning of a press during auto-fight ("0_0"). */
+const AUTO_FIGHT_WARNING = "再次点击地面将停止自动战斗";
+
+/** Whether the press just made only warned (auto-fight was on): looked for during the next second. */
+async function warned(page: Page): Promise<boolean> {
+  const end = Date.now() + 1000;
+  while (Date.now() < end) {
+    const words = await page.evaluate(() => (window as { __stageTexts?: () => string[] }).__stageTexts?.() ?? []);
+    if (words.includes(AUTO_FIGHT_WARNING)) return true;
+    await page.waitForTimeout(100);
+  }
+  return (await sceneState(page)).autoFight;
+}
+
+function isShown(page: Page, id: number): Promise<boolean> {
+  return page.evaluate(
+    (n) => (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(n) ?? false,
+    id,
+  );
+}
+
+/** The pointer of either size: the mouse on the web, one finger (through the browser's input) on the phone. */
+function pointerOf(page: Page, cdp: CDPSession, touch: boolean) {
+  let at = { x: 0, y: 0 };
+  return {
+    async down(p: { x: number; y: number }) {
+      at = p;
+      if (!touch) {
+        await page.mouse.move(p.x, p.y);
+        await page.mouse.down();
+      } else await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [p] });
+    },
+    async move(p: { x: number; y: number }) {
+      at = p;
+      if (!touch) await page.mouse.move(p.x, p.y);
+      else await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [p] });
+    },
+    async up() {
+      if (!touch) await page.mouse.up();
+      else await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    },
+    async tap(p: { x: number; y: number }) {
+      if (!touch) await page.mouse.click(p.x, p.y);
+      else await page.touchscreen.tap(p.x, p.y);
+    },
+    /**
+     * Two 50 ms presses 150 ms apart, sent at that pace to the browser's input, whose events carry
+     * the times they were sent at however late the busy page takes them.
+     */
+    async doubleTap(p: { x: number; y: number }) {
+      const sent: Promise<unknown>[] = [];
+      const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+      for (const clickCount of [1, 2]) {
+        if (touch) sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [p] }));
+        else
+          sent.push(
+            cdp.send("Input.dispatchMouseEvent", { type: "mousePressed", x: p.x, y: p.y, button: "left", clickCount }),
+          );
+        await pause(50);
+        if (touch) sent.push(cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }));
+        else
+          sent.push(
+            cdp.send("Input.dispatchMouseEvent", { type: "mouseReleased", x: p.x, y: p.y, button: "left", clickCount }),
+          );
+        if (clickCount === 1) await pause(100);
+      }
+      await Promise.all(sent);
+    },
+    get at() {
+      return at;
+    },
+  };
+}
+
+const centre = (b: StageBox) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/** Closes a screen as its close button would (the case goes on with the world in view). */
+async function closeWindow(page: Page, id: number): Promise<void> {
+  await page.evaluate((n) => (globalThis as { ModuleManager?: { hide(id: number): void } }).ModuleManager?.hide(n), id);
+  await page.waitForTimeout(500);
+}
+
+describe.runIf(runsInBrowser(chromiumPath))("a slow page in Chromium", () => {
+  const road = useRoadSite(chromiumPath);
+
+  it.each([
+    ["web", { width: 1280, height: 720 }],
+    ["mobile", { width: 1136, height: 640 }],
+  ] as const)(
+    "%s at %o, four and ten times slower: held walks keep their pace, a double tap uses, keys after Enter chat",
+    async (mode, viewport) => {
+      const touch = mode === "mobile";
+      const s = await openChromium(requireChromium(chromiumPath), { viewport, hasTouch: touch });
+      const page = s.page;
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(String(e)));
+      const stamp = Date.now() % 100000;
+      const roleName = `慢页${stamp}`;
+      const before = road.world.server.events.reduce((n, e) => Math.max(n, e.connection), 0);
+      const ours = () => road.world.server.events.filter((e) => e.connection > before);
+      const session = () => road.world.server.sessionsInWorld().find((x) => x.role?.name === roleName);
+      const role = () => session()!.role!;
+      const shot = (name: string) => page.screenshot({ path: join(TEST_OUTPUT, `slowPage-${mode}-${name}.png`) });
+      const cdp = await page.context().newCDPSession(page);
+      const pointer = pointerOf(page, cdp, touch);
+      try {
+        await enterWorld(page, road.site.url, road.world, { account: `slow-${mode}-${stamp}`, name: roleName, mode });
+        await firstTalkOver(page, road.world, before);
+        await closeLowFrameRatePrompt(page);
+        await installProbe(page);
+
+        // Bodies reach up from their cells: a press on one is an attack or a talk, not a walk.
+        const bodies = () => [
+          ...road.world.server.monsters,
+          ...SAMPLE_NPCS,
+          ...((session()?.featureState.get("players") as { at?: { col: number; row: number }[] } | undefined)?.at ??
+            []),
+        ];
+        const covered = (col: number, row: number) =>
+          bodies().some((a) => Math.abs(a.col - col) <= 2 && a.row - row >= -2 && a.row - row <= 5);
+        /** A free cell `d` away in a straight open line, on open ground of the page now. */
+        const pickCell = async (from: { col: number; row: number }, d: number, not: string[] = []) => {
+          for (const [dc, dr] of [
+            [1, 0],
+            [-1, 0],
+            [0, 1],
+            [0, -1],
+            [1, 1],
+            [-1, 1],
+            [1, -1],
+            [-1, -1],
+          ] as const) {
+            const col = from.col + d * dc;
+            const row = from.row + d * dr;
+            if (not.includes(`${col},${row}`) || SAMPLE_MAP.hidden(col, row)) continue;
+            const line = Array.from(
+              { length: d },
+              (_, k) => [from.col + (k + 1) * dc, from.row + (k + 1) * dr] as const,
+            );
+            if (line.some(([c, r]) => SAMPLE_MAP.blocked(c, r)) || covered(col, row)) continue;
+            const p = await cellOnPage(page, col, row);
+            const inView =
+              p.x > viewport.width * 0.1 &&
+              p.x < viewport.width * 0.9 &&
+              p.y > viewport.height * 0.12 &&
+              p.y < viewport.height * 0.88;
+            if (inView && (await allGround(page, [[p.x, p.y]]))) return { col, row, p };
+          }
+          return null;
+        };
+        const at = (c: { col: number; row: number }) => role().col === c.col && role().row === c.row;
+        /** What the scene holds now (for a failure's message). */
+        const aiState = async () => JSON.stringify(await sceneState(page));
+        /** Waits until the condition holds (or the time is up), telling the player's cells and AI meanwhile. */
+        const tell = async (done: () => boolean, ms: number) => {
+          const lines: string[] = [];
+          const end = Date.now() + ms;
+          let last = "";
+          while (!done() && Date.now() < end) {
+            const now = `${role().col},${role().row} ${await aiState()}`;
+            if (now !== last) lines.push(now);
+            last = now;
+            await page.waitForTimeout(250);
+          }
+          return lines.join("; ");
+        };
+
+        for (const rate of [4, 10]) {
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+          await closeLowFrameRatePrompt(page);
+
+          // ---- held walk: pressed on a cell six away, the player goes there and stands ----------
+          // The cell a press holds is the one under the pointer when the page takes the press (the
+          // view may have moved on since the test looked): the page's held cell is the one walked to.
+          const heldCell = async () => {
+            const cell = (await sceneState(page)).cell;
+            return cell ? { col: cell.x, row: cell.y } : null;
+          };
+          const open = (c: { col: number; row: number } | null) =>
+            !!c && !SAMPLE_MAP.blocked(c.col, c.row) && !SAMPLE_MAP.hidden(c.col, c.row) && !covered(c.col, c.row);
+          let a: { col: number; row: number } | null = null;
+          const presses: string[] = [];
+          for (let tries = 0; tries < 8 && !a; tries++) {
+            const from = { col: role().col, row: role().row };
+            const pick =
+              (await pickCell(from, 6)) ??
+              (await pickCell(from, 5)) ??
+              (await pickCell(from, 7)) ??
+              (await pickCell(from, 4));
+            if (!pick) {
+              presses.push(`no open ground in view from ${from.col},${from.row}`);
+              await page.waitForTimeout(1000);
+              continue;
+            }
+            await pointer.down(pick.p);
+            // In auto-fight (switched on by the quest a moment before, perhaps, its sign not drawn
+            // yet) the first press only warns: the player presses again at once.
+            const warning = await warned(page);
+            if (warning) {
+              await pointer.up();
+              await pointer.down(pick.p);
+              await page.waitForTimeout(150);
+            }
+            a = await heldCell();
+            presses.push(`${pick.col},${pick.row}${warning ? " warned" : ""}: ${await aiState()}`);
+            if (!open(a)) {
+              a = null;
+              await pointer.up();
+              await page.waitForTimeout(500);
+            }
+          }
+          expect(a, `a press held open ground at ${rate}x: ${presses.join("; ")}`).not.toBeNull();
+          const story = await tell(() => at(a!), 30000);
+          expect(at(a!), `at ${rate}x the player walks to ${a!.col},${a!.row}: ${story}`).toBe(true);
+          const stood = await tell(() => !at(a!), 1000);
+          expect(at(a!), `the player stands on the held cell: ${stood}`).toBe(true);
+
+          // ---- moved on to a cell six away: the standing player sets off at once, at its pace ---
+          /** Moves the held pointer onto open ground a few cells from a cell; the new held cell. */
+          const moveOn = async (from: { col: number; row: number }, not: string[] = []) => {
+            for (const d of [6, 5, 7, 4, 3]) {
+              const pick = await pickCell(from, d, not);
+              if (!pick) continue;
+              await pointer.move(pick.p);
+              let cell = await heldCell();
+              for (let i = 0; i < 50 && cell && cell.col === from.col && cell.row === from.row; i++) {
+                await page.waitForTimeout(100);
+                cell = await heldCell();
+              }
+              if (open(cell) && (cell!.col !== from.col || cell!.row !== from.row)) return cell;
+            }
+            return null;
+          };
+          const movedAt = (await probe(page)).inputs.length;
+          const stepsAt = ours().filter((e) => e.what === "walk" || e.what === "run").length;
+          const b = await moveOn(a!);
+          expect(b, "open ground a few cells from the held cell").not.toBeNull();
+          const cells = Math.max(Math.abs(b!.col - a!.col), Math.abs(b!.row - a!.row));
+          const walkStory = await tell(() => at(b!), 30000);
+          expect(at(b!), `at ${rate}x the player walks on to ${b!.col},${b!.row}: ${walkStory}`).toBe(true);
+          await page.waitForTimeout(1500);
+          expect(at(b!), "the player stands on the new held cell").toBe(true);
+          const leg = await probe(page);
+          const move = leg.inputs.slice(movedAt).find((e) => e.type === "pointermove")!;
+          const frames = leg.frames;
+          // Counted from the last frame before the page handled the move.
+          const i0 = frames.findIndex((f) => f.t > move.h) - 1;
+          const moving = (i: number) => frames[i]!.x !== frames[i - 1]!.x || frames[i]!.y !== frames[i - 1]!.y;
+          let first = i0 + 1;
+          while (first < frames.length && !moving(first)) first++;
+          let last = frames.length - 1;
+          while (last > first && !moving(last)) last--;
+          const span = frames.slice(Math.max(1, i0 - 20), last + 1);
+          const fps = (1000 * (span.length - 1)) / (span[span.length - 1]!.t - span[0]!.t);
+          // The leg's pace against its steps' own time: the steps it took (runs of two cells, a walk for an
+          // odd last cell or a turn) at 600 ms each, as they go at full speed.
+          const steps = ours().filter((e) => e.what === "walk" || e.what === "run").length - stepsAt;
+          const took = frames[last]!.t - frames[first - 1]!.t;
+          const msPerCell = took / cells;
+          const pace = took / (steps * STEP_MS);
+          const framesToStart = frames[first]!.n - frames[i0]!.n;
+          console.log(
+            `${mode} ${rate}x: ${fps.toFixed(1)} frames a second; the first step drawn ${framesToStart} frames after the move was taken; ${msPerCell.toFixed(0)} ms a cell over ${cells} cells, ${steps} steps in ${took.toFixed(0)} ms (${pace.toFixed(2)} of their time)`,
+          );
+          if (fps >= 12) {
+            expect(
+              framesToStart,
+              `frames from the move to the first step at ${fps.toFixed(1)} fps`,
+            ).toBeLessThanOrEqual(2);
+            expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5);
+          } else {
+            // Fewer than 12 frames a second: each step still keeps its time, give or take a frame.
+            expect(
+              framesToStart,
+              `frames from the move to the first step at ${fps.toFixed(1)} fps`,
+            ).toBeLessThanOrEqual(3);
+            expect(pace, "the leg's time against its steps' time").toBeLessThanOrEqual(1.5 + 1000 / fps / STEP_MS);
+          }
+          await shot(`${rate}x-walked`);
+
+          // ---- moved on once more and let go on the way: the player stops with its step --------
+          const c = await moveOn(b!, [`${a!.col},${a!.row}`]);
+          expect(c, "open ground beyond the held cell").not.toBeNull();
+          const away = () => Math.max(Math.abs(role().col - b!.col), Math.abs(role().row - b!.row));
+          const goStory = await tell(() => away() >= 2, 20000);
+          expect(away(), `the player sets off for the third cell: ${goStory}`).toBeGreaterThanOrEqual(2);
+          await pointer.up();
+          // The release ends the held walk with the step under way (a run's second cell at most): the
+          // player stands still there, before anything else (the quest's walk) may take it on.
+          await page.waitForTimeout(2000);
+          const after = await probe(page);
+          const up = after.inputs.filter((e) => e.type === "pointerup").pop()!;
+          const f = after.frames;
+          const u = f.findIndex((x) => x.t > up.h) - 1;
+          let rest = u + 1;
+          while (rest < f.length && (f[rest]!.x !== f[rest - 1]!.x || f[rest]!.y !== f[rest - 1]!.y)) rest++;
+          expect(rest, "the player comes to a stand after the release").toBeLessThan(f.length);
+          const went = Math.max(Math.abs(f[rest]!.x - f[u]!.x) / 48, Math.abs(f[rest]!.y - f[u]!.y) / 32);
+          console.log(
+            `${mode} ${rate}x: ${went.toFixed(2)} cells on from the release, in ${(f[rest]!.t - f[u]!.t).toFixed(0)} ms`,
+          );
+          // A run's two cells at most, read on the scene's place, which follows the player half a
+          // cell behind at most.
+          expect(went, "cells walked on after the release").toBeLessThanOrEqual(2.5);
+          expect((await sceneState(page)).holding).toBe(false);
+
+          // ---- a double tap at a player's pace on the potion uses it -----------------------------
+          const used = () => ours().filter((e) => e.what === "item used").length;
+          let potion: StageBox | null = null;
+          for (let i = 0; i < 10 && !potion; i++) {
+            if (!(await isShown(page, ModuleID.V_Bag))) {
+              const button = await waitForNamed(page, BAG_BUTTON, 10000);
+              if (button) await pointer.tap(centre(button));
+            }
+            potion = await waitForNamed(page, `bagItem_${BAG_POTION}`, 8000);
+          }
+          expect(potion, "the potion stack in the bag").not.toBeNull();
+          // The window comes to rest after its growing tween: the cell is read where it stays.
+          for (let i = 0; i < 20; i++) {
+            await page.waitForTimeout(500);
+            const now = await waitForNamed(page, `bagItem_${BAG_POTION}`, 8000);
+            const still = now && potion && now.x === potion.x && now.y === potion.y && now.width === potion.width;
+            potion = now;
+            if (still) break;
+          }
+          const usedBefore = used();
+          await closeLowFrameRatePrompt(page);
+          await pointer.doubleTap(centre(potion!));
+          let usedOne = await waitUntil(() => used() > usedBefore, 10000);
+          // The low-frame-rate prompt, coming up as the page slows down, takes the taps made while it
+          // shows: the player closes it and taps again.
+          if (!usedOne && (await closeLowFrameRatePrompt(page))) {
+            await pointer.doubleTap(centre(potion!));
+            usedOne = await waitUntil(() => used() > usedBefore, 10000);
+          }
+          await page.waitForTimeout(1500);
+          await shot(`${rate}x-doubleTap`);
+          expect(usedOne, `at ${rate}x a double tap at ${JSON.stringify(potion)} uses the potion`).toBe(true);
+          expect(used() - usedBefore, "potions used by one double tap").toBe(1);
+          if (touch) expect(await isShown(page, ModuleID.V_UserItemTips), "the tip after a double tap").toBe(false);
+          await closeWindow(page, ModuleID.V_Bag);
+
+          // ---- keys typed right after the Enter that opens the chat are the chat's -------------
+          // S, O, N, C, B and P are hot keys (the attack list, the shop, the rank, the role and the mail)
+          const line = `showWin cbp${rate}`;
+          await page.bringToFront();
+          await page.keyboard.press("Enter");
+          await page.keyboard.type(line);
+          await page.keyboard.press("Enter");
+          const said = () =>
+            ours().some((e) => e.what === "chat line" && (e.detail as { text?: string }).text === line);
+          const wasSaid = await waitUntil(said, 20000);
+          await shot(`${rate}x-chat`);
+          const lines = ours()
+            .filter((e) => e.what === "chat line")
+            .map((e) => JSON.stringify(e.detail));
+          const typed = await page.evaluate(() => [
+            (window as { __stageText?: (n: string) => unknown }).__stageText?.("inputTxt"),
+            document.activeElement?.tagName,
+            (globalThis as { ModuleManager?: { isShow(id: number): boolean } }).ModuleManager?.isShow(240),
+          ]);
+          expect(
+            wasSaid,
+            `at ${rate}x the line typed after Enter is said: ${lines.join("; ")}; input ${JSON.stringify(typed)}`,
+          ).toBe(true);
+          for (const id of [ModuleID.V_Role, ModuleID.V_Rank, ModuleID.V_Mail, ModuleID.V_AttackHuman, ModuleID.V_Shop])
+            expect(await isShown(page, id), `window ${id} opened by a typed key`).toBe(false);
+          await closeWindow(page, ModuleID.V_ChatPanel);
+
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+          await page.waitForTimeout(500);
+        }
+        expect(errors).toEqual([]);
+        expect(road.world.server.faults, JSON.stringify(road.world.server.faults)).toEqual([]);
+      } finally {
+        await cdp.detach().catch(() => {});
+        await s.close();
+      }
+    },
+    600000,
+  );
+});
